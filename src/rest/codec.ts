@@ -1,0 +1,351 @@
+// One declaration per record gives its type, its decoder and its encoder.
+//
+//   export const FooJsonData = record('FooJsonData', { id: required(int), title: text });
+//   export type FooJsonData = RecordOf<typeof FooJsonData>;
+//
+// Rules every record keeps: an absent key and null are the same; a present value must be of its
+// field's JSON kind (a real accepts an integer literal, an integer refuses 5.0); a required key that is
+// absent fails the whole decode; unknown keys are dropped; encoding writes every key, absent as null.
+import { isJsonObject, JsonObject, JsonReal, jsonReal, JsonValue } from '../util/json';
+
+export type DecodeErrorKind = 'type' | 'format';
+
+export class DecodeError extends Error {
+  constructor(
+    readonly kind: DecodeErrorKind,
+    readonly detail: string,
+    readonly path: string = '',
+  ) {
+    super(`${kind} error at ${path || '<root>'}: ${detail}`);
+    this.name = 'DecodeError';
+  }
+
+  within(segment: string): DecodeError {
+    const path = this.path ? (this.path.startsWith('[') ? segment + this.path : `${segment}.${this.path}`) : segment;
+    return new DecodeError(this.kind, this.detail, path);
+  }
+}
+
+/** Converts one non-null JSON value to T and back. */
+export interface Codec<T> {
+  readonly description: string;
+  decode(value: JsonValue): T;
+  encode(value: T): JsonValue;
+}
+
+function typeError(expected: string, value: JsonValue): never {
+  const got =
+    value === null
+      ? 'null'
+      : value instanceof JsonReal
+        ? 'real'
+        : Array.isArray(value)
+          ? 'array'
+          : isJsonObject(value)
+            ? 'object'
+            : typeof value === 'number'
+              ? Number.isInteger(value)
+                ? 'integer'
+                : 'real'
+              : typeof value;
+  throw new DecodeError('type', `expected ${expected}, got ${got}`);
+}
+
+export const text: Codec<string> = {
+  description: 'text',
+  decode: (v) => (typeof v === 'string' ? v : typeError('text', v)),
+  encode: (v) => v,
+};
+
+/** A 64-bit integer as the server sends it. Values past 2^53 lose precision in JavaScript. */
+export const int: Codec<number> = {
+  description: 'integer',
+  decode: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : typeError('integer', v)),
+  encode: (v) => v,
+};
+
+/** A real: accepts an integer literal too (a price of 20 sent without ".0"), always written with a fraction. */
+export const real: Codec<number> = {
+  description: 'real',
+  decode: (v) => (typeof v === 'number' ? v : v instanceof JsonReal ? v.value : typeError('real', v)),
+  encode: (v) => jsonReal(v),
+};
+
+export const bool: Codec<boolean> = {
+  description: 'truth value',
+  decode: (v) => (typeof v === 'boolean' ? v : typeError('truth value', v)),
+  encode: (v) => v,
+};
+
+// Generic URI grammar: no spaces or control characters, percent signs only in escapes, and a scheme
+// (when there is one) of letters, digits, "+", "-" and ".".
+const uriPattern = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?(?:[^\s%<>"{}|\\^`]|%[0-9A-Fa-f]{2})*$/;
+
+/** A URI, held as its text; a text that does not parse as a URI is a format error. */
+export const uri: Codec<string> = {
+  description: 'URI',
+  decode: (v) => {
+    const s = text.decode(v);
+    if (!uriPattern.test(s)) throw new DecodeError('format', `not a URI: ${JSON.stringify(s)}`);
+    return s;
+  },
+  encode: (v) => v,
+};
+
+/** An untyped object (the `misc` maps): any JSON object, stored as decoded. */
+export const untyped: Codec<JsonObject> = {
+  description: 'object',
+  decode: (v) => (isJsonObject(v) ? v : typeError('object', v)),
+  encode: (v) => v,
+};
+
+/** Any JSON value, kept without a test. */
+export const anyValue: Codec<JsonValue> = {
+  description: 'any',
+  decode: (v) => v,
+  encode: (v) => v,
+};
+
+export function list<T>(item: Codec<T>): Codec<T[]> {
+  return {
+    description: `list of ${item.description}`,
+    decode: (v) => {
+      if (!Array.isArray(v)) return typeError('array', v);
+      const out: T[] = new Array(v.length);
+      for (let i = 0; i < v.length; i++) {
+        const element = v[i] as JsonValue;
+        try {
+          if (element === null) throw new DecodeError('type', 'null list element');
+          out[i] = item.decode(element);
+        } catch (e) {
+          throw e instanceof DecodeError ? e.within(`[${i}]`) : e;
+        }
+      }
+      return out;
+    },
+    encode: (v) => v.map((x) => item.encode(x)),
+  };
+}
+
+/** A map with text keys, in the server's key order. */
+export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
+  return {
+    description: `map of ${item.description}`,
+    decode: (v) => {
+      if (!isJsonObject(v)) return typeError('object', v);
+      const out = new Map<string, T>();
+      for (const [key, element] of v) {
+        try {
+          if (element === null) throw new DecodeError('type', 'null map value');
+          out.set(key, item.decode(element));
+        } catch (e) {
+          throw e instanceof DecodeError ? e.within(key) : e;
+        }
+      }
+      return out;
+    },
+    encode: (v) => {
+      const out = new Map<string, JsonValue>();
+      for (const [key, element] of v) out.set(key, item.encode(element));
+      return out;
+    },
+  };
+}
+
+const decimalKey = /^[+-]?\d+$/;
+
+/** A map whose keys are decimal integers written as texts, in the server's key order. */
+export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
+  return {
+    description: `integer-keyed map of ${item.description}`,
+    decode: (v) => {
+      if (!isJsonObject(v)) return typeError('object', v);
+      const out = new Map<number, T>();
+      for (const [key, element] of v) {
+        if (!decimalKey.test(key)) throw new DecodeError('format', `not an integer key: ${JSON.stringify(key)}`);
+        try {
+          if (element === null) throw new DecodeError('type', 'null map value');
+          out.set(parseInt(key, 10), item.decode(element));
+        } catch (e) {
+          throw e instanceof DecodeError ? e.within(key) : e;
+        }
+      }
+      return out;
+    },
+    encode: (v) => {
+      const out = new Map<string, JsonValue>();
+      for (const [key, element] of v) out.set(String(key), item.encode(element));
+      return out;
+    },
+  };
+}
+
+/** Defers to a codec declared later (records that nest each other, or sit in another module). */
+export function lazy<T>(get: () => Codec<T>): Codec<T> {
+  let resolved: Codec<T> | undefined;
+  const codec = (): Codec<T> => (resolved ??= get());
+  return {
+    get description() {
+      return codec().description;
+    },
+    decode: (v) => codec().decode(v),
+    encode: (v) => codec().encode(v),
+  };
+}
+
+// ---- fields -------------------------------------------------------------------------------------
+
+/** How a field is filled: a required key, a default when absent, or optional. */
+export type Presence = 'required' | 'default' | 'optional';
+
+export interface FieldSpec<T, P extends Presence> {
+  readonly codec: Codec<T>;
+  /** The JSON key, when it is not the field's own name. */
+  readonly key?: string;
+  /** Absent or null in the answer fails the decode. */
+  readonly required: boolean;
+  /** Value taken when the key is absent or null; the field is then always present. */
+  fallback?(): T;
+  /** Values written as null (an empty misc map is sent as null). */
+  writeAsNull?(value: T): boolean;
+  /** Type-level only: how the field is filled. */
+  readonly presence?: P;
+}
+
+type AnyField = Codec<unknown> | FieldSpec<unknown, Presence>;
+
+function spec(field: AnyField): FieldSpec<unknown, Presence> {
+  return 'codec' in field ? field : { codec: field, required: false };
+}
+
+/** A key that every answer must carry. */
+export function required<T>(codec: Codec<T>, key?: string): FieldSpec<T, 'required'> {
+  return { codec, key, required: true };
+}
+
+/** An optional field whose JSON key differs from the field's name. */
+export function keyed<T>(key: string, codec: Codec<T>): FieldSpec<T, 'optional'> {
+  return { codec, key, required: false };
+}
+
+/** A field that takes `value` when the key is absent or null. */
+export function withDefault<T>(codec: Codec<T>, value: T | (() => T), key?: string): FieldSpec<T, 'default'> {
+  const fallback = typeof value === 'function' ? (value as () => T) : () => value;
+  return { codec, key, required: false, fallback };
+}
+
+const emptyMisc: JsonObject = new Map();
+
+/** The `misc` map of the response base: empty when absent or null, and written as null when empty. */
+export const miscField: FieldSpec<JsonObject, 'default'> = {
+  codec: untyped,
+  required: false,
+  fallback: () => emptyMisc,
+  writeAsNull: (v) => v.size === 0,
+};
+
+type FieldValue<F> = F extends FieldSpec<infer T, Presence> ? T : F extends Codec<infer T> ? T : never;
+type IsPresent<F> = F extends FieldSpec<unknown, 'required' | 'default'> ? true : false;
+type IsRequired<F> = F extends FieldSpec<unknown, 'required'> ? true : false;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type Fields = Record<string, AnyField>;
+export type RecordShape<D extends Fields> = Simplify<
+  { -readonly [K in keyof D as IsPresent<D[K]> extends true ? K : never]: FieldValue<D[K]> } & {
+    -readonly [K in keyof D as IsPresent<D[K]> extends true ? never : K]?: FieldValue<D[K]>;
+  }
+>;
+/** The record input where fields with a default may be left out. */
+export type RecordInit<D extends Fields> = Simplify<
+  { [K in keyof D as IsRequired<D[K]> extends true ? K : never]: FieldValue<D[K]> } & {
+    [K in keyof D as IsRequired<D[K]> extends true ? never : K]?: FieldValue<D[K]>;
+  }
+>;
+
+interface CompiledField {
+  readonly name: string;
+  readonly key: string;
+  readonly spec: FieldSpec<unknown, Presence>;
+}
+
+export interface RecordCodec<D extends Fields> extends Codec<RecordShape<D>> {
+  readonly recordName: string;
+  readonly fields: D;
+  /** Decodes an answer object; throws DecodeError. */
+  fromJson(object: JsonValue): RecordShape<D>;
+  /** The JSON object with every key, in declaration order. */
+  toJson(record: RecordShape<D>): JsonObject;
+  /** A record built in code: defaults filled in, every other absent field left empty. */
+  create(init: RecordInit<D>): RecordShape<D>;
+  /** A record whose keys are this record's followed by `more` (the response base's misc first). */
+  extend<E extends Fields>(name: string, more: E): RecordCodec<D & E>;
+}
+
+export type RecordOf<C> = C extends RecordCodec<infer D> ? RecordShape<D> : C extends Codec<infer T> ? T : never;
+
+export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
+  const compiled: CompiledField[] = Object.keys(fields).map((name) => {
+    const s = spec(fields[name] as AnyField);
+    return { name, key: s.key ?? name, spec: s };
+  });
+
+  const decodeObject = (object: JsonValue): RecordShape<D> => {
+    if (!isJsonObject(object)) return typeError(`object for ${recordName}`, object);
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < compiled.length; i++) {
+      const { name, key, spec: s } = compiled[i];
+      const value = object.get(key);
+      if (value === undefined || value === null) {
+        if (s.required) throw new DecodeError('type', `missing required key of ${recordName}`, key);
+        out[name] = s.fallback ? s.fallback() : undefined;
+        continue;
+      }
+      try {
+        out[name] = s.codec.decode(value);
+      } catch (e) {
+        throw e instanceof DecodeError ? e.within(key) : e;
+      }
+    }
+    return out as RecordShape<D>;
+  };
+
+  const encodeObject = (rec: RecordShape<D>): JsonObject => {
+    const out = new Map<string, JsonValue>();
+    const values = rec as Record<string, unknown>;
+    for (let i = 0; i < compiled.length; i++) {
+      const { name, key, spec: s } = compiled[i];
+      const value = values[name];
+      out.set(key, value === undefined || value === null || s.writeAsNull?.(value) ? null : s.codec.encode(value));
+    }
+    return out;
+  };
+
+  return {
+    recordName,
+    fields,
+    description: recordName,
+    decode: decodeObject,
+    encode: encodeObject,
+    fromJson: decodeObject,
+    toJson: encodeObject,
+    create: (init) => {
+      const out: Record<string, unknown> = {};
+      const given = init as Record<string, unknown>;
+      for (const { name, spec: s } of compiled) {
+        const value = given[name];
+        out[name] = value !== undefined ? value : s.fallback ? s.fallback() : undefined;
+      }
+      return out as RecordShape<D>;
+    },
+    extend: (name, more) => record(name, { ...fields, ...more }),
+  };
+}
+
+/** A codec that decodes a JSON value of T after the fact (for one-off hand conversions). */
+export function mapped<A, B>(base: Codec<A>, description: string, from: (a: A) => B, to: (b: B) => A): Codec<B> {
+  return {
+    description,
+    decode: (v) => from(base.decode(v)),
+    encode: (v) => base.encode(to(v)),
+  };
+}
