@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // A record's codec and its type share one name on purpose; tsc catches real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);
