@@ -26,7 +26,8 @@ export class DecodeError extends Error {
   }
 }
 
-/** Converts one non-null JSON value to T and back. */
+/** Converts one non-null JSON value to T and back. Descriptions are read lazily: codecs may refer to
+ * records declared later. */
 export interface Codec<T> {
   readonly description: string;
   decode(value: JsonValue): T;
@@ -108,7 +109,9 @@ export const anyValue: Codec<JsonValue> = {
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
   return {
-    description: `list of ${item.description}`,
+    get description() {
+      return `list of ${item.description}`;
+    },
     decode: (v) => {
       if (!Array.isArray(v)) return typeError('array', v);
       const out: T[] = new Array(v.length);
@@ -130,7 +133,9 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
 /** A map with text keys, in the server's key order. */
 export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
   return {
-    description: `map of ${item.description}`,
+    get description() {
+      return `map of ${item.description}`;
+    },
     decode: (v) => {
       if (!isJsonObject(v)) return typeError('object', v);
       const out = new Map<string, T>();
@@ -157,7 +162,9 @@ const decimalKey = /^[+-]?\d+$/;
 /** A map whose keys are decimal integers written as texts, in the server's key order. */
 export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
   return {
-    description: `integer-keyed map of ${item.description}`,
+    get description() {
+      return `integer-keyed map of ${item.description}`;
+    },
     decode: (v) => {
       if (!isJsonObject(v)) return typeError('object', v);
       const out = new Map<number, T>();
