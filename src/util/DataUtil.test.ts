@@ -235,3 +235,21 @@ describe('encodings', () => {
     expect(DataUtil.getEncodedString(text)).toBe(expected);
   });
 });
+
+describe('extractPlainTextFromHtml', () => {
+  test.each([
+    ['<p>&lt;b&gt;x&lt;/b&gt;</p>', 'x'],
+    ['<p>Hello <b>world</b></p>', 'Hello world'],
+    ['Fish &amp;amp; chips', 'Fish & chips'],
+    ['<p>caf&eacute; &#233; &#x00E9;</p>', 'café é é'],
+    ['a &lt; b', 'a < b'],
+    ['<html><head><title>T</title></head><body><p>Body</p></body></html>', 'Body'],
+    ['<!-- note --><p>x</p>', 'x'],
+    ['&lt;!-- hidden --&gt;shown', 'shown'],
+    ['plain', 'plain'],
+    ['', ''],
+    [null, ''],
+  ])('%p gives %p', (html, expected) => {
+    expect(DataUtil.extractPlainTextFromHtml(html)).toBe(expected);
+  });
+});

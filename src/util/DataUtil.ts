@@ -1,4 +1,6 @@
 // Small stateless helpers used all over the app. "None" is null or undefined throughout.
+import { DomUtils, parseDocument } from 'htmlparser2';
+
 import { miscBoolean, Misc } from '../rest/misc';
 
 type None = null | undefined;
@@ -11,6 +13,8 @@ const decimalInteger = /^[+-]?[0-9]+$/;
 const hexInteger = /^0x([0-9a-fA-F]+)$/;
 
 const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+const isBody = (element: { name: string }) => element.name === 'body';
 
 let itemCountFormat: Intl.NumberFormat | undefined;
 
@@ -172,5 +176,19 @@ export class DataUtil {
   /** How keywords and review texts travel: Base64 of the URI-component encoding (pure ASCII). */
   static getEncodedString(text: string | None): string {
     return DataUtil.getBase64EncodeString(DataUtil.getUrlEncodeString(text ?? ''));
+  }
+
+  /**
+   * The plain text of an HTML fragment. Its text is parsed a second time so that markup that arrived
+   * escaped ("&lt;b&gt;") is dropped as well, and entities escaped twice are decoded twice.
+   */
+  static extractPlainTextFromHtml(html: string | None): string {
+    if (html == null || html.length === 0) return '';
+    const document = parseDocument(html);
+    const body = DomUtils.findOne(isBody, document.children, true);
+    const text = DomUtils.textContent(
+      body ?? document.children.filter((node) => !('name' in node && node.name === 'head')),
+    );
+    return DomUtils.textContent(parseDocument(text));
   }
 }
