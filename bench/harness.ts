@@ -1,0 +1,87 @@
+// Side-by-side timing: the baseline and the candidate run in alternating rounds of one process, so
+// that both see the same machine state; each reports its median round.
+import { performance } from 'node:perf_hooks';
+
+export interface Contender {
+  readonly label: string;
+  /** One round of work; its result is kept so that the work cannot be optimised away. */
+  run(): unknown;
+}
+
+export interface Comparison {
+  readonly name: string;
+  readonly baseline: Contender;
+  readonly candidate: Contender;
+  readonly warmup?: number;
+  readonly rounds?: number;
+}
+
+export interface Result {
+  readonly name: string;
+  readonly baseline: { readonly label: string; readonly medianMs: number };
+  readonly candidate: { readonly label: string; readonly medianMs: number };
+  /** candidate / baseline: 3 means the candidate takes three times as long. */
+  readonly ratio: number;
+}
+
+/** A group of comparisons; browser benchmarks are asynchronous, so every one may be. */
+export interface Benchmark {
+  readonly name: string;
+  run(): Promise<Result[]>;
+}
+
+const defaultRounds = Number(process.env.BENCH_ROUNDS ?? 15);
+const defaultWarmup = Number(process.env.BENCH_WARMUP ?? 3);
+
+let sink: unknown;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timeOnce(contender: Contender): number {
+  globalThis.gc?.();
+  const started = performance.now();
+  sink = contender.run();
+  return performance.now() - started;
+}
+
+export function compare({ name, baseline, candidate, warmup, rounds }: Comparison): Result {
+  for (let i = 0; i < (warmup ?? defaultWarmup); i++) {
+    timeOnce(baseline);
+    timeOnce(candidate);
+  }
+  const base: number[] = [];
+  const cand: number[] = [];
+  for (let i = 0; i < (rounds ?? defaultRounds); i++) {
+    // Alternate which goes first so neither always runs on a freshly collected heap.
+    if (i % 2 === 0) {
+      base.push(timeOnce(baseline));
+      cand.push(timeOnce(candidate));
+    } else {
+      cand.push(timeOnce(candidate));
+      base.push(timeOnce(baseline));
+    }
+  }
+  void sink;
+  const baselineMs = median(base);
+  const candidateMs = median(cand);
+  return {
+    name,
+    baseline: { label: baseline.label, medianMs: baselineMs },
+    candidate: { label: candidate.label, medianMs: candidateMs },
+    ratio: candidateMs / baselineMs,
+  };
+}
+
+export function formatResult(result: Result): string {
+  const ms = (v: number) => `${v.toFixed(1)} ms`;
+  return (
+    `${result.name}\n` +
+    `  ${result.candidate.label}: ${ms(result.candidate.medianMs)}\n` +
+    `  ${result.baseline.label}: ${ms(result.baseline.medianMs)}\n` +
+    `  ratio ${result.ratio.toFixed(2)}x`
+  );
+}
