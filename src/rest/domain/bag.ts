@@ -8,6 +8,7 @@ import {
   ShoppingBagCouponsJsonData,
   ShoppingBagShippingPreferenceJsonData,
 } from './bagSections';
+import { ProductPackJsonData } from './product';
 
 /** A note of a bag line: an HTML message and the promotion flags shown as badges (true only). */
 export const BasketItemNoteJsonData = record('BasketItemNoteJsonData', {
@@ -95,9 +96,7 @@ export const BasketLineItemJsonData = record('BasketLineItemJsonData', {
   trackingSalePrice: text,
   vuvuzoveAttrProductWarning: text,
   vuvuzoveAttrProductTncTopicId: int,
-  // TODO(records1): a list of ProductPackJsonData once the product records are in; until then each pack
-  // is kept as the object the server sent.
-  productPackJsonDataList: list(untyped),
+  productPackJsonDataList: list(ProductPackJsonData),
   isMegaSale2025BlindBox: bool,
   isMegaSaleFreeGift: bool,
   luckyBundleNote: text,
