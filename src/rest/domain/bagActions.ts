@@ -39,7 +39,8 @@ export type Unchanged = typeof unchanged;
  */
 export type MirrorsUpdate = Mirrors | Unchanged;
 
-function replaced(
+/** The mirrors with the lists an answer carries; `unchanged` when it carries neither. */
+export function mirrorsWith(
   current: Mirrors,
   basketItems: readonly AppBasketItemJsonData[] | undefined,
   saveItems: readonly AppSaveItemJsonData[] | undefined,
@@ -63,7 +64,7 @@ export function shoppingBagAnswerMirrors(
   current: Mirrors,
 ): MirrorsUpdate {
   if (!answer || !miscBoolean(answer.misc, 'isSuccess')) return unchanged;
-  return replaced(current, answer.appBasketItems, answer.appSaveItems);
+  return mirrorsWith(current, answer.appBasketItems, answer.appSaveItems);
 }
 
 // ---- bag responses --------------------------------------------------------------------------------
@@ -160,7 +161,7 @@ export function applyBagAnswer(
   if (kind === 'reload') {
     return {
       kept: answer,
-      mirrors: replaced(current, lists?.appBasketItems, lists?.appSaveItems),
+      mirrors: mirrorsWith(current, lists?.appBasketItems, lists?.appSaveItems),
       checkoutInfo,
     };
   }
@@ -171,7 +172,8 @@ export function applyBagAnswer(
         basketCheckoutInfo: answer.basketCheckoutInfo ?? kept.basketCheckoutInfo,
       }
     : answer;
-  const mirrors = kind === 'shippingMethod' ? unchanged : replaced(current, lists?.appBasketItems, undefined);
+  const mirrors =
+    kind === 'shippingMethod' ? unchanged : mirrorsWith(current, lists?.appBasketItems, undefined);
   return { kept: nextKept, mirrors, checkoutInfo };
 }
 

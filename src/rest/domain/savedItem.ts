@@ -2,7 +2,7 @@ import { bool, int, list, record, RecordOf, text } from '../codec';
 import { miscBoolean } from '../misc';
 import { jsonObject } from '../../util/json';
 import { BasicJsonData } from './basic';
-import { isRefusedCall, Mirrors, MirrorsUpdate, unchanged } from './bagActions';
+import { isRefusedCall, Mirrors, mirrorsWith, MirrorsUpdate, unchanged } from './bagActions';
 import { AppBasketItemJsonData, AppSaveItemJsonData, ShoppingBagJsonData } from './shoppingBag';
 
 /** One saved item as the saved-items tab shows it. */
@@ -112,11 +112,7 @@ export function savedItemsAnswerMirrors(
   current: Mirrors,
 ): MirrorsUpdate {
   if (!answer || isRefusedCall(answer.misc)) return unchanged;
-  if (answer.appSaveItems === undefined && answer.appBasketItems === undefined) return unchanged;
-  return {
-    basketItems: answer.appBasketItems ?? current.basketItems,
-    saveItems: answer.appSaveItems ?? current.saveItems,
-  };
+  return mirrorsWith(current, answer.appBasketItems, answer.appSaveItems);
 }
 
 // ---- the tab's list -------------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { bool, int, list, RecordOf, text } from '../codec';
 import { isSuccess, miscBoolean, miscText } from '../misc';
 import { BasicJsonData } from './basic';
-import { Mirrors, MirrorsUpdate, unchanged } from './bagActions';
+import { Mirrors, mirrorsWith, MirrorsUpdate, unchanged } from './bagActions';
 import { AppBasketItemJsonData, AppSaveItemJsonData, ShoppingBagJsonData } from './shoppingBag';
 
 /** Provider ids of the social sign-in buttons. */
@@ -276,11 +276,7 @@ export function socialConnectAnswerMirrors(
   current: Mirrors,
 ): MirrorsUpdate {
   if (!answer || answer.connected !== true) return unchanged;
-  if (answer.appBasketItems === undefined && answer.appSaveItems === undefined) return unchanged;
-  return {
-    basketItems: answer.appBasketItems ?? current.basketItems,
-    saveItems: answer.appSaveItems ?? current.saveItems,
-  };
+  return mirrorsWith(current, answer.appBasketItems, answer.appSaveItems);
 }
 
 /** A connected influencer channel, or the one the shopper typed for a manual check. */
