@@ -167,6 +167,9 @@ describe('IBrowsingPageResponseJsonData', () => {
     expect(text).toContain('"discountValue":22.0');
     expect(text).toContain('"chartValue":92.0');
     expect(text).toContain('"favLabel":{"b":"2","a":"1"}');
+    expect(text).toContain(
+      '"images":{"m":"/static/products/1002_m.jpg","l":"/static/products/1002_l.jpg","10":"/x.jpg"}',
+    );
     expect(text).toContain('"filterInfoData":null,"pageTitle":"Serums"');
     expect(text).not.toContain('unknownFlag');
     expect(text).not.toContain('IGNORED');
