@@ -3,10 +3,10 @@ import { longListingPage } from '../../devserver/fixtures/listing';
 import { IBrowsingPageResponseJsonData } from '../../src/rest/domain/listing';
 import { parseJson, stringifyJson } from '../../src/util/json';
 
-const text = stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(200)));
-
-export default {
+export const listingCase = {
   name: 'listing page, 200 products',
-  text,
+  text: stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(200))),
   decode: (input: string): unknown => IBrowsingPageResponseJsonData.fromJson(parseJson(input)),
 };
+
+export default listingCase;
