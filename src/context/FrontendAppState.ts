@@ -4,7 +4,12 @@
 // `changeLocale` and the two mirror updates notify listeners. A value that must survive a restart is
 // written to the preference store by whoever changes it.
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { AppBasketItemJsonData, AppSaveItemJsonData, BasketCheckoutInfoJsonData, BasketTypeId } from '../rest/domain/shoppingBag';
+import {
+  AppBasketItemJsonData,
+  AppSaveItemJsonData,
+  BasketCheckoutInfoJsonData,
+  BasketTypeId,
+} from '../rest/domain/shoppingBag';
 import { SharedPreferencesService } from '../service/SharedPreferencesService';
 import {
   FrontendCountry,
@@ -36,7 +41,8 @@ export class PersistedFormatError extends Error {
 const decimal = /^[+-]?[0-9]+$/;
 
 function parseDecimal(piece: string, what: string): number {
-  if (!decimal.test(piece)) throw new PersistedFormatError(`${what}: not a decimal integer: ${JSON.stringify(piece)}`);
+  if (!decimal.test(piece))
+    throw new PersistedFormatError(`${what}: not a decimal integer: ${JSON.stringify(piece)}`);
   const value = Number(piece);
   if (!Number.isSafeInteger(value)) throw new PersistedFormatError(`${what}: out of range: ${piece}`);
   return value;
@@ -161,7 +167,8 @@ function base64(bytes: readonly number[]): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const remaining = bytes.length - i;
-    const triple = (bytes[i] << 16) | ((remaining > 1 ? bytes[i + 1] : 0) << 8) | (remaining > 2 ? bytes[i + 2] : 0);
+    const triple =
+      (bytes[i] << 16) | ((remaining > 1 ? bytes[i + 1] : 0) << 8) | (remaining > 2 ? bytes[i + 2] : 0);
     out += base64Alphabet[(triple >> 18) & 63] + base64Alphabet[(triple >> 12) & 63];
     out += remaining > 1 ? base64Alphabet[(triple >> 6) & 63] : '=';
     out += remaining > 2 ? base64Alphabet[triple & 63] : '=';
@@ -594,7 +601,9 @@ export class FrontendAppState {
 
   /** The bag tab's number: the raised marks plus the quantities, at most 99. */
   getBasketItemsBadgeCount(): number {
-    let count = [this.hasBasketType4Line, this.hasBasketType5Line, this.hasBasketType6Line].filter(Boolean).length;
+    let count = [this.hasBasketType4Line, this.hasBasketType5Line, this.hasBasketType6Line].filter(
+      Boolean,
+    ).length;
     for (const line of this.basketItems) {
       count += line.quantity ?? 0;
       if (count >= maxBadgeCount) return maxBadgeCount;
