@@ -131,7 +131,7 @@ export class FrontendLocalizations {
   /**
    * The key's text in the app's current language; the English text when that is empty, unless
    * `tryDefaultLangIfEmpty` is false; "{0}", "{1}" filled from `parameters`. A key the table lacks, and
-   * any lookup before a language is set, give the key itself (a missing key the empty text). Never throws.
+   * any lookup before a language is set, give the key itself (no key gives the empty text). Never throws.
    */
   static displayMessage(key: string | None, options?: DisplayMessageOptions): string {
     return lookUpText(appTable, getCurrentLanguageCode(), key, options);
