@@ -1,0 +1,18 @@
+// Where each interface lives on the stand-in. The app's base addresses point at these prefixes.
+
+/** The web app interface ("app-rest/" on the shop's web host). */
+export const webApiPrefix = '/app-rest/';
+/** The public app interface ("api/public/app/" on the shop's API host). */
+export const publicApiPrefix = '/api/public/app/';
+/** The address-lookup services, each under its own path. */
+export const loqatePrefix = '/lookup/loqate/';
+export const postgridPrefix = '/lookup/postgrid/';
+/** Test-mode control endpoints. */
+export const controlPrefix = '/__control/';
+
+/** Paths answered by routes (JSON), as opposed to the files of the web build. */
+export const interfacePrefixes = [webApiPrefix, publicApiPrefix, loqatePrefix, postgridPrefix] as const;
+
+export function isInterfacePath(path: string): boolean {
+  return interfacePrefixes.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix);
+}

@@ -1,0 +1,320 @@
+// The local shop stand-in: one HTTP server on 127.0.0.1 with the web build at "/", the shop's two
+// interfaces and the address-lookup services. In test mode it also has the control endpoints that
+// make the next answers fail.
+import { createReadStream, promises as fs } from 'node:fs';
+import http, { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { DecodeError } from '../src/rest/codec';
+import { HttpError, notFoundAnswer, outcomeAnswer } from './answers';
+import type { Area } from './area';
+import { collectScenarios, controlRouter } from './control';
+import { applyFault, FaultQueue, steeringHeaders } from './faults';
+import { controlPrefix, isInterfacePath } from './paths';
+import { areas as defaultAreas } from './routes';
+import { Answer, Match, RequestContext, Router } from './router';
+import { ShopStore } from './state';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Turns on the control endpoints. */
+  testMode?: boolean;
+  /** The web build served at "/"; absent serves no files. */
+  distDir?: string;
+  /** The areas whose routes are served; all of them by default. */
+  areas?: readonly Area[];
+  /** One line per request; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  /** http://127.0.0.1:port, without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  readonly store: ShopStore;
+  readonly faults: FaultQueue;
+  close(): Promise<void>;
+}
+
+export const host = '127.0.0.1';
+const maxBodyBytes = 10 * 1024 * 1024;
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// The web build may run on another origin (the Expo dev server); it must be able to send the app's
+// headers and read the steering headers of the answers.
+const corsHeaders: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-expose-headers': steeringHeaders.join(', '),
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      size > maxBodyBytes ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
+    req.on('error', reject);
+  });
+}
+
+function headerText(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+function send(res: ServerResponse, answer: Answer, head = false): void {
+  const length = typeof answer.body === 'string' ? Buffer.byteLength(answer.body) : answer.body.byteLength;
+  const headers =
+    answer.status === 204 ? answer.headers : { ...answer.headers, 'content-length': String(length) };
+  res.writeHead(answer.status, headers);
+  res.end(head ? undefined : answer.body);
+}
+
+function errorAnswer(error: unknown, log: (line: string) => void): Answer {
+  if (error instanceof HttpError) return outcomeAnswer(error.status, false, [error.message]);
+  if (error instanceof DecodeError) return outcomeAnswer(400, false, [error.message]);
+  if (error instanceof BodyTooLarge) return outcomeAnswer(413, false, ['The request body is too large']);
+  log(`handler failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  return outcomeAnswer(500, false, ['The stand-in failed']);
+}
+
+/** Held answers of "timeout" faults; a reset or close ends them without an answer. */
+class Holds {
+  private readonly held = new Set<() => void>();
+
+  /** Resolves true after `ms` (never when absent), false when the hold was ended first. */
+  hold(res: ServerResponse, ms: number | undefined): Promise<boolean> {
+    return new Promise((resolve) => {
+      let timer: NodeJS.Timeout | undefined;
+      const finish = (elapsed: boolean) => {
+        if (timer) clearTimeout(timer);
+        this.held.delete(end);
+        res.off('close', gone);
+        resolve(elapsed);
+      };
+      const end = () => {
+        finish(false);
+        res.destroy();
+      };
+      const gone = () => finish(false);
+      this.held.add(end);
+      res.on('close', gone);
+      if (ms !== undefined) timer = setTimeout(() => finish(true), ms);
+    });
+  }
+
+  endAll(): void {
+    for (const end of [...this.held]) end();
+  }
+}
+
+async function serveFile(distDir: string | undefined, pathname: string, res: ServerResponse, head: boolean) {
+  const missing = (): Answer => ({
+    status: 404,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+    body: 'Not found',
+  });
+  if (!distDir) return { answer: missing() };
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    return { answer: missing() };
+  }
+  const root = path.resolve(distDir);
+  const resolved = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
+  if (resolved !== root && !resolved.startsWith(root + path.sep)) return { answer: missing() };
+
+  const fileOf = async (candidate: string) => {
+    try {
+      const stat = await fs.stat(candidate);
+      return stat.isFile() ? { file: candidate, size: stat.size } : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  // Routes of the app have no file extension; those fall back to the page that boots it.
+  const found =
+    (await fileOf(resolved)) ??
+    (path.extname(resolved) === '' ? await fileOf(path.join(root, 'index.html')) : undefined);
+  if (!found) {
+    if (!(await fileOf(path.join(root, 'index.html')))) {
+      return {
+        answer: {
+          status: 404,
+          headers: { 'content-type': 'text/plain; charset=utf-8' },
+          body: 'The web build is missing: run `npm run build:web` first.',
+        },
+      };
+    }
+    return { answer: missing() };
+  }
+  res.writeHead(200, {
+    'content-type': contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': String(found.size),
+    'cache-control': 'no-cache',
+  });
+  if (head) {
+    res.end();
+    return { streamed: true };
+  }
+  await new Promise<void>((resolve) => {
+    createReadStream(found.file)
+      .on('error', () => res.destroy())
+      .on('close', resolve)
+      .pipe(res);
+  });
+  return { streamed: true };
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const log = options.log ?? (() => {});
+  const testMode = options.testMode ?? false;
+  const areaList = options.areas ?? defaultAreas;
+
+  const router = new Router();
+  for (const area of areaList) area.register(router);
+  const store = new ShopStore();
+  const faults = new FaultQueue();
+  const holds = new Holds();
+  const reset = () => {
+    faults.clear();
+    holds.endAll();
+    store.reset();
+  };
+  const control = testMode
+    ? controlRouter({ faults, store, scenarios: collectScenarios(areaList), reset })
+    : undefined;
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<string> => {
+    const method = req.method ?? 'GET';
+    const { pathname, searchParams } = new URL(req.url ?? '/', 'http://stand-in');
+    const isControl = pathname.startsWith(controlPrefix);
+    const isInterface = isInterfacePath(pathname);
+    if (isControl && !control) {
+      send(res, notFoundAnswer());
+      return pathname;
+    }
+
+    if (!isControl && !isInterface) {
+      if (method !== 'GET' && method !== 'HEAD') {
+        send(res, { status: 405, headers: { allow: 'GET, HEAD' }, body: '' });
+        return pathname;
+      }
+      const served = await serveFile(options.distDir, pathname, res, method === 'HEAD');
+      if (served.answer) send(res, served.answer, method === 'HEAD');
+      return pathname;
+    }
+
+    if (isInterface && method === 'OPTIONS') {
+      send(res, {
+        status: 204,
+        headers: {
+          ...corsHeaders,
+          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+          'access-control-allow-headers': headerText(req.headers['access-control-request-headers']),
+          'access-control-max-age': '600',
+        },
+        body: '',
+      });
+      return pathname;
+    }
+
+    const match: Match | undefined = (isControl && control ? control : router).match(method, pathname);
+    // The route pattern is logged rather than the path: path values may carry tokens.
+    const logged = match?.pattern ?? pathname;
+    const fault = isInterface && testMode ? faults.take(pathname) : undefined;
+
+    let answer: Answer | undefined;
+    try {
+      const bodyText = await readBody(req);
+      if (fault?.kind === 'timeout' && !(await holds.hold(res, fault.holdMs)))
+        return `${logged} (held, ended)`;
+      if (fault?.kind !== 'status') {
+        const token = headerText(req.headers.token);
+        const ctx: RequestContext = {
+          method,
+          path: pathname,
+          params: match?.params ?? {},
+          query: searchParams,
+          headers: req.headers,
+          token,
+          state: store.forToken(token),
+          store,
+          bodyText,
+        };
+        answer = match ? await match.handler(ctx) : notFoundAnswer();
+      }
+    } catch (error) {
+      answer = errorAnswer(error, log);
+    }
+    if (fault) answer = applyFault(fault, answer);
+    if (!answer) answer = outcomeAnswer(500, false, ['No answer']);
+    if (isInterface) answer = { ...answer, headers: { ...corsHeaders, ...answer.headers } };
+    send(res, answer);
+    return fault ? `${logged} (fault ${fault.kind})` : logged;
+  };
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    handle(req, res)
+      .then((logged) => log(`${req.method} ${logged} ${res.statusCode} ${Date.now() - started}ms`))
+      .catch((error: unknown) => {
+        log(`request failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (!res.headersSent) send(res, outcomeAnswer(500, false, ['The stand-in failed']));
+        else res.destroy();
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  let closed: Promise<void> | undefined;
+  const closeServer = () =>
+    new Promise<void>((resolve, reject) => {
+      holds.endAll();
+      server.close((error) => (error ? reject(error) : resolve()));
+      server.closeAllConnections();
+    });
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    store,
+    faults,
+    close: () => (closed ??= closeServer()),
+  };
+}
