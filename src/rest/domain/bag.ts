@@ -8,6 +8,7 @@ import {
   ShoppingBagCouponsJsonData,
   ShoppingBagShippingPreferenceJsonData,
 } from './bagSections';
+import { MegaSaleFreeGiftPanelJsonData } from './giveaway';
 import { ProductPackJsonData } from './product';
 
 /** A note of a bag line: an HTML message and the promotion flags shown as badges (true only). */
@@ -141,8 +142,7 @@ export const ShoppingBagBasketItemJsonData = BasicJsonData.extend('ShoppingBagBa
   isShowMegaSale2025BlindBoxPanel: bool,
   megaSale2025BlindBoxMsg: text,
   megaSale2025BlindBoxProductId: int,
-  // TODO(records): MegaSaleFreeGiftPanelJsonData once the giveaway records are in; kept as sent until then.
-  megaSaleFreeGiftPanelJsonData: untyped,
+  megaSaleFreeGiftPanelJsonData: MegaSaleFreeGiftPanelJsonData,
 });
 export type ShoppingBagBasketItemJsonData = RecordOf<typeof ShoppingBagBasketItemJsonData>;
 
