@@ -12,6 +12,7 @@ import {
   tapNGoOutcome,
   walletErrorLog,
 } from './hkWallet';
+import { CheckoutAddressBookJsonData, savedAddressChoice } from './checkoutAddress';
 import { AppLogJsonData } from './push';
 
 const payment = AppHktPaymentJsonData.fromJson(
@@ -96,8 +97,14 @@ describe('FPS and Octopus', () => {
   });
 });
 
-test('an iDEAL submission without a bank code sends an empty text', () => {
-  expect(stringifyJson(IDealFormJsonData.toJson(idealForm(undefined, null)))).toBe(
-    '{"bankIssuerId":"","billingAddress":null}',
+test('an iDEAL submission without a bank code sends an empty text, the billing address in its own encoding', () => {
+  const billing = savedAddressChoice(77);
+  const encoded = IDealFormJsonData.toJson(idealForm(undefined, billing));
+  expect(encoded.get('bankIssuerId')).toBe('');
+  expect(stringifyJson(encoded.get('billingAddress') ?? null)).toBe(
+    stringifyJson(CheckoutAddressBookJsonData.toJson(billing)),
+  );
+  expect(stringifyJson(IDealFormJsonData.toJson(idealForm('INGBNL2A', undefined)))).toBe(
+    '{"bankIssuerId":"INGBNL2A","billingAddress":null}',
   );
 });

@@ -24,7 +24,9 @@ function failure(run: () => unknown): DecodeError {
 describe('InfluencerInformationFormJsonData', () => {
   test('a form sent back unchanged writes its eleven keys in order, misc first', () => {
     const json = `{"misc": {"isSuccess": false}, "hiddenInfluencerOptions": [6],
-      "influencerSocialConnectJsonData": {"misc": null, "providerTypeId": 6, "socialMediaName": "leo.skinlab"},
+      "influencerSocialConnectJsonData": {"misc": null, "providerTypeId": 6, "socialMediaId": null,
+        "socialMediaName": "leo.skinlab", "tiktokNonPublicAccountError": null, "accessToken": null,
+        "authenticationError": null, "socialMediaFollowers": null},
       "channelCategories": [{"name": "Skincare", "id": 1, "isSelected": true}, {"name": "Hair", "id": 3, "isSelected": false}],
       "countries": [{"id": 81, "name": "Germany"}], "countrySelected": 81, "rewardsCode": "LEOSKIN",
       "errorMessage": null, "rewardsCodeErrorMessage": null, "hasRewardsCode": false, "isEnableBug116263": true}`;
@@ -38,6 +40,12 @@ describe('InfluencerInformationFormJsonData', () => {
       '{"misc":null,"hiddenInfluencerOptions":null,"influencerSocialConnectJsonData":null,"channelCategories":null,' +
         '"countries":null,"countrySelected":null,"rewardsCode":null,"errorMessage":null,"rewardsCodeErrorMessage":null,' +
         '"hasRewardsCode":null,"isEnableBug116263":null}',
+    );
+  });
+
+  test('a connected channel that is not an object fails the form', () => {
+    expect(failure(() => decode('{"influencerSocialConnectJsonData": "leo.skinlab"}')).path).toBe(
+      'influencerSocialConnectJsonData',
     );
   });
 

@@ -1,5 +1,6 @@
 import { parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
+import { CheckoutAddressInformationJsonData } from './checkoutAddress';
 import {
   decodeBridgeResult,
   decodePayPalOrderId,
@@ -84,6 +85,25 @@ describe('creating a PayPal order', () => {
     const request = PayPalCreateOrderRequestJsonData.create({ orderTotal: 104, currencyCode: 'USD' });
     expect(stringifyJson(PayPalCreateOrderRequestJsonData.toJson(request))).toBe(
       '{"orderTotal":104.0,"currencyCode":"USD","selectedAddress":null}',
+    );
+  });
+
+  test('from the payment step it carries the selected address whole, nulls included', () => {
+    const address = CheckoutAddressInformationJsonData.create({
+      addressId: 5,
+      city: 'Berlin',
+      countryCode: 'DE',
+    });
+    const encoded = PayPalCreateOrderRequestJsonData.toJson(
+      PayPalCreateOrderRequestJsonData.create({
+        orderTotal: 56.9,
+        currencyCode: 'EUR',
+        selectedAddress: address,
+      }),
+    );
+    expect(encoded.get('orderTotal')).toBe(56.9);
+    expect(stringifyJson(encoded.get('selectedAddress') ?? null)).toBe(
+      stringifyJson(CheckoutAddressInformationJsonData.toJson(address)),
     );
   });
 
