@@ -1,7 +1,10 @@
-import { anyValue, bool, int, keyed, list, real, record, RecordOf, text } from '../codec';
+import { bool, int, keyed, lazy, list, real, record, RecordOf, text } from '../codec';
 import { IgGiveawayActivityJsonData, MiniDealsCmsData, RisingCouponBannerJsonData } from './campaign';
 import { AppCmsJsonData } from './cms';
+import { MegaSaleFreeGiftJsonData } from './giveaway';
+import { HelpTopicJsonData } from './help';
 import { ProductVideosJsonData } from './media';
+import { MemberBenefitsData } from './memberBenefit';
 import {
   FlashDealJsonData,
   HelpNote,
@@ -13,7 +16,15 @@ import {
   VelmiesAwardJsonData,
   WinAnAdventCalendarJsonData,
 } from './product';
+import {
+  EnrichedContentDetailJsonData,
+  ProductDetailsJsonData,
+  ProductFeaturesJsonData,
+  ProductSizeInfoJsonData,
+} from './productDetail';
+import { SimilarItemsJsonData } from './productList';
 import { ProductOptionJsonData, ProductOptionsJsonData } from './productOptions';
+import { CustomerReviewJsonData, CustomerReviewOverallJsonData, ReviewerReviewJsonData } from './review';
 
 /** The parts of a product page that are the same for every option of the product. */
 export const FullDetailProductStaticInfoJsonData = record('FullDetailProductStaticInfoJsonData', {
@@ -33,28 +44,21 @@ export const FullDetailProductStaticInfoJsonData = record('FullDetailProductStat
   brandFavoriteCount: text,
   moreOffers: list(AppCmsJsonData),
   flashDeal: FlashDealJsonData,
-  // TODO(records2): CustomerReviewOverallJsonData from './review'.
-  customerReviewOverall: anyValue,
-  // TODO(records2): list of CustomerReviewJsonData from './review'.
-  customerReviews: anyValue,
+  customerReviewOverall: lazy(() => CustomerReviewOverallJsonData),
+  customerReviews: list(lazy(() => CustomerReviewJsonData)),
   shareContent: text,
-  // TODO(records2): SimilarItemsJsonData from './productList'.
-  similarItemsData: anyValue,
+  similarItemsData: lazy(() => SimilarItemsJsonData),
   productVideos: ProductVideosJsonData,
-  // TODO(records2): list of ReviewerReviewJsonData from './review'.
-  reviewerReviews: anyValue,
+  reviewerReviews: list(lazy(() => ReviewerReviewJsonData)),
   showReturnNExchangeLink: bool,
   shareContentMsg: text,
   shareContentUrl: text,
   reviewAlreadyGrantPointsMessage: text,
-  // TODO(records2): ProductSizeInfoJsonData from './productDetail'.
-  sizeInfo: anyValue,
+  sizeInfo: lazy(() => ProductSizeInfoJsonData),
   shippingInfo: ShippingInfoJsonData,
   notes: list(HelpNote),
-  // TODO(records2): list of EnrichedContentDetailJsonData from './productDetail'.
-  enrichedContentDetails: anyValue,
-  // TODO(records2): ProductFeaturesJsonData from './productDetail'.
-  productFeatures: anyValue,
+  enrichedContentDetails: list(lazy(() => EnrichedContentDetailJsonData)),
+  productFeatures: lazy(() => ProductFeaturesJsonData),
 });
 export type FullDetailProductStaticInfoJsonData = RecordOf<typeof FullDetailProductStaticInfoJsonData>;
 
@@ -135,17 +139,14 @@ export const FullDetailProductJsonData = record('FullDetailProductJsonData', {
   leafDepartment: text,
   isIgGiveawayActivityFreeGift: bool,
   igGiveawayActivity: keyed('IgGiveawayActivity', IgGiveawayActivityJsonData),
-  // TODO(records2): ProductDetailsJsonData from './productDetail'.
-  productDetails: anyValue,
+  productDetails: lazy(() => ProductDetailsJsonData),
   thumbnailProductOptions: ProductOptionsJsonData,
   megaSaleFashionDiscountMessage: text,
   megaSaleFashionTncTopicId: int,
-  // TODO(records2): MemberBenefitsData from './memberBenefit'.
-  memberBenefitsData: anyValue,
+  memberBenefitsData: lazy(() => MemberBenefitsData),
   discountInUsd: text,
   showItemsReservedMessage: bool,
-  // TODO(records2): HelpTopicJsonData from './help'.
-  healthWarningsNDisclaimers: anyValue,
+  healthWarningsNDisclaimers: lazy(() => HelpTopicJsonData),
   risingCouponBannerJsonData: keyed('RisingCouponBannerJsonData', RisingCouponBannerJsonData),
   isYearEndSale: bool,
   showKeyProductWarning: bool,
@@ -169,8 +170,7 @@ export const FullDetailProductJsonData = record('FullDetailProductJsonData', {
   megaSale2025BlindBoxTncTopicId: int,
   megaSale2025BlindBoxBannerTitle: text,
   megaSale2025BlindBoxBannerContent: text,
-  // TODO(records2): MegaSaleFreeGiftJsonData from './giveaway'.
-  megaSaleFreeGiftJsonData: anyValue,
+  megaSaleFreeGiftJsonData: lazy(() => MegaSaleFreeGiftJsonData),
   variousPackagingWarning: text,
   isOneDollarDeal: bool,
   redirectToPrevPage: bool,
