@@ -27,6 +27,17 @@ export const CategoryHomeJsonData = record('CategoryHomeJsonData', {
 });
 export type CategoryHomeJsonData = RecordOf<typeof CategoryHomeJsonData>;
 
+/** Slides of the shop tab's slider that can be drawn: a slide without an image is left out. */
+export function visiblePromotionSlides(home: CategoryHomeJsonData): AppCmsJsonData[] {
+  return (home.promotionSlider ?? []).filter((slide) => !!slide.imagePath);
+}
+
+/** The brand banner, when it has both a title and an image to show. */
+export function visibleBrandBanner(home: CategoryHomeJsonData): AppCmsJsonData | undefined {
+  const banner = home.brandBanner;
+  return banner?.title && banner.imagePath ? banner : undefined;
+}
+
 /** One sub-department row. */
 export const DepartmentJsonData = record('DepartmentJsonData', {
   id: int,
@@ -34,6 +45,11 @@ export const DepartmentJsonData = record('DepartmentJsonData', {
   hasChildDepartment: bool,
 });
 export type DepartmentJsonData = RecordOf<typeof DepartmentJsonData>;
+
+/** A row with child departments opens their category page; any other row opens its listing. */
+export function departmentOpensCategory(row: DepartmentJsonData): boolean {
+  return row.hasChildDepartment === true;
+}
 
 /** The category page of one department. */
 export const CategoryJsonData = record('CategoryJsonData', {
@@ -44,3 +60,8 @@ export const CategoryJsonData = record('CategoryJsonData', {
   categoryList: list(text),
 });
 export type CategoryJsonData = RecordOf<typeof CategoryJsonData>;
+
+/** Quick-link chips that can be drawn: a chip without a title is left out. */
+export function visibleQuickLinks(page: CategoryJsonData): AppCmsJsonData[] {
+  return (page.quickLinks ?? []).filter((link) => !!link.title);
+}

@@ -1,0 +1,73 @@
+import { bool, int, list, record, RecordOf, text, untyped } from '../codec';
+
+// TODO(customer): the choice-list entry SelectOptionJsonData of the customer records; until it lands
+// each option is kept as its decoded object (anything but an object still fails).
+const selectOption = untyped;
+
+/** One brand; the name may hold HTML character references. */
+export const BrandJsonData = record('BrandJsonData', {
+  brandId: int,
+  name: text,
+  isFavorite: bool,
+  isFeatured: bool,
+});
+export type BrandJsonData = RecordOf<typeof BrandJsonData>;
+
+/** One entry of the brand directory. */
+export const BrowseBrandJsonData = record('BrowseBrandJsonData', {
+  brand: BrandJsonData,
+  url: text,
+  isNew: bool,
+  isSale: bool,
+  isFeatured: bool,
+});
+export type BrowseBrandJsonData = RecordOf<typeof BrowseBrandJsonData>;
+
+/** The brands that share a first letter. */
+export const BrowseBrandGroupJsonData = record('BrowseBrandGroupJsonData', {
+  firstLetter: text,
+  /** The value of the matching first-letter option. */
+  nameInitialId: int,
+  browseBrands: list(BrowseBrandJsonData),
+});
+export type BrowseBrandGroupJsonData = RecordOf<typeof BrowseBrandGroupJsonData>;
+
+/** The brand directory for one department and brand country. */
+export const AppBrandsJsonData = record('AppBrandsJsonData', {
+  categoryId: int,
+  brandGroups: list(BrowseBrandGroupJsonData),
+  categoryOptions: list(selectOption),
+  brandCountryOptions: list(selectOption),
+  firstLetterOptions: list(selectOption),
+});
+export type AppBrandsJsonData = RecordOf<typeof AppBrandsJsonData>;
+
+/** One featured brand tile; without an image the tile shows the brand's name. */
+export const FeaturedBrandJsonData = record('FeaturedBrandJsonData', {
+  brand: BrandJsonData,
+  url: text,
+  alt: text,
+  imageUrl: text,
+});
+export type FeaturedBrandJsonData = RecordOf<typeof FeaturedBrandJsonData>;
+
+/** One section of featured brands. */
+export const AppFeaturedBrandSectionJsonData = record('AppFeaturedBrandSectionJsonData', {
+  sectionTitle: text,
+  featuredBrands: list(FeaturedBrandJsonData),
+});
+export type AppFeaturedBrandSectionJsonData = RecordOf<typeof AppFeaturedBrandSectionJsonData>;
+
+/** The brands home. */
+export const AppFeaturedBrandSectionsJsonData = record('AppFeaturedBrandSectionsJsonData', {
+  beautyFeaturedBrandsSection: AppFeaturedBrandSectionJsonData,
+  featuredBrandsSection: AppFeaturedBrandSectionJsonData,
+});
+export type AppFeaturedBrandSectionsJsonData = RecordOf<typeof AppFeaturedBrandSectionsJsonData>;
+
+// ---- helpers ------------------------------------------------------------------------------------
+
+/** A featured tile shows its image when it has one, else the brand's name. */
+export function featuredBrandShowsImage(tile: FeaturedBrandJsonData): boolean {
+  return !!tile.imageUrl;
+}

@@ -1,0 +1,111 @@
+import { bool, int, intMap, lazy, list, record, RecordOf, required, text, textMap } from '../codec';
+
+/** One colour or one size value of a product's option model. */
+export const ProductOptionBasicJsonData = record('ProductOptionBasicJsonData', {
+  id: required(int),
+  name: required(text),
+  engName: required(text),
+  imagePath: text,
+  coverImagePath: text,
+  isSellable: required(bool),
+  optionGroupId: required(int),
+});
+export type ProductOptionBasicJsonData = RecordOf<typeof ProductOptionBasicJsonData>;
+
+/** Availability texts of one colour-size pair. */
+export const ProductOptionNoteJsonData = record('ProductOptionNoteJsonData', {
+  availability: text,
+  stock: text,
+  limitedQuantity: text,
+});
+export type ProductOptionNoteJsonData = RecordOf<typeof ProductOptionNoteJsonData>;
+
+const basic = lazy(() => ProductOptionBasicJsonData);
+
+/**
+ * The colour and size model of a product. Pair maps are keyed by `optionPairKey`, the two cross maps by
+ * the size or colour id in decimal; both keep their text keys. Price and free-gift maps are keyed by
+ * product id.
+ */
+export const ProductOptionsJsonData = record('ProductOptionsJsonData', {
+  allColor: required(list(basic)),
+  allSize: required(list(basic)),
+  productOptionNoteMapping: textMap(lazy(() => ProductOptionNoteJsonData)),
+  sizeColorMapping: required(textMap(list(basic))),
+  colorSizeMapping: required(textMap(list(basic))),
+  productIdMapping: required(textMap(int)),
+  productIdSellPriceMapping: required(intMap(text)),
+  selectedColorId: int,
+  selectedSizeId: int,
+  productIdFreeGiftMapping: intMap(bool),
+  isOneSizeOption: bool,
+});
+export type ProductOptionsJsonData = RecordOf<typeof ProductOptionsJsonData>;
+
+/** One purchasable option (child product) as the option list shows it. */
+export const ProductOptionJsonData = record('ProductOptionJsonData', {
+  productId: int,
+  titleOption: text,
+  isDailyFreeGift: bool,
+  isSellable: bool,
+  /** The server spells the key so. */
+  availibility: text,
+  /** Holds HTML character references. */
+  priceColumnContent: text,
+  lowStockQty: int,
+  isLimitedDeal: bool,
+  sellPrice: text,
+  availabilityId: int,
+});
+export type ProductOptionJsonData = RecordOf<typeof ProductOptionJsonData>;
+
+/** The key of a colour-size pair: colour first, "12_7" for colour 12 and size 7. */
+export function optionPairKey(colorId: number, sizeId: number): string {
+  return `${colorId}_${sizeId}`;
+}
+
+export interface OptionSelection {
+  color?: ProductOptionBasicJsonData;
+  size?: ProductOptionBasicJsonData;
+}
+
+/** The colour and size that the page shows first, as the server pre-selects them. */
+export function initialOptionSelection(options: ProductOptionsJsonData): OptionSelection {
+  return {
+    color: options.allColor.find((c) => c.id === options.selectedColorId),
+    size: options.allSize.find((s) => s.id === options.selectedSizeId),
+  };
+}
+
+/** The colours offered in a size (none when the size is not in the model). */
+export function colorsForSize(options: ProductOptionsJsonData, sizeId: number): ProductOptionBasicJsonData[] {
+  return options.sizeColorMapping.get(String(sizeId)) ?? [];
+}
+
+/** The sizes offered in a colour (none when the colour is not in the model). */
+export function sizesForColor(
+  options: ProductOptionsJsonData,
+  colorId: number,
+): ProductOptionBasicJsonData[] {
+  return options.colorSizeMapping.get(String(colorId)) ?? [];
+}
+
+/** The product id of the chosen pair; none when either choice is missing or the pair is not offered. */
+export function productIdForPair(
+  options: ProductOptionsJsonData,
+  colorId: number | undefined,
+  sizeId: number | undefined,
+): number | undefined {
+  if (colorId === undefined || sizeId === undefined) return undefined;
+  return options.productIdMapping.get(optionPairKey(colorId, sizeId));
+}
+
+/** The availability text of the chosen pair, looked up like its product id. */
+export function availabilityForPair(
+  options: ProductOptionsJsonData,
+  colorId: number | undefined,
+  sizeId: number | undefined,
+): string | undefined {
+  if (colorId === undefined || sizeId === undefined) return undefined;
+  return options.productOptionNoteMapping?.get(optionPairKey(colorId, sizeId))?.availability;
+}
