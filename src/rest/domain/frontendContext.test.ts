@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
-import { FrontendContextJsonData } from './frontendContext';
+import { FrontendCountry, FrontendCurrency } from '../../context/frontendLanguage';
+import { FrontendContextJsonData, frontendCountryOf, frontendCurrencyOf } from './frontendContext';
 
 const decode = (json: string) => FrontendContextJsonData.fromJson(parseJson(json));
 
@@ -29,6 +30,25 @@ describe('FrontendContextJsonData', () => {
     '%s fails the whole decode',
     (json) => {
       expect(() => decode(json)).toThrow(DecodeError);
+    },
+  );
+});
+
+describe('country and currency of an answer', () => {
+  test('a complete answer gives both', () => {
+    const context = decode(
+      '{"countryId":107,"countryName":"Italy","countryCode":"it","currencyCode":"EUR","currencyName":"Euro","currencySymbol":"€"}',
+    );
+    expect(frontendCountryOf(context)).toEqual(new FrontendCountry(107, 'Italy', 'it'));
+    expect(frontendCurrencyOf(context)).toEqual(new FrontendCurrency('EUR', 'Euro', '€'));
+  });
+
+  test.each(['{}', '{"countryName":"Italy","currencyCode":""}', '{"countryId":null,"currencyName":"Euro"}'])(
+    'an answer without country id or currency code (%s) gives neither, so the current ones stay',
+    (json) => {
+      const context = decode(json);
+      expect(frontendCountryOf(context)).toBeUndefined();
+      expect(frontendCurrencyOf(context)).toBeUndefined();
     },
   );
 });
