@@ -1,0 +1,167 @@
+import { bool, list, record, RecordOf, text, textMap } from '../codec';
+import type { IdentityUpdate } from './checkoutAddress';
+import { CountrySelectOptionJsonData, SelectOptionJsonData } from './selectOption';
+
+/**
+ * The address form of one destination country: which fields show, the choices of its selects, the
+ * identity sections a shipping address needs and the texts of the tax-id section. A select lists its
+ * options' "name"s and sends the chosen "lookupId"; an option's "subOptions" feed the dependent select.
+ * The five mappings arrive as objects whose values are the options; only the values count, in the
+ * order the server wrote them.
+ */
+export const CheckoutAddressFormInformationJsonData = record('CheckoutAddressFormInformationJsonData', {
+  /** The billing form's countries; picking one loads that country's form. */
+  countryOptions: list(CountrySelectOptionJsonData),
+  /** Regions, each with its districts; fill "regionLookupId" and "districtLookupId". */
+  idNRegionOptionsMapping: textMap(SelectOptionJsonData),
+  /** Chinese provinces, each with its counties or cities; fill "chinaProvinceLookupId" and "chinaCountyLookupId". */
+  idNChinaProvinceOptionsMapping: textMap(SelectOptionJsonData),
+  usStateOptions: list(SelectOptionJsonData),
+  caProvinceOptions: list(SelectOptionJsonData),
+  auTerritoryOptions: list(SelectOptionJsonData),
+  /** SF Express pick-up regions; a region's sub-options are the district choices. */
+  idNSfRegionOptionsMapping: textMap(SelectOptionJsonData),
+  /** SF Express pick-up districts, looked up by "lookupId"; a district's sub-options are its stores. */
+  idNSfDistrictOptionsMapping: textMap(SelectOptionJsonData),
+  /** The banks of the iDEAL payment form. */
+  idealBankIssuerOptions: list(SelectOptionJsonData),
+  showRegionDistrict: bool,
+  /** The free-text province or state ("generalProvince"). */
+  showGeneralProvinceInput: bool,
+  showChinaProvinceCounty: bool,
+  /** The free-text city. */
+  showCity: bool,
+  showUsState: bool,
+  showCanadaProvince: bool,
+  showAuTerritory: bool,
+  showPostalCode: bool,
+  showChinaId: bool,
+  showTaiwanId: bool,
+  /** The Taiwan passport choice also asks for the passport's nationality. */
+  showTaiwanPassportNationalityForm: bool,
+  showKoreaId: bool,
+  showQatarId: bool,
+  showRussiaId: bool,
+  showBrazilId: bool,
+  showTurkeyId: bool,
+  showSaudiArabiaId: bool,
+  /** The national short address field (at most 8 characters) with an information button. */
+  showNationalShortAddress: bool,
+  /** HTML of that information button. */
+  nationalShortAddressDialogContent: text,
+  isRequireTaxId: bool,
+  /** The tax-id section also lets the shopper give a passport number. */
+  isAcceptPassportNumber: bool,
+  taxIdStatement: text,
+  taxIdDescription: text,
+  taxIdFieldName: text,
+  taxIdInputFieldLabel: text,
+  taxIdNote: text,
+  passportNumberFieldName: text,
+  passportNumberInputFieldLabel: text,
+  passportNumberNote: text,
+  /** Label of address line 1. */
+  addressLineTitle: text,
+  /** Label of address line 2. */
+  addressLineContinuedTitle: text,
+  /** The form starts with an address lookup and a button to type the address by hand. */
+  supportAutoComplete: bool,
+  /** The lookup goes to Loqate, limited to the country's code (true), or to PostGrid (false). */
+  isLoqateCountry: bool,
+  showStatesAndCitiesOptions: bool,
+  /** States, each with its cities; fill "stateLookupId" and "cityLookupId". */
+  stateIdNCitiesOptionsMapping: textMap(SelectOptionJsonData),
+  showCityOptions: bool,
+  cityOptions: list(SelectOptionJsonData),
+  showStateOptions: bool,
+  stateOptions: list(SelectOptionJsonData),
+});
+export type CheckoutAddressFormInformationJsonData = RecordOf<typeof CheckoutAddressFormInformationJsonData>;
+
+type Form = CheckoutAddressFormInformationJsonData;
+type OptionSource = Map<string, SelectOptionJsonData> | SelectOptionJsonData[] | undefined;
+
+/** The options of a list or mapping, in the server's order. */
+export function optionsOf(source: OptionSource): SelectOptionJsonData[] {
+  if (!source) return [];
+  return Array.isArray(source) ? source : [...source.values()];
+}
+
+/** The choices of the select that depends on `option`; none when it has no sub-options. */
+export function subOptionsOf(option: SelectOptionJsonData | undefined): SelectOptionJsonData[] {
+  return option?.subOptions ?? [];
+}
+
+/** The select fields a description can turn on, with their flag and their options. */
+const selects = {
+  regionDistrict: (f: Form) => [f.showRegionDistrict, f.idNRegionOptionsMapping] as const,
+  chinaProvinceCounty: (f: Form) => [f.showChinaProvinceCounty, f.idNChinaProvinceOptionsMapping] as const,
+  usState: (f: Form) => [f.showUsState, f.usStateOptions] as const,
+  canadaProvince: (f: Form) => [f.showCanadaProvince, f.caProvinceOptions] as const,
+  auTerritory: (f: Form) => [f.showAuTerritory, f.auTerritoryOptions] as const,
+  statesAndCities: (f: Form) => [f.showStatesAndCitiesOptions, f.stateIdNCitiesOptionsMapping] as const,
+  city: (f: Form) => [f.showCityOptions, f.cityOptions] as const,
+  state: (f: Form) => [f.showStateOptions, f.stateOptions] as const,
+};
+
+export type AddressSelect = keyof typeof selects;
+
+/**
+ * The choices of one select of the form, in the server's order; empty means the select is not shown
+ * (its flag is off, or its options are absent or empty).
+ */
+export function selectOptions(form: Form, select: AddressSelect): SelectOptionJsonData[] {
+  const [shown, source] = selects[select](form);
+  return shown === true ? optionsOf(source) : [];
+}
+
+/** The SF Express stores of a district, found in the district mapping by its lookup id. */
+export function sfPickUpStores(form: Form, districtLookupId: number | undefined): SelectOptionJsonData[] {
+  if (districtLookupId === undefined) return [];
+  const district = optionsOf(form.idNSfDistrictOptionsMapping).find((o) => o.lookupId === districtLookupId);
+  return subOptionsOf(district);
+}
+
+/**
+ * The identity sections a shipping address needs, in the order the form submits them: the first one is
+ * the identity-update call sent before the address is created.
+ */
+const identityFlags: readonly [IdentityUpdate, (f: Form) => boolean | undefined][] = [
+  ['china', (f) => f.showChinaId],
+  ['taiwan', (f) => f.showTaiwanId],
+  ['korea', (f) => f.showKoreaId],
+  ['qatar', (f) => f.showQatarId],
+  ['russia', (f) => f.showRussiaId],
+  ['brazil', (f) => f.showBrazilId],
+  ['turkey', (f) => f.showTurkeyId],
+  ['saudiArabia', (f) => f.showSaudiArabiaId],
+  ['tax', (f) => f.isRequireTaxId],
+];
+
+/** Every identity section the form shows for a shipping address. */
+export function identitySections(form: Form): IdentityUpdate[] {
+  return identityFlags.filter(([, flag]) => flag(form) === true).map(([section]) => section);
+}
+
+/**
+ * The identity-update call sent before a new shipping address is created, or none: the address is then
+ * created directly.
+ */
+export function identityUpdateBeforeAddress(form: Form): IdentityUpdate | undefined {
+  return identitySections(form)[0];
+}
+
+/**
+ * How the tax-id section looks: one tax-id input, or a choice between tax id and passport number;
+ * none when the destination needs no tax id.
+ */
+export function taxIdSection(form: Form): 'taxIdOnly' | 'taxIdOrPassport' | undefined {
+  if (form.isRequireTaxId !== true) return undefined;
+  return form.isAcceptPassportNumber === true ? 'taxIdOrPassport' : 'taxIdOnly';
+}
+
+/** Which lookup service the form offers, or none when it has no lookup. */
+export function addressLookupService(form: Form): 'loqate' | 'postGrid' | undefined {
+  if (form.supportAutoComplete !== true) return undefined;
+  return form.isLoqateCountry === true ? 'loqate' : 'postGrid';
+}

@@ -1,0 +1,388 @@
+import { anyValue, bool, DecodeError, int, list, record, RecordOf, text } from '../codec';
+import { Misc, miscBoolean, miscObject, miscText } from '../misc';
+import { CheckoutAddressFormInformationJsonData } from './addressForm';
+import { LoqateAddressInformationJsonData } from './addressLookup';
+import { BasicJsonData } from './basic';
+
+// ---- address profiles ---------------------------------------------------------------------------
+
+/** One saved address as the checkout shows it (shipping, billing, SF pick-up contact or PayPal address). */
+export const CheckoutAddressInformationJsonData = record('CheckoutAddressInformationJsonData', {
+  /** The path value of the change-shipping-address and change-billing-address calls. */
+  addressId: int,
+  addresseeFirstName: text,
+  addresseeLastName: text,
+  /** For an SF Express pick-up profile: the pick-up store's lookup id as decimal digits. */
+  addressLine1: text,
+  addressLine2: text,
+  city: text,
+  /** Province or state as display text. */
+  province: text,
+  postalCode: text,
+  nationalShortAddress: text,
+  countryName: text,
+  /** The shop's own numeric country id. */
+  countryId: int,
+  countryCode: text,
+  dayPhone: text,
+  email: text,
+  regionLookupId: int,
+  districtLookupId: int,
+  isCheckoutSession: bool,
+  brazilCpf: text,
+  taxId: text,
+});
+export type CheckoutAddressInformationJsonData = RecordOf<typeof CheckoutAddressInformationJsonData>;
+
+/**
+ * One address as the app submits it, and as the server's address check returns the entered and the
+ * suggested addresses. Built in three shapes: a new address from the form (everything but "id",
+ * "profileName" and "provinceLookupId"), a saved address by reference (`addressByReference`), and the
+ * auto-complete copy of a Loqate lookup (`autoCompleteCopy`).
+ */
+export const AddressBookJsonData = BasicJsonData.extend('AddressBookJsonData', {
+  /** Set only when referring to a saved address. */
+  id: int,
+  profileName: text,
+  addresseeFirstName: text,
+  addresseeLastName: text,
+  countryId: int,
+  dayPhone: text,
+  email: text,
+  /** For an SF Express pick-up address: the chosen store's lookup id as decimal digits. */
+  addressLine1: text,
+  addressLine2: text,
+  postalCode: text,
+  regionLookupId: int,
+  districtLookupId: int,
+  /** Province or state typed as free text. */
+  generalProvince: text,
+  provinceLookupId: int,
+  chinaProvinceLookupId: int,
+  chinaCountyLookupId: int,
+  /** City typed as free text. */
+  city: text,
+  usStateLookupId: int,
+  caProvinceLookupId: int,
+  auTerritoryLookupId: int,
+  stateLookupId: int,
+  cityLookupId: int,
+  nationalShortAddress: text,
+});
+export type AddressBookJsonData = RecordOf<typeof AddressBookJsonData>;
+
+/** A saved address sent by reference: its id and nothing else. */
+export function addressByReference(addressId: number): AddressBookJsonData {
+  return AddressBookJsonData.create({ id: addressId });
+}
+
+/** The address fields a lookup or the address check fills in (and the auto-complete copy keeps). */
+export interface LookedUpAddress {
+  addressLine1?: string;
+  addressLine2?: string;
+  postalCode?: string;
+  generalProvince?: string;
+  city?: string;
+}
+
+/** The auto-complete copy sent beside a new shipping address: the looked-up fields only. */
+export function autoCompleteCopy(address: LookedUpAddress): AddressBookJsonData {
+  return AddressBookJsonData.create({
+    addressLine1: address.addressLine1,
+    addressLine2: address.addressLine2,
+    postalCode: address.postalCode,
+    generalProvince: address.generalProvince,
+    city: address.city,
+  });
+}
+
+/** Keys of an address's own misc. */
+export const AddressMiscKey = {
+  /** Sent true once the shopper has answered the address check. */
+  skipLoqateVerify: 'skipLoqateVerify',
+  /** The score a verified suggestion carries; sent back unchanged with the chosen suggestion. */
+  addressLoqateVerifiedScore: 'addressLoqateVerifiedScore',
+} as const;
+
+/** The score in a suggestion's misc, when it carries a non-empty one. */
+export function addressLoqateVerifiedScore(address: AddressBookJsonData): string | undefined {
+  return miscText(address.misc, AddressMiscKey.addressLoqateVerifiedScore) || undefined;
+}
+
+// ---- what the app sends ---------------------------------------------------------------------------
+
+/** An address choice inside a request (shipping address form, place order, iDEAL billing address). */
+export const CheckoutAddressBookJsonData = record('CheckoutAddressBookJsonData', {
+  /** A new address or a saved one by reference. */
+  address: AddressBookJsonData,
+  /** The form's save-address box; false for a saved address. */
+  isSaveAddress: bool,
+  /** Only from the shipping form, and only when a Loqate lookup filled in address line 1. */
+  autoCompleteAddress: AddressBookJsonData,
+});
+export type CheckoutAddressBookJsonData = RecordOf<typeof CheckoutAddressBookJsonData>;
+
+/** A saved address chosen from the address book. */
+export function savedAddressChoice(addressId: number): CheckoutAddressBookJsonData {
+  return CheckoutAddressBookJsonData.create({ address: addressByReference(addressId), isSaveAddress: false });
+}
+
+/** The identity numbers that some destinations require, all as text. */
+export const CheckoutMiscJsonData = record('CheckoutMiscJsonData', {
+  chinaIdNumber: text,
+  taiwanIdNumber: text,
+  koreaIdNumber: text,
+  qatarIdNumber: text,
+  taiwanIdInputType: text,
+  /** Always the same text as "taiwanIdNumber"; `checkoutMisc` keeps them together. */
+  taiwanId: text,
+  taiwanPassport: text,
+  taiwanName: text,
+  taiwanPassportName: text,
+  taiwanPassportNationality: text,
+  russiaPassportFullName: text,
+  russiaPassportSeries: text,
+  russiaPassportNumber: text,
+  russiaPassportIssuedAuthority: text,
+  /** "yyyy-MM-dd" as the date picker writes it. */
+  russiaPassportDateOfIssue: text,
+  /** "yyyy-MM-dd" as the date picker writes it. */
+  russiaDateOfBirth: text,
+  russiaTin: text,
+  brazilCpf: text,
+  turkeyIdInputType: text,
+  turkeyNationalConsigneeIdNumber: text,
+  turkeyForeignConsigneeIdNumber: text,
+  turkeyPassportNumber: text,
+  saudiArabiaIdInputType: text,
+  saudiArabiaIdNumber: text,
+  saudiArabiaPassportNumber: text,
+  taxIdInputType: text,
+  taxIdNumber: text,
+  passportNumber: text,
+});
+export type CheckoutMiscJsonData = RecordOf<typeof CheckoutMiscJsonData>;
+
+/** The identity fields of the shipping form; "taiwanId" is not among them, it follows "taiwanIdNumber". */
+export type IdentityFields = Omit<CheckoutMiscJsonData, 'taiwanId'>;
+
+/** Builds the identity record, with "taiwanId" always equal to "taiwanIdNumber". */
+export function checkoutMisc(fields: IdentityFields): CheckoutMiscJsonData {
+  return CheckoutMiscJsonData.create({ ...fields, taiwanId: fields.taiwanIdNumber });
+}
+
+/**
+ * The nine identity-update calls: the country segment of their path ("update-" + path + "-id-number")
+ * and the keys each one sets; the other keys are sent empty.
+ */
+export const identityUpdates = {
+  china: { path: 'china', keys: ['chinaIdNumber'] },
+  taiwan: {
+    path: 'taiwan',
+    keys: [
+      'taiwanIdInputType',
+      'taiwanIdNumber',
+      'taiwanId',
+      'taiwanName',
+      'taiwanPassport',
+      'taiwanPassportName',
+      'taiwanPassportNationality',
+    ],
+  },
+  korea: { path: 'korea', keys: ['koreaIdNumber'] },
+  qatar: { path: 'qatar', keys: ['qatarIdNumber'] },
+  russia: {
+    path: 'russia',
+    keys: [
+      'russiaPassportFullName',
+      'russiaPassportSeries',
+      'russiaPassportNumber',
+      'russiaPassportIssuedAuthority',
+      'russiaPassportDateOfIssue',
+      'russiaDateOfBirth',
+      'russiaTin',
+    ],
+  },
+  brazil: { path: 'brazil', keys: ['brazilCpf'] },
+  turkey: {
+    path: 'turkey',
+    keys: [
+      'turkeyIdInputType',
+      'turkeyNationalConsigneeIdNumber',
+      'turkeyForeignConsigneeIdNumber',
+      'turkeyPassportNumber',
+    ],
+  },
+  saudiArabia: {
+    path: 'saudi-arabia',
+    keys: ['saudiArabiaIdInputType', 'saudiArabiaIdNumber', 'saudiArabiaPassportNumber'],
+  },
+  tax: { path: 'tax', keys: ['taxIdInputType', 'taxIdNumber', 'passportNumber'] },
+} as const satisfies Record<string, { path: string; keys: readonly (keyof CheckoutMiscJsonData)[] }>;
+
+export type IdentityUpdate = keyof typeof identityUpdates;
+
+/** The body of one identity-update call: that country's keys from the form, every other key empty. */
+export function identityUpdateBody(update: IdentityUpdate, fields: IdentityFields): CheckoutMiscJsonData {
+  const full = checkoutMisc(fields);
+  const body = CheckoutMiscJsonData.create({});
+  for (const key of identityUpdates[update].keys) body[key] = full[key];
+  return body;
+}
+
+/** The body of the create-shipping-address call. */
+export const CheckoutShippingAddressFormJsonData = record('CheckoutShippingAddressFormJsonData', {
+  checkoutAddressBook: CheckoutAddressBookJsonData,
+  /** Every identity field of the shipping form. */
+  checkoutMisc: CheckoutMiscJsonData,
+});
+export type CheckoutShippingAddressFormJsonData = RecordOf<typeof CheckoutShippingAddressFormJsonData>;
+
+// ---- identity input types -----------------------------------------------------------------------
+
+/**
+ * The two-way choices of the identity sections, by position: the first (identity card, citizen) and the
+ * second (passport, non-citizen).
+ */
+export const identityInputTypes = {
+  taiwan: ['id', 'passport'],
+  saudiArabia: ['id', 'passport'],
+  tax: ['id', 'passport'],
+  turkey: ['ncid', 'fcidOrPassport'],
+} as const;
+
+export type IdentityInputTypeKind = keyof typeof identityInputTypes;
+
+/** The text sent for a choice position (0 or 1). */
+export function identityInputType(kind: IdentityInputTypeKind, choice: 0 | 1): string {
+  return identityInputTypes[kind][choice];
+}
+
+/** The choice position a stored input type selects; any other value leaves the first choice. */
+export function identityInputChoice(kind: IdentityInputTypeKind, value: string | undefined): 0 | 1 {
+  return value === identityInputTypes[kind][1] ? 1 : 0;
+}
+
+// ---- the server's view of the address step ------------------------------------------------------
+
+/**
+ * The address step as the server sees it: the reply of every address call and the "checkoutAddress" of
+ * the order-placing record.
+ */
+export const CheckoutAddressJsonData = BasicJsonData.extend('CheckoutAddressJsonData', {
+  /** The order goes to an SF Express self pick-up store; "selectedSfShippingAddressProfile" is then used. */
+  isSfExpressSelfPickup: bool,
+  addressFormInformation: CheckoutAddressFormInformationJsonData,
+  shippingAddressProfiles: list(CheckoutAddressInformationJsonData),
+  selectedShippingAddressProfile: CheckoutAddressInformationJsonData,
+  /**
+   * The pick-up contact: collector's names, phone and e-mail, the SF region and district, and the chosen
+   * store's lookup id in "addressLine1".
+   */
+  selectedSfShippingAddressProfile: CheckoutAddressInformationJsonData,
+  billingAddressProfiles: list(CheckoutAddressInformationJsonData),
+  selectedBillingAddressProfile: CheckoutAddressInformationJsonData,
+  chinaIdNumber: text,
+  taiwanIdNumber: text,
+  /** The same number as "taiwanIdNumber"; shown in its place when not empty (`taiwanIdOnFile`). */
+  taiwanId: text,
+  taiwanName: text,
+  taiwanPassport: text,
+  taiwanPassportName: text,
+  taiwanPassportNationality: text,
+  taiwanIdInputType: text,
+  koreaIdNumber: text,
+  qatarIdNumber: text,
+  russiaPassportFullName: text,
+  russiaPassportSeries: text,
+  russiaPassportNumber: text,
+  russiaPassportIssuedAuthority: text,
+  russiaPassportDateOfIssue: text,
+  russiaDateOfBirth: text,
+  russiaTin: text,
+  /** Sent back as "brazilCpf" of the identity record. */
+  brazilIdNumber: text,
+  turkeyIdInputType: text,
+  turkeyNationalConsigneeIdNumber: text,
+  turkeyForeignConsigneeIdNumber: text,
+  turkeyPassportNumber: text,
+  saudiArabiaIdInputType: text,
+  saudiArabiaIdNumber: text,
+  saudiArabiaPassportNumber: text,
+  taxIdInputType: text,
+  taxIdNumber: text,
+  passportNumber: text,
+  /** The address kept with the stored PayPal account (PayPal one-click step). */
+  vaultedCustomerAddress: CheckoutAddressInformationJsonData,
+  // TODO(orderSummary): OrderSummaryJsonData once the order summary record is in; kept as sent until then.
+  /** The totals recomputed for the changed address; absent leaves the current summary in place. */
+  orderSummary: anyValue,
+  /** Shown above the shipping address when not empty; a place-order reply's warning replaces it. */
+  shippingAddressWarning: text,
+});
+export type CheckoutAddressJsonData = RecordOf<typeof CheckoutAddressJsonData>;
+
+/** The Taiwan number the identity form shows: "taiwanId" when not empty, else "taiwanIdNumber". */
+export function taiwanIdOnFile(address: CheckoutAddressJsonData): string | undefined {
+  return address.taiwanId || address.taiwanIdNumber;
+}
+
+/** The identity values on file, as the shipping form copies them into its fields. */
+export function identityFieldsOnFile(address: CheckoutAddressJsonData): IdentityFields {
+  return {
+    chinaIdNumber: address.chinaIdNumber,
+    taiwanIdNumber: taiwanIdOnFile(address),
+    koreaIdNumber: address.koreaIdNumber,
+    qatarIdNumber: address.qatarIdNumber,
+    taiwanIdInputType: address.taiwanIdInputType,
+    taiwanPassport: address.taiwanPassport,
+    taiwanName: address.taiwanName,
+    taiwanPassportName: address.taiwanPassportName,
+    taiwanPassportNationality: address.taiwanPassportNationality,
+    russiaPassportFullName: address.russiaPassportFullName,
+    russiaPassportSeries: address.russiaPassportSeries,
+    russiaPassportNumber: address.russiaPassportNumber,
+    russiaPassportIssuedAuthority: address.russiaPassportIssuedAuthority,
+    russiaPassportDateOfIssue: address.russiaPassportDateOfIssue,
+    russiaDateOfBirth: address.russiaDateOfBirth,
+    russiaTin: address.russiaTin,
+    brazilCpf: address.brazilIdNumber,
+    turkeyIdInputType: address.turkeyIdInputType,
+    turkeyNationalConsigneeIdNumber: address.turkeyNationalConsigneeIdNumber,
+    turkeyForeignConsigneeIdNumber: address.turkeyForeignConsigneeIdNumber,
+    turkeyPassportNumber: address.turkeyPassportNumber,
+    saudiArabiaIdInputType: address.saudiArabiaIdInputType,
+    saudiArabiaIdNumber: address.saudiArabiaIdNumber,
+    saudiArabiaPassportNumber: address.saudiArabiaPassportNumber,
+    taxIdInputType: address.taxIdInputType,
+    taxIdNumber: address.taxIdNumber,
+    passportNumber: address.passportNumber,
+  };
+}
+
+/** Keys of the address replies' misc. */
+export const CheckoutAddressMiscKey = {
+  /** The address check questions the address: entered address and suggestions. */
+  loqateAddressWarning: 'loqateAddressWarning',
+  /** The address must be written in English. */
+  arNonEnglishAddressError: 'arNonEnglishAddressError',
+} as const;
+
+/**
+ * The address-check warning in a reply's misc. A value that is not a well-formed warning is refused
+ * like any malformed misc value and reads as absent; the reply's own outcome still decides.
+ */
+export function loqateAddressWarning(misc: Misc): LoqateAddressInformationJsonData | undefined {
+  const value = miscObject(misc, CheckoutAddressMiscKey.loqateAddressWarning);
+  if (!value) return undefined;
+  try {
+    return LoqateAddressInformationJsonData.fromJson(value);
+  } catch (e) {
+    if (e instanceof DecodeError) return undefined;
+    throw e;
+  }
+}
+
+export function isArNonEnglishAddressError(misc: Misc): boolean {
+  return miscBoolean(misc, CheckoutAddressMiscKey.arNonEnglishAddressError);
+}

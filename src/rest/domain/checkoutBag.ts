@@ -1,0 +1,109 @@
+// The upper sections of the checkout screen: the bag of the order, its delivery dates and the labels of
+// the credits-and-points panel. All three arrive inside the order-placing record.
+import { anyValue, bool, int, list, record, RecordOf, text } from '../codec';
+import { BasketLineItemJsonData } from './bag';
+
+/** The bag of the order as the checkout shows it. */
+export const CheckoutShoppingBagJsonData = record('CheckoutShoppingBagJsonData', {
+  basketLineItems: list(BasketLineItemJsonData),
+  /** Number of pieces, in the bag section's title. */
+  totalQuantity: int,
+  // TODO(orderSummary): OrderSummaryJsonData once the order summary record is in; kept as sent until then.
+  /** Replaced in memory whenever a later reply carries a new order summary. */
+  orderSummary: anyValue,
+  grandTotal: text,
+  /** Holds products of the affiliated health-products seller, which ship under their own terms. */
+  isContainHealthProduct: bool,
+  /** Holds nothing else; the health-products remark is then left out. */
+  hasHealthProductOnly: bool,
+  /** A product needs the chemical-exposure warning. */
+  containsPvcProduct: bool,
+  containsP65Product: bool,
+  basketP65Warning: text,
+});
+export type CheckoutShoppingBagJsonData = RecordOf<typeof CheckoutShoppingBagJsonData>;
+
+/**
+ * The health-products remark shows when the order mixes health products with others; each health
+ * product's line then carries a "#" mark.
+ */
+export function showsHealthProductRemark(bag: CheckoutShoppingBagJsonData): boolean {
+  return bag.isContainHealthProduct === true && bag.hasHealthProductOnly !== true;
+}
+
+/** The "#" mark of a line: only under the health-products remark. */
+export function marksHealthProductLine(
+  bag: CheckoutShoppingBagJsonData,
+  line: BasketLineItemJsonData,
+): boolean {
+  return showsHealthProductRemark(bag) && line.isHealthProduct === true;
+}
+
+/** The three dates of the delivery timeline, as display texts. */
+export const EstimatedDeliveryScheduleJsonData = record('EstimatedDeliveryScheduleJsonData', {
+  orderDate: text,
+  shipoutDate: text,
+  arrivalDate: text,
+});
+export type EstimatedDeliveryScheduleJsonData = RecordOf<typeof EstimatedDeliveryScheduleJsonData>;
+
+/**
+ * The labels of the credits-and-points panel; display texts that may hold HTML character entities.
+ * Whether a credit is applied comes from the order summary's amounts, not from here.
+ */
+export const CheckoutCreditLabelsJsonData = record('CheckoutCreditLabelsJsonData', {
+  /** Commission credit available; a value shows the commission line. */
+  rewardCreditLabel: text,
+  /** Commission including the influencers' extra shopping commission. */
+  rewardCreditWithInfluencerCommissionLabel: text,
+  /** Subtitle of the commission line: commission about to expire. */
+  expiringRewardCreditLabel: text,
+  /** Store credit available; a value shows the store-credit line. */
+  creditLabel: text,
+  /** Store credit in more than one currency: a help note says US-dollar credit goes first. */
+  hasMultiCurrencyVlCreditsRemark: bool,
+  /** Points available, shown before the word for points. */
+  eliteClubPointLabel: text,
+  /** Value of the points in the order's currency; a value shows the points line. */
+  eliteClubPointInCurrencyAmountLabel: text,
+  /** Value of the points in the reference currency, in a box on the points line. */
+  eliteClubPointInRefCurrencyAmountLabel: text,
+  expiringEliteClubPointLabel: text,
+  /** Shown in an information box at the top of the panel. */
+  eliteClubRevampInfoMessage: text,
+  eliteClubPointInfoMessage: text,
+  /** Text-table keys of the messages under the points line. */
+  eliteClubPointInfoMessages: list(text),
+});
+export type CheckoutCreditLabelsJsonData = RecordOf<typeof CheckoutCreditLabelsJsonData>;
+
+type Labels = CheckoutCreditLabelsJsonData | null | undefined;
+
+export function showsStoreCreditLine(labels: Labels): boolean {
+  return !!labels?.creditLabel;
+}
+
+export function showsPointsLine(labels: Labels): boolean {
+  return !!labels?.eliteClubPointInCurrencyAmountLabel;
+}
+
+/**
+ * The commission line: while the influencer shopping-credit switch is on it needs the label with the
+ * influencer commission as well; otherwise the plain label is enough.
+ */
+export function showsCommissionLine(labels: Labels, influencerShoppingCredit: boolean): boolean {
+  if (!labels?.rewardCreditLabel) return false;
+  return !influencerShoppingCredit || labels.rewardCreditWithInfluencerCommissionLabel !== undefined;
+}
+
+/** The panel shows when store credit, commission or points are on offer, whatever else the labels hold. */
+export function showsCreditPanel(labels: Labels): boolean {
+  return (
+    !!labels?.creditLabel || !!labels?.rewardCreditLabel || !!labels?.eliteClubPointInCurrencyAmountLabel
+  );
+}
+
+/** The text-table keys of the points messages; they show only with the points line. */
+export function pointsMessageKeys(labels: Labels): string[] {
+  return showsPointsLine(labels) ? (labels?.eliteClubPointInfoMessages ?? []) : [];
+}
