@@ -1,4 +1,4 @@
-// Bag and saved-item operations. The server owns the bag and the saved items; the callers send the
+// Bag, saved-item and checkout operations. The server owns the bag and the saved items; the callers send the
 // mirrors inside the bodies and replace them from the answers. Adding to the bag and saving or
 // removing a saved item exist on both interfaces: callers take the web form while
 // "disableSpringBootAppProductApi" is on, the public form otherwise; both take and give the same records.
@@ -13,15 +13,25 @@ import {
 import { ShoppingBagCouponsJsonData } from '../../rest/domain/bagSections';
 import { BasicJsonData } from '../../rest/domain/basic';
 import { AppSavedItemsJsonData, SaveItemJsonData } from '../../rest/domain/savedItem';
+import { AppOrderPlacingJsonData } from '../../rest/domain/orderPlacing';
+import { OrderSummaryJsonData } from '../../rest/domain/orderSummary';
+import {
+  AppOrderCommentBasicJsonData,
+  AppPlaceOrderRequestJsonData,
+  AppPlaceOrderResponseJsonData,
+} from '../../rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
+import { BuildContext, urlPath } from '../DataService';
 import { bodyOf, op } from './template';
+
+type None = null | undefined;
 
 const shoppingBagOperations = {
   /** Add to bag; the web form. */
   createBasketItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/create-basket-item',
+    path: 'app-rest/shopping-bag/v1/create-basket-item',
     body: bodyOf(ShoppingBagJsonData),
     result: ShoppingBagJsonData,
   }),
@@ -30,7 +40,7 @@ const shoppingBagOperations = {
   createBasketItemFromCloud: op({
     method: 'POST',
     interface: 'public',
-    path: () => 'basket/create-app-basket-item',
+    path: 'basket/create-app-basket-item',
     body: bodyOf(ShoppingBagJsonData),
     result: ShoppingBagJsonData,
   }),
@@ -39,7 +49,7 @@ const shoppingBagOperations = {
   getCheckoutShoppingBagBasketItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/checkout-basket-item',
+    path: 'app-rest/shopping-bag/v1/checkout-basket-item',
     body: bodyOf(ShoppingBagJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -48,7 +58,7 @@ const shoppingBagOperations = {
   addCheckoutShoppingBagBasketItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/add-checkout-basket-item',
+    path: 'app-rest/shopping-bag/v1/add-checkout-basket-item',
     body: bodyOf(AppUpdateBasketLineItemJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -57,7 +67,7 @@ const shoppingBagOperations = {
   subtractCheckoutShoppingBagBasketItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/subtract-checkout-basket-item',
+    path: 'app-rest/shopping-bag/v1/subtract-checkout-basket-item',
     body: bodyOf(AppUpdateBasketLineItemJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -65,7 +75,7 @@ const shoppingBagOperations = {
   deleteCheckoutShoppingBagBasketItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/delete-checkout-basket-item',
+    path: 'app-rest/shopping-bag/v1/delete-checkout-basket-item',
     body: bodyOf(ShoppingBagJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -74,7 +84,7 @@ const shoppingBagOperations = {
   createCheckoutSaveItemFromBasketItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/checkout-create-saved-item',
+    path: 'app-rest/shopping-bag/v1/checkout-create-saved-item',
     body: bodyOf(ShoppingBagJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -83,7 +93,7 @@ const shoppingBagOperations = {
   addGiftWrapping: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/add-gift-wrapping',
+    path: 'app-rest/shopping-bag/v1/add-gift-wrapping',
     body: bodyOf(AppGiftWrappingJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -92,7 +102,7 @@ const shoppingBagOperations = {
   addGiftWrappingV2: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v2/add-gift-wrapping',
+    path: 'app-rest/shopping-bag/v2/add-gift-wrapping',
     body: bodyOf(AppGiftWrappingJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -100,7 +110,7 @@ const shoppingBagOperations = {
   updateShoppingBagShippingPreferenceShippingMethod: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/update-shipping-preference-shipping-method',
+    path: 'app-rest/shopping-bag/v1/update-shipping-preference-shipping-method',
     body: bodyOf(AppShoppingBagShippingPreferenceJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -109,7 +119,7 @@ const shoppingBagOperations = {
   getCheckoutShoppingBagCouponCodes: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/coupon-codes',
+    path: 'app-rest/shopping-bag/v1/coupon-codes',
     body: bodyOf(AppApplyCouponNRewardCodeJsonData),
     result: ShoppingBagCouponsJsonData,
   }),
@@ -118,7 +128,7 @@ const shoppingBagOperations = {
   applyCodes: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/apply-codes',
+    path: 'app-rest/shopping-bag/v1/apply-codes',
     body: bodyOf(AppApplyCouponNRewardCodeJsonData),
     result: AppCheckoutShoppingBagBasketItemJsonData,
   }),
@@ -127,7 +137,7 @@ const shoppingBagOperations = {
   doCheckout: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/checkout-do-checkout',
+    path: 'app-rest/shopping-bag/v1/checkout-do-checkout',
     body: bodyOf(AppDoCheckoutJsonData),
     result: BasicJsonData,
   }),
@@ -137,7 +147,7 @@ const savedItemOperations = {
   getSavedItems: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/saved-item/v1/saved-items',
+    path: 'app-rest/saved-item/v1/saved-items',
     body: bodyOf(ShoppingBagJsonData),
     result: AppSavedItemsJsonData,
     timeOutInSeconds: 180,
@@ -147,7 +157,7 @@ const savedItemOperations = {
   createSavedItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/saved-item/v1/create-saved-item',
+    path: 'app-rest/saved-item/v1/create-saved-item',
     body: bodyOf(SaveItemJsonData),
     result: SaveItemJsonData,
   }),
@@ -156,7 +166,7 @@ const savedItemOperations = {
   createSaveItemFromCloud: op({
     method: 'POST',
     interface: 'public',
-    path: () => 'wishlist/create-app-save-item',
+    path: 'wishlist/create-app-save-item',
     body: bodyOf(SaveItemJsonData),
     result: SaveItemJsonData,
   }),
@@ -165,7 +175,7 @@ const savedItemOperations = {
   deleteSavedItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/saved-item/v1/delete-saved-item',
+    path: 'app-rest/saved-item/v1/delete-saved-item',
     body: bodyOf(SaveItemJsonData),
     result: SaveItemJsonData,
   }),
@@ -174,7 +184,7 @@ const savedItemOperations = {
   deleteSavedItemFromCloud: op({
     method: 'POST',
     interface: 'public',
-    path: () => 'wishlist/delete-app-save-item',
+    path: 'wishlist/delete-app-save-item',
     body: bodyOf(SaveItemJsonData),
     result: SaveItemJsonData,
   }),
@@ -183,13 +193,86 @@ const savedItemOperations = {
   createBasketItemFromSavedItem: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/saved-item/v1/create-basket-item',
+    path: 'app-rest/saved-item/v1/create-basket-item',
     body: bodyOf(SaveItemJsonData),
     result: AppSavedItemsJsonData,
   }),
 };
 
+const checkoutOperations = {
+  /** The checkout screen's record; both values are written "true" or "false". */
+  getAppOrderPlacing: op({
+    method: 'GET',
+    interface: 'web',
+    path: (isAddressOverrideByPayPal: boolean, isPayPalOneClick: boolean) =>
+      urlPath`app-rest/checkout/order-placing/v1/init-order-placing/${isAddressOverrideByPayPal}/${isPayPalOneClick}`,
+    result: AppOrderPlacingJsonData,
+  }),
+
+  /** Switches the use of elite-club points for the order; the order in progress is known by the headers. */
+  applyEliteClubPoints: op({
+    method: 'POST',
+    interface: 'web',
+    path: () => 'app-rest/checkout/order-placing/v1/elite-club-point',
+    result: OrderSummaryJsonData,
+  }),
+
+  applyRewardCredit: op({
+    method: 'POST',
+    interface: 'web',
+    path: () => 'app-rest/checkout/order-placing/v1/reward-credit',
+    result: OrderSummaryJsonData,
+  }),
+
+  applyStoreCredit: op({
+    method: 'POST',
+    interface: 'web',
+    path: () => 'app-rest/checkout/order-placing/v1/store-credit',
+    result: OrderSummaryJsonData,
+  }),
+
+  /** Comment on a placed order. */
+  leaveOrderComment: op({
+    method: 'POST',
+    interface: 'web',
+    path: 'app-rest/checkout/order-confirmation/v1/leave-comment',
+    body: bodyOf(AppOrderCommentBasicJsonData),
+    result: BasicJsonData,
+  }),
+};
+
+const postPlaceOrder = op({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/checkout/order/v1/place-order',
+  body: bodyOf(AppPlaceOrderRequestJsonData),
+  result: AppPlaceOrderResponseJsonData,
+});
+
+/**
+ * Places the order for the total the shopper sees: that total replaces whatever "orderTotal" the
+ * request holds. Without a total nothing is sent.
+ */
+async function placeOrder(
+  context: BuildContext,
+  request: AppPlaceOrderRequestJsonData,
+  onScreenOrderTotal: number | None,
+): Promise<AppPlaceOrderResponseJsonData | null> {
+  if (onScreenOrderTotal == null) {
+    console.log('=== on screen order total is null ===');
+    return null;
+  }
+  console.log(`=== on screen order total ${onScreenOrderTotal} ===`);
+  const sent: AppPlaceOrderRequestJsonData = {
+    ...request,
+    placeOrderRequest: { ...request.placeOrderRequest, orderTotal: onScreenOrderTotal },
+  };
+  return postPlaceOrder(context, sent);
+}
+
 export const bagOperations = {
   ...shoppingBagOperations,
   ...savedItemOperations,
+  ...checkoutOperations,
+  placeOrder,
 };

@@ -96,7 +96,7 @@ const productOperations = {
   getVelmorarAlbumsOrReview: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/velmogram/v1/velmorars-albums-review',
+    path: 'app-rest/velmogram/v1/velmorars-albums-review',
     body: bodyOf(VelmorarPagingJsonData),
     result: VelmorarPagingJsonData,
   }),
@@ -113,7 +113,7 @@ const recommenderOperations = {
   getProductScreenRecommendForYouProductIds: listOp({
     method: 'POST',
     interface: 'public',
-    path: () => 'product/product-recommend-for-you-product-ids',
+    path: 'product/product-recommend-for-you-product-ids',
     body: bodyOf(RecommendationItemsJsonData),
     result: list(int),
   }),
@@ -121,7 +121,7 @@ const recommenderOperations = {
   getHomeScreenRecommendForYouProductIds: listOp({
     method: 'POST',
     interface: 'public',
-    path: () => 'product/home-recommend-for-you-product-ids',
+    path: 'product/home-recommend-for-you-product-ids',
     body: bodyOf(RecommendationItemsJsonData),
     result: list(int),
   }),
@@ -137,7 +137,7 @@ const recommenderOperations = {
   getShoppingBagScreenAlsoBoughtProductIds: listOp({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/shopping-bag/v1/shopping-bag-also-bought-product-ids',
+    path: 'app-rest/shopping-bag/v1/shopping-bag-also-bought-product-ids',
     body: bodyOf(ShoppingBagJsonData),
     result: list(int),
   }),
@@ -146,7 +146,7 @@ const recommenderOperations = {
   getRecommenderBrowseProductGrids: listOp({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/products/v1/recommender-product-grids',
+    path: 'app-rest/products/v1/recommender-product-grids',
     body: bodyOf(RecommendedProductsPagingJsonData),
     result: list(ProductGridProductJsonData),
   }),
@@ -155,7 +155,7 @@ const recommenderOperations = {
   getRecommenderBrowseProductGridsFromCloud: listOp({
     method: 'POST',
     interface: 'public',
-    path: () => 'product/recommender-product-grids',
+    path: 'product/recommender-product-grids',
     body: bodyOf(RecommendedProductsPagingJsonData),
     result: list(ProductGridProductJsonData),
   }),
@@ -163,7 +163,7 @@ const recommenderOperations = {
   getRecommenderBrowseProducts: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/products/v1/recommender',
+    path: 'app-rest/products/v1/recommender',
     body: bodyOf(RecommendedProductsPagingJsonData),
     result: BrowseProductsJsonData,
   }),
@@ -171,7 +171,7 @@ const recommenderOperations = {
   getRecommenderBrowseProductsFromCloud: op({
     method: 'POST',
     interface: 'public',
-    path: () => 'product/recommender-products',
+    path: 'product/recommender-products',
     body: bodyOf(RecommendedProductsPagingJsonData),
     result: BrowseProductsJsonData,
   }),
@@ -180,7 +180,7 @@ const recommenderOperations = {
   getRecommenderBrowseProductsRevamp: op({
     method: 'POST',
     interface: 'public',
-    path: () => 'browse/products-get-recommender-browse-products',
+    path: 'browse/products-get-recommender-browse-products',
     body: bodyOf(RecommendedProductsPagingJsonData),
     result: IBrowsingPageResponseJsonData,
   }),
@@ -255,7 +255,7 @@ const listingOperations = {
   getKeywordSuggestions: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/products/v1/product-keyword-suggestion',
+    path: 'app-rest/products/v1/product-keyword-suggestion',
     body: bodyOf(ProductKeywordSearchJsonData),
     result: ProductsJsonData,
   }),

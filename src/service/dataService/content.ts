@@ -183,7 +183,7 @@ const reviewOperations = {
   createGeneralReview: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/customer-review/v1/write-general-review',
+    path: 'app-rest/customer-review/v1/write-general-review',
     body: bodyOf(GeneralWriteAReviewJsonData),
     result: AppWriteAReviewBasicJsonData,
   }),
@@ -191,7 +191,7 @@ const reviewOperations = {
   createVideoReview: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/customer-review/v1/write-video-review',
+    path: 'app-rest/customer-review/v1/write-video-review',
     body: bodyOf(VideoWriteAReviewJsonData),
     result: AppWriteAReviewBasicJsonData,
   }),
@@ -208,7 +208,7 @@ const reviewOperations = {
   reportThis: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/customer-review/v1/report-this',
+    path: 'app-rest/customer-review/v1/report-this',
     body: bodyOf(ReportThisJsonData),
     result: BasicJsonData,
   }),
@@ -217,7 +217,7 @@ const reviewOperations = {
   createNotHelpful: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/customer-review/v1/create-not-helpful',
+    path: 'app-rest/customer-review/v1/create-not-helpful',
     body: bodyOf(ReviewHelpfulVoteJsonData),
     result: BasicJsonData,
   }),
@@ -249,7 +249,7 @@ const campaignOperations = {
   redeemGiveawayProduct: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/glow-up-giveaway/v1/redeem-giveaway-product',
+    path: 'app-rest/glow-up-giveaway/v1/redeem-giveaway-product',
     body: bodyOf(GlowUpGiveawaySubmitRedeemFormJsonData),
     result: GlowUpGiveawaySubmitRedeemFormJsonData,
   }),
@@ -257,7 +257,7 @@ const campaignOperations = {
   initPointsGiveaway: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/points-giveaway/v1/init',
+    path: 'app-rest/points-giveaway/v1/init',
     body: bodyOf(AppPointsGiveawayJsonData),
     result: AppPointsGiveawayJsonData,
   }),
@@ -290,7 +290,7 @@ const campaignOperations = {
   redeemSponsorcedProductNew: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/sponsored-product/v1/redeem-sponsored-product-new',
+    path: 'app-rest/sponsored-product/v1/redeem-sponsored-product-new',
     body: bodyOf(SponsoredProductSubmitRedeemFormJsonData),
     result: SponsoredProductSubmitRedeemFormJsonData,
   }),

@@ -27,7 +27,7 @@ export const signInOperations = {
   signIn: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/shopper/v1/signin',
+    path: 'app-rest/checkout/shopper/v1/signin',
     body: bodyOf(SignInJsonData),
     result: ShoppingBagJsonData,
   }),
@@ -42,7 +42,7 @@ export const signInOperations = {
   signUp: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/shopper/v1/signup',
+    path: 'app-rest/checkout/shopper/v1/signup',
     body: bodyOf(SignUpJsonData),
     result: BasicJsonData,
   }),
@@ -51,7 +51,7 @@ export const signInOperations = {
   initTwoFactorAuthentication: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/shopper/v1/init-two-factor-authentication',
+    path: 'app-rest/checkout/shopper/v1/init-two-factor-authentication',
     body: bodyOf(TwoFactorAuthenticationRequestJsonData),
     result: TwoFactorAuthenticationResponseJsonData,
   }),
@@ -60,7 +60,7 @@ export const signInOperations = {
   doTwoFactorAuthentication: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/shopper/v1/do-two-factor-authentication',
+    path: 'app-rest/checkout/shopper/v1/do-two-factor-authentication',
     body: bodyOf(TwoFactorAuthenticationRequestJsonData),
     result: TwoFactorAuthenticationResponseJsonData,
   }),
@@ -99,7 +99,7 @@ export const signInOperations = {
   processSocialLoginRequest: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/social-login/v1/process-social-login',
+    path: 'app-rest/social-login/v1/process-social-login',
     body: bodyOf(SocialLoginRequestJsonData),
     result: SocialConnectJsonData,
   }),
@@ -108,7 +108,7 @@ export const signInOperations = {
   socialLoginMemberConnect: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/social-login/v1/member-connect',
+    path: 'app-rest/checkout/social-login/v1/member-connect',
     body: bodyOf(SocialLoginMemberConnectJsonData),
     result: ShoppingBagJsonData,
   }),
@@ -117,7 +117,7 @@ export const signInOperations = {
   socialLoginNonMemberConnect: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/social-login/v1/non-member-connect',
+    path: 'app-rest/checkout/social-login/v1/non-member-connect',
     body: bodyOf(SocialLoginNonMemberConnectJsonData),
     result: BasicJsonData,
   }),

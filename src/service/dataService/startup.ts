@@ -61,7 +61,7 @@ export const startupOperations = {
   setInAppRatingAnswerFeedback: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/common/v1/set-in-app-rating-answer-feedback',
+    path: 'app-rest/common/v1/set-in-app-rating-answer-feedback',
     body: bodyOf(AppRateFeedbackJsonData),
     result: BasicJsonData,
   }),
@@ -70,7 +70,7 @@ export const startupOperations = {
   createLog: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/checkout/order-placing/v1/order-placing-log',
+    path: 'app-rest/checkout/order-placing/v1/order-placing-log',
     body: bodyOf(AppLogJsonData),
     result: BasicJsonData,
   }),
@@ -79,7 +79,7 @@ export const startupOperations = {
   updateSubscriptionInfo: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/notification/v1/update-subscription-info',
+    path: 'app-rest/notification/v1/update-subscription-info',
     body: bodyOf(NotificationJsonData),
     result: NotificationJsonData,
   }),
@@ -87,7 +87,7 @@ export const startupOperations = {
   subscribeNotification: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/notification/v1/subscribe-notification',
+    path: 'app-rest/notification/v1/subscribe-notification',
     body: bodyOf(NotificationJsonData),
     result: NotificationJsonData,
   }),
@@ -95,7 +95,7 @@ export const startupOperations = {
   unsubscribeNotification: op({
     method: 'POST',
     interface: 'web',
-    path: () => 'app-rest/notification/v1/unsubscribe-notification',
+    path: 'app-rest/notification/v1/unsubscribe-notification',
     body: bodyOf(NotificationJsonData),
     result: NotificationJsonData,
   }),
