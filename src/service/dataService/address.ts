@@ -97,7 +97,8 @@ const shopAddressOperations = {
   getAddressFormInformation: op({
     method: 'GET',
     interface: 'web',
-    path: (countryId: number) => `app-rest/checkout/address/v1/address-form-information${queryString({ countryId })}`,
+    path: (countryId: number) =>
+      `app-rest/checkout/address/v1/address-form-information${queryString({ countryId })}`,
     result: CheckoutAddressFormInformationJsonData,
   }),
 
@@ -123,7 +124,8 @@ const shopAddressOperations = {
   changeShippingAddress: op({
     method: 'POST',
     interface: 'web',
-    path: (addressId: number) => `app-rest/checkout/address/v1/change-shipping-address${queryString({ addressId })}`,
+    path: (addressId: number) =>
+      `app-rest/checkout/address/v1/change-shipping-address${queryString({ addressId })}`,
     result: CheckoutAddressJsonData,
   }),
 
@@ -131,7 +133,8 @@ const shopAddressOperations = {
   changeBillingAddress: op({
     method: 'POST',
     interface: 'web',
-    path: (addressId: number) => `app-rest/checkout/address/v1/change-billing-address${queryString({ addressId })}`,
+    path: (addressId: number) =>
+      `app-rest/checkout/address/v1/change-billing-address${queryString({ addressId })}`,
     result: CheckoutAddressJsonData,
   }),
 
@@ -144,7 +147,8 @@ const shopAddressOperations = {
   updateQatarIdNumber: (context: BuildContext, number: Text) =>
     postQatarId(context, numbers({ qatarIdNumber: number })),
 
-  updateBrazilIdNumber: (context: BuildContext, cpf: Text) => postBrazilId(context, numbers({ brazilCpf: cpf })),
+  updateBrazilIdNumber: (context: BuildContext, cpf: Text) =>
+    postBrazilId(context, numbers({ brazilCpf: cpf })),
 
   /** The ID number goes under both "taiwanIdNumber" and "taiwanId". */
   updateTaiwanIdNumber: (
@@ -234,15 +238,17 @@ const loqateFind = listOp({
 const loqateRetrieve = op({
   method: 'GET',
   interface: 'loqate',
-  path: (id: string, key: string) => `Capture/Interactive/Retrieve/v1.30/json6.ws${queryString({ Key: key, Id: id })}`,
+  path: (id: string, key: string) =>
+    `Capture/Interactive/Retrieve/v1.30/json6.ws${queryString({ Key: key, Id: id })}`,
   result: loqateChosenAddress,
 });
 
 const postGridFind = listOp({
   method: 'GET',
   interface: 'postGrid',
-  path: (search: { partialStreet: string; countriesFilter: string } | { container: string; advanced: boolean }) =>
-    `v1/intl_addver/completions${queryString(search)}`,
+  path: (
+    search: { partialStreet: string; countriesFilter: string } | { container: string; advanced: boolean },
+  ) => `v1/intl_addver/completions${queryString(search)}`,
   result: postGridSuggestions,
   options: { isPostGridApi: true },
 });
@@ -262,7 +268,10 @@ const lookupOperations = {
   },
 
   /** The suggestions inside a suggestion that is not yet an address. */
-  async findLoqateAdvancedAddresses(context: BuildContext, containerId: Text): Promise<LoqateAddressJsonData[]> {
+  async findLoqateAdvancedAddresses(
+    context: BuildContext,
+    containerId: Text,
+  ): Promise<LoqateAddressJsonData[]> {
     const key = loqateKeyOf(context);
     if (isEmpty(containerId) || isEmpty(key)) return [];
     return loqateFind(context, { Container: containerId }, key);
@@ -275,7 +284,10 @@ const lookupOperations = {
     return loqateRetrieve(context, id, key);
   },
 
-  async searchPostGridAddresses(context: BuildContext, text: Text): Promise<PostGridAutoCompleteAddressJsonData[]> {
+  async searchPostGridAddresses(
+    context: BuildContext,
+    text: Text,
+  ): Promise<PostGridAutoCompleteAddressJsonData[]> {
     if (isEmpty(text)) return [];
     return postGridFind(context, { partialStreet: text, countriesFilter: 'GB' });
   },

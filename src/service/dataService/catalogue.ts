@@ -8,7 +8,11 @@
 import { int, list } from '../../rest/codec';
 import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData } from '../../rest/domain/brand';
 import { RecommendationItemsJsonData } from '../../rest/domain/campaign';
-import { CategoryHomeJsonData, CategoryJsonData, ProductGridProductJsonData } from '../../rest/domain/category';
+import {
+  CategoryHomeJsonData,
+  CategoryJsonData,
+  ProductGridProductJsonData,
+} from '../../rest/domain/category';
 import { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
 import { VelmorarPagingJsonData } from '../../rest/domain/media';
 import {
@@ -325,7 +329,8 @@ const listingPathBuilders = {
     if (original == null) {
       return departmentId == null
         ? urlPath`browse/brand-search-refine-data?brandId=${brandId}`
-        : urlPath`browse/brand-department-search-refine-data?brandId=${brandId}` + departmentPart(departmentId);
+        : urlPath`browse/brand-department-search-refine-data?brandId=${brandId}` +
+            departmentPart(departmentId);
     }
     return (
       urlPath`browse/brand-department-search-refine-data?brandId=${brandId}&originalDepartmentId=${original}` +

@@ -5,7 +5,10 @@ import { list, untyped } from '../../rest/codec';
 import { BasicJsonData } from '../../rest/domain/basic';
 import { CommissionTransactionJsonData, InfluencerCashOutFormJsonData } from '../../rest/domain/commission';
 import { EliteClubIntroductionJsonData, IgSilverMemberFormJsonData } from '../../rest/domain/eliteClub';
-import { InfluencerInformationFormJsonData, InfluencerRequestJsonData } from '../../rest/domain/influencerChannel';
+import {
+  InfluencerInformationFormJsonData,
+  InfluencerRequestJsonData,
+} from '../../rest/domain/influencerChannel';
 import {
   InfluencerECertJsonData,
   InfluencerECertTokenJsonData,
@@ -24,7 +27,8 @@ const channelOperations = {
   getInitInfluencerRequest: op({
     method: 'GET',
     interface: 'web',
-    path: (providerTypeId: number) => urlPath`app-rest/influencer/v1/init-influencer-request/${providerTypeId}`,
+    path: (providerTypeId: number) =>
+      urlPath`app-rest/influencer/v1/init-influencer-request/${providerTypeId}`,
     result: InfluencerRequestJsonData,
   }),
 

@@ -116,7 +116,8 @@ export const paymentOperations = {
   changeCreditCard: op({
     method: 'POST',
     interface: 'web',
-    path: (profileId: number) => `app-rest/checkout/credit-card/v1/change-credit-card${queryString({ profileId })}`,
+    path: (profileId: number) =>
+      `app-rest/checkout/credit-card/v1/change-credit-card${queryString({ profileId })}`,
     result: BasicJsonData,
   }),
 };

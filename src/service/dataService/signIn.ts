@@ -82,7 +82,8 @@ export const signInOperations = {
   getInitSocialLoginRequest: op({
     method: 'GET',
     interface: 'web',
-    path: (providerTypeId: number) => urlPath`app-rest/social-login/v1/init-social-login-request/${providerTypeId}`,
+    path: (providerTypeId: number) =>
+      urlPath`app-rest/social-login/v1/init-social-login-request/${providerTypeId}`,
     result: miscTextOf('socialLoginToken'),
   }),
 
