@@ -46,11 +46,9 @@ describe('AppBrandsJsonData', () => {
   });
 
   test('the fixture directory of one country survives encoding and decoding', () => {
-    const text = stringifyJson(AppBrandsJsonData.toJson(appBrands(undefined, 2)));
+    const text = stringifyJson(AppBrandsJsonData.toJson(appBrands(-1, 2)));
     const directory = decodeBrands(text);
-    expect(directory.brandGroups?.flatMap((g) => g.browseBrands!.map((b) => b.brand!.brandId))).toEqual([
-      2, 5,
-    ]);
+    expect(directory.brandGroups?.flatMap((g) => g.browseBrands!.map((b) => b.brand!.brandId))).toEqual([2]);
     expect(stringifyJson(AppBrandsJsonData.toJson(directory))).toBe(text);
   });
 });

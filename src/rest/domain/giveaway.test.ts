@@ -113,12 +113,13 @@ describe('glow-up giveaway', () => {
     const product = info.currentGiveawayProducts![0];
     expect(isFullyClaimed(product)).toBe(true);
     expect(stringifyJson(AppGlowUpGiveawayProductInfoJsonData.toJson(info))).toContain(
-      '{"product":{"productId":1005},"redeemEndDateInMillisecond":null,"redeemDateRangeNote":null,"dealClaimedPercentage":1.0,',
+      '"productPackLabel":null},"redeemEndDateInMillisecond":null,"redeemDateRangeNote":null,"dealClaimedPercentage":1.0,',
     );
   });
 
   test.each([
     ['a product that is not an object', '{"currentGiveawayProducts": [{"product": 1005}]}'],
+    ['a product without its id', '{"currentGiveawayProducts": [{"product": {"name": "Velvet Lip Tint"}}]}'],
     ['0 for a truth value', '{"hasGiveawayProductInBag": 0}'],
     ['a real quantity', '{"currentGiveawayProducts": [{"totalQuantity": 50.0}]}'],
   ])('%s fails the answer', (_case, json) => {

@@ -58,7 +58,7 @@ describe('help sections and news', () => {
     expect(list(HelpNewsJsonData).decode(parseJson(news))).toEqual(helpNews());
     const posts = newsPosts(1);
     expect(stringifyJson(NewsNFeaturesCategoryPostJsonData.toJson(posts[0]))).toBe(
-      '{"id":501,"postTitle":"5 steps to glass skin","authorName":"Velmora Editors","postImg":"/static/news/501.jpg","postDate":"Mar 3, 2025"}',
+      '{"id":501,"postTitle":"5 steps to glass skin","authorName":"Velmora Editors","postImg":"/images/catalogue/post/news_501.jpg","postDate":"Mar 3, 2025"}',
     );
   });
 });

@@ -154,7 +154,7 @@ describe('IBrowsingPageResponseJsonData', () => {
     expect(product.productId).toBe(1002);
     expect(product.new).toBe(true);
     expect([...product.images!.keys()]).toEqual(['m', 'l', '10']);
-    expect(page.risingCouponBannerJsonData?.get('couponCode')).toBe('RISE10');
+    expect(page.risingCouponBannerJsonData?.couponCode).toBe('RISE10');
 
     const written = IBrowsingPageResponseJsonData.toJson(page);
     expect(keysOf(written)).toEqual(pageKeys);
@@ -207,6 +207,11 @@ describe('IBrowsingPageResponseJsonData', () => {
     ['a null tile', '{"products": [null]}'],
     ['a number in the colour list', '{"products": [{"product": {"colorCss": [3]}}]}'],
     ['a text where the rising-coupon banner object belongs', '{"risingCouponBannerJsonData": "RISE10"}'],
+    [
+      'a real count-down in the rising-coupon banner',
+      '{"risingCouponBannerJsonData": {"countDownInMs": 5000.0}}',
+    ],
+    ['a number for a mini-deal colour', '{"products": [{"miniDealsCmsData": {"badgeColor1": 16711680}}]}'],
     ['a real page number', '{"pagination": {"nextPage": {"pn": 2.0}}}'],
     ['a real similar-items page', '{"currentPageNum": 1.0}'],
   ])('%s fails the whole page', (_case, json) => {
@@ -224,7 +229,7 @@ describe('IBrowsingPageResponseJsonData', () => {
   });
 
   test('a fixture page survives encoding and decoding unchanged', () => {
-    const text = encode(listingPage('originalDepartmentId=1', { pageSize: 5 }));
+    const text = encode(listingPage('originalDepartmentId=201', { pageSize: 5 }));
     expect(encode(decode(text))).toBe(text);
     expect(decode(text).products).toHaveLength(5);
   });

@@ -69,6 +69,7 @@ describe('MemberBenefitsData', () => {
     ['a coupon that is not an object', '{"eliteClubCouponData": {"coupons": ["VIP5"]}}'],
     ['a cross-selling banner of the wrong kind', '{"freeGiftData": {"productCrossSelling": [{"id": "1"}]}}'],
     ['a text section id', '{"fashionPromotionData": {"fashionPromotionTncSectionId": "3"}}'],
+    ['a promotion card with a text brand id', '{"freeGiftData": {"promotions": [{"brandId": "1"}]}}'],
     ['a line that is a text', '{"freeItemData": "Free sample"}'],
   ])('%s fails the box', (_case, json) => {
     expect(() => decode(json)).toThrow(DecodeError);

@@ -1,4 +1,6 @@
-import { productDetails, productSizeInfo } from '../../../devserver/fixtures/listing';
+import { productDetailsOf, sizeInfoOf } from '../../../devserver/fixtures/catalogue/productSections';
+import { products } from '../../../devserver/fixtures/catalogue/shop';
+import { sizeTable } from '../../../devserver/fixtures/listing';
 import { parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
 import {
@@ -64,34 +66,62 @@ describe('ProductSizeInfoJsonData', () => {
     expect(defaultSizeUnit(ProductSizeInfoJsonData.create({ title: 't', defaultUnit }))).toBe(unit);
   });
 
-  test('a fixture guide in inches shows its centimetre rows from the converted map', () => {
-    const info = decodeSize(encodeSize(productSizeInfo(1006)));
+  test('a chart sent in inches shows its centimetre rows from the converted map, in the sent order', () => {
+    const guide = ProductSizeInfoJsonData.create({
+      title: 'Size guide',
+      defaultUnit: 2,
+      sizeTables: [sizeTable('in', 'jeans')],
+    });
+    const text = encodeSize(guide);
+    // Plain JSON.parse would move these integer-like keys into ascending order.
+    expect(text).toContain('"defaultSizeRows":{"28":["28.0","37.0","31.9"],"26":');
+    const info = decodeSize(text);
     expect(defaultSizeUnit(info)).toBe('in');
-    expect(sizeRowsIn(info, info.sizeTables![0], 'cm')[0]).toEqual(['XS', ['78', '60', '86']]);
+    expect(sizeRowsIn(info, info.sizeTables![0], 'cm')[0]).toEqual(['28', ['71', '94', '81']]);
     expect(sizeRowsIn(info, info.sizeTables![0], 'in').map(([size]) => size)).toEqual([
-      'XS',
+      '28',
+      '26',
+      '30',
+      '32',
+    ]);
+  });
+
+  test('the catalogue guide of a dress survives encoding and decoding', () => {
+    const guide = sizeInfoOf(products.find((p) => p.id === 1021)!);
+    expect(decodeSize(encodeSize(guide))).toEqual(guide);
+    expect(sizeRowsIn(guide, sizeTablesOf(guide)[0], 'cm').map(([size]) => size)).toEqual([
       'S',
       'M',
       'L',
-      '10',
-      '2',
+      'XL',
     ]);
   });
 });
 
 describe('ProductDetailsJsonData', () => {
   test('details with blocks, sections and rows decode and re-encode in key order', () => {
-    const details = productDetails(1002);
+    const json = `{
+      "productDetails": [{"title": "Details", "sections": [{"title": "How to use", "information": [{"content": "Apply to damp skin.", "title": "Step 1"}]}]}],
+      "majorIngredients": {"ingredients": "Water, Glycerin", "title": "Key ingredients"},
+      "productNotes": ["Patch test before first use."],
+      "galleryDescription": "<p>Light serum.</p>"
+    }`;
+    const text = stringifyJson(
+      ProductDetailsJsonData.toJson(ProductDetailsJsonData.fromJson(parseJson(json))),
+    );
+    expect(text).toBe(
+      '{"galleryDescription":"<p>Light serum.</p>","otherInformation":null,"productNotes":["Patch test before first use."],' +
+        '"sizeInformation":null,"productDetails":[{"title":"Details","information":null,"sections":[{"title":"How to use",' +
+        '"information":[{"title":"Step 1","content":"Apply to damp skin."}]}]}],' +
+        '"majorIngredients":{"title":"Key ingredients","ingredients":"Water, Glycerin","notes":null},' +
+        '"enrichedContent":null,"koreanBeautyPackageReferenceImgUrl":null}',
+    );
+  });
+
+  test('the catalogue details of a product survive encoding and decoding', () => {
+    const details = productDetailsOf(products.find((p) => p.id === 1002)!);
     const text = stringifyJson(ProductDetailsJsonData.toJson(details));
-    expect(text).toMatch(
-      /^\{"galleryDescription":.*,"otherInformation":.*,"productNotes":\[.*\],"sizeInformation":null,"productDetails":\[/,
-    );
-    expect(text).toContain(
-      '"sections":[{"title":"How to use","information":[{"title":"Step 1","content":"Apply to damp skin."}',
-    );
-    expect(text).toContain('"majorIngredients":{"title":"Key ingredients","ingredients":');
-    const decoded = ProductDetailsJsonData.fromJson(parseJson(text));
-    expect(decoded).toEqual(details);
+    expect(ProductDetailsJsonData.fromJson(parseJson(text))).toEqual(details);
   });
 
   test.each([

@@ -27,7 +27,7 @@ describe('ProductsJsonData', () => {
   test('a keyword-suggestion reply decodes and re-encodes with every key in order', () => {
     const decoded = decodeProducts(reply);
     expect(keywordSuggestionsOf(decoded).map((s) => s.keyword)).toEqual(['vitamin c serum', 'vitamin e']);
-    expect(decoded.risingCouponBannerJsonData?.get('couponCode')).toBe('RISE10');
+    expect(decoded.risingCouponBannerJsonData?.couponCode).toBe('RISE10');
     const written = ProductsJsonData.toJson(decoded);
     expect([...written.keys()]).toEqual([
       'title',
@@ -86,6 +86,8 @@ describe('ProductsJsonData', () => {
     ['a number in the category list', '{"categoryList": [1]}'],
     ['a text department id', '{"departmentId": "12"}'],
     ['a product that is not an object', '{"products": [{"product": 1002}]}'],
+    ['a product without its id', '{"products": [{"product": {"name": "Rosehip Renewal Serum"}}]}'],
+    ['a banner with a text count-down', '{"RisingCouponBannerJsonData": {"countDownInMs": "5000"}}'],
   ])('%s fails the reply', (_case, json) => {
     expect(() => decodeProducts(json)).toThrow(DecodeError);
   });
@@ -101,7 +103,9 @@ describe('recommender replies', () => {
     expect(page.products?.[0].customerReviewRatingPercentage).toBe(4);
     const text = stringifyJson(BrowseProductsJsonData.toJson(page));
     expect(text).toContain('"customerReviewRatingPercentage":4.0');
-    expect(text).toMatch(/^\{"products":\[\{"product":\{"productId":1001\},"isNew":true,"isMustTry":null,/);
+    expect(text).toMatch(
+      /^\{"products":\[\{"product":\{"productId":1001,"name":null,.*"productPackLabel":null\},"isNew":true,"isMustTry":null,/,
+    );
     expect(text.endsWith(',"isNewPicks":null,"isTrendingNew":null}],"isHasMore":true}')).toBe(true);
   });
 

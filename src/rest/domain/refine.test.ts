@@ -146,25 +146,23 @@ describe('refine helpers', () => {
 
 describe('the stand-in refine model', () => {
   const follow = (query: string | undefined) => refineFilterModel(parseListingQuery(query ?? ''));
+  const brandOption = (model: RefineFilterJsonData, name: string) =>
+    filterGroupOfType(model, 'BRAND')!.options!.find((o) => o.name === name)!;
 
   test('choosing an option narrows the result, and removing its chip restores it', () => {
-    const start = follow('deptId=1');
-    const brisa = filterGroupOfType(start, 'BRAND')!.options!.find((o) => o.name === 'Brisa')!;
-    const narrowed = follow(brisa.searchQueryString);
+    const start = follow('originalDepartmentId=201');
+    const narrowed = follow(brandOption(start, 'Hanbit Skin').searchQueryString);
     expect(narrowed.totalCount).toBeLessThan(start.totalCount!);
-    expect(filterGroupOfType(narrowed, 'BRAND')!.options!.find((o) => o.name === 'Brisa')!.selected).toBe(
-      true,
-    );
-    expect(narrowed.selectedOptions?.map((o) => o.name)).toEqual(['Brisa']);
+    expect(brandOption(narrowed, 'Hanbit Skin').selected).toBe(true);
+    expect(narrowed.selectedOptions?.map((o) => o.name)).toEqual(['Hanbit Skin']);
     expect(follow(narrowed.selectedOptions![0].searchQueryString).totalCount).toBe(start.totalCount);
   });
 
-  test('a price query built from the model applies the range', () => {
-    const start = follow('deptId=3');
-    const query = priceQueryString(start.priceRange!, 10, 20);
-    const priced = follow(query);
-    expect(priced.priceRange).toMatchObject({ hasSelectedValue: true, minValue: 10, maxValue: 20 });
-    expect(priced.totalCount).toBeLessThanOrEqual(start.totalCount!);
+  test('a price query built from the model applies the range, and the group clears it', () => {
+    const start = follow('departmentId=301');
+    const priced = follow(priceQueryString(start.priceRange!, 20, 80));
+    expect(priced.priceRange).toMatchObject({ hasSelectedValue: true, minValue: 20, maxValue: 80 });
+    expect(priced.totalCount).toBeLessThan(start.totalCount!);
     expect(follow(filterGroupOfType(priced, AppFilterType.priceRange)!.clearAllQueryString).totalCount).toBe(
       start.totalCount,
     );
@@ -172,9 +170,13 @@ describe('the stand-in refine model', () => {
 
   test('choosing a department selects its node and lists its products only', () => {
     const all = follow('');
-    const makeup = all.categoryJsonData!.childDepartment!.find((d) => d.name === 'Makeup')!;
-    const chosen = follow(makeup.searchQueryString);
-    expect(chosen.selectedCategory?.deptId).toBe(makeup.deptId);
+    const skincare = all.categoryJsonData!.childDepartment!.find((d) => d.name === 'Skincare')!;
+    const chosen = follow(skincare.searchQueryString);
+    expect(chosen.selectedCategory?.deptId).toBe(skincare.deptId);
     expect(chosen.totalCount).toBeLessThan(all.totalCount!);
+  });
+
+  test('a department the shop does not have lists nothing', () => {
+    expect(hasRefineResults(follow('departmentId=999'))).toBe(false);
   });
 });
