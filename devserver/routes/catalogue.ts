@@ -1,7 +1,6 @@
 // Catalogue answers: product pages and options, community posts, the recommenders, listings and their
 // filter models on the public interface, the department category page, the shop tab, brands and
-// keyword suggestions. Product pages and tiles come from the fixture catalogue; listing pages from the
-// listing fixtures.
+// keyword suggestions, all from the fixture catalogue.
 import { int, list } from '../../src/rest/codec';
 import {
   CategoryHomeJsonData,
@@ -27,9 +26,8 @@ import { jsonAnswer, listAnswer, notFoundAnswer, recordAnswer } from '../answers
 import type { Area } from '../area';
 import { categoryHome, departmentCategory } from '../fixtures/catalogue/category';
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
-import { products, resolveProductId } from '../fixtures/catalogue/shop';
+import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
-import { fixtureBrands, fixtureProduct } from '../fixtures/listing/catalogue';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
@@ -96,12 +94,12 @@ function browseProductsOf(paging: RecommendedProductsPagingJsonData): BrowseProd
 
 /** A page of tiles of the listing catalogue for a list of ids. */
 function recommenderTilesPage(paging: RecommendedProductsPagingJsonData): IBrowsingPageResponseJsonData {
-  const ids = (paging.productIds ?? []).filter((id) => fixtureProduct(id) !== undefined);
+  const ids = (paging.productIds ?? []).filter((id) => products.some((p) => p.id === id));
   const lastPageNum = Math.max(1, Math.ceil(ids.length / recommenderPageSize));
   const pageNum = Math.min(Math.max(1, paging.pageNum), lastPageNum);
   return IBrowsingPageResponseJsonData.create({
     products: pageOf(ids, pageNum).flatMap((id) => {
-      const p = fixtureProduct(id);
+      const p = products.find((x) => x.id === id);
       return p ? [browseTile(p)] : [];
     }),
     showLoadMore: pageNum < lastPageNum,
@@ -149,8 +147,7 @@ function keywordSuggestions(request: ProductKeywordSearchJsonData): ProductsJson
     keyword = '';
   }
   const needle = keyword.toLowerCase();
-  const names =
-    needle.length === 0 ? [] : [...products.map((p) => p.name), ...fixtureBrands.map((b) => b.name)];
+  const names = needle.length === 0 ? [] : [...products.map((p) => p.name), ...brands.map((b) => b.name)];
   const matches = names.filter((name) => name.toLowerCase().includes(needle)).slice(0, 8);
   return ProductsJsonData.create({
     keywordSuggestions: matches.map((name) =>
