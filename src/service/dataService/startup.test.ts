@@ -89,7 +89,8 @@ describe('addresses and bodies', () => {
     ],
     [
       'createLog',
-      () => DataService.createLog(standIn.state, AppLogJsonData.create({ logKey: 'fps', logMessage: 'started' })),
+      () =>
+        DataService.createLog(standIn.state, AppLogJsonData.create({ logKey: 'fps', logMessage: 'started' })),
       web('checkout/order-placing/v1/order-placing-log'),
       ['logKey', 'logMessage'],
     ],
@@ -162,9 +163,15 @@ describe('start-up context and notifications', () => {
       NotificationJsonData.create({ recipientId: 'push-1', topicId: -1, isFcmMigrated: true }),
     );
     expect(registered?.topicNames).toEqual(['all-devices', 'promotions', 'order-updates']);
-    const left = await DataService.unsubscribeNotification(standIn.state, NotificationJsonData.create({ topicId: 3 }));
+    const left = await DataService.unsubscribeNotification(
+      standIn.state,
+      NotificationJsonData.create({ topicId: 3 }),
+    );
     expect(left?.topicName).toBe('order-updates');
-    const refused = await DataService.subscribeNotification(standIn.state, NotificationJsonData.create({ topicId: 99 }));
+    const refused = await DataService.subscribeNotification(
+      standIn.state,
+      NotificationJsonData.create({ topicId: 99 }),
+    );
     expect(refused?.misc.get('isSuccess')).toBe(false);
   });
 
@@ -174,7 +181,9 @@ describe('start-up context and notifications', () => {
   });
 
   test('the promotion list is an array answer; offline it is the empty list with the connection notice', async () => {
-    expect((await DataService.getPromotion(standIn.state, 65)).map((p) => p.title)).toEqual(['New in: summer dresses']);
+    expect((await DataService.getPromotion(standIn.state, 65)).map((p) => p.title)).toEqual([
+      'New in: summer dresses',
+    ]);
     standIn.forget();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
     await expect(DataService.getPromotion(standIn.state, 65)).resolves.toEqual([]);

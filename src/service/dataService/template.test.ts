@@ -15,7 +15,8 @@ import { startupOperations } from './startup';
 import { isEnabled, miscSuccess, miscTextOf, nullableText } from './template';
 import { DataService } from '../DataService';
 
-const answer = (misc: Record<string, JsonValue> | null): JsonValue => jsonObject({ misc: misc && jsonObject(misc) });
+const answer = (misc: Record<string, JsonValue> | null): JsonValue =>
+  jsonObject({ misc: misc && jsonObject(misc) });
 
 describe('"isSuccess" of misc', () => {
   test.each([
