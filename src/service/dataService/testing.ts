@@ -9,6 +9,8 @@ import { RunningServer, startServer } from '../../../devserver/server';
 import { configure, resetConfig } from '../../config';
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { isJsonObject, JsonValue, parseJson } from '../../util/json';
+import { SignInJsonData } from '../../rest/domain/signIn';
+import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 
 /** One request as the stand-in received it. */
@@ -131,4 +133,16 @@ export function firstTimeOut(timers: jest.SpyInstance): number | undefined {
 /** The method, path and query of a request, for one comparison. */
 export function addressOf(received: Received): { method: string; path: string; query: Record<string, string> } {
   return { method: received.method, path: received.path, query: Object.fromEntries(received.query) };
+}
+
+/** Signs the app state in as a member of the stand-in and keeps the token the answer gives. */
+export async function signInAs(standIn: StandIn, member: { email: string; password: string }): Promise<void> {
+  const answer = await DataService.signIn(
+    standIn.state,
+    SignInJsonData.create({ email: member.email, password: member.password }),
+  );
+  const token = answer?.misc.get('token');
+  if (typeof token !== 'string') throw new Error('the stand-in did not sign the member in');
+  standIn.state.apiToken = token;
+  standIn.forget();
 }
