@@ -7,8 +7,8 @@ import { getCurrentLanguageCode, setCurrentLanguageCode } from '../../context/cu
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { FrontendContext } from '../../context/FrontendContext';
 import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
+import { DataService } from '../../service/DataService';
 import { previewListingPath } from './listingPreview';
-import { productKit } from './productKit';
 import { SliverProductList } from './SliverProductList';
 
 /** Whether the web page asks for the grid preview ("?bench=grid"). */
@@ -29,11 +29,9 @@ export function ListingGridPreview() {
   useEffect(() => {
     if (getCurrentLanguageCode() === undefined) setCurrentLanguageCode(state.frontendLanguage.code);
     let live = true;
-    void productKit()
-      .getBrowsingProducts(state, previewListingPath)
-      .then((page) => {
-        if (live) setLoaded(page ? { page } : 'failed');
-      });
+    void DataService.getBrowsingProducts(state, previewListingPath).then((page) => {
+      if (live) setLoaded(page ? { page } : 'failed');
+    });
     return () => {
       live = false;
     };
