@@ -218,7 +218,7 @@ function SaveButtonView(props: SaveButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Save"
-      accessibilityState={{ selected: isSaved }}
+      aria-selected={isSaved}
       onPress={() => void onPress()}
       style={[
         shape,
