@@ -7,7 +7,14 @@
 //   SCROLL_BENCH_SPEED  pixels a second (2500), SCROLL_BENCH_MS  length of one scroll (6000)
 //   SCROLL_BENCH_ROUNDS rounds of each (3), after one warm-up round
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -102,19 +109,15 @@ function picturePng(width: number, height: number, seed: number): Buffer {
   ]);
 }
 
-/** A copy of the web build with a picture for every product of the fixture catalogue. */
+/** A fresh web build of the code as it stands, with a picture for every product of the catalogue. */
 function benchSite(): { dir: string; remove(): void } {
-  const dist = path.join(root, 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    console.log('(building the web app first)');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      stdio: 'ignore',
-    });
-  }
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
-  cpSync(dist, dir, { recursive: true });
+  console.log('(building the web app)');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
   const pictures = path.join(dir, 'images', 'catalogue', 'product');
   mkdirSync(pictures, { recursive: true });
   for (const p of products) writeFileSync(path.join(pictures, `${p.id}_m.jpg`), picturePng(366, 420, p.id));
@@ -180,7 +183,15 @@ const frameTime = (f: Frames) => f.elapsedMs / Math.max(1, f.frames - 1);
 
 async function measure(): Promise<Result[]> {
   const site = benchSite();
-  const server = await startServer({ port, distDir: site.dir, areas: [...areas, scrollBenchArea] });
+  const server = await startServer({ port, distDir: site.dir, areas: [...areas, scrollBenchArea] }).catch(
+    (error: unknown) => {
+      site.remove();
+      const busy = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+      throw busy
+        ? new Error(`Port ${port} is in use (npm start or a browser test run?): stop it first`)
+        : error;
+    },
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -194,7 +205,10 @@ async function measure(): Promise<Result[]> {
     });
     const grid = await context.newPage();
     await grid.goto(`http://localhost:${port}/?bench=grid`);
-    await grid.getByTestId('product-tile-' + products[0].id).first().waitFor({ timeout: 30_000 });
+    await grid
+      .getByTestId('product-tile-' + products[0].id)
+      .first()
+      .waitFor({ timeout: 30_000 });
     const tiles = await grid.locator('[data-testid^="product-tile-"]').count();
     const height = await grid.evaluate(() =>
       Math.max(...Array.from(document.querySelectorAll('*')).map((el) => el.scrollHeight)),
@@ -213,10 +227,14 @@ async function measure(): Promise<Result[]> {
       blankRuns.push(await scrollOnce(blank, speed, scrollMs));
     }
     const total = (runs: Frames[]) =>
-      runs.reduce((a, r) => ({ frames: a.frames + r.frames, dropped: a.dropped + r.dropped }), { frames: 0, dropped: 0 });
+      runs.reduce((a, r) => ({ frames: a.frames + r.frames, dropped: a.dropped + r.dropped }), {
+        frames: 0,
+        dropped: 0,
+      });
     const g = total(gridRuns);
     const b = total(blankRuns);
-    const pct = (x: { frames: number; dropped: number }) => ((100 * x.dropped) / (x.frames + x.dropped)).toFixed(2);
+    const pct = (x: { frames: number; dropped: number }) =>
+      ((100 * x.dropped) / (x.frames + x.dropped)).toFixed(2);
     console.log(
       `scroll: ${tiles} tiles in the first screenfuls of a ${tileCount}-tile grid, ${speed} px/s for ${scrollMs} ms, ` +
         `${rounds} rounds, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +

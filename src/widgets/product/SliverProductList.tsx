@@ -4,7 +4,15 @@
 // separate recycling pools.
 import { FlashList, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { ReactElement, Ref, useCallback, useMemo, useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import type { FrontendAppState } from '../../context/FrontendAppState';
 import { useFrontendAppState } from '../../context/FrontendContext';
@@ -107,7 +115,11 @@ export function SliverProductList({
 
   const tileWidth = metrics.cellWidth;
   const cellStyle = useMemo(
-    () => [styles.cell, { height: metrics.cellHeight + rowGap, paddingHorizontal: columnGap / 2 }],
+    () => [
+      styles.cell,
+      cellContainment,
+      { height: metrics.cellHeight + rowGap, paddingHorizontal: columnGap / 2 },
+    ],
     [metrics.cellHeight],
   );
 
@@ -177,6 +189,10 @@ export function SliverProductList({
     </View>
   );
 }
+
+// In the browser a cell's layout and painting stay inside it, so that binding one cell to another
+// product never lays out its neighbours again (the list measures itself after every change).
+const cellContainment = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

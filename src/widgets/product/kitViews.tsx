@@ -53,30 +53,49 @@ export interface KitViews {
 const starGrey = colorFromArgb(0xffdddddd);
 const starGold = colorFromArgb(0xff1e1e1e);
 
+// A row of grey stars with a row of gold ones laid over it, cut at the rating.
 function PlainRatingStar({ starCount, ratingPercentage, starSize, spacingDivisor, color }: RatingStarProps) {
-  const filled = Math.max(0, Math.min(1, ratingPercentage)) * starCount;
+  const share = Math.max(0, Math.min(1, ratingPercentage));
   const gap = starSize / spacingDivisor;
+  const rowWidth = starCount * starSize + (starCount - 1) * gap;
+  const row = (starColor: string) => (
+    <View style={{ flexDirection: 'row', width: rowWidth }}>
+      {Array.from({ length: starCount }, (_, i) => (
+        <Text
+          key={i}
+          style={{
+            width: starSize,
+            marginEnd: i < starCount - 1 ? gap : 0,
+            fontSize: starSize,
+            lineHeight: starSize,
+            textAlign: 'center',
+            color: starColor,
+          }}
+        >
+          {'\u2605'}
+        </Text>
+      ))}
+    </View>
+  );
   return (
     <View
-      style={{ flexDirection: 'row' }}
+      style={{ width: rowWidth, height: starSize }}
       accessible
-      accessibilityLabel={`${Math.round(filled * 10) / 10} / ${starCount}`}
+      accessibilityLabel={`${Math.round(share * starCount * 10) / 10} / ${starCount}`}
     >
-      {Array.from({ length: starCount }, (_, i) => {
-        const share = Math.max(0, Math.min(1, filled - i));
-        return (
-          <View key={i} style={{ width: starSize, height: starSize, marginEnd: i < starCount - 1 ? gap : 0 }}>
-            <Text style={{ position: 'absolute', fontSize: starSize, lineHeight: starSize, color: starGrey }}>
-              ★
-            </Text>
-            <View
-              style={{ position: 'absolute', width: starSize * share, height: starSize, overflow: 'hidden' }}
-            >
-              <Text style={{ fontSize: starSize, lineHeight: starSize, color: color ?? starGold }}>★</Text>
-            </View>
-          </View>
-        );
-      })}
+      {row(starGrey)}
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          start: 0,
+          width: rowWidth * share,
+          height: starSize,
+          overflow: 'hidden',
+        }}
+      >
+        {row(color ?? starGold)}
+      </View>
     </View>
   );
 }
