@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Image, ImageSource } from 'expo-image';
+
+import { configure, resetConfig } from '../../config';
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
+import { FrontendAppState } from '../../context/FrontendAppState';
+import { FrontendContext } from '../../context/FrontendContext';
 import { Directionality } from '../Directionality';
 import { PageController } from '../slider/PageController';
 import { ImageTabView } from './ImageTabView';
@@ -83,6 +88,32 @@ test('a viewer of picked photos opened on the third of four starts there with bo
   layOut('photo-viewer-pages');
   expect(arrows()).toEqual(['left', 'right']);
   expect(screen.getAllByTestId(/^photo-\d$/)).toHaveLength(4);
+});
+
+test("the app's headers go with photos on the shop's hosts only", () => {
+  configure({
+    webBaseUrl: 'https://www.velmora.test/',
+    apiBaseUrl: 'https://api.velmora.test/',
+    shopHosts: [],
+  });
+  const state = new FrontendAppState();
+  state.apiToken = 'token-1';
+  render(
+    <FrontendContext state={state}>
+      <PhotoViewer
+        imageUrls={['https://www.velmora.test/review/1.jpg', 'https://photos.example.com/review/2.jpg']}
+        initialIndex={0}
+        imageType={PhotoViewerImageType.network}
+      />
+    </FrontendContext>,
+  );
+  layOut('photo-viewer-pages');
+  const [shop, elsewhere] = screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => image.props.source as ImageSource);
+  expect(shop.headers?.token).toBe('token-1');
+  expect(Object.keys(elsewhere.headers ?? {})).toEqual(['user-agent']);
+  resetConfig();
 });
 
 test('the close button closes the viewer', () => {
