@@ -8,6 +8,8 @@ describe('build settings', () => {
     expect(config.webBaseUrl).toBe('http://localhost:8787/');
     expect(config.apiBaseUrl).toBe('http://localhost:8787/');
     expect(isShopAddress('http://localhost:8787/app-rest/x')).toBe(true);
+    expect(config.loqateBaseUrl).toBe('http://127.0.0.1:8787/lookup/loqate/');
+    expect(config.postGridBaseUrl).toBe('http://127.0.0.1:8787/lookup/postgrid/');
     expect(isShopAddress(config.loqateBaseUrl)).toBe(false);
     expect(isShopAddress(config.postGridBaseUrl)).toBe(false);
   });
