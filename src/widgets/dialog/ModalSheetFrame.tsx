@@ -15,7 +15,7 @@ export const defaultSheetGradient: readonly string[] = [KitColors.primaryGreen, 
 
 export interface ModalSheetFrameProps {
   readonly title: ReactNode;
-  readonly children: ReactNode;
+  readonly children?: ReactNode;
   /** Colours of the title bar's left-to-right gradient. */
   readonly gradient?: readonly string[];
   readonly actionBar?: ReactNode;
