@@ -376,12 +376,8 @@ export class NavigatorService {
     const wasVisible = bar.isVisible;
     NavigatorService.setNavBarVisibility(visibility);
     void completion.then(() => {
-      let atFirstScreen = false;
-      try {
-        atFirstScreen = navigator != null && !navigator.canGoBack();
-      } catch {
-        atFirstScreen = false;
-      }
+      // a navigator that is gone counts as not at its first screen: the earlier state comes back
+      const atFirstScreen = ready(navigator) && !canPop(navigator);
       if (atFirstScreen) NavigatorService.setNavBarVisibility(NavBarVisibility.show);
       else if (options.forceVisibilityOnPop)
         NavigatorService.setNavBarVisibility(options.forceVisibilityOnPop);
