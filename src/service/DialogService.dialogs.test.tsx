@@ -6,6 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FrontendAppState } from '../context/FrontendAppState';
 import { TabItem } from '../context/frontendLanguage';
+import { launcher } from '../platform/launcher';
+import { AppCmsJsonData } from '../rest/domain/cms';
 import { ActionButtons } from '../widgets/ActionButtons';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
@@ -22,6 +24,14 @@ import {
 import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
+
+jest.mock('../platform/launcher', () => ({
+  launcher: {
+    openUrl: jest.fn(async () => true),
+    openStorePage: jest.fn(async () => true),
+    exitApp: jest.fn(),
+  },
+}));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -192,6 +202,40 @@ describe('sheets', () => {
     expect(screen.getByText('Free shipping over US$ 40')).toBeTruthy();
     await press('Close');
     expect(layers()).toEqual([]);
+  });
+});
+
+describe('a content link to the web site', () => {
+  beforeEach(() => {
+    renderHost();
+    jest.mocked(launcher.openUrl).mockClear();
+  });
+
+  const openLink = (browserLink: string) =>
+    act(() => NavigatorService.pushCmsDetail(state, AppCmsJsonData.create({ screenId: 7, browserLink })));
+
+  test('asks first, naming the host the address goes to; YES opens it', async () => {
+    openLink('https://help.velmora.com/returns?x=1');
+    expect(screen.getByText('You are leaving the app')).toBeTruthy();
+    expect(
+      screen.getByText(/Are you sure you want to visit Velmora\.com\?\s+help\.velmora\.com$/),
+    ).toBeTruthy();
+    await press('YES');
+    expect(layers()).toEqual([]);
+    expect(launcher.openUrl).toHaveBeenCalledWith('https://help.velmora.com/returns?x=1');
+  });
+
+  test('CANCEL opens nothing', async () => {
+    openLink('https://www.velmora.com/');
+    await press('CANCEL');
+    expect(layers()).toEqual([]);
+    expect(launcher.openUrl).not.toHaveBeenCalled();
+  });
+
+  test.each(['http://www.velmora.com/', 'javascript:alert(1)', ''])('%p is never opened', async (link) => {
+    openLink(link);
+    await press('YES');
+    expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 });
 
