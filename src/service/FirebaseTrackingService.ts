@@ -209,19 +209,26 @@ export class FirebaseTrackingService {
     });
   }
 
-  private static listingParameters(page: IBrowsingPageResponseJsonData, sponsoredAd: string): AnalyticsParameters {
+  private static listingParameters(
+    page: IBrowsingPageResponseJsonData,
+    sponsoredAd: string,
+  ): AnalyticsParameters {
     const type = listType(page);
     const category = listingContentCategory(page);
-    return newGenEventParameter(pageLocation(MappView.browsing, FirebaseTrackingService.getLanguage()), type, {
-      searchTerm: page.searchTerm,
-      productListCategory: type,
-      categoryGrouping: category,
-      contentCategory: category,
-      plpFilterId: page.plpFilterId,
-      plpCategoryFilterId: page.plpCategoryFilterId,
-      plpCategoryId: page.plpCategoryId,
-      sponsoredAd,
-    });
+    return newGenEventParameter(
+      pageLocation(MappView.browsing, FirebaseTrackingService.getLanguage()),
+      type,
+      {
+        searchTerm: page.searchTerm,
+        productListCategory: type,
+        categoryGrouping: category,
+        contentCategory: category,
+        plpFilterId: page.plpFilterId,
+        plpCategoryFilterId: page.plpCategoryFilterId,
+        plpCategoryId: page.plpCategoryId,
+        sponsoredAd,
+      },
+    );
   }
 
   /** "view_item_list": a listing's first page has arrived. */
@@ -231,7 +238,12 @@ export class FirebaseTrackingService {
     void quietly(() => {
       const parameters = FirebaseTrackingService.listingParameters(page, 'No');
       const items = (page.products ?? []).map((tile, index) => listingTileItem(tile, index, page));
-      start(FirebaseTrackingService.analytics.logViewItemList({ itemListName: page.pageTitle, items }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logViewItemList(
+          { itemListName: page.pageTitle, items },
+          parameters,
+        ),
+      );
     });
   }
 
@@ -252,7 +264,9 @@ export class FirebaseTrackingService {
       }
       const parameters = FirebaseTrackingService.listingParameters(page, sponsored);
       const items = [listingTileItem(tile, index, page)];
-      start(FirebaseTrackingService.analytics.logSelectItem({ itemListName: page.pageTitle, items }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logSelectItem({ itemListName: page.pageTitle, items }, parameters),
+      );
     });
   }
 
@@ -305,7 +319,12 @@ export class FirebaseTrackingService {
   }
 
   /** "select_promotion" of a banner tapped. */
-  static logSelectPromotion(banner: AppCmsJsonData | None, slotPrefix: string, index: number, isShopScreen = false): void {
+  static logSelectPromotion(
+    banner: AppCmsJsonData | None,
+    slotPrefix: string,
+    index: number,
+    isShopScreen = false,
+  ): void {
     void quietly(() => {
       const title = required(banner?.title, 'banner title');
       const view = FirebaseTrackingService.promotionView(isShopScreen);
@@ -322,7 +341,10 @@ export class FirebaseTrackingService {
   static readonly freeShippingSlot = 'Home_App_FreeShipping_1';
 
   /** "view_promotion" of the free-shipping banner. */
-  static async logViewPromotionFreeShipping(id: number | string | None, message: string | None): Promise<void> {
+  static async logViewPromotionFreeShipping(
+    id: number | string | None,
+    message: string | None,
+  ): Promise<void> {
     await quietly(async () => {
       const name = required(message, 'message');
       const items = [
@@ -380,12 +402,23 @@ export class FirebaseTrackingService {
     void quietly(() => {
       const entry = productPageItem(page, productId, productName);
       const category =
-        view.viewName === MappView.product.viewName ? contentCategory(itemCategory(page.breadcrumb, 0)) : 'Others';
-      const parameters = newGenEventParameter(eventName(MappEvent.productAddToCart, productId), view.pageTypeGroup, {
-        contentCategory: category,
-      });
+        view.viewName === MappView.product.viewName
+          ? contentCategory(itemCategory(page.breadcrumb, 0))
+          : 'Others';
+      const parameters = newGenEventParameter(
+        eventName(MappEvent.productAddToCart, productId),
+        view.pageTypeGroup,
+        {
+          contentCategory: category,
+        },
+      );
       const value = typeof entry.price === 'number' ? entry.price : 0;
-      start(FirebaseTrackingService.analytics.logAddToCart({ items: [entry], value, currency: 'USD' }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logAddToCart(
+          { items: [entry], value, currency: 'USD' },
+          parameters,
+        ),
+      );
     });
   }
 
@@ -430,7 +463,12 @@ export class FirebaseTrackingService {
         view.pageTypeGroup,
         { contentCategory: category },
       );
-      start(FirebaseTrackingService.analytics.logAddToWishlist({ items: wishlistItems, currency: 'USD' }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logAddToWishlist(
+          { items: wishlistItems, currency: 'USD' },
+          parameters,
+        ),
+      );
     });
   }
 
@@ -553,7 +591,10 @@ export class FirebaseTrackingService {
   }
 
   /** One impression of a product shown in a recommendation panel. */
-  static async logRecomPanelImpression(panel: string | None, productId: number | string | None): Promise<void> {
+  static async logRecomPanelImpression(
+    panel: string | None,
+    productId: number | string | None,
+  ): Promise<void> {
     if (!panel || productId == null) return;
     await quietly(() =>
       FirebaseTrackingService.logCustomEvent('track_event_recom_panel_impression', {
@@ -592,7 +633,10 @@ export class FirebaseTrackingService {
           'Product',
           page.sellPriceInUSD,
         );
-        await FirebaseTrackingService.logCustomEvent('track_event_recom_panel_add_to_cart', plain(parameters));
+        await FirebaseTrackingService.logCustomEvent(
+          'track_event_recom_panel_add_to_cart',
+          plain(parameters),
+        );
       } catch (e) {
         console.log(`track_event_recom_panel_add_to_cart: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -602,7 +646,10 @@ export class FirebaseTrackingService {
   /** The first page of a keyword search has arrived. */
   static logKeywordSearchCustomEvent(): void {
     void quietly(() =>
-      FirebaseTrackingService.logCustomEvent('app_view_keyword_search_result', { value: 'keyword', type: 'keyword' }),
+      FirebaseTrackingService.logCustomEvent('app_view_keyword_search_result', {
+        value: 'keyword',
+        type: 'keyword',
+      }),
     );
   }
 
@@ -620,7 +667,11 @@ export class FirebaseTrackingService {
   }
 
   /** A region chosen in the home page's beauty menu; nothing when any of the three texts is empty. */
-  static logRegionalMenuClick(itemUrl: string | None, slotName: string | None, itemName: string | None): void {
+  static logRegionalMenuClick(
+    itemUrl: string | None,
+    slotName: string | None,
+    itemName: string | None,
+  ): void {
     if (!itemUrl || !slotName || !itemName) return;
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('dropdown_menu_click', {

@@ -23,7 +23,17 @@ export function required<T>(value: T | None, what: string): T {
 }
 
 // Campaign keys every common parameter set carries, empty.
-const campaignKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term', 'mcg', 'bac', 'rco', 'aid'];
+const campaignKeys = [
+  'utm_source',
+  'utm_medium',
+  'utm_campaign',
+  'utm_content',
+  'utm_term',
+  'mcg',
+  'bac',
+  'rco',
+  'aid',
+];
 
 function withCampaignKeys(out: Writable): void {
   for (const key of campaignKeys) out[key] = '';
@@ -117,7 +127,11 @@ export function productPagePrice(page: FullDetailProductJsonData): number | unde
 }
 
 /** The one item of a product page, under the given id and name. */
-export function productPageItem(page: FullDetailProductJsonData, id: number | string, name: string | None): AnalyticsItem {
+export function productPageItem(
+  page: FullDetailProductJsonData,
+  id: number | string,
+  name: string | None,
+): AnalyticsItem {
   return item([
     ['currency', 'USD'],
     ['discount', usdOrZero(page.discountInUsd)],

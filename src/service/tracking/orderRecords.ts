@@ -37,12 +37,16 @@ export function summaryText(summary: OrderSummaryLike, key: OrderSummaryKey): st
 
 /** The answer to the bag's checkout button, as far as begin checkout reads it. */
 export interface BagCheckoutAnswer {
-  readonly appShoppingBagBasketItem?: {
-    readonly shoppingBagBasketItem?: {
-      readonly basketLineItems?: readonly BasketLineItemJsonData[] | None;
-      readonly orderSummary?: OrderSummaryLike;
-    } | None;
-  } | None;
+  readonly appShoppingBagBasketItem?:
+    | {
+        readonly shoppingBagBasketItem?:
+          | {
+              readonly basketLineItems?: readonly BasketLineItemJsonData[] | None;
+              readonly orderSummary?: OrderSummaryLike;
+            }
+          | None;
+      }
+    | None;
   readonly basketCheckoutInfo?: { readonly couponCode?: string | None } | None;
 }
 
