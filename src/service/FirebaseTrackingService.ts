@@ -14,13 +14,13 @@ import type { FullDetailProductJsonData } from '../rest/domain/productPage';
 import { isSuccess, miscObject, type Misc } from '../rest/misc';
 import { isJsonObject, jsonNumberValue, type JsonValue } from '../util/json';
 import {
-  contentCategory,
-  eventName,
-  itemCategory,
+  getContentCategory,
+  getEventName,
+  getItemCategory,
+  getViewName,
   languageName,
   MappEvent,
   MappView,
-  pageLocation,
 } from './tracking/analyticsNames';
 import {
   genEventParameter,
@@ -128,7 +128,7 @@ export class FirebaseTrackingService {
       FirebaseTrackingService.analytics.setDefaultEventParameters({
         Page_Type_grouping: 'Home',
         Category_Grouping: 'Others',
-        Page_location: pageLocation(MappView.home, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.home, FirebaseTrackingService.getLanguage()),
       }),
     );
   }
@@ -198,8 +198,8 @@ export class FirebaseTrackingService {
       const product = required(page.product, 'product');
       const language = FirebaseTrackingService.getLanguage();
       const parameters = genEventParameter(
-        contentCategory(itemCategory(page.breadcrumb, 0)),
-        pageLocation(MappView.product, language, `pid.${product.productId}`),
+        getContentCategory(getItemCategory(page.breadcrumb, 0)),
+        getViewName(MappView.product, language, `pid.${product.productId}`),
         'Product',
         page.sellPriceInUSD,
         { plpFilterId: page.plpFilterId },
@@ -215,20 +215,16 @@ export class FirebaseTrackingService {
   ): AnalyticsParameters {
     const type = listType(page);
     const category = listingContentCategory(page);
-    return newGenEventParameter(
-      pageLocation(MappView.browsing, FirebaseTrackingService.getLanguage()),
-      type,
-      {
-        searchTerm: page.searchTerm,
-        productListCategory: type,
-        categoryGrouping: category,
-        contentCategory: category,
-        plpFilterId: page.plpFilterId,
-        plpCategoryFilterId: page.plpCategoryFilterId,
-        plpCategoryId: page.plpCategoryId,
-        sponsoredAd,
-      },
-    );
+    return newGenEventParameter(getViewName(MappView.browsing, FirebaseTrackingService.getLanguage()), type, {
+      searchTerm: page.searchTerm,
+      productListCategory: type,
+      categoryGrouping: category,
+      contentCategory: category,
+      plpFilterId: page.plpFilterId,
+      plpCategoryFilterId: page.plpCategoryFilterId,
+      plpCategoryId: page.plpCategoryId,
+      sponsoredAd,
+    });
   }
 
   /** "view_item_list": a listing's first page has arrived. */
@@ -287,7 +283,7 @@ export class FirebaseTrackingService {
     view: MappView,
     promotion?: { id: string | None; name: string; slot: string },
   ): AnalyticsParameters {
-    const location = pageLocation(view, FirebaseTrackingService.getLanguage());
+    const location = getViewName(view, FirebaseTrackingService.getLanguage());
     return newGenEventParameter(location, view.pageTypeGroup, {
       categoryGrouping: 'Others',
       ...(promotion && {
@@ -403,10 +399,10 @@ export class FirebaseTrackingService {
       const entry = productPageItem(page, productId, productName);
       const category =
         view.viewName === MappView.product.viewName
-          ? contentCategory(itemCategory(page.breadcrumb, 0))
+          ? getContentCategory(getItemCategory(page.breadcrumb, 0))
           : 'Others';
       const parameters = newGenEventParameter(
-        eventName(MappEvent.productAddToCart, productId),
+        getEventName(MappEvent.productAddToCart, productId),
         view.pageTypeGroup,
         {
           contentCategory: category,
@@ -447,19 +443,19 @@ export class FirebaseTrackingService {
           ['quantity', jsonNumberValue(entry.get('quantity'))],
           ['discount', jsonNumberValue(entry.get('discount'))],
           ['currency', text(entry.get('currency'))],
-          ['item_category', itemCategory(breadcrumb, 0)],
-          ['item_category2', itemCategory(breadcrumb, 1)],
-          ['item_category3', itemCategory(breadcrumb, 2)],
-          ['item_category4', itemCategory(breadcrumb, 3)],
+          ['item_category', getItemCategory(breadcrumb, 0)],
+          ['item_category2', getItemCategory(breadcrumb, 1)],
+          ['item_category3', getItemCategory(breadcrumb, 2)],
+          ['item_category4', getItemCategory(breadcrumb, 3)],
         ]);
       });
       const first = entries[0];
       const category =
         view.viewName === MappView.product.viewName
-          ? contentCategory(itemCategory(text(first.get('breadcrumb')), 0))
+          ? getContentCategory(getItemCategory(text(first.get('breadcrumb')), 0))
           : 'Others';
       const parameters = newGenEventParameter(
-        eventName(MappEvent.productSave, idText(first.get('item_id'))),
+        getEventName(MappEvent.productSave, idText(first.get('item_id'))),
         view.pageTypeGroup,
         { contentCategory: category },
       );
@@ -502,7 +498,7 @@ export class FirebaseTrackingService {
       const total = summaryText(bag?.orderSummary, 'itemTotalInUsd');
       const value = total == null ? 0 : required(parseDecimalText(total), 'item total');
       const parameters = newGenEventParameter(
-        pageLocation(MappView.checkoutScreen, FirebaseTrackingService.getLanguage()),
+        getViewName(MappView.checkoutScreen, FirebaseTrackingService.getLanguage()),
         'Order Placing',
         { contentCategory: 'Others' },
       );
@@ -525,7 +521,7 @@ export class FirebaseTrackingService {
         return value == null ? 0 : parseDecimalText(value);
       };
       const parameters = newGenEventParameter(
-        pageLocation(MappView.orderConfirmation, FirebaseTrackingService.getLanguage()),
+        getViewName(MappView.orderConfirmation, FirebaseTrackingService.getLanguage()),
         'Order Confirmation',
         { value: orderTotal, contentCategory: 'Others', newCustomerFlag },
       );
@@ -628,8 +624,8 @@ export class FirebaseTrackingService {
     void (async () => {
       try {
         const parameters = genEventParameter(
-          contentCategory(itemCategory(page.breadcrumb, 0)),
-          eventName(MappEvent.productAddToCart, productId),
+          getContentCategory(getItemCategory(page.breadcrumb, 0)),
+          getEventName(MappEvent.productAddToCart, productId),
           'Product',
           page.sellPriceInUSD,
         );
@@ -659,7 +655,7 @@ export class FirebaseTrackingService {
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('beauty_page_view', {
         page_name: pageName,
-        Page_location: pageLocation(MappView.home, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.home, FirebaseTrackingService.getLanguage()),
         Category_Grouping: 'Others',
         Page_Type_grouping: 'Home',
       }),
@@ -675,7 +671,7 @@ export class FirebaseTrackingService {
     if (!itemUrl || !slotName || !itemName) return;
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('dropdown_menu_click', {
-        Page_location: pageLocation(MappView.home, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.home, FirebaseTrackingService.getLanguage()),
         Category_Grouping: 'Others',
         Page_Type_grouping: 'Home',
         dropdown_menu_item_name: itemName,
@@ -689,7 +685,7 @@ export class FirebaseTrackingService {
   static logAppClickShare(): void {
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('share', {
-        Page_location: pageLocation(MappView.product, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.product, FirebaseTrackingService.getLanguage()),
         method: 'mobile_app',
       }),
     );
@@ -699,16 +695,16 @@ export class FirebaseTrackingService {
     const product = page.product;
     const breadcrumb = page.breadcrumb;
     return {
-      Page_location: pageLocation(MappView.productDetails, FirebaseTrackingService.getLanguage()),
+      Page_location: getViewName(MappView.productDetails, FirebaseTrackingService.getLanguage()),
       Page_Type_grouping: 'Product',
-      Category_Grouping: contentCategory(itemCategory(breadcrumb, 0)),
+      Category_Grouping: getContentCategory(getItemCategory(breadcrumb, 0)),
       itemId: product?.productId == null ? '' : String(product.productId),
       itemName: product?.name ?? '',
       itemBrand: product?.brandName ?? '',
-      itemCategory: itemCategory(breadcrumb, 0),
-      itemCategory2: itemCategory(breadcrumb, 1),
-      itemCategory3: itemCategory(breadcrumb, 2),
-      itemCategory4: itemCategory(breadcrumb, 3),
+      itemCategory: getItemCategory(breadcrumb, 0),
+      itemCategory2: getItemCategory(breadcrumb, 1),
+      itemCategory3: getItemCategory(breadcrumb, 2),
+      itemCategory4: getItemCategory(breadcrumb, 3),
       itemVariant: page.selectedProductOption?.titleOption ?? '',
       price: required(listElseSellPrice(product?.listPrice, product?.sellPrice), 'price'),
     };

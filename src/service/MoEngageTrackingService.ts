@@ -116,12 +116,12 @@ export class MoEngageTrackingService {
   static readonly sdk = marketingSdk;
 
   /** The one SDK client of the run; none until the start-up sequence has created it. */
-  private static client: MarketingClient | undefined;
+  private static moengagePlugin: MarketingClient | undefined;
   private static appState: TrackingAppState | undefined;
 
   /** The client while marketing is switched on; none otherwise. */
   private static active(): MarketingClient | undefined {
-    const client = MoEngageTrackingService.client;
+    const client = MoEngageTrackingService.moengagePlugin;
     return client && isMarketingTrackingOn(MoEngageTrackingService.appState) ? client : undefined;
   }
 
@@ -179,13 +179,13 @@ export class MoEngageTrackingService {
 
   /** Creates the client once per run: logging configured, initialised, in-app messages enabled. */
   static initialiseOnce(): void {
-    if (MoEngageTrackingService.client) return;
+    if (MoEngageTrackingService.moengagePlugin) return;
     const sdk = MoEngageTrackingService.sdk;
     sdk.configureLogging(__DEV__);
     const client = sdk.createClient(marketingApplicationId());
     client.initialise();
     client.enableInAppMessages();
-    MoEngageTrackingService.client = client;
+    MoEngageTrackingService.moengagePlugin = client;
   }
 
   static trackInstall(): Promise<void> {
@@ -732,7 +732,7 @@ export class MoEngageTrackingService {
 
   /** Forgets the client and the remembered state (tests). */
   static resetForTest(): void {
-    MoEngageTrackingService.client = undefined;
+    MoEngageTrackingService.moengagePlugin = undefined;
     MoEngageTrackingService.appState = undefined;
   }
 }

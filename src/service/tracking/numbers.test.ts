@@ -4,7 +4,7 @@ import {
   getNumericUSDPriceValue,
   listElseSellPrice,
   parseDecimalText,
-  priceFromText,
+  getItemPrice,
 } from './numbers';
 
 describe('reading amounts', () => {
@@ -32,11 +32,11 @@ describe('reading amounts', () => {
     ['&#36;free', 0],
     [' US&#36;7 ', 7],
   ])('the price inside %j is %p', (text, expected) => {
-    expect(priceFromText(text)).toBe(expected);
+    expect(getItemPrice(text)).toBe(expected);
   });
 
   test('an absent price text has no price', () => {
-    expect(priceFromText(undefined)).toBeUndefined();
+    expect(getItemPrice(undefined)).toBeUndefined();
   });
 
   test.each([
