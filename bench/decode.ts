@@ -5,6 +5,8 @@ import { Codec, list } from '../src/rest/codec';
 import { ProductGridProductJsonData } from '../src/rest/domain/category';
 import { AppCmsJsonData } from '../src/rest/domain/cms';
 import { jsonObject, jsonReal, JsonValue, parseJson, stringifyJson } from '../src/util/json';
+import { listingCase } from './cases/listing';
+import { productPageCase } from './cases/productPage';
 import { Benchmark, compare, Result } from './harness';
 
 export interface DecodeCase {
@@ -82,6 +84,8 @@ export const decodeCases: DecodeCase[] = [
     text: () => stringifyJson(list(AppCmsJsonData).encode(contentBlocks(5000, 8))),
     codec: list(AppCmsJsonData),
   },
+  productPageCase,
+  listingCase,
 ];
 
 function measureCase(c: DecodeCase): Result[] {

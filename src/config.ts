@@ -55,8 +55,12 @@ function fromEnvironment(): AppConfig {
     shopHosts: hostList(process.env.EXPO_PUBLIC_SHOP_HOSTS),
     stagingHosts: hostList(process.env.EXPO_PUBLIC_STAGING_HOSTS),
     stagingClientCertificate: process.env.EXPO_PUBLIC_STAGING_CLIENT_CERTIFICATE || undefined,
-    loqateBaseUrl: withSlash(setting(process.env.EXPO_PUBLIC_LOQATE_BASE_URL, lookupStandIn + 'loqate/')),
-    postGridBaseUrl: withSlash(setting(process.env.EXPO_PUBLIC_POSTGRID_BASE_URL, lookupStandIn + 'postgrid/')),
+    loqateBaseUrl: withSlash(
+      setting(process.env.EXPO_PUBLIC_LOQATE_BASE_URL, lookupStandIn + 'lookup/loqate/'),
+    ),
+    postGridBaseUrl: withSlash(
+      setting(process.env.EXPO_PUBLIC_POSTGRID_BASE_URL, lookupStandIn + 'lookup/postgrid/'),
+    ),
     appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
     buildNumber: setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
   };

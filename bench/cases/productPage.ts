@@ -1,5 +1,6 @@
 // A full product page answer, as large as the shop sends for a fashion family with many colours and
 // sizes: every option row, the whole colour and size model, reviews, similar items and gallery.
+import type { DecodeCase } from '../decode';
 import { productPage, productRecord, products } from '../../devserver/fixtures/catalogue';
 import { similarItems } from '../../devserver/fixtures/catalogue/productSections';
 import { productReviewers } from '../../devserver/fixtures/listing/reviews';
@@ -12,7 +13,7 @@ import {
 } from '../../src/rest/domain/productOptions';
 import { FullDetailProductJsonData } from '../../src/rest/domain/productPage';
 import { SimilarItemsJsonData } from '../../src/rest/domain/productList';
-import { parseJson, stringifyJson } from '../../src/util/json';
+import { stringifyJson } from '../../src/util/json';
 
 const colourCount = 12;
 const sizeCount = 8;
@@ -94,10 +95,8 @@ function allSimilarItems(): SimilarItemsJsonData {
   return SimilarItemsJsonData.create({ currentPageNum: 1, lastPageNum: 3, similarItems: all.slice(0, 60) });
 }
 
-export const name = 'product page answer';
-export const text: string = stringifyJson(FullDetailProductJsonData.toJson(bigPage()));
-export function decode(json: string): unknown {
-  return FullDetailProductJsonData.fromJson(parseJson(json));
-}
-
-export default { name, text, decode };
+export const productPageCase: DecodeCase = {
+  name: 'a full product page',
+  text: () => stringifyJson(FullDetailProductJsonData.toJson(bigPage())),
+  codec: FullDetailProductJsonData,
+};

@@ -2,5 +2,6 @@
 import type { Area } from '../area';
 import { commonArea } from './common';
 import { lookupArea } from './lookup';
+import { startupArea } from './startup';
 
-export const areas: readonly Area[] = [commonArea, lookupArea];
+export const areas: readonly Area[] = [commonArea, startupArea, lookupArea];

@@ -119,14 +119,16 @@ export class SharedPreferences {
   remove(key: KeyName): Promise<void> {
     const name = nameOf(key);
     this.values.delete(name);
-    return (isSecure(name) ? secureStore.deleteItem(name) : AsyncStorage.removeItem(name)).catch((e: unknown) =>
-      report('removing', e),
+    return (isSecure(name) ? secureStore.deleteItem(name) : AsyncStorage.removeItem(name)).catch(
+      (e: unknown) => report('removing', e),
     );
   }
 
   private write(name: string, value: PreferenceValue): Promise<void> {
     this.values.set(name, value);
-    const stored = isSecure(name) ? secureStore.setItem(name, String(value)) : AsyncStorage.setItem(name, encode(value));
+    const stored = isSecure(name)
+      ? secureStore.setItem(name, String(value))
+      : AsyncStorage.setItem(name, encode(value));
     return stored.catch((e: unknown) => report('writing', e));
   }
 }
@@ -139,12 +141,15 @@ export class SharedPreferencesService {
 
   private static loading: Promise<SharedPreferences> | undefined;
 
-  /** The store, read from the platform once and kept. */
+  /** The store, read from the platform once and kept (and from then on used by every write). */
   static getSharedPreferences(): Promise<SharedPreferences> {
-    SharedPreferencesService.loading ??= SharedPreferences.load().catch((e: unknown) => {
-      SharedPreferencesService.loading = undefined;
-      throw e;
-    });
+    SharedPreferencesService.loading ??= SharedPreferences.load().then(
+      (store) => (SharedPreferencesService.sharedPreferences ??= store),
+      (e: unknown) => {
+        SharedPreferencesService.loading = undefined;
+        throw e;
+      },
+    );
     return SharedPreferencesService.loading;
   }
 
@@ -158,7 +163,8 @@ export class SharedPreferencesService {
     const store = SharedPreferencesService.sharedPreferences;
     if (!store) {
       if (key.secure) {
-        const write = value == null ? secureStore.deleteItem(key.key) : secureStore.setItem(key.key, String(value));
+        const write =
+          value == null ? secureStore.deleteItem(key.key) : secureStore.setItem(key.key, String(value));
         write.catch((e: unknown) => report('writing', e));
       }
       return;

@@ -1,5 +1,7 @@
 // An in-memory stand-in for expo-secure-store's module, for Jest:
-//   jest.mock('expo-secure-store', () => require('<path>/platform/secureStore/testing').memorySecureStoreModule());
+//   jest.mock('expo-secure-store', () =>
+//     jest.requireActual<typeof import('<path>/platform/secureStore/testing')>('<path>/platform/secureStore/testing')
+//       .memorySecureStoreModule());
 // `memorySecureStoreValues` is the content of the store the module writes to.
 
 export const memorySecureStoreValues = new Map<string, string>();

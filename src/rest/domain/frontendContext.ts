@@ -1,3 +1,4 @@
+import { FrontendCountry, FrontendCurrency } from '../../context/frontendLanguage';
 import { bool, int, list, record, RecordOf, text } from '../codec';
 
 /**
@@ -28,3 +29,18 @@ export const FrontendContextJsonData = record('FrontendContextJsonData', {
   miniDealBadgeAsset: text,
 });
 export type FrontendContextJsonData = RecordOf<typeof FrontendContextJsonData>;
+
+/**
+ * The answer's country, or none when it names no country id: the current country and its stored id
+ * then stay as they are, rather than being wiped by an incomplete answer.
+ */
+export function frontendCountryOf(context: FrontendContextJsonData): FrontendCountry | undefined {
+  if (context.countryId == null) return undefined;
+  return new FrontendCountry(context.countryId, context.countryName ?? '', context.countryCode ?? '');
+}
+
+/** The answer's currency, or none when it names no currency code (the current one then stays). */
+export function frontendCurrencyOf(context: FrontendContextJsonData): FrontendCurrency | undefined {
+  if (context.currencyCode == null || context.currencyCode.length === 0) return undefined;
+  return new FrontendCurrency(context.currencyCode, context.currencyName ?? '', context.currencySymbol ?? '');
+}

@@ -1,9 +1,8 @@
-import { bool, int, list, real, record, RecordOf, required, text, untyped } from '../codec';
+import { bool, int, lazy, list, real, record, RecordOf, required, text } from '../codec';
 import { AppCmsJsonData } from './cms';
+import { ProductJsonData } from './product';
 
-// TODO(records1): the core product record ProductJsonData; until it lands the product is kept as its
-// decoded object (anything but an object still fails).
-const product = untyped;
+const product = lazy(() => ProductJsonData);
 
 // ---- free-product giveaway ----------------------------------------------------------------------
 
@@ -122,7 +121,7 @@ export const OneDollarDealPageJsonData = record('OneDollarDealPageJsonData', {
   roundContent: text,
   promotionEnd: bool,
   promotionEndMessage: text,
-  brandsLogoCarousel: list(AppCmsJsonData),
+  brandsLogoCarousel: list(lazy(() => AppCmsJsonData)),
   oneDollarDealTncSectionId: int,
 });
 export type OneDollarDealPageJsonData = RecordOf<typeof OneDollarDealPageJsonData>;

@@ -1,10 +1,22 @@
-import { bool, int, list, real, record, RecordOf, RecordShape, text, textMap, untyped, uri } from '../codec';
+import {
+  bool,
+  int,
+  lazy,
+  list,
+  real,
+  record,
+  RecordOf,
+  RecordShape,
+  text,
+  textMap,
+  untyped,
+  uri,
+} from '../codec';
+import { MiniDealsCmsData, RisingCouponBannerJsonData } from './campaign';
 import { IRefineInitialJsonData, RefineFilterJsonData } from './refine';
 
-// TODO(records1): the rising-coupon banner and the mini-deal styling records; until they land the
-// values are kept as the decoded objects (an object is still required, anything else fails).
-const risingCouponBanner = untyped;
-const miniDealsCms = untyped;
+const risingCouponBanner = lazy(() => RisingCouponBannerJsonData);
+const miniDealsCms = lazy(() => MiniDealsCmsData);
 
 // The product of the browse interface. It has no decoder of its own: its keys come first in the
 // listing product below.

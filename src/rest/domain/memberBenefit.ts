@@ -1,11 +1,10 @@
-import { bool, int, list, record, RecordOf, text, untyped } from '../codec';
+import { bool, int, lazy, list, record, RecordOf, text } from '../codec';
+import { SpecialOfferPromotionJsonData } from './campaign';
 import { AppCmsJsonData } from './cms';
+import { AccountCouponJsonData } from './coupon';
 
-// TODO(records1): the promotion card SpecialOfferPromotionJsonData. TODO(customer): the coupon record
-// AccountCouponJsonData. Until they land each element is kept as its decoded object (anything but an
-// object still fails).
-const specialOfferPromotion = untyped;
-const accountCoupon = untyped;
+const accountCoupon = lazy(() => AccountCouponJsonData);
+const specialOfferPromotion = lazy(() => SpecialOfferPromotionJsonData);
 
 /** A plain benefit line; with a query string it opens that listing when tapped. */
 export const MemberBenefitGeneralData = record('MemberBenefitGeneralData', {
@@ -27,7 +26,7 @@ export type MemberBenefitCouponJsonData = RecordOf<typeof MemberBenefitCouponJso
 export const MemberBenefitFreeGiftData = record('MemberBenefitFreeGiftData', {
   freeGiftNSpecialOffersMessage: text,
   promotions: list(specialOfferPromotion),
-  productCrossSelling: list(AppCmsJsonData),
+  productCrossSelling: list(lazy(() => AppCmsJsonData)),
 });
 export type MemberBenefitFreeGiftData = RecordOf<typeof MemberBenefitFreeGiftData>;
 

@@ -1,12 +1,12 @@
-import { bool, int, keyed, list, real, record, RecordOf, required, text, untyped } from '../codec';
+import { bool, int, keyed, lazy, list, real, record, RecordOf, required, text, untyped } from '../codec';
+import { MiniDealsCmsData, RisingCouponBannerJsonData } from './campaign';
+import { ProductJsonData } from './product';
 import { PriceRangeJsonData } from './refine';
 
-// TODO(records1): the core product, the rising-coupon banner and the mini-deal styling records. Until
-// they land the values are kept as decoded objects (anything but an object still fails); the core
-// product's required "productId" is checked once ProductJsonData is in.
-const product = untyped;
-const risingCouponBanner = untyped;
-const miniDealsCms = untyped;
+// The core product requires its "productId": a product without one fails the whole reply.
+const product = lazy(() => ProductJsonData);
+const risingCouponBanner = lazy(() => RisingCouponBannerJsonData);
+const miniDealsCms = lazy(() => MiniDealsCmsData);
 
 /** One filter or sort option of a result. */
 export const FilterOptionJsonData = record('FilterOptionJsonData', {

@@ -1,0 +1,89 @@
+// What the app asks at every start: an anonymous API token for a new installation, whether a held
+// token is still good, and the start-up context for the stored country and currency.
+import { randomUUID } from 'node:crypto';
+
+import { BasicJsonData } from '../../src/rest/domain/basic';
+import { FrontendContextJsonData } from '../../src/rest/domain/frontendContext';
+import { jsonObject } from '../../src/util/json';
+import { recordAnswer } from '../answers';
+import type { Area } from '../area';
+import { stateSlice } from '../state';
+
+/** Whether the stand-in handed this token out. */
+export const issuedTokenSlice = stateSlice('issuedToken', () => ({ issued: false }));
+
+interface Country {
+  readonly id: number;
+  readonly name: string;
+  readonly code: string;
+  readonly currency: string;
+}
+
+interface Currency {
+  readonly code: string;
+  readonly name: string;
+  readonly symbol: string;
+}
+
+export const standInCountries: readonly Country[] = [
+  { id: 226, name: 'United States', code: 'us', currency: 'USD' },
+  { id: 107, name: 'Italy', code: 'it', currency: 'EUR' },
+  { id: 152, name: 'Netherlands', code: 'nl', currency: 'EUR' },
+  { id: 98, name: 'Hong Kong SAR', code: 'hk', currency: 'HKD' },
+  { id: 225, name: 'United Kingdom', code: 'gb', currency: 'GBP' },
+];
+
+export const standInCurrencies: readonly Currency[] = [
+  { code: 'USD', name: 'US Dollar', symbol: 'US$' },
+  { code: 'EUR', name: 'Euro', symbol: '€' },
+  { code: 'HKD', name: 'Hong Kong Dollar', symbol: 'HK$' },
+  { code: 'GBP', name: 'British Pound', symbol: '£' },
+];
+
+/** Feature switches the stand-in reports as on. */
+export const standInDynamicControlValues: string[] = [];
+
+export const startupArea: Area = {
+  name: 'startup',
+  register(router) {
+    router.get('/app-rest/authentication/v1/authentication-annoymous-app-api-token', (ctx) => {
+      const token = randomUUID();
+      ctx.store.forToken(token).set(issuedTokenSlice, { issued: true });
+      return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: true, token }) });
+    });
+
+    router.get('/app-rest/authentication/v1/validate-app-api-token', (ctx) => {
+      const isSuccess = ctx.token.length > 0 && ctx.state.get(issuedTokenSlice).issued;
+      return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess }) });
+    });
+
+    router.get('/app-rest/shopper/v1/init-frontend-context/:countryId/:currencyCode', (ctx) => {
+      const country =
+        standInCountries.find((c) => String(c.id) === ctx.params.countryId) ?? standInCountries[0];
+      const currency =
+        standInCurrencies.find((c) => c.code === ctx.params.currencyCode) ??
+        standInCurrencies.find((c) => c.code === country.currency) ??
+        standInCurrencies[0];
+      return recordAnswer(
+        FrontendContextJsonData,
+        FrontendContextJsonData.create({
+          countryId: country.id,
+          countryName: country.name,
+          countryCode: country.code,
+          countryNameInEnglish: country.name,
+          currencyCode: currency.code,
+          currencyName: currency.name,
+          currencySymbol: currency.symbol,
+          dynamicControlValues: [...standInDynamicControlValues],
+          appSessionVersionId: 1,
+          tid: '',
+          isNewCustomer: true,
+          emailSubscriber: 'Non-Subscriber',
+          // stand-in values, not keys of the real services
+          postGridApiKey: 'stand-in-postgrid',
+          loqateApiKey: 'stand-in-loqate',
+        }),
+      );
+    });
+  },
+};

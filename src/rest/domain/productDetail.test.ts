@@ -1,0 +1,134 @@
+import { productDetailsOf, sizeInfoOf } from '../../../devserver/fixtures/catalogue/productSections';
+import { products } from '../../../devserver/fixtures/catalogue/shop';
+import { sizeTable } from '../../../devserver/fixtures/listing';
+import { parseJson, stringifyJson } from '../../util/json';
+import { DecodeError } from '../codec';
+import {
+  defaultSizeUnit,
+  ProductDetailsJsonData,
+  ProductSizeInfoJsonData,
+  sizeRowsIn,
+  sizeTablesOf,
+} from './productDetail';
+
+const decodeSize = (json: string) => ProductSizeInfoJsonData.fromJson(parseJson(json));
+const encodeSize = (info: ProductSizeInfoJsonData) => stringifyJson(ProductSizeInfoJsonData.toJson(info));
+
+describe('ProductSizeInfoJsonData', () => {
+  test('a guide with only a title decodes, with no charts', () => {
+    const info = decodeSize('{"title": "Size guide"}');
+    expect(sizeTablesOf(info)).toEqual([]);
+    expect(encodeSize(info)).toBe(
+      '{"sizeTables":null,"defaultUnit":null,"isShowUnitConverter":null,"sizeInformation":null,"sizeNotes":null,"title":"Size guide"}',
+    );
+  });
+
+  test.each([
+    ['without a title', '{"sizeNotes": []}'],
+    ['with a null title', '{"title": null}'],
+    ['with a number for the title', '{"title": 1}'],
+    ['with a null row', '{"title": "t", "sizeTables": [{"defaultSizeRows": {"S": null}}]}'],
+    ['with a null cell', '{"title": "t", "sizeTables": [{"convertedSizeRows": {"S": ["1", null]}}]}'],
+    ['with an array of rows', '{"title": "t", "sizeTables": [{"defaultSizeRows": [["S", "1"]]}]}'],
+    ['with a null note', '{"title": "t", "sizeNotes": [null]}'],
+  ])('a guide %s fails', (_case, json) => {
+    expect(() => decodeSize(json)).toThrow(DecodeError);
+  });
+
+  test('rows keep the order of the answer, size names that look like numbers included', () => {
+    const info = decodeSize(`{
+      "title": "Size guide", "defaultUnit": 1,
+      "sizeTables": [{
+        "categoryName": "Dresses", "headers": ["Bust", "Waist"],
+        "defaultSizeRows": {"S": ["82", "64"], "M": ["86", "68"], "L": ["92", "74"], "10": ["96", "78"], "2": ["74", "56"]},
+        "convertedSizeRows": {"S": ["32.3", "25.2"], "M": ["33.9", "26.8"]}
+      }]
+    }`);
+    const table = sizeTablesOf(info)[0];
+    expect(sizeRowsIn(info, table, 'cm').map(([size]) => size)).toEqual(['S', 'M', 'L', '10', '2']);
+    expect(sizeRowsIn(info, table, 'in')).toEqual([
+      ['S', ['32.3', '25.2']],
+      ['M', ['33.9', '26.8']],
+    ]);
+    const text = encodeSize(info);
+    expect(text).toContain(
+      '"defaultSizeRows":{"S":["82","64"],"M":["86","68"],"L":["92","74"],"10":["96","78"],"2":["74","56"]}',
+    );
+    expect(text).toContain('{"categoryName":"Dresses","sizeLabel":null,"headers":["Bust","Waist"],');
+    expect(encodeSize(decodeSize(text))).toBe(text);
+  });
+
+  test.each([
+    [2, 'in'],
+    [1, 'cm'],
+    [undefined, 'cm'],
+  ])('a default unit of %s means %s', (defaultUnit, unit) => {
+    expect(defaultSizeUnit(ProductSizeInfoJsonData.create({ title: 't', defaultUnit }))).toBe(unit);
+  });
+
+  test('a chart sent in inches shows its centimetre rows from the converted map, in the sent order', () => {
+    const guide = ProductSizeInfoJsonData.create({
+      title: 'Size guide',
+      defaultUnit: 2,
+      sizeTables: [sizeTable('in', 'jeans')],
+    });
+    const text = encodeSize(guide);
+    // Plain JSON.parse would move these integer-like keys into ascending order.
+    expect(text).toContain('"defaultSizeRows":{"28":["28.0","37.0","31.9"],"26":');
+    const info = decodeSize(text);
+    expect(defaultSizeUnit(info)).toBe('in');
+    expect(sizeRowsIn(info, info.sizeTables![0], 'cm')[0]).toEqual(['28', ['71', '94', '81']]);
+    expect(sizeRowsIn(info, info.sizeTables![0], 'in').map(([size]) => size)).toEqual([
+      '28',
+      '26',
+      '30',
+      '32',
+    ]);
+  });
+
+  test('the catalogue guide of a dress survives encoding and decoding', () => {
+    const guide = sizeInfoOf(products.find((p) => p.id === 1021)!);
+    expect(decodeSize(encodeSize(guide))).toEqual(guide);
+    expect(sizeRowsIn(guide, sizeTablesOf(guide)[0], 'cm').map(([size]) => size)).toEqual([
+      'S',
+      'M',
+      'L',
+      'XL',
+    ]);
+  });
+});
+
+describe('ProductDetailsJsonData', () => {
+  test('details with blocks, sections and rows decode and re-encode in key order', () => {
+    const json = `{
+      "productDetails": [{"title": "Details", "sections": [{"title": "How to use", "information": [{"content": "Apply to damp skin.", "title": "Step 1"}]}]}],
+      "majorIngredients": {"ingredients": "Water, Glycerin", "title": "Key ingredients"},
+      "productNotes": ["Patch test before first use."],
+      "galleryDescription": "<p>Light serum.</p>"
+    }`;
+    const text = stringifyJson(
+      ProductDetailsJsonData.toJson(ProductDetailsJsonData.fromJson(parseJson(json))),
+    );
+    expect(text).toBe(
+      '{"galleryDescription":"<p>Light serum.</p>","otherInformation":null,"productNotes":["Patch test before first use."],' +
+        '"sizeInformation":null,"productDetails":[{"title":"Details","information":null,"sections":[{"title":"How to use",' +
+        '"information":[{"title":"Step 1","content":"Apply to damp skin."}]}]}],' +
+        '"majorIngredients":{"title":"Key ingredients","ingredients":"Water, Glycerin","notes":null},' +
+        '"enrichedContent":null,"koreanBeautyPackageReferenceImgUrl":null}',
+    );
+  });
+
+  test('the catalogue details of a product survive encoding and decoding', () => {
+    const details = productDetailsOf(products.find((p) => p.id === 1002)!);
+    const text = stringifyJson(ProductDetailsJsonData.toJson(details));
+    expect(ProductDetailsJsonData.fromJson(parseJson(text))).toEqual(details);
+  });
+
+  test.each([
+    ['a row that is a text', '{"productDetails": [{"information": ["Volume"]}]}'],
+    ['a null note', '{"productNotes": [null]}'],
+    ['a number for the ingredients', '{"majorIngredients": {"ingredients": 3}}'],
+  ])('%s fails the details', (_case, json) => {
+    expect(() => ProductDetailsJsonData.fromJson(parseJson(json))).toThrow(DecodeError);
+  });
+});
