@@ -7,10 +7,13 @@ import { FirebaseTrackingService } from './FirebaseTrackingService';
 import { AnalyticsScreenName, MappView } from './tracking/analyticsNames';
 import type { TrackingAppState } from './tracking/appState';
 import {
+  bagCheckoutAnswer,
   basketLine,
   flush,
   listingPage,
   listingTile,
+  orderSummary,
+  placedOrder,
   productPage,
   testAppState,
   type TestAppState,
@@ -599,15 +602,9 @@ describe('e-commerce events', () => {
     [
       'begin checkout (item total with a grouping comma)',
       () =>
-        FirebaseTrackingService.logBeginCheckout({
-          appShoppingBagBasketItem: {
-            shoppingBagBasketItem: {
-              basketLineItems: lines,
-              orderSummary: jsonObject({ itemTotalInUsd: '1,060.00' }),
-            },
-          },
-          basketCheckoutInfo: { couponCode: 'SPRING10' },
-        }),
+        FirebaseTrackingService.logBeginCheckout(
+          bagCheckoutAnswer(lines, orderSummary({ itemTotalInUsd: '1,060.00' }), 'SPRING10'),
+        ),
       'begin_checkout',
       {
         items: lineItems,
@@ -623,8 +620,7 @@ describe('e-commerce events', () => {
     ],
     [
       'begin checkout of a bag without an order summary',
-      () =>
-        FirebaseTrackingService.logBeginCheckout({ appShoppingBagBasketItem: { shoppingBagBasketItem: {} } }),
+      () => FirebaseTrackingService.logBeginCheckout(bagCheckoutAnswer(undefined, undefined)),
       'begin_checkout',
       {
         items: [],
@@ -641,11 +637,11 @@ describe('e-commerce events', () => {
       "purchase of a new customer's order (a tax that is not a number is left out)",
       () =>
         FirebaseTrackingService.logPurchaseWithFlag(
-          {
+          placedOrder({
             orderNumber: 'VM1001',
             basketLineItems: lines,
-            orderSummary: { shippingFeeInUsd: '5.00', salesTaxInUsd: 'n/a' },
-          },
+            orderSummary: orderSummary({ shippingFeeInUsd: '5.00', salesTaxInUsd: 'n/a' }),
+          }),
           'NC',
           64.5,
         ),
@@ -669,7 +665,7 @@ describe('e-commerce events', () => {
       'purchase without an order summary',
       () =>
         FirebaseTrackingService.logPurchaseWithFlag(
-          { orderNumber: 'VM1002', couponCode: 'WELCOME', basketLineItems: [lines[0]] },
+          placedOrder({ orderNumber: 'VM1002', couponCode: 'WELCOME', basketLineItems: [lines[0]] }),
           'RC',
           28,
         ),

@@ -12,6 +12,8 @@ import {
   basketLine,
   listingPage,
   listingTile,
+  orderSummary,
+  placedOrder,
   productPage,
   testAppState,
   type TestAppState,
@@ -738,20 +740,20 @@ describe('events', () => {
 
   test('the order confirmation: the purchase, then each line in order', async () => {
     await MoEngageTrackingService.trackingOrderPlaced(
-      {
+      placedOrder({
         orderNumber: 'VM1001',
         orderTotal: '1,064.50',
         productIds: '901,902',
         isNcpurchase: true,
         basketLineItems: [basketLine(), basketLine({ productId: 902, quantity: 1 })],
-        orderSummary: jsonObject({
+        orderSummary: orderSummary({
           couponDiscountAmount: 'US$&nbsp;5.00',
           itemTotal: '3',
           shippingFee: 'US$&nbsp;4.99',
           shippingMethodName: 'Express',
           salesTaxInUsd: '3.25',
         }),
-      },
+      }),
       { paymentMethod: 'Card', shippingMethod: 'Standard' },
       'T-9',
     );

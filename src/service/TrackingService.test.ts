@@ -5,7 +5,14 @@ import { jsonObject, JsonReal } from '../util/json';
 import { FirebaseTrackingService } from './FirebaseTrackingService';
 import { MoEngageTrackingService } from './MoEngageTrackingService';
 import { TrackingService } from './TrackingService';
-import { basketLine, flush, testAppState, type TestAppState } from './tracking/trackingFixtures';
+import {
+  basketLine,
+  flush,
+  orderSummary,
+  placedOrder,
+  testAppState,
+  type TestAppState,
+} from './tracking/trackingFixtures';
 
 const marketingOn = ['enableMoEngageTracking'];
 
@@ -136,15 +143,16 @@ describe('sign-in and registration', () => {
 });
 
 describe('order confirmation', () => {
-  const order = (isNcpurchase: boolean) => ({
-    orderNumber: 'VM1001',
-    orderTotal: '25.00',
-    totalNum: '2',
-    productIds: '901',
-    isNcpurchase,
-    basketLineItems: [basketLine()],
-    orderSummary: jsonObject({ shippingFeeInUsd: '0', salesTaxInUsd: '1.50' }),
-  });
+  const order = (isNcpurchase: boolean, orderTotal = '25.00') =>
+    placedOrder({
+      orderNumber: 'VM1001',
+      orderTotal,
+      totalNum: '2',
+      productIds: '901',
+      isNcpurchase,
+      basketLineItems: [basketLine()],
+      orderSummary: orderSummary({ shippingFeeInUsd: '0', salesTaxInUsd: '1.50' }),
+    });
 
   test('a returning customer: screen view, the advertising purchase and the analytics purchase "RC"', async () => {
     const state = await startTrackers({ tid: 'T-9' });
@@ -194,7 +202,7 @@ describe('order confirmation', () => {
 
   test('an order total that is not a number leaves only the screen view', async () => {
     const state = await startTrackers({ switches: marketingOn });
-    await TrackingService.trackOrderConfirmation(state, { ...order(true), orderTotal: 'n/a' });
+    await TrackingService.trackOrderConfirmation(state, order(true, 'n/a'));
     await flush();
     expect(analyticsLog().map((call) => call.kind)).toEqual(['screenView']);
     expect(adEventsLog()).toEqual([]);

@@ -1,11 +1,17 @@
 // Records and app states the tracking tests share.
-import { BasketLineItemJsonData } from '../../rest/domain/bag';
+import { BasketLineItemJsonData, ShoppingBagBasketItemJsonData } from '../../rest/domain/bag';
+import {
+  AppCheckoutShoppingBagBasketItemJsonData,
+  AppShoppingBagBasketItemJsonData,
+} from '../../rest/domain/bagActions';
 import {
   IBreadcrumbItemJsonData,
   IBrowsePlpProductJsonData,
   IBrowseProductJsonData,
   IBrowsingPageResponseJsonData,
 } from '../../rest/domain/listing';
+import { OrderSummaryJsonData } from '../../rest/domain/orderSummary';
+import { AppPlaceOrderResponseJsonData } from '../../rest/domain/placeOrder';
 import { ProductJsonData } from '../../rest/domain/product';
 import { ProductOptionJsonData } from '../../rest/domain/productOptions';
 import {
@@ -13,7 +19,9 @@ import {
   FullDetailProductStaticInfoJsonData,
 } from '../../rest/domain/productPage';
 import { CustomerReviewOverallJsonData } from '../../rest/domain/review';
+import { BasketCheckoutInfoJsonData } from '../../rest/domain/shoppingBag';
 import type { TrackingAppState } from './appState';
+import type { BagCheckoutAnswer, PlacedOrder } from './orderRecords';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -135,4 +143,31 @@ export function basketLine(values: Partial<BasketLineItemJsonData> = {}): Basket
     trackingSalePrice: '28.00',
     ...values,
   });
+}
+
+export function orderSummary(values: Partial<OrderSummaryJsonData>): OrderSummaryJsonData {
+  return OrderSummaryJsonData.create(values);
+}
+
+/** The answer to the bag's checkout button. */
+export function bagCheckoutAnswer(
+  lines: BasketLineItemJsonData[] | undefined,
+  summary: OrderSummaryJsonData | undefined,
+  couponCode?: string,
+): BagCheckoutAnswer {
+  return AppCheckoutShoppingBagBasketItemJsonData.create({
+    appShoppingBagBasketItem: AppShoppingBagBasketItemJsonData.create({
+      shoppingBagBasketItem: ShoppingBagBasketItemJsonData.create({
+        showGiftWrapping: false,
+        basketLineItems: lines,
+        orderSummary: summary,
+      }),
+    }),
+    basketCheckoutInfo:
+      couponCode === undefined ? undefined : BasketCheckoutInfoJsonData.create({ couponCode }),
+  });
+}
+
+export function placedOrder(values: Partial<AppPlaceOrderResponseJsonData>): PlacedOrder {
+  return AppPlaceOrderResponseJsonData.create(values);
 }
