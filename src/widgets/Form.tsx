@@ -95,6 +95,8 @@ export function useFormField<T>({
   const [value, setValueState] = useState<T | undefined>(initialValue);
   const [storedError, setStoredError] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
+  // a value changed in place (a list the field shares) still re-renders the field
+  const [, bump] = useState(0);
   const valueRef = useRef(value);
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
@@ -110,6 +112,7 @@ export function useFormField<T>({
   const setValue = useCallback((next: T | undefined) => {
     valueRef.current = next;
     setValueState(next);
+    bump((n) => n + 1);
   }, []);
   const didChange = useCallback(
     (next: T | undefined) => {
