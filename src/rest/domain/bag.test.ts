@@ -1,5 +1,5 @@
 import { OrderSummaryJsonData } from './orderSummary';
-import { encodedJson , normal } from '../testing';
+import { encodedJson, normal } from '../testing';
 import {
   giftWrappingLine,
   productLine,

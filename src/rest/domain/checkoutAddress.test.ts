@@ -1,6 +1,6 @@
 import { checkoutAddress, questionedAddressReply } from '../../../devserver/fixtures/checkout/addresses';
 import { OrderSummaryJsonData } from './orderSummary';
-import { encodedJson , normal } from '../testing';
+import { encodedJson, normal } from '../testing';
 import { jsonObject, parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
 import {

@@ -1,5 +1,5 @@
 import { BraintreeConfigJsonData } from './paymentConfig';
-import { encodedJson , normal } from '../testing';
+import { encodedJson, normal } from '../testing';
 import {
   checkoutPayment,
   hongKongWallets as walletFixtures,

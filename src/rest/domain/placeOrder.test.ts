@@ -1,5 +1,5 @@
 import { homeAddress } from '../../../devserver/fixtures/checkout/addresses';
-import { encodedJson , normal } from '../testing';
+import { encodedJson, normal } from '../testing';
 import { OrderSummaryJsonData } from './orderSummary';
 import { GooglePayPayloadJsonData } from './paymentBridge';
 import {
