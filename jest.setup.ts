@@ -2,3 +2,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('./src/platform/secureStore/testing')>('./src/platform/secureStore/testing')
+    .memorySecureStoreModule(),
+);

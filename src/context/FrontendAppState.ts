@@ -11,6 +11,7 @@ import {
   BasketTypeId,
 } from '../rest/domain/shoppingBag';
 import { SharedPreferencesService } from '../service/SharedPreferencesService';
+import { base64FromBytes } from '../util/base64';
 import {
   FrontendCountry,
   FrontendCurrency,
@@ -132,8 +133,6 @@ export class FrontendSavedItem {
 
 // ---- request context headers --------------------------------------------------------------------
 
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /**
  * The bytes a header value is encoded from: one byte per code unit up to U+00FF, as the server reads
  * them. A character above U+00FF (only the free texts can hold one) has no such byte; it is written as
@@ -163,22 +162,13 @@ function headerBytes(text: string): number[] {
   return bytes;
 }
 
-function base64(bytes: readonly number[]): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const remaining = bytes.length - i;
-    const triple =
-      (bytes[i] << 16) | ((remaining > 1 ? bytes[i + 1] : 0) << 8) | (remaining > 2 ? bytes[i + 2] : 0);
-    out += base64Alphabet[(triple >> 18) & 63] + base64Alphabet[(triple >> 12) & 63];
-    out += remaining > 1 ? base64Alphabet[(triple >> 6) & 63] : '=';
-    out += remaining > 2 ? base64Alphabet[triple & 63] : '=';
-  }
-  return out;
-}
-
 /** How a context value travels: the Base64 text of its bytes, written backwards ("ab" is sent as "=IWY"). */
 export function encodeRequestHeaderValue(text: string): string {
-  return base64(headerBytes(text)).split('').reverse().join('');
+  const bytes = headerBytes(text);
+  return base64FromBytes(bytes.length, (i) => bytes[i])
+    .split('')
+    .reverse()
+    .join('');
 }
 
 const numberValue = (value: number | None): string => (value == null ? 'null' : String(value));

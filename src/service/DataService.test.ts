@@ -7,7 +7,6 @@ import NetInfo from '@react-native-community/netinfo';
 import type { Area } from '../../devserver/area';
 import { jsonAnswer } from '../../devserver/answers';
 import { areas } from '../../devserver/routes';
-import { startupArea } from '../../devserver/routes/startup';
 import { RunningServer, startServer } from '../../devserver/server';
 import { configure } from '../config';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
@@ -133,7 +132,7 @@ const flags = () => ({
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, areas: [...areas, startupArea, echoArea] });
+  server = await startServer({ port: 0, testMode: true, areas: [...areas, echoArea] });
   shop = `http://localhost:${server.port}/`;
   elsewhere = `http://127.0.0.1:${server.port}/`;
   configure({

@@ -2,6 +2,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { miscBoolean, Misc } from '../rest/misc';
+import { base64FromBytes } from './base64';
 
 type None = null | undefined;
 
@@ -11,8 +12,6 @@ export type FormatParameter = string | number | boolean | None;
 // An optional sign and decimal digits, or 0x and hexadecimal digits: nothing else, no white space.
 const decimalInteger = /^[+-]?[0-9]+$/;
 const hexInteger = /^0x([0-9a-fA-F]+)$/;
-
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 const isBody = (element: { name: string }) => element.name === 'body';
 
@@ -154,23 +153,11 @@ export class DataUtil {
   /** Standard padded Base64 of the code units taken as bytes; every code unit must be below 256. */
   static getBase64EncodeString(text: string): string {
     if (text.length === 0) return text;
-    let out = '';
-    const byteAt = (i: number): number => {
+    return base64FromBytes(text.length, (i) => {
       const c = text.charCodeAt(i);
       if (c > 0xff) throw new RangeError(`Code unit ${c} at ${i} is not a byte`);
       return c;
-    };
-    for (let i = 0; i < text.length; i += 3) {
-      const remaining = text.length - i;
-      const b0 = byteAt(i);
-      const b1 = remaining > 1 ? byteAt(i + 1) : 0;
-      const b2 = remaining > 2 ? byteAt(i + 2) : 0;
-      const triple = (b0 << 16) | (b1 << 8) | b2;
-      out += base64Alphabet[(triple >> 18) & 63] + base64Alphabet[(triple >> 12) & 63];
-      out += remaining > 1 ? base64Alphabet[(triple >> 6) & 63] : '=';
-      out += remaining > 2 ? base64Alphabet[triple & 63] : '=';
-    }
-    return out;
+    });
   }
 
   /** How keywords and review texts travel: Base64 of the URI-component encoding (pure ASCII). */

@@ -1,8 +1,9 @@
 // The Hong Kong wallets (Tap & Go, FPS, Octopus) and the deposit and iDEAL payment forms. The wallet
 // credentials arrive with each place-order answer and go to the bridge as they come; the app keeps
 // none of them and never logs them.
-import { anyValue, bool, int, record, RecordOf, text } from '../codec';
+import { bool, int, record, RecordOf, text } from '../codec';
 import { DataUtil } from '../../util/DataUtil';
+import { CheckoutAddressBookJsonData } from './checkoutAddress';
 import { AppLogJsonData, AppLogKey } from './push';
 
 /** The wallet parameters of a Tap & Go or FPS payment, from the place-order answer. */
@@ -165,14 +166,14 @@ export type DirectDepositFormJsonData = RecordOf<typeof DirectDepositFormJsonDat
 export const IDealFormJsonData = record('IDealFormJsonData', {
   /** The chosen bank's code; an empty text without one. */
   bankIssuerId: text,
-  // TODO(customer2): CheckoutAddressBookJsonData once the checkout address records are in.
-  billingAddress: anyValue,
+  /** A new address from the form, or a saved one by reference. */
+  billingAddress: CheckoutAddressBookJsonData,
 });
 export type IDealFormJsonData = RecordOf<typeof IDealFormJsonData>;
 
 export function idealForm(
   bankCode: string | null | undefined,
-  billingAddress: IDealFormJsonData['billingAddress'],
+  billingAddress: CheckoutAddressBookJsonData | undefined,
 ): IDealFormJsonData {
   return IDealFormJsonData.create({ bankIssuerId: bankCode ?? '', billingAddress });
 }

@@ -1,6 +1,7 @@
-import { anyValue, bool, int, list, record, RecordOf, text } from '../codec';
+import { bool, int, list, record, RecordOf, text } from '../codec';
 import { BasicJsonData } from './basic';
 import { InfluencerType } from './influencerStatus';
+import { InfluencerSocialConnectJsonData } from './socialLogin';
 
 /** One channel category; the app marks the chosen ones. */
 export const InfluencerChannelCategoryJsonData = record('InfluencerChannelCategoryJsonData', {
@@ -22,8 +23,8 @@ export type InfluencerCountryJsonData = RecordOf<typeof InfluencerCountryJsonDat
 export const InfluencerInformationFormJsonData = BasicJsonData.extend('InfluencerInformationFormJsonData', {
   /** Channel kinds the forms do not offer. */
   hiddenInfluencerOptions: list(int),
-  // TODO(customer1): InfluencerSocialConnectJsonData once the social sign-in records are in; kept as sent until then.
-  influencerSocialConnectJsonData: anyValue,
+  /** The connected channel account; set by the app before sending. */
+  influencerSocialConnectJsonData: InfluencerSocialConnectJsonData,
   channelCategories: list(InfluencerChannelCategoryJsonData),
   countries: list(InfluencerCountryJsonData),
   /** The "id" of the chosen country. */

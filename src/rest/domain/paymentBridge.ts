@@ -1,7 +1,8 @@
 // What the native payment bridges answer with (one JSON text each), decoded into payload records that
 // travel on, whole, inside the place-order request.
-import { anyValue, bool, Codec, DecodeError, real, record, RecordOf, required, text } from '../codec';
+import { bool, Codec, DecodeError, real, record, RecordOf, required, text } from '../codec';
 import { isJsonObject, JsonSyntaxError, JsonValue, parseJson } from '../../util/json';
+import { CheckoutAddressInformationJsonData } from './checkoutAddress';
 
 /** The PayPal account's shipping address; the update-shipping-address form fills its fields from it. */
 export const ShippingAddressJsonData = record('ShippingAddressJsonData', {
@@ -96,9 +97,8 @@ export const PayPalCreateOrderRequestJsonData = record('PayPalCreateOrderRequest
   /** The order summary's amount to pay. */
   orderTotal: required(real),
   currencyCode: text,
-  // TODO(customer2): CheckoutAddressInformationJsonData once the checkout address records are in.
   /** The selected shipping (or pick-up) address; none from the option step's button. */
-  selectedAddress: anyValue,
+  selectedAddress: CheckoutAddressInformationJsonData,
 });
 export type PayPalCreateOrderRequestJsonData = RecordOf<typeof PayPalCreateOrderRequestJsonData>;
 

@@ -1,0 +1,13 @@
+/**
+ * @jest-environment jsdom
+ */
+import { applyLayoutDirection } from './layoutDirection.web';
+
+test('web build: the document turns right to left for Arabic and back for the next language', () => {
+  expect(applyLayoutDirection('ar')).toBe('rtl');
+  expect(document.documentElement.dir).toBe('rtl');
+  expect(applyLayoutDirection('ja')).toBe('ltr');
+  expect(document.documentElement.dir).toBe('ltr');
+  expect(applyLayoutDirection(null)).toBe('ltr');
+  expect(document.documentElement.dir).toBe('ltr');
+});
