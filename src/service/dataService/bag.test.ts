@@ -12,7 +12,6 @@ import {
 import { GiftWrappingJsonData } from '../../rest/domain/bag';
 import { ShoppingBagShippingPreferenceJsonData } from '../../rest/domain/bagSections';
 import { FriendRewardJsonData } from '../../rest/domain/campaign';
-import { OrderSummaryJsonData } from '../../rest/domain/orderSummary';
 import {
   AppOrderCommentBasicJsonData,
   AppPlaceOrderRequestJsonData,
@@ -57,8 +56,7 @@ const codes = (couponCode?: string, rewardsCode?: string) =>
     applyCouponNRewardCode: ApplyCouponNRewardCodeJsonData.create({ couponCode, rewardsCode }),
   });
 const summaryOf = async () => {
-  const summary = bagOf(await bag())?.orderSummary;
-  return summary ? OrderSummaryJsonData.fromJson(summary) : undefined;
+  return bagOf(await bag())?.orderSummary;
 };
 
 describe('addresses and bodies', () => {
@@ -370,6 +368,17 @@ describe('the bag changes with every action', () => {
   });
 });
 
+test('the "shopper-with-bag" scenario gives the member a bag and a saved item to sign in to', async () => {
+  await standIn.control('scenario', { name: 'shopper-with-bag' });
+  await signInAs(standIn, standInMembers.shopper);
+  expect(await lines()).toEqual([
+    [10011, 1],
+    [1002, 2],
+  ]);
+  const saved = await DataService.getSavedItems(s(), ShoppingBagJsonData.create({}));
+  expect(saved?.appSaveItems?.map((i) => i.productId)).toEqual([1005]);
+});
+
 describe('checkout', () => {
   const startCheckout = () => DataService.doCheckout(s(), AppDoCheckoutJsonData.create({}));
   const cardOrder = (orderTotal?: number) =>
@@ -410,8 +419,8 @@ describe('checkout', () => {
     await add(1002, 2);
     expect(isSuccess((await startCheckout())?.misc)).toBe(true);
     const placing = await DataService.getAppOrderPlacing(s(), false, false);
-    const summary = OrderSummaryJsonData.fromJson(placing?.checkoutShoppingBag?.orderSummary ?? null);
-    expect(summary.orderTotal).toBe(84);
+    const summary = placing?.checkoutShoppingBag?.orderSummary;
+    expect(summary?.orderTotal).toBe(84);
     const afterCredit = await DataService.applyStoreCredit(s());
     expect([afterCredit?.orderTotal, afterCredit?.storeCreditAmount]).toEqual([59, '-US$25.00']);
 

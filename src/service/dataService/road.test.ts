@@ -3,7 +3,6 @@
 // browses from the home page to a product, bags it as a guest, signs in, checks out and finds the
 // order in the order list.
 import { AppDoCheckoutJsonData, bagOf } from '../../rest/domain/bagActions';
-import { OrderSummaryJsonData } from '../../rest/domain/orderSummary';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '../../rest/domain/placeOrder';
 import { CreditCardProfileJsonData } from '../../rest/domain/paymentOptions';
 import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
@@ -98,7 +97,7 @@ test('token, context, home, listing, product, bag, sign-in, checkout, order list
 
   const placing = await DataService.getAppOrderPlacing(state, false, false);
   expect(placing?.checkoutAddress?.selectedShippingAddressProfile).toBeDefined();
-  const total = OrderSummaryJsonData.fromJson(placing?.checkoutShoppingBag?.orderSummary ?? null).orderTotal;
+  const total = placing?.checkoutShoppingBag?.orderSummary?.orderTotal;
   const placed = await DataService.placeOrder(
     state,
     AppPlaceOrderRequestJsonData.create({

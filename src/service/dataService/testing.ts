@@ -127,7 +127,7 @@ export function keysOf(value: JsonValue | undefined): string[] {
   return isJsonObject(value) ? [...value.keys()] : [];
 }
 
-/** The time-out of the first request the pipeline started, in seconds (a zero-length yield is no time-out). */
+/** The time-out of the first request the pipeline started, in seconds (a zero-length yield is none). */
 export function firstTimeOut(timers: jest.SpyInstance): number | undefined {
   const ms = timers.mock.calls
     .map((call: unknown[]) => call[1])
