@@ -80,7 +80,7 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
       tabLastVisitTimes.set(tab, new Date());
       NavigatorService.setSelectedTab(tab);
       setCurrentTab(tab);
-      if (container.isReady()) container.dispatch(CommonActions.navigate({ name: tab }));
+      if (container.isReady()) container.dispatch(CommonActions.navigate(tab));
     },
     [app, container, navigatorKeys, tabLastVisitTimes],
   );

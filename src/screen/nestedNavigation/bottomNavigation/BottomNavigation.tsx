@@ -185,6 +185,7 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${tab.replace('TabItem.', '')}`}
             onPress={() => onTap(index)}
             style={styles.item}
