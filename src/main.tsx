@@ -17,6 +17,7 @@ import { crashReporting, installGlobalErrorHandler } from './platform/crashRepor
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
+import { bindShellKitServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
 import { RestartWidget } from './screen/RestartWidget';
@@ -68,6 +69,7 @@ async function prepareRemoteConfig(): Promise<void> {
 }
 
 async function prepare(): Promise<void> {
+  bindShellKitServices();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   if (pushMessaging.androidNotifications) {

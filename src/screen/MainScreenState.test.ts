@@ -349,4 +349,13 @@ describe('the start-up chain', () => {
     expect(app.appSessionVersion).toBe(7);
     state.dispose();
   });
+
+  test('a section stored before a restart is the section of the next start', async () => {
+    await stored({ isFirstTime: false, langId: 1, navigationItem: 69 });
+    const app = new FrontendAppState();
+    const state = await start(app, makeDeps());
+    expect(app.getNavigationItemId()).toBe(69);
+    expect(paths).toContain('/app-rest/promotion/v1/promotion/69');
+    state.dispose();
+  });
 });

@@ -21,6 +21,7 @@ import {
   geTabItemById,
   getFrontendLanguage,
   getFrontendLanguageByLangId,
+  getNavigationItemById,
   Language,
   NavigationItem,
   TabItem,
@@ -265,7 +266,11 @@ export class MainScreenState {
     read('savedItems', () => {
       app.savedItems = FrontendSavedItem.parseToFrontendSavedItems(store.getString(K.savedItems));
     });
+    // the section a restart was asked to open (the tab roots store it first); women otherwise
     app.navigationItem = NavigationItem.WOMEN;
+    read('navigationItem', () => {
+      app.navigationItem = getNavigationItemById(store.getInt(K.navigationItem)) ?? NavigationItem.WOMEN;
+    });
     read('tabItem', () => (app.currentTabItem = geTabItemById(store.getInt(K.tabItem)) ?? TabItem.home));
     read('shippingMethodId', () => (app.shippingMethodId = store.getInt(K.shippingMethodId)));
     read('couponCode', () => (app.couponCode = store.getString(K.couponCode)));
