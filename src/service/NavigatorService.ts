@@ -10,8 +10,12 @@ import { BrowsingType } from '../constant/BrowsingType';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { launcher } from '../platform/launcher';
 import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
+import { ActionButtons } from '../widgets/ActionButtons';
+import type { DialogHandle } from '../widgets/dialog/dialogStack';
 import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
+import { message } from '../widgets/dialog/texts';
 import type { BuildContext } from './DataService';
+import { DialogService } from './DialogService';
 
 type None = null | undefined;
 
@@ -203,15 +207,6 @@ function popIfPossible(navigator: StackNavigator | None, result?: unknown): bool
   return true;
 }
 
-/** A screen that is not built yet, pushed under its name with the values it would be opened with. */
-function placeholder(name: string, params: PlaceholderParams = {}): ReactElement {
-  return createElement(PlaceholderScreen, {
-    name,
-    params,
-    onBack: () => void NavigatorService.onBackButtonPop(null),
-  });
-}
-
 const blogTabIndex: Readonly<Record<BlogTabItem, number>> = {
   [BlogTabItem.HOME]: 0,
   [BlogTabItem.FASHION]: 1,
@@ -221,13 +216,32 @@ const blogTabIndex: Readonly<Record<BlogTabItem, number>> = {
 /** Who opens a web address of the shop outside the app, after asking; the leave-app prompt plugs in here. */
 export type SiteUrlOpener = (context: BuildContext, url: string) => void;
 
-/** Only https addresses leave the app from content links. */
-export function isOpenableSiteUrl(url: string | None): url is string {
-  return url != null && /^https:\/\/[^/?#\s]+/i.test(url.trim());
+/** The host of an https address; none for any other address, which never leaves the app from content. */
+export function httpsHostOf(url: string | None): string | undefined {
+  const match = url == null ? null : /^https:\/\/(?:[^@/?#\s]*@)?([^:/?#\s]+)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : undefined;
 }
 
-const openSiteUrlDirectly: SiteUrlOpener = (_context, url) => {
-  if (isOpenableSiteUrl(url)) void launcher.openUrl(url.trim());
+/**
+ * Asks before leaving the app, naming the host the address really goes to; only https addresses are
+ * opened, and an empty or other address opens nothing.
+ */
+const askThenOpenSiteUrl: SiteUrlOpener = (context, url) => {
+  const host = httpsHostOf(url);
+  const dialog: DialogHandle = DialogService._materialDialog(
+    context,
+    message('LeaveAppAlert.youAreAboutToLeave'),
+    host === undefined
+      ? message('LeaveAppAlert.areYouSure')
+      : `${message('LeaveAppAlert.areYouSure')}\n\n${host}`,
+    [
+      ActionButtons(message('LeaveAppAlert.cancel'), false, () => dialog.close()),
+      ActionButtons(message('LeaveAppAlert.yes'), true, () => {
+        dialog.close();
+        if (host !== undefined) void launcher.openUrl(url.trim());
+      }),
+    ],
+  );
 };
 
 export class NavigatorService {
@@ -305,6 +319,15 @@ export class NavigatorService {
 
   // ---- pushing ----
 
+  /** A screen that is not built yet: a page with its name and the values it would be opened with. */
+  static placeholderScreen(name: string, params: PlaceholderParams = {}): ReactElement {
+    return createElement(PlaceholderScreen, {
+      name,
+      params,
+      onBack: () => void NavigatorService.onBackButtonPop(null),
+    });
+  }
+
   /**
    * Pushes the screen as "/detail" on the selected tab's stack and yields the value it is popped with
    * (none after a plain back). Without any navigator nothing is pushed and the result is none.
@@ -353,12 +376,8 @@ export class NavigatorService {
     const wasVisible = bar.isVisible;
     NavigatorService.setNavBarVisibility(visibility);
     void completion.then(() => {
-      let atFirstScreen = false;
-      try {
-        atFirstScreen = navigator != null && !navigator.canGoBack();
-      } catch {
-        atFirstScreen = false;
-      }
+      // a navigator that is gone counts as not at its first screen: the earlier state comes back
+      const atFirstScreen = ready(navigator) && !canPop(navigator);
       if (atFirstScreen) NavigatorService.setNavBarVisibility(NavBarVisibility.show);
       else if (options.forceVisibilityOnPop)
         NavigatorService.setNavBarVisibility(options.forceVisibilityOnPop);
@@ -418,8 +437,8 @@ export class NavigatorService {
 
   // ---- content-managed links ----
 
-  /** The opener of link type 7; the leave-app prompt replaces the direct opening. */
-  static openSiteUrl: SiteUrlOpener = openSiteUrlDirectly;
+  /** The opener of link type 7; the site-notice component may put its own leave-app prompt here. */
+  static openSiteUrl: SiteUrlOpener = askThenOpenSiteUrl;
 
   /** Opens what a content-managed banner links to; unknown link types, and 2 or 4 without their id, do nothing. */
   static pushCmsDetail(
@@ -433,7 +452,7 @@ export class NavigatorService {
     switch (banner.screenId) {
       case CmsScreenId.browsing:
         push(
-          placeholder('Browsing', {
+          NavigatorService.placeholderScreen('Browsing', {
             brandName: banner.landingTitle,
             queryString: banner.browseScreenLink,
             isBrandsHome: false,
@@ -444,20 +463,25 @@ export class NavigatorService {
         return;
       case CmsScreenId.product:
         if (banner.productId == null) return;
-        push(placeholder('Product', { productId: banner.productId }), NavBarVisibility.show);
+        push(
+          NavigatorService.placeholderScreen('Product', { productId: banner.productId }),
+          NavBarVisibility.show,
+        );
         return;
       case CmsScreenId.newsAndFeatures:
         push(
-          placeholder('NewsAndFeatures', { tabIndex: blogTabIndex[options.blogTabItem ?? BlogTabItem.HOME] }),
+          NavigatorService.placeholderScreen('NewsAndFeatures', {
+            tabIndex: blogTabIndex[options.blogTabItem ?? BlogTabItem.HOME],
+          }),
         );
         return;
       case CmsScreenId.helpTopic:
         if (banner.helpTopicId == null) return;
-        push(placeholder('HelpContentDialog', { topicId: banner.helpTopicId }));
+        push(NavigatorService.placeholderScreen('HelpContentDialog', { topicId: banner.helpTopicId }));
         return;
       case CmsScreenId.departmentCategory:
         push(
-          placeholder('DepartmentCategory', {
+          NavigatorService.placeholderScreen('DepartmentCategory', {
             browsingType: BrowsingType.DEPARTMENT,
             deptId: banner.deptId,
             isShowQuickLinks: true,
@@ -465,16 +489,16 @@ export class NavigatorService {
         );
         return;
       case CmsScreenId.brandsListingCategories:
-        push(placeholder('BrandsListingCategories'));
+        push(NavigatorService.placeholderScreen('BrandsListingCategories'));
         return;
       case CmsScreenId.vlSite:
         NavigatorService.openSiteUrl(context, banner.browserLink ?? '');
         return;
       case CmsScreenId.glowUpGiveaway:
-        push(placeholder('GlowUpGiveaway'));
+        push(NavigatorService.placeholderScreen('GlowUpGiveaway'));
         return;
       case CmsScreenId.dollarDeal:
-        push(placeholder('DollarDealScreen'));
+        push(NavigatorService.placeholderScreen('DollarDealScreen'));
         return;
       default:
         return;
@@ -496,5 +520,5 @@ export function resetNavigatorServiceForTest(): void {
   firstRunNavigator = undefined;
   rootNavigator = undefined;
   pushedScreens.clear();
-  NavigatorService.openSiteUrl = openSiteUrlDirectly;
+  NavigatorService.openSiteUrl = askThenOpenSiteUrl;
 }

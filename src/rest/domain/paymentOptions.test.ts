@@ -1,3 +1,5 @@
+import { BraintreeConfigJsonData } from './paymentConfig';
+import { encodedJson } from '../testing';
 import {
   checkoutPayment,
   hongKongWallets as walletFixtures,
@@ -37,7 +39,7 @@ const paymentJson = `{
   "eligibleCreditCardTypeIcons": ["assets/images/card/visa.png", "assets/images/card/amex.png"],
   "creditCardProfiles": [${cardJson(73001, false)}, ${cardJson(73002, true)}],
   "iDealSupportedCountyIds": [150, 21],
-  "braintreeConfig": {"paypalConfig": {"clientToken": "sandbox_token", "isAllowPayPalOneClick": true}},
+  "braintreeConfig": ${encodedJson(BraintreeConfigJsonData, '{"paypalConfig": {"clientToken": "sandbox_token", "isAllowPayPalOneClick": true}}')},
   "paypalRestConfig": null,
   "hongKongPaymentMethods": [
     {"iconPath": "https://img.velmora.example/pay/octopus.svg", "helpTopicId": 0, "isPayLater": false,
