@@ -140,7 +140,11 @@ export function AppOrderExtraPointsBanner({ entry }: { entry: AppCmsJsonData }) 
         <View style={styles.gap} />
         <BannerText text={miscText(entry.misc, 'bannerContent')} style={{ ...titleMedium, color: white }} />
         <View style={styles.gap} />
-        <BannerText text={miscText(entry.misc, 'bannerRemark')} style={{ ...bodyLarge, color: white }} unescape />
+        <BannerText
+          text={miscText(entry.misc, 'bannerRemark')}
+          style={{ ...bodyLarge, color: white }}
+          unescape
+        />
       </View>
     </Pressable>
   );
@@ -180,7 +184,10 @@ function WebsiteGiveawayBanner({ home }: { home: AppHomeJsonData }) {
   return kit ? <kit.AnniversaryGiveAwayBanner home={home} /> : null;
 }
 
-function SilverMemberBanner(props: { requestHeader: Readonly<Record<string, string>>; entry: AppCmsJsonData }) {
+function SilverMemberBanner(props: {
+  requestHeader: Readonly<Record<string, string>>;
+  entry: AppCmsJsonData;
+}) {
   const kit = useKit();
   return kit ? <kit.IGSilverMemberBanner tabItem={TabItem.home} {...props} /> : null;
 }
@@ -199,7 +206,14 @@ export class BannerService {
   /** Shown when the website giveaway entry has its link, title, content and misc. */
   static createIgWebsiteGiveawayBanner(home: AppHomeJsonData | None): BannerResult {
     const entry = home?.igWebsiteGiveawayBanner;
-    if (!home || !entry || entry.link == null || entry.title == null || entry.content == null || entry.misc == null) {
+    if (
+      !home ||
+      !entry ||
+      entry.link == null ||
+      entry.title == null ||
+      entry.content == null ||
+      entry.misc == null
+    ) {
       return hidden;
     }
     return visible(<WebsiteGiveawayBanner home={home} />);
@@ -265,7 +279,9 @@ export class BannerService {
     home: AppHomeJsonData | None,
     requestHeader: Readonly<Record<string, string>>,
   ): ReactElement | null {
-    const first = BannerService.specialOffersBanners(home, requestHeader).find((b) => b[BannerMiscKey.IS_VISIBLE]);
+    const first = BannerService.specialOffersBanners(home, requestHeader).find(
+      (b) => b[BannerMiscKey.IS_VISIBLE],
+    );
     return first ? first[BannerMiscKey.BANNER_WIDGET] : null;
   }
 }

@@ -2,11 +2,15 @@
 // notices: their texts and what each action does.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { FrontendAppState } from '../context/FrontendAppState';
 import { TabItem } from '../context/frontendLanguage';
+import { AppCmsJsonData } from '../rest/domain/cms';
 import { ActionButtons } from '../widgets/ActionButtons';
+import { KitHosts } from '../widgets/KitHosts';
+import { bindKitServices, resetKitServices } from '../widgets/kitServices';
+import { appServicesForKit } from '../widgets/dialog/kitBindings';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
 import {
@@ -22,6 +26,14 @@ import {
 import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
+
+jest.mock('../platform/launcher', () => ({
+  launcher: {
+    openUrl: jest.fn(async () => true),
+    openStorePage: jest.fn(async () => true),
+    exitApp: jest.fn(),
+  },
+}));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -179,7 +191,7 @@ describe('sheets', () => {
   });
 
   test("the bag's information sheet shows its title and content, and closes from its title bar", async () => {
-    renderHost();
+    renderHost(<KitHosts />);
     act(() =>
       ShoppingBagBottomDialogService.showBottomPopup(
         <Text>Free shipping over US$ 40</Text>,
@@ -192,6 +204,41 @@ describe('sheets', () => {
     expect(screen.getByText('Free shipping over US$ 40')).toBeTruthy();
     await press('Close');
     expect(layers()).toEqual([]);
+  });
+});
+
+describe('a content link to the web site, with the kit bound to the app services', () => {
+  beforeEach(() => {
+    renderHost();
+    bindKitServices(appServicesForKit());
+    jest.mocked(Linking.openURL).mockClear();
+  });
+  afterEach(resetKitServices);
+
+  const openLink = (browserLink: string) =>
+    act(() => NavigatorService.pushCmsDetail(state, AppCmsJsonData.create({ screenId: 7, browserLink })));
+
+  test('asks first, naming the host the address goes to; YES opens it', async () => {
+    openLink('https://help.velmora.com/returns?x=1');
+    expect(screen.getByText('You are leaving the app')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to visit Velmora.com?')).toBeTruthy();
+    expect(screen.getByText('help.velmora.com')).toBeTruthy();
+    await press('YES');
+    expect(layers()).toEqual([]);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://help.velmora.com/returns?x=1');
+  });
+
+  test('CANCEL opens nothing', async () => {
+    openLink('https://www.velmora.com/');
+    await press('CANCEL');
+    expect(layers()).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test.each(['http://www.velmora.com/', 'javascript:alert(1)', ''])('%p is never opened', async (link) => {
+    openLink(link);
+    await press('YES');
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -292,7 +339,7 @@ describe('checkout and product notices', () => {
         ),
       );
       await nextFrame();
-      expect(screen.getByText('Card not verified.')).toBeTruthy();
+      expect(screen.getByText('Card **not** verified.')).toBeTruthy();
       expect(screen.getByText('Try another card.')).toBeTruthy();
       expect(labelWeight('GO TO SHOPPING BAG')).toBe('400');
       expect(labelWeight('OK')).toBe('700');

@@ -1,7 +1,7 @@
 // The two push-notification offers, against the stand-in over HTTP.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribedTopicsSlice, pushTopicOf } from '../../devserver/routes/services';
+import { allSubscribedSlice, pushTopicOf, subscribedTopicsSlice } from '../../devserver/routes/services';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import {
@@ -94,7 +94,7 @@ describe('order updates', () => {
   });
 
   test('already subscribed: no dialog, but the offer counts as made', async () => {
-    await standIn.control('scenario', { name: 'notifications-subscribed' });
+    standIn.server.store.forToken('').set(allSubscribedSlice, { on: true });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
     await wait(offerWait);
     expect(layers()).toBe(0);

@@ -38,10 +38,10 @@ import { DialogButton } from '../widgets/dialog/DialogButton';
 import { dialogStack, type DialogHandle, type DialogOptions } from '../widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
 import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
-import { htmlToText } from '../widgets/dialog/htmlText';
 import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
 import { SignInSheet } from '../widgets/dialog/SignInSheet';
 import { message } from '../widgets/dialog/texts';
+import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '../widgets/P65Warning';
 import { DataService, urlPath, type BuildContext, type ListOperation, type Operation } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
@@ -518,7 +518,7 @@ export class DialogService {
       const dialog: DialogHandle = DialogService._materialDialog(
         context,
         overriddenDialogTitle ?? '',
-        createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToText), spacing: 12 }),
+        createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToMarkdown), spacing: 12 }),
         [
           ActionButtons(message('OrderPlacing.goToShoppingBag'), false, goToBag),
           ActionButtons(message('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),

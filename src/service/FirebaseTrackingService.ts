@@ -14,13 +14,13 @@ import type { FullDetailProductJsonData } from '../rest/domain/productPage';
 import { isSuccess, miscObject, type Misc } from '../rest/misc';
 import { isJsonObject, jsonNumberValue, type JsonValue } from '../util/json';
 import {
-  contentCategory,
-  eventName,
-  itemCategory,
+  getContentCategory,
+  getEventName,
+  getItemCategory,
+  getViewName,
   languageName,
   MappEvent,
   MappView,
-  pageLocation,
 } from './tracking/analyticsNames';
 import {
   genEventParameter,
@@ -128,7 +128,7 @@ export class FirebaseTrackingService {
       FirebaseTrackingService.analytics.setDefaultEventParameters({
         Page_Type_grouping: 'Home',
         Category_Grouping: 'Others',
-        Page_location: pageLocation(MappView.home, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.home, FirebaseTrackingService.getLanguage()),
       }),
     );
   }
@@ -198,8 +198,8 @@ export class FirebaseTrackingService {
       const product = required(page.product, 'product');
       const language = FirebaseTrackingService.getLanguage();
       const parameters = genEventParameter(
-        contentCategory(itemCategory(page.breadcrumb, 0)),
-        pageLocation(MappView.product, language, `pid.${product.productId}`),
+        getContentCategory(getItemCategory(page.breadcrumb, 0)),
+        getViewName(MappView.product, language, `pid.${product.productId}`),
         'Product',
         page.sellPriceInUSD,
         { plpFilterId: page.plpFilterId },
@@ -209,10 +209,13 @@ export class FirebaseTrackingService {
     });
   }
 
-  private static listingParameters(page: IBrowsingPageResponseJsonData, sponsoredAd: string): AnalyticsParameters {
+  private static listingParameters(
+    page: IBrowsingPageResponseJsonData,
+    sponsoredAd: string,
+  ): AnalyticsParameters {
     const type = listType(page);
     const category = listingContentCategory(page);
-    return newGenEventParameter(pageLocation(MappView.browsing, FirebaseTrackingService.getLanguage()), type, {
+    return newGenEventParameter(getViewName(MappView.browsing, FirebaseTrackingService.getLanguage()), type, {
       searchTerm: page.searchTerm,
       productListCategory: type,
       categoryGrouping: category,
@@ -231,7 +234,12 @@ export class FirebaseTrackingService {
     void quietly(() => {
       const parameters = FirebaseTrackingService.listingParameters(page, 'No');
       const items = (page.products ?? []).map((tile, index) => listingTileItem(tile, index, page));
-      start(FirebaseTrackingService.analytics.logViewItemList({ itemListName: page.pageTitle, items }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logViewItemList(
+          { itemListName: page.pageTitle, items },
+          parameters,
+        ),
+      );
     });
   }
 
@@ -252,7 +260,9 @@ export class FirebaseTrackingService {
       }
       const parameters = FirebaseTrackingService.listingParameters(page, sponsored);
       const items = [listingTileItem(tile, index, page)];
-      start(FirebaseTrackingService.analytics.logSelectItem({ itemListName: page.pageTitle, items }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logSelectItem({ itemListName: page.pageTitle, items }, parameters),
+      );
     });
   }
 
@@ -273,7 +283,7 @@ export class FirebaseTrackingService {
     view: MappView,
     promotion?: { id: string | None; name: string; slot: string },
   ): AnalyticsParameters {
-    const location = pageLocation(view, FirebaseTrackingService.getLanguage());
+    const location = getViewName(view, FirebaseTrackingService.getLanguage());
     return newGenEventParameter(location, view.pageTypeGroup, {
       categoryGrouping: 'Others',
       ...(promotion && {
@@ -305,7 +315,12 @@ export class FirebaseTrackingService {
   }
 
   /** "select_promotion" of a banner tapped. */
-  static logSelectPromotion(banner: AppCmsJsonData | None, slotPrefix: string, index: number, isShopScreen = false): void {
+  static logSelectPromotion(
+    banner: AppCmsJsonData | None,
+    slotPrefix: string,
+    index: number,
+    isShopScreen = false,
+  ): void {
     void quietly(() => {
       const title = required(banner?.title, 'banner title');
       const view = FirebaseTrackingService.promotionView(isShopScreen);
@@ -322,7 +337,10 @@ export class FirebaseTrackingService {
   static readonly freeShippingSlot = 'Home_App_FreeShipping_1';
 
   /** "view_promotion" of the free-shipping banner. */
-  static async logViewPromotionFreeShipping(id: number | string | None, message: string | None): Promise<void> {
+  static async logViewPromotionFreeShipping(
+    id: number | string | None,
+    message: string | None,
+  ): Promise<void> {
     await quietly(async () => {
       const name = required(message, 'message');
       const items = [
@@ -380,12 +398,23 @@ export class FirebaseTrackingService {
     void quietly(() => {
       const entry = productPageItem(page, productId, productName);
       const category =
-        view.viewName === MappView.product.viewName ? contentCategory(itemCategory(page.breadcrumb, 0)) : 'Others';
-      const parameters = newGenEventParameter(eventName(MappEvent.productAddToCart, productId), view.pageTypeGroup, {
-        contentCategory: category,
-      });
+        view.viewName === MappView.product.viewName
+          ? getContentCategory(getItemCategory(page.breadcrumb, 0))
+          : 'Others';
+      const parameters = newGenEventParameter(
+        getEventName(MappEvent.productAddToCart, productId),
+        view.pageTypeGroup,
+        {
+          contentCategory: category,
+        },
+      );
       const value = typeof entry.price === 'number' ? entry.price : 0;
-      start(FirebaseTrackingService.analytics.logAddToCart({ items: [entry], value, currency: 'USD' }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logAddToCart(
+          { items: [entry], value, currency: 'USD' },
+          parameters,
+        ),
+      );
     });
   }
 
@@ -414,23 +443,28 @@ export class FirebaseTrackingService {
           ['quantity', jsonNumberValue(entry.get('quantity'))],
           ['discount', jsonNumberValue(entry.get('discount'))],
           ['currency', text(entry.get('currency'))],
-          ['item_category', itemCategory(breadcrumb, 0)],
-          ['item_category2', itemCategory(breadcrumb, 1)],
-          ['item_category3', itemCategory(breadcrumb, 2)],
-          ['item_category4', itemCategory(breadcrumb, 3)],
+          ['item_category', getItemCategory(breadcrumb, 0)],
+          ['item_category2', getItemCategory(breadcrumb, 1)],
+          ['item_category3', getItemCategory(breadcrumb, 2)],
+          ['item_category4', getItemCategory(breadcrumb, 3)],
         ]);
       });
       const first = entries[0];
       const category =
         view.viewName === MappView.product.viewName
-          ? contentCategory(itemCategory(text(first.get('breadcrumb')), 0))
+          ? getContentCategory(getItemCategory(text(first.get('breadcrumb')), 0))
           : 'Others';
       const parameters = newGenEventParameter(
-        eventName(MappEvent.productSave, idText(first.get('item_id'))),
+        getEventName(MappEvent.productSave, idText(first.get('item_id'))),
         view.pageTypeGroup,
         { contentCategory: category },
       );
-      start(FirebaseTrackingService.analytics.logAddToWishlist({ items: wishlistItems, currency: 'USD' }, parameters));
+      start(
+        FirebaseTrackingService.analytics.logAddToWishlist(
+          { items: wishlistItems, currency: 'USD' },
+          parameters,
+        ),
+      );
     });
   }
 
@@ -464,7 +498,7 @@ export class FirebaseTrackingService {
       const total = summaryText(bag?.orderSummary, 'itemTotalInUsd');
       const value = total == null ? 0 : required(parseDecimalText(total), 'item total');
       const parameters = newGenEventParameter(
-        pageLocation(MappView.checkoutScreen, FirebaseTrackingService.getLanguage()),
+        getViewName(MappView.checkoutScreen, FirebaseTrackingService.getLanguage()),
         'Order Placing',
         { contentCategory: 'Others' },
       );
@@ -487,7 +521,7 @@ export class FirebaseTrackingService {
         return value == null ? 0 : parseDecimalText(value);
       };
       const parameters = newGenEventParameter(
-        pageLocation(MappView.orderConfirmation, FirebaseTrackingService.getLanguage()),
+        getViewName(MappView.orderConfirmation, FirebaseTrackingService.getLanguage()),
         'Order Confirmation',
         { value: orderTotal, contentCategory: 'Others', newCustomerFlag },
       );
@@ -553,7 +587,10 @@ export class FirebaseTrackingService {
   }
 
   /** One impression of a product shown in a recommendation panel. */
-  static async logRecomPanelImpression(panel: string | None, productId: number | string | None): Promise<void> {
+  static async logRecomPanelImpression(
+    panel: string | None,
+    productId: number | string | None,
+  ): Promise<void> {
     if (!panel || productId == null) return;
     await quietly(() =>
       FirebaseTrackingService.logCustomEvent('track_event_recom_panel_impression', {
@@ -587,12 +624,15 @@ export class FirebaseTrackingService {
     void (async () => {
       try {
         const parameters = genEventParameter(
-          contentCategory(itemCategory(page.breadcrumb, 0)),
-          eventName(MappEvent.productAddToCart, productId),
+          getContentCategory(getItemCategory(page.breadcrumb, 0)),
+          getEventName(MappEvent.productAddToCart, productId),
           'Product',
           page.sellPriceInUSD,
         );
-        await FirebaseTrackingService.logCustomEvent('track_event_recom_panel_add_to_cart', plain(parameters));
+        await FirebaseTrackingService.logCustomEvent(
+          'track_event_recom_panel_add_to_cart',
+          plain(parameters),
+        );
       } catch (e) {
         console.log(`track_event_recom_panel_add_to_cart: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -602,7 +642,10 @@ export class FirebaseTrackingService {
   /** The first page of a keyword search has arrived. */
   static logKeywordSearchCustomEvent(): void {
     void quietly(() =>
-      FirebaseTrackingService.logCustomEvent('app_view_keyword_search_result', { value: 'keyword', type: 'keyword' }),
+      FirebaseTrackingService.logCustomEvent('app_view_keyword_search_result', {
+        value: 'keyword',
+        type: 'keyword',
+      }),
     );
   }
 
@@ -612,7 +655,7 @@ export class FirebaseTrackingService {
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('beauty_page_view', {
         page_name: pageName,
-        Page_location: pageLocation(MappView.home, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.home, FirebaseTrackingService.getLanguage()),
         Category_Grouping: 'Others',
         Page_Type_grouping: 'Home',
       }),
@@ -620,11 +663,15 @@ export class FirebaseTrackingService {
   }
 
   /** A region chosen in the home page's beauty menu; nothing when any of the three texts is empty. */
-  static logRegionalMenuClick(itemUrl: string | None, slotName: string | None, itemName: string | None): void {
+  static logRegionalMenuClick(
+    itemUrl: string | None,
+    slotName: string | None,
+    itemName: string | None,
+  ): void {
     if (!itemUrl || !slotName || !itemName) return;
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('dropdown_menu_click', {
-        Page_location: pageLocation(MappView.home, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.home, FirebaseTrackingService.getLanguage()),
         Category_Grouping: 'Others',
         Page_Type_grouping: 'Home',
         dropdown_menu_item_name: itemName,
@@ -638,7 +685,7 @@ export class FirebaseTrackingService {
   static logAppClickShare(): void {
     void quietly(() =>
       FirebaseTrackingService.logCustomEvent('share', {
-        Page_location: pageLocation(MappView.product, FirebaseTrackingService.getLanguage()),
+        Page_location: getViewName(MappView.product, FirebaseTrackingService.getLanguage()),
         method: 'mobile_app',
       }),
     );
@@ -648,16 +695,16 @@ export class FirebaseTrackingService {
     const product = page.product;
     const breadcrumb = page.breadcrumb;
     return {
-      Page_location: pageLocation(MappView.productDetails, FirebaseTrackingService.getLanguage()),
+      Page_location: getViewName(MappView.productDetails, FirebaseTrackingService.getLanguage()),
       Page_Type_grouping: 'Product',
-      Category_Grouping: contentCategory(itemCategory(breadcrumb, 0)),
+      Category_Grouping: getContentCategory(getItemCategory(breadcrumb, 0)),
       itemId: product?.productId == null ? '' : String(product.productId),
       itemName: product?.name ?? '',
       itemBrand: product?.brandName ?? '',
-      itemCategory: itemCategory(breadcrumb, 0),
-      itemCategory2: itemCategory(breadcrumb, 1),
-      itemCategory3: itemCategory(breadcrumb, 2),
-      itemCategory4: itemCategory(breadcrumb, 3),
+      itemCategory: getItemCategory(breadcrumb, 0),
+      itemCategory2: getItemCategory(breadcrumb, 1),
+      itemCategory3: getItemCategory(breadcrumb, 2),
+      itemCategory4: getItemCategory(breadcrumb, 3),
       itemVariant: page.selectedProductOption?.titleOption ?? '',
       price: required(listElseSellPrice(product?.listPrice, product?.sellPrice), 'price'),
     };

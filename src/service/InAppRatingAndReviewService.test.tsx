@@ -206,7 +206,7 @@ describe('the answers reported', () => {
     await press('NO');
     expect(screen.getByText('How can we improve?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SUBMIT ' })).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('in-app-rating-comment'), 'More sizes, please');
+    fireEvent.changeText(screen.getByTestId('in-app-rating-comment-input'), 'More sizes, please');
     await press('SUBMIT ');
     expect(screen.getByText('THANK YOU')).toBeTruthy();
     expect(screen.getByText('for your valued feedback!')).toBeTruthy();
@@ -220,7 +220,7 @@ describe('the answers reported', () => {
   test('NO, then CANCEL: NO with an empty comment, even with text typed', async () => {
     ask();
     await press('NO');
-    fireEvent.changeText(screen.getByTestId('in-app-rating-comment'), 'never sent');
+    fireEvent.changeText(screen.getByTestId('in-app-rating-comment-input'), 'never sent');
     await press('CANCEL');
     await settled();
     expect(answersOnServer()).toEqual([{ answer: 'NO', comment: '', date: today() }]);

@@ -16,7 +16,12 @@ import type { FullDetailProductJsonData } from '../rest/domain/productPage';
 import { isSuccess, miscInt, miscText, type Misc } from '../rest/misc';
 import { isMarketingTrackingOn, type TrackingAppState } from './tracking/appState';
 import { marketingApplicationId } from './tracking/marketingSettings';
-import { getNumericPriceValue, getNumericUSDPriceValue, parseDecimalText, parseIntegerText } from './tracking/numbers';
+import {
+  getNumericPriceValue,
+  getNumericUSDPriceValue,
+  parseDecimalText,
+  parseIntegerText,
+} from './tracking/numbers';
 import { summaryText, type PlacedOrder } from './tracking/orderRecords';
 
 type None = null | undefined;
@@ -111,12 +116,12 @@ export class MoEngageTrackingService {
   static readonly sdk = marketingSdk;
 
   /** The one SDK client of the run; none until the start-up sequence has created it. */
-  private static client: MarketingClient | undefined;
+  private static moengagePlugin: MarketingClient | undefined;
   private static appState: TrackingAppState | undefined;
 
   /** The client while marketing is switched on; none otherwise. */
   private static active(): MarketingClient | undefined {
-    const client = MoEngageTrackingService.client;
+    const client = MoEngageTrackingService.moengagePlugin;
     return client && isMarketingTrackingOn(MoEngageTrackingService.appState) ? client : undefined;
   }
 
@@ -174,13 +179,13 @@ export class MoEngageTrackingService {
 
   /** Creates the client once per run: logging configured, initialised, in-app messages enabled. */
   static initialiseOnce(): void {
-    if (MoEngageTrackingService.client) return;
+    if (MoEngageTrackingService.moengagePlugin) return;
     const sdk = MoEngageTrackingService.sdk;
     sdk.configureLogging(__DEV__);
     const client = sdk.createClient(marketingApplicationId());
     client.initialise();
     client.enableInAppMessages();
-    MoEngageTrackingService.client = client;
+    MoEngageTrackingService.moengagePlugin = client;
   }
 
   static trackInstall(): Promise<void> {
@@ -212,7 +217,9 @@ export class MoEngageTrackingService {
   }
 
   static setInAppShownCallbackHandler(): void {
-    void MoEngageTrackingService.run((client) => client.setInAppShownCallback(MoEngageTrackingService.inAppMessageMoengage));
+    void MoEngageTrackingService.run((client) =>
+      client.setInAppShownCallback(MoEngageTrackingService.inAppMessageMoengage),
+    );
   }
 
   static setInAppDismissedCallbackHandler(): void {
@@ -278,7 +285,11 @@ export class MoEngageTrackingService {
 
   // ---- user attributes ----------------------------------------------------------------------------
 
-  static setUserAttributeList(uniqueId: string | None, userName: string | None, email: string | None): Promise<void> {
+  static setUserAttributeList(
+    uniqueId: string | None,
+    userName: string | None,
+    email: string | None,
+  ): Promise<void> {
     return MoEngageTrackingService.run(async (client) => {
       if (uniqueId != null) await client.setUniqueId(uniqueId);
       await client.setUserName(userName ?? '');
@@ -344,7 +355,11 @@ export class MoEngageTrackingService {
   }
 
   /** "logout", then the SDK forgets the shopper on this device. */
-  static async trackingLogout(email: string | None, uniqueId: string | None, userName: string | None): Promise<void> {
+  static async trackingLogout(
+    email: string | None,
+    uniqueId: string | None,
+    userName: string | None,
+  ): Promise<void> {
     await MoEngageTrackingService.trackEvent('logout', [
       ['logout_time', localIsoTime(new Date())],
       ['username', userName ?? ''],
@@ -523,7 +538,13 @@ export class MoEngageTrackingService {
     pageNumber: number,
   ): Promise<void> {
     if (!page) return;
-    const attributes = MoEngageTrackingService.viewListingAttributes(page, browseStartTime, brandId, departmentId, pageNumber);
+    const attributes = MoEngageTrackingService.viewListingAttributes(
+      page,
+      browseStartTime,
+      brandId,
+      departmentId,
+      pageNumber,
+    );
     if (attributes) await MoEngageTrackingService.trackEvent('view_listing', attributes);
   }
 
@@ -542,7 +563,10 @@ export class MoEngageTrackingService {
     if (!isDepartment && isBrand == null) return undefined;
     if (brandId != null && isBrand == null) return undefined;
     const address = refine.refineResultUrl;
-    if (address == null && ((isDepartment && departmentId != null) || (isBrand === true && brandId != null))) {
+    if (
+      address == null &&
+      ((isDepartment && departmentId != null) || (isBrand === true && brandId != null))
+    ) {
       return undefined;
     }
 
@@ -663,7 +687,11 @@ export class MoEngageTrackingService {
    */
   static async trackingOrderPlaced(
     order: PlacedOrder | None,
-    received: { paymentMethod?: string | None; shippingMethod?: string | None; shippingFeeInUsd?: number | None },
+    received: {
+      paymentMethod?: string | None;
+      shippingMethod?: string | None;
+      shippingFeeInUsd?: number | None;
+    },
     customerId: string | None,
   ): Promise<void> {
     const lines = order?.basketLineItems;
@@ -704,7 +732,7 @@ export class MoEngageTrackingService {
 
   /** Forgets the client and the remembered state (tests). */
   static resetForTest(): void {
-    MoEngageTrackingService.client = undefined;
+    MoEngageTrackingService.moengagePlugin = undefined;
     MoEngageTrackingService.appState = undefined;
   }
 }

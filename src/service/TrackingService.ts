@@ -80,17 +80,25 @@ export class TrackingService {
   static async trackOrderConfirmation(
     state: TrackingAppState,
     order: PlacedOrder | None,
-    received: { paymentMethod?: string | None; shippingMethod?: string | None; shippingFeeInUsd?: number | None } = {},
+    received: {
+      paymentMethod?: string | None;
+      shippingMethod?: string | None;
+      shippingFeeInUsd?: number | None;
+    } = {},
   ): Promise<void> {
     try {
       FirebaseTrackingService.logEventNameViewedContent(AnalyticsScreenName.checkOutSuccessView);
       if (!order) return;
       const orderTotal = parseDecimalText(order.orderTotal);
       if (orderTotal !== undefined) {
-        FacebookTrackingService.logPurchasedEvent(() => FacebookTrackingService.purchasedArguments(order, orderTotal));
+        FacebookTrackingService.logPurchasedEvent(() =>
+          FacebookTrackingService.purchasedArguments(order, orderTotal),
+        );
         if (order.isNcpurchase === true) {
           FirebaseTrackingService.logPurchaseWithFlag(order, 'NC', orderTotal);
-          FacebookTrackingService.logNcPurchaseEvent(() => FacebookTrackingService.ncPurchaseArguments(orderTotal));
+          FacebookTrackingService.logNcPurchaseEvent(() =>
+            FacebookTrackingService.ncPurchaseArguments(orderTotal),
+          );
           FacebookTrackingService.logCompleteTutorialEvent(() =>
             FacebookTrackingService.completeTutorialArguments(order, orderTotal),
           );
@@ -98,7 +106,8 @@ export class TrackingService {
           FirebaseTrackingService.logPurchaseWithFlag(order, 'RC', orderTotal);
         }
       }
-      if (isMarketingTrackingOn(state)) await MoEngageTrackingService.trackingOrderPlaced(order, received, state.tid);
+      if (isMarketingTrackingOn(state))
+        await MoEngageTrackingService.trackingOrderPlaced(order, received, state.tid);
     } catch {
       // never fails the confirmation
     }

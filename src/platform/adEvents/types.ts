@@ -32,4 +32,7 @@ export interface AdEventCall {
 }
 
 /** What a test (or the web build) puts in place of the native side. */
-export type AdEventsHandler = (method: AdEventMethod, argument: AdEventArguments | undefined) => Promise<unknown>;
+export type AdEventsHandler = (
+  method: AdEventMethod,
+  argument: AdEventArguments | undefined,
+) => Promise<unknown>;

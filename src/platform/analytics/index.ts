@@ -38,7 +38,9 @@ export function analyticsLog(): readonly AnalyticsCall[] {
 
 /** The recorded events only (name and parameters), oldest first. */
 export function analyticsEvents(): { name: string; parameters: AnalyticsParameters }[] {
-  return calls.flatMap((call) => (call.kind === 'event' ? [{ name: call.name, parameters: call.parameters }] : []));
+  return calls.flatMap((call) =>
+    call.kind === 'event' ? [{ name: call.name, parameters: call.parameters }] : [],
+  );
 }
 
 export function clearAnalyticsLog(): void {
@@ -51,7 +53,10 @@ type Entry = readonly [string, AnalyticsValue | readonly AnalyticsItem[] | undef
  * A typed event as one parameter set: its standard keys first, then every key of the app's parameters
  * written over them; keys without a value are dropped.
  */
-export function assembleTypedEvent(values: EcommerceValues, parameters?: AnalyticsParameters): AnalyticsParameters {
+export function assembleTypedEvent(
+  values: EcommerceValues,
+  parameters?: AnalyticsParameters,
+): AnalyticsParameters {
   const standard: Entry[] = [
     ['items', values.items],
     ['item_list_name', values.itemListName],
@@ -89,7 +94,8 @@ export const analytics: Analytics = {
   logAddToWishlist: typed('add_to_wishlist'),
   logBeginCheckout: typed('begin_checkout'),
   logPurchase: typed('purchase'),
-  logSearch: (searchTerm) => record({ kind: 'event', name: 'search', parameters: { search_term: searchTerm } }),
+  logSearch: (searchTerm) =>
+    record({ kind: 'event', name: 'search', parameters: { search_term: searchTerm } }),
   logLogin: (method) => record({ kind: 'event', name: 'login', parameters: { method } }),
   logSignUp: (method) => record({ kind: 'event', name: 'sign_up', parameters: { method } }),
 };

@@ -47,12 +47,7 @@ export interface MarketingSdk {
 }
 
 export type MarketingCallbackKind =
-  | 'inAppShown'
-  | 'inAppDismissed'
-  | 'inAppClick'
-  | 'selfHandledCampaign'
-  | 'pushToken'
-  | 'permissionResult';
+  'inAppShown' | 'inAppDismissed' | 'inAppClick' | 'selfHandledCampaign' | 'pushToken' | 'permissionResult';
 
 /** One call as the in-memory implementation records it. */
 export type MarketingCall =

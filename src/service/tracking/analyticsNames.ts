@@ -113,7 +113,7 @@ export function languageName(code: string | None): string {
 }
 
 /** The content category of a department text. */
-export function contentCategory(department: string | None): string {
+export function getContentCategory(department: string | None): string {
   switch (department?.trim().toUpperCase()) {
     case 'BEAUTY':
       return 'Beauty';
@@ -128,23 +128,23 @@ export function contentCategory(department: string | None): string {
 }
 
 /** "app." + language + "." + view, and "." + detail when one is given. */
-export function pageLocation(view: MappView, language: string, detail?: string): string {
+export function getViewName(view: MappView, language: string, detail?: string): string {
   const base = `app.${language}.${view.viewName}`;
   return detail === undefined ? base : `${base}.${detail}`;
 }
 
 /** The levels of a breadcrumb text ("Beauty>Skin Care"), each as it stands; none for an absent text. */
-export function splitCategory(breadcrumb: string | None): string[] {
+export function splitCategoryFunc(breadcrumb: string | None): string[] {
   return breadcrumb == null ? [] : breadcrumb.split('>');
 }
 
 /** Level i (from 0) of a breadcrumb text; "" past the last level. */
-export function itemCategory(breadcrumb: string | None, index: number): string {
-  return splitCategory(breadcrumb)[index] ?? '';
+export function getItemCategory(breadcrumb: string | None, index: number): string {
+  return splitCategoryFunc(breadcrumb)[index] ?? '';
 }
 
 /** The title of breadcrumb item i (from 0) of a listing; "" past the last item. */
-export function revampItemCategory(
+export function getRevampItemCategory(
   items: readonly IBreadcrumbItemJsonData[] | None,
   index: number,
 ): string | undefined {
@@ -153,6 +153,6 @@ export function revampItemCategory(
 }
 
 /** The event label, with " | " and the id when an id is given. */
-export function eventName(event: MappEvent, id?: string | number | None): string {
+export function getEventName(event: MappEvent, id?: string | number | None): string {
   return id == null ? event.eventLabel : `${event.eventLabel} | ${id}`;
 }

@@ -3,7 +3,7 @@ import type { AnalyticsItem, AnalyticsParameters, AnalyticsValue } from '../../p
 import type { BasketLineItemJsonData } from '../../rest/domain/bag';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
 import type { FullDetailProductJsonData } from '../../rest/domain/productPage';
-import { contentCategory, itemCategory, revampItemCategory } from './analyticsNames';
+import { getContentCategory, getItemCategory, getRevampItemCategory } from './analyticsNames';
 import { listElseSellPrice, parseDecimalText } from './numbers';
 
 type None = null | undefined;
@@ -23,7 +23,17 @@ export function required<T>(value: T | None, what: string): T {
 }
 
 // Campaign keys every common parameter set carries, empty.
-const campaignKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term', 'mcg', 'bac', 'rco', 'aid'];
+const campaignKeys = [
+  'utm_source',
+  'utm_medium',
+  'utm_campaign',
+  'utm_content',
+  'utm_term',
+  'mcg',
+  'bac',
+  'rco',
+  'aid',
+];
 
 function withCampaignKeys(out: Writable): void {
   for (const key of campaignKeys) out[key] = '';
@@ -117,15 +127,19 @@ export function productPagePrice(page: FullDetailProductJsonData): number | unde
 }
 
 /** The one item of a product page, under the given id and name. */
-export function productPageItem(page: FullDetailProductJsonData, id: number | string, name: string | None): AnalyticsItem {
+export function productPageItem(
+  page: FullDetailProductJsonData,
+  id: number | string,
+  name: string | None,
+): AnalyticsItem {
   return item([
     ['currency', 'USD'],
     ['discount', usdOrZero(page.discountInUsd)],
     ['item_brand', page.product?.brandName],
-    ['item_category', itemCategory(page.breadcrumb, 0)],
-    ['item_category2', itemCategory(page.breadcrumb, 1)],
-    ['item_category3', itemCategory(page.breadcrumb, 2)],
-    ['item_category4', itemCategory(page.breadcrumb, 3)],
+    ['item_category', getItemCategory(page.breadcrumb, 0)],
+    ['item_category2', getItemCategory(page.breadcrumb, 1)],
+    ['item_category3', getItemCategory(page.breadcrumb, 2)],
+    ['item_category4', getItemCategory(page.breadcrumb, 3)],
     ['item_id', String(id)],
     ['item_name', name],
     ['item_variant', page.selectedProductOption?.titleOption],
@@ -146,11 +160,11 @@ export function listingTileItem(
     ['item_id', product.productId == null ? undefined : String(product.productId)],
     ['item_name', product.name],
     ['item_brand', product.brandName],
-    ['item_category', revampItemCategory(crumbs, 0)],
-    ['item_category2', revampItemCategory(crumbs, 1)],
-    ['item_category3', revampItemCategory(crumbs, 2)],
-    ['item_category4', revampItemCategory(crumbs, 3)],
-    ['item_category5', revampItemCategory(crumbs, 4)],
+    ['item_category', getRevampItemCategory(crumbs, 0)],
+    ['item_category2', getRevampItemCategory(crumbs, 1)],
+    ['item_category3', getRevampItemCategory(crumbs, 2)],
+    ['item_category4', getRevampItemCategory(crumbs, 3)],
+    ['item_category5', getRevampItemCategory(crumbs, 4)],
     ['index', index],
     ['price', required(listElseSellPrice(product.listPrice, product.sellPrice), 'tile price')],
   ]);
@@ -162,10 +176,10 @@ export function orderLineItem(line: BasketLineItemJsonData): AnalyticsItem {
     ['currency', 'USD'],
     ['discount', usdOrZero(line.discountInUsd)],
     ['item_brand', line.productBrandName],
-    ['item_category', itemCategory(line.breadcrumb, 0)],
-    ['item_category2', itemCategory(line.breadcrumb, 1)],
-    ['item_category3', itemCategory(line.breadcrumb, 2)],
-    ['item_category4', itemCategory(line.breadcrumb, 3)],
+    ['item_category', getItemCategory(line.breadcrumb, 0)],
+    ['item_category2', getItemCategory(line.breadcrumb, 1)],
+    ['item_category3', getItemCategory(line.breadcrumb, 2)],
+    ['item_category4', getItemCategory(line.breadcrumb, 3)],
     ['item_id', line.productId == null ? undefined : String(line.productId)],
     ['item_name', line.productName],
     ['item_variant', line.childOption],
@@ -182,8 +196,8 @@ export function listType(page: IBrowsingPageResponseJsonData): string {
 
 /** The page's own category, else that of its first breadcrumb item. */
 export function listingContentCategory(page: IBrowsingPageResponseJsonData): string {
-  const own = contentCategory(required(page.mappPageCategory, 'mappPageCategory'));
+  const own = getContentCategory(required(page.mappPageCategory, 'mappPageCategory'));
   if (own !== 'Others') return own;
   const first = page.breadcrumbItems?.[0];
-  return contentCategory(required(first, 'breadcrumb items').title);
+  return getContentCategory(required(first, 'breadcrumb items').title);
 }

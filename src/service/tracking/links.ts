@@ -1,7 +1,17 @@
 // What the link-click events read of an incoming link, taken from its text as it stands.
 
 /** The campaign keys a link may carry, in the order the events send them. */
-export const linkCampaignKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term', 'mcg', 'bac', 'rco', 'aid'];
+export const linkCampaignKeys = [
+  'utm_source',
+  'utm_medium',
+  'utm_campaign',
+  'utm_content',
+  'utm_term',
+  'mcg',
+  'bac',
+  'rco',
+  'aid',
+];
 
 const nonAscii = /[^\x00-\x7f]/;
 

@@ -28,7 +28,7 @@ export function parseDecimalText(text: string | None): number | undefined {
  * The number inside a formatted price: what follows the first ";" (the end of a leading entity), or the
  * whole text when there is none; 0 when that is not a number. An absent text has no price at all.
  */
-export function priceFromText(text: string | None): number | undefined {
+export function getItemPrice(text: string | None): number | undefined {
   if (text == null) return undefined;
   const trimmed = text.trim();
   const semicolon = trimmed.indexOf(';');
@@ -37,9 +37,9 @@ export function priceFromText(text: string | None): number | undefined {
 
 /** The list price when it gives a non-zero number, else the sell price; none when a needed text is absent. */
 export function listElseSellPrice(listPrice: string | None, sellPrice: string | None): number | undefined {
-  const list = priceFromText(listPrice);
+  const list = getItemPrice(listPrice);
   if (list === undefined) return undefined;
-  return list !== 0 ? list : priceFromText(sellPrice);
+  return list !== 0 ? list : getItemPrice(sellPrice);
 }
 
 /** A plain decimal text (the US-dollar and tracking values); 0 when absent, empty or not a number. */

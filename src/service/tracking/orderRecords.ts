@@ -1,8 +1,6 @@
-// What the trackers read of the bag's checkout answer and of a placed order. The bag and order records
-// fit these shapes; the order summary is read whether it arrives as its own record or as the decoded
-// JSON object the bag and order records keep it as until that record is in.
+// What the trackers read of the bag's checkout answer and of a placed order. The bag, order and order
+// summary records fit these shapes.
 import type { BasketLineItemJsonData } from '../../rest/domain/bag';
-import { JsonReal, type JsonValue } from '../../util/json';
 
 type None = null | undefined;
 
@@ -20,29 +18,23 @@ export interface OrderSummaryFields {
 
 export type OrderSummaryKey = keyof OrderSummaryFields;
 
-/** An order summary as a record, as the JSON object it was decoded from, or none. */
-export type OrderSummaryLike = OrderSummaryFields | JsonValue | None;
-
-/** A text value of the order summary; none when absent or not a text. */
-export function summaryText(summary: OrderSummaryLike, key: OrderSummaryKey): string | undefined {
-  if (summary == null || typeof summary !== 'object' || Array.isArray(summary)) return undefined;
-  if (summary instanceof Map) {
-    const value: unknown = summary.get(key);
-    return typeof value === 'string' ? value : undefined;
-  }
-  if (summary instanceof JsonReal) return undefined;
-  const value: unknown = (summary as OrderSummaryFields)[key];
-  return typeof value === 'string' ? value : undefined;
+/** A text value of the order summary; none without a summary. */
+export function summaryText(summary: OrderSummaryFields | None, key: OrderSummaryKey): string | undefined {
+  return summary?.[key] ?? undefined;
 }
 
 /** The answer to the bag's checkout button, as far as begin checkout reads it. */
 export interface BagCheckoutAnswer {
-  readonly appShoppingBagBasketItem?: {
-    readonly shoppingBagBasketItem?: {
-      readonly basketLineItems?: readonly BasketLineItemJsonData[] | None;
-      readonly orderSummary?: OrderSummaryLike;
-    } | None;
-  } | None;
+  readonly appShoppingBagBasketItem?:
+    | {
+        readonly shoppingBagBasketItem?:
+          | {
+              readonly basketLineItems?: readonly BasketLineItemJsonData[] | None;
+              readonly orderSummary?: OrderSummaryFields | None;
+            }
+          | None;
+      }
+    | None;
   readonly basketCheckoutInfo?: { readonly couponCode?: string | None } | None;
 }
 
@@ -56,5 +48,5 @@ export interface PlacedOrder {
   readonly productIds?: string | None;
   readonly isNcpurchase?: boolean | None;
   readonly basketLineItems?: readonly BasketLineItemJsonData[] | None;
-  readonly orderSummary?: OrderSummaryLike;
+  readonly orderSummary?: OrderSummaryFields | None;
 }

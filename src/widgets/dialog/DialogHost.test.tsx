@@ -16,7 +16,7 @@ const back = () => {
   return handled;
 };
 
-test('layers are drawn over the app, in the order they came', () => {
+test('layers are drawn over the app, in the order they came, and hide it from screen readers', () => {
   render(
     <DialogHost>
       <Text>the app</Text>
@@ -26,7 +26,8 @@ test('layers are drawn over the app, in the order they came', () => {
     dialogStack.push(<Text>first</Text>);
     dialogStack.push(<Text>second</Text>, { kind: 'sheet' });
   });
-  expect(screen.getByText('the app')).toBeTruthy();
+  expect(screen.queryByText('the app')).toBeNull();
+  expect(screen.getByText('the app', { includeHiddenElements: true })).toBeTruthy();
   expect(dialogStack.getSnapshot().map((e) => e.kind)).toEqual(['dialog', 'sheet']);
   expect(screen.getByText('second')).toBeTruthy();
 });
@@ -64,7 +65,11 @@ test('a barrier tap closes only a dismissible layer', () => {
 
 test('a closed handle stays closed and keeps its first result', async () => {
   render(<DialogHost />);
-  const handle = dialogStack.push<string>(<Text>x</Text>);
+  const handles: ReturnType<typeof dialogStack.push<string>>[] = [];
+  act(() => {
+    handles.push(dialogStack.push<string>(<Text>x</Text>));
+  });
+  const [handle] = handles;
   act(() => {
     handle.close('first');
     handle.close('second');
