@@ -25,14 +25,14 @@ test('a first start shows the first-run screens; agreement and skip lead to the 
   const agreement = page.getByTestId('agreement-dialog');
   await expect(agreement).toBeVisible();
   await expect(agreement.getByText('Agree to Continue')).toBeVisible();
-  await page.getByTestId('agreement-cancel').click();
+  await agreement.getByRole('button', { name: 'CANCEL' }).click();
   await expect(agreement).toHaveCount(0);
   await expect(firstRun).toBeVisible();
 
   await page.getByTestId('first-time-skip').click();
   await expect(agreement).toBeVisible();
   await page.screenshot({ path: shot('agreement') });
-  await page.getByTestId('agreement-agree').click();
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).click();
 
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -50,7 +50,7 @@ test('register opens the member screen inside the first-run flow after the agree
 }) => {
   await page.goto('/');
   await page.getByTestId('first-time-register').click();
-  await page.getByTestId('agreement-agree').click();
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).click();
   const member = page.getByTestId('placeholder-MemberScreen');
   await expect(member).toBeVisible();
   await expect(member.getByText('memberTab: MemberTab.signUp')).toBeVisible();

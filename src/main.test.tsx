@@ -90,7 +90,7 @@ test('the app starts on the launch animation, then the first-run screens; a rest
 
   // skip, after the agreement, leads to the tab shell
   fireEvent.press(screen.getByTestId('first-time-skip'));
-  fireEvent.press(screen.getByTestId('agreement-agree'));
+  fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
   await waitFor(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), { timeout: 10000 });
   // the pending request is taken by the home tab when it starts
   await waitFor(() => expect(screen.getByTestId('placeholder-Product')).toBeTruthy(), { timeout: 10000 });

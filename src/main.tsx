@@ -17,12 +17,14 @@ import { crashReporting, installGlobalErrorHandler } from './platform/crashRepor
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
-import { bindShellKitServices } from './screen/kitBindings';
+import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
 import { RestartWidget } from './screen/RestartWidget';
-import { ShellDialogLayer } from './screen/shellDialogs';
 import { MaintenanceService } from './service/MaintenanceService';
+import { registerAppRestart } from './widgets/dialog/appRestart';
+import { DialogHost } from './widgets/dialog/DialogHost';
+import { KitHosts } from './widgets/KitHosts';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
 
 /** What remote configuration answers until it delivers values of its own. */
@@ -69,7 +71,7 @@ async function prepareRemoteConfig(): Promise<void> {
 }
 
 async function prepare(): Promise<void> {
-  bindShellKitServices();
+  bindShellServices();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   if (pushMessaging.androidNotifications) {
@@ -112,6 +114,8 @@ function Home() {
   const insets = useSafeAreaInsets();
   const state = FrontendContext.frontendAppState;
   // the text lookup follows every change of the app's language
+  // the notices that end in a restart use the root's
+  useEffect(() => registerAppRestart(() => RestartWidget.restartApp(state)), [state]);
   useEffect(() => {
     const follow = () => setCurrentLanguageCode(state.frontendLanguage.code);
     state.addListener(follow);
@@ -121,9 +125,11 @@ function Home() {
     <ScreenViewPadding padding={insets}>
       <FrontendContext state={state}>
         <LocaleOverride>
-          <MainScreen />
+          <DialogHost>
+            <MainScreen />
+            <KitHosts />
+          </DialogHost>
         </LocaleOverride>
-        <ShellDialogLayer />
       </FrontendContext>
     </ScreenViewPadding>
   );

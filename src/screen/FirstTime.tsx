@@ -24,6 +24,7 @@ import { DetailRoute, NavigatorService, RouteName } from '../service/NavigatorSe
 import { SharedPreferencesService } from '../service/SharedPreferencesService';
 import { TextStyles } from '../theme';
 import { colorFromArgb } from '../util/extensions';
+import { ActionButtons } from '../widgets/ActionButtons';
 import { Button, ButtonVariant } from '../widgets/Button';
 import { ButtonGroup } from '../widgets/ButtonGroup';
 import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
@@ -70,6 +71,7 @@ export function GeneralNavigator({ navigatorKey }: { navigatorKey: FirstRunNavig
 }
 
 function FirstTimeView() {
+  const app = useFrontendAppState();
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
 
   useEffect(() => {
@@ -88,13 +90,13 @@ function FirstTimeView() {
         navigatorKey.goBack();
         return true;
       }
-      void shellServices.showQuitAppConfirmation().then((quit) => {
+      void shellServices.showQuitAppConfirmation(app).then((quit) => {
         if (quit === true) BackHandler.exitApp();
       });
       return true;
     });
     return () => subscription.remove();
-  }, [navigatorKey]);
+  }, [app, navigatorKey]);
 
   const state = useMemo(() => ({ navigatorKey }), [navigatorKey]);
   return (
@@ -143,13 +145,14 @@ function FirstTimeContent() {
         key={topicId}
         accessibilityRole="link"
         testID={`help-link-${topicId}`}
-        onPress={() => shellServices.openHelpTopic(topicId, requestHeader)}
+        onPress={() => shellServices.openHelpTopic(app, topicId, requestHeader)}
         style={styles.helpLink}
       >
         <Text style={helpLinkLabel}>{t(key)}</Text>
       </Pressable>
     );
     const handle = shellServices.showMaterialDialog(
+      app,
       t('MainScreen.agreeToContinue'),
       <View>
         <Text style={styles.dialogText}>{t('MainScreen.agreeWithOurPolicyNTerms')}</Text>
@@ -158,17 +161,12 @@ function FirstTimeContent() {
         {helpButton(termsOfUseHelpTopicId, 'MainScreen.termsOfUse')}
       </View>,
       [
-        { label: t('MainScreen.cancel'), onPress: () => handle.close(), testID: 'agreement-cancel' },
-        {
-          label: t('MainScreen.agree'),
-          bold: true,
-          testID: 'agreement-agree',
-          onPress: () => {
-            handle.close();
-            main.agreePolicy();
-            action();
-          },
-        },
+        ActionButtons(t('MainScreen.cancel'), false, () => handle.close()),
+        ActionButtons(t('MainScreen.agree'), true, () => {
+          handle.close();
+          main.agreePolicy();
+          action();
+        }),
       ],
       'agreement-dialog',
     );

@@ -18,8 +18,8 @@ import { createDefaultsRemoteConfig } from '../platform/remoteConfig';
 import { memorySecureStoreValues } from '../platform/secureStore/testing';
 import { DialogService } from '../service/DialogService';
 import { SharedPreferencesService } from '../service/SharedPreferencesService';
+import { dialogStack } from '../widgets/dialog/dialogStack';
 import { MainScreenDeps, MainScreenState } from './MainScreenState';
-import { shellDialogStack } from './shellDialogs';
 import { TrackingStatus } from './startupPlatform';
 
 let server: RunningServer;
@@ -56,7 +56,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   memorySecureStoreValues.clear();
   SharedPreferencesService.resetForTest();
-  shellDialogStack.closeAll();
+  dialogStack.closeAll();
   DialogService.reset();
   paths = [];
 });
@@ -219,8 +219,8 @@ describe('the start-up chain', () => {
     const state = await start(app, makeDeps());
     expect(paths).toEqual([validate, anonymous]);
     expect(state.isInitialLoadingDone).toBe(false);
-    expect(shellDialogStack.all.map((entry) => entry.options.testID)).toEqual(['connection-notice']);
-    expect(shellDialogStack.all[0].options.barrierDismissible).toBe(false);
+    expect(dialogStack.getSnapshot().map((entry) => entry.testID)).toEqual(['connection-notice-layer']);
+    expect(dialogStack.getSnapshot()[0].isBarrierDismissible()).toBe(false);
     state.dispose();
   });
 
@@ -234,7 +234,7 @@ describe('the start-up chain', () => {
     const app = new FrontendAppState();
     const state = await start(app, makeDeps());
     expect(paths).toEqual([]);
-    expect(shellDialogStack.all).toHaveLength(1);
+    expect(dialogStack.getSnapshot()).toHaveLength(1);
     state.dispose();
   });
 

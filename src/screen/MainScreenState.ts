@@ -342,7 +342,7 @@ export class MainScreenState {
   private showConnectionNotice(): void {
     if (this.connectionNoticeShown || this.disposed) return;
     this.connectionNoticeShown = true;
-    const handle = shellServices.showSimpleDialog({
+    const handle = shellServices.showSimpleDialog(this.app, {
       title: t('DialogService.somethingWentWrong'),
       content: t('DialogService.problemProceedingRequest'),
       actions: [
@@ -378,7 +378,7 @@ export class MainScreenState {
       }
 
       let answer = await DataService.initFrontendContext(app, this.countryId, this.currencyCode);
-      if (DialogService.isForceUpgrade) shellServices.showForceUpgradeDialog();
+      if (DialogService.isForceUpgrade) shellServices.showForceUpgradeDialog(app);
 
       if (this.langId == null) {
         if (answer?.dynamicControlValues != null) app.dynamicControlValues = answer.dynamicControlValues;
@@ -578,14 +578,14 @@ export class MainScreenState {
 
   private showMessageDialog(dialog: MessageDialog, viewProduct: () => void): void {
     if (dialog.productId === undefined) {
-      shellServices.showSimpleDialog({
+      shellServices.showSimpleDialog(this.app, {
         title: dialog.title,
         content: dialog.content,
         testID: 'push-message',
       });
       return;
     }
-    const handle = shellServices.showSimpleDialog({
+    const handle = shellServices.showSimpleDialog(this.app, {
       title: dialog.title,
       content: dialog.content,
       testID: 'push-message',

@@ -8,7 +8,7 @@ import { Language } from '../context/frontendLanguage';
 import { DialogService } from '../service/DialogService';
 import { animatedBottomNavBarStateKey } from './nestedNavigation/bottomNavigation/AnimatedBottomBar';
 import { RestartWidget } from './RestartWidget';
-import { shellDialogStack } from './shellDialogs';
+import { dialogStack } from '../widgets/dialog/dialogStack';
 
 let built = 0;
 
@@ -36,7 +36,7 @@ test('a restart builds everything below the widget anew; the app state and its s
   app.deepLinkingEvent = { productId: 3 };
   app.isHomeInitialized = true;
   DialogService.isConnectionError = true;
-  shellDialogStack.show(<Text>notice</Text>);
+  dialogStack.push(<Text>notice</Text>);
   const show = jest.fn(async () => {});
   animatedBottomNavBarStateKey.currentState = { isVisible: false, show, hide: async () => {} };
 
@@ -48,7 +48,7 @@ test('a restart builds everything below the widget anew; the app state and its s
   expect(app.deepLinkingEvent).toEqual({ productId: 3 });
   expect(app.isHomeInitialized).toBe(true);
   expect(DialogService.isConnectionError).toBe(false);
-  expect(shellDialogStack.all).toEqual([]);
+  expect(dialogStack.getSnapshot()).toEqual([]);
   expect(show).toHaveBeenCalledTimes(1);
   animatedBottomNavBarStateKey.currentState = undefined;
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FrontendAppState } from '../context/FrontendAppState';
 import { DialogService } from '../service/DialogService';
 import { animatedBottomNavBarStateKey } from './nestedNavigation/bottomNavigation/AnimatedBottomBar';
-import { shellServices } from './shellServices';
+import { dialogStack } from '../widgets/dialog/dialogStack';
 
 type None = null | undefined;
 
@@ -38,7 +38,7 @@ function RestartWidgetView({ child }: { child: ReactNode }) {
  */
 function restartApp(_context?: FrontendAppState | None): void {
   DialogService.reset();
-  shellServices.reset();
+  dialogStack.closeAll();
   if (!mounted) return;
   void animatedBottomNavBarStateKey.currentState?.show();
   mounted.restart();

@@ -1,17 +1,29 @@
-// What the shell needs of services that are still being built: the standard dialogs, the quit question,
-// the forced-upgrade notice, the special-offer prompt counter, the in-app rating date and the help pages.
-// Everything goes through this one object, so that the real services replace these entries here and
-// nowhere else.
-import React from 'react';
+// The dialogs and service calls of the shell, in one place: the standard notice, the standard frame,
+// the quit question, the forced-upgrade notice, the special-offer prompt counter, the in-app rating date
+// and the help pages. All of them go to the app's dialog and rating services.
+import React, { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import type { FrontendAppState } from '../context/FrontendAppState';
-import { FrontendLocalizations } from '../context/FrontendLocalizations';
-import { SharedPreferencesService } from '../service/SharedPreferencesService';
+import { DialogService } from '../service/DialogService';
+import { InAppRatingAndReviewService } from '../service/InAppRatingAndReviewService';
+import type { ActionButtons } from '../widgets/ActionButtons';
+import { ForceUpgradeDialog } from '../widgets/dialog/BlockingDialogs';
+import { DialogButton } from '../widgets/dialog/DialogButton';
+import type { DialogHandle } from '../widgets/dialog/dialogStack';
+import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
+import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
 import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
-import { DialogAction, ShellDialogCard, ShellDialogHandle, shellDialogStack } from './shellDialogs';
+import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
 
 type None = null | undefined;
+
+export interface DialogAction {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly bold?: boolean;
+  readonly testID?: string;
+}
 
 export interface SimpleDialog {
   readonly title: string;
@@ -22,84 +34,81 @@ export interface SimpleDialog {
   readonly testID?: string;
 }
 
-const text = (key: string) => FrontendLocalizations.displayMessage(key);
-
-let specialOfferPromptCounter = 0;
-
 export const shellServices = {
-  /** `FrontendSimpleDialog` through the dialog service. */
-  showSimpleDialog(dialog: SimpleDialog): ShellDialogHandle {
-    return shellDialogStack.show(
-      <ShellDialogCard title={dialog.title} content={dialog.content} actions={dialog.actions} />,
-      { barrierDismissible: dialog.barrierDismissible ?? true, testID: dialog.testID },
+  /** `FrontendSimpleDialog` with bold or plain text buttons. */
+  showSimpleDialog(context: FrontendAppState | None, dialog: SimpleDialog): DialogHandle {
+    const actions = (dialog.actions ?? []).map((action) => (
+      <DialogButton
+        key={action.label}
+        label={action.label}
+        bold={action.bold}
+        testID={action.testID}
+        onPress={action.onPress}
+      />
+    ));
+    return DialogService.showAppDialog(
+      context,
+      <FrontendSimpleDialog
+        testID={dialog.testID}
+        title={dialog.title}
+        content={dialog.content}
+        actions={actions}
+      />,
+      {
+        barrierDismissible: dialog.barrierDismissible ?? true,
+        testID: dialog.testID && `${dialog.testID}-layer`,
+      },
     );
   },
 
-  /** The standard dialog with rich content (`DialogService._materialDialog`). */
+  /** The standard frame (`DialogService._materialDialog`), named for tests. */
   showMaterialDialog(
+    context: FrontendAppState | None,
     title: string,
-    content: React.ReactNode,
-    actions: readonly DialogAction[],
+    content: ReactNode,
+    actions: readonly ActionButtons[],
     testID?: string,
-  ): ShellDialogHandle {
-    return shellDialogStack.show(<ShellDialogCard title={title} content={content} actions={actions} />, {
-      testID,
-    });
+  ): DialogHandle {
+    return DialogService.showAppDialog(
+      context,
+      <MaterialDialog testID={testID} title={title} content={content} actions={actions} />,
+    );
   },
 
   /** `QuitAppConfirmationDialog`: true to quit; false, or none when dismissed, to stay. */
-  async showQuitAppConfirmation(): Promise<boolean | undefined> {
-    const actions: DialogAction[] = [
-      { label: text('QuitAppConfirmationDialog.cancel'), onPress: () => handle.close(false) },
-      { label: text('QuitAppConfirmationDialog.yes'), onPress: () => handle.close(true), bold: true },
-    ];
-    const handle = shellDialogStack.show<boolean>(
-      <ShellDialogCard
-        title={text('QuitAppConfirmationDialog.youAreQuitApp')}
-        content={text('QuitAppConfirmationDialog.areYouSureToQuit')}
-        actions={actions}
-      />,
-      { testID: 'quit-app-dialog' },
-    );
-    return handle.closed;
+  showQuitAppConfirmation(context: FrontendAppState | None): Promise<boolean | undefined> {
+    return DialogService.showAppDialog<boolean>(context, <QuitAppConfirmationDialog />).closed;
   },
 
-  /** `ForceUpgradeDialog` through `DialogService.showAppDialog`: it cannot be dismissed. */
-  showForceUpgradeDialog(): void {
-    shellDialogStack.show(
-      <ShellDialogCard
-        title={text('ForceUpgradeDialog.newVersionAvailable')}
-        content={text('ForceUpgradeDialog.pleaseUpdateApp')}
-      />,
-      { barrierDismissible: false, testID: 'force-upgrade-dialog' },
-    );
+  /** `ForceUpgradeDialog` through `DialogService.showAppDialog`; it blocks its own dismissal. */
+  showForceUpgradeDialog(context: FrontendAppState | None): void {
+    DialogService.showAppDialog(context, <ForceUpgradeDialog />, { barrierDismissible: false });
   },
 
-  /** `DialogService.specialOfferPromptCounter` += 1. */
   countSpecialOfferPrompt(): void {
-    specialOfferPromptCounter++;
+    DialogService.specialOfferPromptCounter += 1;
   },
 
   get specialOfferPromptCounter(): number {
-    return specialOfferPromptCounter;
+    return DialogService.specialOfferPromptCounter;
   },
 
-  /** `InAppRatingAndReviewService.saveInAppRatingDate`. */
-  saveInAppRatingDate(app: FrontendAppState, date: string): void {
-    app.inAppRatingDate = date;
-    SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.inAppRatingDate, date);
+  saveInAppRatingDate(context: FrontendAppState, date: string): void {
+    InAppRatingAndReviewService.saveInAppRatingDate(context, date);
   },
 
-  /** `HelpContentDialog` of a help topic, above everything; the headers are taken when it is made. */
-  openHelpTopic(topicId: number, _requestHeader: Record<string, string> | None): void {
-    const handle = shellDialogStack.show(
-      <PlaceholderScreen name="HelpContentDialog" params={{ topicId }} onBack={() => handle.close()} />,
-      { fullScreen: true, testID: `help-topic-${topicId}` },
+  /** `HelpContentDialog` of a help topic above everything, until it is built; it takes the headers it was given. */
+  openHelpTopic(
+    context: FrontendAppState | None,
+    topicId: number,
+    _requestHeader: Record<string, string> | None,
+  ): void {
+    const handle: DialogHandle = DialogService.showAppDialog(
+      context,
+      <View style={StyleSheet.absoluteFill}>
+        <PlaceholderScreen name="HelpContentDialog" params={{ topicId }} onBack={() => handle.close()} />
+      </View>,
+      { testID: `help-topic-${topicId}` },
     );
-  },
-
-  /** Forgets every dialog (the app restarts). */
-  reset(): void {
-    shellDialogStack.closeAll();
   },
 };

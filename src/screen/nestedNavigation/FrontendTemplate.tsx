@@ -101,13 +101,13 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
         navigator.dispatch(StackActions.pop());
         return true;
       }
-      void shellServices.showQuitAppConfirmation().then((quit) => {
+      void shellServices.showQuitAppConfirmation(app).then((quit) => {
         if (quit === true) BackHandler.exitApp();
       });
       return true;
     });
     return () => subscription.remove();
-  }, [navigatorKeys]);
+  }, [app, navigatorKeys]);
 
   const state = useMemo<FrontendTemplateState>(
     () => ({ currentTab, navigatorKeys, routeObservers, tabLastVisitTimes, selectTab }),
