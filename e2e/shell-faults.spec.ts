@@ -33,3 +33,21 @@ test('a failed token step shows the connection notice; its button retries', asyn
   await page.getByTestId('connection-notice-ok').click();
   await expect(page.getByTestId('first-time-content')).toBeVisible();
 });
+
+test('a forced upgrade asked by the start-up context shows its notice, which cannot be tapped away', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.faults({
+    kind: 'headers',
+    pathPrefix: '/app-rest/shopper/v1/init-frontend-context/',
+    headers: { forceupgrade: 'true' },
+  });
+  await page.goto('/');
+  const upgrade = page.getByTestId('force-upgrade-dialog');
+  await expect(upgrade).toBeVisible();
+  await expect(upgrade).toContainText('New version available');
+  await page.mouse.click(20, 20);
+  await expect(upgrade).toBeVisible();
+  await page.screenshot({ path: shot('force-upgrade') });
+});
