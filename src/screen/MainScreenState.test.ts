@@ -161,7 +161,7 @@ describe('the start-up chain', () => {
     expect(await storedValue(SharedPreferencesKey.lastMobileAppVersion)).toBe('20');
     expect(app.appSessionVersion).toBe(1);
     expect(app.tid).toBe('');
-    expect(app.assetKeyValues.get('flipClockCountdownDays')).toBe('DAYS');
+    expect(app.assetKeyValues.get('flipClockCountdownDays')).toBe('JOURS'); // looked up in the chosen language
     expect(app.assetKeyValues.size).toBe(8);
     state.dispose();
   });
