@@ -6,7 +6,6 @@ import { list } from '../../src/rest/codec';
 import { AccountJsonData } from '../../src/rest/domain/account';
 import {
   AccountCurrencyJsonData,
-  AccountNotificationTypeJsonData,
   AccountOrderNotificationJsonData,
   AccountRemovalJsonData,
   AccountShippingDestinationJsonData,
@@ -59,7 +58,6 @@ import {
 import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
 import { Answer, readBody, RequestContext } from '../router';
 import { jsonObject } from '../../src/util/json';
-import { pushSlice, pushTopics } from './notification';
 import { Account, PlacedOrder, shopperOf, signInAs, standInMembers } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
@@ -279,19 +277,6 @@ export const accountArea: Area = {
       return outcome(true);
     });
 
-    router.get('/app-rest/shopper/v1/account-notification-type/:deviceId/:deviceType', (ctx) => {
-      const push = ctx.state.get(pushSlice);
-      return listAnswer(
-        AccountNotificationTypeJsonData,
-        [...pushTopics.keys()].map((id) =>
-          AccountNotificationTypeJsonData.create({
-            id,
-            name: id === 1 ? 'Special offers' : 'Order updates',
-            isSubscribed: push.topicIds.has(id),
-          }),
-        ),
-      );
-    });
     router.get('/app-rest/shopper/v1/account-order-notification/:deviceId/:deviceType', (ctx) =>
       forMember(
         ctx,

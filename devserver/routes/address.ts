@@ -22,7 +22,7 @@ import {
   usAddressForm,
 } from '../fixtures/checkout/addressForm';
 import { Answer, readBody, RequestContext } from '../router';
-import { orderSummaryJson } from './shopBag';
+import { orderSummaryOf } from './shopBag';
 import { Account, newAddressId, shopperOf } from './shopState';
 
 const formsByCountry = new Map<number, () => CheckoutAddressFormInformationJsonData>([
@@ -72,7 +72,7 @@ export function checkoutAddressOf(account: Account, misc: Record<string, JsonVal
     selectedSfShippingAddressProfile: sfContact,
     billingAddressProfiles: [...account.addresses],
     selectedBillingAddressProfile: billing,
-    orderSummary: orderSummaryJson(account.cart, account.credits),
+    orderSummary: orderSummaryOf(account.cart, account.credits),
   });
 }
 

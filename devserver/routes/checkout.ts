@@ -27,14 +27,7 @@ import { Answer, readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { checkoutAddressOf, selectedShippingAddress } from './address';
 import { savedCardIds } from './payment';
-import {
-  basketLineOf,
-  orderSummaryJson,
-  orderSummaryOf,
-  pricedLines,
-  sellableOption,
-  totalsOf,
-} from './shopBag';
+import { basketLineOf, orderSummaryOf, pricedLines, sellableOption, totalsOf } from './shopBag';
 import { Account, CreditUse, emptyCart, newOrderNumber, shopperOf } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
@@ -57,7 +50,7 @@ function orderPlacingOf(account: Account): AppOrderPlacingJsonData {
     checkoutShoppingBag: CheckoutShoppingBagJsonData.create({
       basketLineItems: lines.map(basketLineOf),
       totalQuantity: totals.quantity,
-      orderSummary: orderSummaryJson(account.cart, account.credits),
+      orderSummary: orderSummaryOf(account.cart, account.credits),
       grandTotal: orderSummaryOf(account.cart, account.credits).grandTotal,
       isContainHealthProduct: false,
       hasHealthProductOnly: false,
@@ -135,7 +128,7 @@ function placeOrder(ctx: RequestContext): Answer {
     recordAnswer(AppPlaceOrderResponseJsonData, {
       ...AppPlaceOrderResponseJsonData.create({}),
       misc: refusedMisc(...messages),
-      orderSummary: account ? orderSummaryJson(account.cart, account.credits) : undefined,
+      orderSummary: account ? orderSummaryOf(account.cart, account.credits) : undefined,
     });
   if (!account) return refused('Please sign in to check out');
   const { cart } = account;

@@ -1,11 +1,9 @@
 // The shop's common web app interface: small answers shared by several screens.
 import { BasicJsonData } from '../../src/rest/domain/basic';
 import { AppCmsJsonData } from '../../src/rest/domain/cms';
-import { AppRateFeedbackJsonData, InAppRatingAnswer } from '../../src/rest/domain/push';
 import { jsonObject } from '../../src/util/json';
 import { recordAnswer } from '../answers';
 import type { Area } from '../area';
-import { readBody } from '../router';
 import { stateSlice } from '../state';
 
 export const chatBotBanner: AppCmsJsonData = AppCmsJsonData.create({
@@ -15,13 +13,8 @@ export const chatBotBanner: AppCmsJsonData = AppCmsJsonData.create({
   cmsLocationTypeId: 1,
 });
 
-/** What the app reported: the tracking-consent status and the rating prompt's answers. */
-export const reportsSlice = stateSlice('reports', () => ({
-  attStatus: undefined as string | undefined,
-  ratingAnswers: [] as string[],
-}));
-
-const ratingAnswers = new Set<string>(Object.values(InAppRatingAnswer));
+/** The tracking-consent status the app reported. */
+export const reportsSlice = stateSlice('reports', () => ({ attStatus: undefined as string | undefined }));
 
 export const commonArea: Area = {
   name: 'common',
@@ -30,16 +23,6 @@ export const commonArea: Area = {
 
     router.get('/app-rest/common/v1/init-att-status/:status', (ctx) => {
       ctx.state.get(reportsSlice).attStatus = ctx.params.status;
-      return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: true }) });
-    });
-
-    router.post('/app-rest/common/v1/set-in-app-rating-answer-feedback', (ctx) => {
-      const request = readBody(ctx, AppRateFeedbackJsonData);
-      if (request.inAppRatingAnswer === undefined || !ratingAnswers.has(request.inAppRatingAnswer))
-        return recordAnswer(BasicJsonData, {
-          misc: jsonObject({ isSuccess: false, errorMessages: ['Unknown rating answer'] }),
-        });
-      ctx.state.get(reportsSlice).ratingAnswers.push(request.inAppRatingAnswer);
       return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: true }) });
     });
 

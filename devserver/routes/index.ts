@@ -11,12 +11,14 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { servicesArea } from './services';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
 
 export const areas: readonly Area[] = [
   startupArea,
   commonArea,
+  servicesArea,
   notificationArea,
   catalogueArea,
   contentArea,

@@ -261,7 +261,11 @@ export const influencerArea: Area = {
         const checked = cashOutCheck(request);
         if (checked.misc.get('isSuccess') !== true)
           return recordAnswer(InfluencerCashOutFormJsonData, checked);
-        const accepted = cashOutAccepted({ ...request, contactEmail: account.email });
+        const accepted = cashOutAccepted({
+          ...request,
+          misc: jsonObject({ isSuccess: true }),
+          contactEmail: account.email,
+        });
         ctx.state.get(influencerSlice).cashOut = accepted;
         return recordAnswer(InfluencerCashOutFormJsonData, accepted);
       });

@@ -1,30 +1,20 @@
-// Push subscriptions and the promotion list behind the unread count. A device registers its push token
-// first; subscribing a topic then names the push topic to join, and the account's notification
-// settings show what this device takes.
+// The push-token registration and the promotion list behind the unread count. The registration answers
+// with the push topics of the types the device takes; the subscriptions themselves are the services
+// area's.
 import { list } from '../../src/rest/codec';
 import { AppCmsJsonData } from '../../src/rest/domain/cms';
-import {
-  NotificationJsonData,
-  NotificationTopicId,
-  tokenRegistrationTopicId,
-} from '../../src/rest/domain/push';
+import { NotificationJsonData, tokenRegistrationTopicId } from '../../src/rest/domain/push';
 import { jsonObject } from '../../src/util/json';
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { imagePath } from '../fixtures/catalogue/shop';
-import { readBody, RequestContext } from '../router';
+import { readBody } from '../router';
 import { stateSlice } from '../state';
+import { allSubscribedSlice, notificationTypes, pushTopicOf, subscribedTopicsSlice } from './services';
 
-/** Push topics by notification topic id. */
-export const pushTopics = new Map<number, string>([
-  [NotificationTopicId.promotions, 'promotions'],
-  [NotificationTopicId.orderUpdates, 'order-updates'],
-]);
-
-/** The device's push token and the topics it takes, per API token. */
-export const pushSlice = stateSlice('push', () => ({
+/** The device's push token, per API token. */
+export const pushTokenSlice = stateSlice('pushToken', () => ({
   recipientId: undefined as string | undefined,
-  topicIds: new Set<number>([NotificationTopicId.promotions, NotificationTopicId.orderUpdates]),
 }));
 
 const refused = (message: string) =>
@@ -32,23 +22,6 @@ const refused = (message: string) =>
     ...NotificationJsonData.create({}),
     misc: jsonObject({ isSuccess: false, errorMessages: [message] }),
   });
-
-function topicChange(ctx: RequestContext, subscribe: boolean) {
-  const request = readBody(ctx, NotificationJsonData);
-  const push = ctx.state.get(pushSlice);
-  const topicName = request.topicId !== undefined ? pushTopics.get(request.topicId) : undefined;
-  if (topicName === undefined || request.topicId === undefined) return refused('No such notification topic');
-  if (subscribe) push.topicIds.add(request.topicId);
-  else push.topicIds.delete(request.topicId);
-  return recordAnswer(
-    NotificationJsonData,
-    NotificationJsonData.create({
-      misc: jsonObject({ isSuccess: true }),
-      topicId: request.topicId,
-      topicName,
-    }),
-  );
-}
 
 const promotionTitles: Record<number, string> = {
   65: 'New in: summer dresses',
@@ -64,18 +37,19 @@ export const notificationArea: Area = {
       const request = readBody(ctx, NotificationJsonData);
       if (request.topicId !== tokenRegistrationTopicId || !request.recipientId)
         return refused('A push token is needed to register the device');
-      const push = ctx.state.get(pushSlice);
-      push.recipientId = request.recipientId;
+      ctx.state.get(pushTokenSlice).recipientId = request.recipientId;
+      const all = ctx.state.get(allSubscribedSlice).on;
+      const subscribed = [...notificationTypes.keys()].filter(
+        (id) => all || ctx.state.get(subscribedTopicsSlice).has(id),
+      );
       return recordAnswer(
         NotificationJsonData,
         NotificationJsonData.create({
           misc: jsonObject({ isSuccess: true }),
-          topicNames: ['all-devices', ...[...push.topicIds].flatMap((id) => pushTopics.get(id) ?? [])],
+          topicNames: ['all-devices', ...subscribed.map(pushTopicOf)],
         }),
       );
     });
-    router.post('/app-rest/notification/v1/subscribe-notification', (ctx) => topicChange(ctx, true));
-    router.post('/app-rest/notification/v1/unsubscribe-notification', (ctx) => topicChange(ctx, false));
 
     router.get('/app-rest/promotion/v1/promotion/:navigationItemId', (ctx) => {
       const sectionId = Number(ctx.params.navigationItemId);

@@ -17,7 +17,7 @@ import {
   AppSaveItemJsonData,
   BasketCheckoutInfoJsonData,
 } from '../../src/rest/domain/shoppingBag';
-import { JsonObject, jsonObject, JsonValue } from '../../src/util/json';
+import { jsonObject, JsonValue } from '../../src/util/json';
 import {
   availabilityText,
   brand,
@@ -222,11 +222,6 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
   });
 }
 
-/** The order summary as the records that still keep it untyped carry it. */
-export function orderSummaryJson(cart: Cart, credits?: CreditUse): JsonObject {
-  return OrderSummaryJsonData.toJson(orderSummaryOf(cart, credits));
-}
-
 export function basketLineOf({ line, product, child }: PricedLine): BasketLineItemJsonData {
   const dept = department(product.deptId);
   const listPrice = product.listPriceUsd;
@@ -326,7 +321,7 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
     freeShippingSavingsMessage: summary.freeShippingSavingsMessage,
     shoppingBagCoupon: couponsOf(cart),
     shippingPreference: shippingPreference({ selectedShippingMethodId: cart.shippingMethodId }),
-    orderSummary: OrderSummaryJsonData.toJson(summary),
+    orderSummary: summary,
     maximumQuantityNotes: [],
     giftWrappingOptions: [giftWrappingOption(), giftWrappingOption({ id: 3, name: 'Kraft paper' })],
     isShowGlowUpGiveawayBanner: false,

@@ -9,7 +9,7 @@ import { influencerEmail } from '../fixtures/account/influencer';
 import { shopperEmail, shopperName } from '../fixtures/account/shopper';
 import { homeAddress, officeAddress } from '../fixtures/checkout/addresses';
 import type { RequestContext } from '../router';
-import { stateSlice } from '../state';
+import { ShopStore, stateSlice } from '../state';
 import { issuedTokenSlice } from './startup';
 
 export interface CartLine {
@@ -162,7 +162,12 @@ export const sessionSlice = stateSlice('session', (): Session => ({
 }));
 
 export function registry(ctx: RequestContext): Registry {
-  return ctx.store.forToken(registryKey).get(registrySlice);
+  return registryOfStore(ctx.store);
+}
+
+/** The members, for scenarios that start from a store. */
+export function registryOfStore(store: ShopStore): Registry {
+  return store.forToken(registryKey).get(registrySlice);
 }
 
 export function accountOf(ctx: RequestContext, email: string | undefined): Account | undefined {

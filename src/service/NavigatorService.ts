@@ -8,8 +8,8 @@ import { createContext, createElement, useContext, useEffect, type ReactElement 
 
 import { BrowsingType } from '../constant/BrowsingType';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
-import { launcher } from '../platform/launcher';
 import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
+import { AccessSite } from '../widgets/AccessSite';
 import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
 import type { BuildContext } from './DataService';
 
@@ -60,12 +60,15 @@ export interface BottomBar {
 export interface DetailRouteParams {
   readonly detailId: number;
   readonly fullscreenDialog?: boolean;
+  readonly fade?: boolean;
 }
 
 export interface PushDetailOptions {
   /** Presents the screen as a full-screen dialog. */
   readonly fullscreenDialog?: boolean;
   readonly navbarVisibility?: NavBarVisibility | None;
+  /** Fades the screen in instead of the platform's push animation. */
+  readonly animation?: 'fade';
 }
 
 export interface HandleNavBarVisibilityOptions {
@@ -150,9 +153,14 @@ export function DetailRoute({ route, navigation }: DetailRouteProps): ReactEleme
 export function detailRouteOptions({ route }: { route: { params?: object } }): {
   presentation: 'card' | 'fullScreenModal';
   headerShown: false;
+  animation?: 'fade';
 } {
   const params = route.params as Partial<DetailRouteParams> | undefined;
-  return { presentation: params?.fullscreenDialog ? 'fullScreenModal' : 'card', headerShown: false };
+  return {
+    presentation: params?.fullscreenDialog ? 'fullScreenModal' : 'card',
+    headerShown: false,
+    ...(params?.fade ? { animation: 'fade' as const } : {}),
+  };
 }
 
 // ---- registered navigators ----------------------------------------------------------------------
@@ -203,31 +211,10 @@ function popIfPossible(navigator: StackNavigator | None, result?: unknown): bool
   return true;
 }
 
-/** A screen that is not built yet, pushed under its name with the values it would be opened with. */
-function placeholder(name: string, params: PlaceholderParams = {}): ReactElement {
-  return createElement(PlaceholderScreen, {
-    name,
-    params,
-    onBack: () => void NavigatorService.onBackButtonPop(null),
-  });
-}
-
 const blogTabIndex: Readonly<Record<BlogTabItem, number>> = {
   [BlogTabItem.HOME]: 0,
   [BlogTabItem.FASHION]: 1,
   [BlogTabItem.BEAUTY]: 2,
-};
-
-/** Who opens a web address of the shop outside the app, after asking; the leave-app prompt plugs in here. */
-export type SiteUrlOpener = (context: BuildContext, url: string) => void;
-
-/** Only https addresses leave the app from content links. */
-export function isOpenableSiteUrl(url: string | None): url is string {
-  return url != null && /^https:\/\/[^/?#\s]+/i.test(url.trim());
-}
-
-const openSiteUrlDirectly: SiteUrlOpener = (_context, url) => {
-  if (isOpenableSiteUrl(url)) void launcher.openUrl(url.trim());
 };
 
 export class NavigatorService {
@@ -305,6 +292,15 @@ export class NavigatorService {
 
   // ---- pushing ----
 
+  /** A screen that is not built yet: a page with its name and the values it would be opened with. */
+  static placeholderScreen(name: string, params: PlaceholderParams = {}): ReactElement {
+    return createElement(PlaceholderScreen, {
+      name,
+      params,
+      onBack: () => void NavigatorService.onBackButtonPop(null),
+    });
+  }
+
   /**
    * Pushes the screen as "/detail" on the selected tab's stack and yields the value it is popped with
    * (none after a plain back). Without any navigator nothing is pushed and the result is none.
@@ -320,7 +316,11 @@ export class NavigatorService {
       return Promise.resolve(undefined);
     }
     const { detailId, completion } = register(screen);
-    const params: DetailRouteParams = { detailId, fullscreenDialog: options.fullscreenDialog === true };
+    const params: DetailRouteParams = {
+      detailId,
+      fullscreenDialog: options.fullscreenDialog === true,
+      fade: options.animation === 'fade',
+    };
     navigator.dispatch(StackActions.push(RouteName.detail, params));
     NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
     return completion;
@@ -353,17 +353,18 @@ export class NavigatorService {
     const wasVisible = bar.isVisible;
     NavigatorService.setNavBarVisibility(visibility);
     void completion.then(() => {
-      let atFirstScreen = false;
-      try {
-        atFirstScreen = navigator != null && !navigator.canGoBack();
-      } catch {
-        atFirstScreen = false;
-      }
+      // a navigator that is gone counts as not at its first screen: the earlier state comes back
+      const atFirstScreen = ready(navigator) && !canPop(navigator);
       if (atFirstScreen) NavigatorService.setNavBarVisibility(NavBarVisibility.show);
       else if (options.forceVisibilityOnPop)
         NavigatorService.setNavBarVisibility(options.forceVisibilityOnPop);
       else NavigatorService.setNavBarVisibility(wasVisible ? NavBarVisibility.show : NavBarVisibility.hide);
     });
+  }
+
+  /** Whether the bottom bar shows; none outside the tab shell. */
+  static get isNavBarVisible(): boolean | undefined {
+    return bottomBar?.isVisible;
   }
 
   static setNavBarVisibility(visibility: NavBarVisibility | None): void {
@@ -418,9 +419,6 @@ export class NavigatorService {
 
   // ---- content-managed links ----
 
-  /** The opener of link type 7; the leave-app prompt replaces the direct opening. */
-  static openSiteUrl: SiteUrlOpener = openSiteUrlDirectly;
-
   /** Opens what a content-managed banner links to; unknown link types, and 2 or 4 without their id, do nothing. */
   static pushCmsDetail(
     context: BuildContext,
@@ -433,7 +431,7 @@ export class NavigatorService {
     switch (banner.screenId) {
       case CmsScreenId.browsing:
         push(
-          placeholder('Browsing', {
+          NavigatorService.placeholderScreen('Browsing', {
             brandName: banner.landingTitle,
             queryString: banner.browseScreenLink,
             isBrandsHome: false,
@@ -444,20 +442,25 @@ export class NavigatorService {
         return;
       case CmsScreenId.product:
         if (banner.productId == null) return;
-        push(placeholder('Product', { productId: banner.productId }), NavBarVisibility.show);
+        push(
+          NavigatorService.placeholderScreen('Product', { productId: banner.productId }),
+          NavBarVisibility.show,
+        );
         return;
       case CmsScreenId.newsAndFeatures:
         push(
-          placeholder('NewsAndFeatures', { tabIndex: blogTabIndex[options.blogTabItem ?? BlogTabItem.HOME] }),
+          NavigatorService.placeholderScreen('NewsAndFeatures', {
+            tabIndex: blogTabIndex[options.blogTabItem ?? BlogTabItem.HOME],
+          }),
         );
         return;
       case CmsScreenId.helpTopic:
         if (banner.helpTopicId == null) return;
-        push(placeholder('HelpContentDialog', { topicId: banner.helpTopicId }));
+        push(NavigatorService.placeholderScreen('HelpContentDialog', { topicId: banner.helpTopicId }));
         return;
       case CmsScreenId.departmentCategory:
         push(
-          placeholder('DepartmentCategory', {
+          NavigatorService.placeholderScreen('DepartmentCategory', {
             browsingType: BrowsingType.DEPARTMENT,
             deptId: banner.deptId,
             isShowQuickLinks: true,
@@ -465,16 +468,16 @@ export class NavigatorService {
         );
         return;
       case CmsScreenId.brandsListingCategories:
-        push(placeholder('BrandsListingCategories'));
+        push(NavigatorService.placeholderScreen('BrandsListingCategories'));
         return;
       case CmsScreenId.vlSite:
-        NavigatorService.openSiteUrl(context, banner.browserLink ?? '');
+        AccessSite.openVlSiteUrl(banner.browserLink);
         return;
       case CmsScreenId.glowUpGiveaway:
-        push(placeholder('GlowUpGiveaway'));
+        push(NavigatorService.placeholderScreen('GlowUpGiveaway'));
         return;
       case CmsScreenId.dollarDeal:
-        push(placeholder('DollarDealScreen'));
+        push(NavigatorService.placeholderScreen('DollarDealScreen'));
         return;
       default:
         return;
@@ -496,5 +499,4 @@ export function resetNavigatorServiceForTest(): void {
   firstRunNavigator = undefined;
   rootNavigator = undefined;
   pushedScreens.clear();
-  NavigatorService.openSiteUrl = openSiteUrlDirectly;
 }

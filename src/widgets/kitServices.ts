@@ -63,7 +63,11 @@ export interface KitServices {
   helpSectionPage(sectionId: number): ReactElement | null;
 }
 
+const reported = new Set<string>();
+
 function missing(name: string): void {
+  if (reported.has(name)) return;
+  reported.add(name);
   console.log(`UI kit: ${name} is not bound`);
 }
 

@@ -1,3 +1,5 @@
+import { OrderSummaryJsonData } from './orderSummary';
+import { encodedJson, normal } from '../testing';
 import {
   giftWrappingLine,
   productLine,
@@ -16,7 +18,6 @@ import {
   showsChristmasShippingNote,
 } from './bag';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decodeBag = (json: string) => ShoppingBagBasketItemJsonData.fromJson(parseJson(json));
 const keysOf = (encoded: ReadonlyMap<string, unknown>) => [...encoded.keys()];
 
@@ -80,7 +81,7 @@ const bagJson = `{
     {"shippingMethodId": 1, "shippingMethodName": "Standard", "deliveryDayRange": "8-15 business days",
      "withOrWithoutTrackingCode": "without tracking", "shippingFee": "US$ 0.00", "shipmentIconUrl": null,
      "shipmentIconUrls": null, "appShipmentIconUrls": [], "shipmentNote": null}]},
-  "orderSummary": {"misc": null, "orderTotal": 61.0, "itemTotalInDouble": 49.0, "grandTotal": "US$ 61.00"},
+  "orderSummary": ${encodedJson(OrderSummaryJsonData, '{"orderTotal": 61.0, "itemTotalInDouble": 49.0, "grandTotal": "US$ 61.00"}')},
   "maximumQuantityNotes": [], "giftWrappingOptions": null, "ladderCouponNote": null,
   "christmasShippingNote": "", "christmasShippingNoteTopicId": 0,
   "importantMessages": null, "isShowGlowUpGiveawayBanner": false, "isShowMegaSale2025BlindBoxPanel": false,

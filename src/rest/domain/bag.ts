@@ -1,4 +1,4 @@
-import { bool, int, list, real, record, RecordOf, required, text, textMap, untyped } from '../codec';
+import { bool, int, lazy, list, real, record, RecordOf, required, text, textMap } from '../codec';
 import { miscText } from '../misc';
 import { BasicJsonData } from './basic';
 import {
@@ -10,6 +10,7 @@ import {
 } from './bagSections';
 import { MegaSaleFreeGiftPanelJsonData } from './giveaway';
 import { ProductPackJsonData } from './product';
+import { OrderSummaryJsonData } from './orderSummary';
 
 /** A note of a bag line: an HTML message and the promotion flags shown as badges (true only). */
 export const BasketItemNoteJsonData = record('BasketItemNoteJsonData', {
@@ -130,8 +131,7 @@ export const ShoppingBagBasketItemJsonData = BasicJsonData.extend('ShoppingBagBa
   freeShippingSavingsMessage: list(FreeShippingSavingsJsonData),
   shoppingBagCoupon: ShoppingBagCouponsJsonData,
   shippingPreference: ShoppingBagShippingPreferenceJsonData,
-  // TODO(orderSummary): OrderSummaryJsonData once the order summary record is in; kept as sent until then.
-  orderSummary: untyped,
+  orderSummary: lazy(() => OrderSummaryJsonData),
   maximumQuantityNotes: list(text),
   giftWrappingOptions: list(GiftWrappingOptionJsonData),
   ladderCouponNote: text,

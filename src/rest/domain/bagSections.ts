@@ -1,5 +1,6 @@
-import { bool, int, list, real, record, RecordOf, required, text, untyped } from '../codec';
+import { bool, int, lazy, list, real, record, RecordOf, required, text } from '../codec';
 import { BasicJsonData } from './basic';
+import { AccountCouponJsonData } from './coupon';
 
 // ---- important messages ---------------------------------------------------------------------------
 
@@ -119,9 +120,7 @@ export function freeShippingSavingsBox(
 
 /** The codes applied to the bag and the shopper's coupons; also the whole answer of the coupon list. */
 export const ShoppingBagCouponsJsonData = BasicJsonData.extend('ShoppingBagCouponsJsonData', {
-  // TODO(coupons): a list of AccountCouponJsonData once the coupon records are in; until then each
-  // coupon is kept as the object the server sent (elements must still be objects).
-  coupons: list(untyped),
+  coupons: list(lazy(() => AccountCouponJsonData)),
   selectedCouponCode: text,
   selectedRewardCode: text,
   isShowCouponError: bool,

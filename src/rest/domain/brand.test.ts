@@ -27,7 +27,8 @@ describe('AppBrandsJsonData', () => {
         '{"brand":{"brandId":2,"name":"Brisa","isFavorite":true,"isFeatured":null},"url":"/brand/2","isNew":true,"isSale":null,"isFeatured":null}]},' +
         '{"firstLetter":"#","nameInitialId":27,"browseBrands":[{"brand":null,"url":"/brand/9","isNew":null,"isSale":null,"isFeatured":null}]}],' +
         '"categoryOptions":null,"brandCountryOptions":null,' +
-        '"firstLetterOptions":[{"lookupId":2,"name":"B"},{"lookupId":27,"name":"#"}]}',
+        '"firstLetterOptions":[{"lookupId":2,"lookupCode":null,"name":"B","subOptions":null},' +
+        '{"lookupId":27,"lookupCode":null,"name":"#","subOptions":null}]}',
     );
   });
 

@@ -1,8 +1,7 @@
-import { bool, int, list, record, RecordOf, text, untyped } from '../codec';
+import { bool, int, lazy, list, record, RecordOf, text } from '../codec';
+import { SelectOptionJsonData } from './selectOption';
 
-// TODO(customer): the choice-list entry SelectOptionJsonData of the customer records; until it lands
-// each option is kept as its decoded object (anything but an object still fails).
-const selectOption = untyped;
+const selectOption = lazy(() => SelectOptionJsonData);
 
 /** One brand; the name may hold HTML character references. */
 export const BrandJsonData = record('BrandJsonData', {

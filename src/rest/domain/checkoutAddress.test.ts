@@ -1,4 +1,6 @@
 import { checkoutAddress, questionedAddressReply } from '../../../devserver/fixtures/checkout/addresses';
+import { OrderSummaryJsonData } from './orderSummary';
+import { encodedJson, normal } from '../testing';
 import { jsonObject, parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
 import {
@@ -22,7 +24,6 @@ import {
   savedAddressChoice,
 } from './checkoutAddress';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const keysOf = (encoded: ReadonlyMap<string, unknown>) => [...encoded.keys()];
 const nullKeys = (encoded: ReadonlyMap<string, unknown>) =>
   [...encoded].filter(([, value]) => value === null).map(([key]) => key);
@@ -54,7 +55,7 @@ const addressReplyJson = `{
   "saudiArabiaIdInputType": "passport", "saudiArabiaIdNumber": null, "saudiArabiaPassportNumber": "K1234567",
   "taxIdInputType": null, "taxIdNumber": null, "passportNumber": null,
   "vaultedCustomerAddress": null,
-  "orderSummary": {"misc": null, "orderTotal": 61.0, "grandTotal": "US$ 61.00"},
+  "orderSummary": ${encodedJson(OrderSummaryJsonData, '{"orderTotal": 61.0, "grandTotal": "US$ 61.00"}')},
   "shippingAddressWarning": "We deliver to this address on weekdays only."
 }`;
 

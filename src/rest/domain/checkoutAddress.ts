@@ -1,8 +1,9 @@
-import { anyValue, bool, DecodeError, int, list, record, RecordOf, text } from '../codec';
+import { bool, DecodeError, int, lazy, list, record, RecordOf, text } from '../codec';
 import { Misc, miscBoolean, miscObject, miscText } from '../misc';
 import { CheckoutAddressFormInformationJsonData } from './addressForm';
 import { LoqateAddressInformationJsonData } from './addressLookup';
 import { BasicJsonData } from './basic';
+import { OrderSummaryJsonData } from './orderSummary';
 
 // ---- address profiles ---------------------------------------------------------------------------
 
@@ -314,9 +315,8 @@ export const CheckoutAddressJsonData = BasicJsonData.extend('CheckoutAddressJson
   passportNumber: text,
   /** The address kept with the stored PayPal account (PayPal one-click step). */
   vaultedCustomerAddress: CheckoutAddressInformationJsonData,
-  // TODO(orderSummary): OrderSummaryJsonData once the order summary record is in; kept as sent until then.
   /** The totals recomputed for the changed address; absent leaves the current summary in place. */
-  orderSummary: anyValue,
+  orderSummary: lazy(() => OrderSummaryJsonData),
   /** Shown above the shipping address when not empty; a place-order reply's warning replaces it. */
   shippingAddressWarning: text,
 });

@@ -1,4 +1,6 @@
 import { productLine } from '../../../devserver/fixtures/customer/bag';
+import { OrderSummaryJsonData } from './orderSummary';
+import { encodedJson, normal } from '../testing';
 import { checkoutShoppingBag, creditLabels } from '../../../devserver/fixtures/checkout/orderPlacing';
 import { parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
@@ -13,13 +15,11 @@ import {
   showsHealthProductRemark,
 } from './checkoutBag';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
-
 describe('CheckoutShoppingBagJsonData', () => {
   const bagJson = `{
     "basketLineItems": [],
     "totalQuantity": 3,
-    "orderSummary": {"misc": null, "orderTotal": 61.0, "grandTotal": "US$ 61.00"},
+    "orderSummary": ${encodedJson(OrderSummaryJsonData, '{"orderTotal": 61.0, "grandTotal": "US$ 61.00"}')},
     "grandTotal": "US$ 61.00",
     "isContainHealthProduct": true, "hasHealthProductOnly": false, "containsPvcProduct": false,
     "containsP65Product": true,

@@ -1,16 +1,16 @@
 // The upper sections of the checkout screen: the bag of the order, its delivery dates and the labels of
 // the credits-and-points panel. All three arrive inside the order-placing record.
-import { anyValue, bool, int, list, record, RecordOf, text } from '../codec';
+import { bool, int, lazy, list, record, RecordOf, text } from '../codec';
 import { BasketLineItemJsonData } from './bag';
+import { OrderSummaryJsonData } from './orderSummary';
 
 /** The bag of the order as the checkout shows it. */
 export const CheckoutShoppingBagJsonData = record('CheckoutShoppingBagJsonData', {
   basketLineItems: list(BasketLineItemJsonData),
   /** Number of pieces, in the bag section's title. */
   totalQuantity: int,
-  // TODO(orderSummary): OrderSummaryJsonData once the order summary record is in; kept as sent until then.
   /** Replaced in memory whenever a later reply carries a new order summary. */
-  orderSummary: anyValue,
+  orderSummary: lazy(() => OrderSummaryJsonData),
   grandTotal: text,
   /** Holds products of the affiliated health-products seller, which ship under their own terms. */
   isContainHealthProduct: bool,

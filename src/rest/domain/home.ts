@@ -1,7 +1,8 @@
-import { anyValue, bool, int, keyed, lazy, list, record, RecordOf, text } from '../codec';
+import { bool, int, keyed, lazy, list, record, RecordOf, text } from '../codec';
 import { MiniDealsCmsData, RisingCouponBannerJsonData } from './campaign';
 import { ProductGridProductJsonData } from './category';
 import { AppCmsJsonData } from './cms';
+import { AppPayPalBannerJsonData } from './paymentConfig';
 
 const cms = lazy(() => AppCmsJsonData);
 const cmsList = list(cms);
@@ -66,9 +67,7 @@ export const AppHomeJsonData = record('AppHomeJsonData', {
   stockClearanceBanner: cms,
   igSilver2021Banner: cms,
   theFaceShopBanner: cms,
-  // TODO(customer): AppPayPalBannerJsonData of the customer records ("title", "minPurchaseString",
-  // "learnMoreString", "helpTopicId"), as lazy(() => AppPayPalBannerJsonData) once it exists.
-  payPalBanner: anyValue,
+  payPalBanner: lazy(() => AppPayPalBannerJsonData),
   studentProgramBanner: cms,
   socialGiveawayBanner: cms,
   beautyConsultationBanner: cms,

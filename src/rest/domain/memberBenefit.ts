@@ -1,10 +1,9 @@
-import { bool, int, lazy, list, record, RecordOf, text, untyped } from '../codec';
+import { bool, int, lazy, list, record, RecordOf, text } from '../codec';
 import { SpecialOfferPromotionJsonData } from './campaign';
 import { AppCmsJsonData } from './cms';
+import { AccountCouponJsonData } from './coupon';
 
-// TODO(customer): the coupon record AccountCouponJsonData; until it lands each coupon is kept as its
-// decoded object (anything but an object still fails).
-const accountCoupon = untyped;
+const accountCoupon = lazy(() => AccountCouponJsonData);
 const specialOfferPromotion = lazy(() => SpecialOfferPromotionJsonData);
 
 /** A plain benefit line; with a query string it opens that listing when tapped. */

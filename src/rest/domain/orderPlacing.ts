@@ -1,5 +1,5 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
-import { JsonValue } from '../../util/json';
+
 import { CheckoutAddressJsonData } from './checkoutAddress';
 import {
   CheckoutCreditLabelsJsonData,
@@ -7,6 +7,7 @@ import {
   EstimatedDeliveryScheduleJsonData,
 } from './checkoutBag';
 import { CheckoutPaymentJsonData } from './paymentOptions';
+import { OrderSummaryJsonData } from './orderSummary';
 
 /**
  * What the checkout screen loads when it opens and keeps while it is open: the bag of the order with
@@ -90,7 +91,7 @@ export function showsCheckoutBagSection(placing: AppOrderPlacingJsonData): boole
  */
 export function replaceOrderSummary(
   placing: AppOrderPlacingJsonData,
-  summary: JsonValue | undefined,
+  summary: OrderSummaryJsonData | undefined,
 ): boolean {
   if (summary === undefined || summary === null || !placing.checkoutShoppingBag) return false;
   placing.checkoutShoppingBag.orderSummary = summary;

@@ -1,3 +1,5 @@
+import { BraintreeConfigJsonData } from './paymentConfig';
+import { encodedJson, normal } from '../testing';
 import {
   checkoutPayment,
   hongKongWallets as walletFixtures,
@@ -22,8 +24,6 @@ import {
   savedCardProfile,
 } from './paymentOptions';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
-
 const cardJson = (id: number, selected: boolean) => `{"misc":null,"creditCard":{
   "id":${id},"profileName":"Visa 4242","cardHolderFirstName":"Mia","cardHolderLastName":"Tanaka","creditCardTypeId":1,
   "creditCardTypeName":"Visa","creditCardNumber":null,"updateCreditCardNumber":null,
@@ -37,7 +37,7 @@ const paymentJson = `{
   "eligibleCreditCardTypeIcons": ["assets/images/card/visa.png", "assets/images/card/amex.png"],
   "creditCardProfiles": [${cardJson(73001, false)}, ${cardJson(73002, true)}],
   "iDealSupportedCountyIds": [150, 21],
-  "braintreeConfig": {"paypalConfig": {"clientToken": "sandbox_token", "isAllowPayPalOneClick": true}},
+  "braintreeConfig": ${encodedJson(BraintreeConfigJsonData, '{"paypalConfig": {"clientToken": "sandbox_token", "isAllowPayPalOneClick": true}}')},
   "paypalRestConfig": null,
   "hongKongPaymentMethods": [
     {"iconPath": "https://img.velmora.example/pay/octopus.svg", "helpTopicId": 0, "isPayLater": false,

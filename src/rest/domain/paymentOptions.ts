@@ -1,6 +1,7 @@
-import { anyValue, bool, int, list, record, RecordOf, text } from '../codec';
+import { bool, int, lazy, list, record, RecordOf, text } from '../codec';
 import { BasicJsonData } from './basic';
 import { PaymentMethodIconJsonData } from './bagSections';
+import { BraintreeConfigJsonData, PayPalRestConfigJsonData } from './paymentConfig';
 
 // ---- saved cards --------------------------------------------------------------------------------
 
@@ -142,10 +143,8 @@ export const CheckoutPaymentJsonData = record('CheckoutPaymentJsonData', {
   creditCardProfiles: list(AppCreditCardJsonData),
   /** Country ids the iDEAL billing form offers. */
   iDealSupportedCountyIds: list(int),
-  // TODO(payments): BraintreeConfigJsonData once the payment configuration records are in; kept as sent.
-  braintreeConfig: anyValue,
-  // TODO(payments): PayPalRestConfigJsonData once the payment configuration records are in; kept as sent.
-  paypalRestConfig: anyValue,
+  braintreeConfig: lazy(() => BraintreeConfigJsonData),
+  paypalRestConfig: lazy(() => PayPalRestConfigJsonData),
   /** One wallet button per entry; its "paymentMethodName" goes into the place-order request. */
   hongKongPaymentMethods: list(PaymentMethodIconJsonData),
   isSupportOXXO: bool,

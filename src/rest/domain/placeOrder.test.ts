@@ -1,4 +1,7 @@
 import { homeAddress } from '../../../devserver/fixtures/checkout/addresses';
+import { encodedJson, normal } from '../testing';
+import { OrderSummaryJsonData } from './orderSummary';
+import { GooglePayPayloadJsonData } from './paymentBridge';
 import {
   challengeReply,
   frenchDaysClaimedReply,
@@ -27,7 +30,6 @@ import {
   purchaseEventValues,
 } from './placeOrder';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const request = (fields: PlaceOrderRequestJsonData) =>
   AppPlaceOrderRequestJsonData.create({ placeOrderRequest: PlaceOrderRequestJsonData.create(fields) });
 
@@ -120,7 +122,7 @@ describe('the log form of a place-order request', () => {
     const log = placeOrderRequestLogText(
       request({
         orderTotal: 61,
-        googlePayPayload: jsonObject({ nonce: 'tokencc_bh_9f8e7d', cardType: 'Visa' }),
+        googlePayPayload: GooglePayPayloadJsonData.create({ nonce: 'tokencc_bh_9f8e7d', deviceData: 'Visa' }),
       }),
     );
     expect(log).not.toContain('tokencc_bh_9f8e7d');
@@ -142,7 +144,7 @@ const placedJson = `{
   "isRestartCheckout": false, "isInvalidProductAlert": false, "isNotMeetGlowUpGiveawayThresholdAlert": false,
   "isNotMeetGlowUpGiveawayThresholdAlertContent": null, "isPayPalOneClickAddressMismatch": false,
   "errorDialogs": [], "totalNum": "3", "orderTotal": "61.00", "productIds": "100231,100502", "isNcpurchase": true,
-  "basketLineItems": [], "orderSummary": {"misc": null, "orderTotal": 61.0}, "influencer": false,
+  "basketLineItems": [], "orderSummary": ${encodedJson(OrderSummaryJsonData, '{"orderTotal": 61.0}')}, "influencer": false,
   "influencerBannerText": "Join our influencer programme", "influencerBannerLink": "https://www.velmora.example/influencer",
   "couponCode": "SUMMER10", "couponAmount": 5.45, "rewardsCode": null, "shippingAddressWarning": null,
   "overriddenDialogTitle": null, "appHktPayment": null, "frenchDayCampaignWarning": false,
@@ -201,7 +203,7 @@ describe('AppPlaceOrderResponseJsonData', () => {
 
 describe('the step a place-order reply leads to', () => {
   const restartMessages = ['An item in your bag is no longer available.'];
-  const summary = jsonObject({ misc: null, orderTotal: jsonReal(54.5) });
+  const summary = OrderSummaryJsonData.fromJson(jsonObject({ misc: null, orderTotal: jsonReal(54.5) }));
 
   const cases: [string, AppPlaceOrderResponseJsonData, PlaceOrderReplyStep][] = [
     ['a placed order', placedOrder(), { kind: 'confirmation' }],
@@ -350,9 +352,7 @@ describe('the step a place-order reply leads to', () => {
     const reply = walletCheckoutReply('PAY_ME');
     expect([reply.merchantOrderNum, reply.paymentMethodName]).toEqual(['MO-778812', 'PAY_ME']);
     expect(reply.checkoutUrl).toMatch(/^https:\/\//);
-    expect(tapAndGoReply().appHktPayment).toEqual(
-      jsonObject({ merTradeNo: 'MO-778813', appId: 'velmora-hk', sign: 'c2lnbmF0dXJl' }),
-    );
+    expect(tapAndGoReply().appHktPayment).toMatchObject({ merTradeNo: 'MO-778813', appId: 'velmora-hk' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { anyValue, bool, list, real, record, RecordOf, required, text } from '../codec';
+import { bool, lazy, list, real, record, RecordOf, required, text } from '../codec';
 import { errorMessages, isSuccess, miscObject, miscReal, miscText } from '../misc';
 import { isJsonObject, JsonObject, JsonValue, stringifyJson } from '../../util/json';
 import { BasketLineItemJsonData } from './bag';
@@ -6,6 +6,14 @@ import { BasicJsonData } from './basic';
 import { CheckoutAddressBookJsonData, CheckoutMiscJsonData } from './checkoutAddress';
 import type { CheckoutAlert } from './orderPlacing';
 import { CreditCardProfileJsonData } from './paymentOptions';
+import {
+  ApplePayPayloadJsonData,
+  GooglePayPayloadJsonData,
+  LocalPaymentPayloadJsonData,
+  PayPalPayloadJsonData,
+} from './paymentBridge';
+import { OrderSummaryJsonData } from './orderSummary';
+import { AppHktPaymentJsonData, DirectDepositFormJsonData, IDealFormJsonData } from './hkWallet';
 
 // ---- the request --------------------------------------------------------------------------------
 
@@ -39,22 +47,16 @@ export const PlaceOrderRequestJsonData = record('PlaceOrderRequestJsonData', {
   orderCurrencyCode: text,
   /** Set only when placing again after a payment completed outside the checkout. */
   merchantOrderNum: text,
-  // TODO(payments): DirectDepositFormJsonData once the payment form records are in.
-  directDepositForm: anyValue,
+  directDepositForm: lazy(() => DirectDepositFormJsonData),
   /** The billing address of a card payment. */
   billingAddress: CheckoutAddressBookJsonData,
   /** The shipping address of a checkout with PayPal. */
   addressBook: CheckoutAddressBookJsonData,
-  // TODO(payments): GooglePayPayloadJsonData once the payment bridge payload records are in.
-  googlePayPayload: anyValue,
-  // TODO(payments): PayPalPayloadJsonData once the payment bridge payload records are in.
-  paypalPayload: anyValue,
-  // TODO(payments): LocalPaymentPayloadJsonData once the payment bridge payload records are in.
-  localPaymentPayload: anyValue,
-  // TODO(payments): ApplePayPayloadJsonData once the payment bridge payload records are in.
-  applePayPayload: anyValue,
-  // TODO(payments): IDealFormJsonData once the payment form records are in.
-  idealForm: anyValue,
+  googlePayPayload: lazy(() => GooglePayPayloadJsonData),
+  paypalPayload: lazy(() => PayPalPayloadJsonData),
+  localPaymentPayload: lazy(() => LocalPaymentPayloadJsonData),
+  applePayPayload: lazy(() => ApplePayPayloadJsonData),
+  idealForm: lazy(() => IDealFormJsonData),
   creditCardProfile: CreditCardProfileJsonData,
   /** Checkout with PayPal: the shipping address was entered anew. */
   isCreateNewAddress: bool,
@@ -135,9 +137,8 @@ export const AppPlaceOrderResponseJsonData = BasicJsonData.extend('AppPlaceOrder
   /** First purchase of a new customer ("NC", otherwise "RC"). */
   isNcpurchase: bool,
   basketLineItems: list(BasketLineItemJsonData),
-  // TODO(orderSummary): OrderSummaryJsonData once the order summary record is in; kept as sent until then.
   /** Replaces the checkout's summary when the reply does not confirm the order. */
-  orderSummary: anyValue,
+  orderSummary: lazy(() => OrderSummaryJsonData),
   /** True hides the invitation to the influencer programme. */
   influencer: bool,
   influencerBannerText: text,
@@ -149,8 +150,7 @@ export const AppPlaceOrderResponseJsonData = BasicJsonData.extend('AppPlaceOrder
   shippingAddressWarning: text,
   /** Title of the restart-checkout or payment-verification dialog in place of the standard one. */
   overriddenDialogTitle: text,
-  // TODO(payments): AppHktPaymentJsonData once the Hong Kong wallet records are in; kept as sent until then.
-  appHktPayment: anyValue,
+  appHktPayment: lazy(() => AppHktPaymentJsonData),
   /** The French Days free gifts are all claimed. */
   frenchDayCampaignWarning: bool,
   isInvalidProgramBSponsoredProductAlert: bool,

@@ -24,9 +24,11 @@ import {
 import { FullDetailProductJsonData } from '../../rest/domain/productPage';
 import { RefineFilterJsonData } from '../../rest/domain/refine';
 import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
+import { FrontendAppState } from '../../context/FrontendAppState';
 import { DataUtil } from '../../util/DataUtil';
 import { BuildContext, DataService, queryString, reencodeQueryString, urlPath } from '../DataService';
-import { bodyOf, isEnabled, listOp, op, Switch } from './template';
+import { DynamicControlService } from '../DynamicControlService';
+import { bodyOf, listOp, op } from './template';
 
 type None = null | undefined;
 
@@ -43,6 +45,9 @@ function listingPath(path: string, option: ListingQueryOption | None): string {
   const extra = reencodeQueryString(option?.queryString);
   return extra.length > 0 ? `${path}&${extra}` : path;
 }
+
+/** The listing builders have no context: they read the app state's switches. */
+const plpRevampTuning = () => DynamicControlService.isEnablePlpRevampTuning(FrontendAppState.instance);
 
 const departmentPart = (departmentId: number | None) =>
   departmentId != null ? urlPath`&departmentId=${departmentId}` : '';
@@ -198,7 +203,7 @@ function getRecommenderBrowseProductsData(
   context: BuildContext,
   paging: RecommendedProductsPagingJsonData,
 ): Promise<BrowseProductsJsonData | null> {
-  return isEnabled(Switch.disableSpringBootAppApi, context)
+  return DynamicControlService.isDisableSpringBootAppApi(context ?? FrontendAppState.instance)
     ? recommenderOperations.getRecommenderBrowseProducts(context, paging)
     : recommenderOperations.getRecommenderBrowseProductsFromCloud(context, paging);
 }
@@ -280,7 +285,7 @@ const listingPathBuilders = {
 
   getBrandProductsUri(brandId: number, departmentId?: number | None): string {
     if (departmentId == null) return urlPath`browse/brand?brandId=${brandId}`;
-    return isEnabled(Switch.enablePlpRevampTuning)
+    return plpRevampTuning()
       ? urlPath`browse/brand?brandId=${brandId}` + departmentPart(departmentId)
       : urlPath`browse/brand-department?brandId=${brandId}` + departmentPart(departmentId);
   },
@@ -288,7 +293,7 @@ const listingPathBuilders = {
   getSearchProductsUri(departmentId: number | None, keyword: string | None): string {
     const search = `encodedKeyword=${encodedKeyword(keyword)}`;
     if (departmentId == null) return `browse/search?${search}`;
-    return isEnabled(Switch.enablePlpRevampTuning)
+    return plpRevampTuning()
       ? `browse/search?${search}` + departmentPart(departmentId)
       : `browse/search-with-department?${search}` + departmentPart(departmentId);
   },

@@ -157,20 +157,21 @@ describe('start-up context and notifications', () => {
     expect(context?.loqateApiKey).toBe('stand-in-loqate');
   });
 
-  test('registering the push token lists the topics to join; a subscription names its topic', async () => {
-    const registered = await DataService.updateSubscriptionInfo(
-      standIn.state,
-      NotificationJsonData.create({ recipientId: 'push-1', topicId: -1, isFcmMigrated: true }),
-    );
-    expect(registered?.topicNames).toEqual(['all-devices', 'promotions', 'order-updates']);
-    const left = await DataService.unsubscribeNotification(
+  test('registering the push token lists the topics of the types the device takes', async () => {
+    const register = () =>
+      DataService.updateSubscriptionInfo(
+        standIn.state,
+        NotificationJsonData.create({ recipientId: 'push-1', topicId: -1, isFcmMigrated: true }),
+      );
+    expect((await register())?.topicNames).toEqual(['all-devices']);
+    const joined = await DataService.subscribeNotification(
       standIn.state,
       NotificationJsonData.create({ topicId: 3 }),
     );
-    expect(left?.topicName).toBe('order-updates');
-    const refused = await DataService.subscribeNotification(
+    expect((await register())?.topicNames).toEqual(['all-devices', joined?.topicName]);
+    const refused = await DataService.updateSubscriptionInfo(
       standIn.state,
-      NotificationJsonData.create({ topicId: 99 }),
+      NotificationJsonData.create({ topicId: -1 }),
     );
     expect(refused?.misc.get('isSuccess')).toBe(false);
   });

@@ -1,6 +1,5 @@
 // The answer codecs that reduce an answer to one value.
 import { DecodeError } from '../../rest/codec';
-import { FrontendAppState } from '../../context/FrontendAppState';
 import { jsonObject, JsonValue } from '../../util/json';
 import { dataServiceOperations } from './index';
 import { accountOperations } from './account';
@@ -12,7 +11,7 @@ import { influencerOperations } from './influencer';
 import { paymentOperations } from './payment';
 import { signInOperations } from './signIn';
 import { startupOperations } from './startup';
-import { isEnabled, miscSuccess, miscTextOf, nullableText } from './template';
+import { miscSuccess, miscTextOf, nullableText } from './template';
 import { DataService } from '../DataService';
 
 const answer = (misc: Record<string, JsonValue> | null): JsonValue =>
@@ -52,16 +51,6 @@ test.each([
 
 test('a bare answer that is not a text fails', () => {
   expect(() => nullableText.decode(jsonObject({ id: 'x' }))).toThrow(DecodeError);
-});
-
-test('a feature switch is on exactly when its key is listed, in the given state or the app state', () => {
-  const state = new FrontendAppState();
-  state.dynamicControlValues = ['disableSpringBootAppApi'];
-  expect(isEnabled('disableSpringBootAppApi', state)).toBe(true);
-  expect(isEnabled('disablespringbootappapi', state)).toBe(false);
-  FrontendAppState.instance.dynamicControlValues = ['enablePlpRevampTuning'];
-  expect(isEnabled('enablePlpRevampTuning')).toBe(true);
-  FrontendAppState.instance.dynamicControlValues = [];
 });
 
 test('no operation name is used by two areas, and DataService carries every one', () => {

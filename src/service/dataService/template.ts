@@ -1,14 +1,13 @@
-// What the area tables share: operations made from rows, the codecs of answers that are not a plain
-// record (a truth value or a text out of misc, a bare JSON text), and the feature-switch test.
+// What the area tables share: operations made from rows, and the codecs of answers that are not a plain
+// record (a truth value or a text out of misc, a bare JSON text).
 //
 // The area modules are loaded while DataService itself is being defined (it carries their operations
 // as its statics), so nothing here touches DataService before an operation is first called.
-import { FrontendAppState } from '../../context/FrontendAppState';
 import { Codec, RecordCodec, Fields, RecordShape, text } from '../../rest/codec';
 import { BasicJsonData } from '../../rest/domain/basic';
 import { Misc, miscText } from '../../rest/misc';
 import { JsonValue } from '../../util/json';
-import { BuildContext, DataService, ListOperation, Operation, OperationRow } from '../DataService';
+import { DataService, ListOperation, Operation, OperationRow } from '../DataService';
 
 type Args = readonly unknown[];
 
@@ -61,16 +60,3 @@ export const nullableText: Codec<string | null> = {
   decode: (value) => (value === null ? null : text.decode(value)),
   encode: (value) => value,
 };
-
-// TODO(services): DynamicControlService.isEnable... once it is in; the same test over the same list.
-/** A feature switch of the start-up context: on when its key is in the control list. */
-export function isEnabled(key: string, context?: BuildContext): boolean {
-  return (context ?? FrontendAppState.instance).containsDynamicControlValue(key);
-}
-
-/** The feature switches that choose between the two interfaces or two paths. */
-export const Switch = {
-  disableSpringBootAppProductApi: 'disableSpringBootAppProductApi',
-  disableSpringBootAppApi: 'disableSpringBootAppApi',
-  enablePlpRevampTuning: 'enablePlpRevampTuning',
-} as const;

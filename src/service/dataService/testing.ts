@@ -90,7 +90,10 @@ export async function startStandIn(): Promise<StandIn> {
       received.length = 0;
     },
     async control(path, body = {}) {
-      const response = await fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+      const response = await fetch(`${server.url}/__control/${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
       if (response.status !== 200) throw new Error(`control ${path}: ${response.status}`);
     },
     async close() {
@@ -124,14 +127,20 @@ export function keysOf(value: JsonValue | undefined): string[] {
   return isJsonObject(value) ? [...value.keys()] : [];
 }
 
-/** The time-out of the first request the pipeline started, in seconds (a zero-length yield is no time-out). */
+/** The time-out of the first request the pipeline started, in seconds (a zero-length yield is none). */
 export function firstTimeOut(timers: jest.SpyInstance): number | undefined {
-  const ms = timers.mock.calls.map((call: unknown[]) => call[1]).find((d) => typeof d === 'number' && d >= 1000);
+  const ms = timers.mock.calls
+    .map((call: unknown[]) => call[1])
+    .find((d) => typeof d === 'number' && d >= 1000);
   return typeof ms === 'number' ? ms / 1000 : undefined;
 }
 
 /** The method, path and query of a request, for one comparison. */
-export function addressOf(received: Received): { method: string; path: string; query: Record<string, string> } {
+export function addressOf(received: Received): {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+} {
   return { method: received.method, path: received.path, query: Object.fromEntries(received.query) };
 }
 

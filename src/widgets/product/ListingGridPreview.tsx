@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentLanguageCode, setCurrentLanguageCode } from '../../context/currentLanguage';
 import { FrontendAppState } from '../../context/FrontendAppState';
-import { FrontendContext } from '../../context/FrontendContext';
+import { useFrontendAppState } from '../../context/FrontendContext';
 import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
 import { DataService } from '../../service/DataService';
 import { previewListingPathFor } from './listingPreview';
@@ -32,7 +32,7 @@ function requestedListing(): string | null {
 }
 
 export function ListingGridPreview() {
-  const state = FrontendAppState.instance;
+  const state = useFrontendAppState() ?? FrontendAppState.instance;
   const [path] = useState(() => previewListingPathFor(requestedListing()));
   const [loaded, setLoaded] = useState<Loaded>(undefined);
   useEffect(() => {
@@ -46,21 +46,19 @@ export function ListingGridPreview() {
     };
   }, [state, path]);
   return (
-    <FrontendContext state={state}>
-      <View style={styles.page} testID="listing-grid-preview">
-        {loaded === 'failed' ? (
-          <Text testID="listing-grid-preview-failed">The listing could not be loaded.</Text>
-        ) : loaded ? (
-          <SliverProductList
-            iBrowsingPageResponseJsonData={loaded.page}
-            url={path}
-            browseStartTime={new Date()}
-            hasAppliedRefineNPriceFilters={false}
-            testID="listing-grid"
-          />
-        ) : null}
-      </View>
-    </FrontendContext>
+    <View style={styles.page} testID="listing-grid-preview">
+      {loaded === 'failed' ? (
+        <Text testID="listing-grid-preview-failed">The listing could not be loaded.</Text>
+      ) : loaded ? (
+        <SliverProductList
+          iBrowsingPageResponseJsonData={loaded.page}
+          url={path}
+          browseStartTime={new Date()}
+          hasAppliedRefineNPriceFilters={false}
+          testID="listing-grid"
+        />
+      ) : null}
+    </View>
   );
 }
 
