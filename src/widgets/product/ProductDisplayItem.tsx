@@ -11,6 +11,7 @@ import type { FrontendAppState } from '../../context/FrontendAppState';
 import { DynamicControlService } from '../../service/DynamicControlService';
 import { fontFamily, themeBorderRadiusLarge } from '../../theme';
 import { colorFromArgb, toColor, withTitleFont } from '../../util/extensions';
+import { FadeInWidget } from '../dialog/FadeInWidget';
 import { useTextDirection } from '../Directionality';
 import { insetsSymmetric } from '../insets';
 import { SeparatedList } from '../SeparatedList';
@@ -284,7 +285,6 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
     testID,
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
-  const { FadeIn } = kitViews();
   const browsing = type === ProductDisplayItemType.browsing;
   const flashSale = type === ProductDisplayItemType.flashSale;
   const tileWidth = flashSale ? flashSaleWidth : width;
@@ -347,7 +347,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
             <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
           ) : null}
         </View>
-        <FadeIn duration={500} child={info} />
+        <FadeInWidget duration={500} child={info} />
       </Pressable>
       {categoryBestsellerRank != null ? <RankChip rank={categoryBestsellerRank} /> : null}
       {discount != null && discount.length > 0 && notShowDiscount !== true ? (

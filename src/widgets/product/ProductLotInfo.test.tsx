@@ -12,7 +12,12 @@ import {
 } from '../../rest/domain/listing';
 import { AppDepartmentJsonData, RefineFilterJsonData } from '../../rest/domain/refine';
 import { AppSaveItemJsonData } from '../../rest/domain/shoppingBag';
+import { analyticsEvents, clearAnalyticsLog } from '../../platform/analytics';
+import { clearMarketingLog, marketingEvents } from '../../platform/marketing';
+import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { jsonObject } from '../../util/json';
+import { renderInTab, tabRoutes } from '../media/testing';
 import { ColorPreview } from './ColorPreview';
 import {
   getRevampItemCategory,
@@ -23,8 +28,12 @@ import {
   ProductLotInfo,
   ProductLotInfoOptions,
 } from './ProductLotInfo';
-import { bindProductKit, resetProductKit } from './productKit';
 import { ProductStatusType as T } from './ProductStatus';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
@@ -32,7 +41,6 @@ afterEach(() => {
   // the tiles' fade-in runs to its end inside the test
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetProductKit();
 });
 
 function tile(
@@ -312,23 +320,50 @@ test.each<[number | string | undefined, number, number | 'error']>([
 });
 
 describe('a tap', () => {
-  function recordCalls(state: FrontendAppState) {
-    const calls: unknown[][] = [];
-    bindProductKit({
-      logSelectItemRevamp: (...args) => void calls.push(['select', args[0]?.productId, args[1]]),
-      trackingMoEngageViewListingPLPRevamp: (_page, _start, brandId, _category, pageNum) =>
-        void calls.push(['listing', brandId, pageNum]),
-      openProduct: (context, productId) => void calls.push(['open', context === state, productId]),
-    });
-    return calls;
-  }
-
-  test('in a recommendation list: the event, the product page and the callback; no marketing event', () => {
+  /** The app state with marketing tracking on and both trackers started, their logs emptied. */
+  async function marketingOn(): Promise<FrontendAppState> {
     const state = new FrontendAppState();
     state.dynamicControlValues = ['enableMoEngageTracking'];
-    const calls = recordCalls(state);
+    state.appVersion = '5.2.0';
+    state.versionBuildNumber = '520';
+    const stored = new Map([['moengageInstallUpdate', '5.2.0']]);
+    await MoEngageTrackingService.initMoengageAppStatus(
+      state,
+      { getString: (key) => stored.get(key), setString: async (key, value) => void stored.set(key, value) },
+      '520',
+    );
+    await FirebaseTrackingService.init(state);
+    clearMarketingLog();
+    clearAnalyticsLog();
+    return state;
+  }
+
+  /** A department listing page with all the trackers read. */
+  const trackedPage = (misc: Record<string, string | number>) =>
+    IBrowsingPageResponseJsonData.create({
+      pageTitle: 'Skincare',
+      isBrandBrowsing: false,
+      isDepartmentBrowsing: true,
+      mappPageCategory: 'BEAUTY',
+      refineFilterJsonData: RefineFilterJsonData.create({ refineResultUrl: '/en/beauty/skin-care' }),
+      misc: jsonObject(misc),
+      products: Array.from({ length: 46 }, () => tile()),
+    });
+
+  async function tapTile() {
+    await act(async () => fireEvent.press(screen.getByLabelText('Lumière - Camellia Cleansing Oil')));
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    MoEngageTrackingService.resetForTest();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('in a recommendation list: the product page opens and the callback hears the id; no marketing event', async () => {
+    const state = await marketingOn();
     const clicked: number[] = [];
-    render(
+    renderInTab(
       <ProductLotInfo
         iBrowsePlpProductJsonData={tile()}
         index={4}
@@ -336,54 +371,56 @@ describe('a tap', () => {
         productLotInfoClickCallback={(id) => clicked.push(id)}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Lumière - Camellia Cleansing Oil'));
-    expect(calls).toEqual([
-      ['select', 1001, 4],
-      ['open', true, 1001],
-    ]);
+    await tapTile();
+    expect(tabRoutes()).toEqual(['/', '/detail']);
+    expect(screen.getByTestId('placeholder-Product')).toHaveTextContent(/productId: 1001/);
     expect(clicked).toEqual([1001]);
+    expect(marketingEvents()).toEqual([]);
   });
 
-  test('in the listing grid with the switch on: the listing event with the page number', () => {
-    const state = new FrontendAppState();
-    state.dynamicControlValues = ['enableMoEngageTracking'];
-    const calls = recordCalls(state);
-    const page = IBrowsingPageResponseJsonData.create({
-      misc: jsonObject({ moEngageBrandId: '55', moEngageViewNum: 20 }),
-    });
-    render(
+  test('in the listing grid with the switch on: the item selection and the listing event with its page number', async () => {
+    const state = await marketingOn();
+    const page = trackedPage({ moEngageViewNum: 20 });
+    renderInTab(
       <ProductLotInfo
-        iBrowsePlpProductJsonData={tile()}
+        // prices as the listing writes them: an entity, then the amount after its ";"
+        iBrowsePlpProductJsonData={tile(
+          { sellPrice: 'US&#36;28.00', listPrice: 'US&#36;35.00' },
+          { brandId: 55 },
+        )}
         index={45}
         iBrowsingPageResponseJsonData={page}
         isFromSliverProductList
         appState={state}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Lumière - Camellia Cleansing Oil'));
-    expect(calls).toEqual([
-      ['select', 1001, 45],
-      ['listing', '55', 3],
-      ['open', true, 1001],
-    ]);
+    await tapTile();
+    expect(analyticsEvents().map((event) => event.name)).toContain('select_item');
+    const [listing] = marketingEvents();
+    expect(listing.name).toBe('view_listing');
+    expect(listing.properties).toMatchObject({ brand_id: '55', plp_page_number: 3 });
+    expect(tabRoutes()).toEqual(['/', '/detail']);
   });
 
-  test('a broken page size skips the listing event only', () => {
-    const state = new FrontendAppState();
-    state.dynamicControlValues = ['enableMoEngageTracking'];
-    const calls = recordCalls(state);
-    const page = IBrowsingPageResponseJsonData.create({ misc: jsonObject({ moEngageViewNum: 0 }) });
-    render(
+  test.each<[string, Record<string, string | number>]>([
+    ['a page size of 0', { moEngageViewNum: 0 }],
+    ['a page size that is not a number', { moEngageViewNum: '20' }],
+    ['a brand id that is not an integer', { moEngageBrandId: '55' }],
+  ])('%s skips the listing event only', async (_, misc) => {
+    const state = await marketingOn();
+    const page = trackedPage(misc);
+    renderInTab(
       <ProductLotInfo
-        iBrowsePlpProductJsonData={tile({}, { brandId: 9 })}
+        iBrowsePlpProductJsonData={tile()}
         index={1}
         iBrowsingPageResponseJsonData={page}
         isFromSliverProductList
         appState={state}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Lumière - Camellia Cleansing Oil'));
-    expect(calls.map((call) => call[0])).toEqual(['select', 'open']);
+    await tapTile();
+    expect(marketingEvents()).toEqual([]);
+    expect(tabRoutes()).toEqual(['/', '/detail']);
   });
 });
 

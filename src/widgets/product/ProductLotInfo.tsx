@@ -11,7 +11,9 @@ import type {
   IBrowsingPageResponseJsonData,
 } from '../../rest/domain/listing';
 import { DynamicControlService } from '../../service/DynamicControlService';
+import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
 import { FrontendService } from '../../service/FrontendService';
+import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb, matchTextDirection, TextDirection, toColor } from '../../util/extensions';
 import type { JsonValue } from '../../util/json';
 import { useTextDirection } from '../Directionality';
@@ -23,7 +25,7 @@ import {
   ProductDisplayItemType,
   unescape,
 } from './ProductDisplayItem';
-import { productKit } from './productKit';
+import { openProductFromTile } from './productKit';
 import { ProductStatusType } from './ProductStatus';
 import { SaveButton } from './SaveButton';
 
@@ -199,9 +201,10 @@ export function listingTile(
 
 class TrackingValueError extends Error {}
 
-function integerOrText(value: JsonValue | undefined): number | string | undefined {
+/** The brand id of the page's misc for the marketing event: an integer, or none; anything else fails. */
+function miscBrandId(value: JsonValue | undefined): number | undefined {
   if (value == null) return undefined;
-  if ((typeof value === 'number' && Number.isInteger(value)) || typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw new TrackingValueError('not an id');
 }
 
@@ -223,18 +226,17 @@ export function onListingTileTap(
   options: ProductLotInfoOptions,
   callback: ((productId: number) => void) | undefined,
 ): void {
-  const kit = productKit();
   const page = options.iBrowsingPageResponseJsonData;
   try {
-    kit.logSelectItemRevamp(record.product, index, page);
+    FirebaseTrackingService.logSelectItemRevamp(record, index, page);
   } catch {
     // the trackers never stop the tap
   }
   if (DynamicControlService.isEnableMoEngageTracking(state) && options.isFromSliverProductList === true) {
     try {
-      const brandId = record.brandId ?? integerOrText(page?.misc?.get('moEngageBrandId'));
+      const brandId = record.brandId ?? miscBrandId(page?.misc?.get('moEngageBrandId'));
       const pageNum = listingPageNumber(index, page);
-      kit.trackingMoEngageViewListingPLPRevamp(
+      void MoEngageTrackingService.trackingMoEngageViewListingPLPRevamp(
         page,
         options.browseStartTime ?? new Date(),
         brandId,
@@ -247,7 +249,7 @@ export function onListingTileTap(
   }
   const productId = record.product?.productId;
   if (productId == null) return;
-  kit.openProduct(state, productId);
+  openProductFromTile(state, productId);
   callback?.(productId);
 }
 

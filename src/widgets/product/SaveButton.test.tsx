@@ -5,12 +5,13 @@ import React from 'react';
 
 import { FrontendSavedItem } from '../../context/FrontendAppState';
 import { ProductOptionsJsonData } from '../../rest/domain/productOptions';
+import { clearMarketingLog, marketingEvents } from '../../platform/marketing';
 import { DialogService } from '../../service/DialogService';
+import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { bodyOf, freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
 import { isJsonObject, JsonValue } from '../../util/json';
 import { insetsDirectional } from '../insets';
 import { bindKitServices, resetKitServices } from '../kitServices';
-import { bindProductKit, resetProductKit, AddToSavedItemsEvent } from './productKit';
 import { SaveButton, SaveButtonProps } from './SaveButton';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -37,7 +38,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetKitServices();
-  resetProductKit();
 });
 
 const productId = 1001;
@@ -207,37 +207,55 @@ describe('on the product page', () => {
   });
 });
 
-test('with marketing tracking on, the save event takes the fallback values; off, no event', async () => {
-  const events: AddToSavedItemsEvent[] = [];
-  const removals: unknown[][] = [];
-  bindProductKit({
-    trackingMoEngageAddToSavedItems: (event) => void events.push(event),
-    trackingMoEngageRemoveFromSavedItems: (...args) => void removals.push(args),
-  });
+test('with marketing tracking on, saving and removing are reported with the fallback values; off, nothing', async () => {
+  const { state } = standIn;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  state.dynamicControlValues = ['enableMoEngageTracking'];
+  state.appVersion = '5.2.0';
+  state.versionBuildNumber = '520';
+  const stored = new Map([['moengageInstallUpdate', '5.2.0']]);
+  await MoEngageTrackingService.initMoengageAppStatus(
+    state,
+    { getString: (key) => stored.get(key), setString: async (key, value) => void stored.set(key, value) },
+    '520',
+  );
+  clearMarketingLog();
+  state.dynamicControlValues = [];
   button();
   await tap();
-  expect(events).toEqual([]);
+  expect(marketingEvents()).toEqual([]);
   screen.unmount();
   overlay = [];
-  standIn.state.dynamicControlValues = ['enableMoEngageTracking'];
-  standIn.state.tid = 'tid-1';
-  button();
+  state.dynamicControlValues = ['enableMoEngageTracking'];
+  state.tid = 'tid-1';
+  button({ productId: 1002 });
   await tap();
-  expect(events).toEqual([
+  expect(marketingEvents()).toEqual([
     {
-      brandId: 7,
-      categoryId: 201,
-      productId,
-      price: '28.00',
-      customerId: 'tid-1',
-      tier1CategoryId: '20',
-      tier2CategoryId: '',
-      tier3CategoryId: '',
+      name: 'add_to_saved_items',
+      properties: {
+        customer_id: 'tid-1',
+        product_id: '1002',
+        brand_id: '7',
+        product_sale_price_local: 28,
+        category_id: '201',
+        tier1_category_id: '20',
+        tier2_category_id: '',
+        tier3_category_id: '',
+      },
     },
   ]);
+  clearMarketingLog();
   screen.unmount();
   overlay = [];
-  button({ isSaved: true });
+  button({ productId: 1002, isSaved: true });
   await tap();
-  expect(removals).toEqual([[7, productId, 'tid-1']]);
+  expect(marketingEvents()).toEqual([
+    {
+      name: 'remove_from_saved_items',
+      properties: { customer_id: 'tid-1', product_id: '1002', brand_id: '7' },
+    },
+  ]);
+  MoEngageTrackingService.resetForTest();
+  jest.restoreAllMocks();
 });

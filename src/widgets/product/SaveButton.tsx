@@ -12,10 +12,11 @@ import { saveItemRequest, SaveItemJsonData } from '../../rest/domain/savedItem';
 import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '../../rest/misc';
 import { DataService } from '../../service/DataService';
 import { DynamicControlService } from '../../service/DynamicControlService';
+import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { kitServices } from '../kitServices';
-import { productKit } from './productKit';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);
@@ -86,28 +87,27 @@ function reportSave(
   target: number,
   answer: SaveItemJsonData,
 ) {
-  const kit = productKit();
   try {
     const misc = answer.misc;
     const wishlist = miscObject(misc, 'ga4AddToWishlist');
     if (wishlist) {
-      kit.logAddToWishlist(
+      FirebaseTrackingService.logAddToWishlist(
         miscText(wishlist, 'currency'),
         miscList(wishlist, 'ga4_items'),
         miscReal(wishlist, 'ga4_value'),
       );
     }
     if (DynamicControlService.isEnableMoEngageTracking(state)) {
-      kit.trackingMoEngageAddToSavedItems({
-        brandId: orElse(miscInt(misc, 'moEngageBrandId'), props.brandId),
-        categoryId: orElse(miscInt(misc, 'moEngageCategoryId'), props.categoryId),
-        productId: target,
-        price: miscText(misc, 'moEngageTrackingPrice') ?? props.trackingSalePrice ?? '',
-        customerId: state.tid,
-        tier1CategoryId: orElse(miscText(misc, 'moEngageTier1CategoryId'), props.tier1CategoryId),
-        tier2CategoryId: orElse(miscText(misc, 'moEngageTier2CategoryId'), props.tier2CategoryId),
-        tier3CategoryId: orElse(miscText(misc, 'moEngageTier3CategoryId'), props.tier3CategoryId),
-      });
+      void MoEngageTrackingService.trackingMoEngageAddToSavedItems(
+        orElse(miscInt(misc, 'moEngageBrandId'), props.brandId),
+        orElse(miscInt(misc, 'moEngageCategoryId'), props.categoryId),
+        target,
+        miscText(misc, 'moEngageTrackingPrice') ?? props.trackingSalePrice ?? '',
+        state.tid,
+        orElse(miscText(misc, 'moEngageTier1CategoryId'), props.tier1CategoryId),
+        orElse(miscText(misc, 'moEngageTier2CategoryId'), props.tier2CategoryId),
+        orElse(miscText(misc, 'moEngageTier3CategoryId'), props.tier3CategoryId),
+      );
     }
   } catch {
     // the trackers never fail the save
@@ -157,7 +157,6 @@ function SaveButtonView(props: SaveButtonProps) {
     running.current = true;
     const state = current.appState ?? FrontendContext.frontendAppState;
     const services = kitServices();
-    const kit = productKit();
     const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
     services.showFullScreenLoading();
     try {
@@ -183,7 +182,11 @@ function SaveButtonView(props: SaveButtonProps) {
         if (answer) {
           if (DynamicControlService.isEnableMoEngageTracking(state)) {
             try {
-              kit.trackingMoEngageRemoveFromSavedItems(current.brandId, target.productId, state.tid);
+              void MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
+                current.brandId,
+                target.productId,
+                state.tid,
+              );
             } catch {
               // the trackers never fail the removal
             }

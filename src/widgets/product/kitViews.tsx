@@ -1,8 +1,8 @@
 // Views of other parts of the kit and of the product page that the product views draw with: the
-// rating stars, the deal-progress bar, the count-down and the fade-in. The app binds the real ones at
+// rating stars, the deal-progress bar and the count-down. The app binds the real ones at
 // start (`bindKitViews`); until then these plain stand-ins draw the same information.
-import React, { ComponentType, ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, Text, View, ViewStyle } from 'react-native';
+import React, { ComponentType } from 'react';
+import { Text, View, ViewStyle } from 'react-native';
 
 import { colorFromArgb, toColor } from '../../util/extensions';
 import { gradientFill, linearGradientCss } from './gradient';
@@ -37,17 +37,10 @@ export interface CountDownProps {
   readonly isDark?: boolean;
 }
 
-export interface FadeInProps {
-  readonly child: ReactNode;
-  /** Milliseconds. */
-  readonly duration: number;
-}
-
 export interface KitViews {
   readonly RatingStar: ComponentType<RatingStarProps>;
   readonly ClaimedBar: ComponentType<ClaimedBarProps>;
   readonly CountDown: ComponentType<CountDownProps>;
-  readonly FadeIn: ComponentType<FadeInProps>;
 }
 
 const starGrey = colorFromArgb(0xffdddddd);
@@ -147,26 +140,10 @@ function PlainCountDown({
   );
 }
 
-function PlainFadeIn({ child, duration }: FadeInProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.exp),
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, duration]);
-  return <Animated.View style={{ opacity }}>{child}</Animated.View>;
-}
-
 const plain: KitViews = Object.freeze({
   RatingStar: PlainRatingStar,
   ClaimedBar: PlainClaimedBar,
   CountDown: PlainCountDown,
-  FadeIn: PlainFadeIn,
 });
 
 let bound: KitViews = plain;

@@ -1,61 +1,17 @@
-// What the product views need of services that are not in the app yet: the product page to open and
-// the tracking calls (cloud analytics and marketing automation). The app binds the real ones at start
-// (`bindProductKit`); until then the product page is a placeholder and the tracking calls go nowhere.
+// The product page that the product views open. The product page is not in the app yet: until the app
+// binds it (`bindProductKit`), a placeholder page stands in for it.
 import React, { ReactElement } from 'react';
 
-import type { IBrowseProductJsonData, IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
 import type { BuildContext } from '../../service/DataService';
 import { NavigatorService } from '../../service/NavigatorService';
-import type { JsonValue } from '../../util/json';
 import { PlaceholderScreen } from '../dialog/PlaceholderScreen';
 
-export interface AddToSavedItemsEvent {
-  readonly brandId: number | undefined;
-  readonly categoryId: number | undefined;
-  readonly productId: number;
-  readonly price: string;
-  readonly customerId: string | undefined;
-  readonly tier1CategoryId: string | undefined;
-  readonly tier2CategoryId: string | undefined;
-  readonly tier3CategoryId: string | undefined;
-}
-
 export interface ProductKit {
-  /** The product page for a product id. */
+  /** `Product`, the product page of a product id. */
   productScreen(productId: number): ReactElement;
-  /** Opens the product page on the current tab's navigator. */
-  openProduct(context: BuildContext, productId: number): void;
-  /** `FirebaseTrackingService.logSelectItemRevamp`. */
-  logSelectItemRevamp(
-    product: IBrowseProductJsonData | undefined,
-    index: number,
-    page: IBrowsingPageResponseJsonData | undefined,
-  ): void;
-  /** `FirebaseTrackingService.logAddToWishlist`. */
-  logAddToWishlist(
-    currency: string | undefined,
-    items: readonly JsonValue[] | undefined,
-    value: number | undefined,
-  ): void;
-  /** `MoEngageTrackingService.trackingMoEngageViewListingPLPRevamp`. */
-  trackingMoEngageViewListingPLPRevamp(
-    page: IBrowsingPageResponseJsonData | undefined,
-    startTime: Date,
-    brandId: number | string | undefined,
-    categoryId: number | undefined,
-    pageNum: number,
-  ): void;
-  /** `MoEngageTrackingService.trackingMoEngageAddToSavedItems`. */
-  trackingMoEngageAddToSavedItems(event: AddToSavedItemsEvent): void;
-  /** `MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems`. */
-  trackingMoEngageRemoveFromSavedItems(
-    brandId: number | undefined,
-    productId: number,
-    customerId: string | undefined,
-  ): void;
 }
 
-function productScreen(productId: number): ReactElement {
+function placeholderProduct(productId: number): ReactElement {
   return React.createElement(PlaceholderScreen, {
     name: 'Product',
     params: { productId },
@@ -63,18 +19,7 @@ function productScreen(productId: number): ReactElement {
   });
 }
 
-const defaults: ProductKit = {
-  productScreen,
-  openProduct: (context, productId) => {
-    void NavigatorService.pushDetail(context, kit.productScreen(productId));
-  },
-  logSelectItemRevamp: () => {},
-  logAddToWishlist: () => {},
-  trackingMoEngageViewListingPLPRevamp: () => {},
-  trackingMoEngageAddToSavedItems: () => {},
-  trackingMoEngageRemoveFromSavedItems: () => {},
-};
-Object.freeze(defaults);
+const defaults: ProductKit = Object.freeze({ productScreen: placeholderProduct });
 
 let kit: ProductKit = defaults;
 
@@ -82,11 +27,18 @@ export function productKit(): ProductKit {
   return kit;
 }
 
-/** Binds some of the services; the others keep what they had. */
 export function bindProductKit(services: Partial<ProductKit>): void {
   kit = { ...kit, ...services };
 }
 
 export function resetProductKit(): void {
   kit = defaults;
+}
+
+/**
+ * Opens the product page from a listing tile on the current tab's navigator. The page fades in from the
+ * tile; the container transform from the tile's own shape is not drawn.
+ */
+export function openProductFromTile(context: BuildContext, productId: number): void {
+  void NavigatorService.pushDetail(context, kit.productScreen(productId), { animation: 'fade' });
 }
