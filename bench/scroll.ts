@@ -7,14 +7,7 @@
 //   SCROLL_BENCH_SPEED  pixels a second (2500), SCROLL_BENCH_MS  length of one scroll (6000)
 //   SCROLL_BENCH_ROUNDS rounds of each (3), after one warm-up round
 import { execFileSync } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -236,7 +229,7 @@ async function measure(): Promise<Result[]> {
     const pct = (x: { frames: number; dropped: number }) =>
       ((100 * x.dropped) / (x.frames + x.dropped)).toFixed(2);
     console.log(
-      `scroll: ${tiles} tiles in the first screenfuls of a ${tileCount}-tile grid, ${speed} px/s for ${scrollMs} ms, ` +
+      `scroll: a ${tileCount}-tile grid (${tiles} tiles drawn at the start), ${speed} px/s for ${scrollMs} ms, ` +
         `${rounds} rounds, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +
         `  dropped frames, product grid: ${g.dropped} of ${g.frames + g.dropped} (${pct(g)} %)` +
         ` [per round: ${gridRuns.map((r) => (100 * share(r)).toFixed(1) + ' %').join(', ')}]\n` +
