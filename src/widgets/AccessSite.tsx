@@ -1,0 +1,75 @@
+// The notice with a button to the shop's web site, and the leave-app confirmation that comes before a
+// web address opens outside the app. Only an https address is opened, and the prompt names the host
+// the shopper is about to visit.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hostOf } from '../config';
+import { vlThemeData } from '../theme';
+import { ActionButtons } from './ActionButtons';
+import { KitColors } from './colors';
+import { kitServices } from './kitServices';
+import { displayMessage } from './kitTexts';
+
+const httpsAddress = /^https:\/\//i;
+
+/** Asks the shopper to confirm leaving the app; "yes" then opens the address outside it. */
+function openVlSiteUrl(url: string | null | undefined): void {
+  const address = (url ?? '').trim();
+  const openable = httpsAddress.test(address);
+  const host = openable ? hostOf(address) : undefined;
+  const services = kitServices();
+  services.showMaterialDialog({
+    title: displayMessage('LeaveAppAlert.youAreAboutToLeave'),
+    content: (
+      <View>
+        <Text style={styles.dialogText}>{displayMessage('LeaveAppAlert.areYouSure')}</Text>
+        {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
+      </View>
+    ),
+    actions: [
+      ActionButtons(displayMessage('LeaveAppAlert.cancel'), false, () => services.popRootNavigator()),
+      ActionButtons(displayMessage('LeaveAppAlert.yes'), true, () => {
+        services.popRootNavigator();
+        if (openable) void services.launchUrl(address);
+      }),
+    ],
+  });
+}
+
+export interface AccessSiteProps {
+  readonly url: string;
+}
+
+function AccessSiteView({ url }: AccessSiteProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{displayMessage('AccountSummary.fullAccessPleaseVisitWebsite')}</Text>
+      <View style={{ height: 16 }} />
+      <Pressable accessibilityRole="link" onPress={() => openVlSiteUrl(url)} style={styles.button}>
+        <Text style={vlThemeData.primaryTextTheme.labelLarge}>
+          {displayMessage('AccountSummary.visitVelmoraCom')}
+        </Text>
+      </Pressable>
+      <View style={{ height: 16 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: KitColors.white, paddingHorizontal: 13.7, paddingVertical: 16 },
+  text: vlThemeData.textTheme.bodyMedium,
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: KitColors.nearBlack,
+    elevation: 2,
+  },
+  dialogText: vlThemeData.textTheme.bodyMedium,
+  host: { fontWeight: '700', marginTop: 8 },
+});
+
+export const AccessSite = Object.assign(AccessSiteView, { openVlSiteUrl });

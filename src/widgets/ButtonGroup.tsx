@@ -1,0 +1,44 @@
+// Buttons stacked (13 apart) or side by side with equal shares of the width (13.7 apart).
+import React, { ReactNode } from 'react';
+import { View, ViewStyle } from 'react-native';
+
+import { EdgeInsets, EdgeInsetsDirectional, paddingOf, zeroInsets } from './insets';
+import { SeparatedList } from './SeparatedList';
+
+export interface ButtonGroupProps {
+  readonly children: readonly ReactNode[];
+  readonly direction?: 'vertical' | 'horizontal';
+  /** Vertical groups only. */
+  readonly crossAxisAlignment?: ViewStyle['alignItems'];
+  readonly padding?: EdgeInsets | EdgeInsetsDirectional;
+  readonly testID?: string;
+}
+
+export function ButtonGroup({
+  children,
+  direction = 'vertical',
+  crossAxisAlignment = 'center',
+  padding = zeroInsets,
+  testID,
+}: ButtonGroupProps) {
+  if (direction === 'horizontal') {
+    const shares = children.map((child, i) => (
+      <View key={i} style={{ flex: 1 }}>
+        {child}
+      </View>
+    ));
+    return (
+      <View testID={testID} style={[paddingOf(padding), { flexDirection: 'row', alignItems: 'flex-start' }]}>
+        {SeparatedList.horizontal(shares, 13.7)}
+      </View>
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      style={[paddingOf(padding), { flexDirection: 'column', alignItems: crossAxisAlignment }]}
+    >
+      {SeparatedList.vertical(children, 13)}
+    </View>
+  );
+}

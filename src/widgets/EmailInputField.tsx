@@ -1,0 +1,50 @@
+// The e-mail input with the app's e-mail rules (lenient for sign-in, strict for registration).
+import React from 'react';
+
+import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
+import { InputField } from './InputField';
+import { displayMessage } from './kitTexts';
+import { TextEditingController } from './TextEditingController';
+import { UnderlinedTextFormField } from './UnderlinedTextFormField';
+import { validateEmail } from './validators';
+
+export interface EmailInputFieldProps {
+  readonly controller: TextEditingController;
+  readonly isStrict?: boolean;
+  readonly useNewLayout?: boolean;
+  /** Framed look only. */
+  readonly config?: FormFieldConfig<string>;
+  readonly testID?: string;
+}
+
+export function EmailInputField({
+  controller,
+  isStrict = false,
+  useNewLayout = false,
+  config = defaultFormFieldConfig,
+  testID,
+}: EmailInputFieldProps) {
+  const label = displayMessage('SignIn.emailAddress');
+  const check = (text: string | null | undefined) => validateEmail(text, isStrict);
+  if (!useNewLayout) {
+    return (
+      <UnderlinedTextFormField
+        controller={controller}
+        decoration={{ labelText: label }}
+        validator={check}
+        keyboardType="email-address"
+        autocorrect={false}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <InputField
+      controller={controller}
+      autocorrect={false}
+      keyboardType="email-address"
+      config={config.copyWith({ validator: check, labelText: label })}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+// The form mechanism of the form kit: a `Form` around a page's fields validates them all at once, and
+// each field keeps its value and its error text in its form-field state.
+import React, {
+  createContext,
+  forwardRef,
+  ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+type None = null | undefined;
+
+/** When a field validates by itself: never (only with its form), on every build, or after the user changed it. */
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+export type Validator<T> = (value: T | undefined) => string | None;
+
+export interface FormHandle {
+  /** Validates every field (each shows its message); true when all pass. */
+  validate(): boolean;
+}
+
+interface FieldEntry {
+  validate(): boolean;
+}
+
+interface FormScope {
+  register(entry: FieldEntry): () => void;
+  didChange(): void;
+}
+
+const FormContext = createContext<FormScope | null>(null);
+
+export interface FormProps {
+  readonly children?: ReactNode;
+  /** Called whenever one of the fields changed. */
+  readonly onChanged?: () => void;
+}
+
+export const Form = forwardRef<FormHandle, FormProps>(function Form({ children, onChanged }, ref) {
+  const entries = useRef(new Set<FieldEntry>());
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  useImperativeHandle(ref, () => ({
+    validate() {
+      let valid = true;
+      for (const entry of entries.current) valid = entry.validate() && valid;
+      return valid;
+    },
+  }));
+  const scope = useMemo<FormScope>(
+    () => ({
+      register(entry) {
+        entries.current.add(entry);
+        return () => {
+          entries.current.delete(entry);
+        };
+      },
+      didChange: () => changed.current?.(),
+    }),
+    [],
+  );
+  return <FormContext.Provider value={scope}>{children}</FormContext.Provider>;
+});
+
+/** The value and error text of one field. */
+export interface FormFieldState<T> {
+  readonly value: T | undefined;
+  readonly errorText: string | undefined;
+  readonly hasError: boolean;
+  /** A change by the user: stores the value, re-renders and tells the form. */
+  didChange(value: T | undefined): void;
+  /** Stores a value without counting as the user's change. */
+  setValue(value: T | undefined): void;
+  validate(): boolean;
+}
+
+export interface FormFieldOptions<T> {
+  readonly initialValue?: T;
+  readonly validator?: Validator<T>;
+  readonly autovalidateMode?: AutovalidateMode;
+}
+
+export function useFormField<T>({
+  initialValue,
+  validator,
+  autovalidateMode = 'disabled',
+}: FormFieldOptions<T>): FormFieldState<T> {
+  const form = useContext(FormContext);
+  const [value, setValueState] = useState<T | undefined>(initialValue);
+  const [storedError, setStoredError] = useState<string | undefined>(undefined);
+  const [interacted, setInteracted] = useState(false);
+  // a value changed in place (a list the field shares) still re-renders the field
+  const [, bump] = useState(0);
+  const valueRef = useRef(value);
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+
+  const validate = useCallback(() => {
+    const error = validatorRef.current?.(valueRef.current) ?? undefined;
+    setStoredError(error);
+    return error === undefined;
+  }, []);
+
+  useEffect(() => form?.register({ validate }), [form, validate]);
+
+  const setValue = useCallback((next: T | undefined) => {
+    valueRef.current = next;
+    setValueState(next);
+    bump((n) => n + 1);
+  }, []);
+  const didChange = useCallback(
+    (next: T | undefined) => {
+      setValue(next);
+      setInteracted(true);
+      form?.didChange();
+    },
+    [form, setValue],
+  );
+
+  const auto = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
+  const errorText = auto ? (validator?.(value) ?? undefined) : storedError;
+  return { value, errorText, hasError: errorText !== undefined, didChange, setValue, validate };
+}

@@ -1,0 +1,42 @@
+// A network image sent with the app's request headers (only to the shop's own hosts). No placeholder
+// and no error view of its own.
+import { Image, ImageContentFit, ImageContentPosition } from 'expo-image';
+import React from 'react';
+import { ImageStyle, StyleProp } from 'react-native';
+
+import { useFrontendAppState } from '../context/FrontendContext';
+import { ImageUtil } from '../util/ImageUtil';
+
+export interface FrontendImageProps {
+  readonly url: string;
+  /** How the image fills its box; shrinks to fit when too large, else its own size, by default. */
+  readonly fit?: ImageContentFit;
+  readonly alignment?: ImageContentPosition;
+  readonly style?: StyleProp<ImageStyle>;
+  /** Describes the picture to screen readers; without one the picture is decoration. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+export function FrontendImage({
+  url,
+  fit = 'scale-down',
+  alignment = 'center',
+  style,
+  accessibilityLabel,
+  testID,
+}: FrontendImageProps) {
+  const state = useFrontendAppState();
+  return (
+    <Image
+      testID={testID}
+      source={ImageUtil.createNetworkImage(url, state)}
+      contentFit={fit}
+      contentPosition={alignment}
+      style={style}
+      accessible={accessibilityLabel != null}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+// A text view that draws nothing for no text and can decode HTML character references first.
+import { decodeHTML } from 'entities';
+import React from 'react';
+import { StyleProp, Text, TextStyle, View } from 'react-native';
+
+export interface FrontendTextProps {
+  readonly text: string | null | undefined;
+  readonly style?: StyleProp<TextStyle>;
+  /** Decode named (full HTML5 table) and numeric character references. */
+  readonly isUnescape?: boolean;
+  readonly maxLines?: number;
+  readonly overflow?: 'ellipsis' | 'clip';
+  readonly softWrap?: boolean;
+  readonly textAlign?: TextStyle['textAlign'];
+  readonly testID?: string;
+}
+
+export function FrontendText({
+  text,
+  style,
+  isUnescape = false,
+  maxLines,
+  overflow,
+  softWrap,
+  textAlign,
+  testID,
+}: FrontendTextProps) {
+  if (text == null || text.length === 0) return <View testID={testID} />;
+  const shown = isUnescape ? decodeHTML(text) : text;
+  const lines = softWrap === false ? 1 : maxLines;
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={lines}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+      style={[style, textAlign ? { textAlign } : null]}
+    >
+      {shown}
+    </Text>
+  );
+}

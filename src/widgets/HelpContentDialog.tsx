@@ -1,0 +1,88 @@
+// The help page for one help topic: loads the topic when it opens and shows its title and its HTML
+// content as Markdown, or the retry view when the load failed.
+import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrontendAppState } from '../context/FrontendContext';
+import type { HelpTopicJsonData } from '../rest/domain/help';
+import { vlThemeData } from '../theme';
+import type { HttpHeaders } from '../util/HttpsClient';
+import { KitColors } from './colors';
+import { helpLinkHandler } from './helpLinkHandler';
+import { kitServices } from './kitServices';
+import { htmlToMarkdown } from './markdown/htmlToMarkdown';
+import { MarkdownView } from './markdown/MarkdownView';
+import { TryAgain } from './TryAgain';
+
+export interface HelpContentDialogProps {
+  readonly topicId: number;
+  /** Headers to send where the page sits above the app state (the first-run screens). */
+  readonly requestHeader?: HttpHeaders;
+  /** The leading control of the page's app bar. */
+  readonly leading?: ReactNode;
+}
+
+export function HelpContentDialog({ topicId, requestHeader, leading }: HelpContentDialogProps) {
+  const state = useFrontendAppState();
+  const [loaded, setLoaded] = useState(false);
+  const [topic, setTopic] = useState<HelpTopicJsonData | null>(null);
+  const mounted = useRef(true);
+  const overlayUp = useRef(false);
+
+  const load = useCallback(() => {
+    setLoaded(false);
+    if (!overlayUp.current) {
+      overlayUp.current = true;
+      kitServices().showFullScreenLoading();
+    }
+    kitServices()
+      .getHelpTopicByTopicId(state, topicId, requestHeader)
+      .catch(() => null)
+      .then((answer) => {
+        if (!mounted.current) return;
+        setTopic(answer);
+        setLoaded(true);
+        if (overlayUp.current) {
+          overlayUp.current = false;
+          // hiding the overlay shows any notice the request raised
+          kitServices().hideFullScreenLoading();
+        }
+      });
+  }, [state, topicId, requestHeader]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+      // leaving the page while it loads takes its overlay down with it
+      if (overlayUp.current) {
+        overlayUp.current = false;
+        kitServices().hideFullScreenLoading();
+      }
+    };
+    // the topic is loaded once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) return <View testID="help-loading" />;
+  if (topic == null) return <TryAgain onPressed={load} />;
+  return (
+    <View style={styles.page}>
+      {kitServices().appBar(leading)}
+      <ScrollView contentContainerStyle={styles.content} testID="help-topic">
+        <Text accessibilityRole="header" style={styles.title}>
+          {topic.title}
+        </Text>
+        <View style={{ height: 24 }} />
+        <MarkdownView data={htmlToMarkdown(topic.content)} onTapLink={helpLinkHandler} selectable={false} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  content: { paddingHorizontal: 13.7, paddingVertical: 16 },
+  title: vlThemeData.textTheme.titleLarge,
+});

@@ -1,0 +1,323 @@
+// The app's one bottom sheet: a panel nine tenths of the screen high with a coloured title bar and a
+// close button, a scrolling content area and an optional action bar pinned to its bottom edge. Sheets
+// are put up with `ModalBottomSheet.show` and drawn by the one `ModalBottomSheetHost` at the root.
+import React, {
+  createContext,
+  ReactElement,
+  ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { TextStyles } from '../theme';
+import { withTitleFont } from '../util/extensions';
+import { AppIcon, Symbols } from './AppIcon';
+import { KitColors } from './colors';
+import { useTextDirection } from './Directionality';
+import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './insets';
+import { kitServices } from './kitServices';
+import { horizontalGradient } from './linearGradient';
+import { MeasureSize } from './MeasureSize';
+import { ScreenViewPadding } from './ScreenViewPadding';
+
+export const sheetSize = 0.9;
+export const sheetMinimumSize = 0.25;
+export const titleBarHeight = 52;
+const defaultGradient = [KitColors.primaryGreen, KitColors.gradientGreenEnd] as const;
+const defaultActionBarPadding = insetsDirectional(13.7, 12, 13.7, 16);
+
+// ---- the open sheets -----------------------------------------------------------------------------
+
+interface OpenSheet {
+  readonly id: number;
+  readonly sheet: ReactElement;
+  readonly close: () => void;
+}
+
+let nextId = 1;
+let openSheets: readonly OpenSheet[] = [];
+let hosts = 0;
+const listeners = new Set<() => void>();
+
+function setOpenSheets(next: readonly OpenSheet[]): void {
+  openSheets = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export interface ShowSheetOptions {
+  /** Called once, right after the sheet is put up (not when it closes). */
+  readonly onDismiss?: () => void;
+}
+
+function show(sheet: ReactElement, options: ShowSheetOptions = {}): void {
+  if (hosts === 0) console.log('ModalBottomSheet: no ModalBottomSheetHost is mounted');
+  const id = nextId++;
+  const restoreNavBar = kitServices().handleNavBarVisibility(true);
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    setOpenSheets(openSheets.filter((open) => open.id !== id));
+    restoreNavBar();
+  };
+  setOpenSheets([...openSheets, { id, sheet, close }]);
+  options.onDismiss?.();
+  Keyboard.dismiss();
+}
+
+/** Closes every open sheet (a restart of the screen tree, tests). */
+function closeAll(): void {
+  for (const open of [...openSheets]) open.close();
+}
+
+// ---- inside a sheet ------------------------------------------------------------------------------
+
+interface SheetRoute {
+  /** Pops the sheet's route. */
+  close(): void;
+}
+
+const SheetRouteContext = createContext<SheetRoute | null>(null);
+
+/** The sheet the caller is drawn in; none outside every sheet. */
+export function useSheetRoute(): SheetRoute | null {
+  return useContext(SheetRouteContext);
+}
+
+interface SheetScroll {
+  /** Scrolls the content, without animation, so that a point of the content's child is at the panel's top. */
+  revealAtTop(childOffset: number): void;
+}
+
+const SheetScrollContext = createContext<SheetScroll | null>(null);
+
+export function useSheetScroll(): SheetScroll | null {
+  return useContext(SheetScrollContext);
+}
+
+/** Draws the open sheets; placed once near the root, above the screens. */
+export function ModalBottomSheetHost() {
+  const sheets = useSyncExternalStore(
+    subscribe,
+    () => openSheets,
+    () => openSheets,
+  );
+  useEffect(() => {
+    hosts++;
+    return () => {
+      hosts--;
+    };
+  }, []);
+  return (
+    <>
+      {sheets.map((open) => (
+        <Modal
+          key={open.id}
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={open.close}
+          statusBarTranslucent
+        >
+          <SheetRouteContext.Provider value={{ close: open.close }}>
+            <View style={styles.route}>
+              <Pressable
+                testID="sheet-barrier"
+                // screen readers close the sheet with its close button
+                accessible={false}
+                style={styles.barrier}
+                onPress={open.close}
+              />
+              {open.sheet}
+            </View>
+          </SheetRouteContext.Provider>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+// ---- the sheet -----------------------------------------------------------------------------------
+
+export interface ModalBottomSheetProps {
+  readonly title: ReactNode;
+  readonly child: ReactNode;
+  /** Title-bar colours from left to right. */
+  readonly gradient?: readonly string[];
+  readonly actionBar?: ReactNode;
+  readonly actionBarPadding?: EdgeInsetsDirectional;
+  readonly showScrollbar?: boolean;
+  readonly testID?: string;
+}
+
+/** The content's bottom padding for a measured action-bar height and the system bottom inset. */
+export function actionBarHeightOf(measuredHeight: number, bottomInset: number): number {
+  return Math.max(0, measuredHeight - bottomInset);
+}
+
+function ModalBottomSheetView({
+  title,
+  child,
+  gradient = defaultGradient,
+  actionBar,
+  actionBarPadding = defaultActionBarPadding,
+  showScrollbar = false,
+  testID,
+}: ModalBottomSheetProps) {
+  const route = useSheetRoute();
+  const direction = useTextDirection();
+  const viewPadding = ScreenViewPadding.of();
+  const { height: screenHeight } = useWindowDimensions();
+  const [actionBarHeight, setActionBarHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const drag = useRef(new Animated.Value(0)).current;
+  const panelHeight = screenHeight * sheetSize;
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        // dragged down to the minimum size, or flung down: close
+        if (gesture.dy >= screenHeight * (sheetSize - sheetMinimumSize) || gesture.vy > 1.5) route?.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+
+  const contentBottom = viewPadding.applyBottomPadding({
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: actionBarHeight,
+  }).bottom;
+  const sheetScroll: SheetScroll = {
+    revealAtTop: (childOffset) =>
+      scroll.current?.scrollTo({ x: 0, y: titleBarHeight + childOffset, animated: false }),
+  };
+  const barPadding = viewPadding.applyBottomPadding(resolveInsets(actionBarPadding, direction));
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityViewIsModal
+      style={[styles.panel, { height: panelHeight, transform: [{ translateY: drag }] }]}
+    >
+      <SheetScrollContext.Provider value={sheetScroll}>
+        <ScrollView
+          ref={scroll}
+          testID={testID ? `${testID}-content` : 'sheet-content'}
+          showsVerticalScrollIndicator={showScrollbar}
+          contentContainerStyle={{ paddingTop: titleBarHeight, paddingBottom: contentBottom }}
+        >
+          {child}
+        </ScrollView>
+      </SheetScrollContext.Provider>
+      <View {...pan.panHandlers} style={[styles.titleBar, horizontalGradient(gradient)]}>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text accessibilityRole="header" style={styles.titleText}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => route?.close()}
+          style={styles.close}
+        >
+          <AppIcon glyph={Symbols.close} size={20} color={KitColors.white} />
+        </Pressable>
+      </View>
+      {actionBar != null ? (
+        <MeasureSize
+          testID="sheet-action-bar"
+          style={styles.actionBar}
+          onChange={(size) => setActionBarHeight(actionBarHeightOf(size.height, viewPadding.padding.bottom))}
+        >
+          <View
+            style={{
+              paddingLeft: barPadding.left,
+              paddingTop: barPadding.top,
+              paddingRight: barPadding.right,
+              paddingBottom: barPadding.bottom,
+            }}
+          >
+            {actionBar}
+          </View>
+        </MeasureSize>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  route: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: KitColors.white,
+  },
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: titleBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 13.7,
+    paddingTop: 1,
+    paddingEnd: 2,
+    paddingBottom: 2,
+  },
+  title: { flex: 1 },
+  titleText: { ...withTitleFont(TextStyles.bold_20), color: KitColors.white },
+  close: { paddingEnd: 2, minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: KitColors.white,
+    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 2, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.051)' }],
+  },
+});
+
+/** The default text style inside a sheet. */
+export const sheetTextStyle = Object.freeze({ ...TextStyles.regular_14, color: KitColors.text333 });
+
+export const ModalBottomSheet = Object.assign(ModalBottomSheetView, { show, closeAll });

@@ -1,0 +1,76 @@
+// The on/off switch of one notification type. A change asks the server to subscribe or unsubscribe
+// the shopper and, once the server confirms and names the push topic, moves the device's push
+// subscription the same way; only then does the switch change position.
+import React, { useRef, useState } from 'react';
+import { Switch, View } from 'react-native';
+
+import { useFrontendAppState } from '../context/FrontendContext';
+import { answeredTopic, topicRequest } from '../rest/domain/push';
+import { DataUtil } from '../util/DataUtil';
+import { KitColors } from './colors';
+import { kitServices } from './kitServices';
+
+export interface NotificationSwitchToggleProps {
+  /** None: the subscription state is unknown and no switch shows. */
+  readonly isSubscribed: boolean | null | undefined;
+  /** The notification type id. */
+  readonly topicId: number;
+  /** What screen readers say for the switch (the row's title). */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+export function NotificationSwitchToggle({
+  isSubscribed,
+  topicId,
+  accessibilityLabel,
+  testID,
+}: NotificationSwitchToggleProps) {
+  const state = useFrontendAppState();
+  // taken once: later changes of the parameters are not followed
+  const [value, setValue] = useState(isSubscribed);
+  const [id] = useState(topicId);
+  const overlayName = useRef(DataUtil.randomString()).current;
+  const mounted = useRef(true);
+  React.useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  if (value == null) return <View testID={testID} />;
+
+  const onChange = async (next: boolean) => {
+    const services = kitServices();
+    services.showFullScreenLoading(overlayName);
+    try {
+      const request = topicRequest(id);
+      const answer = await (
+        next
+          ? services.subscribeNotification(state, request)
+          : services.unsubscribeNotification(state, request)
+      ).catch(() => null);
+      const topic = answeredTopic(answer);
+      if (topic !== undefined) {
+        if (next) services.subscribePushTopic(topic);
+        else services.unsubscribePushTopic(topic);
+        if (mounted.current) setValue(next);
+      }
+    } finally {
+      // closing the overlay shows any notice the request raised
+      services.hideFullScreenLoading(overlayName);
+    }
+  };
+
+  return (
+    <Switch
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onValueChange={(next) => void onChange(next)}
+      trackColor={{ true: KitColors.primaryGreen, false: KitColors.disabledFill }}
+      thumbColor={KitColors.white}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+// A header over a body that opens to at most 200 high. The screen keeps the open flag.
+import React, { ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, ScrollView, View } from 'react-native';
+
+export const accordionOpenHeight = 200;
+export const accordionDurationMs = 1000;
+
+export interface RawAccordionProps {
+  readonly headerBuilder: (isExpanded: boolean) => ReactNode;
+  readonly bodyBuilder: (isExpanded: boolean) => ReactNode;
+  readonly isExpanded: boolean;
+  readonly testID?: string;
+}
+
+export function RawAccordion({ headerBuilder, bodyBuilder, isExpanded, testID }: RawAccordionProps) {
+  const limit = useRef(new Animated.Value(isExpanded ? accordionOpenHeight : 0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(limit, {
+      toValue: isExpanded ? accordionOpenHeight : 0,
+      duration: accordionDurationMs,
+      easing: Easing.out(Easing.poly(5)),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isExpanded, limit]);
+  return (
+    <View testID={testID}>
+      <View>{headerBuilder(isExpanded)}</View>
+      <Animated.View
+        testID={testID ? `${testID}-body` : undefined}
+        accessibilityState={{ expanded: isExpanded }}
+        // a closed body is out of reach of screen readers too
+        accessibilityElementsHidden={!isExpanded}
+        importantForAccessibility={isExpanded ? 'auto' : 'no-hide-descendants'}
+        style={{ maxHeight: limit, overflow: 'hidden' }}
+      >
+        <ScrollView nestedScrollEnabled>{bodyBuilder(isExpanded)}</ScrollView>
+      </Animated.View>
+    </View>
+  );
+}

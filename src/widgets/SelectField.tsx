@@ -1,0 +1,144 @@
+// The single-choice field of the form kit: a frame whose box opens the single-choice picker.
+import React, { ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+
+import { AppIcon, Symbols } from './AppIcon';
+import { KitColors } from './colors';
+import type { FormFieldState } from './Form';
+import { FormFieldElement } from './FormFieldElement';
+import { FormFieldConfig } from './FormFieldConfig';
+import { EdgeInsetsDirectional, paddingOf } from './insets';
+import { displayMessage } from './kitTexts';
+import { ModalSelect, ModalSelectOption } from './ModalSelect';
+
+export interface SelectFieldProps<T> {
+  readonly config: FormFieldConfig<T>;
+  readonly options: readonly ModalSelectOption<T>[];
+  /** The picker's title; the config's label, else an empty text, when absent. */
+  readonly title?: ReactNode;
+  readonly hideDropdownIcon?: boolean;
+  /** Called with the chosen value after the field took it. */
+  readonly onChanged?: (value: T) => void;
+  readonly testID?: string;
+}
+
+export function SelectField<T>({
+  config,
+  options,
+  title,
+  hideDropdownIcon = false,
+  onChanged,
+  testID,
+}: SelectFieldProps<T>) {
+  const disabled = config.disabled ?? options.length === 0;
+  const frameConfig = config.copyWith({
+    disabled,
+    useContentPadding: false,
+    checkEmpty: (value) => value == null,
+    placeholderText: config.placeholderText ?? displayMessage('Form.selectField.select'),
+  });
+  return (
+    <FormFieldElement<T>
+      config={frameConfig}
+      testID={testID}
+      builder={(state, _focusNode, textStyle, onChange, info) => (
+        <SelectContent
+          state={state}
+          options={options}
+          title={title ?? config.labelText ?? ''}
+          disabled={disabled}
+          hideDropdownIcon={hideDropdownIcon}
+          contentPadding={config.contentPadding}
+          textStyle={textStyle}
+          accessibilityLabel={info.accessibilityLabel}
+          onPick={(value) => {
+            onChange(value);
+            onChanged?.(value);
+          }}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}
+
+interface SelectContentProps<T> {
+  readonly state: FormFieldState<T>;
+  readonly options: readonly ModalSelectOption<T>[];
+  readonly title: ReactNode;
+  readonly disabled: boolean;
+  readonly hideDropdownIcon: boolean;
+  readonly contentPadding: EdgeInsetsDirectional;
+  readonly textStyle: TextStyle;
+  readonly accessibilityLabel?: string;
+  readonly onPick: (value: T) => void;
+  readonly testID?: string;
+}
+
+function SelectContent<T>({
+  state,
+  options,
+  title,
+  disabled,
+  hideDropdownIcon,
+  contentPadding,
+  textStyle,
+  accessibilityLabel,
+  onPick,
+  testID,
+}: SelectContentProps<T>) {
+  const chosen = options.find((option) => option.value === state.value);
+  const stale = chosen === undefined && state.value != null;
+  const { setValue } = state;
+  useEffect(() => {
+    // a value that is not among the options is cleared after this frame, so the placeholder shows
+    if (!stale) return;
+    const frame = requestAnimationFrame(() => setValue(undefined));
+    return () => cancelAnimationFrame(frame);
+  }, [stale, setValue]);
+  const shown = chosen ? (chosen.selectedLabel ?? chosen.label) : '';
+  return (
+    <ModalSelect<T>
+      title={title}
+      value={state.value}
+      options={options}
+      onChanged={onPick}
+      fieldBuilder={(showPicker) => (
+        <Pressable
+          testID={testID ? `${testID}-select` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={typeof shown === 'string' && shown.length > 0 ? { text: shown } : undefined}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={disabled ? undefined : showPicker}
+          style={styles.row}
+        >
+          <View style={[styles.value, paddingOf(contentPadding)]}>
+            {typeof shown === 'string' ? (
+              <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+                {shown}
+              </Text>
+            ) : (
+              shown
+            )}
+          </View>
+          {hideDropdownIcon ? null : (
+            <AppIcon
+              glyph={Symbols.dropDown}
+              size={24}
+              color={disabled ? KitColors.grey999 : KitColors.grey555}
+              style={styles.arrow}
+            />
+          )}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  arrow: { marginEnd: 7 },
+});

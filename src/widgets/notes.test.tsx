@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Alert, alertPalettes, AlertType } from './Alert';
+import { BlockItem } from './BlockItem';
+import { BulletList } from './BulletList';
+import { Button } from './Button';
+import { Directionality } from './Directionality';
+import { dashPieces, DottedBorderPainter, roundedRectOutline } from './DottedBorderPainter';
+import { bindKitServices, resetKitServices } from './kitServices';
+import { LineItem } from './LineItem';
+import { P65Warning, p65WarningsSiteUrl, PvcWarning } from './P65Warning';
+import { RawAccordion } from './RawAccordion';
+
+afterEach(() => resetKitServices());
+
+describe('Alert', () => {
+  test('an alert with neither title nor description is an empty coloured box', () => {
+    render(
+      <Alert type={AlertType.warning} testID="a" padding={{ start: 16, top: 10, end: 16, bottom: 10 }} />,
+    );
+    const box = screen.getByTestId('a');
+    expect(box.children).toHaveLength(0);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: alertPalettes.warning.fill,
+      paddingStart: 16,
+    });
+  });
+
+  test('with only a description there is no space above it; texts take the dark shade or the override', () => {
+    render(<Alert type={AlertType.error} description="Cannot cancel" testID="a" />);
+    expect(screen.getByTestId('a').children).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByText('Cannot cancel').props.style).color).toBe(
+      alertPalettes.error.text,
+    );
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  test('a title and a description have 2 between them', () => {
+    render(<Alert type={AlertType.info} title="Note" description="Body" color="#010203" testID="a" />);
+    expect(screen.getByTestId('a').children).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getByText('Note').props.style)).toMatchObject({
+      color: '#010203',
+      fontWeight: '700',
+    });
+  });
+});
+
+describe('BulletList', () => {
+  test('without a title it starts with the first item; every item has its bullet', () => {
+    render(<BulletList items={['One', 'Two']} bullet="• " testID="l" />);
+    expect(screen.getAllByText('• ')).toHaveLength(2);
+    // two rows and the gap between them
+    expect(screen.getByTestId('l').children).toHaveLength(3);
+  });
+
+  test('one item has no gap; a title comes first', () => {
+    render(<BulletList title="Terms" items={['Only']} bullet="• " testID="l" />);
+    expect(screen.getByTestId('l').children).toHaveLength(2);
+    expect(screen.getByText('Terms')).toBeTruthy();
+  });
+});
+
+describe('BlockItem', () => {
+  test('the title is upper-cased; an empty action list shows no buttons', () => {
+    render(<BlockItem title="My orders" actions={[]} />);
+    expect(screen.getByRole('header', { name: 'MY ORDERS' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('actions, the divider before the body, and a tap on the whole block', () => {
+    const tap = jest.fn();
+    render(
+      <BlockItem
+        title="Points"
+        onTap={tap}
+        actions={[<Button key="a" label="View" onPressed={() => {}} />]}
+        body={<Text>Body</Text>}
+      />,
+    );
+    expect(screen.getByText('VIEW')).toBeTruthy();
+    expect(screen.getByTestId('block-divider')).toBeTruthy();
+    fireEvent.press(screen.getByText('POINTS'));
+    expect(tap).toHaveBeenCalled();
+  });
+
+  test('with showDivider off the body follows directly', () => {
+    render(<BlockItem title="Points" body={<Text>Body</Text>} showDivider={false} />);
+    expect(screen.queryByTestId('block-divider')).toBeNull();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
+describe('LineItem', () => {
+  test.each([
+    [LineItem.chevronRight, 9.7],
+    [undefined, 13.7],
+  ])('icon %p gives an end padding of %p', (icon, end) => {
+    render(<LineItem title="Row" icon={icon} testID="r" />);
+    expect(StyleSheet.flatten(screen.getByTestId('r-row').props.style).paddingEnd).toBe(end);
+  });
+
+  test('a long title stays on one line with an ellipsis; a tap runs the action', () => {
+    const tap = jest.fn();
+    render(<LineItem title="A very long title that does not fit" onTap={tap} />);
+    const title = screen.getByText('A very long title that does not fit');
+    expect([title.props.numberOfLines, title.props.ellipsizeMode]).toEqual([1, 'tail']);
+    fireEvent.press(screen.getByRole('button'));
+    expect(tap).toHaveBeenCalled();
+  });
+
+  test('the chevron is mirrored in right-to-left layouts', () => {
+    render(
+      <Directionality direction="rtl">
+        <LineItem title="Row" icon={LineItem.chevronRight} />
+      </Directionality>,
+    );
+    const glyph = screen.getByText(LineItem.chevronRight);
+    expect(StyleSheet.flatten(glyph.props.style).transform).toEqual([{ scaleX: -1 }]);
+  });
+
+  test('a group of one row has no divider; of three, two', () => {
+    const { unmount } = render(<>{LineItem.group([<LineItem key="a" title="A" />])}</>);
+    expect(screen.queryByTestId('line-divider')).toBeNull();
+    unmount();
+    render(<>{LineItem.group(['A', 'B', 'C'].map((t) => <LineItem key={t} title={t} />))}</>);
+    expect(screen.getAllByTestId('line-divider')).toHaveLength(2);
+  });
+
+  test('a chip shows its text upper-cased', () => {
+    render(<>{LineItem.chip('Upgrade')}</>);
+    expect(screen.getByText('UPGRADE')).toBeTruthy();
+  });
+});
+
+describe('RawAccordion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('closed it limits the body to 0 and hides it from screen readers; open to 200 after the animation', () => {
+    const { rerender } = render(
+      <RawAccordion
+        testID="acc"
+        isExpanded={false}
+        headerBuilder={() => <Text>Head</Text>}
+        bodyBuilder={() => <Text>Body</Text>}
+      />,
+    );
+    const body = () => screen.getByTestId('acc-body', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(body().props.style).maxHeight).toBe(0);
+    expect(screen.queryByText('Body')).toBeNull();
+    rerender(
+      <RawAccordion
+        testID="acc"
+        isExpanded
+        headerBuilder={() => <Text>Head</Text>}
+        bodyBuilder={() => <Text>Body</Text>}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(1100));
+    expect(StyleSheet.flatten(body().props.style).maxHeight).toBe(200);
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
+describe('warning lines', () => {
+  test('the P65 line shows the warning and opens the official site on a tap', () => {
+    const launchUrl = jest.fn(async () => {});
+    bindKitServices({ launchUrl });
+    render(<P65Warning p65Warning="Contains lead." />);
+    expect(screen.getByText('WARNING')).toBeTruthy();
+    expect(screen.getByText(/Contains lead\./)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link'));
+    expect(launchUrl).toHaveBeenCalledWith(p65WarningsSiteUrl);
+  });
+
+  test('the PVC line uses its fixed text', () => {
+    render(<PvcWarning />);
+    expect(screen.getByText(/DEHP/)).toBeTruthy();
+  });
+});
+
+describe('dashed border', () => {
+  test('the last dash is cut at the end of the contour', () => {
+    expect(dashPieces(10, 3, 1)).toEqual([
+      [0, 3],
+      [4, 7],
+      [8, 10],
+    ]);
+    expect(dashPieces(0, 1, 1)).toEqual([]);
+  });
+
+  test('the outline of a rounded rectangle is the perimeter less the corner cut-offs', () => {
+    const outline = roundedRectOutline(100, 40);
+    expect(outline.length).toBeCloseTo(2 * 92 + 2 * 32 + 2 * Math.PI * 4);
+    expect(outline.pointAt(0)).toMatchObject({ x: 4, y: 0 });
+    const end = outline.pointAt(outline.length);
+    expect(end.x).toBeCloseTo(4);
+    expect(end.y).toBeCloseTo(0);
+  });
+
+  test('draws one dash per piece once laid out', () => {
+    render(<DottedBorderPainter color="#000000" dashLength={1} gapLength={1} testID="box" />);
+    fireEvent(screen.getByTestId('box'), 'layout', {
+      nativeEvent: { layout: { width: 20, height: 10, x: 0, y: 0 } },
+    });
+    const pieces = dashPieces(roundedRectOutline(20, 10).length, 1, 1).length;
+    expect(pieces).toBeGreaterThan(20);
+    expect(screen.getByTestId('box-dashes').children).toHaveLength(pieces);
+  });
+});

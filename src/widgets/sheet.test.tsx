@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { bindKitServices, resetKitServices } from './kitServices';
+import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
+import { ModalMultiSelect } from './ModalMultiSelect';
+import { ModalSelect, ModalSelectOption } from './ModalSelect';
+import { ScreenViewPadding } from './ScreenViewPadding';
+
+const inset = (bottom: number) => ({ left: 0, top: 0, right: 0, bottom });
+
+function Root({ bottomInset = 0, children }: { bottomInset?: number; children?: React.ReactNode }) {
+  return (
+    <ScreenViewPadding padding={inset(bottomInset)}>
+      {children}
+      <ModalBottomSheetHost />
+    </ScreenViewPadding>
+  );
+}
+
+function contentBottomPadding() {
+  return StyleSheet.flatten(screen.getByTestId('sheet-content').props.contentContainerStyle).paddingBottom;
+}
+
+afterEach(() => {
+  act(() => ModalBottomSheet.closeAll());
+  resetKitServices();
+});
+
+describe('ModalBottomSheet', () => {
+  test('without an action bar there is no bottom layer; the content clears only the system inset', () => {
+    render(<Root bottomInset={24} />);
+    act(() => ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={<Text>Body</Text>} />));
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-action-bar')).toBeNull();
+    expect(contentBottomPadding()).toBe(24);
+  });
+
+  test('a measured action bar of 100 over an inset of 24 pads the content by 100', () => {
+    render(<Root bottomInset={24} />);
+    act(() =>
+      ModalBottomSheet.show(
+        <ModalBottomSheet title="Notes" child={<Text>Body</Text>} actionBar={<Text>Pay</Text>} />,
+      ),
+    );
+    expect(contentBottomPadding()).toBe(24);
+    fireEvent(screen.getByTestId('sheet-action-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
+    });
+    expect(contentBottomPadding()).toBe(100);
+  });
+
+  test('the sheet is nine tenths of the screen high whatever its content', () => {
+    render(<Root />);
+    act(() =>
+      ModalBottomSheet.show(<ModalBottomSheet testID="s" title="Notes" child={<Text>Short</Text>} />),
+    );
+    const height = StyleSheet.flatten(screen.getByTestId('s').props.style).height;
+    expect(height).toBeCloseTo(0.9 * 1334);
+  });
+
+  test('putting a sheet up hides the bottom bar, closes the keyboard and calls onDismiss at once', () => {
+    const restore = jest.fn();
+    const hide = jest.fn(() => restore);
+    bindKitServices({ handleNavBarVisibility: hide });
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    const onDismiss = jest.fn();
+    render(<Root />);
+    act(() =>
+      ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={<Text>Body</Text>} />, { onDismiss }),
+    );
+    expect(hide).toHaveBeenCalledWith(true);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(dismissKeyboard).toHaveBeenCalled();
+    expect(restore).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close', hidden: false }));
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'the dimmed area',
+      () => fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true })),
+    ],
+    ['the back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('a tap on %s closes the sheet', (_, close) => {
+    render(<Root />);
+    act(() => ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={<Text>Body</Text>} />));
+    close();
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('ModalSelect', () => {
+  const options = (n: number) => Array.from({ length: n }, (_, i) => ModalSelectOption(i, `Option ${i}`));
+
+  function renderSelect(value: number | null, count = 6, onChanged = jest.fn()) {
+    render(
+      <Root>
+        <ModalSelect
+          title="Country"
+          value={value}
+          options={options(count)}
+          onChanged={onChanged}
+          fieldBuilder={(open) => <Text onPress={open}>Open</Text>}
+        />
+      </Root>,
+    );
+    fireEvent.press(screen.getByText('Open'));
+    return onChanged;
+  }
+
+  test('without a value no row has a mark', () => {
+    renderSelect(null);
+    expect(screen.queryByTestId('option-check')).toBeNull();
+    expect(screen.queryByTestId('option-blank')).toBeNull();
+  });
+
+  test('with a value matching no option every row has the blank and none the check', () => {
+    renderSelect(99);
+    expect(screen.getAllByTestId('option-blank')).toHaveLength(6);
+    expect(screen.queryByTestId('option-check')).toBeNull();
+  });
+
+  test('the selected row is bold with the check; the others line up behind blanks', () => {
+    renderSelect(2);
+    expect(screen.getAllByTestId('option-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('option-blank')).toHaveLength(5);
+    expect(StyleSheet.flatten(screen.getByText('Option 2').props.style).fontWeight).toBe('700');
+    expect(screen.getByRole('button', { name: 'Option 2', selected: true })).toBeTruthy();
+  });
+
+  test('a tap reports the value and closes the sheet, the selected row too', () => {
+    const onChanged = renderSelect(2);
+    fireEvent.press(screen.getByText('Option 2'));
+    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(screen.queryByText('Option 2')).toBeNull();
+  });
+
+  test('the sheet opens with the selected row at the top edge of the panel', () => {
+    jest.useFakeTimers();
+    try {
+      renderSelect(3, 30);
+      const scrollView = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
+      fireEvent(screen.getByTestId('option-row-3'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 147, width: 390, height: 49 } },
+      });
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrollView.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 52 + 147, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ModalMultiSelect', () => {
+  function renderMulti(selectedValues?: string[]) {
+    const reports: string[][] = [];
+    const lists: string[][] = [];
+    render(
+      <Root>
+        <ModalMultiSelect
+          title="Brands"
+          selectedValues={selectedValues}
+          options={['A', 'B', 'C']}
+          optionBuilder={(v) => `Brand ${v}`}
+          onChanged={(list) => {
+            reports.push([...list]);
+            lists.push(list);
+          }}
+          fieldBuilder={(open) => <Text onPress={open}>Open</Text>}
+        />
+      </Root>,
+    );
+    const open = () => fireEvent.press(screen.getByText('Open'));
+    const tap = (v: string) => fireEvent.press(screen.getByText(`Brand ${v}`));
+    return { reports, lists, open, tap };
+  }
+
+  test('each opening reports the working selection; ticks add and remove', () => {
+    const { reports, lists, open, tap } = renderMulti();
+    open();
+    expect(reports).toEqual([[]]);
+    tap('A');
+    tap('B');
+    tap('A');
+    expect(reports).toEqual([[], ['A'], ['A', 'B'], ['B']]);
+    expect(new Set(lists).size).toBe(1);
+    act(() => ModalBottomSheet.closeAll());
+    open();
+    expect(reports[reports.length - 1]).toEqual(['B']);
+  });
+
+  test("preset values show ticked and are reported; the caller's list is left alone", () => {
+    const preset = ['A'];
+    const { reports, open, tap } = renderMulti(preset);
+    open();
+    expect(screen.getByRole('checkbox', { name: 'Brand A', checked: true })).toBeTruthy();
+    expect(reports).toEqual([['A']]);
+    tap('B');
+    expect(reports[1]).toEqual(['A', 'B']);
+    expect(preset).toEqual(['A']);
+    within(screen.getByTestId('modal-multi-select')).getByText('Brand B');
+  });
+});

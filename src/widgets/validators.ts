@@ -1,0 +1,49 @@
+// The form kit's checks. Each takes the current text (none allowed) and gives an error text or none.
+import { displayMessage } from './kitTexts';
+
+type None = null | undefined;
+
+/** Fails an absent or empty text with the message; any other text passes, blanks included. */
+export function validateRequired(text: string | None, requiredMessage: string): string | undefined {
+  return text == null || text.length === 0 ? requiredMessage : undefined;
+}
+
+// The HTML standard's valid e-mail address: one label without a dot is a valid domain.
+const htmlEmail =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const noSpecialCharacters = /^[^|=$%&'+]+$/;
+
+export const maxEmailLength = 80;
+
+/**
+ * The e-mail rules, first failure wins: required, at most 80 code units, an at sign; strict also the
+ * standard address pattern and none of | = $ % & ' +.
+ */
+export function validateEmail(text: string | None, isStrict: boolean): string | undefined {
+  if (text == null || text.length === 0) return displayMessage('SignIn.emailAddressRequired');
+  if (text.length > maxEmailLength) return displayMessage('SignIn.maxEmailLength');
+  if (!text.includes('@')) return displayMessage('SignIn.invalidEmailAddress');
+  if (!isStrict) return undefined;
+  if (!htmlEmail.test(text)) return displayMessage('SignIn.invalidEmailAddress');
+  if (!noSpecialCharacters.test(text)) return displayMessage('SignIn.emailSpecialCharacters');
+  return undefined;
+}
+
+const passwordPolicy = /^(?=.*?[a-z])(?=.*?[A-Z])(?=.*?[0-9]).*$/;
+
+export interface PasswordRules {
+  readonly requiredMessage: string;
+  /** 8 to 20 characters. */
+  readonly checkLength: boolean;
+  /** At least one lower-case letter, one upper-case letter and one digit. */
+  readonly checkPolicy: boolean;
+}
+
+export function validatePassword(text: string | None, rules: PasswordRules): string | undefined {
+  if (text == null || text.length === 0) return rules.requiredMessage;
+  if (rules.checkLength && (text.length < 8 || text.length > 20)) {
+    return displayMessage('SignUp.passwordMustBeInLength');
+  }
+  if (rules.checkPolicy && !passwordPolicy.test(text)) return displayMessage('SignUp.passwordPolicy');
+  return undefined;
+}
