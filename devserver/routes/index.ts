@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import { commonArea } from './common';
 import { lookupArea } from './lookup';
+import { servicesArea } from './services';
 import { startupArea } from './startup';
 
-export const areas: readonly Area[] = [commonArea, startupArea, lookupArea];
+export const areas: readonly Area[] = [commonArea, startupArea, lookupArea, servicesArea];

@@ -1,9 +1,144 @@
 // Notice flags: the outcome of the app's server calls, held as static state until a screen's loading
 // overlay closes and the most important pending notice is shown. The request pipeline only ever sets
 // them; they are cleared by the notices themselves and by `reset`.
+//
+// The service also owns the full-screen loading overlay, the standard dialogs and the app's purpose
+// dialogs. None of them is a navigator route: they are layers of the dialog host (widgets/dialog), and
+// each is closed through its own handle, so taking an overlay down never closes anything else.
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FrontendAppState } from '../context/FrontendAppState';
+import { TabItem } from '../context/frontendLanguage';
+import { list } from '../rest/codec';
+import {
+  AccountNotificationTypeJsonData,
+  isSubscribedToNotificationType,
+} from '../rest/domain/accountSettings';
+import {
+  AppApplyCouponNRewardCodeJsonData,
+  AppCheckoutShoppingBagBasketItemJsonData,
+  applyCodesRequest,
+} from '../rest/domain/bagActions';
+import { NotificationJsonData, NotificationTopicId, topicRequest } from '../rest/domain/push';
+import { isSuccess } from '../rest/misc';
+import { vlThemeData } from '../theme';
+import { colorFromArgb } from '../util/extensions';
+import { DataUtil } from '../util/DataUtil';
+import { ActionButtons } from '../widgets/ActionButtons';
+import { afterFrame } from '../widgets/dialog/afterFrame';
+import { restartApp, setAppRestartFallback } from '../widgets/dialog/appRestart';
+import {
+  AppRestartingDialog,
+  ForceUpgradeDialog,
+  MaintenanceDialog,
+} from '../widgets/dialog/BlockingDialogs';
+import { DialogBullets, DialogTexts } from '../widgets/dialog/DialogBullets';
+import { DialogButton } from '../widgets/dialog/DialogButton';
+import { dialogStack, type DialogHandle, type DialogOptions } from '../widgets/dialog/dialogStack';
+import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
+import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
+import { htmlToText } from '../widgets/dialog/htmlText';
+import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
+import { SignInSheet } from '../widgets/dialog/SignInSheet';
+import { message } from '../widgets/dialog/texts';
+import { P65Warning, PvcWarning } from '../widgets/P65Warning';
+import { DataService, urlPath, type BuildContext, type ListOperation, type Operation } from './DataService';
+import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
+import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
+
+type None = null | undefined;
+
+export const defaultOverlayName = 'default';
+const overlayBarrierColor = colorFromArgb(0x80000000);
+const offerDelayMs = 500;
+
+// ---- the server calls of these dialogs ------------------------------------------------------------
+// Built on first use: DataService itself reads this module's flags while it is being loaded.
+
+function lazy<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
+}
+
+const notificationTypesCall = lazy<ListOperation<[string, string], AccountNotificationTypeJsonData>>(() =>
+  DataService.listOperation({
+    method: 'GET',
+    interface: 'web',
+    path: (deviceId: string, deviceType: string) =>
+      urlPath`app-rest/shopper/v1/account-notification-type/${deviceId}/${deviceType}`,
+    result: list(AccountNotificationTypeJsonData),
+  }),
+);
+
+const subscribeNotificationCall = lazy<Operation<[NotificationJsonData], NotificationJsonData>>(() =>
+  DataService.operation({
+    method: 'POST',
+    interface: 'web',
+    path: 'app-rest/notification/v1/subscribe-notification',
+    body: (request: NotificationJsonData) => NotificationJsonData.toJson(request),
+    result: NotificationJsonData,
+  }),
+);
+
+const applyCodesCall = lazy<
+  Operation<[AppApplyCouponNRewardCodeJsonData], AppCheckoutShoppingBagBasketItemJsonData>
+>(() =>
+  DataService.operation({
+    method: 'POST',
+    interface: 'web',
+    path: 'app-rest/shopping-bag/v1/apply-codes',
+    body: (request: AppApplyCouponNRewardCodeJsonData) => AppApplyCouponNRewardCodeJsonData.toJson(request),
+    result: AppCheckoutShoppingBagBasketItemJsonData,
+  }),
+);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function stateOf(context: BuildContext): FrontendAppState {
+  return context ?? FrontendAppState.instance;
+}
+
+/** Runs `action` unless a run started earlier is still going (a second tap while it runs does nothing). */
+function oneAtATime(action: () => Promise<void>): () => void {
+  let running = false;
+  return () => {
+    if (running) return;
+    running = true;
+    action().finally(() => {
+      running = false;
+    });
+  };
+}
+
+export interface ShowFullScreenLoadingOptions {
+  /** The overlay's name; "default" when absent. */
+  readonly widgetName?: string | None;
+}
+
+export interface RestartCheckoutDialogOptions {
+  /** A text key for the title. */
+  readonly overriddenTitleAsset?: string | None;
+  /** A title shown as it is. */
+  readonly overriddenTitle?: string | None;
+  /** A text key for the restart action. */
+  readonly overriddenActionAsset?: string | None;
+  /** A text key for the OK action. */
+  readonly overriddenOkButtonAsset?: string | None;
+  readonly showOKButton?: boolean;
+}
+
+/** Subscribes the device's push client to a topic; the push set-up of the main screen plugs in here. */
+export type PushTopicSubscriber = (topicName: string) => void;
+
+const noPushClient: PushTopicSubscriber = (topicName) => {
+  console.log(`no push client to subscribe to topic ${topicName}`);
+};
 
 export class DialogService {
   private constructor() {}
+
+  // ---- notice flags ----
 
   /** A request failed: a status other than 200, or a failure other than a time-out. */
   static isRequestError = false;
@@ -28,8 +163,31 @@ export class DialogService {
   /** Advent-calendar header values already seen in this run; `reset` leaves it. */
   static triedToShowAdventCalenderDialogVersions: string[] = [];
 
-  /** Clears every pending notice flag. */
+  /** Whether the overlay opened under a name is up. */
+  static widgetNIsFullScreenLoadingMapping = new Map<string, boolean>();
+  private static overlays = new Map<string, DialogHandle>();
+
+  // ---- once-per-run state of the notification offers (not cleared by `reset`) ----
+
+  static isOrderNotificationAsked = false;
+  static isSpecialOfferSubscriptionAsked = false;
+  /** Taps on the home tab plus openings of the special offers page from the app bar, in this run. */
+  static homeAndOfferVisitCount = 0;
+
+  /** The same count under the name the tab shell knows it by. */
+  static get specialOfferPromptCounter(): number {
+    return DialogService.homeAndOfferVisitCount;
+  }
+  static set specialOfferPromptCounter(value: number) {
+    DialogService.homeAndOfferVisitCount = value;
+  }
+
+  static subscribePushTopic: PushTopicSubscriber = noPushClient;
+
+  /** Clears every pending notice flag and forgets the overlays; run by every restart of the screen tree. */
   static reset(): void {
+    DialogService.widgetNIsFullScreenLoadingMapping = new Map();
+    DialogService.overlays = new Map();
     DialogService.isRequestError = false;
     DialogService.isConnectionError = false;
     DialogService.isInvalidApiToken = false;
@@ -40,4 +198,447 @@ export class DialogService {
     DialogService.isPendingInAppRating = false;
     DialogService.isShowInfluencerECertDialog = false;
   }
+
+  // ---- the loading overlay and the notices ----
+
+  /**
+   * After the current frame, puts the overlay of that name up (unless it is up already) or takes it
+   * down (only when it is up) and then shows the most important pending notice.
+   */
+  static showFullScreenLoading(
+    context: BuildContext,
+    show: boolean,
+    options: ShowFullScreenLoadingOptions = {},
+  ): void {
+    const name = options.widgetName ?? defaultOverlayName;
+    afterFrame(() => {
+      if (show) DialogService.putOverlayUp(name);
+      else DialogService.takeOverlayDown(context, name);
+    });
+  }
+
+  private static putOverlayUp(name: string): void {
+    if (DialogService.widgetNIsFullScreenLoadingMapping.get(name) === true) return;
+    DialogService.widgetNIsFullScreenLoadingMapping.set(name, true);
+    const overlay = dialogStack.push(createElement(FullScreenLoading), {
+      kind: 'overlay',
+      barrierDismissible: false,
+      backDismissible: false,
+      barrierColor: overlayBarrierColor,
+      testID: 'loading-overlay',
+    });
+    DialogService.overlays.set(name, overlay);
+  }
+
+  private static takeOverlayDown(context: BuildContext, name: string): void {
+    if (DialogService.widgetNIsFullScreenLoadingMapping.get(name) !== true) return;
+    DialogService.widgetNIsFullScreenLoadingMapping.set(name, false);
+    DialogService.overlays.get(name)?.close();
+    DialogService.overlays.delete(name);
+    DialogService.showPendingNotice(context);
+  }
+
+  /** The notice of each kind that is up, so that a later close does not stack the same one again. */
+  private static openNotices = new Map<string, DialogHandle>();
+
+  /** Shows the first pending notice, and only that one, unless that very notice is still up. */
+  private static showPendingNotice(context: BuildContext): void {
+    const present = (kind: string, show: () => DialogHandle | undefined) => {
+      if (DialogService.openNotices.get(kind)?.isOpen) return;
+      const handle = show();
+      if (handle) DialogService.openNotices.set(kind, handle);
+    };
+    if (DialogService.isForceUpgrade) {
+      present('forceUpgrade', () => DialogService.showAppDialog(context, createElement(ForceUpgradeDialog)));
+    } else if (DialogService.isAppMaintenance) {
+      present('maintenance', () => DialogService.showAppDialog(context, createElement(MaintenanceDialog)));
+    } else if (DialogService.isAppSessionOutdated) {
+      present('restart', () => DialogService.showAppDialog(context, createElement(AppRestartingDialog)));
+    } else if (DialogService.isInvalidApiToken) {
+      present('session', () =>
+        DialogService.showNotice(
+          context,
+          'SessionExpireDialog.sessionExpired',
+          'SessionExpireDialog.sorryPleaseSignInAgain',
+          'session-expired-dialog',
+          () => restartApp(),
+        ),
+      );
+    } else if (DialogService.isRequestError) {
+      present('requestFailed', () =>
+        DialogService.showRequestFailed(context, () => (DialogService.isRequestError = false)),
+      );
+    } else if (DialogService.isConnectionError) {
+      present('connectionFailed', () =>
+        DialogService.showRequestFailed(context, () => (DialogService.isConnectionError = false)),
+      );
+    } else if (DialogService.isShowAdventCalendarDialog) {
+      // Nothing to show for it; consuming it here lets the later notices come at the next close.
+      DialogService.isShowAdventCalendarDialog = false;
+    } else if (DialogService.isPendingInAppRating) {
+      present('rating', () => InAppRatingAndReviewService.shownInAppRatingAndReviewDialog(context, true));
+    } else if (
+      DialogService.isShowInfluencerECertDialog &&
+      DataUtil.isNotEmptyString(DialogService.influencerECertEmail)
+    ) {
+      const email = DialogService.influencerECertEmail;
+      const dialog: DialogHandle = DialogService._materialDialog(
+        context,
+        message('InfluencerECert.dialog.title'),
+        message('InfluencerECert.dialog.content', email),
+        [
+          ActionButtons(message('DialogService.ok'), true, () => {
+            dialog.close();
+            NavigatorService.popUntilPage(NavigatorService.currentTabNavigator());
+          }),
+        ],
+      );
+      DialogService.isShowInfluencerECertDialog = false;
+      DialogService.influencerECertEmail = undefined;
+    }
+  }
+
+  private static showRequestFailed(context: BuildContext, clearFlag: () => void): DialogHandle {
+    return DialogService.showNotice(
+      context,
+      'DialogService.somethingWentWrong',
+      'DialogService.problemProceedingRequest',
+      'request-failed-dialog',
+      clearFlag,
+    );
+  }
+
+  /** A notice of one bold OK that closes it and then runs `afterOk`. */
+  private static showNotice(
+    context: BuildContext,
+    titleKey: string,
+    contentKey: string,
+    testID: string,
+    afterOk: () => void,
+  ): DialogHandle {
+    return DialogService.showAppDialog(
+      context,
+      createElement(FrontendSimpleDialog, {
+        testID,
+        title: message(titleKey),
+        content: message(contentKey),
+        actions: [
+          createElement(DialogButton, {
+            key: 'ok',
+            label: message('DialogService.ok'),
+            bold: true,
+            onPress: (dialog: DialogHandle | null) => {
+              dialog?.close();
+              afterOk();
+            },
+          }),
+        ],
+      }),
+    );
+  }
+
+  // ---- standard dialogs ----
+
+  /** Shows the view as a dialog over the app; a tap outside closes it. Does not wait for it. */
+  static showAppDialog<T = unknown>(
+    _context: BuildContext,
+    view: ReactNode,
+    options: DialogOptions = {},
+  ): DialogHandle<T> {
+    return dialogStack.push<T>(view, options);
+  }
+
+  /** The standard frame: title, scrollable content, upper-case actions. */
+  static _materialDialog(
+    context: BuildContext,
+    title: ReactNode,
+    content: ReactNode,
+    actions: readonly ActionButtons[],
+  ): DialogHandle {
+    return DialogService.showAppDialog(context, createElement(MaterialDialog, { title, content, actions }));
+  }
+
+  /** Closes the dialog or sheet on top (never a loading overlay): the close of an action that only closes. */
+  static popRootNavigator(): void {
+    const entries = dialogStack.getSnapshot();
+    for (let i = entries.length - 1; i >= 0; i--) {
+      if (entries[i].kind !== 'overlay') {
+        entries[i].handle.close();
+        return;
+      }
+    }
+  }
+
+  /** The "errorMessages" of a refused request, one under another, with CLOSE; nothing for no notes. */
+  static showErrorNotes(context: BuildContext, notes: readonly string[] | None): void {
+    if (!DataUtil.isNotEmptyList(notes)) return;
+    const dialog: DialogHandle = DialogService._materialDialog(
+      context,
+      '',
+      createElement(DialogTexts, { items: notes }),
+      [ActionButtons(message('ShoppingBagScreen.close'), false, () => dialog.close())],
+    );
+  }
+
+  // ---- sheets and notification offers ----
+
+  /** Shows the container as a plain bottom sheet; yields when the sheet closes. */
+  static revealBottomSheet(container: ReactNode, _context: BuildContext): Promise<unknown> {
+    return dialogStack.push(container, { kind: 'sheet' }).closed;
+  }
+
+  /** Invites a guest to sign in so that the named list is kept on every device. */
+  static showSignInBottomSheet(context: BuildContext, listName: string): Promise<void> {
+    let sheet: DialogHandle | undefined;
+    const onSignIn = () => {
+      sheet?.close();
+      void NavigatorService.pushDetail(
+        context,
+        NavigatorService.placeholderScreen('MemberScreen', { memberTab: 'signIn', tabItem: TabItem.bag }),
+        { navbarVisibility: NavBarVisibility.hide },
+      );
+    };
+    sheet = dialogStack.push(createElement(SignInSheet, { listName, onSignIn }), { kind: 'sheet' });
+    return sheet.closed.then(() => undefined);
+  }
+
+  /** In the first run after an install or update, offers order-update notifications once. */
+  static showOrderRelatedNotificationDialog(context: BuildContext): void {
+    afterFrame(() => {
+      const state = stateOf(context);
+      if (state.isAppVersionUpdated !== true || DialogService.isOrderNotificationAsked) return;
+      DialogService.isOrderNotificationAsked = true;
+      void DialogService.offerNotifications(state, NotificationTopicId.orderUpdates);
+    });
+  }
+
+  /** After enough home and special-offer visits in the first run after an update, offers promotions once. */
+  static showSpecialOfferSubscriptionDialog(context: BuildContext): void {
+    const state = stateOf(context);
+    if (state.isAppVersionUpdated !== true || DialogService.isSpecialOfferSubscriptionAsked) return;
+    if (DialogService.homeAndOfferVisitCount < 5) return;
+    DialogService.isSpecialOfferSubscriptionAsked = true;
+    afterFrame(() => void DialogService.offerNotifications(state, NotificationTopicId.promotions));
+  }
+
+  private static async offerNotifications(state: FrontendAppState, topicId: number): Promise<void> {
+    const types = await notificationTypesCall()(state, state.deviceId ?? '', state.deviceType ?? '');
+    if (isSubscribedToNotificationType(types, topicId)) return;
+    await sleep(offerDelayMs);
+    const orders = topicId === NotificationTopicId.orderUpdates;
+    const subscribe = oneAtATime(async () => {
+      const reply = await subscribeNotificationCall()(state, topicRequest(topicId));
+      if (!reply || !isSuccess(reply.misc)) return;
+      const topicName = DataUtil.isNotEmptyString(reply.topicName) ? reply.topicName : undefined;
+      // Promotions count as taken only once the server names the topic to join.
+      if (!orders && topicName === undefined) return;
+      if (topicName !== undefined) DialogService.subscribePushTopic(topicName);
+      dialog.close();
+    });
+    const dialog: DialogHandle = DialogService._materialDialog(
+      state,
+      message('NotificationDialog.vlNotifications'),
+      message(
+        orders ? 'NotificationDialog.wantOrderUpdates' : 'NotificationDialog.wantPromotionsAndUpdatesOrder',
+      ),
+      [
+        ActionButtons(message('NotificationDialog.noThanks'), false, () => dialog.close()),
+        ActionButtons(message('NotificationDialog.yes'), true, subscribe),
+      ],
+    );
+  }
+
+  // ---- checkout and product notices ----
+
+  /** After the frame: the checkout errors, with a restart action and/or OK. */
+  static showRestartCheckoutDialog(
+    context: BuildContext,
+    errorDialogs: readonly string[] | None,
+    isRestartCheckout: boolean | None,
+    options: RestartCheckoutDialogOptions = {},
+  ): void {
+    const { overriddenTitleAsset, overriddenTitle, overriddenActionAsset, overriddenOkButtonAsset } = options;
+    const showOKButton = options.showOKButton ?? true;
+    afterFrame(() => {
+      const actions: ActionButtons[] = [];
+      if (isRestartCheckout === true) {
+        const label = DataUtil.isNotEmptyString(overriddenActionAsset)
+          ? message(overriddenActionAsset)
+          : message('OrderPlacing.restartCheckoutDialog.restartCheckout');
+        actions.push(
+          ActionButtons(label, false, () => {
+            stateOf(context).isBagRefreshPending = true;
+            dialog.close();
+            void NavigatorService.onBackButtonPop(context);
+          }),
+        );
+      }
+      if (showOKButton) {
+        const label = DataUtil.isNotEmptyString(overriddenOkButtonAsset)
+          ? message(overriddenOkButtonAsset)
+          : message('OrderPlacing.restartCheckoutDialog.ok');
+        actions.push(ActionButtons(label, false, () => dialog.close()));
+      }
+      const title = DataUtil.isNotEmptyString(overriddenTitleAsset)
+        ? message(overriddenTitleAsset)
+        : DataUtil.isNotEmptyString(overriddenTitle)
+          ? overriddenTitle
+          : message('OrderPlacing.restartCheckoutDialog.checkoutError');
+      const dialog: DialogHandle = DialogService._materialDialog(
+        context,
+        title,
+        DialogService.messageList(errorDialogs ?? []),
+        actions,
+      );
+    });
+  }
+
+  /** With more than one text, bullet rows; otherwise the texts as they are. */
+  private static messageList(items: readonly string[]): ReactElement {
+    return items.length > 1 ? createElement(DialogBullets, { items }) : createElement(DialogTexts, { items });
+  }
+
+  /** After the frame: the card could not be verified; back to the bag with the reward code applied again. */
+  static showPaymentVerificationUnsuccessfulDialog(
+    context: BuildContext,
+    navigatorKey: StackNavigator | None,
+    overriddenDialogTitle: string | None,
+    errorDialogs: readonly string[] | None,
+    rewardsCode: string | None,
+  ): void {
+    afterFrame(() => {
+      const goToBag = oneAtATime(async () => {
+        const state = stateOf(context);
+        // The answer is not looked at: the bag reloads either way, and a failure has raised its notice.
+        await applyCodesCall()(state, applyCodesRequest(undefined, rewardsCode, state.getAppBasketItems()));
+        state.isBagRefreshPending = true;
+        dialog.close();
+        NavigatorService.popUntilPage(navigatorKey);
+      });
+      const dialog: DialogHandle = DialogService._materialDialog(
+        context,
+        overriddenDialogTitle ?? '',
+        createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToText), spacing: 12 }),
+        [
+          ActionButtons(message('OrderPlacing.goToShoppingBag'), false, goToBag),
+          ActionButtons(message('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),
+        ],
+      );
+    });
+  }
+
+  /** After the frame: Binance Pay takes US dollars only; offers the preferences to change currency. */
+  static showBinanceChangeCurrencyDialog(
+    context: BuildContext,
+    messages: readonly string[] | None,
+    navigatorKey: StackNavigator | None,
+  ): void {
+    afterFrame(() => {
+      const dialog: DialogHandle = DialogService._materialDialog(
+        context,
+        message('CheckoutScreen.binancePayUsdDialogTitle'),
+        DialogService.messageList(messages ?? []),
+        [
+          ActionButtons(message('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
+            dialog.close();
+            const state = stateOf(context);
+            void NavigatorService.pushDetail(
+              context,
+              NavigatorService.placeholderScreen('Preferences', {
+                isFromCheckout: true,
+                deviceId: state.deviceId,
+                deviceType: state.deviceType,
+                hasNavigatorKey: navigatorKey != null,
+                isLastFlag: false,
+              }),
+            );
+          }),
+          ActionButtons(message('OrderPlacing.cancel'), false, () => dialog.close()),
+        ],
+      );
+    });
+  }
+
+  /** After the frame: the French Days free gifts are gone. */
+  static showFrenchDaysClaimed(context: BuildContext): void {
+    afterFrame(() =>
+      DialogService.showOkDialog(context, 'CheckoutScreen.fdcEndTitle', 'CheckoutScreen.fdcEnd'),
+    );
+  }
+
+  /** The influencer programme cannot take the shopper's application now. */
+  static showApplicationEligibility(context: BuildContext): void {
+    DialogService.showOkDialog(
+      context,
+      'Influencer.rejectApplyDialog.title',
+      'Influencer.rejectApplyDialog.desc',
+    );
+  }
+
+  private static showOkDialog(context: BuildContext, titleKey: string, contentKey: string): void {
+    const dialog: DialogHandle = DialogService._materialDialog(
+      context,
+      message(titleKey),
+      message(contentKey),
+      [ActionButtons(message('DialogService.ok'), true, () => dialog.close())],
+    );
+  }
+
+  /** Saved items that were removed as unavailable. */
+  static showAvailabilityNote(context: BuildContext, items: readonly string[] | None): void {
+    const dialog: DialogHandle = DialogService._materialDialog(
+      context,
+      createElement(
+        Text,
+        { style: [styles.title, styles.start] },
+        message('ShoppingBagScreen.noteOnAvailability'),
+      ),
+      createElement(
+        View,
+        null,
+        createElement(
+          Text,
+          { style: [styles.body, styles.start] },
+          message('ShoppingBagScreen.itemsNotAvailableThisTime'),
+        ),
+        createElement(DialogBullets, { items: items ?? [], spacing: 8 }),
+      ),
+      [ActionButtons(message('ShoppingBagScreen.close'), false, () => dialog.close())],
+    );
+  }
+
+  /** The California Proposition 65 warning of a product. */
+  static showP65Warning(context: BuildContext, warning: string): void {
+    DialogService.showCaliforniaWarning(context, createElement(P65Warning, { p65Warning: warning }));
+  }
+
+  /** The California PVC warning. */
+  static showPVCWarning(context: BuildContext): void {
+    DialogService.showCaliforniaWarning(context, createElement(PvcWarning));
+  }
+
+  private static showCaliforniaWarning(context: BuildContext, content: ReactElement): void {
+    const title = createElement(
+      Text,
+      { style: styles.title },
+      createElement(Text, { style: styles.bold }, message('pvc.warning')),
+      ` ${message('pvc.warning.content2')} (${message('pvc.warning.content3')})`,
+    );
+    const dialog: DialogHandle = DialogService._materialDialog(context, title, content, [
+      ActionButtons(message('DialogService.ok'), false, () => dialog.close()),
+    ]);
+  }
 }
+
+// Without a root that restarts the screen tree, a restart still clears the flags and every layer.
+setAppRestartFallback(() => {
+  DialogService.reset();
+  dialogStack.closeAll();
+});
+
+const styles = StyleSheet.create({
+  title: { ...vlThemeData.textTheme.titleLarge },
+  body: { ...vlThemeData.textTheme.bodyMedium },
+  bold: { fontWeight: '700' },
+  start: { textAlign: 'left' },
+});

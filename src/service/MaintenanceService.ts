@@ -2,6 +2,8 @@
 // from the shop; the app root watches it and lays the maintenance page over everything. Nothing switches
 // it off again within a run.
 
+import { useSyncExternalStore } from 'react';
+
 type Listener = () => void;
 
 export class MaintenanceService {
@@ -40,4 +42,10 @@ export class MaintenanceService {
   static setMaintenanceMode(): void {
     MaintenanceService.instance.setMaintenanceMode();
   }
+}
+
+/** Whether maintenance is on, for the root view that lays the maintenance page over the app. */
+export function useMaintenanceMode(): boolean {
+  const service = MaintenanceService.instance;
+  return useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
 }

@@ -1,0 +1,23 @@
+// The loading overlay's view: a spinner in the middle. The back button cannot close it; it goes only
+// when the screen that put it up takes it down.
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { primarySwatch } from '../../theme';
+
+export function FullScreenLoading() {
+  return (
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="full-screen-loading"
+    >
+      <ActivityIndicator size="large" color={primarySwatch.main} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

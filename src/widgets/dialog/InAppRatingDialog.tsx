@@ -1,0 +1,195 @@
+// "Do you enjoy using our app?" in three steps: the question, a comment for a NO, and a thank-you.
+// Every way out but the back button hands an answer and a comment to the callback, then closes.
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { InAppRatingAnswer } from '../../rest/domain/push';
+import { TextStyles, themeBorderRadius } from '../../theme';
+import { withTitleFont } from '../../util/extensions';
+import { AppIcon, Symbols } from '../AppIcon';
+import { Button, ButtonVariant } from '../Button';
+import { KitColors } from '../colors';
+import { useDialog } from './dialogStack';
+import { message, useTexts } from './texts';
+
+export const InAppRatingStep = {
+  start: 'start',
+  feedback: 'feedback',
+  thank: 'thank',
+} as const;
+export type InAppRatingStep = (typeof InAppRatingStep)[keyof typeof InAppRatingStep];
+
+export type InAppRatingCallback = (answer: InAppRatingAnswer, comment: string) => void;
+
+export interface InAppRatingDialogProps {
+  readonly callback: InAppRatingCallback;
+}
+
+const commentMaxLength = 255;
+const lineHeight = 20;
+
+/** The round mark at the head of the question and the thank-you (the shop's app mark, a tick). */
+function Mark({ glyph, label }: { glyph: string; label: string }) {
+  return (
+    <View style={styles.markBox}>
+      <View style={styles.mark} accessibilityRole="image" accessibilityLabel={label}>
+        <Text style={styles.markGlyph}>{glyph}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
+  useTexts();
+  const dialog = useDialog();
+  const [step, setStep] = useState<InAppRatingStep>(InAppRatingStep.start);
+  const [comment, setComment] = useState('');
+  const [submittedComment, setSubmittedComment] = useState('');
+
+  const answer = (value: InAppRatingAnswer, text: string) => {
+    callback(value, text);
+    dialog?.close();
+  };
+
+  let page: React.ReactNode;
+  if (step === InAppRatingStep.start) {
+    page = (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={message('InAppRating.improve.close')}
+          onPress={() => answer('NOT_ANSWERED', '')}
+          style={styles.close}
+          testID="in-app-rating-close"
+        >
+          <AppIcon glyph={Symbols.close} size={20} color={KitColors.text333} />
+        </Pressable>
+        <Mark glyph="V" label="Velmora" />
+        <View style={{ height: 16 }} />
+        <Text style={styles.question} accessibilityRole="header">
+          {message('InAppRating.question')}
+        </Text>
+        <View style={{ height: 29 }} />
+        <Button label={message('InAppRating.yes')} onPressed={() => answer('YES', '')} />
+        <View style={{ height: 13 }} />
+        <Button
+          label={message('InAppRating.no')}
+          variant={ButtonVariant.greyText}
+          onPressed={() => setStep(InAppRatingStep.feedback)}
+        />
+      </View>
+    );
+  } else if (step === InAppRatingStep.feedback) {
+    page = (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.question} accessibilityRole="header">
+          {message('InAppRating.improve.question')}
+        </Text>
+        <View style={{ height: 29 }} />
+        <TextInput
+          testID="in-app-rating-comment"
+          accessibilityLabel={message('InAppRating.improve.comment')}
+          placeholder={message('InAppRating.improve.comment')}
+          placeholderTextColor={KitColors.grey999}
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          numberOfLines={3}
+          maxLength={commentMaxLength}
+          textAlignVertical="top"
+          style={styles.comment}
+        />
+        <View style={{ height: 17 }} />
+        <Button
+          label={message('InAppRating.improve.submit')}
+          onPressed={
+            comment.length > 0
+              ? () => {
+                  setSubmittedComment(comment);
+                  setStep(InAppRatingStep.thank);
+                }
+              : undefined
+          }
+        />
+        <View style={{ height: 13 }} />
+        <Button
+          label={message('InAppRating.improve.cancel')}
+          variant={ButtonVariant.greyText}
+          onPressed={() => answer('NO', '')}
+        />
+      </ScrollView>
+    );
+  } else {
+    page = (
+      <View>
+        <Mark glyph="✓" label="" />
+        <View style={{ height: 16 }} />
+        <Text style={styles.thankTitle} accessibilityRole="header">
+          {message('InAppRating.improve.ty')}
+        </Text>
+        <Text style={styles.thankText}>{message('InAppRating.improve.tycontent')}</Text>
+        <View style={{ height: 32 }} />
+        <Button
+          label={message('InAppRating.improve.close')}
+          variant={ButtonVariant.greyText}
+          onPressed={() => answer('NO', submittedComment)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID={`in-app-rating-${step}`} accessibilityRole="alert">
+      {page}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '100%',
+    backgroundColor: KitColors.white,
+    borderRadius: 4,
+    paddingLeft: 16,
+    paddingTop: 30,
+    paddingRight: 16,
+    paddingBottom: 20,
+  },
+  close: {
+    position: 'absolute',
+    top: -22,
+    end: -8,
+    zIndex: 1,
+    minWidth: 42,
+    minHeight: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markBox: { height: 90, alignItems: 'center' },
+  mark: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: KitColors.primaryGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markGlyph: { ...withTitleFont(TextStyles.bold_24), fontSize: 44, lineHeight: 52, color: KitColors.white },
+  question: { ...TextStyles.bold_16, color: KitColors.text333, textAlign: 'center' },
+  comment: {
+    ...TextStyles.regular_14,
+    lineHeight,
+    color: KitColors.text333,
+    minHeight: 3 * lineHeight + 24,
+    maxHeight: 7 * lineHeight + 24,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: KitColors.lightBorder,
+    ...themeBorderRadius,
+  },
+  thankTitle: { ...TextStyles.bold_24, color: KitColors.text333, textAlign: 'center' },
+  thankText: { ...TextStyles.regular_16, color: KitColors.text333, textAlign: 'center' },
+});

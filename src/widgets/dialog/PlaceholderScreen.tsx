@@ -1,0 +1,48 @@
+// Stands in for a screen that is not built yet: a plain page with the screen's name and the values it
+// was opened with, and a way back.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextStyles } from '../../theme';
+import { colorFromArgb } from '../../util/extensions';
+
+export type PlaceholderParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface PlaceholderScreenProps {
+  readonly name: string;
+  readonly params?: PlaceholderParams;
+  /** The back action; the screen's stack pops when absent. */
+  readonly onBack?: () => void;
+}
+
+export function PlaceholderScreen({ name, params = {}, onBack }: PlaceholderScreenProps) {
+  const entries = Object.entries(params).filter(([, value]) => value !== undefined);
+  return (
+    <View style={styles.page} testID={`placeholder-${name}`}>
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {name}
+        </Text>
+        {entries.map(([key, value]) => (
+          <Text key={key} style={styles.param}>
+            {`${key}: ${String(value)}`}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorFromArgb(0xffffffff) },
+  back: { minWidth: 42, minHeight: 42, alignItems: 'center', justifyContent: 'center' },
+  backText: { fontSize: 32, color: colorFromArgb(0xff333333) },
+  content: { paddingHorizontal: 13.7, paddingVertical: 16 },
+  title: { ...TextStyles.bold_20, color: colorFromArgb(0xff333333), marginBottom: 12 },
+  param: { ...TextStyles.regular_14, color: colorFromArgb(0xff666666) },
+});
