@@ -10,3 +10,9 @@ jest.mock('expo-secure-store', () =>
     .requireActual<typeof import('./src/platform/secureStore/testing')>('./src/platform/secureStore/testing')
     .memorySecureStoreModule(),
 );
+
+// Screens render in English unless a test picks another language; the app sets it at start-up.
+// eslint-disable-next-line import/first
+import { setCurrentLanguageCode } from './src/context/currentLanguage';
+
+setCurrentLanguageCode('en');

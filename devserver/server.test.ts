@@ -264,7 +264,7 @@ describe('test mode', () => {
 
     const unknown = await control(server, 'scenario', { name: 'nope' });
     expect(unknown.status).toBe(404);
-    expect(await unknown.text()).toContain('empty, busyShopper');
+    expect(await unknown.text()).toMatch(/known: empty, .*busyShopper/);
     expect((await control(server, 'scenario', { name: 'empty' })).status).toBe(200);
     expect(server.store.tokens()).toEqual([]);
   });

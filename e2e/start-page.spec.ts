@@ -2,10 +2,9 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-test('the app opens on the start page', async ({ page }) => {
+test('the app opens on the launch animation, then the first-run screens', async ({ page }) => {
   await page.goto('/');
-  const start = page.getByTestId('start-page');
-  await expect(start).toBeVisible();
-  await expect(start.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByTestId('launch-animation')).toBeVisible();
+  await expect(page.getByTestId('first-time-content')).toBeVisible();
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'start-page.png') });
 });

@@ -1,9 +1,105 @@
-import { render, screen } from '@testing-library/react-native';
+// The root against the real stand-in: the services main prepares, the whole start to the first-run
+// screens, a restart that keeps the app state, and the maintenance screen over everything.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import App from './main';
+import { RunningServer, startServer } from '../devserver/server';
+import { configure, resetConfig } from './config';
+import { FrontendAppState } from './context/FrontendAppState';
+import { FrontendContext } from './context/FrontendContext';
+import { Language } from './context/frontendLanguage';
+import App, { highImportanceChannel, main } from './main';
+import { crashReporting } from './platform/crashReporting';
+import { pushMessaging, type MemoryPushMessaging } from './platform/push';
+import { remoteConfig, type DefaultsRemoteConfig } from './platform/remoteConfig';
+import { RestartWidget } from './screen/RestartWidget';
+import { DialogService } from './service/DialogService';
+import { MaintenanceService } from './service/MaintenanceService';
+import { SharedPreferencesService } from './service/SharedPreferencesService';
 
-test('the root shows the shop name', () => {
-  render(<App />);
-  expect(screen.getByRole('header')).toHaveTextContent('Velmora');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+  const shop = `http://localhost:${server.port}/`;
+  configure({ webBaseUrl: shop, apiBaseUrl: shop });
+  await AsyncStorage.clear();
+  SharedPreferencesService.resetForTest();
 });
+
+afterAll(async () => {
+  resetConfig();
+  await server.close();
+});
+
+test('main prepares push messaging, the notification channel and remote configuration once', async () => {
+  await Promise.all([main(), main()]);
+  const push = pushMessaging as MemoryPushMessaging;
+  const config = remoteConfig as DefaultsRemoteConfig;
+  expect(push.createdChannels).toEqual([highImportanceChannel]);
+  expect(push.presentationOptions).toEqual({ alert: true, badge: true, sound: true });
+  // the second settings are in force for the fetch
+  expect(config.settingsLog.map((s) => s.minimumFetchIntervalSeconds)).toEqual([3600, 4320]);
+  expect(config.getString('production_recommendation_id')).toBe('2');
+  expect([config.getBool('header_akamai_im'), config.getBool('enable_app_silver')]).toEqual([false, false]);
+
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await push.deliverMessage({ messageId: 'bg-1', data: {} }, 'background');
+  expect(log).toHaveBeenCalledWith('Handling a background message bg-1');
+  log.mockRestore();
+});
+
+test('an uncaught error is recorded as non-fatal and the app goes on', async () => {
+  await main();
+  const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown) => void } }).ErrorUtils;
+  expect(errorUtils).toBeDefined();
+  const boom = new Error('boom');
+  errorUtils?.getGlobalHandler()(boom);
+  await Promise.resolve();
+  expect(crashReporting.recorded.at(-1)).toMatchObject({ error: boom, fatal: false });
+});
+
+test('the app starts on the launch animation, then the first-run screens; a restart starts again and keeps the state', async () => {
+  render(<App />);
+  await waitFor(() => expect(screen.getByTestId('launch-animation')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), { timeout: 10000 });
+  // the launch animation fades out
+  await waitFor(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), { timeout: 10000 });
+  const state = FrontendContext.frontendAppState;
+  const token = state.apiToken;
+  expect(token).toBeTruthy();
+
+  state.deepLinkingEvent = { productId: 8 };
+  state.frontendLanguage = FrontendAppState.getFrontendLanguage(Language.FRENCH);
+  DialogService.isRequestError = true;
+  act(() => RestartWidget.restartApp(state));
+  expect(DialogService.isRequestError).toBe(false);
+  // a new main screen: the launch animation and the whole start-up again
+  expect(screen.getByTestId('launch-animation')).toBeTruthy();
+  expect(state.frontendLanguage.language).toBe(Language.ENGLISH);
+  await waitFor(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), { timeout: 10000 });
+  expect(FrontendContext.frontendAppState).toBe(state);
+  expect(state.apiToken).toBe(token);
+  expect(state.deepLinkingEvent).toEqual({ productId: 8 });
+
+  // skip, after the agreement, leads to the tab shell
+  fireEvent.press(screen.getByTestId('first-time-skip'));
+  fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
+  await waitFor(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), { timeout: 10000 });
+  // the pending request is taken by the home tab when it starts
+  await waitFor(() => expect(screen.getByTestId('placeholder-Product')).toBeTruthy(), { timeout: 10000 });
+  expect(state.isHomeInitialized).toBe(true);
+  expect(state.deepLinkingEvent).toBeUndefined();
+
+  // maintenance covers everything, for the rest of the run
+  act(() => MaintenanceService.setMaintenanceMode());
+  expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+  act(() => RestartWidget.restartApp(state));
+  expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+}, 60000);

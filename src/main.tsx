@@ -1,24 +1,172 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// Where the process enters the app: `main` prepares the services that must exist before the first frame
+// (push messaging and its background handler, the Android notification channel, remote configuration,
+// crash reporting for uncaught errors); `App` then shows the root `Velmora` inside `RestartWidget`.
+// `Velmora` sets the status bar, the localization delegates, the maintenance page over everything while
+// maintenance is reported, and the one app state's provider above the main screen.
+import { StatusBar } from 'expo-status-bar';
+import React, { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setCurrentLanguageCode } from './context/currentLanguage';
+import { FrontendContext, useFrontendLocale } from './context/FrontendContext';
+import { FrontendLocalizationsDelegate } from './context/FrontendLocalizations';
+import type { FrontendLocale } from './context/frontendLanguage';
+import { Localizations, LocalizationsOverride, type LocalizationsDelegate } from './context/Localizations';
+import { crashReporting, installGlobalErrorHandler } from './platform/crashReporting';
+import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
+import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
+import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
+import { bindShellServices } from './screen/kitBindings';
+import { MainScreen } from './screen/MainScreen';
+import { MaintenanceScreen } from './screen/MaintenanceScreen';
+import { RestartWidget } from './screen/RestartWidget';
+import { MaintenanceService } from './service/MaintenanceService';
+import { registerAppRestart } from './widgets/dialog/appRestart';
+import { DialogHost } from './widgets/dialog/DialogHost';
+import { KitHosts } from './widgets/KitHosts';
 import { ListingGridPreview, listingPreviewRequested } from './widgets/product/ListingGridPreview';
+import { ScreenViewPadding } from './widgets/ScreenViewPadding';
 
-// The start-up sequence replaces this page once it lands; until then the root shows who we are.
-export default function App() {
-  // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
-  if (listingPreviewRequested()) return <ListingGridPreview />;
-  return (
-    <View style={styles.page} testID="start-page">
-      <Text accessibilityRole="header" style={styles.title}>
-        Velmora
-      </Text>
-      <Text style={styles.subtitle}>Beauty and fashion, delivered.</Text>
-    </View>
+/** What remote configuration answers until it delivers values of its own. */
+export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigValue>> = Object.freeze({
+  header_akamai_im: false,
+  enable_app_silver: false,
+  enable_vl_us_sale_tax: false,
+  production_recommendation_id: '2',
+});
+
+export const highImportanceChannel: NotificationChannel = Object.freeze({
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 4,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+});
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Messages that arrive while no screen of the app runs: only logged. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await pushMessaging.initializeApp();
+  console.log(`Handling a background message ${message.messageId ?? 'null'}`);
+}
+
+async function prepareRemoteConfig(): Promise<void> {
+  const report = (error: unknown) =>
+    console.log(`!!!!!error when fetching remote config: ${errorText(error)}`);
+  try {
+    await remoteConfig.setConfigSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 });
+    // applied in order: the 72-minute interval is in force for the fetch below
+    remoteConfig
+      .setConfigSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 4320 })
+      .catch(report);
+    remoteConfig.setDefaults(remoteConfigDefaults).catch(report);
+    await remoteConfig.fetchAndActivate();
+  } catch (error) {
+    report(error);
+  }
+}
+
+async function prepare(): Promise<void> {
+  bindShellServices();
+  await pushMessaging.initializeApp();
+  pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  if (pushMessaging.androidNotifications) {
+    await pushMessaging.androidNotifications.createNotificationChannel(highImportanceChannel);
+  }
+  await pushMessaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+  await prepareRemoteConfig();
+  installGlobalErrorHandler(
+    (error, stack) => void crashReporting.recordError(error, stack, { fatal: false }),
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '600', color: '#000000' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#555555' },
-});
+let preparation: Promise<void> | undefined;
+
+/** Prepares the services once per process; resolves when the root may be shown. */
+export function main(): Promise<void> {
+  preparation ??= prepare();
+  return preparation;
+}
+
+const rootLocale: FrontendLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
+const delegates: readonly LocalizationsDelegate<unknown>[] = [
+  FrontendLocalizationsDelegate.delegate,
+  FallbackCupertinoLocalisationsDelegate.delegate,
+];
+
+/** The current language's locale over the screens below the provider. */
+function LocaleOverride({ children }: { children: ReactNode }) {
+  const locale = useFrontendLocale() ?? rootLocale;
+  return <LocalizationsOverride locale={locale}>{children}</LocalizationsOverride>;
+}
+
+function MaintenanceOverlay() {
+  const service = MaintenanceService.instance;
+  const on = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  return on ? <MaintenanceScreen /> : null;
+}
+
+function Home() {
+  const insets = useSafeAreaInsets();
+  const state = FrontendContext.frontendAppState;
+  // the text lookup follows every change of the app's language
+  // the notices that end in a restart use the root's
+  useEffect(() => registerAppRestart(() => RestartWidget.restartApp(state)), [state]);
+  useEffect(() => {
+    const follow = () => setCurrentLanguageCode(state.frontendLanguage.code);
+    state.addListener(follow);
+    return () => state.removeListener(follow);
+  }, [state]);
+  return (
+    <ScreenViewPadding padding={insets}>
+      <FrontendContext state={state}>
+        <LocaleOverride>
+          <DialogHost>
+            <MainScreen />
+            <KitHosts />
+          </DialogHost>
+        </LocaleOverride>
+      </FrontendContext>
+    </ScreenViewPadding>
+  );
+}
+
+export function Velmora() {
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" backgroundColor="rgba(255,255,255,0.4)" translucent />
+      <Localizations locale={rootLocale} delegates={delegates}>
+        <View style={styles.page}>
+          <Home />
+          <MaintenanceOverlay />
+        </View>
+      </Localizations>
+    </SafeAreaProvider>
+  );
+}
+
+/** The registered root: blank until `main` has prepared the services, then the restartable app. */
+export default function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    main().then(
+      () => mounted && setReady(true),
+      (error: unknown) => void crashReporting.recordError(error, undefined, { fatal: true }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
+  if (listingPreviewRequested()) return <ListingGridPreview />;
+  if (!ready) return <View style={styles.page} />;
+  return <RestartWidget child={<Velmora />} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,11 +1,12 @@
 // The app's look: named text styles, the Markdown style sheet, corner shapes, the bottom-bar shadow and
 // the theme the root component applies. Colours are style texts ("#RRGGBB" or "rgba(...)").
 // The fonts are named here; until their files ship they fall back to the system font.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorFromArgb, TextDirection, withTitleFont } from './util/extensions';
 
-export const fontFamily = 'Noto Sans';
+// The browser reads a CSS font list, so the web build names sans-serif fallbacks; Android takes one family.
+export const fontFamily = Platform.OS === 'web' ? '"Noto Sans", Roboto, Arial, sans-serif' : 'Noto Sans';
 
 type Weight = '400' | '500' | '700';
 

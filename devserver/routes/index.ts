@@ -1,8 +1,33 @@
 // Every area of the stand-in. A new area module is added to this list.
 import type { Area } from '../area';
+import { accountArea } from './account';
+import { addressArea } from './address';
+import { bagArea } from './bag';
+import { catalogueArea } from './catalogue';
+import { checkoutArea } from './checkout';
 import { commonArea } from './common';
+import { contentArea } from './content';
+import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
+import { notificationArea } from './notification';
+import { paymentArea } from './payment';
 import { servicesArea } from './services';
+import { signInArea } from './signIn';
 import { startupArea } from './startup';
 
-export const areas: readonly Area[] = [commonArea, startupArea, lookupArea, servicesArea];
+export const areas: readonly Area[] = [
+  startupArea,
+  commonArea,
+  servicesArea,
+  notificationArea,
+  catalogueArea,
+  contentArea,
+  accountArea,
+  signInArea,
+  bagArea,
+  checkoutArea,
+  paymentArea,
+  addressArea,
+  influencerArea,
+  lookupArea,
+];

@@ -1,16 +1,128 @@
-// The address-lookup services (Loqate and PostGrid), each on its own path. Nothing is looked up yet:
-// every request answers 404 until the lookup routes land here.
-import { notFoundAnswer } from '../answers';
+// The address-lookup services (Loqate and PostGrid), each on a path of its own. Like the real services
+// they know nothing of the shop: a request that carries the shop's own headers is refused, and so is one
+// without the service key that the start-up context hands out.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import {
+  LoqateAddressJsonData,
+  LoqateFindResponseJsonData,
+  LoqateRetrieveResponseJsonData,
+  PostGridAutoCompleteAddressJsonData,
+  PostGridAutoCompleteResponseJsonData,
+  PostGridRetrieveAddressRequestJsonData,
+  PostGridRetrieveAddressResponseJsonData,
+} from '../../src/rest/domain/addressLookup';
+import { outcomeAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
+import {
+  loqateFind,
+  loqateFindInContainer,
+  loqateRetrieve,
+  postGridCompletions,
+  postGridRetrieve,
+} from '../fixtures/checkout/addressLookup';
 import { loqatePrefix, postgridPrefix } from '../paths';
+import { Answer, readBody, RequestContext } from '../router';
+
+/** The keys the stand-in's start-up context hands out. */
+export const standInLoqateKey = 'stand-in-loqate';
+export const standInPostGridKey = 'stand-in-postgrid';
+
+const shopHeaders = ['token', 'misc', 'bcoi', 'comisc', 'opbcoi'];
+
+function carriesShopHeaders(headers: IncomingHttpHeaders): boolean {
+  return shopHeaders.some((name) => headers[name] !== undefined);
+}
+
+/** A refusal of the service itself, or none when the request may be answered. */
+function refusal(ctx: RequestContext, keyOk: boolean): Answer | undefined {
+  if (carriesShopHeaders(ctx.headers))
+    return outcomeAnswer(400, false, ['The shop headers do not belong here']);
+  if (!keyOk) return outcomeAnswer(401, false, ['Unknown or missing key']);
+  return undefined;
+}
+
+const matches = (search: string, ...texts: (string | undefined)[]) => {
+  const words = search
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((w) => w.length > 0);
+  const haystack = texts.join(' ').toLowerCase();
+  return words.length > 0 && words.every((w) => haystack.includes(w));
+};
+
+const streetContainer = 'GB|RM|ENG|DOWNING-LONDON';
+const buildingContainer = 'GB|RM|ENG|BAKER-MANSIONS';
+
+function loqateItems(ctx: RequestContext): LoqateAddressJsonData[] {
+  const container = ctx.query.get('Container');
+  if (container !== null) return container === streetContainer ? (loqateFindInContainer().items ?? []) : [];
+  const text = ctx.query.get('Text') ?? '';
+  const countries = (ctx.query.get('Countries') ?? '').toUpperCase().split(',');
+  if (!countries.includes('GB')) return [];
+  return (loqateFind().items ?? []).filter((item) => matches(text, item.text, item.description));
+}
+
+function postGridItems(ctx: RequestContext): PostGridAutoCompleteAddressJsonData[] {
+  const container = ctx.query.get('container');
+  if (container !== null) {
+    if (container !== buildingContainer || ctx.query.get('advanced') !== 'true') return [];
+    return [1, 2, 3].map((flat) =>
+      PostGridAutoCompleteAddressJsonData.create({
+        id: `GB|RM|B|5250948${flat}`,
+        description: 'Baker Mansions, London, NW1 6XE',
+        text: `Flat ${flat}`,
+        highlight: '',
+        type: 'Address',
+      }),
+    );
+  }
+  if (ctx.query.get('countriesFilter') !== 'GB') return [];
+  const text = ctx.query.get('partialStreet') ?? '';
+  return (postGridCompletions().data ?? []).filter((item) => matches(text, item.text, item.description));
+}
 
 export const lookupArea: Area = {
   name: 'lookup',
   register(router) {
-    for (const prefix of [loqatePrefix, postgridPrefix]) {
-      const notYet = () => notFoundAnswer(`No address lookup under ${prefix} yet`);
-      router.get(`${prefix}*`, notYet);
-      router.post(`${prefix}*`, notYet);
-    }
+    router.get(`${loqatePrefix}Capture/Interactive/Find/v1.20/json6.ws`, (ctx) => {
+      const refused = refusal(ctx, ctx.query.get('Key') === standInLoqateKey);
+      if (refused) return refused;
+      return recordAnswer(
+        LoqateFindResponseJsonData,
+        LoqateFindResponseJsonData.create({ items: loqateItems(ctx) }),
+      );
+    });
+
+    router.get(`${loqatePrefix}Capture/Interactive/Retrieve/v1.30/json6.ws`, (ctx) => {
+      const refused = refusal(ctx, ctx.query.get('Key') === standInLoqateKey);
+      if (refused) return refused;
+      const id = ctx.query.get('Id');
+      const known = (loqateRetrieve().items ?? []).some((item) => item.id === id);
+      return recordAnswer(
+        LoqateRetrieveResponseJsonData,
+        known ? loqateRetrieve() : LoqateRetrieveResponseJsonData.create({ items: [] }),
+      );
+    });
+
+    router.get(`${postgridPrefix}v1/intl_addver/completions`, (ctx) => {
+      const refused = refusal(ctx, ctx.headers['x-api-key'] === standInPostGridKey);
+      if (refused) return refused;
+      return recordAnswer(
+        PostGridAutoCompleteResponseJsonData,
+        PostGridAutoCompleteResponseJsonData.create({ status: 'success', data: postGridItems(ctx) }),
+      );
+    });
+
+    router.post(`${postgridPrefix}v1/intl_addver/completions`, (ctx) => {
+      const refused = refusal(ctx, ctx.headers['x-api-key'] === standInPostGridKey);
+      if (refused) return refused;
+      const { id } = readBody(ctx, PostGridRetrieveAddressRequestJsonData);
+      const known = id !== undefined && (id === 'GB|RM|B|52509479' || id.startsWith('GB|RM|B|5250948'));
+      return recordAnswer(
+        PostGridRetrieveAddressResponseJsonData,
+        known ? postGridRetrieve() : PostGridRetrieveAddressResponseJsonData.create({ status: 'error' }),
+      );
+    });
   },
 };

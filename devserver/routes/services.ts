@@ -24,7 +24,7 @@ export const subscribedTopicsSlice = stateSlice('subscribedTopics', () => new Se
 /** The rating answers received, oldest first. */
 export const ratingAnswersSlice = stateSlice('ratingAnswers', (): AppRateFeedbackJsonData[] => []);
 
-/** Every device that asks is subscribed to every type (for the "already subscribed" roads). */
+/** Every device that asks counts as subscribed to every type (for the "already subscribed" roads). */
 export const allSubscribedSlice = stateSlice('allSubscribed', () => ({ on: false }));
 
 const ok = (extra: Record<string, string> = {}) =>
@@ -69,9 +69,5 @@ export const servicesArea: Area = {
       ctx.state.get(ratingAnswersSlice).push(readBody(ctx, AppRateFeedbackJsonData));
       return ok();
     });
-  },
-  scenarios: {
-    /** Every device is already subscribed to every notification type. */
-    'notifications-subscribed': (store) => store.forToken('').set(allSubscribedSlice, { on: true }),
   },
 };

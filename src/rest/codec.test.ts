@@ -47,8 +47,18 @@ describe('record decoding', () => {
     ['a missing required key', '{"id":5}', 'type', 'code'],
     ['a null required key', '{"code":null}', 'type', 'code'],
     ['a null list element', '{"code":"x","tags":["a",null]}', 'type', 'tags[1]'],
-    ['a nested record missing its required key', '{"code":"x","children":[{"name":"a"},{}]}', 'type', 'children[1].name'],
-    ['an integer map key that is not a number', '{"code":"x","labels":{"1":"a","b":"c"}}', 'format', 'labels'],
+    [
+      'a nested record missing its required key',
+      '{"code":"x","children":[{"name":"a"},{}]}',
+      'type',
+      'children[1].name',
+    ],
+    [
+      'an integer map key that is not a number',
+      '{"code":"x","labels":{"1":"a","b":"c"}}',
+      'format',
+      'labels',
+    ],
     ['a text that is not a URI', '{"code":"x","link":"http://a b"}', 'format', 'link'],
     ['an array where a map is expected', '{"code":"x","byName":[]}', 'type', 'byName'],
   ])('fails on %s', (_case, json, kind, path) => {

@@ -21,7 +21,11 @@ export class DecodeError extends Error {
   }
 
   within(segment: string): DecodeError {
-    const path = this.path ? (this.path.startsWith('[') ? segment + this.path : `${segment}.${this.path}`) : segment;
+    const path = this.path
+      ? this.path.startsWith('[')
+        ? segment + this.path
+        : `${segment}.${this.path}`
+      : segment;
     return new DecodeError(this.kind, this.detail, path);
   }
 }
@@ -169,7 +173,8 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
       if (!isJsonObject(v)) return typeError('object', v);
       const out = new Map<number, T>();
       for (const [key, element] of v) {
-        if (!decimalKey.test(key)) throw new DecodeError('format', `not an integer key: ${JSON.stringify(key)}`);
+        if (!decimalKey.test(key))
+          throw new DecodeError('format', `not an integer key: ${JSON.stringify(key)}`);
         try {
           if (element === null) throw new DecodeError('type', 'null map value');
           out.set(parseInt(key, 10), item.decode(element));
@@ -288,7 +293,8 @@ export interface RecordCodec<D extends Fields> extends Codec<RecordShape<D>> {
   extend<E extends Fields>(name: string, more: E): RecordCodec<D & E>;
 }
 
-export type RecordOf<C> = C extends RecordCodec<infer D> ? RecordShape<D> : C extends Codec<infer T> ? T : never;
+export type RecordOf<C> =
+  C extends RecordCodec<infer D> ? RecordShape<D> : C extends Codec<infer T> ? T : never;
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
   const compiled: CompiledField[] = Object.keys(fields).map((name) => {
@@ -322,7 +328,10 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
     for (let i = 0; i < compiled.length; i++) {
       const { name, key, spec: s } = compiled[i];
       const value = values[name];
-      out.set(key, value === undefined || value === null || s.writeAsNull?.(value) ? null : s.codec.encode(value));
+      out.set(
+        key,
+        value === undefined || value === null || s.writeAsNull?.(value) ? null : s.codec.encode(value),
+      );
     }
     return out;
   };
@@ -349,7 +358,12 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
 }
 
 /** A codec that decodes a JSON value of T after the fact (for one-off hand conversions). */
-export function mapped<A, B>(base: Codec<A>, description: string, from: (a: A) => B, to: (b: B) => A): Codec<B> {
+export function mapped<A, B>(
+  base: Codec<A>,
+  description: string,
+  from: (a: A) => B,
+  to: (b: B) => A,
+): Codec<B> {
   return {
     description,
     decode: (v) => from(base.decode(v)),

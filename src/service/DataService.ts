@@ -13,6 +13,7 @@ import { Codec } from '../rest/codec';
 import { DataUtil } from '../util/DataUtil';
 import { HttpHeaders, HttpsClient, HttpsResponse } from '../util/HttpsClient';
 import { JsonValue, parseJson, stringifyJson } from '../util/json';
+import { dataServiceOperations, withOperations } from './dataService';
 import { DialogService } from './DialogService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
@@ -147,8 +148,10 @@ export interface OperationRow<A extends Args, R> {
 export type Operation<A extends Args, R> = (context: BuildContext, ...args: A) => Promise<R | null>;
 export type ListOperation<A extends Args, T> = (context: BuildContext, ...args: A) => Promise<T[]>;
 
-export class DataService {
-  private constructor() {}
+export class DataService extends withOperations(dataServiceOperations) {
+  private constructor() {
+    super();
+  }
 
   // ---- addresses ----
 

@@ -10,17 +10,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '../context/FrontendAppState';
 import { TabItem } from '../context/frontendLanguage';
-import { list } from '../rest/codec';
-import {
-  AccountNotificationTypeJsonData,
-  isSubscribedToNotificationType,
-} from '../rest/domain/accountSettings';
-import {
-  AppApplyCouponNRewardCodeJsonData,
-  AppCheckoutShoppingBagBasketItemJsonData,
-  applyCodesRequest,
-} from '../rest/domain/bagActions';
-import { NotificationJsonData, NotificationTopicId, topicRequest } from '../rest/domain/push';
+import { isSubscribedToNotificationType } from '../rest/domain/accountSettings';
+import { applyCodesRequest } from '../rest/domain/bagActions';
+import { NotificationTopicId, topicRequest } from '../rest/domain/push';
 import { isSuccess } from '../rest/misc';
 import { vlThemeData } from '../theme';
 import { colorFromArgb } from '../util/extensions';
@@ -38,12 +30,12 @@ import { DialogButton } from '../widgets/dialog/DialogButton';
 import { dialogStack, type DialogHandle, type DialogOptions } from '../widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
 import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
-import { htmlToText } from '../widgets/dialog/htmlText';
 import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
 import { SignInSheet } from '../widgets/dialog/SignInSheet';
 import { message } from '../widgets/dialog/texts';
+import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '../widgets/P65Warning';
-import { DataService, urlPath, type BuildContext, type ListOperation, type Operation } from './DataService';
+import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
 
@@ -52,46 +44,6 @@ type None = null | undefined;
 export const defaultOverlayName = 'default';
 const overlayBarrierColor = colorFromArgb(0x80000000);
 const offerDelayMs = 500;
-
-// ---- the server calls of these dialogs ------------------------------------------------------------
-// Built on first use: DataService itself reads this module's flags while it is being loaded.
-
-function lazy<T>(build: () => T): () => T {
-  let built: T | undefined;
-  return () => (built ??= build());
-}
-
-const notificationTypesCall = lazy<ListOperation<[string, string], AccountNotificationTypeJsonData>>(() =>
-  DataService.listOperation({
-    method: 'GET',
-    interface: 'web',
-    path: (deviceId: string, deviceType: string) =>
-      urlPath`app-rest/shopper/v1/account-notification-type/${deviceId}/${deviceType}`,
-    result: list(AccountNotificationTypeJsonData),
-  }),
-);
-
-const subscribeNotificationCall = lazy<Operation<[NotificationJsonData], NotificationJsonData>>(() =>
-  DataService.operation({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/notification/v1/subscribe-notification',
-    body: (request: NotificationJsonData) => NotificationJsonData.toJson(request),
-    result: NotificationJsonData,
-  }),
-);
-
-const applyCodesCall = lazy<
-  Operation<[AppApplyCouponNRewardCodeJsonData], AppCheckoutShoppingBagBasketItemJsonData>
->(() =>
-  DataService.operation({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/apply-codes',
-    body: (request: AppApplyCouponNRewardCodeJsonData) => AppApplyCouponNRewardCodeJsonData.toJson(request),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
-);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -422,12 +374,16 @@ export class DialogService {
   }
 
   private static async offerNotifications(state: FrontendAppState, topicId: number): Promise<void> {
-    const types = await notificationTypesCall()(state, state.deviceId ?? '', state.deviceType ?? '');
+    const types = await DataService.getAccountNotificationType(
+      state,
+      state.deviceId ?? '',
+      state.deviceType ?? '',
+    );
     if (isSubscribedToNotificationType(types, topicId)) return;
     await sleep(offerDelayMs);
     const orders = topicId === NotificationTopicId.orderUpdates;
     const subscribe = oneAtATime(async () => {
-      const reply = await subscribeNotificationCall()(state, topicRequest(topicId));
+      const reply = await DataService.subscribeNotification(state, topicRequest(topicId));
       if (!reply || !isSuccess(reply.misc)) return;
       const topicName = DataUtil.isNotEmptyString(reply.topicName) ? reply.topicName : undefined;
       // Promotions count as taken only once the server names the topic to join.
@@ -510,7 +466,10 @@ export class DialogService {
       const goToBag = oneAtATime(async () => {
         const state = stateOf(context);
         // The answer is not looked at: the bag reloads either way, and a failure has raised its notice.
-        await applyCodesCall()(state, applyCodesRequest(undefined, rewardsCode, state.getAppBasketItems()));
+        await DataService.applyCodes(
+          state,
+          applyCodesRequest(undefined, rewardsCode, state.getAppBasketItems()),
+        );
         state.isBagRefreshPending = true;
         dialog.close();
         NavigatorService.popUntilPage(navigatorKey);
@@ -518,7 +477,7 @@ export class DialogService {
       const dialog: DialogHandle = DialogService._materialDialog(
         context,
         overriddenDialogTitle ?? '',
-        createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToText), spacing: 12 }),
+        createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToMarkdown), spacing: 12 }),
         [
           ActionButtons(message('OrderPlacing.goToShoppingBag'), false, goToBag),
           ActionButtons(message('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),

@@ -6,13 +6,12 @@ import { createElement } from 'react';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { storeReview } from '../platform/storeReview';
-import { BasicJsonData } from '../rest/domain/basic';
 import { AppRateFeedbackJsonData, InAppRatingAnswer } from '../rest/domain/push';
 import { isSuccess } from '../rest/misc';
 import { DataUtil } from '../util/DataUtil';
 import { dialogStack, type DialogHandle } from '../widgets/dialog/dialogStack';
 import { InAppRatingDialog } from '../widgets/dialog/InAppRatingDialog';
-import { DataService, type BuildContext, type Operation } from './DataService';
+import { DataService, type BuildContext } from './DataService';
 import { DialogService } from './DialogService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
@@ -41,19 +40,6 @@ export const inAppRatingDateFormatter = Object.freeze({
     return real ? date : undefined;
   },
 });
-
-let feedbackCall: Operation<[AppRateFeedbackJsonData], BasicJsonData> | undefined;
-
-function setInAppRatingAnswerFeedback(context: BuildContext, record: AppRateFeedbackJsonData) {
-  feedbackCall ??= DataService.operation({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/common/v1/set-in-app-rating-answer-feedback',
-    body: (request: AppRateFeedbackJsonData) => AppRateFeedbackJsonData.toJson(request),
-    result: BasicJsonData,
-  });
-  return feedbackCall(context, record);
-}
 
 function stateOf(context: BuildContext): FrontendAppState {
   return context ?? FrontendAppState.instance;
@@ -162,7 +148,7 @@ export class InAppRatingAndReviewService {
     if (!answers.has(answer)) return;
     try {
       const lastPromptTime = InAppRatingAndReviewService.saveInAppRatingDate(context, '', true);
-      const reply = await setInAppRatingAnswerFeedback(
+      const reply = await DataService.setInAppRatingAnswerFeedback(
         stateOf(context),
         AppRateFeedbackJsonData.create({
           appRateFeedback: comment,

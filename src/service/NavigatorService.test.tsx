@@ -6,8 +6,10 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BrowsingType } from '../constant/BrowsingType';
+import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
+import { bindKitServices, resetKitServices } from '../widgets/kitServices';
 import {
   BottomBar,
   DetailRoute,
@@ -346,14 +348,16 @@ describe('pushCmsDetail', () => {
     expect(homeRoutes()).toEqual([RouteName.root]);
   });
 
-  test('a web link goes to the site opener, not onto a stack', async () => {
+  test('a web link asks before leaving the app, and pushes nothing', async () => {
+    setCurrentLanguageCode('en');
     renderOneTab();
-    const opened: string[] = [];
-    NavigatorService.openSiteUrl = (_context, url) => opened.push(url);
+    const asked: string[] = [];
+    bindKitServices({ showMaterialDialog: (dialog) => asked.push(dialog.title) });
     await act(async () =>
       NavigatorService.pushCmsDetail(null, banner({ screenId: 7, browserLink: 'https://www.velmora.com/x' })),
     );
-    expect(opened).toEqual(['https://www.velmora.com/x']);
+    resetKitServices();
+    expect(asked).toEqual(['You are leaving the app']);
     expect(homeRoutes()).toEqual([RouteName.root]);
   });
 

@@ -8,14 +8,10 @@ import { createContext, createElement, useContext, useEffect, type ReactElement 
 
 import { BrowsingType } from '../constant/BrowsingType';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
-import { launcher } from '../platform/launcher';
 import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
-import { ActionButtons } from '../widgets/ActionButtons';
-import type { DialogHandle } from '../widgets/dialog/dialogStack';
+import { AccessSite } from '../widgets/AccessSite';
 import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
-import { message } from '../widgets/dialog/texts';
 import type { BuildContext } from './DataService';
-import { DialogService } from './DialogService';
 
 type None = null | undefined;
 
@@ -64,12 +60,15 @@ export interface BottomBar {
 export interface DetailRouteParams {
   readonly detailId: number;
   readonly fullscreenDialog?: boolean;
+  readonly fade?: boolean;
 }
 
 export interface PushDetailOptions {
   /** Presents the screen as a full-screen dialog. */
   readonly fullscreenDialog?: boolean;
   readonly navbarVisibility?: NavBarVisibility | None;
+  /** Fades the screen in instead of the platform's push animation. */
+  readonly animation?: 'fade';
 }
 
 export interface HandleNavBarVisibilityOptions {
@@ -154,9 +153,14 @@ export function DetailRoute({ route, navigation }: DetailRouteProps): ReactEleme
 export function detailRouteOptions({ route }: { route: { params?: object } }): {
   presentation: 'card' | 'fullScreenModal';
   headerShown: false;
+  animation?: 'fade';
 } {
   const params = route.params as Partial<DetailRouteParams> | undefined;
-  return { presentation: params?.fullscreenDialog ? 'fullScreenModal' : 'card', headerShown: false };
+  return {
+    presentation: params?.fullscreenDialog ? 'fullScreenModal' : 'card',
+    headerShown: false,
+    ...(params?.fade ? { animation: 'fade' as const } : {}),
+  };
 }
 
 // ---- registered navigators ----------------------------------------------------------------------
@@ -211,37 +215,6 @@ const blogTabIndex: Readonly<Record<BlogTabItem, number>> = {
   [BlogTabItem.HOME]: 0,
   [BlogTabItem.FASHION]: 1,
   [BlogTabItem.BEAUTY]: 2,
-};
-
-/** Who opens a web address of the shop outside the app, after asking; the leave-app prompt plugs in here. */
-export type SiteUrlOpener = (context: BuildContext, url: string) => void;
-
-/** The host of an https address; none for any other address, which never leaves the app from content. */
-export function httpsHostOf(url: string | None): string | undefined {
-  const match = url == null ? null : /^https:\/\/(?:[^@/?#\s]*@)?([^:/?#\s]+)/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : undefined;
-}
-
-/**
- * Asks before leaving the app, naming the host the address really goes to; only https addresses are
- * opened, and an empty or other address opens nothing.
- */
-const askThenOpenSiteUrl: SiteUrlOpener = (context, url) => {
-  const host = httpsHostOf(url);
-  const dialog: DialogHandle = DialogService._materialDialog(
-    context,
-    message('LeaveAppAlert.youAreAboutToLeave'),
-    host === undefined
-      ? message('LeaveAppAlert.areYouSure')
-      : `${message('LeaveAppAlert.areYouSure')}\n\n${host}`,
-    [
-      ActionButtons(message('LeaveAppAlert.cancel'), false, () => dialog.close()),
-      ActionButtons(message('LeaveAppAlert.yes'), true, () => {
-        dialog.close();
-        if (host !== undefined) void launcher.openUrl(url.trim());
-      }),
-    ],
-  );
 };
 
 export class NavigatorService {
@@ -343,7 +316,11 @@ export class NavigatorService {
       return Promise.resolve(undefined);
     }
     const { detailId, completion } = register(screen);
-    const params: DetailRouteParams = { detailId, fullscreenDialog: options.fullscreenDialog === true };
+    const params: DetailRouteParams = {
+      detailId,
+      fullscreenDialog: options.fullscreenDialog === true,
+      fade: options.animation === 'fade',
+    };
     navigator.dispatch(StackActions.push(RouteName.detail, params));
     NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
     return completion;
@@ -376,17 +353,18 @@ export class NavigatorService {
     const wasVisible = bar.isVisible;
     NavigatorService.setNavBarVisibility(visibility);
     void completion.then(() => {
-      let atFirstScreen = false;
-      try {
-        atFirstScreen = navigator != null && !navigator.canGoBack();
-      } catch {
-        atFirstScreen = false;
-      }
+      // a navigator that is gone counts as not at its first screen: the earlier state comes back
+      const atFirstScreen = ready(navigator) && !canPop(navigator);
       if (atFirstScreen) NavigatorService.setNavBarVisibility(NavBarVisibility.show);
       else if (options.forceVisibilityOnPop)
         NavigatorService.setNavBarVisibility(options.forceVisibilityOnPop);
       else NavigatorService.setNavBarVisibility(wasVisible ? NavBarVisibility.show : NavBarVisibility.hide);
     });
+  }
+
+  /** Whether the bottom bar shows; none outside the tab shell. */
+  static get isNavBarVisible(): boolean | undefined {
+    return bottomBar?.isVisible;
   }
 
   static setNavBarVisibility(visibility: NavBarVisibility | None): void {
@@ -441,9 +419,6 @@ export class NavigatorService {
 
   // ---- content-managed links ----
 
-  /** The opener of link type 7; the site-notice component may put its own leave-app prompt here. */
-  static openSiteUrl: SiteUrlOpener = askThenOpenSiteUrl;
-
   /** Opens what a content-managed banner links to; unknown link types, and 2 or 4 without their id, do nothing. */
   static pushCmsDetail(
     context: BuildContext,
@@ -496,7 +471,7 @@ export class NavigatorService {
         push(NavigatorService.placeholderScreen('BrandsListingCategories'));
         return;
       case CmsScreenId.vlSite:
-        NavigatorService.openSiteUrl(context, banner.browserLink ?? '');
+        AccessSite.openVlSiteUrl(banner.browserLink);
         return;
       case CmsScreenId.glowUpGiveaway:
         push(NavigatorService.placeholderScreen('GlowUpGiveaway'));
@@ -524,5 +499,4 @@ export function resetNavigatorServiceForTest(): void {
   firstRunNavigator = undefined;
   rootNavigator = undefined;
   pushedScreens.clear();
-  NavigatorService.openSiteUrl = askThenOpenSiteUrl;
 }

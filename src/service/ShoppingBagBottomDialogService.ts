@@ -1,10 +1,10 @@
 // The bag's information sheets (availability, satisfaction, free shipping and savings, holiday tips,
-// important messages): a titled bottom sheet with a coloured title bar.
+// important messages): the app's bottom sheet with a coloured title bar.
 import { createElement, type ReactNode } from 'react';
 
-import { dialogStack } from '../widgets/dialog/dialogStack';
-import { defaultSheetGradient, ModalSheetFrame } from '../widgets/dialog/ModalSheetFrame';
+import { KitColors } from '../widgets/colors';
 import { insetsDirectional } from '../widgets/insets';
+import { ModalBottomSheet } from '../widgets/ModalBottomSheet';
 import type { BuildContext } from './DataService';
 
 export interface BottomPopupOptions {
@@ -12,6 +12,7 @@ export interface BottomPopupOptions {
   readonly gradient?: readonly string[];
 }
 
+const defaultGradient: readonly string[] = [KitColors.primaryGreen, KitColors.gradientGreenEnd];
 const actionBarPadding = insetsDirectional(13.7, 12, 13.7, 16);
 
 export class ShoppingBagBottomDialogService {
@@ -23,19 +24,16 @@ export class ShoppingBagBottomDialogService {
     title: string,
     options: BottomPopupOptions = {},
   ): void {
-    dialogStack.push(
-      createElement(
-        ModalSheetFrame,
-        {
-          title,
-          gradient: options.gradient ?? defaultSheetGradient,
-          actionBarPadding,
-          showScrollbar: false,
-          testID: 'bag-bottom-popup',
-        },
-        content,
-      ),
-      { kind: 'sheet' },
+    ModalBottomSheet.show(
+      createElement(ModalBottomSheet, {
+        title,
+        child: content,
+        gradient: options.gradient ?? defaultGradient,
+        actionBarPadding,
+        showScrollbar: false,
+        testID: 'bag-bottom-popup',
+      }),
+      { onDismiss: () => {} },
     );
   }
 }

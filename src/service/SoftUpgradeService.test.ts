@@ -4,12 +4,6 @@ import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../platform/secureStore/testing')>('../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   SharedPreferencesService.resetForTest();

@@ -1,5 +1,5 @@
 // Colour, font and right-to-left helpers shared by the views.
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -33,9 +33,12 @@ export function toColor(text: string): string {
   return match ? '#' + match[1].toUpperCase() : white;
 }
 
+const titleFontFamily =
+  Platform.OS === 'web' ? '"All Round Gothic", "Noto Sans", Roboto, Arial, sans-serif' : 'All Round Gothic';
+
 /** The style in the title font. */
 export function withTitleFont(style: TextStyle): TextStyle {
-  return { ...style, fontFamily: 'All Round Gothic', fontWeight: '600' };
+  return { ...style, fontFamily: titleFontFamily, fontWeight: '600' };
 }
 
 /** The offset mirrored horizontally in right-to-left layouts. */

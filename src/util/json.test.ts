@@ -52,6 +52,8 @@ describe('stringifyJson', () => {
   });
 
   test('fromPlain turns objects into ordered maps', () => {
-    expect(stringifyJson(fromPlain({ b: 1, a: [{ c: null }], d: undefined }))).toBe('{"b":1,"a":[{"c":null}],"d":null}');
+    expect(stringifyJson(fromPlain({ b: 1, a: [{ c: null }], d: undefined }))).toBe(
+      '{"b":1,"a":[{"c":null}],"d":null}',
+    );
   });
 });

@@ -11,6 +11,8 @@ export interface ButtonGroupProps {
   /** Vertical groups only. */
   readonly crossAxisAlignment?: ViewStyle['alignItems'];
   readonly padding?: EdgeInsets | EdgeInsetsDirectional;
+  /** The gap between two buttons; 13 stacked, 13.7 side by side by default. */
+  readonly spacing?: number;
   readonly testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function ButtonGroup({
   direction = 'vertical',
   crossAxisAlignment = 'center',
   padding = zeroInsets,
+  spacing,
   testID,
 }: ButtonGroupProps) {
   if (direction === 'horizontal') {
@@ -29,7 +32,7 @@ export function ButtonGroup({
     ));
     return (
       <View testID={testID} style={[paddingOf(padding), { flexDirection: 'row', alignItems: 'flex-start' }]}>
-        {SeparatedList.horizontal(shares, 13.7)}
+        {SeparatedList.horizontal(shares, spacing ?? 13.7)}
       </View>
     );
   }
@@ -38,7 +41,7 @@ export function ButtonGroup({
       testID={testID}
       style={[paddingOf(padding), { flexDirection: 'column', alignItems: crossAxisAlignment }]}
     >
-      {SeparatedList.vertical(children, 13)}
+      {SeparatedList.vertical(children, spacing ?? 13)}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-// A dashed outline of a rounded rectangle (radius 4) around its content, stroked 1 wide.
+// A dashed outline of a rounded rectangle (radius 4) around its content, stroked 1 wide by default.
 import React, { ReactNode, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, View, ViewStyle } from 'react-native';
 
@@ -62,6 +62,7 @@ export interface DottedBorderPainterProps {
   readonly color: string;
   readonly dashLength: number;
   readonly gapLength: number;
+  readonly strokeWidth?: number;
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -71,6 +72,7 @@ export function DottedBorderPainter({
   color,
   dashLength,
   gapLength,
+  strokeWidth = 1,
   children,
   style,
   testID,
@@ -92,9 +94,9 @@ export function DottedBorderPainter({
           style={{
             position: 'absolute',
             left: mid.x - length / 2,
-            top: mid.y - 0.5,
+            top: mid.y - strokeWidth / 2,
             width: length,
-            height: 1,
+            height: strokeWidth,
             backgroundColor: color,
             transform: [{ rotate: `${mid.angle}rad` }],
           }}

@@ -56,6 +56,7 @@ export interface RadioTileProps<T> {
   readonly padding?: EdgeInsetsDirectional;
   /** No ink ripple on a tap. */
   readonly plainTap?: boolean;
+  readonly backgroundColor?: string;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -68,6 +69,7 @@ export function RadioTile<T>({
   onChanged,
   padding = zeroInsetsDirectional,
   plainTap = false,
+  backgroundColor,
   accessibilityLabel,
   testID,
 }: RadioTileProps<T>) {
@@ -80,7 +82,7 @@ export function RadioTile<T>({
       accessibilityState={{ checked: selected }}
       android_ripple={plainTap ? undefined : { color: KitColors.lightBorder }}
       onPress={() => onChanged(value)}
-      style={[styles.tile, paddingOf(padding)]}
+      style={[styles.tile, paddingOf(padding), backgroundColor ? { backgroundColor } : null]}
     >
       <View style={styles.row}>
         <View accessible={false} importantForAccessibility="no-hide-descendants">

@@ -9,21 +9,32 @@ export interface RawAccordionProps {
   readonly headerBuilder: (isExpanded: boolean) => ReactNode;
   readonly bodyBuilder: (isExpanded: boolean) => ReactNode;
   readonly isExpanded: boolean;
+  readonly durationMs?: number;
+  readonly easing?: (t: number) => number;
   readonly testID?: string;
 }
 
-export function RawAccordion({ headerBuilder, bodyBuilder, isExpanded, testID }: RawAccordionProps) {
+const easeOutQuint = Easing.out(Easing.poly(5));
+
+export function RawAccordion({
+  headerBuilder,
+  bodyBuilder,
+  isExpanded,
+  durationMs = accordionDurationMs,
+  easing = easeOutQuint,
+  testID,
+}: RawAccordionProps) {
   const limit = useRef(new Animated.Value(isExpanded ? accordionOpenHeight : 0)).current;
   useEffect(() => {
     const animation = Animated.timing(limit, {
       toValue: isExpanded ? accordionOpenHeight : 0,
-      duration: accordionDurationMs,
-      easing: Easing.out(Easing.poly(5)),
+      duration: durationMs,
+      easing,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [isExpanded, limit]);
+  }, [isExpanded, limit, durationMs, easing]);
   return (
     <View testID={testID}>
       <View>{headerBuilder(isExpanded)}</View>

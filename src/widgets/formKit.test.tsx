@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { KitColors } from './colors';
+import { Directionality } from './Directionality';
 import { EmailInputField } from './EmailInputField';
 import { Form, FormHandle } from './Form';
 import { FormFieldConfig } from './FormFieldConfig';
@@ -318,5 +319,34 @@ describe('text inputs', () => {
     fireEvent.changeText(screen.getByTestId('f-input'), 'a');
     fireEvent.changeText(screen.getByTestId('f-input'), '');
     expect(screen.getByText('Needed')).toBeTruthy();
+  });
+
+  test.each([
+    ['ltr', '', 'left', 'ltr'],
+    ['rtl', '', 'right', 'rtl'],
+    ['rtl', 'hello world', 'right', 'ltr'],
+    ['ltr', 'مرحبا بالعالم', 'left', 'rtl'],
+  ] as const)(
+    'in a %s screen with %p the text aligns %s and reads %s',
+    (screenDirection, text, align, reads) => {
+      render(
+        <Directionality direction={screenDirection}>
+          <InputField testID="f" controller={new TextEditingController(text)} />
+        </Directionality>,
+      );
+      const input = screen.getByTestId('f-input');
+      expect(input.props.textAlign).toBe(align);
+      expect(StyleSheet.flatten(input.props.style).writingDirection).toBe(reads);
+    },
+  );
+
+  test('the placeholder stands at the start side in right-to-left screens', () => {
+    render(
+      <Directionality direction="rtl">
+        <InputField testID="f" config={new FormFieldConfig<string>({ placeholderText: 'Name' })} />
+      </Directionality>,
+    );
+    const box = screen.getByText('Name').parent!.parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ right: 13 });
   });
 });

@@ -380,12 +380,11 @@ test('texts that callers join with others keep their blanks, tabs and line break
 });
 
 test.each(textTableCodes.filter((code) => code !== 'en'))(
-  'the %s file holds the same keys in the same order, still untranslated',
+  'the %s file holds the same keys in the same order',
   async (code) => {
     expect(keysInFile(code)).toEqual(englishKeys);
     const column: TextColumn = await importTextColumn(code);
     expect(Object.keys(column)).toEqual(englishKeys);
-    expect(Object.values(column).filter((text) => text !== '')).toEqual([]);
   },
 );
 

@@ -1,5 +1,4 @@
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import { ShopperSpecialMemberType } from '../../constant/memberTypes';
 import {
   AccountJsonData,
@@ -12,19 +11,9 @@ import {
   tierOfMemberRank,
   vlInfluencerLink,
 } from './account';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decode = (json: string) => AccountJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 const accountJson = `{
   "email": "mia.hartmann@example.com", "name": "Mia Hartmann", "memberType": "VL_GOLD", "memberTypeName": "Gold",

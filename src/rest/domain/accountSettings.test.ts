@@ -1,5 +1,4 @@
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   accountRemovalBlocker,
   accountRemovalRequest,
@@ -15,18 +14,7 @@ import {
   toFrontendCountry,
   toFrontendCurrency,
 } from './accountSettings';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
+import { failure, normal } from '../testing';
 
 describe('the settings lists', () => {
   test('a currency list decodes in order and builds the chosen currency', () => {

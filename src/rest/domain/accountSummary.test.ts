@@ -1,25 +1,15 @@
 import { accountSummary, influencerAccountSummary } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   AccountSummaryJsonData,
   canOpenAccountDeletion,
   closeAccountMessage,
   subscriptionLines,
 } from './accountSummary';
+import { failure } from '../testing';
 
 const decode = (json: string) => AccountSummaryJsonData.fromJson(parseJson(json));
 const membership = '"shopperEliteClubMembership": {"currentMembershipType": "VL_SILVER"}';
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('AccountSummaryJsonData', () => {
   test('an influencer summary re-encodes to the same text, all 49 keys in order', () => {

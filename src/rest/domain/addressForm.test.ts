@@ -19,8 +19,8 @@ import {
   subOptionsOf,
   taxIdSection,
 } from './addressForm';
+import { normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decode = (json: string) => CheckoutAddressFormInformationJsonData.fromJson(parseJson(json));
 const encode = (form: CheckoutAddressFormInformationJsonData) =>
   stringifyJson(CheckoutAddressFormInformationJsonData.toJson(form));

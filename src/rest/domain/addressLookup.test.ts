@@ -27,8 +27,7 @@ import {
   verificationChoices,
   verifiedAddressMisc,
 } from './addressLookup';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
+import { normal } from '../testing';
 
 describe('Loqate answers', () => {
   // A Find answer as Loqate sends it; the extra keys of the service are dropped.

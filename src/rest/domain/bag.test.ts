@@ -1,5 +1,5 @@
 import { OrderSummaryJsonData } from './orderSummary';
-import { encodedJson } from '../testing';
+import { encodedJson, normal } from '../testing';
 import {
   giftWrappingLine,
   productLine,
@@ -18,7 +18,6 @@ import {
   showsChristmasShippingNote,
 } from './bag';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decodeBag = (json: string) => ShoppingBagBasketItemJsonData.fromJson(parseJson(json));
 const keysOf = (encoded: ReadonlyMap<string, unknown>) => [...encoded.keys()];
 

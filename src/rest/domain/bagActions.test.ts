@@ -36,8 +36,8 @@ import {
 } from './bagActions';
 import { BasicJsonData } from './basic';
 import { ShoppingBagJsonData } from './shoppingBag';
+import { normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decodeResponse = (json: string) => AppCheckoutShoppingBagBasketItemJsonData.fromJson(parseJson(json));
 
 const responseJson = normal(`{

@@ -16,8 +16,7 @@ import {
   ShoppingBagShippingPreferenceJsonData,
   showsImportantMessages,
 } from './bagSections';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
+import { normal } from '../testing';
 
 function failure(run: () => unknown): DecodeError {
   try {

@@ -1,6 +1,6 @@
 import { checkoutAddress, questionedAddressReply } from '../../../devserver/fixtures/checkout/addresses';
 import { OrderSummaryJsonData } from './orderSummary';
-import { encodedJson } from '../testing';
+import { encodedJson, normal } from '../testing';
 import { jsonObject, parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
 import {
@@ -24,7 +24,6 @@ import {
   savedAddressChoice,
 } from './checkoutAddress';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const keysOf = (encoded: ReadonlyMap<string, unknown>) => [...encoded.keys()];
 const nullKeys = (encoded: ReadonlyMap<string, unknown>) =>
   [...encoded].filter(([, value]) => value === null).map(([key]) => key);

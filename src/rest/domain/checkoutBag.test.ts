@@ -1,6 +1,6 @@
 import { productLine } from '../../../devserver/fixtures/customer/bag';
 import { OrderSummaryJsonData } from './orderSummary';
-import { encodedJson } from '../testing';
+import { encodedJson, normal } from '../testing';
 import { checkoutShoppingBag, creditLabels } from '../../../devserver/fixtures/checkout/orderPlacing';
 import { parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
@@ -14,8 +14,6 @@ import {
   showsCreditPanel,
   showsHealthProductRemark,
 } from './checkoutBag';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
 
 describe('CheckoutShoppingBagJsonData', () => {
   const bagJson = `{

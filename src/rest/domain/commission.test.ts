@@ -1,6 +1,5 @@
 import { cashOutAccepted, commissionPage } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   canCashOut,
   cashOutConfirmation,
@@ -10,18 +9,7 @@ import {
   decodeCommissionTransactionList,
   InfluencerCashOutFormJsonData,
 } from './commission';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
+import { failure, normal } from '../testing';
 
 describe('CommissionTransactionJsonData', () => {
   test('a commission page re-encodes key for key', () => {

@@ -1,5 +1,4 @@
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   AppContactUsFormBasicJsonData,
   AppContactUsJsonData,
@@ -8,22 +7,12 @@ import {
   contactUsRequest,
   ContactFormValues,
 } from './contactForm';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const chat =
   '"chatAlertTitle": "<b>Chat</b>", "chatAlertDescription": "<p>We reply in minutes</p>",' +
   ' "chatLiveAssistantText2": "<p>Mon-Fri</p>", "chatLiveAssistantText3": "<p>9:00-18:00 HKT</p>"';
 const start = (keys: string) => AppContactUsJsonData.fromJson(parseJson(`{${keys}}`));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('AppContactUsJsonData', () => {
   test("the contact page's start re-encodes key for key", () => {

@@ -1,19 +1,9 @@
 import { couponDetails } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import { AccountCouponJsonData, CouponDetailsJsonData } from './coupon';
+import { failure } from '../testing';
 
 const decode = (json: string) => CouponDetailsJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('CouponDetailsJsonData', () => {
   test('the coupons answer re-encodes to the same text, the first-expiring coupon under its own key', () => {

@@ -1,6 +1,5 @@
 import { eliteClubIntroduction } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   descriptionAText,
   earnPointTileOrder,
@@ -10,18 +9,9 @@ import {
   igSilverMemberRequest,
   opensIgSilverSignUp,
 } from './eliteClub';
+import { failure } from '../testing';
 
 const decode = (json: string) => EliteClubIntroductionJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('EliteClubIntroductionJsonData', () => {
   test('the fixture introduction re-encodes to the same text, all 25 keys', () => {

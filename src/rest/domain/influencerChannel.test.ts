@@ -1,25 +1,14 @@
 import { influencerInformationForm } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   InfluencerInformationFormJsonData,
   InfluencerRequestJsonData,
   offeredChannelKinds,
   skipsRewardsCodeStep,
 } from './influencerChannel';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decode = (json: string) => InfluencerInformationFormJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('InfluencerInformationFormJsonData', () => {
   test('a form sent back unchanged writes its eleven keys in order, misc first', () => {

@@ -14,8 +14,7 @@ import {
   referralShareText,
   referralsThisMonth,
 } from './influencerStatus';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
+import { normal } from '../testing';
 
 describe('InfluencerPartJsonData', () => {
   test('the influencer page re-encodes key for key', () => {

@@ -6,7 +6,6 @@ import {
   shippedOrder,
 } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   AfterShipTrackingInfoJsonData,
   appendOrdersPage,
@@ -22,19 +21,9 @@ import {
   trackingUpdates,
   trackViaLink,
 } from './myOrders';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const tracking = (json: string) => AfterShipTrackingInfoJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 const checkpointJson = (message: string) =>
   `{"dayOfWeek": "Thu", "location": "Frankfurt, DE", "slug": "dhl", "message": "${message}", "messageTime": "06:12", "tag": null}`;

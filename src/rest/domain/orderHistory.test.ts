@@ -1,6 +1,5 @@
 import { accountOrderHistory, orderLine, reviewProductsPage } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   AccountOrderHistoryJsonData,
   appendReviewPage,
@@ -10,19 +9,9 @@ import {
   ReviewProductLineItemsJsonData,
   showsOption,
 } from './orderHistory';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const history = (order: string) => AccountOrderHistoryJsonData.fromJson(parseJson(`{"orders": [${order}]}`));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('AccountOrderHistoryJsonData', () => {
   test('an order history re-encodes key for key', () => {

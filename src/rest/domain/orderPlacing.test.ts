@@ -10,8 +10,8 @@ import {
   showsCheckoutBagSection,
   showsCheckoutCountdown,
 } from './orderPlacing';
+import { normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const decode = (json: string) => AppOrderPlacingJsonData.fromJson(parseJson(json));
 
 // An order-placing answer as the server writes it, nested records abridged to a few keys each.

@@ -1,5 +1,4 @@
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import { CheckoutAddressInformationJsonData } from './checkoutAddress';
 import {
   decodeBridgeResult,
@@ -10,18 +9,7 @@ import {
   payPalOneClickPayload,
   PayPalPayloadJsonData,
 } from './paymentBridge';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
+import { failure, normal } from '../testing';
 
 describe('PayPalPayloadJsonData', () => {
   test('a bridge result with the account and its address re-encodes key for key', () => {

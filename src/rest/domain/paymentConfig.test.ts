@@ -1,24 +1,12 @@
 import { braintreeConfig } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   AppPayPalBannerJsonData,
   BraintreeConfigJsonData,
   braintreeButtons,
   PayPalRestConfigJsonData,
 } from './paymentConfig';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
+import { failure, normal } from '../testing';
 
 describe('BraintreeConfigJsonData', () => {
   test('settings with only PayPal leave the other three empty and offer only the PayPal buttons', () => {

@@ -1,5 +1,5 @@
 import { BraintreeConfigJsonData } from './paymentConfig';
-import { encodedJson } from '../testing';
+import { encodedJson, normal } from '../testing';
 import {
   checkoutPayment,
   hongKongWallets as walletFixtures,
@@ -23,8 +23,6 @@ import {
   paymentOptions,
   savedCardProfile,
 } from './paymentOptions';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
 
 const cardJson = (id: number, selected: boolean) => `{"misc":null,"creditCard":{
   "id":${id},"profileName":"Visa 4242","cardHolderFirstName":"Mia","cardHolderLastName":"Tanaka","creditCardTypeId":1,

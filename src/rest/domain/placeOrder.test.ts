@@ -1,5 +1,5 @@
 import { homeAddress } from '../../../devserver/fixtures/checkout/addresses';
-import { encodedJson } from '../testing';
+import { encodedJson, normal } from '../testing';
 import { OrderSummaryJsonData } from './orderSummary';
 import { GooglePayPayloadJsonData } from './paymentBridge';
 import {
@@ -30,7 +30,6 @@ import {
   purchaseEventValues,
 } from './placeOrder';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const request = (fields: PlaceOrderRequestJsonData) =>
   AppPlaceOrderRequestJsonData.create({ placeOrderRequest: PlaceOrderRequestJsonData.create(fields) });
 

@@ -1,6 +1,5 @@
 import { accountCredits, accountPoints } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   AccountCreditsJsonData,
   AccountPointsJsonData,
@@ -9,22 +8,12 @@ import {
   Points,
   pointsAmount,
 } from './points';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const filters =
   '"selectedDescriptionFilter": {"value": "0", "key": "All"}, "descriptionFilters": [{"value": "0", "key": "All"}],' +
   ' "selectedTransactionDateFilter": {"value": "0", "key": "All time"}, "transactionDateFilters": []';
 const decodePoints = (json: string) => AccountPointsJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('AccountPointsJsonData', () => {
   test('a points page re-encodes key for key, filters written "value" first', () => {

@@ -1,6 +1,5 @@
 import { reviewLinkBrands } from '../../../devserver/fixtures/account';
 import { jsonObject, parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import { BasicJsonData } from './basic';
 import {
   chosenBrandNames,
@@ -11,18 +10,9 @@ import {
   reviewLinkOutcome,
   reviewLinkRequest,
 } from './reviewLink';
+import { failure } from '../testing';
 
 const decode = (json: string) => InitInfluencerProductReviewLinkResponseJsonData.fromJson(parseJson(json));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('the review-link form', () => {
   test('one offered brand is chosen from the start and its id is sent', () => {

@@ -28,8 +28,7 @@ import {
   withSavedItemsPage,
 } from './savedItem';
 import { ShoppingBagJsonData } from './shoppingBag';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
+import { normal } from '../testing';
 
 const firstPageJson = normal(`{
   "misc": {"isSuccess": true},

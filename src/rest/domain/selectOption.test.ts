@@ -1,8 +1,7 @@
 import { parseJson, stringifyJson } from '../../util/json';
 import { DecodeError } from '../codec';
 import { CountrySelectOptionJsonData, SelectOptionJsonData } from './selectOption';
-
-const normal = (json: string) => stringifyJson(parseJson(json));
+import { normal } from '../testing';
 
 function failure(run: () => unknown): DecodeError {
   try {

@@ -5,7 +5,6 @@ import {
   shippedShipment,
 } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '../../util/json';
-import { DecodeError } from '../codec';
 import {
   decodeShipmentList,
   itemProductId,
@@ -17,8 +16,8 @@ import {
   showsShipmentsSection,
   trackingButtonSuffixes,
 } from './shipment';
+import { failure, normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const item = (keys: string) =>
   `{"id": 5510021, "itemTitle": "Velvet Glow Serum 30ml", "imageUrl": null, "itemQty": "2", "itemPrice": "US$ 49.00",
     "catalogNumber": "100231", "itemStatus": "Shipped", "itemStatusId": 4, "itemStatusRemark": null,
@@ -29,16 +28,6 @@ const shipment = (items: string) =>
     "infoAlert": null, "bulletListInfoAlert": null, "infoAlerts": [], "orderProgressSteps": ["Received", "Shipped"],
     "orderCurrentProgressIndex": 1, "totalQty": 2}`;
 const encodeAll = (list: ShipmentJsonData[]) => stringifyJson(list.map((s) => ShipmentJsonData.toJson(s)));
-
-function failure(run: () => unknown): DecodeError {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof DecodeError) return e;
-    throw e;
-  }
-  throw new Error('decoded without error');
-}
 
 describe('the shipment list', () => {
   test('a shipment with items re-encodes its 15 keys, one without items its 14, in the same order', () => {

@@ -30,8 +30,8 @@ import {
   twoFactorStartOutcome,
   twoFactorStartRequest,
 } from './signIn';
+import { normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const keys = (encoded: ReadonlyMap<string, unknown>) => [...encoded.keys()];
 const bagKeys = [
   'misc',

@@ -22,8 +22,8 @@ import {
   SocialLoginRequestJsonData,
   socialSignInStep,
 } from './socialLogin';
+import { normal } from '../testing';
 
-const normal = (json: string) => stringifyJson(parseJson(json));
 const written = (request: SocialLoginRequestJsonData) => SocialLoginRequestJsonData.toJson(request);
 const bagPart =
   '"misc":null,"productId":null,"quantity":1,"isSponsored":false,"isGlowUpGiveaway":false,"isProgramBSponsored":false';

@@ -14,7 +14,7 @@ export interface DialogBulletsProps {
 
 export function DialogBullets({ items, spacing = 0, textStyle }: DialogBulletsProps) {
   return (
-    <View accessibilityRole="list">
+    <View accessibilityRole="list" testID="dialog-bullets">
       {items.map((item, index) => (
         <View key={index} style={[styles.row, { marginTop: spacing }]}>
           <View style={styles.dot} />

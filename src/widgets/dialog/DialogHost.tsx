@@ -123,7 +123,9 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   return (
     <View style={styles.host}>
-      {children}
+      <View style={styles.host} importantForAccessibility={hasLayers ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
       {entries.map((entry) => (
         <Layer key={entry.id} entry={entry} />
       ))}

@@ -14,7 +14,7 @@ export function FadeInWidget({ child, duration }: FadeInWidgetProps) {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration,
-      easing: Easing.out(Easing.exp),
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,
     });
     fade.start();

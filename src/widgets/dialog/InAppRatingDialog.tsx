@@ -1,14 +1,15 @@
 // "Do you enjoy using our app?" in three steps: the question, a comment for a NO, and a thank-you.
 // Every way out but the back button hands an answer and a comment to the callback, then closes.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { InAppRatingAnswer } from '../../rest/domain/push';
-import { TextStyles, themeBorderRadius } from '../../theme';
+import { TextStyles } from '../../theme';
 import { withTitleFont } from '../../util/extensions';
 import { AppIcon, Symbols } from '../AppIcon';
 import { Button, ButtonVariant } from '../Button';
 import { KitColors } from '../colors';
+import { InputField } from '../InputField';
 import { useDialog } from './dialogStack';
 import { message, useTexts } from './texts';
 
@@ -26,7 +27,6 @@ export interface InAppRatingDialogProps {
 }
 
 const commentMaxLength = 255;
-const lineHeight = 20;
 
 /** The round mark at the head of the question and the thank-you (the shop's app mark, a tick). */
 function Mark({ glyph, label }: { glyph: string; label: string }) {
@@ -86,18 +86,13 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
           {message('InAppRating.improve.question')}
         </Text>
         <View style={{ height: 29 }} />
-        <TextInput
+        <InputField
           testID="in-app-rating-comment"
-          accessibilityLabel={message('InAppRating.improve.comment')}
-          placeholder={message('InAppRating.improve.comment')}
-          placeholderTextColor={KitColors.grey999}
-          value={comment}
-          onChangeText={setComment}
-          multiline
-          numberOfLines={3}
+          placeholderText={message('InAppRating.improve.comment')}
+          minLines={3}
+          maxLines={7}
           maxLength={commentMaxLength}
-          textAlignVertical="top"
-          style={styles.comment}
+          onChanged={setComment}
         />
         <View style={{ height: 17 }} />
         <Button
@@ -178,18 +173,7 @@ const styles = StyleSheet.create({
   },
   markGlyph: { ...withTitleFont(TextStyles.bold_24), fontSize: 44, lineHeight: 52, color: KitColors.white },
   question: { ...TextStyles.bold_16, color: KitColors.text333, textAlign: 'center' },
-  comment: {
-    ...TextStyles.regular_14,
-    lineHeight,
-    color: KitColors.text333,
-    minHeight: 3 * lineHeight + 24,
-    maxHeight: 7 * lineHeight + 24,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    borderWidth: 1,
-    borderColor: KitColors.lightBorder,
-    ...themeBorderRadius,
-  },
+
   thankTitle: { ...TextStyles.bold_24, color: KitColors.text333, textAlign: 'center' },
   thankText: { ...TextStyles.regular_16, color: KitColors.text333, textAlign: 'center' },
 });

@@ -3,15 +3,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendContext, useFrontendAppState } from '../../context/FrontendContext';
 import type { CustomerReviewVideoJsonData } from '../../rest/domain/review';
-import { httpsHostOf, NavigatorService } from '../../service/NavigatorService';
 import { colorFromArgb } from '../../util/extensions';
+import { AccessSite } from '../AccessSite';
 import { KitColors } from '../colors';
 import { FrontendImage } from '../FrontendImage';
 import { playArrow } from './reviewGlyphs';
 
 const badgeRed = colorFromArgb(0xffff0000);
+const httpsAddress = /^https:\/\/[^\s/?#]+/i;
 
 export interface ReviewerReviewVideoProps {
   readonly video: CustomerReviewVideoJsonData;
@@ -20,9 +20,8 @@ export interface ReviewerReviewVideoProps {
 }
 
 export function ReviewerReviewVideo({ video, isTappable, testID }: ReviewerReviewVideoProps) {
-  const state = useFrontendAppState() ?? FrontendContext.frontendAppState;
   const address = (video.youtubeUrl ?? '').trim();
-  const opens = isTappable && httpsHostOf(address) !== undefined;
+  const opens = isTappable && httpsAddress.test(address);
   const still = (
     <View style={styles.box}>
       <FrontendImage url={video.videoImage ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
@@ -33,11 +32,7 @@ export function ReviewerReviewVideo({ video, isTappable, testID }: ReviewerRevie
   );
   if (!opens) return <View testID={testID}>{still}</View>;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      onPress={() => NavigatorService.openSiteUrl(state, address)}
-    >
+    <Pressable testID={testID} accessibilityRole="link" onPress={() => AccessSite.openVlSiteUrl(address)}>
       {still}
     </Pressable>
   );

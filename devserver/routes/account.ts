@@ -1,0 +1,516 @@
+// The account: the account record and home, summary, preferences and notification settings, the change
+// of e-mail or password, account removal, e-mail subscriptions and language, orders (the ones placed
+// here first) with their summary, shipments and self-cancellation, reviews to write, the contact form,
+// and the points, credits and coupons pages.
+import { list } from '../../src/rest/codec';
+import { AccountJsonData } from '../../src/rest/domain/account';
+import {
+  AccountCurrencyJsonData,
+  AccountOrderNotificationJsonData,
+  AccountRemovalJsonData,
+  AccountShippingDestinationJsonData,
+  EmailPreferenceJsonDataList,
+  PreferenceJsonData,
+  ShopperConfigJsonData,
+} from '../../src/rest/domain/accountSettings';
+import { AccountSummaryJsonData } from '../../src/rest/domain/accountSummary';
+import { BasicJsonData } from '../../src/rest/domain/basic';
+import {
+  AppContactUsFormBasicJsonData,
+  AppContactUsJsonData,
+  AppContactUsSelectOptionFormJsonData,
+} from '../../src/rest/domain/contactForm';
+import { CouponDetailsJsonData } from '../../src/rest/domain/coupon';
+import { MyOrderJsonData, MyOrdersJsonData, MyOrderSummaryJsonData } from '../../src/rest/domain/myOrders';
+import {
+  AccountOrderHistoryJsonData,
+  AccountOrderJsonData,
+  AccountOrderLineJsonData,
+  ReviewProductLineItemsJsonData,
+} from '../../src/rest/domain/orderHistory';
+import { AccountCreditsJsonData, AccountPointsJsonData } from '../../src/rest/domain/points';
+import { SelectOptionJsonData } from '../../src/rest/domain/selectOption';
+import { Items, ShipmentJsonData } from '../../src/rest/domain/shipment';
+import { jsonAnswer, listAnswer, recordAnswer } from '../answers';
+import type { Area } from '../area';
+import {
+  accountOrderHistory,
+  activeOrders,
+  myOrdersPage,
+  orderSummary,
+  reviewProductsPage,
+  shipmentsByOrder,
+  lastMyOrdersPage,
+} from '../fixtures/account/orders';
+import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
+import {
+  accountCurrencies,
+  accountOrderNotifications,
+  accountRemovalState,
+  accountShippingDestinations,
+  accountSummary,
+  emailSubscriptions,
+  guestAccount,
+  influencerAccount,
+  influencerAccountSummary,
+  signedInAccount,
+} from '../fixtures/account/shopper';
+import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
+import { Answer, readBody, RequestContext } from '../router';
+import { jsonObject } from '../../src/util/json';
+import { Account, PlacedOrder, shopperOf, signInAs, standInMembers } from './shopState';
+
+const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
+const outcome = (isSuccess: boolean, ...errorMessages: string[]) =>
+  recordAnswer(BasicJsonData, {
+    misc: isSuccess ? jsonObject({ isSuccess }) : refusedMisc(...errorMessages),
+  });
+const notSignedIn = () => outcome(false, 'Please sign in');
+
+/** Only the fixture shopper has orders from before the stand-in started. */
+const hasEarlierOrders = (account: Account) => account.email === standInMembers.shopper.email;
+
+function accountRecord(account: Account | undefined): AccountJsonData {
+  if (!account) return guestAccount();
+  const base = account.influencer ? influencerAccount() : signedInAccount();
+  return { ...base, email: account.email, name: account.name };
+}
+
+function forMember(
+  ctx: RequestContext,
+  answer: (account: Account) => Answer,
+  guest: () => Answer = notSignedIn,
+) {
+  const { account } = shopperOf(ctx);
+  return account ? answer(account) : guest();
+}
+
+// ---- the orders placed here, in the records of the order pages ----
+
+function itemsOf(order: PlacedOrder) {
+  return order.lines.flatMap((line) => {
+    const found = resolveProductId(line.productId);
+    return found ? [{ line, ...found }] : [];
+  });
+}
+
+function myOrderOf(order: PlacedOrder): MyOrderJsonData {
+  const items = itemsOf(order);
+  return MyOrderJsonData.create({
+    orderNum: order.orderNum,
+    orderDate: order.orderDate,
+    orderStatus: order.status,
+    orderItemsQty: items.reduce((n, i) => n + i.line.quantity, 0),
+    orderItemsImageUrls: items.map((i) => imagePath('product', i.product.id)),
+    shipmentInvoiceNums: [],
+    orderInfoId: order.orderInfoId,
+    shipmentNumAndDataMap: new Map(),
+    shipmentInfos: [],
+    showProductReviewButton: false,
+    showBoomingStarProductReviewButton: false,
+  });
+}
+
+function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSummaryJsonData {
+  const address = order.shippingAddress;
+  return MyOrderSummaryJsonData.create({
+    orderShipmentTitle: [address?.addresseeFirstName, address?.addresseeLastName].filter(Boolean).join(' '),
+    orderShippingAddress: [address?.addressLine1, address?.city, address?.postalCode, address?.countryName]
+      .filter(Boolean)
+      .join(', '),
+    emailAddress: account.email,
+    contactNumber: address?.dayPhone,
+    orderPaymentMethod: order.paymentMethodName,
+    itemsTotal: usd(order.itemTotalUsd),
+    shippingFee: usd(order.shippingFeeUsd),
+    couponSavings: order.discountUsd > 0 ? `-${usd(order.discountUsd)}` : undefined,
+    grandTotal: usd(order.grandTotalUsd),
+    itemsTotalQuantity: String(order.lines.reduce((n, l) => n + l.quantity, 0)),
+    orderComment: order.comment,
+    liveChatSupported: true,
+    orderDetailsNotes: [],
+    cancelItemsSupported: order.status === 'Processing',
+  });
+}
+
+function shipmentsOfPlaced(order: PlacedOrder): ShipmentJsonData[] {
+  const items = itemsOf(order);
+  return [
+    ShipmentJsonData.create({
+      shipmentNumber: `S-${order.orderInfoId}-1`,
+      shippedOnDate: order.orderDate,
+      items: items.map(({ line, product, child }) =>
+        Items.create({
+          id: line.productId,
+          itemTitle: product.name,
+          imageUrl: imagePath('product', product.id),
+          itemQty: String(line.quantity),
+          itemPrice: usd(child.priceUsd * line.quantity),
+          catalogNumber: String(child.id),
+          itemStatus: order.status === 'Cancelled' ? 'Cancelled' : 'Processing',
+          itemStatusId: order.status === 'Cancelled' ? 7 : 2,
+          itemSubtitle:
+            child.id === product.id
+              ? brand(product.brandId).name
+              : `${brand(product.brandId).name} · ${child.title}`,
+          notes: [],
+          requireLinkSubmission: false,
+          megaSaleFreeGift: false,
+        }),
+      ),
+      orderStatus: order.status,
+      shipped: false,
+      returnable: false,
+      processing: order.status === 'Processing',
+      bulletListInfoAlert: [],
+      infoAlerts: [],
+      orderProgressSteps: ['Order received', 'Processing', 'Shipped', 'Delivered'],
+      orderCurrentProgressIndex: 0,
+      totalQty: items.reduce((n, i) => n + i.line.quantity, 0),
+    }),
+  ];
+}
+
+function historyOrderOf(order: PlacedOrder): AccountOrderJsonData {
+  return AccountOrderJsonData.create({
+    orderNum: order.orderNum,
+    orderDetailUrl: `/my-account/orders/${order.orderInfoId}`,
+    orderDate: order.orderDate,
+    orderStatus: order.status,
+    glowcoin: 0,
+    eliteClubPoint: Math.floor(order.grandTotalUsd),
+    orderLines: itemsOf(order).map(({ product, child }) =>
+      AccountOrderLineJsonData.create({
+        productId: child.id,
+        imagePath: imagePath('product', product.id),
+        productTitle: product.name,
+        productOption: child.id === product.id ? undefined : child.title,
+        isSellable: child.stock !== 'out',
+        isGiftWrapping: false,
+        isFreeGift: false,
+        isWriteAReview: false,
+        isAddMoreComment: false,
+        isSponsored: false,
+        isLinkSubmission: false,
+      }),
+    ),
+  });
+}
+
+const placedOrderOf = (account: Account, orderInfoId: number) =>
+  account.orders.find((o) => o.orderInfoId === orderInfoId);
+
+// ---- the contact form ----
+
+const contactTopics = [
+  { id: 1, name: 'My order', showOrderNumber: true },
+  { id: 2, name: 'Payment and refunds', showOrderNumber: true },
+  { id: 3, name: 'Products', showOrderNumber: false },
+];
+
+function contactForm(helpFeedbackId: number): AppContactUsSelectOptionFormJsonData {
+  const topic = contactTopics.find((t) => t.id === helpFeedbackId);
+  return AppContactUsSelectOptionFormJsonData.create({
+    helpFeedbackId,
+    helpFeedbackNote: topic ? `Tell us about ${topic.name.toLowerCase()}.` : undefined,
+    isShowOrderNumber: topic?.showOrderNumber ?? false,
+    isRequiredOrderNumber: topic?.showOrderNumber ?? false,
+    isShowUrl: helpFeedbackId === 3,
+    isShowAddPhoto: true,
+    isShowCurrencies: helpFeedbackId === 2,
+    isShowClaimAmount: helpFeedbackId === 2,
+    isRequiredComment: true,
+    isShowQuestionType: false,
+  });
+}
+
+function contactReply(request: AppContactUsFormBasicJsonData): AppContactUsFormBasicJsonData {
+  const topic = contactTopics.find((t) => t.id === request.helpFeedbackId);
+  const errors = {
+    nameServerErrorMessage: request.name?.trim() ? undefined : 'Please enter your name',
+    emailServerErrorMessage: /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(request.email ?? '')
+      ? undefined
+      : 'Please enter a valid e-mail address',
+    helpFeedbackIdServerErrorMessage: topic ? undefined : 'Please choose a subject',
+    orderNumberServerErrorMessage:
+      topic?.showOrderNumber && !request.orderNumber?.trim() ? 'Please enter your order number' : undefined,
+    commentServerErrorMessage: request.comment?.trim() ? undefined : 'Please write your message',
+  };
+  const failed = Object.values(errors).some((message) => message !== undefined);
+  return {
+    ...request,
+    ...errors,
+    misc: failed ? refusedMisc('Please check the highlighted fields') : jsonObject({ isSuccess: true }),
+  };
+}
+
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+export const accountArea: Area = {
+  name: 'account',
+  register(router) {
+    router.get('/app-rest/shopper/v1/account', (ctx) =>
+      recordAnswer(AccountJsonData, accountRecord(shopperOf(ctx).account)),
+    );
+    router.get('/app-rest/shopper/v1/account-home', (ctx) =>
+      recordAnswer(AccountJsonData, accountRecord(shopperOf(ctx).account)),
+    );
+    router.get('/app-rest/shopper/v1/account-summary', (ctx) =>
+      forMember(ctx, (account) => {
+        const summary = account.influencer ? influencerAccountSummary() : accountSummary();
+        return recordAnswer(AccountSummaryJsonData, { ...summary, email: account.email, name: account.name });
+      }),
+    );
+    router.get('/app-rest/shopper/v1/account-currency', () =>
+      listAnswer(AccountCurrencyJsonData, accountCurrencies()),
+    );
+    router.get('/app-rest/shopper/v1/account-shipping-destination', () =>
+      listAnswer(AccountShippingDestinationJsonData, accountShippingDestinations()),
+    );
+    router.post('/app-rest/shopper/v1/account-save-preference/:currencyCode/:countryId', (ctx) => {
+      const currencyOk = accountCurrencies().some((c) => c.currencyCode === ctx.params.currencyCode);
+      const countryOk = accountShippingDestinations().some(
+        (c) => String(c.countryId) === ctx.params.countryId,
+      );
+      if (!currencyOk) return outcome(false, 'This currency is not offered');
+      if (!countryOk) return outcome(false, 'We do not ship to this destination');
+      return outcome(true);
+    });
+
+    router.get('/app-rest/shopper/v1/account-order-notification/:deviceId/:deviceType', (ctx) =>
+      forMember(
+        ctx,
+        () => listAnswer(AccountOrderNotificationJsonData, accountOrderNotifications()),
+        () => jsonAnswer([]),
+      ),
+    );
+
+    router.post('/app-rest/shopper/v1/updateShopperConfig', (ctx) => {
+      const request = readBody(ctx, ShopperConfigJsonData);
+      return forMember(ctx, (account) => {
+        if (!emailPattern.test(request.email ?? ''))
+          return outcome(false, 'Please enter a valid e-mail address');
+        if ((request.password ?? '').length < 6)
+          return outcome(false, 'Your password needs at least 6 characters');
+        if (request.password !== request.retypePassword)
+          return outcome(false, 'The two passwords are not the same');
+        account.password = request.password ?? account.password;
+        const token = signInAs(ctx, account);
+        return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: true, token }) });
+      });
+    });
+
+    router.get('/app-rest/shopper/v1/init-account-removal', (ctx) =>
+      forMember(ctx, (account) =>
+        recordAnswer(
+          AccountRemovalJsonData,
+          accountRemovalState({
+            email: account.email,
+            hasOpenOrder: account.orders.some((o) => o.status === 'Processing'),
+            isInfluencer: account.influencer,
+          }),
+        ),
+      ),
+    );
+    router.post('/app-rest/shopper/v1/request-account-removal-without-pwd', (ctx) => {
+      const request = readBody(ctx, AccountRemovalJsonData);
+      return forMember(ctx, (account) => {
+        if (request.email?.trim().toLowerCase() !== account.email)
+          return outcome(false, 'Please enter your own e-mail address');
+        if (account.orders.some((o) => o.status === 'Processing') && request.isOrderClarifyCheckbox !== true)
+          return outcome(false, 'Please confirm what happens to your open orders');
+        account.removalRequested = true;
+        return outcome(true);
+      });
+    });
+
+    // ---- e-mail subscriptions and language ----
+
+    router.get('/api/public/app/my-account/email-preference', (ctx) =>
+      forMember(ctx, (account) => {
+        const base = emailSubscriptions();
+        return recordAnswer(PreferenceJsonData, {
+          ...base,
+          emailPreferenceJsonDataList: (base.emailPreferenceJsonDataList ?? []).map((entry) =>
+            EmailPreferenceJsonDataList.create({
+              ...entry,
+              subscribe: account.subscriptions.includes(entry.id ?? -1),
+              isSubscribe: account.subscriptions.includes(entry.id ?? -1),
+            }),
+          ),
+          emailLanguage: account.emailLanguageId === 16 ? 'Deutsch' : 'English',
+        });
+      }),
+    );
+    const newsletterIds = (emailSubscriptions().emailPreferenceJsonDataList ?? []).map((e) => e.id);
+    router.post('/api/public/app/my-account/email-preference/:id', (ctx) =>
+      forMember(ctx, (account) => {
+        const id = Number(ctx.params.id);
+        if (!newsletterIds.includes(id)) return outcome(false, 'No such newsletter');
+        if (!account.subscriptions.includes(id)) account.subscriptions.push(id);
+        return outcome(true);
+      }),
+    );
+    router.delete('/api/public/app/my-account/email-preference/:id', (ctx) =>
+      forMember(ctx, (account) => {
+        const id = Number(ctx.params.id);
+        if (!newsletterIds.includes(id)) return outcome(false, 'No such newsletter');
+        account.subscriptions = account.subscriptions.filter((s) => s !== id);
+        return outcome(true);
+      }),
+    );
+    router.patch('/api/public/app/my-account/lang-preference/:languageId', (ctx) =>
+      forMember(ctx, (account) => {
+        const id = Number(ctx.params.languageId);
+        if (![1, 2, 3, 5, 15, 16, 17, 19, 20, 22, 23, 24, 25].includes(id))
+          return outcome(false, 'No such language');
+        account.emailLanguageId = id;
+        return outcome(true);
+      }),
+    );
+
+    // ---- orders ----
+
+    router.get('/app-rest/shopper/v1/account-order-history', (ctx) =>
+      forMember(ctx, (account) => {
+        const earlier = hasEarlierOrders(account) ? (accountOrderHistory().orders ?? []) : [];
+        return recordAnswer(
+          AccountOrderHistoryJsonData,
+          AccountOrderHistoryJsonData.create({
+            accountOrderUrl: 'https://www.velmora.example/my-account/orders',
+            orders: [...account.orders.map(historyOrderOf), ...earlier],
+          }),
+        );
+      }),
+    );
+    router.get('/api/public/app/my-account/my-account-orders/pageNum/:pageNum', (ctx) =>
+      forMember(ctx, (account) => {
+        const pageNum = Math.max(1, Number(ctx.params.pageNum) || 1);
+        const earlier = hasEarlierOrders(account);
+        if (pageNum === 1) {
+          const first = earlier ? myOrdersPage() : undefined;
+          return recordAnswer(
+            MyOrdersJsonData,
+            MyOrdersJsonData.create({
+              myOrders: [...account.orders.map(myOrderOf), ...(first?.myOrders ?? [])],
+              pageNum: 1,
+              showLoadMore: earlier,
+              showReviewWriting: earlier,
+            }),
+          );
+        }
+        if (pageNum === 2 && earlier) return recordAnswer(MyOrdersJsonData, lastMyOrdersPage());
+        return recordAnswer(
+          MyOrdersJsonData,
+          MyOrdersJsonData.create({ myOrders: [], pageNum, showLoadMore: false, showReviewWriting: earlier }),
+        );
+      }),
+    );
+    router.get('/api/public/app/my-account/my-account-active-orders', (ctx) =>
+      forMember(
+        ctx,
+        (account) =>
+          listAnswer(MyOrderJsonData, [
+            ...account.orders.filter((o) => o.status === 'Processing').map(myOrderOf),
+            ...(hasEarlierOrders(account) ? activeOrders() : []),
+          ]),
+        () => jsonAnswer([]),
+      ),
+    );
+    router.get('/api/public/app/my-account/my-account-order/oii/:orderInfoId', (ctx) =>
+      forMember(ctx, (account) => {
+        const id = Number(ctx.params.orderInfoId);
+        const placed = placedOrderOf(account, id);
+        if (placed) return recordAnswer(MyOrderSummaryJsonData, orderSummaryOfPlaced(account, placed));
+        if (hasEarlierOrders(account) && shipmentsByOrder().has(id))
+          return recordAnswer(MyOrderSummaryJsonData, orderSummary());
+        return recordAnswer(MyOrderSummaryJsonData, MyOrderSummaryJsonData.create({}));
+      }),
+    );
+    router.get('/api/public/app/my-account/account-order-shipment/:orderInfoId', (ctx) =>
+      forMember(
+        ctx,
+        (account) => {
+          const id = Number(ctx.params.orderInfoId);
+          const placed = placedOrderOf(account, id);
+          if (placed) return listAnswer(ShipmentJsonData, shipmentsOfPlaced(placed));
+          return listAnswer(
+            ShipmentJsonData,
+            hasEarlierOrders(account) ? (shipmentsByOrder().get(id) ?? []) : [],
+          );
+        },
+        () => jsonAnswer([]),
+      ),
+    );
+    router.post('/api/public/app/my-account/request-self-cancel-items/:orderInfoId', (ctx) =>
+      forMember(ctx, (account) => {
+        const placed = placedOrderOf(account, Number(ctx.params.orderInfoId));
+        if (!placed || placed.status !== 'Processing')
+          return outcome(false, 'This order can no longer be cancelled');
+        placed.status = 'Cancelled';
+        return outcome(true);
+      }),
+    );
+    router.get('/api/public/app/my-account/my-account-reviews-writing/pageNum/:pageNum', (ctx) =>
+      forMember(ctx, (account) =>
+        recordAnswer(
+          ReviewProductLineItemsJsonData,
+          hasEarlierOrders(account)
+            ? reviewProductsPage(Number(ctx.params.pageNum) || 1)
+            : ReviewProductLineItemsJsonData.create({ reviewProducts: [], showLoadMore: false }),
+        ),
+      ),
+    );
+
+    // ---- contact form ----
+
+    router.get('/app-rest/help-contact-us/v1/init-email-contact-us', () =>
+      recordAnswer(
+        AppContactUsJsonData,
+        AppContactUsJsonData.create({
+          helpFeedbacks: contactTopics.map((t) =>
+            SelectOptionJsonData.create({ lookupId: t.id, name: t.name }),
+          ),
+          currencies: accountCurrencies().map((c, i) =>
+            SelectOptionJsonData.create({
+              lookupId: i + 1,
+              lookupCode: c.currencyCode,
+              name: c.currencyName,
+            }),
+          ),
+          selectedOptionForm: contactForm(1),
+          chatAlertTitle: 'Chat with us',
+          chatAlertDescription: 'Our advisers answer within minutes.',
+          chatLiveAssistantText2: 'Every day, 8 am to 10 pm',
+          chatLiveAssistantText3: 'In English and Chinese',
+          influencerQuestionTypes: [],
+        }),
+      ),
+    );
+    router.get('/app-rest/help-contact-us/v1/email-contact-us-form', (ctx) =>
+      recordAnswer(
+        AppContactUsSelectOptionFormJsonData,
+        contactForm(Number(ctx.query.get('helpFeedbackId'))),
+      ),
+    );
+    router.post('/app-rest/help-contact-us/v1/submit-email-contact-us', (ctx) =>
+      recordAnswer(AppContactUsFormBasicJsonData, contactReply(readBody(ctx, AppContactUsFormBasicJsonData))),
+    );
+
+    // ---- points, credits and coupons ----
+
+    router.get('/api/public/app/my-account/account-point', (ctx) =>
+      forMember(ctx, () => recordAnswer(AccountPointsJsonData, accountPoints())),
+    );
+    router.get('/api/public/app/my-account/account-credit', (ctx) =>
+      forMember(
+        ctx,
+        () => jsonAnswer(list(AccountCreditsJsonData).encode(accountCredits())),
+        () => jsonAnswer([]),
+      ),
+    );
+    router.get('/api/public/app/my-account/get-account-coupons', (ctx) =>
+      forMember(ctx, () => recordAnswer(CouponDetailsJsonData, couponDetails())),
+    );
+  },
+};

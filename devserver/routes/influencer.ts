@@ -1,0 +1,308 @@
+// The influencer programme and the membership tiers: channel connection, the application and
+// channel-name forms, the e-certificate, the influencer part of the account, commissions and cash-out,
+// review links of sponsored orders, the elite-club introduction and the silver-tier sign-ups.
+import { randomUUID } from 'node:crypto';
+
+import { list, text } from '../../src/rest/codec';
+import { BasicJsonData } from '../../src/rest/domain/basic';
+import {
+  CommissionTransactionJsonData,
+  InfluencerCashOutFormJsonData,
+  minimumCashOutBalance,
+} from '../../src/rest/domain/commission';
+import { EliteClubIntroductionJsonData, IgSilverMemberFormJsonData } from '../../src/rest/domain/eliteClub';
+import {
+  InfluencerInformationFormJsonData,
+  InfluencerRequestJsonData,
+} from '../../src/rest/domain/influencerChannel';
+import {
+  InfluencerECertJsonData,
+  InfluencerECertTokenJsonData,
+  InfluencerPartJsonData,
+} from '../../src/rest/domain/influencerStatus';
+import {
+  InfluencerProductReviewLinkFormJsonData,
+  InitInfluencerProductReviewLinkResponseJsonData,
+} from '../../src/rest/domain/reviewLink';
+import {
+  InfluencerSocialConnectJsonData,
+  SocialLoginRequestJsonData,
+} from '../../src/rest/domain/socialLogin';
+import { jsonObject } from '../../src/util/json';
+import { jsonAnswer, recordAnswer } from '../answers';
+import type { Area } from '../area';
+import {
+  cashOutAccepted,
+  commissionPage,
+  eCertAccepted,
+  influencerInformationForm,
+  influencerPart,
+  validECertToken,
+  youTubeInfluencerRequest,
+} from '../fixtures/account/influencer';
+import { reviewLinkBrands } from '../fixtures/account/orders';
+import { eliteClubIntroduction } from '../fixtures/account/shopper';
+import { Answer, readBody, RequestContext } from '../router';
+import { stateSlice } from '../state';
+import { Account, shopperOf } from './shopState';
+
+const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
+const outcome = (isSuccess: boolean, ...errorMessages: string[]) =>
+  recordAnswer(BasicJsonData, {
+    misc: isSuccess ? jsonObject({ isSuccess }) : refusedMisc(...errorMessages),
+  });
+
+/** The commission balance the fixtures show, in US dollars. */
+const commissionBalanceUsd = 86.4;
+
+/** E-certificate tokens the stand-in's links carry. */
+export const standInECertToken = 'ecert-standin-2025';
+
+const influencerSlice = stateSlice('influencer', () => ({
+  channelTokens: new Map<number, string>(),
+  applied: false,
+  cashOut: undefined as InfluencerCashOutFormJsonData | undefined,
+  reviewLinks: [] as string[],
+}));
+
+/** Channel providers: YouTube 5 by an in-app sign-in, Instagram 6, TikTok 9, Twitter 10, Pinterest 11. */
+const channelProviders = new Set([5, 6, 9, 10, 11]);
+
+function forMember(ctx: RequestContext, answer: (account: Account) => Answer): Answer {
+  const { account } = shopperOf(ctx);
+  return account ? answer(account) : outcome(false, 'Please sign in');
+}
+
+function cashOutCheck(request: InfluencerCashOutFormJsonData): InfluencerCashOutFormJsonData {
+  const amount = request.cashOutAmount ?? 0;
+  const errors = {
+    errorMsgCashOutAmount:
+      amount < minimumCashOutBalance
+        ? `The smallest amount to cash out is US$${minimumCashOutBalance.toFixed(2)}.`
+        : amount > commissionBalanceUsd
+          ? 'The amount is more than your balance.'
+          : undefined,
+    errorMsgPaypalHolderName: request.paypalHolderName?.trim()
+      ? undefined
+      : 'Please enter the account holder name.',
+    errorMsgPaypalEmailAddress: /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(request.paypalEmailAddress ?? '')
+      ? undefined
+      : 'Please enter your PayPal e-mail address.',
+  };
+  const failed = Object.values(errors).some((m) => m !== undefined);
+  return InfluencerCashOutFormJsonData.create({
+    ...request,
+    ...errors,
+    misc: failed ? jsonObject({ isSuccess: false }) : jsonObject({ isSuccess: true }),
+  });
+}
+
+export const influencerArea: Area = {
+  name: 'influencer',
+  register(router) {
+    router.get('/app-rest/influencer/v1/init-influencer-request/:providerTypeId', (ctx) => {
+      const providerTypeId = Number(ctx.params.providerTypeId);
+      if (providerTypeId !== 5)
+        return recordAnswer(InfluencerRequestJsonData, InfluencerRequestJsonData.create({}));
+      const request = { ...youTubeInfluencerRequest(), socialLoginToken: randomUUID() };
+      ctx.state.get(influencerSlice).channelTokens.set(providerTypeId, request.socialLoginToken);
+      return recordAnswer(InfluencerRequestJsonData, request);
+    });
+
+    router.post('/app-rest/influencer/v1/process-influencer-request', (ctx) => {
+      const request = readBody(ctx, SocialLoginRequestJsonData);
+      const providerTypeId = request.providerTypeId ?? 0;
+      const token = request.accessToken ?? request.idToken ?? request.authenticationToken;
+      if (!channelProviders.has(providerTypeId) || !token)
+        return recordAnswer(InfluencerSocialConnectJsonData, {
+          ...InfluencerSocialConnectJsonData.create({}),
+          misc: refusedMisc('The channel could not be connected'),
+          authenticationError: true,
+        });
+      const expected = ctx.state.get(influencerSlice).channelTokens.get(providerTypeId);
+      if (providerTypeId === 5 && request.socialLoginToken !== expected)
+        return recordAnswer(InfluencerSocialConnectJsonData, {
+          ...InfluencerSocialConnectJsonData.create({ providerTypeId }),
+          misc: refusedMisc('The channel could not be connected'),
+          authenticationError: true,
+        });
+      return recordAnswer(
+        InfluencerSocialConnectJsonData,
+        InfluencerSocialConnectJsonData.create({
+          misc: jsonObject({ isSuccess: true }),
+          providerTypeId,
+          socialMediaId: `channel-${providerTypeId}`,
+          socialMediaName: 'leo.skinlab',
+          tiktokNonPublicAccountError: false,
+          authenticationError: false,
+          socialMediaFollowers: '12.4K',
+        }),
+      );
+    });
+
+    const form = () => recordAnswer(InfluencerInformationFormJsonData, influencerInformationForm());
+    router.get('/app-rest/influencer/v1/init-influencer-information-form', form);
+    router.get('/app-rest/influencer/v1/init-influencer-channel-name-update-form', form);
+
+    const submit = (ctx: RequestContext) => {
+      const request = readBody(ctx, InfluencerInformationFormJsonData);
+      const errorMessage =
+        request.influencerSocialConnectJsonData == null
+          ? 'Please connect a channel first'
+          : request.countrySelected == null
+            ? 'Please choose your country'
+            : undefined;
+      const rewardsCodeErrorMessage =
+        request.rewardsCode !== undefined && !/^[A-Z0-9]{4,12}$/.test(request.rewardsCode)
+          ? 'A rewards code has 4 to 12 capital letters or digits'
+          : undefined;
+      const failed = errorMessage !== undefined || rewardsCodeErrorMessage !== undefined;
+      if (!failed) ctx.state.get(influencerSlice).applied = true;
+      return recordAnswer(InfluencerInformationFormJsonData, {
+        ...request,
+        errorMessage,
+        rewardsCodeErrorMessage,
+        misc: failed
+          ? refusedMisc(...[errorMessage, rewardsCodeErrorMessage].filter((m) => m !== undefined))
+          : jsonObject({ isSuccess: true }),
+      });
+    };
+    router.post('/app-rest/influencer/v1/submit-influencer-request', submit);
+    router.post('/app-rest/influencer/v1/update-influencer-channel-request', submit);
+
+    router.post('/app-rest/influencer/v1/init-influencer-e-cert-token', (ctx) => {
+      const token = readBody(ctx, text);
+      const { account } = shopperOf(ctx);
+      if (token !== standInECertToken)
+        return recordAnswer(
+          InfluencerECertTokenJsonData,
+          InfluencerECertTokenJsonData.create({
+            requireSignIn: false,
+            redirectHomeScreen: true,
+            validToken: false,
+          }),
+        );
+      if (!account)
+        return recordAnswer(
+          InfluencerECertTokenJsonData,
+          InfluencerECertTokenJsonData.create({
+            requireSignIn: true,
+            redirectHomeScreen: false,
+            validToken: true,
+          }),
+        );
+      return recordAnswer(InfluencerECertTokenJsonData, validECertToken());
+    });
+
+    router.post('/app-rest/influencer/v1/request-influencer-e-cert', (ctx) => {
+      const request = readBody(ctx, InfluencerECertJsonData);
+      return forMember(ctx, (account) => {
+        if (!request.firstName?.trim() || !request.lastName?.trim())
+          return recordAnswer(InfluencerECertJsonData, {
+            ...request,
+            misc: refusedMisc('Please enter your full name'),
+          });
+        return recordAnswer(InfluencerECertJsonData, {
+          ...eCertAccepted(),
+          firstName: request.firstName,
+          lastName: request.lastName,
+          applyNameToVLAccount: request.applyNameToVLAccount,
+          eCertEmail: account.email,
+        });
+      });
+    });
+
+    router.get('/api/public/app/my-account/account-influencer', (ctx) =>
+      forMember(ctx, (account) =>
+        account.influencer
+          ? recordAnswer(InfluencerPartJsonData, influencerPart())
+          : recordAnswer(InfluencerPartJsonData, InfluencerPartJsonData.create({})),
+      ),
+    );
+    router.get('/api/public/app/my-account/account-commission-home', (ctx) =>
+      forMember(ctx, (account) =>
+        jsonAnswer(
+          jsonObject({
+            balance: account.influencer ? `US$${commissionBalanceUsd.toFixed(2)}` : 'US$0.00',
+            minimumCashOut: `US$${minimumCashOutBalance.toFixed(2)}`,
+          }),
+        ),
+      ),
+    );
+    router.get('/api/public/app/my-account/account-commission/:page', (ctx) => {
+      const { account } = shopperOf(ctx);
+      const page = Number(ctx.params.page);
+      const pages = account?.influencer && Number.isInteger(page) && page >= 0 ? commissionPage(page) : [];
+      return jsonAnswer(list(CommissionTransactionJsonData).encode(pages));
+    });
+
+    router.get('/api/public/app/my-account/init-influencer-product-review-link/:orderInfoId', (ctx) =>
+      forMember(ctx, () => recordAnswer(InitInfluencerProductReviewLinkResponseJsonData, reviewLinkBrands())),
+    );
+    router.post('/api/public/app/my-account/influencer-product-review-link-submit', (ctx) => {
+      const request = readBody(ctx, InfluencerProductReviewLinkFormJsonData);
+      return forMember(ctx, () => {
+        if (!request.orderNumber?.trim()) return outcome(false, 'Please choose the order');
+        if (!/^https:\/\/\S+$/.test(request.reviewLink ?? ''))
+          return outcome(false, 'Please enter the full address of your review');
+        if ((request.brandIds ?? []).length === 0)
+          return outcome(false, 'Please choose the brands in your review');
+        const links = ctx.state.get(influencerSlice).reviewLinks;
+        if (links.includes(request.reviewLink ?? ''))
+          return outcome(false, 'This review link was already submitted');
+        links.push(request.reviewLink ?? '');
+        return outcome(true);
+      });
+    });
+
+    router.post('/app-rest/shopper/v1/request-cash-out', (ctx) => {
+      const request = readBody(ctx, InfluencerCashOutFormJsonData);
+      return forMember(ctx, (account) => {
+        const checked = cashOutCheck(request);
+        if (checked.misc.get('isSuccess') !== true)
+          return recordAnswer(InfluencerCashOutFormJsonData, checked);
+        const accepted = cashOutAccepted({
+          ...request,
+          misc: jsonObject({ isSuccess: true }),
+          contactEmail: account.email,
+        });
+        ctx.state.get(influencerSlice).cashOut = accepted;
+        return recordAnswer(InfluencerCashOutFormJsonData, accepted);
+      });
+    });
+    router.post('/app-rest/shopper/v1/do-cash-out', (ctx) => {
+      const request = readBody(ctx, InfluencerCashOutFormJsonData);
+      return forMember(ctx, () => {
+        const state = ctx.state.get(influencerSlice);
+        const pending = state.cashOut;
+        if (!pending || pending.cashOutAmount !== request.cashOutAmount)
+          return recordAnswer(InfluencerCashOutFormJsonData, {
+            ...request,
+            misc: refusedMisc('Please start the cash-out again'),
+          });
+        state.cashOut = undefined;
+        return recordAnswer(InfluencerCashOutFormJsonData, pending);
+      });
+    });
+
+    router.get('/app-rest/elite-club/v1/elite-club-introduction', () =>
+      recordAnswer(EliteClubIntroductionJsonData, eliteClubIntroduction()),
+    );
+    router.post('/app-rest/elite-club/v1/request-app-silver-member', (ctx) =>
+      forMember(ctx, (account) => {
+        if (account.silverMemberRequested) return outcome(false, 'You are already a silver member');
+        account.silverMemberRequested = true;
+        return outcome(true);
+      }),
+    );
+    router.post('/app-rest/elite-club/v1/request-ig-silver-member', (ctx) => {
+      const request = readBody(ctx, IgSilverMemberFormJsonData);
+      return forMember(ctx, (account) => {
+        if (!/^[A-Za-z0-9._]{1,30}$/.test(request.instagramUsername ?? ''))
+          return outcome(false, 'Please enter your Instagram user name');
+        account.silverMemberRequested = true;
+        return outcome(true);
+      });
+    });
+  },
+};

@@ -1,0 +1,156 @@
+// The tab shell: five tabs, each with its own stack, built the first time the tab is shown and kept
+// while another tab shows, and the bottom bar. Screens reach the shell through `FrontendTemplate.of` to
+// select a tab, to reach a tab's navigator and to register with a tab's route observer.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  type Theme,
+} from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useFrontendAppState } from '../../context/FrontendContext';
+import { TabItem } from '../../context/frontendLanguage';
+import { NavigatorService } from '../../service/NavigatorService';
+import { shellServices } from '../shellServices';
+import type { TabEventStream } from '../TabEventStream';
+import { AnimatedBottomBar } from './bottomNavigation/AnimatedBottomBar';
+import { BottomNavigation, tabBarOrder } from './bottomNavigation/BottomNavigation';
+import { TabNavigator } from './TabNavigator';
+import type { NavigatorKey } from './tabRoots';
+import { VlRouteObserver } from './VlRouteObserver';
+
+type None = null | undefined;
+
+export interface FrontendTemplateState {
+  readonly currentTab: TabItem;
+  /** Each tab's navigator, once the tab's stack exists. */
+  readonly navigatorKeys: ReadonlyMap<TabItem, NavigatorKey>;
+  readonly routeObservers: ReadonlyMap<TabItem, VlRouteObserver>;
+  /** When each tab was last selected (or last came back to its root, as its screens stamp it). */
+  readonly tabLastVisitTimes: Map<TabItem, Date>;
+  /** Shows the tab; the tab already shown goes back to its root screen. None does nothing. */
+  selectTab(tab: TabItem | None): void;
+}
+
+const TemplateContext = createContext<FrontendTemplateState | null>(null);
+
+/** The tab shell above the calling view; none on the first-run screens and above the shell. */
+function useFrontendTemplateState(): FrontendTemplateState | null {
+  return useContext(TemplateContext);
+}
+
+export interface FrontendTemplateProps {
+  /** None means home. */
+  readonly initialTabItem?: TabItem | None;
+  readonly tabEventStream: TabEventStream;
+}
+
+const Tabs = createBottomTabNavigator();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+
+function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTemplateProps) {
+  const app = useFrontendAppState();
+  const initial = initialTabItem ?? TabItem.home;
+  const [currentTab, setCurrentTab] = useState<TabItem>(initial);
+  const current = useRef<TabItem>(initial);
+  const navigatorKeys = useMemo(
+    () => new Map<TabItem, NavigatorKey>(tabBarOrder.map((tab) => [tab, { current: undefined }])),
+    [],
+  );
+  const routeObservers = useMemo(
+    () => new Map<TabItem, VlRouteObserver>(tabBarOrder.map((tab) => [tab, new VlRouteObserver()])),
+    [],
+  );
+  const tabLastVisitTimes = useRef(new Map<TabItem, Date>()).current;
+  const container = useMemo(() => createNavigationContainerRef(), []);
+
+  const selectTab = useCallback(
+    (tab: TabItem | None) => {
+      if (tab == null) return;
+      if (tab === current.current) NavigatorService.popUntilPage(navigatorKeys.get(tab)?.current);
+      current.current = tab;
+      if (app) app.currentTabItem = tab;
+      tabLastVisitTimes.set(tab, new Date());
+      NavigatorService.setSelectedTab(tab);
+      setCurrentTab(tab);
+      if (container.isReady()) container.dispatch(CommonActions.navigate(tab));
+    },
+    [app, container, navigatorKeys, tabLastVisitTimes],
+  );
+
+  useEffect(() => {
+    if (app) app.currentTabItem = current.current;
+    NavigatorService.setSelectedTab(current.current);
+    return () => {
+      if (NavigatorService.selectedTab === current.current) NavigatorService.setSelectedTab(undefined);
+    };
+  }, [app]);
+
+  // Registered after the navigators' own handlers, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const navigator = navigatorKeys.get(current.current)?.current;
+      if (navigator?.canGoBack()) {
+        navigator.dispatch(StackActions.pop());
+        return true;
+      }
+      void shellServices.showQuitAppConfirmation(app).then((quit) => {
+        if (quit === true) BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [app, navigatorKeys]);
+
+  const state = useMemo<FrontendTemplateState>(
+    () => ({ currentTab, navigatorKeys, routeObservers, tabLastVisitTimes, selectTab }),
+    [currentTab, navigatorKeys, routeObservers, tabLastVisitTimes, selectTab],
+  );
+
+  return (
+    <TemplateContext.Provider value={state}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={container} theme={theme} documentTitle={{ enabled: false }}>
+          <Tabs.Navigator
+            initialRouteName={initial}
+            backBehavior="none"
+            screenOptions={{ headerShown: false, lazy: true }}
+            tabBar={() => (
+              <AnimatedBottomBar>
+                <TemplateContext.Consumer>
+                  {(shell) =>
+                    shell ? (
+                      <BottomNavigation currentTab={shell.currentTab} onSelectTab={shell.selectTab} />
+                    ) : null
+                  }
+                </TemplateContext.Consumer>
+              </AnimatedBottomBar>
+            )}
+          >
+            {tabBarOrder.map((tab) => (
+              <Tabs.Screen key={tab} name={tab}>
+                {() => (
+                  <TabNavigator
+                    navigatorKey={navigatorKeys.get(tab) as NavigatorKey}
+                    tabItem={tab}
+                    tabEventStream={tabEventStream}
+                    routeObserver={routeObservers.get(tab) as VlRouteObserver}
+                  />
+                )}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </TemplateContext.Provider>
+  );
+}
+
+export const FrontendTemplate = Object.assign(FrontendTemplateView, { of: useFrontendTemplateState });

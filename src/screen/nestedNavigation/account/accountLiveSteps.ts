@@ -1,0 +1,12 @@
+import type { RequestStep } from '../tabRoots';
+
+/** The order in which both account homes carry out a live request. */
+export const accountLiveSteps: readonly RequestStep[] = [
+  'navigationItem',
+  'tabItem',
+  'productId',
+  'deptId',
+  'brandId',
+  'queryString',
+  'influencerECertToken',
+];

@@ -1,0 +1,82 @@
+// What the start-up sequence asks of the device: the installed version, the device's locale name, the
+// tracking-consent status and a new installation id. Gathered in one place so that tests hand in their
+// own answers.
+import * as Application from 'expo-application';
+import * as Localization from 'expo-localization';
+
+import { appConfig } from '../config';
+
+export interface PackageInfo {
+  /** The version name ("1.4.2"). */
+  readonly version: string;
+  /** The build number ("142"). */
+  readonly buildNumber: string;
+}
+
+/** The platform's tracking-consent statuses, as their text forms are stored and reported. */
+export const TrackingStatus = {
+  notDetermined: 'TrackingStatus.notDetermined',
+  restricted: 'TrackingStatus.restricted',
+  denied: 'TrackingStatus.denied',
+  authorized: 'TrackingStatus.authorized',
+  notSupported: 'TrackingStatus.notSupported',
+} as const;
+export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
+
+export interface StartupPlatform {
+  packageInfo(): PackageInfo;
+  /** Language, script and region joined by "_" ("en_US", "zh_Hant_TW"); "" when the device names none. */
+  deviceLocaleName(): string;
+  /** Android has no tracking-consent prompt: it answers not-supported. */
+  trackingAuthorizationStatus(): Promise<TrackingStatus>;
+  /** A new random id for this installation. */
+  newInstallationId(): string;
+}
+
+/** The locale name of a language tag: "zh-Hant-TW" gives "zh_Hant_TW". */
+export function localeNameOf(locale: {
+  languageTag?: string | null;
+  languageCode?: string | null;
+  languageScriptCode?: string | null;
+  regionCode?: string | null;
+}): string {
+  if (locale.languageCode) {
+    return [locale.languageCode, locale.languageScriptCode, locale.regionCode].filter(Boolean).join('_');
+  }
+  return (locale.languageTag ?? '').replace(/-/g, '_');
+}
+
+function randomHex(bytes: number): string {
+  const values = new Uint8Array(bytes);
+  const crypto = (globalThis as { crypto?: { getRandomValues?(array: Uint8Array): Uint8Array } }).crypto;
+  if (crypto?.getRandomValues) crypto.getRandomValues(values);
+  else for (let i = 0; i < bytes; i++) values[i] = Math.floor(Math.random() * 256);
+  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A version-4 style id: 32 random hexadecimal digits in the usual 8-4-4-4-12 groups. */
+export function randomInstallationId(): string {
+  const hex = randomHex(16).split('');
+  hex[12] = '4';
+  hex[16] = '89ab'[parseInt(hex[16], 16) & 3];
+  const h = hex.join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}
+
+export const deviceStartupPlatform: StartupPlatform = {
+  packageInfo() {
+    // the web build has no package: the build settings stand in
+    return {
+      version: Application.nativeApplicationVersion ?? appConfig().appVersion,
+      buildNumber: Application.nativeBuildVersion ?? appConfig().buildNumber,
+    };
+  },
+  deviceLocaleName() {
+    const [first] = Localization.getLocales();
+    return first ? localeNameOf(first) : '';
+  },
+  async trackingAuthorizationStatus() {
+    return TrackingStatus.notSupported;
+  },
+  newInstallationId: randomInstallationId,
+};

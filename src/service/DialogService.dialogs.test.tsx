@@ -1,0 +1,462 @@
+// The standard dialogs, the sign-in sheet, the bag's information sheet and the checkout and product
+// notices: their texts and what each action does.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { FrontendAppState } from '../context/FrontendAppState';
+import { TabItem } from '../context/frontendLanguage';
+import { AppCmsJsonData } from '../rest/domain/cms';
+import { ActionButtons } from '../widgets/ActionButtons';
+import { KitHosts } from '../widgets/KitHosts';
+import { bindKitServices, resetKitServices } from '../widgets/kitServices';
+import { appServicesForKit } from '../widgets/dialog/kitBindings';
+import { dialogStack } from '../widgets/dialog/dialogStack';
+import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
+import {
+  closeAllDialogs,
+  nextFrame,
+  renderHost,
+  renderHostWithTab,
+  routesOf,
+  setEnglishTexts,
+  startStandIn,
+  type StandIn,
+} from '../widgets/dialog/testing';
+import { DialogService } from './DialogService';
+import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
+import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
+
+jest.mock('../platform/launcher', () => ({
+  launcher: {
+    openUrl: jest.fn(async () => true),
+    openStorePage: jest.fn(async () => true),
+    exitApp: jest.fn(),
+  },
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const layers = () => dialogStack.getSnapshot().map((entry) => entry.kind);
+const press = async (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const tapOutside = async () =>
+  act(async () => {
+    const barriers = screen.getAllByTestId(/-barrier$/, { includeHiddenElements: true });
+    fireEvent.press(barriers[barriers.length - 1]);
+  });
+/** Puts a dialog up and hands back what the call gave. */
+function open<T>(show: () => T): T {
+  let result: T | undefined;
+  act(() => {
+    result = show();
+  });
+  return result as T;
+}
+
+const labelWeight = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
+
+let state: FrontendAppState;
+
+beforeAll(setEnglishTexts);
+
+beforeEach(() => {
+  resetNavigatorServiceForTest();
+  DialogService.reset();
+  state = new FrontendAppState();
+});
+
+afterEach(closeAllDialogs);
+
+describe('the standard frame', () => {
+  beforeEach(() => renderHost());
+
+  test('labels are upper-cased whether default or not; only the default one is bold', () => {
+    act(() => {
+      DialogService._materialDialog(state, 'Enter code', 'Your coupon', [
+        ActionButtons('Cancel', false, () => {}),
+        ActionButtons('Apply', true, () => {}),
+      ]);
+    });
+    expect(screen.getByText('Enter code')).toBeTruthy();
+    expect(screen.getByText('Your coupon')).toBeTruthy();
+    expect(labelWeight('CANCEL')).toBe('400');
+    expect(labelWeight('APPLY')).toBe('700');
+  });
+
+  test('it never closes by itself; an action closes it through its handle, a tap outside closes it', async () => {
+    const pressed: string[] = [];
+    const dialog = open(() =>
+      DialogService._materialDialog(state, 'T', 'C', [
+        ActionButtons('Keep', false, () => pressed.push('keep')),
+        ActionButtons('Close', true, () => {
+          pressed.push('close');
+          dialog.close();
+        }),
+      ]),
+    );
+    await press('KEEP');
+    expect(layers()).toEqual(['dialog']);
+    await press('CLOSE');
+    expect(pressed).toEqual(['keep', 'close']);
+    expect(layers()).toEqual([]);
+
+    act(() => {
+      DialogService._materialDialog(state, 'T', 'C', []);
+    });
+    await tapOutside();
+    expect(layers()).toEqual([]);
+  });
+
+  test('popRootNavigator closes the dialog on top and never a loading overlay', async () => {
+    act(() => {
+      DialogService.showAppDialog(state, <Text>below</Text>);
+    });
+    act(() => DialogService.showFullScreenLoading(state, true));
+    await nextFrame();
+    act(() => DialogService.popRootNavigator());
+    expect(layers()).toEqual(['overlay']);
+    act(() => DialogService.popRootNavigator());
+    expect(layers()).toEqual(['overlay']);
+  });
+
+  test('error notes: nothing for no notes; else the notes under an empty title, and CLOSE', async () => {
+    act(() => DialogService.showErrorNotes(state, []));
+    act(() => DialogService.showErrorNotes(state, undefined));
+    expect(layers()).toEqual([]);
+
+    act(() => DialogService.showErrorNotes(state, ['Coupon expired.', 'Credit too low.']));
+    expect(screen.getByText('Coupon expired.')).toBeTruthy();
+    expect(screen.getByText('Credit too low.')).toBeTruthy();
+    expect(labelWeight('CLOSE')).toBe('400');
+    await press('CLOSE');
+    expect(layers()).toEqual([]);
+  });
+
+  test('the quit question closes with true, false, or nothing for a tap outside', async () => {
+    const ask = () => open(() => DialogService.showAppDialog<boolean>(state, <QuitAppConfirmationDialog />));
+    let dialog = ask();
+    expect(screen.getByText('You are quitting the Velmora App')).toBeTruthy();
+    expect(screen.getByText('Do you want to quit?')).toBeTruthy();
+    await press('YES');
+    await expect(dialog.closed).resolves.toBe(true);
+
+    dialog = ask();
+    await press('CANCEL');
+    await expect(dialog.closed).resolves.toBe(false);
+
+    dialog = ask();
+    await tapOutside();
+    await expect(dialog.closed).resolves.toBeUndefined();
+  });
+});
+
+describe('sheets', () => {
+  test('sign-in sheet: its texts; SIGN IN closes it and opens the sign-in tab with the bar hidden', async () => {
+    const bar = renderHostWithTab(TabItem.bag);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = DialogService.showSignInBottomSheet(state, 'Shopping Bag');
+    });
+    const sheet = screen.getByTestId('sign-in-sheet');
+    expect(within(sheet).getByText('Sync your Shopping Bag')).toBeTruthy();
+    expect(
+      within(sheet).getByText('Sign in to access your Shopping Bag across all your devices.'),
+    ).toBeTruthy();
+
+    await press('SIGN IN');
+    await done;
+    expect(layers()).toEqual([]);
+    expect(routesOf(TabItem.bag)).toEqual([RouteName.root, RouteName.detail]);
+    expect(screen.getByTestId('placeholder-MemberScreen')).toBeTruthy();
+    expect(screen.getByText('memberTab: signIn')).toBeTruthy();
+    expect(screen.getByText(`tabItem: ${TabItem.bag}`)).toBeTruthy();
+    expect(bar.isVisible).toBe(false);
+  });
+
+  test('sign-in sheet: a tap outside only closes it', async () => {
+    renderHostWithTab(TabItem.saved);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = DialogService.showSignInBottomSheet(state, 'Saved Items');
+    });
+    expect(screen.getByText('Sync your Saved Items')).toBeTruthy();
+    await tapOutside();
+    await done;
+    expect(layers()).toEqual([]);
+    expect(routesOf(TabItem.saved)).toEqual([RouteName.root]);
+  });
+
+  test("the bag's information sheet shows its title and content, and closes from its title bar", async () => {
+    renderHost(<KitHosts />);
+    act(() =>
+      ShoppingBagBottomDialogService.showBottomPopup(
+        <Text>Free shipping over US$ 40</Text>,
+        state,
+        'Savings',
+      ),
+    );
+    expect(screen.getByTestId('bag-bottom-popup')).toBeTruthy();
+    expect(screen.getByText('Savings')).toBeTruthy();
+    expect(screen.getByText('Free shipping over US$ 40')).toBeTruthy();
+    await press('Close');
+    expect(layers()).toEqual([]);
+  });
+});
+
+describe('a content link to the web site, with the kit bound to the app services', () => {
+  beforeEach(() => {
+    renderHost();
+    bindKitServices(appServicesForKit());
+    jest.mocked(Linking.openURL).mockClear();
+  });
+  afterEach(resetKitServices);
+
+  const openLink = (browserLink: string) =>
+    act(() => NavigatorService.pushCmsDetail(state, AppCmsJsonData.create({ screenId: 7, browserLink })));
+
+  test('asks first, naming the host the address goes to; YES opens it', async () => {
+    openLink('https://help.velmora.com/returns?x=1');
+    expect(screen.getByText('You are leaving the app')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to visit Velmora.com?')).toBeTruthy();
+    expect(screen.getByText('help.velmora.com')).toBeTruthy();
+    await press('YES');
+    expect(layers()).toEqual([]);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://help.velmora.com/returns?x=1');
+  });
+
+  test('CANCEL opens nothing', async () => {
+    openLink('https://www.velmora.com/');
+    await press('CANCEL');
+    expect(layers()).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test.each(['http://www.velmora.com/', 'javascript:alert(1)', ''])('%p is never opened', async (link) => {
+    openLink(link);
+    await press('YES');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkout and product notices', () => {
+  describe('restart checkout', () => {
+    beforeEach(() => renderHost());
+
+    test('one error: a plain text, and only OK by default', async () => {
+      act(() => DialogService.showRestartCheckoutDialog(state, ['Your card was declined.'], undefined));
+      await nextFrame();
+      expect(screen.getByText('Checkout Error')).toBeTruthy();
+      expect(screen.getByText('Your card was declined.')).toBeTruthy();
+      expect(screen.queryByTestId('dialog-bullets')).toBeNull();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['OK']);
+      await press('OK');
+      expect(layers()).toEqual([]);
+    });
+
+    test('three errors: three bullet rows', async () => {
+      act(() => DialogService.showRestartCheckoutDialog(state, ['a', 'b', 'c'], false));
+      await nextFrame();
+      const list = screen.getByTestId('dialog-bullets');
+      expect(
+        within(list)
+          .getAllByText(/^[abc]$/)
+          .map((row) => row.props.children),
+      ).toEqual(['a', 'b', 'c']);
+    });
+
+    test('titles: a text key wins, then a plain title shown as given, then the default', async () => {
+      act(() =>
+        DialogService.showRestartCheckoutDialog(state, [], false, {
+          overriddenTitleAsset: 'CheckoutScreen.fdcEndTitle',
+          overriddenTitle: 'ignored',
+        }),
+      );
+      act(() =>
+        DialogService.showRestartCheckoutDialog(state, [], false, {
+          overriddenTitleAsset: '',
+          overriddenTitle: 'OrderPlacing.cancel',
+        }),
+      );
+      await nextFrame();
+      expect(screen.getByText('Sorry!')).toBeTruthy();
+      expect(screen.getByText('OrderPlacing.cancel')).toBeTruthy();
+    });
+
+    test('both flags off: no action at all, closed by a tap outside', async () => {
+      act(() => DialogService.showRestartCheckoutDialog(state, ['x'], false, { showOKButton: false }));
+      await nextFrame();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      await tapOutside();
+      expect(layers()).toEqual([]);
+    });
+  });
+
+  test('restart checkout: the restart action marks the bag for a reload and goes back one screen', async () => {
+    renderHostWithTab(TabItem.bag);
+    await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
+    act(() =>
+      DialogService.showRestartCheckoutDialog(state, ['Gone'], true, {
+        overriddenActionAsset: 'OrderPlacing.goToShoppingBag',
+      }),
+    );
+    await nextFrame();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'GO TO SHOPPING BAG',
+      'OK',
+    ]);
+    await press('GO TO SHOPPING BAG');
+    await nextFrame();
+    expect(state.isBagRefreshPending).toBe(true);
+    expect(layers()).toEqual([]);
+    expect(routesOf(TabItem.bag)).toEqual([RouteName.root]);
+  });
+
+  describe('against the stand-in', () => {
+    let standIn: StandIn;
+
+    beforeAll(async () => {
+      standIn = await startStandIn();
+    });
+    afterAll(() => standIn.server.close());
+    beforeEach(() => standIn.control('reset'));
+
+    test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {
+      renderHostWithTab(TabItem.bag);
+      await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
+      await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
+      await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
+      act(() =>
+        DialogService.showPaymentVerificationUnsuccessfulDialog(
+          state,
+          NavigatorService.currentTabNavigator(),
+          undefined,
+          ['<p>Card <b>not</b> verified.</p>', 'Try another card.'],
+          undefined,
+        ),
+      );
+      await nextFrame();
+      expect(screen.getByText('Card **not** verified.')).toBeTruthy();
+      expect(screen.getByText('Try another card.')).toBeTruthy();
+      expect(labelWeight('GO TO SHOPPING BAG')).toBe('400');
+      expect(labelWeight('OK')).toBe('700');
+      await press('GO TO SHOPPING BAG');
+      await act(async () => {
+        for (let i = 0; i < 50 && layers().length > 0; i++) await new Promise((r) => setTimeout(r, 20));
+      });
+      expect(layers()).toEqual([]);
+      expect(state.isBagRefreshPending).toBe(true);
+      expect(DialogService.isRequestError).toBe(true);
+      expect(routesOf(TabItem.bag)).toEqual([RouteName.root]);
+    });
+  });
+
+  test('Binance Pay: one message, no bullet; Pay in USD opens the preferences from checkout', async () => {
+    state.deviceId = 'device-1';
+    state.deviceType = 'android';
+    renderHostWithTab(TabItem.bag);
+    act(() =>
+      DialogService.showBinanceChangeCurrencyDialog(
+        state,
+        ['Binance Pay accepts only US dollars'],
+        NavigatorService.currentTabNavigator(),
+      ),
+    );
+    await nextFrame();
+    expect(screen.getByText('Check out with Binance Pay')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-bullets')).toBeNull();
+    await press('PAY IN USD');
+    expect(layers()).toEqual([]);
+    expect(screen.getByTestId('placeholder-Preferences')).toBeTruthy();
+    expect(screen.getByText('isFromCheckout: true')).toBeTruthy();
+    expect(screen.getByText('deviceId: device-1')).toBeTruthy();
+    expect(screen.getByText('deviceType: android')).toBeTruthy();
+  });
+
+  test('Binance Pay: Cancel only closes', async () => {
+    renderHostWithTab(TabItem.bag);
+    act(() => DialogService.showBinanceChangeCurrencyDialog(state, ['a', 'b'], undefined));
+    await nextFrame();
+    expect(screen.getByTestId('dialog-bullets')).toBeTruthy();
+    await press('CANCEL');
+    expect(layers()).toEqual([]);
+    expect(routesOf(TabItem.bag)).toEqual([RouteName.root]);
+  });
+
+  describe('fixed notices', () => {
+    beforeEach(() => renderHost());
+
+    test.each<[string, () => void, boolean, string[], string, '400' | '700']>([
+      [
+        'French Days gifts gone',
+        () => DialogService.showFrenchDaysClaimed(state),
+        true,
+        ['Sorry!', 'All French Days Free Gifts have been claimed today.'],
+        'OK',
+        '700',
+      ],
+      [
+        'application not accepted',
+        () => DialogService.showApplicationEligibility(state),
+        false,
+        [
+          "Sorry, we can't accept your application at this time",
+          'You have an open application with a separate Velmora program. You will be eligible to apply for this program once that application is done processing.',
+        ],
+        'OK',
+        '700',
+      ],
+      [
+        'note on availability',
+        () => DialogService.showAvailabilityNote(state, ['Glow Serum 30 ml', 'Silk Scarf']),
+        false,
+        [
+          'Note on Availability',
+          'The following items are not available at this time, and have been removed. We apologize for any inconvenience.',
+          'Glow Serum 30 ml',
+          'Silk Scarf',
+        ],
+        'CLOSE',
+        '400',
+      ],
+    ])('%s', async (_what, show, deferred, texts, action, weight) => {
+      act(show);
+      if (deferred) expect(layers()).toEqual([]);
+      await nextFrame();
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      expect(labelWeight(action)).toBe(weight);
+      await press(action);
+      expect(layers()).toEqual([]);
+    });
+
+    test.each([
+      [
+        'Proposition 65',
+        () => DialogService.showP65Warning(state, 'This product contains lead.'),
+        /This product contains lead\./,
+      ],
+      ['PVC', () => DialogService.showPVCWarning(state), /Di\(2-ethylhexyl\)phthalate/],
+    ])('%s warning: the bold WARNING title line, the warning, a plain OK', async (_what, show, warning) => {
+      act(show);
+      const title = screen.getByText(/^WARNING for California purchasers \(Prop\. 65\)$/);
+      expect(StyleSheet.flatten(within(title).getByText('WARNING').props.style).fontWeight).toBe('700');
+      expect(screen.getByText(warning)).toBeTruthy();
+      expect(labelWeight('OK')).toBe('400');
+      await press('OK');
+      expect(layers()).toEqual([]);
+    });
+  });
+});
+
+test('the push with the bar hidden restores it when the sign-in screen closes', async () => {
+  const bar = renderHostWithTab(TabItem.bag);
+  act(() => void DialogService.showSignInBottomSheet(state, 'Shopping Bag'));
+  await press('SIGN IN');
+  expect(bar.isVisible).toBe(false);
+  await act(async () => void NavigatorService.onBackButtonPop(state));
+  await nextFrame();
+  expect(bar.isVisible).toBe(true);
+});

@@ -1,0 +1,174 @@
+// The two push-notification offers, against the stand-in over HTTP.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { allSubscribedSlice, pushTopicOf, subscribedTopicsSlice } from '../../devserver/routes/services';
+import { FrontendAppState } from '../context/FrontendAppState';
+import { dialogStack } from '../widgets/dialog/dialogStack';
+import {
+  closeAllDialogs,
+  nextFrame,
+  renderHost,
+  setEnglishTexts,
+  startStandIn,
+  wait,
+  type StandIn,
+} from '../widgets/dialog/testing';
+import { DialogService } from './DialogService';
+
+const offerPath = '/app-rest/notification/v1/subscribe-notification';
+
+let standIn: StandIn;
+let state: FrontendAppState;
+let pushTopics: string[];
+
+const layers = () => dialogStack.getSnapshot().length;
+const subscribedOnServer = () => [...standIn.server.store.forToken('').get(subscribedTopicsSlice)];
+const orderOffer = () => screen.queryByText('Want to be kept informed of your order progress?');
+const promotionOffer = () => screen.queryByText('Want to receive promotions and updates?');
+
+/** Long enough for the type request and the 500 ms pause before an offer. */
+const offerWait = 900;
+
+beforeAll(async () => {
+  setEnglishTexts();
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.server.close());
+
+beforeEach(async () => {
+  await standIn.control('reset');
+  DialogService.reset();
+  DialogService.isOrderNotificationAsked = false;
+  DialogService.isSpecialOfferSubscriptionAsked = false;
+  DialogService.homeAndOfferVisitCount = 0;
+  pushTopics = [];
+  DialogService.subscribePushTopic = (topic) => pushTopics.push(topic);
+  state = new FrontendAppState();
+  state.isAppVersionUpdated = true;
+  state.deviceId = 'device-1';
+  state.deviceType = 'android';
+  renderHost();
+});
+
+afterEach(closeAllDialogs);
+
+describe('order updates', () => {
+  test('first run after an update: offered after the pause; YES subscribes topic 3 and joins its push topic', async () => {
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await nextFrame();
+    expect(DialogService.isOrderNotificationAsked).toBe(true);
+    expect(orderOffer()).toBeNull();
+    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByText('Velmora Notifications')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+    await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
+    expect(subscribedOnServer()).toEqual([3]);
+    expect(pushTopics).toEqual([pushTopicOf(3)]);
+  });
+
+  test('NO, THANKS closes without subscribing', async () => {
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO, THANKS' })));
+    expect(layers()).toBe(0);
+    expect(subscribedOnServer()).toEqual([]);
+  });
+
+  test('at most once per run', async () => {
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    closeAllDialogs();
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await wait(offerWait);
+    expect(layers()).toBe(0);
+  });
+
+  test('not the first run after an update: nothing, and the offer is not used up', async () => {
+    state.isAppVersionUpdated = false;
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await wait(offerWait);
+    expect(layers()).toBe(0);
+    expect(DialogService.isOrderNotificationAsked).toBe(false);
+  });
+
+  test('already subscribed: no dialog, but the offer counts as made', async () => {
+    standIn.server.store.forToken('').set(allSubscribedSlice, { on: true });
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await wait(offerWait);
+    expect(layers()).toBe(0);
+    expect(DialogService.isOrderNotificationAsked).toBe(true);
+  });
+
+  test('a failed type request counts as not subscribed', async () => {
+    await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/' });
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+  });
+
+  test('YES answered without a topic name: no push topic, and the dialog still closes', async () => {
+    await standIn.control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+    await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
+    expect(pushTopics).toEqual([]);
+  });
+
+  test('a failed subscription leaves the dialog up', async () => {
+    await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: offerPath });
+    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+    await wait(300);
+    expect(orderOffer()).toBeTruthy();
+    expect(pushTopics).toEqual([]);
+  });
+});
+
+describe('promotions', () => {
+  test('four visits are not enough, the fifth is', async () => {
+    DialogService.homeAndOfferVisitCount = 4;
+    act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
+    expect(DialogService.isSpecialOfferSubscriptionAsked).toBe(false);
+    DialogService.homeAndOfferVisitCount = 5;
+    act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
+    expect(DialogService.isSpecialOfferSubscriptionAsked).toBe(true);
+    await waitFor(() => expect(promotionOffer()).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+    await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
+    expect(subscribedOnServer()).toEqual([1]);
+    expect(pushTopics).toEqual([pushTopicOf(1)]);
+  });
+
+  test('called on every build, it offers once', async () => {
+    DialogService.homeAndOfferVisitCount = 7;
+    act(() => {
+      DialogService.showSpecialOfferSubscriptionDialog(state);
+      DialogService.showSpecialOfferSubscriptionDialog(state);
+    });
+    await waitFor(() => expect(promotionOffer()).toBeTruthy(), { timeout: 3000 });
+    await wait(offerWait);
+    expect(layers()).toBe(1);
+  });
+
+  test('YES answered without a topic name: the dialog stays up', async () => {
+    await standIn.control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
+    DialogService.homeAndOfferVisitCount = 5;
+    act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
+    await waitFor(() => expect(promotionOffer()).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+    await wait(300);
+    expect(promotionOffer()).toBeTruthy();
+    expect(pushTopics).toEqual([]);
+  });
+
+  test('not after an update: nothing', async () => {
+    state.isAppVersionUpdated = undefined;
+    DialogService.homeAndOfferVisitCount = 9;
+    act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
+    await wait(offerWait);
+    expect(layers()).toBe(0);
+  });
+});

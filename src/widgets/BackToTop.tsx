@@ -1,0 +1,71 @@
+// A floating chip that appears while the shopper scrolls back up a long page and returns it to the top.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { fontFamily } from '../theme';
+import { KitColors } from './colors';
+import { displayMessage } from './kitTexts';
+import { ScrollController } from './ScrollController';
+
+export interface BackToTopProps {
+  readonly controller: ScrollController;
+  readonly targetOffset: number;
+}
+
+export function BackToTop({ controller, targetOffset }: BackToTopProps) {
+  const { height } = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const screenHeight = useRef(height);
+  screenHeight.current = height;
+
+  useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const remove = controller.addListener(() => {
+      if (pending !== undefined) clearTimeout(pending);
+      pending = undefined;
+      if (controller.offset > 1.2 * screenHeight.current && controller.userScrollDirection === 'reverse') {
+        pending = setTimeout(() => setVisible(true), 10);
+      } else {
+        setVisible(false);
+      }
+    });
+    return () => {
+      if (pending !== undefined) clearTimeout(pending);
+      remove();
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  return (
+    <Animated.View pointerEvents={visible ? 'auto' : 'none'} style={{ opacity }}>
+      <Pressable
+        testID="back-to-top"
+        accessibilityRole="button"
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        onPress={() => controller.animateTo(targetOffset)}
+        style={styles.chip}
+      >
+        <Text style={styles.text}>{displayMessage('ProductScreen.backToTop')}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 9999,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 4,
+    alignSelf: 'center',
+  },
+  text: { fontFamily, fontSize: 14, lineHeight: 17, fontWeight: '400', color: KitColors.white },
+});

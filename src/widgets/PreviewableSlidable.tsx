@@ -1,0 +1,197 @@
+// A swipe-to-reveal row whose hidden actions sit at the end of the reading direction, and which can
+// show them once by itself (the bag's and saved items' swipe notice). Rows of one group close each
+// other; a list closes a group's open row when it scrolls (`closeSlidableGroup`).
+import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTextDirection } from './Directionality';
+
+export interface SlidableAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly backgroundColor: string;
+  readonly foregroundColor: string;
+  /** A view drawn above the label. */
+  readonly icon?: ReactNode;
+}
+
+export interface ActionPane {
+  /** The pane's share of the row's width. */
+  readonly extentRatio: number;
+  readonly actions: readonly SlidableAction[];
+}
+
+export interface PreviewableSlidableProps {
+  readonly autoPreview?: boolean;
+  readonly previewDelayMs?: number;
+  readonly previewPauseMs?: number;
+  readonly openDurationMs?: number;
+  readonly closeDurationMs?: number;
+  readonly groupTag: string;
+  /** Builds the row; the action it gets runs one preview. */
+  readonly childBuilder: (previewActions: () => void) => ReactNode;
+  readonly endActionPane: ActionPane;
+  readonly testID?: string;
+}
+
+interface OpenRow {
+  close(): void;
+}
+
+const openRows = new Map<string, OpenRow>();
+
+/** Closes the open row of a group (a list calls it when it scrolls). */
+export function closeSlidableGroup(groupTag: string): void {
+  openRows.get(groupTag)?.close();
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function PreviewableSlidable({
+  autoPreview = false,
+  previewDelayMs = 500,
+  previewPauseMs = 100,
+  openDurationMs = 500,
+  closeDurationMs = 350,
+  groupTag,
+  childBuilder,
+  endActionPane,
+  testID,
+}: PreviewableSlidableProps) {
+  const direction = useTextDirection();
+  const rtl = direction === 'rtl';
+  const [width, setWidth] = useState(0);
+  const translate = useRef(new Animated.Value(0)).current;
+  const position = useRef(0);
+  const previewed = useRef(false);
+  const mounted = useRef(true);
+  const paneWidth = width * endActionPane.extentRatio;
+  // the row moves towards the start to uncover the pane at the end: left in ltr, right in rtl
+  const openOffset = rtl ? paneWidth : -paneWidth;
+  const geometry = useRef({ openOffset, paneWidth });
+  geometry.current = { openOffset, paneWidth };
+
+  useEffect(() => {
+    const id = translate.addListener(({ value }) => {
+      position.current = value;
+    });
+    return () => {
+      mounted.current = false;
+      translate.removeListener(id);
+    };
+  }, [translate]);
+
+  const self = useRef<OpenRow>({ close: () => {} });
+  const animateTo = useCallback(
+    (to: number, duration: number, easing: (t: number) => number) =>
+      new Promise<void>((resolve) => {
+        Animated.timing(translate, { toValue: to, duration, easing, useNativeDriver: false }).start(() =>
+          resolve(),
+        );
+      }),
+    [translate],
+  );
+  const markOpen = (open: boolean) => {
+    if (open) {
+      const other = openRows.get(groupTag);
+      if (other && other !== self.current) other.close();
+      openRows.set(groupTag, self.current);
+    } else if (openRows.get(groupTag) === self.current) {
+      openRows.delete(groupTag);
+    }
+  };
+  self.current.close = () => {
+    markOpen(false);
+    void animateTo(0, closeDurationMs, Easing.ease);
+  };
+
+  const previewActions = useCallback(async () => {
+    if (geometry.current.paneWidth <= 0) return;
+    await wait(previewDelayMs);
+    if (!mounted.current) return;
+    await animateTo(geometry.current.openOffset, openDurationMs, Easing.out(Easing.circle));
+    await wait(previewPauseMs);
+    if (!mounted.current) return;
+    await animateTo(0, closeDurationMs, Easing.ease);
+    previewed.current = true;
+  }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs]);
+
+  // once the row is laid out, the first preview runs when asked for
+  useEffect(() => {
+    if (!autoPreview || width <= 0 || previewed.current) return;
+    previewed.current = true;
+    void previewActions();
+  }, [autoPreview, width, previewActions]);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => translate.stopAnimation(),
+      onPanResponderMove: (_, g) => {
+        const { openOffset: full } = geometry.current;
+        const start = openRows.get(groupTag) === self.current ? full : 0;
+        const next = start + g.dx;
+        translate.setValue(full < 0 ? Math.max(full, Math.min(0, next)) : Math.min(full, Math.max(0, next)));
+      },
+      onPanResponderRelease: () => {
+        const { openOffset: full } = geometry.current;
+        const open = Math.abs(position.current) > Math.abs(full) / 2;
+        markOpen(open);
+        void animateTo(
+          open ? full : 0,
+          open ? openDurationMs : closeDurationMs,
+          open ? Easing.out(Easing.circle) : Easing.ease,
+        );
+      },
+    }),
+  ).current;
+
+  const actions = rtl ? [...endActionPane.actions].reverse() : endActionPane.actions;
+  return (
+    <View
+      testID={testID}
+      style={styles.row}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityActions={endActionPane.actions.map((action) => ({
+        name: action.label,
+        label: action.label,
+      }))}
+      onAccessibilityAction={(event) =>
+        endActionPane.actions.find((a) => a.label === event.nativeEvent.actionName)?.onPressed()
+      }
+    >
+      <View
+        testID={testID ? `${testID}-pane` : undefined}
+        style={[styles.pane, { width: paneWidth, direction: 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
+      >
+        {actions.map((action, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            onPress={() => {
+              self.current.close();
+              action.onPressed();
+            }}
+            style={[styles.action, { backgroundColor: action.backgroundColor }]}
+          >
+            {action.icon}
+            <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Animated.View
+        testID={testID ? `${testID}-content` : undefined}
+        {...pan.panHandlers}
+        style={{ transform: [{ translateX: translate }] }}
+      >
+        {childBuilder(() => void previewActions())}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  pane: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

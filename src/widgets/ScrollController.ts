@@ -1,0 +1,47 @@
+// Ties a page's scroll view to the views that follow or move its scroll position (`BackToTop`):
+// the page gives the scroll view `controller.ref` and `controller.onScroll`.
+import { createRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+type Listener = () => void;
+
+export type ScrollDirection = 'forward' | 'reverse' | 'idle';
+
+export class ScrollController {
+  readonly ref = createRef<ScrollView>();
+  private currentOffset = 0;
+  private direction: ScrollDirection = 'idle';
+  private readonly listeners = new Set<Listener>();
+
+  get offset(): number {
+    return this.currentOffset;
+  }
+
+  /** The user's scroll direction: forward is towards the end of the page. */
+  get userScrollDirection(): ScrollDirection {
+    return this.direction;
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.update(event.nativeEvent.contentOffset.y);
+  };
+
+  /** Records a new offset and tells the listeners. */
+  update(offset: number): void {
+    this.direction =
+      offset > this.currentOffset ? 'forward' : offset < this.currentOffset ? 'reverse' : this.direction;
+    this.currentOffset = offset;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  animateTo(offset: number): void {
+    this.ref.current?.scrollTo({ x: 0, y: offset, animated: true });
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

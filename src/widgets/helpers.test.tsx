@@ -1,0 +1,290 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React, { createRef, ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackToTop } from './BackToTop';
+import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
+import { Directionality } from './Directionality';
+import { bindKitServices, PushDetailOptions, resetKitServices } from './kitServices';
+import { MeasureSize, SizeProviderWidget } from './MeasureSize';
+import { OpenContainerWrapper } from './OpenContainerWrapper';
+import { PreviewableSlidable } from './PreviewableSlidable';
+import { ScaleClip } from './ScaleClip';
+import { ScrollController } from './ScrollController';
+import { Shakable, ShakableState, shakeCurve } from './Shakable';
+import { SnackBar, SnackBarHost } from './SnackBar';
+import { UnreadBadge, UnreadNotifier, UnreadNotifierState, UnreadState } from './UnreadNotifier';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => SnackBar.removeCurrent());
+  jest.useRealTimers();
+  resetKitServices();
+});
+
+describe('BackToTop', () => {
+  // the test screen is 1334 high: the threshold is 1600.8
+  function setup() {
+    const controller = new ScrollController();
+    render(<BackToTop controller={controller} targetOffset={335} />);
+    const scroll = (offset: number) => act(() => controller.update(offset));
+    const visible = () =>
+      screen.getByTestId('back-to-top', { includeHiddenElements: true }).props.accessibilityElementsHidden ===
+      false;
+    return { controller, scroll, visible };
+  }
+
+  test('stays hidden scrolling down past the threshold and shows 10 ms after the shopper turns back up', () => {
+    const { scroll, visible } = setup();
+    scroll(1000);
+    scroll(2000);
+    scroll(3000);
+    act(() => jest.advanceTimersByTime(50));
+    expect(visible()).toBe(false);
+    scroll(2900);
+    act(() => jest.advanceTimersByTime(9));
+    expect(visible()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(visible()).toBe(true);
+    scroll(3000);
+    expect(visible()).toBe(false);
+  });
+
+  test('below the threshold it never shows', () => {
+    const { scroll, visible } = setup();
+    scroll(1500);
+    scroll(1000);
+    act(() => jest.advanceTimersByTime(50));
+    expect(visible()).toBe(false);
+  });
+
+  test('a tap on the shown chip scrolls the page to the target', () => {
+    const { controller, scroll } = setup();
+    scroll(3000);
+    scroll(2900);
+    act(() => jest.advanceTimersByTime(10));
+    const animateTo = jest.spyOn(controller, 'animateTo').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('back-to-top', { includeHiddenElements: true }));
+    expect(animateTo).toHaveBeenCalledWith(335);
+  });
+});
+
+describe('Shakable', () => {
+  test('the curve moves right first, crosses the rest position three times and ends at rest', () => {
+    const curve = shakeCurve(2);
+    expect(curve(0.1)).toBeGreaterThan(0);
+    const samples = Array.from({ length: 99 }, (_, i) => curve((i + 1) / 100));
+    let crossings = 0;
+    for (let i = 1; i < samples.length; i++)
+      if (Math.sign(samples[i]) !== Math.sign(samples[i - 1])) crossings++;
+    expect(crossings).toBe(3);
+    expect(curve(1)).toBeCloseTo(0);
+  });
+
+  test('a shake moves the child and leaves it where it was', () => {
+    const ref = createRef<ShakableState>();
+    render(
+      <Shakable ref={ref} testID="s">
+        <Text>Sizes</Text>
+      </Shakable>,
+    );
+    const dx = () => StyleSheet.flatten(screen.getByTestId('s').props.style).transform[0].translateX;
+    act(() => ref.current!.shake());
+    act(() => jest.advanceTimersByTime(40));
+    expect(dx()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(400));
+    expect(dx()).toBe(0);
+  });
+});
+
+describe('PreviewableSlidable', () => {
+  // timers and the promise steps between them, in small slices
+  async function advance(ms: number) {
+    for (let t = 0; t < ms; t += 20) {
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+    }
+  }
+
+  const pane = (labels: string[]) => ({
+    extentRatio: 0.5,
+    actions: labels.map((label) => ({
+      label,
+      onPressed: jest.fn(),
+      backgroundColor: '#000000',
+      foregroundColor: '#FFFFFF',
+    })),
+  });
+
+  function renderRow(direction: 'ltr' | 'rtl', autoPreview: boolean) {
+    render(
+      <Directionality direction={direction}>
+        <PreviewableSlidable
+          testID="row"
+          groupTag="shopping_bag"
+          autoPreview={autoPreview}
+          endActionPane={pane(['Save', 'Delete'])}
+          childBuilder={() => <Text>Line</Text>}
+        />
+      </Directionality>,
+    );
+    fireEvent(screen.getByTestId('row'), 'layout', layout(300, 80));
+    return () => StyleSheet.flatten(screen.getByTestId('row-content').props.style).transform[0].translateX;
+  }
+
+  test('in a left-to-right layout the pane is on the right and the preview opens it once', async () => {
+    const offset = renderRow('ltr', true);
+    expect(StyleSheet.flatten(screen.getByTestId('row-pane').props.style)).toMatchObject({
+      right: 0,
+      width: 150,
+    });
+    await advance(500 + 520);
+    expect(offset()).toBeCloseTo(-150);
+    await advance(100 + 400);
+    expect(offset()).toBeCloseTo(0);
+  });
+
+  test('in a right-to-left layout the pane opens from the left with its actions reversed', async () => {
+    const offset = renderRow('rtl', true);
+    expect(StyleSheet.flatten(screen.getByTestId('row-pane').props.style)).toMatchObject({ left: 0 });
+    expect(
+      screen.getAllByRole('button').map((b) => b.props.children ?? null) &&
+        screen.getAllByText(/Save|Delete/).map((t) => t.props.children),
+    ).toEqual(['Delete', 'Save']);
+    await advance(500 + 520);
+    expect(offset()).toBeCloseTo(150);
+  });
+
+  test('without autoPreview nothing moves', () => {
+    const offset = renderRow('ltr', false);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(offset()).toBe(0);
+  });
+});
+
+describe('copy', () => {
+  function renderCopy(message?: string) {
+    render(
+      <>
+        <CopyToClipboardBuilder
+          code="WELCOME10"
+          message={message}
+          builder={(copy) => (
+            <Pressable accessibilityRole="button" onPress={copy}>
+              <CopyIndicator size={16} color="#000000" copiedColor="#22D20C" />
+            </Pressable>
+          )}
+        />
+        <SnackBarHost />
+      </>,
+    );
+  }
+
+  test('two taps within 4.5 s copy twice, show one snack bar and the copied mark ends 4.5 s after the first', () => {
+    renderCopy('Code copied');
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Code copied')).toBeTruthy();
+    expect(screen.getByTestId('copied-glyph')).toBeTruthy();
+    act(() => SnackBar.removeCurrent());
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.queryByText('Code copied')).toBeNull();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('WELCOME10');
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls.length).toBeGreaterThanOrEqual(2);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByTestId('copy-glyph')).toBeTruthy();
+  });
+
+  test('outside any builder and without a flag the indicator shows the copy glyph', () => {
+    render(<CopyIndicator size={16} color="#000000" copiedColor="#22D20C" />);
+    expect(screen.getByTestId('copy-glyph')).toBeTruthy();
+  });
+});
+
+describe('unread dots', () => {
+  const dotOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('unread-dot', { includeHiddenElements: true }).props.style).opacity;
+
+  test('outside any notifier there is no dot', () => {
+    render(<UnreadBadge offset={{ top: 0, end: 0 }} icon={<Text>Bell</Text>} />);
+    expect(dotOpacity()).toBe(0);
+  });
+
+  test('unread shows the dot; reading the entry clears it', () => {
+    const ref = createRef<UnreadNotifierState>();
+    function Entry() {
+      const state = UnreadState.of();
+      return <Text onPress={() => state?.read()}>Open</Text>;
+    }
+    render(
+      <UnreadNotifier ref={ref} hasUnread={false}>
+        <UnreadBadge offset={{ top: 0, end: 0 }} icon={<Text>Bell</Text>} />
+        <Entry />
+      </UnreadNotifier>,
+    );
+    expect(dotOpacity()).toBe(0);
+    act(() => ref.current!.unread());
+    expect(dotOpacity()).toBe(1);
+    fireEvent.press(screen.getByText('Open'));
+    expect(dotOpacity()).toBe(0);
+    act(() => ref.current!.toggle());
+    expect(dotOpacity()).toBe(1);
+  });
+});
+
+describe('size reporters', () => {
+  test('MeasureSize reports once for an unchanged size and again when it changes', () => {
+    const sizes: unknown[] = [];
+    render(<MeasureSize testID="m" onChange={(size) => sizes.push(size)} />);
+    fireEvent(screen.getByTestId('m'), 'layout', layout(40, 20));
+    fireEvent(screen.getByTestId('m'), 'layout', layout(40, 20));
+    fireEvent(screen.getByTestId('m'), 'layout', layout(44, 20));
+    expect(sizes).toEqual([
+      { width: 40, height: 20 },
+      { width: 44, height: 20 },
+    ]);
+  });
+
+  test('SizeProviderWidget reports only after the first layout', () => {
+    const sizes: unknown[] = [];
+    render(<SizeProviderWidget testID="p" onChildSize={(size) => sizes.push(size)} />);
+    fireEvent(screen.getByTestId('p'), 'layout', layout(40, 20));
+    fireEvent(screen.getByTestId('p'), 'layout', layout(50, 20));
+    expect(sizes).toEqual([{ width: 40, height: 20 }]);
+  });
+
+  test('ScaleClip takes 62.5 % of its child in both directions', () => {
+    render(
+      <ScaleClip testID="c">
+        <View />
+      </ScaleClip>,
+    );
+    const inner = screen.getByTestId('c').children[0];
+    fireEvent(inner as never, 'layout', layout(100, 40));
+    expect(StyleSheet.flatten(screen.getByTestId('c').props.style)).toMatchObject({
+      width: 62.5,
+      height: 25,
+    });
+  });
+});
+
+describe('OpenContainerWrapper', () => {
+  test('the builder gets the open action, which pushes the page with a fade', () => {
+    const pushed: [ReactElement, PushDetailOptions | undefined][] = [];
+    bindKitServices({ pushDetail: (page, options) => pushed.push([page, options]) });
+    const page = <Text>Prize</Text>;
+    render(
+      <OpenContainerWrapper openPage={page} closedBuilder={(open) => <Text onPress={open}>Card</Text>} />,
+    );
+    fireEvent.press(screen.getByText('Card'));
+    expect(pushed).toEqual([[page, { animation: 'fade' }]]);
+  });
+});
