@@ -22,7 +22,12 @@ export interface ColorPreviewProps extends ColorPreviewData {
 
 function ColorPreviewView({ color, contrastBorder, size, testID }: ColorPreviewProps) {
   const disc = contrastBorder ? size - 2 : size;
-  const dot = <View style={{ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: color }} />;
+  const dot = (
+    <View
+      testID={testID ? `${testID}-disc` : undefined}
+      style={{ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: color }}
+    />
+  );
   return (
     <View
       testID={testID}

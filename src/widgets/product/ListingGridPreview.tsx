@@ -7,8 +7,8 @@ import { getCurrentLanguageCode, setCurrentLanguageCode } from '../../context/cu
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { FrontendContext } from '../../context/FrontendContext';
 import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
-import { previewListingPath } from './listingPreview';
-import { productKit } from './productKit';
+import { DataService } from '../../service/DataService';
+import { previewListingPathFor } from './listingPreview';
 import { SliverProductList } from './SliverProductList';
 
 /** Whether the web page asks for the grid preview ("?bench=grid"). */
@@ -23,21 +23,28 @@ export function listingPreviewRequested(): boolean {
 
 type Loaded = { readonly page: IBrowsingPageResponseJsonData } | 'failed' | undefined;
 
+function requestedListing(): string | null {
+  try {
+    return new URLSearchParams(window.location.search).get('listing');
+  } catch {
+    return null;
+  }
+}
+
 export function ListingGridPreview() {
   const state = FrontendAppState.instance;
+  const [path] = useState(() => previewListingPathFor(requestedListing()));
   const [loaded, setLoaded] = useState<Loaded>(undefined);
   useEffect(() => {
     if (getCurrentLanguageCode() === undefined) setCurrentLanguageCode(state.frontendLanguage.code);
     let live = true;
-    void productKit()
-      .getBrowsingProducts(state, previewListingPath)
-      .then((page) => {
-        if (live) setLoaded(page ? { page } : 'failed');
-      });
+    void DataService.getBrowsingProducts(state, path).then((page) => {
+      if (live) setLoaded(page ? { page } : 'failed');
+    });
     return () => {
       live = false;
     };
-  }, [state]);
+  }, [state, path]);
   return (
     <FrontendContext state={state}>
       <View style={styles.page} testID="listing-grid-preview">
@@ -46,7 +53,7 @@ export function ListingGridPreview() {
         ) : loaded ? (
           <SliverProductList
             iBrowsingPageResponseJsonData={loaded.page}
-            url={previewListingPath}
+            url={path}
             browseStartTime={new Date()}
             hasAppliedRefineNPriceFilters={false}
             testID="listing-grid"

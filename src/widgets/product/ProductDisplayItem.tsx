@@ -296,7 +296,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   const info = (
     <View style={styles.info}>
       {browsing ? (
-        <View style={styles.statusRow}>
+        <View style={styles.statusRow} testID="tile-status-row">
           <ProductStatusLine
             state={state}
             kinds={statusTypes ?? []}

@@ -11,6 +11,7 @@ import type {
   IBrowsingPageResponseJsonData,
 } from '../../rest/domain/listing';
 import { DynamicControlService } from '../../service/DynamicControlService';
+import { FrontendService } from '../../service/FrontendService';
 import { colorFromArgb, matchTextDirection, TextDirection, toColor } from '../../util/extensions';
 import type { JsonValue } from '../../util/json';
 import { useTextDirection } from '../Directionality';
@@ -263,7 +264,7 @@ function useIsSaved(state: FrontendAppState, record: IBrowsePlpProductJsonData):
   const productId = record.product?.productId;
   const children = record.productFamilyChildrenProductIds;
   const read = useCallback(
-    () => productKit().isSaveItem(state, productId, children),
+    () => FrontendService.isSaveItem(state, productId, children),
     [state, productId, children],
   );
   return useSyncExternalStore(state.subscribe, read, read);

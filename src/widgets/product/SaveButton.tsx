@@ -10,6 +10,7 @@ import { FrontendContext } from '../../context/FrontendContext';
 import type { ProductOptionsJsonData } from '../../rest/domain/productOptions';
 import { saveItemRequest, SaveItemJsonData } from '../../rest/domain/savedItem';
 import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '../../rest/misc';
+import { DataService } from '../../service/DataService';
 import { DynamicControlService } from '../../service/DynamicControlService';
 import { colorFromArgb } from '../../util/extensions';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
@@ -163,7 +164,10 @@ function SaveButtonView(props: SaveButtonProps) {
       const request = saveItemRequest(target.productId, state.getAppSavedItems());
       const isOriginal = target.productId === current.originalProductId;
       if (!target.isSaved) {
-        const answer = await (webForm ? kit.createSavedItem : kit.createSaveItemFromCloud)(state, request);
+        const answer = await (webForm ? DataService.createSavedItem : DataService.createSaveItemFromCloud)(
+          state,
+          request,
+        );
         if (answer && isSuccess(answer.misc)) {
           state.updateAppSavedItems(answer.appSaveItems);
           playAnimation();
@@ -172,7 +176,10 @@ function SaveButtonView(props: SaveButtonProps) {
           reportSave(state, current, target.productId, answer);
         }
       } else {
-        const answer = await (webForm ? kit.deleteSavedItem : kit.deleteSavedItemFromCloud)(state, request);
+        const answer = await (webForm ? DataService.deleteSavedItem : DataService.deleteSavedItemFromCloud)(
+          state,
+          request,
+        );
         if (answer) {
           if (DynamicControlService.isEnableMoEngageTracking(state)) {
             try {
@@ -211,7 +218,7 @@ function SaveButtonView(props: SaveButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Save"
-      accessibilityState={{ selected: isSaved }}
+      aria-selected={isSaved}
       onPress={() => void onPress()}
       style={[
         shape,

@@ -9,9 +9,9 @@ import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, useWindowDimension
 import type { FrontendAppState } from '../../context/FrontendAppState';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
+import { DataService } from '../../service/DataService';
 import { ListingPager } from './listingPager';
 import { ProductLotInfo } from './ProductLotInfo';
-import { productKit } from './productKit';
 
 export interface DataChangeOptions {
   readonly jumpToTop?: boolean;
@@ -88,7 +88,7 @@ export function SliverProductList({
   const pagerRef = useRef<ListingPager | null>(null);
   pagerRef.current ??= new ListingPager(
     (queryString) =>
-      productKit().getBrowsingProducts(latest.current.state, latest.current.url, { queryString }),
+      DataService.getBrowsingProducts(latest.current.state, latest.current.url, { queryString }),
     {
       onGrown: (grown) => {
         setGrowth((n) => n + 1);

@@ -25,7 +25,10 @@ export function nextPageQuery(record: IBrowsingPageResponseJsonData | None): str
 }
 
 /** Appends the answer's products to the record, in place, and takes the answer's next page. */
-export function growRecord(record: IBrowsingPageResponseJsonData, answer: IBrowsingPageResponseJsonData): void {
+export function growRecord(
+  record: IBrowsingPageResponseJsonData,
+  answer: IBrowsingPageResponseJsonData,
+): void {
   // a new list object, so that list views see the change; the record itself stays the same object
   record.products = [...(record.products ?? []), ...(answer.products ?? [])];
   if (record.pagination) record.pagination.nextPage = answer.pagination?.nextPage;
