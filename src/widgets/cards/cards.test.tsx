@@ -134,6 +134,9 @@ describe('brand cards', () => {
       />,
     );
     expect(within(screen.getByTestId('pages-dots')).getAllByRole('button')).toHaveLength(2);
+    fireEvent(screen.getByTestId('pages-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 530 } },
+    });
     expect(within(screen.getByTestId('pages-page-0')).getAllByText(/card/)).toHaveLength(5);
   });
 

@@ -2,21 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Area } from '../../../devserver/area';
-import { recordAnswer } from '../../../devserver/answers';
-import { readBody } from '../../../devserver/router';
-import { RunningServer, startServer } from '../../../devserver/server';
-import { configure, resetConfig } from '../../config';
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { BasicJsonData } from '../../rest/domain/basic';
-import { CustomerReviewJsonData, ReviewHelpfulVoteJsonData } from '../../rest/domain/review';
+import { CustomerReviewJsonData } from '../../rest/domain/review';
 import { DialogService } from '../../service/DialogService';
-import { jsonObject } from '../../util/json';
+import { bodyOf, freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
 import { KitColors } from '../colors';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
+import { SnackBar } from '../SnackBar';
 import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
-import { bindReviewKit, resetReviewKit } from './reviewKit';
 import { renderInTab } from './testing';
 
 jest.mock(
@@ -24,64 +18,43 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The shop's vote route, in this process: a review takes one vote per shopper, as the shop does.
-const received: number[] = [];
-const voted = new Set<number>();
-const reviewVotes: Area = {
-  name: 'review-votes',
-  register(router) {
-    router.post('/app-rest/customer-review/v1/create-not-helpful', (ctx) => {
-      const { reviewId } = readBody(ctx, ReviewHelpfulVoteJsonData);
-      received.push(reviewId ?? -1);
-      const first = reviewId !== undefined && !voted.has(reviewId);
-      if (first) voted.add(reviewId);
-      return recordAnswer(BasicJsonData, {
-        misc: jsonObject(
-          first
-            ? { isSuccess: true }
-            : { isSuccess: false, errorMessages: ['You have already voted on this review'] },
-        ),
-      });
-    });
-  },
-};
-
-let server: RunningServer;
-const snackBars: string[] = [];
+// The shop stand-in with every area: its vote route takes one vote per review and shopper.
+let standIn: StandIn;
 
 beforeAll(async () => {
   setCurrentLanguageCode('en');
-  server = await startServer({ port: 0, testMode: true, areas: [reviewVotes] });
-  const shop = `http://localhost:${server.port}/`;
-  configure({ webBaseUrl: shop, apiBaseUrl: shop, shopHosts: [], stagingHosts: [] });
+  standIn = await startStandIn();
 });
 
 afterAll(async () => {
-  await server.close();
-  resetConfig();
+  await standIn.close();
 });
 
-beforeEach(() => {
-  bindReviewKit({ showSnackBar: (message) => snackBars.push(message) });
+beforeEach(async () => {
+  await freshStart(standIn);
 });
 
-afterEach(async () => {
+afterEach(() => {
   closeAllDialogs();
   DialogService.reset();
-  resetReviewKit();
-  received.length = 0;
-  voted.clear();
-  snackBars.length = 0;
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
+  act(() => SnackBar.removeCurrent());
 });
 
+/** The review ids of the votes the stand-in received. */
+const votes = () =>
+  standIn.received
+    .filter((r) => r.path === '/app-rest/customer-review/v1/create-not-helpful')
+    .map((r) => {
+      const body = bodyOf(r);
+      return body instanceof Map ? body.get('reviewId') : undefined;
+    });
+
 async function fault(spec: object) {
-  const response = await fetch(`${server.url}/__control/faults`, {
-    method: 'POST',
-    body: JSON.stringify(spec),
-  });
-  expect(response.status).toBe(200);
+  await standIn.control('faults', spec);
 }
+
+const thanks =
+  'Thanks for your feedback! Your vote will be counted and reflected on the review within 2 days.';
 
 const review = (fields: Partial<CustomerReviewJsonData> = {}) =>
   CustomerReviewJsonData.create({ reviewId: 100201, productId: 1002, numberOfVotedHelpful: 3, ...fields });
@@ -124,7 +97,7 @@ describe('what the row shows', () => {
     expect(screen.queryByTestId('vote-report')).toBeNull();
     await tapHelpful();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(received).toEqual([]);
+    expect(votes()).toEqual([]);
   });
 
   test('signed in with 0 helpful votes: the glyph with an empty label, and the report button', () => {
@@ -157,11 +130,9 @@ describe('voting', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(glyphColour()).toBe(KitColors.primaryGreen), slow);
     await overlayDown();
-    expect(received).toEqual([100201]);
+    expect(votes()).toEqual([100201]);
     expect(within(screen.getByTestId('vote-helpful')).getByText('3')).toBeTruthy();
-    expect(snackBars).toEqual([
-      'Thanks for your feedback! Your vote will be counted and reflected on the review within 2 days.',
-    ]);
+    expect(screen.getByText(thanks)).toBeTruthy();
   });
 
   test('a vote is sent once: taps while it runs and after it succeeded send nothing more', async () => {
@@ -171,8 +142,8 @@ describe('voting', () => {
     await overlayDown();
     await tapHelpful();
     await nextFrame();
-    expect(received).toEqual([100201]);
-    expect(snackBars).toHaveLength(1);
+    expect(votes()).toEqual([100201]);
+    expect(screen.getAllByText(thanks)).toHaveLength(1);
   });
 
   test.each([
@@ -182,27 +153,35 @@ describe('voting', () => {
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review(marks)} signedIn />);
     await tapHelpful();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(received).toEqual([]);
+    expect(votes()).toEqual([]);
   });
 
   test('a refused vote changes nothing and shows no thanks', async () => {
-    voted.add(100201);
+    // the shopper voted for this review on another device: the shop refuses a second vote
+    await fetch(`${standIn.shop}app-rest/customer-review/v1/create-not-helpful`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reviewId: 100201 }),
+    });
+    standIn.forget();
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful();
-    await waitFor(() => expect(received).toEqual([100201]), slow);
+    await waitFor(() => expect(votes()).toEqual([100201]), slow);
     await overlayDown();
     expect(glyphColour()).toBe('#999999');
-    expect(snackBars).toEqual([]);
+    expect(screen.queryByText(thanks)).toBeNull();
   });
 
   test('a failed request changes nothing; the overlay comes down and the failed-request notice shows', async () => {
     await fault({ kind: 'status', status: 500 });
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful();
-    await overlayDown();
-    expect(glyphColour()).toBe('#999999');
-    expect(snackBars).toEqual([]);
     expect(await screen.findByTestId('request-failed-dialog', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await nextFrame();
+    expect(glyphColour()).toBe('#999999');
+    expect(screen.queryByText(thanks)).toBeNull();
   });
 });
 

@@ -9,11 +9,13 @@ import { FrontendContext, useFrontendAppState } from '../../context/FrontendCont
 import type { CustomerReviewJsonData } from '../../rest/domain/review';
 import { ReviewHelpfulVoteJsonData } from '../../rest/domain/review';
 import { isSuccess } from '../../rest/misc';
+import { DataService } from '../../service/DataService';
 import { DialogService } from '../../service/DialogService';
 import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
 import { colorFromArgb } from '../../util/extensions';
 import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';
+import { SnackBar } from '../SnackBar';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
 import { reviewKit } from './reviewKit';
 import { displayMessage } from './reviewTexts';
@@ -56,13 +58,13 @@ export function ReviewHelpfulVoteNReportThis({
     const reviewId = review.reviewId;
     DialogService.showFullScreenLoading(state, true);
     try {
-      const answer = await reviewKit().createNotHelpful(
+      const answer = await DataService.createNotHelpful(
         state,
         ReviewHelpfulVoteJsonData.create({ reviewId }),
       );
       if (answer != null && isSuccess(answer.misc) && mounted.current) {
         setVotedReviewId(reviewId);
-        reviewKit().showSnackBar(displayMessage('ReviewsListing.voteHelpfulSuccess'));
+        SnackBar.show(displayMessage('ReviewsListing.voteHelpfulSuccess'));
       }
     } finally {
       sending.current = false;

@@ -1,16 +1,17 @@
 // One reviewer's block in a product's full review list: the heading, then every review with its
 // texts, photos or first video, and its vote row. It finds its record by position in the enclosing
 // list's current answer and keeps the record it last found while the list has none.
-import React, { ReactNode, useRef } from 'react';
+import React, { ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '../../rest/domain/review';
 import { colorFromArgb } from '../../util/extensions';
 import { KitColors } from '../colors';
+import { ImageTabView } from '../media/ImageTabView';
+import { PageController } from '../slider/PageController';
 import { ReviewerHeading, useReviewTexts } from './reviewParts';
 import { ReviewerReviewVideo } from './ReviewerReviewVideo';
 import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
-import { reviewKit } from './reviewKit';
 import { useReviewsListing } from './ReviewsListingScope';
 
 const frameLine = colorFromArgb(0x13000000);
@@ -34,7 +35,8 @@ function Entry({
   last: boolean;
   testID?: string;
 }) {
-  const { ImageTabView } = reviewKit();
+  // one page per photo; kept for as long as the entry shows
+  const [controller] = useState(() => new PageController());
   const texts = useReviewTexts(review);
   const images = review.images ?? [];
   const videos = review.videos ?? [];
@@ -45,6 +47,7 @@ function Entry({
         testID={testID ? `${testID}-photos` : undefined}
         imageUrls={images.map((image) => image.imagePath ?? '')}
         aspectRatio={1}
+        controller={controller}
         openViewerOnTap
         showSocialIcon={false}
       />

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { launcher } from '../../platform/launcher';
+import { bindShellServices } from '../../screen/kitBindings';
 import {
   AppReviewerReviewsJsonData,
   CustomerReviewJsonData,
@@ -11,6 +11,7 @@ import {
   ReviewerReviewsJsonData,
 } from '../../rest/domain/review';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
+import { resetKitServices } from '../kitServices';
 import { ReviewerReview } from './ReviewerReview';
 import { ReviewsListingScope } from './ReviewsListingScope';
 import { renderInTab } from './testing';
@@ -28,11 +29,29 @@ jest.mock('../../platform/launcher', () => ({
   },
 }));
 
-beforeAll(() => setCurrentLanguageCode('en'));
+beforeAll(() => {
+  setCurrentLanguageCode('en');
+  // the app's own bindings of the kit: the leave-app prompt goes through the dialog service
+  bindShellServices();
+});
+afterAll(() => resetKitServices());
 afterEach(() => {
   closeAllDialogs();
-  jest.mocked(launcher.openUrl).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
 });
+
+/** Page views draw their pages once they know their width. */
+function layOutPages(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 390 } },
+  });
+}
+
+/** Lays the photo viewer's pages out, and tells which of its arrows show. */
+function viewerArrows(): string[] {
+  layOutPages('photo-viewer-pages');
+  return (['left', 'right'] as const).filter((d) => screen.queryByTestId(`photo-viewer-${d}`) !== null);
+}
 
 const photo = (name: string, instagramUrl?: string) => ({
   imagePath: `https://img.velmora.test/reviews/${name}.jpg`,
@@ -95,11 +114,12 @@ describe('ReviewerReview', () => {
     renderInTab(<List answer={answerOf(reviewer('Ana', [withBoth]))} />);
     expect(screen.getByTestId('reviewer-review-0-photos')).toBeTruthy();
     expect(screen.queryByTestId('reviewer-review-0-video')).toBeNull();
+    layOutPages('reviewer-review-0-photos-pages');
     // the third photo has the first one's address: the viewer opens at the first copy
-    await act(async () => fireEvent.press(screen.getByTestId('reviewer-review-0-photos-photo-2')));
-    expect(await screen.findByTestId('placeholder-PhotoViewer')).toBeTruthy();
-    expect(screen.getByText('initialIndex: 0')).toBeTruthy();
-    expect(screen.getByText('imageType: network')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('image-tab-2')));
+    expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
+    // opened at the first of three photos: only the next arrow
+    expect(viewerArrows()).toEqual(['right']);
   });
 
   test('an empty review of a guest without helpful votes shows nothing at all', () => {
@@ -142,11 +162,13 @@ describe('YourReview', () => {
     renderInTab(
       <YourReview testID="own" reviewer={reviewer('Ana', [three])} showAllMedia showVoteRow signedIn />,
     );
+    layOutPages('own-review-0-photos-pages');
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
     expect(screen.getByTestId('own-review-0-vote')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('own-review-0-photos-photo-2')));
-    expect(await screen.findByTestId('placeholder-PhotoViewer')).toBeTruthy();
-    expect(screen.getByText('initialIndex: 2')).toBeTruthy();
+    expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
+    // opened at the last of three photos: only the previous arrow
+    expect(viewerArrows()).toEqual(['left']);
   });
 
   test('two or more reviews each get a bottom divider; a single one none', () => {
@@ -200,7 +222,7 @@ describe('review videos', () => {
     await nextFrame();
     expect(await screen.findByText(/www\.youtube\.com/)).toBeTruthy();
     fireEvent.press(screen.getByText('YES'));
-    expect(launcher.openUrl).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc'));
   });
 
   test.each([
@@ -220,6 +242,6 @@ describe('review videos', () => {
     fireEvent.press(screen.getByTestId('own-review-0-video'));
     await nextFrame();
     expect(screen.queryByText('YES')).toBeNull();
-    expect(launcher.openUrl).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 // Helpers for the review tests: a tab stack with the dialog host to render the views in, so that the
-// detail pages they push and the loading overlay really show.
+// detail pages they push, the loading overlay and the snack bar really show.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -16,6 +16,7 @@ import {
   useTabNavigatorRegistration,
 } from '../../service/NavigatorService';
 import { DialogHost } from '../dialog/DialogHost';
+import { KitHosts } from '../KitHosts';
 
 const Stack = createNativeStackNavigator();
 
@@ -49,6 +50,7 @@ export function renderInTab(view: ReactNode) {
           <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
         </Stack.Navigator>
       </NavigationContainer>
+      <KitHosts />
     </DialogHost>,
   );
   return { ...rendered, bar };

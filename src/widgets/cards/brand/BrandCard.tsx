@@ -1,25 +1,19 @@
 // One wide brand card: the brand's picture in the start half, its logo centred in the end half, and a
 // discount label overhanging the top end corner. `BrandCard.PageList` pages brand cards five at a time
 // with page dots below.
-import React, { ReactNode, useRef, useState } from 'react';
-import {
-  FlatList,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeBorderRadiusLarge } from '../../../theme';
 import { colorFromArgb, toColor } from '../../../util/extensions';
 import { KitColors } from '../../colors';
 import { FrontendImage } from '../../FrontendImage';
 import { insetsDirectional, insetsSymmetric } from '../../insets';
+import { PagedView } from '../../media/PagedView';
 import { DiscountBadge } from '../../product/DiscountBadge';
 import { SeparatedList } from '../../SeparatedList';
-import { PageDots } from './PageDots';
+import { DotsIndicator } from '../../slider/DotsIndicator';
+import { PageController } from '../../slider/PageController';
 
 const splash = colorFromArgb(0x0d000000);
 const dotColor = colorFromArgb(0x42000000);
@@ -97,47 +91,33 @@ export function brandCardPages<T>(views: readonly T[]): T[][] {
 }
 
 function BrandCardPages({ views, testID }: BrandCardPageListProps) {
-  const { width } = useWindowDimensions();
-  const [page, setPage] = useState(0);
-  const list = useRef<FlatList<ReactNode[]>>(null);
+  // the page shown is kept across rebuilds
+  const [controller] = useState(() => new PageController());
   const pages = brandCardPages(views);
   if (pages.length === 0) return <View testID={testID} />;
-  const shown = Math.min(page, pages.length - 1);
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
   return (
     <View testID={testID} style={styles.block}>
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        style={{ height: pageHeight, overflow: 'visible' }}
-        data={pages}
-        keyExtractor={(_, i) => String(i)}
-        initialNumToRender={1}
-        windowSize={3}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onPageEnd}
-        renderItem={({ item, index }) => (
-          <View testID={testID ? `${testID}-page-${index}` : undefined} style={[styles.page, { width }]}>
-            {SeparatedList.vertical(item, 20)}
-          </View>
-        )}
-      />
+      <View style={{ height: pageHeight }}>
+        <PagedView
+          controller={controller}
+          testID={testID ? `${testID}-pages` : undefined}
+          pages={pages.map((page, index) => (
+            <View key={index} testID={testID ? `${testID}-page-${index}` : undefined} style={styles.page}>
+              {SeparatedList.vertical(page, 20)}
+            </View>
+          ))}
+        />
+      </View>
       <View style={styles.dotsRow}>
-        <PageDots
+        <DotsIndicator
           testID={testID ? `${testID}-dots` : undefined}
-          count={pages.length}
-          current={shown}
-          onPageSelected={(i) => {
-            setPage(i);
-            list.current?.scrollToIndex({ index: i, animated: true });
-          }}
+          controller={controller}
+          itemCount={pages.length}
+          onPageSelected={(i) => controller.animateToPage(i)}
           color={dotColor}
-          size={8}
-          zoom={1.5}
-          spacing={21}
+          dotSize={8}
+          maxZoom={1.5}
+          dotSpacing={21}
         />
       </View>
     </View>
@@ -159,6 +139,6 @@ const styles = StyleSheet.create({
   logo: { height: 30, width: '80%' },
   label: { position: 'absolute', top: -3, end: -2 },
   block: { marginTop: 21, marginBottom: 30 },
-  page: { paddingHorizontal: 13, alignItems: 'stretch' },
+  page: { flex: 1, paddingHorizontal: 13, alignItems: 'stretch' },
   dotsRow: { marginTop: 11, height: 12, alignItems: 'center', justifyContent: 'center' },
 });
