@@ -1,8 +1,9 @@
 // `npm run bench [name...]`: runs every benchmark, or those named.
 import { decodeBenchmark } from './decode';
 import { Benchmark, formatResult } from './harness';
+import { scrollBenchmark } from './scroll';
 
-const benchmarks: Benchmark[] = [decodeBenchmark];
+const benchmarks: Benchmark[] = [decodeBenchmark, scrollBenchmark];
 
 async function main() {
   const wanted = process.argv.slice(2);

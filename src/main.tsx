@@ -25,6 +25,7 @@ import { MaintenanceService } from './service/MaintenanceService';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
+import { ListingGridPreview, listingPreviewRequested } from './widgets/product/ListingGridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
 
 /** What remote configuration answers until it delivers values of its own. */
@@ -162,6 +163,8 @@ export default function App() {
       mounted = false;
     };
   }, []);
+  // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
+  if (listingPreviewRequested()) return <ListingGridPreview />;
   if (!ready) return <View style={styles.page} />;
   return <RestartWidget child={<Velmora />} />;
 }

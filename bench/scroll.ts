@@ -1,0 +1,247 @@
+// Scrolling the listing grid in Chromium: the web build shows a 500-tile grid ("?bench=grid") over a
+// listing from the stand-in, and the page scrolls it at a fixed speed while counting frames with
+// requestAnimationFrame. A frame interval of n frame periods counts n - 1 dropped frames. The same
+// scroll over a static page of the same height is the baseline. Prints the dropped-frame share of each.
+//
+//   CHROMIUM_PATH       the browser (Debian's /usr/bin/chromium by default)
+//   SCROLL_BENCH_SPEED  pixels a second (2500), SCROLL_BENCH_MS  length of one scroll (6000)
+//   SCROLL_BENCH_ROUNDS rounds of each (3), after one warm-up round
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+import { chromium, Page } from 'playwright-core';
+
+import { recordAnswer } from '../devserver/answers';
+import type { Area } from '../devserver/area';
+import { longListingPage } from '../devserver/fixtures/listing';
+import { products } from '../devserver/fixtures/catalogue/shop';
+import { areas } from '../devserver/routes';
+import { startServer } from '../devserver/server';
+import { IBrowsingPageResponseJsonData } from '../src/rest/domain/listing';
+import { previewListingPath } from '../src/widgets/product/listingPreview';
+import { Benchmark, median, Result } from './harness';
+
+// The web build names http://localhost:8787 as the shop; the stand-in must answer there.
+const port = 8787;
+const tileCount = 500;
+const speed = Number(process.env.SCROLL_BENCH_SPEED ?? 2500);
+const scrollMs = Number(process.env.SCROLL_BENCH_MS ?? 6000);
+const rounds = Number(process.env.SCROLL_BENCH_ROUNDS ?? 3);
+const root = path.join(__dirname, '..');
+
+function chromiumPath(): string {
+  const file = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  try {
+    accessSync(file, constants.X_OK);
+    return file;
+  } catch {
+    throw new Error(`Chromium not found at ${file}: set CHROMIUM_PATH, or apt-get install -y chromium`);
+  }
+}
+
+/** The long listing, on one page without a next one, under the path the preview asks for. */
+const scrollBenchArea: Area = {
+  name: 'scroll bench',
+  register(router) {
+    const [pathname, query] = previewListingPath.split('?');
+    const count = Number(new URLSearchParams(query).get('count') ?? tileCount);
+    router.get(`/api/public/app/${pathname}`, () => {
+      const page = longListingPage(count);
+      if (page.pagination) page.pagination.nextPage = undefined;
+      return recordAnswer(IBrowsingPageResponseJsonData, page);
+    });
+  },
+};
+
+// ---- pictures: the web build has no product pictures, so the bench gives each product one ----
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A soft two-colour gradient picture, so that every tile has something to decode and draw. */
+function picturePng(width: number, height: number, seed: number): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      row[1 + x * 3] = (seed * 37 + x) & 0xff;
+      row[2 + x * 3] = (seed * 91 + y) & 0xff;
+      row[3 + x * 3] = (seed * 53 + x + y) & 0xff;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A copy of the web build with a picture for every product of the fixture catalogue. */
+function benchSite(): { dir: string; remove(): void } {
+  const dist = path.join(root, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    console.log('(building the web app first)');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: 'ignore',
+    });
+  }
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
+  cpSync(dist, dir, { recursive: true });
+  const pictures = path.join(dir, 'images', 'catalogue', 'product');
+  mkdirSync(pictures, { recursive: true });
+  for (const p of products) writeFileSync(path.join(pictures, `${p.id}_m.jpg`), picturePng(366, 420, p.id));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+// ---- the measurement, inside the page ----
+
+interface Frames {
+  readonly frames: number;
+  readonly dropped: number;
+  readonly elapsedMs: number;
+  readonly framePeriodMs: number;
+}
+
+// Runs in the page. Kept as text: the bundler of this script would add helpers the page lacks.
+const scrollScript = `
+(({ pxPerSecond, ms }) => new Promise((resolve, reject) => {
+  const all = [document.scrollingElement, ...document.querySelectorAll('*')];
+  const box = all
+    .filter((el) => el && el.scrollHeight > el.clientHeight + 10)
+    .filter((el) => el === document.scrollingElement || /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!box) { reject(new Error('nothing to scroll')); return; }
+  box.scrollTop = 0;
+  const quiet = [];
+  const stamps = [];
+  const step = (start) => (t) => {
+    stamps.push(t);
+    const elapsed = t - start;
+    box.scrollTop = (pxPerSecond * elapsed) / 1000;
+    if (elapsed < ms && box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+      requestAnimationFrame(step(start));
+      return;
+    }
+    const gaps = quiet.slice(1).map((v, i) => v - quiet[i]).sort((a, b) => a - b);
+    const period = gaps[Math.floor(gaps.length / 2)];
+    let dropped = 0;
+    for (let i = 1; i < stamps.length; i++) {
+      dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / period) - 1);
+    }
+    resolve({ frames: stamps.length, dropped, elapsedMs: stamps[stamps.length - 1] - start, framePeriodMs: period });
+  };
+  // the display's frame period, from quiet frames before the scroll
+  const calibrate = (t) => {
+    quiet.push(t);
+    if (quiet.length < 30) requestAnimationFrame(calibrate);
+    else requestAnimationFrame((start) => { stamps.push(start); requestAnimationFrame(step(start)); });
+  };
+  requestAnimationFrame(calibrate);
+}))
+`;
+
+/** Scrolls the page's largest scroll box from the top at `pxPerSecond` for `ms`, counting frames. */
+async function scrollOnce(page: Page, pxPerSecond: number, ms: number): Promise<Frames> {
+  // a page in the background gets a frame a second
+  await page.bringToFront();
+  return page.evaluate(`${scrollScript}(${JSON.stringify({ pxPerSecond, ms })})`) as Promise<Frames>;
+}
+
+const share = (f: Frames) => f.dropped / (f.frames + f.dropped);
+const frameTime = (f: Frames) => f.elapsedMs / Math.max(1, f.frames - 1);
+
+async function measure(): Promise<Result[]> {
+  const site = benchSite();
+  const server = await startServer({ port, distDir: site.dir, areas: [...areas, scrollBenchArea] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const grid = await context.newPage();
+    await grid.goto(`http://localhost:${port}/?bench=grid`);
+    await grid.getByTestId('product-tile-' + products[0].id).first().waitFor({ timeout: 30_000 });
+    const tiles = await grid.locator('[data-testid^="product-tile-"]').count();
+    const height = await grid.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('*')).map((el) => el.scrollHeight)),
+    );
+
+    // The baseline: a page of nothing but the same height to scroll.
+    const blank = await context.newPage();
+    await blank.setContent(`<body style="margin:0"><div style="height:${height}px"></div></body>`);
+
+    const gridRuns: Frames[] = [];
+    const blankRuns: Frames[] = [];
+    await scrollOnce(grid, speed, 1000);
+    await scrollOnce(blank, speed, 1000);
+    for (let i = 0; i < rounds; i++) {
+      gridRuns.push(await scrollOnce(grid, speed, scrollMs));
+      blankRuns.push(await scrollOnce(blank, speed, scrollMs));
+    }
+    const total = (runs: Frames[]) =>
+      runs.reduce((a, r) => ({ frames: a.frames + r.frames, dropped: a.dropped + r.dropped }), { frames: 0, dropped: 0 });
+    const g = total(gridRuns);
+    const b = total(blankRuns);
+    const pct = (x: { frames: number; dropped: number }) => ((100 * x.dropped) / (x.frames + x.dropped)).toFixed(2);
+    console.log(
+      `scroll: ${tiles} tiles in the first screenfuls of a ${tileCount}-tile grid, ${speed} px/s for ${scrollMs} ms, ` +
+        `${rounds} rounds, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +
+        `  dropped frames, product grid: ${g.dropped} of ${g.frames + g.dropped} (${pct(g)} %)` +
+        ` [per round: ${gridRuns.map((r) => (100 * share(r)).toFixed(1) + ' %').join(', ')}]\n` +
+        `  dropped frames, static page: ${b.dropped} of ${b.frames + b.dropped} (${pct(b)} %)`,
+    );
+    const gridMs = median(gridRuns.map(frameTime));
+    const blankMs = median(blankRuns.map(frameTime));
+    return [
+      {
+        name: `scroll: mean frame time, ${tileCount}-tile product grid vs static page of the same height`,
+        baseline: { label: 'static page', medianMs: blankMs },
+        candidate: { label: 'product grid', medianMs: gridMs },
+        ratio: gridMs / blankMs,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+    site.remove();
+  }
+}
+
+export const scrollBenchmark: Benchmark = {
+  name: 'scroll',
+  run: measure,
+};

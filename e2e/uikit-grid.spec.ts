@@ -1,0 +1,84 @@
+// The listing grid of the web build over the stand-in's two-page listing: paging at the end of the
+// grid, the stop after a failed page until the shopper scrolls again, and the heart of a tile.
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { listingPage } from '../devserver/fixtures/listing';
+import { expect, test } from './fixtures';
+
+const listing = '/api/public/app/browse/query-string-products';
+const secondPage = listingPage('sortBy=1&pn=2').products ?? [];
+const lastOfSecondPage = secondPage[secondPage.length - 1].product?.productId;
+
+/** Requests for the listing's second page, as the page sends them. */
+function countSecondPageRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === listing && url.searchParams.get('pn') === '2') count++;
+  });
+  return () => count;
+}
+
+async function openGrid(page: Page) {
+  await page.goto('/?bench=grid&listing=paged');
+  await expect(page.getByTestId('listing-grid')).toBeVisible();
+  await expect(page.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
+}
+
+/** Scrolls the grid's scroll box to its end, as far as it goes now. */
+async function scrollToEnd(page: Page) {
+  await page.evaluate(() => {
+    const boxes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="listing-grid"] *')).filter(
+      (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+    );
+    const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    box.scrollTop = box.scrollHeight;
+  });
+}
+
+test('scrolling to the end of the grid brings the next page', async ({ page }) => {
+  const secondPageRequests = countSecondPageRequests(page);
+  await openGrid(page);
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', 'uikit-grid.png') });
+  await scrollToEnd(page);
+  await expect.poll(secondPageRequests).toBe(1);
+  await scrollToEnd(page);
+  await expect(page.getByTestId(`product-tile-${lastOfSecondPage}`)).toBeVisible();
+  // the second page was the last: nothing more is asked
+  await page.waitForTimeout(500);
+  expect(secondPageRequests()).toBe(1);
+});
+
+test('a failed next page is not retried until the shopper scrolls again', async ({ page, standIn }) => {
+  const secondPageRequests = countSecondPageRequests(page);
+  await openGrid(page);
+  await standIn.faults({ kind: 'notJson', count: 1, pathPrefix: listing });
+  await scrollToEnd(page);
+  await expect.poll(secondPageRequests).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(secondPageRequests()).toBe(1);
+  await expect(page.getByTestId(`product-tile-${lastOfSecondPage}`)).toHaveCount(0);
+  // a new scroll of the shopper's: the page is asked for once more, and comes
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(secondPageRequests).toBe(2);
+  await scrollToEnd(page);
+  await expect(page.getByTestId(`product-tile-${lastOfSecondPage}`)).toBeVisible();
+});
+
+test('the heart saves a product and takes it out again', async ({ page }) => {
+  await openGrid(page);
+  const first = listingPage('sortBy=1').products?.[0].product?.productId;
+  const heart = page.getByTestId(`save-button-${first}`);
+  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  const saved = page.waitForResponse((r) => r.url().includes('/wishlist/create-app-save-item'));
+  await heart.click();
+  await saved;
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  const removed = page.waitForResponse((r) => r.url().includes('/wishlist/delete-app-save-item'));
+  await heart.click();
+  await removed;
+  await expect(heart).toHaveAttribute('aria-selected', 'false');
+});

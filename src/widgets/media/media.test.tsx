@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { setCurrentLanguageCode } from '../../context/currentLanguage';
+import { Directionality } from '../Directionality';
+import { PageController } from '../slider/PageController';
+import { ImageTabView } from './ImageTabView';
+import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './PhotoViewer';
+import { renderInTab, tabRoutes } from './testing';
+import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => setCurrentLanguageCode('en'));
+
+const width = 390;
+const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/review/${i}.jpg`);
+
+/** Lays the viewer's pages out and scrolls them to a page, as a finger or an arrow's move would. */
+function layOut(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+  });
+}
+function scrollTo(page: number) {
+  const view = screen.UNSAFE_getByType(ScrollView);
+  fireEvent.scroll(view, {
+    nativeEvent: { contentOffset: { x: page * width, y: 0 }, layoutMeasurement: { width, height: 800 } },
+  });
+}
+const arrows = () =>
+  (['left', 'right'] as const).filter((d) => screen.queryByTestId(`photo-viewer-${d}`) !== null);
+
+test.each<[number, number, string[]]>([
+  [1, 0, []],
+  [3, 0, ['right']],
+  [3, 2, ['left']],
+  [3, 1, ['left', 'right']],
+])('%d photos opened at %d show the arrows %j', (count, index, expected) => {
+  render(
+    <PhotoViewer imageUrls={urls(count)} initialIndex={index} imageType={PhotoViewerImageType.network} />,
+  );
+  layOut('photo-viewer-pages');
+  expect(arrows()).toEqual(expected);
+});
+
+test('arrow rules', () => {
+  expect(showsArrow('right', 0, 3, true)).toBe(false);
+  expect(arrowTarget(2, 1, 3)).toBe(2);
+  expect(arrowTarget(0, -1, 3)).toBe(0);
+});
+
+test('while an arrow moves the pages both arrows hide, a press does nothing, and they come back on arrival', () => {
+  render(<PhotoViewer imageUrls={urls(3)} initialIndex={0} imageType={PhotoViewerImageType.network} />);
+  layOut('photo-viewer-pages');
+  fireEvent.press(screen.getByTestId('photo-viewer-right'));
+  expect(arrows()).toEqual([]);
+  // half way there
+  act(() => scrollTo(0.5));
+  expect(arrows()).toEqual([]);
+  act(() => scrollTo(1));
+  expect(arrows()).toEqual(['left', 'right']);
+});
+
+test('after a finger swipe the arrows change once the new page is reached', () => {
+  render(<PhotoViewer imageUrls={urls(3)} initialIndex={0} imageType={PhotoViewerImageType.network} />);
+  layOut('photo-viewer-pages');
+  act(() => scrollTo(1.6));
+  expect(arrows()).toEqual(['right']);
+  act(() => scrollTo(2));
+  expect(arrows()).toEqual(['left']);
+});
+
+test('a viewer of picked photos opened on the third of four starts there with both arrows', () => {
+  const files = [1, 2, 3, 4].map((n) => ({ path: `file:///photos/${n}.jpg` }));
+  render(
+    <PhotoViewer imageUrls={[]} imageFiles={files} initialIndex={2} imageType={PhotoViewerImageType.file} />,
+  );
+  layOut('photo-viewer-pages');
+  expect(arrows()).toEqual(['left', 'right']);
+  expect(screen.getAllByTestId(/^photo-\d$/)).toHaveLength(4);
+});
+
+test('the close button closes the viewer', () => {
+  const onClose = jest.fn();
+  render(
+    <PhotoViewer
+      imageUrls={urls(1)}
+      initialIndex={0}
+      imageType={PhotoViewerImageType.network}
+      onClose={onClose}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('photo-viewer-close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('zoom: out to 0.8 of the fitted size, in to 4 times the photo pixel size', () => {
+  // a 1000-wide photo fitted into a 390-wide page
+  const limits = zoomLimits(390, 1000);
+  expect(limits.min).toBe(0.8);
+  expect(limits.max).toBeCloseTo(4000 / 390);
+  expect(clampZoom(0.5, limits)).toBe(0.8);
+  expect(clampZoom(50, limits)).toBeCloseTo(4000 / 390);
+  // a small photo is never held below its fitted size
+  expect(zoomLimits(390, 50).max).toBe(1);
+  expect(fittedWidth(390, 800, 2)).toBe(390);
+  expect(fittedWidth(390, 100, 2)).toBe(200);
+  expect(doubleTapScale(1, limits)).toBe(2);
+  expect(doubleTapScale(3, limits)).toBe(1);
+});
+
+describe('image tabs', () => {
+  test('one photo shows no dots; two show two, the current one green', () => {
+    render(<ImageTabView imageUrls={urls(1)} aspectRatio={1} controller={new PageController()} />);
+    expect(screen.queryByTestId('image-tab-dots')).toBeNull();
+    screen.unmount();
+    render(<ImageTabView imageUrls={urls(2)} aspectRatio={1} controller={new PageController()} />);
+    expect(screen.getAllByTestId(/^image-tab-dot-/)).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByTestId('image-tab-dot-0').props.style).backgroundColor).toBe(
+      '#22D20C',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('image-tab-dot-1').props.style).backgroundColor).toBe(
+      '#FFFFFF',
+    );
+  });
+
+  test('a tap on the second copy of an address opens the viewer at the first copy', async () => {
+    const [a, b] = urls(2);
+    renderInTab(
+      <ImageTabView
+        imageUrls={[a, b, a]}
+        aspectRatio={1}
+        controller={new PageController()}
+        openViewerOnTap
+      />,
+    );
+    layOut('image-tab-view-pages');
+    await act(async () => fireEvent.press(screen.getByTestId('image-tab-2')));
+    expect(tabRoutes()).toEqual(['/', '/detail']);
+    layOut('photo-viewer-pages');
+    // at the first photo: only the next arrow
+    expect(arrows()).toEqual(['right']);
+  });
+
+  test('without the flag a tap opens nothing', async () => {
+    renderInTab(<ImageTabView imageUrls={urls(2)} aspectRatio={1} controller={new PageController()} />);
+    layOut('image-tab-view-pages');
+    await act(async () => fireEvent.press(screen.getByTestId('image-tab-0')));
+    expect(tabRoutes()).toEqual(['/']);
+  });
+
+  test('the social mark keeps the bottom-right corner right to left', () => {
+    render(
+      <Directionality direction="rtl">
+        <ImageTabView imageUrls={urls(1)} aspectRatio={1} controller={new PageController()} showSocialIcon />
+      </Directionality>,
+    );
+    layOut('image-tab-view-pages');
+    expect(StyleSheet.flatten(screen.getByTestId('social-mark').props.style)).toMatchObject({
+      right: 8,
+      bottom: 8,
+    });
+  });
+});

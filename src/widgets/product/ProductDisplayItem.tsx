@@ -1,0 +1,494 @@
+// The product tile of the whole app: the picture with its badges, the name, the price and, by kind,
+// the status line, rating, colour swatches or deal progress. It holds no record: callers hand it plain
+// values, already chosen and formatted, and a tap anywhere runs the caller's `onTap`.
+import { decodeHTML } from 'entities';
+import { Image } from 'expo-image';
+import React, { memo, ReactElement, ReactNode, useState } from 'react';
+import { FlatList, LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FrontendContext } from '../../context/FrontendContext';
+import type { FrontendAppState } from '../../context/FrontendAppState';
+import { DynamicControlService } from '../../service/DynamicControlService';
+import { fontFamily, themeBorderRadiusLarge } from '../../theme';
+import { colorFromArgb, toColor, withTitleFont } from '../../util/extensions';
+import { useTextDirection } from '../Directionality';
+import { insetsSymmetric } from '../insets';
+import { SeparatedList } from '../SeparatedList';
+import { ColorPreview, ColorPreviewData } from './ColorPreview';
+import { DiscountBadge } from './DiscountBadge';
+import { gradientFill, startToEndGradientCss } from './gradient';
+import { kitViews } from './kitViews';
+import { ProductStatusLine, ProductStatusType } from './ProductStatus';
+import { RegionFlag } from './RegionFlag';
+import { displayMessage } from './texts';
+import { BestsellerBadge, CustomBadge, ValueSetBadge, VlAwardsBadge } from './TileBadges';
+
+export enum ProductDisplayItemType {
+  browsing = 'browsing',
+  recentlyViewed = 'recentlyViewed',
+  flashSale = 'flashSale',
+}
+
+export interface ProductDisplayItemProps {
+  readonly type: ProductDisplayItemType;
+  readonly imageUrl: string;
+  /** Brand, " - " and name, in reverse order under right-to-left layout (the caller joins them). */
+  readonly title: string;
+  /** As the server formats it; may hold HTML entities. */
+  readonly price: string;
+  /** Empty or absent where it equals the price. */
+  readonly listPrice?: string;
+  readonly claimBarColors?: readonly string[];
+  /** 0 to 1; absent: no deal-progress bar. */
+  readonly claimedPercentage?: number;
+  readonly ratingCount?: number;
+  /** 0 to 1. */
+  readonly ratingPercentage?: number;
+  readonly onTap?: () => void;
+  readonly discount?: string;
+  readonly notShowDiscount?: boolean;
+  readonly discountBadgeColors?: readonly string[];
+  readonly colorPreviews?: readonly ColorPreviewData[];
+  readonly brandRegionCountryCode?: string;
+  readonly saveButton?: ReactNode;
+  readonly customBadgeUrl?: string;
+  readonly bestsellerBadgeRank?: number;
+  readonly specialLabel?: string;
+  readonly productPackLabel?: string;
+  readonly megaSaleColor?: string;
+  readonly promotionDealColor?: string;
+  readonly blackFridayColor?: string;
+  readonly statusTypes?: readonly ProductStatusType[];
+  readonly showListPrice?: boolean;
+  readonly isVlAwards2025?: boolean;
+  readonly categoryBestsellerRank?: number;
+  /** The width the tile is given, when the caller knows it (the listing grid does). */
+  readonly width?: number;
+  /** The app state for the feature switch and the badge language; the app's one state by default. */
+  readonly appState?: FrontendAppState | null;
+  readonly testID?: string;
+}
+
+const colors = {
+  white: colorFromArgb(0xffffffff),
+  pictureGrey: colorFromArgb(0xffe9ebf1),
+  rankChip: colorFromArgb(0xffe0e0e0),
+  nearBlack: colorFromArgb(0xff1e1e1e),
+  grey666: colorFromArgb(0xff666666),
+  grey888: colorFromArgb(0xff888888),
+  chip: colorFromArgb(0x1f000000),
+  text: colorFromArgb(0xff333333),
+};
+
+const flashSaleWidth = 156;
+/** Swatches in a row: 15 wide, 6 apart. */
+const swatchSize = 15;
+const swatchGap = 6;
+
+/** Decimal digits with "," between each group of three from the right, in every language. */
+export function getFormattedRatingCount(count: number): string {
+  const digits = String(Math.trunc(Math.abs(count)));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return count < 0 ? `-${grouped}` : grouped;
+}
+
+export function unescape(text: string | undefined): string {
+  return text == null || text.length === 0 ? '' : decodeHTML(text);
+}
+
+/** Whether a row of `count` swatches needs more than `width`. */
+export function swatchesOverflow(count: number, width: number): boolean {
+  return count * (swatchSize + swatchGap) - swatchGap > width;
+}
+
+// ---- parts ----
+
+function Thumbnail({ url, square }: { url: string; square: boolean }) {
+  return (
+    <View style={[styles.picture, { aspectRatio: square ? 1 : 61 / 70 }]}>
+      {url.length > 0 ? (
+        <Image source={{ uri: url }} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} />
+      ) : null}
+    </View>
+  );
+}
+
+function TitleRow({ title }: { title: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function PriceRow({
+  type,
+  price,
+  listPrice,
+  showListPrice,
+}: Pick<ProductDisplayItemProps, 'type' | 'price' | 'listPrice' | 'showListPrice'>) {
+  const plainRecent = type === ProductDisplayItemType.recentlyViewed && showListPrice !== true;
+  const shownList =
+    !plainRecent && listPrice != null && listPrice.length > 0 ? unescape(listPrice) : undefined;
+  return (
+    <View style={styles.priceRow}>
+      <Text numberOfLines={1} style={[styles.price, plainRecent ? styles.priceRegular : styles.priceBold]}>
+        {unescape(price)}
+      </Text>
+      {shownList ? (
+        <Text numberOfLines={1} style={styles.listPrice}>
+          {shownList}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function RatingRow({
+  count,
+  percentage,
+  withCount,
+}: {
+  count: number;
+  percentage: number;
+  withCount: boolean;
+}) {
+  const { RatingStar } = kitViews();
+  return (
+    <View style={styles.ratingRow} testID="tile-rating">
+      <RatingStar starCount={5} ratingPercentage={percentage} starSize={15} spacingDivisor={5} />
+      {withCount ? (
+        <View style={styles.countChip}>
+          <Text style={styles.countText}>{getFormattedRatingCount(count)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ClaimedRow({ colors: claimColors, claimed }: { colors: readonly string[]; claimed: number }) {
+  const { ClaimedBar } = kitViews();
+  return (
+    <View testID="tile-claimed">
+      <ClaimedBar colors={claimColors} claimed={claimed} showText={false} />
+      <Text numberOfLines={1} style={styles.claimedText}>
+        {displayMessage('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
+      </Text>
+    </View>
+  );
+}
+
+function SwatchRowContent({
+  previews,
+  width,
+}: {
+  previews: readonly ColorPreviewData[];
+  width: number | undefined;
+}) {
+  const direction = useTextDirection();
+  const cut = width != null && swatchesOverflow(previews.length, width);
+  const dots = previews.map((preview, i) => {
+    const copy = ColorPreview.copyWith(preview, swatchSize);
+    return <ColorPreview key={i} color={copy.color} contrastBorder={copy.contrastBorder} size={copy.size} />;
+  });
+  return (
+    <View style={styles.swatchRow} testID="tile-swatches">
+      <View style={styles.swatchLine}>{SeparatedList.horizontal(dots, swatchGap)}</View>
+      {cut ? (
+        <View
+          testID="tile-swatch-fade"
+          pointerEvents="none"
+          style={[
+            styles.swatchFade,
+            direction === 'rtl' ? { left: 0 } : { right: 0 },
+            gradientFill(startToEndGradientCss(['rgba(255, 255, 255, 0)', colors.white], direction)),
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Measures itself only where the caller did not say how wide the tile is.
+function MeasuredSwatchRow({ previews }: { previews: readonly ColorPreviewData[] }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <SwatchRowContent previews={previews} width={width} />
+    </View>
+  );
+}
+
+function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState | null | undefined }) {
+  const { isVlAwards2025, bestsellerBadgeRank, customBadgeUrl, productPackLabel, state } = props;
+  const entries: ReactElement[] = [];
+  if (isVlAwards2025 === true) entries.push(<VlAwardsBadge key="awards" state={state} />);
+  if (bestsellerBadgeRank != null && DynamicControlService.isEnablePlpRevampEnhancementBestseller(state)) {
+    entries.push(<BestsellerBadge key="bestseller" rank={bestsellerBadgeRank} state={state} />);
+  }
+  if (customBadgeUrl != null && customBadgeUrl.length > 0) {
+    entries.push(<CustomBadge key="custom" url={customBadgeUrl} />);
+  }
+  if (productPackLabel != null && productPackLabel.length > 0) {
+    entries.push(<ValueSetBadge key="valueSet" label={productPackLabel} />);
+  }
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.entitlements} pointerEvents="box-none" testID="tile-entitlements">
+      {SeparatedList.vertical(entries, 4)}
+    </View>
+  );
+}
+
+function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
+  const entries: ReactNode[] = [];
+  if (countryCode != null && countryCode.length > 0) {
+    entries.push(<RegionFlag key="flag" countryCode={countryCode} size={20} testID="tile-flag" />);
+  }
+  if (saveButton != null) entries.push(<View key="save">{saveButton}</View>);
+  return (
+    <View style={styles.floatingBar} pointerEvents="box-none" testID="tile-floating-bar">
+      {SeparatedList.vertical(entries, 7)}
+    </View>
+  );
+}
+
+function RankChip({ rank }: { rank: number }) {
+  return (
+    <View style={styles.rankChip} pointerEvents="none" testID="tile-rank">
+      <Text style={styles.rankText}>{`#${rank}`}</Text>
+    </View>
+  );
+}
+
+// ---- the tile ----
+
+function ProductDisplayItemView(props: ProductDisplayItemProps) {
+  const {
+    type,
+    imageUrl,
+    title,
+    onTap,
+    discount,
+    notShowDiscount,
+    discountBadgeColors,
+    colorPreviews,
+    statusTypes,
+    categoryBestsellerRank,
+    claimedPercentage,
+    ratingCount,
+    ratingPercentage,
+    width,
+    testID,
+  } = props;
+  const state = props.appState ?? FrontendContext.frontendAppState;
+  const { FadeIn } = kitViews();
+  const browsing = type === ProductDisplayItemType.browsing;
+  const flashSale = type === ProductDisplayItemType.flashSale;
+  const tileWidth = flashSale ? flashSaleWidth : width;
+  const badgeColors = discountBadgeColors ?? [];
+  const swatches = browsing && colorPreviews != null && colorPreviews.length > 0 ? colorPreviews : undefined;
+  // the swatch row lies inside the information column's side padding
+  const swatchWidth = width != null ? width - 2 * infoPadding : undefined;
+
+  const info = (
+    <View style={styles.info}>
+      {browsing ? (
+        <View style={styles.statusRow} testID="tile-status-row">
+          <ProductStatusLine
+            state={state}
+            kinds={statusTypes ?? []}
+            sponsoredText={props.specialLabel}
+            megaSaleColor={props.megaSaleColor}
+            promotionDealColor={props.promotionDealColor}
+            blackFridayColor={props.blackFridayColor}
+            testID="tile-status"
+          />
+        </View>
+      ) : null}
+      <TitleRow title={title} />
+      <PriceRow
+        type={type}
+        price={props.price}
+        listPrice={props.listPrice}
+        showListPrice={props.showListPrice}
+      />
+      {flashSale && claimedPercentage != null ? (
+        <ClaimedRow colors={props.claimBarColors ?? []} claimed={claimedPercentage} />
+      ) : null}
+      {!flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null ? (
+        <RatingRow count={ratingCount} percentage={ratingPercentage} withCount={browsing} />
+      ) : null}
+      {swatches ? (
+        swatchWidth != null ? (
+          <SwatchRowContent previews={swatches} width={swatchWidth} />
+        ) : (
+          <MeasuredSwatchRow previews={swatches} />
+        )
+      ) : null}
+    </View>
+  );
+
+  const main = (
+    <View style={tileWidth != null ? { width: tileWidth } : styles.fill} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onTap}
+        android_ripple={{ color: colors.chip, foreground: true }}
+        style={[styles.card, themeBorderRadiusLarge]}
+      >
+        <View>
+          <Thumbnail url={imageUrl} square={!browsing} />
+          <Entitlements {...props} state={state} />
+          {browsing ? (
+            <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
+          ) : null}
+        </View>
+        <FadeIn duration={500} child={info} />
+      </Pressable>
+      {categoryBestsellerRank != null ? <RankChip rank={categoryBestsellerRank} /> : null}
+      {discount != null && discount.length > 0 && notShowDiscount !== true ? (
+        <View style={styles.discountBadge} pointerEvents="none">
+          <DiscountBadge
+            text={discount}
+            textColor={colors.white}
+            colors={badgeColors.map(toColor)}
+            hasCustomColors={badgeColors.length > 0}
+            margin={insetsSymmetric(6, 0)}
+            testID="tile-discount"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+  return flashSale ? <View style={styles.topStart}>{main}</View> : main;
+}
+
+// ---- placeholder and row ----
+
+function Skeleton() {
+  const bar = (width: number | '100%', after: number) => (
+    <View style={[styles.skeletonBar, { width, marginBottom: after }]} />
+  );
+  return (
+    <View style={styles.skeleton} testID="tile-skeleton">
+      <View style={[styles.picture, { aspectRatio: 61 / 70 }]} />
+      <View style={styles.skeletonBody}>
+        {bar(50, 8)}
+        {bar('100%', 7)}
+        {bar(100, 16)}
+        {bar(74, 14)}
+        <View style={styles.skeletonDots}>
+          {Array.from({ length: 5 }, (_, i) => (
+            <View key={i} style={styles.skeletonDot} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const horizontalInset = 13.7;
+
+function HorizontalList({ tiles }: { tiles: readonly ReactElement[] }) {
+  return (
+    <FlatList
+      horizontal
+      data={tiles}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => item}
+      ItemSeparatorComponent={HorizontalGap}
+      showsHorizontalScrollIndicator={false}
+      style={styles.horizontalList}
+      contentContainerStyle={styles.horizontalContent}
+      // badges stand above the row's top edge
+      removeClippedSubviews={false}
+    />
+  );
+}
+
+function HorizontalGap() {
+  return <View style={{ width: horizontalInset }} />;
+}
+
+type ProductDisplayItemComponent = React.NamedExoticComponent<ProductDisplayItemProps> & {
+  readonly skeleton: () => ReactElement;
+  readonly HorizontalList: (tiles: readonly ReactElement[]) => ReactElement;
+  readonly getFormattedRatingCount: typeof getFormattedRatingCount;
+  readonly unescape: typeof unescape;
+  /** 156 for deal tiles; the other kinds take their parent's width. */
+  readonly width: (type: ProductDisplayItemType) => number | undefined;
+};
+
+export const ProductDisplayItem = Object.assign(memo(ProductDisplayItemView), {
+  skeleton: () => <Skeleton />,
+  HorizontalList: (tiles: readonly ReactElement[]) => <HorizontalList tiles={tiles} />,
+  getFormattedRatingCount,
+  unescape,
+  width: (type: ProductDisplayItemType) =>
+    type === ProductDisplayItemType.flashSale ? flashSaleWidth : undefined,
+}) as ProductDisplayItemComponent;
+
+const infoPadding = 7;
+
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+  topStart: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
+  picture: { width: '100%', backgroundColor: colors.pictureGrey },
+  info: { paddingHorizontal: infoPadding, paddingTop: 10, paddingBottom: 10, alignItems: 'stretch' },
+  statusRow: { minHeight: 16, marginBottom: 1, justifyContent: 'center' },
+  titleRow: { minHeight: 32 },
+  title: { fontFamily, fontSize: 13, lineHeight: 16, color: colors.text },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { fontFamily, fontSize: 13, color: colors.text, flexShrink: 1 },
+  priceBold: { fontWeight: '700' },
+  priceRegular: { fontWeight: '400' },
+  listPrice: {
+    fontFamily,
+    fontSize: 11,
+    color: colors.grey666,
+    textDecorationLine: 'line-through',
+    marginStart: 4,
+    flexShrink: 1,
+  },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  countChip: { marginStart: 4, backgroundColor: colors.chip, borderRadius: 2, paddingHorizontal: 3 },
+  countText: { fontFamily, fontSize: 10, color: colors.grey888 },
+  claimedText: { fontFamily, fontSize: 12, color: colors.grey666, marginTop: 2 },
+  swatchRow: { marginTop: 10, overflow: 'hidden' },
+  swatchLine: { flexDirection: 'row' },
+  swatchFade: { position: 'absolute', top: 0, bottom: 0, width: 15 },
+  entitlements: { position: 'absolute', start: 0, bottom: 4, alignItems: 'flex-start' },
+  floatingBar: { position: 'absolute', end: 4, bottom: 4, justifyContent: 'flex-end', alignItems: 'center' },
+  rankChip: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    minWidth: 28,
+    height: 20,
+    paddingHorizontal: 4,
+    backgroundColor: colors.rankChip,
+    borderBottomEndRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rankText: { ...withTitleFont({ fontSize: 12 }), color: colors.nearBlack },
+  discountBadge: { position: 'absolute', top: -3, start: 0, end: 0 },
+  skeleton: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.white },
+  skeletonBody: { paddingHorizontal: 7, paddingVertical: 10 },
+  skeletonBar: { height: 9, borderRadius: 34, backgroundColor: colors.pictureGrey },
+  skeletonDots: { flexDirection: 'row' },
+  skeletonDot: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.pictureGrey,
+    marginEnd: 6,
+  },
+  horizontalList: { height: 260, overflow: 'visible', flexGrow: 0 },
+  horizontalContent: { paddingHorizontal: horizontalInset },
+});

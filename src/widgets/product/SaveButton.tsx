@@ -1,0 +1,254 @@
+// The heart that puts a product into the saved items or takes it out. It calls the server itself,
+// replaces the app state's saved-items mirror from a successful answer (whose listeners then redraw
+// the tiles and pages with the new state), pulses, and reports the change. Whether the product is
+// saved always comes from the caller; the button keeps no saved state of its own.
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, ViewStyle } from 'react-native';
+
+import type { FrontendAppState } from '../../context/FrontendAppState';
+import { FrontendContext } from '../../context/FrontendContext';
+import type { ProductOptionsJsonData } from '../../rest/domain/productOptions';
+import { saveItemRequest, SaveItemJsonData } from '../../rest/domain/savedItem';
+import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '../../rest/misc';
+import { DataService } from '../../service/DataService';
+import { DynamicControlService } from '../../service/DynamicControlService';
+import { colorFromArgb } from '../../util/extensions';
+import { EdgeInsetsDirectional, paddingOf } from '../insets';
+import { kitServices } from '../kitServices';
+import { productKit } from './productKit';
+
+const restGrey = colorFromArgb(0xffbbbbbb);
+const savedGreen = colorFromArgb(0xff22d20c);
+const heartDuration = 300;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+// Until the icon font ships, the heart of its code point 0xE903 is drawn as the plain symbol.
+const heartGlyph = '\u2665';
+
+export enum IconFunction {
+  saveItem = 'saveItem',
+}
+
+export interface SaveButtonProps {
+  readonly productId: number;
+  readonly isSaved: boolean;
+  readonly size: number;
+  readonly padding: EdgeInsetsDirectional;
+  /** The outline: corner radii, border width and colour. */
+  readonly shape: ViewStyle;
+  /** Button fill; white at 70 % by default. */
+  readonly color?: string;
+  readonly minimumSize?: { readonly width: number; readonly height: number };
+  readonly brandId: number;
+  readonly categoryId: number;
+  readonly tier1CategoryId: string;
+  readonly tier2CategoryId: string;
+  readonly tier3CategoryId: string;
+  readonly trackingSalePrice: string;
+  /** Present on the product page: the button works on the chosen colour and size. */
+  readonly thumbnailProductOptions?: ProductOptionsJsonData;
+  readonly selectedColorId?: number;
+  readonly selectedSizeId?: number;
+  readonly selectedProductId?: number;
+  readonly originalProductId?: number;
+  readonly isOriginalProductSaved?: boolean;
+  readonly onCheckEffect?: () => void;
+  readonly onUpdateSaveStatus?: (saved: boolean) => void;
+  readonly stateSetter?: (action: () => void) => void;
+  /** The app state whose mirror the button sends and replaces; the app's one state by default. */
+  readonly appState?: FrontendAppState | null;
+  readonly testID?: string;
+}
+
+/** The product a tap works on and whether it is saved; none when a choice is still missing. */
+export function saveButtonTarget(
+  props: SaveButtonProps,
+): { productId: number; isSaved: boolean } | 'chooseOption' {
+  if (props.thumbnailProductOptions == null) return { productId: props.productId, isSaved: props.isSaved };
+  const color = props.selectedColorId != null;
+  const size = props.selectedSizeId != null;
+  if (!color && !size) {
+    return {
+      productId: props.originalProductId ?? props.productId,
+      isSaved: props.isOriginalProductSaved === true,
+    };
+  }
+  if (color !== size) return 'chooseOption';
+  return { productId: props.selectedProductId ?? props.productId, isSaved: props.isSaved };
+}
+
+function orElse<T>(value: T | undefined, fallback: T): T {
+  return value !== undefined ? value : fallback;
+}
+
+function reportSave(
+  state: FrontendAppState,
+  props: SaveButtonProps,
+  target: number,
+  answer: SaveItemJsonData,
+) {
+  const kit = productKit();
+  try {
+    const misc = answer.misc;
+    const wishlist = miscObject(misc, 'ga4AddToWishlist');
+    if (wishlist) {
+      kit.logAddToWishlist(
+        miscText(wishlist, 'currency'),
+        miscList(wishlist, 'ga4_items'),
+        miscReal(wishlist, 'ga4_value'),
+      );
+    }
+    if (DynamicControlService.isEnableMoEngageTracking(state)) {
+      kit.trackingMoEngageAddToSavedItems({
+        brandId: orElse(miscInt(misc, 'moEngageBrandId'), props.brandId),
+        categoryId: orElse(miscInt(misc, 'moEngageCategoryId'), props.categoryId),
+        productId: target,
+        price: miscText(misc, 'moEngageTrackingPrice') ?? props.trackingSalePrice ?? '',
+        customerId: state.tid,
+        tier1CategoryId: orElse(miscText(misc, 'moEngageTier1CategoryId'), props.tier1CategoryId),
+        tier2CategoryId: orElse(miscText(misc, 'moEngageTier2CategoryId'), props.tier2CategoryId),
+        tier3CategoryId: orElse(miscText(misc, 'moEngageTier3CategoryId'), props.tier3CategoryId),
+      });
+    }
+  } catch {
+    // the trackers never fail the save
+  }
+}
+
+function SaveButtonView(props: SaveButtonProps) {
+  const { productId, isSaved, size, padding, shape, color, minimumSize, testID } = props;
+  const progress = useRef(new Animated.Value(0)).current;
+  const running = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // A recycled cell bound to another product starts from rest.
+  useEffect(() => {
+    progress.stopAnimation();
+    progress.setValue(0);
+  }, [productId, progress]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const playAnimation = () => {
+    Animated.sequence([
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: heartDuration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: heartDuration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    ]).start(() => latest.current.stateSetter?.(() => {}));
+  };
+
+  const onPress = async () => {
+    const current = latest.current;
+    const target = saveButtonTarget(current);
+    if (target === 'chooseOption') {
+      current.onCheckEffect?.();
+      return;
+    }
+    // One change at a time: the overlay only covers the screen from the next frame on.
+    if (running.current) return;
+    running.current = true;
+    const state = current.appState ?? FrontendContext.frontendAppState;
+    const services = kitServices();
+    const kit = productKit();
+    const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
+    services.showFullScreenLoading();
+    try {
+      const request = saveItemRequest(target.productId, state.getAppSavedItems());
+      const isOriginal = target.productId === current.originalProductId;
+      if (!target.isSaved) {
+        const answer = await (webForm ? DataService.createSavedItem : DataService.createSaveItemFromCloud)(
+          state,
+          request,
+        );
+        if (answer && isSuccess(answer.misc)) {
+          state.updateAppSavedItems(answer.appSaveItems);
+          playAnimation();
+          state.isSavedItemsRefreshPending = true;
+          if (isOriginal) current.onUpdateSaveStatus?.(true);
+          reportSave(state, current, target.productId, answer);
+        }
+      } else {
+        const answer = await (webForm ? DataService.deleteSavedItem : DataService.deleteSavedItemFromCloud)(
+          state,
+          request,
+        );
+        if (answer) {
+          if (DynamicControlService.isEnableMoEngageTracking(state)) {
+            try {
+              kit.trackingMoEngageRemoveFromSavedItems(current.brandId, target.productId, state.tid);
+            } catch {
+              // the trackers never fail the removal
+            }
+          }
+          if (isSuccess(answer.misc)) {
+            state.updateAppSavedItems(answer.appSaveItems);
+            playAnimation();
+            state.isSavedItemsRefreshPending = true;
+            if (isOriginal) current.onUpdateSaveStatus?.(false);
+          }
+        }
+      }
+    } finally {
+      services.hideFullScreenLoading();
+      running.current = false;
+    }
+  };
+
+  // One run of the controller drives three curves: the fade, the growth and, in its second half, the colour.
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3], easing: Easing.ease });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5], easing: fastOutSlowIn });
+  const heartColor = isSaved
+    ? savedGreen
+    : progress.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [restGrey, restGrey, savedGreen],
+        easing: fastOutSlowIn,
+      });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Save"
+      aria-selected={isSaved}
+      onPress={() => void onPress()}
+      style={[
+        shape,
+        paddingOf(padding),
+        {
+          alignItems: 'center',
+          justifyContent: 'center',
+          aspectRatio: 1,
+          backgroundColor: color ?? colorFromArgb(0xb3ffffff),
+          minWidth: minimumSize?.width ?? 0,
+          minHeight: minimumSize?.height ?? 0,
+        },
+      ]}
+    >
+      <Animated.Text
+        style={{
+          width: size,
+          height: size,
+          fontSize: size,
+          lineHeight: size,
+          textAlign: 'center',
+          color: heartColor,
+          opacity,
+          transform: [{ scale }],
+        }}
+      >
+        {heartGlyph}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+export const SaveButton = Object.assign(SaveButtonView, { iconFunction: IconFunction.saveItem });

@@ -1,0 +1,107 @@
+// The listing grid over the stand-in's listings: paging from the second-to-last cell, and the stop
+// after a failed page until the shopper scrolls again.
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setCurrentLanguageCode } from '../../context/currentLanguage';
+import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
+import { DataService } from '../../service/DataService';
+import { DialogService } from '../../service/DialogService';
+import { freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
+import { gridMetrics, SliverProductList } from './SliverProductList';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Layout is measured by the platform; here the list sees a phone-sized window and small cells.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(195, 100)),
+  };
+});
+
+const url = 'browse/query-string-products?sortBy=1';
+let standIn: StandIn;
+
+beforeAll(async () => {
+  setCurrentLanguageCode('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await freshStart(standIn);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+});
+
+const pageRequests = () =>
+  standIn.received.filter((r) => r.path === '/api/public/app/browse/query-string-products');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function firstPage(): Promise<IBrowsingPageResponseJsonData> {
+  const page = await DataService.getBrowsingProducts(standIn.state, url);
+  if (!page) throw new Error('no first page');
+  expect(page.products).toHaveLength(20);
+  expect(page.pagination?.nextPage?.queryString).toBe('sortBy=1&pn=2');
+  standIn.forget();
+  return page;
+}
+
+test('a phone shows two columns of 183-wide cells, 25 shorter without swatches', () => {
+  expect(gridMetrics(390, false)).toEqual({ columns: 2, cellWidth: 183, cellHeight: 365 });
+  expect(gridMetrics(390, true)).toEqual({ columns: 2, cellWidth: 183, cellHeight: 340 });
+  expect(gridMetrics(800, false).columns).toBe(4);
+});
+
+test('building the second-to-last cell loads the next page once and hands the grown record back', async () => {
+  const record = await firstPage();
+  const changes: IBrowsingPageResponseJsonData[] = [];
+  render(
+    <SliverProductList
+      iBrowsingPageResponseJsonData={record}
+      url={url}
+      onDataChange={(r) => changes.push(r)}
+    />,
+  );
+  await waitFor(() => expect(changes).toHaveLength(1));
+  expect(changes[0]).toBe(record);
+  expect(record.products).toHaveLength(40);
+  expect(record.pagination?.nextPage).toBeUndefined();
+  const [asked] = pageRequests();
+  expect(Object.fromEntries(asked.query)).toEqual({ sortBy: '1', pn: '2' });
+  // the last page has no next one: nothing more is asked
+  await act(() => sleep(200));
+  expect(pageRequests()).toHaveLength(1);
+  await act(() => sleep(700));
+});
+
+test('a failed next page stops the paging until the shopper scrolls again', async () => {
+  const record = await firstPage();
+  // an answer that is not JSON: the pipeline fails the call and raises the failed-request notice
+  await standIn.control('faults', [{ kind: 'notJson', count: 1 }]);
+  const changes: IBrowsingPageResponseJsonData[] = [];
+  render(
+    <SliverProductList
+      iBrowsingPageResponseJsonData={record}
+      url={url}
+      onDataChange={(r) => changes.push(r)}
+      testID="grid"
+    />,
+  );
+  await waitFor(() => expect(pageRequests()).toHaveLength(1));
+  // the grid redraws after the miss, its second-to-last cell is built again, and nothing is retried
+  await act(() => sleep(300));
+  expect(pageRequests()).toHaveLength(1);
+  expect(record.products).toHaveLength(20);
+  expect(DialogService.isRequestError).toBe(true);
+  fireEvent(screen.getByTestId('grid'), 'touchStart');
+  await waitFor(() => expect(changes).toHaveLength(1));
+  expect(pageRequests()).toHaveLength(2);
+  expect(record.products).toHaveLength(40);
+  await act(() => sleep(700));
+});

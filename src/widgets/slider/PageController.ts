@@ -1,0 +1,65 @@
+// The page position of a horizontal page view, shared by the view and what follows it (the page dots,
+// the page counter). The view reports its scroll offset; listeners hear every change.
+import type { ScrollView } from 'react-native';
+
+type Listener = () => void;
+
+export class PageController {
+  private offset: number;
+  private pageWidth = 0;
+  private view: ScrollView | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    readonly initialPage = 0,
+    readonly viewportFraction = 1,
+  ) {
+    this.offset = 0;
+  }
+
+  /** The page shown, fractional while scrolling; the initial page until the view is laid out. */
+  get page(): number {
+    return this.pageWidth > 0 ? this.offset / this.pageWidth : this.initialPage;
+  }
+
+  /** The view is laid out and reports its scrolling. */
+  get hasClients(): boolean {
+    return this.view != null && this.pageWidth > 0;
+  }
+
+  get pixels(): number {
+    return this.offset;
+  }
+
+  /** Called by the page view when it is laid out or leaves. */
+  attach(view: ScrollView | null, pageWidth: number): void {
+    this.view = view;
+    const first = this.pageWidth === 0 && pageWidth > 0;
+    this.pageWidth = pageWidth;
+    if (first) this.offset = this.initialPage * pageWidth;
+    this.notify();
+  }
+
+  /** Called by the page view on every scroll step. */
+  scrolled(offset: number): void {
+    if (offset === this.offset) return;
+    this.offset = offset;
+    this.notify();
+  }
+
+  /** Moves to the page with the platform's scroll animation. */
+  animateToPage(page: number): void {
+    this.view?.scrollTo({ x: page * this.pageWidth, y: 0, animated: true });
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
