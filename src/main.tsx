@@ -164,6 +164,8 @@ export default function App() {
       mounted = false;
     };
   }, []);
+  // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
+  if (listingPreviewRequested()) return <ListingGridPreview />;
   if (!ready) return <View style={styles.page} />;
   return <RestartWidget child={<Velmora />} />;
 }

@@ -89,7 +89,12 @@ function TabIcon({ tab, color, mirrored }: { tab: TabItem; color: string; mirror
     case TabItem.shop:
       return (
         <View
-          style={[box, { alignItems: 'flex-start', paddingHorizontal: 3 }, mirrored ? styles.mirrored : null]}
+          // Laid out left to right so that the flip alone mirrors it.
+          style={[
+            box,
+            { direction: 'ltr', alignItems: 'flex-start', paddingHorizontal: 3 },
+            mirrored ? styles.mirrored : null,
+          ]}
         >
           {[18, 12, 15].map((width, i) => (
             <View

@@ -1,0 +1,103 @@
+// A row that glides sideways by itself without end, a fixed step per tick interval, and that the
+// shopper can drag. A finger on the row holds it still (a tap on a child still works); lifting it lets
+// the row glide on from where it stands. The glide runs on the native driver.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+import { useTextDirection } from '../../Directionality';
+import { IndexedBuilder, InfiniteListView } from './InfiniteListView';
+import { InfiniteScrollController } from './InfiniteScrollController';
+
+export interface InfiniteMarqueeProps {
+  /** Pixels added to the offset at each tick; negative moves the other way. */
+  readonly step: number;
+  /** Milliseconds between ticks. */
+  readonly tickIntervalMs: number;
+  readonly itemBuilder: IndexedBuilder;
+  readonly separatorBuilder: IndexedBuilder;
+  /** After how many items the builders repeat. */
+  readonly itemCount: number;
+  readonly testID?: string;
+}
+
+/** The glide's speed in pixels per millisecond: a step of 0.5 every 10 ms is 50 pixels a second. */
+export function glideSpeed(step: number, tickIntervalMs: number): number {
+  return tickIntervalMs > 0 ? step / tickIntervalMs : 0;
+}
+
+const dragSlop = 4;
+
+export function InfiniteMarquee({
+  step,
+  tickIntervalMs,
+  itemBuilder,
+  separatorBuilder,
+  itemCount,
+  testID,
+}: InfiniteMarqueeProps) {
+  const [controller] = useState(() => new InfiniteScrollController(0));
+  const [measured, setMeasured] = useState(false);
+  const direction = useTextDirection();
+  const touching = useRef(false);
+  const speed = glideSpeed(step, tickIntervalMs);
+
+  const glide = useRef(() => {});
+  glide.current = () => {
+    if (!measured || touching.current || speed === 0) return;
+    controller.startGlide(speed);
+  };
+
+  useEffect(() => {
+    glide.current();
+  }, [measured, speed]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const drag = useMemo(() => {
+    let from = 0;
+    const towardsStart = direction === 'rtl' ? -1 : 1;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+        Math.abs(gesture.dx) > dragSlop && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        controller.stop();
+        from = controller.value;
+      },
+      onPanResponderMove: (_, gesture) => controller.jumpTo(from - gesture.dx * towardsStart),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [controller, direction]);
+
+  const hold = () => {
+    touching.current = true;
+    controller.stop();
+  };
+  const release = () => {
+    touching.current = false;
+    glide.current();
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={styles.box}
+      onTouchStart={hold}
+      onTouchMove={hold}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      {...drag.panHandlers}
+    >
+      <InfiniteListView
+        testID={testID ? `${testID}-list` : undefined}
+        controller={controller}
+        itemBuilder={itemBuilder}
+        separatorBuilder={separatorBuilder}
+        itemCount={itemCount}
+        onPeriodWidth={() => setMeasured(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

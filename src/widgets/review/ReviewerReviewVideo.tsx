@@ -1,0 +1,58 @@
+// A review video as its still image with a play badge. A tap, when allowed, asks before leaving the
+// app, naming the host the video is on, and opens it outside the app; only an https address opens.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CustomerReviewVideoJsonData } from '../../rest/domain/review';
+import { colorFromArgb } from '../../util/extensions';
+import { AccessSite } from '../AccessSite';
+import { KitColors } from '../colors';
+import { FrontendImage } from '../FrontendImage';
+import { playArrow } from './reviewGlyphs';
+
+const badgeRed = colorFromArgb(0xffff0000);
+const httpsAddress = /^https:\/\/[^\s/?#]+/i;
+
+export interface ReviewerReviewVideoProps {
+  readonly video: CustomerReviewVideoJsonData;
+  readonly isTappable: boolean;
+  readonly testID?: string;
+}
+
+export function ReviewerReviewVideo({ video, isTappable, testID }: ReviewerReviewVideoProps) {
+  const address = (video.youtubeUrl ?? '').trim();
+  const opens = isTappable && httpsAddress.test(address);
+  const still = (
+    <View style={styles.box}>
+      <FrontendImage url={video.videoImage ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.badge}>
+        <Text style={styles.play}>{playArrow}</Text>
+      </View>
+    </View>
+  );
+  if (!opens) return <View testID={testID}>{still}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={() => AccessSite.openVlSiteUrl(address)}>
+      {still}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    aspectRatio: 1.78,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badge: {
+    width: 48,
+    height: 34,
+    borderRadius: 8,
+    backgroundColor: badgeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { color: KitColors.white, fontSize: 18 },
+});
