@@ -14,6 +14,7 @@ import { colorFromArgb, toColor, withTitleFont } from '../../util/extensions';
 import { FadeInWidget } from '../dialog/FadeInWidget';
 import { useTextDirection } from '../Directionality';
 import { insetsSymmetric } from '../insets';
+import { RatingStar } from '../review/RatingStar';
 import { SeparatedList } from '../SeparatedList';
 import { ColorPreview, ColorPreviewData } from './ColorPreview';
 import { DiscountBadge } from './DiscountBadge';
@@ -156,10 +157,9 @@ function RatingRow({
   percentage: number;
   withCount: boolean;
 }) {
-  const { RatingStar } = kitViews();
   return (
     <View style={styles.ratingRow} testID="tile-rating">
-      <RatingStar starCount={5} ratingPercentage={percentage} starSize={15} spacingDivisor={5} />
+      <RatingStar ratingPercentage={percentage} size={15} gapDivisor={5} />
       {withCount ? (
         <View style={styles.countChip}>
           <Text style={styles.countText}>{getFormattedRatingCount(count)}</Text>

@@ -10,7 +10,8 @@ import { fontFamily, TextStyles, themeBorderRadiusExtraLarge } from '../../theme
 import { colorFromArgb, withTitleFont } from '../../util/extensions';
 import { useTextDirection } from '../Directionality';
 import { FrontendText } from '../FrontendText';
-import { kitViews } from '../product/kitViews';
+import { CountDown } from '../countdown/CountDown';
+import { CounterMode } from '../countdown/CounterMode';
 import { SlideItem, SliderView } from './SliderView';
 
 export interface PaSliderViewProps {
@@ -31,7 +32,6 @@ const empty = (text: string | undefined) => text == null || text.length === 0;
 function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTime?: number }) {
   const state = useFrontendAppState();
   const direction = useTextDirection();
-  const { CountDown } = kitViews();
   if (empty(item.title) && empty(item.content)) return <View />;
   return (
     <View style={styles.column}>
@@ -52,8 +52,9 @@ function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTi
             referenceTime={referenceTime}
             decoration={styles.countDown}
             padding={styles.countDownPadding}
-            mode="flipClock"
+            mode={CounterMode.flipClock}
             isDark
+            testID="count-down"
           />
         ) : null}
         <View style={styles.texts}>

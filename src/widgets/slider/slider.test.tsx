@@ -164,7 +164,8 @@ test('a banner with a count-down shows it above its title, less the time since t
     />,
   );
   layOut('pa-slider-pages');
-  expect(screen.getByTestId('count-down')).toHaveTextContent(/^0D 00:58:5\d$/);
+  // an hour less the minute that has passed
+  expect(screen.getByTestId('count-down')).toHaveTextContent(/^00DAYS:00HOURS:58MINUTES:5\dSECONDS$/);
 });
 
 test('a slider of plain slides shows their titles and runs their taps', () => {
