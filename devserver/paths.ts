@@ -7,11 +7,19 @@ export const publicApiPrefix = '/api/public/app/';
 /** The address-lookup services, each under its own path. */
 export const loqatePrefix = '/lookup/loqate/';
 export const postgridPrefix = '/lookup/postgrid/';
+/** The fixture catalogue's pictures. */
+export const imagesPrefix = '/images/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
 /** Paths answered by routes (JSON), as opposed to the files of the web build. */
-export const interfacePrefixes = [webApiPrefix, publicApiPrefix, loqatePrefix, postgridPrefix] as const;
+export const interfacePrefixes = [
+  webApiPrefix,
+  publicApiPrefix,
+  loqatePrefix,
+  postgridPrefix,
+  imagesPrefix,
+] as const;
 
 export function isInterfacePath(path: string): boolean {
   return interfacePrefixes.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix);

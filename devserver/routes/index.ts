@@ -7,6 +7,7 @@ import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { commonArea } from './common';
 import { contentArea } from './content';
+import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
@@ -30,4 +31,5 @@ export const areas: readonly Area[] = [
   addressArea,
   influencerArea,
   lookupArea,
+  imagesArea,
 ];
