@@ -1,27 +1,49 @@
-// Android: the camera permission through the platform's runtime permissions and the app's settings
-// page through the platform's link handling. Picking photos needs a native picker module, which this
-// build does not have yet (expo-image-picker plugs in here): until it does, a pick is reported as
-// cancelled and says so in the log.
+// Android: photos through expo-image-picker, the camera permission through the platform's runtime
+// permissions and the app's settings page through the platform's link handling.
+import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { ImagePicker, PermissionStatus } from './types';
+import type { ImageFile, ImagePicker, PermissionStatus } from './types';
 
 export type { ImageFile, ImagePicker, ImageSource, PermissionStatus } from './types';
 
 const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
 
-function noPicker(): void {
-  console.log('imagePicker: no native photo picker in this build (expo-image-picker plugs in here)');
-}
+const toFile = (asset: ExpoImagePicker.ImagePickerAsset): ImageFile => ({
+  path: asset.uri,
+  name: asset.fileName ?? undefined,
+});
+
+const quality = (imageQuality: number) => Math.min(1, Math.max(0, imageQuality / 100));
 
 export const imagePicker: ImagePicker = {
-  async pickImage() {
-    noPicker();
-    return null;
+  async pickImage(source, options) {
+    const settings = {
+      mediaTypes: ['images'] as ExpoImagePicker.MediaType[],
+      quality: quality(options.imageQuality),
+    };
+    try {
+      const result =
+        source === 'camera'
+          ? await ExpoImagePicker.launchCameraAsync(settings)
+          : await ExpoImagePicker.launchImageLibraryAsync(settings);
+      return result.canceled || result.assets.length === 0 ? null : toFile(result.assets[0]);
+    } catch {
+      return null;
+    }
   },
-  async pickMultiImage() {
-    noPicker();
-    return [];
+  async pickMultiImage(options) {
+    try {
+      const result = await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: quality(options.imageQuality),
+        allowsMultipleSelection: true,
+        selectionLimit: options.limit,
+      });
+      return result.canceled ? [] : result.assets.map(toFile);
+    } catch {
+      return [];
+    }
   },
   async cameraPermissionStatus(): Promise<PermissionStatus> {
     if (Platform.OS !== 'android') return 'granted';
