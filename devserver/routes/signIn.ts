@@ -136,16 +136,22 @@ function signIn(ctx: RequestContext): Answer {
   return recordAnswer(ShoppingBagJsonData, signedInBag(ctx, account));
 }
 
+/** Why a new account cannot be made from a registration form, or undefined when it can. */
+function registrationRefusal(
+  ctx: RequestContext,
+  email: string,
+  form: { isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
+): string | undefined {
+  if (!emailPattern.test(email)) return 'Please enter a valid e-mail address';
+  if (accountOf(ctx, email)) return 'This e-mail address is already registered';
+  if (form.isAgreeTermsNPolicy !== true) return 'Please agree to the terms and the privacy policy';
+  return passwordRefusal(form.password, form.retypePassword);
+}
+
 function signUp(ctx: RequestContext): Answer {
   const request = readBody(ctx, SignUpJsonData);
   const email = request.email?.trim() ?? '';
-  const refusal = !emailPattern.test(email)
-    ? 'Please enter a valid e-mail address'
-    : accountOf(ctx, email)
-      ? 'This e-mail address is already registered'
-      : request.isAgreeTermsNPolicy !== true
-        ? 'Please agree to the terms and the privacy policy'
-        : passwordRefusal(request.password, request.retypePassword);
+  const refusal = registrationRefusal(ctx, email, request);
   if (refusal) return recordAnswer(BasicJsonData, { misc: refusedMisc(refusal) });
   const account = createAccount(ctx, email, request.password ?? '', request.name ?? email);
   if (request.isSubscribeNewsletter !== true) account.subscriptions = [];
@@ -338,13 +344,7 @@ export const signInArea: Area = {
     router.post('/app-rest/checkout/social-login/v1/non-member-connect', (ctx) => {
       const request = readBody(ctx, SocialLoginNonMemberConnectJsonData);
       const email = request.email?.trim() ?? '';
-      const refusal = !emailPattern.test(email)
-        ? 'Please enter a valid e-mail address'
-        : accountOf(ctx, email)
-          ? 'This e-mail address is already registered'
-          : request.isAgreeTermsNPolicy !== true
-            ? 'Please agree to the terms and the privacy policy'
-            : passwordRefusal(request.password, request.retypePassword);
+      const refusal = registrationRefusal(ctx, email, request);
       const pending = request.socialConnectEncryptCode;
       if (refusal || pending === undefined || !socialRegistry(ctx).pending.has(pending))
         return recordAnswer(BasicJsonData, {
