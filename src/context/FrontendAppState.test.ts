@@ -16,12 +16,6 @@ import {
 } from './FrontendAppState';
 import { Language, NavigationItem } from './frontendLanguage';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../platform/secureStore/testing')>('../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 /** What the server does with a header value: reverse it, Base64-decode it, one character per byte. */
 function decodeHeader(value: string): string {
   return Buffer.from(value.split('').reverse().join(''), 'base64').toString('latin1');

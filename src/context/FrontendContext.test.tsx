@@ -7,12 +7,6 @@ import { FrontendAppState } from './FrontendAppState';
 import { FrontendContext, useFrontendLocale } from './FrontendContext';
 import { FrontendCountry, Language, NavigationItem } from './frontendLanguage';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../platform/secureStore/testing')>('../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 function Badge() {
   const state = FrontendContext.of();
   const locale = useFrontendLocale();

@@ -24,15 +24,6 @@ import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../platform/secureStore/testing')>('../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 /** What the echo route saw. */
 const EchoJsonData = record('EchoJsonData', {
   method: required(text),

@@ -4,12 +4,6 @@ import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { memorySecureStoreValues } from '../platform/secureStore/testing';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../platform/secureStore/testing')>('../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {

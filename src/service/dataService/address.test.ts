@@ -15,15 +15,6 @@ import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { bodyOf, freshStart, keysOf, Received, signInAs, StandIn, startStandIn } from './testing';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../../platform/secureStore/testing')>('../../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 let standIn: StandIn;
 
 beforeAll(async () => {

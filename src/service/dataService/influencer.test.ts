@@ -14,15 +14,6 @@ import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { addressOf, bodyOf, firstTimeOut, freshStart, keysOf, StandIn, startStandIn } from './testing';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../../platform/secureStore/testing')>('../../platform/secureStore/testing')
-    .memorySecureStoreModule(),
-);
-
 let standIn: StandIn;
 
 /** The influencer signs in in two steps. */

@@ -14,10 +14,6 @@ import { insetsDirectional } from '../insets';
 import { bindKitServices, resetKitServices } from '../kitServices';
 import { SaveButton, SaveButtonProps } from './SaveButton';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 let standIn: StandIn;
 let overlay: string[];
 

@@ -11,9 +11,6 @@ import { DialogService } from '../../service/DialogService';
 import { freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // Layout is measured by the platform; here the list sees a phone-sized window and small cells.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
