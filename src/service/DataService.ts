@@ -248,16 +248,7 @@ export class DataService extends withOperations(dataServiceOperations) {
     callback: ResponseCallback,
     options: TimeOutOptions = {},
   ): Promise<void> {
-    return DataService.run({
-      method: 'PATCH',
-      context,
-      address,
-      callback,
-      flags: true,
-      fallbackHeader: undefined,
-      headerOptions: {},
-      timeOutInSeconds: options.timeOutInSeconds ?? defaultTimeOutInSeconds,
-    });
+    return DataService.runWithoutBody('PATCH', context, address, callback, options);
   }
 
   static doDelete(
@@ -266,8 +257,18 @@ export class DataService extends withOperations(dataServiceOperations) {
     callback: ResponseCallback,
     options: TimeOutOptions = {},
   ): Promise<void> {
+    return DataService.runWithoutBody('DELETE', context, address, callback, options);
+  }
+
+  private static runWithoutBody(
+    method: 'PATCH' | 'DELETE',
+    context: BuildContext,
+    address: string,
+    callback: ResponseCallback,
+    options: TimeOutOptions,
+  ): Promise<void> {
     return DataService.run({
-      method: 'DELETE',
+      method,
       context,
       address,
       callback,
