@@ -37,6 +37,7 @@ import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '../widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
+import { pendingNotices } from './pendingNotices';
 import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
 
 type None = null | undefined;
@@ -92,28 +93,67 @@ export class DialogService {
 
   // ---- notice flags ----
 
-  /** A request failed: a status other than 200, or a failure other than a time-out. */
-  static isRequestError = false;
-  /** No network connection, or a request timed out. */
-  static isConnectionError = false;
-  /** The server rejected the API token (session expired). */
-  static isInvalidApiToken = false;
-  /** The server demands an app update. */
-  static isForceUpgrade = false;
-  /** The server reports maintenance. */
-  static isAppMaintenance = false;
-  /** The server's app-session version is newer than the app's own. */
-  static isAppSessionOutdated = false;
-  /** The server announced a new advent-calendar value. */
-  static isShowAdventCalendarDialog = false;
-  /** An in-app rating prompt waits for the next overlay close. */
-  static isPendingInAppRating = false;
+  // Those the request pipeline and the in-app rating raise live in `pendingNotices`; they read and
+  // write through here.
+  static get isRequestError() {
+    return pendingNotices.isRequestError;
+  }
+  static set isRequestError(value: boolean) {
+    pendingNotices.isRequestError = value;
+  }
+  static get isConnectionError() {
+    return pendingNotices.isConnectionError;
+  }
+  static set isConnectionError(value: boolean) {
+    pendingNotices.isConnectionError = value;
+  }
+  static get isInvalidApiToken() {
+    return pendingNotices.isInvalidApiToken;
+  }
+  static set isInvalidApiToken(value: boolean) {
+    pendingNotices.isInvalidApiToken = value;
+  }
+  static get isForceUpgrade() {
+    return pendingNotices.isForceUpgrade;
+  }
+  static set isForceUpgrade(value: boolean) {
+    pendingNotices.isForceUpgrade = value;
+  }
+  static get isAppMaintenance() {
+    return pendingNotices.isAppMaintenance;
+  }
+  static set isAppMaintenance(value: boolean) {
+    pendingNotices.isAppMaintenance = value;
+  }
+  static get isAppSessionOutdated() {
+    return pendingNotices.isAppSessionOutdated;
+  }
+  static set isAppSessionOutdated(value: boolean) {
+    pendingNotices.isAppSessionOutdated = value;
+  }
+  static get isShowAdventCalendarDialog() {
+    return pendingNotices.isShowAdventCalendarDialog;
+  }
+  static set isShowAdventCalendarDialog(value: boolean) {
+    pendingNotices.isShowAdventCalendarDialog = value;
+  }
+  static get isPendingInAppRating() {
+    return pendingNotices.isPendingInAppRating;
+  }
+  static set isPendingInAppRating(value: boolean) {
+    pendingNotices.isPendingInAppRating = value;
+  }
   /** An influencer e-certificate request has just succeeded. */
   static isShowInfluencerECertDialog = false;
   /** Where the e-certificate goes; `reset` leaves it. */
   static influencerECertEmail: string | undefined = undefined;
   /** Advent-calendar header values already seen in this run; `reset` leaves it. */
-  static triedToShowAdventCalenderDialogVersions: string[] = [];
+  static get triedToShowAdventCalenderDialogVersions(): string[] {
+    return pendingNotices.triedToShowAdventCalenderDialogVersions;
+  }
+  static set triedToShowAdventCalenderDialogVersions(value: string[]) {
+    pendingNotices.triedToShowAdventCalenderDialogVersions = value;
+  }
 
   /** Whether the overlay opened under a name is up. */
   static widgetNIsFullScreenLoadingMapping = new Map<string, boolean>();

@@ -1,8 +1,7 @@
 // The one place where the app's server requests are sent, over the platform's fetch. No connection,
-// cookie or session is kept from one request to the next. A 503 answer from one of the shop's own hosts
-// switches the app into maintenance mode. Failures are reported before they are raised again.
-import { isShopAddress, isStagingAddress } from '../config';
-import { MaintenanceService } from '../service/MaintenanceService';
+// cookie or session is kept from one request to the next (what an answer means, a 503 from the shop
+// included, is the request pipeline's to read). Failures are reported before they are raised again.
+import { isStagingAddress } from '@/config';
 
 export interface HttpsResponse {
   readonly statusCode: number;
@@ -88,7 +87,6 @@ export class HttpsClient {
       HttpsClient.reportFailure('error during calling http', error);
       throw error;
     }
-    if (response.status === 503 && isShopAddress(uri)) MaintenanceService.setMaintenanceMode();
     try {
       const headers = new Map<string, string>();
       response.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));

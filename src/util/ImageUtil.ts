@@ -4,7 +4,7 @@ import type { ImageContentFit, ImageContentPosition, ImageSource } from 'expo-im
 
 import { isShopAddress } from '../config';
 import type { FrontendAppState } from '../context/FrontendAppState';
-import { DataService } from '../service/DataService';
+import { addRequestHeader } from './requestHeaders';
 
 /** A background picture: the source with the fit and alignment to draw it with. */
 export interface DecorationImage {
@@ -19,7 +19,7 @@ export class ImageUtil {
   /** The app-state headers, "user-agent", and "akamai_IM" when the remote setting asks for it. */
   static requestHeaders(url: string, state: FrontendAppState | null | undefined): Record<string, string> {
     const own = state && isShopAddress(url) ? state.getRequestHeader() : {};
-    return DataService.addRequestHeader(own, state, {
+    return addRequestHeader(own, state, {
       extraRequestHeader: state?.headerAkamaiIm === true ? { akamai_IM: 'true' } : undefined,
     });
   }

@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { FrontendAppState } from '../../context/FrontendAppState';
-import { BuildContext } from '../DataService';
+import { BuildContext } from './pipeline';
 
 type None = null | undefined;
 
