@@ -17,7 +17,6 @@ import { crashReporting, installGlobalErrorHandler } from './platform/crashRepor
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
-import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
 import { RestartWidget } from './screen/RestartWidget';
@@ -72,7 +71,6 @@ async function prepareRemoteConfig(): Promise<void> {
 }
 
 async function prepare(): Promise<void> {
-  bindShellServices();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   if (pushMessaging.androidNotifications) {

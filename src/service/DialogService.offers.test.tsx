@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allSubscribedSlice, pushTopicOf, subscribedTopicsSlice } from '../../devserver/routes/services';
 import { FrontendAppState } from '../context/FrontendAppState';
+import { pushMessaging } from '@/platform/push';
+import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import {
   closeAllDialogs,
@@ -19,7 +21,8 @@ const offerPath = '/app-rest/notification/v1/subscribe-notification';
 
 let standIn: StandIn;
 let state: FrontendAppState;
-let pushTopics: string[];
+// the app's push client, the in-memory one of the tests
+const push = pushMessaging as MemoryPushMessaging;
 
 const layers = () => dialogStack.getSnapshot().length;
 const subscribedOnServer = () => [...standIn.server.store.forToken('').get(subscribedTopicsSlice)];
@@ -42,8 +45,7 @@ beforeEach(async () => {
   DialogService.isOrderNotificationAsked = false;
   DialogService.isSpecialOfferSubscriptionAsked = false;
   DialogService.homeAndOfferVisitCount = 0;
-  pushTopics = [];
-  DialogService.subscribePushTopic = (topic) => pushTopics.push(topic);
+  push.reset();
   state = new FrontendAppState();
   state.isAppVersionUpdated = true;
   state.deviceId = 'device-1';
@@ -65,7 +67,7 @@ describe('order updates', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
     expect(subscribedOnServer()).toEqual([3]);
-    expect(pushTopics).toEqual([pushTopicOf(3)]);
+    expect(push.subscribedTopics).toEqual([pushTopicOf(3)]);
   });
 
   test('NO, THANKS closes without subscribing', async () => {
@@ -113,7 +115,7 @@ describe('order updates', () => {
     await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
-    expect(pushTopics).toEqual([]);
+    expect(push.subscribedTopics).toEqual([]);
   });
 
   test('a failed subscription leaves the dialog up', async () => {
@@ -123,7 +125,7 @@ describe('order updates', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await wait(300);
     expect(orderOffer()).toBeTruthy();
-    expect(pushTopics).toEqual([]);
+    expect(push.subscribedTopics).toEqual([]);
   });
 });
 
@@ -139,7 +141,7 @@ describe('promotions', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
     expect(subscribedOnServer()).toEqual([1]);
-    expect(pushTopics).toEqual([pushTopicOf(1)]);
+    expect(push.subscribedTopics).toEqual([pushTopicOf(1)]);
   });
 
   test('called on every build, it offers once', async () => {
@@ -161,7 +163,7 @@ describe('promotions', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await wait(300);
     expect(promotionOffer()).toBeTruthy();
-    expect(pushTopics).toEqual([]);
+    expect(push.subscribedTopics).toEqual([]);
   });
 
   test('not after an update: nothing', async () => {

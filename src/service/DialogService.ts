@@ -9,6 +9,7 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '../context/FrontendAppState';
+import { pushMessaging } from '@/platform/push';
 import { TabItem } from '../context/frontendLanguage';
 import { isSubscribedToNotificationType } from '../rest/domain/accountSettings';
 import { applyCodesRequest } from '../rest/domain/bagActions';
@@ -30,8 +31,8 @@ import { DialogButton } from '../widgets/dialog/DialogButton';
 import { dialogStack, type DialogHandle, type DialogOptions } from '../widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
 import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
-import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
 import { SignInSheet } from '../widgets/dialog/SignInSheet';
+import { popTopDialog, showMaterialDialog } from '@/widgets/dialog/standardDialog';
 import { message } from '../widgets/dialog/texts';
 import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '../widgets/P65Warning';
@@ -80,13 +81,6 @@ export interface RestartCheckoutDialogOptions {
   readonly overriddenOkButtonAsset?: string | None;
   readonly showOKButton?: boolean;
 }
-
-/** Subscribes the device's push client to a topic; the push set-up of the main screen plugs in here. */
-export type PushTopicSubscriber = (topicName: string) => void;
-
-const noPushClient: PushTopicSubscriber = (topicName) => {
-  console.log(`no push client to subscribe to topic ${topicName}`);
-};
 
 export class DialogService {
   private constructor() {}
@@ -173,8 +167,6 @@ export class DialogService {
   static set specialOfferPromptCounter(value: number) {
     DialogService.homeAndOfferVisitCount = value;
   }
-
-  static subscribePushTopic: PushTopicSubscriber = noPushClient;
 
   /** Clears every pending notice flag and forgets the overlays; run by every restart of the screen tree. */
   static reset(): void {
@@ -342,23 +334,17 @@ export class DialogService {
 
   /** The standard frame: title, scrollable content, upper-case actions. */
   static _materialDialog(
-    context: BuildContext,
+    _context: BuildContext,
     title: ReactNode,
     content: ReactNode,
     actions: readonly ActionButtons[],
   ): DialogHandle {
-    return DialogService.showAppDialog(context, createElement(MaterialDialog, { title, content, actions }));
+    return showMaterialDialog(title, content, actions);
   }
 
   /** Closes the dialog or sheet on top (never a loading overlay): the close of an action that only closes. */
   static popRootNavigator(): void {
-    const entries = dialogStack.getSnapshot();
-    for (let i = entries.length - 1; i >= 0; i--) {
-      if (entries[i].kind !== 'overlay') {
-        entries[i].handle.close();
-        return;
-      }
-    }
+    popTopDialog();
   }
 
   /** The "errorMessages" of a refused request, one under another, with CLOSE; nothing for no notes. */
@@ -428,7 +414,7 @@ export class DialogService {
       const topicName = DataUtil.isNotEmptyString(reply.topicName) ? reply.topicName : undefined;
       // Promotions count as taken only once the server names the topic to join.
       if (!orders && topicName === undefined) return;
-      if (topicName !== undefined) DialogService.subscribePushTopic(topicName);
+      if (topicName !== undefined) void pushMessaging.subscribeToTopic(topicName).catch(() => undefined);
       dialog.close();
     });
     const dialog: DialogHandle = DialogService._materialDialog(

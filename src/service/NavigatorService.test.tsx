@@ -9,7 +9,8 @@ import { BrowsingType } from '../constant/BrowsingType';
 import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
-import { bindKitServices, resetKitServices } from '../widgets/kitServices';
+import { DialogHost } from '@/widgets/dialog/DialogHost';
+import { closeAllDialogs } from '@/widgets/dialog/testing';
 import {
   BottomBar,
   DetailRoute,
@@ -351,14 +352,13 @@ describe('pushCmsDetail', () => {
   test('a web link asks before leaving the app, and pushes nothing', async () => {
     setCurrentLanguageCode('en');
     renderOneTab();
-    const asked: string[] = [];
-    bindKitServices({ showMaterialDialog: (dialog) => asked.push(dialog.title) });
+    render(<DialogHost />);
     await act(async () =>
       NavigatorService.pushCmsDetail(null, banner({ screenId: 7, browserLink: 'https://www.velmora.com/x' })),
     );
-    resetKitServices();
-    expect(asked).toEqual(['You are leaving the app']);
+    expect(screen.getByText('You are leaving the app')).toBeTruthy();
     expect(homeRoutes()).toEqual([RouteName.root]);
+    closeAllDialogs();
   });
 
   test("a placeholder's back button leaves it", async () => {

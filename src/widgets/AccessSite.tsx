@@ -5,10 +5,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hostOf } from '../config';
+import { launcher } from '@/platform/launcher';
 import { vlThemeData } from '../theme';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
-import { kitServices } from './kitServices';
+import { popTopDialog, showMaterialDialog } from './dialog/standardDialog';
 import { displayMessage } from './kitTexts';
 
 const httpsAddress = /^https:\/\//i;
@@ -18,23 +19,20 @@ function openVlSiteUrl(url: string | null | undefined): void {
   const address = (url ?? '').trim();
   const openable = httpsAddress.test(address);
   const host = openable ? hostOf(address) : undefined;
-  const services = kitServices();
-  services.showMaterialDialog({
-    title: displayMessage('LeaveAppAlert.youAreAboutToLeave'),
-    content: (
-      <View>
-        <Text style={styles.dialogText}>{displayMessage('LeaveAppAlert.areYouSure')}</Text>
-        {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
-      </View>
-    ),
-    actions: [
-      ActionButtons(displayMessage('LeaveAppAlert.cancel'), false, () => services.popRootNavigator()),
+  showMaterialDialog(
+    displayMessage('LeaveAppAlert.youAreAboutToLeave'),
+    <View>
+      <Text style={styles.dialogText}>{displayMessage('LeaveAppAlert.areYouSure')}</Text>
+      {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
+    </View>,
+    [
+      ActionButtons(displayMessage('LeaveAppAlert.cancel'), false, () => popTopDialog()),
       ActionButtons(displayMessage('LeaveAppAlert.yes'), true, () => {
-        services.popRootNavigator();
-        if (openable) void services.launchUrl(address);
+        popTopDialog();
+        if (openable) void launcher.openUrl(address);
       }),
     ],
-  });
+  );
 }
 
 export interface AccessSiteProps {

@@ -3,9 +3,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { launcher } from '@/platform/launcher';
+
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
-import { kitServices } from './kitServices';
 import { displayMessage } from './kitTexts';
 
 export const p65WarningsSiteUrl = 'https://www.P65Warnings.ca.gov';
@@ -26,7 +27,7 @@ function WarningLine({ text }: { readonly text: string }) {
         <Text
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => void kitServices().launchUrl(p65WarningsSiteUrl)}
+          onPress={() => void launcher.openUrl(p65WarningsSiteUrl)}
         >
           {p65WarningsSiteUrl}
         </Text>

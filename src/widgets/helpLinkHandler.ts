@@ -1,6 +1,6 @@
 // What a tapped link in a Markdown help view does: a link with a target opens outside the app, when it
 // is an https page or a mail or phone address; nothing is routed inside the app.
-import { kitServices } from './kitServices';
+import { launcher } from '@/platform/launcher';
 
 const openable = /^(https:\/\/|mailto:|tel:)/i;
 
@@ -10,5 +10,5 @@ export function isOpenableLink(href: string | null | undefined): href is string 
 }
 
 export function helpLinkHandler(_text: string, href: string | null): void {
-  if (isOpenableLink(href)) void kitServices().launchUrl(href.trim());
+  if (isOpenableLink(href)) void launcher.openUrl(href.trim());
 }

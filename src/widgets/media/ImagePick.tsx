@@ -16,7 +16,7 @@ import { AppIcon, Symbols } from '../AppIcon';
 import { Button, ButtonVariant } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
 import { insetsDirectional } from '../insets';
-import { kitServices } from '../kitServices';
+import { popTopDialog, showMaterialDialog } from '../dialog/standardDialog';
 import { displayMessage } from '../product/texts';
 import { SeparatedList } from '../SeparatedList';
 import { PhotoViewer, PhotoViewerImageType } from './PhotoViewer';
@@ -77,22 +77,15 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
   };
 
   const promptOpenSettings = (source: ImageSource) => {
-    const services = kitServices();
-    services.showMaterialDialog({
-      title: '',
-      content: displayMessage('PermissionDialog.descriptions'),
-      actions: [
-        ActionButtons(displayMessage('QuitAppConfirmationDialog.cancel'), false, () =>
-          services.popRootNavigator(),
-        ),
-        ActionButtons(displayMessage('DialogService.ok'), true, () => {
-          services.popRootNavigator();
-          void imagePicker.openAppSettings().then((opened) => {
-            if (opened) void pickImageRaw(source);
-          });
-        }),
-      ],
-    });
+    showMaterialDialog('', displayMessage('PermissionDialog.descriptions'), [
+      ActionButtons(displayMessage('QuitAppConfirmationDialog.cancel'), false, () => popTopDialog()),
+      ActionButtons(displayMessage('DialogService.ok'), true, () => {
+        popTopDialog();
+        void imagePicker.openAppSettings().then((opened) => {
+          if (opened) void pickImageRaw(source);
+        });
+      }),
+    ]);
   };
 
   // The permission asked is the camera's, whatever the source.

@@ -16,7 +16,7 @@ import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
-import { kitServices } from '../kitServices';
+import { DialogService } from '@/service/DialogService';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);
@@ -156,9 +156,8 @@ function SaveButtonView(props: SaveButtonProps) {
     if (running.current) return;
     running.current = true;
     const state = current.appState ?? FrontendContext.frontendAppState;
-    const services = kitServices();
     const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
-    services.showFullScreenLoading();
+    DialogService.showFullScreenLoading(state, true);
     try {
       const request = saveItemRequest(target.productId, state.getAppSavedItems());
       const isOriginal = target.productId === current.originalProductId;
@@ -200,7 +199,7 @@ function SaveButtonView(props: SaveButtonProps) {
         }
       }
     } finally {
-      services.hideFullScreenLoading();
+      DialogService.showFullScreenLoading(state, false);
       running.current = false;
     }
   };
