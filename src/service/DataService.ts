@@ -6,6 +6,4 @@ import { RequestPipeline } from './dataService/pipeline';
 
 export * from './dataService/pipeline';
 
-class Operations extends RequestPipeline {}
-
-export const DataService = Object.assign(Operations, dataServiceOperations);
+export const DataService = Object.assign(class DataService extends RequestPipeline {}, dataServiceOperations);
