@@ -51,7 +51,7 @@ function chromiumPath(): string {
 }
 
 /** The long listing, on one page without a next one, under the path the preview asks for. */
-const scrollBenchArea: Area = {
+export const scrollBenchArea: Area = {
   name: 'scroll bench',
   register(router) {
     const [pathname, query] = previewListingPath.split('?');
@@ -85,7 +85,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A soft two-colour gradient picture, so that every tile has something to decode and draw. */
-function picturePng(width: number, height: number, seed: number): Buffer {
+export function picturePng(width: number, height: number, seed: number): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);
@@ -117,7 +117,7 @@ function benchSite(): { dir: string; remove(): void } {
   // --clear: a stale transform cache must not measure code that is no longer there
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_GRID_PREVIEW: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_GRID_PREVIEW: '1' },
     stdio: 'ignore',
   });
   const pictures = path.join(dir, 'images', 'catalogue', 'product');
