@@ -221,9 +221,9 @@ function SaveButtonView(props: SaveButtonProps) {
   return (
     <Pressable
       testID={testID}
-      // a toggle: on while the product is saved
+      // a toggle: on while the product is among the saved items
       role="switch"
-      aria-label={displayMessage('ProductDisplayItem.save')}
+      aria-label={displayMessage('SavedItem.savedItems')}
       aria-checked={isSaved}
       onPress={() => void onPress()}
       style={[
