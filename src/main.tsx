@@ -25,7 +25,7 @@ import { MaintenanceService } from './service/MaintenanceService';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
-import { ListingGridPreview, listingPreviewRequested } from './widgets/product/ListingGridPreview';
+import { gridPreview } from './widgets/product/gridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
 
 /** What remote configuration answers until it delivers values of its own. */
@@ -127,8 +127,8 @@ function Home() {
       <FrontendContext state={state}>
         <LocaleOverride>
           <DialogHost>
-            {/* "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark */}
-            {listingPreviewRequested() ? <ListingGridPreview /> : <MainScreen />}
+            {/* the listing grid alone ("?bench=grid"), in builds that hold the preview */}
+            {gridPreview() ?? <MainScreen />}
             <KitHosts />
           </DialogHost>
         </LocaleOverride>
@@ -164,8 +164,9 @@ export default function App() {
       mounted = false;
     };
   }, []);
-  // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
-  if (listingPreviewRequested()) return <ListingGridPreview />;
+  // the listing grid alone ("?bench=grid"), in builds that hold the preview
+  const preview = gridPreview();
+  if (preview) return preview;
   if (!ready) return <View style={styles.page} />;
   return <RestartWidget child={<Velmora />} />;
 }

@@ -17,6 +17,7 @@ import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { kitServices } from '../kitServices';
+import { displayMessage, useTextsVersion } from './texts';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);
@@ -116,6 +117,7 @@ function reportSave(
 
 function SaveButtonView(props: SaveButtonProps) {
   const { productId, isSaved, size, padding, shape, color, minimumSize, testID } = props;
+  useTextsVersion();
   const progress = useRef(new Animated.Value(0)).current;
   const running = useRef(false);
   const latest = useRef(props);
@@ -219,9 +221,10 @@ function SaveButtonView(props: SaveButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Save"
-      aria-selected={isSaved}
+      // a toggle: on while the product is among the saved items
+      role="switch"
+      aria-label={displayMessage('SavedItem.savedItems')}
+      aria-checked={isSaved}
       onPress={() => void onPress()}
       style={[
         shape,
@@ -237,6 +240,7 @@ function SaveButtonView(props: SaveButtonProps) {
       ]}
     >
       <Animated.Text
+        aria-hidden
         style={{
           width: size,
           height: size,
