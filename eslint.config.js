@@ -18,4 +18,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // react-native-web 0.21 drops these; `role` and the `aria-*` props work on Android and the web.
+    files: ['**/*.tsx'],
+    // TODO: the product tile still uses them until the grid branch converts it; drop this line on merge.
+    ignores: ['src/widgets/product/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityState|accessibilityValue|importantForAccessibility|accessibilityViewIsModal)$/]',
+          message: 'Use the aria-* props (aria-checked, aria-valuenow, aria-hidden, aria-modal …) instead.',
+        },
+      ],
+    },
+  },
 ]);

@@ -3,7 +3,7 @@ import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '../context/FrontendContext';
-import { useFrontendLocalizations } from '../context/FrontendLocalizations';
+import { useText } from '../context/useText';
 import { NavigatorService } from '../service/NavigatorService';
 import { TextStyles } from '../theme';
 import { colorFromArgb } from '../util/extensions';
@@ -21,7 +21,7 @@ export interface PolicyTermsProps {
 
 export function PolicyTerms({ small = false }: PolicyTermsProps) {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const open = (topicId: number) =>
     void NavigatorService.pushDetail(
       app,
@@ -47,7 +47,7 @@ export function PolicyTerms({ small = false }: PolicyTermsProps) {
           style={styles.link}
           testID={`policy-terms-${topicId}`}
         >
-          <Text style={label}>{texts.displayMessage(key).toUpperCase()}</Text>
+          <Text style={label}>{t(key).toUpperCase()}</Text>
         </Pressable>
       ))}
     </View>

@@ -2,7 +2,7 @@
 // symbols. Until the icon font's file ships, each of its glyphs draws as a plain symbol of the same
 // meaning, so nothing shows as an empty box.
 import React from 'react';
-import { StyleProp, Text, TextStyle } from 'react-native';
+import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
 export const iconFontFamily = 'RUReded';
 const iconFontShipped = false;
@@ -57,9 +57,10 @@ export function AppIcon({ glyph, size, color, mirrored, style, testID }: AppIcon
   return (
     <Text
       testID={testID}
-      // the control around an icon carries the label; the glyph itself is decoration
+      // the control around an icon carries the label; the glyph itself is decoration. A browser's
+      // screen reader would spell the stand-in symbol out, so it is hidden there.
       accessible={false}
-      importantForAccessibility="no"
+      aria-hidden={Platform.OS === 'web'}
       style={[
         { fontSize: size, lineHeight: size * 1.15, color, fontFamily, textAlign: 'center' },
         mirrored ? { transform: [{ scaleX: -1 }] } : null,

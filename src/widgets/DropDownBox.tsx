@@ -38,8 +38,8 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityValue={shown?.name ? { text: shown.name } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-valuetext={shown?.name || undefined}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.button}
       >
@@ -57,7 +57,7 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
                   <Pressable
                     key={i}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: option === shown }}
+                    aria-selected={option === shown}
                     onPress={() => choose(option)}
                     style={styles.item}
                   >

@@ -171,7 +171,7 @@ function InputTextField({
         placeholder={placeholderText.length > 0 ? placeholderText : undefined}
         placeholderTextColor={KitColors.grey999}
         accessibilityLabel={info.accessibilityLabel}
-        accessibilityState={{ disabled: info.disabled }}
+        aria-disabled={info.disabled}
         keyboardType={
           keyboardType ??
           (secret || enableSuggestions

@@ -223,7 +223,7 @@ function ModalBottomSheetView({
   return (
     <Animated.View
       testID={testID}
-      accessibilityViewIsModal
+      aria-modal
       style={[styles.panel, { height: panelHeight, transform: [{ translateY: drag }] }]}
     >
       <SheetScrollContext.Provider value={sheetScroll}>

@@ -2,13 +2,13 @@
 import React, { ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { useText } from '../context/useText';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import type { FormFieldState } from './Form';
 import { FormFieldElement } from './FormFieldElement';
 import { FormFieldConfig } from './FormFieldConfig';
 import { EdgeInsetsDirectional, paddingOf } from './insets';
-import { displayMessage } from './kitTexts';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
 
 export interface SelectFieldProps<T> {
@@ -30,12 +30,13 @@ export function SelectField<T>({
   onChanged,
   testID,
 }: SelectFieldProps<T>) {
+  const t = useText();
   const disabled = config.disabled ?? options.length === 0;
   const frameConfig = config.copyWith({
     disabled,
     useContentPadding: false,
     checkEmpty: (value) => value == null,
-    placeholderText: config.placeholderText ?? displayMessage('Form.selectField.select'),
+    placeholderText: config.placeholderText ?? t('Form.selectField.select'),
   });
   return (
     <FormFieldElement<T>
@@ -108,8 +109,8 @@ function SelectContent<T>({
           testID={testID ? `${testID}-select` : undefined}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={typeof shown === 'string' && shown.length > 0 ? { text: shown } : undefined}
-          accessibilityState={{ disabled }}
+          aria-valuetext={typeof shown === 'string' && shown.length > 0 ? shown : undefined}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={disabled ? undefined : showPicker}
           style={styles.row}

@@ -69,7 +69,7 @@ function SheetLayer({ entry }: { entry: DialogEntry }) {
       <Barrier entry={entry} />
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
-        accessibilityViewIsModal
+        aria-modal
         {...responder.panHandlers}
       >
         {entry.content}
@@ -82,7 +82,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={entry.testID}>
       <Barrier entry={entry} />
-      <View style={styles.center} pointerEvents="box-none" accessibilityViewIsModal>
+      <View style={styles.center} pointerEvents="box-none" aria-modal>
         {entry.content}
       </View>
     </View>
@@ -123,7 +123,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   return (
     <View style={styles.host}>
-      <View style={styles.host} importantForAccessibility={hasLayers ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.host} aria-hidden={hasLayers}>
         {children}
       </View>
       {entries.map((entry) => (

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import { TabItem } from '../../../context/frontendLanguage';
 import { BadgeService } from '../../../service/BadgeService';
 import { DynamicControlService } from '../../../service/DynamicControlService';
@@ -166,7 +166,7 @@ export interface BottomNavigationProps {
 
 function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps) {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const direction = useTextDirection();
   const bottomInset = ScreenViewPadding.of().padding.bottom;
   const badgeCount = app?.getBasketItemsBadgeCount() ?? 0;
@@ -183,13 +183,12 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
     <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
       {tabBarOrder.map((tab, index) => {
         const selected = tab === currentTab;
-        const label = texts.displayMessage(labelKeys[tab]);
+        const label = t(labelKeys[tab]);
         return (
           <Pressable
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             testID={`tab-${tab.replace('TabItem.', '')}`}
             onPress={() => onTap(index)}
