@@ -155,7 +155,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
       <View style={styles.removeCircle}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={t('Accessibility.remove')}
           onPress={() => remove(i)}
           style={styles.removeButton}
           testID={`image-pick-remove-${i}`}

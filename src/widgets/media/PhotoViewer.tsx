@@ -131,7 +131,7 @@ export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, on
       <View style={styles.appBar} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Accessibility.close')}
           onPress={close}
           style={[styles.close, blurBehind]}
           testID="photo-viewer-close"
