@@ -1,7 +1,7 @@
 // The kit's glyphs. The app's own glyphs are code points of its icon font "RUReded"; the rest are plain
 // symbols. Until the icon font's file ships, each of its glyphs draws as a plain symbol of the same
 // meaning, so nothing shows as an empty box.
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
 export const iconFontFamily = 'RUReded';
@@ -32,18 +32,35 @@ export const Symbols = Object.freeze({
   warning: '\u26A0',
 });
 
+/** The size and colour of the icons below that name none (the form field's start and end icons). */
+export const IconTheme = createContext<{ readonly size: number; readonly color: string }>({
+  size: 24,
+  color: '#000000',
+});
+
 export interface AppIconProps {
   /** A code point of the icon font, or a symbol text. */
   readonly glyph: number | string;
-  readonly size: number;
-  readonly color: string;
+  /** The nearest `IconTheme`'s when absent. */
+  readonly size?: number;
+  readonly color?: string;
   /** Flip horizontally (glyphs that point along the reading direction in right-to-left layouts). */
   readonly mirrored?: boolean;
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
 
-export function AppIcon({ glyph, size, color, mirrored, style, testID }: AppIconProps) {
+export function AppIcon({
+  glyph,
+  size: givenSize,
+  color: givenColor,
+  mirrored,
+  style,
+  testID,
+}: AppIconProps) {
+  const theme = useContext(IconTheme);
+  const size = givenSize ?? theme.size;
+  const color = givenColor ?? theme.color;
   let character: string;
   let fontFamily: string | undefined;
   if (typeof glyph === 'number') {

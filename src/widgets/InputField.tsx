@@ -17,7 +17,7 @@ import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { FocusNode } from './FocusNode';
 import { FormFieldState } from './Form';
-import { FieldBuildInfo, FormFieldElement } from './FormFieldElement';
+import { FieldBuildInfo, FormFieldElement, inputAriaProps } from './FormFieldElement';
 import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
 import { TextEditingController } from './TextEditingController';
 
@@ -172,6 +172,7 @@ function InputTextField({
         placeholderTextColor={KitColors.grey999}
         accessibilityLabel={info.accessibilityLabel}
         aria-disabled={info.disabled}
+        {...inputAriaProps(info)}
         keyboardType={
           keyboardType ??
           (secret || enableSuggestions
