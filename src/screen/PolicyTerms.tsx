@@ -7,7 +7,7 @@ import { useText } from '../context/useText';
 import { NavigatorService } from '../service/NavigatorService';
 import { TextStyles } from '../theme';
 import { colorFromArgb } from '../util/extensions';
-import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
+import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
 
 export const privacyPolicyTopicId = 4840;
 export const termsOfUseTopicId = 4841;
@@ -25,10 +25,9 @@ export function PolicyTerms({ small = false }: PolicyTermsProps) {
   const open = (topicId: number) =>
     void NavigatorService.pushDetail(
       app,
-      <PlaceholderScreen
-        name="HelpContentDialog"
-        params={{ topicId }}
-        onBack={() => void NavigatorService.onBackButtonPop(app)}
+      <HelpContentDialog
+        topicId={topicId}
+        leading={<HelpPageLeading kind="back" onPress={() => void NavigatorService.onBackButtonPop(app)} />}
       />,
     );
   const label = [styles.label, small ? TextStyles.regular_14 : TextStyles.regular_16];
