@@ -198,6 +198,7 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
             aria-selected={selected}
             // one tab stop for the bar: the arrow keys move between its tabs
             focusable={selected}
+            tabIndex={selected ? 0 : -1}
             testID={`tab-${tab.replace('TabItem.', '')}`}
             onPress={() => onTap(index)}
             style={styles.item}
