@@ -10,7 +10,7 @@ import { recordAnswer } from './answers';
 import type { Area } from './area';
 import { areas } from './routes';
 import { chatBotBanner } from './routes/common';
-import { RunningServer, startServer } from './server';
+import { controlHeader, RunningServer, startServer } from './server';
 import { stateSlice } from './state';
 
 const banner = '/app-rest/common/v1/chat-bot-banner';
@@ -67,7 +67,11 @@ afterEach(async () => {
 });
 
 const control = (server: RunningServer, what: string, body: unknown) =>
-  fetch(`${server.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${server.url}/__control/${what}`, {
+    method: 'POST',
+    headers: { [controlHeader]: server.controlSecret ?? '' },
+    body: JSON.stringify(body),
+  });
 const visit = async (server: RunningServer, token: string) => {
   const res = await fetch(`${server.url}/app-rest/test/v1/visit`, { headers: { token } });
   return AppCmsJsonData.fromJson(parseJson(await res.text())).id;
@@ -207,12 +211,40 @@ describe('test mode', () => {
     expect(res.headers.get('appsessionversion')).toBe('3');
   });
 
+  // A web page the test browser opens must not steer the stand-in: without the secret nothing is done.
+  test.each([
+    ['no secret', undefined],
+    ['a wrong secret', 'guess'],
+    ['an empty secret', ''],
+  ])('a control request with %s is refused and changes nothing', async (_, secret) => {
+    const server = await start(true);
+    const headers: Record<string, string> = { 'content-type': 'text/plain' };
+    if (secret !== undefined) headers[controlHeader] = secret;
+    const res = await fetch(`${server.url}/__control/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ kind: 'status' }),
+    });
+    expect(res.status).toBe(403);
+    expect(server.faults.pending).toBe(0);
+    const preflight = await fetch(`${server.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   test('a bad fault is refused with 400 and queues nothing', async () => {
     const server = await start(true);
     const res = await control(server, 'faults', [{ kind: 'status' }, { kind: 'nope' }]);
     expect(res.status).toBe(400);
     expect(server.faults.pending).toBe(0);
-    expect((await fetch(server.url + '/__control/faults', { method: 'POST', body: 'x' })).status).toBe(400);
+    const garbled = await fetch(server.url + '/__control/faults', {
+      method: 'POST',
+      headers: { [controlHeader]: server.controlSecret ?? '' },
+      body: 'x',
+    });
+    expect(garbled.status).toBe(400);
   });
 
   test('a timeout holds the answer for holdMs, then answers', async () => {

@@ -1,6 +1,7 @@
 // The local shop stand-in: one HTTP server on 127.0.0.1 with the web build at "/", the shop's two
 // interfaces and the address-lookup services. In test mode it also has the control endpoints that
 // make the next answers fail.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, promises as fs } from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,6 +22,11 @@ export interface ServerOptions {
   port: number;
   /** Turns on the control endpoints. */
   testMode?: boolean;
+  /**
+   * What a control request must carry in its "x-velmora-control" header, so that no web page the test
+   * browser opens can steer the stand-in; a random one when absent (see `RunningServer.controlSecret`).
+   */
+  controlSecret?: string;
   /** The web build served at "/"; absent serves no files. */
   distDir?: string;
   /** The areas whose routes are served; all of them by default. */
@@ -35,7 +41,18 @@ export interface RunningServer {
   readonly port: number;
   readonly store: ShopStore;
   readonly faults: FaultQueue;
+  /** The value control requests carry in `controlHeader`; none outside test mode. */
+  readonly controlSecret: string | undefined;
   close(): Promise<void>;
+}
+
+/** The request header that carries the control secret. */
+export const controlHeader = 'x-velmora-control';
+
+function sameSecret(given: string, secret: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(secret).digest();
+  return timingSafeEqual(a, b);
 }
 
 export const host = '127.0.0.1';
@@ -210,6 +227,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     holds.endAll();
     store.reset();
   };
+  const controlSecret = testMode
+    ? (options.controlSecret ?? randomBytes(24).toString('base64url'))
+    : undefined;
   const control = testMode
     ? controlRouter({ faults, store, scenarios: collectScenarios(areaList), reset })
     : undefined;
@@ -222,6 +242,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (isControl && !control) {
       send(res, notFoundAnswer());
       return pathname;
+    }
+    if (isControl && !sameSecret(headerText(req.headers[controlHeader]), controlSecret ?? '')) {
+      send(res, outcomeAnswer(403, false, ['Control requests need the control secret']));
+      return `${pathname} (refused)`;
     }
 
     if (!isControl && !isInterface) {
@@ -258,7 +282,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const bodyText = await readBody(req);
       if (fault?.kind === 'timeout' && !(await holds.hold(res, fault.holdMs)))
         return `${logged} (held, ended)`;
-      if (fault?.kind !== 'status') {
+      if (fault?.kind !== 'status' && fault?.kind !== 'redirect') {
         const token = headerText(req.headers.token);
         const ctx: RequestContext = {
           method,
@@ -315,6 +339,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     store,
     faults,
+    controlSecret,
     close: () => (closed ??= closeServer()),
   };
 }

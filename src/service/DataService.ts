@@ -310,9 +310,7 @@ export class DataService extends withOperations(dataServiceOperations) {
       }
       // steering headers count only from the shop's own hosts, where the answer really came from
       const rejected =
-        shopHost &&
-        isShopAddress(response.url) &&
-        DataService.readResponseHeaders(response, method, context);
+        shopHost && isShopAddress(response.url) && DataService.readResponseHeaders(response, method, context);
       if (!rejected) request.callback(response);
     } catch {
       // 6. A time-out is a connection failure; anything else (client, connection, body, callback) a

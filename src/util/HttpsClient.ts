@@ -170,7 +170,10 @@ export class HttpsClient {
         }
         if (!next || !mayFollow(final, next) || hop >= maxRedirects)
           throw new AddressRefused('redirect the request may not follow');
-        if (response.status === 303 || (method === 'POST' && response.status !== 307 && response.status !== 308)) {
+        if (
+          response.status === 303 ||
+          (method === 'POST' && response.status !== 307 && response.status !== 308)
+        ) {
           // as browsers do: the next request is a GET without the body and its label
           method = 'GET';
           body = undefined;
@@ -194,5 +197,7 @@ export class HttpsClient {
 
 function withoutContentType(headers: HttpHeaders | undefined): HttpHeaders | undefined {
   if (!headers) return headers;
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
 }

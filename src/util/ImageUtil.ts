@@ -33,7 +33,8 @@ export class ImageUtil {
     const read = requestUrl(url);
     if (read) return { uri: read.href, headers };
     // a path of the page's own origin (the web build) stays as it is; any other scheme goes nowhere
-    const isPath = readUrl(url) === undefined && !/^[a-z][a-z0-9+.-]*:/i.test(url.trim()) && !url.trim().startsWith('//');
+    const isPath =
+      readUrl(url) === undefined && !/^[a-z][a-z0-9+.-]*:/i.test(url.trim()) && !url.trim().startsWith('//');
     return isPath ? { uri: url, headers } : { headers };
   }
 
