@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { AppCmsJsonData } from '../src/rest/domain/cms';
 import { parseJson } from '../src/util/json';
@@ -41,6 +42,25 @@ beforeAll(() => {
   writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log(1)');
 });
 afterAll(() => rmSync(parentDir, { recursive: true, force: true }));
+
+/** A GET with the headers given and nothing added (fetch would add and undo an encoding). */
+function rawRequest(
+  server: RunningServer,
+  rawPath: string,
+  headers: http.OutgoingHttpHeaders,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port: server.port, path: rawPath, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
 
 /** A GET with the path sent exactly as written (fetch would normalise dot segments). */
 function rawGet(server: RunningServer, rawPath: string): Promise<{ status: number; body: string }> {
@@ -145,6 +165,46 @@ describe('the web build', () => {
     const server = await startServer({ port: 0, distDir });
     running.push(server);
     expect(await rawGet(server, url)).toEqual({ status, body });
+  });
+
+  // as any web server: compressed when the client takes it, and validators for a cheap reload
+  test.each([
+    ['br, gzip', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['br;q=0, gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['', undefined, (body: Buffer) => body],
+  ])('accept-encoding %j gets %s', async (accept, encoding, decode) => {
+    const server = await startServer({ port: 0, distDir });
+    running.push(server);
+    const res = await rawRequest(server, '/_expo/app.js', accept ? { 'accept-encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('accept-encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.byteLength);
+    expect(decode(res.body).toString('utf8')).toBe('console.log(1)');
+  });
+
+  test('a file sent before answers 304 to its validators, until it changes', async () => {
+    const server = await startServer({ port: 0, distDir });
+    running.push(server);
+    const file = path.join(distDir, '_expo', 'page.js');
+    writeFileSync(file, 'first');
+    utimesSync(file, new Date(2026, 0, 1), new Date(2026, 0, 1));
+    const first = await rawRequest(server, '/_expo/page.js', { 'accept-encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+    const lastModified = String(first.headers['last-modified']);
+    expect(etag).toMatch(/^".+"$/);
+    expect(lastModified).toBe(new Date(2026, 0, 1).toUTCString());
+
+    for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }]) {
+      const again = await rawRequest(server, '/_expo/page.js', { 'accept-encoding': 'gzip', ...validator });
+      expect([again.status, again.body.byteLength]).toEqual([304, 0]);
+    }
+    writeFileSync(file, 'second version');
+    const changed = await rawRequest(server, '/_expo/page.js', { 'if-none-match': etag });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString('utf8')).toBe('second version');
+    expect(changed.headers.etag).not.toBe(etag);
   });
 
   test('without a build the page says how to make one', async () => {
