@@ -55,7 +55,8 @@ function fromEnvironment(): AppConfig {
     apiBaseUrl: withSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, standIn)),
     shopHosts: hostList(process.env.EXPO_PUBLIC_SHOP_HOSTS),
     stagingHosts: hostList(process.env.EXPO_PUBLIC_STAGING_HOSTS),
-    stagingClientCertificate: process.env.EXPO_PUBLIC_STAGING_CLIENT_CERTIFICATE || undefined,
+    // a secret, and unsupported: never read from the build settings, which land in the bundle
+    stagingClientCertificate: undefined,
     loqateBaseUrl: withSlash(
       setting(process.env.EXPO_PUBLIC_LOQATE_BASE_URL, lookupStandIn + 'lookup/loqate/'),
     ),
