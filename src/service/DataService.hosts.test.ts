@@ -13,6 +13,7 @@ import { configure } from '../config';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { record, required, text, textMap } from '../rest/codec';
 import { jsonObject, parseJson, stringifyJson } from '../util/json';
+import { HttpsClient } from '../util/HttpsClient';
 import { DataService } from './DataService';
 import { DialogService } from './DialogService';
 import { MaintenanceService } from './MaintenanceService';
@@ -111,7 +112,14 @@ beforeAll(async () => {
   await SharedPreferencesService.getSharedPreferences();
 });
 
+const reportFailure = HttpsClient.reportFailure;
+beforeAll(() => {
+  // failures are the point here; what is reported is looked at where it matters
+  HttpsClient.reportFailure = jest.fn();
+});
+
 afterAll(async () => {
+  HttpsClient.reportFailure = reportFailure;
   await server.close();
   await new Promise((resolve) => foreign.close(resolve));
 });
@@ -186,6 +194,9 @@ describe('redirects', () => {
       expect(seen).toHaveLength(0);
       expect(DialogService.isRequestError).toBe(true);
       expect(obeyed()).toEqual(untouched);
+      expect(jest.mocked(HttpsClient.reportFailure).mock.lastCall?.[1]).toMatchObject({
+        name: 'AddressRefused',
+      });
     },
   );
 
