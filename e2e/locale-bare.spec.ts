@@ -16,7 +16,7 @@ for (const locale of ['fr', 'ar']) {
     test('starts the first run in its language', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('first-time-content')).toBeVisible();
-      await expect(page.getByTestId('first-time-skip')).toHaveText(skipIn(locale));
+      await expect(page.getByTestId('first-time-skip')).toHaveAccessibleName(skipIn(locale));
     });
   });
 }
