@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerReviewVideoJsonData } from '../../rest/domain/review';
 import { colorFromArgb } from '../../util/extensions';
+import { leavingAddress } from '../../util/url';
 import { AccessSite } from '../AccessSite';
 import { KitColors } from '../colors';
 import { FrontendImage } from '../FrontendImage';
 import { playArrow } from './reviewGlyphs';
 
 const badgeRed = colorFromArgb(0xffff0000);
-const httpsAddress = /^https:\/\/[^\s/?#]+/i;
 
 export interface ReviewerReviewVideoProps {
   readonly video: CustomerReviewVideoJsonData;
@@ -20,8 +20,8 @@ export interface ReviewerReviewVideoProps {
 }
 
 export function ReviewerReviewVideo({ video, isTappable, testID }: ReviewerReviewVideoProps) {
-  const address = (video.youtubeUrl ?? '').trim();
-  const opens = isTappable && httpsAddress.test(address);
+  const address = leavingAddress(video.youtubeUrl);
+  const opens = isTappable && address !== undefined;
   const still = (
     <View style={styles.box}>
       <FrontendImage url={video.videoImage ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
