@@ -16,3 +16,9 @@ jest.mock('expo-secure-store', () =>
 import { setCurrentLanguageCode } from './src/context/currentLanguage';
 
 setCurrentLanguageCode('en');
+
+// expo-crypto's secure source is native: under Jest the machine's stands in for it.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
+}));

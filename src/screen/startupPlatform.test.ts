@@ -2,7 +2,7 @@
 import * as Localization from 'expo-localization';
 
 import { chooseFirstRunLanguage } from './firstRunLanguage';
-import { deviceStartupPlatform } from './startupPlatform';
+import { deviceStartupPlatform, randomInstallationId } from './startupPlatform';
 import { Language } from '../context/frontendLanguage';
 
 /** The platform's list as expo-localization gives it in a browser: only what the tag names. */
@@ -40,4 +40,16 @@ test.each([
 test('no language at all gives no locale name', () => {
   jest.spyOn(Localization, 'getLocales').mockReturnValue([]);
   expect(deviceStartupPlatform.deviceLocaleName()).toBe('');
+});
+
+describe('randomInstallationId', () => {
+  test('is a version-4 id from the cryptographic source, never Math.random', () => {
+    const weak = jest.spyOn(Math, 'random');
+    const ids = [randomInstallationId(), randomInstallationId()];
+    expect(weak).not.toHaveBeenCalled();
+    weak.mockRestore();
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
 });

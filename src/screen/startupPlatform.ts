@@ -5,6 +5,7 @@ import * as Application from 'expo-application';
 import * as Localization from 'expo-localization';
 
 import { appConfig } from '../config';
+import { randomBytes } from '../platform/random';
 
 export interface PackageInfo {
   /** The version name ("1.4.2"). */
@@ -82,11 +83,8 @@ export function deviceLocaleNameOf(locales: readonly DeviceLocale[]): string {
 }
 
 function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  const crypto = (globalThis as { crypto?: { getRandomValues?(array: Uint8Array): Uint8Array } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(values);
-  else for (let i = 0; i < bytes; i++) values[i] = Math.floor(Math.random() * 256);
-  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
+  // the platform's cryptographic source: Hermes has no crypto global of its own
+  return Array.from(randomBytes(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** A version-4 style id: 32 random hexadecimal digits in the usual 8-4-4-4-12 groups. */
