@@ -22,6 +22,7 @@ import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
 import { RestartWidget } from './screen/RestartWidget';
 import { MaintenanceService } from './service/MaintenanceService';
+import { loadIconFont } from './widgets/AppIcon';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
@@ -73,6 +74,8 @@ async function prepareRemoteConfig(): Promise<void> {
 
 async function prepare(): Promise<void> {
   bindShellServices();
+  // the icon font loads while the services start; the first frame waits for it
+  const iconFont = loadIconFont();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   if (pushMessaging.androidNotifications) {
@@ -83,6 +86,7 @@ async function prepare(): Promise<void> {
   installGlobalErrorHandler(
     (error, stack) => void crashReporting.recordError(error, stack, { fatal: false }),
   );
+  await iconFont;
 }
 
 let preparation: Promise<void> | undefined;
