@@ -17,6 +17,7 @@ import { crashReporting, installGlobalErrorHandler } from './platform/crashRepor
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
+import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
 import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
@@ -170,6 +171,8 @@ export default function App() {
   }, []);
   // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
   if (listingPreviewRequested()) return <ListingGridPreview />;
+  const harnessPage = webPageHarnessRequested();
+  if (harnessPage !== undefined) return <WebPageHarness page={harnessPage} />;
   if (!ready) return <View style={styles.page} />;
   return <RestartWidget child={<Velmora />} />;
 }

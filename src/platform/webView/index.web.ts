@@ -85,8 +85,10 @@ export function PlatformWebView({
       if (originOf(report.url) !== event.origin) return;
       switch (report.velmoraWebPage) {
         case 'start':
+          // a readable frame's pages are seen on load, and the first page's start was reported on mount
+          if (readableAddress(frame) !== undefined || report.url === current.current) return;
           if (handlers.current.allows(report.url)) handlers.current.onPageStart(report.url);
-          else reached(report.url, true);
+          reached(report.url, true);
           return;
         case 'address':
           reached(report.url, true);
