@@ -3,7 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { AppIcon, iconCharacter, iconCodePoint, iconFontFamily, IconGlyph, RUReded, Symbols } from './AppIcon';
+import {
+  AppIcon,
+  iconCharacter,
+  iconCodePoint,
+  iconFontFamily,
+  IconGlyph,
+  RUReded,
+  Symbols,
+} from './AppIcon';
 
 const material = materialGlyphs as Readonly<Record<string, number>>;
 
@@ -30,6 +38,11 @@ test.each<[string, number | string, string]>([
   ['Symbols.heart', Symbols.heart, 'favorite'],
   ['Symbols.play', Symbols.play, 'play-arrow'],
   ['a Material code point itself', IconGlyph.share, 'share'],
+  ['the home tab', IconGlyph.home, 'home'],
+  ['the shop tab', IconGlyph.sort, 'sort'],
+  ['the bag tab', IconGlyph.shoppingBag, 'shopping-bag'],
+  ['the saved tab', IconGlyph.favorite, 'favorite'],
+  ['the account tab', IconGlyph.person, 'person'],
 ])('%s draws the Material glyph "%s"', (_, glyph, name) => {
   expect(material[name]).toBeDefined();
   expect(iconCodePoint(glyph)).toBe(material[name]);

@@ -25,11 +25,15 @@ export const IconGlyph = Object.freeze({
   contentCopy: 57677,
   favorite: 59517,
   flag: 57683,
+  home: 59530,
   localOffer: 58702,
+  person: 59389,
   photoCamera: 58386,
   playArrow: 57399,
   search: 59574,
   share: 59405,
+  shoppingBag: 61900,
+  sort: 57700,
   star: 59448,
   thumbUp: 59612,
   visibility: 59636,
@@ -111,10 +115,18 @@ export function iconCharacter(glyph: number | string): string {
 
 /** The text style that draws `iconCharacter(glyph)` in the icon font (none for a plain text). */
 export function iconFontStyle(glyph: number | string): TextStyle | undefined {
-  return iconCodePoint(glyph) === undefined
-    ? undefined
-    : { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+  if (iconCodePoint(glyph) === undefined) return undefined;
+  // pages drawn before the app's start (the browser build's previews) still get the font; the browser
+  // swaps it in when it arrives
+  if (fontLoad === undefined) void loadIconFont();
+  return iconFontTextStyle;
 }
+
+const iconFontTextStyle: TextStyle = Object.freeze({
+  fontFamily: iconFontFamily,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+});
 
 let fontLoad: Promise<void> | undefined;
 
