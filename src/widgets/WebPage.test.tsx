@@ -5,8 +5,6 @@ import { configure, resetConfig } from '../config';
 import { fakeWebViews } from '../platform/webView/testing';
 import { WebPage, webPageAllows, type WebPageHosts } from './WebPage';
 
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/testing'));
-
 const hosts = ['pay.example', 'www.velmora.example'];
 const standIn = { webBaseUrl: 'http://localhost:8787/', apiBaseUrl: 'http://localhost:8787/' };
 const production = { webBaseUrl: 'https://www.velmora.example/', apiBaseUrl: 'https://api.velmora.example/' };
