@@ -10,6 +10,8 @@ jest.mock('expo-secure-store', () =>
     .requireActual<typeof import('./src/platform/secureStore/testing')>('./src/platform/secureStore/testing')
     .memorySecureStoreModule(),
 );
+// web pages: the double that tests drive (platform/webView/testing)
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/testing'));
 
 // Screens render in English unless a test picks another language; the app sets it at start-up.
 // eslint-disable-next-line import/first

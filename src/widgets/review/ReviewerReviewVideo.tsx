@@ -1,12 +1,13 @@
 // A review video as its still image with a play badge. A tap, when allowed, asks before leaving the
 // app, naming the host the video is on, and opens it outside the app; only an https address opens.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerReviewVideoJsonData } from '../../rest/domain/review';
 import { colorFromArgb } from '../../util/extensions';
 import { leavingAddress } from '../../util/url';
 import { AccessSite } from '../AccessSite';
+import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';
 import { FrontendImage } from '../FrontendImage';
 import { playArrow } from './reviewGlyphs';
@@ -26,7 +27,7 @@ export function ReviewerReviewVideo({ video, isTappable, testID }: ReviewerRevie
     <View style={styles.box}>
       <FrontendImage url={video.videoImage ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.badge}>
-        <Text style={styles.play}>{playArrow}</Text>
+        <AppIcon glyph={playArrow} size={18} color={KitColors.white} />
       </View>
     </View>
   );
@@ -54,5 +55,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  play: { color: KitColors.white, fontSize: 18 },
 });
