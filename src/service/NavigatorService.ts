@@ -170,6 +170,8 @@ let selectedTab: TabItem | undefined;
 let bottomBar: BottomBar | undefined;
 let firstRunNavigator: StackNavigator | undefined;
 let rootNavigator: StackNavigator | undefined;
+/** The help page a content-managed link opens; the screen layer binds it (the page calls back here). */
+let helpTopicPage: ((topicId: number) => ReactElement) | undefined;
 
 function ready(navigator: StackNavigator | None): navigator is StackNavigator {
   if (!navigator) return false;
@@ -419,6 +421,15 @@ export class NavigatorService {
 
   // ---- content-managed links ----
 
+  /**
+   * Binds the help page that link type 4 opens. The page loads through the dialog service, which
+   * navigates through this one, so the page is handed in rather than imported; until it is bound the
+   * link opens the placeholder of that page.
+   */
+  static bindHelpTopicPage(page: ((topicId: number) => ReactElement) | undefined): void {
+    helpTopicPage = page;
+  }
+
   /** Opens what a content-managed banner links to; unknown link types, and 2 or 4 without their id, do nothing. */
   static pushCmsDetail(
     context: BuildContext,
@@ -456,7 +467,10 @@ export class NavigatorService {
         return;
       case CmsScreenId.helpTopic:
         if (banner.helpTopicId == null) return;
-        push(NavigatorService.placeholderScreen('HelpContentDialog', { topicId: banner.helpTopicId }));
+        push(
+          helpTopicPage?.(banner.helpTopicId) ??
+            NavigatorService.placeholderScreen('HelpContentDialog', { topicId: banner.helpTopicId }),
+        );
         return;
       case CmsScreenId.departmentCategory:
         push(
@@ -499,4 +513,5 @@ export function resetNavigatorServiceForTest(): void {
   firstRunNavigator = undefined;
   rootNavigator = undefined;
   pushedScreens.clear();
+  helpTopicPage = undefined;
 }

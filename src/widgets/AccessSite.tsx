@@ -4,32 +4,31 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hostOf } from '../config';
 import { launcher } from '@/platform/launcher';
+
+import { text, useText } from '../context/useText';
 import { vlThemeData } from '../theme';
+import { hostOf, leavingAddress } from '../util/url';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
 import { popTopDialog, showMaterialDialog } from './dialog/standardDialog';
-import { displayMessage } from './kitTexts';
-
-const httpsAddress = /^https:\/\//i;
 
 /** Asks the shopper to confirm leaving the app; "yes" then opens the address outside it. */
 function openVlSiteUrl(url: string | null | undefined): void {
-  const address = (url ?? '').trim();
-  const openable = httpsAddress.test(address);
-  const host = openable ? hostOf(address) : undefined;
+  // the prompt names the host of the very address that opens
+  const address = leavingAddress(url);
+  const host = hostOf(address);
   showMaterialDialog(
-    displayMessage('LeaveAppAlert.youAreAboutToLeave'),
+    text('LeaveAppAlert.youAreAboutToLeave'),
     <View>
-      <Text style={styles.dialogText}>{displayMessage('LeaveAppAlert.areYouSure')}</Text>
+      <Text style={styles.dialogText}>{text('LeaveAppAlert.areYouSure')}</Text>
       {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
     </View>,
     [
-      ActionButtons(displayMessage('LeaveAppAlert.cancel'), false, () => popTopDialog()),
-      ActionButtons(displayMessage('LeaveAppAlert.yes'), true, () => {
+      ActionButtons(text('LeaveAppAlert.cancel'), false, () => popTopDialog()),
+      ActionButtons(text('LeaveAppAlert.yes'), true, () => {
         popTopDialog();
-        if (openable) void launcher.openUrl(address);
+        if (address) void launcher.openUrl(address);
       }),
     ],
   );
@@ -40,14 +39,13 @@ export interface AccessSiteProps {
 }
 
 function AccessSiteView({ url }: AccessSiteProps) {
+  const t = useText();
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{displayMessage('AccountSummary.fullAccessPleaseVisitWebsite')}</Text>
+      <Text style={styles.text}>{t('AccountSummary.fullAccessPleaseVisitWebsite')}</Text>
       <View style={{ height: 16 }} />
       <Pressable accessibilityRole="link" onPress={() => openVlSiteUrl(url)} style={styles.button}>
-        <Text style={vlThemeData.primaryTextTheme.labelLarge}>
-          {displayMessage('AccountSummary.visitVelmoraCom')}
-        </Text>
+        <Text style={vlThemeData.primaryTextTheme.labelLarge}>{t('AccountSummary.visitVelmoraCom')}</Text>
       </Pressable>
       <View style={{ height: 16 }} />
     </View>

@@ -24,6 +24,7 @@ import {
   View,
 } from 'react-native';
 
+import { useText } from '../context/useText';
 import { TextStyles } from '../theme';
 import { withTitleFont } from '../util/extensions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
@@ -191,6 +192,7 @@ function ModalBottomSheetView({
   showScrollbar = false,
   testID,
 }: ModalBottomSheetProps) {
+  const t = useText();
   const route = useSheetRoute();
   const direction = useTextDirection();
   const viewPadding = ScreenViewPadding.of();
@@ -228,7 +230,7 @@ function ModalBottomSheetView({
   return (
     <Animated.View
       testID={testID}
-      accessibilityViewIsModal
+      aria-modal
       style={[styles.panel, { height: panelHeight, transform: [{ translateY: drag }] }]}
     >
       <SheetScrollContext.Provider value={sheetScroll}>
@@ -253,7 +255,7 @@ function ModalBottomSheetView({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Accessibility.close')}
           hitSlop={8}
           onPress={() => route?.close()}
           style={styles.close}

@@ -14,7 +14,7 @@ import { dialogStack } from './dialog/dialogStack';
 import type { MaterialDialogProps } from './dialog/MaterialDialog';
 import { closeAllDialogs, nextFrame } from './dialog/testing';
 import { HelpButton } from './HelpButton';
-import { HelpContentDialog } from './HelpContentDialog';
+import { HelpContentDialog, HelpPageLeading } from './HelpContentDialog';
 import { HelpContentList } from './HelpContentList';
 import { helpLinkHandler } from './helpLinkHandler';
 import { bindKitServices, resetKitServices } from './kitServices';
@@ -95,6 +95,21 @@ describe('HelpContentDialog', () => {
     expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
     // the first request met the fault before the stand-in's handler; the retry reached it
     expect(topicRequests()).toHaveLength(1);
+  });
+
+  test('its back or close control shows while loading, after a failure and with the topic', async () => {
+    await standIn.control('faults', [{ kind: 'status', status: 500 }]);
+    const closed = jest.fn();
+    render(<HelpContentDialog topicId={101} leading={<HelpPageLeading kind="close" onPress={closed} />} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    await nextFrame();
+    closeAllDialogs(); // the failed-request notice the closed overlay put up
+    fireEvent.press(retry);
+    expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   test('a page opened above the app state sends the headers it was given', async () => {

@@ -2,13 +2,14 @@
 // is an https page or a mail or phone address; nothing is routed inside the app.
 import { launcher } from '@/platform/launcher';
 
-const openable = /^(https:\/\/|mailto:|tel:)/i;
+import { leavingAddress } from '../util/url';
 
 /** Whether a link from content may be opened outside the app. */
 export function isOpenableLink(href: string | null | undefined): href is string {
-  return href != null && openable.test(href.trim());
+  return leavingAddress(href, { mailAndPhone: true }) !== undefined;
 }
 
 export function helpLinkHandler(_text: string, href: string | null): void {
-  if (isOpenableLink(href)) void launcher.openUrl(href.trim());
+  const address = leavingAddress(href, { mailAndPhone: true });
+  if (address !== undefined) void launcher.openUrl(address);
 }

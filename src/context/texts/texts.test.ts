@@ -18,12 +18,12 @@ interface Area {
 const areas: Area[] = [
   {
     area: 'app shell, home, browsing and product pages',
-    keys: 486,
+    keys: 488,
     segments: [
       ['ForceUpgradeDialog', 3],
       ['Navigation', 3],
       ['BottomNavigation', 5],
-      ['AppBar', 6],
+      ['AppBar', 8],
       ['LeaveAppAlert', 4],
       ['SessionExpireDialog', 5],
       ['CircularProgressIndicator', 1],
@@ -125,18 +125,18 @@ const areas: Area[] = [
   },
   {
     area: 'account, orders and membership',
-    keys: 473,
+    keys: 476,
     segments: [
       ['AccountHome', 44],
       ['AccountSummary', 99],
-      ['OrderHistory', 36],
+      ['OrderHistory', 37],
       ['AccountNotification', 9],
       ['Preferences', 11],
       ['Destination', 1],
       ['Currency', 1],
       ['IGSilverMemberSignUp', 30],
       ['LinkSubmission', 10],
-      ['AccountScreen', 11],
+      ['AccountScreen', 12],
       ['ShopperConfig', 4],
       ['EliteClub', 63],
       ['EliteClub2022', 3],
@@ -150,7 +150,7 @@ const areas: Area[] = [
       ['VLPointsScreen', 1],
       ['CouponsScreen', 13],
       ['VLCreditScreen', 2],
-      ['ac', 16],
+      ['ac', 17],
       ['Shipment', 1],
       ['liveChat', 1],
       ['acz', 1],
@@ -200,6 +200,12 @@ const areas: Area[] = [
       ['OneDollarDeals', 14],
       ['OneDollarsDeals', 2],
     ],
+  },
+  {
+    // the app's own: labels for screen readers that the shop's table has no text for
+    area: 'accessibility labels',
+    keys: 8,
+    segments: [['Accessibility', 8]],
   },
 ];
 
@@ -282,10 +288,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2004 keys, each once', () => {
+test('the English file holds 2017 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2004);
-  expect(new Set(keys).size).toBe(2004);
+  expect(keys).toHaveLength(2017);
+  expect(new Set(keys).size).toBe(2017);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -298,7 +304,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2004);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2017);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -306,8 +312,8 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1249, 2: 617, 3: 102, 4: 27, 5: 2 });
-  expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(167);
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1260, 2: 617, 3: 104, 4: 27, 5: 2 });
+  expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(168);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',
     'SHARED_datesTimesGMT8',
@@ -377,6 +383,49 @@ test('texts that callers join with others keep their blanks, tabs and line break
   expect(englishTexts['MemberScreen.signIn']).toBe('SIGN IN  ');
   // the caller passes the amount, but the text has no place for it
   expect(englishTexts['OrderPlacing.commissionAmount']).toBe('Commission:');
+});
+
+// The shop's own promise on the bag page, word for word.
+const satisfactionTexts: [string, string][] = [
+  [
+    'ShoppingBagScreen.100satisfaction.returns.desc',
+    'Dissatisfied with your purchase? You can return or exchange items within 14 days of receipt.',
+  ],
+  [
+    'ShoppingBagScreen.100satisfaction.orderRefunds.desc',
+    "Looking for a refund for an order? We'll process yours without delay.",
+  ],
+  [
+    'ShoppingBagScreen.100satisfaction.shipping.desc',
+    "We\u2019ll reship your order with no extra shipping or handling fees if you don't receive it.",
+  ],
+  [
+    'ShoppingBagScreen.100satisfaction.quality.desc',
+    'Receive a defective item? Send it back to us for a refund or replacement.',
+  ],
+  [
+    'ShoppingBagScreen.100satisfaction.service.desc',
+    'Looking for more help? Email our Customer Service Department and we\u2019ll reply as soon as possible.',
+  ],
+  [
+    'ShoppingBagScreen.100satisfaction.customs.desc',
+    'We offer refunds for customs-related fees or taxes incurred on Velmora orders.',
+  ],
+];
+
+test.each(satisfactionTexts)('%s gives the shop\'s own promise', (key, text) => {
+  expect(englishTexts[key]).toBe(text);
+});
+
+test('the keys the account, order history and influencer pages call have texts', () => {
+  for (const key of [
+    'AccountScreen.appSilverMember.benefits.doubleLumiCoins',
+    'OrderHistory.lumicoinEarned',
+    'ac.influencer.applicationRejected.desc',
+  ]) {
+    expect([key, englishTexts[key]?.length > 0]).toEqual([key, true]);
+  }
+  expect(englishTexts['OrderHistory.lumicoinEarned']).toBe('Lumicoins earned:');
 });
 
 test.each(textTableCodes.filter((code) => code !== 'en'))(

@@ -72,3 +72,10 @@ describe.each(translatedCodes)('the %s texts', (code) => {
     expect(around.trim()).not.toBe('');
   });
 });
+
+test('Arabic never leaves "sponsored by" without the sponsor', () => {
+  const texts = column('ar');
+  const unfinished = englishKeys.filter((key) => /برعاية(?! Velmora)/.test(texts[key]));
+  expect(unfinished).toEqual([]);
+  expect(englishKeys.filter((key) => texts[key].includes('برعاية Velmora')).length).toBeGreaterThan(0);
+});

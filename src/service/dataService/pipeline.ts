@@ -14,6 +14,7 @@ import { Codec } from '@/rest/codec';
 import { DataUtil } from '@/util/DataUtil';
 import { HttpHeaders, HttpsClient, HttpsResponse } from '@/util/HttpsClient';
 import { JsonValue, parseJson, stringifyJson } from '@/util/json';
+import { reencodeQuery, requestUrl } from '@/util/url';
 import { addRequestHeader, userAgent, type AddRequestHeaderOptions } from '@/util/requestHeaders';
 import { MaintenanceService } from '../MaintenanceService';
 import { pendingNotices } from '../pendingNotices';
@@ -91,26 +92,6 @@ function positiveInteger(value: string | undefined): number | undefined {
 /** Percent-encodes a value for a path segment or a query value. */
 function encodeValue(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
-}
-
-/** Splits a query text ("a=1&b=x%20y") into decoded pairs; "+" counts as a space. */
-function queryPairs(query: string): [string, string][] {
-  const decode = (part: string) => {
-    const spaced = part.replace(/\+/g, ' ');
-    try {
-      return decodeURIComponent(spaced);
-    } catch {
-      return spaced;
-    }
-  };
-  return query
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((piece) => piece.length > 0)
-    .map((piece) => {
-      const at = piece.indexOf('=');
-      return at < 0 ? [decode(piece), ''] : [decode(piece.slice(0, at)), decode(piece.slice(at + 1))];
-    });
 }
 
 // ---- the operation template ---------------------------------------------------------------------
@@ -288,31 +269,38 @@ export class RequestPipeline {
     }, request.timeOutInSeconds * 1000);
 
     try {
-      // 3. Headers: the app's own go only to the shop's own hosts.
-      const shopHost = isShopAddress(address);
+      // 3. Headers: the app's own go only to the shop's own hosts, decided on the standard reading of
+      // the very address that is fetched. An address that does not read goes nowhere.
+      const url = requestUrl(address);
+      if (!url) throw new Error('unreadable address');
+      const target = url.href;
+      const shopHost = isShopAddress(url);
       const headers = RequestPipeline.chooseHeaders(request, shopHost);
 
-      // 4. Send and wait for the complete answer within the time-out; a late answer is dropped.
+      // 4. Send and wait for the complete answer, body and all, within the time-out; a late answer is
+      // dropped.
       const settings = { headers, signal: controller.signal };
       const response =
         method === 'GET'
-          ? await HttpsClient.get(address, settings)
+          ? await HttpsClient.get(target, settings)
           : method === 'POST'
-            ? await HttpsClient.post(address, request.body ?? '{}', settings)
+            ? await HttpsClient.post(target, request.body ?? '{}', settings)
             : method === 'PATCH'
-              ? await HttpsClient.patch(address, settings)
-              : await HttpsClient.delete(address, settings);
+              ? await HttpsClient.patch(target, settings)
+              : await HttpsClient.delete(target, settings);
       if (timedOut) throw new TimeOut();
       clearTimeout(timer);
 
       // 5. Only status 200 reaches the callback, and only when the server did not reject the token. A
-      // 503 from the shop's own hosts (in time) is maintenance.
-      if (response.statusCode === 503 && shopHost) MaintenanceService.setMaintenanceMode();
+      // 503 (in time) is maintenance only when the answer came from the shop's own hosts, and steering
+      // headers count only from there too: the first and the final address both the shop's.
+      const fromShop = shopHost && isShopAddress(response.url);
+      if (response.statusCode === 503 && fromShop) MaintenanceService.setMaintenanceMode();
       if (response.statusCode !== 200) {
         if (flags) pendingNotices.isRequestError = true;
         return;
       }
-      const rejected = shopHost && RequestPipeline.readResponseHeaders(response, method, context);
+      const rejected = fromShop && RequestPipeline.readResponseHeaders(response, method, context);
       if (!rejected) request.callback(response);
     } catch {
       // 6. A time-out is a connection failure; anything else (client, connection, body, callback) a
@@ -493,8 +481,5 @@ export function queryString(params: Record<string, string | number | boolean | N
 
 /** A query text taken from a link or from content, parsed and encoded again rather than pasted. */
 export function reencodeQueryString(query: string | None): string {
-  if (query == null) return '';
-  return queryPairs(query)
-    .map(([key, value]) => `${encodeValue(key)}=${encodeValue(value)}`)
-    .join('&');
+  return reencodeQuery(query);
 }

@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import React, { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import { imagePicker, ImageFile, ImageSource } from '../../platform/imagePicker';
 import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
@@ -17,7 +18,6 @@ import { Button, ButtonVariant } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
 import { insetsDirectional } from '../insets';
 import { popTopDialog, showMaterialDialog } from '../dialog/standardDialog';
-import { displayMessage } from '../product/texts';
 import { SeparatedList } from '../SeparatedList';
 import { PhotoViewer, PhotoViewerImageType } from './PhotoViewer';
 
@@ -55,6 +55,7 @@ export function galleryPick(
 
 export function ImagePick({ maxImages, errorMessages, onChanged, testID }: ImagePickProps) {
   const state = useFrontendAppState();
+  const t = useText();
   const { width } = useWindowDimensions();
   const images = useRef<ImageFile[]>([]).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -77,9 +78,9 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
   };
 
   const promptOpenSettings = (source: ImageSource) => {
-    showMaterialDialog('', displayMessage('PermissionDialog.descriptions'), [
-      ActionButtons(displayMessage('QuitAppConfirmationDialog.cancel'), false, () => popTopDialog()),
-      ActionButtons(displayMessage('DialogService.ok'), true, () => {
+    showMaterialDialog('', t('PermissionDialog.descriptions'), [
+      ActionButtons(t('QuitAppConfirmationDialog.cancel'), false, () => popTopDialog()),
+      ActionButtons(t('DialogService.ok'), true, () => {
         popTopDialog();
         void imagePicker.openAppSettings().then((opened) => {
           if (opened) void pickImageRaw(source);
@@ -149,7 +150,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
       <View style={styles.removeCircle}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={t('Accessibility.remove')}
           onPress={() => remove(i)}
           style={styles.removeButton}
           testID={`image-pick-remove-${i}`}
@@ -190,7 +191,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
           {[
             <Button
               key="gallery"
-              label={displayMessage('ContactUs.form.addPhotoButton')}
+              label={t('ContactUs.form.addPhotoButton')}
               variant={ButtonVariant.outlined}
               padding={buttonPadding}
               minimumSize={buttonMinimum}
@@ -199,7 +200,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
             />,
             <Button
               key="camera"
-              label={displayMessage('ContactUs.form.cameraButton')}
+              label={t('ContactUs.form.cameraButton')}
               variant={ButtonVariant.outlined}
               padding={buttonPadding}
               minimumSize={buttonMinimum}
