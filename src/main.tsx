@@ -27,6 +27,7 @@ import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
 import { ListingGridPreview, listingPreviewRequested } from './widgets/product/ListingGridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
+import { log } from './util/log';
 
 /** What remote configuration answers until it delivers values of its own. */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigValue>> = Object.freeze({
@@ -52,12 +53,11 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** Messages that arrive while no screen of the app runs: only logged. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushMessaging.initializeApp();
-  console.log(`Handling a background message ${message.messageId ?? 'null'}`);
+  log.info(`Handling a background message ${message.messageId ?? 'null'}`);
 }
 
 async function prepareRemoteConfig(): Promise<void> {
-  const report = (error: unknown) =>
-    console.log(`!!!!!error when fetching remote config: ${errorText(error)}`);
+  const report = (error: unknown) => log.info(`!!!!!error when fetching remote config: ${errorText(error)}`);
   try {
     await remoteConfig.setConfigSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 });
     // applied in order: the 72-minute interval is in force for the fetch below

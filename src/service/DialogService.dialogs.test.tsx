@@ -27,18 +27,7 @@ import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: {
-    openUrl: jest.fn(async () => true),
-    openStorePage: jest.fn(async () => true),
-    exitApp: jest.fn(),
-  },
-}));
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const layers = () => dialogStack.getSnapshot().map((entry) => entry.kind);
 const press = async (name: string | RegExp) =>

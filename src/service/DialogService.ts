@@ -38,6 +38,7 @@ import { P65Warning, PvcWarning } from '../widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -84,7 +85,7 @@ export interface RestartCheckoutDialogOptions {
 export type PushTopicSubscriber = (topicName: string) => void;
 
 const noPushClient: PushTopicSubscriber = (topicName) => {
-  console.log(`no push client to subscribe to topic ${topicName}`);
+  log.info(`no push client to subscribe to topic ${topicName}`);
 };
 
 export class DialogService {

@@ -22,10 +22,6 @@ import {
   useTabNavigatorRegistration,
 } from './NavigatorService';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 /** The bottom bar as the tab shell keeps it: a visible mark that show and hide move. */
 class Bar implements BottomBar {

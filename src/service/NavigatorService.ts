@@ -12,6 +12,7 @@ import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
 import { AccessSite } from '../widgets/AccessSite';
 import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
 import type { BuildContext } from './DataService';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -312,7 +313,7 @@ export class NavigatorService {
   ): Promise<unknown> {
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator)) {
-      console.log('NavigatorService.pushDetail: no navigator to push on');
+      log.info('NavigatorService.pushDetail: no navigator to push on');
       return Promise.resolve(undefined);
     }
     const { detailId, completion } = register(screen);
@@ -330,7 +331,7 @@ export class NavigatorService {
   static pushGeneralDetail(_context: BuildContext, screen: ReactElement): void {
     const navigator = firstRunNavigator ?? rootNavigator ?? NavigatorService.currentTabNavigator();
     if (!ready(navigator)) {
-      console.log('NavigatorService.pushGeneralDetail: no navigator to push on');
+      log.info('NavigatorService.pushGeneralDetail: no navigator to push on');
       return;
     }
     const { detailId } = register(screen);

@@ -3,6 +3,7 @@
 // switches the app into maintenance mode. Failures are reported before they are raised again.
 import { isShopAddress, isStagingAddress } from '../config';
 import { MaintenanceService } from '../service/MaintenanceService';
+import { log } from './log';
 
 export interface HttpsResponse {
   readonly statusCode: number;
@@ -27,7 +28,7 @@ export type FailureReporter = (reason: FailureReason, error: unknown) => void;
 
 const consoleReporter: FailureReporter = (reason, error) => {
   const name = error instanceof Error ? error.name : 'error';
-  console.log(`${reason}: ${name}`);
+  log.info(`${reason}: ${name}`);
 };
 
 let warnedAboutCertificate = false;
@@ -72,7 +73,7 @@ export class HttpsClient {
     if (isStagingAddress(uri) && !warnedAboutCertificate) {
       // fetch cannot present a client certificate; the staging host gets the request without one
       warnedAboutCertificate = true;
-      console.log('staging host: client certificates are not supported, sending without one');
+      log.info('staging host: client certificates are not supported, sending without one');
     }
     let response: Response;
     try {

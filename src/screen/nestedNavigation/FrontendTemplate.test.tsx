@@ -14,10 +14,6 @@ import { TabEventStream } from '../TabEventStream';
 import { animatedBottomNavBarStateKey } from './bottomNavigation/AnimatedBottomBar';
 import { FrontendTemplate } from './FrontendTemplate';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
   const stream = new TabEventStream();
