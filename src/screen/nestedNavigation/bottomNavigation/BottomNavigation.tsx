@@ -3,7 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '../../../context/FrontendContext';
+import type { FrontendAppState } from '../../../context/FrontendAppState';
+import { useAppState } from '../../../context/FrontendContext';
 import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
 import { TabItem } from '../../../context/frontendLanguage';
 import { BadgeService } from '../../../service/BadgeService';
@@ -164,14 +165,16 @@ export interface BottomNavigationProps {
   readonly onSelectTab: (tab: TabItem) => void;
 }
 
+const selectBadgeCount = (app: FrontendAppState) => app.getBasketItemsBadgeCount();
+const selectAccountDot = (app: FrontendAppState) =>
+  DynamicControlService.isEligibleForSilverMemberUpgrade2020(app) && BadgeService.isShowAccountNewBadge();
+
 function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps) {
-  const app = useFrontendAppState();
   const texts = useFrontendLocalizations();
   const direction = useTextDirection();
   const bottomInset = ScreenViewPadding.of().padding.bottom;
-  const badgeCount = app?.getBasketItemsBadgeCount() ?? 0;
-  const showAccountDot =
-    DynamicControlService.isEligibleForSilverMemberUpgrade2020(app) && BadgeService.isShowAccountNewBadge();
+  const badgeCount = useAppState(selectBadgeCount);
+  const showAccountDot = useAppState(selectAccountDot);
 
   const onTap = (index: number) => {
     const tab = tabOfBarIndex(index);

@@ -2,6 +2,7 @@
 // saved tab is current.
 import React, { useRef } from 'react';
 
+import { useAppState } from '../../../context/FrontendContext';
 import { FrontendTemplate } from '../FrontendTemplate';
 import {
   performRequest,
@@ -33,5 +34,6 @@ export function SavedItem({ tabItem, tabEventStream }: TabRootProps) {
     if (event)
       performRequest(event, savedLiveSteps, { app, template: latestTemplate.current, pending: false });
   });
-  return <TabRootPlaceholder name="SavedItem" details={{ items: app.savedItems.length }} />;
+  const items = useAppState((state) => state.savedItems.length);
+  return <TabRootPlaceholder name="SavedItem" details={{ items }} />;
 }

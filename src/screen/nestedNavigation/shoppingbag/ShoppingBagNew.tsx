@@ -2,6 +2,7 @@
 // current, and leaves a payment return to the checkout screen on this tab.
 import React, { useRef } from 'react';
 
+import { useAppState } from '../../../context/FrontendContext';
 import { FrontendTemplate } from '../FrontendTemplate';
 import {
   performRequest,
@@ -31,10 +32,12 @@ export function ShoppingBagNew({ tabItem, tabEventStream }: TabRootProps) {
     const event = takeLiveRequest(app, tabItem, (e) => !!e.merchantOrderNo);
     if (event) performRequest(event, bagLiveSteps, { app, template: latestTemplate.current, pending: false });
   });
+  const lines = useAppState((state) => state.basketItems.length);
+  const badge = useAppState((state) => state.getBasketItemsBadgeCount());
   return (
     <TabRootPlaceholder
       name="ShoppingBagNew"
-      details={{ lines: app.basketItems.length, badge: app.getBasketItemsBadgeCount() }}
+      details={{ lines, badge }}
     />
   );
 }
