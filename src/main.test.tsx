@@ -19,7 +19,6 @@ import { DialogService } from './service/DialogService';
 import { MaintenanceService } from './service/MaintenanceService';
 import { SharedPreferencesService } from './service/SharedPreferencesService';
 
-
 let server: RunningServer;
 
 beforeAll(async () => {

@@ -284,7 +284,9 @@ describe('a language whose texts fail to arrive', () => {
     language.setCurrentLanguageCode('pl');
     await Localizations.textsReady();
     expect(Localizations.displayMessage('TryAgain.tryAgain')).toBe('TRY AGAIN');
-    expect(isolatedLog?.takeLogTexts()).toEqual(['Texts of "pl" could not be loaded chunk failed to download']);
+    expect(isolatedLog?.takeLogTexts()).toEqual([
+      'Texts of "pl" could not be loaded chunk failed to download',
+    ]);
 
     language.setCurrentLanguageCode('en');
     language.setCurrentLanguageCode('pl');

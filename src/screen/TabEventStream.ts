@@ -1,6 +1,7 @@
 // The tab event stream: a broadcast stream whose events carry no value. An event tells the tab roots
 // (and the checkout screen) to look at `FrontendAppState.changeNotifierEvent`. The main screen's state
 // owns it and closes it with itself; listening to a closed stream does nothing.
+
 import { log } from '../util/log';
 
 export interface TabEventSubscription {

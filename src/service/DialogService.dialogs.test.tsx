@@ -27,8 +27,6 @@ import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
 
-
-
 const layers = () => dialogStack.getSnapshot().map((entry) => entry.kind);
 const press = async (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));

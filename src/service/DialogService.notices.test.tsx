@@ -15,7 +15,6 @@ import { dialogStack } from '../widgets/dialog/dialogStack';
 import { closeAllDialogs, nextFrame, renderHost, setEnglishTexts } from '../widgets/dialog/testing';
 import { DialogService } from './DialogService';
 
-
 type Flag =
   | 'isForceUpgrade'
   | 'isAppMaintenance'

@@ -22,7 +22,6 @@ import {
   useTabNavigatorRegistration,
 } from './NavigatorService';
 
-
 /** The bottom bar as the tab shell keeps it: a visible mark that show and hide move. */
 class Bar implements BottomBar {
   isVisible = true;

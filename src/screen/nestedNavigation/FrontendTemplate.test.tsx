@@ -14,7 +14,6 @@ import { TabEventStream } from '../TabEventStream';
 import { animatedBottomNavBarStateKey } from './bottomNavigation/AnimatedBottomBar';
 import { FrontendTemplate } from './FrontendTemplate';
 
-
 function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
   const stream = new TabEventStream();
   const view = render(

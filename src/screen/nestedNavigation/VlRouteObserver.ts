@@ -1,6 +1,7 @@
 // The route observer of one tab's stack. A screen of the tab subscribes with its own route key and hears
 // when a route is pushed above it and when the routes above it are popped so that it is on top again.
 // The tab's stack reports each new list of its route keys.
+
 import { log } from '../../util/log';
 
 export interface RouteAware {

@@ -15,7 +15,6 @@ import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './Ph
 import { renderInTab, tabRoutes } from './testing';
 import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
 
-
 beforeAll(() => setCurrentLanguageCode('en'));
 
 const width = 390;

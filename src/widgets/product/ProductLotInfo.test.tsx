@@ -30,7 +30,6 @@ import {
 } from './ProductLotInfo';
 import { ProductStatusType as T } from './ProductStatus';
 
-
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -13,7 +13,6 @@ import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
 import { renderInTab } from './testing';
 
-
 // The shop stand-in with every area: its vote route takes one vote per review and shopper.
 let standIn: StandIn;
 

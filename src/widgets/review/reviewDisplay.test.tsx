@@ -17,7 +17,6 @@ import { ReviewsListingScope } from './ReviewsListingScope';
 import { renderInTab } from './testing';
 import { YourReview } from './YourReview';
 
-
 beforeAll(() => {
   setCurrentLanguageCode('en');
   // the app's own bindings of the kit: the leave-app prompt goes through the dialog service

@@ -34,10 +34,5 @@ export function ShoppingBagNew({ tabItem, tabEventStream }: TabRootProps) {
   });
   const lines = useAppState((state) => state.basketItems.length);
   const badge = useAppState((state) => state.getBasketItemsBadgeCount());
-  return (
-    <TabRootPlaceholder
-      name="ShoppingBagNew"
-      details={{ lines, badge }}
-    />
-  );
+  return <TabRootPlaceholder name="ShoppingBagNew" details={{ lines, badge }} />;
 }
