@@ -79,7 +79,7 @@ describe('FrontendContext', () => {
   test('a selector returning a new list each time re-renders only when its comparison says so', () => {
     const state = new FrontendAppState();
     let renders = 0;
-    const sameIds = (a: readonly number[], b: readonly number[]) =>
+    const sameIds = (a: readonly (number | undefined)[], b: readonly (number | undefined)[]) =>
       a.length === b.length && a.every((id, i) => id === b[i]);
     function Ids() {
       renders++;

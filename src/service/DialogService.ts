@@ -347,7 +347,8 @@ export class DialogService {
       sheet?.close();
       void NavigatorService.pushDetail(
         context,
-        NavigatorService.placeholderScreen('MemberScreen', { memberTab: 'signIn', tabItem: TabItem.bag }),
+        'MemberScreen',
+        { memberTab: 'signIn', tabItem: TabItem.bag },
         { navbarVisibility: NavBarVisibility.hide },
       );
     };
@@ -502,16 +503,13 @@ export class DialogService {
           ActionButtons(message('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
             dialog.close();
             const state = stateOf(context);
-            void NavigatorService.pushDetail(
-              context,
-              NavigatorService.placeholderScreen('Preferences', {
-                isFromCheckout: true,
-                deviceId: state.deviceId,
-                deviceType: state.deviceType,
-                hasNavigatorKey: navigatorKey != null,
-                isLastFlag: false,
-              }),
-            );
+            void NavigatorService.pushDetail(context, 'Preferences', {
+              isFromCheckout: true,
+              deviceId: state.deviceId,
+              deviceType: state.deviceType,
+              hasNavigatorKey: navigatorKey != null,
+              isLastFlag: false,
+            });
           }),
           ActionButtons(message('OrderPlacing.cancel'), false, () => dialog.close()),
         ],

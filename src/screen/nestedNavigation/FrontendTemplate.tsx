@@ -11,7 +11,7 @@ import {
   StackActions,
   type Theme,
 } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useFrontendAppState } from '../../context/FrontendContext';
@@ -22,28 +22,15 @@ import type { TabEventStream } from '../TabEventStream';
 import { AnimatedBottomBar } from './bottomNavigation/AnimatedBottomBar';
 import { BottomNavigation, tabBarOrder } from './bottomNavigation/BottomNavigation';
 import { TabNavigator } from './TabNavigator';
-import type { NavigatorKey } from './tabRoots';
+import {
+  TemplateContext,
+  useFrontendTemplateState,
+  type FrontendTemplateState,
+  type NavigatorKey,
+} from './tabShell';
 import { VlRouteObserver } from './VlRouteObserver';
 
 type None = null | undefined;
-
-export interface FrontendTemplateState {
-  readonly currentTab: TabItem;
-  /** Each tab's navigator, once the tab's stack exists. */
-  readonly navigatorKeys: ReadonlyMap<TabItem, NavigatorKey>;
-  readonly routeObservers: ReadonlyMap<TabItem, VlRouteObserver>;
-  /** When each tab was last selected (or last came back to its root, as its screens stamp it). */
-  readonly tabLastVisitTimes: Map<TabItem, Date>;
-  /** Shows the tab; the tab already shown goes back to its root screen. None does nothing. */
-  selectTab(tab: TabItem | None): void;
-}
-
-const TemplateContext = createContext<FrontendTemplateState | null>(null);
-
-/** The tab shell above the calling view; none on the first-run screens and above the shell. */
-function useFrontendTemplateState(): FrontendTemplateState | null {
-  return useContext(TemplateContext);
-}
 
 export interface FrontendTemplateProps {
   /** None means home. */
@@ -152,5 +139,7 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
     </TemplateContext.Provider>
   );
 }
+
+export type { FrontendTemplateState } from './tabShell';
 
 export const FrontendTemplate = Object.assign(FrontendTemplateView, { of: useFrontendTemplateState });
