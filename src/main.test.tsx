@@ -5,8 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { RunningServer, startServer } from '../devserver/server';
-import { configure, resetConfig } from './config';
 import { FrontendAppState } from './context/FrontendAppState';
 import { FrontendContext } from './context/FrontendContext';
 import { Language } from './context/frontendLanguage';
@@ -18,21 +16,17 @@ import { RestartWidget } from './screen/RestartWidget';
 import { DialogService } from './service/DialogService';
 import { MaintenanceService } from './service/MaintenanceService';
 import { SharedPreferencesService } from './service/SharedPreferencesService';
+import { startStandIn, type StandIn } from './testing/standIn';
 
-let server: RunningServer;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  const shop = `http://localhost:${server.port}/`;
-  configure({ webBaseUrl: shop, apiBaseUrl: shop });
+  standIn = await startStandIn();
   await AsyncStorage.clear();
   SharedPreferencesService.resetForTest();
 });
 
-afterAll(async () => {
-  resetConfig();
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 test('main prepares push messaging, the notification channel and remote configuration once', async () => {
   await Promise.all([main(), main()]);
