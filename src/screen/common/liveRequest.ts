@@ -11,7 +11,8 @@ import { useFrontendAppState } from '../../context/FrontendContext';
 import { getNavigationItemIdByNavigationItem, TabItem } from '../../context/frontendLanguage';
 import { DataService } from '../../service/DataService';
 import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import type { ScreenName, ScreenParams } from '../../service/screenTable';
+import { screenFromQuery, type ScreenName, type ScreenParams } from '../../service/screenTable';
+import { startAddress } from '../../platform/startAddress';
 import { SharedPreferencesService } from '../../service/SharedPreferencesService';
 import { useFrontendTemplateState, type FrontendTemplateState } from '../nestedNavigation/tabShell';
 import { RestartWidget } from '../RestartWidget';
@@ -186,7 +187,17 @@ export function useLiveRequest(
   });
 }
 
-/** The home tab's first frame: takes the request that waited for it, then lets links become live. */
+/** The web build's "/?screen=<name>&<parameter>=<value>…": the screen it names, pushed once. */
+function openScreenOfAddress(app: FrontendAppState): void {
+  const query = startAddress.takeScreenQuery();
+  const request = query ? screenFromQuery(query) : null;
+  if (request) void NavigatorService.pushDetail(app, request.name, request.params as never);
+}
+
+/**
+ * The home tab's first frame: takes the request that waited for it and the screen the start address
+ * names, then lets links become live.
+ */
 export function usePendingRequest(steps: readonly RequestStep[], onFirstFrame?: () => void): void {
   const app = useFrontendAppState();
   const template = useFrontendTemplateState();
@@ -205,6 +216,7 @@ export function usePendingRequest(steps: readonly RequestStep[], onFirstFrame?: 
           pending: true,
         });
       }
+      openScreenOfAddress(app);
       // from now on links become live requests
       app.isHomeInitialized = true;
     });

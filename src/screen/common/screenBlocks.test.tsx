@@ -19,8 +19,11 @@ const topicPath = '/app-rest/help/v1/help-topic-topic-id/';
 /** A small screen written with the blocks: one help topic, a button to the next one, a guarded action. */
 function TopicScreen({ topicId: first }: ScreenParams['HelpContentDialog']) {
   const [topicId, setTopicId] = useState(first);
-  const topic = useScreenRecord(({ app }) => DataService.getHelpTopicByTopicId(app, topicId), [topicId]);
-  const reread = useGuardedAction((app) => DataService.getHelpTopicByTopicId(app, topicId));
+  const topic = useScreenRecord(
+    ({ app }) => DataService.getHelpTopicByTopicId(app, topicId, undefined),
+    [topicId],
+  );
+  const reread = useGuardedAction((app) => DataService.getHelpTopicByTopicId(app, topicId, undefined));
   return (
     <ScreenRecordView screen={topic}>
       {(record) => (
@@ -122,9 +125,7 @@ test('pull to refresh loads again without the overlay', async () => {
   await nextFrame();
   expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(true);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  await waitFor(() =>
-    expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(false),
-  );
+  await waitFor(() => expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(false));
   expect(topicRequests()).toHaveLength(2);
 });
 

@@ -12,8 +12,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backButton } from '../../platform/backButton';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import { TabItem } from '../../context/frontendLanguage';
 import { NavigatorService } from '../../service/NavigatorService';
@@ -82,14 +82,14 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
 
   // Registered after the navigators' own handlers, so it is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addListener(() => {
       const navigator = navigatorKeys.get(current.current)?.current;
       if (navigator?.canGoBack()) {
         navigator.dispatch(StackActions.pop());
         return true;
       }
       void shellServices.showQuitAppConfirmation(app).then((quit) => {
-        if (quit === true) BackHandler.exitApp();
+        if (quit === true) backButton.exitApp();
       });
       return true;
     });

@@ -3,8 +3,9 @@
 // back button goes to the top layer first (closing it when it may be dismissed, swallowed when not)
 // and reaches the navigators only when no layer is up.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { backButton } from '../../platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
 
 const overlayFadeMs = 200;
@@ -112,9 +113,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   const hasLayers = entries.length > 0;
   useEffect(() => {
     if (!hasLayers) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      dialogStack.handleBackPress(),
-    );
+    const subscription = backButton.addListener(() => dialogStack.handleBackPress());
     return () => subscription.remove();
   }, [hasLayers]);
 
