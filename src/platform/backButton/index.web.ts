@@ -9,9 +9,25 @@ const handlers: (() => boolean)[] = [];
 const marker = { velmoraBack: true };
 let armed = false;
 
+/**
+ * The address to put back: the one of the entry left, without a start link or screen, which the app
+ * took from the page's first entry once and must not find again at a reload.
+ */
+function currentAddress(): string {
+  try {
+    const url = new URL(window.location.href);
+    url.searchParams.delete('link');
+    if (url.searchParams.has('screen')) url.search = '';
+    url.hash = '';
+    return url.toString();
+  } catch {
+    return window.location.href;
+  }
+}
+
 function onPopState(): void {
   // put the entry back first, so that a second press is also ours
-  window.history.pushState(marker, '', window.location.href);
+  window.history.pushState(marker, '', currentAddress());
   for (const handler of [...handlers].reverse()) {
     try {
       if (handler()) return;
