@@ -22,6 +22,7 @@ import {
   setEnglishTexts,
   startStandIn,
   type StandIn,
+  wait,
 } from '../widgets/dialog/testing';
 import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
@@ -108,6 +109,8 @@ describe('the standard frame', () => {
     expect(layers()).toEqual(['overlay']);
     act(() => DialogService.popRootNavigator());
     expect(layers()).toEqual(['overlay']);
+    // the closed dialog's fade ends inside the test
+    await wait(400);
   });
 
   test('error notes: nothing for no notes; else the notes under an empty title, and CLOSE', async () => {

@@ -30,7 +30,8 @@ function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
 }
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// long enough for the tab view to settle after a switch (it clears the previous tab after 32 ms)
+const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => resetNavigatorServiceForTest());
