@@ -70,3 +70,18 @@ test('a link already carried out is not carried out again by a reload', async ({
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
 });
+
+test('a link that arrives while the app runs is a link, and back then leaves what it opened', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.31')}`;
+  });
+  await expect(page.getByTestId('placeholder-Product').getByText('productId: 31')).toBeVisible();
+  await expect(page.getByTestId('quit-app-dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+});
