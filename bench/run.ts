@@ -13,7 +13,6 @@ async function main() {
       `Unknown benchmark ${unknown.join(', ')}; known: ${benchmarks.map((b) => b.name).join(', ')}`,
     );
   }
-  if (!globalThis.gc) console.log('(run with --expose-gc for steadier rounds)');
   for (const benchmark of benchmarks) {
     if (wanted.length > 0 && !wanted.includes(benchmark.name)) continue;
     for (const result of await benchmark.run()) console.log(formatResult(result));

@@ -56,10 +56,10 @@ export interface Codec<T> {
 // - integer-like keys: JSON.parse puts them first, in ascending order. Keys written as plain digits are
 //   tagged in the text before JSON.parse (only for answers that hold a map); any other integer-like key
 //   in a map with more than one key is unsure;
-// - a real literal whose value is integral (5.0, 1e3) reads as an integer: unsure in kept JSON values
-//   (misc maps) when the text may hold one. An integer field takes it as its integer (the one record
-//   rule relaxed: the exact reader refuses 5.0 there; the value is the same, and the shop never sends a
-//   real for an integer);
+// - a real literal whose value is integral (5.0, 1e3) reads as an integer: in kept JSON values (misc
+//   maps) the text is looked up for how that key's value was written, unsure when it cannot tell. An
+//   integer field takes it as its integer (the one record rule relaxed: the exact reader refuses 5.0
+//   there; the value is the same, and the shop never sends a real for an integer);
 // - numbers beyond a double's range (Infinity): unsure.
 
 /** Decodes a JSON.parse value; throws `unsure` wherever the exact reader could judge otherwise. */
@@ -101,6 +101,8 @@ const active = {
   tagged: false,
   escaped: undefined as boolean | undefined,
   reals: undefined as RealLiterals | undefined,
+  literals: undefined as Map<string, 'integer' | 'real' | 'both'> | undefined,
+  escapedCodes: undefined as Set<number> | undefined,
 };
 
 // Marks integer-like keys in the text; \u0001 cannot stand raw in a JSON text, so no real key has it.
@@ -177,10 +179,15 @@ function realLiterals(text: string): RealLiterals {
   return { placed, values };
 }
 
-/** Whether the text writes the value under `key` as a real equal to `v`, found by the key itself. */
-function writtenAsRealUnder(key: string, v: number): boolean {
+/**
+ * How the text writes the integral value `v` under `key`, found by the key itself: as an integer, as a
+ * real, or both (and then which one JSON.parse kept is unknown).
+ */
+function literalUnder(key: string, v: number): 'integer' | 'real' | 'both' {
   const text = active.text;
   const needle = `"${key}"`;
+  let integer = false;
+  let realToo = false;
   for (let at = text.indexOf(needle); at >= 0; at = text.indexOf(needle, at + 1)) {
     let pos = at + needle.length;
     while (isSpace(text.charCodeAt(pos))) pos++;
@@ -189,33 +196,60 @@ function writtenAsRealUnder(key: string, v: number): boolean {
     while (isSpace(text.charCodeAt(pos))) pos++;
     numberPattern.lastIndex = pos;
     const m = numberPattern.exec(text);
-    if (m !== null && /[.eE]/.test(m[0]) && Number(m[0]) === v) return true;
+    if (m === null || Number(m[0]) !== v) continue;
+    if (/[.eE]/.test(m[0])) realToo = true;
+    else integer = true;
   }
-  return false;
+  return realToo ? (integer ? 'both' : 'real') : 'integer';
 }
 
-/** The integral JSON.parse number `v` under `place`: unsure where the text may have written it as a real. */
-function plainNumber(v: number, place: string | undefined): number {
-  if (!Number.isFinite(v)) throw unsure;
-  if (Number.isInteger(v)) {
-    // Without escapes a key is written as it reads, so its own places are quick to find; else (and
-    // for array elements) every real literal of the text is looked at, once.
-    if (
-      place !== undefined &&
-      place.charCodeAt(0) === 107 /* k */ &&
-      !(active.escaped ??= active.text.includes('\\'))
-    ) {
-      if (writtenAsRealUnder(place.slice(1), v)) throw unsure;
-      return v;
+/** Whether `key` can only be written as it reads: none of its characters stands escaped in the text. */
+function keyWrittenAsItReads(key: string): boolean {
+  const text = active.text;
+  if (!(active.escaped ??= text.includes('\\'))) return true;
+  let codes = active.escapedCodes;
+  if (codes === undefined) {
+    codes = active.escapedCodes = new Set();
+    for (let at = text.indexOf('\\u'); at >= 0; at = text.indexOf('\\u', at + 2)) {
+      codes.add(parseInt(text.slice(at + 2, at + 6), 16));
     }
-    const reals = (active.reals ??= realLiterals(active.text));
-    if (
-      place === undefined
-        ? reals.values.has(v)
-        : reals.placed.has(`${place}\0${v}`) || reals.placed.has(`*\0${v}`)
-    )
-      throw unsure;
   }
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    // a quote, a backslash or a control character is always escaped
+    if (c < 0x20 || c === 34 || c === 92 || codes.has(c) || (c === 47 && text.includes('\\/'))) return false;
+  }
+  return true;
+}
+
+/** The exact reading of an integral JSON.parse number under `place`, or unsure. */
+function plainNumber(v: number, place: string | undefined): number | JsonReal {
+  if (!Number.isFinite(v)) throw unsure;
+  if (!Number.isInteger(v)) return v;
+  // A key written as it reads is quick to find in the text; else (and for array elements) every real
+  // literal of the text is looked at, once.
+  if (place !== undefined && place.charCodeAt(0) === 107 /* k */ && keyWrittenAsItReads(place.slice(1))) {
+    // one look per key and value: a misc key recurs in every block of a long answer
+    const memo = (active.literals ??= new Map());
+    const id = `${place}\0${v}`;
+    let kind = memo.get(id);
+    if (kind === undefined) memo.set(id, (kind = literalUnder(place.slice(1), v)));
+    switch (kind) {
+      case 'integer':
+        return v;
+      case 'real':
+        return new JsonReal(v);
+      default:
+        throw unsure;
+    }
+  }
+  const reals = (active.reals ??= realLiterals(active.text));
+  if (
+    place === undefined
+      ? reals.values.has(v)
+      : reals.placed.has(`${place}\0${v}`) || reals.placed.has(`*\0${v}`)
+  )
+    throw unsure;
   return v;
 }
 
@@ -269,6 +303,8 @@ export function decodeAnswer<T>(codec: Codec<T>, text: string): T {
   active.tagged = tagged;
   active.reals = undefined;
   active.escaped = undefined;
+  active.literals = undefined;
+  active.escapedCodes = undefined;
   try {
     const value: unknown = JSON.parse(tagged ? text.replace(digitKeyPattern, '$1\\u0001$2') : text);
     if (value !== null) return plainDecoderOf(codec)(value);
@@ -277,6 +313,8 @@ export function decodeAnswer<T>(codec: Codec<T>, text: string): T {
   } finally {
     active.text = '';
     active.reals = undefined;
+    active.literals = undefined;
+    active.escapedCodes = undefined;
   }
   return decodeExactly(codec, text);
 }

@@ -184,13 +184,16 @@ class Reader {
       pos++;
     }
     let out = text.slice(start, pos);
+    // Copies the runs between escapes whole: adding one character at a time made long texts slow.
+    let run = pos;
     for (;;) {
       const c = text.charCodeAt(pos);
       if (c === Ch.Quote) {
         this.pos = pos + 1;
-        return out;
+        return out + text.slice(run, pos);
       }
       if (c === Ch.Backslash) {
+        out += text.slice(run, pos);
         const e = text[pos + 1];
         pos += 2;
         switch (e) {
@@ -228,13 +231,13 @@ class Reader {
             this.pos = pos - 1;
             this.fail('Bad escape');
         }
+        run = pos;
         continue;
       }
       if (c < 0x20 || Number.isNaN(c)) {
         this.pos = pos;
         this.fail('Bad character in string');
       }
-      out += text[pos];
       pos++;
     }
   }
