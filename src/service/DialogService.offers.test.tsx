@@ -12,6 +12,7 @@ import {
   startStandIn,
   type StandIn,
 } from '../widgets/dialog/testing';
+import { clockStep, fakeAppClock, pass, realAppClock, settled, until } from '../util/testingClock';
 import { DataService } from './DataService';
 import { DialogService } from './DialogService';
 
@@ -29,43 +30,9 @@ const promotionOffer = () => screen.queryByText('Want to receive promotions and 
 /** Longer than the 500 ms pause before an offer. */
 const offerWait = 900;
 
-const realSetTimeout = setTimeout;
-const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 5));
-const step = 50;
-
-/** Moves the app's clock on by `ms`, a step at a time, with real time between for answers to arrive. */
-async function pass(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= step) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(step, left));
-      await realPause();
-    });
-  }
-}
-
-/** Moves the app's clock on (up to 3 s) until `check` passes; fails when it never does. */
-async function until(check: () => void, limitMs = 3000): Promise<void> {
-  for (let waited = 0; ; waited += step) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= limitMs) throw error;
-    }
-    await pass(step);
-  }
-}
-
-/** Waits (real time) for every call of the server operation so far to end. */
-async function settled(operation: jest.SpyInstance): Promise<void> {
-  await act(async () => {
-    await Promise.allSettled(operation.mock.results.map((r) => r.value as unknown));
-  });
-}
-
 /** Lets the server calls made so far end, then the app's clock run on by `ms`. */
 async function afterAnswers(ms: number): Promise<void> {
-  await pass(step);
+  await pass(clockStep);
   await settled(typeRequests);
   await settled(subscriptions);
   await pass(ms);
@@ -84,7 +51,7 @@ afterAll(() => standIn.server.close());
 beforeEach(async () => {
   await standIn.control('reset');
   // only the app's timers: the stand-in and fetch run on the real event loop
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+  fakeAppClock();
   typeRequests = jest.spyOn(DataService, 'getAccountNotificationType');
   subscriptions = jest.spyOn(DataService, 'subscribeNotification');
   DialogService.reset();
@@ -102,16 +69,14 @@ beforeEach(async () => {
 
 afterEach(() => {
   closeAllDialogs();
-  // what the test left waiting for a frame runs now, not never
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  realAppClock();
   jest.restoreAllMocks();
 });
 
 describe('order updates', () => {
   test('first run after an update: offered after the pause; YES subscribes topic 3 and joins its push topic', async () => {
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await pass(step);
+    await pass(clockStep);
     await settled(typeRequests);
     expect(DialogService.isOrderNotificationAsked).toBe(true);
     // the type request has come back: the offer waits for its pause
