@@ -2,8 +2,9 @@
 import { decodeBenchmark } from './decode';
 import { Benchmark, formatResult } from './harness';
 import { scrollBenchmark } from './scroll';
+import { startupBenchmark } from './startup';
 
-const benchmarks: Benchmark[] = [decodeBenchmark, scrollBenchmark];
+const benchmarks: Benchmark[] = [decodeBenchmark, scrollBenchmark, startupBenchmark];
 
 async function main() {
   const wanted = process.argv.slice(2);

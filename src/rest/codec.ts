@@ -61,6 +61,9 @@ export interface Codec<T> {
 //   integer field takes it as its integer (the one record rule relaxed: the exact reader refuses 5.0
 //   there; the value is the same, and the shop never sends a real for an integer);
 // - numbers beyond a double's range (Infinity): unsure.
+// What the records drop (unknown keys) is not looked at on the fast path, so a number beyond a double's
+// range or nesting past the reader's depth limit there passes where the exact reader refuses the whole
+// text: nothing of it reaches the app, and JSON.parse neither runs out of stack nor lets Infinity in.
 
 /** Decodes a JSON.parse value; throws `unsure` wherever the exact reader could judge otherwise. */
 type PlainDecoder<T> = (value: unknown) => T;

@@ -96,6 +96,12 @@ describe('decodeAnswer', () => {
     expect([...decoded.sizeColorMapping.keys()]).toEqual(['102', '101']);
   });
 
+  test('what the records drop is not judged on the fast path', () => {
+    const answer = small('{}').replace('"price":20', '"price":20,"dropped":[1e400,[[[[]]]]]');
+    expect(() => decodeExactly(OptionsJsonData, answer)).toThrow(/Number out of range/);
+    expect(decodeAnswer(OptionsJsonData, answer)).toMatchObject({ price: 20 });
+  });
+
   test('the one relaxed rule: an integer field takes an integral real as its integer', () => {
     const codec = record('Counted', { count: int });
     expect(() => decodeExactly(codec, '{"count":5.0}')).toThrow(/expected integer, got real/);
