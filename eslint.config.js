@@ -95,5 +95,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app logs through src/util/log.ts, which the tests keep quiet.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-console': 'error' },
+  },
   layerRules,
 ]);

@@ -5,7 +5,7 @@
 // maintenance is reported, and the one app state's provider above the main screen.
 import { StatusBar } from 'expo-status-bar';
 import React, { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setCurrentLanguageCode } from './context/currentLanguage';
@@ -18,18 +18,19 @@ import { pushMessaging, type NotificationChannel, type PushMessage } from './pla
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
 import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
+import { bindScreens } from './screen/screens';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
+import { LaunchAnimationView } from './screen/Opening';
 import { RestartWidget } from './screen/RestartWidget';
 import { MaintenanceService } from './service/MaintenanceService';
-import { NavigatorService } from './service/NavigatorService';
 import { loadIconFont } from './widgets/AppIcon';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
-import { helpTopicPage } from './widgets/HelpContentDialog';
 import { KitHosts } from './widgets/KitHosts';
 import { gridPreview } from './widgets/product/gridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
+import { log } from './util/log';
 
 /** What remote configuration answers until it delivers values of its own. */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigValue>> = Object.freeze({
@@ -55,12 +56,11 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** Messages that arrive while no screen of the app runs: only logged. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushMessaging.initializeApp();
-  console.log(`Handling a background message ${message.messageId ?? 'null'}`);
+  log.info(`Handling a background message ${message.messageId ?? 'null'}`);
 }
 
 async function prepareRemoteConfig(): Promise<void> {
-  const report = (error: unknown) =>
-    console.log(`!!!!!error when fetching remote config: ${errorText(error)}`);
+  const report = (error: unknown) => log.info(`!!!!!error when fetching remote config: ${errorText(error)}`);
   try {
     await remoteConfig.setConfigSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 });
     // applied in order: the 72-minute interval is in force for the fetch below
@@ -75,7 +75,7 @@ async function prepareRemoteConfig(): Promise<void> {
 }
 
 async function prepare(): Promise<void> {
-  NavigatorService.bindHelpTopicPage(helpTopicPage);
+  bindScreens();
   // the icon font loads while the services start; the first frame waits for it
   const iconFont = loadIconFont();
   await pushMessaging.initializeApp();
@@ -157,7 +157,12 @@ export function Velmora() {
   );
 }
 
-/** The registered root: blank until `main` has prepared the services, then the restartable app. */
+const launchStart = new Animated.Value(0);
+
+/**
+ * The registered root: the launch picture's first frame until `main` has prepared the services (the
+ * launch animation then starts from that same frame), then the restartable app.
+ */
 export default function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -175,7 +180,13 @@ export default function App() {
   if (preview) return preview;
   const harnessPage = webPageHarnessRequested();
   if (harnessPage !== undefined) return <WebPageHarness page={harnessPage} />;
-  if (!ready) return <View style={styles.page} />;
+  if (!ready) {
+    return (
+      <View style={styles.page}>
+        <LaunchAnimationView progress={launchStart} testID="launch-picture" />
+      </View>
+    );
+  }
   return <RestartWidget child={<Velmora />} />;
 }
 

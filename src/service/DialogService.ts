@@ -372,7 +372,8 @@ export class DialogService {
       sheet?.close();
       void NavigatorService.pushDetail(
         context,
-        NavigatorService.placeholderScreen('MemberScreen', { memberTab: 'signIn', tabItem: TabItem.bag }),
+        'MemberScreen',
+        { memberTab: 'signIn', tabItem: TabItem.bag },
         { navbarVisibility: NavBarVisibility.hide },
       );
     };
@@ -527,16 +528,13 @@ export class DialogService {
           ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
             dialog.close();
             const state = stateOf(context);
-            void NavigatorService.pushDetail(
-              context,
-              NavigatorService.placeholderScreen('Preferences', {
-                isFromCheckout: true,
-                deviceId: state.deviceId,
-                deviceType: state.deviceType,
-                hasNavigatorKey: navigatorKey != null,
-                isLastFlag: false,
-              }),
-            );
+            void NavigatorService.pushDetail(context, 'Preferences', {
+              isFromCheckout: true,
+              deviceId: state.deviceId,
+              deviceType: state.deviceType,
+              hasNavigatorKey: navigatorKey != null,
+              isLastFlag: false,
+            });
           }),
           ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
         ],

@@ -11,8 +11,6 @@ import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '@/widgets/dialog/testing';
-import { helpTopicPage } from '@/widgets/HelpContentDialog';
-import { startStandIn } from './dataService/testing';
 import {
   BottomBar,
   DetailRoute,
@@ -24,11 +22,6 @@ import {
   useDetailRoute,
   useTabNavigatorRegistration,
 } from './NavigatorService';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 /** The bottom bar as the tab shell keeps it: a visible mark that show and hide move. */
 class Bar implements BottomBar {
@@ -310,6 +303,8 @@ describe('pushCmsDetail', () => {
       true,
     ],
     ['news and features', banner({ screenId: 3 }), 'NewsAndFeatures', ['tabIndex: 0'], false],
+    // the help page itself is a screen the screen layer binds (its test is with it)
+    ['a help topic', banner({ screenId: 4, helpTopicId: 12 }), 'HelpContentDialog', ['topicId: 12'], false],
     [
       'a department',
       banner({ screenId: 5, deptId: 7 }),
@@ -328,24 +323,6 @@ describe('pushCmsDetail', () => {
     expect(screen.getByRole('header')).toHaveTextContent(name);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(bar.isVisible).toBe(barShown);
-  });
-
-  test('a help topic opens its help page, whose back control returns', async () => {
-    const standIn = await startStandIn();
-    try {
-      setCurrentLanguageCode('en');
-      NavigatorService.bindHelpTopicPage(helpTopicPage);
-      renderOneTab();
-      bar.hide();
-      await act(async () => NavigatorService.pushCmsDetail(null, banner({ screenId: 4, helpTopicId: 101 })));
-      expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
-      expect(standIn.received.map((r) => r.path)).toEqual(['/app-rest/help/v1/help-topic-topic-id/101']);
-      expect(bar.isVisible).toBe(false);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-      expect(screen.getByText('root of TabItem.home')).toBeTruthy();
-    } finally {
-      await standIn.close();
-    }
   });
 
   test('news and features opens on the given tab', async () => {

@@ -1,6 +1,6 @@
 // The help page for one help topic: loads the topic when it opens and shows its title and its HTML
 // content as Markdown, or the retry view when the load failed.
-import React, { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../context/useText';
@@ -9,7 +9,6 @@ import { useFrontendAppState } from '../context/FrontendContext';
 import type { HelpTopicJsonData } from '../rest/domain/help';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '../theme';
 import type { HttpHeaders } from '../util/HttpsClient';
 import { AppIcon, Symbols } from './AppIcon';
@@ -127,16 +126,6 @@ export function HelpPageLeading({ kind, onPress }: { kind: 'back' | 'close'; onP
         <AppIcon glyph={Symbols.close} size={20} color={KitColors.text333} />
       )}
     </Pressable>
-  );
-}
-
-/** The help page as a tab pushes it (a content-managed link), with a back control that pops it. */
-export function helpTopicPage(topicId: number): ReactElement {
-  return (
-    <HelpContentDialog
-      topicId={topicId}
-      leading={<HelpPageLeading kind="back" onPress={() => void NavigatorService.onBackButtonPop(null)} />}
-    />
   );
 }
 

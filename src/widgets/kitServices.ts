@@ -4,6 +4,8 @@
 // bar, and the help-section page logs that it is missing and opens nothing.
 import type { ReactElement, ReactNode } from 'react';
 
+import { log } from '../util/log';
+
 export interface KitServices {
   /** The app bar of a detail page; none draws the page without one. */
   appBar(leading?: ReactNode): ReactElement | null;
@@ -16,7 +18,7 @@ const reported = new Set<string>();
 function missing(name: string): void {
   if (reported.has(name)) return;
   reported.add(name);
-  console.log(`UI kit: ${name} is not bound`);
+  log.info(`UI kit: ${name} is not bound`);
 }
 
 const unbound: KitServices = Object.freeze({

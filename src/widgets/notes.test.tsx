@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { launcher } from '@/platform/launcher';
 
 import { Alert, alertPalettes, AlertType } from './Alert';
 import { iconCharacter } from './AppIcon';
@@ -164,13 +166,13 @@ describe('RawAccordion', () => {
 
 describe('warning lines', () => {
   test('the P65 line shows the warning and opens the official site on a tap', async () => {
-    jest.mocked(Linking.openURL).mockClear();
+    jest.mocked(launcher.openUrl).mockClear();
     render(<P65Warning p65Warning="Contains lead." />);
     expect(screen.getByText('WARNING')).toBeTruthy();
     expect(screen.getByText(/Contains lead\./)).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     await act(async () => {});
-    expect(Linking.openURL).toHaveBeenCalledWith(p65WarningsSiteUrl);
+    expect(launcher.openUrl).toHaveBeenCalledWith(p65WarningsSiteUrl);
   });
 
   test('the PVC line uses its fixed text', () => {

@@ -10,10 +10,10 @@ import { appConfig, isShopAddress } from '@/config';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { connectivity } from '@/platform/connectivity';
-import { Codec } from '@/rest/codec';
+import { Codec, decodeAnswer } from '@/rest/codec';
 import { DataUtil } from '@/util/DataUtil';
 import { HttpHeaders, HttpsClient, HttpsResponse } from '@/util/HttpsClient';
-import { JsonValue, parseJson, stringifyJson } from '@/util/json';
+import { JsonValue, stringifyJson } from '@/util/json';
 import { reencodeQuery, requestUrl } from '@/util/url';
 import { addRequestHeader, userAgent, type AddRequestHeaderOptions } from '@/util/requestHeaders';
 import { MaintenanceService } from '../MaintenanceService';
@@ -416,7 +416,7 @@ export class RequestPipeline {
     let outcome: { done: true; value: R } | { done: false } = { done: false };
     const callback: ResponseCallback = (response) => {
       // a body that is not JSON, or a record that does not decode, throws here: a failed request
-      outcome = { done: true, value: row.result.decode(parseJson(response.body)) };
+      outcome = { done: true, value: decodeAnswer(row.result, response.body) };
     };
     const options = row.options ?? {};
     const timeOutInSeconds = row.timeOutInSeconds;
