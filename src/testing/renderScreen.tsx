@@ -12,6 +12,8 @@ import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { FrontendContext } from '../context/FrontendContext';
 import { getFrontendLanguage, Language, TabItem } from '../context/frontendLanguage';
+import { FrontendLocalizationsDelegate } from '../context/FrontendLocalizations';
+import { Localizations } from '../context/Localizations';
 import { bindScreens } from '../screen/screens';
 import { bindShellServices } from '../screen/kitBindings';
 import {
@@ -97,20 +99,23 @@ export async function renderScreen(
   NavigatorService.registerBottomBar(bar);
   NavigatorService.setSelectedTab(tab);
 
+  // the app bars read their texts from the localizations scope, as under the app's root
   const result = render(
-    <FrontendContext state={app}>
-      <Directionality direction={direction}>
-        <DialogHost>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab} />}</Stack.Screen>
-              <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <KitHosts />
-        </DialogHost>
-      </Directionality>
-    </FrontendContext>,
+    <Localizations locale={app.frontendLanguage.locale} delegates={[FrontendLocalizationsDelegate.delegate]}>
+      <FrontendContext state={app}>
+        <Directionality direction={direction}>
+          <DialogHost>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab} />}</Stack.Screen>
+                <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <KitHosts />
+          </DialogHost>
+        </Directionality>
+      </FrontendContext>
+    </Localizations>,
   );
   await nextFrame(1);
   let popped: Promise<unknown> = Promise.resolve(undefined);

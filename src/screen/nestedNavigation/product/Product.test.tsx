@@ -1,0 +1,197 @@
+// The product page against the stand-in: the record loads under the overlay and draws its sections in
+// order, a failed load recovers through TryAgain, the view is reported once, the family is recorded as
+// recently viewed, the feature switch picks the interface, and the cover opens the gallery and shares.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { FrontendAppState } from '../../../context/FrontendAppState';
+import { clearMarketingLog, marketingEvents } from '../../../platform/marketing';
+import { DialogService } from '../../../service/DialogService';
+import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
+import { renderScreen, nextFrame } from '../../../testing/renderScreen';
+import { startStandIn, type StandIn } from '../../../testing/standIn';
+import { dialogStack } from '../../../widgets/dialog/dialogStack';
+
+const publicPage = '/api/public/app/product/app-product';
+const webPage = '/app-rest/product/v1/full-detail-product';
+// the stand-in's product with every section, and a plain fashion product
+const everySection = 1002;
+const fashion = 1030;
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.scenario('guest');
+  DialogService.reset();
+  clearMarketingLog();
+  const app = FrontendAppState.instance;
+  app.dynamicControlValues = [];
+  app.recentlyViewedProductIds = [];
+  standIn.forget();
+});
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  MoEngageTrackingService.resetForTest();
+});
+
+function sectionNames(): string[] {
+  return screen
+    .getAllByTestId(/^product-section-/)
+    .map((node) => String(node.props.testID).replace('product-section-', ''));
+}
+
+test('the page with every section draws them in their order', async () => {
+  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  expect(await screen.findByTestId('product-sections')).toBeOnTheScreen();
+  expect(sectionNames()).toEqual([
+    'divider',
+    'buyingInfo',
+    'pvc',
+    'p65',
+    'variousPackaging',
+    'couponEligibility',
+    'extraShippingFee',
+    'healthWarnings',
+    'perks',
+    'promotionBanner',
+    'spacer',
+    'editorNote',
+    'sizing',
+    'features',
+    'majorIngredients',
+    'freeShipping',
+    'productDetails',
+    'shoppingNotes',
+    'terms',
+    'returnNExchange',
+  ]);
+  expect(screen.getByTestId('buying-info-title')).toHaveTextContent(/ - Rosehip Renewal Serum$/);
+  expect(screen.getByTestId('buying-info-list-price')).toHaveTextContent('US$52.00');
+  expect(screen.getByTestId('buying-info-discount')).toHaveTextContent('19% off');
+  expect(screen.getByTestId('buying-info-preorder')).toHaveTextContent(
+    /Official release date: 2027-03-1[56] \(See details\)/,
+  );
+  expect(screen.getByText('An additional shipping fee of US$3.00 applies.')).toBeOnTheScreen();
+});
+
+test.each([
+  ['bestseller switch off: no rank entry', [], false],
+  [
+    'bestseller switch on: the rank entry after the editor note',
+    ['enablePlpRevampEnhancementBestseller'],
+    true,
+  ],
+])('%s', async (_name, switches, shown) => {
+  FrontendAppState.instance.dynamicControlValues = switches;
+  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  await screen.findByTestId('product-sections');
+  const names = sectionNames();
+  expect(names.includes('bestsellerRank')).toBe(shown);
+  if (shown) expect(names.indexOf('bestsellerRank')).toBe(names.indexOf('editorNote') + 1);
+  expect(screen.queryByTestId('cover-bestseller-badge') != null).toBe(shown);
+});
+
+test('a fashion product without warnings shows only its own sections', async () => {
+  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await screen.findByTestId('product-sections');
+  const names = sectionNames();
+  expect(names).toEqual(
+    expect.arrayContaining(['buyingInfo', 'sizing', 'productDetails', 'returnNExchange']),
+  );
+  for (const absent of ['pvc', 'p65', 'healthWarnings', 'perks', 'freeShipping', 'editorNote', 'terms']) {
+    expect(names).not.toContain(absent);
+  }
+});
+
+test.each([
+  ['public interface by default', [], publicPage],
+  ['web interface with the switch on', ['disableSpringBootAppProductApi'], webPage],
+])('the record comes from the %s', async (_name, switches, path) => {
+  FrontendAppState.instance.dynamicControlValues = switches;
+  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await screen.findByTestId('product-sections');
+  const asked = standIn.received.filter((r) => r.path === publicPage || r.path === webPage);
+  expect(asked.map((r) => [r.path, r.query.get('productId')])).toEqual([[path, String(fashion)]]);
+});
+
+test('a failed load shows TryAgain after the notice; the retry loads the page, nothing is recorded before', async () => {
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: publicPage });
+  const { app } = await renderScreen({ name: 'Product', params: { productId: fashion } });
+  fireEvent.press(await screen.findByText('OK'));
+  expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
+  expect(app.recentlyViewedProductIds).toEqual([]);
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  expect(await screen.findByTestId('product-sections')).toBeOnTheScreen();
+  expect(app.recentlyViewedProductIds).toEqual([fashion]);
+});
+
+test('a record without its product leaves the page body empty', async () => {
+  await standIn.faults({ kind: 'missingKey', key: 'product', pathPrefix: publicPage });
+  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  expect(await screen.findByTestId('product-scroll')).toBeOnTheScreen();
+  expect(screen.queryByTestId('product-sections')).toBeNull();
+  expect(screen.queryByTestId('try-again')).toBeNull();
+});
+
+test('an option page records its family as recently viewed, in front of earlier ones', async () => {
+  const app = FrontendAppState.instance;
+  app.recentlyViewedProductIds = [1001, 1030];
+  await renderScreen({ name: 'Product', params: { productId: 10301 } });
+  await screen.findByTestId('product-sections');
+  expect(app.recentlyViewedProductIds).toEqual([1030, 1001]);
+});
+
+test('"view_product" is sent once when the page is left, not while it is shown', async () => {
+  const app = FrontendAppState.instance;
+  app.dynamicControlValues = ['enableMoEngageTracking'];
+  const values = new Map<string, string>();
+  await MoEngageTrackingService.initMoengageAppStatus(
+    app,
+    { getString: (key) => values.get(key), setString: async (key, value) => void values.set(key, value) },
+    undefined,
+  );
+  clearMarketingLog();
+  const { routes } = await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await screen.findByTestId('product-sections');
+  expect(marketingEvents().filter((e) => e.name === 'view_product')).toEqual([]);
+  await act(async () => NavigatorService.onBackButtonPop(FrontendAppState.instance));
+  await nextFrame();
+  await waitFor(() => expect(routes()).toHaveLength(1));
+  const sent = marketingEvents().filter((e) => e.name === 'view_product');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].properties.product_id).toBe(String(fashion));
+});
+
+test('a refresh reloads the shown product while the old page stays on screen', async () => {
+  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await screen.findByTestId('product-sections');
+  const scroll = screen.getByTestId('product-scroll');
+  standIn.forget();
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  await waitFor(() =>
+    expect(
+      standIn.received.filter((r) => r.path === publicPage).map((r) => r.query.get('productId')),
+    ).toEqual([String(fashion)]),
+  );
+  expect(screen.getByTestId('product-sections')).toBeOnTheScreen();
+  expect(screen.queryByTestId('try-again')).toBeNull();
+});
+
+test('the cover opens the gallery with every gallery picture; the share sheet gets message and address', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  await screen.findByTestId('product-cover');
+  fireEvent.press(screen.getByTestId('app-bar-share'));
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  expect(share.mock.calls[0][0]).toEqual({
+    message: expect.stringMatching(
+      /^Look what I found at Velmora: .* - Rosehip Renewal Serum\n\nhttps:\/\/www\.velmora\.example\/product\/1002$/,
+    ),
+  });
+  fireEvent.press(screen.getByTestId('product-media-gallery'));
+  const gallery = await screen.findByTestId('image-gallery');
+  expect(within(gallery).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
+  share.mockRestore();
+});
