@@ -71,6 +71,7 @@ test('a failed product load shows the notice, then TryAgain; the retry shows the
   await page.getByRole('button', { name: 'OK' }).click();
   const retry = page.getByTestId('try-again-button');
   await expect(retry).toBeVisible();
+  await expect(page.getByTestId('product-page').getByRole('button', { name: 'Back' })).toBeVisible();
   await page.screenshot({ path: shot('failed') });
   await retry.click();
   await expect(page.getByTestId('buying-info-title')).toContainText('Wide Leg Jeans');

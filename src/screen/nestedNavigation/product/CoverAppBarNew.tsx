@@ -11,7 +11,7 @@ import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorSe
 import { DynamicControlService } from '../../../service/DynamicControlService';
 import { FrontendAppState } from '../../../context/FrontendAppState';
 import { TextStyles } from '../../../theme';
-import { AppIcon } from '../../../widgets/AppIcon';
+import { AppIcon, RUReded } from '../../../widgets/AppIcon';
 import { KitColors } from '../../../widgets/colors';
 import { FrontendImage } from '../../../widgets/FrontendImage';
 import { ScreenViewPadding } from '../../../widgets/ScreenViewPadding';
@@ -26,8 +26,6 @@ import { ProductGalleryPage } from './ImageGalleryNew';
 import { useProductPage } from './productPage';
 
 type None = null | undefined;
-
-const galleryGlyph = 59701;
 
 /** The cover shown: an option's cover when it has one, else the product's large picture, else none. */
 export function coverOf(
@@ -116,7 +114,7 @@ export function CoverAppBarNew() {
             onPress={openGallery}
             style={styles.mediaButton}
           >
-            <AppIcon glyph={galleryGlyph} size={22} color={KitColors.text333} />
+            <AppIcon glyph={RUReded.gallery} size={22} color={KitColors.text333} />
             <Text style={[TextStyles.regular_12, styles.mediaLabel]}>{t('ProductScreen.gallery')}</Text>
           </Pressable>
         </View>

@@ -20,6 +20,7 @@ import { vlThemeData } from '../../../theme';
 import { BackToTop } from '../../../widgets/BackToTop';
 import { ScreenViewPadding } from '../../../widgets/ScreenViewPadding';
 import { ScrollController } from '../../../widgets/ScrollController';
+import { AppBarLeading } from '../../../widgets/appBar/AppBarLeading';
 import { toolbarHeight } from '../../../widgets/appBar/appBarStyle';
 import { createLatestGate, refreshControlOf, ScreenRecordView, useScreenRecord } from '../../common';
 import { CoverAppBarNew, CoverToolbar } from './CoverAppBarNew';
@@ -154,6 +155,12 @@ export function Product({ productId }: ScreenParams['Product']) {
 
   return (
     <View style={styles.page} testID="product-page">
+      {pageScreen.status === 'failed' ? (
+        // the retry page keeps a way back
+        <View style={[styles.failedBar, { paddingTop: padding.padding.top }]}>
+          <AppBarLeading />
+        </View>
+      ) : null}
       <ScreenRecordView screen={pageScreen}>
         {() =>
           page ? (
@@ -189,5 +196,6 @@ export function Product({ productId }: ScreenParams['Product']) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlThemeData.colorScheme.surface },
+  failedBar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   backToTop: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
