@@ -36,6 +36,31 @@ afterEach(() => {
   MoEngageTrackingService.resetForTest();
 });
 
+/** Opens the page and lets its requests (record, recommenders) answer inside the test. */
+async function openProduct(productId: number, { withGrid = true } = {}) {
+  const rendered = await renderScreen({ name: 'Product', params: { productId } });
+  // the overlay's fade and the first answers run inside the test
+  await settle();
+  if (withGrid) await gridShown();
+  await settle();
+  return rendered;
+}
+
+/** The bottom grid is the page's last answer to arrive. */
+async function gridShown() {
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('recommended-grid') ?? screen.queryByTestId('similar-items-grid'),
+    ).toBeTruthy(),
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 900));
+  });
+}
+
 function sectionNames(): string[] {
   return screen
     .getAllByTestId(/^product-section-/)
@@ -43,11 +68,12 @@ function sectionNames(): string[] {
 }
 
 test('the page with every section draws them in their order', async () => {
-  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  await openProduct(everySection);
   expect(await screen.findByTestId('product-sections')).toBeOnTheScreen();
   expect(sectionNames()).toEqual([
     'divider',
     'buyingInfo',
+    'memberBenefits',
     'pvc',
     'p65',
     'variousPackaging',
@@ -57,6 +83,7 @@ test('the page with every section draws them in their order', async () => {
     'perks',
     'promotionBanner',
     'spacer',
+    'similarItems',
     'editorNote',
     'sizing',
     'features',
@@ -74,6 +101,27 @@ test('the page with every section draws them in their order', async () => {
     /Official release date: 2027-03-1[56] \(See details\)/,
   );
   expect(screen.getByText('An additional shipping fee of US$3.00 applies.')).toBeOnTheScreen();
+  // the point and coupon lines of the elite club share one row; the plain lines follow in their order
+  const rows = within(screen.getByTestId('member-benefits')).getAllByTestId(/^member-benefit-/);
+  expect(rows.map((row) => row.props.accessibilityRole ?? 'text')).toEqual([
+    'button',
+    'text',
+    'text',
+    'button',
+    'text',
+  ]);
+  expect(rows[1]).toHaveTextContent(/^Earn 42 points with this item \| Members save up to US&#36;10$/);
+});
+
+test('the first-purchase row opens sign-in with the bar hidden', async () => {
+  const { bar } = await openProduct(everySection);
+  fireEvent.press(
+    within(screen.getByTestId('member-benefits')).getByText('Sign in for 15% off your first order'),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(/memberTab: signIn/),
+  );
+  expect(bar.isVisible).toBe(false);
 });
 
 test.each([
@@ -85,7 +133,7 @@ test.each([
   ],
 ])('%s', async (_name, switches, shown) => {
   FrontendAppState.instance.dynamicControlValues = switches;
-  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  await openProduct(everySection);
   await screen.findByTestId('product-sections');
   const names = sectionNames();
   expect(names.includes('bestsellerRank')).toBe(shown);
@@ -94,7 +142,7 @@ test.each([
 });
 
 test('a fashion product without warnings shows only its own sections', async () => {
-  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await openProduct(fashion);
   await screen.findByTestId('product-sections');
   const names = sectionNames();
   expect(names).toEqual(
@@ -110,7 +158,7 @@ test.each([
   ['web interface with the switch on', ['disableSpringBootAppProductApi'], webPage],
 ])('the record comes from the %s', async (_name, switches, path) => {
   FrontendAppState.instance.dynamicControlValues = switches;
-  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await openProduct(fashion);
   await screen.findByTestId('product-sections');
   const asked = standIn.received.filter((r) => r.path === publicPage || r.path === webPage);
   expect(asked.map((r) => [r.path, r.query.get('productId')])).toEqual([[path, String(fashion)]]);
@@ -118,18 +166,20 @@ test.each([
 
 test('a failed load shows TryAgain after the notice; the retry loads the page, nothing is recorded before', async () => {
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: publicPage });
-  const { app } = await renderScreen({ name: 'Product', params: { productId: fashion } });
+  const { app } = await openProduct(fashion, { withGrid: false });
   fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
   expect(app.recentlyViewedProductIds).toEqual([]);
   fireEvent.press(screen.getByTestId('try-again-button'));
   expect(await screen.findByTestId('product-sections')).toBeOnTheScreen();
+  await gridShown();
+  await settle();
   expect(app.recentlyViewedProductIds).toEqual([fashion]);
 });
 
 test('a record without its product leaves the page body empty', async () => {
   await standIn.faults({ kind: 'missingKey', key: 'product', pathPrefix: publicPage });
-  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await openProduct(fashion, { withGrid: false });
   expect(await screen.findByTestId('product-scroll')).toBeOnTheScreen();
   expect(screen.queryByTestId('product-sections')).toBeNull();
   expect(screen.queryByTestId('try-again')).toBeNull();
@@ -138,7 +188,7 @@ test('a record without its product leaves the page body empty', async () => {
 test('an option page records its family as recently viewed, in front of earlier ones', async () => {
   const app = FrontendAppState.instance;
   app.recentlyViewedProductIds = [1001, 1030];
-  await renderScreen({ name: 'Product', params: { productId: 10301 } });
+  await openProduct(10301);
   await screen.findByTestId('product-sections');
   expect(app.recentlyViewedProductIds).toEqual([1030, 1001]);
 });
@@ -153,7 +203,7 @@ test('"view_product" is sent once when the page is left, not while it is shown',
     undefined,
   );
   clearMarketingLog();
-  const { routes } = await renderScreen({ name: 'Product', params: { productId: fashion } });
+  const { routes } = await openProduct(fashion);
   await screen.findByTestId('product-sections');
   expect(marketingEvents().filter((e) => e.name === 'view_product')).toEqual([]);
   await act(async () => NavigatorService.onBackButtonPop(FrontendAppState.instance));
@@ -165,7 +215,7 @@ test('"view_product" is sent once when the page is left, not while it is shown',
 });
 
 test('a refresh reloads the shown product while the old page stays on screen', async () => {
-  await renderScreen({ name: 'Product', params: { productId: fashion } });
+  await openProduct(fashion);
   await screen.findByTestId('product-sections');
   const scroll = screen.getByTestId('product-scroll');
   standIn.forget();
@@ -175,13 +225,14 @@ test('a refresh reloads the shown product while the old page stays on screen', a
       standIn.received.filter((r) => r.path === publicPage).map((r) => r.query.get('productId')),
     ).toEqual([String(fashion)]),
   );
+  await settle();
   expect(screen.getByTestId('product-sections')).toBeOnTheScreen();
   expect(screen.queryByTestId('try-again')).toBeNull();
 });
 
 test('the cover opens the gallery with every gallery picture; the share sheet gets message and address', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  await openProduct(everySection);
   await screen.findByTestId('product-cover');
   fireEvent.press(screen.getByTestId('app-bar-share'));
   await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
@@ -194,4 +245,67 @@ test('the cover opens the gallery with every gallery picture; the share sheet ge
   const gallery = await screen.findByTestId('image-gallery');
   expect(within(gallery).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
   share.mockRestore();
+});
+
+const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
+
+test('the similar strip shows its cards; a card opens that product on the same tab', async () => {
+  const { routes } = await openProduct(everySection);
+  const strip = await screen.findByTestId('similar-items-strip');
+  const cards = within(strip).getAllByTestId(/^similar-card-/);
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.length).toBeLessThanOrEqual(16);
+  const ids = standIn.received.find(
+    (r) => r.path === '/api/public/app/product/product-similar-item-product-ids',
+  );
+  expect(ids?.query.get('productId')).toBe(String(everySection));
+  fireEvent.press(cards[0]);
+  await settle();
+  await gridShown();
+  await settle();
+  await waitFor(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('product-page', { includeHiddenElements: true })).toHaveLength(2),
+  );
+  await settle();
+});
+
+test('the recommended grid asks with the family, the recently viewed and no similar ids, then pages on', async () => {
+  const app = FrontendAppState.instance;
+  await openProduct(everySection);
+  expect(await screen.findByTestId('recommended-grid')).toBeOnTheScreen();
+  expect(screen.getByTestId('recommended-title')).toHaveTextContent('Recommended For You');
+  const asked = standIn.received.find(
+    (r) => r.path === '/api/public/app/product/product-recommend-for-you-product-ids',
+  );
+  expect(JSON.parse(asked?.body ?? '{}')).toMatchObject({
+    recommenderTypeId: 12,
+    productId: everySection,
+    recentlyViewedItemIds: [everySection],
+  });
+  const firstPage = JSON.parse(standIn.received.find((r) => r.path === recommenderPage)?.body ?? '{}');
+  expect(firstPage).toMatchObject({ pageNum: 1, recommenderTypeId: 2 });
+  const similarIds = JSON.parse(
+    standIn.received.find((r) => r.path === '/api/public/app/product/recommender-product-grids')?.body ??
+      '{}',
+  ).productIds as number[];
+  expect(firstPage.productIds.filter((id: number) => similarIds.includes(id))).toEqual([]);
+  expect(new Set(firstPage.productIds).size).toBe(firstPage.productIds.length);
+  expect(app.recentlyViewedProductIds[0]).toBe(everySection);
+
+  // every recommended product fits the first page here: no progress bar
+  expect(screen.queryByTestId('bottom-grid-progress')).toBeNull();
+});
+
+test("without recommended products the bottom grid shows the listing interface's similar items", async () => {
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/product/product-recommend-for-you-product-ids',
+  });
+  await openProduct(fashion);
+  const grid = await screen.findByTestId('similar-items-grid');
+  expect(within(grid).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('recommended-grid')).toBeNull();
+  expect(screen.getByTestId('recommended-title')).toBeOnTheScreen();
 });

@@ -3,9 +3,17 @@
 // cover and the sections in their order, and reports the view.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { FrontendAppState } from '../../../context/FrontendAppState';
+import { useFrontendAppState } from '../../../context/FrontendContext';
 import type { FullDetailProductJsonData } from '../../../rest/domain/productPage';
 import { DataService, type BuildContext } from '../../../service/DataService';
 import { DynamicControlService } from '../../../service/DynamicControlService';
@@ -26,6 +34,15 @@ import { createLatestGate, refreshControlOf, ScreenRecordView, useScreenRecord }
 import { CoverAppBarNew, CoverToolbar } from './CoverAppBarNew';
 import { ProductPageContext, type ProductPageState } from './productPage';
 import { ProductSections } from './ProductSections';
+import { ProductBottomGrid, RecommendedForYouTitle, SimilarItemsStrip } from './ProductRecommendations';
+import { useProductRecommenders } from './productRecommenders';
+
+/** Within a screen of the page's end: the bottom grid asks for its next page. */
+function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  return (
+    nativeEvent.contentOffset.y + 2 * nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height
+  );
+}
 
 /** The record's operation, on the interface the feature switch picks. */
 export function loadFullDetailProduct(
@@ -69,6 +86,8 @@ export function Product({ productId }: ScreenParams['Product']) {
   const shownRef = useRef<FullDetailProductJsonData | null>(null);
   shownRef.current = shown;
   const nextLoadId = useRef(productId);
+  // counts the page's own record answers: each one starts the recommenders again
+  const [generation, setGeneration] = useState(0);
   const viewStartTime = useRef(new Date());
 
   const screen = useScreenRecord<FullDetailProductJsonData>(
@@ -79,6 +98,7 @@ export function Product({ productId }: ScreenParams['Product']) {
       const answer = await loadFullDetailProduct(app, id);
       if (answer && ticket.isCurrent() && mine.isCurrent()) {
         setShown(answer);
+        setGeneration((g) => g + 1);
         reportView(app, answer);
       }
       return answer;
@@ -126,6 +146,21 @@ export function Product({ productId }: ScreenParams['Product']) {
     };
   }, [navigation]);
 
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const recommenders = useProductRecommenders(
+    app,
+    productId,
+    shown?.product?.productFamilyParentProductId,
+    generation,
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollController.onScroll(event);
+    if (nearEnd(event)) recommenders.loadMore(false);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event)) recommenders.loadMore(true);
+  };
+
   const replaceRecord = useCallback<ProductPageState['replaceRecord']>(
     async (load) => {
       const mine = recordGate.next();
@@ -167,7 +202,8 @@ export function Product({ productId }: ScreenParams['Product']) {
             <ProductPageContext.Provider value={page}>
               <ScrollView
                 ref={scrollController.ref}
-                onScroll={scrollController.onScroll}
+                onScroll={onScroll}
+                onScrollEndDrag={onScrollEnd}
                 scrollEventThrottle={16}
                 refreshControl={refreshControlOf(pageScreen)}
                 testID="product-scroll"
@@ -175,7 +211,10 @@ export function Product({ productId }: ScreenParams['Product']) {
                 {page.fullDetailProduct.product ? (
                   <>
                     <CoverAppBarNew />
-                    <ProductSections />
+                    <ProductSections similarStrip={<SimilarItemsStrip recommenders={recommenders} />} />
+                    <View style={{ height: 16 }} />
+                    <RecommendedForYouTitle recommenders={recommenders} />
+                    <ProductBottomGrid recommenders={recommenders} />
                   </>
                 ) : null}
               </ScrollView>

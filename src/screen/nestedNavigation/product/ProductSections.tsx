@@ -19,6 +19,7 @@ import { KitColors } from '../../../widgets/colors';
 import { FrontendImage } from '../../../widgets/FrontendImage';
 import { SectionListItem } from '../../../widgets/product/SectionBlock';
 import { BuyingInfo } from './BuyingInfo';
+import { MemberBenefitBox, memberBenefitItems, SaleCountDown } from './MemberBenefitBox';
 import { useProductPage } from './productPage';
 import { WarningsNDisclaimers } from './WarningsNDisclaimers';
 
@@ -89,6 +90,7 @@ export function buildSections(
   productId: number,
   app: FrontendAppState,
   t: TextLookup,
+  similarStrip?: ReactNode,
 ): PageSection[] {
   const openTopic = (topicId: number | None) =>
     topicId == null
@@ -102,9 +104,13 @@ export function buildSections(
     if (view) out.push({ name, gap, view: <React.Fragment key={name}>{view}</React.Fragment> });
   };
 
+  const left = record.countDownInMilliseconds;
+  if (left != null && left > 0) add('countDown', <SaleCountDown record={record} />);
   if (!DynamicControlService.isEnableKBeautyMegaSale2026(app))
     add('divider', <View style={styles.divider} />);
   add('buyingInfo', <BuyingInfo productId={productId} />);
+  const benefits = memberBenefitItems(record, app, t);
+  if (benefits.length > 0) add('memberBenefits', <MemberBenefitBox items={benefits} />);
   if (record.pvc === true) {
     add(
       'pvc',
@@ -203,6 +209,7 @@ export function buildSections(
   }
   // two gaps always stand here, before the similar items and the information entries
   add('spacer', <View style={{ height: 32 }} />);
+  if (similarStrip) add('similarItems', similarStrip, 16);
   if (present(staticInfo?.professionalReview)) {
     add(
       'editorNote',
@@ -276,11 +283,11 @@ export function buildSections(
   return out;
 }
 
-export function ProductSections() {
+export function ProductSections({ similarStrip }: { similarStrip?: ReactNode }) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const { fullDetailProduct, productId } = useProductPage();
-  const sections = buildSections(fullDetailProduct, productId, app, t);
+  const sections = buildSections(fullDetailProduct, productId, app, t, similarStrip);
   return (
     <View testID="product-sections">
       {sections.map((section) => (
