@@ -62,6 +62,26 @@ test('a product link opens the page with every section; the cover opens the gall
     ]);
 });
 
+test('a similar item opens another product; the recommended grid follows the sections', async ({ page }) => {
+  await page.goto(productLink(1002));
+  const first = page.getByTestId('buying-info-1002');
+  await expect(first).toBeVisible();
+  const strip = page.getByTestId('similar-items-strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip).toBeVisible();
+  await page.screenshot({ path: shot('similar-strip') });
+  const grid = page.getByTestId('recommended-grid');
+  await grid.scrollIntoViewIfNeeded();
+  await expect(grid.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
+  await page.screenshot({ path: shot('recommended-grid') });
+  const card = strip.locator('[data-testid^="similar-card-"]').first();
+  const cardId = Number((await card.getAttribute('data-testid'))?.replace('similar-card-', ''));
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId(`buying-info-${cardId}`)).toBeVisible();
+  await page.screenshot({ path: shot('similar-opened') });
+});
+
 test('a failed product load shows the notice, then TryAgain; the retry shows the page', async ({
   page,
   standIn,

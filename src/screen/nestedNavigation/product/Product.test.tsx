@@ -1,7 +1,7 @@
 // The product page against the stand-in: the record loads under the overlay and draws its sections in
 // order, a failed load recovers through TryAgain, the view is reported once, the family is recorded as
 // recently viewed, the feature switch picks the interface, and the cover opens the gallery and shares.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { FrontendAppState } from '../../../context/FrontendAppState';
@@ -48,11 +48,40 @@ async function openProduct(productId: number, { withGrid = true } = {}) {
 
 /** The bottom grid is the page's last answer to arrive. */
 async function gridShown() {
-  await waitFor(() =>
+  await until(() =>
     expect(
       screen.queryByTestId('recommended-grid') ?? screen.queryByTestId('similar-items-grid'),
     ).toBeTruthy(),
   );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits for `check` to pass, every wait inside act: the page's answers and the overlay's fade land
+ * inside the test rather than between its polls.
+ */
+async function until(check: () => unknown, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await sleep(25);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+async function found<T>(get: () => T): Promise<T> {
+  let value: T | undefined;
+  await until(() => {
+    value = get();
+  });
+  return value as T;
 }
 
 async function settle() {
@@ -69,7 +98,7 @@ function sectionNames(): string[] {
 
 test('the page with every section draws them in their order', async () => {
   await openProduct(everySection);
-  expect(await screen.findByTestId('product-sections')).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('product-sections'))).toBeOnTheScreen();
   expect(sectionNames()).toEqual([
     'divider',
     'buyingInfo',
@@ -118,7 +147,7 @@ test('the first-purchase row opens sign-in with the bar hidden', async () => {
   fireEvent.press(
     within(screen.getByTestId('member-benefits')).getByText('Sign in for 15% off your first order'),
   );
-  await waitFor(() =>
+  await until(() =>
     expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(/memberTab: signIn/),
   );
   expect(bar.isVisible).toBe(false);
@@ -134,7 +163,7 @@ test.each([
 ])('%s', async (_name, switches, shown) => {
   FrontendAppState.instance.dynamicControlValues = switches;
   await openProduct(everySection);
-  await screen.findByTestId('product-sections');
+  await found(() => screen.getByTestId('product-sections'));
   const names = sectionNames();
   expect(names.includes('bestsellerRank')).toBe(shown);
   if (shown) expect(names.indexOf('bestsellerRank')).toBe(names.indexOf('editorNote') + 1);
@@ -143,7 +172,7 @@ test.each([
 
 test('a fashion product without warnings shows only its own sections', async () => {
   await openProduct(fashion);
-  await screen.findByTestId('product-sections');
+  await found(() => screen.getByTestId('product-sections'));
   const names = sectionNames();
   expect(names).toEqual(
     expect.arrayContaining(['buyingInfo', 'sizing', 'productDetails', 'returnNExchange']),
@@ -159,7 +188,7 @@ test.each([
 ])('the record comes from the %s', async (_name, switches, path) => {
   FrontendAppState.instance.dynamicControlValues = switches;
   await openProduct(fashion);
-  await screen.findByTestId('product-sections');
+  await found(() => screen.getByTestId('product-sections'));
   const asked = standIn.received.filter((r) => r.path === publicPage || r.path === webPage);
   expect(asked.map((r) => [r.path, r.query.get('productId')])).toEqual([[path, String(fashion)]]);
 });
@@ -167,11 +196,11 @@ test.each([
 test('a failed load shows TryAgain after the notice; the retry loads the page, nothing is recorded before', async () => {
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: publicPage });
   const { app } = await openProduct(fashion, { withGrid: false });
-  fireEvent.press(await screen.findByText('OK'));
-  expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
+  fireEvent.press(await found(() => screen.getByText('OK')));
+  expect(await found(() => screen.getByTestId('try-again'))).toBeOnTheScreen();
   expect(app.recentlyViewedProductIds).toEqual([]);
   fireEvent.press(screen.getByTestId('try-again-button'));
-  expect(await screen.findByTestId('product-sections')).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('product-sections'))).toBeOnTheScreen();
   await gridShown();
   await settle();
   expect(app.recentlyViewedProductIds).toEqual([fashion]);
@@ -180,7 +209,7 @@ test('a failed load shows TryAgain after the notice; the retry loads the page, n
 test('a record without its product leaves the page body empty', async () => {
   await standIn.faults({ kind: 'missingKey', key: 'product', pathPrefix: publicPage });
   await openProduct(fashion, { withGrid: false });
-  expect(await screen.findByTestId('product-scroll')).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('product-scroll'))).toBeOnTheScreen();
   expect(screen.queryByTestId('product-sections')).toBeNull();
   expect(screen.queryByTestId('try-again')).toBeNull();
 });
@@ -189,7 +218,7 @@ test('an option page records its family as recently viewed, in front of earlier 
   const app = FrontendAppState.instance;
   app.recentlyViewedProductIds = [1001, 1030];
   await openProduct(10301);
-  await screen.findByTestId('product-sections');
+  await found(() => screen.getByTestId('product-sections'));
   expect(app.recentlyViewedProductIds).toEqual([1030, 1001]);
 });
 
@@ -204,11 +233,11 @@ test('"view_product" is sent once when the page is left, not while it is shown',
   );
   clearMarketingLog();
   const { routes } = await openProduct(fashion);
-  await screen.findByTestId('product-sections');
+  await found(() => screen.getByTestId('product-sections'));
   expect(marketingEvents().filter((e) => e.name === 'view_product')).toEqual([]);
   await act(async () => NavigatorService.onBackButtonPop(FrontendAppState.instance));
   await nextFrame();
-  await waitFor(() => expect(routes()).toHaveLength(1));
+  await until(() => expect(routes()).toHaveLength(1));
   const sent = marketingEvents().filter((e) => e.name === 'view_product');
   expect(sent).toHaveLength(1);
   expect(sent[0].properties.product_id).toBe(String(fashion));
@@ -216,11 +245,11 @@ test('"view_product" is sent once when the page is left, not while it is shown',
 
 test('a refresh reloads the shown product while the old page stays on screen', async () => {
   await openProduct(fashion);
-  await screen.findByTestId('product-sections');
+  await found(() => screen.getByTestId('product-sections'));
   const scroll = screen.getByTestId('product-scroll');
   standIn.forget();
   await act(async () => scroll.props.refreshControl.props.onRefresh());
-  await waitFor(() =>
+  await until(() =>
     expect(
       standIn.received.filter((r) => r.path === publicPage).map((r) => r.query.get('productId')),
     ).toEqual([String(fashion)]),
@@ -233,16 +262,16 @@ test('a refresh reloads the shown product while the old page stays on screen', a
 test('the cover opens the gallery with every gallery picture; the share sheet gets message and address', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   await openProduct(everySection);
-  await screen.findByTestId('product-cover');
+  await found(() => screen.getByTestId('product-cover'));
   fireEvent.press(screen.getByTestId('app-bar-share'));
-  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  await until(() => expect(share).toHaveBeenCalledTimes(1));
   expect(share.mock.calls[0][0]).toEqual({
     message: expect.stringMatching(
       /^Look what I found at Velmora: .* - Rosehip Renewal Serum\n\nhttps:\/\/www\.velmora\.example\/product\/1002$/,
     ),
   });
   fireEvent.press(screen.getByTestId('product-media-gallery'));
-  const gallery = await screen.findByTestId('image-gallery');
+  const gallery = await found(() => screen.getByTestId('image-gallery'));
   expect(within(gallery).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
   share.mockRestore();
 });
@@ -251,7 +280,7 @@ const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-
 
 test('the similar strip shows its cards; a card opens that product on the same tab', async () => {
   const { routes } = await openProduct(everySection);
-  const strip = await screen.findByTestId('similar-items-strip');
+  const strip = await found(() => screen.getByTestId('similar-items-strip'));
   const cards = within(strip).getAllByTestId(/^similar-card-/);
   expect(cards.length).toBeGreaterThan(0);
   expect(cards.length).toBeLessThanOrEqual(16);
@@ -263,8 +292,8 @@ test('the similar strip shows its cards; a card opens that product on the same t
   await settle();
   await gridShown();
   await settle();
-  await waitFor(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
-  await waitFor(() =>
+  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await until(() =>
     expect(screen.getAllByTestId('product-page', { includeHiddenElements: true })).toHaveLength(2),
   );
   await settle();
@@ -273,7 +302,7 @@ test('the similar strip shows its cards; a card opens that product on the same t
 test('the recommended grid asks with the family, the recently viewed and no similar ids, then pages on', async () => {
   const app = FrontendAppState.instance;
   await openProduct(everySection);
-  expect(await screen.findByTestId('recommended-grid')).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('recommended-grid'))).toBeOnTheScreen();
   expect(screen.getByTestId('recommended-title')).toHaveTextContent('Recommended For You');
   const asked = standIn.received.find(
     (r) => r.path === '/api/public/app/product/product-recommend-for-you-product-ids',
@@ -304,7 +333,7 @@ test("without recommended products the bottom grid shows the listing interface's
     pathPrefix: '/api/public/app/product/product-recommend-for-you-product-ids',
   });
   await openProduct(fashion);
-  const grid = await screen.findByTestId('similar-items-grid');
+  const grid = await found(() => screen.getByTestId('similar-items-grid'));
   expect(within(grid).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('recommended-grid')).toBeNull();
   expect(screen.getByTestId('recommended-title')).toBeOnTheScreen();
