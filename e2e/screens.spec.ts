@@ -16,15 +16,14 @@ test.beforeEach(async ({ page }) => {
 
 test('an address opens the screen it names, with its parameters, once', async ({ page }) => {
   await page.goto('/?screen=Product&productId=1001');
-  const product = page.getByTestId('placeholder-Product');
-  await expect(product).toBeVisible();
-  await expect(product.getByText('productId: 1001')).toBeVisible();
+  const product = page.getByTestId('product-page');
+  await expect(product.getByTestId('buying-info-1001')).toBeVisible();
   await page.screenshot({ path: shot('product-by-address') });
   // the address was taken: a reload starts at the tab, not at the product again
   expect(new URL(page.url()).search).toBe('');
   await page.reload();
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
 });
 
 test('an address with a parameter the screen cannot read, or an unknown screen, opens nothing', async ({
@@ -32,7 +31,7 @@ test('an address with a parameter the screen cannot read, or an unknown screen, 
 }) => {
   await page.goto('/?screen=Product&productId=abc');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
   await page.goto('/?screen=NoSuchScreen');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
@@ -64,11 +63,11 @@ test("the browser's back pops the tab's stack, then asks to quit, then closes th
 });
 
 test('a link already carried out is not carried out again by a reload', async ({ page }) => {
-  await page.goto(`/?link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.4242')}`);
-  await expect(page.getByTestId('placeholder-Product').getByText('productId: 4242')).toBeVisible();
+  await page.goto(`/?link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.1003')}`);
+  await expect(page.getByTestId('buying-info-1003')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
 });
 
 test('a link that arrives while the app runs is a link, and back then leaves what it opened', async ({
@@ -77,11 +76,11 @@ test('a link that arrives while the app runs is a link, and back then leaves wha
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.31')}`;
+    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.1005')}`;
   });
-  await expect(page.getByTestId('placeholder-Product').getByText('productId: 31')).toBeVisible();
+  await expect(page.getByTestId('buying-info-1005')).toBeVisible();
   await expect(page.getByTestId('quit-app-dialog')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
 });

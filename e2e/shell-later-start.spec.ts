@@ -37,26 +37,25 @@ test('a later start goes straight to the tabs, on the stored tab', async ({ page
 test('a link to a product raises its event: pending before the home tab starts, live afterwards', async ({
   page,
 }) => {
-  await page.goto(linkPage('https://localhost:8787/en/skincare/info.html/pid.12345?utm_source=mail'));
-  const product = page.getByTestId('placeholder-Product');
-  await expect(product).toBeVisible();
-  await expect(product.getByText('productId: 12345')).toBeVisible();
+  await page.goto(linkPage('https://localhost:8787/en/skincare/info.html/pid.1012?utm_source=mail'));
+  const product = page.getByTestId('product-page');
+  await expect(product.getByTestId('buying-info-1012')).toBeVisible();
   await page.screenshot({ path: shot('link-pending-product') });
   await product.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
 
   // the home tab has started: a link now is a live request for the current tab
   await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.777')}`;
+    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.1007')}`;
   });
-  await expect(page.getByTestId('placeholder-Product').getByText('productId: 777')).toBeVisible();
+  await expect(page.getByTestId('buying-info-1007')).toBeVisible();
   await page.screenshot({ path: shot('link-live-product') });
 });
 
 test('a link of another host opens nothing; a tab link selects the tab', async ({ page }) => {
   await page.goto(linkPage('https://elsewhere.example/info.html/pid.5'));
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
 
   await page.evaluate(() => {
     window.location.hash = `link=${encodeURIComponent('velmora://www/saved-items.html')}`;

@@ -87,7 +87,7 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
   await until(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), 10000);
   // the pending request is taken by the home tab when it starts
-  await until(() => expect(screen.getByTestId('placeholder-Product')).toBeTruthy(), 10000);
+  await until(() => expect(screen.getByTestId('product-page')).toBeTruthy(), 10000);
   expect(state.isHomeInitialized).toBe(true);
   expect(state.deepLinkingEvent).toBeUndefined();
 

@@ -26,6 +26,7 @@ import { jsonAnswer, listAnswer, notFoundAnswer, recordAnswer } from '../answers
 import type { Area } from '../area';
 import { categoryHome, departmentCategory } from '../fixtures/catalogue/category';
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
+import { withEverySection } from '../fixtures/catalogue/everySection';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
@@ -41,7 +42,7 @@ function intParam(ctx: RequestContext, name: string): number | undefined {
 }
 
 function productPageAnswer(ctx: RequestContext): Answer {
-  const page = productPage(intParam(ctx, 'productId') ?? -1);
+  const page = withEverySection(productPage(intParam(ctx, 'productId') ?? -1));
   return page
     ? recordAnswer(FullDetailProductJsonData, page)
     : notFoundAnswer('This product is not available');

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '../service/screenTable';
 import { HelpTopicScreen } from './HelpTopicScreen';
+import { Product } from './nestedNavigation/product/Product';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -12,4 +13,5 @@ function bindOnce<N extends ScreenName>(name: N, component: ComponentType<Screen
 
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
+  bindOnce('Product', Product);
 }

@@ -11,6 +11,7 @@ import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '@/widgets/dialog/testing';
+import { bindScreen } from './screenTable';
 import {
   BottomBar,
   DetailRoute,
@@ -295,13 +296,6 @@ describe('pushCmsDetail', () => {
       ['brandName: Skincare', 'queryString: deptId=1', 'isBrandsHome: false', 'isShowQuickLinks: false'],
       true,
     ],
-    [
-      'a product, bar shown',
-      banner({ screenId: 2, productId: 81234 }),
-      'Product',
-      ['productId: 81234'],
-      true,
-    ],
     ['news and features', banner({ screenId: 3 }), 'NewsAndFeatures', ['tabIndex: 0'], false],
     // the help page itself is a screen the screen layer binds (its test is with it)
     ['a help topic', banner({ screenId: 4, helpTopicId: 12 }), 'HelpContentDialog', ['topicId: 12'], false],
@@ -323,6 +317,24 @@ describe('pushCmsDetail', () => {
     expect(screen.getByRole('header')).toHaveTextContent(name);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(bar.isVisible).toBe(barShown);
+  });
+
+  test('a product banner opens the product screen with its id, bar shown', async () => {
+    const opened: number[] = [];
+    const unbind = bindScreen('Product', ({ productId }) => {
+      opened.push(productId);
+      return <Text>product page</Text>;
+    });
+    try {
+      renderOneTab();
+      bar.hide();
+      await act(async () => NavigatorService.pushCmsDetail(null, banner({ screenId: 2, productId: 81234 })));
+      expect(screen.getByText('product page')).toBeTruthy();
+      expect(opened).toContain(81234);
+      expect(bar.isVisible).toBe(true);
+    } finally {
+      unbind();
+    }
   });
 
   test('news and features opens on the given tab', async () => {

@@ -31,10 +31,10 @@ test.each([
 
 test('a screen of the table opens on the tab given, above its root', async () => {
   const rendered = await renderScreen(
-    { name: 'Product', params: { productId: 1001 } },
+    { name: 'NewsAndFeatures', params: { tabIndex: 2 } },
     { tab: TabItem.saved },
   );
-  expect(screen.getByTestId('placeholder-Product')).toHaveTextContent(/productId: 1001/);
+  expect(screen.getByTestId('placeholder-NewsAndFeatures')).toHaveTextContent(/tabIndex: 2/);
   expect(rendered.routes()).toEqual(['/', '/detail']);
   expect(rendered.app.currentTabItem).toBe(TabItem.saved);
 });

@@ -29,6 +29,7 @@ export const IconGlyph = Object.freeze({
   home: 59530,
   localOffer: 58702,
   person: 59389,
+  photoLibrary: 58387,
   photoCamera: 58386,
   playArrow: 57399,
   search: 59574,
@@ -55,6 +56,7 @@ export const RUReded = Object.freeze({
   eyeShown: 59673,
   socialPhoto: 59681,
   helpful: 59703,
+  gallery: 59701,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -82,6 +84,7 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.eyeShown, IconGlyph.visibility],
   [RUReded.socialPhoto, IconGlyph.photoCamera],
   [RUReded.helpful, IconGlyph.thumbUp],
+  [RUReded.gallery, IconGlyph.photoLibrary],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([

@@ -37,7 +37,11 @@ export function BackToTop({ controller, targetOffset }: BackToTopProps) {
     };
   }, [controller]);
 
+  const shownOnce = useRef(false);
   useEffect(() => {
+    // hidden at the start: nothing to fade until the chip has once been shown
+    if (!visible && !shownOnce.current) return;
+    shownOnce.current = true;
     const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: true });
     fade.start();
     return () => fade.stop();

@@ -1,0 +1,99 @@
+// The product page in the browser: a product link opens it, the page with every section shows them,
+// the cover opens the gallery, the bar shares; a failed load shows the notice and TryAgain, and the
+// retry recovers.
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `product-${name}.png`);
+const productLink = (id: number) =>
+  `/?link=${encodeURIComponent(`https://localhost:8787/en/skincare/info.html/pid.${id}`)}`;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+  });
+});
+
+test('a product link opens the page with every section; the cover opens the gallery; share', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // the browser build shares through the browser's own sheet; record what it is handed
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        (window as unknown as { shared: ShareData[] }).shared ??= [];
+        (window as unknown as { shared: ShareData[] }).shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.goto(productLink(1002));
+  const product = page.getByTestId('product-page');
+  await expect(product.getByTestId('buying-info-title')).toContainText('Rosehip Renewal Serum');
+  await expect(product.getByTestId('product-cover-image')).toBeVisible();
+  await page.screenshot({ path: shot('top') });
+
+  for (const section of [
+    'section-pvc',
+    'section-health-warnings',
+    'section-editor-note',
+    'section-return-exchange',
+  ]) {
+    await product.getByTestId(section).scrollIntoViewIfNeeded();
+    await expect(product.getByTestId(section)).toBeVisible();
+  }
+  await page.screenshot({ path: shot('sections') });
+
+  await product.getByTestId('product-media-gallery').click();
+  const gallery = page.getByTestId('product-gallery-page');
+  await expect(gallery.getByTestId('image-gallery-photo-0')).toBeVisible();
+  await page.screenshot({ path: shot('gallery') });
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect(gallery).toHaveCount(0);
+
+  await product.getByTestId('app-bar-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared?: ShareData[] }).shared ?? []))
+    .toEqual([
+      expect.objectContaining({ text: expect.stringContaining('https://www.velmora.example/product/1002') }),
+    ]);
+});
+
+test('a similar item opens another product; the recommended grid follows the sections', async ({ page }) => {
+  await page.goto(productLink(1002));
+  const first = page.getByTestId('buying-info-1002');
+  await expect(first).toBeVisible();
+  const strip = page.getByTestId('similar-items-strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip).toBeVisible();
+  await page.screenshot({ path: shot('similar-strip') });
+  const grid = page.getByTestId('recommended-grid');
+  await grid.scrollIntoViewIfNeeded();
+  await expect(grid.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
+  await page.screenshot({ path: shot('recommended-grid') });
+  const card = strip.locator('[data-testid^="similar-card-"]').first();
+  const cardId = Number((await card.getAttribute('data-testid'))?.replace('similar-card-', ''));
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId(`buying-info-${cardId}`)).toBeVisible();
+  await page.screenshot({ path: shot('similar-opened') });
+});
+
+test('a failed product load shows the notice, then TryAgain; the retry shows the page', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/product/app-product' });
+  await page.goto(productLink(1030));
+  await page.getByRole('button', { name: 'OK' }).click();
+  const retry = page.getByTestId('try-again-button');
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('product-page').getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.screenshot({ path: shot('failed') });
+  await retry.click();
+  await expect(page.getByTestId('buying-info-title')).toContainText('Wide Leg Jeans');
+  await page.screenshot({ path: shot('recovered') });
+});

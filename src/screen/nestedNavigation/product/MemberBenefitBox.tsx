@@ -1,0 +1,145 @@
+// Near the top of the product page: the sale's count-down, and the box of benefits the shopper gets
+// with this product, each row leading to what explains or redeems it.
+import { decodeHTML } from 'entities';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TabItem } from '../../../context/frontendLanguage';
+import type { FrontendAppState } from '../../../context/FrontendAppState';
+import type { TextLookup } from '../../../context/useText';
+import type { FullDetailProductJsonData } from '../../../rest/domain/productPage';
+import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
+import { TextStyles } from '../../../theme';
+import { colorFromArgb } from '../../../util/extensions';
+import { CountDown } from '../../../widgets/countdown/CountDown';
+import { CounterMode } from '../../../widgets/countdown/CounterMode';
+import { SectionChevron } from '../../../widgets/product/SectionBlock';
+
+type None = null | undefined;
+
+export interface MemberBenefitItem {
+  readonly content: string;
+  /** Absent for a row that cannot be tapped. */
+  readonly onTap?: () => void;
+}
+
+const boxColor = colorFromArgb(0xffd9faf8);
+const saleRed = colorFromArgb(0xffff5252);
+const present = (value: string | None): value is string => value != null && value.length > 0;
+
+/** The benefit rows of the record, in their order. */
+export function memberBenefitItems(
+  record: FullDetailProductJsonData,
+  app: FrontendAppState,
+  t: TextLookup,
+): MemberBenefitItem[] {
+  const data = record.memberBenefitsData;
+  if (!data) return [];
+  const rows: MemberBenefitItem[] = [];
+  if (data.glowUpGiveawayData) {
+    rows.push({
+      content: t('ProductScreen.claimGlowUpGiveawayProduct'),
+      onTap: () => void NavigatorService.pushDetail(app, 'GlowUpGiveaway', {}),
+    });
+  }
+  if (data.fashionPromotionData) {
+    rows.push({ content: decodeHTML(data.fashionPromotionData.fashionPromotionMessage ?? '') });
+  }
+  if (record.megaSaleFashionDiscountMessage != null) {
+    const topicId = record.megaSaleFashionTncTopicId;
+    rows.push({
+      content: record.megaSaleFashionDiscountMessage,
+      onTap: () => {
+        if (topicId != null) void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId });
+      },
+    });
+  }
+  if (data.firstPurchaseMessageData) {
+    rows.push({
+      content: data.firstPurchaseMessageData.message ?? '',
+      onTap: () =>
+        void NavigatorService.pushDetail(
+          app,
+          'MemberScreen',
+          { memberTab: 'signIn', tabItem: TabItem.bag },
+          { navbarVisibility: NavBarVisibility.hide },
+        ),
+    });
+  }
+  const elite = data.eliteClubCouponData;
+  if (elite) {
+    const points = present(elite.eliteClubPointMessage) ? decodeHTML(elite.eliteClubPointMessage) : '';
+    const coupons = elite.couponMessage ?? '';
+    if (points && coupons) rows.push({ content: `${points} | ${coupons}` });
+    else {
+      if (points) rows.push({ content: points });
+      if (coupons) rows.push({ content: coupons });
+    }
+  }
+  if (data.freeGiftData) rows.push({ content: data.freeGiftData.freeGiftNSpecialOffersMessage ?? '' });
+  for (const line of [
+    data.freeItemData,
+    data.bulkPurchaseData,
+    data.exclusiveSaleData,
+    data.limitQuantityData,
+  ]) {
+    if (!line) continue;
+    const queryString = line.queryString;
+    rows.push({
+      content: line.benefitMessage ?? '',
+      onTap:
+        queryString != null
+          ? () => void NavigatorService.pushDetail(app, 'Browsing', { queryString })
+          : undefined,
+    });
+  }
+  return rows;
+}
+
+export function MemberBenefitBox({ items }: { items: readonly MemberBenefitItem[] }) {
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.box} testID="member-benefits">
+      {items.map((item, i) => {
+        const row = (
+          <View style={[styles.row, i > 0 ? styles.divider : null]}>
+            <Text style={[TextStyles.regular_14, { flex: 1 }]}>{item.content}</Text>
+            {item.onTap ? <SectionChevron /> : null}
+          </View>
+        );
+        return item.onTap ? (
+          <Pressable key={i} accessibilityRole="button" onPress={item.onTap} testID={`member-benefit-${i}`}>
+            {row}
+          </Pressable>
+        ) : (
+          <View key={i} testID={`member-benefit-${i}`}>
+            {row}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The sale's count-down band; none without time left. Advent-calendar releases are not drawn here. */
+export function SaleCountDown({ record }: { record: FullDetailProductJsonData }) {
+  const left = record.countDownInMilliseconds;
+  if (left == null || left <= 0 || record.isAdventCalendar === true) return null;
+  return (
+    <View style={styles.countDown} testID="sale-count-down">
+      <CountDown
+        remainingMilliseconds={left}
+        referenceTime={Date.now()}
+        mode={CounterMode.flipClock}
+        isDark
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: boxColor, marginHorizontal: 13.7, marginVertical: 8, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  divider: { borderTopWidth: 0.5, borderTopColor: colorFromArgb(0x1f000000) },
+  countDown: { backgroundColor: saleRed, alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,340 @@
+// The product page against the stand-in: the record loads under the overlay and draws its sections in
+// order, a failed load recovers through TryAgain, the view is reported once, the family is recorded as
+// recently viewed, the feature switch picks the interface, and the cover opens the gallery and shares.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { FrontendAppState } from '../../../context/FrontendAppState';
+import { clearMarketingLog, marketingEvents } from '../../../platform/marketing';
+import { DialogService } from '../../../service/DialogService';
+import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
+import { renderScreen, nextFrame } from '../../../testing/renderScreen';
+import { startStandIn, type StandIn } from '../../../testing/standIn';
+import { dialogStack } from '../../../widgets/dialog/dialogStack';
+
+const publicPage = '/api/public/app/product/app-product';
+const webPage = '/app-rest/product/v1/full-detail-product';
+// the stand-in's product with every section, and a plain fashion product
+const everySection = 1002;
+const fashion = 1030;
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.scenario('guest');
+  DialogService.reset();
+  clearMarketingLog();
+  const app = FrontendAppState.instance;
+  app.dynamicControlValues = [];
+  app.recentlyViewedProductIds = [];
+  standIn.forget();
+});
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  MoEngageTrackingService.resetForTest();
+});
+
+/** Opens the page and lets its requests (record, recommenders) answer inside the test. */
+async function openProduct(productId: number, { withGrid = true } = {}) {
+  const rendered = await renderScreen({ name: 'Product', params: { productId } });
+  // the overlay's fade and the first answers run inside the test
+  await settle();
+  if (withGrid) await gridShown();
+  await settle();
+  return rendered;
+}
+
+/** The bottom grid is the page's last answer to arrive. */
+async function gridShown() {
+  await until(() =>
+    expect(
+      screen.queryByTestId('recommended-grid') ?? screen.queryByTestId('similar-items-grid'),
+    ).toBeTruthy(),
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits for `check` to pass, every wait inside act: the page's answers and the overlay's fade land
+ * inside the test rather than between its polls.
+ */
+async function until(check: () => unknown, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await sleep(25);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+async function found<T>(get: () => T): Promise<T> {
+  let value: T | undefined;
+  await until(() => {
+    value = get();
+  });
+  return value as T;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 900));
+  });
+}
+
+function sectionNames(): string[] {
+  return screen
+    .getAllByTestId(/^product-section-/)
+    .map((node) => String(node.props.testID).replace('product-section-', ''));
+}
+
+test('the page with every section draws them in their order', async () => {
+  await openProduct(everySection);
+  expect(await found(() => screen.getByTestId('product-sections'))).toBeOnTheScreen();
+  expect(sectionNames()).toEqual([
+    'divider',
+    'buyingInfo',
+    'memberBenefits',
+    'pvc',
+    'p65',
+    'variousPackaging',
+    'couponEligibility',
+    'extraShippingFee',
+    'healthWarnings',
+    'perks',
+    'promotionBanner',
+    'spacer',
+    'similarItems',
+    'editorNote',
+    'sizing',
+    'features',
+    'majorIngredients',
+    'freeShipping',
+    'productDetails',
+    'shoppingNotes',
+    'terms',
+    'returnNExchange',
+  ]);
+  expect(screen.getByTestId('buying-info-title')).toHaveTextContent(/ - Rosehip Renewal Serum$/);
+  expect(screen.getByTestId('buying-info-list-price')).toHaveTextContent('US$52.00');
+  expect(screen.getByTestId('buying-info-discount')).toHaveTextContent('19% off');
+  expect(screen.getByTestId('buying-info-preorder')).toHaveTextContent(
+    /Official release date: 2027-03-1[56] \(See details\)/,
+  );
+  expect(screen.getByText('An additional shipping fee of US$3.00 applies.')).toBeOnTheScreen();
+  // the point and coupon lines of the elite club share one row; the plain lines follow in their order
+  const rows = within(screen.getByTestId('member-benefits')).getAllByTestId(/^member-benefit-/);
+  expect(rows.map((row) => row.props.accessibilityRole ?? 'text')).toEqual([
+    'button',
+    'text',
+    'text',
+    'button',
+    'text',
+  ]);
+  expect(rows[1]).toHaveTextContent(/^Earn 42 points with this item \| Members save up to US&#36;10$/);
+});
+
+test('the first-purchase row opens sign-in with the bar hidden', async () => {
+  const { bar } = await openProduct(everySection);
+  fireEvent.press(
+    within(screen.getByTestId('member-benefits')).getByText('Sign in for 15% off your first order'),
+  );
+  await until(() =>
+    expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(/memberTab: signIn/),
+  );
+  expect(bar.isVisible).toBe(false);
+});
+
+test.each([
+  ['bestseller switch off: no rank entry', [], false],
+  [
+    'bestseller switch on: the rank entry after the editor note',
+    ['enablePlpRevampEnhancementBestseller'],
+    true,
+  ],
+])('%s', async (_name, switches, shown) => {
+  FrontendAppState.instance.dynamicControlValues = switches;
+  await openProduct(everySection);
+  await found(() => screen.getByTestId('product-sections'));
+  const names = sectionNames();
+  expect(names.includes('bestsellerRank')).toBe(shown);
+  if (shown) expect(names.indexOf('bestsellerRank')).toBe(names.indexOf('editorNote') + 1);
+  expect(screen.queryByTestId('cover-bestseller-badge') != null).toBe(shown);
+});
+
+test('a fashion product without warnings shows only its own sections', async () => {
+  await openProduct(fashion);
+  await found(() => screen.getByTestId('product-sections'));
+  const names = sectionNames();
+  expect(names).toEqual(
+    expect.arrayContaining(['buyingInfo', 'sizing', 'productDetails', 'returnNExchange']),
+  );
+  for (const absent of ['pvc', 'p65', 'healthWarnings', 'perks', 'freeShipping', 'editorNote', 'terms']) {
+    expect(names).not.toContain(absent);
+  }
+});
+
+test.each([
+  ['public interface by default', [], publicPage],
+  ['web interface with the switch on', ['disableSpringBootAppProductApi'], webPage],
+])('the record comes from the %s', async (_name, switches, path) => {
+  FrontendAppState.instance.dynamicControlValues = switches;
+  await openProduct(fashion);
+  await found(() => screen.getByTestId('product-sections'));
+  const asked = standIn.received.filter((r) => r.path === publicPage || r.path === webPage);
+  expect(asked.map((r) => [r.path, r.query.get('productId')])).toEqual([[path, String(fashion)]]);
+});
+
+test('a failed load shows TryAgain after the notice; the retry loads the page, nothing is recorded before', async () => {
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: publicPage });
+  const { app } = await openProduct(fashion, { withGrid: false });
+  fireEvent.press(await found(() => screen.getByText('OK')));
+  expect(await found(() => screen.getByTestId('try-again'))).toBeOnTheScreen();
+  expect(app.recentlyViewedProductIds).toEqual([]);
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  expect(await found(() => screen.getByTestId('product-sections'))).toBeOnTheScreen();
+  await gridShown();
+  await settle();
+  expect(app.recentlyViewedProductIds).toEqual([fashion]);
+});
+
+test('a record without its product leaves the page body empty', async () => {
+  await standIn.faults({ kind: 'missingKey', key: 'product', pathPrefix: publicPage });
+  await openProduct(fashion, { withGrid: false });
+  expect(await found(() => screen.getByTestId('product-scroll'))).toBeOnTheScreen();
+  expect(screen.queryByTestId('product-sections')).toBeNull();
+  expect(screen.queryByTestId('try-again')).toBeNull();
+});
+
+test('an option page records its family as recently viewed, in front of earlier ones', async () => {
+  const app = FrontendAppState.instance;
+  app.recentlyViewedProductIds = [1001, 1030];
+  await openProduct(10301);
+  await found(() => screen.getByTestId('product-sections'));
+  expect(app.recentlyViewedProductIds).toEqual([1030, 1001]);
+});
+
+test('"view_product" is sent once when the page is left, not while it is shown', async () => {
+  const app = FrontendAppState.instance;
+  app.dynamicControlValues = ['enableMoEngageTracking'];
+  const values = new Map<string, string>();
+  await MoEngageTrackingService.initMoengageAppStatus(
+    app,
+    { getString: (key) => values.get(key), setString: async (key, value) => void values.set(key, value) },
+    undefined,
+  );
+  clearMarketingLog();
+  const { routes } = await openProduct(fashion);
+  await found(() => screen.getByTestId('product-sections'));
+  expect(marketingEvents().filter((e) => e.name === 'view_product')).toEqual([]);
+  await act(async () => NavigatorService.onBackButtonPop(FrontendAppState.instance));
+  await nextFrame();
+  await until(() => expect(routes()).toHaveLength(1));
+  const sent = marketingEvents().filter((e) => e.name === 'view_product');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].properties.product_id).toBe(String(fashion));
+});
+
+test('a refresh reloads the shown product while the old page stays on screen', async () => {
+  await openProduct(fashion);
+  await found(() => screen.getByTestId('product-sections'));
+  const scroll = screen.getByTestId('product-scroll');
+  standIn.forget();
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  await until(() =>
+    expect(
+      standIn.received.filter((r) => r.path === publicPage).map((r) => r.query.get('productId')),
+    ).toEqual([String(fashion)]),
+  );
+  await settle();
+  expect(screen.getByTestId('product-sections')).toBeOnTheScreen();
+  expect(screen.queryByTestId('try-again')).toBeNull();
+});
+
+test('the cover opens the gallery with every gallery picture; the share sheet gets message and address', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  await openProduct(everySection);
+  await found(() => screen.getByTestId('product-cover'));
+  fireEvent.press(screen.getByTestId('app-bar-share'));
+  await until(() => expect(share).toHaveBeenCalledTimes(1));
+  expect(share.mock.calls[0][0]).toEqual({
+    message: expect.stringMatching(
+      /^Look what I found at Velmora: .* - Rosehip Renewal Serum\n\nhttps:\/\/www\.velmora\.example\/product\/1002$/,
+    ),
+  });
+  fireEvent.press(screen.getByTestId('product-media-gallery'));
+  const gallery = await found(() => screen.getByTestId('image-gallery'));
+  expect(within(gallery).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
+  share.mockRestore();
+});
+
+const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
+
+test('the similar strip shows its cards; a card opens that product on the same tab', async () => {
+  const { routes } = await openProduct(everySection);
+  const strip = await found(() => screen.getByTestId('similar-items-strip'));
+  const cards = within(strip).getAllByTestId(/^similar-card-/);
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.length).toBeLessThanOrEqual(16);
+  const ids = standIn.received.find(
+    (r) => r.path === '/api/public/app/product/product-similar-item-product-ids',
+  );
+  expect(ids?.query.get('productId')).toBe(String(everySection));
+  fireEvent.press(cards[0]);
+  await settle();
+  await gridShown();
+  await settle();
+  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await until(() =>
+    expect(screen.getAllByTestId('product-page', { includeHiddenElements: true })).toHaveLength(2),
+  );
+  await settle();
+});
+
+test('the recommended grid asks with the family, the recently viewed and no similar ids, then pages on', async () => {
+  const app = FrontendAppState.instance;
+  await openProduct(everySection);
+  expect(await found(() => screen.getByTestId('recommended-grid'))).toBeOnTheScreen();
+  expect(screen.getByTestId('recommended-title')).toHaveTextContent('Recommended For You');
+  const asked = standIn.received.find(
+    (r) => r.path === '/api/public/app/product/product-recommend-for-you-product-ids',
+  );
+  expect(JSON.parse(asked?.body ?? '{}')).toMatchObject({
+    recommenderTypeId: 12,
+    productId: everySection,
+    recentlyViewedItemIds: [everySection],
+  });
+  const firstPage = JSON.parse(standIn.received.find((r) => r.path === recommenderPage)?.body ?? '{}');
+  expect(firstPage).toMatchObject({ pageNum: 1, recommenderTypeId: 2 });
+  const similarIds = JSON.parse(
+    standIn.received.find((r) => r.path === '/api/public/app/product/recommender-product-grids')?.body ??
+      '{}',
+  ).productIds as number[];
+  expect(firstPage.productIds.filter((id: number) => similarIds.includes(id))).toEqual([]);
+  expect(new Set(firstPage.productIds).size).toBe(firstPage.productIds.length);
+  expect(app.recentlyViewedProductIds[0]).toBe(everySection);
+
+  // every recommended product fits the first page here: no progress bar
+  expect(screen.queryByTestId('bottom-grid-progress')).toBeNull();
+});
+
+test("without recommended products the bottom grid shows the listing interface's similar items", async () => {
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/product/product-recommend-for-you-product-ids',
+  });
+  await openProduct(fashion);
+  const grid = await found(() => screen.getByTestId('similar-items-grid'));
+  expect(within(grid).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('recommended-grid')).toBeNull();
+  expect(screen.getByTestId('recommended-title')).toBeOnTheScreen();
+});

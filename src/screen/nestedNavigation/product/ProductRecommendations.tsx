@@ -1,0 +1,175 @@
+// The product page's other products: the similar-items strip among the sections, and the bottom grid
+// of recommended products (or, without any, the listing interface's similar items) under its title.
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { FrontendAppState } from '../../../context/FrontendAppState';
+import { useFrontendAppState } from '../../../context/FrontendContext';
+import { useText } from '../../../context/useText';
+import type { ProductGridProductJsonData } from '../../../rest/domain/category';
+import type { IBrowsePlpProductJsonData } from '../../../rest/domain/listing';
+import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
+import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
+import { RecommendationPanel } from '../../../service/tracking/analyticsNames';
+import { TextStyles, themeBorderRadiusLarge } from '../../../theme';
+import { KitColors } from '../../../widgets/colors';
+import { FrontendImage } from '../../../widgets/FrontendImage';
+import { ProductLotInfo } from '../../../widgets/product/ProductLotInfo';
+import { RatingStar } from '../../../widgets/review/RatingStar';
+import type { ProductRecommenders } from './productRecommenders';
+
+const stripLimit = 16;
+const cardHeight = 234;
+const tileAspect = 183 / 365;
+
+/** Columns of the bottom grids: as many as keep each tile at most 250 wide. */
+export function gridColumns(width: number): number {
+  return Math.max(1, Math.ceil(width / 250));
+}
+
+function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width: number }) {
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const open = () => {
+    FirebaseTrackingService.logRecomPanelItemClick(RecommendationPanel.productSimilarItem, card.productId);
+    if (card.productId != null) {
+      void NavigatorService.pushDetail(
+        app,
+        'Product',
+        { productId: card.productId },
+        { navbarVisibility: NavBarVisibility.show },
+      );
+    }
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      testID={`similar-card-${card.productId}`}
+      style={[styles.card, themeBorderRadiusLarge, { width, height: cardHeight }]}
+    >
+      <FrontendImage url={card.productCover ?? ''} fit="cover" style={{ width, height: width }} />
+      <View style={styles.cardText}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={TextStyles.regular_12}>
+          {`${card.brandName ?? ''} - ${card.productTitle ?? ''}`}
+        </Text>
+        {(card.ratingCount ?? 0) >= 1 ? (
+          <RatingStar ratingPercentage={card.ratingPercentage ?? 0} size={12} gapDivisor={8} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function SimilarItemsStrip({ recommenders }: { recommenders: ProductRecommenders }) {
+  const t = useText();
+  const cards = recommenders.similarItemGrids.slice(0, stripLimit);
+  if (cards.length === 0) return null;
+  return (
+    <View style={styles.strip} testID="similar-items-strip">
+      <View style={styles.stripTitle}>
+        <Text style={[TextStyles.bold_16, { flex: 1 }]}>{t('ProductScreen.similarItems')}</Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+        {cards.map((card, i) => (
+          <SimilarCard key={`${card.productId ?? 'card'}-${i}`} card={card} width={cardHeight / 1.56} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function RecommendedForYouTitle({ recommenders }: { recommenders: ProductRecommenders }) {
+  const t = useText();
+  const { recommended, similarItems } = recommenders;
+  if ((recommended?.products?.length ?? 0) === 0 && (similarItems?.similarItems?.length ?? 0) === 0)
+    return null;
+  return (
+    <Text style={[TextStyles.bold_16, styles.gridTitle]} testID="recommended-title">
+      {t('ProductScreen.recommendedForYou.title')}
+    </Text>
+  );
+}
+
+function TileGrid({
+  tiles,
+  panel,
+  testID,
+}: {
+  tiles: readonly IBrowsePlpProductJsonData[];
+  panel: string | undefined;
+  testID: string;
+}) {
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const { width } = useWindowDimensions();
+  const columns = gridColumns(width);
+  const tileWidth = width / columns;
+  return (
+    <View style={styles.grid} testID={testID}>
+      {tiles.map((tile, i) => (
+        <View
+          key={`${tile.product?.productId ?? 'tile'}-${i}`}
+          style={{ width: tileWidth, height: tileWidth / tileAspect }}
+        >
+          <ProductLotInfo
+            iBrowsePlpProductJsonData={tile}
+            index={i}
+            width={tileWidth}
+            appState={app}
+            productLotInfoClickCallback={
+              panel ? (id) => FirebaseTrackingService.logRecomPanelItemClick(panel, id) : undefined
+            }
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ProductBottomGrid({ recommenders }: { recommenders: ProductRecommenders }) {
+  const { recommended, similarItems, hasMore } = recommenders;
+  const recommendedTiles = recommended?.products ?? [];
+  const similarTiles = similarItems?.similarItems ?? [];
+  if (recommendedTiles.length === 0 && similarTiles.length === 0) return null;
+  return (
+    <View>
+      {recommendedTiles.length > 0 ? (
+        <TileGrid
+          tiles={recommendedTiles}
+          panel={RecommendationPanel.productRecommendForYou}
+          testID="recommended-grid"
+        />
+      ) : (
+        <TileGrid tiles={similarTiles} panel={undefined} testID="similar-items-grid" />
+      )}
+      {hasMore ? (
+        <View style={styles.progress} testID="bottom-grid-progress">
+          <ActivityIndicator size="small" color={KitColors.grey888} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: KitColors.white, paddingVertical: 12 },
+  stripTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13.7, paddingBottom: 8 },
+  stripRow: { paddingHorizontal: 13.7, gap: 8 },
+  card: {
+    backgroundColor: KitColors.white,
+    overflow: 'hidden',
+    borderWidth: 0.5,
+    borderColor: KitColors.divider,
+  },
+  cardText: { padding: 6, gap: 4 },
+  gridTitle: { paddingHorizontal: 13.7, paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  progress: { backgroundColor: KitColors.white, paddingVertical: 8, alignItems: 'center' },
+});
