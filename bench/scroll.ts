@@ -23,6 +23,7 @@ import type { Area } from '../devserver/area';
 import { longListingPage } from '../devserver/fixtures/listing';
 import { products } from '../devserver/fixtures/catalogue/shop';
 import { areas } from '../devserver/routes';
+import { imagesArea } from '../devserver/routes/images';
 import { startServer } from '../devserver/server';
 import { IBrowsingPageResponseJsonData } from '../src/rest/domain/listing';
 import { previewListingPath } from '../src/widgets/product/listingPreview';
@@ -63,6 +64,12 @@ export const scrollBenchArea: Area = {
     });
   },
 };
+
+/**
+ * The stand-in's areas without its drawn placeholder pictures, which would answer before the site's
+ * files: the grid gets the bench's photograph-like pictures, as a shop's product pictures are.
+ */
+export const benchAreas: readonly Area[] = [...areas.filter((area) => area !== imagesArea), scrollBenchArea];
 
 // ---- pictures: the web build has no product pictures, so the bench gives each product one ----
 
@@ -128,7 +135,7 @@ function benchSite(): { dir: string; remove(): void } {
 
 // ---- the measurement, inside the page ----
 
-interface Frames {
+export interface Frames {
   readonly frames: number;
   readonly dropped: number;
   readonly elapsedMs: number;
@@ -174,7 +181,7 @@ const scrollScript = `
 `;
 
 /** Scrolls the page's largest scroll box from the top at `pxPerSecond` for `ms`, counting frames. */
-async function scrollOnce(page: Page, pxPerSecond: number, ms: number): Promise<Frames> {
+export async function scrollOnce(page: Page, pxPerSecond: number, ms: number): Promise<Frames> {
   // a page in the background gets a frame a second
   await page.bringToFront();
   return page.evaluate(`${scrollScript}(${JSON.stringify({ pxPerSecond, ms })})`) as Promise<Frames>;
@@ -204,7 +211,7 @@ const pct = (v: number) => `${(100 * v).toFixed(1)} %`;
 
 async function measure(): Promise<Result[]> {
   const site = benchSite();
-  const server = await startServer({ port, distDir: site.dir, areas: [...areas, scrollBenchArea] }).catch(
+  const server = await startServer({ port, distDir: site.dir, areas: benchAreas }).catch(
     (error: unknown) => {
       site.remove();
       const busy = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';

@@ -9,10 +9,12 @@ import {
   Easing,
   FlatList,
   LayoutChangeEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
+  ViewStyle,
 } from 'react-native';
 
 import { FrontendContext } from '../../context/FrontendContext';
@@ -113,6 +115,8 @@ export function unescape(text: string | undefined): string {
 export function swatchesOverflow(count: number, width: number): boolean {
   return count * (swatchSize + swatchGap) - swatchGap > width;
 }
+
+const fadeInMs = 500;
 
 // ---- parts ----
 // Each tile of a long grid is drawn with as few native views as it can be: rows are styled texts rather
@@ -315,8 +319,10 @@ function RankChip({ rank }: { rank: number }) {
   );
 }
 
+type FadeStyle = React.ComponentProps<typeof Animated.View>['style'];
+
 /** Fades the information column in once, as the tile first appears; it never fades out. */
-function useFadeIn(duration: number): Animated.Value {
+function useAnimatedFadeIn(duration: number): FadeStyle {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -328,8 +334,21 @@ function useFadeIn(duration: number): Animated.Value {
     fade.start();
     return () => fade.stop();
   }, [opacity, duration]);
-  return opacity;
+  return { opacity };
 }
+
+// In the browser the same fade is the page's own animation: a script-driven one would run in every
+// frame of a scroll while new tiles appear, on the thread the scroll needs.
+const webFade = StyleSheet.create({
+  in: {
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationDuration: `${fadeInMs}ms`,
+    animationTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});
+const useFadeIn: (duration: number) => FadeStyle =
+  Platform.OS === 'web' ? () => webFade.in : useAnimatedFadeIn;
 
 // ---- the tile ----
 
@@ -352,7 +371,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
     testID,
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
-  const opacity = useFadeIn(500);
+  const fadeIn = useFadeIn(fadeInMs);
   const browsing = type === ProductDisplayItemType.browsing;
   const flashSale = type === ProductDisplayItemType.flashSale;
   const tileWidth = flashSale ? flashSaleWidth : width;
@@ -376,7 +395,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
           <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
         </View>
-        <Animated.View style={[styles.info, { opacity }]}>
+        <Animated.View style={[styles.info, fadeIn]}>
           {browsing ? (
             <View style={styles.statusRow} testID="tile-status-row">
               <ProductStatusLine
