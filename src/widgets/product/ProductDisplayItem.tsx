@@ -182,7 +182,10 @@ function TileStars({ rating }: { rating: number }) {
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text aria-hidden style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}>
+        <Text
+          aria-hidden
+          style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}
+        >
           {fiveStars}
         </Text>
       </View>
@@ -298,11 +301,7 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
  */
 function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
   return (
-    <View
-      style={[styles.floatingBar, styles.portrait]}
-      pointerEvents="box-none"
-      testID="tile-floating-bar"
-    >
+    <View style={[styles.floatingBar, styles.portrait]} pointerEvents="box-none" testID="tile-floating-bar">
       {countryCode != null && countryCode.length > 0 ? (
         <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />
       ) : null}
@@ -349,6 +348,9 @@ const webFade = StyleSheet.create({
 });
 const useFadeIn: (duration: number) => FadeStyle =
   Platform.OS === 'web' ? () => webFade.in : useAnimatedFadeIn;
+/** The information column: a plain view where nothing in it is driven by an animated value. */
+const InfoColumn: typeof Animated.View =
+  Platform.OS === 'web' ? (View as unknown as typeof Animated.View) : Animated.View;
 
 // ---- the tile ----
 
@@ -395,7 +397,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
           <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
         </View>
-        <Animated.View style={[styles.info, fadeIn]}>
+        <InfoColumn style={[styles.info, fadeIn]}>
           {browsing ? (
             <View style={styles.statusRow} testID="tile-status-row">
               <ProductStatusLine
@@ -431,7 +433,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
               <MeasuredSwatchRow previews={swatches} />
             )
           ) : null}
-        </Animated.View>
+        </InfoColumn>
       </Pressable>
       {browsing ? (
         <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
