@@ -9,12 +9,10 @@ import {
   Easing,
   FlatList,
   LayoutChangeEvent,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
-  ViewStyle,
 } from 'react-native';
 
 import { FrontendContext } from '../../context/FrontendContext';
@@ -116,8 +114,6 @@ export function swatchesOverflow(count: number, width: number): boolean {
   return count * (swatchSize + swatchGap) - swatchGap > width;
 }
 
-const fadeInMs = 500;
-
 // ---- parts ----
 // Each tile of a long grid is drawn with as few native views as it can be: rows are styled texts rather
 // than views around texts, spacing is a `gap`, and the stars are two lines of glyphs.
@@ -182,10 +178,7 @@ function TileStars({ rating }: { rating: number }) {
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text
-          aria-hidden
-          style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}
-        >
+        <Text aria-hidden style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}>
           {fiveStars}
         </Text>
       </View>
@@ -301,7 +294,11 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
  */
 function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
   return (
-    <View style={[styles.floatingBar, styles.portrait]} pointerEvents="box-none" testID="tile-floating-bar">
+    <View
+      style={[styles.floatingBar, styles.portrait]}
+      pointerEvents="box-none"
+      testID="tile-floating-bar"
+    >
       {countryCode != null && countryCode.length > 0 ? (
         <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />
       ) : null}
@@ -318,10 +315,8 @@ function RankChip({ rank }: { rank: number }) {
   );
 }
 
-type FadeStyle = React.ComponentProps<typeof Animated.View>['style'];
-
 /** Fades the information column in once, as the tile first appears; it never fades out. */
-function useAnimatedFadeIn(duration: number): FadeStyle {
+function useFadeIn(duration: number): Animated.Value {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -333,24 +328,8 @@ function useAnimatedFadeIn(duration: number): FadeStyle {
     fade.start();
     return () => fade.stop();
   }, [opacity, duration]);
-  return { opacity };
+  return opacity;
 }
-
-// In the browser the same fade is the page's own animation: a script-driven one would run in every
-// frame of a scroll while new tiles appear, on the thread the scroll needs.
-const webFade = StyleSheet.create({
-  in: {
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationDuration: `${fadeInMs}ms`,
-    animationTimingFunction: 'cubic-bezier(0.4, 0, 0.2, 1)',
-    animationFillMode: 'both',
-  } as ViewStyle,
-});
-const useFadeIn: (duration: number) => FadeStyle =
-  Platform.OS === 'web' ? () => webFade.in : useAnimatedFadeIn;
-/** The information column: a plain view where nothing in it is driven by an animated value. */
-const InfoColumn: typeof Animated.View =
-  Platform.OS === 'web' ? (View as unknown as typeof Animated.View) : Animated.View;
 
 // ---- the tile ----
 
@@ -373,7 +352,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
     testID,
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
-  const fadeIn = useFadeIn(fadeInMs);
+  const opacity = useFadeIn(500);
   const browsing = type === ProductDisplayItemType.browsing;
   const flashSale = type === ProductDisplayItemType.flashSale;
   const tileWidth = flashSale ? flashSaleWidth : width;
@@ -397,7 +376,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
           <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
         </View>
-        <InfoColumn style={[styles.info, fadeIn]}>
+        <Animated.View style={[styles.info, { opacity }]}>
           {browsing ? (
             <View style={styles.statusRow} testID="tile-status-row">
               <ProductStatusLine
@@ -433,7 +412,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
               <MeasuredSwatchRow previews={swatches} />
             )
           ) : null}
-        </InfoColumn>
+        </Animated.View>
       </Pressable>
       {browsing ? (
         <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
