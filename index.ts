@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App, { main } from './src/main';
+import { LaunchShell } from './src/launchShell';
 
-// The services are prepared before the root shows anything; the root waits for them.
-void main();
-registerRootComponent(App);
+// The launch picture is drawn first; the app's root, loaded behind it, prepares the services and waits
+// for them before it shows anything else.
+registerRootComponent(LaunchShell);

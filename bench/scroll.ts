@@ -11,7 +11,7 @@
 //   SCROLL_BENCH_ROUNDS rounds of each (3), after one warm-up round
 //   SCROLL_BENCH_CPU    CPU slow-downs, comma-separated (1,2,4)
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -64,7 +64,7 @@ export const scrollBenchArea: Area = {
   },
 };
 
-// ---- pictures: the web build has no product pictures, so the bench gives each product one ----
+// ---- pictures: the stand-in draws placeholders; the bench gives each product a bitmap instead ----
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -110,7 +110,34 @@ export function picturePng(width: number, height: number, seed: number): Buffer 
   ]);
 }
 
-/** A fresh web build of the code as it stands, with a picture for every product of the catalogue. */
+/**
+ * Product pictures as a shop sends them, photograph-like bitmaps, in place of the stand-in's drawn
+ * placeholders (which a browser draws as whole vector documents, a cost no shop picture has).
+ */
+export const benchPicturesArea: Area = {
+  name: 'bench pictures',
+  register(router) {
+    const made = new Map<string, Buffer>();
+    router.get('/images/catalogue/product/:name', (ctx) => {
+      const name = ctx.params.name;
+      let png = made.get(name);
+      if (!png) {
+        png = picturePng(366, 420, Number.parseInt(name, 10) || made.size);
+        made.set(name, png);
+      }
+      return {
+        status: 200,
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+        body: png,
+      };
+    });
+  },
+};
+
+/** The stand-in's areas for the bench: its own pictures first, the listing under the preview's path. */
+export const benchAreas: readonly Area[] = [benchPicturesArea, ...areas, scrollBenchArea];
+
+/** A fresh web build of the code as it stands. */
 function benchSite(): { dir: string; remove(): void } {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
   console.log('(building the web app, bundler cache cleared)');
@@ -120,15 +147,12 @@ function benchSite(): { dir: string; remove(): void } {
     env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_GRID_PREVIEW: '1' },
     stdio: 'ignore',
   });
-  const pictures = path.join(dir, 'images', 'catalogue', 'product');
-  mkdirSync(pictures, { recursive: true });
-  for (const p of products) writeFileSync(path.join(pictures, `${p.id}_m.jpg`), picturePng(366, 420, p.id));
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 // ---- the measurement, inside the page ----
 
-interface Frames {
+export interface Frames {
   readonly frames: number;
   readonly dropped: number;
   readonly elapsedMs: number;
@@ -174,7 +198,7 @@ const scrollScript = `
 `;
 
 /** Scrolls the page's largest scroll box from the top at `pxPerSecond` for `ms`, counting frames. */
-async function scrollOnce(page: Page, pxPerSecond: number, ms: number): Promise<Frames> {
+export async function scrollOnce(page: Page, pxPerSecond: number, ms: number): Promise<Frames> {
   // a page in the background gets a frame a second
   await page.bringToFront();
   return page.evaluate(`${scrollScript}(${JSON.stringify({ pxPerSecond, ms })})`) as Promise<Frames>;
@@ -204,15 +228,13 @@ const pct = (v: number) => `${(100 * v).toFixed(1)} %`;
 
 async function measure(): Promise<Result[]> {
   const site = benchSite();
-  const server = await startServer({ port, distDir: site.dir, areas: [...areas, scrollBenchArea] }).catch(
-    (error: unknown) => {
-      site.remove();
-      const busy = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
-      throw busy
-        ? new Error(`Port ${port} is in use (npm start or a browser test run?): stop it first`)
-        : error;
-    },
-  );
+  const server = await startServer({ port, distDir: site.dir, areas: benchAreas }).catch((error: unknown) => {
+    site.remove();
+    const busy = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+    throw busy
+      ? new Error(`Port ${port} is in use (npm start or a browser test run?): stop it first`)
+      : error;
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],

@@ -38,20 +38,25 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * Scrolls to the end until the tile is drawn: the page that holds it may still be on its way when the
+ * first scroll lands, and the end then moves on, as a shopper would keep scrolling.
+ */
+async function scrollUntilShown(page: Page, testId: string) {
+  const tile = page.getByTestId(testId);
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(tile).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
 test('scrolling to the end of the grid brings the next page', async ({ page }) => {
   const secondPageRequests = countSecondPageRequests(page);
   await openGrid(page);
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'uikit-grid.png') });
   await scrollToEnd(page);
   await expect.poll(secondPageRequests).toBe(1);
-  // the second page's tiles lengthen the grid once they are drawn: follow the end until the last shows
-  const last = page.getByTestId(`product-tile-${lastOfSecondPage}`);
-  await expect
-    .poll(async () => {
-      await scrollToEnd(page);
-      return last.isVisible();
-    })
-    .toBe(true);
+  await scrollUntilShown(page, `product-tile-${lastOfSecondPage}`);
   // the second page was the last: nothing more is asked
   await page.waitForTimeout(500);
   expect(secondPageRequests()).toBe(1);
@@ -70,8 +75,7 @@ test('a failed next page is not retried until the shopper scrolls again', async 
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, -200);
   await expect.poll(secondPageRequests).toBe(2);
-  await scrollToEnd(page);
-  await expect(page.getByTestId(`product-tile-${lastOfSecondPage}`)).toBeVisible();
+  await scrollUntilShown(page, `product-tile-${lastOfSecondPage}`);
 });
 
 test('the heart saves a product and takes it out again', async ({ page }) => {

@@ -265,7 +265,7 @@ function OpeningView(props: OpeningProps) {
   }, [progress]);
 
   return (
-    <View style={styles.page} testID="launch-animation" accessibilityLabel="Velmora">
+    <View style={styles.page} testID="launch-animation" role="img" accessibilityLabel="Velmora">
       <LaunchAnimationView progress={progress} />
     </View>
   );

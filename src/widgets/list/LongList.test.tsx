@@ -1,6 +1,6 @@
 // The long list's own part: which rows it tells the pager about, when it lets a paused pager go on,
 // and the header, footer and empty views around the rows.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -33,8 +33,23 @@ function pagerSpy(): LongListPager & { built: number[][]; resumed: number } {
   return spy;
 }
 
-function show(data: Row[], extra: Partial<React.ComponentProps<typeof LongList<Row>>> = {}) {
-  return render(
+// FlashList finishes its first layout in frames and timers of its own: the clock is faked so that
+// they run inside act, where their updates belong.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Runs the frames and timers FlashList has waiting, and the updates they make. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+async function show(data: Row[], extra: Partial<React.ComponentProps<typeof LongList<Row>>> = {}) {
+  await renderAsync(
     <LongList<Row>
       data={data}
       keyExtractor={(row) => String(row.id)}
@@ -43,13 +58,13 @@ function show(data: Row[], extra: Partial<React.ComponentProps<typeof LongList<R
       {...extra}
     />,
   );
+  await settle();
 }
 
 test('the pager hears of the last two rows only, after the render', async () => {
   const pager = pagerSpy();
-  show(rows(4), { pager });
+  await show(rows(4), { pager });
   expect(screen.getByText('row 103')).toBeTruthy();
-  await act(async () => {});
   expect(pager.built.sort()).toEqual([
     [2, 4],
     [3, 4],
@@ -59,7 +74,7 @@ test('the pager hears of the last two rows only, after the render', async () => 
 test('a new scroll or a touch lets a paused pager go on; scroll events of one scroll count once', async () => {
   const pager = pagerSpy();
   const onScroll = jest.fn();
-  show(rows(3), { pager, onScroll });
+  await show(rows(3), { pager, onScroll });
   const list = screen.getByTestId('list');
   fireEvent(list, 'touchStart');
   expect(pager.resumed).toBe(1);
@@ -69,10 +84,11 @@ test('a new scroll or a touch lets a paused pager go on; scroll events of one sc
   fireEvent.scroll(scrollBox, event);
   expect(pager.resumed).toBe(2);
   expect(onScroll).toHaveBeenCalledTimes(2);
+  await settle();
 });
 
-test('header and footer around the rows; the empty view when there are none', () => {
-  show(rows(1), {
+test('header and footer around the rows; the empty view when there are none', async () => {
+  await show(rows(1), {
     header: <Text>head</Text>,
     footer: <Text>foot</Text>,
     empty: <Text>nothing here</Text>,
@@ -80,7 +96,7 @@ test('header and footer around the rows; the empty view when there are none', ()
   expect(screen.getByText('head')).toBeTruthy();
   expect(screen.getByText('foot')).toBeTruthy();
   expect(screen.queryByText('nothing here')).toBeNull();
-  screen.unmount();
-  show([], { empty: <Text>nothing here</Text> });
+  await screen.unmountAsync();
+  await show([], { empty: <Text>nothing here</Text> });
   expect(screen.getByText('nothing here')).toBeTruthy();
 });
