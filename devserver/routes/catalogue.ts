@@ -28,6 +28,7 @@ import { categoryHome, departmentCategory } from '../fixtures/catalogue/category
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
+import { browsePageSize, extraSuggestions } from '../fixtures/listing/browse';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
@@ -147,7 +148,10 @@ function keywordSuggestions(request: ProductKeywordSearchJsonData): ProductsJson
     keyword = '';
   }
   const needle = keyword.toLowerCase();
-  const names = needle.length === 0 ? [] : [...products.map((p) => p.name), ...brands.map((b) => b.name)];
+  const names =
+    needle.length === 0
+      ? []
+      : [...products.map((p) => p.name), ...brands.map((b) => b.name), ...extraSuggestions()];
   const matches = names.filter((name) => name.toLowerCase().includes(needle)).slice(0, 8);
   return ProductsJsonData.create({
     keywordSuggestions: matches.map((name) =>
@@ -232,7 +236,7 @@ export const catalogueArea: Area = {
         router.get(`/api/public/app/browse/${wof}`, (ctx) =>
           recordAnswer(
             IBrowsingPageResponseJsonData,
-            listingPage(listingQueryText(ctx), { withRefine: false }),
+            listingPage(listingQueryText(ctx), { pageSize: browsePageSize, withRefine: false }),
           ),
         );
     }
