@@ -30,7 +30,7 @@ import { gradientFill, startToEndGradientCss } from './gradient';
 import { kitViews } from './kitViews';
 import { ProductStatusLine, ProductStatusType } from './ProductStatus';
 import { RegionFlag } from './RegionFlag';
-import { displayMessage } from './texts';
+import { text } from '../../context/useText';
 import { BestsellerBadge, CustomBadge, ValueSetBadge, VlAwardsBadge } from './TileBadges';
 
 export enum ProductDisplayItemType {
@@ -204,7 +204,7 @@ function ClaimedRow({ colors: claimColors, claimed }: { colors: readonly string[
     <View testID="tile-claimed">
       <ClaimedBar colors={claimColors} claimed={claimed} showText={false} />
       <Text numberOfLines={1} style={styles.claimedText}>
-        {displayMessage('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
+        {text('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
       </Text>
     </View>
   );

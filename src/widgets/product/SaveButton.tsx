@@ -17,7 +17,7 @@ import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { kitServices } from '../kitServices';
-import { displayMessage, useTextsVersion } from './texts';
+import { text, useText } from '../../context/useText';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);
@@ -117,7 +117,7 @@ function reportSave(
 
 function SaveButtonView(props: SaveButtonProps) {
   const { productId, isSaved, size, padding, shape, color, minimumSize, testID } = props;
-  useTextsVersion();
+  useText();
   const progress = useRef(new Animated.Value(0)).current;
   const running = useRef(false);
   const latest = useRef(props);
@@ -223,7 +223,7 @@ function SaveButtonView(props: SaveButtonProps) {
       testID={testID}
       // a toggle: on while the product is among the saved items
       role="switch"
-      aria-label={displayMessage('SavedItem.savedItems')}
+      aria-label={text('SavedItem.savedItems')}
       aria-checked={isSaved}
       onPress={() => void onPress()}
       style={[

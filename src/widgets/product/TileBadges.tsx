@@ -14,7 +14,7 @@ import {
 } from './badgeAssets';
 import { FitWidthImage } from './FitWidthImage';
 import { gradientFill, linearGradientCss } from './gradient';
-import { displayMessage } from './texts';
+import { text } from '../../context/useText';
 
 export interface Point {
   readonly x: number;
@@ -62,7 +62,7 @@ export function BestsellerBadge({
       <FitWidthImage
         url={bestsellerBadgeUrl(rank, language)}
         fallbackUrl={language === 'en' ? undefined : bestsellerBadgeUrl(rank, 'en')}
-        alt={`${displayMessage('ProductScreen.bestsellersRank.title')} #${rank}`}
+        alt={`${text('ProductScreen.bestsellersRank.title')} #${rank}`}
         width={45}
       />
     </View>
@@ -74,7 +74,7 @@ export function VlAwardsBadge({ state }: { state: FrontendAppState | null | unde
     <View testID="tile-awards-badge" style={{ paddingHorizontal: 2.5 }}>
       <FitWidthImage
         url={awardsBadgeUrl(awardsLanguagePart(state))}
-        alt={displayMessage('VL_awards.banner.title')}
+        alt={text('VL_awards.banner.title')}
         width={46}
       />
     </View>

@@ -1,10 +1,10 @@
 // The bottom bar: five tabs with their icons and labels, the bag's count badge and the account's dot.
 // It is drawn anew whenever the app state notifies its listeners, so the badge follows the bag mirror.
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import { TabItem } from '../../../context/frontendLanguage';
 import { BadgeService } from '../../../service/BadgeService';
 import { DynamicControlService } from '../../../service/DynamicControlService';
@@ -14,6 +14,7 @@ import { useTextDirection } from '../../../widgets/Directionality';
 import { ScreenViewPadding } from '../../../widgets/ScreenViewPadding';
 import { shellServices } from '../../shellServices';
 import { animatedBottomNavBarStateKey } from './AnimatedBottomBar';
+import { useTabListKeys } from './tabListKeys';
 
 /** The bar's tabs in bar order; a tab's position is its bar index. */
 export const tabBarOrder: readonly TabItem[] = [
@@ -166,31 +167,38 @@ export interface BottomNavigationProps {
 
 function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps) {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const direction = useTextDirection();
   const bottomInset = ScreenViewPadding.of().padding.bottom;
   const badgeCount = app?.getBasketItemsBadgeCount() ?? 0;
   const showAccountDot =
     DynamicControlService.isEligibleForSilverMemberUpgrade2020(app) && BadgeService.isShowAccountNewBadge();
 
-  const onTap = (index: number) => {
-    const tab = tabOfBarIndex(index);
-    if (tab === TabItem.home) shellServices.countSpecialOfferPrompt();
-    onSelectTab(tab);
-  };
+  const onTap = useCallback(
+    (index: number) => {
+      const tab = tabOfBarIndex(index);
+      if (tab === TabItem.home) shellServices.countSpecialOfferPrompt();
+      onSelectTab(tab);
+    },
+    [onSelectTab],
+  );
+  const list = useRef<View>(null);
+  useTabListKeys(list, direction, onTap);
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+    <View ref={list} style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
       {tabBarOrder.map((tab, index) => {
         const selected = tab === currentTab;
-        const label = texts.displayMessage(labelKeys[tab]);
+        const label = t(labelKeys[tab]);
         return (
           <Pressable
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
+            // one tab stop for the bar: the arrow keys move between its tabs
+            focusable={selected}
+            tabIndex={selected ? 0 : -1}
             testID={`tab-${tab.replace('TabItem.', '')}`}
             onPress={() => onTap(index)}
             style={styles.item}
@@ -212,9 +220,13 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 </View>
               ) : null}
             </View>
+            {/* wraps rather than cuts when the shopper's font scale makes it long */}
             <Text
-              numberOfLines={1}
-              style={[labelStyle, { color: selected ? vlThemeData.colorScheme.primary : unselectedColor }]}
+              style={[
+                labelStyle,
+                styles.label,
+                { color: selected ? vlThemeData.colorScheme.primary : unselectedColor },
+              ]}
             >
               {label}
             </Text>
@@ -245,6 +257,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     minHeight: 56,
   },
+  label: { textAlign: 'center' },
   iconBox: { width: 24, height: 24, marginBottom: 2, overflow: 'visible' },
   mirrored: { transform: [{ scaleX: -1 }] },
   heartLobe: { position: 'absolute', top: 1, width: 10, height: 10, borderRadius: 5 },
