@@ -33,11 +33,13 @@ test('each handle is an adjustable control that steps, reports its value and let
     />,
   );
   const lower = screen.getByLabelText('lowest');
-  expect(lower.props.accessibilityValue).toEqual({ min: 0, max: 1000, now: 100 });
+  expect(lower).toHaveAccessibilityValue({ min: 0, max: 1000, now: 100 });
   fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(onChange).toHaveBeenLastCalledWith({ start: 110, end: 995 });
   expect(onRelease).toHaveBeenLastCalledWith({ start: 110, end: 995 });
-  fireEvent(screen.getByLabelText('highest'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  fireEvent(screen.getByLabelText('highest'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'increment' },
+  });
   // never past the ceiling
   expect(onRelease).toHaveBeenLastCalledWith({ start: 100, end: 1000 });
 });

@@ -113,9 +113,11 @@ export function PriceRangeSlider({
       {...responders[which].panHandlers}
       testID={testID ? `${testID}.${which}` : undefined}
       accessible
-      accessibilityRole="adjustable"
+      role="slider"
       accessibilityLabel={label}
-      accessibilityValue={{ min, max, now: roundHalfAway(band[which]) }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={roundHalfAway(band[which])}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
         step(which, event.nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -133,7 +135,9 @@ export function PriceRangeSlider({
     <View
       testID={testID}
       style={styles.frame}
-      onLayout={(e: LayoutChangeEvent) => setWidth(Math.max(0, e.nativeEvent.layout.width - 2 * handleRadius))}
+      onLayout={(e: LayoutChangeEvent) =>
+        setWidth(Math.max(0, e.nativeEvent.layout.width - 2 * handleRadius))
+      }
     >
       <View style={styles.rail}>
         <View style={styles.background} />
@@ -166,5 +170,13 @@ const styles = StyleSheet.create({
     backgroundColor: accent,
     alignItems: 'center',
   },
-  valueLabel: { position: 'absolute', top: 2 * handleRadius + 2, left: handleRadius - 30, width: 60, textAlign: 'center', fontSize: 11, color: '#666666' },
+  valueLabel: {
+    position: 'absolute',
+    top: 2 * handleRadius + 2,
+    left: handleRadius - 30,
+    width: 60,
+    textAlign: 'center',
+    fontSize: 11,
+    color: '#666666',
+  },
 });
