@@ -9,6 +9,8 @@ export const loqatePrefix = '/lookup/loqate/';
 export const postgridPrefix = '/lookup/postgrid/';
 /** The fixture catalogue's pictures. */
 export const imagesPrefix = '/images/';
+/** Stand-ins of the web pages the app shows inside itself. */
+export const webPagesPrefix = '/webpage/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
@@ -19,6 +21,7 @@ export const interfacePrefixes = [
   loqatePrefix,
   postgridPrefix,
   imagesPrefix,
+  webPagesPrefix,
 ] as const;
 
 export function isInterfacePath(path: string): boolean {

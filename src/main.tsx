@@ -17,11 +17,13 @@ import { crashReporting, installGlobalErrorHandler } from './platform/crashRepor
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
+import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
 import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
 import { RestartWidget } from './screen/RestartWidget';
 import { MaintenanceService } from './service/MaintenanceService';
+import { loadIconFont } from './widgets/AppIcon';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
@@ -73,6 +75,8 @@ async function prepareRemoteConfig(): Promise<void> {
 
 async function prepare(): Promise<void> {
   bindShellServices();
+  // the icon font loads while the services start; the first frame waits for it
+  const iconFont = loadIconFont();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   if (pushMessaging.androidNotifications) {
@@ -83,6 +87,7 @@ async function prepare(): Promise<void> {
   installGlobalErrorHandler(
     (error, stack) => void crashReporting.recordError(error, stack, { fatal: false }),
   );
+  await iconFont;
 }
 
 let preparation: Promise<void> | undefined;
@@ -167,6 +172,8 @@ export default function App() {
   // the listing grid alone ("?bench=grid"), in builds that hold the preview
   const preview = gridPreview();
   if (preview) return preview;
+  const harnessPage = webPageHarnessRequested();
+  if (harnessPage !== undefined) return <WebPageHarness page={harnessPage} />;
   if (!ready) return <View style={styles.page} />;
   return <RestartWidget child={<Velmora />} />;
 }

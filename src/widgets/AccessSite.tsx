@@ -4,20 +4,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hostOf } from '../config';
 import { text, useText } from '../context/useText';
 import { vlThemeData } from '../theme';
+import { hostOf, leavingAddress } from '../util/url';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
 import { kitServices } from './kitServices';
 
-const httpsAddress = /^https:\/\//i;
-
 /** Asks the shopper to confirm leaving the app; "yes" then opens the address outside it. */
 function openVlSiteUrl(url: string | null | undefined): void {
-  const address = (url ?? '').trim();
-  const openable = httpsAddress.test(address);
-  const host = openable ? hostOf(address) : undefined;
+  // the prompt names the host of the very address that opens
+  const address = leavingAddress(url);
+  const host = hostOf(address);
   const services = kitServices();
   services.showMaterialDialog({
     title: text('LeaveAppAlert.youAreAboutToLeave'),
@@ -31,7 +29,7 @@ function openVlSiteUrl(url: string | null | undefined): void {
       ActionButtons(text('LeaveAppAlert.cancel'), false, () => services.popRootNavigator()),
       ActionButtons(text('LeaveAppAlert.yes'), true, () => {
         services.popRootNavigator();
-        if (openable) void services.launchUrl(address);
+        if (address) void services.launchUrl(address);
       }),
     ],
   });

@@ -113,7 +113,11 @@ export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, on
         style={styles.arrow}
         testID={`photo-viewer-${direction}`}
       >
-        <AppIcon glyph={direction === 'right' ? '\u203A' : '\u2039'} size={40} color={arrowWhite} />
+        <AppIcon
+          glyph={direction === 'right' ? Symbols.chevronRight : Symbols.chevronLeft}
+          size={40}
+          color={arrowWhite}
+        />
       </Pressable>
     ) : (
       <View style={styles.arrow} />

@@ -30,6 +30,8 @@ export function FitWidthImage({ url, width, fallbackUrl, alt = '', testID }: Fit
       source={{ uri: address }}
       contentFit="contain"
       alt={alt}
+      // expo-image's browser build hands only this one to the loaded picture's <img>
+      accessibilityLabel={alt}
       aria-hidden={alt.length === 0}
       style={{ width, height: aspect ? width / aspect : 0 }}
       onLoad={(event) => store.setAspect(address, event.source.width, event.source.height)}

@@ -23,7 +23,8 @@ import { colorFromArgb, toColor, withTitleFont } from '../../util/extensions';
 import { useTextDirection } from '../Directionality';
 import { insetsSymmetric } from '../insets';
 import { starAmber } from '../review/RatingStar';
-import { reviewGlyph, ReviewGlyph } from '../review/reviewGlyphs';
+import { ReviewGlyph } from '../review/reviewGlyphs';
+import { iconCharacter, iconFontStyle } from '../AppIcon';
 import type { ColorPreviewData } from './ColorPreview';
 import { DiscountBadge } from './DiscountBadge';
 import { gradientFill, startToEndGradientCss } from './gradient';
@@ -124,6 +125,8 @@ function Thumbnail({ url, square, alt }: { url: string; square: boolean; alt: st
         <Image
           source={{ uri: url }}
           alt={alt}
+          // expo-image's browser build hands only this one to the loaded picture's <img>
+          accessibilityLabel={alt}
           contentFit="cover"
           transition={200}
           style={StyleSheet.absoluteFill}
@@ -154,7 +157,9 @@ function PriceLine({
 
 const starSize = 15;
 const starGap = starSize / 5;
-const fiveStars = reviewGlyph(ReviewGlyph.star).repeat(5);
+// one text of five icon-font stars per layer: far fewer views than a glyph each
+const fiveStars = iconCharacter(ReviewGlyph.star).repeat(5);
+const starFont = iconFontStyle(ReviewGlyph.star);
 
 /**
  * The share of the star line the amber layer covers. Each star with the gap after it takes a fifth of
@@ -169,11 +174,11 @@ function TileStars({ rating }: { rating: number }) {
   const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
   return (
     <View role="img" aria-label={`${shown} / 5`} style={styles.stars}>
-      <Text aria-hidden style={[styles.starLine, styles.starTrack]}>
+      <Text aria-hidden style={[styles.starLine, starFont, styles.starTrack]}>
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text aria-hidden style={[styles.starLine, rating > 0 ? styles.starAmber : styles.starFaint]}>
+        <Text aria-hidden style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}>
           {fiveStars}
         </Text>
       </View>

@@ -15,6 +15,7 @@ import { DynamicControlService } from '../../service/DynamicControlService';
 import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
+import { iconCharacter, iconFontStyle, Symbols } from '../AppIcon';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { kitServices } from '../kitServices';
 import { text, useText } from '../../context/useText';
@@ -23,8 +24,7 @@ const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);
 const heartDuration = 300;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-// Until the icon font ships, the heart of its code point 0xE903 is drawn as the plain symbol.
-const heartGlyph = '\u2665';
+const heartGlyph = Symbols.heart;
 
 export enum IconFunction {
   saveItem = 'saveItem',
@@ -241,6 +241,7 @@ function SaveButtonView(props: SaveButtonProps) {
     >
       <Animated.Text
         aria-hidden
+        allowFontScaling={false}
         style={{
           width: size,
           height: size,
@@ -250,9 +251,10 @@ function SaveButtonView(props: SaveButtonProps) {
           color: heartColor,
           opacity,
           transform: [{ scale }],
+          ...iconFontStyle(heartGlyph),
         }}
       >
-        {heartGlyph}
+        {iconCharacter(heartGlyph)}
       </Animated.Text>
     </Pressable>
   );
