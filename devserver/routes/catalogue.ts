@@ -28,7 +28,7 @@ import { categoryHome, departmentCategory } from '../fixtures/catalogue/category
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
-import { browsePageSize, extraSuggestions } from '../fixtures/listing/browse';
+import { browsePageSizeOf, extraSuggestions } from '../fixtures/listing/browse';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
@@ -227,8 +227,9 @@ export const catalogueArea: Area = {
     // ---- listings ----
 
     for (const name of listingPaths) {
+      const pageSize = browsePageSizeOf(name);
       router.get(`/api/public/app/browse/${name}`, (ctx) =>
-        recordAnswer(IBrowsingPageResponseJsonData, listingPage(listingQueryText(ctx))),
+        recordAnswer(IBrowsingPageResponseJsonData, listingPage(listingQueryText(ctx), { pageSize })),
       );
       const wof =
         name === 'brand-department' || name === 'search-with-department' ? undefined : `${name}-wof`;
@@ -236,7 +237,7 @@ export const catalogueArea: Area = {
         router.get(`/api/public/app/browse/${wof}`, (ctx) =>
           recordAnswer(
             IBrowsingPageResponseJsonData,
-            listingPage(listingQueryText(ctx), { pageSize: browsePageSize, withRefine: false }),
+            listingPage(listingQueryText(ctx), { pageSize, withRefine: false }),
           ),
         );
     }
