@@ -1,21 +1,13 @@
 // The home tab's root until the home page is built: it already takes the pending request of a link that
 // arrived before the home tab started, marks the home tab as started, and carries out live requests
 // while the home tab is current.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
 import { FacebookTrackingService } from '../../../service/FacebookTrackingService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
 import { VlLogo } from '../../Opening';
-import { FrontendTemplate } from '../FrontendTemplate';
-import {
-  performRequest,
-  RequestStep,
-  TabRootPlaceholder,
-  TabRootProps,
-  takeLiveRequest,
-  useTabEventStream,
-  useTabRootAppState,
-} from '../tabRoots';
+import { type RequestStep, useLiveRequest, usePendingRequest } from '../../common/liveRequest';
+import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 
 /** The order in which a pending request is carried out. */
 export const homePendingSteps: readonly RequestStep[] = [
@@ -48,30 +40,11 @@ export const homeLiveSteps: readonly RequestStep[] = [
 
 export function Home({ tabItem, tabEventStream }: TabRootProps) {
   const app = useTabRootAppState();
-  const template = FrontendTemplate.of();
-  const latestTemplate = useRef(template);
-  latestTemplate.current = template;
-
-  useTabEventStream(tabEventStream, () => {
-    const event = takeLiveRequest(app, tabItem);
-    if (event)
-      performRequest(event, homeLiveSteps, { app, template: latestTemplate.current, pending: false });
+  useLiveRequest({ tabItem, tabEventStream }, homeLiveSteps);
+  usePendingRequest(homePendingSteps, () => {
+    FacebookTrackingService.logEventNameViewedContent();
+    FirebaseTrackingService.logEventNameViewedContent('Home');
   });
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      FacebookTrackingService.logEventNameViewedContent();
-      FirebaseTrackingService.logEventNameViewedContent('Home');
-      const pending = app.deepLinkingEvent;
-      if (pending) {
-        app.deepLinkingEvent = undefined;
-        performRequest(pending, homePendingSteps, { app, template: latestTemplate.current, pending: true });
-      }
-      // from now on links become live requests
-      app.isHomeInitialized = true;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [app]);
 
   return (
     <TabRootPlaceholder
