@@ -3,10 +3,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../widgets/AppIcon';
+import { AppIcon, RUReded } from '../../../widgets/AppIcon';
 import { highlightOccurrences, Piece } from './searchRules';
 
-export const searchGlyph = 0xe906;
+export const searchGlyph = RUReded.search;
 
 const pieceStyles: Readonly<Record<Piece['style'], object | undefined>> = {
   plain: undefined,
