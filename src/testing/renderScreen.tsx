@@ -117,6 +117,8 @@ export async function renderScreen(
       </FrontendContext>
     </Localizations>,
   );
+  // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
+  app.frontendLanguage = getFrontendLanguage(language);
   await nextFrame(1);
   let popped: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {

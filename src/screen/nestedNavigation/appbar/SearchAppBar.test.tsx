@@ -1,11 +1,12 @@
 // The keyword search pages against the stand-in over HTTP: suggestions asked 300 ms after the last
 // change, only the latest answer shown, the typed words marked, a search opening the keyword listing in
 // the page's place, and the campaign keywords.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Language } from '../../../context/frontendLanguage';
 import { DialogService } from '../../../service/DialogService';
 import { DataUtil } from '../../../util/DataUtil';
+import { instantMotion, pass, until } from '../category/browseTesting';
 import { renderScreen } from '../../../testing/renderScreen';
 import { startStandIn, type StandIn } from '../../../testing/standIn';
 import { dialogStack } from '../../../widgets/dialog/dialogStack';
@@ -25,6 +26,7 @@ const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
 let standIn: StandIn;
 
 beforeAll(async () => {
+  instantMotion();
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
@@ -33,7 +35,12 @@ beforeEach(async () => {
   DialogService.reset();
   standIn.state.dynamicControlValues = [];
 });
-afterEach(() => act(() => dialogStack.closeAll()));
+afterEach(async () => {
+  // the tiles' fade-in and the dialogs' motion end inside the test
+  await pass(400);
+  act(() => dialogStack.closeAll());
+  cleanup();
+});
 
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const asked = () =>
@@ -53,7 +60,7 @@ test('typing l, li, lip quickly asks once, for lip, 300 ms after the last change
   fireEvent.changeText(field, 'lip');
   await sleep(200);
   expect(asked()).toHaveLength(0);
-  await waitFor(() => expect(shownSuggestions().length).toBeGreaterThan(0));
+  await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   expect(asked()).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
   expect(shownSuggestions()).toContain('Velvet Lip Tint');
 });
@@ -62,7 +69,7 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
   await renderScreen({ name: 'SearchAppBar', params: {} });
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, 'serum');
-  await waitFor(() => expect(shownSuggestions().length).toBeGreaterThan(0));
+  await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   fireEvent.changeText(field, 'ab cdef');
   await sleep(400);
   expect(shownSuggestions().length).toBeGreaterThan(0);
@@ -75,11 +82,11 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
 test('a late answer to an older text never replaces the newer list', async () => {
   await renderScreen({ name: 'SearchAppBar', params: {} });
   const field = screen.getByTestId('search-field');
-  await standIn.faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath });
+  await act(() => standIn.faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath }));
   fireEvent.changeText(field, 'serum');
   await sleep(400);
   fireEvent.changeText(field, 'nordvik');
-  await waitFor(() => expect(shownSuggestions()).toEqual(['Nordvik']));
+  await until(() => expect(shownSuggestions()).toEqual(['Nordvik']));
   await sleep(900);
   expect(shownSuggestions()).toEqual(['Nordvik']);
 });
@@ -97,10 +104,10 @@ test('in Chinese no suggestion is ever asked', async () => {
 test('opened with a keyword, the page asks for it at once and a suggestion tap opens its listing in place', async () => {
   const shown = await renderScreen({ name: 'SearchAppBar', params: { keyword: 'nordvik' } });
   expect(screen.getByTestId('search-field')).toHaveDisplayValue('nordvik');
-  fireEvent.press(await screen.findByLabelText('Nordvik'));
-  expect(await screen.findByTestId('browsing')).toBeOnTheScreen();
+  fireEvent.press(await until(() => screen.getByLabelText('Nordvik')));
+  expect(await until(() => screen.getByTestId('browsing'))).toBeOnTheScreen();
   expect(shown.routes()).toEqual(['/', '/detail']);
-  expect(await screen.findByText("'Nordvik'")).toBeOnTheScreen();
+  expect(await until(() => screen.getByText("'Nordvik'"))).toBeOnTheScreen();
   expect(shown.bar.isVisible).toBe(true);
 });
 
@@ -113,7 +120,9 @@ test('blanks only do nothing; a submitted keyword is trimmed', async () => {
   expect(screen.getByTestId('search-page-new')).toBeOnTheScreen();
   fireEvent.changeText(field, '  Advent Calendar ');
   fireEvent(field, 'submitEditing');
-  expect(await screen.findByText("'Advent Calendar'")).toBeOnTheScreen();
+  expect(
+    await until(() => within(screen.getByTestId('app-bar-title')).getByText("'Advent Calendar'")),
+  ).toBeOnTheScreen();
   expect(shown.routes()).toEqual(['/', '/detail']);
 });
 
@@ -123,6 +132,6 @@ test('with the campaign switch on a campaign keyword opens the campaign product'
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, '  Advent Calendar ');
   fireEvent(field, 'submitEditing');
-  expect(await screen.findByTestId('placeholder-Product')).toBeOnTheScreen();
+  expect(await until(() => screen.getByTestId('placeholder-Product'))).toBeOnTheScreen();
   expect(screen.getByText(/1134966319/)).toBeOnTheScreen();
 });

@@ -1,13 +1,14 @@
 // The listing against the stand-in over HTTP, opened through the screen table as the app opens it:
 // the first load on both roads, TryAgain and its retry, the sections, paging, a chip's removal and
 // clear all, the no-result view of a search, and a next page that arrives after the page changed.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '../../../constant/BrowsingType';
 import { DialogService } from '../../../service/DialogService';
 import type { ScreenParams } from '../../../service/screenTable';
 import { DataUtil } from '../../../util/DataUtil';
 import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { instantMotion, pass, until } from './browseTesting';
 import { renderScreen } from '../../../testing/renderScreen';
 import { startStandIn, type StandIn } from '../../../testing/standIn';
 
@@ -24,8 +25,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 let standIn: StandIn;
-
 beforeAll(async () => {
+  instantMotion();
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
@@ -34,7 +35,12 @@ beforeEach(async () => {
   DialogService.reset();
   standIn.state.dynamicControlValues = [];
 });
-afterEach(() => act(() => dialogStack.closeAll()));
+afterEach(async () => {
+  // the tiles' fade-in and the dialogs' motion end inside the test
+  await pass(400);
+  act(() => dialogStack.closeAll());
+  cleanup();
+});
 
 const browse = (path: string) => standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
 const asked = (path: string) => browse(path).map((r) => r.query.toString());
@@ -43,7 +49,9 @@ const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsin
 describe('the first load', () => {
   test('a department listing asks once, with its filter data, and shows its sections', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
-    expect(await screen.findByTestId('result-summary')).toHaveTextContent('20 items sorted by Bestsellers');
+    expect(await until(() => screen.getByTestId('result-summary'))).toHaveTextContent(
+      '20 items sorted by Bestsellers',
+    );
     expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=201']);
     expect(browse('get-department-browse-search-refine-data')).toHaveLength(0);
     expect(screen.getByText('Skincare')).toBeOnTheScreen();
@@ -57,26 +65,26 @@ describe('the first load', () => {
   test('tuned, the products come without filter data while the filter data is asked at once', async () => {
     standIn.state.dynamicControlValues = ['enablePlpRevampTuning'];
     await open({ browsingType: BrowsingType.BRAND, brandId: 4, departmentId: 301, brandName: 'Nordvik' });
-    expect(await screen.findByTestId('result-summary')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
     expect(asked('brand-wof')).toEqual(['brandId=4&departmentId=301']);
     expect(asked('brand-department-search-refine-data')).toEqual(['brandId=4&departmentId=301']);
     expect(within(screen.getByTestId('app-bar-title')).getByText('Nordvik')).toBeOnTheScreen();
   });
 
   test('a failed first load shows the notice and TryAgain; the retry repeats it and shows the listing', async () => {
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' });
+    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
-    expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(await screen.findByTestId('try-again-button'));
-    expect(await screen.findByTestId('result-summary')).toBeOnTheScreen();
+    fireEvent.press(await until(() => screen.getByTestId('try-again-button')));
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
     // the spoiled answer never reached the listing handler: only the retry is seen there
     expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=301']);
   });
 
   test('a query string from a link is cleaned before it is asked, and later pages use the answer’s', async () => {
     await open({ queryString: 'deptId=311&utm_source=mail&evil=<x>' });
-    expect(await screen.findByTestId('result-summary')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
     expect(asked('query-string-products')).toEqual(['deptId=311']);
   });
 });
@@ -84,17 +92,17 @@ describe('the first load', () => {
 describe('a keyword search', () => {
   test('sends the keyword encoded and shows matched brands', async () => {
     await open({ browsingType: BrowsingType.SEARCH, keyword: 'nordvik', brandName: 'nordvik' });
-    expect(await screen.findByTestId('matched-brands')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('matched-brands'))).toBeOnTheScreen();
     expect(browse('search')[0].query.get('encodedKeyword')).toBe(DataUtil.getEncodedString('nordvik'));
     expect(screen.getByText("'nordvik'")).toBeOnTheScreen();
   });
 
   test('that finds nothing shows the quoted keyword and Modify Search, which opens the search page with it', async () => {
     const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'zzqx', brandName: 'zzqx' });
-    expect(await screen.findByTestId('no-search-result')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('no-search-result'))).toBeOnTheScreen();
     expect(screen.getByText("We can't find any results for")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modify-search'));
-    expect(await screen.findByTestId('search-field')).toHaveDisplayValue('zzqx');
+    expect(await until(() => screen.getByTestId('search-field'))).toHaveDisplayValue('zzqx');
     expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
   });
 });
@@ -107,31 +115,31 @@ describe('the refine bar', () => {
       brandName: 'My heading',
       extraParams: 'colorIds=1',
     });
-    expect(await screen.findByTestId('refine-chip-option')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('refine-chip-option'))).toBeOnTheScreen();
     expect(screen.getByText('My heading')).toBeOnTheScreen();
     expect(within(screen.getByTestId('refine-button')).getByTestId('refine-count')).toHaveTextContent('1');
     standIn.forget();
     fireEvent.press(screen.getByTestId('refine-chip-option'));
-    await waitFor(() => expect(asked('brand')).toHaveLength(1));
+    await until(() => expect(asked('brand')).toHaveLength(1));
     // the listing's address and the chip's own query, without the caller's extra parameters
     expect(asked('brand')).toEqual(['brandId=4&brandId=4']);
-    expect(await screen.findByText('Nordvik')).toBeOnTheScreen();
+    expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
     expect(screen.queryByTestId('refine-chip-option')).toBeNull();
   });
 
   test('clear all asks the listing’s products address, extra parameters included', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
-    fireEvent.press(await screen.findByTestId('refine-clear-all'));
-    await waitFor(() => expect(asked('get-department-browse-data')).toHaveLength(2));
+    fireEvent.press(await until(() => screen.getByTestId('refine-clear-all')));
+    await until(() => expect(asked('get-department-browse-data')).toHaveLength(2));
     expect(asked('get-department-browse-data')[1]).toBe('originalDepartmentId=301&colorIds=3');
   });
 
   test('a failed removal keeps the page and the chip', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
-    await screen.findByTestId('refine-chip-option');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' });
+    await until(() => screen.getByTestId('refine-chip-option'));
+    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
     fireEvent.press(screen.getByTestId('refine-chip-option'));
-    expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('refine-chip-option')).toBeOnTheScreen();
   });
@@ -139,6 +147,6 @@ describe('the refine bar', () => {
 
 test('a promotion banner of a product opens its product page', async () => {
   await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
-  fireEvent.press(await screen.findByTestId('promotion-banner'));
-  expect(await screen.findByTestId('placeholder-Product')).toBeOnTheScreen();
+  fireEvent.press(await until(() => screen.getByTestId('promotion-banner')));
+  expect(await until(() => screen.getByTestId('placeholder-Product'))).toBeOnTheScreen();
 });

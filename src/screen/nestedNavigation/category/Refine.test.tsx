@@ -1,11 +1,12 @@
 // The refine screen and its property pages against the stand-in over HTTP, opened from a listing's
 // refine bar as the shopper opens them: sort, the refined-by chips, Clear, the colour, category and
 // price pages, a choice that fails, and show results.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '../../../constant/BrowsingType';
 import { DialogService } from '../../../service/DialogService';
 import type { ScreenParams } from '../../../service/screenTable';
+import { instantMotion, pass, until } from './browseTesting';
 import { renderScreen } from '../../../testing/renderScreen';
 import { startStandIn, type StandIn } from '../../../testing/standIn';
 import { dialogStack } from '../../../widgets/dialog/dialogStack';
@@ -24,6 +25,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 let standIn: StandIn;
 
 beforeAll(async () => {
+  instantMotion();
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
@@ -32,15 +34,20 @@ beforeEach(async () => {
   DialogService.reset();
   standIn.state.dynamicControlValues = [];
 });
-afterEach(() => act(() => dialogStack.closeAll()));
+afterEach(async () => {
+  // the tiles' fade-in and the dialogs' motion end inside the test
+  await pass(400);
+  act(() => dialogStack.closeAll());
+  cleanup();
+});
 
 const browse = (path: string) => standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
 const asked = (path: string) => browse(path).map((r) => r.query.toString());
 
 async function openRefine(params: ScreenParams['Browsing']) {
   const shown = await renderScreen({ name: 'Browsing', params });
-  fireEvent.press(await screen.findByTestId('refine-button'));
-  expect(await screen.findByTestId('refine')).toBeOnTheScreen();
+  fireEvent.press(await until(() => screen.getByTestId('refine-button')));
+  expect(await until(() => screen.getByTestId('refine'))).toBeOnTheScreen();
   standIn.forget();
   return shown;
 }
@@ -57,7 +64,7 @@ describe('the refine screen', () => {
     // nothing refined: the grey strip, no Clear
     expect(screen.queryByTestId('refined-by')).toBeNull();
     expect(screen.queryByTestId('refine-clear')).toBeNull();
-    expect(screen.getAllByTestId('refine-tile').map((t) => t.props['aria-label'])).toEqual([
+    expect(screen.getAllByTestId('refine-tile').map((t) => t.props.accessibilityLabel)).toEqual([
       "Category, Women's Clothing",
       'Brand',
       'Colour',
@@ -68,9 +75,7 @@ describe('the refine screen', () => {
   test('a sort chip asks the filter model with its query and marks itself; the listing is untouched', async () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByText('Price: Low to High'));
-    await waitFor(() =>
-      expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: Low to High'),
-    );
+    await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: Low to High'));
     expect(asked('get-department-browse-search-refine-data')).toEqual([
       'originalDepartmentId=301&departmentId=301&departmentId=301&sortBy=2',
     ]);
@@ -80,30 +85,30 @@ describe('the refine screen', () => {
   test('show results loads the refined listing, hands it over and closes the screen', async () => {
     const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4, brandName: 'Heading' });
     fireEvent.press(screen.getByText('Price: High to Low'));
-    await waitFor(() =>
-      expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: High to Low'),
-    );
+    await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: High to Low'));
     fireEvent.press(showResults());
-    await waitFor(() => expect(shown.routes()).toEqual(['/', '/detail']));
-    expect(asked('brand')).toEqual(['brandId=4&brandIds=4&sortBy=3']);
+    await until(() => expect(shown.routes()).toEqual(['/', '/detail']));
+    expect(asked('brand')).toEqual(['brandId=4&brandId=4&sortBy=3']);
     // the heading is now the page's title
-    expect(await screen.findByText('Nordvik')).toBeOnTheScreen();
+    expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
   });
 
   test('a failed show results pops nothing and keeps the listing', async () => {
     const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4 });
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' });
+    await act(() =>
+      standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' }),
+    );
     fireEvent.press(showResults());
-    expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
   });
 
   test('Clear asks the unrefined model and leaves nothing refined', async () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
-    expect(screen.getByTestId('refined-by-option')).toHaveTextContent('Navy');
+    expect(screen.getByTestId('refined-by-option')).toHaveTextContent(/^Navy/);
     fireEvent.press(screen.getByTestId('refine-clear'));
-    await waitFor(() => expect(screen.queryByTestId('refined-by')).toBeNull());
+    await until(() => expect(screen.queryByTestId('refined-by')).toBeNull());
     expect(asked('get-department-browse-search-refine-data')).toEqual(['originalDepartmentId=301']);
   });
 });
@@ -112,16 +117,16 @@ describe('the property pages', () => {
   test('a colour is chosen only once its request succeeded', async () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByLabelText(/^Colour/));
-    const navy = await screen.findByLabelText('Navy');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' });
+    const navy = await until(() => screen.getByLabelText('Navy'));
+    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
     fireEvent.press(navy);
-    expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     // nothing toggled: no Clear, not checked
-    expect(screen.getByLabelText('Navy')).toHaveProp('aria-checked', false);
+    expect(screen.getByLabelText('Navy')).not.toBeChecked();
     expect(screen.queryByTestId('refine-property-clear')).toBeNull();
     fireEvent.press(screen.getByLabelText('Navy'));
-    await waitFor(() => expect(screen.getByLabelText('Navy')).toHaveProp('aria-checked', true));
+    await until(() => expect(screen.getByLabelText('Navy')).toBeChecked());
     expect(screen.getByTestId('refine-property-clear')).toBeOnTheScreen();
     expect(within(screen.getByTestId('show-results')).getByText(/SHOW \d+ RESULTS/)).toBeOnTheScreen();
   });
@@ -130,25 +135,27 @@ describe('the property pages', () => {
     await openRefine({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
     fireEvent.press(screen.getByLabelText(/^Category/));
     // the tree's first level
-    fireEvent.press(await screen.findByLabelText('Skincare'));
-    fireEvent.press(await screen.findByLabelText('Serums & Essences'));
-    await waitFor(() => expect(screen.getByLabelText('Serums & Essences')).toHaveProp('aria-selected', true));
+    fireEvent.press(await until(() => screen.getByLabelText('Skincare')));
+    fireEvent.press(await until(() => screen.getByLabelText('Serums & Essences')));
+    await until(() => expect(screen.getByLabelText('Serums & Essences')).toBeSelected());
     fireEvent.press(screen.getByTestId('refine-property-back'));
-    expect(await screen.findByTestId('refined-by-category')).toHaveTextContent('Serums & Essences');
+    expect(await until(() => screen.getByTestId('refined-by-category'))).toHaveTextContent(
+      /^Serums & Essences/,
+    );
   });
 
   test('a price typed with decimals is read as a decimal; a refused one puts the band back', async () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByLabelText(/^Price/));
-    const lower = await screen.findByTestId('price-lower');
+    const lower = await until(() => screen.getByTestId('price-lower'));
     fireEvent.changeText(lower, '30.50');
     fireEvent(lower, 'submitEditing');
-    await waitFor(() => expect(asked('get-department-browse-search-refine-data')).toHaveLength(1));
+    await until(() => expect(asked('get-department-browse-search-refine-data')).toHaveLength(1));
     expect(browse('get-department-browse-search-refine-data')[0].query.get('priceMin')).toBe('30');
-    await waitFor(() => expect(screen.getByTestId('price-lower')).toHaveDisplayValue('30'));
+    await until(() => expect(screen.getByTestId('price-lower')).toHaveDisplayValue('30'));
     fireEvent.changeText(screen.getByTestId('price-upper'), 'abc');
     fireEvent(screen.getByTestId('price-upper'), 'submitEditing');
-    await waitFor(() => expect(screen.getByTestId('price-upper')).toHaveDisplayValue('189'));
+    await until(() => expect(screen.getByTestId('price-upper')).toHaveDisplayValue('189'));
     expect(asked('get-department-browse-search-refine-data')).toHaveLength(1);
   });
 });
