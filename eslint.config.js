@@ -3,6 +3,69 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// ---- Layers and import cycles -------------------------------------------------------------------
+// Imports go one way, down this table; a layer may import its own tier and the tiers below it.
+//   app         src/main.tsx, src/screen/      the root and the screens: may import anything below
+//   kit         src/widgets/, src/service/     the UI kit and the services: never a screen. Widgets call
+//                                             services directly; a widget reaches a screen only through
+//                                             a binding the screen layer sets (productKit, …).
+//   foundation  src/rest/, src/util/, src/constant/, src/context/, src/theme.ts, src/config.ts
+//                                             records, helpers, key tables, the app state and text table,
+//                                             the theme and the build settings: no kit, no screen.
+//                                             src/context sits here, not above: the records and the
+//                                             helpers read the language and the app state, and the app
+//                                             state holds records and no UI. src/theme.ts sits here too:
+//                                             plain style values the kit and the screens read.
+//   platform    src/platform/                  adapters to the device: import none of the app's layers.
+// Every file is checked, tests included, with no exception list.
+const layers = {
+  app: ['./src/main.tsx', './src/screen'],
+  kit: ['./src/widgets', './src/service'],
+  foundation: [
+    './src/rest',
+    './src/util',
+    './src/constant',
+    './src/context',
+    './src/theme.ts',
+    './src/config.ts',
+  ],
+  platform: ['./src/platform'],
+};
+const layerZones = [
+  { target: layers.kit, from: layers.app, message: 'The kit and the services never import a screen.' },
+  {
+    target: layers.foundation,
+    from: [...layers.app, ...layers.kit],
+    message: 'Records, helpers, the app state and the theme import no widget, service or screen.',
+  },
+  {
+    target: layers.platform,
+    from: [...layers.app, ...layers.kit, ...layers.foundation],
+    message: 'Platform adapters import none of the app layers above them.',
+  },
+];
+
+// Resolution as Metro does it for Android: a platform file (`x.android.ts`, `x.native.ts`) before the
+// plain one, TypeScript sources, and the `@/` alias of tsconfig.json. Each `x.web.ts` is still linted
+// as a file of its own, so its imports meet the same zones.
+const resolverExtensions = ['.android', '.native', ''].flatMap((platform) =>
+  ['.tsx', '.ts', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'].map((ext) => `${platform}${ext}`),
+);
+const layerRules = {
+  files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs', '**/*.cjs'],
+  settings: {
+    'import/resolver': {
+      typescript: { project: './tsconfig.json', extensions: resolverExtensions },
+      node: { extensions: resolverExtensions },
+    },
+  },
+  rules: {
+    'import/no-restricted-paths': ['error', { zones: layerZones }],
+    'import/no-cycle': ['error', { ignoreExternal: true }],
+  },
+};
+// -------------------------------------------------------------------------------------------------
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,4 +100,5 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-console': 'error' },
   },
+  layerRules,
 ]);

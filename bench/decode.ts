@@ -1,10 +1,19 @@
-// Decoding answers through the records (our JSON reader, then the record decoders) against plain
-// JSON.parse of the same text. A case is an answer text and the decoder the app runs on it; the
-// product page and a 200-product listing join as more cases.
-import { Codec, list } from '../src/rest/codec';
+// Decoding answers as the app does (decodeAnswer: JSON.parse and the records, the exact reader where
+// needed) and through the exact reader alone, against plain JSON.parse of the same text; warm (the
+// median round after a warm-up) with the first round's figure beside it, on Node's V8 and in the
+// Hermes VM. A case is an answer text and the codec the app runs on it.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { transformSync } from '@babel/core';
+import { build } from 'esbuild';
+import { Codec, decodeAnswer, decodeExactly } from '../src/rest/codec';
 import { ProductGridProductJsonData } from '../src/rest/domain/category';
 import { AppCmsJsonData } from '../src/rest/domain/cms';
-import { jsonObject, jsonReal, JsonValue, parseJson, stringifyJson } from '../src/util/json';
+import { jsonObject, jsonReal, parseJson, stringifyJson } from '../src/util/json';
+import { codecs } from './decodeCodecs';
 import { listingCase } from './cases/listing';
 import { productPageCase } from './cases/productPage';
 import { Benchmark, compare, Result } from './harness';
@@ -13,7 +22,11 @@ export interface DecodeCase {
   readonly name: string;
   /** The answer text, built with the record encoders. */
   text(): string;
-  readonly codec: Codec<unknown>;
+  readonly codec: keyof typeof codecs;
+  /** The ratios aimed at, fast path vs JSON.parse, where there is one. */
+  readonly goal?: { readonly v8?: number; readonly hermes?: number };
+  /** Too big to hand to the Hermes VM as a script constant. */
+  readonly nodeOnly?: boolean;
 }
 
 /** A small deterministic generator, so every run decodes the same text. */
@@ -25,7 +38,11 @@ function random(seed: number) {
   };
 }
 
-function contentBlocks(count: number, productsPerBlock: number): AppCmsJsonData[] {
+function contentBlocks(
+  count: number,
+  productsPerBlock: number,
+  content: (i: number) => string = defaultContent,
+): AppCmsJsonData[] {
   const next = random(42);
   const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
   const brands = ['Lumière', 'Northfold', 'Kōsai', 'Marlow & Finch', 'Sølv', 'Aurelia'];
@@ -60,7 +77,7 @@ function contentBlocks(count: number, productsPerBlock: number): AppCmsJsonData[
         createDate: '2025-11-28T09:30:00',
         title: `Black Friday picks \u00b7 ${i}`,
         landingTitle: 'Up to 50% off',
-        content: '<p>Our edit of the week, with <strong>free shipping</strong> on orders over US$ 40.</p>',
+        content: content(i),
         imagePath: `https://media.velmora.example/cms/${i}/banner.jpg`,
         countDownInMilliSecond: Math.floor(next() * 86_400_000),
         screenId: 1,
@@ -78,37 +95,147 @@ function contentBlocks(count: number, productsPerBlock: number): AppCmsJsonData[
   return blocks;
 }
 
+function defaultContent(): string {
+  return '<p>Our edit of the week, with <strong>free shipping</strong> on orders over US$ 40.</p>';
+}
+
+// Long editorial texts with quotes, line breaks and accents, every non-ASCII character sent as a
+// \u escape as many servers write it.
+function escapedContent(i: number): string {
+  const paragraph =
+    '<p class="lead">Crème de la crème \u2013 "the" edit №' +
+    i +
+    ":\n\tour stylists' picks, from Zürich to Kōbe.</p>\n";
+  return paragraph.repeat(12);
+}
+
+const asciiOnly = (text: string) =>
+  text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 export const decodeCases: DecodeCase[] = [
+  listingCase,
+  productPageCase,
+  {
+    name: '300 content blocks with long texts full of escapes',
+    text: () => asciiOnly(stringifyJson(codecs.contentBlocks.encode(contentBlocks(300, 2, escapedContent)))),
+    codec: 'contentBlocks',
+    goal: { v8: 2, hermes: 3 },
+  },
   {
     name: '5,000 content blocks with 8 product cards each',
-    text: () => stringifyJson(list(AppCmsJsonData).encode(contentBlocks(5000, 8))),
-    codec: list(AppCmsJsonData),
+    text: () => stringifyJson(codecs.contentBlocks.encode(contentBlocks(5000, 8))),
+    codec: 'contentBlocks',
+    nodeOnly: true,
   },
-  productPageCase,
-  listingCase,
 ];
+
+/** Warm figures: a long warm-up, then the median round; the 18 MB case takes fewer. */
+const warmRounds = (megabytes: number) =>
+  megabytes > 5 ? { warmup: 3, rounds: 7 } : { warmup: 10, rounds: 21 };
+
+function firstRound(run: () => unknown): number {
+  const started = performance.now();
+  run();
+  return performance.now() - started;
+}
 
 function measureCase(c: DecodeCase): Result[] {
   const text = c.text();
+  const codec = codecs[c.codec] as Codec<unknown>;
   // Fails loudly if the generated text does not decode, rather than timing an error path.
-  c.codec.decode(parseJson(text));
+  const exact = decodeExactly(codec, text);
   const plain = { label: 'JSON.parse', run: () => JSON.parse(text) as unknown };
-  const megabytes = (Buffer.byteLength(text) / 1e6).toFixed(1);
+  const fast = { label: 'decodeAnswer (fast path)', run: () => decodeAnswer(codec, text) };
+  const cold = firstRound(fast.run) / firstRound(plain.run);
+  if (stringifyJson(codec.encode(fast.run())) !== stringifyJson(codec.encode(exact))) {
+    throw new Error(`${c.name}: the fast path decodes otherwise than the exact reader`);
+  }
+  const size = Buffer.byteLength(text) / 1e6;
+  const megabytes = size.toFixed(2);
+  const warm = warmRounds(size);
   return [
+    {
+      ...compare({
+        name: `decode, V8: ${c.name} (${megabytes} MB): fast path vs JSON.parse`,
+        baseline: plain,
+        candidate: fast,
+        ...warm,
+      }),
+      goal: c.goal?.v8,
+      coldRatio: cold,
+    },
     compare({
-      name: `decode: ${c.name} (${megabytes} MB): parseJson + records vs JSON.parse`,
+      name: `decode, V8: ${c.name}: exact reader + records vs JSON.parse`,
       baseline: plain,
-      candidate: { label: 'parseJson + decode', run: () => c.codec.decode(parseJson(text) as JsonValue) },
-    }),
-    compare({
-      name: `decode: ${c.name} (${megabytes} MB): parseJson alone vs JSON.parse`,
-      baseline: plain,
-      candidate: { label: 'parseJson', run: () => parseJson(text) },
+      candidate: { label: 'parseJson + decode', run: () => codec.decode(parseJson(text)) },
+      ...warm,
     }),
   ];
 }
 
+const hermesBinary = join(
+  dirname(require.resolve('hermes-engine-cli/package.json')),
+  { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
+  process.platform === 'win32' ? 'hermes.exe' : 'hermes',
+);
+
+interface HermesLine {
+  name: string;
+  warm: Record<string, number>;
+  cold: Record<string, number>;
+}
+
+/** The same cases in the Hermes VM (the engine Android runs), on a bundle of the reader and records. */
+async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
+  const { version } = require('hermes-engine-cli/package.json') as { version: string };
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-hermes-'));
+  try {
+    const bundle = await build({
+      entryPoints: [join(__dirname, 'hermes', 'entry.ts')],
+      bundle: true,
+      write: false,
+      format: 'iife',
+      target: 'es2017',
+      minify: false,
+      define: { 'process.env.NODE_ENV': '"production"' },
+    });
+    const texts = cases.map((c) => ({ name: c.name, codec: c.codec, text: c.text(), rounds: 9 }));
+    const script = join(dir, 'decode.js');
+    // This Hermes has no classes; the app's own build lowers them with Babel as well.
+    const code = transformSync(bundle.outputFiles[0].text, {
+      babelrc: false,
+      configFile: false,
+      plugins: ['@babel/plugin-transform-classes'],
+    })?.code;
+    writeFileSync(script, `var benchCases = ${JSON.stringify(texts)};\n${code}`);
+    const run = spawnSync(hermesBinary, ['-O', script], { encoding: 'utf8', maxBuffer: 1 << 26 });
+    if (run.status !== 0) throw new Error(`hermes failed: ${run.stderr || run.stdout}`);
+    return run.stdout
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as HermesLine)
+      .flatMap((line) => {
+        const c = cases.find((x) => x.name === line.name)!;
+        const base = line.warm['JSON.parse'];
+        const result = (label: string, goal?: number): Result => ({
+          name: `decode, Hermes ${version}: ${line.name}: ${label} vs JSON.parse`,
+          baseline: { label: 'JSON.parse', medianMs: base },
+          candidate: { label, medianMs: line.warm[label] },
+          ratio: line.warm[label] / base,
+          goal,
+          coldRatio: line.cold[label] / Math.max(line.cold['JSON.parse'], 1),
+        });
+        return [result('fast path', c.goal?.hermes), result('exact reader + records')];
+      });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 export const decodeBenchmark: Benchmark = {
   name: 'decode',
-  run: async () => decodeCases.flatMap(measureCase),
+  run: async () => [
+    ...decodeCases.flatMap(measureCase),
+    ...(await measureHermes(decodeCases.filter((c) => !c.nodeOnly))),
+  ],
 };

@@ -22,6 +22,10 @@ export interface Result {
   readonly candidate: { readonly label: string; readonly medianMs: number };
   /** candidate / baseline: 3 means the candidate takes three times as long. */
   readonly ratio: number;
+  /** The ratio aimed at: the candidate at most this many times the baseline. */
+  readonly goal?: number;
+  /** The same ratio for the first round of each, before any warm-up. */
+  readonly coldRatio?: number;
 }
 
 /** A group of comparisons; browser benchmarks are asynchronous, so every one may be. */
@@ -41,8 +45,8 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+// No collection is forced between rounds: the app never gets a fresh heap before an answer either.
 function timeOnce(contender: Contender): number {
-  globalThis.gc?.();
   const started = performance.now();
   sink = contender.run();
   return performance.now() - started;
@@ -82,6 +86,10 @@ export function formatResult(result: Result): string {
     `${result.name}\n` +
     `  ${result.candidate.label}: ${ms(result.candidate.medianMs)}\n` +
     `  ${result.baseline.label}: ${ms(result.baseline.medianMs)}\n` +
-    `  ratio ${result.ratio.toFixed(2)}x`
+    `  ratio ${result.ratio.toFixed(2)}x` +
+    (result.coldRatio !== undefined ? ` (cold, first round: ${result.coldRatio.toFixed(2)}x)` : '') +
+    (result.goal !== undefined
+      ? `; goal ≤ ${result.goal}x: ${result.ratio <= result.goal ? 'met' : 'not met'}`
+      : '')
   );
 }

@@ -2,8 +2,9 @@
 import { decodeBenchmark } from './decode';
 import { Benchmark, formatResult } from './harness';
 import { scrollBenchmark } from './scroll';
+import { startupBenchmark } from './startup';
 
-const benchmarks: Benchmark[] = [decodeBenchmark, scrollBenchmark];
+const benchmarks: Benchmark[] = [decodeBenchmark, scrollBenchmark, startupBenchmark];
 
 async function main() {
   const wanted = process.argv.slice(2);
@@ -13,7 +14,6 @@ async function main() {
       `Unknown benchmark ${unknown.join(', ')}; known: ${benchmarks.map((b) => b.name).join(', ')}`,
     );
   }
-  if (!globalThis.gc) console.log('(run with --expose-gc for steadier rounds)');
   for (const benchmark of benchmarks) {
     if (wanted.length > 0 && !wanted.includes(benchmark.name)) continue;
     for (const result of await benchmark.run()) console.log(formatResult(result));

@@ -44,8 +44,14 @@ test('scrolling to the end of the grid brings the next page', async ({ page }) =
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'uikit-grid.png') });
   await scrollToEnd(page);
   await expect.poll(secondPageRequests).toBe(1);
-  await scrollToEnd(page);
-  await expect(page.getByTestId(`product-tile-${lastOfSecondPage}`)).toBeVisible();
+  // the second page's tiles lengthen the grid once they are drawn: follow the end until the last shows
+  const last = page.getByTestId(`product-tile-${lastOfSecondPage}`);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return last.isVisible();
+    })
+    .toBe(true);
   // the second page was the last: nothing more is asked
   await page.waitForTimeout(500);
   expect(secondPageRequests()).toBe(1);

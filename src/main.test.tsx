@@ -2,7 +2,7 @@
 // screens, a restart that keeps the app state, and the maintenance screen over everything.
 import { takeLogs, takeLogTexts } from './util/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrontendAppState } from './context/FrontendAppState';
@@ -17,6 +17,7 @@ import { DialogService } from './service/DialogService';
 import { MaintenanceService } from './service/MaintenanceService';
 import { SharedPreferencesService } from './service/SharedPreferencesService';
 import { startStandIn, type StandIn } from './testing/standIn';
+import { fakeAppClock, realAppClock, until } from './util/testingClock';
 
 let standIn: StandIn;
 
@@ -55,11 +56,15 @@ test('an uncaught error is recorded as non-fatal and the app goes on', async () 
 });
 
 test('the app starts on the launch animation, then the first-run screens; a restart starts again and keeps the state', async () => {
+  // the launch animation and its pauses on the app's faked clock; the stand-in answers in real time
+  fakeAppClock();
   render(<App />);
-  await waitFor(() => expect(screen.getByTestId('launch-animation')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), { timeout: 10000 });
+  // the launch picture is there from the first render, before the services are ready
+  expect(screen.getByTestId('launch-picture', { includeHiddenElements: true })).toBeTruthy();
+  await until(() => expect(screen.getByTestId('launch-animation')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), 10000);
   // the launch animation fades out
-  await waitFor(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), { timeout: 10000 });
+  await until(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), 10000);
   const state = FrontendContext.frontendAppState;
   const token = state.apiToken;
   expect(token).toBeTruthy();
@@ -72,7 +77,7 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   // a new main screen: the launch animation and the whole start-up again
   expect(screen.getByTestId('launch-animation')).toBeTruthy();
   expect(state.frontendLanguage.language).toBe(Language.ENGLISH);
-  await waitFor(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), { timeout: 10000 });
+  await until(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), 10000);
   expect(FrontendContext.frontendAppState).toBe(state);
   expect(state.apiToken).toBe(token);
   expect(state.deepLinkingEvent).toEqual({ productId: 8 });
@@ -80,9 +85,9 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   // skip, after the agreement, leads to the tab shell
   fireEvent.press(screen.getByTestId('first-time-skip'));
   fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
-  await waitFor(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), { timeout: 10000 });
+  await until(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), 10000);
   // the pending request is taken by the home tab when it starts
-  await waitFor(() => expect(screen.getByTestId('placeholder-Product')).toBeTruthy(), { timeout: 10000 });
+  await until(() => expect(screen.getByTestId('placeholder-Product')).toBeTruthy(), 10000);
   expect(state.isHomeInitialized).toBe(true);
   expect(state.deepLinkingEvent).toBeUndefined();
 
@@ -91,4 +96,5 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
   act(() => RestartWidget.restartApp(state));
   expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+  realAppClock();
 }, 60000);

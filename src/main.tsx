@@ -5,7 +5,7 @@
 // maintenance is reported, and the one app state's provider above the main screen.
 import { StatusBar } from 'expo-status-bar';
 import React, { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setCurrentLanguageCode } from './context/currentLanguage';
@@ -19,9 +19,9 @@ import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
 import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
 import { bindScreens } from './screen/screens';
-import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
+import { LaunchAnimationView } from './screen/Opening';
 import { RestartWidget } from './screen/RestartWidget';
 import { MaintenanceService } from './service/MaintenanceService';
 import { loadIconFont } from './widgets/AppIcon';
@@ -75,7 +75,6 @@ async function prepareRemoteConfig(): Promise<void> {
 }
 
 async function prepare(): Promise<void> {
-  bindShellServices();
   bindScreens();
   // the icon font loads while the services start; the first frame waits for it
   const iconFont = loadIconFont();
@@ -158,7 +157,12 @@ export function Velmora() {
   );
 }
 
-/** The registered root: blank until `main` has prepared the services, then the restartable app. */
+const launchStart = new Animated.Value(0);
+
+/**
+ * The registered root: the launch picture's first frame until `main` has prepared the services (the
+ * launch animation then starts from that same frame), then the restartable app.
+ */
 export default function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -176,7 +180,13 @@ export default function App() {
   if (preview) return preview;
   const harnessPage = webPageHarnessRequested();
   if (harnessPage !== undefined) return <WebPageHarness page={harnessPage} />;
-  if (!ready) return <View style={styles.page} />;
+  if (!ready) {
+    return (
+      <View style={styles.page}>
+        <LaunchAnimationView progress={launchStart} testID="launch-picture" />
+      </View>
+    );
+  }
   return <RestartWidget child={<Velmora />} />;
 }
 

@@ -7,5 +7,6 @@ import type { DecodeCase } from '../decode';
 export const listingCase: DecodeCase = {
   name: 'a listing page of 200 products',
   text: () => stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(200))),
-  codec: IBrowsingPageResponseJsonData,
+  codec: 'listing',
+  goal: { v8: 2, hermes: 3 },
 };

@@ -98,5 +98,6 @@ function allSimilarItems(): SimilarItemsJsonData {
 export const productPageCase: DecodeCase = {
   name: 'a full product page',
   text: () => stringifyJson(FullDetailProductJsonData.toJson(bigPage())),
-  codec: FullDetailProductJsonData,
+  codec: 'productPage',
+  goal: { v8: 2 },
 };

@@ -6,7 +6,7 @@ import {
   AppSaveItemJsonData,
   BasketCheckoutInfoJsonData,
 } from '../rest/domain/shoppingBag';
-import { SharedPreferences, SharedPreferencesService } from '../service/SharedPreferencesService';
+import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import {
   encodeRequestHeaderValue,
   FrontendAppState,

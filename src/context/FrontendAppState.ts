@@ -10,7 +10,7 @@ import {
   BasketCheckoutInfoJsonData,
   BasketTypeId,
 } from '../rest/domain/shoppingBag';
-import { SharedPreferencesService } from '../service/SharedPreferencesService';
+import { SharedPreferencesService } from './SharedPreferencesService';
 import { base64FromBytes } from '../util/base64';
 import {
   FrontendCountry,

@@ -185,7 +185,7 @@ function FirstTimeContent() {
   const padding = insetsDirectional(13, 4, 13, 4);
   return (
     <View style={styles.page} testID="first-time-content">
-      <LaunchAnimationView progress={still} />
+      <LaunchAnimationView progress={still} testID="first-time-picture" />
       <SafeAreaView style={styles.column} edges={['top', 'bottom']}>
         <View style={styles.top}>
           <Button

@@ -2,13 +2,22 @@
 // file (assets/launch/launch.json), drawn with views and played on the native driver; a vector-animation
 // player could take the same place later.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing as RNEasing, LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing as RNEasing,
+  LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import launchFile from '../../assets/launch/launch.json';
 import { FirebaseTrackingService } from '../service/FirebaseTrackingService';
 import { fontFamily } from '../theme';
 import { withTitleFont } from '../util/extensions';
 import {
+  coverBox,
   durationMs,
   interpolationOf,
   LaunchAnimation,
@@ -163,17 +172,22 @@ export interface LaunchAnimationViewProps {
   readonly testID?: string;
 }
 
-/** The animation at the size it is given, covering it; driven by `progress` (0 to 1). */
+/** The animation cropped to cover the view it is given; driven by `progress` (0 to 1). */
 export function LaunchAnimationView({
   animation = launchAnimation,
   progress,
   testID,
 }: LaunchAnimationViewProps) {
-  const [size, setSize] = useState<Size | undefined>(undefined);
+  // Until the view is measured it is taken as the window (it fills it at launch), so that the first
+  // frame is drawn with the first paint rather than after a blank one.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
+  const box = coverBox(measured ?? window, animation.canvas);
+  const size = { width: box.width, height: box.height };
   return (
     <View
       style={[StyleSheet.absoluteFill, { backgroundColor: animation.background, overflow: 'hidden' }]}
@@ -182,17 +196,20 @@ export function LaunchAnimationView({
       accessible={false}
       aria-hidden
     >
-      {size
-        ? animation.layers.map((layer) => (
-            <LayerView
-              key={layer.name}
-              layer={layer}
-              progress={progress}
-              frames={animation.frames}
-              size={size}
-            />
-          ))
-        : null}
+      <View
+        style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
+        testID={testID ? `${testID}-canvas` : undefined}
+      >
+        {animation.layers.map((layer) => (
+          <LayerView
+            key={layer.name}
+            layer={layer}
+            progress={progress}
+            frames={animation.frames}
+            size={size}
+          />
+        ))}
+      </View>
     </View>
   );
 }

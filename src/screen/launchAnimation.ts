@@ -46,6 +46,8 @@ export interface TextLayer extends LayerBase {
 export type Layer = RectLayer | CircleLayer | TextLayer;
 
 export interface LaunchAnimation {
+  /** The shape the animation was drawn for; other window shapes show it cropped to cover them. */
+  readonly canvas: { readonly width: number; readonly height: number };
   readonly frameRate: number;
   readonly frames: number;
   readonly background: string;
@@ -182,7 +184,43 @@ export function parseLaunchAnimation(value: unknown): LaunchAnimation {
         throw new LaunchAnimationFormatError(`${where}.shape`, 'not rect, circle or text');
     }
   });
-  return { frameRate, frames, background: str(o.background ?? '#FFFFFF', 'background'), segments, layers };
+  const c = object(o.canvas ?? defaultCanvas, 'canvas');
+  const canvas = { width: num(c.width, 'canvas.width'), height: num(c.height, 'canvas.height') };
+  if (!(canvas.width > 0 && canvas.height > 0))
+    throw new LaunchAnimationFormatError('canvas', 'must be above 0');
+  return {
+    canvas,
+    frameRate,
+    frames,
+    background: str(o.background ?? '#FFFFFF', 'background'),
+    segments,
+    layers,
+  };
+}
+
+/** A phone held upright, for files that do not say. */
+const defaultCanvas = { width: 390, height: 844 };
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where the canvas is drawn to cover a view of `size`: scaled to the view's width or height, whichever
+ * needs the larger scale, and centred, the overflow cut off. Every layer then keeps its place against
+ * the others at any window shape.
+ */
+export function coverBox(
+  size: { readonly width: number; readonly height: number },
+  canvas: LaunchAnimation['canvas'],
+): Box {
+  const scale = Math.max(size.width / canvas.width, size.height / canvas.height);
+  const width = canvas.width * scale;
+  const height = canvas.height * scale;
+  return { left: (size.width - width) / 2, top: (size.height - height) / 2, width, height };
 }
 
 /** The animation's own length in milliseconds. */

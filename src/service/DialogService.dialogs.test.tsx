@@ -2,15 +2,13 @@
 // notices: their texts and what each action does.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FrontendAppState } from '../context/FrontendAppState';
 import { TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
 import { ActionButtons } from '../widgets/ActionButtons';
 import { KitHosts } from '../widgets/KitHosts';
-import { bindKitServices, resetKitServices } from '../widgets/kitServices';
-import { appServicesForKit } from '../widgets/dialog/kitBindings';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
 import {
@@ -24,6 +22,7 @@ import {
   type StandIn,
   wait,
 } from '../widgets/dialog/testing';
+import { launcher } from '@/platform/launcher';
 import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
@@ -197,13 +196,11 @@ describe('sheets', () => {
   });
 });
 
-describe('a content link to the web site, with the kit bound to the app services', () => {
+describe('a content link to the web site', () => {
   beforeEach(() => {
     renderHost();
-    bindKitServices(appServicesForKit());
-    jest.mocked(Linking.openURL).mockClear();
+    jest.mocked(launcher.openUrl).mockClear();
   });
-  afterEach(resetKitServices);
 
   const openLink = (browserLink: string) =>
     act(() => NavigatorService.pushCmsDetail(state, AppCmsJsonData.create({ screenId: 7, browserLink })));
@@ -215,20 +212,20 @@ describe('a content link to the web site, with the kit bound to the app services
     expect(screen.getByText('help.velmora.com')).toBeTruthy();
     await press('YES');
     expect(layers()).toEqual([]);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://help.velmora.com/returns?x=1');
+    expect(launcher.openUrl).toHaveBeenCalledWith('https://help.velmora.com/returns?x=1');
   });
 
   test('CANCEL opens nothing', async () => {
     openLink('https://www.velmora.com/');
     await press('CANCEL');
     expect(layers()).toEqual([]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 
   test.each(['http://www.velmora.com/', 'javascript:alert(1)', ''])('%p is never opened', async (link) => {
     openLink(link);
     await press('YES');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 });
 

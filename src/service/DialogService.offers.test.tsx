@@ -1,33 +1,48 @@
-// The two push-notification offers, against the stand-in over HTTP.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The two push-notification offers, against the stand-in over HTTP. The app's own clock is faked (its
+// pause before an offer passes at once); the stand-in's answers still take real time to arrive.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { allSubscribedSlice, pushTopicOf, subscribedTopicsSlice } from '../../devserver/routes/services';
 import { FrontendAppState } from '../context/FrontendAppState';
+import { pushMessaging } from '@/platform/push';
+import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import {
   closeAllDialogs,
-  nextFrame,
   renderHost,
   setEnglishTexts,
   startStandIn,
-  wait,
   type StandIn,
 } from '../widgets/dialog/testing';
+import { clockStep, fakeAppClock, pass, realAppClock, settled, until } from '../util/testingClock';
+import { DataService } from './DataService';
 import { DialogService } from './DialogService';
 
 const offerPath = '/app-rest/notification/v1/subscribe-notification';
 
 let standIn: StandIn;
 let state: FrontendAppState;
-let pushTopics: string[];
+// the app's push client, the in-memory one of the tests
+const push = pushMessaging as MemoryPushMessaging;
 
 const layers = () => dialogStack.getSnapshot().length;
 const subscribedOnServer = () => [...standIn.server.store.forToken('').get(subscribedTopicsSlice)];
 const orderOffer = () => screen.queryByText('Want to be kept informed of your order progress?');
 const promotionOffer = () => screen.queryByText('Want to receive promotions and updates?');
 
-/** Long enough for the type request and the 500 ms pause before an offer. */
+/** Longer than the 500 ms pause before an offer. */
 const offerWait = 900;
+
+/** Lets the server calls made so far end, then the app's clock run on by `ms`. */
+async function afterAnswers(ms: number): Promise<void> {
+  await pass(clockStep);
+  await settled(typeRequests);
+  await settled(subscriptions);
+  await pass(ms);
+}
+
+let typeRequests: jest.SpyInstance;
+let subscriptions: jest.SpyInstance;
 
 beforeAll(async () => {
   setEnglishTexts();
@@ -38,12 +53,15 @@ afterAll(() => standIn.server.close());
 
 beforeEach(async () => {
   await standIn.control('reset');
+  // only the app's timers: the stand-in and fetch run on the real event loop
+  fakeAppClock();
+  typeRequests = jest.spyOn(DataService, 'getAccountNotificationType');
+  subscriptions = jest.spyOn(DataService, 'subscribeNotification');
   DialogService.reset();
   DialogService.isOrderNotificationAsked = false;
   DialogService.isSpecialOfferSubscriptionAsked = false;
   DialogService.homeAndOfferVisitCount = 0;
-  pushTopics = [];
-  DialogService.subscribePushTopic = (topic) => pushTopics.push(topic);
+  push.reset();
   state = new FrontendAppState();
   state.isAppVersionUpdated = true;
   state.deviceId = 'device-1';
@@ -51,26 +69,33 @@ beforeEach(async () => {
   renderHost();
 });
 
-afterEach(closeAllDialogs);
+afterEach(() => {
+  closeAllDialogs();
+  realAppClock();
+  jest.restoreAllMocks();
+});
 
 describe('order updates', () => {
   test('first run after an update: offered after the pause; YES subscribes topic 3 and joins its push topic', async () => {
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await nextFrame();
+    await pass(clockStep);
+    await settled(typeRequests);
     expect(DialogService.isOrderNotificationAsked).toBe(true);
+    // the type request has come back: the offer waits for its pause
+    await pass(400);
     expect(orderOffer()).toBeNull();
-    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(orderOffer()).toBeTruthy());
     expect(screen.getByText('Velmora Notifications')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
+    await until(() => expect(layers()).toBe(0));
     expect(subscribedOnServer()).toEqual([3]);
-    expect(pushTopics).toEqual([pushTopicOf(3)]);
+    expect(push.subscribedTopics).toEqual([pushTopicOf(3)]);
   });
 
   test('NO, THANKS closes without subscribing', async () => {
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO, THANKS' })));
     expect(layers()).toBe(0);
     expect(subscribedOnServer()).toEqual([]);
@@ -78,17 +103,17 @@ describe('order updates', () => {
 
   test('at most once per run', async () => {
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(orderOffer()).toBeTruthy());
     closeAllDialogs();
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await wait(offerWait);
+    await afterAnswers(offerWait);
     expect(layers()).toBe(0);
   });
 
   test('not the first run after an update: nothing, and the offer is not used up', async () => {
     state.isAppVersionUpdated = false;
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await wait(offerWait);
+    await afterAnswers(offerWait);
     expect(layers()).toBe(0);
     expect(DialogService.isOrderNotificationAsked).toBe(false);
   });
@@ -96,7 +121,7 @@ describe('order updates', () => {
   test('already subscribed: no dialog, but the offer counts as made', async () => {
     standIn.server.store.forToken('').set(allSubscribedSlice, { on: true });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await wait(offerWait);
+    await afterAnswers(offerWait);
     expect(layers()).toBe(0);
     expect(DialogService.isOrderNotificationAsked).toBe(true);
   });
@@ -104,26 +129,26 @@ describe('order updates', () => {
   test('a failed type request counts as not subscribed', async () => {
     await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/' });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(orderOffer()).toBeTruthy());
   });
 
   test('YES answered without a topic name: no push topic, and the dialog still closes', async () => {
     await standIn.control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
-    expect(pushTopics).toEqual([]);
+    await until(() => expect(layers()).toBe(0));
+    expect(push.subscribedTopics).toEqual([]);
   });
 
   test('a failed subscription leaves the dialog up', async () => {
     await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: offerPath });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await waitFor(() => expect(orderOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await wait(300);
+    await afterAnswers(300);
     expect(orderOffer()).toBeTruthy();
-    expect(pushTopics).toEqual([]);
+    expect(push.subscribedTopics).toEqual([]);
   });
 });
 
@@ -135,11 +160,11 @@ describe('promotions', () => {
     DialogService.homeAndOfferVisitCount = 5;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
     expect(DialogService.isSpecialOfferSubscriptionAsked).toBe(true);
-    await waitFor(() => expect(promotionOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(promotionOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await waitFor(() => expect(layers()).toBe(0), { timeout: 3000 });
+    await until(() => expect(layers()).toBe(0));
     expect(subscribedOnServer()).toEqual([1]);
-    expect(pushTopics).toEqual([pushTopicOf(1)]);
+    expect(push.subscribedTopics).toEqual([pushTopicOf(1)]);
   });
 
   test('called on every build, it offers once', async () => {
@@ -148,8 +173,8 @@ describe('promotions', () => {
       DialogService.showSpecialOfferSubscriptionDialog(state);
       DialogService.showSpecialOfferSubscriptionDialog(state);
     });
-    await waitFor(() => expect(promotionOffer()).toBeTruthy(), { timeout: 3000 });
-    await wait(offerWait);
+    await until(() => expect(promotionOffer()).toBeTruthy());
+    await afterAnswers(offerWait);
     expect(layers()).toBe(1);
   });
 
@@ -157,18 +182,18 @@ describe('promotions', () => {
     await standIn.control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
     DialogService.homeAndOfferVisitCount = 5;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
-    await waitFor(() => expect(promotionOffer()).toBeTruthy(), { timeout: 3000 });
+    await until(() => expect(promotionOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await wait(300);
+    await afterAnswers(300);
     expect(promotionOffer()).toBeTruthy();
-    expect(pushTopics).toEqual([]);
+    expect(push.subscribedTopics).toEqual([]);
   });
 
   test('not after an update: nothing', async () => {
     state.isAppVersionUpdated = undefined;
     DialogService.homeAndOfferVisitCount = 9;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
-    await wait(offerWait);
+    await afterAnswers(offerWait);
     expect(layers()).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../context/useText';
 import { FrontendAppState } from '../context/FrontendAppState';
+import { pushMessaging } from '@/platform/push';
 import { TabItem } from '../context/frontendLanguage';
 import { isSubscribedToNotificationType } from '../rest/domain/accountSettings';
 import { applyCodesRequest } from '../rest/domain/bagActions';
@@ -31,14 +32,14 @@ import { DialogButton } from '../widgets/dialog/DialogButton';
 import { dialogStack, type DialogHandle, type DialogOptions } from '../widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
 import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
-import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
 import { SignInSheet } from '../widgets/dialog/SignInSheet';
+import { popTopDialog, showMaterialDialog } from '@/widgets/dialog/standardDialog';
 import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '../widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
+import { pendingNotices } from './pendingNotices';
 import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
-import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -81,40 +82,72 @@ export interface RestartCheckoutDialogOptions {
   readonly showOKButton?: boolean;
 }
 
-/** Subscribes the device's push client to a topic; the push set-up of the main screen plugs in here. */
-export type PushTopicSubscriber = (topicName: string) => void;
-
-const noPushClient: PushTopicSubscriber = (topicName) => {
-  log.info(`no push client to subscribe to topic ${topicName}`);
-};
-
 export class DialogService {
   private constructor() {}
 
   // ---- notice flags ----
 
-  /** A request failed: a status other than 200, or a failure other than a time-out. */
-  static isRequestError = false;
-  /** No network connection, or a request timed out. */
-  static isConnectionError = false;
-  /** The server rejected the API token (session expired). */
-  static isInvalidApiToken = false;
-  /** The server demands an app update. */
-  static isForceUpgrade = false;
-  /** The server reports maintenance. */
-  static isAppMaintenance = false;
-  /** The server's app-session version is newer than the app's own. */
-  static isAppSessionOutdated = false;
-  /** The server announced a new advent-calendar value. */
-  static isShowAdventCalendarDialog = false;
-  /** An in-app rating prompt waits for the next overlay close. */
-  static isPendingInAppRating = false;
+  // Those the request pipeline and the in-app rating raise live in `pendingNotices`; they read and
+  // write through here.
+  static get isRequestError() {
+    return pendingNotices.isRequestError;
+  }
+  static set isRequestError(value: boolean) {
+    pendingNotices.isRequestError = value;
+  }
+  static get isConnectionError() {
+    return pendingNotices.isConnectionError;
+  }
+  static set isConnectionError(value: boolean) {
+    pendingNotices.isConnectionError = value;
+  }
+  static get isInvalidApiToken() {
+    return pendingNotices.isInvalidApiToken;
+  }
+  static set isInvalidApiToken(value: boolean) {
+    pendingNotices.isInvalidApiToken = value;
+  }
+  static get isForceUpgrade() {
+    return pendingNotices.isForceUpgrade;
+  }
+  static set isForceUpgrade(value: boolean) {
+    pendingNotices.isForceUpgrade = value;
+  }
+  static get isAppMaintenance() {
+    return pendingNotices.isAppMaintenance;
+  }
+  static set isAppMaintenance(value: boolean) {
+    pendingNotices.isAppMaintenance = value;
+  }
+  static get isAppSessionOutdated() {
+    return pendingNotices.isAppSessionOutdated;
+  }
+  static set isAppSessionOutdated(value: boolean) {
+    pendingNotices.isAppSessionOutdated = value;
+  }
+  static get isShowAdventCalendarDialog() {
+    return pendingNotices.isShowAdventCalendarDialog;
+  }
+  static set isShowAdventCalendarDialog(value: boolean) {
+    pendingNotices.isShowAdventCalendarDialog = value;
+  }
+  static get isPendingInAppRating() {
+    return pendingNotices.isPendingInAppRating;
+  }
+  static set isPendingInAppRating(value: boolean) {
+    pendingNotices.isPendingInAppRating = value;
+  }
   /** An influencer e-certificate request has just succeeded. */
   static isShowInfluencerECertDialog = false;
   /** Where the e-certificate goes; `reset` leaves it. */
   static influencerECertEmail: string | undefined = undefined;
   /** Advent-calendar header values already seen in this run; `reset` leaves it. */
-  static triedToShowAdventCalenderDialogVersions: string[] = [];
+  static get triedToShowAdventCalenderDialogVersions(): string[] {
+    return pendingNotices.triedToShowAdventCalenderDialogVersions;
+  }
+  static set triedToShowAdventCalenderDialogVersions(value: string[]) {
+    pendingNotices.triedToShowAdventCalenderDialogVersions = value;
+  }
 
   /** Whether the overlay opened under a name is up. */
   static widgetNIsFullScreenLoadingMapping = new Map<string, boolean>();
@@ -134,8 +167,6 @@ export class DialogService {
   static set specialOfferPromptCounter(value: number) {
     DialogService.homeAndOfferVisitCount = value;
   }
-
-  static subscribePushTopic: PushTopicSubscriber = noPushClient;
 
   /** Clears every pending notice flag and forgets the overlays; run by every restart of the screen tree. */
   static reset(): void {
@@ -303,23 +334,17 @@ export class DialogService {
 
   /** The standard frame: title, scrollable content, upper-case actions. */
   static _materialDialog(
-    context: BuildContext,
+    _context: BuildContext,
     title: ReactNode,
     content: ReactNode,
     actions: readonly ActionButtons[],
   ): DialogHandle {
-    return DialogService.showAppDialog(context, createElement(MaterialDialog, { title, content, actions }));
+    return showMaterialDialog(title, content, actions);
   }
 
   /** Closes the dialog or sheet on top (never a loading overlay): the close of an action that only closes. */
   static popRootNavigator(): void {
-    const entries = dialogStack.getSnapshot();
-    for (let i = entries.length - 1; i >= 0; i--) {
-      if (entries[i].kind !== 'overlay') {
-        entries[i].handle.close();
-        return;
-      }
-    }
+    popTopDialog();
   }
 
   /** The "errorMessages" of a refused request, one under another, with CLOSE; nothing for no notes. */
@@ -390,7 +415,7 @@ export class DialogService {
       const topicName = DataUtil.isNotEmptyString(reply.topicName) ? reply.topicName : undefined;
       // Promotions count as taken only once the server names the topic to join.
       if (!orders && topicName === undefined) return;
-      if (topicName !== undefined) DialogService.subscribePushTopic(topicName);
+      if (topicName !== undefined) void pushMessaging.subscribeToTopic(topicName).catch(() => undefined);
       dialog.close();
     });
     const dialog: DialogHandle = DialogService._materialDialog(

@@ -12,7 +12,7 @@ import { DataUtil } from '../util/DataUtil';
 import { dialogStack, type DialogHandle } from '../widgets/dialog/dialogStack';
 import { InAppRatingDialog } from '../widgets/dialog/InAppRatingDialog';
 import { DataService, type BuildContext } from './DataService';
-import { DialogService } from './DialogService';
+import { pendingNotices } from './pendingNotices';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -99,7 +99,7 @@ export class InAppRatingAndReviewService {
       const seconds = Math.trunc((now.getTime() - mark.getTime()) / 1000);
       if (!(seconds > addToBagWaitSeconds)) return;
       state.lastAddToBagTime = undefined;
-      if (defer) DialogService.isPendingInAppRating = true;
+      if (defer) pendingNotices.isPendingInAppRating = true;
       else InAppRatingAndReviewService.shownInAppRatingAndReviewDialog(context, false);
     } catch {
       // no prompt
@@ -144,7 +144,7 @@ export class InAppRatingAndReviewService {
     answer: string,
     comment: string,
   ): Promise<void> {
-    if (fromPending) DialogService.isPendingInAppRating = false;
+    if (fromPending) pendingNotices.isPendingInAppRating = false;
     if (!answers.has(answer)) return;
     try {
       const lastPromptTime = InAppRatingAndReviewService.saveInAppRatingDate(context, '', true);

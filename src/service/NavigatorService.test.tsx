@@ -9,9 +9,8 @@ import { BrowsingType } from '../constant/BrowsingType';
 import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
-import { HelpTopicJsonData } from '../rest/domain/help';
-import { bindScreens } from '../screen/screens';
-import { bindKitServices, resetKitServices } from '../widgets/kitServices';
+import { DialogHost } from '@/widgets/dialog/DialogHost';
+import { closeAllDialogs } from '@/widgets/dialog/testing';
 import {
   BottomBar,
   DetailRoute,
@@ -67,7 +66,6 @@ function Picker({ name, value }: { name: string; value: string }) {
 let bar: Bar;
 
 beforeEach(() => {
-  bindScreens();
   resetNavigatorServiceForTest();
   bar = new Bar();
   NavigatorService.registerBottomBar(bar);
@@ -305,6 +303,8 @@ describe('pushCmsDetail', () => {
       true,
     ],
     ['news and features', banner({ screenId: 3 }), 'NewsAndFeatures', ['tabIndex: 0'], false],
+    // the help page itself is a screen the screen layer binds (its test is with it)
+    ['a help topic', banner({ screenId: 4, helpTopicId: 12 }), 'HelpContentDialog', ['topicId: 12'], false],
     [
       'a department',
       banner({ screenId: 5, deptId: 7 }),
@@ -323,27 +323,6 @@ describe('pushCmsDetail', () => {
     expect(screen.getByRole('header')).toHaveTextContent(name);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(bar.isVisible).toBe(barShown);
-  });
-
-  test('a help topic opens its help page, whose back control returns', async () => {
-    const asked: number[] = [];
-    bindKitServices({
-      showFullScreenLoading: () => undefined,
-      hideFullScreenLoading: () => undefined,
-      getHelpTopicByTopicId: async (_context, topicId) => {
-        asked.push(topicId);
-        return HelpTopicJsonData.create({ title: 'Returns', content: '<p>Within 30 days.</p>' });
-      },
-    });
-    renderOneTab();
-    bar.hide();
-    await act(async () => NavigatorService.pushCmsDetail(null, banner({ screenId: 4, helpTopicId: 12 })));
-    expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
-    expect(asked).toEqual([12]);
-    expect(bar.isVisible).toBe(false);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(screen.getByText('root of TabItem.home')).toBeTruthy();
-    resetKitServices();
   });
 
   test('news and features opens on the given tab', async () => {
@@ -369,14 +348,13 @@ describe('pushCmsDetail', () => {
   test('a web link asks before leaving the app, and pushes nothing', async () => {
     setCurrentLanguageCode('en');
     renderOneTab();
-    const asked: string[] = [];
-    bindKitServices({ showMaterialDialog: (dialog) => asked.push(dialog.title) });
+    render(<DialogHost />);
     await act(async () =>
       NavigatorService.pushCmsDetail(null, banner({ screenId: 7, browserLink: 'https://www.velmora.com/x' })),
     );
-    resetKitServices();
-    expect(asked).toEqual(['You are leaving the app']);
+    expect(screen.getByText('You are leaving the app')).toBeTruthy();
     expect(homeRoutes()).toEqual([RouteName.root]);
+    closeAllDialogs();
   });
 
   test("a placeholder's back button leaves it", async () => {

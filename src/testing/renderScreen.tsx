@@ -15,7 +15,6 @@ import { FrontendLocalizationsDelegate } from '../context/FrontendLocalizations'
 import { Localizations } from '../context/Localizations';
 import { getFrontendLanguage, Language, TabItem } from '../context/frontendLanguage';
 import { bindScreens } from '../screen/screens';
-import { bindShellServices } from '../screen/kitBindings';
 import {
   DetailRoute,
   detailRouteOptions,
@@ -89,7 +88,6 @@ export async function renderScreen(
   const tab = options.tab ?? TabItem.home;
   const language = options.language ?? Language.ENGLISH;
   const direction = options.direction ?? (language === Language.ARABIC ? 'rtl' : 'ltr');
-  bindShellServices();
   bindScreens();
   dialogStack.closeAll();
   app.frontendLanguage = getFrontendLanguage(language);

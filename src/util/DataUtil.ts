@@ -1,8 +1,8 @@
 // Small stateless helpers used all over the app. "None" is null or undefined throughout.
-import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { miscBoolean, Misc } from '../rest/misc';
 import { base64FromBytes } from './base64';
+import { htmlParser } from './htmlParser';
 
 type None = null | undefined;
 
@@ -171,6 +171,7 @@ export class DataUtil {
    */
   static extractPlainTextFromHtml(html: string | None): string {
     if (html == null || html.length === 0) return '';
+    const { DomUtils, parseDocument } = htmlParser();
     const document = parseDocument(html);
     const body = DomUtils.findOne(isBody, document.children, true);
     const text = DomUtils.textContent(

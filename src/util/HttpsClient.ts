@@ -1,12 +1,11 @@
 // The one place where the app's server requests are sent, over the platform's fetch. No connection,
-// cookie or session is kept from one request to the next. A 503 answer from one of the shop's own hosts
-// switches the app into maintenance mode. Failures are reported before they are raised again.
+// cookie or session is kept from one request to the next (what an answer means, a 503 from the shop
+// included, is the request pipeline's to read). Failures are reported before they are raised again.
 //
 // Redirects are not left to the platform: a request that carries the app's headers follows one only to
 // another of the shop's hosts (any other request only within its own origin), and an answer whose final
 // address is elsewhere is a failure, so that neither the headers nor a body (a card number) leave.
-import { isShopAddress, isStagingAddress } from '../config';
-import { MaintenanceService } from '../service/MaintenanceService';
+import { isShopAddress, isStagingAddress } from '@/config';
 import { log } from './log';
 import { originOf, requestUrl } from './url';
 
@@ -183,7 +182,6 @@ export class HttpsClient {
         url = next;
         continue;
       }
-      if (response.status === 503 && isShopAddress(final)) MaintenanceService.setMaintenanceMode();
       const answerHeaders = new Map<string, string>();
       response.headers.forEach((value: string, name: string) => answerHeaders.set(name.toLowerCase(), value));
       // The time-out bounds reading the body too: a body that never ends must not hold the caller.

@@ -6,7 +6,7 @@ import type { ImageContentFit, ImageContentPosition, ImageSource } from 'expo-im
 
 import { isShopAddress } from '../config';
 import type { FrontendAppState } from '../context/FrontendAppState';
-import { DataService } from '../service/DataService';
+import { addRequestHeader } from './requestHeaders';
 import { readUrl, requestUrl } from './url';
 
 /** A background picture: the source with the fit and alignment to draw it with. */
@@ -23,7 +23,7 @@ export class ImageUtil {
   static requestHeaders(url: string, state: FrontendAppState | null | undefined): Record<string, string> {
     const read = requestUrl(url);
     const own = state && read && isShopAddress(read) ? state.getRequestHeader() : {};
-    return DataService.addRequestHeader(own, state, {
+    return addRequestHeader(own, state, {
       extraRequestHeader: state?.headerAkamaiIm === true ? { akamai_IM: 'true' } : undefined,
     });
   }

@@ -1,4 +1,12 @@
-import { fromPlain, JsonReal, JsonSyntaxError, parseJson, stringifyJson, toPlain } from './json';
+import {
+  fromPlain,
+  JsonReal,
+  JsonSyntaxError,
+  maxJsonDepth,
+  parseJson,
+  stringifyJson,
+  toPlain,
+} from './json';
 
 describe('parseJson', () => {
   test('keeps integer and real literals apart', () => {
@@ -35,6 +43,38 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
 
+  test.each([
+    ['arrays', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])('refuses %s nested past the depth limit with its own error, not a stack overflow', (_, open, close) => {
+    const deep = (n: number) => open.repeat(n) + '1' + close.repeat(n);
+    expect(() => parseJson(deep(5000))).toThrow(
+      new JsonSyntaxError('Nested too deeply', maxJsonDepth * open.length),
+    );
+    expect(() => parseJson(deep(maxJsonDepth))).not.toThrow();
+    expect(() => parseJson(deep(maxJsonDepth + 1))).toThrow(JsonSyntaxError);
+  });
+
+  test('the depth counts nesting, not how many arrays follow one another', () => {
+    const flat = '[' + Array.from({ length: maxJsonDepth * 2 }, () => '[[]]').join(',') + ']';
+    expect((parseJson(flat) as unknown[]).length).toBe(maxJsonDepth * 2);
+  });
+
+  test.each(['1e400', '-1e400', '[0, 1e309]', '{"price":1.5e999}'])(
+    "refuses %s, past a double's range",
+    (text) => {
+      expect(() => parseJson(text)).toThrow(/Number out of range/);
+    },
+  );
+
+  test('still reads the largest and smallest doubles', () => {
+    expect(parseJson('[1.7976931348623157e308, 5e-324, 1e-400]')).toEqual([
+      new JsonReal(1.7976931348623157e308),
+      5e-324,
+      new JsonReal(0),
+    ]);
+  });
+
   test('reads what JSON.parse reads, value for value', () => {
     const text = JSON.stringify({ a: [1, 2.5, 'x', null, true, { b: false }], c: 'ü' });
     expect(toPlain(parseJson(text))).toEqual(JSON.parse(text));
@@ -49,6 +89,15 @@ describe('stringifyJson', () => {
 
   test('writes a non-finite number as null', () => {
     expect(stringifyJson([Number.NaN, Number.POSITIVE_INFINITY])).toBe('[null,null]');
+  });
+
+  test.each(['__proto__', 'constructor', 'prototype'])('toPlain keeps a %j key as data', (key) => {
+    const plain = toPlain(parseJson(`{"${key}":{"isAdmin":true},"a":1}`)) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+    expect(Object.keys(plain)).toEqual([key, 'a']);
+    expect(Object.getOwnPropertyDescriptor(plain, key)?.value).toEqual({ isAdmin: true });
+    expect((plain as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(({} as { isAdmin?: unknown }).isAdmin).toBeUndefined();
   });
 
   test('fromPlain turns objects into ordered maps', () => {

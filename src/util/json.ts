@@ -64,8 +64,12 @@ const enum Ch {
   CloseBrace = 125,
 }
 
+/** Deeper nesting than any answer has; past it the text is refused instead of running out of stack. */
+export const maxJsonDepth = 512;
+
 class Reader {
   pos = 0;
+  depth = 0;
   constructor(private readonly text: string) {}
 
   fail(message: string): never {
@@ -108,12 +112,18 @@ class Reader {
     return value;
   }
 
+  enter(): void {
+    if (++this.depth > maxJsonDepth) this.fail('Nested too deeply');
+  }
+
   object(): JsonObject {
     const map = new Map<string, JsonValue>();
+    this.enter();
     this.pos++;
     let c = this.skipSpace();
     if (c === Ch.CloseBrace) {
       this.pos++;
+      this.depth--;
       return map;
     }
     for (;;) {
@@ -124,7 +134,10 @@ class Reader {
       map.set(key, this.value());
       c = this.skipSpace();
       this.pos++;
-      if (c === Ch.CloseBrace) return map;
+      if (c === Ch.CloseBrace) {
+        this.depth--;
+        return map;
+      }
       if (c !== Ch.Comma) this.fail('Expected "," or "}"');
       c = this.skipSpace();
     }
@@ -132,17 +145,22 @@ class Reader {
 
   array(): JsonValue[] {
     const list: JsonValue[] = [];
+    this.enter();
     this.pos++;
     let c = this.skipSpace();
     if (c === Ch.CloseBracket) {
       this.pos++;
+      this.depth--;
       return list;
     }
     for (;;) {
       list.push(this.value());
       c = this.skipSpace();
       this.pos++;
-      if (c === Ch.CloseBracket) return list;
+      if (c === Ch.CloseBracket) {
+        this.depth--;
+        return list;
+      }
       if (c !== Ch.Comma) this.fail('Expected "," or "]"');
     }
   }
@@ -166,13 +184,16 @@ class Reader {
       pos++;
     }
     let out = text.slice(start, pos);
+    // Copies the runs between escapes whole: adding one character at a time made long texts slow.
+    let run = pos;
     for (;;) {
       const c = text.charCodeAt(pos);
       if (c === Ch.Quote) {
         this.pos = pos + 1;
-        return out;
+        return out + text.slice(run, pos);
       }
       if (c === Ch.Backslash) {
+        out += text.slice(run, pos);
         const e = text[pos + 1];
         pos += 2;
         switch (e) {
@@ -210,13 +231,13 @@ class Reader {
             this.pos = pos - 1;
             this.fail('Bad escape');
         }
+        run = pos;
         continue;
       }
       if (c < 0x20 || Number.isNaN(c)) {
         this.pos = pos;
         this.fail('Bad character in string');
       }
-      out += text[pos];
       pos++;
     }
   }
@@ -255,8 +276,13 @@ class Reader {
       }
       while (c >= Ch.Zero && c <= Ch.Nine) c = text.charCodeAt(++pos);
     }
-    this.pos = pos;
     const value = Number(text.slice(start, pos));
+    // 1e400 is Infinity: no amount the shop sends, and JSON cannot write it back.
+    if (!Number.isFinite(value)) {
+      this.pos = start;
+      this.fail('Number out of range');
+    }
+    this.pos = pos;
     return real && Number.isInteger(value) ? new JsonReal(value) : value;
   }
 }
@@ -322,7 +348,14 @@ export function toPlain(value: JsonValue): unknown {
   if (Array.isArray(value)) return value.map(toPlain);
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[k] = toPlain(v);
+    // Defined, not assigned: a "__proto__" key is data, never the object's prototype.
+    for (const [k, v] of value)
+      Object.defineProperty(out, k, {
+        value: toPlain(v),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     return out;
   }
   return value;

@@ -4,35 +4,34 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { launcher } from '@/platform/launcher';
+
 import { text, useText } from '../context/useText';
 import { vlThemeData } from '../theme';
 import { hostOf, leavingAddress } from '../util/url';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
-import { kitServices } from './kitServices';
+import { popTopDialog, showMaterialDialog } from './dialog/standardDialog';
 
 /** Asks the shopper to confirm leaving the app; "yes" then opens the address outside it. */
 function openVlSiteUrl(url: string | null | undefined): void {
   // the prompt names the host of the very address that opens
   const address = leavingAddress(url);
   const host = hostOf(address);
-  const services = kitServices();
-  services.showMaterialDialog({
-    title: text('LeaveAppAlert.youAreAboutToLeave'),
-    content: (
-      <View>
-        <Text style={styles.dialogText}>{text('LeaveAppAlert.areYouSure')}</Text>
-        {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
-      </View>
-    ),
-    actions: [
-      ActionButtons(text('LeaveAppAlert.cancel'), false, () => services.popRootNavigator()),
+  showMaterialDialog(
+    text('LeaveAppAlert.youAreAboutToLeave'),
+    <View>
+      <Text style={styles.dialogText}>{text('LeaveAppAlert.areYouSure')}</Text>
+      {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
+    </View>,
+    [
+      ActionButtons(text('LeaveAppAlert.cancel'), false, () => popTopDialog()),
       ActionButtons(text('LeaveAppAlert.yes'), true, () => {
-        services.popRootNavigator();
-        if (address) void services.launchUrl(address);
+        popTopDialog();
+        if (address) void launcher.openUrl(address);
       }),
     ],
-  });
+  );
 }
 
 export interface AccessSiteProps {

@@ -2,12 +2,13 @@
 import React, { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { NavigatorService } from '@/service/NavigatorService';
 import { fontFamily } from '../theme';
 import { Button, ButtonVariant } from './Button';
 import { KitColors } from './colors';
 import { HelpContentDialog } from './HelpContentDialog';
 import { EdgeInsetsDirectional } from './insets';
-import { kitServices } from './kitServices';
 
 export interface HelpButtonProps {
   /** Shown as given, not upper-cased. */
@@ -33,7 +34,7 @@ export function HelpButton({
   const open = () => {
     const page =
       dialog ?? (topicId != null ? <HelpContentDialog topicId={topicId} leading={leading} /> : null);
-    if (page) kitServices().pushDetail(page);
+    if (page) void NavigatorService.pushDetail(FrontendAppState.instance, page);
   };
   return (
     <Button

@@ -7,6 +7,8 @@ import { useText } from '../context/useText';
 
 import { useFrontendAppState } from '../context/FrontendContext';
 import type { HelpTopicJsonData } from '../rest/domain/help';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
 import { vlThemeData } from '../theme';
 import type { HttpHeaders } from '../util/HttpsClient';
 import { AppIcon, Symbols } from './AppIcon';
@@ -37,10 +39,9 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
     setLoaded(false);
     if (!overlayUp.current) {
       overlayUp.current = true;
-      kitServices().showFullScreenLoading();
+      DialogService.showFullScreenLoading(state, true);
     }
-    kitServices()
-      .getHelpTopicByTopicId(state, topicId, requestHeader)
+    DataService.getHelpTopicByTopicId(state, topicId, requestHeader)
       .catch(() => null)
       .then((answer) => {
         if (!mounted.current) return;
@@ -49,7 +50,7 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
         if (overlayUp.current) {
           overlayUp.current = false;
           // hiding the overlay shows any notice the request raised
-          kitServices().hideFullScreenLoading();
+          DialogService.showFullScreenLoading(state, false);
         }
       });
   }, [state, topicId, requestHeader]);
@@ -62,7 +63,7 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
       // leaving the page while it loads takes its overlay down with it
       if (overlayUp.current) {
         overlayUp.current = false;
-        kitServices().hideFullScreenLoading();
+        DialogService.showFullScreenLoading(state, false);
       }
     };
     // the topic is loaded once per page

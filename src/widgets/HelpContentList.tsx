@@ -3,6 +3,9 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { NavigatorService } from '@/service/NavigatorService';
+
 import { KitColors } from './colors';
 import { HelpContentDialog } from './HelpContentDialog';
 import { kitServices } from './kitServices';
@@ -27,7 +30,7 @@ export function HelpContentListItem({ id, title, isSection = false }: HelpConten
       crossAxisAlignment="center"
       onTap={() => {
         const page = isSection ? kitServices().helpSectionPage(id) : <HelpContentDialog topicId={id} />;
-        if (page) kitServices().pushDetail(page);
+        if (page) void NavigatorService.pushDetail(FrontendAppState.instance, page);
       }}
     />
   );

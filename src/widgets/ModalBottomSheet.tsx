@@ -27,11 +27,11 @@ import {
 import { useText } from '../context/useText';
 import { TextStyles } from '../theme';
 import { withTitleFont } from '../util/extensions';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './insets';
-import { kitServices } from './kitServices';
 import { horizontalGradient } from './linearGradient';
 import { MeasureSize } from './MeasureSize';
 import { ScreenViewPadding } from './ScreenViewPadding';
@@ -76,7 +76,12 @@ export interface ShowSheetOptions {
 function show(sheet: ReactElement, options: ShowSheetOptions = {}): void {
   if (hosts === 0) log.info('ModalBottomSheet: no ModalBottomSheetHost is mounted');
   const id = nextId++;
-  const restoreNavBar = kitServices().handleNavBarVisibility(true);
+  const wasVisible = NavigatorService.isNavBarVisible;
+  NavigatorService.setNavBarVisibility(NavBarVisibility.hide);
+  const restoreNavBar = () => {
+    if (wasVisible !== undefined)
+      NavigatorService.setNavBarVisibility(wasVisible ? NavBarVisibility.show : NavBarVisibility.hide);
+  };
   let closed = false;
   const close = () => {
     if (closed) return;

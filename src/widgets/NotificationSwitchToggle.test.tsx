@@ -1,39 +1,51 @@
+// The switch against the shop stand-in in this process: the real request, the real loading overlay on
+// the dialog stack and the app's push client (the in-memory one of the tests).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NotificationJsonData } from '../rest/domain/push';
-import { parseJson } from '../util/json';
-import { bindKitServices, resetKitServices } from './kitServices';
+import { pushTopicOf } from '../../devserver/routes/services';
+import { pushMessaging } from '@/platform/push';
+import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
+import { DialogService } from '@/service/DialogService';
+import { dialogStack } from './dialog/dialogStack';
+import { closeAllDialogs, nextFrame, startStandIn, type StandIn } from './dialog/testing';
 import { NotificationSwitchToggle } from './NotificationSwitchToggle';
 
-const answer = (json: string) => NotificationJsonData.fromJson(parseJson(json));
+const push = pushMessaging as MemoryPushMessaging;
+let standIn: StandIn;
+/** The loading overlay's comings and goings. */
+let overlay: string[];
+let stopWatching: () => void;
 
-function recordServices(reply: NotificationJsonData | null) {
-  const log: string[] = [];
-  const requests: { call: string; topicId: number | undefined }[] = [];
-  bindKitServices({
-    showFullScreenLoading: (name) => log.push(`show ${name}`),
-    hideFullScreenLoading: (name) => log.push(`hide ${name}`),
-    subscribeNotification: async (_, request) => {
-      requests.push({ call: 'subscribe', topicId: request.topicId });
-      return reply;
-    },
-    unsubscribeNotification: async (_, request) => {
-      requests.push({ call: 'unsubscribe', topicId: request.topicId });
-      return reply;
-    },
-    subscribePushTopic: (topic) => log.push(`join ${topic}`),
-    unsubscribePushTopic: (topic) => log.push(`leave ${topic}`),
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.server.close());
+
+beforeEach(async () => {
+  await standIn.control('reset');
+  push.reset();
+  DialogService.reset();
+  overlay = [];
+  let up = false;
+  stopWatching = dialogStack.subscribe(() => {
+    const now = dialogStack.getSnapshot().some((entry) => entry.kind === 'overlay');
+    if (now !== up) overlay.push(now ? 'show' : 'hide');
+    up = now;
   });
-  return { log, requests };
-}
-
-afterEach(() => resetKitServices());
+});
+afterEach(() => {
+  stopWatching();
+  closeAllDialogs();
+  DialogService.reset();
+});
 
 async function flip(testID: string, value: boolean) {
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'valueChange', value);
   });
+  // the overlay comes and goes a frame after it is asked for
+  await nextFrame(4);
 }
 
 describe('NotificationSwitchToggle', () => {
@@ -42,42 +54,41 @@ describe('NotificationSwitchToggle', () => {
     expect(screen.getByTestId('s').type).toBe('View');
   });
 
-  test('turning it off on a confirmed answer leaves the push topic and the switch stays off', async () => {
-    const { log, requests } = recordServices(answer('{"misc":{"isSuccess":true},"topicName":"promotions"}'));
-    render(<NotificationSwitchToggle testID="s" isSubscribed topicId={3} />);
+  test('turning it on and off on confirmed answers joins and leaves the push topic', async () => {
+    render(<NotificationSwitchToggle testID="s" isSubscribed={false} topicId={3} />);
+    await flip('s', true);
+    expect(push.subscribedTopics).toEqual([pushTopicOf(3)]);
+    expect(screen.getByTestId('s').props.value).toBe(true);
     await flip('s', false);
-    expect(requests).toEqual([{ call: 'unsubscribe', topicId: 3 }]);
-    expect(log[1]).toBe('leave promotions');
-    expect(log[0].startsWith('show ')).toBe(true);
-    expect(log[2]).toBe(log[0].replace('show', 'hide'));
+    expect(push.subscribedTopics).toEqual([]);
     expect(screen.getByTestId('s').props.value).toBe(false);
+    expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   test.each([
-    ['a success without a topic name', '{"misc":{"isSuccess":true}}'],
-    ['a refusal', '{"misc":{"isSuccess":false},"topicName":"promotions"}'],
-    ['no answer', null],
-  ])('%s leaves the switch where it was and closes the overlay', async (_, json) => {
-    const { log } = recordServices(json == null ? null : answer(json));
-    render(<NotificationSwitchToggle testID="s" isSubscribed={false} topicId={1} />);
+    ['a success without a topic name', 1, [{ kind: 'missingKey', key: 'topicName' }]],
+    ['a refusal', 2, []],
+    ['no answer', 1, [{ kind: 'status', status: 500 }]],
+  ])('%s leaves the switch where it was and closes the overlay', async (_, topicId, faults) => {
+    await standIn.control('faults', faults);
+    render(<NotificationSwitchToggle testID="s" isSubscribed={false} topicId={topicId} />);
     await flip('s', true);
     expect(screen.getByTestId('s').props.value).toBe(false);
-    expect(log.filter((l) => l.startsWith('join') || l.startsWith('leave'))).toEqual([]);
-    expect(log.map((l) => l.split(' ')[0])).toEqual(['show', 'hide']);
+    expect(push.subscribedTopics).toEqual([]);
+    expect(overlay[0]).toBe('show');
+    expect(dialogStack.getSnapshot().some((entry) => entry.kind === 'overlay')).toBe(false);
   });
 
   test('two switches on one page use different overlay names', async () => {
-    const { log } = recordServices(null);
     render(
       <>
         <NotificationSwitchToggle testID="a" isSubscribed topicId={1} />
-        <NotificationSwitchToggle testID="b" isSubscribed topicId={2} />
+        <NotificationSwitchToggle testID="b" isSubscribed topicId={3} />
       </>,
     );
     await flip('a', false);
     await flip('b', false);
-    const names = log.filter((l) => l.startsWith('show')).map((l) => l.slice(5));
-    expect(names).toHaveLength(2);
-    expect(names[0]).not.toBe(names[1]);
+    expect([...DialogService.widgetNIsFullScreenLoadingMapping.keys()]).toHaveLength(2);
+    expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
   });
 });

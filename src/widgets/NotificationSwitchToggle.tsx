@@ -5,10 +5,12 @@ import React, { useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { useFrontendAppState } from '../context/FrontendContext';
+import { pushMessaging } from '@/platform/push';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
 import { answeredTopic, topicRequest } from '../rest/domain/push';
 import { DataUtil } from '../util/DataUtil';
 import { KitColors } from './colors';
-import { kitServices } from './kitServices';
 
 export interface NotificationSwitchToggleProps {
   /** None: the subscription state is unknown and no switch shows. */
@@ -42,24 +44,23 @@ export function NotificationSwitchToggle({
   if (value == null) return <View testID={testID} />;
 
   const onChange = async (next: boolean) => {
-    const services = kitServices();
-    services.showFullScreenLoading(overlayName);
+    DialogService.showFullScreenLoading(state, true, { widgetName: overlayName });
     try {
       const request = topicRequest(id);
       const answer = await (
         next
-          ? services.subscribeNotification(state, request)
-          : services.unsubscribeNotification(state, request)
+          ? DataService.subscribeNotification(state, request)
+          : DataService.unsubscribeNotification(state, request)
       ).catch(() => null);
       const topic = answeredTopic(answer);
       if (topic !== undefined) {
-        if (next) services.subscribePushTopic(topic);
-        else services.unsubscribePushTopic(topic);
+        const join = next ? pushMessaging.subscribeToTopic(topic) : pushMessaging.unsubscribeFromTopic(topic);
+        void join.catch(() => undefined);
         if (mounted.current) setValue(next);
       }
     } finally {
       // closing the overlay shows any notice the request raised
-      services.hideFullScreenLoading(overlayName);
+      DialogService.showFullScreenLoading(state, false, { widgetName: overlayName });
     }
   };
 

@@ -3,8 +3,10 @@
 import React, { ReactElement, ReactNode } from 'react';
 import { View, ViewStyle } from 'react-native';
 
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { NavigatorService } from '@/service/NavigatorService';
+
 import { KitColors } from './colors';
-import { kitServices } from './kitServices';
 
 export interface OpenContainerWrapperProps {
   readonly closedBuilder: (open: () => void) => ReactNode;
@@ -22,7 +24,8 @@ export function OpenContainerWrapper({
   transitionType = 'fade',
   testID,
 }: OpenContainerWrapperProps) {
-  const open = () => kitServices().pushDetail(openPage, { animation: transitionType });
+  const open = () =>
+    void NavigatorService.pushDetail(FrontendAppState.instance, openPage, { animation: transitionType });
   return (
     <View testID={testID} style={[{ backgroundColor: KitColors.white, overflow: 'hidden' }, closedShape]}>
       {closedBuilder(open)}

@@ -3,10 +3,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { launcher } from '@/platform/launcher';
+
 import { useText } from '../context/useText';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
-import { kitServices } from './kitServices';
 
 export const p65WarningsSiteUrl = 'https://www.P65Warnings.ca.gov';
 
@@ -27,7 +28,7 @@ function WarningLine({ text }: { readonly text: string }) {
         <Text
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => void kitServices().launchUrl(p65WarningsSiteUrl)}
+          onPress={() => void launcher.openUrl(p65WarningsSiteUrl)}
         >
           {p65WarningsSiteUrl}
         </Text>

@@ -1,103 +1,137 @@
+// The help pieces against the shop stand-in in this process: the real request, the loading overlay
+// and the dialogs on the dialog stack, pages pushed onto a tab's stack; the launcher is the platform
+// edge, recorded.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { HelpTopicJsonData } from '../rest/domain/help';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { launcher } from '@/platform/launcher';
+import { DialogService } from '@/service/DialogService';
+import { startStandIn, type StandIn } from '@/service/dataService/testing';
 import { AccessSite } from './AccessSite';
+import { dialogStack } from './dialog/dialogStack';
+import type { MaterialDialogProps } from './dialog/MaterialDialog';
+import { closeAllDialogs, nextFrame } from './dialog/testing';
 import { HelpButton } from './HelpButton';
 import { HelpContentDialog, HelpPageLeading } from './HelpContentDialog';
 import { HelpContentList } from './HelpContentList';
 import { helpLinkHandler } from './helpLinkHandler';
-import { bindKitServices, KitServices, MaterialDialog, resetKitServices } from './kitServices';
+import { bindKitServices, resetKitServices } from './kitServices';
+import { renderInTab, tabRoutes } from './media/testing';
 
-// The app's services as the kit sees them, recorded.
-function recordServices(answers: (HelpTopicJsonData | null)[] = []) {
-  const log: string[] = [];
-  const pushed: ReactElement[] = [];
-  const dialogs: MaterialDialog[] = [];
-  const launched: string[] = [];
-  const requests: unknown[][] = [];
-  const services: Partial<KitServices> = {
-    showFullScreenLoading: () => log.push('show'),
-    hideFullScreenLoading: () => log.push('hide'),
-    pushDetail: (page) => pushed.push(page),
-    showMaterialDialog: (dialog) => dialogs.push(dialog),
-    popRootNavigator: () => log.push('pop'),
-    launchUrl: async (url) => {
-      launched.push(url);
-    },
-    getHelpTopicByTopicId: async (...args) => {
-      requests.push(args);
-      return answers.shift() ?? null;
-    },
-    helpSectionPage: (id) => <Text>Section {id}</Text>,
-  };
-  bindKitServices(services);
-  return { log, pushed, dialogs, launched, requests };
-}
+jest.mock('../platform/launcher', () => ({
+  launcher: {
+    openUrl: jest.fn(async () => true),
+    openStorePage: jest.fn(async () => true),
+    exitApp: jest.fn(),
+  },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
-afterEach(() => resetKitServices());
+let standIn: StandIn;
+/** The loading overlay's comings and goings. */
+let overlay: string[];
+let stopWatching: () => void;
 
-const topic = HelpTopicJsonData.create({
-  title: 'Returns',
-  content:
-    '<p>Send it back within <b>30 days</b>. <a href="https://www.velmora.com/product/123">A product</a></p>',
+const launched = () => jest.mocked(launcher.openUrl).mock.calls.map(([url]) => url);
+/** The standard dialogs up, as they were asked for. */
+const dialogs = () =>
+  dialogStack
+    .getSnapshot()
+    .filter((entry) => entry.kind === 'dialog')
+    .map((entry) => (entry.content as ReactElement<MaterialDialogProps>).props);
+const topicRequests = () =>
+  standIn.received.filter((r) => r.path.startsWith('/app-rest/help/v1/help-topic-topic-id/'));
+
+beforeAll(async () => {
+  setCurrentLanguageCode('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.control('reset');
+  standIn.forget();
+  DialogService.reset();
+  jest.mocked(launcher.openUrl).mockClear();
+  overlay = [];
+  let up = false;
+  stopWatching = dialogStack.subscribe(() => {
+    const now = dialogStack.getSnapshot().some((entry) => entry.kind === 'overlay');
+    if (now !== up) overlay.push(now ? 'show' : 'hide');
+    up = now;
+  });
+});
+afterEach(() => {
+  stopWatching();
+  closeAllDialogs();
+  DialogService.reset();
+  resetKitServices();
 });
 
 describe('HelpContentDialog', () => {
   test('shows the overlay while loading, then the title and the content as Markdown', async () => {
-    const { log } = recordServices([topic]);
-    render(<HelpContentDialog topicId={12} />);
+    render(<HelpContentDialog topicId={101} />);
     expect(screen.getByTestId('help-loading')).toBeTruthy();
-    expect(log).toEqual(['show']);
-    expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
-    expect(screen.getByText('30 days')).toBeTruthy();
-    expect(log).toEqual(['show', 'hide']);
+    expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
+    expect(screen.getByText('5 to 10 business days')).toBeTruthy();
+    await nextFrame();
+    expect(overlay).toEqual(['show', 'hide']);
   });
 
   test('a failed load shows the retry view; a retry shows the overlay again and then the topic', async () => {
-    const { log, requests } = recordServices([null, topic]);
-    render(<HelpContentDialog topicId={12} />);
+    await standIn.control('faults', [{ kind: 'status', status: 500 }]);
+    render(<HelpContentDialog topicId={101} />);
     const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+    await nextFrame();
+    closeAllDialogs(); // the failed-request notice the closed overlay put up
     fireEvent.press(retry);
-    expect(log).toEqual(['show', 'hide', 'show']);
-    expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
-    expect(log).toEqual(['show', 'hide', 'show', 'hide']);
-    expect(requests.map((r) => r[1])).toEqual([12, 12]);
+    expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
+    await nextFrame();
+    expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
+    // the first request met the fault before the stand-in's handler; the retry reached it
+    expect(topicRequests()).toHaveLength(1);
   });
 
   test('its back or close control shows while loading, after a failure and with the topic', async () => {
-    recordServices([null, topic]);
+    await standIn.control('faults', [{ kind: 'status', status: 500 }]);
     const closed = jest.fn();
-    render(<HelpContentDialog topicId={12} leading={<HelpPageLeading kind="close" onPress={closed} />} />);
+    render(<HelpContentDialog topicId={101} leading={<HelpPageLeading kind="close" onPress={closed} />} />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-    expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
+    await nextFrame();
+    closeAllDialogs(); // the failed-request notice the closed overlay put up
+    fireEvent.press(retry);
+    expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
   test('a page opened above the app state sends the headers it was given', async () => {
-    const { requests } = recordServices([topic]);
-    render(<HelpContentDialog topicId={5} requestHeader={{ token: 'first-run' }} />);
-    await screen.findByText('Returns');
-    expect(requests[0]).toEqual([null, 5, { token: 'first-run' }]);
+    render(<HelpContentDialog topicId={101} requestHeader={{ token: 'first-run' }} />);
+    await screen.findByText('How long does shipping take?');
+    expect(topicRequests().map((r) => r.headers.token)).toEqual(['first-run']);
   });
 
-  test('leaving the page while it loads takes the overlay down', () => {
-    const { log } = recordServices([]);
-    const { unmount } = render(<HelpContentDialog topicId={5} />);
+  test('leaving the page while it loads takes the overlay down', async () => {
+    const { unmount } = render(<HelpContentDialog topicId={101} />);
     unmount();
-    expect(log).toEqual(['show', 'hide']);
+    await nextFrame();
+    expect(overlay).toEqual(['show', 'hide']);
+    expect(dialogStack.getSnapshot()).toEqual([]);
   });
 
-  test('a link to a shop product page opens the web page outside the app', async () => {
-    const { launched, pushed } = recordServices([topic]);
-    render(<HelpContentDialog topicId={12} />);
-    fireEvent.press(await screen.findByRole('link', { name: 'A product' }));
-    expect(launched).toEqual(['https://www.velmora.com/product/123']);
-    expect(pushed).toEqual([]);
+  test('a link in the content opens the web page outside the app', async () => {
+    renderInTab(<HelpContentDialog topicId={102} />);
+    fireEvent.press(await screen.findByRole('link', { name: 'details' }));
+    await act(async () => {});
+    expect(launched()).toEqual(['https://www.velmora.example/help/102']);
+    expect(tabRoutes()).toHaveLength(1);
   });
 });
 
@@ -110,99 +144,99 @@ describe('help link handler', () => {
     ['javascript:alert(1)', false],
     ['intent://scan', false],
   ])('%s opens outside the app: %p', async (href, opens) => {
-    const { launched } = recordServices();
     helpLinkHandler('x', href);
     await act(async () => {});
-    expect(launched).toEqual(opens ? [href] : []);
+    expect(launched()).toEqual(opens ? [href] : []);
   });
 
   test('a link without a target does nothing', () => {
-    const { launched } = recordServices();
     helpLinkHandler('x', null);
-    expect(launched).toEqual([]);
+    expect(launched()).toEqual([]);
   });
 });
 
 describe('HelpButton and HelpContentList', () => {
-  test('a button with a ready page pushes that page and ignores its topic', () => {
-    const { pushed } = recordServices();
-    const ready = <View testID="ready" />;
-    render(<HelpButton label="Coupon terms" topicId={9} dialog={ready} />);
+  test('a button with a ready page pushes that page and ignores its topic', async () => {
+    renderInTab(<HelpButton label="Coupon terms" topicId={9} dialog={<View testID="ready" />} />);
     expect(screen.getByText('Coupon terms')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    expect(pushed).toEqual([ready]);
+    expect(await screen.findByTestId('ready')).toBeTruthy();
+    expect(tabRoutes()).toHaveLength(2);
+    expect(topicRequests()).toEqual([]);
   });
 
-  test('a button without one pushes the help page of its topic', () => {
-    const { pushed } = recordServices();
-    render(<HelpButton label="Help" topicId={9} isSmall />);
+  test('a button without one pushes the help page of its topic', async () => {
+    renderInTab(<HelpButton label="Help" topicId={101} isSmall />);
     fireEvent.press(screen.getByRole('button'));
-    expect(pushed[0].type).toBe(HelpContentDialog);
-    expect((pushed[0].props as { topicId: number }).topicId).toBe(9);
+    expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
+    expect(tabRoutes()).toHaveLength(2);
   });
 
-  test('two rows show three dividers; a section row pushes the section page', () => {
-    const { pushed } = recordServices();
-    render(
+  test('two rows show three dividers; a section row pushes the section page, a topic row its page', async () => {
+    bindKitServices({ helpSectionPage: (id) => <Text>Section {id}</Text> });
+    renderInTab(
       <HelpContentList
         items={[
           { id: 1, title: 'Delivery', isSection: true },
-          { id: 2, title: 'Privacy policy' },
+          { id: 101, title: 'Shipping times' },
         ]}
       />,
     );
     expect(screen.getAllByTestId('help-divider')).toHaveLength(3);
     fireEvent.press(screen.getByText('Delivery'));
-    fireEvent.press(screen.getByText('Privacy policy'));
-    render(<>{pushed[0]}</>);
-    expect(screen.getByText('Section 1')).toBeTruthy();
-    expect((pushed[1].props as { topicId: number }).topicId).toBe(2);
+    fireEvent.press(screen.getByText('Shipping times', { includeHiddenElements: true }));
+    expect(await screen.findByText('Section 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      await screen.findByRole('header', {
+        name: 'How long does shipping take?',
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(tabRoutes()).toHaveLength(3);
   });
 });
 
 describe('AccessSite', () => {
   function dialogFor(url: string) {
-    const recorded = recordServices();
-    AccessSite.openVlSiteUrl(url);
-    const dialog = recorded.dialogs[0];
+    act(() => AccessSite.openVlSiteUrl(url));
+    const [dialog] = dialogs();
     render(<>{dialog.content}</>);
-    return { ...recorded, dialog };
+    return dialog;
   }
 
-  test('the prompt names the host; cancel closes and opens nothing', () => {
-    const { dialog, launched, log } = dialogFor('https://www.velmora.com/account');
+  test('the prompt names the host; cancel closes and opens nothing', async () => {
+    const dialog = dialogFor('https://www.velmora.com/account');
     expect(dialog.title).toBe('You are leaving the app');
     expect(screen.getByText('www.velmora.com')).toBeTruthy();
     expect(dialog.actions.map((a) => [a.label, a.isDefault])).toEqual([
       ['CANCEL', false],
       ['YES', true],
     ]);
-    dialog.actions[0].onPressed();
-    expect(log).toEqual(['pop']);
-    expect(launched).toEqual([]);
+    await act(async () => dialog.actions[0].onPressed());
+    expect(dialogs()).toEqual([]);
+    expect(launched()).toEqual([]);
   });
 
-  test('yes closes and then opens the address', () => {
-    const { dialog, launched, log } = dialogFor('https://www.velmora.com/account');
-    dialog.actions[1].onPressed();
-    expect(log).toEqual(['pop']);
-    expect(launched).toEqual(['https://www.velmora.com/account']);
+  test('yes closes and then opens the address', async () => {
+    const dialog = dialogFor('https://www.velmora.com/account');
+    await act(async () => dialog.actions[1].onPressed());
+    expect(dialogs()).toEqual([]);
+    expect(launched()).toEqual(['https://www.velmora.com/account']);
   });
 
   test.each(['', 'http://www.velmora.com/account', 'javascript:alert(1)'])(
     'yes for %p only closes',
-    (url) => {
-      const { dialog, launched, log } = dialogFor(url);
-      dialog.actions[1].onPressed();
-      expect(log).toEqual(['pop']);
-      expect(launched).toEqual([]);
+    async (url) => {
+      const dialog = dialogFor(url);
+      await act(async () => dialog.actions[1].onPressed());
+      expect(dialogs()).toEqual([]);
+      expect(launched()).toEqual([]);
     },
   );
 
   test('the notice button asks before leaving', () => {
-    const { dialogs } = recordServices();
     render(<AccessSite url="https://www.velmora.com" />);
     fireEvent.press(screen.getByRole('link', { name: 'VISIT VELMORA.COM' }));
-    expect(dialogs).toHaveLength(1);
+    expect(dialogs()).toHaveLength(1);
   });
 });

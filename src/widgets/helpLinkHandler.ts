@@ -1,7 +1,8 @@
 // What a tapped link in a Markdown help view does: a link with a target opens outside the app, when it
 // is an https page or a mail or phone address; nothing is routed inside the app.
+import { launcher } from '@/platform/launcher';
+
 import { leavingAddress } from '../util/url';
-import { kitServices } from './kitServices';
 
 /** Whether a link from content may be opened outside the app. */
 export function isOpenableLink(href: string | null | undefined): href is string {
@@ -10,5 +11,5 @@ export function isOpenableLink(href: string | null | undefined): href is string 
 
 export function helpLinkHandler(_text: string, href: string | null): void {
   const address = leavingAddress(href, { mailAndPhone: true });
-  if (address !== undefined) void kitServices().launchUrl(address);
+  if (address !== undefined) void launcher.openUrl(address);
 }

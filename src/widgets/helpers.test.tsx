@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React, { createRef, ReactElement } from 'react';
+import React, { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackToTop } from './BackToTop';
 import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
 import { Directionality } from './Directionality';
-import { bindKitServices, PushDetailOptions, resetKitServices } from './kitServices';
+import { TabItem } from '@/context/frontendLanguage';
+import { NavigatorService, RouteName } from '@/service/NavigatorService';
+import { renderInTab, tabRoutes } from './media/testing';
 import { MeasureSize, SizeProviderWidget } from './MeasureSize';
 import { OpenContainerWrapper } from './OpenContainerWrapper';
 import { PreviewableSlidable } from './PreviewableSlidable';
@@ -26,7 +28,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => SnackBar.removeCurrent());
   jest.useRealTimers();
-  resetKitServices();
 });
 
 describe('BackToTop', () => {
@@ -277,14 +278,15 @@ describe('size reporters', () => {
 });
 
 describe('OpenContainerWrapper', () => {
-  test('the builder gets the open action, which pushes the page with a fade', () => {
-    const pushed: [ReactElement, PushDetailOptions | undefined][] = [];
-    bindKitServices({ pushDetail: (page, options) => pushed.push([page, options]) });
+  test('the builder gets the open action, which pushes the page with a fade', async () => {
     const page = <Text>Prize</Text>;
-    render(
+    renderInTab(
       <OpenContainerWrapper openPage={page} closedBuilder={(open) => <Text onPress={open}>Card</Text>} />,
     );
     fireEvent.press(screen.getByText('Card'));
-    expect(pushed).toEqual([[page, { animation: 'fade' }]]);
+    expect(await screen.findByText('Prize')).toBeTruthy();
+    expect(tabRoutes()).toEqual([RouteName.root, RouteName.detail]);
+    const pushed = NavigatorService.navigatorOf(TabItem.home)?.getState()?.routes[1];
+    expect(pushed?.params).toMatchObject({ fade: true });
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { launcher } from '@/platform/launcher';
+
 import { Alert, alertPalettes, AlertType } from './Alert';
 import { iconCharacter } from './AppIcon';
 import { BlockItem } from './BlockItem';
@@ -9,12 +11,9 @@ import { BulletList } from './BulletList';
 import { Button } from './Button';
 import { Directionality } from './Directionality';
 import { dashPieces, DottedBorderPainter, roundedRectOutline } from './DottedBorderPainter';
-import { bindKitServices, resetKitServices } from './kitServices';
 import { LineItem } from './LineItem';
 import { P65Warning, p65WarningsSiteUrl, PvcWarning } from './P65Warning';
 import { RawAccordion } from './RawAccordion';
-
-afterEach(() => resetKitServices());
 
 describe('Alert', () => {
   test('an alert with neither title nor description is an empty coloured box', () => {
@@ -166,14 +165,14 @@ describe('RawAccordion', () => {
 });
 
 describe('warning lines', () => {
-  test('the P65 line shows the warning and opens the official site on a tap', () => {
-    const launchUrl = jest.fn(async () => {});
-    bindKitServices({ launchUrl });
+  test('the P65 line shows the warning and opens the official site on a tap', async () => {
+    jest.mocked(launcher.openUrl).mockClear();
     render(<P65Warning p65Warning="Contains lead." />);
     expect(screen.getByText('WARNING')).toBeTruthy();
     expect(screen.getByText(/Contains lead\./)).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
-    expect(launchUrl).toHaveBeenCalledWith(p65WarningsSiteUrl);
+    await act(async () => {});
+    expect(launcher.openUrl).toHaveBeenCalledWith(p65WarningsSiteUrl);
   });
 
   test('the PVC line uses its fixed text', () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { bindKitServices, resetKitServices } from './kitServices';
+import { NavigatorService, resetNavigatorServiceForTest } from '@/service/NavigatorService';
+import { TestBottomBar } from './dialog/testing';
 import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
 import { ModalMultiSelect } from './ModalMultiSelect';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
@@ -25,7 +26,7 @@ function contentBottomPadding() {
 
 afterEach(() => {
   act(() => ModalBottomSheet.closeAll());
-  resetKitServices();
+  resetNavigatorServiceForTest();
 });
 
 describe('ModalBottomSheet', () => {
@@ -61,22 +62,20 @@ describe('ModalBottomSheet', () => {
   });
 
   test('putting a sheet up hides the bottom bar, closes the keyboard and calls onDismiss at once', () => {
-    const restore = jest.fn();
-    const hide = jest.fn(() => restore);
-    bindKitServices({ handleNavBarVisibility: hide });
+    const bar = new TestBottomBar();
+    NavigatorService.registerBottomBar(bar);
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     const onDismiss = jest.fn();
     render(<Root />);
     act(() =>
       ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={<Text>Body</Text>} />, { onDismiss }),
     );
-    expect(hide).toHaveBeenCalledWith(true);
+    expect(bar.isVisible).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(dismissKeyboard).toHaveBeenCalled();
-    expect(restore).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close', hidden: false }));
     expect(screen.queryByText('Body')).toBeNull();
-    expect(restore).toHaveBeenCalledTimes(1);
+    expect(bar.isVisible).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

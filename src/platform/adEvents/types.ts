@@ -1,13 +1,17 @@
 // The advertising-events channel "facebookTracking" to the host's native code: a method name and one
 // optional argument map.
-import type { JsonReal } from '../../util/json';
+
+/** A decimal whose value happens to be whole, marked as such (the app's `JsonReal` has this shape). */
+export interface WholeDecimal {
+  readonly value: number;
+}
 
 /**
  * A value of an argument map: a text, a whole number, a decimal number or nothing. A decimal whose value
- * happens to be whole is wrapped in `JsonReal` (as `jsonReal` does), so that the native side receives a
- * decimal and not an integer.
+ * happens to be whole is wrapped (as `jsonReal` does), so that the native side receives a decimal and
+ * not an integer.
  */
-export type AdEventValue = string | number | JsonReal | null;
+export type AdEventValue = string | number | WholeDecimal | null;
 
 export type AdEventArguments = Readonly<Record<string, AdEventValue>>;
 

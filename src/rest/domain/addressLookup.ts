@@ -7,7 +7,7 @@ import {
   addressLoqateVerifiedScore,
   AddressMiscKey,
   LookedUpAddress,
-} from './checkoutAddress';
+} from './addressBook';
 import { JsonObject, jsonObject } from '../../util/json';
 
 const addressBook = lazy(() => AddressBookJsonData);

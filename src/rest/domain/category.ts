@@ -1,21 +1,9 @@
-import { bool, int, lazy, list, real, record, RecordOf, text } from '../codec';
+import { bool, int, lazy, list, record, RecordOf, text } from '../codec';
 import { AppCmsJsonData } from './cms';
+import { ProductGridProductJsonData } from './productGrid';
 
-/** A product card; prices are preformatted texts. */
-export const ProductGridProductJsonData = record('ProductGridProductJsonData', {
-  productCover: text,
-  productId: int,
-  productTitle: text,
-  ratingPercentage: real,
-  ratingCount: int,
-  sellPrice: text,
-  claimedPercentage: real,
-  listPrice: text,
-  discountMessage: text,
-  brandName: text,
-  isVlAwards2025: bool,
-});
-export type ProductGridProductJsonData = RecordOf<typeof ProductGridProductJsonData>;
+// The product card has a module of its own (content blocks carry it too); named here as before.
+export { ProductGridProductJsonData };
 
 const cms = lazy(() => AppCmsJsonData);
 

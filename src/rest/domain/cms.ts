@@ -1,5 +1,5 @@
 import { bool, int, lazy, list, record, RecordOf, text, untyped } from '../codec';
-import { ProductGridProductJsonData } from './category';
+import { ProductGridProductJsonData } from './productGrid';
 
 /** One content-managed block: a banner, slide, tile, blog teaser or product-grid block. */
 export const AppCmsJsonData = record('AppCmsJsonData', {

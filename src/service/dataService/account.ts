@@ -27,7 +27,7 @@ import { AccountOrderHistoryJsonData, ReviewProductLineItemsJsonData } from '../
 import { AccountCreditsJsonData, AccountPointsJsonData } from '../../rest/domain/points';
 import { ShipmentJsonData } from '../../rest/domain/shipment';
 import { HttpHeaders } from '../../util/HttpsClient';
-import { queryString, urlPath } from '../DataService';
+import { queryString, urlPath } from './pipeline';
 import { bodyOf, listOp, miscSuccess, op } from './template';
 
 type None = null | undefined;

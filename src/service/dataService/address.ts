@@ -24,7 +24,7 @@ import {
   CheckoutMiscJsonData,
   CheckoutShippingAddressFormJsonData,
 } from '../../rest/domain/checkoutAddress';
-import { BuildContext, queryString } from '../DataService';
+import { BuildContext, queryString } from './pipeline';
 import { bodyOf, listOp, op } from './template';
 
 type None = null | undefined;

@@ -21,7 +21,7 @@ import {
   AppPlaceOrderResponseJsonData,
 } from '../../rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
-import { BuildContext, urlPath } from '../DataService';
+import { BuildContext, urlPath } from './pipeline';
 import { bodyOf, op } from './template';
 import { log } from '../../util/log';
 

@@ -26,7 +26,7 @@ import { RefineFilterJsonData } from '../../rest/domain/refine';
 import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { DataUtil } from '../../util/DataUtil';
-import { BuildContext, DataService, queryString, reencodeQueryString, urlPath } from '../DataService';
+import { BuildContext, queryString, reencodeQueryString, RequestPipeline, urlPath } from './pipeline';
 import { DynamicControlService } from '../DynamicControlService';
 import { bodyOf, listOp, op } from './template';
 
@@ -273,7 +273,7 @@ const listingOperations = {
 /** Paths of the public app interface for each kind of listing; "wof" paths leave the filter data out. */
 const listingPathBuilders = {
   getDepartmentCategoryUrl(departmentId: number): string {
-    return DataService.webAppUrl(urlPath`app-rest/category/v1/department-category/${departmentId}`);
+    return RequestPipeline.webAppUrl(urlPath`app-rest/category/v1/department-category/${departmentId}`);
   },
 
   getDepartmentProductsUri(originalDepartmentId: number, departmentId?: number | None): string {

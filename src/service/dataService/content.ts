@@ -41,7 +41,7 @@ import {
   VideoWriteAReviewJsonData,
 } from '../../rest/domain/review';
 import { HttpHeaders } from '../../util/HttpsClient';
-import { queryString, urlPath } from '../DataService';
+import { queryString, urlPath } from './pipeline';
 import { bodyOf, listOp, op } from './template';
 
 type None = null | undefined;

@@ -19,7 +19,7 @@ import {
   InitInfluencerProductReviewLinkResponseJsonData,
 } from '../../rest/domain/reviewLink';
 import { InfluencerSocialConnectJsonData, SocialLoginRequestJsonData } from '../../rest/domain/socialLogin';
-import { urlPath } from '../DataService';
+import { urlPath } from './pipeline';
 import { bodyOf, listOp, op } from './template';
 
 const channelOperations = {

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { leavingAddress } from '../../util/url';
-import { BuildContext } from '../DataService';
 import { log } from '../../util/log';
+import { BuildContext } from './pipeline';
 
 type None = null | undefined;
 

@@ -5,7 +5,7 @@ import { BasicJsonData } from '../../rest/domain/basic';
 import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '../../rest/domain/paymentBridge';
 import { AppFingerprintJsonData } from '../../rest/domain/paymentOptions';
 import { HttpsClient } from '../../util/HttpsClient';
-import { queryString } from '../DataService';
+import { queryString } from './pipeline';
 import { bodyOf, nullableText, op } from './template';
 
 type None = null | undefined;

@@ -16,7 +16,7 @@ import {
   SocialLoginNonMemberConnectJsonData,
   SocialLoginRequestJsonData,
 } from '../../rest/domain/socialLogin';
-import { DataService, urlPath } from '../DataService';
+import { RequestPipeline, urlPath } from './pipeline';
 import { bodyOf, miscTextOf, op } from './template';
 
 export const signInOperations = {
@@ -67,7 +67,7 @@ export const signInOperations = {
 
   /** The captcha page the sign-in and registration forms open; no request. */
   getReCaptchaUrl(): string {
-    return DataService.webAppUrl('app/app-recaptcha.html');
+    return RequestPipeline.webAppUrl('app/app-recaptcha.html');
   },
 
   /** When "isSuccess" of misc is true, "targetUrl" is the page to open. */

@@ -6,7 +6,7 @@ import { BasicJsonData } from '../../rest/domain/basic';
 import { AppCmsJsonData } from '../../rest/domain/cms';
 import { FrontendContextJsonData } from '../../rest/domain/frontendContext';
 import { AppLogJsonData, AppRateFeedbackJsonData, NotificationJsonData } from '../../rest/domain/push';
-import { urlPath } from '../DataService';
+import { urlPath } from './pipeline';
 import { bodyOf, listOp, miscSuccess, miscTextOf, op } from './template';
 
 type None = null | undefined;

@@ -1,26 +1,21 @@
 // What the area tables share: operations made from rows, and the codecs of answers that are not a plain
 // record (a truth value or a text out of misc, a bare JSON text).
-//
-// The area modules are loaded while DataService itself is being defined (it carries their operations
-// as its statics), so nothing here touches DataService before an operation is first called.
 import { Codec, RecordCodec, Fields, RecordShape, text } from '../../rest/codec';
 import { BasicJsonData } from '../../rest/domain/basic';
 import { Misc, miscText } from '../../rest/misc';
 import { JsonValue } from '../../util/json';
-import { DataService, ListOperation, Operation, OperationRow } from '../DataService';
+import { ListOperation, Operation, OperationRow, RequestPipeline } from './pipeline';
 
 type Args = readonly unknown[];
 
-/** The operation of one row, run by the DataService template. */
+/** The operation of one row, run by the pipeline's template. */
 export function op<A extends Args, R>(row: OperationRow<A, R>): Operation<A, R> {
-  let built: Operation<A, R> | undefined;
-  return (context, ...args) => (built ??= DataService.operation(row))(context, ...args);
+  return RequestPipeline.operation(row);
 }
 
 /** The operation of one row whose answer is a list: the empty list on any failure. */
 export function listOp<A extends Args, T>(row: OperationRow<A, T[]>): ListOperation<A, T> {
-  let built: ListOperation<A, T> | undefined;
-  return (context, ...args) => (built ??= DataService.listOperation(row))(context, ...args);
+  return RequestPipeline.listOperation(row);
 }
 
 /** The request body of a record: its JSON with every key, absent values as null. */

@@ -1,7 +1,8 @@
 // HTML to Markdown for the shop's content pages: headings, paragraphs, bold and italic, links, lists
 // and line breaks. Other markup gives way to its text; scripts, styles and images are dropped.
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+
+import { htmlParser } from '../../util/htmlParser';
 
 type Node = ChildNode;
 
@@ -180,6 +181,6 @@ function listBlock(list: Element, depth: number): string {
 
 export function htmlToMarkdown(html: string | null | undefined): string {
   if (html == null || html.length === 0) return '';
-  const document = parseDocument(html);
+  const document = htmlParser().parseDocument(html);
   return blocks(document.children, 0).join('\n\n');
 }

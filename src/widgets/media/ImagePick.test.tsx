@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import type { ImageFile } from '../../platform/imagePicker';
 import { FakeImagePicker, photos } from '../../platform/imagePicker/testing';
-import { bindKitServices, MaterialDialog, resetKitServices } from '../kitServices';
+import { dialogStack } from '../dialog/dialogStack';
+import type { MaterialDialogProps } from '../dialog/MaterialDialog';
+import { closeAllDialogs } from '../dialog/testing';
 import { galleryPick, ImagePick, previewSize } from './ImagePick';
 import { renderInTab, tabRoutes } from './testing';
 
@@ -15,8 +17,9 @@ jest.mock('../../platform/imagePicker', () => {
 
 const picker: FakeImagePicker = jest.requireMock('../../platform/imagePicker').imagePicker;
 
-let dialogs: MaterialDialog[];
-let pops: number;
+/** The standard dialogs on the dialog host, as they were asked for. */
+const dialogs = () =>
+  dialogStack.getSnapshot().map((entry) => (entry.content as ReactElement<MaterialDialogProps>).props);
 let changes: ImageFile[][];
 
 beforeAll(() => setCurrentLanguageCode('en'));
@@ -26,15 +29,9 @@ beforeEach(() => {
   picker.status = 'granted';
   picker.afterRequest = 'granted';
   picker.settingsOpen = true;
-  dialogs = [];
-  pops = 0;
   changes = [];
-  bindKitServices({
-    showMaterialDialog: (dialog) => void dialogs.push(dialog),
-    popRootNavigator: () => void pops++,
-  });
 });
-afterEach(() => resetKitServices());
+afterEach(closeAllDialogs);
 
 const field = (maxImages = 4) =>
   render(<ImagePick maxImages={maxImages} errorMessages={[]} onChanged={(list) => changes.push(list)} />);
@@ -140,7 +137,7 @@ test('a denied permission is asked for; granted then, the camera opens', async (
   picker.afterRequest = 'granted';
   await press('image-pick-camera');
   expect(kinds()).toEqual(['status', 'request', 'single camera']);
-  expect(dialogs).toEqual([]);
+  expect(dialogs()).toEqual([]);
 });
 
 test('a permission refused for good: the request comes back at once and the settings dialog shows', async () => {
@@ -148,8 +145,8 @@ test('a permission refused for good: the request comes back at once and the sett
   picker.status = 'permanentlyDenied';
   await press('image-pick-camera');
   expect(kinds()).toEqual(['status', 'request']);
-  expect(dialogs).toHaveLength(1);
-  const [dialog] = dialogs;
+  expect(dialogs()).toHaveLength(1);
+  const [dialog] = dialogs();
   expect(dialog.title).toBe('');
   expect(dialog.content).toBe(
     'Please check if you have granted the Velmora App access to your camera and media files.',
@@ -165,8 +162,8 @@ test('CANCEL in the settings dialog closes it and ends the attempt', async () =>
   picker.status = 'restricted';
   picker.afterRequest = 'denied';
   await press('image-pick-camera');
-  await act(async () => dialogs[0].actions[0].onPressed());
-  expect(pops).toBe(1);
+  await act(async () => dialogs()[0].actions[0].onPressed());
+  expect(dialogs()).toEqual([]);
   expect(kinds()).toEqual(['status', 'request']);
   expect(changes).toEqual([]);
 });
@@ -177,8 +174,8 @@ test('OK opens the system settings and the picker of the same source starts at o
   picker.status = 'permanentlyDenied';
   await press('image-pick-add');
   picker.next.push(photos(8));
-  await act(async () => dialogs[0].actions[1].onPressed());
-  expect(pops).toBe(1);
+  await act(async () => dialogs()[0].actions[1].onPressed());
+  expect(dialogs()).toEqual([]);
   expect(kinds()).toEqual(['status', 'request', 'settings', 'single gallery']);
   expect(changes.at(-1)).toHaveLength(4);
 });
@@ -188,7 +185,7 @@ test('when the settings page does not open, no picker starts', async () => {
   picker.status = 'permanentlyDenied';
   picker.settingsOpen = false;
   await press('image-pick-camera');
-  await act(async () => dialogs[0].actions[1].onPressed());
+  await act(async () => dialogs()[0].actions[1].onPressed());
   expect(kinds()).toEqual(['status', 'request', 'settings']);
 });
 
@@ -197,7 +194,7 @@ test.each(['limited', 'provisional'] as const)('a %s permission does nothing', a
   picker.status = status;
   await press('image-pick-camera');
   expect(kinds()).toEqual(['status']);
-  expect(dialogs).toEqual([]);
+  expect(dialogs()).toEqual([]);
 });
 
 test('error lines show under the previews', () => {

@@ -17,7 +17,7 @@ import { AppIcon, Symbols } from '../AppIcon';
 import { Button, ButtonVariant } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
 import { insetsDirectional } from '../insets';
-import { kitServices } from '../kitServices';
+import { popTopDialog, showMaterialDialog } from '../dialog/standardDialog';
 import { SeparatedList } from '../SeparatedList';
 import { PhotoViewer, PhotoViewerImageType } from './PhotoViewer';
 
@@ -78,20 +78,15 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
   };
 
   const promptOpenSettings = (source: ImageSource) => {
-    const services = kitServices();
-    services.showMaterialDialog({
-      title: '',
-      content: t('PermissionDialog.descriptions'),
-      actions: [
-        ActionButtons(t('QuitAppConfirmationDialog.cancel'), false, () => services.popRootNavigator()),
-        ActionButtons(t('DialogService.ok'), true, () => {
-          services.popRootNavigator();
-          void imagePicker.openAppSettings().then((opened) => {
-            if (opened) void pickImageRaw(source);
-          });
-        }),
-      ],
-    });
+    showMaterialDialog('', t('PermissionDialog.descriptions'), [
+      ActionButtons(t('QuitAppConfirmationDialog.cancel'), false, () => popTopDialog()),
+      ActionButtons(t('DialogService.ok'), true, () => {
+        popTopDialog();
+        void imagePicker.openAppSettings().then((opened) => {
+          if (opened) void pickImageRaw(source);
+        });
+      }),
+    ]);
   };
 
   // The permission asked is the camera's, whatever the source.

@@ -2,8 +2,8 @@
 // heart's pulse runs on fake timers; the requests on the real event loop (setImmediate, nextTick and
 // microtasks stay real, so the answers come in while the clock stands still).
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
 
 import { FrontendSavedItem } from '../../context/FrontendAppState';
 import { ProductOptionsJsonData } from '../../rest/domain/productOptions';
@@ -13,11 +13,23 @@ import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { bodyOf, freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
 import { isJsonObject, JsonValue } from '../../util/json';
 import { insetsDirectional } from '../insets';
-import { bindKitServices, resetKitServices } from '../kitServices';
+import { dialogStack } from '../dialog/dialogStack';
+import { closeAllDialogs } from '../dialog/testing';
 import { SaveButton, SaveButtonProps } from './SaveButton';
 
 let standIn: StandIn;
+/** The loading overlay's comings and goings on the dialog host. */
 let overlay: string[];
+let stopWatching: () => void;
+
+function watchOverlay(): () => void {
+  let up = false;
+  return dialogStack.subscribe(() => {
+    const now = dialogStack.getSnapshot().some((entry) => entry.kind === 'overlay');
+    if (now !== up) overlay.push(now ? 'show' : 'hide');
+    up = now;
+  });
+}
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -28,17 +40,16 @@ beforeEach(async () => {
   await freshStart(standIn);
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
   overlay = [];
-  bindKitServices({
-    showFullScreenLoading: () => void overlay.push('show'),
-    hideFullScreenLoading: () => void overlay.push('hide'),
-  });
+  stopWatching = watchOverlay();
   standIn.state.isSavedItemsRefreshPending = false;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetKitServices();
+  stopWatching();
+  closeAllDialogs();
+  DialogService.reset();
 });
 
 const productId = 1001;
@@ -82,6 +93,8 @@ async function answered(hidesBefore: number) {
   for (let turns = 0; hides() === hidesBefore; turns++) {
     if (turns > 200_000) throw new Error('the save button never closed its overlay');
     await turn();
+    // the overlay comes and goes after the frame, a timer due now: run it without moving the clock
+    act(() => jest.advanceTimersByTime(0));
   }
 }
 
@@ -162,8 +175,15 @@ test('a failed call changes nothing, leaves the failed-request notice and closes
   button();
   await tap();
   expect(mirror()).toEqual([1002]);
-  expect(DialogService.isRequestError).toBe(true);
+  // closing the overlay puts up the failed-request notice
   expect(overlay).toEqual(['show', 'hide']);
+  await waitFor(() =>
+    expect(
+      dialogStack
+        .getSnapshot()
+        .map((entry) => (entry.content as ReactElement<{ testID?: string }>).props.testID),
+    ).toEqual(['request-failed-dialog']),
+  );
 });
 
 test('a second tap while the first change runs sends nothing', async () => {

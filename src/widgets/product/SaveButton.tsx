@@ -17,7 +17,7 @@ import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
 import { iconCharacter, iconFontStyle, Symbols } from '../AppIcon';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
-import { kitServices } from '../kitServices';
+import { DialogService } from '@/service/DialogService';
 import { text, useText } from '../../context/useText';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
@@ -158,9 +158,8 @@ function SaveButtonView(props: SaveButtonProps) {
     if (running.current) return;
     running.current = true;
     const state = current.appState ?? FrontendContext.frontendAppState;
-    const services = kitServices();
     const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
-    services.showFullScreenLoading();
+    DialogService.showFullScreenLoading(state, true);
     try {
       const request = saveItemRequest(target.productId, state.getAppSavedItems());
       const isOriginal = target.productId === current.originalProductId;
@@ -202,7 +201,7 @@ function SaveButtonView(props: SaveButtonProps) {
         }
       }
     } finally {
-      services.hideFullScreenLoading();
+      DialogService.showFullScreenLoading(state, false);
       running.current = false;
     }
   };

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { bindShellServices } from '../../screen/kitBindings';
 import {
   AppReviewerReviewsJsonData,
   CustomerReviewJsonData,
   ReviewerReviewJsonData,
   ReviewerReviewsJsonData,
 } from '../../rest/domain/review';
+import { launcher } from '@/platform/launcher';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
-import { resetKitServices } from '../kitServices';
 import { ReviewerReview } from './ReviewerReview';
 import { ReviewsListingScope } from './ReviewsListingScope';
 import { renderInTab } from './testing';
@@ -19,13 +18,10 @@ import { YourReview } from './YourReview';
 
 beforeAll(() => {
   setCurrentLanguageCode('en');
-  // the app's own bindings of the kit: the leave-app prompt goes through the dialog service
-  bindShellServices();
 });
-afterAll(() => resetKitServices());
 afterEach(() => {
   closeAllDialogs();
-  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(launcher.openUrl).mockClear();
 });
 
 /** Page views draw their pages once they know their width. */
@@ -210,7 +206,7 @@ describe('review videos', () => {
     await nextFrame();
     expect(await screen.findByText(/www\.youtube\.com/)).toBeTruthy();
     fireEvent.press(screen.getByText('YES'));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc'));
+    await waitFor(() => expect(launcher.openUrl).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc'));
   });
 
   test.each([
@@ -230,6 +226,6 @@ describe('review videos', () => {
     fireEvent.press(screen.getByTestId('own-review-0-video'));
     await nextFrame();
     expect(screen.queryByText('YES')).toBeNull();
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 });

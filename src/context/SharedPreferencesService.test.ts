@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { memorySecureStoreValues } from '../platform/secureStore/testing';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { memorySecureStoreValues } from '@/platform/secureStore/testing';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,48 @@
+// Test aid: the app's timers on Jest's fake clock while the stand-in and fetch keep the real event
+// loop, so that a pause or an animation passes at once and an answer still arrives when it does.
+import { act } from '@testing-library/react-native';
+
+const realSetTimeout = setTimeout;
+const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 5));
+export const clockStep = 50;
+
+/** Fakes the app's timers and animation frames only. */
+export function fakeAppClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+}
+
+/** Runs what was left waiting for a timer or a frame, and gives the real clock back. */
+export function realAppClock(): void {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+}
+
+/** Moves the app's clock on by `ms`, a step at a time, with real time between for answers to arrive. */
+export async function pass(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= clockStep) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(clockStep, left));
+      await realPause();
+    });
+  }
+}
+
+/** Moves the app's clock on (up to `limitMs`) until `check` passes; fails with its error when it never does. */
+export async function until(check: () => void, limitMs = 3000): Promise<void> {
+  for (let waited = 0; ; waited += clockStep) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (waited >= limitMs) throw error;
+    }
+    await pass(clockStep);
+  }
+}
+
+/** Waits (real time) for every call so far of a spied server operation to end. */
+export async function settled(operation: jest.SpyInstance): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(operation.mock.results.map((r) => r.value as unknown));
+  });
+}
