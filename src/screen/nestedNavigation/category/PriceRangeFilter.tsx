@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     direction: 'ltr',
   },
   fieldText: { fontSize: 14, color: '#333333' },
-  input: { flex: 1, marginStart: 4, padding: 0, height: 40 },
+  input: { flex: 1, minWidth: 0, marginStart: 4, padding: 0, height: 40 },
   dash: { width: 10, height: 2, marginHorizontal: 2 + 12, backgroundColor: '#E9EBF1' },
 });
