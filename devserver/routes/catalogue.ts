@@ -28,7 +28,7 @@ import { categoryHome, departmentCategory } from '../fixtures/catalogue/category
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
-import { browsePageSizeOf, extraSuggestions } from '../fixtures/listing/browse';
+import { browsePageSizeOf, extraSuggestions, listingRefusal } from '../fixtures/listing/browse';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
@@ -228,18 +228,17 @@ export const catalogueArea: Area = {
 
     for (const name of listingPaths) {
       const pageSize = browsePageSizeOf(name);
-      router.get(`/api/public/app/browse/${name}`, (ctx) =>
-        recordAnswer(IBrowsingPageResponseJsonData, listingPage(listingQueryText(ctx), { pageSize })),
-      );
+      const answer = (ctx: RequestContext, withRefine: boolean) => {
+        const query = parseListingQuery(listingQueryText(ctx));
+        const refusal = listingRefusal(query);
+        return refusal
+          ? notFoundAnswer(refusal)
+          : recordAnswer(IBrowsingPageResponseJsonData, listingPage(query, { pageSize, withRefine }));
+      };
+      router.get(`/api/public/app/browse/${name}`, (ctx) => answer(ctx, true));
       const wof =
         name === 'brand-department' || name === 'search-with-department' ? undefined : `${name}-wof`;
-      if (wof)
-        router.get(`/api/public/app/browse/${wof}`, (ctx) =>
-          recordAnswer(
-            IBrowsingPageResponseJsonData,
-            listingPage(listingQueryText(ctx), { pageSize, withRefine: false }),
-          ),
-        );
+      if (wof) router.get(`/api/public/app/browse/${wof}`, (ctx) => answer(ctx, false));
     }
     for (const name of refinePaths) {
       router.get(`/api/public/app/browse/${name}`, (ctx) =>

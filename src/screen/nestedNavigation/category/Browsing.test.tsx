@@ -82,6 +82,14 @@ describe('the first load', () => {
     expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=301']);
   });
 
+  test('a department the shop does not have is refused: the notice, then TryAgain', async () => {
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 999 });
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await until(() => screen.getByTestId('try-again'))).toBeOnTheScreen();
+    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=999']);
+  });
+
   test('a query string from a link is cleaned before it is asked, and later pages use the answer’s', async () => {
     await open({ queryString: 'deptId=311&utm_source=mail&evil=<x>' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();

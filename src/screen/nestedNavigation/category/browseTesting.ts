@@ -7,10 +7,16 @@ import { Animated } from 'react-native';
 export async function until<T>(probe: () => T, timeoutMs = 5000): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
+    let found: { value: T } | undefined;
     try {
-      return probe();
+      found = { value: probe() };
     } catch (error) {
       if (Date.now() > end) throw error;
+    }
+    if (found) {
+      // what the screen does in the frame after (an overlay going down) happens inside the test too
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+      return found.value;
     }
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   }
