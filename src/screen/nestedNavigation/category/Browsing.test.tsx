@@ -5,6 +5,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 
 import { BrowsingType } from '../../../constant/BrowsingType';
 import { DialogService } from '../../../service/DialogService';
+import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
 import type { ScreenParams } from '../../../service/screenTable';
 import { DataUtil } from '../../../util/DataUtil';
 import { dialogStack } from '../../../widgets/dialog/dialogStack';
@@ -151,6 +153,23 @@ describe('the refine bar', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('refine-chip-option')).toBeOnTheScreen();
   });
+});
+
+test('closing the listing reports the number of pages the shopper was shown', async () => {
+  standIn.state.dynamicControlValues = ['enableMoEngageTracking'];
+  const viewed = jest
+    .spyOn(MoEngageTrackingService, 'trackingMoEngageViewListingPLPRevamp')
+    .mockResolvedValue();
+  const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
+  // pages of eight: the grid asks for the second and the third as it builds their cells
+  await until(() => expect(browse('search')).toHaveLength(3));
+  await pass(200);
+  await act(async () => {
+    await NavigatorService.onBackButtonPop(shown.app);
+  });
+  await until(() => expect(viewed).toHaveBeenCalledTimes(1));
+  expect(viewed.mock.calls[0][4]).toBe(3);
+  viewed.mockRestore();
 });
 
 test('a promotion banner of a product opens its product page', async () => {
