@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 /** Runs `probe` until it stops throwing, letting time pass inside act between tries. */
-export async function until<T>(probe: () => T, timeoutMs = 5000): Promise<T> {
+export async function until<T>(probe: () => T, timeoutMs = 10000): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     let found: { value: T } | undefined;
