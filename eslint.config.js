@@ -17,6 +17,9 @@ const prettier = require('eslint-config-prettier');
 //                                             state holds records and no UI. src/theme.ts sits here too:
 //                                             plain style values the kit and the screens read.
 //   platform    src/platform/                  adapters to the device: import none of the app's layers.
+//   (harness)   src/testing/                   the one test harness: in no layer, so a test of any layer may
+//                                             use it; only tests (`*.test.*`) and test helpers
+//                                             (`testing.*`) import it.
 // Every file is checked, tests included, with no exception list.
 const layers = {
   app: ['./src/main.tsx', './src/screen'],
@@ -37,6 +40,12 @@ const layerZones = [
     target: layers.foundation,
     from: [...layers.app, ...layers.kit],
     message: 'Records, helpers, the app state and the theme import no widget, service or screen.',
+  },
+  {
+    // every source file but a test or a test helper
+    target: ['./src/!(testing)/**/!(*.test|testing).{ts,tsx}', './src/!(*.test).{ts,tsx}'],
+    from: './src/testing',
+    message: 'Only tests and test helpers use the test harness.',
   },
   {
     target: layers.platform,

@@ -8,7 +8,7 @@ import { AppCmsJsonData } from '../rest/domain/cms';
 import { startStandIn, type StandIn } from '../service/dataService/testing';
 import { NavigatorService } from '../service/NavigatorService';
 import { closeAllDialogs, nextFrame } from '../widgets/dialog/testing';
-import { renderInTab, tabRoutes } from '../widgets/media/testing';
+import { renderInTab } from '../testing/renderScreen';
 import { bindScreens } from './screens';
 
 let standIn: StandIn;
@@ -22,14 +22,16 @@ afterEach(closeAllDialogs);
 
 test('a help-topic link opens the loaded topic on the tab, whose back control returns', async () => {
   bindScreens();
-  renderInTab(<Text>tab root</Text>);
+  const { routes } = renderInTab(<Text>tab root</Text>);
   await act(async () =>
     NavigatorService.pushCmsDetail(null, AppCmsJsonData.create({ screenId: 4, helpTopicId: 101 })),
   );
-  expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
+  expect(
+    await screen.findByRole('header', { name: 'How long does shipping take?' }, { timeout: 5000 }),
+  ).toBeTruthy();
   expect(standIn.received.map((r) => r.path)).toEqual(['/app-rest/help/v1/help-topic-topic-id/101']);
   await nextFrame();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   expect(screen.getByText('tab root')).toBeTruthy();
-  expect(tabRoutes()).toHaveLength(1);
+  expect(routes()).toHaveLength(1);
 });

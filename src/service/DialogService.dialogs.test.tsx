@@ -15,14 +15,13 @@ import {
   closeAllDialogs,
   nextFrame,
   renderHost,
-  renderHostWithTab,
-  routesOf,
   setEnglishTexts,
   startStandIn,
   type StandIn,
   wait,
 } from '../widgets/dialog/testing';
 import { launcher } from '@/platform/launcher';
+import { renderInTab } from '@/testing/renderScreen';
 import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
@@ -145,7 +144,7 @@ describe('the standard frame', () => {
 
 describe('sheets', () => {
   test('sign-in sheet: its texts; SIGN IN closes it and opens the sign-in tab with the bar hidden', async () => {
-    const bar = renderHostWithTab(TabItem.bag);
+    const { bar, routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = DialogService.showSignInBottomSheet(state, 'Shopping Bag');
@@ -159,7 +158,7 @@ describe('sheets', () => {
     await press('SIGN IN');
     await done;
     expect(layers()).toEqual([]);
-    expect(routesOf(TabItem.bag)).toEqual([RouteName.root, RouteName.detail]);
+    expect(routes()).toEqual([RouteName.root, RouteName.detail]);
     expect(screen.getByTestId('placeholder-MemberScreen')).toBeTruthy();
     expect(screen.getByText('memberTab: signIn')).toBeTruthy();
     expect(screen.getByText(`tabItem: ${TabItem.bag}`)).toBeTruthy();
@@ -167,7 +166,7 @@ describe('sheets', () => {
   });
 
   test('sign-in sheet: a tap outside only closes it', async () => {
-    renderHostWithTab(TabItem.saved);
+    const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.saved });
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = DialogService.showSignInBottomSheet(state, 'Saved Items');
@@ -176,7 +175,7 @@ describe('sheets', () => {
     await tapOutside();
     await done;
     expect(layers()).toEqual([]);
-    expect(routesOf(TabItem.saved)).toEqual([RouteName.root]);
+    expect(routes()).toEqual([RouteName.root]);
   });
 
   test("the bag's information sheet shows its title and content, and closes from its title bar", async () => {
@@ -284,7 +283,7 @@ describe('checkout and product notices', () => {
   });
 
   test('restart checkout: the restart action marks the bag for a reload and goes back one screen', async () => {
-    renderHostWithTab(TabItem.bag);
+    const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
     await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
     act(() =>
       DialogService.showRestartCheckoutDialog(state, ['Gone'], true, {
@@ -300,7 +299,7 @@ describe('checkout and product notices', () => {
     await nextFrame();
     expect(state.isBagRefreshPending).toBe(true);
     expect(layers()).toEqual([]);
-    expect(routesOf(TabItem.bag)).toEqual([RouteName.root]);
+    expect(routes()).toEqual([RouteName.root]);
   });
 
   describe('against the stand-in', () => {
@@ -313,7 +312,7 @@ describe('checkout and product notices', () => {
     beforeEach(() => standIn.control('reset'));
 
     test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {
-      renderHostWithTab(TabItem.bag);
+      const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
       await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
       await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
       await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
@@ -338,14 +337,14 @@ describe('checkout and product notices', () => {
       expect(layers()).toEqual([]);
       expect(state.isBagRefreshPending).toBe(true);
       expect(DialogService.isRequestError).toBe(true);
-      expect(routesOf(TabItem.bag)).toEqual([RouteName.root]);
+      expect(routes()).toEqual([RouteName.root]);
     });
   });
 
   test('Binance Pay: one message, no bullet; Pay in USD opens the preferences from checkout', async () => {
     state.deviceId = 'device-1';
     state.deviceType = 'android';
-    renderHostWithTab(TabItem.bag);
+    renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
     act(() =>
       DialogService.showBinanceChangeCurrencyDialog(
         state,
@@ -365,13 +364,13 @@ describe('checkout and product notices', () => {
   });
 
   test('Binance Pay: Cancel only closes', async () => {
-    renderHostWithTab(TabItem.bag);
+    const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
     act(() => DialogService.showBinanceChangeCurrencyDialog(state, ['a', 'b'], undefined));
     await nextFrame();
     expect(screen.getByTestId('dialog-bullets')).toBeTruthy();
     await press('CANCEL');
     expect(layers()).toEqual([]);
-    expect(routesOf(TabItem.bag)).toEqual([RouteName.root]);
+    expect(routes()).toEqual([RouteName.root]);
   });
 
   describe('fixed notices', () => {
@@ -440,7 +439,7 @@ describe('checkout and product notices', () => {
 });
 
 test('the push with the bar hidden restores it when the sign-in screen closes', async () => {
-  const bar = renderHostWithTab(TabItem.bag);
+  const { bar } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
   act(() => void DialogService.showSignInBottomSheet(state, 'Shopping Bag'));
   await press('SIGN IN');
   expect(bar.isVisible).toBe(false);

@@ -1,24 +1,23 @@
-// One way to put a screen under test, as the app shows it: the app state's provider, the dialog host
-// and the kit's hosts, a tab's stack registered and selected as the tab shell does it, with its bottom
-// bar; the screen pushed on that stack through the screen table (or as an element), in the language and
-// reading direction asked for.
+// The one way to put a screen or a widget under test, as the app shows it: the app state's provider,
+// the dialog host and the kit's hosts, a tab's stack registered and selected as the tab shell does it,
+// with its bottom bar, in the language and reading direction asked for. A screen is pushed on that
+// stack through the screen table (or as an element); a widget is the stack's first page.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { FrontendContext } from '../context/FrontendContext';
-import { FrontendLocalizationsDelegate } from '../context/FrontendLocalizations';
-import { Localizations } from '../context/Localizations';
 import { getFrontendLanguage, Language, TabItem } from '../context/frontendLanguage';
 import { bindScreens } from '../screen/screens';
 import {
   DetailRoute,
   detailRouteOptions,
   NavigatorService,
+  resetNavigatorServiceForTest,
   RouteName,
   useTabNavigatorRegistration,
   type BottomBar,
@@ -52,20 +51,71 @@ export interface RenderScreenOptions {
   readonly direction?: TextDirection;
 }
 
-export interface RenderedScreen extends RenderResult {
+export interface RenderedTab extends RenderResult {
   readonly app: FrontendAppState;
   readonly bar: TestBottomBar;
   /** The route names of the tab's stack, first screen first. */
   routes(): string[];
+}
+
+export interface RenderedScreen extends RenderedTab {
   /** What the push yielded, once the screen was popped. */
   readonly popped: Promise<unknown>;
 }
 
 const Stack = createNativeStackNavigator();
 
-function TabRoot({ tab }: { tab: TabItem }) {
+function TabRoot({ tab, children }: { tab: TabItem; children: ReactNode }) {
   useTabNavigatorRegistration(tab);
-  return <Text testID="tab-root">{`root of ${tab}`}</Text>;
+  return <>{children}</>;
+}
+
+/** The tree both helpers share, with `root` as the first page of the tab's stack. */
+function renderTab(root: ReactNode, options: RenderScreenOptions): RenderedTab {
+  const app = options.app ?? FrontendAppState.instance;
+  const tab = options.tab ?? TabItem.home;
+  const language = options.language ?? Language.ENGLISH;
+  const direction = options.direction ?? (language === Language.ARABIC ? 'rtl' : 'ltr');
+  resetNavigatorServiceForTest();
+  dialogStack.closeAll();
+  app.frontendLanguage = getFrontendLanguage(language);
+  setCurrentLanguageCode(app.frontendLanguage.code);
+  app.currentTabItem = tab;
+  const bar = new TestBottomBar();
+  NavigatorService.registerBottomBar(bar);
+  NavigatorService.setSelectedTab(tab);
+
+  const result = render(
+    <FrontendContext state={app}>
+      <Directionality direction={direction}>
+        <DialogHost>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab}>{root}</TabRoot>}</Stack.Screen>
+              <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <KitHosts />
+        </DialogHost>
+      </Directionality>
+    </FrontendContext>,
+  );
+  // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
+  app.frontendLanguage = getFrontendLanguage(language);
+  return {
+    ...result,
+    app,
+    bar,
+    routes: () =>
+      NavigatorService.navigatorOf(tab)
+        ?.getState()
+        ?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** Renders the view as the first page of the tab's stack, so that what it pushes and pops really moves. */
+export function renderInTab(view: ReactNode, options: RenderScreenOptions = {}): RenderedTab {
+  return renderTab(view, options);
 }
 
 type ScreenToRender =
@@ -84,56 +134,17 @@ export async function renderScreen(
   screen: ScreenToRender,
   options: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
-  const app = options.app ?? FrontendAppState.instance;
-  const tab = options.tab ?? TabItem.home;
-  const language = options.language ?? Language.ENGLISH;
-  const direction = options.direction ?? (language === Language.ARABIC ? 'rtl' : 'ltr');
   bindScreens();
-  dialogStack.closeAll();
-  app.frontendLanguage = getFrontendLanguage(language);
-  setCurrentLanguageCode(app.frontendLanguage.code);
-  app.currentTabItem = tab;
-  const bar = new TestBottomBar();
-  NavigatorService.registerBottomBar(bar);
-  NavigatorService.setSelectedTab(tab);
-
-  // the app bars and the kit read their texts through the localizations, as in the app
-  const result = render(
-    <Localizations locale={app.frontendLanguage.locale} delegates={[FrontendLocalizationsDelegate.delegate]}>
-      <FrontendContext state={app}>
-        <Directionality direction={direction}>
-          <DialogHost>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab} />}</Stack.Screen>
-                <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <KitHosts />
-          </DialogHost>
-        </Directionality>
-      </FrontendContext>
-    </Localizations>,
-  );
-  // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
-  app.frontendLanguage = getFrontendLanguage(language);
+  const tab = options.tab ?? TabItem.home;
+  const rendered = renderTab(<Text testID="tab-root">{`root of ${tab}`}</Text>, options);
   await nextFrame(1);
   let popped: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {
     popped =
       'name' in screen && typeof screen.name === 'string' && !React.isValidElement(screen)
-        ? NavigatorService.pushDetail(app, screen.name, screen.params as never)
-        : NavigatorService.pushDetail(app, screen as ReactElement);
+        ? NavigatorService.pushDetail(rendered.app, screen.name, screen.params as never)
+        : NavigatorService.pushDetail(rendered.app, screen as ReactElement);
   });
   await nextFrame();
-  return {
-    ...result,
-    app,
-    bar,
-    popped,
-    routes: () =>
-      NavigatorService.navigatorOf(tab)
-        ?.getState()
-        ?.routes.map((route) => route.name) ?? [],
-  };
+  return { ...rendered, popped };
 }

@@ -11,11 +11,11 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { vlThemeData } from '../theme';
 import type { HttpHeaders } from '../util/HttpsClient';
+import { AppBarTemplate } from './appBar/AppBarTemplate';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { helpLinkHandler } from './helpLinkHandler';
-import { kitServices } from './kitServices';
 import { htmlToMarkdown } from './markdown/htmlToMarkdown';
 import { MarkdownView } from './markdown/MarkdownView';
 import { TryAgain } from './TryAgain';
@@ -71,8 +71,7 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
   }, []);
 
   // the way out is on show whatever the load gives
-  const bar =
-    kitServices().appBar(leading) ?? (leading != null ? <View style={styles.bar}>{leading}</View> : null);
+  const bar = <AppBarTemplate leading={leading} supportActions={false} />;
   if (!loaded) {
     return (
       <View style={styles.page} testID="help-loading">
@@ -131,7 +130,6 @@ export function HelpPageLeading({ kind, onPress }: { kind: 'back' | 'close'; onP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   leading: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 13.7, paddingVertical: 16 },
   title: vlThemeData.textTheme.titleLarge,

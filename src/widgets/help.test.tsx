@@ -18,7 +18,7 @@ import { HelpContentDialog, HelpPageLeading } from './HelpContentDialog';
 import { HelpContentList } from './HelpContentList';
 import { helpLinkHandler } from './helpLinkHandler';
 import { bindKitServices, resetKitServices } from './kitServices';
-import { renderInTab, tabRoutes } from './media/testing';
+import { renderInTab } from '../testing/renderScreen';
 
 jest.mock('../platform/launcher', () => ({
   launcher: {
@@ -127,11 +127,11 @@ describe('HelpContentDialog', () => {
   });
 
   test('a link in the content opens the web page outside the app', async () => {
-    renderInTab(<HelpContentDialog topicId={102} />);
+    const { routes } = renderInTab(<HelpContentDialog topicId={102} />);
     fireEvent.press(await screen.findByRole('link', { name: 'details' }));
     await act(async () => {});
     expect(launched()).toEqual(['https://www.velmora.example/help/102']);
-    expect(tabRoutes()).toHaveLength(1);
+    expect(routes()).toHaveLength(1);
   });
 });
 
@@ -157,24 +157,26 @@ describe('help link handler', () => {
 
 describe('HelpButton and HelpContentList', () => {
   test('a button with a ready page pushes that page and ignores its topic', async () => {
-    renderInTab(<HelpButton label="Coupon terms" topicId={9} dialog={<View testID="ready" />} />);
+    const { routes } = renderInTab(
+      <HelpButton label="Coupon terms" topicId={9} dialog={<View testID="ready" />} />,
+    );
     expect(screen.getByText('Coupon terms')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByTestId('ready')).toBeTruthy();
-    expect(tabRoutes()).toHaveLength(2);
+    expect(routes()).toHaveLength(2);
     expect(topicRequests()).toEqual([]);
   });
 
   test('a button without one pushes the help page of its topic', async () => {
-    renderInTab(<HelpButton label="Help" topicId={101} isSmall />);
+    const { routes } = renderInTab(<HelpButton label="Help" topicId={101} isSmall />);
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
-    expect(tabRoutes()).toHaveLength(2);
+    expect(routes()).toHaveLength(2);
   });
 
   test('two rows show three dividers; a section row pushes the section page, a topic row its page', async () => {
     bindKitServices({ helpSectionPage: (id) => <Text>Section {id}</Text> });
-    renderInTab(
+    const { routes } = renderInTab(
       <HelpContentList
         items={[
           { id: 1, title: 'Delivery', isSection: true },
@@ -192,7 +194,7 @@ describe('HelpButton and HelpContentList', () => {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
-    expect(tabRoutes()).toHaveLength(3);
+    expect(routes()).toHaveLength(3);
   });
 });
 

@@ -8,7 +8,7 @@ import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
 import { Directionality } from './Directionality';
 import { TabItem } from '@/context/frontendLanguage';
 import { NavigatorService, RouteName } from '@/service/NavigatorService';
-import { renderInTab, tabRoutes } from './media/testing';
+import { renderInTab } from '../testing/renderScreen';
 import { MeasureSize, SizeProviderWidget } from './MeasureSize';
 import { OpenContainerWrapper } from './OpenContainerWrapper';
 import { PreviewableSlidable } from './PreviewableSlidable';
@@ -280,12 +280,12 @@ describe('size reporters', () => {
 describe('OpenContainerWrapper', () => {
   test('the builder gets the open action, which pushes the page with a fade', async () => {
     const page = <Text>Prize</Text>;
-    renderInTab(
+    const { routes } = renderInTab(
       <OpenContainerWrapper openPage={page} closedBuilder={(open) => <Text onPress={open}>Card</Text>} />,
     );
     fireEvent.press(screen.getByText('Card'));
     expect(await screen.findByText('Prize')).toBeTruthy();
-    expect(tabRoutes()).toEqual([RouteName.root, RouteName.detail]);
+    expect(routes()).toEqual([RouteName.root, RouteName.detail]);
     const pushed = NavigatorService.navigatorOf(TabItem.home)?.getState()?.routes[1];
     expect(pushed?.params).toMatchObject({ fade: true });
   });

@@ -1,14 +1,12 @@
-// What the kit needs of the screens above it: the app bar of a detail page and the help-section page.
+// What the kit needs of the screens above it: the help-section page.
 // Widgets call the app's services directly; only a screen cannot be imported from the kit, so the
-// screen layer binds these once (`bindKitServices`). Until one is bound the kit draws without an app
-// bar, and the help-section page logs that it is missing and opens nothing.
-import type { ReactElement, ReactNode } from 'react';
+// screen layer binds it once (`bindKitServices`); until then the help-section page logs that it is
+// missing and opens nothing.
+import type { ReactElement } from 'react';
 
 import { log } from '../util/log';
 
 export interface KitServices {
-  /** The app bar of a detail page; none draws the page without one. */
-  appBar(leading?: ReactNode): ReactElement | null;
   /** The help-section page for a section id. */
   helpSectionPage(sectionId: number): ReactElement | null;
 }
@@ -22,7 +20,6 @@ function missing(name: string): void {
 }
 
 const unbound: KitServices = Object.freeze({
-  appBar: () => null,
   helpSectionPage: () => {
     missing('helpSectionPage');
     return null;

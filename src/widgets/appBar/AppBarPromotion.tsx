@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useText } from '../../context/useText';
 import type { BuildContext } from '../../service/DataService';
 import { DialogService } from '../../service/DialogService';
 import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
@@ -23,12 +23,12 @@ export function goToSpecialOffer(context: BuildContext): void {
 }
 
 export function AppBarPromotion() {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const state = useFrontendAppState();
   return (
     <AppBarIconButton
       testID="app-bar-promotion"
-      label={texts.displayMessage('Promotion.promotions')}
+      label={t('Promotion.promotions')}
       onPress={() => goToSpecialOffer(state)}
     >
       <AppIcon glyph={Symbols.localOffer} size={24} color={tagRed} />

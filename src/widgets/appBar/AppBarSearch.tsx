@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { useFrontendAppState } from '../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useText } from '../../context/useText';
 import { DynamicControlService } from '../../service/DynamicControlService';
 import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
 import type { BuildContext } from '../../service/DataService';
@@ -20,12 +20,12 @@ export function showSearchBar(context: BuildContext): void {
 }
 
 export function AppBarSearch() {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const state = useFrontendAppState();
   return (
     <AppBarIconButton
       testID="app-bar-search"
-      label={texts.displayMessage('AppBar.search')}
+      label={t('AppBar.search')}
       onPress={() => showSearchBar(state)}
     >
       <AppIcon glyph={RUReded.search} size={22} color={appBarIconColor} />

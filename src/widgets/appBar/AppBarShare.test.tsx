@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import { analyticsEvents, clearAnalyticsLog } from '../../platform/analytics';
 import { AppBarShare, shareContentOf } from './AppBarShare';
-import { renderInAppTab } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -19,7 +19,7 @@ test.each([
   ['no address', 'Look at this', undefined],
   ['an empty address', 'Look at this', ''],
 ])('with %s the action shows nothing', async (_, message, url) => {
-  renderInAppTab(<AppBarShare shareContentMsg={message} shareContentUrl={url} />);
+  renderInTab(<AppBarShare shareContentMsg={message} shareContentUrl={url} />);
   await frame();
   expect(screen.queryByTestId('app-bar-share')).toBeNull();
 });
@@ -32,7 +32,7 @@ test('the shared text is the message, a blank line and the address', () => {
 
 test('a tap opens the share sheet with the text, reports the share and leaves no overlay up', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  renderInAppTab(
+  renderInTab(
     <AppBarShare shareContentMsg="Look at this" shareContentUrl="https://velmora.example/p/1001" />,
   );
   await frame();
@@ -46,7 +46,7 @@ test('a tap opens the share sheet with the text, reports the share and leaves no
 
 test('a share sheet the platform refuses still leaves the page usable', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
-  renderInAppTab(
+  renderInTab(
     <AppBarShare shareContentMsg="Look at this" shareContentUrl="https://velmora.example/p/1001" />,
   );
   await frame();

@@ -4,7 +4,7 @@ import React from 'react';
 import { Share } from 'react-native';
 
 import { useFrontendAppState } from '../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useText } from '../../context/useText';
 import { DialogService } from '../../service/DialogService';
 import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
 import { AppIcon, Symbols } from '../AppIcon';
@@ -24,7 +24,7 @@ export function shareContentOf(shareContentMsg: string | None, shareContentUrl: 
 }
 
 export function AppBarShare({ shareContentMsg, shareContentUrl }: AppBarShareProps) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const state = useFrontendAppState();
   if (!shareContentMsg || !shareContentUrl) return null;
 
@@ -43,7 +43,7 @@ export function AppBarShare({ shareContentMsg, shareContentUrl }: AppBarSharePro
   return (
     <AppBarIconButton
       testID="app-bar-share"
-      label={texts.displayMessage('AccountHome.share')}
+      label={t('AccountHome.share')}
       onPress={() => void share()}
     >
       <AppIcon glyph={Symbols.share} size={22} color={appBarIconColor} />

@@ -11,7 +11,7 @@ import { AppBarLeading } from './AppBarLeading';
 import { AppBarTemplate, type AppBarTemplateProps } from './AppBarTemplate';
 import { FirstTimeBackButton } from './FirstTimeBackButton';
 import { FrontendBackButton } from './FrontendBackButton';
-import { renderInAppTab } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -53,7 +53,7 @@ describe('the leading control', () => {
     ],
     ['disabled: no leading slot at all', 'pushed', { disableLeading: true }, null],
   ])('%s', async (_, where, props, shown) => {
-    renderInAppTab(<Page name="root" bar={<AppBarTemplate title="Root" {...props} />} />);
+    renderInTab(<Page name="root" bar={<AppBarTemplate title="Root" {...props} />} />);
     await frame();
     const page =
       where === 'first page'
@@ -68,7 +68,7 @@ describe('the leading control', () => {
     ['back', false, 'app-bar-back'],
     ['close', true, 'app-bar-close'],
   ])('%s goes back to the first page', async (_, fullscreenDialog, button) => {
-    renderInAppTab(<Page name="root" bar={<AppBarTemplate title="Root" />} />);
+    renderInTab(<Page name="root" bar={<AppBarTemplate title="Root" />} />);
     await frame();
     const page = await push(<AppBarTemplate title="Detail" />, fullscreenDialog);
     fireEvent.press(page.getByTestId(button));
@@ -78,9 +78,7 @@ describe('the leading control', () => {
   });
 
   test('the back button on a tab’s first page pops nothing', async () => {
-    renderInAppTab(
-      <Page name="root" bar={<AppBarTemplate title="Root" leading={<FrontendBackButton />} />} />,
-    );
+    renderInTab(<Page name="root" bar={<AppBarTemplate title="Root" leading={<FrontendBackButton />} />} />);
     await frame();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await frame();
@@ -89,7 +87,7 @@ describe('the leading control', () => {
   });
 
   test('the buttons are named from the text table', async () => {
-    renderInAppTab(<Page name="root" bar={<AppBarTemplate title="Root" />} />);
+    renderInTab(<Page name="root" bar={<AppBarTemplate title="Root" />} />);
     await frame();
     const page = await push(<AppBarTemplate title="Detail" />);
     expect(page.getByLabelText('Back').props.testID).toBe('app-bar-back');
@@ -98,7 +96,7 @@ describe('the leading control', () => {
   });
 
   test('without a leading control the title starts 13.7 from the edge, else right after the leading', async () => {
-    renderInAppTab(
+    renderInTab(
       <>
         <AppBarTemplate testID="without" title="A" disableLeading />
         <AppBarTemplate testID="with" title="B" />
@@ -126,7 +124,7 @@ describe('the actions', () => {
       ['custom-a', 'custom-b'],
     ],
   ])('%s', async (_, props, ids) => {
-    renderInAppTab(<AppBarTemplate title="T" {...props} />);
+    renderInTab(<AppBarTemplate title="T" {...props} />);
     await frame();
     const actions = within(screen.getByTestId('app-bar-actions'));
     const shown = actions.queryAllByTestId(/^(app-bar-search|app-bar-promotion|custom-a|custom-b)$/);
@@ -139,7 +137,7 @@ describe('the actions', () => {
   ])('search with suggestions %s opens %s with the bottom bar hidden', async (_, screenName, switches) => {
     const state = new FrontendAppState();
     state.dynamicControlValues = switches;
-    const { bar } = renderInAppTab(<AppBarTemplate title="T" />, state);
+    const { bar } = renderInTab(<AppBarTemplate title="T" />, { app: state });
     await frame();
     fireEvent.press(screen.getByTestId('app-bar-search'));
     await frame();
@@ -148,7 +146,7 @@ describe('the actions', () => {
   });
 
   test('promotions counts the visit, reports the tap and opens the special offers', async () => {
-    renderInAppTab(<AppBarTemplate title="T" />);
+    renderInTab(<AppBarTemplate title="T" />);
     await frame();
     fireEvent.press(screen.getByTestId('app-bar-promotion'));
     await frame();
@@ -164,7 +162,7 @@ describe('size and look', () => {
     ['a tab bar of 48 under the title', { view: <View testID="tabs" />, preferredHeight: 48 }, 104],
   ])('%s: preferred height', async (_, bottom, height) => {
     expect(AppBarTemplate.preferredHeight(bottom)).toBe(height);
-    renderInAppTab(<AppBarTemplate title="T" bottom={bottom} />);
+    renderInTab(<AppBarTemplate title="T" bottom={bottom} />);
     await frame();
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).height).toBe(height);
     if (bottom) expect(screen.getByTestId('tabs')).toBeTruthy();
@@ -174,7 +172,7 @@ describe('size and look', () => {
     ['default elevation 1', undefined, true],
     ['elevation 0', 0, false],
   ])('%s: shadow as the elevation says', async (_, elevation, shadow) => {
-    renderInAppTab(<AppBarTemplate title="T" elevation={elevation} />);
+    renderInTab(<AppBarTemplate title="T" elevation={elevation} />);
     await frame();
     const style = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
     expect(style.backgroundColor).toBe('#FFFFFF');

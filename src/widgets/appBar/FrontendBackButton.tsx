@@ -2,7 +2,7 @@
 // first page), outside it the root navigator.
 import React from 'react';
 
-import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useText } from '../../context/useText';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import { NavigatorService } from '../../service/NavigatorService';
 import { BackButtonIcon } from './BackButtonIcon';
@@ -14,12 +14,12 @@ export interface FrontendBackButtonProps {
 }
 
 export function FrontendBackButton({ color, testID = 'app-bar-back' }: FrontendBackButtonProps) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const state = useFrontendAppState();
   return (
     <AppBarIconButton
       testID={testID}
-      label={texts.displayMessage('AppBar.back')}
+      label={t('Accessibility.back')}
       onPress={() => void NavigatorService.onBackButtonPop(state)}
     >
       <BackButtonIcon color={color} />

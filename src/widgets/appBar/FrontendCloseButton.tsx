@@ -2,19 +2,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useText } from '../../context/useText';
 import { NavigatorService } from '../../service/NavigatorService';
 import { AppIcon, Symbols } from '../AppIcon';
 import { appBarIconColor } from './appBarStyle';
 import { AppBarIconButton } from './IconButton';
 
 export function FrontendCloseButton({ testID = 'app-bar-close' }: { readonly testID?: string }) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const navigation = useContext(NavigationContext);
   return (
     <AppBarIconButton
       testID={testID}
-      label={texts.displayMessage('AppBar.close')}
+      label={t('Accessibility.close')}
       onPress={() => NavigatorService.popDetail(undefined, navigation)}
     >
       <AppIcon glyph={Symbols.close} size={24} color={appBarIconColor} />

@@ -6,7 +6,7 @@ import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import { colorFromArgb } from '../../util/extensions';
 import { ScrollController } from '../ScrollController';
 import { getAppbarHeight, isDarkColor, ScrollTransitionAppBar } from './ScrollTransitionAppBar';
-import { renderInAppTab } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 
 const pink = colorFromArgb(0xffff6584);
 const white = '#FFFFFF';
@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 // The glow-up giveaway page's bar.
 function renderBar(controller: ScrollController) {
-  renderInAppTab(
+  renderInTab(
     <ScrollTransitionAppBar
       scrollController={controller}
       title="Giveaway"

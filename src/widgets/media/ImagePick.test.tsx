@@ -8,7 +8,7 @@ import { dialogStack } from '../dialog/dialogStack';
 import type { MaterialDialogProps } from '../dialog/MaterialDialog';
 import { closeAllDialogs } from '../dialog/testing';
 import { galleryPick, ImagePick, previewSize } from './ImagePick';
-import { renderInTab, tabRoutes } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 
 jest.mock('../../platform/imagePicker', () => {
   const { FakeImagePicker: Fake } = jest.requireActual('../../platform/imagePicker/testing');
@@ -204,10 +204,12 @@ test('error lines show under the previews', () => {
 });
 
 test('tapping the third preview opens the viewer on the third photo', async () => {
-  renderInTab(<ImagePick maxImages={4} errorMessages={[]} onChanged={(list) => changes.push(list)} />);
+  const { routes } = renderInTab(
+    <ImagePick maxImages={4} errorMessages={[]} onChanged={(list) => changes.push(list)} />,
+  );
   await fill(3);
   await press('image-pick-preview-2');
-  expect(tabRoutes()).toEqual(['/', '/detail']);
+  expect(routes()).toEqual(['/', '/detail']);
   fireEvent(screen.getByTestId('photo-viewer-pages'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });

@@ -12,7 +12,7 @@ import { Directionality } from '../Directionality';
 import { PageController } from '../slider/PageController';
 import { ImageTabView } from './ImageTabView';
 import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './PhotoViewer';
-import { renderInTab, tabRoutes } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
 
 beforeAll(() => setCurrentLanguageCode('en'));
@@ -157,7 +157,7 @@ describe('image tabs', () => {
 
   test('a tap on the second copy of an address opens the viewer at the first copy', async () => {
     const [a, b] = urls(2);
-    renderInTab(
+    const { routes } = renderInTab(
       <ImageTabView
         imageUrls={[a, b, a]}
         aspectRatio={1}
@@ -167,17 +167,19 @@ describe('image tabs', () => {
     );
     layOut('image-tab-view-pages');
     await act(async () => fireEvent.press(screen.getByTestId('image-tab-2')));
-    expect(tabRoutes()).toEqual(['/', '/detail']);
+    expect(routes()).toEqual(['/', '/detail']);
     layOut('photo-viewer-pages');
     // at the first photo: only the next arrow
     expect(arrows()).toEqual(['right']);
   });
 
   test('without the flag a tap opens nothing', async () => {
-    renderInTab(<ImageTabView imageUrls={urls(2)} aspectRatio={1} controller={new PageController()} />);
+    const { routes } = renderInTab(
+      <ImageTabView imageUrls={urls(2)} aspectRatio={1} controller={new PageController()} />,
+    );
     layOut('image-tab-view-pages');
     await act(async () => fireEvent.press(screen.getByTestId('image-tab-0')));
-    expect(tabRoutes()).toEqual(['/']);
+    expect(routes()).toEqual(['/']);
   });
 
   test('the social mark keeps the bottom-right corner right to left', () => {

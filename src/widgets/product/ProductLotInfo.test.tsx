@@ -17,7 +17,7 @@ import { clearMarketingLog, marketingEvents } from '../../platform/marketing';
 import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { jsonObject } from '../../util/json';
-import { renderInTab, tabRoutes } from '../media/testing';
+import { renderInTab } from '../../testing/renderScreen';
 import { ColorPreview } from './ColorPreview';
 import {
   getRevampItemCategory,
@@ -358,7 +358,7 @@ describe('a tap', () => {
   test('in a recommendation list: the product page opens and the callback hears the id; no marketing event', async () => {
     const state = await marketingOn();
     const clicked: number[] = [];
-    renderInTab(
+    const { routes } = renderInTab(
       <ProductLotInfo
         iBrowsePlpProductJsonData={tile()}
         index={4}
@@ -367,7 +367,7 @@ describe('a tap', () => {
       />,
     );
     await tapTile();
-    expect(tabRoutes()).toEqual(['/', '/detail']);
+    expect(routes()).toEqual(['/', '/detail']);
     expect(screen.getByTestId('placeholder-Product')).toHaveTextContent(/productId: 1001/);
     expect(clicked).toEqual([1001]);
     expect(marketingEvents()).toEqual([]);
@@ -376,7 +376,7 @@ describe('a tap', () => {
   test('in the listing grid with the switch on: the item selection and the listing event with its page number', async () => {
     const state = await marketingOn();
     const page = trackedPage({ moEngageViewNum: 20 });
-    renderInTab(
+    const { routes } = renderInTab(
       <ProductLotInfo
         // prices as the listing writes them: an entity, then the amount after its ";"
         iBrowsePlpProductJsonData={tile(
@@ -394,7 +394,7 @@ describe('a tap', () => {
     const [listing] = marketingEvents();
     expect(listing.name).toBe('view_listing');
     expect(listing.properties).toMatchObject({ brand_id: '55', plp_page_number: 3 });
-    expect(tabRoutes()).toEqual(['/', '/detail']);
+    expect(routes()).toEqual(['/', '/detail']);
   });
 
   test.each<[string, Record<string, string | number>]>([
@@ -404,7 +404,7 @@ describe('a tap', () => {
   ])('%s skips the listing event only', async (_, misc) => {
     const state = await marketingOn();
     const page = trackedPage(misc);
-    renderInTab(
+    const { routes } = renderInTab(
       <ProductLotInfo
         iBrowsePlpProductJsonData={tile()}
         index={1}
@@ -415,7 +415,7 @@ describe('a tap', () => {
     );
     await tapTile();
     expect(marketingEvents()).toEqual([]);
-    expect(tabRoutes()).toEqual(['/', '/detail']);
+    expect(routes()).toEqual(['/', '/detail']);
   });
 });
 

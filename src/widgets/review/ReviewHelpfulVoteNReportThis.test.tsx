@@ -12,7 +12,7 @@ import { closeAllDialogs, nextFrame } from '../dialog/testing';
 import { SnackBar } from '../SnackBar';
 import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
-import { renderInTab } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 
 // The shop stand-in with every area: its vote route takes one vote per review and shopper.
 let standIn: StandIn;

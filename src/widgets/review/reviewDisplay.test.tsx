@@ -13,7 +13,7 @@ import { launcher } from '@/platform/launcher';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
 import { ReviewerReview } from './ReviewerReview';
 import { ReviewsListingScope } from './ReviewsListingScope';
-import { renderInTab } from './testing';
+import { renderInTab } from '../../testing/renderScreen';
 import { YourReview } from './YourReview';
 
 beforeAll(() => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { configure, resetConfig } from '../../../config';
 import { AppCmsJsonData } from '../../../rest/domain/cms';
-import { renderInTab } from '../../review/testing';
+import { renderInTab } from '../../../testing/renderScreen';
 import { brandRows, BrandMarquee, entryAt, getImagePath, rowHeight } from './BrandMarquee';
 import { glideSpeed } from './InfiniteMarquee';
 import { forwardChild, InfiniteListView } from './InfiniteListView';
