@@ -314,7 +314,7 @@ export function RefineProperty(props: RefinePropertyProps) {
     <View style={styles.page} testID={`refine-property-${mode.kind}`}>
       <AppBarTemplate
         leading={
-          <AppBarIconButton testID="refine-property-back" label={t('AppBar.back')} onPress={back}>
+          <AppBarIconButton testID="refine-property-back" label={t('Accessibility.back')} onPress={back}>
             <BackButtonIcon />
           </AppBarIconButton>
         }
