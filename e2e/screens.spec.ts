@@ -40,9 +40,9 @@ test('an address with a parameter the screen cannot read, or an unknown screen, 
 test("the browser's back pops the tab's stack, then asks to quit, then closes that dialog", async ({
   page,
 }) => {
-  await page.goto('/?screen=Browsing&brandId=7&brandName=Lumi');
-  const browsing = page.getByTestId('placeholder-Browsing');
-  await expect(browsing.getByText('brandId: 7')).toBeVisible();
+  await page.goto('/?screen=Product&productId=7');
+  const browsing = page.getByTestId('placeholder-Product');
+  await expect(browsing.getByText('productId: 7')).toBeVisible();
   const start = page.url();
 
   await page.goBack();

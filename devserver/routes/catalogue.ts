@@ -29,6 +29,7 @@ import { productGridCards, productPage, productRecord, velmorarPage } from '../f
 import { withEverySection } from '../fixtures/catalogue/everySection';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
+import { browsePageSizeOf, extraSuggestions, listingRefusal } from '../fixtures/listing/browse';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
@@ -148,7 +149,10 @@ function keywordSuggestions(request: ProductKeywordSearchJsonData): ProductsJson
     keyword = '';
   }
   const needle = keyword.toLowerCase();
-  const names = needle.length === 0 ? [] : [...products.map((p) => p.name), ...brands.map((b) => b.name)];
+  const names =
+    needle.length === 0
+      ? []
+      : [...products.map((p) => p.name), ...brands.map((b) => b.name), ...extraSuggestions()];
   const matches = names.filter((name) => name.toLowerCase().includes(needle)).slice(0, 8);
   return ProductsJsonData.create({
     keywordSuggestions: matches.map((name) =>
@@ -224,18 +228,18 @@ export const catalogueArea: Area = {
     // ---- listings ----
 
     for (const name of listingPaths) {
-      router.get(`/api/public/app/browse/${name}`, (ctx) =>
-        recordAnswer(IBrowsingPageResponseJsonData, listingPage(listingQueryText(ctx))),
-      );
+      const pageSize = browsePageSizeOf(name);
+      const answer = (ctx: RequestContext, withRefine: boolean) => {
+        const query = parseListingQuery(listingQueryText(ctx));
+        const refusal = listingRefusal(query);
+        return refusal
+          ? notFoundAnswer(refusal)
+          : recordAnswer(IBrowsingPageResponseJsonData, listingPage(query, { pageSize, withRefine }));
+      };
+      router.get(`/api/public/app/browse/${name}`, (ctx) => answer(ctx, true));
       const wof =
         name === 'brand-department' || name === 'search-with-department' ? undefined : `${name}-wof`;
-      if (wof)
-        router.get(`/api/public/app/browse/${wof}`, (ctx) =>
-          recordAnswer(
-            IBrowsingPageResponseJsonData,
-            listingPage(listingQueryText(ctx), { withRefine: false }),
-          ),
-        );
+      if (wof) router.get(`/api/public/app/browse/${wof}`, (ctx) => answer(ctx, false));
     }
     for (const name of refinePaths) {
       router.get(`/api/public/app/browse/${name}`, (ctx) =>

@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '../service/screenTable';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { Product } from './nestedNavigation/product/Product';
+import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
+import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
+import { Browsing } from './nestedNavigation/category/Browsing';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -14,4 +17,7 @@ function bindOnce<N extends ScreenName>(name: N, component: ComponentType<Screen
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
   bindOnce('Product', Product);
+  bindOnce('Browsing', Browsing);
+  bindOnce('SearchAppBar', SearchAppBar);
+  bindOnce('SearchAppBarNew', SearchAppBarNew);
 }

@@ -17,10 +17,14 @@ export interface ScreenParams {
     departmentId?: number;
     brandId?: number;
     brandName?: string;
+    keyword?: string;
     queryString?: string;
+    extraParams?: string;
     isBrandsHome?: boolean;
     isShowQuickLinks?: boolean;
   };
+  SearchAppBar: { keyword?: string };
+  SearchAppBarNew: Record<string, never>;
   BrandsHome: Record<string, never>;
   BrandsListingCategories: Record<string, never>;
   DepartmentCategory: { browsingType?: string; deptId?: number; isShowQuickLinks?: boolean };
@@ -74,10 +78,14 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     departmentId: 'int?',
     brandId: 'int?',
     brandName: 'text?',
+    keyword: 'text?',
     queryString: 'text?',
+    extraParams: 'text?',
     isBrandsHome: 'bool?',
     isShowQuickLinks: 'bool?',
   },
+  SearchAppBar: { keyword: 'text?' },
+  SearchAppBarNew: {},
   BrandsHome: {},
   BrandsListingCategories: {},
   DepartmentCategory: { browsingType: 'text?', deptId: 'int?', isShowQuickLinks: 'bool?' },

@@ -100,6 +100,8 @@ function renderTab(root: ReactNode, options: RenderScreenOptions): RenderedTab {
       </Directionality>
     </FrontendContext>,
   );
+  // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
+  app.frontendLanguage = getFrontendLanguage(language);
   return {
     ...result,
     app,

@@ -19,12 +19,14 @@ export const iconFontFamily = 'material';
 export const IconGlyph = Object.freeze({
   arrowBack: 58820,
   arrowDropDown: 58821,
+  cancel: 58825,
   check: 58826,
   chevronLeft: 58827,
   chevronRight: 58828,
   close: 58829,
   contentCopy: 57677,
   favorite: 59517,
+  filterList: 57682,
   flag: 57683,
   home: 59530,
   localOffer: 58702,
@@ -57,6 +59,9 @@ export const RUReded = Object.freeze({
   socialPhoto: 59681,
   helpful: 59703,
   gallery: 59701,
+  clear: 59717,
+  filter: 59722,
+  tick: 59723,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -85,6 +90,9 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.socialPhoto, IconGlyph.photoCamera],
   [RUReded.helpful, IconGlyph.thumbUp],
   [RUReded.gallery, IconGlyph.photoLibrary],
+  [RUReded.clear, IconGlyph.cancel],
+  [RUReded.filter, IconGlyph.filterList],
+  [RUReded.tick, IconGlyph.check],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([

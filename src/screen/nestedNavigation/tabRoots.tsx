@@ -16,17 +16,20 @@ export function TabRootPlaceholder({
   name,
   title,
   details,
+  appBar,
   children,
 }: {
   name: string;
   title?: ReactNode;
+  /** The root's own app bar, in place of the plain title bar. */
+  appBar?: ReactNode;
   details?: PlaceholderParams;
   children?: ReactNode;
 }) {
   const entries = Object.entries(details ?? {}).filter(([, value]) => value !== undefined);
   return (
     <View style={styles.page} testID={`tab-root-${name}`}>
-      <View style={styles.bar}>{title ?? <Text style={styles.barTitle}>{name}</Text>}</View>
+      {appBar ?? <View style={styles.bar}>{title ?? <Text style={styles.barTitle}>{name}</Text>}</View>}
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.heading}>
           {name}

@@ -16,9 +16,7 @@ export function showSearchBar(context: BuildContext): void {
   const screen = DynamicControlService.isEnableVlSearchSuggestion(context)
     ? 'SearchAppBarNew'
     : 'SearchAppBar';
-  void NavigatorService.pushDetail(context, NavigatorService.placeholderScreen(screen), {
-    navbarVisibility: NavBarVisibility.hide,
-  });
+  void NavigatorService.pushDetail(context, screen, {}, { navbarVisibility: NavBarVisibility.hide });
 }
 
 export function AppBarSearch() {

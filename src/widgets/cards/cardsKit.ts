@@ -1,9 +1,9 @@
-// What the cards need of the screens: the brand listing a marquee logo opens. The app binds the real
-// listing screen at start (`bindCardsKit`); until then a placeholder stands in for it.
+// What the cards need of the screens: the brand listing a marquee logo opens, from the screen table
+// by default (`bindCardsKit` replaces it, in tests say).
 import type { ReactElement } from 'react';
 
 import type { BrowsingType } from '../../constant/BrowsingType';
-import { NavigatorService } from '../../service/NavigatorService';
+import { screenElement } from '../../service/screenTable';
 
 export interface BrowsingParams {
   readonly brandName: string;
@@ -17,7 +17,7 @@ export interface CardsKit {
 }
 
 const defaults: CardsKit = Object.freeze({
-  browsingScreen: (params: BrowsingParams) => NavigatorService.placeholderScreen('Browsing', { ...params }),
+  browsingScreen: (params: BrowsingParams) => screenElement('Browsing', { ...params }),
 });
 
 let kit: CardsKit = defaults;

@@ -4,7 +4,15 @@
 // swatch row sit in separate recycling pools.
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { ReactElement, Ref, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import type { FrontendAppState } from '../../context/FrontendAppState';
 import { useFrontendAppState } from '../../context/FrontendContext';
@@ -30,6 +38,9 @@ export interface SliverProductListProps {
   readonly onDataChange?: (record: IBrowsingPageResponseJsonData, options?: DataChangeOptions) => void;
   /** What the listing screen shows above the grid, scrolling with it. */
   readonly header?: ReactElement | null;
+  /** What it shows below the grid (the placeholder of pages still to come). */
+  readonly footer?: ReactElement | null;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly listRef?: Ref<FlashListRef<IBrowsePlpProductJsonData>>;
   readonly testID?: string;
 }
@@ -39,6 +50,8 @@ const rowGap = 16;
 const columnGap = 8;
 const sidePadding = 8;
 const verticalPadding = 16;
+/** Where the header starts in the grid's content. */
+export const gridContentTop = verticalPadding;
 /** The height of a tile's lines of text at the normal font size; they grow with the font scale. */
 const textLinesHeight = 90;
 
@@ -83,6 +96,8 @@ export function SliverProductList({
   hasAppliedRefineNPriceFilters = true,
   onDataChange,
   header,
+  footer,
+  onScroll,
   listRef,
   testID,
 }: SliverProductListProps) {
@@ -142,15 +157,7 @@ export function SliverProductList({
         </View>
       );
     },
-    [
-      cellStyle,
-      record,
-      hideColorPreviews,
-      browseStartTime,
-      hasAppliedRefineNPriceFilters,
-      tileWidth,
-      state,
-    ],
+    [cellStyle, record, hideColorPreviews, browseStartTime, hasAppliedRefineNPriceFilters, tileWidth, state],
   );
 
   const getItemType = useCallback(
@@ -168,6 +175,8 @@ export function SliverProductList({
       numColumns={metrics.columns}
       pager={pager}
       header={header}
+      footer={footer}
+      onScroll={onScroll}
       contentContainerStyle={styles.content}
       testID={testID}
     />

@@ -2,6 +2,7 @@
 // current.
 import React from 'react';
 
+import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
 import { VlLogo } from '../../Opening';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -24,5 +25,12 @@ export interface ShopScreenProps extends TabRootProps {
 export function ShopScreen({ tabItem, tabEventStream, navigationItemId }: ShopScreenProps) {
   useTabRootAppState();
   useLiveRequest({ tabItem, tabEventStream }, shopLiveSteps);
-  return <TabRootPlaceholder name="ShopScreen" title={<VlLogo />} details={{ navigationItemId }} />;
+  // the shop's app bar already: its search action opens the keyword search
+  return (
+    <TabRootPlaceholder
+      name="ShopScreen"
+      appBar={<AppBarTemplate elevation={0} disableLeading title={<VlLogo />} />}
+      details={{ navigationItemId }}
+    />
+  );
 }

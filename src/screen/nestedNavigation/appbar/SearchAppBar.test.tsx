@@ -1,0 +1,143 @@
+// The keyword search pages against the stand-in over HTTP: suggestions asked 300 ms after the last
+// change, only the latest answer shown, the typed words marked, a search opening the keyword listing in
+// the page's place, and the campaign keywords.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Language } from '../../../context/frontendLanguage';
+import { DialogService } from '../../../service/DialogService';
+import { bindScreen } from '../../../service/screenTable';
+import { DataUtil } from '../../../util/DataUtil';
+import { instantMotion, pass, until } from '../category/browseTesting';
+import { renderScreen } from '../../../testing/renderScreen';
+import { startStandIn, type StandIn } from '../../../testing/standIn';
+import { dialogStack } from '../../../widgets/dialog/dialogStack';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(195, 100)),
+  };
+});
+
+const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
+let standIn: StandIn;
+
+beforeAll(async () => {
+  instantMotion();
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.scenario('guest');
+  DialogService.reset();
+  standIn.state.dynamicControlValues = [];
+});
+afterEach(async () => {
+  // the tiles' fade-in and the dialogs' motion end inside the test
+  await pass(400);
+  act(() => dialogStack.closeAll());
+  cleanup();
+});
+
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const asked = () =>
+  standIn.received
+    .filter((r) => r.path === suggestionPath)
+    .map((r) => JSON.parse(r.body) as { keyword: string; navigationItemId: number });
+const shownSuggestions = () =>
+  screen
+    .queryAllByTestId('search-suggestion')
+    .map((s) => s.props['aria-label'] ?? s.props.accessibilityLabel);
+
+test('typing l, li, lip quickly asks once, for lip, 300 ms after the last change', async () => {
+  await renderScreen({ name: 'SearchAppBar', params: {} });
+  const field = screen.getByTestId('search-field');
+  fireEvent.changeText(field, 'l');
+  fireEvent.changeText(field, 'li');
+  fireEvent.changeText(field, 'lip');
+  await sleep(200);
+  expect(asked()).toHaveLength(0);
+  await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
+  expect(asked()).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
+  expect(shownSuggestions()).toContain('Velvet Lip Tint');
+});
+
+test('two letters ask nothing and empty the list; a short first word keeps it', async () => {
+  await renderScreen({ name: 'SearchAppBar', params: {} });
+  const field = screen.getByTestId('search-field');
+  fireEvent.changeText(field, 'serum');
+  await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
+  fireEvent.changeText(field, 'ab cdef');
+  await sleep(400);
+  expect(shownSuggestions().length).toBeGreaterThan(0);
+  fireEvent.changeText(field, 'ab');
+  await sleep(400);
+  expect(shownSuggestions()).toEqual([]);
+  expect(asked()).toHaveLength(1);
+});
+
+test('a late answer to an older text never replaces the newer list', async () => {
+  await renderScreen({ name: 'SearchAppBar', params: {} });
+  const field = screen.getByTestId('search-field');
+  await act(() => standIn.faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath }));
+  fireEvent.changeText(field, 'serum');
+  await sleep(400);
+  fireEvent.changeText(field, 'nordvik');
+  await until(() => expect(shownSuggestions()).toEqual(['Nordvik']));
+  await sleep(900);
+  expect(shownSuggestions()).toEqual(['Nordvik']);
+});
+
+test('in Chinese no suggestion is ever asked', async () => {
+  await renderScreen(
+    { name: 'SearchAppBar', params: { keyword: 'serum' } },
+    { language: Language.SIMPLIFIED_CHINESE },
+  );
+  fireEvent.changeText(screen.getByTestId('search-field'), 'lipstick');
+  await sleep(500);
+  expect(asked()).toHaveLength(0);
+});
+
+test('opened with a keyword, the page asks for it at once and a suggestion tap opens its listing in place', async () => {
+  const shown = await renderScreen({ name: 'SearchAppBar', params: { keyword: 'nordvik' } });
+  expect(screen.getByTestId('search-field')).toHaveDisplayValue('nordvik');
+  fireEvent.press(await until(() => screen.getByLabelText('Nordvik')));
+  expect(await until(() => screen.getByTestId('browsing'))).toBeOnTheScreen();
+  expect(shown.routes()).toEqual(['/', '/detail']);
+  expect(await until(() => screen.getByText("'Nordvik'"))).toBeOnTheScreen();
+  expect(shown.bar.isVisible).toBe(true);
+});
+
+test('blanks only do nothing; a submitted keyword is trimmed', async () => {
+  const shown = await renderScreen({ name: 'SearchAppBarNew', params: {} });
+  const field = screen.getByTestId('search-field');
+  fireEvent.changeText(field, '   ');
+  fireEvent(field, 'submitEditing');
+  await sleep(50);
+  expect(screen.getByTestId('search-page-new')).toBeOnTheScreen();
+  fireEvent.changeText(field, '  Advent Calendar ');
+  fireEvent(field, 'submitEditing');
+  expect(
+    await until(() => within(screen.getByTestId('app-bar-title')).getByText("'Advent Calendar'")),
+  ).toBeOnTheScreen();
+  expect(shown.routes()).toEqual(['/', '/detail']);
+});
+
+test('with the campaign switch on a campaign keyword opens the campaign product', async () => {
+  // the product page itself is tested on its own: here only which product opens counts
+  const unbindProduct = bindScreen('Product', ({ productId }) => (
+    <Text testID="opened-product">{productId}</Text>
+  ));
+  standIn.state.dynamicControlValues = ['enableAppAdventCalendarBannerNSearch'];
+  await renderScreen({ name: 'SearchAppBar', params: {} });
+  const field = screen.getByTestId('search-field');
+  fireEvent.changeText(field, '  Advent Calendar ');
+  fireEvent(field, 'submitEditing');
+  expect(await until(() => screen.getByTestId('opened-product'))).toHaveTextContent('1134966319');
+  unbindProduct();
+});

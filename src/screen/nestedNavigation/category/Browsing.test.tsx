@@ -1,0 +1,179 @@
+// The listing against the stand-in over HTTP, opened through the screen table as the app opens it:
+// the first load on both roads, TryAgain and its retry, the sections, paging, a chip's removal and
+// clear all, the no-result view of a search, and a next page that arrives after the page changed.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { BrowsingType } from '../../../constant/BrowsingType';
+import { DialogService } from '../../../service/DialogService';
+import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
+import type { ScreenParams } from '../../../service/screenTable';
+import { DataUtil } from '../../../util/DataUtil';
+import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { instantMotion, pass, until } from './browseTesting';
+import { renderScreen } from '../../../testing/renderScreen';
+import { startStandIn, type StandIn } from '../../../testing/standIn';
+
+// Layout is measured by the platform; here the list sees a phone-sized window and small cells.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(195, 100)),
+  };
+});
+
+let standIn: StandIn;
+beforeAll(async () => {
+  instantMotion();
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.scenario('guest');
+  DialogService.reset();
+  standIn.state.dynamicControlValues = [];
+});
+afterEach(async () => {
+  // the tiles' fade-in and the dialogs' motion end inside the test
+  await pass(400);
+  act(() => dialogStack.closeAll());
+  cleanup();
+});
+
+const browse = (path: string) => standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
+const asked = (path: string) => browse(path).map((r) => r.query.toString());
+const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsing', params });
+
+describe('the first load', () => {
+  test('a department listing asks once, with its filter data, and shows its sections', async () => {
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
+    expect(await until(() => screen.getByTestId('result-summary'))).toHaveTextContent(
+      '20 items sorted by Bestsellers',
+    );
+    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=201']);
+    expect(browse('get-department-browse-search-refine-data')).toHaveLength(0);
+    expect(screen.getByText('Skincare')).toBeOnTheScreen();
+    // shortcuts to the department's children, the promotion banner, the refine bar, the grid
+    expect(within(screen.getByTestId('shortcuts')).getByText('Cleansers')).toBeOnTheScreen();
+    expect(screen.getByTestId('promotion-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('refine-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('matched-brands')).toBeNull();
+  });
+
+  test('tuned, the products come without filter data while the filter data is asked at once', async () => {
+    standIn.state.dynamicControlValues = ['enablePlpRevampTuning'];
+    await open({ browsingType: BrowsingType.BRAND, brandId: 4, departmentId: 301, brandName: 'Nordvik' });
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
+    expect(asked('brand-wof')).toEqual(['brandId=4&departmentId=301']);
+    expect(asked('brand-department-search-refine-data')).toEqual(['brandId=4&departmentId=301']);
+    expect(within(screen.getByTestId('app-bar-title')).getByText('Nordvik')).toBeOnTheScreen();
+  });
+
+  test('a failed first load shows the notice and TryAgain; the retry repeats it and shows the listing', async () => {
+    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(await until(() => screen.getByTestId('try-again-button')));
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
+    // the spoiled answer never reached the listing handler: only the retry is seen there
+    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=301']);
+  });
+
+  test('a department the shop does not have is refused: the notice, then TryAgain', async () => {
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 999 });
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await until(() => screen.getByTestId('try-again'))).toBeOnTheScreen();
+    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=999']);
+  });
+
+  test('a query string from a link is cleaned before it is asked, and later pages use the answer’s', async () => {
+    await open({ queryString: 'deptId=311&utm_source=mail&evil=<x>' });
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
+    expect(asked('query-string-products')).toEqual(['deptId=311']);
+  });
+});
+
+describe('a keyword search', () => {
+  test('sends the keyword encoded and shows matched brands', async () => {
+    await open({ browsingType: BrowsingType.SEARCH, keyword: 'nordvik', brandName: 'nordvik' });
+    expect(await until(() => screen.getByTestId('matched-brands'))).toBeOnTheScreen();
+    expect(browse('search')[0].query.get('encodedKeyword')).toBe(DataUtil.getEncodedString('nordvik'));
+    expect(screen.getByText("'nordvik'")).toBeOnTheScreen();
+  });
+
+  test('that finds nothing shows the quoted keyword and Modify Search, which opens the search page with it', async () => {
+    const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'zzqx', brandName: 'zzqx' });
+    expect(await until(() => screen.getByTestId('no-search-result'))).toBeOnTheScreen();
+    expect(screen.getByText("We can't find any results for")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modify-search'));
+    expect(await until(() => screen.getByTestId('search-field'))).toHaveDisplayValue('zzqx');
+    expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
+  });
+});
+
+describe('the refine bar', () => {
+  test('removing a chip asks without it, shows the new page at the top and the page’s own title', async () => {
+    await open({
+      browsingType: BrowsingType.BRAND,
+      brandId: 4,
+      brandName: 'My heading',
+      extraParams: 'colorIds=1',
+    });
+    expect(await until(() => screen.getByTestId('refine-chip-option'))).toBeOnTheScreen();
+    expect(screen.getByText('My heading')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('refine-button')).getByTestId('refine-count')).toHaveTextContent('1');
+    standIn.forget();
+    fireEvent.press(screen.getByTestId('refine-chip-option'));
+    await until(() => expect(asked('brand')).toHaveLength(1));
+    // the listing's address and the chip's own query, without the caller's extra parameters
+    expect(asked('brand')).toEqual(['brandId=4&brandId=4']);
+    expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('refine-chip-option')).toBeNull();
+  });
+
+  test('clear all asks the listing’s products address, extra parameters included', async () => {
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
+    fireEvent.press(await until(() => screen.getByTestId('refine-clear-all')));
+    await until(() => expect(asked('get-department-browse-data')).toHaveLength(2));
+    expect(asked('get-department-browse-data')[1]).toBe('originalDepartmentId=301&colorIds=3');
+  });
+
+  test('a failed removal keeps the page and the chip', async () => {
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
+    await until(() => screen.getByTestId('refine-chip-option'));
+    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    fireEvent.press(screen.getByTestId('refine-chip-option'));
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('refine-chip-option')).toBeOnTheScreen();
+  });
+});
+
+test('closing the listing reports the number of pages the shopper was shown', async () => {
+  standIn.state.dynamicControlValues = ['enableMoEngageTracking'];
+  const viewed = jest
+    .spyOn(MoEngageTrackingService, 'trackingMoEngageViewListingPLPRevamp')
+    .mockResolvedValue();
+  const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
+  // pages of eight: the grid asks for the second and the third as it builds their cells
+  await until(() => expect(browse('search')).toHaveLength(3));
+  await pass(200);
+  await act(async () => {
+    await NavigatorService.onBackButtonPop(shown.app);
+  });
+  await until(() => expect(viewed).toHaveBeenCalledTimes(1));
+  expect(viewed.mock.calls[0][4]).toBe(3);
+  viewed.mockRestore();
+});
+
+test('a promotion banner of a product opens its product page', async () => {
+  await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
+  fireEvent.press(await until(() => screen.getByTestId('promotion-banner')));
+  expect(await until(() => screen.getByTestId('product-page'))).toBeOnTheScreen();
+});

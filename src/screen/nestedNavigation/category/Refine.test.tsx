@@ -1,0 +1,161 @@
+// The refine screen and its property pages against the stand-in over HTTP, opened from a listing's
+// refine bar as the shopper opens them: sort, the refined-by chips, Clear, the colour, category and
+// price pages, a choice that fails, and show results.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { BrowsingType } from '../../../constant/BrowsingType';
+import { DialogService } from '../../../service/DialogService';
+import type { ScreenParams } from '../../../service/screenTable';
+import { instantMotion, pass, until } from './browseTesting';
+import { renderScreen } from '../../../testing/renderScreen';
+import { startStandIn, type StandIn } from '../../../testing/standIn';
+import { dialogStack } from '../../../widgets/dialog/dialogStack';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(195, 100)),
+  };
+});
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  instantMotion();
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.scenario('guest');
+  DialogService.reset();
+  standIn.state.dynamicControlValues = [];
+});
+afterEach(async () => {
+  // the tiles' fade-in and the dialogs' motion end inside the test
+  await pass(400);
+  act(() => dialogStack.closeAll());
+  cleanup();
+});
+
+const browse = (path: string) => standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
+const asked = (path: string) => browse(path).map((r) => r.query.toString());
+
+async function openRefine(params: ScreenParams['Browsing']) {
+  const shown = await renderScreen({ name: 'Browsing', params });
+  fireEvent.press(await until(() => screen.getByTestId('refine-button')));
+  expect(await until(() => screen.getByTestId('refine'))).toBeOnTheScreen();
+  standIn.forget();
+  return shown;
+}
+
+const showResults = () => screen.getByTestId('show-results');
+
+describe('the refine screen', () => {
+  test('opens over the listing with the sort chips, the tiles and the result count', async () => {
+    const shown = await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
+    expect(shown.bar.isVisible).toBe(false);
+    expect(showResults()).toHaveTextContent('SHOW 20 RESULTS');
+    expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Bestsellers');
+    // nothing refined: the grey strip, no Clear
+    expect(screen.queryByTestId('refined-by')).toBeNull();
+    expect(screen.queryByTestId('refine-clear')).toBeNull();
+    expect(screen.getAllByTestId('refine-tile').map((t) => t.props.accessibilityLabel)).toEqual([
+      "Category, Women's Clothing",
+      'Brand',
+      'Colour',
+      'Price',
+    ]);
+  });
+
+  test('a sort chip asks the filter model with its query and marks itself; the listing is untouched', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    fireEvent.press(screen.getByText('Price: Low to High'));
+    await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: Low to High'));
+    expect(asked('get-department-browse-search-refine-data')).toEqual([
+      'originalDepartmentId=301&departmentId=301&departmentId=301&sortBy=2',
+    ]);
+    expect(browse('get-department-browse-data')).toHaveLength(0);
+  });
+
+  test('show results loads the refined listing, hands it over and closes the screen', async () => {
+    const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4, brandName: 'Heading' });
+    fireEvent.press(screen.getByText('Price: High to Low'));
+    await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: High to Low'));
+    fireEvent.press(showResults());
+    await until(() => expect(shown.routes()).toEqual(['/', '/detail']));
+    expect(asked('brand')).toEqual(['brandId=4&brandId=4&sortBy=3']);
+    // the heading is now the page's title
+    expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
+  });
+
+  test('a failed show results pops nothing and keeps the listing', async () => {
+    const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4 });
+    await act(() =>
+      standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' }),
+    );
+    fireEvent.press(showResults());
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
+  });
+
+  test('Clear asks the unrefined model and leaves nothing refined', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
+    expect(screen.getByTestId('refined-by-option')).toHaveTextContent(/^Navy/);
+    fireEvent.press(screen.getByTestId('refine-clear'));
+    await until(() => expect(screen.queryByTestId('refined-by')).toBeNull());
+    expect(asked('get-department-browse-search-refine-data')).toEqual(['originalDepartmentId=301']);
+  });
+});
+
+describe('the property pages', () => {
+  test('a colour is chosen only once its request succeeded', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    fireEvent.press(screen.getByLabelText(/^Colour/));
+    const navy = await until(() => screen.getByLabelText('Navy'));
+    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    fireEvent.press(navy);
+    expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    // nothing toggled: no Clear, not checked
+    expect(screen.getByLabelText('Navy')).not.toBeChecked();
+    expect(screen.queryByTestId('refine-property-clear')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Navy'));
+    await until(() => expect(screen.getByLabelText('Navy')).toBeChecked());
+    expect(screen.getByTestId('refine-property-clear')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('show-results')).getByText(/SHOW \d+ RESULTS/)).toBeOnTheScreen();
+  });
+
+  test('a deeper category chosen returns straight to the refine screen', async () => {
+    await openRefine({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
+    fireEvent.press(screen.getByLabelText(/^Category/));
+    // the tree's first level
+    fireEvent.press(await until(() => screen.getByLabelText('Skincare')));
+    fireEvent.press(await until(() => screen.getByLabelText('Serums & Essences')));
+    await until(() => expect(screen.getByLabelText('Serums & Essences')).toBeSelected());
+    fireEvent.press(screen.getByTestId('refine-property-back'));
+    expect(await until(() => screen.getByTestId('refined-by-category'))).toHaveTextContent(
+      /^Serums & Essences/,
+    );
+  });
+
+  test('a price typed with decimals is read as a decimal; a refused one puts the band back', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    fireEvent.press(screen.getByLabelText(/^Price/));
+    const lower = await until(() => screen.getByTestId('price-lower'));
+    fireEvent.changeText(lower, '30.50');
+    fireEvent(lower, 'submitEditing');
+    await until(() => expect(asked('get-department-browse-search-refine-data')).toHaveLength(1));
+    expect(browse('get-department-browse-search-refine-data')[0].query.get('priceMin')).toBe('30');
+    await until(() => expect(screen.getByTestId('price-lower')).toHaveDisplayValue('30'));
+    fireEvent.changeText(screen.getByTestId('price-upper'), 'abc');
+    fireEvent(screen.getByTestId('price-upper'), 'submitEditing');
+    await until(() => expect(screen.getByTestId('price-upper')).toHaveDisplayValue('189'));
+    expect(asked('get-department-browse-search-refine-data')).toHaveLength(1);
+  });
+});
