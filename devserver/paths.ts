@@ -9,6 +9,8 @@ export const loqatePrefix = '/lookup/loqate/';
 export const postgridPrefix = '/lookup/postgrid/';
 /** The fixture catalogue's pictures. */
 export const imagesPrefix = '/images/';
+/** Fixed campaign artwork of the shop's content-delivery host. */
+export const contentAssetsPrefix = '/Assets/res/imgs/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
@@ -19,6 +21,7 @@ export const interfacePrefixes = [
   loqatePrefix,
   postgridPrefix,
   imagesPrefix,
+  contentAssetsPrefix,
 ] as const;
 
 export function isInterfacePath(path: string): boolean {
