@@ -14,7 +14,6 @@ import {
   SponsoredProductCheckRedeemJsonData,
   SponsoredProductSubmitRedeemFormJsonData,
 } from '../../src/rest/domain/campaign';
-import { AppCmsJsonData } from '../../src/rest/domain/cms';
 import {
   AppGlowUpGiveawayJsonData,
   AppGlowUpGiveawayProductInfoJsonData,
