@@ -1,21 +1,35 @@
-// The home tab's root until the home page is built: it already takes the pending request of a link that
-// arrived before the home tab started, marks the home tab as started, and carries out live requests
-// while the home tab is current.
+// The home tab's root: the shop's app bar over the home content. On its first frame it reports the
+// screen view, offers the one-time country sheet, carries out the request a link left before the tabs
+// were up, marks the home tab as started and reopens the campaign a sign-in asked for. While it lives
+// it carries out the live requests of the home tab, and it clears the app-icon badge on resume.
 import React, { useEffect, useRef } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
+import { adventCalendarProductId } from '../../../constant/campaignProducts';
+import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
+import type { FrontendAppState } from '../../../context/FrontendAppState';
+import { TabItem } from '../../../context/frontendLanguage';
+import { pushMessaging } from '../../../platform/push';
 import { FacebookTrackingService } from '../../../service/FacebookTrackingService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
+import { InAppRatingAndReviewService } from '../../../service/InAppRatingAndReviewService';
+import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
+import { colorFromArgb } from '../../../util/extensions';
 import { VlLogo } from '../../Opening';
 import { FrontendTemplate } from '../FrontendTemplate';
 import {
   performRequest,
-  RequestStep,
-  TabRootPlaceholder,
-  TabRootProps,
+  type RequestContext,
+  type RequestStep,
+  type TabRootProps,
   takeLiveRequest,
   useTabEventStream,
   useTabRootAppState,
 } from '../tabRoots';
+import { showCountrySheet } from './CountrySheet';
+import { HomeMainContent } from './HomeMainContent';
+import { NavBarVisibility, openProduct, openScreen } from './homeLinks';
+import { campaignReopenPlan, countrySheetLine } from './homeRootRules';
 
 /** The order in which a pending request is carried out. */
 export const homePendingSteps: readonly RequestStep[] = [
@@ -46,6 +60,46 @@ export const homeLiveSteps: readonly RequestStep[] = [
   'influencerECertToken',
 ];
 
+/** Offers the country sheet once; it counts as offered only once it was shown. */
+async function offerCountrySheet(app: FrontendAppState): Promise<void> {
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  if (prefs.getBool(SharedPreferencesKey.hidePreference.key) === true) return;
+  const line = countrySheetLine(app);
+  if (!line) return;
+  SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.hidePreference, true);
+  showCountrySheet(app, line);
+}
+
+/** The campaign pages a sign-in from a campaign asked for, each after the next frame, in order. */
+async function reopenCampaign(context: RequestContext): Promise<void> {
+  const { app } = context;
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  const plan = campaignReopenPlan(prefs, adventCalendarProductId);
+  for (const [key, value] of plan.clear) SharedPreferencesService.updateSharedPreference(key, value);
+  for (const step of plan.open) {
+    requestAnimationFrame(() => {
+      switch (step.kind) {
+        case 'product':
+          openProduct(app, step.productId);
+          break;
+        case 'pointsGiveaway':
+          void openScreen(app, 'PointsGiveaway2022Easter', {}, NavBarVisibility.hide);
+          break;
+        case 'influencerProgram':
+          void openScreen(app, 'InfluencerProgram');
+          break;
+        case 'influencerToken':
+          // the stored token is checked as a link's token is
+          performRequest({ influencerECertToken: step.token }, ['influencerECertToken'], context);
+          break;
+        case 'glowUpGiveaway':
+          void openScreen(app, 'GlowUpGiveaway');
+          break;
+      }
+    });
+  }
+}
+
 export function Home({ tabItem, tabEventStream }: TabRootProps) {
   const app = useTabRootAppState();
   const template = FrontendTemplate.of();
@@ -62,22 +116,58 @@ export function Home({ tabItem, tabEventStream }: TabRootProps) {
     const frame = requestAnimationFrame(() => {
       FacebookTrackingService.logEventNameViewedContent();
       FirebaseTrackingService.logEventNameViewedContent('Home');
+      void offerCountrySheet(app);
+      const context = { app, template: latestTemplate.current, pending: true };
       const pending = app.deepLinkingEvent;
       if (pending) {
         app.deepLinkingEvent = undefined;
-        performRequest(pending, homePendingSteps, { app, template: latestTemplate.current, pending: true });
+        performRequest(pending, homePendingSteps, context);
       }
       // from now on links become live requests
       app.isHomeInitialized = true;
+      void reopenCampaign({ ...context, pending: false });
     });
     return () => cancelAnimationFrame(frame);
   }, [app]);
 
+  // the rating prompt, when due, while the home tab is the one shown
+  const currentTab = template?.currentTab;
+  useEffect(() => {
+    if (currentTab !== TabItem.home) return undefined;
+    const frame = requestAnimationFrame(() =>
+      InAppRatingAndReviewService.checkShowInAppRatingAndReviewDialogForAddToCart(app, false),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [app, currentTab]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') pushMessaging.setAppBadgeCount(0).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+
   return (
-    <TabRootPlaceholder
-      name="Home"
-      title={<VlLogo />}
-      details={{ navigationItemId: app.getNavigationItemId() }}
-    />
+    <View style={styles.page} testID="tab-root-Home">
+      <View style={styles.bar}>
+        <VlLogo />
+      </View>
+      <HomeMainContent
+        app={app}
+        navigationItemId={app.getNavigationItemId()}
+        requestHeader={app.getRequestHeader()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorFromArgb(0xffffffff) },
+  bar: {
+    height: 56,
+    paddingHorizontal: 13.7,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: colorFromArgb(0xffffffff),
+  },
+});

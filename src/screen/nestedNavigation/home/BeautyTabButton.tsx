@@ -1,0 +1,158 @@
+// The Beauty tab's label: a tap selects the tab; the arrow at its end opens the menu of the regional
+// beauty pages, anchored under the button.
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useFrontendAppState } from '../../../context/FrontendContext';
+import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { DynamicControlService } from '../../../service/DynamicControlService';
+import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
+import { fontFamily } from '../../../theme';
+import { colorFromArgb } from '../../../util/extensions';
+import { useTextDirection } from '../../../widgets/Directionality';
+import { openScreen } from './homeLinks';
+import { regionalMenuEntries, regionalReportUrl, type RegionalMenuEntry } from './homeRules';
+
+export interface BeautyTabButtonProps {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+const arrowInk = colorFromArgb(0xff555555);
+const pageBackground = colorFromArgb(0xfff1f2f6);
+
+interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+}
+
+export function BeautyTabButton({ label, onTap }: BeautyTabButtonProps) {
+  const app = useFrontendAppState();
+  const texts = useFrontendLocalizations();
+  const direction = useTextDirection();
+  const { width: screenWidth } = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const box = useRef<View>(null);
+  const isMenuOpen = anchor != null;
+
+  const openMenu = () => {
+    const node = box.current;
+    if (!node) return;
+    node.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height + 2, width }));
+  };
+  const closeMenu = () => setAnchor(null);
+
+  const choose = (entry: RegionalMenuEntry) => {
+    closeMenu();
+    const shown = texts.displayMessage(entry.textKey);
+    void openScreen(app, entry.page);
+    if (entry.report) {
+      FirebaseTrackingService.logRegionalMenuClick(
+        regionalReportUrl(app?.frontendLanguage.locale.languageCode ?? 'en', entry.report.path),
+        shown,
+        entry.report.slot,
+      );
+    }
+  };
+
+  const entries = regionalMenuEntries(DynamicControlService.isEnableVlSeaWesternBeautyFrontPageApp(app));
+  const menuWidth = Math.max(screenWidth / 2, anchor?.width ?? 0);
+  return (
+    <View ref={box} collapsable={false} style={styles.button}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        onPress={onTap}
+        style={styles.labelBox}
+        testID="home-tab-beauty"
+      >
+        <Text style={styles.label}>{label.toUpperCase()}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.displayMessage('HomeScreen.MoreRegionalBeauty')}
+        accessibilityState={{ expanded: isMenuOpen }}
+        onPress={isMenuOpen ? closeMenu : openMenu}
+        style={[styles.arrow, direction === 'rtl' ? { left: 0 } : { right: 0 }]}
+        testID="home-regional-menu-arrow"
+      >
+        <Text style={styles.arrowGlyph}>{isMenuOpen ? '▴' : '▾'}</Text>
+      </Pressable>
+      {anchor ? (
+        <Modal transparent visible onRequestClose={closeMenu}>
+          <Pressable
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={closeMenu}
+            testID="home-regional-menu-barrier"
+          />
+          <View
+            testID="home-regional-menu"
+            style={[
+              styles.menu,
+              { top: anchor.y, width: menuWidth },
+              direction === 'rtl' ? { right: screenWidth - anchor.x - anchor.width } : { left: anchor.x },
+            ]}
+          >
+            <Text style={styles.heading}>{texts.displayMessage('HomeScreen.MoreRegionalBeauty')}</Text>
+            {entries.map((entry, i) => (
+              <View key={entry.page}>
+                {i > 0 ? <View style={styles.divider} /> : null}
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(entry)}
+                  style={styles.item}
+                  testID={`home-regional-${entry.page}`}
+                >
+                  <Text numberOfLines={1} style={styles.itemText}>
+                    {texts.displayMessage(entry.textKey)}
+                  </Text>
+                  <Text style={styles.chevron}>{direction === 'rtl' ? '‹' : '›'}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 49, justifyContent: 'center' },
+  labelBox: { height: 49, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  label: { fontFamily, fontSize: 13, fontWeight: '700', color: colorFromArgb(0xff333333) },
+  arrow: { position: 'absolute', top: 0, bottom: 0, padding: 8, justifyContent: 'center' },
+  arrowGlyph: { fontSize: 16, color: arrowInk },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colorFromArgb(0xffffffff),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  heading: {
+    fontFamily,
+    fontSize: 14,
+    color: colorFromArgb(0xff999999),
+    backgroundColor: pageBackground,
+    paddingHorizontal: 13.7,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  divider: { height: 1, backgroundColor: pageBackground },
+  item: {
+    minHeight: 49,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 13,
+    paddingEnd: 9,
+    paddingTop: 12,
+    paddingBottom: 13,
+  },
+  itemText: { flex: 1, fontFamily, fontSize: 14, color: colorFromArgb(0xff333333) },
+  chevron: { fontSize: 24, lineHeight: 24, color: arrowInk },
+});

@@ -1,0 +1,285 @@
+// The home tab's content under its app bar: the home record loaded with the data beside it, then one
+// frame: the free-shipping bar that scrolls away, the pinned Beauty/Fashion tab bar, and the two sides,
+// both kept alive with their own scroll positions. The sides are not swiped; only the tab bar switches.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
+import type { FrontendAppState } from '../../../context/FrontendAppState';
+import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { launcher } from '../../../platform/launcher';
+import { DialogService } from '../../../service/DialogService';
+import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
+import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
+import { fontFamily } from '../../../theme';
+import { colorFromArgb } from '../../../util/extensions';
+import type { HttpHeaders } from '../../../util/HttpsClient';
+import { FrontendText } from '../../../widgets/FrontendText';
+import { HelpContentDialog } from '../../../widgets/HelpContentDialog';
+import { TryAgain } from '../../../widgets/TryAgain';
+import { afterFrame } from '../../../widgets/dialog/afterFrame';
+import { BeautyTabButton } from './BeautyTabButton';
+import { HomeContentContext, homeSwitchesOf, type HomeContent } from './HomeContentContext';
+import { openScreen } from './homeLinks';
+import { promotionViewsOf } from './homeRules';
+import { BeautySide, FashionSide } from './homeSides';
+import { RefreshableScroll } from './RefreshableScroll';
+import { useHomeLoad } from './useHomeLoad';
+import { miscText } from '../../../rest/misc';
+
+export interface HomeMainContentProps {
+  readonly app: FrontendAppState;
+  readonly navigationItemId: number;
+  readonly requestHeader: HttpHeaders;
+}
+
+const white = colorFromArgb(0xffffffff);
+const indicator = colorFromArgb(0xff666666);
+
+/** The promotion views of the side shown, once per load and once per tab change. */
+function reportPromotionViews(content: HomeContent, tabIndex: number): void {
+  const views = promotionViewsOf(content.record, tabIndex);
+  if (!views) return;
+  try {
+    if (views.freeShipping)
+      void FirebaseTrackingService.logViewPromotionFreeShipping(
+        views.freeShipping.id,
+        views.freeShipping.content,
+      );
+    if (views.beautyPageView) FirebaseTrackingService.logBeautyPageViewCustomEvent('HomeBeauty');
+    for (const report of views.reports)
+      void FirebaseTrackingService.logViewPromotion(report.entry, report.slotPrefix, report.position, false);
+  } catch {
+    // a report that fails never changes the page
+  }
+}
+
+/** After the frame that shows a load: the list hints again, and the elite-club page a sign-in asked for. */
+function afterLoadShown(app: FrontendAppState, content: HomeContent): void {
+  SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isShowShoppingBagSwipeNotice, true);
+  SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isShowSaveItemSwipeNotice, true);
+  if (app.postSignInIg2021Action !== true) return;
+  SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.postSignInIg2021Action, false);
+  app.postSignInIg2021Action = false;
+  const action = miscText(content.record.igSilver2021Banner?.misc, 'igSilver2021Action');
+  if (action === 'eliteclubpopup' || action === 'eliteclub')
+    void openScreen(app, 'EliteClubIntro', {
+      isShowJoinButton: false,
+      isAutoIgSilverSignUp: action === 'eliteclubpopup',
+    });
+}
+
+function FreeShippingBar({ app, content }: { app: FrontendAppState; content: HomeContent }) {
+  const message = content.record.freeShippingMessage;
+  if (!message) return null;
+  const topicId = content.record.freeShippingTopicId;
+  const onTap = () => {
+    if (topicId == null) return;
+    void NavigatorService.pushDetail(app, <HelpContentDialog topicId={topicId} />);
+    try {
+      FirebaseTrackingService.logSelectPromotionFreeShipping(topicId, message);
+    } catch {
+      // the help page has opened already
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.freeShipping}
+      testID="home-free-shipping"
+    >
+      <FrontendText text={message} style={styles.freeShippingText} textAlign="center" isUnescape />
+    </Pressable>
+  );
+}
+
+function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
+  const texts = useFrontendLocalizations();
+  return (
+    <View style={styles.notice} testID="home-soft-upgrade" accessibilityRole="alert">
+      <Text style={styles.noticeText}>{texts.displayMessage('SoftUpdateDialog.title')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          onDone();
+          void launcher.openStorePage();
+        }}
+        style={styles.noticeAction}
+      >
+        <Text style={styles.noticeActionText}>
+          {texts.displayMessage('SoftUpdateDialog.update').toUpperCase()}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.displayMessage('OrderPlacing.close')}
+        onPress={onDone}
+        style={styles.noticeClose}
+        testID="home-soft-upgrade-close"
+      >
+        <Text style={styles.noticeCloseGlyph}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMainContentProps) {
+  const texts = useFrontendLocalizations();
+  const load = useHomeLoad(app, navigationItemId, requestHeader);
+  const { data } = load;
+  const [tabIndex, setTabIndex] = useState(0);
+  const scrollY = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const promotionViewDue = useRef(false);
+
+  const content: HomeContent | null = useMemo(
+    () => (data.record ? { ...data, record: data.record, switches: homeSwitchesOf(app) } : null),
+    [data, app],
+  );
+
+  // the women-fashion link asks for the Fashion side, without animation
+  const requested = content ? app.requestedHomeTabIndex : undefined;
+  useEffect(() => {
+    if (requested == null) return;
+    app.requestedHomeTabIndex = undefined;
+    setTabIndex(requested === 1 ? 1 : 0);
+  }, [app, requested]);
+
+  useEffect(() => {
+    if (content) DialogService.showSpecialOfferSubscriptionDialog(app);
+  });
+
+  // each load that brought a record, and each tab change, makes the promotion views due once
+  const loadTime = content?.lastLoadTime;
+  useEffect(() => {
+    if (!content) return;
+    promotionViewDue.current = true;
+    afterFrame(() => afterLoadShown(app, content));
+    // once per load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadTime]);
+  useEffect(() => {
+    promotionViewDue.current = true;
+  }, [tabIndex]);
+  useEffect(() => {
+    if (!content || !promotionViewDue.current) return;
+    afterFrame(() => {
+      if (!promotionViewDue.current) return;
+      // nothing to report on this side disarms too, so the next side shown is reported
+      promotionViewDue.current = false;
+      reportPromotionViews(content, tabIndex);
+    });
+  });
+
+  if (!data.isLoaded) return <View style={styles.page} testID="home-loading" />;
+  if (!content) return <TryAgain onPressed={load.reload} />;
+
+  const animateToTab = (index: number) => {
+    if (index !== tabIndex) setTabIndex(index);
+  };
+  const collapse = Animated.multiply(
+    Animated.diffClamp(scrollY[tabIndex], 0, Math.max(headerHeight, 1)).interpolate({
+      inputRange: [0, Math.max(headerHeight, 1)],
+      outputRange: [0, Math.max(headerHeight, 1)],
+      extrapolate: 'clamp',
+    }),
+    -1,
+  );
+  const onScrollOf = (index: number) =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[index] } } }], { useNativeDriver: false });
+
+  return (
+    <HomeContentContext.Provider value={content}>
+      <View style={styles.page} testID="home-content">
+        <Animated.View style={{ marginTop: headerHeight > 0 ? collapse : 0 }}>
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <FreeShippingBar app={app} content={content} />
+          </View>
+        </Animated.View>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          <View style={styles.tab}>
+            <BeautyTabButton
+              label={texts.displayMessage('HomeScreen.beautyTab')}
+              onTap={() => animateToTab(0)}
+            />
+            {tabIndex === 0 ? <View style={styles.indicator} /> : null}
+          </View>
+          <View style={styles.tab}>
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tabIndex === 1 }}
+              onPress={() => animateToTab(1)}
+              style={styles.fashionTab}
+              testID="home-tab-fashion"
+            >
+              <Text style={styles.tabLabel}>
+                {texts.displayMessage('HomeScreen.fashionTab').toUpperCase()}
+              </Text>
+            </Pressable>
+            {tabIndex === 1 ? <View style={styles.indicator} /> : null}
+          </View>
+        </View>
+        {[0, 1].map((index) => (
+          <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
+            <RefreshableScroll
+              testID={index === 0 ? 'beauty-tab' : 'fashion-key'}
+              refreshing={load.refreshing}
+              onRefresh={() => void load.refresh()}
+              onScroll={onScrollOf(index)}
+            >
+              {index === 0 ? <BeautySide /> : <FashionSide />}
+            </RefreshableScroll>
+          </View>
+        ))}
+        {load.softUpgradeShown ? <SoftUpgradeNotice onDone={load.dismissSoftUpgrade} /> : null}
+      </View>
+    </HomeContentContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorFromArgb(0xfff1f2f6), overflow: 'hidden' },
+  freeShipping: {
+    backgroundColor: colorFromArgb(0xff1e1e1e),
+    paddingHorizontal: 13.7,
+    paddingVertical: 8,
+    width: '100%',
+  },
+  freeShippingText: { fontFamily, fontSize: 13, fontWeight: '700', color: white },
+  tabBar: {
+    height: 49,
+    flexDirection: 'row',
+    backgroundColor: white,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fashionTab: { height: 49, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontFamily, fontSize: 13, fontWeight: '700', color: colorFromArgb(0xff333333) },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: indicator },
+  side: { flex: 1 },
+  hidden: { display: 'none' },
+  notice: {
+    position: 'absolute',
+    left: 13.7,
+    right: 13.7,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorFromArgb(0xff323232),
+    borderRadius: 4,
+    paddingStart: 16,
+    paddingVertical: 6,
+  },
+  noticeText: { flex: 1, fontFamily, fontSize: 14, color: white },
+  noticeAction: { paddingHorizontal: 8, paddingVertical: 8 },
+  noticeActionText: { fontFamily, fontSize: 14, fontWeight: '700', color: colorFromArgb(0xffffdb25) },
+  noticeClose: { paddingHorizontal: 12, paddingVertical: 8 },
+  noticeCloseGlyph: { fontFamily, fontSize: 18, color: white },
+});
