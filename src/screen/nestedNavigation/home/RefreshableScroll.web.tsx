@@ -1,6 +1,7 @@
 // A side's vertical list with pull to refresh in the browser, which has no refresh control of its own:
-// a downward drag of the list at its top, past a threshold, refreshes.
-import React, { useMemo, useRef, useState } from 'react';
+// a downward drag (mouse, pen or finger) that starts while the list is at its top and goes past a
+// threshold refreshes.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   PanResponder,
@@ -24,30 +25,77 @@ export function RefreshableScroll({
   onScroll,
   testID,
 }: RefreshableScrollProps) {
+  const box = useRef<View>(null);
   const offset = useRef(0);
   const [pull, setPull] = useState(0);
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
+
+  // a pull takes the gesture from what it started on, so that a tap there is cancelled
+  const pulling = useRef(false);
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          offset.current <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => setPull(Math.max(0, Math.min(g.dy, pullThreshold * 1.5))),
-        onPanResponderRelease: (_e, g) => {
-          setPull(0);
-          if (g.dy >= pullThreshold) latest.current();
-        },
-        onPanResponderTerminate: () => setPull(0),
+        onMoveShouldSetPanResponderCapture: () => pulling.current,
+        onPanResponderTerminationRequest: () => false,
       }),
     [],
   );
+
+  useEffect(() => {
+    // in the browser build a view is its DOM element
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    let startY: number | undefined;
+    let dy = 0;
+    const down = (event: PointerEvent) => {
+      startY = offset.current <= 0 ? event.clientY : undefined;
+      dy = 0;
+    };
+    const move = (event: PointerEvent) => {
+      if (startY === undefined || event.buttons === 0) return;
+      dy = event.clientY - startY;
+      pulling.current = dy > 8;
+      setPull(Math.max(0, Math.min(dy, pullThreshold * 1.5)));
+    };
+    const up = () => {
+      // a drag is no tap: the click that ends it must not open what it started on
+      if (startY !== undefined && dy > 8) {
+        const swallow = (event: Event) => {
+          event.stopPropagation();
+          event.preventDefault();
+        };
+        element.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
+      }
+      if (startY !== undefined && dy >= pullThreshold) latest.current();
+      startY = undefined;
+      dy = 0;
+      pulling.current = false;
+      setPull(0);
+    };
+    // a drag that starts on a picture would become the browser's own picture drag
+    const noPictureDrag = (event: Event) => event.preventDefault();
+    element.addEventListener('dragstart', noPictureDrag);
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    return () => {
+      element.removeEventListener('dragstart', noPictureDrag);
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+    };
+  }, []);
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
   };
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View ref={box} style={styles.fill} {...responder.panHandlers}>
       {refreshing || pull > 0 ? (
         <View style={[styles.spinner, { height: refreshing ? 48 : pull / 1.5 }]} testID="home-refreshing">
           <ActivityIndicator size="small" color="#666666" />
