@@ -18,4 +18,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // react-native-web 0.21 drops these; `role` and the `aria-*` props work on Android and the web.
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityState|accessibilityValue|importantForAccessibility|accessibilityViewIsModal)$/]',
+          message: 'Use the aria-* props (aria-checked, aria-valuenow, aria-hidden, aria-modal …) instead.',
+        },
+      ],
+    },
+  },
 ]);

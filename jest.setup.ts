@@ -10,9 +10,17 @@ jest.mock('expo-secure-store', () =>
     .requireActual<typeof import('./src/platform/secureStore/testing')>('./src/platform/secureStore/testing')
     .memorySecureStoreModule(),
 );
+// web pages: the double that tests drive (platform/webView/testing)
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/testing'));
 
 // Screens render in English unless a test picks another language; the app sets it at start-up.
 // eslint-disable-next-line import/first
 import { setCurrentLanguageCode } from './src/context/currentLanguage';
 
 setCurrentLanguageCode('en');
+
+// expo-crypto's secure source is native: under Jest the machine's stands in for it.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
+}));

@@ -1,6 +1,7 @@
 // Browser tests: the web build (dist/) served by the shop stand-in in test mode, driven in Debian's
 // Chromium with a phone viewport. No browser is ever downloaded here.
 import { defineConfig } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +9,9 @@ import path from 'node:path';
 // Serving the build from that same origin keeps the app and the stand-in on one origin.
 export const standInPort = 8787;
 export const baseURL = `http://localhost:${standInPort}`;
+
+// Only the tests hold the stand-in's control secret; the workers inherit it from the main process.
+process.env.VELMORA_CONTROL_SECRET ??= randomBytes(24).toString('base64url');
 
 function executable(file: string): boolean {
   try {
@@ -79,6 +83,7 @@ export default defineConfig({
     env: {
       PORT: String(standInPort),
       VELMORA_DEVSERVER_TEST: '1',
+      VELMORA_CONTROL_SECRET: process.env.VELMORA_CONTROL_SECRET,
       VELMORA_DIST_DIR: distDir,
     },
     // A stand-in already on the port (say `npm start`) has no test controls: fail instead of using it.

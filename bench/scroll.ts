@@ -1,11 +1,15 @@
-// Scrolling the listing grid in Chromium: the web build shows a 500-tile grid ("?bench=grid") over a
-// listing from the stand-in, and the page scrolls it at a fixed speed while counting frames with
-// requestAnimationFrame. A frame interval of n frame periods counts n - 1 dropped frames. The same
-// scroll over a static page of the same height is the baseline. Prints the dropped-frame share of each.
+// Scrolling the listing grid in Chromium: a web build made for it (fresh bundler cache, the grid
+// preview switched on) shows a 500-tile grid ("?bench=grid") over a listing from the stand-in, and the
+// page scrolls it at a fixed speed while counting frames with requestAnimationFrame. A frame interval
+// of n frame periods counts n - 1 dropped frames. The same scroll over a static page of the same
+// height is the baseline. Runs at each CPU slow-down (DevTools' CPU throttling, the way a slow phone is
+// approximated) and prints the dropped-frame share of each beside its goal, and the DOM elements a
+// tile is drawn with.
 //
 //   CHROMIUM_PATH       the browser (Debian's /usr/bin/chromium by default)
 //   SCROLL_BENCH_SPEED  pixels a second (2500), SCROLL_BENCH_MS  length of one scroll (6000)
 //   SCROLL_BENCH_ROUNDS rounds of each (3), after one warm-up round
+//   SCROLL_BENCH_CPU    CPU slow-downs, comma-separated (1,2,4)
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -30,6 +34,10 @@ const tileCount = 500;
 const speed = Number(process.env.SCROLL_BENCH_SPEED ?? 2500);
 const scrollMs = Number(process.env.SCROLL_BENCH_MS ?? 6000);
 const rounds = Number(process.env.SCROLL_BENCH_ROUNDS ?? 3);
+const slowDowns = (process.env.SCROLL_BENCH_CPU ?? '1,2,4').split(',').map(Number);
+/** The share of dropped frames the grid must stay under at the slowest CPU. */
+const droppedGoal = 0.05;
+const goalSlowDown = 4;
 const root = path.join(__dirname, '..');
 
 function chromiumPath(): string {
@@ -43,7 +51,7 @@ function chromiumPath(): string {
 }
 
 /** The long listing, on one page without a next one, under the path the preview asks for. */
-const scrollBenchArea: Area = {
+export const scrollBenchArea: Area = {
   name: 'scroll bench',
   register(router) {
     const [pathname, query] = previewListingPath.split('?');
@@ -77,7 +85,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A soft two-colour gradient picture, so that every tile has something to decode and draw. */
-function picturePng(width: number, height: number, seed: number): Buffer {
+export function picturePng(width: number, height: number, seed: number): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);
@@ -105,10 +113,11 @@ function picturePng(width: number, height: number, seed: number): Buffer {
 /** A fresh web build of the code as it stands, with a picture for every product of the catalogue. */
 function benchSite(): { dir: string; remove(): void } {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
-  console.log('(building the web app)');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  console.log('(building the web app, bundler cache cleared)');
+  // --clear: a stale transform cache must not measure code that is no longer there
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_GRID_PREVIEW: '1' },
     stdio: 'ignore',
   });
   const pictures = path.join(dir, 'images', 'catalogue', 'product');
@@ -174,6 +183,25 @@ async function scrollOnce(page: Page, pxPerSecond: number, ms: number): Promise<
 const share = (f: Frames) => f.dropped / (f.frames + f.dropped);
 const frameTime = (f: Frames) => f.elapsedMs / Math.max(1, f.frames - 1);
 
+/** DOM elements per drawn tile, the tile's own element included: fewest, mean and most. */
+async function tileElements(page: Page): Promise<{ min: number; mean: number; max: number }> {
+  return page.evaluate(() => {
+    const counts = Array.from(document.querySelectorAll('[data-testid^="product-tile-"]')).map(
+      (el) => el.querySelectorAll('*').length + 1,
+    );
+    const sum = counts.reduce((a, b) => a + b, 0);
+    return { min: Math.min(...counts), mean: sum / Math.max(1, counts.length), max: Math.max(...counts) };
+  });
+}
+
+const total = (runs: readonly Frames[]) =>
+  runs.reduce((a, r) => ({ frames: a.frames + r.frames, dropped: a.dropped + r.dropped }), {
+    frames: 0,
+    dropped: 0,
+  });
+const dropShare = (x: { frames: number; dropped: number }) => x.dropped / Math.max(1, x.frames + x.dropped);
+const pct = (v: number) => `${(100 * v).toFixed(1)} %`;
+
 async function measure(): Promise<Result[]> {
   const site = benchSite();
   const server = await startServer({ port, distDir: site.dir, areas: [...areas, scrollBenchArea] }).catch(
@@ -203,6 +231,7 @@ async function measure(): Promise<Result[]> {
       .first()
       .waitFor({ timeout: 30_000 });
     const tiles = await grid.locator('[data-testid^="product-tile-"]').count();
+    const elements = await tileElements(grid);
     const height = await grid.evaluate(() =>
       Math.max(...Array.from(document.querySelectorAll('*')).map((el) => el.scrollHeight)),
     );
@@ -210,41 +239,47 @@ async function measure(): Promise<Result[]> {
     // The baseline: a page of nothing but the same height to scroll.
     const blank = await context.newPage();
     await blank.setContent(`<body style="margin:0"><div style="height:${height}px"></div></body>`);
+    const cdp = [await context.newCDPSession(grid), await context.newCDPSession(blank)];
 
-    const gridRuns: Frames[] = [];
-    const blankRuns: Frames[] = [];
-    await scrollOnce(grid, speed, 1000);
-    await scrollOnce(blank, speed, 1000);
-    for (let i = 0; i < rounds; i++) {
-      gridRuns.push(await scrollOnce(grid, speed, scrollMs));
-      blankRuns.push(await scrollOnce(blank, speed, scrollMs));
-    }
-    const total = (runs: Frames[]) =>
-      runs.reduce((a, r) => ({ frames: a.frames + r.frames, dropped: a.dropped + r.dropped }), {
-        frames: 0,
-        dropped: 0,
-      });
-    const g = total(gridRuns);
-    const b = total(blankRuns);
-    const pct = (x: { frames: number; dropped: number }) =>
-      ((100 * x.dropped) / (x.frames + x.dropped)).toFixed(2);
     console.log(
       `scroll: a ${tileCount}-tile grid (${tiles} tiles drawn at the start), ${speed} px/s for ${scrollMs} ms, ` +
-        `${rounds} rounds, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +
-        `  dropped frames, product grid: ${g.dropped} of ${g.frames + g.dropped} (${pct(g)} %)` +
-        ` [per round: ${gridRuns.map((r) => (100 * share(r)).toFixed(1) + ' %').join(', ')}]\n` +
-        `  dropped frames, static page: ${b.dropped} of ${b.frames + b.dropped} (${pct(b)} %)`,
+        `${rounds} rounds at each CPU slow-down\n` +
+        `  DOM elements per tile: ${elements.mean.toFixed(1)} (${elements.min} to ${elements.max})`,
     );
-    const gridMs = median(gridRuns.map(frameTime));
-    const blankMs = median(blankRuns.map(frameTime));
-    return [
-      {
-        name: `scroll: mean frame time, ${tileCount}-tile product grid vs static page of the same height`,
+    const results: Result[] = [];
+    for (const rate of slowDowns) {
+      for (const session of cdp) await session.send('Emulation.setCPUThrottlingRate', { rate });
+      const gridRuns: Frames[] = [];
+      const blankRuns: Frames[] = [];
+      await scrollOnce(grid, speed, 1000);
+      await scrollOnce(blank, speed, 1000);
+      for (let i = 0; i < rounds; i++) {
+        gridRuns.push(await scrollOnce(grid, speed, scrollMs));
+        blankRuns.push(await scrollOnce(blank, speed, scrollMs));
+      }
+      const g = total(gridRuns);
+      const b = total(blankRuns);
+      const goal =
+        rate === goalSlowDown
+          ? `goal < ${pct(droppedGoal)}: ${dropShare(g) < droppedGoal ? 'met' : 'NOT met'}`
+          : `goal < ${pct(droppedGoal)} at ${goalSlowDown}x`;
+      console.log(
+        `  CPU ${rate}x slower, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +
+          `    dropped frames, product grid: ${g.dropped} of ${g.frames + g.dropped} (${pct(dropShare(g))}; ${goal})` +
+          ` [per round: ${gridRuns.map((r) => pct(share(r))).join(', ')}]\n` +
+          `    dropped frames, static page: ${b.dropped} of ${b.frames + b.dropped} (${pct(dropShare(b))})`,
+      );
+      const gridMs = median(gridRuns.map(frameTime));
+      const blankMs = median(blankRuns.map(frameTime));
+      results.push({
+        name: `scroll at ${rate}x slower CPU: mean frame time, ${tileCount}-tile product grid vs static page of the same height`,
         baseline: { label: 'static page', medianMs: blankMs },
         candidate: { label: 'product grid', medianMs: gridMs },
         ratio: gridMs / blankMs,
-      },
-    ];
+      });
+    }
+    for (const session of cdp) await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return results;
   } finally {
     await browser.close();
     await server.close();

@@ -17,6 +17,8 @@ export const faultKinds = [
   'missingKey',
   /** Only adds `headers`. */
   'headers',
+  /** Answers `status` (307 when absent, 301 to 308) with a "location" of `location`, without running the handler. */
+  'redirect',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -39,6 +41,7 @@ export const FaultJsonData = record('FaultJsonData', {
   status: int,
   holdMs: int,
   key: text,
+  location: text,
   headers: textMap(text),
 });
 export type FaultJsonData = RecordOf<typeof FaultJsonData>;
@@ -49,6 +52,7 @@ export interface Fault {
   readonly status?: number;
   readonly holdMs?: number;
   readonly key?: string;
+  readonly location?: string;
   readonly headers: ReadonlyMap<string, string>;
 }
 
@@ -63,16 +67,21 @@ function isKind(kind: string): kind is FaultKind {
 
 /** Checks one queued fault; a fault that could not be applied is refused with 400. */
 export function checkFault(data: FaultJsonData): Fault & { count: number } {
-  const { kind, count, pathPrefix, status, holdMs, key } = data;
+  const { kind, count, pathPrefix, status, holdMs, key, location } = data;
   const refuse = (why: string): never => {
     throw new HttpError(400, `Fault ${kind}: ${why}`);
   };
   if (!isKind(kind)) refuse(`unknown kind; use one of ${faultKinds.join(', ')}`);
   if (count < 1) refuse('count must be at least 1');
   if (pathPrefix !== undefined && !pathPrefix.startsWith('/')) refuse('pathPrefix must start with "/"');
-  if (status !== undefined && (kind !== 'status' || status < 400 || status > 599)) {
+  if (status !== undefined && kind === 'redirect' && (status < 301 || status > 308)) {
+    refuse('status of a redirect must be 301 to 308');
+  }
+  if (status !== undefined && kind !== 'redirect' && (kind !== 'status' || status < 400 || status > 599)) {
     refuse('status is for kind "status" and must be 400 to 599');
   }
+  if (kind === 'redirect' ? !location || !headerValue.test(location) : location !== undefined)
+    refuse('location is required by, and only for, "redirect"');
   if (holdMs !== undefined && (kind !== 'timeout' || holdMs < 0))
     refuse('holdMs is for kind "timeout", >= 0');
   if (kind === 'missingKey' ? !key : key !== undefined)
@@ -83,7 +92,7 @@ export function checkFault(data: FaultJsonData): Fault & { count: number } {
     headers.set(name.toLowerCase(), value);
   }
   if (kind === 'headers' && headers.size === 0) refuse('headers is empty');
-  return { kind: kind as FaultKind, count, pathPrefix, status, holdMs, key, headers };
+  return { kind: kind as FaultKind, count, pathPrefix, status, holdMs, key, location, headers };
 }
 
 /** Reads the control body: one fault object or an array of them. */
@@ -145,6 +154,13 @@ function bodyText(body: string | Uint8Array): string {
  */
 export function applyFault(fault: Fault, answer: Answer | undefined): Answer {
   const extra = Object.fromEntries(fault.headers);
+  if (fault.kind === 'redirect') {
+    return {
+      status: fault.status ?? 307,
+      headers: { 'content-type': 'text/plain; charset=utf-8', ...extra, location: fault.location ?? '/' },
+      body: '',
+    };
+  }
   if (fault.kind === 'status' || !answer) {
     const failed = outcomeAnswer(fault.status ?? 500, false, ['Injected fault']);
     return { ...failed, headers: { ...failed.headers, ...extra } };

@@ -11,6 +11,8 @@ export const postgridPrefix = '/lookup/postgrid/';
 export const imagesPrefix = '/images/';
 /** Fixed campaign artwork of the shop's content-delivery host. */
 export const contentAssetsPrefix = '/Assets/res/imgs/';
+/** Stand-ins of the web pages the app shows inside itself. */
+export const webPagesPrefix = '/webpage/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
@@ -22,6 +24,7 @@ export const interfacePrefixes = [
   postgridPrefix,
   imagesPrefix,
   contentAssetsPrefix,
+  webPagesPrefix,
 ] as const;
 
 export function isInterfacePath(path: string): boolean {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { AppCmsJsonData } from '../src/rest/domain/cms';
 import { parseJson } from '../src/util/json';
@@ -10,7 +11,7 @@ import { recordAnswer } from './answers';
 import type { Area } from './area';
 import { areas } from './routes';
 import { chatBotBanner } from './routes/common';
-import { RunningServer, startServer } from './server';
+import { controlHeader, RunningServer, startServer } from './server';
 import { stateSlice } from './state';
 
 const banner = '/app-rest/common/v1/chat-bot-banner';
@@ -42,6 +43,25 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(parentDir, { recursive: true, force: true }));
 
+/** A GET with the headers given and nothing added (fetch would add and undo an encoding). */
+function rawRequest(
+  server: RunningServer,
+  rawPath: string,
+  headers: http.OutgoingHttpHeaders,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port: server.port, path: rawPath, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 /** A GET with the path sent exactly as written (fetch would normalise dot segments). */
 function rawGet(server: RunningServer, rawPath: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
@@ -67,7 +87,11 @@ afterEach(async () => {
 });
 
 const control = (server: RunningServer, what: string, body: unknown) =>
-  fetch(`${server.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${server.url}/__control/${what}`, {
+    method: 'POST',
+    headers: { [controlHeader]: server.controlSecret ?? '' },
+    body: JSON.stringify(body),
+  });
 const visit = async (server: RunningServer, token: string) => {
   const res = await fetch(`${server.url}/app-rest/test/v1/visit`, { headers: { token } });
   return AppCmsJsonData.fromJson(parseJson(await res.text())).id;
@@ -143,6 +167,46 @@ describe('the web build', () => {
     expect(await rawGet(server, url)).toEqual({ status, body });
   });
 
+  // as any web server: compressed when the client takes it, and validators for a cheap reload
+  test.each([
+    ['br, gzip', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['br;q=0, gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['', undefined, (body: Buffer) => body],
+  ])('accept-encoding %j gets %s', async (accept, encoding, decode) => {
+    const server = await startServer({ port: 0, distDir });
+    running.push(server);
+    const res = await rawRequest(server, '/_expo/app.js', accept ? { 'accept-encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('accept-encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.byteLength);
+    expect(decode(res.body).toString('utf8')).toBe('console.log(1)');
+  });
+
+  test('a file sent before answers 304 to its validators, until it changes', async () => {
+    const server = await startServer({ port: 0, distDir });
+    running.push(server);
+    const file = path.join(distDir, '_expo', 'page.js');
+    writeFileSync(file, 'first');
+    utimesSync(file, new Date(2026, 0, 1), new Date(2026, 0, 1));
+    const first = await rawRequest(server, '/_expo/page.js', { 'accept-encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+    const lastModified = String(first.headers['last-modified']);
+    expect(etag).toMatch(/^".+"$/);
+    expect(lastModified).toBe(new Date(2026, 0, 1).toUTCString());
+
+    for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }]) {
+      const again = await rawRequest(server, '/_expo/page.js', { 'accept-encoding': 'gzip', ...validator });
+      expect([again.status, again.body.byteLength]).toEqual([304, 0]);
+    }
+    writeFileSync(file, 'second version');
+    const changed = await rawRequest(server, '/_expo/page.js', { 'if-none-match': etag });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString('utf8')).toBe('second version');
+    expect(changed.headers.etag).not.toBe(etag);
+  });
+
   test('without a build the page says how to make one', async () => {
     const server = await startServer({ port: 0, distDir: path.join(distDir, 'none') });
     running.push(server);
@@ -207,12 +271,40 @@ describe('test mode', () => {
     expect(res.headers.get('appsessionversion')).toBe('3');
   });
 
+  // A web page the test browser opens must not steer the stand-in: without the secret nothing is done.
+  test.each([
+    ['no secret', undefined],
+    ['a wrong secret', 'guess'],
+    ['an empty secret', ''],
+  ])('a control request with %s is refused and changes nothing', async (_, secret) => {
+    const server = await start(true);
+    const headers: Record<string, string> = { 'content-type': 'text/plain' };
+    if (secret !== undefined) headers[controlHeader] = secret;
+    const res = await fetch(`${server.url}/__control/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ kind: 'status' }),
+    });
+    expect(res.status).toBe(403);
+    expect(server.faults.pending).toBe(0);
+    const preflight = await fetch(`${server.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   test('a bad fault is refused with 400 and queues nothing', async () => {
     const server = await start(true);
     const res = await control(server, 'faults', [{ kind: 'status' }, { kind: 'nope' }]);
     expect(res.status).toBe(400);
     expect(server.faults.pending).toBe(0);
-    expect((await fetch(server.url + '/__control/faults', { method: 'POST', body: 'x' })).status).toBe(400);
+    const garbled = await fetch(server.url + '/__control/faults', {
+      method: 'POST',
+      headers: { [controlHeader]: server.controlSecret ?? '' },
+      body: 'x',
+    });
+    expect(garbled.status).toBe(400);
   });
 
   test('a timeout holds the answer for holdMs, then answers', async () => {

@@ -1,10 +1,13 @@
 // The local shop stand-in: one HTTP server on 127.0.0.1 with the web build at "/", the shop's two
 // interfaces and the address-lookup services. In test mode it also has the control endpoints that
 // make the next answers fail.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, promises as fs } from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { DecodeError } from '../src/rest/codec';
 import { HttpError, notFoundAnswer, outcomeAnswer } from './answers';
@@ -21,6 +24,11 @@ export interface ServerOptions {
   port: number;
   /** Turns on the control endpoints. */
   testMode?: boolean;
+  /**
+   * What a control request must carry in its "x-velmora-control" header, so that no web page the test
+   * browser opens can steer the stand-in; a random one when absent (see `RunningServer.controlSecret`).
+   */
+  controlSecret?: string;
   /** The web build served at "/"; absent serves no files. */
   distDir?: string;
   /** The areas whose routes are served; all of them by default. */
@@ -35,7 +43,18 @@ export interface RunningServer {
   readonly port: number;
   readonly store: ShopStore;
   readonly faults: FaultQueue;
+  /** The value control requests carry in `controlHeader`; none outside test mode. */
+  readonly controlSecret: string | undefined;
   close(): Promise<void>;
+}
+
+/** The request header that carries the control secret. */
+export const controlHeader = 'x-velmora-control';
+
+function sameSecret(given: string, secret: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(secret).digest();
+  return timingSafeEqual(a, b);
 }
 
 export const host = '127.0.0.1';
@@ -136,7 +155,13 @@ class Holds {
   }
 }
 
-async function serveFile(distDir: string | undefined, pathname: string, res: ServerResponse, head: boolean) {
+async function serveFile(
+  distDir: string | undefined,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  head: boolean,
+) {
   const missing = (): Answer => ({
     status: 404,
     headers: { 'content-type': 'text/plain; charset=utf-8' },
@@ -156,7 +181,7 @@ async function serveFile(distDir: string | undefined, pathname: string, res: Ser
   const fileOf = async (candidate: string) => {
     try {
       const stat = await fs.stat(candidate);
-      return stat.isFile() ? { file: candidate, size: stat.size } : undefined;
+      return stat.isFile() ? { file: candidate, size: stat.size, mtimeMs: stat.mtimeMs } : undefined;
     } catch {
       return undefined;
     }
@@ -177,11 +202,38 @@ async function serveFile(distDir: string | undefined, pathname: string, res: Ser
     }
     return { answer: missing() };
   }
-  res.writeHead(200, {
-    'content-type': contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': String(found.size),
+  const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  const encoding = compressible(type)
+    ? chosenEncoding(headerText(req.headers['accept-encoding']))
+    : undefined;
+  // A validator per file version and representation, as any web server gives: a reload sends it back
+  // and gets an empty 304 instead of the whole bundle again.
+  const version = `${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}`;
+  const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
+  const lastModified = new Date(Math.floor(found.mtimeMs / 1000) * 1000);
+  const validators = {
+    etag,
+    'last-modified': lastModified.toUTCString(),
     'cache-control': 'no-cache',
-  });
+    vary: 'accept-encoding',
+  };
+  if (isFresh(req, etag, lastModified)) {
+    res.writeHead(304, validators);
+    res.end();
+    return { streamed: true };
+  }
+  if (encoding) {
+    const body = await compressed(found.file, version, encoding);
+    res.writeHead(200, {
+      ...validators,
+      'content-type': type,
+      'content-encoding': encoding,
+      'content-length': String(body.byteLength),
+    });
+    res.end(head ? undefined : body);
+    return { streamed: true };
+  }
+  res.writeHead(200, { ...validators, 'content-type': type, 'content-length': String(found.size) });
   if (head) {
     res.end();
     return { streamed: true };
@@ -193,6 +245,58 @@ async function serveFile(distDir: string | undefined, pathname: string, res: Ser
       .pipe(res);
   });
   return { streamed: true };
+}
+
+type Encoding = 'br' | 'gzip';
+
+const compressible = (type: string) => /^(text\/|application\/(json|javascript)|image\/svg\+xml)/.test(type);
+
+/** Brotli, else gzip, as far as the client accepts them ("q=0" refuses). */
+function chosenEncoding(accept: string): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of accept.split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name.trim(), q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const takes = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+function isFresh(req: IncomingMessage, etag: string, lastModified: Date): boolean {
+  const noneMatch = headerText(req.headers['if-none-match']);
+  if (noneMatch) {
+    return noneMatch
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag);
+  }
+  const since = Date.parse(headerText(req.headers['if-modified-since']));
+  return !Number.isNaN(since) && lastModified.getTime() <= since;
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+// Each file version is compressed once per encoding; a rebuild changes the version.
+const compressedFiles = new Map<string, Promise<Buffer>>();
+
+function compressed(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+  const key = `${file}\n${version}\n${encoding}`;
+  let body = compressedFiles.get(key);
+  if (!body) {
+    body = fs
+      .readFile(file)
+      .then((content) =>
+        encoding === 'br'
+          ? brotli(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+          : gzip(content, { level: 9 }),
+      );
+    body.catch(() => compressedFiles.delete(key));
+    compressedFiles.set(key, body);
+  }
+  return body;
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
@@ -210,6 +314,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     holds.endAll();
     store.reset();
   };
+  const controlSecret = testMode
+    ? (options.controlSecret ?? randomBytes(24).toString('base64url'))
+    : undefined;
   const control = testMode
     ? controlRouter({ faults, store, scenarios: collectScenarios(areaList), reset })
     : undefined;
@@ -223,13 +330,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       send(res, notFoundAnswer());
       return pathname;
     }
+    if (isControl && !sameSecret(headerText(req.headers[controlHeader]), controlSecret ?? '')) {
+      send(res, outcomeAnswer(403, false, ['Control requests need the control secret']));
+      return `${pathname} (refused)`;
+    }
 
     if (!isControl && !isInterface) {
       if (method !== 'GET' && method !== 'HEAD') {
         send(res, { status: 405, headers: { allow: 'GET, HEAD' }, body: '' });
         return pathname;
       }
-      const served = await serveFile(options.distDir, pathname, res, method === 'HEAD');
+      const served = await serveFile(options.distDir, pathname, req, res, method === 'HEAD');
       if (served.answer) send(res, served.answer, method === 'HEAD');
       return pathname;
     }
@@ -258,7 +369,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const bodyText = await readBody(req);
       if (fault?.kind === 'timeout' && !(await holds.hold(res, fault.holdMs)))
         return `${logged} (held, ended)`;
-      if (fault?.kind !== 'status') {
+      if (fault?.kind !== 'status' && fault?.kind !== 'redirect') {
         const token = headerText(req.headers.token);
         const ctx: RequestContext = {
           method,
@@ -315,6 +426,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     store,
     faults,
+    controlSecret,
     close: () => (closed ??= closeServer()),
   };
 }

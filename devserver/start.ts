@@ -1,6 +1,7 @@
 // `npm start` (after the web build) and the browser tests run the stand-in through this file.
 //   PORT                      port on 127.0.0.1 (8787)
 //   VELMORA_DEVSERVER_TEST=1  turns on the test-mode control endpoints
+//   VELMORA_CONTROL_SECRET    what control requests must carry (required in test mode)
 //   VELMORA_DIST_DIR          the web build to serve (dist/)
 import path from 'node:path';
 
@@ -13,7 +14,15 @@ async function main() {
   const testMode = process.env.VELMORA_DEVSERVER_TEST === '1';
   const distDir = path.resolve(process.env.VELMORA_DIST_DIR ?? path.join(__dirname, '..', 'dist'));
 
-  const server = await startServer({ port, testMode, distDir, log: (line) => console.log(line) });
+  const controlSecret = process.env.VELMORA_CONTROL_SECRET;
+  if (testMode && !controlSecret) throw new Error('Test mode needs VELMORA_CONTROL_SECRET.');
+  const server = await startServer({
+    port,
+    testMode,
+    controlSecret,
+    distDir,
+    log: (line) => console.log(line),
+  });
   // "localhost" is the origin the web build's default base addresses name, so the app and its
   // interfaces share one origin.
   console.log(

@@ -4,12 +4,13 @@ import { APIRequestContext, expect, test as base } from '@playwright/test';
 
 /** A fault as the stand-in's control endpoint takes it (devserver/faults.ts). */
 export interface FaultRequest {
-  kind: 'status' | 'timeout' | 'notJson' | 'missingKey' | 'headers';
+  kind: 'status' | 'timeout' | 'notJson' | 'missingKey' | 'headers' | 'redirect';
   count?: number;
   pathPrefix?: string;
   status?: number;
   holdMs?: number;
   key?: string;
+  location?: string;
   headers?: Record<string, string>;
 }
 
@@ -17,7 +18,10 @@ export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   private async post(what: string, data: unknown): Promise<void> {
-    const res = await this.request.post(`/__control/${what}`, { data });
+    const res = await this.request.post(`/__control/${what}`, {
+      data,
+      headers: { 'x-velmora-control': process.env.VELMORA_CONTROL_SECRET ?? '' },
+    });
     expect(res.ok(), `stand-in control ${what}: ${await res.text()}`).toBe(true);
   }
 

@@ -72,13 +72,13 @@ test('the heart saves a product and takes it out again', async ({ page }) => {
   await openGrid(page);
   const first = listingPage('sortBy=1').products?.[0].product?.productId;
   const heart = page.getByTestId(`save-button-${first}`);
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
   const saved = page.waitForResponse((r) => r.url().includes('/wishlist/create-app-save-item'));
   await heart.click();
   await saved;
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
   const removed = page.waitForResponse((r) => r.url().includes('/wishlist/delete-app-save-item'));
   await heart.click();
   await removed;
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
 });

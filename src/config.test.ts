@@ -1,4 +1,5 @@
-import { appConfig, configure, hostOf, isShopAddress, isStagingAddress, resetConfig } from './config';
+import { appConfig, configure, isShopAddress, isStagingAddress, resetConfig } from './config';
+import { hostOf } from './util/url';
 
 afterEach(() => resetConfig());
 

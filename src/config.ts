@@ -5,6 +5,7 @@
 // Client certificates for the staging hosts cannot be presented through the platform's fetch: the
 // setting `stagingClientCertificate` exists so that a build can name one, but it is not supported and
 // requests to a staging host go out without one.
+import { hostOf, originOf, requestUrl } from './util/url';
 
 export interface AppConfig {
   /** Root of the shop's web host, ending in "/"; the web app interface is "app-rest/..." under it. */
@@ -54,7 +55,8 @@ function fromEnvironment(): AppConfig {
     apiBaseUrl: withSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, standIn)),
     shopHosts: hostList(process.env.EXPO_PUBLIC_SHOP_HOSTS),
     stagingHosts: hostList(process.env.EXPO_PUBLIC_STAGING_HOSTS),
-    stagingClientCertificate: process.env.EXPO_PUBLIC_STAGING_CLIENT_CERTIFICATE || undefined,
+    // a secret, and unsupported: never read from the build settings, which land in the bundle
+    stagingClientCertificate: undefined,
     loqateBaseUrl: withSlash(
       setting(process.env.EXPO_PUBLIC_LOQATE_BASE_URL, lookupStandIn + 'lookup/loqate/'),
     ),
@@ -94,17 +96,6 @@ export function resetConfig(): AppConfig {
   return current;
 }
 
-// scheme "://" [userinfo "@"] host [":" port] — the platform URL class cannot be relied on for the host
-// (React Native's does not implement it).
-const authority = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i;
-
-/** The lower-case host name of an absolute address; none for anything else. */
-export function hostOf(address: string): string | undefined {
-  const match = authority.exec(address.trim());
-  if (!match || match[2].length === 0) return undefined;
-  return match[2].toLowerCase();
-}
-
 /** The web host, the API host, the staging hosts and any further shop hosts. */
 export function shopHostNames(config: AppConfig = current): Set<string> {
   const hosts = new Set<string>([...config.shopHosts, ...config.stagingHosts]);
@@ -115,13 +106,20 @@ export function shopHostNames(config: AppConfig = current): Set<string> {
   return hosts;
 }
 
-/** Whether an address is on one of the shop's own hosts (decides what the app's headers may go to). */
-export function isShopAddress(address: string): boolean {
-  const host = hostOf(address);
-  return host !== undefined && shopHostNames().has(host);
+/**
+ * Whether an address is on one of the shop's own hosts (decides what the app's headers may go to and
+ * whose steering headers count): https on a shop host, or plain http only on the very origin of a base
+ * address (a local build pointed at the stand-in). Read the standard way, as fetch reads it.
+ */
+export function isShopAddress(address: string | URL): boolean {
+  const url = requestUrl(address);
+  if (!url) return false;
+  if (url.protocol === 'https:') return shopHostNames().has(hostOf(url) ?? '');
+  const origin = originOf(url);
+  return [current.webBaseUrl, current.apiBaseUrl].some((base) => originOf(base) === origin);
 }
 
-export function isStagingAddress(address: string): boolean {
-  const host = hostOf(address);
+export function isStagingAddress(address: string | URL): boolean {
+  const host = hostOf(requestUrl(address));
   return host !== undefined && current.stagingHosts.includes(host);
 }

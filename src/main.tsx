@@ -17,15 +17,17 @@ import { crashReporting, installGlobalErrorHandler } from './platform/crashRepor
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
+import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
 import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
 import { RestartWidget } from './screen/RestartWidget';
 import { MaintenanceService } from './service/MaintenanceService';
+import { loadIconFont } from './widgets/AppIcon';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
-import { ListingGridPreview, listingPreviewRequested } from './widgets/product/ListingGridPreview';
+import { gridPreview } from './widgets/product/gridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
 
 /** What remote configuration answers until it delivers values of its own. */
@@ -73,6 +75,8 @@ async function prepareRemoteConfig(): Promise<void> {
 
 async function prepare(): Promise<void> {
   bindShellServices();
+  // the icon font loads while the services start; the first frame waits for it
+  const iconFont = loadIconFont();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   if (pushMessaging.androidNotifications) {
@@ -83,6 +87,7 @@ async function prepare(): Promise<void> {
   installGlobalErrorHandler(
     (error, stack) => void crashReporting.recordError(error, stack, { fatal: false }),
   );
+  await iconFont;
 }
 
 let preparation: Promise<void> | undefined;
@@ -127,8 +132,8 @@ function Home() {
       <FrontendContext state={state}>
         <LocaleOverride>
           <DialogHost>
-            {/* "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark */}
-            {listingPreviewRequested() ? <ListingGridPreview /> : <MainScreen />}
+            {/* the listing grid alone ("?bench=grid"), in builds that hold the preview */}
+            {gridPreview() ?? <MainScreen />}
             <KitHosts />
           </DialogHost>
         </LocaleOverride>
@@ -164,8 +169,11 @@ export default function App() {
       mounted = false;
     };
   }, []);
-  // "?bench=grid" on the web build: the listing grid alone, for the scrolling benchmark
-  if (listingPreviewRequested()) return <ListingGridPreview />;
+  // the listing grid alone ("?bench=grid"), in builds that hold the preview
+  const preview = gridPreview();
+  if (preview) return preview;
+  const harnessPage = webPageHarnessRequested();
+  if (harnessPage !== undefined) return <WebPageHarness page={harnessPage} />;
   if (!ready) return <View style={styles.page} />;
   return <RestartWidget child={<Velmora />} />;
 }

@@ -16,6 +16,7 @@ import { paymentArea } from './payment';
 import { servicesArea } from './services';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
+import { webPagesArea } from './webPages';
 
 export const areas: readonly Area[] = [
   startupArea,
@@ -34,4 +35,5 @@ export const areas: readonly Area[] = [
   influencerArea,
   lookupArea,
   imagesArea,
+  webPagesArea,
 ];

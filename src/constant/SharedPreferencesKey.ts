@@ -65,7 +65,8 @@ export class SharedPreferencesKey<T extends PreferenceValue = PreferenceValue> {
 
   // Links and campaigns
   static readonly friendRewardCode = SharedPreferencesKey.text('friendRewardCode');
-  static readonly friendRewardReferralLink = SharedPreferencesKey.text('friendRewardReferralLink');
+  // the whole referral link may carry tokens beside its code: protected storage only
+  static readonly friendRewardReferralLink = SharedPreferencesKey.text('friendRewardReferralLink', true);
   static readonly friendRewardReferralLinkLastModifiedDate = SharedPreferencesKey.text(
     'friendRewardReferralLinkLastModifiedDate',
   );

@@ -31,8 +31,13 @@ describe('SharedPreferencesKey', () => {
     expect(all.find((k) => k.key === key)?.type).toBe(type);
   });
 
-  test('only the sign-in and certificate tokens go to protected storage', () => {
-    expect(all.filter((k) => k.secure).map((k) => k.key)).toEqual(['apiToken', 'influencerECertToken']);
+  test('only the sign-in and certificate tokens and the referral link (which may carry tokens) go to protected storage', () => {
+    expect(
+      all
+        .filter((k) => k.secure)
+        .map((k) => k.key)
+        .sort(),
+    ).toEqual(['apiToken', 'friendRewardReferralLink', 'influencerECertToken']);
   });
 
   test('keys cannot be changed', () => {

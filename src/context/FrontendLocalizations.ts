@@ -165,7 +165,8 @@ export class FrontendLocalizations {
   }
 }
 
-const getTextsVersion = () => textsVersion;
+/** Grows by one whenever lookups may give other texts; for hooks that re-render on it. */
+export const getTextsVersion = () => textsVersion;
 
 /**
  * `FrontendLocalizations.of` for the calling view, which renders again when the current language's texts

@@ -4,7 +4,7 @@ import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '../context/FrontendContext';
-import { useFrontendLocalizations } from '../context/FrontendLocalizations';
+import { useText } from '../context/useText';
 import { TextStyles } from '../theme';
 import { colorFromArgb } from '../util/extensions';
 
@@ -30,7 +30,7 @@ function CheckRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
       style={styles.row}
@@ -46,7 +46,7 @@ function CheckRow({
 
 export function AgreementCheckbox({ values }: { values: AgreementCheckboxValues }) {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rows: [Field, string][] = [
     ['agreePolicyNTerms', 'SignUp.agreePolicyNTerms'],
@@ -58,7 +58,7 @@ export function AgreementCheckbox({ values }: { values: AgreementCheckboxValues 
       {rows.map(([field, key]) => (
         <CheckRow
           key={field}
-          label={texts.displayMessage(key)}
+          label={t(key)}
           checked={values[field]}
           testID={`agreement-${field}`}
           onToggle={() => {

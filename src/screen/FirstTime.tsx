@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { useFrontendAppState } from '../context/FrontendContext';
-import { FrontendLocalizations, useFrontendLocalizations } from '../context/FrontendLocalizations';
+import { useText } from '../context/useText';
 import { FacebookTrackingService } from '../service/FacebookTrackingService';
 import { FirebaseTrackingService } from '../service/FirebaseTrackingService';
 import { DetailRoute, NavigatorService, RouteName } from '../service/NavigatorService';
@@ -129,7 +129,7 @@ const helpLinkLabel = [
 function FirstTimeContent() {
   const app = useFrontendAppState();
   const main = useMainScreenState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const still = useRef(new Animated.Value(1)).current;
 
   /** Runs `action` once the policy is accepted: at once when it was accepted before. */
@@ -138,7 +138,6 @@ function FirstTimeContent() {
       action();
       return;
     }
-    const t = (key: string) => FrontendLocalizations.displayMessage(key);
     const requestHeader = app?.getRequestHeader();
     const helpButton = (topicId: number, key: string) => (
       <Pressable
@@ -189,7 +188,7 @@ function FirstTimeContent() {
       <SafeAreaView style={styles.column} edges={['top', 'bottom']}>
         <View style={styles.top}>
           <Button
-            label={texts.displayMessage('MainScreen.skip')}
+            label={t('MainScreen.skip')}
             variant={ButtonVariant.greyText}
             padding={padding}
             onPressed={skip}
@@ -200,7 +199,7 @@ function FirstTimeContent() {
           {[
             <Button
               key="register"
-              label={texts.displayMessage('MainScreen.register')}
+              label={t('MainScreen.register')}
               variant={ButtonVariant.normal}
               padding={padding}
               onPressed={register}
@@ -208,7 +207,7 @@ function FirstTimeContent() {
             />,
             <Button
               key="signIn"
-              label={texts.displayMessage('MainScreen.signIn')}
+              label={t('MainScreen.signIn')}
               variant={ButtonVariant.greyText}
               padding={padding}
               onPressed={signIn}

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { RunningServer, startServer } from '../../devserver/server';
+import { controlHeader, RunningServer, startServer } from '../../devserver/server';
 import { configure, resetConfig } from '../config';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { FrontendAppState } from '../context/FrontendAppState';
@@ -46,6 +46,7 @@ afterAll(async () => {
 async function control(what: string, body: unknown = {}) {
   const response = await realFetch(`${server.url}/__control/${what}`, {
     method: 'POST',
+    headers: { [controlHeader]: server.controlSecret ?? '' },
     body: JSON.stringify(body),
   });
   expect(response.status).toBe(200);

@@ -16,6 +16,7 @@ import {
 } from '../context/FrontendAppState';
 import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { FrontendLocalizations } from '../context/FrontendLocalizations';
+import { text as t } from '../context/useText';
 import {
   FrontendLanguage,
   geTabItemById,
@@ -82,7 +83,6 @@ class TokenStepFailed extends Error {
 }
 
 const write = SharedPreferencesService.updateSharedPreference;
-const t = (key: string) => FrontendLocalizations.displayMessage(key);
 const nonEmpty = (text: string | None): text is string => text != null && text.length > 0;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const japaneseId = getFrontendLanguage(Language.JAPANESE).id;

@@ -20,7 +20,7 @@ export function MaintenanceScreen() {
     return () => subscription.remove();
   }, []);
   return (
-    <View style={styles.page} testID="maintenance-screen" accessibilityViewIsModal>
+    <View style={styles.page} testID="maintenance-screen" aria-modal>
       <View style={styles.wash} />
       <View style={styles.halo} />
       <ScrollView contentContainerStyle={styles.content}>

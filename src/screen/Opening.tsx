@@ -180,7 +180,7 @@ export function LaunchAnimationView({
       onLayout={onLayout}
       testID={testID}
       accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       {size
         ? animation.layers.map((layer) => (

@@ -3,11 +3,11 @@ import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '../context/FrontendContext';
-import { useFrontendLocalizations } from '../context/FrontendLocalizations';
+import { useText } from '../context/useText';
 import { NavigatorService } from '../service/NavigatorService';
 import { TextStyles } from '../theme';
 import { colorFromArgb } from '../util/extensions';
-import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
+import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
 
 export const privacyPolicyTopicId = 4840;
 export const termsOfUseTopicId = 4841;
@@ -21,14 +21,13 @@ export interface PolicyTermsProps {
 
 export function PolicyTerms({ small = false }: PolicyTermsProps) {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const open = (topicId: number) =>
     void NavigatorService.pushDetail(
       app,
-      <PlaceholderScreen
-        name="HelpContentDialog"
-        params={{ topicId }}
-        onBack={() => void NavigatorService.onBackButtonPop(app)}
+      <HelpContentDialog
+        topicId={topicId}
+        leading={<HelpPageLeading kind="back" onPress={() => void NavigatorService.onBackButtonPop(app)} />}
       />,
     );
   const label = [styles.label, small ? TextStyles.regular_14 : TextStyles.regular_16];
@@ -47,7 +46,7 @@ export function PolicyTerms({ small = false }: PolicyTermsProps) {
           style={styles.link}
           testID={`policy-terms-${topicId}`}
         >
-          <Text style={label}>{texts.displayMessage(key).toUpperCase()}</Text>
+          <Text style={label}>{t(key).toUpperCase()}</Text>
         </Pressable>
       ))}
     </View>

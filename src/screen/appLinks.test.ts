@@ -5,6 +5,7 @@ import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { ChangeNotifierEvent, FrontendAppState } from '../context/FrontendAppState';
 import { NavigationItem, TabItem } from '../context/frontendLanguage';
 import { configureLinks, resetLinkSettings } from '../platform/links/settings';
+import { memorySecureStoreValues } from '../platform/secureStore/testing';
 import type { AppLogJsonData } from '../rest/domain/push';
 import { SharedPreferencesService } from '../service/SharedPreferencesService';
 import {
@@ -12,6 +13,7 @@ import {
   decodeBase64,
   decodeUtf8,
   formatStoredTime,
+  linkForLog,
   LinkRequest,
   parseStoredTime,
   queryParametersOf,
@@ -294,6 +296,30 @@ describe('campaign and referral values', () => {
     expect(app.isShoppingBagRefreshRequired).toBe(true);
     expect(store().getString(SharedPreferencesKey.friendRewardCode)).toBe('FRIEND5');
     expect(store().getBool(SharedPreferencesKey.friendRewardCodeManuallyRemoved)).toBe(false);
+  });
+
+  test('a referral link is kept in protected storage only, and the console gets none of its values', async () => {
+    const { handler } = setup();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const link = `${site}/en/home.html?rco=FRIEND5&st=secret-token-1`;
+    handler.processUniLinks(link);
+    await handler.storeFriendRewardLinkClicked(`${site}/en/home.html`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('friendRewardReferralLink')).toBeNull();
+    expect(memorySecureStoreValues.get('friendRewardReferralLink')).toBe(link);
+    const printed = log.mock.calls.flat().join('\n');
+    expect(printed).toContain('rco=');
+    expect(printed).not.toMatch(/FRIEND5|secret-token-1/);
+    log.mockRestore();
+  });
+
+  test.each([
+    [`${site}/en/home.html?rco=FRIEND5&utm_source=mail#x=1`, `${site}/en/home.html?rco=…&utm_source=…`],
+    [`${site}/secure/myaccount/summary.html/iect.TOKEN123`, `${site}/secure/myaccount/summary.html/iect.…`],
+    [`${site}/app-oauth-callback?slt=abc&ascvc=def`, `${site}/app-oauth-callback?slt=…&ascvc=…`],
+    [`${site}/en/women.html`, `${site}/en/women.html`],
+  ])('%s is logged as %s', (link, logged) => {
+    expect(linkForLog(link)).toBe(logged);
   });
 
   test('a stored referral without its time restores the link and code only', async () => {

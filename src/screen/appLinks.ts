@@ -2,13 +2,14 @@
 // is reported to analytics, and becomes either a pending `DeepLinkingEvent` (the home tab has not
 // started, or the first-run screens show) or a live `ChangeNotifierEvent` announced on the tab event
 // stream. Only links of the shop's own https hosts and of the app's own scheme are looked at.
-import { hostOf, shopHostNames } from '../config';
+import { shopHostNames } from '../config';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import type { ChangeNotifierEvent, DeepLinkingEvent, FrontendAppState } from '../context/FrontendAppState';
 import { NavigationItem, TabItem } from '../context/frontendLanguage';
 import { appLinkScheme, linkSettings } from '../platform/links/settings';
 import { AppLogJsonData, AppLogKey } from '../rest/domain/push';
 import { SharedPreferences, SharedPreferencesService } from '../service/SharedPreferencesService';
+import { addressForLog, hostOf, queryParametersOf, rawQueryOf, readUrl } from '../util/url';
 
 type None = null | undefined;
 
@@ -23,33 +24,7 @@ function percentDecode(text: string): string {
   }
 }
 
-/** A query key or value: "+" is a space, then the percent escapes. */
-function decodeComponent(text: string): string {
-  return percentDecode(text.replace(/\+/g, ' '));
-}
-
-/** The raw query of a link: after the first "?" and up to any "#"; none without a "?". */
-export function rawQueryOf(link: string): string | undefined {
-  const at = link.indexOf('?');
-  if (at < 0) return undefined;
-  const rest = link.slice(at + 1);
-  const hash = rest.indexOf('#');
-  return hash < 0 ? rest : rest.slice(0, hash);
-}
-
-/** The query parameters, decoded ("+" as a space); a key given twice keeps its last value. */
-export function queryParametersOf(link: string): Map<string, string> {
-  const parameters = new Map<string, string>();
-  const query = rawQueryOf(link);
-  if (query === undefined || query.length === 0) return parameters;
-  for (const piece of query.split('&')) {
-    if (piece.length === 0) continue;
-    const at = piece.indexOf('=');
-    const key = decodeComponent(at < 0 ? piece : piece.slice(0, at));
-    parameters.set(key, at < 0 ? '' : decodeComponent(piece.slice(at + 1)));
-  }
-  return parameters;
-}
+export { queryParametersOf, rawQueryOf };
 
 /** The decimal digits at the very start of the text, as an integer; none when it starts otherwise. */
 export function leadingInteger(text: string): number | undefined {
@@ -59,15 +34,13 @@ export function leadingInteger(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-const schemeOf = (link: string) => /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
-
 /** Links of the shop's own https hosts (the click-tracking host included) and of the app's scheme. */
 export function isAcceptedLink(link: string): boolean {
-  const trimmed = link.trim();
-  const scheme = schemeOf(trimmed);
-  if (scheme === appLinkScheme) return true;
-  if (scheme !== 'https') return false;
-  const host = hostOf(trimmed);
+  const url = readUrl(link);
+  if (!url) return false;
+  if (url.protocol === `${appLinkScheme}:`) return true;
+  if (url.protocol !== 'https:' || url.username.length > 0 || url.password.length > 0) return false;
+  const host = hostOf(url);
   if (host === undefined) return false;
   if (shopHostNames().has(host)) return true;
   return linkSettings().clickTrackingAddresses.some((address) => hostOf(address) === host);
@@ -124,12 +97,13 @@ export function decodeUtf8(bytes: readonly number[]): string | undefined {
   return out;
 }
 
-/** What a link may write to the console: a social sign-in return loses its query (it carries tokens). */
+/**
+ * What a link may write to the console: its host and path with the query's keys, never their values
+ * (sign-in returns, referral codes and campaign values ride there), and nothing of an e-certificate
+ * token in its path.
+ */
 export function linkForLog(link: string | None): string {
-  if (link == null) return 'null';
-  if (!link.includes('/app-oauth-callback')) return link;
-  const at = link.indexOf('?');
-  return at < 0 ? link : link.slice(0, at);
+  return addressForLog(link, ['/iect.']);
 }
 
 // ---- matchers -----------------------------------------------------------------------------------
@@ -517,7 +491,7 @@ export class AppLinkHandler {
         write(SharedPreferencesKey.friendRewardReferralLink, link);
         write(SharedPreferencesKey.friendRewardReferralLinkLastModifiedDate, formatStoredTime(now));
         write(SharedPreferencesKey.friendRewardCode, code);
-        console.log(`store friend reward link ${link}`);
+        console.log(`store friend reward link ${linkForLog(link)}`);
         write(SharedPreferencesKey.friendRewardCodeManuallyRemoved, false);
         this.app.friendRewardReferralLink = link;
         this.app.friendRewardCode = code;
@@ -539,7 +513,7 @@ export class AppLinkHandler {
       this.app.friendRewardCodeManuallyRemoved = store.getBool(
         SharedPreferencesKey.friendRewardCodeManuallyRemoved,
       );
-      console.log(`friendRewardReferralLink = ${stored}`);
+      console.log(`friendRewardReferralLink = ${linkForLog(stored)}`);
     } catch {
       // a failure ends it quietly
     }

@@ -13,8 +13,8 @@ import { DialogButton } from '../widgets/dialog/DialogButton';
 import type { DialogHandle } from '../widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
 import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
-import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
 import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
+import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
 
 type None = null | undefined;
 
@@ -97,16 +97,20 @@ export const shellServices = {
     InAppRatingAndReviewService.saveInAppRatingDate(context, date);
   },
 
-  /** `HelpContentDialog` of a help topic above everything, until it is built; it takes the headers it was given. */
+  /** `HelpContentDialog` of a help topic above everything, loaded with the headers it was given. */
   openHelpTopic(
     context: FrontendAppState | None,
     topicId: number,
-    _requestHeader: Record<string, string> | None,
+    requestHeader: Record<string, string> | None,
   ): void {
     const handle: DialogHandle = DialogService.showAppDialog(
       context,
       <View style={StyleSheet.absoluteFill}>
-        <PlaceholderScreen name="HelpContentDialog" params={{ topicId }} onBack={() => handle.close()} />
+        <HelpContentDialog
+          topicId={topicId}
+          requestHeader={requestHeader ?? undefined}
+          leading={<HelpPageLeading kind="close" onPress={() => handle.close()} />}
+        />
       </View>,
       { testID: `help-topic-${topicId}` },
     );

@@ -5,6 +5,7 @@ import * as Application from 'expo-application';
 import * as Localization from 'expo-localization';
 
 import { appConfig } from '../config';
+import { randomBytes } from '../platform/random';
 
 export interface PackageInfo {
   /** The version name ("1.4.2"). */
@@ -46,12 +47,44 @@ export function localeNameOf(locale: {
   return (locale.languageTag ?? '').replace(/-/g, '_');
 }
 
+interface DeviceLocale {
+  languageTag?: string | null;
+  languageCode?: string | null;
+  languageScriptCode?: string | null;
+  regionCode?: string | null;
+}
+
+/** The region a bare language most likely stands for ("fr" → "FR", "ar" → "EG"); none when unknown. */
+function likelyRegion(locale: DeviceLocale): string | undefined {
+  try {
+    return new Intl.Locale(locale.languageTag || locale.languageCode || '').maximize().region;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The locale name of the device's first language. A browser may name a bare language ("fr", "ar"):
+ * the region then comes from a later language of the browser's list with the same language, else
+ * from the language's likely region, so that the language alone counts for its first-run rule.
+ */
+export function deviceLocaleNameOf(locales: readonly DeviceLocale[]): string {
+  const [first] = locales;
+  if (!first) return '';
+  if (first.regionCode || !first.languageCode) return localeNameOf(first);
+  const sameLanguage = locales.find(
+    (other) =>
+      other.languageCode === first.languageCode &&
+      !!other.regionCode &&
+      (!first.languageScriptCode || other.languageScriptCode === first.languageScriptCode),
+  );
+  const regionCode = sameLanguage?.regionCode ?? likelyRegion(first);
+  return localeNameOf({ ...first, regionCode });
+}
+
 function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  const crypto = (globalThis as { crypto?: { getRandomValues?(array: Uint8Array): Uint8Array } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(values);
-  else for (let i = 0; i < bytes; i++) values[i] = Math.floor(Math.random() * 256);
-  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
+  // the platform's cryptographic source: Hermes has no crypto global of its own
+  return Array.from(randomBytes(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** A version-4 style id: 32 random hexadecimal digits in the usual 8-4-4-4-12 groups. */
@@ -72,8 +105,7 @@ export const deviceStartupPlatform: StartupPlatform = {
     };
   },
   deviceLocaleName() {
-    const [first] = Localization.getLocales();
-    return first ? localeNameOf(first) : '';
+    return deviceLocaleNameOf(Localization.getLocales());
   },
   async trackingAuthorizationStatus() {
     return TrackingStatus.notSupported;

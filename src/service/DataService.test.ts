@@ -7,7 +7,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { Area } from '../../devserver/area';
 import { jsonAnswer } from '../../devserver/answers';
 import { areas } from '../../devserver/routes';
-import { RunningServer, startServer } from '../../devserver/server';
+import { controlHeader, RunningServer, startServer } from '../../devserver/server';
 import { configure } from '../config';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { FrontendAppState } from '../context/FrontendAppState';
@@ -68,6 +68,7 @@ let state: FrontendAppState;
 async function control(path: string, body: unknown = {}) {
   const response = await fetch(`${server.url}/__control/${path}`, {
     method: 'POST',
+    headers: { [controlHeader]: server.controlSecret ?? '' },
     body: JSON.stringify(body),
   });
   expect(response.status).toBe(200);

@@ -13,6 +13,7 @@ import { Codec } from '../rest/codec';
 import { DataUtil } from '../util/DataUtil';
 import { HttpHeaders, HttpsClient, HttpsResponse } from '../util/HttpsClient';
 import { JsonValue, parseJson, stringifyJson } from '../util/json';
+import { reencodeQuery, requestUrl } from '../util/url';
 import { dataServiceOperations, withOperations } from './dataService';
 import { DialogService } from './DialogService';
 import { SharedPreferencesService } from './SharedPreferencesService';
@@ -93,26 +94,6 @@ function positiveInteger(value: string | undefined): number | undefined {
 /** Percent-encodes a value for a path segment or a query value. */
 function encodeValue(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
-}
-
-/** Splits a query text ("a=1&b=x%20y") into decoded pairs; "+" counts as a space. */
-function queryPairs(query: string): [string, string][] {
-  const decode = (part: string) => {
-    const spaced = part.replace(/\+/g, ' ');
-    try {
-      return decodeURIComponent(spaced);
-    } catch {
-      return spaced;
-    }
-  };
-  return query
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((piece) => piece.length > 0)
-    .map((piece) => {
-      const at = piece.indexOf('=');
-      return at < 0 ? [decode(piece), ''] : [decode(piece.slice(0, at)), decode(piece.slice(at + 1))];
-    });
 }
 
 // ---- the operation template ---------------------------------------------------------------------
@@ -300,20 +281,25 @@ export class DataService extends withOperations(dataServiceOperations) {
     }, request.timeOutInSeconds * 1000);
 
     try {
-      // 3. Headers: the app's own go only to the shop's own hosts.
-      const shopHost = isShopAddress(address);
+      // 3. Headers: the app's own go only to the shop's own hosts, decided on the standard reading of
+      // the very address that is fetched. An address that does not read goes nowhere.
+      const url = requestUrl(address);
+      if (!url) throw new Error('unreadable address');
+      const target = url.href;
+      const shopHost = isShopAddress(url);
       const headers = DataService.chooseHeaders(request, shopHost);
 
-      // 4. Send and wait for the complete answer within the time-out; a late answer is dropped.
+      // 4. Send and wait for the complete answer, body and all, within the time-out; a late answer is
+      // dropped.
       const settings = { headers, signal: controller.signal };
       const response =
         method === 'GET'
-          ? await HttpsClient.get(address, settings)
+          ? await HttpsClient.get(target, settings)
           : method === 'POST'
-            ? await HttpsClient.post(address, request.body ?? '{}', settings)
+            ? await HttpsClient.post(target, request.body ?? '{}', settings)
             : method === 'PATCH'
-              ? await HttpsClient.patch(address, settings)
-              : await HttpsClient.delete(address, settings);
+              ? await HttpsClient.patch(target, settings)
+              : await HttpsClient.delete(target, settings);
       if (timedOut) throw new TimeOut();
       clearTimeout(timer);
 
@@ -322,7 +308,9 @@ export class DataService extends withOperations(dataServiceOperations) {
         if (flags) DialogService.isRequestError = true;
         return;
       }
-      const rejected = shopHost && DataService.readResponseHeaders(response, method, context);
+      // steering headers count only from the shop's own hosts, where the answer really came from
+      const rejected =
+        shopHost && isShopAddress(response.url) && DataService.readResponseHeaders(response, method, context);
       if (!rejected) request.callback(response);
     } catch {
       // 6. A time-out is a connection failure; anything else (client, connection, body, callback) a
@@ -503,8 +491,5 @@ export function queryString(params: Record<string, string | number | boolean | N
 
 /** A query text taken from a link or from content, parsed and encoded again rather than pasted. */
 export function reencodeQueryString(query: string | None): string {
-  if (query == null) return '';
-  return queryPairs(query)
-    .map(([key, value]) => `${encodeValue(key)}=${encodeValue(value)}`)
-    .join('&');
+  return reencodeQuery(query);
 }

@@ -282,7 +282,8 @@ describe('checkout and product notices', () => {
         }),
       );
       await nextFrame();
-      expect(screen.getByText('Sorry!')).toBeTruthy();
+      // the first dialog is under the second, so hidden from screen readers
+      expect(screen.getByText('Sorry!', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByText('OrderPlacing.cancel')).toBeTruthy();
     });
 

@@ -8,6 +8,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { text } from '../context/useText';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { TabItem } from '../context/frontendLanguage';
 import { isSubscribedToNotificationType } from '../rest/domain/accountSettings';
@@ -32,7 +33,6 @@ import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
 import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
 import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
 import { SignInSheet } from '../widgets/dialog/SignInSheet';
-import { message } from '../widgets/dialog/texts';
 import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '../widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
@@ -236,10 +236,10 @@ export class DialogService {
       const email = DialogService.influencerECertEmail;
       const dialog: DialogHandle = DialogService._materialDialog(
         context,
-        message('InfluencerECert.dialog.title'),
-        message('InfluencerECert.dialog.content', email),
+        text('InfluencerECert.dialog.title'),
+        text('InfluencerECert.dialog.content', [email]),
         [
-          ActionButtons(message('DialogService.ok'), true, () => {
+          ActionButtons(text('DialogService.ok'), true, () => {
             dialog.close();
             NavigatorService.popUntilPage(NavigatorService.currentTabNavigator());
           }),
@@ -272,12 +272,12 @@ export class DialogService {
       context,
       createElement(FrontendSimpleDialog, {
         testID,
-        title: message(titleKey),
-        content: message(contentKey),
+        title: text(titleKey),
+        content: text(contentKey),
         actions: [
           createElement(DialogButton, {
             key: 'ok',
-            label: message('DialogService.ok'),
+            label: text('DialogService.ok'),
             bold: true,
             onPress: (dialog: DialogHandle | null) => {
               dialog?.close();
@@ -328,7 +328,7 @@ export class DialogService {
       context,
       '',
       createElement(DialogTexts, { items: notes }),
-      [ActionButtons(message('ShoppingBagScreen.close'), false, () => dialog.close())],
+      [ActionButtons(text('ShoppingBagScreen.close'), false, () => dialog.close())],
     );
   }
 
@@ -393,13 +393,13 @@ export class DialogService {
     });
     const dialog: DialogHandle = DialogService._materialDialog(
       state,
-      message('NotificationDialog.vlNotifications'),
-      message(
+      text('NotificationDialog.vlNotifications'),
+      text(
         orders ? 'NotificationDialog.wantOrderUpdates' : 'NotificationDialog.wantPromotionsAndUpdatesOrder',
       ),
       [
-        ActionButtons(message('NotificationDialog.noThanks'), false, () => dialog.close()),
-        ActionButtons(message('NotificationDialog.yes'), true, subscribe),
+        ActionButtons(text('NotificationDialog.noThanks'), false, () => dialog.close()),
+        ActionButtons(text('NotificationDialog.yes'), true, subscribe),
       ],
     );
   }
@@ -419,8 +419,8 @@ export class DialogService {
       const actions: ActionButtons[] = [];
       if (isRestartCheckout === true) {
         const label = DataUtil.isNotEmptyString(overriddenActionAsset)
-          ? message(overriddenActionAsset)
-          : message('OrderPlacing.restartCheckoutDialog.restartCheckout');
+          ? text(overriddenActionAsset)
+          : text('OrderPlacing.restartCheckoutDialog.restartCheckout');
         actions.push(
           ActionButtons(label, false, () => {
             stateOf(context).isBagRefreshPending = true;
@@ -431,15 +431,15 @@ export class DialogService {
       }
       if (showOKButton) {
         const label = DataUtil.isNotEmptyString(overriddenOkButtonAsset)
-          ? message(overriddenOkButtonAsset)
-          : message('OrderPlacing.restartCheckoutDialog.ok');
+          ? text(overriddenOkButtonAsset)
+          : text('OrderPlacing.restartCheckoutDialog.ok');
         actions.push(ActionButtons(label, false, () => dialog.close()));
       }
       const title = DataUtil.isNotEmptyString(overriddenTitleAsset)
-        ? message(overriddenTitleAsset)
+        ? text(overriddenTitleAsset)
         : DataUtil.isNotEmptyString(overriddenTitle)
           ? overriddenTitle
-          : message('OrderPlacing.restartCheckoutDialog.checkoutError');
+          : text('OrderPlacing.restartCheckoutDialog.checkoutError');
       const dialog: DialogHandle = DialogService._materialDialog(
         context,
         title,
@@ -479,8 +479,8 @@ export class DialogService {
         overriddenDialogTitle ?? '',
         createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToMarkdown), spacing: 12 }),
         [
-          ActionButtons(message('OrderPlacing.goToShoppingBag'), false, goToBag),
-          ActionButtons(message('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),
+          ActionButtons(text('OrderPlacing.goToShoppingBag'), false, goToBag),
+          ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),
         ],
       );
     });
@@ -495,10 +495,10 @@ export class DialogService {
     afterFrame(() => {
       const dialog: DialogHandle = DialogService._materialDialog(
         context,
-        message('CheckoutScreen.binancePayUsdDialogTitle'),
+        text('CheckoutScreen.binancePayUsdDialogTitle'),
         DialogService.messageList(messages ?? []),
         [
-          ActionButtons(message('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
+          ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
             dialog.close();
             const state = stateOf(context);
             void NavigatorService.pushDetail(
@@ -512,7 +512,7 @@ export class DialogService {
               }),
             );
           }),
-          ActionButtons(message('OrderPlacing.cancel'), false, () => dialog.close()),
+          ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
         ],
       );
     });
@@ -535,12 +535,9 @@ export class DialogService {
   }
 
   private static showOkDialog(context: BuildContext, titleKey: string, contentKey: string): void {
-    const dialog: DialogHandle = DialogService._materialDialog(
-      context,
-      message(titleKey),
-      message(contentKey),
-      [ActionButtons(message('DialogService.ok'), true, () => dialog.close())],
-    );
+    const dialog: DialogHandle = DialogService._materialDialog(context, text(titleKey), text(contentKey), [
+      ActionButtons(text('DialogService.ok'), true, () => dialog.close()),
+    ]);
   }
 
   /** Saved items that were removed as unavailable. */
@@ -550,7 +547,7 @@ export class DialogService {
       createElement(
         Text,
         { style: [styles.title, styles.start] },
-        message('ShoppingBagScreen.noteOnAvailability'),
+        text('ShoppingBagScreen.noteOnAvailability'),
       ),
       createElement(
         View,
@@ -558,11 +555,11 @@ export class DialogService {
         createElement(
           Text,
           { style: [styles.body, styles.start] },
-          message('ShoppingBagScreen.itemsNotAvailableThisTime'),
+          text('ShoppingBagScreen.itemsNotAvailableThisTime'),
         ),
         createElement(DialogBullets, { items: items ?? [], spacing: 8 }),
       ),
-      [ActionButtons(message('ShoppingBagScreen.close'), false, () => dialog.close())],
+      [ActionButtons(text('ShoppingBagScreen.close'), false, () => dialog.close())],
     );
   }
 
@@ -580,11 +577,11 @@ export class DialogService {
     const title = createElement(
       Text,
       { style: styles.title },
-      createElement(Text, { style: styles.bold }, message('pvc.warning')),
-      ` ${message('pvc.warning.content2')} (${message('pvc.warning.content3')})`,
+      createElement(Text, { style: styles.bold }, text('pvc.warning')),
+      ` ${text('pvc.warning.content2')} (${text('pvc.warning.content3')})`,
     );
     const dialog: DialogHandle = DialogService._materialDialog(context, title, content, [
-      ActionButtons(message('DialogService.ok'), false, () => dialog.close()),
+      ActionButtons(text('DialogService.ok'), false, () => dialog.close()),
     ]);
   }
 }

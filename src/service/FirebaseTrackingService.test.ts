@@ -890,13 +890,25 @@ describe('custom events', () => {
         ),
       'Smart_app_banner_click',
       {
-        Page_Type_grouping: 'offers.html?utm_campaign=a+b&utm_content=a%20b&rco=1&rco=2',
+        // the page name, never the query's values
+        Page_Type_grouping: 'offers.html',
         Category_Grouping: 'Others',
         Page_Type_details: '',
         ...blankCampaign,
         utm_campaign: 'a b',
         utm_content: 'a%20b',
         rco: '2',
+      },
+    ],
+    [
+      'a link whose query carries a token: the event gets the page and campaign keys only',
+      () => FirebaseTrackingService.logDeppLinkClick('https://www.velmora.com/en/home.html?st=secret-1#t=2'),
+      'deep_link_click',
+      {
+        Page_Type_grouping: 'home.html',
+        Category_Grouping: 'Others',
+        Page_Type_details: '',
+        ...blankCampaign,
       },
     ],
     [

@@ -9,6 +9,7 @@ import { BrowsingType } from '../constant/BrowsingType';
 import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
+import { HelpTopicJsonData } from '../rest/domain/help';
 import { bindKitServices, resetKitServices } from '../widgets/kitServices';
 import {
   BottomBar,
@@ -307,7 +308,6 @@ describe('pushCmsDetail', () => {
       true,
     ],
     ['news and features', banner({ screenId: 3 }), 'NewsAndFeatures', ['tabIndex: 0'], false],
-    ['a help topic', banner({ screenId: 4, helpTopicId: 12 }), 'HelpContentDialog', ['topicId: 12'], false],
     [
       'a department',
       banner({ screenId: 5, deptId: 7 }),
@@ -326,6 +326,27 @@ describe('pushCmsDetail', () => {
     expect(screen.getByRole('header')).toHaveTextContent(name);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(bar.isVisible).toBe(barShown);
+  });
+
+  test('a help topic opens its help page, whose back control returns', async () => {
+    const asked: number[] = [];
+    bindKitServices({
+      showFullScreenLoading: () => undefined,
+      hideFullScreenLoading: () => undefined,
+      getHelpTopicByTopicId: async (_context, topicId) => {
+        asked.push(topicId);
+        return HelpTopicJsonData.create({ title: 'Returns', content: '<p>Within 30 days.</p>' });
+      },
+    });
+    renderOneTab();
+    bar.hide();
+    await act(async () => NavigatorService.pushCmsDetail(null, banner({ screenId: 4, helpTopicId: 12 })));
+    expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
+    expect(asked).toEqual([12]);
+    expect(bar.isVisible).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.getByText('root of TabItem.home')).toBeTruthy();
+    resetKitServices();
   });
 
   test('news and features opens on the given tab', async () => {

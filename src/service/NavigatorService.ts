@@ -11,6 +11,7 @@ import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
 import { AccessSite } from '../widgets/AccessSite';
 import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
+import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
 import type { BuildContext } from './DataService';
 
 type None = null | undefined;
@@ -456,7 +457,15 @@ export class NavigatorService {
         return;
       case CmsScreenId.helpTopic:
         if (banner.helpTopicId == null) return;
-        push(NavigatorService.placeholderScreen('HelpContentDialog', { topicId: banner.helpTopicId }));
+        push(
+          createElement(HelpContentDialog, {
+            topicId: banner.helpTopicId,
+            leading: createElement(HelpPageLeading, {
+              kind: 'back',
+              onPress: () => void NavigatorService.onBackButtonPop(null),
+            }),
+          }),
+        );
         return;
       case CmsScreenId.departmentCategory:
         push(

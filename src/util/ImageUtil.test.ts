@@ -36,6 +36,19 @@ describe('ImageUtil', () => {
     expect(Object.keys(headers)).toEqual(['user-agent']);
   });
 
+  // The loader is handed the reading that was checked, so it connects to the host the headers were
+  // chosen for.
+  test.each([
+    ['https://evil.example\\@www.velmora.test/p/1.jpg', 'https://evil.example/@www.velmora.test/p/1.jpg'],
+    ['http://www.velmora.test/p/1.jpg', 'http://www.velmora.test/p/1.jpg'],
+    ['https://user@www.velmora.test/p/1.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('%s loads as %s without the app headers', (url, loads) => {
+    const source = ImageUtil.createNetworkImage(url, state);
+    expect(source.uri).toBe(loads);
+    expect(Object.keys(source.headers ?? {})).toEqual(['user-agent']);
+  });
+
   test('the remote setting adds "akamai_IM"', () => {
     const akamai = new FrontendAppState();
     akamai.headerAkamaiIm = true;

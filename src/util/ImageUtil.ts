@@ -1,10 +1,13 @@
 // Network images requested with the app's request headers, for expo-image. The headers go only to the
-// shop's own hosts: an image on any other host is fetched without them.
+// shop's own hosts: an image on any other host is fetched without them. The decision is taken on the
+// standard reading of the address, and the image loader is handed that same reading, so that it
+// connects to the host that was checked; an absolute address that does not read loads nothing.
 import type { ImageContentFit, ImageContentPosition, ImageSource } from 'expo-image';
 
 import { isShopAddress } from '../config';
 import type { FrontendAppState } from '../context/FrontendAppState';
 import { DataService } from '../service/DataService';
+import { readUrl, requestUrl } from './url';
 
 /** A background picture: the source with the fit and alignment to draw it with. */
 export interface DecorationImage {
@@ -18,14 +21,21 @@ export class ImageUtil {
 
   /** The app-state headers, "user-agent", and "akamai_IM" when the remote setting asks for it. */
   static requestHeaders(url: string, state: FrontendAppState | null | undefined): Record<string, string> {
-    const own = state && isShopAddress(url) ? state.getRequestHeader() : {};
+    const read = requestUrl(url);
+    const own = state && read && isShopAddress(read) ? state.getRequestHeader() : {};
     return DataService.addRequestHeader(own, state, {
       extraRequestHeader: state?.headerAkamaiIm === true ? { akamai_IM: 'true' } : undefined,
     });
   }
 
   static createNetworkImage(url: string, state: FrontendAppState | null | undefined): ImageSource {
-    return { uri: url, headers: ImageUtil.requestHeaders(url, state) };
+    const headers = ImageUtil.requestHeaders(url, state);
+    const read = requestUrl(url);
+    if (read) return { uri: read.href, headers };
+    // a path of the page's own origin (the web build) stays as it is; any other scheme goes nowhere
+    const isPath =
+      readUrl(url) === undefined && !/^[a-z][a-z0-9+.-]*:/i.test(url.trim()) && !url.trim().startsWith('//');
+    return isPath ? { uri: url, headers } : { headers };
   }
 
   static createDecorationNetworkImage(

@@ -4,34 +4,32 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hostOf } from '../config';
+import { text, useText } from '../context/useText';
 import { vlThemeData } from '../theme';
+import { hostOf, leavingAddress } from '../util/url';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
 import { kitServices } from './kitServices';
-import { displayMessage } from './kitTexts';
-
-const httpsAddress = /^https:\/\//i;
 
 /** Asks the shopper to confirm leaving the app; "yes" then opens the address outside it. */
 function openVlSiteUrl(url: string | null | undefined): void {
-  const address = (url ?? '').trim();
-  const openable = httpsAddress.test(address);
-  const host = openable ? hostOf(address) : undefined;
+  // the prompt names the host of the very address that opens
+  const address = leavingAddress(url);
+  const host = hostOf(address);
   const services = kitServices();
   services.showMaterialDialog({
-    title: displayMessage('LeaveAppAlert.youAreAboutToLeave'),
+    title: text('LeaveAppAlert.youAreAboutToLeave'),
     content: (
       <View>
-        <Text style={styles.dialogText}>{displayMessage('LeaveAppAlert.areYouSure')}</Text>
+        <Text style={styles.dialogText}>{text('LeaveAppAlert.areYouSure')}</Text>
         {host ? <Text style={[styles.dialogText, styles.host]}>{host}</Text> : null}
       </View>
     ),
     actions: [
-      ActionButtons(displayMessage('LeaveAppAlert.cancel'), false, () => services.popRootNavigator()),
-      ActionButtons(displayMessage('LeaveAppAlert.yes'), true, () => {
+      ActionButtons(text('LeaveAppAlert.cancel'), false, () => services.popRootNavigator()),
+      ActionButtons(text('LeaveAppAlert.yes'), true, () => {
         services.popRootNavigator();
-        if (openable) void services.launchUrl(address);
+        if (address) void services.launchUrl(address);
       }),
     ],
   });
@@ -42,14 +40,13 @@ export interface AccessSiteProps {
 }
 
 function AccessSiteView({ url }: AccessSiteProps) {
+  const t = useText();
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{displayMessage('AccountSummary.fullAccessPleaseVisitWebsite')}</Text>
+      <Text style={styles.text}>{t('AccountSummary.fullAccessPleaseVisitWebsite')}</Text>
       <View style={{ height: 16 }} />
       <Pressable accessibilityRole="link" onPress={() => openVlSiteUrl(url)} style={styles.button}>
-        <Text style={vlThemeData.primaryTextTheme.labelLarge}>
-          {displayMessage('AccountSummary.visitVelmoraCom')}
-        </Text>
+        <Text style={vlThemeData.primaryTextTheme.labelLarge}>{t('AccountSummary.visitVelmoraCom')}</Text>
       </Pressable>
       <View style={{ height: 16 }} />
     </View>

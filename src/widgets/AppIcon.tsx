@@ -1,72 +1,195 @@
-// The kit's glyphs. The app's own glyphs are code points of its icon font "RUReded"; the rest are plain
-// symbols. Until the icon font's file ships, each of its glyphs draws as a plain symbol of the same
-// meaning, so nothing shows as an empty box.
-import React from 'react';
-import { StyleProp, Text, TextStyle } from 'react-native';
+// The app's glyphs, all drawn from one icon font: Material Icons, shipped by `@expo/vector-icons`. Callers
+// name a glyph by a code point of the app's own icon font "RUReded" or by one of the `Symbols`; both are
+// mapped here onto the Material glyph of the same meaning, so one meaning is one drawing everywhere.
+//
+// Only the font file is taken from the package (not its icon components or its full name table): the
+// components load the font per icon with a state update, and the table of every name would weigh more
+// than the font's glyphs we draw. The font is loaded once at start (`loadIconFont`).
+import * as Font from 'expo-font';
+import React, { createContext, useContext } from 'react';
+import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
-export const iconFontFamily = 'RUReded';
-const iconFontShipped = false;
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
-/** Code points of the icon font that the kit draws. */
+/** The family name the font is registered under (the one `@expo/vector-icons` uses, so it loads once). */
+export const iconFontFamily = 'material';
+
+/** Code points of the Material Icons font, by the glyph's Material name. */
+export const IconGlyph = Object.freeze({
+  arrowBack: 58820,
+  arrowDropDown: 58821,
+  check: 58826,
+  chevronLeft: 58827,
+  chevronRight: 58828,
+  close: 58829,
+  contentCopy: 57677,
+  favorite: 59517,
+  flag: 57683,
+  home: 59530,
+  localOffer: 58702,
+  person: 59389,
+  photoCamera: 58386,
+  playArrow: 57399,
+  search: 59574,
+  share: 59405,
+  shoppingBag: 61900,
+  sort: 57700,
+  star: 59448,
+  thumbUp: 59612,
+  visibility: 59636,
+  visibilityOff: 59637,
+  warning: 57346,
+});
+export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
+
+/** Code points of the app's own icon font that screens name. */
 export const RUReded = Object.freeze({
+  star: 59652,
+  search: 59654,
+  report: 59658,
   copy: 59665,
   check: 59666,
   checkboxTick: 59671,
   eyeHidden: 59672,
   eyeShown: 59673,
+  socialPhoto: 59681,
+  helpful: 59703,
 });
 
-const standIns: ReadonlyMap<number, string> = new Map([
-  [RUReded.copy, '\u2750'],
-  [RUReded.check, '\u2713'],
-  [RUReded.checkboxTick, '\u2713'],
-  [RUReded.eyeHidden, '\u25CE'],
-  [RUReded.eyeShown, '\u25C9'],
-]);
-
-/** Glyphs of the platform's usual icon set, drawn as symbols. */
+/** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
 export const Symbols = Object.freeze({
   close: '\u2715',
   chevronRight: '\u203A',
+  chevronLeft: '\u2039',
   dropDown: '\u25BE',
   warning: '\u26A0',
+  back: '\u2190',
+  localOffer: '\u{1F3F7}',
+  share: '\u2934',
+  heart: '\u2665',
+  play: '\u25B6',
+});
+
+const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
+  [RUReded.star, IconGlyph.star],
+  [RUReded.search, IconGlyph.search],
+  [RUReded.report, IconGlyph.flag],
+  [RUReded.copy, IconGlyph.contentCopy],
+  [RUReded.check, IconGlyph.check],
+  [RUReded.checkboxTick, IconGlyph.check],
+  [RUReded.eyeHidden, IconGlyph.visibilityOff],
+  [RUReded.eyeShown, IconGlyph.visibility],
+  [RUReded.socialPhoto, IconGlyph.photoCamera],
+  [RUReded.helpful, IconGlyph.thumbUp],
+]);
+
+const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([
+  [Symbols.close, IconGlyph.close],
+  [Symbols.chevronRight, IconGlyph.chevronRight],
+  [Symbols.chevronLeft, IconGlyph.chevronLeft],
+  [Symbols.dropDown, IconGlyph.arrowDropDown],
+  [Symbols.warning, IconGlyph.warning],
+  [Symbols.back, IconGlyph.arrowBack],
+  [Symbols.localOffer, IconGlyph.localOffer],
+  [Symbols.share, IconGlyph.share],
+  [Symbols.heart, IconGlyph.favorite],
+  [Symbols.play, IconGlyph.playArrow],
+]);
+
+const materialCodePoints: ReadonlySet<number> = new Set(Object.values(IconGlyph));
+
+/** The icon-font code point a glyph is drawn with; none for a text that names no glyph. */
+export function iconCodePoint(glyph: number | string): IconGlyph | undefined {
+  if (typeof glyph === 'number') {
+    return fromAppFont.get(glyph) ?? (materialCodePoints.has(glyph) ? (glyph as IconGlyph) : undefined);
+  }
+  return fromSymbol.get(glyph);
+}
+
+/** The character drawn for a glyph: its icon-font character, or the text itself when it names none. */
+export function iconCharacter(glyph: number | string): string {
+  const codePoint = iconCodePoint(glyph);
+  if (codePoint !== undefined) return String.fromCodePoint(codePoint);
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
+/** The text style that draws `iconCharacter(glyph)` in the icon font (none for a plain text). */
+export function iconFontStyle(glyph: number | string): TextStyle | undefined {
+  if (iconCodePoint(glyph) === undefined) return undefined;
+  // pages drawn before the app's start (the browser build's previews) still get the font; the browser
+  // swaps it in when it arrives
+  if (fontLoad === undefined) void loadIconFont();
+  return iconFontTextStyle;
+}
+
+const iconFontTextStyle: TextStyle = Object.freeze({
+  fontFamily: iconFontFamily,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+});
+
+let fontLoad: Promise<void> | undefined;
+
+/** Registers the icon font (once); resolves when it can draw, and never rejects. */
+export function loadIconFont(): Promise<void> {
+  fontLoad ??= Font.loadAsync({ [iconFontFamily]: materialIconsFont }).catch((error: unknown) => {
+    console.log('icon font not loaded', error instanceof Error ? error.message : error);
+  });
+  return fontLoad;
+}
+
+/** The size and colour of the icons below that name none (the form field's start and end icons). */
+export const IconTheme = createContext<{ readonly size: number; readonly color: string }>({
+  size: 24,
+  color: '#000000',
 });
 
 export interface AppIconProps {
-  /** A code point of the icon font, or a symbol text. */
+  /** A code point of the app's icon font or of Material Icons, or a symbol text. */
   readonly glyph: number | string;
-  readonly size: number;
-  readonly color: string;
+  /** The nearest `IconTheme`'s when absent. */
+  readonly size?: number;
+  readonly color?: string;
   /** Flip horizontally (glyphs that point along the reading direction in right-to-left layouts). */
   readonly mirrored?: boolean;
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
 
-export function AppIcon({ glyph, size, color, mirrored, style, testID }: AppIconProps) {
-  let character: string;
-  let fontFamily: string | undefined;
-  if (typeof glyph === 'number') {
-    character = iconFontShipped
-      ? String.fromCharCode(glyph)
-      : (standIns.get(glyph) ?? String.fromCharCode(glyph));
-    fontFamily = iconFontShipped ? iconFontFamily : undefined;
-  } else {
-    character = glyph;
-  }
+export function AppIcon({
+  glyph,
+  size: givenSize,
+  color: givenColor,
+  mirrored,
+  style,
+  testID,
+}: AppIconProps) {
+  const theme = useContext(IconTheme);
+  const size = givenSize ?? theme.size;
+  const color = givenColor ?? theme.color;
+  const font = iconFontStyle(glyph);
   return (
     <Text
       testID={testID}
       // the control around an icon carries the label; the glyph itself is decoration
       accessible={false}
-      importantForAccessibility="no"
+      // hidden in the browser only: tests and tiles find icons by their text
+      aria-hidden={Platform.OS === 'web'}
+      // an icon keeps its size whatever the shopper's text scale
+      allowFontScaling={font === undefined}
       style={[
-        { fontSize: size, lineHeight: size * 1.15, color, fontFamily, textAlign: 'center' },
+        {
+          fontSize: size,
+          lineHeight: font ? size : size * 1.15,
+          color,
+          textAlign: 'center',
+        },
+        font,
         mirrored ? { transform: [{ scaleX: -1 }] } : null,
         style,
       ]}
     >
-      {character}
+      {iconCharacter(glyph)}
     </Text>
   );
 }

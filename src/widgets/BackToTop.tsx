@@ -2,9 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { useText } from '../context/useText';
 import { fontFamily } from '../theme';
 import { KitColors } from './colors';
-import { displayMessage } from './kitTexts';
 import { ScrollController } from './ScrollController';
 
 export interface BackToTopProps {
@@ -13,6 +13,7 @@ export interface BackToTopProps {
 }
 
 export function BackToTop({ controller, targetOffset }: BackToTopProps) {
+  const t = useText();
   const { height } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -48,11 +49,11 @@ export function BackToTop({ controller, targetOffset }: BackToTopProps) {
         testID="back-to-top"
         accessibilityRole="button"
         accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!visible}
         onPress={() => controller.animateTo(targetOffset)}
         style={styles.chip}
       >
-        <Text style={styles.text}>{displayMessage('ProductScreen.backToTop')}</Text>
+        <Text style={styles.text}>{t('ProductScreen.backToTop')}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -168,7 +168,7 @@ function ButtonView({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={enabled ? handlePress : undefined}
       android_ripple={{ color: look.highlight, foreground: true }}

@@ -44,7 +44,8 @@ export function CheckboxField<T>({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={typeof content === 'string' ? content : undefined}
-            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={toggle}
             style={styles.row}

@@ -48,7 +48,8 @@ export function CheckboxNew({ value, onChanged, accessibilityLabel, testID }: Ch
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={10}
       onPress={disabled ? undefined : () => onChanged(!checked)}

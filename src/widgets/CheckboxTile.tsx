@@ -21,7 +21,7 @@ export function CheckboxTile({ label, value, onChanged, accessibilityLabel, test
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChanged(!checked)}
       style={styles.row}
     >

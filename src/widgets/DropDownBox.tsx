@@ -1,7 +1,7 @@
 // A small inline drop-down for sorting and filtering lists. It shows its own pick at once; when the
 // caller hands it another selection, that one shows.
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectOptionJsonData } from '../rest/domain/selectOption';
 import { vlThemeData } from '../theme';
@@ -38,8 +38,9 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityValue={shown?.name ? { text: shown.name } : undefined}
-        accessibilityState={{ expanded: open }}
+        // a button takes no value in the browser's accessibility tree; its text shows it there
+        aria-valuetext={Platform.OS === 'web' ? undefined : shown?.name || undefined}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.button}
       >
@@ -57,7 +58,7 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
                   <Pressable
                     key={i}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected: option === shown }}
+                    aria-selected={option === shown}
                     onPress={() => choose(option)}
                     style={styles.item}
                   >

@@ -1,9 +1,9 @@
 // The e-mail input with the app's e-mail rules (lenient for sign-in, strict for registration).
 import React from 'react';
 
+import { useText } from '../context/useText';
 import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
 import { InputField } from './InputField';
-import { displayMessage } from './kitTexts';
 import { TextEditingController } from './TextEditingController';
 import { UnderlinedTextFormField } from './UnderlinedTextFormField';
 import { validateEmail } from './validators';
@@ -24,7 +24,8 @@ export function EmailInputField({
   config = defaultFormFieldConfig,
   testID,
 }: EmailInputFieldProps) {
-  const label = displayMessage('SignIn.emailAddress');
+  const t = useText();
+  const label = t('SignIn.emailAddress');
   const check = (text: string | null | undefined) => validateEmail(text, isStrict);
   if (!useNewLayout) {
     return (

@@ -1,10 +1,24 @@
 // The frame every input of the form kit is drawn in: a label over a bordered box with optional start
 // icon and end view, the field's content inside, and an error line and a helper line under the box.
-import React, { ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+// The border's colour cross-fades and the two lines slide in and out, over 200 ms each. Label,
+// required mark, error and helper are tied to the input by their ids for screen readers.
+import React, { ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextStyle,
+  View,
+} from 'react-native';
 
+import { useText } from '../context/useText';
 import { themeBorderRadius, TextStyles, vlThemeData } from '../theme';
 import { directional, TextDirection } from '../util/extensions';
+import { IconTheme } from './AppIcon';
 import type { Size } from './Button';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
@@ -21,6 +35,147 @@ export interface FieldBuildInfo {
   readonly disabled: boolean;
   /** The label as text, for screen readers. */
   readonly accessibilityLabel?: string;
+  /** The label's id, for the input's aria-labelledby; none without a label. */
+  readonly labelId?: string;
+  /** The ids of the error and helper lines on show, for the input's aria-describedby. */
+  readonly describedBy?: string;
+  readonly required: boolean;
+}
+
+/** What ties a text input to its frame: label, description, required and invalid. */
+export function inputAriaProps(info: FieldBuildInfo) {
+  return {
+    'aria-labelledby': info.labelId,
+    'aria-describedby': info.describedBy,
+    'aria-required': info.required || undefined,
+    'aria-invalid': info.hasError || undefined,
+  };
+}
+
+const changeMs = 200;
+const web = Platform.OS === 'web';
+
+/** The outline's colour change: the old colour laid over the new one fades out (on the native driver). */
+function BorderFade({ color, testID }: { color: string; testID?: string }) {
+  const [from, setFrom] = useState<string | null>(null);
+  const previous = useRef(color);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useLayoutEffect(() => {
+    if (previous.current === color) return undefined;
+    setFrom(previous.current);
+    previous.current = color;
+    opacity.setValue(1);
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: changeMs,
+      easing: Easing.linear,
+      // the browser has no native driver
+      useNativeDriver: !web,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [color, opacity]);
+  if (from === null) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID={testID}
+      style={[StyleSheet.absoluteFill, themeBorderRadius, styles.fade, { borderColor: from, opacity }]}
+    />
+  );
+}
+
+// Android slides a message line with the platform's layout animation, off the JavaScript thread.
+const nativeSlide = {
+  duration: changeMs,
+  create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.easeOut },
+  delete: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+};
+
+/** A message slot: its line fades in or out while the slot's height eases to the line's or to none. */
+function AnimatedMessage({ line, nativeID }: { line: ReactNode; nativeID: string }) {
+  const visible = line != null;
+  const wasVisible = useRef(visible);
+  if (!web) {
+    if (wasVisible.current !== visible) LayoutAnimation.configureNext(nativeSlide);
+    wasVisible.current = visible;
+    return visible ? <View nativeID={nativeID}>{line}</View> : null;
+  }
+  return <WebAnimatedMessage line={line} nativeID={nativeID} />;
+}
+
+// The browser build has no layout animation: the slot's height is animated from the line's measured one.
+function WebAnimatedMessage({ line, nativeID }: { line: ReactNode; nativeID: string }) {
+  const visible = line != null;
+  const shown = useRef<ReactNode>(line);
+  if (visible) shown.current = line;
+  const height = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const natural = useRef(0);
+  // false: the slot takes its line's height; true: the animated height rules
+  const [sliding, setSliding] = useState(false);
+  const wasVisible = useRef(visible);
+  const waitingForSize = useRef(false);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const slide = (toVisible: boolean) => {
+    running.current?.stop();
+    const easing = Easing.out(Easing.cubic);
+    running.current = Animated.parallel([
+      Animated.timing(height, {
+        toValue: toVisible ? natural.current : 0,
+        duration: changeMs,
+        easing,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, { toValue: toVisible ? 1 : 0, duration: changeMs, useNativeDriver: false }),
+    ]);
+    running.current.start();
+  };
+
+  useLayoutEffect(() => {
+    if (wasVisible.current === visible) return;
+    wasVisible.current = visible;
+    if (visible) {
+      height.setValue(0);
+      opacity.setValue(0);
+      // it slides in once it has been measured
+      waitingForSize.current = true;
+      if (natural.current > 0) slide(true);
+    } else {
+      height.setValue(natural.current);
+      slide(false);
+    }
+    setSliding(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  useEffect(() => () => running.current?.stop(), []);
+
+  if (shown.current == null) return null;
+  return (
+    <Animated.View style={sliding ? { height, overflow: 'hidden' } : null} aria-hidden={!visible}>
+      <Animated.View
+        style={{ opacity }}
+        nativeID={visible ? nativeID : undefined}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.height;
+          if (measured === natural.current && !waitingForSize.current) return;
+          natural.current = measured;
+          if (!visible) return;
+          if (waitingForSize.current) {
+            waitingForSize.current = false;
+            slide(true);
+          } else {
+            // a longer or shorter line in place of the one on show
+            height.setValue(measured);
+          }
+        }}
+      >
+        {shown.current}
+      </Animated.View>
+    </Animated.View>
+  );
 }
 
 export type FieldBuilder<T> = (
@@ -72,7 +227,12 @@ export function FormFieldElement<T>({
   builderOnly = false,
   testID,
 }: FormFieldElementProps<T>) {
+  const t = useText();
   const direction = useTextDirection();
+  const ids = useId();
+  const labelId = `${ids}-label`;
+  const errorId = `${ids}-error`;
+  const helperId = `${ids}-helper`;
   const state = useFormField<T>({
     initialValue: config.initialValue,
     validator: config.validator,
@@ -95,7 +255,18 @@ export function FormFieldElement<T>({
     ...TextStyles.regular_14,
     color: disabled ? KitColors.grey999 : KitColors.text333,
   };
-  const info: FieldBuildInfo = { hasError, disabled, accessibilityLabel: labelString(config.labelText) };
+  const showHelper = config.helperText != null && (!config.hideHelperTextOnError || !hasError);
+  const errorLine: ReactNode = hasWidgetError ? config.externalError : state.errorText;
+  const hasErrorLine = errorLine != null;
+  const info: FieldBuildInfo = {
+    hasError,
+    disabled,
+    accessibilityLabel: labelString(config.labelText),
+    labelId: config.labelText != null ? labelId : undefined,
+    describedBy:
+      [hasErrorLine ? errorId : null, showHelper ? helperId : null].filter(Boolean).join(' ') || undefined,
+    required: config.isRequired,
+  };
   const content = builder(state, focusNode, fieldTextStyle, state.didChange, info);
 
   let box: ReactNode;
@@ -157,37 +328,24 @@ export function FormFieldElement<T>({
     );
   }
 
-  const showHelper = config.helperText != null && (!config.hideHelperTextOnError || !hasError);
-  const errorLine: ReactNode = hasWidgetError ? config.externalError : state.errorText;
-  const messageLines: ReactNode[] = [];
-  if (errorLine != null) {
-    messageLines.push(
-      <View key="error" style={config.helperText != null ? { marginBottom: 4 } : null}>
-        {typeof errorLine === 'string' ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            accessibilityRole="alert"
-            style={[styles.message, { color: KitColors.errorRed }]}
-          >
-            {errorLine}
-          </Text>
-        ) : (
-          errorLine
-        )}
-      </View>,
-    );
-  }
-  if (showHelper) {
-    messageLines.push(
-      <View key="helper">
-        {typeof config.helperText === 'string' ? (
-          <Text style={[styles.message, { color: KitColors.grey999 }]}>{config.helperText}</Text>
-        ) : (
-          config.helperText
-        )}
-      </View>,
-    );
-  }
+  const errorView: ReactNode = hasErrorLine ? (
+    <View style={config.helperText != null ? { marginBottom: 4 } : null}>
+      {typeof errorLine === 'string' ? (
+        <Text aria-live="polite" style={[styles.message, { color: KitColors.errorRed }]}>
+          {errorLine}
+        </Text>
+      ) : (
+        errorLine
+      )}
+    </View>
+  ) : null;
+  const helperView: ReactNode = showHelper ? (
+    typeof config.helperText === 'string' ? (
+      <Text style={[styles.message, { color: KitColors.grey999 }]}>{config.helperText}</Text>
+    ) : (
+      config.helperText
+    )
+  ) : null;
 
   return (
     <Pressable
@@ -201,14 +359,17 @@ export function FormFieldElement<T>({
       {config.labelText != null ? (
         <View style={styles.labelRow}>
           {typeof config.labelText === 'string' ? (
-            <Text numberOfLines={1} style={[styles.label, { color: stateColor }]}>
+            <Text nativeID={labelId} numberOfLines={1} style={[styles.label, { color: stateColor }]}>
               {config.labelText}
             </Text>
           ) : (
-            config.labelText
+            <View nativeID={labelId}>{config.labelText}</View>
           )}
           {config.isRequired ? (
-            <Text accessibilityLabel="required" style={[styles.required, { color: stateColor }]}>
+            <Text
+              accessibilityLabel={t('Accessibility.required')}
+              style={[styles.required, { color: stateColor }]}
+            >
               *
             </Text>
           ) : null}
@@ -216,9 +377,15 @@ export function FormFieldElement<T>({
       ) : null}
       <View style={styles.boxRow}>
         {box}
+        {builderOnly ? null : (
+          <BorderFade
+            color={getBorderColor(hasError, isFocused)}
+            testID={testID ? `${testID}-box-fade` : undefined}
+          />
+        )}
         {config.leadingIcon != null ? (
           <View pointerEvents="box-none" style={[styles.leading, { start: 10 }]}>
-            {config.leadingIcon}
+            <IconTheme.Provider value={leadingIconTheme}>{config.leadingIcon}</IconTheme.Provider>
           </View>
         ) : null}
         {config.trailing != null ? (
@@ -227,11 +394,16 @@ export function FormFieldElement<T>({
             style={[styles.trailing, { end: 2 }]}
             testID={testID ? `${testID}-trailing` : undefined}
           >
-            {config.trailing}
+            <IconTheme.Provider value={disabled ? disabledTrailingIconTheme : trailingIconTheme}>
+              {config.trailing}
+            </IconTheme.Provider>
           </MeasureSize>
         ) : null}
       </View>
-      {messageLines.length > 0 ? <View style={styles.messages}>{messageLines}</View> : null}
+      <View style={hasErrorLine || showHelper ? styles.messages : null}>
+        <AnimatedMessage line={errorView} nativeID={errorId} />
+        <AnimatedMessage line={helperView} nativeID={helperId} />
+      </View>
     </Pressable>
   );
 }
@@ -245,7 +417,12 @@ export function FormFieldGroup({ children }: FormFieldGroupProps) {
   return <View style={{ alignItems: 'stretch' }}>{SeparatedList.vertical(children, 17)}</View>;
 }
 
+const leadingIconTheme = { size: 18, color: KitColors.grey999 };
+const trailingIconTheme = { size: 24, color: KitColors.grey555 };
+const disabledTrailingIconTheme = { size: 24, color: KitColors.grey999 };
+
 const styles = StyleSheet.create({
+  fade: { borderWidth: 1 },
   element: { alignItems: 'stretch' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   label: { fontSize: 12, lineHeight: 14, fontWeight: '400', letterSpacing: 0 },

@@ -1,13 +1,17 @@
 // The help page for one help topic: loads the topic when it opens and shows its title and its HTML
 // content as Markdown, or the retry view when the load failed.
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useText } from '../context/useText';
 
 import { useFrontendAppState } from '../context/FrontendContext';
 import type { HelpTopicJsonData } from '../rest/domain/help';
 import { vlThemeData } from '../theme';
 import type { HttpHeaders } from '../util/HttpsClient';
+import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
+import { useTextDirection } from './Directionality';
 import { helpLinkHandler } from './helpLinkHandler';
 import { kitServices } from './kitServices';
 import { htmlToMarkdown } from './markdown/htmlToMarkdown';
@@ -65,11 +69,27 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!loaded) return <View testID="help-loading" />;
-  if (topic == null) return <TryAgain onPressed={load} />;
+  // the way out is on show whatever the load gives
+  const bar =
+    kitServices().appBar(leading) ?? (leading != null ? <View style={styles.bar}>{leading}</View> : null);
+  if (!loaded) {
+    return (
+      <View style={styles.page} testID="help-loading">
+        {bar}
+      </View>
+    );
+  }
+  if (topic == null) {
+    return (
+      <View style={styles.page}>
+        {bar}
+        <TryAgain onPressed={load} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
-      {kitServices().appBar(leading)}
+      {bar}
       <ScrollView contentContainerStyle={styles.content} testID="help-topic">
         <Text accessibilityRole="header" style={styles.title}>
           {topic.title}
@@ -81,8 +101,37 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
   );
 }
 
+/** The help page's back or close control, for callers that open it. */
+export function HelpPageLeading({ kind, onPress }: { kind: 'back' | 'close'; onPress: () => void }) {
+  const t = useText();
+  const direction = useTextDirection();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(kind === 'back' ? 'Accessibility.back' : 'Accessibility.close')}
+      onPress={onPress}
+      style={styles.leading}
+      testID={`help-${kind}`}
+    >
+      {kind === 'back' ? (
+        // points against the reading direction
+        <AppIcon
+          glyph={Symbols.chevronRight}
+          size={32}
+          color={KitColors.text333}
+          mirrored={direction !== 'rtl'}
+        />
+      ) : (
+        <AppIcon glyph={Symbols.close} size={20} color={KitColors.text333} />
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  leading: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 13.7, paddingVertical: 16 },
   title: vlThemeData.textTheme.titleLarge,
 });

@@ -2,8 +2,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { text, useText } from '../context/useText';
 import { vlThemeData } from '../theme';
-import { displayMessage } from './kitTexts';
 import { messagePalettes, MessageType } from './ServerErrorMessage';
 import { SeparatedList } from './SeparatedList';
 
@@ -25,7 +25,7 @@ function createInfoMessages(
   const color = paletteOf(type).text;
   const rows = messages.map((message, i) => (
     <Text key={i} style={[styles.text, { color }]}>
-      {message == null ? '' : displayMessage(message)}
+      {message == null ? '' : text(message)}
     </Text>
   ));
   return SeparatedList.vertical(rows, 8);
@@ -38,6 +38,7 @@ export interface InfoMessageBoxProps {
 }
 
 function InfoMessageBoxView({ messages, testID }: InfoMessageBoxProps) {
+  useText();
   const palette = paletteOf(InfoMessageType.info);
   return (
     <View

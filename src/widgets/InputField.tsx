@@ -17,7 +17,7 @@ import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { FocusNode } from './FocusNode';
 import { FormFieldState } from './Form';
-import { FieldBuildInfo, FormFieldElement } from './FormFieldElement';
+import { FieldBuildInfo, FormFieldElement, inputAriaProps } from './FormFieldElement';
 import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
 import { TextEditingController } from './TextEditingController';
 
@@ -171,7 +171,8 @@ function InputTextField({
         placeholder={placeholderText.length > 0 ? placeholderText : undefined}
         placeholderTextColor={KitColors.grey999}
         accessibilityLabel={info.accessibilityLabel}
-        accessibilityState={{ disabled: info.disabled }}
+        aria-disabled={info.disabled}
+        {...inputAriaProps(info)}
         keyboardType={
           keyboardType ??
           (secret || enableSuggestions

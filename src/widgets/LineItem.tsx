@@ -29,7 +29,8 @@ export interface LineItemProps {
   readonly body?: ReactNode;
   readonly constraints?: Pick<ViewStyle, 'minHeight' | 'maxHeight' | 'minWidth' | 'maxWidth'>;
   readonly accessibilityLabel?: string;
-  readonly accessibilityState?: { selected?: boolean; checked?: boolean };
+  readonly 'aria-selected'?: boolean;
+  readonly 'aria-checked'?: boolean;
   readonly testID?: string;
 }
 
@@ -53,7 +54,8 @@ function LineItemView({
   body,
   constraints,
   accessibilityLabel,
-  accessibilityState,
+  'aria-selected': ariaSelected,
+  'aria-checked': ariaChecked,
   testID,
 }: LineItemProps) {
   const direction = useTextDirection();
@@ -66,7 +68,8 @@ function LineItemView({
       disabled={onTap == null}
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-selected={ariaSelected}
+      aria-checked={ariaChecked}
       style={[{ backgroundColor: color, borderRadius, overflow: clip ? 'hidden' : 'visible' }]}
     >
       <View

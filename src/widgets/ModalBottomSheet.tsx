@@ -24,6 +24,7 @@ import {
   View,
 } from 'react-native';
 
+import { useText } from '../context/useText';
 import { TextStyles } from '../theme';
 import { withTitleFont } from '../util/extensions';
 import { AppIcon, Symbols } from './AppIcon';
@@ -186,6 +187,7 @@ function ModalBottomSheetView({
   showScrollbar = false,
   testID,
 }: ModalBottomSheetProps) {
+  const t = useText();
   const route = useSheetRoute();
   const direction = useTextDirection();
   const viewPadding = ScreenViewPadding.of();
@@ -223,7 +225,7 @@ function ModalBottomSheetView({
   return (
     <Animated.View
       testID={testID}
-      accessibilityViewIsModal
+      aria-modal
       style={[styles.panel, { height: panelHeight, transform: [{ translateY: drag }] }]}
     >
       <SheetScrollContext.Provider value={sheetScroll}>
@@ -248,7 +250,7 @@ function ModalBottomSheetView({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Accessibility.close')}
           hitSlop={8}
           onPress={() => route?.close()}
           style={styles.close}

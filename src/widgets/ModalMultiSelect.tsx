@@ -85,7 +85,7 @@ function CheckboxRow<T>({ value, optionBuilder, initiallyChecked, onChanged }: C
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         setOwn(!checked);
         onChanged(!checked);

@@ -100,7 +100,7 @@ function OptionRow<T>({ index, option, value, onChanged }: OptionRowProps<T>) {
         crossAxisAlignment="center"
         padding={insetsDirectional(16, 12, 13, 12)}
         constraints={{ minHeight: 48 }}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onTap={() => {
           onChanged(option.value);
           route?.close();

@@ -56,7 +56,7 @@ export function MultiSelectField<T>({
                 testID={testID ? `${testID}-select` : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={info.accessibilityLabel}
-                accessibilityState={{ disabled: readOnly }}
+                aria-disabled={readOnly}
                 disabled={readOnly}
                 onPress={readOnly ? undefined : showPicker}
                 style={styles.row}

@@ -3,14 +3,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../context/useText';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import { kitServices } from './kitServices';
-import { displayMessage } from './kitTexts';
 
 export const p65WarningsSiteUrl = 'https://www.P65Warnings.ca.gov';
 
 function WarningLine({ text }: { readonly text: string }) {
+  const t = useText();
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
@@ -19,7 +20,7 @@ function WarningLine({ text }: { readonly text: string }) {
       <View style={{ width: 4 }} />
       <View style={styles.column}>
         <Text>
-          <Text style={styles.bold}>{displayMessage('pvc.warning')}</Text>
+          <Text style={styles.bold}>{t('pvc.warning')}</Text>
           {': '}
           {text}
         </Text>
@@ -40,7 +41,8 @@ export function P65Warning({ p65Warning }: { readonly p65Warning: string }) {
 }
 
 export function PvcWarning() {
-  return <WarningLine text={displayMessage('pvc.warning.content')} />;
+  const t = useText();
+  return <WarningLine text={t('pvc.warning.content')} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useText } from '../context/useText';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
 import { FormFieldConfig } from './FormFieldConfig';
@@ -33,6 +34,7 @@ export function PasswordInputField({
   useNewLayout = false,
   testID,
 }: PasswordInputFieldProps) {
+  const t = useText();
   const [isObscured, setObscured] = useState(true);
   const check = (text: string | null | undefined) =>
     validatePassword(text, { requiredMessage, checkLength, checkPolicy });
@@ -40,15 +42,15 @@ export function PasswordInputField({
     <Pressable
       testID={testID ? `${testID}-eye` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={isObscured ? 'Show password' : 'Hide password'}
+      accessibilityLabel={t(isObscured ? 'Accessibility.showPassword' : 'Accessibility.hidePassword')}
       hitSlop={8}
       onPress={() => setObscured((hidden) => !hidden)}
       style={styles.eye}
     >
+      {/* the frame gives the end icon its size and colour; the underlined look draws it as is */}
       <AppIcon
         glyph={isObscured ? RUReded.eyeHidden : RUReded.eyeShown}
-        size={24}
-        color={KitColors.grey555}
+        {...(useNewLayout ? {} : underlinedEye)}
       />
     </Pressable>
   );
@@ -86,6 +88,8 @@ export function PasswordInputField({
     />
   );
 }
+
+const underlinedEye = { size: 24, color: KitColors.grey555 };
 
 const styles = StyleSheet.create({
   eye: { padding: 0, alignItems: 'center', justifyContent: 'center', minWidth: 36, minHeight: 36 },

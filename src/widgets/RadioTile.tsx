@@ -36,7 +36,8 @@ export function RadioRaw<T>({ groupValue, value, onChanged, accessibilityLabel, 
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected, disabled: onChanged == null }}
+      aria-checked={selected}
+      aria-disabled={onChanged == null}
       disabled={onChanged == null}
       hitSlop={6}
       onPress={() => {
@@ -79,13 +80,13 @@ export function RadioTile<T>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       android_ripple={plainTap ? undefined : { color: KitColors.lightBorder }}
       onPress={() => onChanged(value)}
       style={[styles.tile, paddingOf(padding), backgroundColor ? { backgroundColor } : null]}
     >
       <View style={styles.row}>
-        <View accessible={false} importantForAccessibility="no-hide-descendants">
+        <View accessible={false} aria-hidden>
           <RadioRaw
             groupValue={groupValue}
             value={value}

@@ -40,10 +40,10 @@ export function RawAccordion({
       <View>{headerBuilder(isExpanded)}</View>
       <Animated.View
         testID={testID ? `${testID}-body` : undefined}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         // a closed body is out of reach of screen readers too
         accessibilityElementsHidden={!isExpanded}
-        importantForAccessibility={isExpanded ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isExpanded}
         style={{ maxHeight: limit, overflow: 'hidden' }}
       >
         <ScrollView nestedScrollEnabled>{bodyBuilder(isExpanded)}</ScrollView>

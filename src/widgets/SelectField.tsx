@@ -1,14 +1,14 @@
 // The single-choice field of the form kit: a frame whose box opens the single-choice picker.
-import React, { ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import React, { ReactNode, useEffect, useId } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { useText } from '../context/useText';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import type { FormFieldState } from './Form';
 import { FormFieldElement } from './FormFieldElement';
 import { FormFieldConfig } from './FormFieldConfig';
 import { EdgeInsetsDirectional, paddingOf } from './insets';
-import { displayMessage } from './kitTexts';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
 
 export interface SelectFieldProps<T> {
@@ -30,12 +30,13 @@ export function SelectField<T>({
   onChanged,
   testID,
 }: SelectFieldProps<T>) {
+  const t = useText();
   const disabled = config.disabled ?? options.length === 0;
   const frameConfig = config.copyWith({
     disabled,
     useContentPadding: false,
     checkEmpty: (value) => value == null,
-    placeholderText: config.placeholderText ?? displayMessage('Form.selectField.select'),
+    placeholderText: config.placeholderText ?? t('Form.selectField.select'),
   });
   return (
     <FormFieldElement<T>
@@ -51,6 +52,8 @@ export function SelectField<T>({
           contentPadding={config.contentPadding}
           textStyle={textStyle}
           accessibilityLabel={info.accessibilityLabel}
+          labelId={info.labelId}
+          describedBy={info.describedBy}
           onPick={(value) => {
             onChange(value);
             onChanged?.(value);
@@ -71,6 +74,9 @@ interface SelectContentProps<T> {
   readonly contentPadding: EdgeInsetsDirectional;
   readonly textStyle: TextStyle;
   readonly accessibilityLabel?: string;
+  /** The frame's label and message ids, which name and describe the button with its value. */
+  readonly labelId?: string;
+  readonly describedBy?: string;
   readonly onPick: (value: T) => void;
   readonly testID?: string;
 }
@@ -84,6 +90,8 @@ function SelectContent<T>({
   contentPadding,
   textStyle,
   accessibilityLabel,
+  labelId,
+  describedBy,
   onPick,
   testID,
 }: SelectContentProps<T>) {
@@ -97,6 +105,7 @@ function SelectContent<T>({
     return () => cancelAnimationFrame(frame);
   }, [stale, setValue]);
   const shown = chosen ? (chosen.selectedLabel ?? chosen.label) : '';
+  const valueId = `${useId()}-value`;
   return (
     <ModalSelect<T>
       title={title}
@@ -108,13 +117,16 @@ function SelectContent<T>({
           testID={testID ? `${testID}-select` : undefined}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={typeof shown === 'string' && shown.length > 0 ? { text: shown } : undefined}
-          accessibilityState={{ disabled }}
+          // Android reads the value; the browser names the button by its label and the value it shows
+          aria-valuetext={Platform.OS !== 'web' && typeof shown === 'string' && shown ? shown : undefined}
+          aria-labelledby={labelId ? `${labelId} ${valueId}` : undefined}
+          aria-describedby={describedBy}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={disabled ? undefined : showPicker}
           style={styles.row}
         >
-          <View style={[styles.value, paddingOf(contentPadding)]}>
+          <View nativeID={valueId} style={[styles.value, paddingOf(contentPadding)]}>
             {typeof shown === 'string' ? (
               <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
                 {shown}

@@ -2,26 +2,27 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../context/useText';
 import { vlThemeData } from '../theme';
 import { Button, ButtonVariant } from './Button';
 import { KitColors } from './colors';
-import { displayMessage } from './kitTexts';
 
 export interface TryAgainProps {
   readonly onPressed: () => void;
 }
 
 export function TryAgain({ onPressed }: TryAgainProps) {
+  const t = useText();
   return (
     <View style={styles.page} testID="try-again">
       <Text accessibilityRole="header" style={styles.title}>
-        {displayMessage('TryAgain.somethingWentWrong')}
+        {t('TryAgain.somethingWentWrong')}
       </Text>
       <View style={{ height: 8 }} />
-      <Text style={styles.line}>{displayMessage('TryAgain.couldNotLoadContent')}</Text>
+      <Text style={styles.line}>{t('TryAgain.couldNotLoadContent')}</Text>
       <View style={{ height: 24 }} />
       <Button
-        label={displayMessage('TryAgain.tryAgain')}
+        label={t('TryAgain.tryAgain')}
         variant={ButtonVariant.normal}
         onPressed={onPressed}
         testID="try-again-button"

@@ -84,8 +84,7 @@ export function UnreadBadge({ offset, icon }: UnreadBadgeProps) {
       {icon}
       <Animated.View
         testID="unread-dot"
-        accessibilityElementsHidden={!hasUnread}
-        importantForAccessibility="no"
+        aria-hidden
         style={[
           styles.dot,
           { top: offset.top, end: offset.end, transform: [{ scale }], opacity: hasUnread ? 1 : 0 },

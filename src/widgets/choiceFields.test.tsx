@@ -3,6 +3,7 @@ import React, { createRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SelectOptionJsonData } from '../rest/domain/selectOption';
+import { iconCharacter, Symbols } from './AppIcon';
 import { CheckboxField } from './CheckboxField';
 import { CheckboxNew } from './CheckboxNew';
 import { CheckboxTile } from './CheckboxTile';
@@ -114,7 +115,7 @@ describe('SelectField', () => {
         hideDropdownIcon
       />,
     );
-    expect(screen.queryByText('▾')).toBeNull();
+    expect(screen.queryByText(iconCharacter(Symbols.dropDown))).toBeNull();
     fireEvent.press(screen.getByTestId('s-select'));
     expect(screen.getAllByText('Country')).toHaveLength(2);
   });

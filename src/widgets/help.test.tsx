@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { HelpTopicJsonData } from '../rest/domain/help';
 import { AccessSite } from './AccessSite';
 import { HelpButton } from './HelpButton';
-import { HelpContentDialog } from './HelpContentDialog';
+import { HelpContentDialog, HelpPageLeading } from './HelpContentDialog';
 import { HelpContentList } from './HelpContentList';
 import { helpLinkHandler } from './helpLinkHandler';
 import { bindKitServices, KitServices, MaterialDialog, resetKitServices } from './kitServices';
@@ -64,6 +64,18 @@ describe('HelpContentDialog', () => {
     expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
     expect(log).toEqual(['show', 'hide', 'show', 'hide']);
     expect(requests.map((r) => r[1])).toEqual([12, 12]);
+  });
+
+  test('its back or close control shows while loading, after a failure and with the topic', async () => {
+    recordServices([null, topic]);
+    const closed = jest.fn();
+    render(<HelpContentDialog topicId={12} leading={<HelpPageLeading kind="close" onPress={closed} />} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Returns' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   test('a page opened above the app state sends the headers it was given', async () => {

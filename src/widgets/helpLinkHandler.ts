@@ -1,14 +1,14 @@
 // What a tapped link in a Markdown help view does: a link with a target opens outside the app, when it
 // is an https page or a mail or phone address; nothing is routed inside the app.
+import { leavingAddress } from '../util/url';
 import { kitServices } from './kitServices';
-
-const openable = /^(https:\/\/|mailto:|tel:)/i;
 
 /** Whether a link from content may be opened outside the app. */
 export function isOpenableLink(href: string | null | undefined): href is string {
-  return href != null && openable.test(href.trim());
+  return leavingAddress(href, { mailAndPhone: true }) !== undefined;
 }
 
 export function helpLinkHandler(_text: string, href: string | null): void {
-  if (isOpenableLink(href)) void kitServices().launchUrl(href.trim());
+  const address = leavingAddress(href, { mailAndPhone: true });
+  if (address !== undefined) void kitServices().launchUrl(address);
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Alert, alertPalettes, AlertType } from './Alert';
+import { iconCharacter } from './AppIcon';
 import { BlockItem } from './BlockItem';
 import { BulletList } from './BulletList';
 import { Button } from './Button';
@@ -116,7 +117,7 @@ describe('LineItem', () => {
         <LineItem title="Row" icon={LineItem.chevronRight} />
       </Directionality>,
     );
-    const glyph = screen.getByText(LineItem.chevronRight);
+    const glyph = screen.getByText(iconCharacter(LineItem.chevronRight));
     expect(StyleSheet.flatten(glyph.props.style).transform).toEqual([{ scaleX: -1 }]);
   });
 

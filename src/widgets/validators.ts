@@ -1,5 +1,5 @@
 // The form kit's checks. Each takes the current text (none allowed) and gives an error text or none.
-import { displayMessage } from './kitTexts';
+import { text as t } from '../context/useText';
 
 type None = null | undefined;
 
@@ -20,12 +20,12 @@ export const maxEmailLength = 80;
  * standard address pattern and none of | = $ % & ' +.
  */
 export function validateEmail(text: string | None, isStrict: boolean): string | undefined {
-  if (text == null || text.length === 0) return displayMessage('SignIn.emailAddressRequired');
-  if (text.length > maxEmailLength) return displayMessage('SignIn.maxEmailLength');
-  if (!text.includes('@')) return displayMessage('SignIn.invalidEmailAddress');
+  if (text == null || text.length === 0) return t('SignIn.emailAddressRequired');
+  if (text.length > maxEmailLength) return t('SignIn.maxEmailLength');
+  if (!text.includes('@')) return t('SignIn.invalidEmailAddress');
   if (!isStrict) return undefined;
-  if (!htmlEmail.test(text)) return displayMessage('SignIn.invalidEmailAddress');
-  if (!noSpecialCharacters.test(text)) return displayMessage('SignIn.emailSpecialCharacters');
+  if (!htmlEmail.test(text)) return t('SignIn.invalidEmailAddress');
+  if (!noSpecialCharacters.test(text)) return t('SignIn.emailSpecialCharacters');
   return undefined;
 }
 
@@ -42,8 +42,8 @@ export interface PasswordRules {
 export function validatePassword(text: string | None, rules: PasswordRules): string | undefined {
   if (text == null || text.length === 0) return rules.requiredMessage;
   if (rules.checkLength && (text.length < 8 || text.length > 20)) {
-    return displayMessage('SignUp.passwordMustBeInLength');
+    return t('SignUp.passwordMustBeInLength');
   }
-  if (rules.checkPolicy && !passwordPolicy.test(text)) return displayMessage('SignUp.passwordPolicy');
+  if (rules.checkPolicy && !passwordPolicy.test(text)) return t('SignUp.passwordPolicy');
   return undefined;
 }

@@ -18,12 +18,12 @@ interface Area {
 const areas: Area[] = [
   {
     area: 'app shell, home, browsing and product pages',
-    keys: 486,
+    keys: 488,
     segments: [
       ['ForceUpgradeDialog', 3],
       ['Navigation', 3],
       ['BottomNavigation', 5],
-      ['AppBar', 6],
+      ['AppBar', 8],
       ['LeaveAppAlert', 4],
       ['SessionExpireDialog', 5],
       ['CircularProgressIndicator', 1],
@@ -201,6 +201,12 @@ const areas: Area[] = [
       ['OneDollarsDeals', 2],
     ],
   },
+  {
+    // the app's own: labels for screen readers that the shop's table has no text for
+    area: 'accessibility labels',
+    keys: 8,
+    segments: [['Accessibility', 8]],
+  },
 ];
 
 // The placeholders that the calling screens fill.
@@ -282,10 +288,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2007 keys, each once', () => {
+test('the English file holds 2017 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2007);
-  expect(new Set(keys).size).toBe(2007);
+  expect(keys).toHaveLength(2017);
+  expect(new Set(keys).size).toBe(2017);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -298,7 +304,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2007);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2017);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -306,8 +312,8 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1250, 2: 617, 3: 104, 4: 27, 5: 2 });
-  expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(167);
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1260, 2: 617, 3: 104, 4: 27, 5: 2 });
+  expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(168);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',
     'SHARED_datesTimesGMT8',

@@ -1,4 +1,10 @@
+import { randomFillSync } from 'node:crypto';
+
 import { imageTypeOf, uploadNameFor } from './uploadName';
+
+// The platform edge: expo-crypto's native secure source, here the machine's.
+const mockSecureSource = jest.fn(<T extends Uint8Array>(array: T) => randomFillSync(array));
+jest.mock('expo-crypto', () => ({ getRandomValues: (array: Uint8Array) => mockSecureSource(array) }));
 
 const bytes = (...values: (number | string)[]) =>
   Uint8Array.from(
@@ -36,4 +42,20 @@ test('the name is made of the random bytes only, whatever the time', () => {
 
 test('content that is not a picture gets no name and is not uploaded', () => {
   expect(uploadNameFor('public/reviews/', bytes('%PDF-1.7'))).toBeUndefined();
+});
+
+test('without a crypto global (Hermes on Android) the name still comes from the secure source', () => {
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+  const weak = jest.spyOn(Math, 'random');
+  try {
+    mockSecureSource.mockClear();
+    const upload = uploadNameFor('public/reviews/', bytes(0xff, 0xd8, 0xff));
+    expect(upload?.objectName).toMatch(/^public\/reviews\/[0-9a-f]{32}\.jpg$/);
+    expect(mockSecureSource).toHaveBeenCalledTimes(1);
+    expect(weak).not.toHaveBeenCalled();
+  } finally {
+    weak.mockRestore();
+    if (own) Object.defineProperty(globalThis, 'crypto', own);
+  }
 });

@@ -1,6 +1,7 @@
 // How a picked photo is named and typed when a form uploads it to the cloud file storage: a random
 // object name (never the time or the device id, which would make names guessable and clash) and the
 // type its bytes show, never the one its file name claims.
+import { randomBytes, type RandomBytes } from '../random';
 
 export interface ImageType {
   readonly mimeType: string;
@@ -29,17 +30,8 @@ export function imageTypeOf(bytes: Uint8Array): ImageType | undefined {
   return undefined;
 }
 
-type RandomBytes = (count: number) => Uint8Array;
-
-/** Random bytes from the platform's cryptographic source where it has one. */
-export const platformRandomBytes: RandomBytes = (count) => {
-  const bytes = new Uint8Array(count);
-  const source = globalThis.crypto;
-  if (source && typeof source.getRandomValues === 'function') return source.getRandomValues(bytes);
-  // Hermes has no crypto source without a module for it; a name then is random, if not unguessable
-  for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-};
+/** Random bytes from the platform's cryptographic source, on every platform; never `Math.random`. */
+export const platformRandomBytes: RandomBytes = (count) => randomBytes(count);
 
 export interface UploadName {
   /** The folder ("public/reviews/", "public/contact-us/") followed by the random name and extension. */

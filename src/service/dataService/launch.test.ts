@@ -16,14 +16,16 @@ describe('launchUrl', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // What opens is the standard reading of the address, the same one that named its host.
   test.each([
-    'https://www.velmora.example/help',
-    'mailto:care@velmora.example',
-    'tel:+85212345678',
-    ' HTTPS://x.example/ ',
-  ])('%p is opened outside the app', async (address) => {
+    ['https://www.velmora.example/help', 'https://www.velmora.example/help'],
+    ['mailto:care@velmora.example', 'mailto:care@velmora.example'],
+    ['tel:+85212345678', 'tel:+85212345678'],
+    [' HTTPS://x.example/ ', 'https://x.example/'],
+    ['https://evil.example\\@www.velmora.example/x', 'https://evil.example/@www.velmora.example/x'],
+  ])('%p is opened outside the app as %p', async (address, opened) => {
     await FrontendService.launchUrl(address);
-    expect(open).toHaveBeenCalledWith(address.trim());
+    expect(open).toHaveBeenCalledWith(opened);
   });
 
   // Addresses from the server, content or shoppers leave the app only as https, mail or phone links.
@@ -33,6 +35,8 @@ describe('launchUrl', () => {
     'intent://scan#Intent;end',
     'file:///etc/hosts',
     'https://',
+    'https://user:pw@www.velmora.example/',
+    'https://a b.example/',
     '',
     null,
   ])('%p is not opened', async (address) => {

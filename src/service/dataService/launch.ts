@@ -3,23 +3,23 @@
 import { Linking } from 'react-native';
 
 import { FrontendAppState } from '../../context/FrontendAppState';
+import { leavingAddress } from '../../util/url';
 import { BuildContext } from '../DataService';
 
 type None = null | undefined;
 
 // Addresses come from the server, from content and from shoppers: only web pages over https, and the
-// mail and phone links that screens offer, may leave the app.
-const launchable = /^(?:https:\/\/[^/?#\s]+|mailto:|tel:)/i;
+// mail and phone links that screens offer, may leave the app (the app's one rule, util/url).
 
 /** Whether an address may be opened outside the app. */
 export function isLaunchableUrl(address: string | None): address is string {
-  return address != null && launchable.test(address.trim());
+  return leavingAddress(address, { mailAndPhone: true }) !== undefined;
 }
 
 /** Opens the address in the browser, the mail client or the dialler; anything else does nothing. */
 async function launchUrl(address: string | None): Promise<void> {
-  if (!isLaunchableUrl(address)) return;
-  const url = address.trim();
+  const url = leavingAddress(address, { mailAndPhone: true });
+  if (url === undefined) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {

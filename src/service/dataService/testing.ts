@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Area } from '../../../devserver/area';
 import { areas } from '../../../devserver/routes';
-import { RunningServer, startServer } from '../../../devserver/server';
+import { controlHeader, RunningServer, startServer } from '../../../devserver/server';
 import { configure, resetConfig } from '../../config';
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { isJsonObject, JsonValue, parseJson } from '../../util/json';
@@ -92,6 +92,7 @@ export async function startStandIn(): Promise<StandIn> {
     async control(path, body = {}) {
       const response = await fetch(`${server.url}/__control/${path}`, {
         method: 'POST',
+        headers: { [controlHeader]: server.controlSecret ?? '' },
         body: JSON.stringify(body),
       });
       if (response.status !== 200) throw new Error(`control ${path}: ${response.status}`);

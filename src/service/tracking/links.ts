@@ -16,7 +16,7 @@ export const linkCampaignKeys = [
 const nonAscii = /[^\x00-\x7f]/;
 
 export interface LinkValues {
-  /** The first segment holding "html", query and all; "" when there is none. */
+  /** The first segment holding "html", cut before its query (the query's values are no page name). */
   readonly pageName: string;
   /** The first segment holding "bcc.", else "pid.", cut before its "?"; "" when there is none. */
   readonly pageDetail: string;
@@ -28,7 +28,7 @@ export interface LinkValues {
 export function readLink(link: string): LinkValues | undefined {
   if (nonAscii.test(link)) return undefined;
   const segments = link.split('/');
-  const pageName = segments.find((s) => s.includes('html')) ?? '';
+  const pageName = (segments.find((s) => s.includes('html')) ?? '').split(/[?#]/)[0];
   const detailSegment = segments.find((s) => s.includes('bcc.')) ?? segments.find((s) => s.includes('pid.'));
   const pageDetail = detailSegment === undefined ? '' : detailSegment.split('?')[0];
 

@@ -4,6 +4,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { launcher } from '../../platform/launcher';
 import { TextStyles, vlThemeData } from '../../theme';
 import { colorFromArgb, withTitleFont } from '../../util/extensions';
@@ -12,7 +13,6 @@ import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';
 import { useDialog } from './dialogStack';
 import { dialogText, dialogTitle } from './MaterialDialog';
-import { message, useTexts } from './texts';
 
 function Blocking({ children }: { children: ReactNode }) {
   const dialog = useDialog();
@@ -21,17 +21,17 @@ function Blocking({ children }: { children: ReactNode }) {
 }
 
 export function ForceUpgradeDialog() {
-  useTexts();
+  const t = useText();
   return (
     <Blocking>
       <DialogCard
         testID="force-upgrade-dialog"
-        title={dialogTitle(message('ForceUpgradeDialog.newVersionAvailable'))}
-        content={dialogText(message('ForceUpgradeDialog.pleaseUpdateApp'))}
+        title={dialogTitle(t('ForceUpgradeDialog.newVersionAvailable'))}
+        content={dialogText(t('ForceUpgradeDialog.pleaseUpdateApp'))}
         actions={[
           <DialogButton
             key="update"
-            label={message('ForceUpgradeDialog.update')}
+            label={t('ForceUpgradeDialog.update')}
             onPress={() => void launcher.openStorePage()}
           />,
         ]}
@@ -77,19 +77,15 @@ export function MaintenanceDialog() {
 }
 
 export function AppRestartingDialog() {
-  useTexts();
+  const t = useText();
   return (
     <Blocking>
       <DialogCard
         testID="app-restarting-dialog"
-        title={dialogTitle(message('ForceRestartDialog.title'))}
-        content={dialogText(message('ForceRestartDialog.content'))}
+        title={dialogTitle(t('ForceRestartDialog.title'))}
+        content={dialogText(t('ForceRestartDialog.content'))}
         actions={[
-          <DialogButton
-            key="restart"
-            label={message('ForceRestartDialog.action')}
-            onPress={() => restartApp()}
-          />,
+          <DialogButton key="restart" label={t('ForceRestartDialog.action')} onPress={() => restartApp()} />,
         ]}
       />
     </Blocking>

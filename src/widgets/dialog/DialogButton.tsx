@@ -30,7 +30,7 @@ export function DialogButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       testID={testID}
       onPress={() => onPress?.(dialog)}

@@ -21,7 +21,12 @@ export function DialogCard({ title, content, actions = [], testID, accessibility
       accessibilityRole="alert"
       accessibilityLabel={accessibilityLabel}
     >
-      {title != null ? <View style={styles.title}>{title}</View> : null}
+      {/* the heading names the dialog layer it is in */}
+      {title != null ? (
+        <View accessibilityRole="header" style={styles.title}>
+          {title}
+        </View>
+      ) : null}
       {content != null ? (
         <ScrollView
           style={styles.scroll}

@@ -1,22 +1,30 @@
 // The one place dialogs, bottom sheets and the loading overlay are drawn: over the app, above every
 // navigator. Mount it once at the root around the navigators. Each layer has its own barrier; the
 // back button goes to the top layer first (closing it when it may be dismissed, swallowed when not)
-// and reaches the navigators only when no layer is up.
+// and reaches the navigators only when no layer is up. Each layer is a modal dialog: only the top one
+// is open to screen readers and the keyboard, focus moves into it and back out when it closes, and in
+// the browser Escape does what the back button does.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
+import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
 
 const overlayFadeMs = 200;
 const sheetDragToClose = 80;
 
 function Barrier({ entry }: { entry: DialogEntry }) {
+  const t = useText();
   const dismissible = entry.isBarrierDismissible();
   return (
     <Pressable
       testID={`${entry.testID ?? entry.kind}-barrier`}
-      accessibilityLabel={dismissible ? 'Dismiss' : undefined}
+      accessibilityRole={dismissible ? 'button' : undefined}
+      accessibilityLabel={dismissible ? t('Accessibility.dismiss') : undefined}
       accessible={dismissible}
+      // Escape and the back button close it; the Tab key stays on the layer's own controls
+      focusable={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
       onPress={() => {
         if (entry.isBarrierDismissible()) entry.handle.close();
@@ -29,7 +37,40 @@ function Barrier({ entry }: { entry: DialogEntry }) {
   );
 }
 
-function OverlayLayer({ entry }: { entry: DialogEntry }) {
+/** The layer's own part: a modal dialog that holds focus while it is the top layer. */
+function ModalContent({
+  entry,
+  onTop,
+  style,
+  children,
+  ...rest
+}: {
+  entry: DialogEntry;
+  onTop: boolean;
+  style: React.ComponentProps<typeof Animated.View>['style'];
+  children: ReactNode;
+} & Pick<React.ComponentProps<typeof View>, 'pointerEvents'> &
+  Partial<ReturnType<typeof PanResponder.create>['panHandlers']>) {
+  const t = useText();
+  const ref = useRef<View>(null);
+  useModalFocus(ref, onTop);
+  return (
+    <Animated.View
+      ref={ref}
+      style={style}
+      role="dialog"
+      aria-modal
+      // the loading overlay has no title to be named by
+      aria-label={entry.kind === 'overlay' ? t('Accessibility.loading') : undefined}
+      tabIndex={-1}
+      {...rest}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function OverlayLayer({ entry, onTop }: LayerProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -44,14 +85,14 @@ function OverlayLayer({ entry }: { entry: DialogEntry }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={entry.testID}>
       <Barrier entry={entry} />
-      <View style={styles.center} pointerEvents="box-none">
+      <ModalContent entry={entry} onTop={onTop} style={styles.center} pointerEvents="box-none">
         {entry.content}
-      </View>
+      </ModalContent>
     </Animated.View>
   );
 }
 
-function SheetLayer({ entry }: { entry: DialogEntry }) {
+function SheetLayer({ entry, onTop }: LayerProps) {
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(
     PanResponder.create({
@@ -67,39 +108,56 @@ function SheetLayer({ entry }: { entry: DialogEntry }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={entry.testID}>
       <Barrier entry={entry} />
-      <Animated.View
+      <ModalContent
+        entry={entry}
+        onTop={onTop}
         style={[styles.sheet, { transform: [{ translateY: drag }] }]}
-        accessibilityViewIsModal
         {...responder.panHandlers}
       >
         {entry.content}
-      </Animated.View>
+      </ModalContent>
     </View>
   );
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+function DialogLayer({ entry, onTop }: LayerProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID={entry.testID}>
       <Barrier entry={entry} />
-      <View style={styles.center} pointerEvents="box-none" accessibilityViewIsModal>
+      <ModalContent entry={entry} onTop={onTop} style={styles.center} pointerEvents="box-none">
         {entry.content}
-      </View>
+      </ModalContent>
     </View>
   );
 }
 
-function Layer({ entry }: { entry: DialogEntry }) {
+interface LayerProps {
+  readonly entry: DialogEntry;
+  /** Only the top layer is open to screen readers and the keyboard. */
+  readonly onTop: boolean;
+}
+
+function Layer({ entry, onTop }: LayerProps) {
+  const ref = useRef<View>(null);
+  useInert(ref, !onTop);
   const body =
     entry.kind === 'overlay' ? (
-      <OverlayLayer entry={entry} />
+      <OverlayLayer entry={entry} onTop={onTop} />
     ) : entry.kind === 'sheet' ? (
-      <SheetLayer entry={entry} />
+      <SheetLayer entry={entry} onTop={onTop} />
     ) : (
-      <DialogLayer entry={entry} />
+      <DialogLayer entry={entry} onTop={onTop} />
     );
-  return <DialogContext.Provider value={entry.handle}>{body}</DialogContext.Provider>;
+  return (
+    <DialogContext.Provider value={entry.handle}>
+      <View ref={ref} style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!onTop}>
+        {body}
+      </View>
+    </DialogContext.Provider>
+  );
 }
+
+const handleBackPress = () => dialogStack.handleBackPress();
 
 export function DialogHost({ children }: { children?: ReactNode }) {
   const entries = useSyncExternalStore(
@@ -112,22 +170,23 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   const hasLayers = entries.length > 0;
   useEffect(() => {
     if (!hasLayers) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      dialogStack.handleBackPress(),
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
   }, [hasLayers]);
+  useEscapeKey(hasLayers, handleBackPress);
+  const page = useRef<View>(null);
+  useInert(page, hasLayers);
 
   // A new screen tree starts without the layers of the old one.
   useEffect(() => () => dialogStack.closeAll(), []);
 
   return (
     <View style={styles.host}>
-      <View style={styles.host} importantForAccessibility={hasLayers ? 'no-hide-descendants' : 'auto'}>
+      <View ref={page} style={styles.host} aria-hidden={hasLayers}>
         {children}
       </View>
-      {entries.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} onTop={index === entries.length - 1} />
       ))}
     </View>
   );

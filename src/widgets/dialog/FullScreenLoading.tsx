@@ -3,14 +3,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { primarySwatch } from '../../theme';
 
 export function FullScreenLoading() {
+  const t = useText();
   return (
     <View
       style={styles.box}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('Accessibility.loading')}
       testID="full-screen-loading"
     >
       <ActivityIndicator size="large" color={primarySwatch.main} />

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import type { InAppRatingAnswer } from '../../rest/domain/push';
 import { TextStyles } from '../../theme';
 import { withTitleFont } from '../../util/extensions';
@@ -11,7 +12,6 @@ import { Button, ButtonVariant } from '../Button';
 import { KitColors } from '../colors';
 import { InputField } from '../InputField';
 import { useDialog } from './dialogStack';
-import { message, useTexts } from './texts';
 
 export const InAppRatingStep = {
   start: 'start',
@@ -40,7 +40,7 @@ function Mark({ glyph, label }: { glyph: string; label: string }) {
 }
 
 export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
-  useTexts();
+  const t = useText();
   const dialog = useDialog();
   const [step, setStep] = useState<InAppRatingStep>(InAppRatingStep.start);
   const [comment, setComment] = useState('');
@@ -57,7 +57,7 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
       <View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={message('InAppRating.improve.close')}
+          accessibilityLabel={t('InAppRating.improve.close')}
           onPress={() => answer('NOT_ANSWERED', '')}
           style={styles.close}
           testID="in-app-rating-close"
@@ -67,13 +67,13 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
         <Mark glyph="V" label="Velmora" />
         <View style={{ height: 16 }} />
         <Text style={styles.question} accessibilityRole="header">
-          {message('InAppRating.question')}
+          {t('InAppRating.question')}
         </Text>
         <View style={{ height: 29 }} />
-        <Button label={message('InAppRating.yes')} onPressed={() => answer('YES', '')} />
+        <Button label={t('InAppRating.yes')} onPressed={() => answer('YES', '')} />
         <View style={{ height: 13 }} />
         <Button
-          label={message('InAppRating.no')}
+          label={t('InAppRating.no')}
           variant={ButtonVariant.greyText}
           onPressed={() => setStep(InAppRatingStep.feedback)}
         />
@@ -83,12 +83,12 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
     page = (
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.question} accessibilityRole="header">
-          {message('InAppRating.improve.question')}
+          {t('InAppRating.improve.question')}
         </Text>
         <View style={{ height: 29 }} />
         <InputField
           testID="in-app-rating-comment"
-          placeholderText={message('InAppRating.improve.comment')}
+          placeholderText={t('InAppRating.improve.comment')}
           minLines={3}
           maxLines={7}
           maxLength={commentMaxLength}
@@ -96,7 +96,7 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
         />
         <View style={{ height: 17 }} />
         <Button
-          label={message('InAppRating.improve.submit')}
+          label={t('InAppRating.improve.submit')}
           onPressed={
             comment.length > 0
               ? () => {
@@ -108,7 +108,7 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
         />
         <View style={{ height: 13 }} />
         <Button
-          label={message('InAppRating.improve.cancel')}
+          label={t('InAppRating.improve.cancel')}
           variant={ButtonVariant.greyText}
           onPressed={() => answer('NO', '')}
         />
@@ -120,12 +120,12 @@ export function InAppRatingDialog({ callback }: InAppRatingDialogProps) {
         <Mark glyph="✓" label="" />
         <View style={{ height: 16 }} />
         <Text style={styles.thankTitle} accessibilityRole="header">
-          {message('InAppRating.improve.ty')}
+          {t('InAppRating.improve.ty')}
         </Text>
-        <Text style={styles.thankText}>{message('InAppRating.improve.tycontent')}</Text>
+        <Text style={styles.thankText}>{t('InAppRating.improve.tycontent')}</Text>
         <View style={{ height: 32 }} />
         <Button
-          label={message('InAppRating.improve.close')}
+          label={t('InAppRating.improve.close')}
           variant={ButtonVariant.greyText}
           onPressed={() => answer('NO', submittedComment)}
         />

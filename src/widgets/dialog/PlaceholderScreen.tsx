@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { TextStyles } from '../../theme';
 import { colorFromArgb } from '../../util/extensions';
 
@@ -16,11 +17,17 @@ export interface PlaceholderScreenProps {
 }
 
 export function PlaceholderScreen({ name, params = {}, onBack }: PlaceholderScreenProps) {
+  const t = useText();
   const entries = Object.entries(params).filter(([, value]) => value !== undefined);
   return (
     <View style={styles.page} testID={`placeholder-${name}`}>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.back')}
+          onPress={onBack}
+          style={styles.back}
+        >
           <Text style={styles.backText}>‹</Text>
         </Pressable>
       ) : null}

@@ -2,22 +2,22 @@
 // outside closes it with no result, which its callers take as staying.
 import React from 'react';
 
+import { useText } from '../../context/useText';
 import { ActionButtons } from '../ActionButtons';
 import { useDialog } from './dialogStack';
 import { MaterialDialog } from './MaterialDialog';
-import { message, useTexts } from './texts';
 
 export function QuitAppConfirmationDialog() {
-  useTexts();
+  const t = useText();
   const dialog = useDialog<boolean>();
   return (
     <MaterialDialog
       testID="quit-app-dialog"
-      title={message('QuitAppConfirmationDialog.youAreQuitApp')}
-      content={message('QuitAppConfirmationDialog.areYouSureToQuit')}
+      title={t('QuitAppConfirmationDialog.youAreQuitApp')}
+      content={t('QuitAppConfirmationDialog.areYouSureToQuit')}
       actions={[
-        ActionButtons(message('QuitAppConfirmationDialog.cancel'), false, () => dialog?.close(false)),
-        ActionButtons(message('QuitAppConfirmationDialog.yes'), true, () => dialog?.close(true)),
+        ActionButtons(t('QuitAppConfirmationDialog.cancel'), false, () => dialog?.close(false)),
+        ActionButtons(t('QuitAppConfirmationDialog.yes'), true, () => dialog?.close(true)),
       ]}
     />
   );

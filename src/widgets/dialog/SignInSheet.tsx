@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { vlThemeData } from '../../theme';
 import { Button, ButtonVariant } from '../Button';
-import { message, useTexts } from './texts';
 
 export interface SignInSheetProps {
   /** The list's name, already localized ("Shopping Bag", "Saved Items"). */
@@ -14,16 +14,16 @@ export interface SignInSheetProps {
 }
 
 export function SignInSheet({ listName, onSignIn }: SignInSheetProps) {
-  useTexts();
+  const t = useText();
   return (
     <View style={styles.box} testID="sign-in-sheet">
       <Text style={[styles.text, styles.bold]} accessibilityRole="header">
-        {message('DialogService.syncYour', listName)}
+        {t('DialogService.syncYour', [listName])}
       </Text>
       <View style={{ height: 8 }} />
-      <Text style={styles.text}>{message('DialogService.signInToAccessYour', listName)}</Text>
+      <Text style={styles.text}>{t('DialogService.signInToAccessYour', [listName])}</Text>
       <View style={{ height: 18 }} />
-      <Button label={message('MainScreen.signIn')} variant={ButtonVariant.normal} onPressed={onSignIn} />
+      <Button label={t('MainScreen.signIn')} variant={ButtonVariant.normal} onPressed={onSignIn} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { areas } from '../../../devserver/routes';
-import { startServer, type RunningServer } from '../../../devserver/server';
+import { controlHeader, startServer, type RunningServer } from '../../../devserver/server';
 import { configure } from '../../config';
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import type { TabItem } from '../../context/frontendLanguage';
@@ -111,6 +111,7 @@ export async function startStandIn(): Promise<StandIn> {
     async control(path, body = {}) {
       const response = await fetch(`${server.url}/__control/${path}`, {
         method: 'POST',
+        headers: { [controlHeader]: server.controlSecret ?? '' },
         body: JSON.stringify(body),
       });
       if (response.status !== 200) throw new Error(`control ${path}: ${response.status}`);

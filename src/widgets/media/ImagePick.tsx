@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import React, { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import { imagePicker, ImageFile, ImageSource } from '../../platform/imagePicker';
 import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
@@ -17,7 +18,6 @@ import { Button, ButtonVariant } from '../Button';
 import { ButtonGroup } from '../ButtonGroup';
 import { insetsDirectional } from '../insets';
 import { kitServices } from '../kitServices';
-import { displayMessage } from '../product/texts';
 import { SeparatedList } from '../SeparatedList';
 import { PhotoViewer, PhotoViewerImageType } from './PhotoViewer';
 
@@ -55,6 +55,7 @@ export function galleryPick(
 
 export function ImagePick({ maxImages, errorMessages, onChanged, testID }: ImagePickProps) {
   const state = useFrontendAppState();
+  const t = useText();
   const { width } = useWindowDimensions();
   const images = useRef<ImageFile[]>([]).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -80,12 +81,10 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
     const services = kitServices();
     services.showMaterialDialog({
       title: '',
-      content: displayMessage('PermissionDialog.descriptions'),
+      content: t('PermissionDialog.descriptions'),
       actions: [
-        ActionButtons(displayMessage('QuitAppConfirmationDialog.cancel'), false, () =>
-          services.popRootNavigator(),
-        ),
-        ActionButtons(displayMessage('DialogService.ok'), true, () => {
+        ActionButtons(t('QuitAppConfirmationDialog.cancel'), false, () => services.popRootNavigator()),
+        ActionButtons(t('DialogService.ok'), true, () => {
           services.popRootNavigator();
           void imagePicker.openAppSettings().then((opened) => {
             if (opened) void pickImageRaw(source);
@@ -156,7 +155,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
       <View style={styles.removeCircle}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={t('Accessibility.remove')}
           onPress={() => remove(i)}
           style={styles.removeButton}
           testID={`image-pick-remove-${i}`}
@@ -197,7 +196,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
           {[
             <Button
               key="gallery"
-              label={displayMessage('ContactUs.form.addPhotoButton')}
+              label={t('ContactUs.form.addPhotoButton')}
               variant={ButtonVariant.outlined}
               padding={buttonPadding}
               minimumSize={buttonMinimum}
@@ -206,7 +205,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
             />,
             <Button
               key="camera"
-              label={displayMessage('ContactUs.form.cameraButton')}
+              label={t('ContactUs.form.cameraButton')}
               variant={ButtonVariant.outlined}
               padding={buttonPadding}
               minimumSize={buttonMinimum}

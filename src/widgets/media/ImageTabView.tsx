@@ -41,7 +41,7 @@ function PageSelector({ controller, count }: { controller: PageController; count
         <View
           key={i}
           testID={`image-tab-dot-${i}`}
-          accessibilityState={{ selected: i === current }}
+          aria-selected={i === current}
           style={[styles.dot, { backgroundColor: i === current ? green : white }]}
         />
       ))}

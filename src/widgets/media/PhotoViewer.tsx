@@ -4,13 +4,13 @@
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { useText } from '../../context/useText';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import type { ImageFile } from '../../platform/imagePicker';
 import { NavigatorService, useDetailRoute } from '../../service/NavigatorService';
 import { colorFromArgb } from '../../util/extensions';
 import { ImageUtil } from '../../util/ImageUtil';
 import { AppIcon, Symbols } from '../AppIcon';
-import { displayMessage } from '../product/texts';
 import { PageController } from '../slider/PageController';
 import { PagedView } from './PagedView';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -53,6 +53,7 @@ const animationTimeoutMs = 1000;
 
 export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, onClose }: PhotoViewerProps) {
   const state = useFrontendAppState();
+  const t = useText();
   const route = useDetailRoute();
   const files = imageType === PhotoViewerImageType.file;
   const count = files ? (imageFiles?.length ?? 0) : imageUrls.length;
@@ -105,14 +106,18 @@ export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, on
     showsArrow(direction, index, count, animating) ? (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={displayMessage(
+        accessibilityLabel={t(
           direction === 'right' ? 'PhotoViewer.tooltip.next' : 'PhotoViewer.tooltip.previous',
         )}
         onPress={() => press(direction === 'right' ? 1 : -1)}
         style={styles.arrow}
         testID={`photo-viewer-${direction}`}
       >
-        <AppIcon glyph={direction === 'right' ? '\u203A' : '\u2039'} size={40} color={arrowWhite} />
+        <AppIcon
+          glyph={direction === 'right' ? Symbols.chevronRight : Symbols.chevronLeft}
+          size={40}
+          color={arrowWhite}
+        />
       </Pressable>
     ) : (
       <View style={styles.arrow} />
@@ -130,7 +135,7 @@ export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, on
       <View style={styles.appBar} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Accessibility.close')}
           onPress={close}
           style={[styles.close, blurBehind]}
           testID="photo-viewer-close"

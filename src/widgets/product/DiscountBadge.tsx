@@ -1,7 +1,7 @@
 // The discount label of product tiles, brand and promotion cards: a small tag at the end edge in the
 // standard red, or in campaign colours.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import { useTextDirection } from '../Directionality';
 import { EdgeInsets, EdgeInsetsDirectional, insetsDirectional, paddingOf, zeroInsets } from '../insets';
@@ -23,6 +23,8 @@ export interface DiscountBadgeProps {
   readonly colors?: readonly string[];
   /** Campaign colouring instead of the standard red. */
   readonly hasCustomColors?: boolean;
+  /** Merged into the badge row's own style (a tile places the row over its picture). */
+  readonly rowStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function DiscountBadge({
   margin = zeroInsets,
   colors,
   hasCustomColors = false,
+  rowStyle,
   testID,
 }: DiscountBadgeProps) {
   const direction = useTextDirection();
@@ -51,7 +54,7 @@ export function DiscountBadge({
   const towardsStart = direction === 'rtl' ? 1.25 : -1.25;
   return (
     <View
-      style={[paddingOf(margin), { flexDirection: 'row', justifyContent: 'flex-end' }]}
+      style={[paddingOf(margin), { flexDirection: 'row', justifyContent: 'flex-end' }, rowStyle]}
       pointerEvents="none"
     >
       <View

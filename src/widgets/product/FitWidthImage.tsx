@@ -11,10 +11,12 @@ export interface FitWidthImageProps {
   readonly width: number;
   /** Shown instead when `url` cannot load. */
   readonly fallbackUrl?: string;
+  /** What the picture says, for screen readers; empty for a picture that says nothing of its own. */
+  readonly alt?: string;
   readonly testID?: string;
 }
 
-export function FitWidthImage({ url, width, fallbackUrl, testID }: FitWidthImageProps) {
+export function FitWidthImage({ url, width, fallbackUrl, alt = '', testID }: FitWidthImageProps) {
   const store = useImageStore();
   let shown: string | undefined = url;
   if (store.hasFailed(url))
@@ -27,7 +29,10 @@ export function FitWidthImage({ url, width, fallbackUrl, testID }: FitWidthImage
       testID={testID}
       source={{ uri: address }}
       contentFit="contain"
-      accessible={false}
+      alt={alt}
+      // expo-image's browser build hands only this one to the loaded picture's <img>
+      accessibilityLabel={alt}
+      aria-hidden={alt.length === 0}
       style={{ width, height: aspect ? width / aspect : 0 }}
       onLoad={(event) => store.setAspect(address, event.source.width, event.source.height)}
       onError={() => store.markFailed(address)}

@@ -25,12 +25,11 @@ const directions: readonly (readonly [number, number])[] = [
 
 export function OutlinedText({ text, style, strokeWidth, outlineColor, testID }: OutlinedTextProps) {
   return (
-    <View testID={testID} style={styles.stack} accessible accessibilityLabel={text}>
+    <View testID={testID} style={styles.stack} accessible aria-label={text}>
       {directions.map(([dx, dy], i) => (
         <Text
           key={i}
           aria-hidden
-          importantForAccessibility="no-hide-descendants"
           style={[
             style,
             styles.copy,

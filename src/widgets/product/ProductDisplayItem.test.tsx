@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import { FrontendAppState } from '../../context/FrontendAppState';
@@ -11,9 +11,11 @@ import {
   ProductDisplayItem,
   ProductDisplayItemProps,
   ProductDisplayItemType as Kind,
+  starFillShare,
   swatchesOverflow,
 } from './ProductDisplayItem';
 import { ProductStatusType } from './ProductStatus';
+import { gridMetrics } from './SliverProductList';
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
@@ -175,8 +177,42 @@ test('the rank chip reads "#" and the number; a tap anywhere runs onTap', () => 
   const onTap = jest.fn();
   show({ categoryBestsellerRank: 7, onTap });
   expect(screen.getByTestId('tile-rank')).toHaveTextContent('#7');
-  fireEvent.press(screen.getByLabelText('Lumière - Camellia Cleansing Oil'));
+  fireEvent.press(screen.getByRole('button', { name: /Camellia Cleansing Oil/ }));
   expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test('the button reads the picture, price and list price; the heart is a control beside it', () => {
+  show({
+    imageUrl: 'https://img.example/1001.jpg',
+    listPrice: 'US$35.00',
+    saveButton: <Pressable role="switch" aria-label="heart" aria-checked={false} />,
+  });
+  const button = screen.getByRole('button');
+  // the picture names the product; the title line is not read a second time
+  expect(within(button).getByLabelText('Lumière - Camellia Cleansing Oil')).toBeTruthy();
+  expect(within(button).queryByText('Lumière - Camellia Cleansing Oil')).toBeNull();
+  expect(button).toHaveTextContent(/US\$28\.00 US\$35\.00/);
+  expect(within(button).queryByRole('switch')).toBeNull();
+  expect(screen.getByRole('switch', { name: 'heart' })).toBeTruthy();
+});
+
+test('the price line is never cut: it wraps, and the grid cell grows with the font scale', () => {
+  show({ listPrice: 'US$35.00' });
+  expect(screen.getByText(/^US\$28\.00 US\$35\.00$/).props.numberOfLines).toBeUndefined();
+  const normal = gridMetrics(390, false, 1);
+  const large = gridMetrics(390, false, 1.5);
+  expect(large.cellWidth).toBe(normal.cellWidth);
+  expect(large.cellHeight - normal.cellHeight).toBe(45);
+});
+
+test.each([
+  [0.88, 0.88],
+  [1, 1],
+  [1.3, 1],
+  // no rating: the five faint stars over the whole line
+  [0, 1],
+])('a rating of %d fills %d of the star line', (rating, share) => {
+  expect(starFillShare(rating)).toBe(share);
 });
 
 test('the placeholder tile and the horizontal row', () => {

@@ -3,26 +3,35 @@
 // values, already chosen and formatted, and a tap anywhere runs the caller's `onTap`.
 import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
-import React, { memo, ReactElement, ReactNode, useState } from 'react';
-import { FlatList, LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { FrontendContext } from '../../context/FrontendContext';
 import type { FrontendAppState } from '../../context/FrontendAppState';
 import { DynamicControlService } from '../../service/DynamicControlService';
 import { fontFamily, themeBorderRadiusLarge } from '../../theme';
 import { colorFromArgb, toColor, withTitleFont } from '../../util/extensions';
-import { FadeInWidget } from '../dialog/FadeInWidget';
 import { useTextDirection } from '../Directionality';
 import { insetsSymmetric } from '../insets';
-import { RatingStar } from '../review/RatingStar';
-import { SeparatedList } from '../SeparatedList';
-import { ColorPreview, ColorPreviewData } from './ColorPreview';
+import { starAmber } from '../review/RatingStar';
+import { ReviewGlyph } from '../review/reviewGlyphs';
+import { iconCharacter, iconFontStyle } from '../AppIcon';
+import type { ColorPreviewData } from './ColorPreview';
 import { DiscountBadge } from './DiscountBadge';
 import { gradientFill, startToEndGradientCss } from './gradient';
 import { kitViews } from './kitViews';
 import { ProductStatusLine, ProductStatusType } from './ProductStatus';
 import { RegionFlag } from './RegionFlag';
-import { displayMessage } from './texts';
+import { text } from '../../context/useText';
 import { BestsellerBadge, CustomBadge, ValueSetBadge, VlAwardsBadge } from './TileBadges';
 
 export enum ProductDisplayItemType {
@@ -80,6 +89,8 @@ const colors = {
   grey888: colorFromArgb(0xff888888),
   chip: colorFromArgb(0x1f000000),
   text: colorFromArgb(0xff333333),
+  starTrack: colorFromArgb(0xffcccccc),
+  swatchRing: colorFromArgb(0xffcccccc),
 };
 
 const flashSaleWidth = 156;
@@ -104,28 +115,28 @@ export function swatchesOverflow(count: number, width: number): boolean {
 }
 
 // ---- parts ----
+// Each tile of a long grid is drawn with as few native views as it can be: rows are styled texts rather
+// than views around texts, spacing is a `gap`, and the stars are two lines of glyphs.
 
-function Thumbnail({ url, square }: { url: string; square: boolean }) {
+function Thumbnail({ url, square, alt }: { url: string; square: boolean; alt: string }) {
   return (
-    <View style={[styles.picture, { aspectRatio: square ? 1 : 61 / 70 }]}>
+    <View style={[styles.picture, square ? styles.square : styles.portrait]}>
       {url.length > 0 ? (
-        <Image source={{ uri: url }} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: url }}
+          alt={alt}
+          // expo-image's browser build hands only this one to the loaded picture's <img>
+          accessibilityLabel={alt}
+          contentFit="cover"
+          transition={200}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </View>
   );
 }
 
-function TitleRow({ title }: { title: string }) {
-  return (
-    <View style={styles.titleRow}>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-function PriceRow({
+function PriceLine({
   type,
   price,
   listPrice,
@@ -134,16 +145,43 @@ function PriceRow({
   const plainRecent = type === ProductDisplayItemType.recentlyViewed && showListPrice !== true;
   const shownList =
     !plainRecent && listPrice != null && listPrice.length > 0 ? unescape(listPrice) : undefined;
+  // One wrapping line: at a large font scale the list price moves below the price, neither is cut.
   return (
-    <View style={styles.priceRow}>
-      <Text numberOfLines={1} style={[styles.price, plainRecent ? styles.priceRegular : styles.priceBold]}>
-        {unescape(price)}
+    <Text style={styles.priceLine}>
+      <Text style={plainRecent ? styles.priceRegular : styles.priceBold}>{unescape(price)}</Text>
+      {shownList ? ' ' : null}
+      {shownList ? <Text style={styles.listPrice}>{shownList}</Text> : null}
+    </Text>
+  );
+}
+
+const starSize = 15;
+const starGap = starSize / 5;
+// one text of five icon-font stars per layer: far fewer views than a glyph each
+const fiveStars = iconCharacter(ReviewGlyph.star).repeat(5);
+const starFont = iconFontStyle(ReviewGlyph.star);
+
+/**
+ * The share of the star line the amber layer covers. Each star with the gap after it takes a fifth of
+ * the line, so whole stars fill exactly and a part-star by its share; no rating shows all five faint.
+ */
+export function starFillShare(rating: number): number {
+  return rating <= 0 ? 1 : Math.min(1, rating);
+}
+
+/** The rating as two lines of five star glyphs, the amber one cut to the rating. */
+function TileStars({ rating }: { rating: number }) {
+  const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
+  return (
+    <View role="img" aria-label={`${shown} / 5`} style={styles.stars}>
+      <Text aria-hidden style={[styles.starLine, starFont, styles.starTrack]}>
+        {fiveStars}
       </Text>
-      {shownList ? (
-        <Text numberOfLines={1} style={styles.listPrice}>
-          {shownList}
+      <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
+        <Text aria-hidden style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}>
+          {fiveStars}
         </Text>
-      ) : null}
+      </View>
     </View>
   );
 }
@@ -159,12 +197,8 @@ function RatingRow({
 }) {
   return (
     <View style={styles.ratingRow} testID="tile-rating">
-      <RatingStar ratingPercentage={percentage} size={15} gapDivisor={5} />
-      {withCount ? (
-        <View style={styles.countChip}>
-          <Text style={styles.countText}>{getFormattedRatingCount(count)}</Text>
-        </View>
-      ) : null}
+      <TileStars rating={percentage} />
+      {withCount ? <Text style={styles.countChip}>{getFormattedRatingCount(count)}</Text> : null}
     </View>
   );
 }
@@ -175,9 +209,22 @@ function ClaimedRow({ colors: claimColors, claimed }: { colors: readonly string[
     <View testID="tile-claimed">
       <ClaimedBar colors={claimColors} claimed={claimed} showText={false} />
       <Text numberOfLines={1} style={styles.claimedText}>
-        {displayMessage('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
+        {text('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
       </Text>
     </View>
+  );
+}
+
+/** One swatch as one view: the disc, with its light ring as a border. */
+function Swatch({ preview }: { preview: ColorPreviewData }) {
+  return (
+    <View
+      style={[
+        styles.swatch,
+        { backgroundColor: preview.color },
+        preview.contrastBorder ? styles.swatchRing : null,
+      ]}
+    />
   );
 }
 
@@ -190,13 +237,11 @@ function SwatchRowContent({
 }) {
   const direction = useTextDirection();
   const cut = width != null && swatchesOverflow(previews.length, width);
-  const dots = previews.map((preview, i) => {
-    const copy = ColorPreview.copyWith(preview, swatchSize);
-    return <ColorPreview key={i} color={copy.color} contrastBorder={copy.contrastBorder} size={copy.size} />;
-  });
   return (
     <View style={styles.swatchRow} testID="tile-swatches">
-      <View style={styles.swatchLine}>{SeparatedList.horizontal(dots, swatchGap)}</View>
+      {previews.map((preview, i) => (
+        <Swatch key={i} preview={preview} />
+      ))}
       {cut ? (
         <View
           testID="tile-swatch-fade"
@@ -238,30 +283,52 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
   if (entries.length === 0) return null;
   return (
     <View style={styles.entitlements} pointerEvents="box-none" testID="tile-entitlements">
-      {SeparatedList.vertical(entries, 4)}
+      {entries}
     </View>
   );
 }
 
+/**
+ * The flag and the heart over the picture's lower end corner. It lies beside the tile's button, not in
+ * it, so that the heart is a control of its own.
+ */
 function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
-  const entries: ReactNode[] = [];
-  if (countryCode != null && countryCode.length > 0) {
-    entries.push(<RegionFlag key="flag" countryCode={countryCode} size={20} testID="tile-flag" />);
-  }
-  if (saveButton != null) entries.push(<View key="save">{saveButton}</View>);
   return (
-    <View style={styles.floatingBar} pointerEvents="box-none" testID="tile-floating-bar">
-      {SeparatedList.vertical(entries, 7)}
+    <View
+      style={[styles.floatingBar, styles.portrait]}
+      pointerEvents="box-none"
+      testID="tile-floating-bar"
+    >
+      {countryCode != null && countryCode.length > 0 ? (
+        <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />
+      ) : null}
+      {saveButton}
     </View>
   );
 }
 
 function RankChip({ rank }: { rank: number }) {
   return (
-    <View style={styles.rankChip} pointerEvents="none" testID="tile-rank">
-      <Text style={styles.rankText}>{`#${rank}`}</Text>
-    </View>
+    <Text style={styles.rankChip} pointerEvents="none" testID="tile-rank">
+      {`#${rank}`}
+    </Text>
   );
+}
+
+/** Fades the information column in once, as the tile first appears; it never fades out. */
+function useFadeIn(duration: number): Animated.Value {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, duration]);
+  return opacity;
 }
 
 // ---- the tile ----
@@ -285,6 +352,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
     testID,
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
+  const opacity = useFadeIn(500);
   const browsing = type === ProductDisplayItemType.browsing;
   const flashSale = type === ProductDisplayItemType.flashSale;
   const tileWidth = flashSale ? flashSaleWidth : width;
@@ -292,75 +360,74 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   const swatches = browsing && colorPreviews != null && colorPreviews.length > 0 ? colorPreviews : undefined;
   // the swatch row lies inside the information column's side padding
   const swatchWidth = width != null ? width - 2 * infoPadding : undefined;
-
-  const info = (
-    <View style={styles.info}>
-      {browsing ? (
-        <View style={styles.statusRow} testID="tile-status-row">
-          <ProductStatusLine
-            state={state}
-            kinds={statusTypes ?? []}
-            sponsoredText={props.specialLabel}
-            megaSaleColor={props.megaSaleColor}
-            promotionDealColor={props.promotionDealColor}
-            blackFridayColor={props.blackFridayColor}
-            testID="tile-status"
-          />
-        </View>
-      ) : null}
-      <TitleRow title={title} />
-      <PriceRow
-        type={type}
-        price={props.price}
-        listPrice={props.listPrice}
-        showListPrice={props.showListPrice}
-      />
-      {flashSale && claimedPercentage != null ? (
-        <ClaimedRow colors={props.claimBarColors ?? []} claimed={claimedPercentage} />
-      ) : null}
-      {!flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null ? (
-        <RatingRow count={ratingCount} percentage={ratingPercentage} withCount={browsing} />
-      ) : null}
-      {swatches ? (
-        swatchWidth != null ? (
-          <SwatchRowContent previews={swatches} width={swatchWidth} />
-        ) : (
-          <MeasuredSwatchRow previews={swatches} />
-        )
-      ) : null}
-    </View>
-  );
+  // The button's name is what it shows: the picture's text names the product, so the title line is
+  // not read a second time; the price, the rating and the rest are read as they stand.
+  const pictured = imageUrl.length > 0;
 
   const main = (
     <View style={tileWidth != null ? { width: tileWidth } : styles.fill} testID={testID}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        role="button"
         onPress={onTap}
         android_ripple={{ color: colors.chip, foreground: true }}
         style={[styles.card, themeBorderRadiusLarge]}
       >
         <View>
-          <Thumbnail url={imageUrl} square={!browsing} />
+          <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
-          {browsing ? (
-            <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
-          ) : null}
         </View>
-        <FadeInWidget duration={500} child={info} />
+        <Animated.View style={[styles.info, { opacity }]}>
+          {browsing ? (
+            <View style={styles.statusRow} testID="tile-status-row">
+              <ProductStatusLine
+                state={state}
+                kinds={statusTypes ?? []}
+                sponsoredText={props.specialLabel}
+                megaSaleColor={props.megaSaleColor}
+                promotionDealColor={props.promotionDealColor}
+                blackFridayColor={props.blackFridayColor}
+                testID="tile-status"
+              />
+            </View>
+          ) : null}
+          <Text aria-hidden={pictured} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+          <PriceLine
+            type={type}
+            price={props.price}
+            listPrice={props.listPrice}
+            showListPrice={props.showListPrice}
+          />
+          {flashSale && claimedPercentage != null ? (
+            <ClaimedRow colors={props.claimBarColors ?? []} claimed={claimedPercentage} />
+          ) : null}
+          {!flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null ? (
+            <RatingRow count={ratingCount} percentage={ratingPercentage} withCount={browsing} />
+          ) : null}
+          {swatches ? (
+            swatchWidth != null ? (
+              <SwatchRowContent previews={swatches} width={swatchWidth} />
+            ) : (
+              <MeasuredSwatchRow previews={swatches} />
+            )
+          ) : null}
+        </Animated.View>
       </Pressable>
+      {browsing ? (
+        <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
+      ) : null}
       {categoryBestsellerRank != null ? <RankChip rank={categoryBestsellerRank} /> : null}
       {discount != null && discount.length > 0 && notShowDiscount !== true ? (
-        <View style={styles.discountBadge} pointerEvents="none">
-          <DiscountBadge
-            text={discount}
-            textColor={colors.white}
-            colors={badgeColors.map(toColor)}
-            hasCustomColors={badgeColors.length > 0}
-            margin={insetsSymmetric(6, 0)}
-            testID="tile-discount"
-          />
-        </View>
+        <DiscountBadge
+          text={discount}
+          textColor={colors.white}
+          colors={badgeColors.map(toColor)}
+          hasCustomColors={badgeColors.length > 0}
+          margin={insetsSymmetric(6, 0)}
+          rowStyle={styles.discountBadge}
+          testID="tile-discount"
+        />
       ) : null}
     </View>
   );
@@ -375,7 +442,7 @@ function Skeleton() {
   );
   return (
     <View style={styles.skeleton} testID="tile-skeleton">
-      <View style={[styles.picture, { aspectRatio: 61 / 70 }]} />
+      <View style={[styles.picture, styles.portrait]} />
       <View style={styles.skeletonBody}>
         {bar(50, 8)}
         {bar('100%', 7)}
@@ -439,44 +506,61 @@ const styles = StyleSheet.create({
   topStart: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   card: { backgroundColor: colors.white, overflow: 'hidden' },
   picture: { width: '100%', backgroundColor: colors.pictureGrey },
+  square: { aspectRatio: 1 },
+  portrait: { aspectRatio: 61 / 70 },
   info: { paddingHorizontal: infoPadding, paddingTop: 10, paddingBottom: 10, alignItems: 'stretch' },
   statusRow: { minHeight: 16, marginBottom: 1, justifyContent: 'center' },
-  titleRow: { minHeight: 32 },
-  title: { fontFamily, fontSize: 13, lineHeight: 16, color: colors.text },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { fontFamily, fontSize: 13, color: colors.text, flexShrink: 1 },
+  title: { fontFamily, fontSize: 13, lineHeight: 16, color: colors.text, minHeight: 32 },
+  priceLine: { fontFamily, fontSize: 13, color: colors.text },
   priceBold: { fontWeight: '700' },
   priceRegular: { fontWeight: '400' },
-  listPrice: {
+  listPrice: { fontSize: 11, color: colors.grey666, textDecorationLine: 'line-through', fontWeight: '400' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  stars: { alignSelf: 'flex-start', height: starSize, direction: 'ltr' },
+  starLine: { fontSize: starSize, lineHeight: starSize, letterSpacing: starGap },
+  starTrack: { color: colors.starTrack },
+  starAmber: { color: starAmber },
+  starFaint: { color: colors.chip },
+  starFill: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
+  countChip: {
     fontFamily,
-    fontSize: 11,
-    color: colors.grey666,
-    textDecorationLine: 'line-through',
-    marginStart: 4,
-    flexShrink: 1,
+    fontSize: 10,
+    color: colors.grey888,
+    backgroundColor: colors.chip,
+    borderRadius: 2,
+    paddingHorizontal: 3,
   },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  countChip: { marginStart: 4, backgroundColor: colors.chip, borderRadius: 2, paddingHorizontal: 3 },
-  countText: { fontFamily, fontSize: 10, color: colors.grey888 },
   claimedText: { fontFamily, fontSize: 12, color: colors.grey666, marginTop: 2 },
-  swatchRow: { marginTop: 10, overflow: 'hidden' },
-  swatchLine: { flexDirection: 'row' },
+  swatchRow: { marginTop: 10, overflow: 'hidden', flexDirection: 'row', gap: swatchGap },
+  swatch: { width: swatchSize, height: swatchSize, borderRadius: swatchSize / 2 },
+  swatchRing: { borderWidth: 1, borderColor: colors.swatchRing },
   swatchFade: { position: 'absolute', top: 0, bottom: 0, width: 15 },
-  entitlements: { position: 'absolute', start: 0, bottom: 4, alignItems: 'flex-start' },
-  floatingBar: { position: 'absolute', end: 4, bottom: 4, justifyContent: 'flex-end', alignItems: 'center' },
+  entitlements: { position: 'absolute', start: 0, bottom: 4, alignItems: 'flex-start', gap: 4 },
+  floatingBar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    padding: 4,
+    gap: 7,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
   rankChip: {
     position: 'absolute',
     top: 0,
     start: 0,
     minWidth: 28,
     height: 20,
+    lineHeight: 20,
     paddingHorizontal: 4,
     backgroundColor: colors.rankChip,
     borderBottomEndRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    textAlign: 'center',
+    ...withTitleFont({ fontSize: 12 }),
+    color: colors.nearBlack,
   },
-  rankText: { ...withTitleFont({ fontSize: 12 }), color: colors.nearBlack },
   discountBadge: { position: 'absolute', top: -3, start: 0, end: 0 },
   skeleton: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.white },
   skeletonBody: { paddingHorizontal: 7, paddingVertical: 10 },

@@ -433,9 +433,9 @@ test('the heart follows the mirror: saved through a child product of the family'
       appState={state}
     />,
   );
-  expect(screen.getByTestId('save-button-1001')).not.toBeSelected();
+  expect(screen.getByTestId('save-button-1001')).not.toBeChecked();
   act(() => state.updateAppSavedItems([AppSaveItemJsonData.create({ productId: 2002 })]));
-  expect(screen.getByTestId('save-button-1001')).toBeSelected();
+  expect(screen.getByTestId('save-button-1001')).toBeChecked();
   act(() => state.updateAppSavedItems([]));
-  expect(screen.getByTestId('save-button-1001')).not.toBeSelected();
+  expect(screen.getByTestId('save-button-1001')).not.toBeChecked();
 });

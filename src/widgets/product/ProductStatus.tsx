@@ -5,7 +5,7 @@ import { Text, TextStyle } from 'react-native';
 
 import type { FrontendAppState } from '../../context/FrontendAppState';
 import { colorFromArgb, withTitleFont } from '../../util/extensions';
-import { displayMessage, useTextsVersion } from './texts';
+import { text, useText } from '../../context/useText';
 
 export enum ProductStatusType {
   promotionDeal = 'promotionDeal',
@@ -87,15 +87,15 @@ function getEntries(
     color: colors.promotionDealColor ?? black,
   });
   entries.set(ProductStatusType.blackFriday, {
-    title: displayMessage('blackFriday.title'),
+    title: text('blackFriday.title'),
     color: colors.blackFridayColor ?? black,
   });
   entries.set(ProductStatusType.megaSale, {
-    title: displayMessage('KBeautyMegaSale2026.title'),
+    title: text('KBeautyMegaSale2026.title'),
     color: colors.megaSaleColor ?? defaultMegaSaleColor,
   });
   for (const [kind, key, argb] of fixedKinds) {
-    entries.set(kind, { title: displayMessage(key), color: colorFromArgb(argb) });
+    entries.set(kind, { title: text(key), color: colorFromArgb(argb) });
   }
   entries.set(ProductStatusType.sponsored, { title: sponsoredText, color: colorFromArgb(0xff666666) });
   entries.set(ProductStatusType.highDiscount, { title: undefined, color: highDiscountColor });
@@ -146,7 +146,7 @@ export function ProductStatusLine({
   testID,
   ...colors
 }: ProductStatusLineProps) {
-  useTextsVersion();
+  useText();
   const spans = getStatusSpans(state, sponsoredText, colors, kinds);
   if (!spans) return null;
   return (

@@ -1,7 +1,7 @@
 // The round flag of a country: the app's flag picture in a white circle with a light grey ring. A code
 // without a picture (none ship yet) shows the country code's letters instead.
 import React from 'react';
-import { Image, ImageSourcePropType, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { EdgeInsetsDirectional, paddingOf, zeroInsetsDirectional } from '../insets';
 import { colorFromArgb } from '../../util/extensions';
@@ -36,35 +36,38 @@ export function RegionFlag({
 }: RegionFlagProps) {
   const width = regionFlagSize(size, smallFlag);
   const picture = flagPictures[countryCode.toLowerCase()];
-  return (
-    <View style={paddingOf(margin)} testID={testID}>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={countryCode.toUpperCase()}
-        style={{
-          width,
-          height: width,
-          borderRadius: width / 2,
-          borderWidth: 1,
-          borderColor: colorFromArgb(0xffe3e3e3),
-          backgroundColor: colorFromArgb(0xffffffff),
-          overflow: 'hidden',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {picture ? (
-          <Image source={picture} resizeMode="cover" style={{ width, height: width }} />
-        ) : (
-          <Text
-            style={{ fontSize: width * 0.4, lineHeight: width * 0.5, fontWeight: '700', color: codeColor }}
-            numberOfLines={1}
-          >
-            {countryCode.toUpperCase()}
-          </Text>
-        )}
-      </View>
+  const code = countryCode.toUpperCase();
+  const circle: ViewStyle = {
+    width,
+    height: width,
+    borderRadius: width / 2,
+    borderWidth: 1,
+    borderColor: colorFromArgb(0xffe3e3e3),
+    backgroundColor: colorFromArgb(0xffffffff),
+    overflow: 'hidden',
+  };
+  // A flag in a tile of a long grid: one view where it can be (the code's letters in the circle).
+  const flag = picture ? (
+    <View role="img" aria-label={code} style={[circle, styles.centred]} testID={testID}>
+      <Image source={picture} resizeMode="cover" style={{ width, height: width }} />
     </View>
+  ) : (
+    <Text
+      role="img"
+      aria-label={code}
+      numberOfLines={1}
+      testID={testID}
+      style={[
+        circle,
+        // the ring's width is inside the circle: the letters sit on its middle line
+        { fontSize: width * 0.4, lineHeight: width - 2, textAlign: 'center', fontWeight: '700', color: codeColor },
+      ]}
+    >
+      {code}
+    </Text>
   );
+  const noMargin = margin.start === 0 && margin.end === 0 && margin.top === 0 && margin.bottom === 0;
+  return noMargin ? flag : <View style={paddingOf(margin)}>{flag}</View>;
 }
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,8 @@
-// The save button against the shop stand-in in this process, through the app's request pipeline.
+// The save button against the shop stand-in in this process, through the app's request pipeline. The
+// heart's pulse runs on fake timers; the requests on the real event loop (setImmediate, nextTick and
+// microtasks stay real, so the answers come in while the clock stands still).
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrontendSavedItem } from '../../context/FrontendAppState';
@@ -31,8 +33,11 @@ beforeEach(async () => {
     hideFullScreenLoading: () => void overlay.push('hide'),
   });
   standIn.state.isSavedItemsRefreshPending = false;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   resetKitServices();
 });
 
@@ -68,13 +73,24 @@ const sentIds = (body: JsonValue) => {
   return Array.isArray(list) ? list.map((x) => (isJsonObject(x) ? x.get('productId') : x)) : list;
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Taps the heart and waits for the answer and for the pulse to end. */
+const hides = () => overlay.filter((step) => step === 'hide').length;
+
+/** Turns of the real event loop until the overlay closes once more, that is the answer is handled. */
+async function answered(hidesBefore: number) {
+  for (let turns = 0; hides() === hidesBefore; turns++) {
+    if (turns > 200_000) throw new Error('the save button never closed its overlay');
+    await turn();
+  }
+}
+
+/** Taps the heart and waits for the answer and for the pulse (two runs of 300 ms) to end. */
 async function tap() {
+  const before = hides();
   fireEvent.press(screen.getByTestId('heart'));
-  await waitFor(() => expect(overlay).toContain('hide'));
-  await act(() => sleep(700));
+  await answered(before);
+  act(() => jest.advanceTimersByTime(700));
 }
 
 test('a guest saves a product on the public interface: the mirror takes the answer', async () => {

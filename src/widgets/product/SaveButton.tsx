@@ -15,15 +15,16 @@ import { DynamicControlService } from '../../service/DynamicControlService';
 import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
 import { colorFromArgb } from '../../util/extensions';
+import { iconCharacter, iconFontStyle, Symbols } from '../AppIcon';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { kitServices } from '../kitServices';
+import { text, useText } from '../../context/useText';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);
 const heartDuration = 300;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-// Until the icon font ships, the heart of its code point 0xE903 is drawn as the plain symbol.
-const heartGlyph = '\u2665';
+const heartGlyph = Symbols.heart;
 
 export enum IconFunction {
   saveItem = 'saveItem',
@@ -116,6 +117,7 @@ function reportSave(
 
 function SaveButtonView(props: SaveButtonProps) {
   const { productId, isSaved, size, padding, shape, color, minimumSize, testID } = props;
+  useText();
   const progress = useRef(new Animated.Value(0)).current;
   const running = useRef(false);
   const latest = useRef(props);
@@ -219,9 +221,10 @@ function SaveButtonView(props: SaveButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Save"
-      aria-selected={isSaved}
+      // a toggle: on while the product is among the saved items
+      role="switch"
+      aria-label={text('SavedItem.savedItems')}
+      aria-checked={isSaved}
       onPress={() => void onPress()}
       style={[
         shape,
@@ -237,6 +240,8 @@ function SaveButtonView(props: SaveButtonProps) {
       ]}
     >
       <Animated.Text
+        aria-hidden
+        allowFontScaling={false}
         style={{
           width: size,
           height: size,
@@ -246,9 +251,10 @@ function SaveButtonView(props: SaveButtonProps) {
           color: heartColor,
           opacity,
           transform: [{ scale }],
+          ...iconFontStyle(heartGlyph),
         }}
       >
-        {heartGlyph}
+        {iconCharacter(heartGlyph)}
       </Animated.Text>
     </Pressable>
   );

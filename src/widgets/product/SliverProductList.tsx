@@ -1,23 +1,16 @@
 // The product grid of a listing: one listing tile per product, two columns on a phone, paging itself
-// as the shopper nears the end (see listingPager.ts). Built on FlashList: cells are recycled, each
-// tile is memoised and reads only its own saved state, and tiles with and without a swatch row sit in
-// separate recycling pools.
-import { FlashList, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+// as the shopper nears the end (see listingPager.ts). Built on the app's long list: cells are
+// recycled, each tile is memoised and reads only its own saved state, and tiles with and without a
+// swatch row sit in separate recycling pools.
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { ReactElement, Ref, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import type { FrontendAppState } from '../../context/FrontendAppState';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
 import { DataService } from '../../service/DataService';
+import { LongList } from '../list/LongList';
 import { ListingPager } from './listingPager';
 import { ProductLotInfo } from './ProductLotInfo';
 
@@ -46,8 +39,8 @@ const rowGap = 16;
 const columnGap = 8;
 const sidePadding = 8;
 const verticalPadding = 16;
-/** A scroll event after this long without one starts a new scroll of the shopper's. */
-const newScrollAfterMs = 300;
+/** The height of a tile's lines of text at the normal font size; they grow with the font scale. */
+const textLinesHeight = 90;
 
 export interface GridMetrics {
   readonly columns: number;
@@ -55,14 +48,22 @@ export interface GridMetrics {
   readonly cellHeight: number;
 }
 
-/** As many columns as cells of at most 250 fit (two on a phone); cells 183:340, or 183:365 with swatches. */
-export function gridMetrics(width: number, hideColorPreviews: boolean): GridMetrics {
+/**
+ * As many columns as cells of at most 250 fit (two on a phone); cells 183:340, or 183:365 with
+ * swatches, and taller by as much as a larger font scale makes the tile's text, so none of it is cut.
+ */
+export function gridMetrics(width: number, hideColorPreviews: boolean, fontScale = 1): GridMetrics {
   const extent = Math.max(0, width - 2 * sidePadding);
   const columns = Math.max(1, Math.ceil(extent / (maxCellWidth + columnGap)));
   const cellWidth = (extent - (columns - 1) * columnGap) / columns;
-  const cellHeight = (cellWidth * (hideColorPreviews ? 340 : 365)) / 183;
+  const cellHeight =
+    (cellWidth * (hideColorPreviews ? 340 : 365)) / 183 + textLinesHeight * Math.max(0, fontScale - 1);
   return { columns, cellWidth, cellHeight };
 }
+
+// a product can come again on a later page: its place keeps the two apart
+const productKey = (record: IBrowsePlpProductJsonData, index: number) =>
+  `${record.product?.productId ?? ''}@${index}`;
 
 function hasSwatches(record: IBrowsePlpProductJsonData, hideColorPreviews: boolean): boolean {
   const product = record.product;
@@ -86,8 +87,11 @@ export function SliverProductList({
   testID,
 }: SliverProductListProps) {
   const state: FrontendAppState | null = useFrontendAppState();
-  const { width } = useWindowDimensions();
-  const metrics = useMemo(() => gridMetrics(width, hideColorPreviews), [width, hideColorPreviews]);
+  const { width, fontScale } = useWindowDimensions();
+  const metrics = useMemo(
+    () => gridMetrics(width, hideColorPreviews, fontScale),
+    [width, hideColorPreviews, fontScale],
+  );
   const [, setGrowth] = useState(0);
 
   const latest = useRef({ url, onDataChange, state });
@@ -109,9 +113,6 @@ export function SliverProductList({
   pager.setRecord(record);
 
   const products = record?.products;
-  const itemCount = products?.length ?? 0;
-  const countRef = useRef(itemCount);
-  countRef.current = itemCount;
 
   const tileWidth = metrics.cellWidth;
   const cellStyle = useMemo(
@@ -125,8 +126,6 @@ export function SliverProductList({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<IBrowsePlpProductJsonData>) => {
-      // the answer is handled after this render, never inside it
-      if (index + 2 === countRef.current) queueMicrotask(() => pager.cellBuilt(index, countRef.current));
       return (
         <View style={cellStyle}>
           <ProductLotInfo
@@ -144,7 +143,6 @@ export function SliverProductList({
       );
     },
     [
-      pager,
       cellStyle,
       record,
       hideColorPreviews,
@@ -160,33 +158,19 @@ export function SliverProductList({
     [hideColorPreviews],
   );
 
-  // A new scroll, a drag or a touch of the shopper's lets a paused grid ask again.
-  const lastScrollAt = useRef(0);
-  const onScroll = useCallback(
-    (_event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = Date.now();
-      if (now - lastScrollAt.current >= newScrollAfterMs) pager.resume();
-      lastScrollAt.current = now;
-    },
-    [pager],
-  );
-  const resume = useCallback(() => pager.resume(), [pager]);
-
   return (
-    <View style={styles.fill} testID={testID} onTouchStart={resume} onPointerDown={resume}>
-      <FlashList
-        ref={listRef}
-        data={products}
-        renderItem={renderItem}
-        getItemType={getItemType}
-        numColumns={metrics.columns}
-        ListHeaderComponent={header}
-        onScroll={onScroll}
-        onScrollBeginDrag={resume}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <LongList
+      listRef={listRef}
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={productKey}
+      getItemType={getItemType}
+      numColumns={metrics.columns}
+      pager={pager}
+      header={header}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
   );
 }
 
@@ -195,7 +179,6 @@ export function SliverProductList({
 const cellContainment = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: {
     paddingHorizontal: sidePadding - columnGap / 2,
     paddingTop: verticalPadding,

@@ -14,6 +14,7 @@ import {
 } from './badgeAssets';
 import { FitWidthImage } from './FitWidthImage';
 import { gradientFill, linearGradientCss } from './gradient';
+import { text } from '../../context/useText';
 
 export interface Point {
   readonly x: number;
@@ -57,15 +58,13 @@ export function BestsellerBadge({
 }) {
   const language = bestsellerLanguagePart(state);
   return (
-    <View testID="tile-bestseller-badge">
-      <View style={{ height: 2 }} />
-      <View style={{ paddingHorizontal: 3 }}>
-        <FitWidthImage
-          url={bestsellerBadgeUrl(rank, language)}
-          fallbackUrl={language === 'en' ? undefined : bestsellerBadgeUrl(rank, 'en')}
-          width={45}
-        />
-      </View>
+    <View testID="tile-bestseller-badge" style={{ paddingTop: 2, paddingHorizontal: 3 }}>
+      <FitWidthImage
+        url={bestsellerBadgeUrl(rank, language)}
+        fallbackUrl={language === 'en' ? undefined : bestsellerBadgeUrl(rank, 'en')}
+        alt={`${text('ProductScreen.bestsellersRank.title')} #${rank}`}
+        width={45}
+      />
     </View>
   );
 }
@@ -73,7 +72,11 @@ export function BestsellerBadge({
 export function VlAwardsBadge({ state }: { state: FrontendAppState | null | undefined }) {
   return (
     <View testID="tile-awards-badge" style={{ paddingHorizontal: 2.5 }}>
-      <FitWidthImage url={awardsBadgeUrl(awardsLanguagePart(state))} width={46} />
+      <FitWidthImage
+        url={awardsBadgeUrl(awardsLanguagePart(state))}
+        alt={text('VL_awards.banner.title')}
+        width={46}
+      />
     </View>
   );
 }
@@ -81,6 +84,7 @@ export function VlAwardsBadge({ state }: { state: FrontendAppState | null | unde
 export function CustomBadge({ url }: { url: string }) {
   return (
     <View testID="tile-custom-badge" style={{ paddingHorizontal: 3 }}>
+      {/* a picture of the server's whose words are not known here: left to the tile's other texts */}
       <FitWidthImage url={url} width={48} />
     </View>
   );

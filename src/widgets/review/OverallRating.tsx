@@ -4,6 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../../context/useText';
 import type { CustomerReviewOverallJsonData } from '../../rest/domain/review';
 import { TextStyles, vlThemeData } from '../../theme';
 import { colorFromArgb, withTitleFont } from '../../util/extensions';
@@ -13,7 +14,6 @@ import { KitColors } from '../colors';
 import { gradientFill, linearGradientCss } from '../product/gradient';
 import { RatingStar, starAmber } from './RatingStar';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
-import { useDisplayMessage } from './reviewTexts';
 
 const lightAmber = colorFromArgb(0xffffe97a);
 const scoreAmber = colorFromArgb(0xff865f00);
@@ -59,7 +59,7 @@ export interface OverallRatingProps {
 }
 
 function OverallRatingView({ overallData, testID }: OverallRatingProps) {
-  const displayMessage = useDisplayMessage();
+  const t = useText();
   const {
     customerReviewRatingAverageScore: score,
     customerReviewRatingPercentage: percentage,
@@ -78,16 +78,14 @@ function OverallRatingView({ overallData, testID }: OverallRatingProps) {
         ]}
       >
         <Text accessibilityRole="header" style={styles.title}>
-          {displayMessage('ProductScreen.overallRating')}
+          {t('ProductScreen.overallRating')}
         </Text>
       </View>
       <View style={styles.circle}>
         <View style={styles.ring}>
           {score ? <Text style={styles.score}>{score}</Text> : null}
           {percentage != null ? <RatingStar ratingPercentage={percentage} size={18} gapDivisor={5} /> : null}
-          {total ? (
-            <Text style={styles.total}>{displayMessage('ProductScreen.totalReviews', [total])}</Text>
-          ) : null}
+          {total ? <Text style={styles.total}>{t('ProductScreen.totalReviews', [total])}</Text> : null}
         </View>
       </View>
       <View style={styles.box}>

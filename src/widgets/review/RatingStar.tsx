@@ -69,7 +69,7 @@ export function RatingStar({ ratingPercentage, size, gapDivisor, onRatingChanged
               testID={testID ? `${testID}-${i}` : undefined}
               accessibilityRole="button"
               accessibilityLabel={`${i + 1} / ${starCount}`}
-              accessibilityState={{ selected: isStarFilled(i, rating) }}
+              aria-selected={isStarFilled(i, rating)}
               onPress={() => input((i + 1) / starCount)}
               style={{ marginEnd: gap }}
             >

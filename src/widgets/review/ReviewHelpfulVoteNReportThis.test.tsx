@@ -6,6 +6,7 @@ import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import { CustomerReviewJsonData } from '../../rest/domain/review';
 import { DialogService } from '../../service/DialogService';
 import { bodyOf, freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
+import { iconCharacter } from '../AppIcon';
 import { KitColors } from '../colors';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
 import { SnackBar } from '../SnackBar';
@@ -59,7 +60,7 @@ const thanks =
 const review = (fields: Partial<CustomerReviewJsonData> = {}) =>
   CustomerReviewJsonData.create({ reviewId: 100201, productId: 1002, numberOfVotedHelpful: 3, ...fields });
 
-const helpfulGlyph = reviewGlyph(ReviewGlyph.helpful);
+const helpfulGlyph = iconCharacter(reviewGlyph(ReviewGlyph.helpful));
 const glyphColour = () =>
   StyleSheet.flatten(within(screen.getByTestId('vote-helpful')).getByText(helpfulGlyph).props.style).color;
 

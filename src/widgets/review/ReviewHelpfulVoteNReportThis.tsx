@@ -5,6 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { text } from '../../context/useText';
 import { FrontendContext, useFrontendAppState } from '../../context/FrontendContext';
 import type { CustomerReviewJsonData } from '../../rest/domain/review';
 import { ReviewHelpfulVoteJsonData } from '../../rest/domain/review';
@@ -18,7 +19,6 @@ import { KitColors } from '../colors';
 import { SnackBar } from '../SnackBar';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
 import { reviewKit } from './reviewKit';
-import { displayMessage } from './reviewTexts';
 
 const glyphGrey = colorFromArgb(0xff999999);
 
@@ -64,7 +64,7 @@ export function ReviewHelpfulVoteNReportThis({
       );
       if (answer != null && isSuccess(answer.misc) && mounted.current) {
         setVotedReviewId(reviewId);
-        SnackBar.show(displayMessage('ReviewsListing.voteHelpfulSuccess'));
+        SnackBar.show(text('ReviewsListing.voteHelpfulSuccess'));
       }
     } finally {
       sending.current = false;
@@ -90,7 +90,8 @@ export function ReviewHelpfulVoteNReportThis({
       <Pressable
         testID={testID ? `${testID}-helpful` : undefined}
         accessibilityRole="button"
-        accessibilityState={{ selected: votedHelpful, disabled: !signedIn }}
+        aria-selected={votedHelpful}
+        aria-disabled={!signedIn}
         onPress={() => void vote()}
         style={count == null ? styles.iconButton : styles.textButton}
       >

@@ -34,7 +34,7 @@ function Dots({ controller, count }: { controller: PageController; count: number
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          accessibilityState={{ selected: i === current }}
+          aria-selected={i === current}
           style={[styles.dot, { backgroundColor: i === current ? KitColors.white : paleWhite }]}
         />
       ))}

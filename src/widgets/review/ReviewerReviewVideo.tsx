@@ -1,17 +1,18 @@
 // A review video as its still image with a play badge. A tap, when allowed, asks before leaving the
 // app, naming the host the video is on, and opens it outside the app; only an https address opens.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerReviewVideoJsonData } from '../../rest/domain/review';
 import { colorFromArgb } from '../../util/extensions';
+import { leavingAddress } from '../../util/url';
 import { AccessSite } from '../AccessSite';
+import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';
 import { FrontendImage } from '../FrontendImage';
 import { playArrow } from './reviewGlyphs';
 
 const badgeRed = colorFromArgb(0xffff0000);
-const httpsAddress = /^https:\/\/[^\s/?#]+/i;
 
 export interface ReviewerReviewVideoProps {
   readonly video: CustomerReviewVideoJsonData;
@@ -20,13 +21,13 @@ export interface ReviewerReviewVideoProps {
 }
 
 export function ReviewerReviewVideo({ video, isTappable, testID }: ReviewerReviewVideoProps) {
-  const address = (video.youtubeUrl ?? '').trim();
-  const opens = isTappable && httpsAddress.test(address);
+  const address = leavingAddress(video.youtubeUrl);
+  const opens = isTappable && address !== undefined;
   const still = (
     <View style={styles.box}>
       <FrontendImage url={video.videoImage ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.badge}>
-        <Text style={styles.play}>{playArrow}</Text>
+        <AppIcon glyph={playArrow} size={18} color={KitColors.white} />
       </View>
     </View>
   );
@@ -54,5 +55,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  play: { color: KitColors.white, fontSize: 18 },
 });

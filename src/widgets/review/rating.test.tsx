@@ -156,8 +156,8 @@ describe('overall rating', () => {
     expect(screen.getByText('1,024 reviews')).toBeTruthy();
     expect(screen.getByText('96% of reviewers recommend this product')).toBeTruthy();
     expect(screen.getByText('12,345')).toBeTruthy();
-    expect(screen.getByTestId('overall-bar-5').props.accessibilityValue.now).toBe(100);
-    expect(screen.getByTestId('overall-bar-1').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('overall-bar-5')).toHaveAccessibilityValue({ now: 100 });
+    expect(screen.getByTestId('overall-bar-1')).toHaveAccessibilityValue({ now: 0 });
   });
 
   test('an empty distribution shows no table; an empty score leaves the stars and the total', () => {

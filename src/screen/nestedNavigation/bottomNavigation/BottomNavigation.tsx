@@ -1,19 +1,21 @@
 // The bottom bar: five tabs with their icons and labels, the bag's count badge and the account's dot.
 // It is drawn anew whenever the app state notifies its listeners, so the badge follows the bag mirror.
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import { TabItem } from '../../../context/frontendLanguage';
 import { BadgeService } from '../../../service/BadgeService';
 import { DynamicControlService } from '../../../service/DynamicControlService';
 import { TextStyles, vlThemeData } from '../../../theme';
 import { colorFromArgb, withTitleFont } from '../../../util/extensions';
+import { AppIcon, IconGlyph } from '../../../widgets/AppIcon';
 import { useTextDirection } from '../../../widgets/Directionality';
 import { ScreenViewPadding } from '../../../widgets/ScreenViewPadding';
 import { shellServices } from '../../shellServices';
 import { animatedBottomNavBarStateKey } from './AnimatedBottomBar';
+import { useTabListKeys } from './tabListKeys';
 
 /** The bar's tabs in bar order; a tab's position is its bar index. */
 export const tabBarOrder: readonly TabItem[] = [
@@ -54,109 +56,19 @@ export function tabOfBarIndex(index: number): TabItem {
   }
 }
 
-// The icon font's glyphs drawn with views until its file ships (home, shop, bag, saved, account).
+const tabGlyphs: Readonly<Record<TabItem, IconGlyph>> = {
+  [TabItem.home]: IconGlyph.home,
+  [TabItem.shop]: IconGlyph.sort,
+  [TabItem.bag]: IconGlyph.shoppingBag,
+  [TabItem.saved]: IconGlyph.favorite,
+  [TabItem.account]: IconGlyph.person,
+};
+
 function TabIcon({ tab, color, mirrored }: { tab: TabItem; color: string; mirrored: boolean }) {
-  const box: ViewStyle = { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' };
-  switch (tab) {
-    case TabItem.home:
-      return (
-        <View style={box}>
-          <View
-            style={{
-              width: 0,
-              height: 0,
-              borderLeftWidth: 11,
-              borderRightWidth: 11,
-              borderBottomWidth: 9,
-              borderLeftColor: 'transparent',
-              borderRightColor: 'transparent',
-              borderBottomColor: color,
-            }}
-          />
-          <View
-            style={{
-              width: 16,
-              height: 10,
-              backgroundColor: color,
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-            }}
-          >
-            <View style={{ width: 5, height: 6, backgroundColor: '#ffffff' }} />
-          </View>
-        </View>
-      );
-    case TabItem.shop:
-      return (
-        <View
-          // Laid out left to right so that the flip alone mirrors it.
-          style={[
-            box,
-            { direction: 'ltr', alignItems: 'flex-start', paddingHorizontal: 3 },
-            mirrored ? styles.mirrored : null,
-          ]}
-        >
-          {[18, 12, 15].map((width, i) => (
-            <View
-              key={i}
-              style={{ width, height: 2.5, borderRadius: 1, backgroundColor: color, marginVertical: 2 }}
-            />
-          ))}
-        </View>
-      );
-    case TabItem.bag:
-      return (
-        <View style={box}>
-          <View
-            style={{
-              width: 9,
-              height: 6,
-              borderWidth: 2,
-              borderBottomWidth: 0,
-              borderColor: color,
-              borderTopLeftRadius: 5,
-              borderTopRightRadius: 5,
-            }}
-          />
-          <View style={{ width: 18, height: 14, borderRadius: 2, backgroundColor: color }} />
-        </View>
-      );
-    case TabItem.saved:
-      return (
-        <View style={box}>
-          <View style={{ width: 20, height: 18 }}>
-            <View style={[styles.heartLobe, { left: 1, backgroundColor: color }]} />
-            <View style={[styles.heartLobe, { left: 9, backgroundColor: color }]} />
-            <View
-              style={{
-                position: 'absolute',
-                left: 4,
-                top: 4,
-                width: 12,
-                height: 12,
-                backgroundColor: color,
-                transform: [{ rotate: '45deg' }],
-              }}
-            />
-          </View>
-        </View>
-      );
-    case TabItem.account:
-      return (
-        <View style={box}>
-          <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: color, marginBottom: 2 }} />
-          <View
-            style={{
-              width: 17,
-              height: 8,
-              borderTopLeftRadius: 8.5,
-              borderTopRightRadius: 8.5,
-              backgroundColor: color,
-            }}
-          />
-        </View>
-      );
-  }
+  // only the shop's list of lines has a reading direction
+  return (
+    <AppIcon glyph={tabGlyphs[tab]} size={24} color={color} mirrored={mirrored && tab === TabItem.shop} />
+  );
 }
 
 export interface BottomNavigationProps {
@@ -166,31 +78,38 @@ export interface BottomNavigationProps {
 
 function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps) {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const direction = useTextDirection();
   const bottomInset = ScreenViewPadding.of().padding.bottom;
   const badgeCount = app?.getBasketItemsBadgeCount() ?? 0;
   const showAccountDot =
     DynamicControlService.isEligibleForSilverMemberUpgrade2020(app) && BadgeService.isShowAccountNewBadge();
 
-  const onTap = (index: number) => {
-    const tab = tabOfBarIndex(index);
-    if (tab === TabItem.home) shellServices.countSpecialOfferPrompt();
-    onSelectTab(tab);
-  };
+  const onTap = useCallback(
+    (index: number) => {
+      const tab = tabOfBarIndex(index);
+      if (tab === TabItem.home) shellServices.countSpecialOfferPrompt();
+      onSelectTab(tab);
+    },
+    [onSelectTab],
+  );
+  const list = useRef<View>(null);
+  useTabListKeys(list, direction, onTap);
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+    <View ref={list} style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
       {tabBarOrder.map((tab, index) => {
         const selected = tab === currentTab;
-        const label = texts.displayMessage(labelKeys[tab]);
+        const label = t(labelKeys[tab]);
         return (
           <Pressable
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
+            // one tab stop for the bar: the arrow keys move between its tabs
+            focusable={selected}
+            tabIndex={selected ? 0 : -1}
             testID={`tab-${tab.replace('TabItem.', '')}`}
             onPress={() => onTap(index)}
             style={styles.item}
@@ -212,9 +131,13 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 </View>
               ) : null}
             </View>
+            {/* wraps rather than cuts when the shopper's font scale makes it long */}
             <Text
-              numberOfLines={1}
-              style={[labelStyle, { color: selected ? vlThemeData.colorScheme.primary : unselectedColor }]}
+              style={[
+                labelStyle,
+                styles.label,
+                { color: selected ? vlThemeData.colorScheme.primary : unselectedColor },
+              ]}
             >
               {label}
             </Text>
@@ -245,9 +168,8 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     minHeight: 56,
   },
+  label: { textAlign: 'center' },
   iconBox: { width: 24, height: 24, marginBottom: 2, overflow: 'visible' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  heartLobe: { position: 'absolute', top: 1, width: 10, height: 10, borderRadius: 5 },
   badgePlace: { position: 'absolute', top: -5, end: -5 },
   badge: {
     minWidth: 16,

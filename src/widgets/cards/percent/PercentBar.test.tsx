@@ -95,7 +95,7 @@ describe('the bar', () => {
     [-1, 0],
   ])('a share of %d is reported as %i %%', (share, now) => {
     render(<PercentBar testID="bar" progressColor={green} dealClaimedPercentage={share} />);
-    expect(screen.getByTestId('bar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    expect(screen.getByTestId('bar')).toHaveAccessibilityValue({ min: 0, max: 100, now });
   });
 
   test('keeps its round ends inside: as high as the line, with half a line of margin at each side', () => {

@@ -300,7 +300,9 @@ function BarFrame({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       onLayout={onLayout}
       style={{ direction, height: line, marginHorizontal: line / 2, alignSelf: 'stretch' }}
     >
@@ -376,7 +378,9 @@ function PercentCircle({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       onLayout={onLayout}
       style={styles.circleBox}
     >

@@ -93,7 +93,7 @@ describe('the stepper on screen', () => {
     layOut();
     const colours = steps.map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color);
     expect(colours).toEqual(['#333333', '#333333', '#333333', '#999999']);
-    expect(screen.getByTestId('stepper').props.accessibilityValue).toEqual({
+    expect(screen.getByTestId('stepper')).toHaveAccessibilityValue({
       min: 0,
       max: 3,
       now: 2,

@@ -167,7 +167,10 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: steps.length - 1, now: current, text: steps[current] }}
+      aria-valuemin={0}
+      aria-valuemax={steps.length - 1}
+      aria-valuenow={current}
+      aria-valuetext={steps[current]}
       style={[padding ? paddingOf(padding) : null, { opacity: fade }]}
     >
       <ScrollView

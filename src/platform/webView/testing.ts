@@ -1,0 +1,81 @@
+// A web view for tests that the test drives: it shows no page, records the views that are up, and lets
+// the test make the page start, finish and try to go elsewhere, with the same checks as the real views.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PlatformWebViewProps } from './types';
+
+export type { PlatformWebViewProps } from './types';
+
+export interface FakeWebPage {
+  readonly testID: string | undefined;
+  /** The address the view is at. */
+  readonly url: string;
+  /** Every address the view has been at, oldest first. */
+  readonly visited: readonly string[];
+  /** The page tries to go to an address; false when the view refused it. */
+  navigate(url: string): boolean;
+  /** The page at the current address finished loading. */
+  finish(): void;
+}
+
+const mounted: FakePage[] = [];
+
+class FakePage implements FakeWebPage {
+  readonly visited: string[] = [];
+  constructor(
+    public props: PlatformWebViewProps,
+    public url: string,
+  ) {
+    this.visited.push(url);
+  }
+
+  get testID() {
+    return this.props.testID;
+  }
+
+  navigate(url: string): boolean {
+    if (!this.props.allows(url)) {
+      this.props.onBlocked(url);
+      return false;
+    }
+    this.url = url;
+    this.visited.push(url);
+    this.props.onPageStart(url);
+    this.props.onAddressChange(url);
+    return true;
+  }
+
+  finish(): void {
+    this.props.onPageFinish(this.url);
+  }
+}
+
+/** The views that are up, oldest first. */
+export const fakeWebViews = {
+  get mounted(): readonly FakeWebPage[] {
+    return [...mounted];
+  },
+  /** The view most recently put up. */
+  last(): FakeWebPage {
+    const page = mounted[mounted.length - 1];
+    if (!page) throw new Error('no web view is up');
+    return page;
+  },
+};
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const page = useRef<FakePage | null>(null);
+  page.current ??= new FakePage(props, props.url);
+  page.current.props = props;
+  useEffect(() => {
+    const current = page.current;
+    if (!current) return undefined;
+    mounted.push(current);
+    current.props.onPageStart(current.url);
+    return () => {
+      mounted.splice(mounted.indexOf(current), 1);
+    };
+  }, []);
+  return createElement(View, { testID: props.testID, style: props.style });
+}

@@ -1,0 +1,22 @@
+// The back button of the first-run flow: it pops the flow's own stack.
+import React from 'react';
+
+import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useFrontendAppState } from '../../context/FrontendContext';
+import { NavigatorService } from '../../service/NavigatorService';
+import { BackButtonIcon } from './BackButtonIcon';
+import { AppBarIconButton } from './IconButton';
+
+export function FirstTimeBackButton({ testID = 'app-bar-back' }: { readonly testID?: string }) {
+  const texts = useFrontendLocalizations();
+  const state = useFrontendAppState();
+  return (
+    <AppBarIconButton
+      testID={testID}
+      label={texts.displayMessage('AppBar.back')}
+      onPress={() => void NavigatorService.onFirstTimeBackButtonPop(state)}
+    >
+      <BackButtonIcon />
+    </AppBarIconButton>
+  );
+}

@@ -1,0 +1,28 @@
+// The back button of the app bars: in the tab shell it pops the selected tab's stack (nothing on a tab's
+// first page), outside it the root navigator.
+import React from 'react';
+
+import { useFrontendLocalizations } from '../../context/FrontendLocalizations';
+import { useFrontendAppState } from '../../context/FrontendContext';
+import { NavigatorService } from '../../service/NavigatorService';
+import { BackButtonIcon } from './BackButtonIcon';
+import { AppBarIconButton } from './IconButton';
+
+export interface FrontendBackButtonProps {
+  readonly color?: string;
+  readonly testID?: string;
+}
+
+export function FrontendBackButton({ color, testID = 'app-bar-back' }: FrontendBackButtonProps) {
+  const texts = useFrontendLocalizations();
+  const state = useFrontendAppState();
+  return (
+    <AppBarIconButton
+      testID={testID}
+      label={texts.displayMessage('AppBar.back')}
+      onPress={() => void NavigatorService.onBackButtonPop(state)}
+    >
+      <BackButtonIcon color={color} />
+    </AppBarIconButton>
+  );
+}

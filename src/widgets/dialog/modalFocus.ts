@@ -1,0 +1,18 @@
+// Keyboard and screen-reader focus for the dialog host's layers. On Android the back button and
+// TalkBack need nothing more than the hidden page behind (aria-hidden); the layer that comes up is
+// announced by moving accessibility focus to it.
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+/** Moves focus into the layer while it is the top one; the browser build also keeps it there and gives it back. */
+export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void {
+  useEffect(() => {
+    if (onTop && ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+  }, [ref, onTop]);
+}
+
+/** Takes the view out of input and focus while `inert` (the browser build; aria-hidden does it here). */
+export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
+
+/** Escape as the back button (the browser build; Android has its own back button). */
+export function useEscapeKey(_active: boolean, _onEscape: () => boolean): void {}

@@ -1,0 +1,86 @@
+// The long list's own part: which rows it tells the pager about, when it lets a paused pager go on,
+// and the header, footer and empty views around the rows.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { LongList, LongListPager } from './LongList';
+
+// Layout is measured by the platform; here the list sees a phone-sized window and small rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(390, 100)),
+  };
+});
+
+interface Row {
+  readonly id: number;
+}
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: 100 + i }));
+
+function pagerSpy(): LongListPager & { built: number[][]; resumed: number } {
+  const spy = {
+    built: [] as number[][],
+    resumed: 0,
+    cellBuilt: (index: number, count: number) => void spy.built.push([index, count]),
+    resume: () => void spy.resumed++,
+  };
+  return spy;
+}
+
+function show(data: Row[], extra: Partial<React.ComponentProps<typeof LongList<Row>>> = {}) {
+  return render(
+    <LongList<Row>
+      data={data}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      testID="list"
+      {...extra}
+    />,
+  );
+}
+
+test('the pager hears of the last two rows only, after the render', async () => {
+  const pager = pagerSpy();
+  show(rows(4), { pager });
+  expect(screen.getByText('row 103')).toBeTruthy();
+  await act(async () => {});
+  expect(pager.built.sort()).toEqual([
+    [2, 4],
+    [3, 4],
+  ]);
+});
+
+test('a new scroll or a touch lets a paused pager go on; scroll events of one scroll count once', async () => {
+  const pager = pagerSpy();
+  const onScroll = jest.fn();
+  show(rows(3), { pager, onScroll });
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'touchStart');
+  expect(pager.resumed).toBe(1);
+  const scrollBox = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  const event = { nativeEvent: { contentOffset: { x: 0, y: 10 }, contentSize: {}, layoutMeasurement: {} } };
+  fireEvent.scroll(scrollBox, event);
+  fireEvent.scroll(scrollBox, event);
+  expect(pager.resumed).toBe(2);
+  expect(onScroll).toHaveBeenCalledTimes(2);
+});
+
+test('header and footer around the rows; the empty view when there are none', () => {
+  show(rows(1), {
+    header: <Text>head</Text>,
+    footer: <Text>foot</Text>,
+    empty: <Text>nothing here</Text>,
+  });
+  expect(screen.getByText('head')).toBeTruthy();
+  expect(screen.getByText('foot')).toBeTruthy();
+  expect(screen.queryByText('nothing here')).toBeNull();
+  screen.unmount();
+  show([], { empty: <Text>nothing here</Text> });
+  expect(screen.getByText('nothing here')).toBeTruthy();
+});
