@@ -16,6 +16,8 @@ import { regionalMenuEntries, regionalReportUrl, type RegionalMenuEntry } from '
 export interface BeautyTabButtonProps {
   readonly label: string;
   readonly onTap: () => void;
+  /** The Beauty side is shown (for screen readers). */
+  readonly selected?: boolean;
 }
 
 const arrowInk = colorFromArgb(0xff555555);
@@ -27,7 +29,7 @@ interface Anchor {
   readonly width: number;
 }
 
-export function BeautyTabButton({ label, onTap }: BeautyTabButtonProps) {
+export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps) {
   const app = useFrontendAppState();
   const texts = useFrontendLocalizations();
   const direction = useTextDirection();
@@ -63,6 +65,7 @@ export function BeautyTabButton({ label, onTap }: BeautyTabButtonProps) {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}
+        aria-selected={selected}
         onPress={onTap}
         style={styles.labelBox}
         testID="home-tab-beauty"
@@ -72,7 +75,7 @@ export function BeautyTabButton({ label, onTap }: BeautyTabButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.displayMessage('HomeScreen.MoreRegionalBeauty')}
-        accessibilityState={{ expanded: isMenuOpen }}
+        aria-expanded={isMenuOpen}
         onPress={isMenuOpen ? closeMenu : openMenu}
         style={[styles.arrow, direction === 'rtl' ? { left: 0 } : { right: 0 }]}
         testID="home-regional-menu-arrow"

@@ -66,7 +66,9 @@ describe('loading the home', () => {
     expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free shipping on orders over US$49');
     expect(screen.getByText('K-Beauty Week')).toBeOnTheScreen();
     expect(within(screen.getByTestId('fashion-key')).getByText('New Dresses')).toBeTruthy();
-    await waitFor(() => expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1),
+    );
     const paths = standIn.received.map((r) => r.path);
     expect(paths.indexOf(homePath)).toBeLessThan(paths.indexOf('/app-rest/shopper/v1/account-home'));
     const asked = requests('/api/public/app/product/home-recommend-for-you-product-ids').map(
@@ -112,7 +114,9 @@ describe('loading the home', () => {
     await act(async () => pull.props.onRefresh());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await waitFor(() =>
-      expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free express shipping this weekend'),
+      expect(screen.getByTestId('home-free-shipping')).toHaveTextContent(
+        'Free express shipping this weekend',
+      ),
     );
     expect(screen.getByText('Weekend Beauty Deals')).toBeOnTheScreen();
   });
@@ -169,7 +173,7 @@ describe('the frame', () => {
   test('the women-fashion link shows the Fashion side, once', async () => {
     standIn.state.requestedHomeTabIndex = 1;
     await openContent();
-    await waitFor(() => expect(screen.getByTestId('home-tab-fashion')).toHaveProp('accessibilityState', { selected: true }));
+    await waitFor(() => expect(screen.getByTestId('home-tab-fashion')).toHaveProp('aria-selected', true));
     expect(standIn.state.requestedHomeTabIndex).toBeUndefined();
   });
 });
@@ -187,12 +191,17 @@ describe('taps on the home', () => {
   test('the stock-clearance button opens its side’s listing', async () => {
     await openContent();
     fireEvent.press(screen.getByTestId('home-beauty-stock-clearance-button'));
-    expect(await screen.findByTestId('placeholder-Browsing')).toHaveTextContent(/queryString: productIds=1014/);
+    expect(await screen.findByTestId('placeholder-Browsing')).toHaveTextContent(
+      /queryString: productIds=1014/,
+    );
   });
 
   test.each([
     [[], ['Japanese Beauty', 'Chinese Beauty', 'International Beauty']],
-    [['enableVlSeaWesternBeautyFrontPageApp'], ['Japanese Beauty', 'Chinese Beauty', 'Southeast Asian Beauty', 'Western Beauty']],
+    [
+      ['enableVlSeaWesternBeautyFrontPageApp'],
+      ['Japanese Beauty', 'Chinese Beauty', 'Southeast Asian Beauty', 'Western Beauty'],
+    ],
   ])('the regional menu with switches %j', async (switches, entries) => {
     standIn.state.dynamicControlValues = switches;
     await openContent();
@@ -224,7 +233,11 @@ describe('the home tab root', () => {
   const openHome = async () => {
     const app = standIn.state;
     const rendered = await renderScreen(
-      <Home navigatorKey={{ current: undefined }} tabItem={TabItem.home} tabEventStream={new TabEventStream()} />,
+      <Home
+        navigatorKey={{ current: undefined }}
+        tabItem={TabItem.home}
+        tabEventStream={new TabEventStream()}
+      />,
     );
     await screen.findByTestId('home-content', {}, { timeout: 5000 });
     await nextFrame(3);

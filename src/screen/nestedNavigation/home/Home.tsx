@@ -15,6 +15,7 @@ import { FirebaseTrackingService } from '../../../service/FirebaseTrackingServic
 import { InAppRatingAndReviewService } from '../../../service/InAppRatingAndReviewService';
 import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
 import { colorFromArgb } from '../../../util/extensions';
+import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
 import { VlLogo } from '../../Opening';
 import { FrontendTemplate } from '../FrontendTemplate';
 import {
@@ -149,9 +150,7 @@ export function Home({ tabItem, tabEventStream }: TabRootProps) {
 
   return (
     <View style={styles.page} testID="tab-root-Home">
-      <View style={styles.bar}>
-        <VlLogo />
-      </View>
+      <AppBarTemplate elevation={0} disableLeading title={<VlLogo />} />
       <HomeMainContent
         app={app}
         navigationItemId={app.getNavigationItemId()}
@@ -163,11 +162,4 @@ export function Home({ tabItem, tabEventStream }: TabRootProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorFromArgb(0xffffffff) },
-  bar: {
-    height: 56,
-    paddingHorizontal: 13.7,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    backgroundColor: colorFromArgb(0xffffffff),
-  },
 });

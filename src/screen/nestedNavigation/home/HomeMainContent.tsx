@@ -209,7 +209,7 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
           <View style={styles.tab}>
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: tabIndex === 1 }}
+              aria-selected={tabIndex === 1}
               onPress={() => animateToTab(1)}
               style={styles.fashionTab}
               testID="home-tab-fashion"
