@@ -32,4 +32,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app logs through src/util/log.ts, which the tests keep quiet.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

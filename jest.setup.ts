@@ -10,14 +10,30 @@ jest.mock('expo-secure-store', () =>
     .requireActual<typeof import('./src/platform/secureStore/testing')>('./src/platform/secureStore/testing')
     .memorySecureStoreModule(),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// Leaving the app: a test sees what was opened (jest.mocked(launcher).openUrl) and nothing leaves.
+jest.mock('./src/platform/launcher', () => ({
+  launcher: {
+    openUrl: jest.fn(async () => true),
+    openStorePage: jest.fn(async () => true),
+    exitApp: jest.fn(),
+  },
+}));
 // web pages: the double that tests drive (platform/webView/testing)
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/testing'));
 
 // Screens render in English unless a test picks another language; the app sets it at start-up.
 // eslint-disable-next-line import/first
 import { setCurrentLanguageCode } from './src/context/currentLanguage';
+// eslint-disable-next-line import/first
+import { keepLogsInMemory } from './src/util/log';
 
 setCurrentLanguageCode('en');
+// A passing run prints nothing: the app's log lines stay in memory, where a test can read them.
+keepLogsInMemory();
 
 // expo-crypto's secure source is native: under Jest the machine's stands in for it.
 jest.mock('expo-crypto', () => ({

@@ -48,8 +48,9 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  // One stand-in serves every test and its faults and scenarios are global: one test at a time.
-  workers: 1,
+  // One stand-in serves every test; each test has its own scope there (e2e/fixtures.ts), so files run
+  // side by side.
+  workers: 4,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

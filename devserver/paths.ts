@@ -16,6 +16,13 @@ export const webPagesPrefix = '/webpage/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
+/**
+ * Test mode: a request with this header is served from its own scope, with its own shoppers, faults
+ * and held answers, so that tests running side by side (browser tests on several workers) do not see
+ * each other's state. Control requests act on the scope they name. Without it, the shared scope ''.
+ */
+export const scopeHeader = 'x-stand-in-scope';
+
 /** Paths answered by routes (JSON), as opposed to the files of the web build. */
 export const interfacePrefixes = [
   webApiPrefix,
@@ -30,3 +37,6 @@ export const interfacePrefixes = [
 export function isInterfacePath(path: string): boolean {
   return interfacePrefixes.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix);
 }
+
+/** The request header that carries the control secret. */
+export const controlHeader = 'x-velmora-control';

@@ -14,10 +14,12 @@ import { HttpError, notFoundAnswer, outcomeAnswer } from './answers';
 import type { Area } from './area';
 import { collectScenarios, controlRouter } from './control';
 import { applyFault, FaultQueue, steeringHeaders } from './faults';
-import { controlPrefix, isInterfacePath } from './paths';
+import { controlHeader, controlPrefix, isInterfacePath, scopeHeader } from './paths';
 import { areas as defaultAreas } from './routes';
 import { Answer, Match, RequestContext, Router } from './router';
 import { ShopStore } from './state';
+
+export { scopeHeader } from './paths';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -41,15 +43,17 @@ export interface RunningServer {
   /** http://127.0.0.1:port, without a trailing slash. */
   readonly url: string;
   readonly port: number;
+  /** The state and the faults of requests without a scope (see `scopeHeader`). */
   readonly store: ShopStore;
   readonly faults: FaultQueue;
   /** The value control requests carry in `controlHeader`; none outside test mode. */
   readonly controlSecret: string | undefined;
+  /** The state and the faults of one test's scope. */
+  scope(name: string): { readonly store: ShopStore; readonly faults: FaultQueue };
   close(): Promise<void>;
 }
 
-/** The request header that carries the control secret. */
-export const controlHeader = 'x-velmora-control';
+export { controlHeader };
 
 function sameSecret(given: string, secret: string): boolean {
   const a = createHash('sha256').update(given).digest();
@@ -58,6 +62,13 @@ function sameSecret(given: string, secret: string): boolean {
 }
 
 export const host = '127.0.0.1';
+
+/** One scope's state, faults and held answers. */
+interface Scope {
+  readonly store: ShopStore;
+  readonly faults: FaultQueue;
+  readonly holds: Holds;
+}
 const maxBodyBytes = 10 * 1024 * 1024;
 
 const contentTypes: Record<string, string> = {
@@ -306,19 +317,41 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const router = new Router();
   for (const area of areaList) area.register(router);
-  const store = new ShopStore();
-  const faults = new FaultQueue();
-  const holds = new Holds();
-  const reset = () => {
-    faults.clear();
-    holds.endAll();
-    store.reset();
+  const scopes = new Map<string, Scope>();
+  const scopeOf = (name: string): Scope => {
+    let scope = scopes.get(name);
+    if (!scope) {
+      scope = { store: new ShopStore(), faults: new FaultQueue(), holds: new Holds() };
+      scopes.set(name, scope);
+    }
+    return scope;
   };
   const controlSecret = testMode
     ? (options.controlSecret ?? randomBytes(24).toString('base64url'))
     : undefined;
+  const shared = scopeOf('');
+  const scenarios = collectScenarios(areaList);
+  const controlOf = (scope: Scope) =>
+    controlRouter({
+      faults: scope.faults,
+      store: scope.store,
+      scenarios,
+      reset: () => {
+        scope.faults.clear();
+        scope.holds.endAll();
+        scope.store.reset();
+      },
+    });
+  const controls = new Map<Scope, Router>();
   const control = testMode
-    ? controlRouter({ faults, store, scenarios: collectScenarios(areaList), reset })
+    ? (scope: Scope) => {
+        let router = controls.get(scope);
+        if (!router) {
+          router = controlOf(scope);
+          controls.set(scope, router);
+        }
+        return router;
+      }
     : undefined;
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<string> => {
@@ -359,7 +392,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return pathname;
     }
 
-    const match: Match | undefined = (isControl && control ? control : router).match(method, pathname);
+    const scope = testMode ? scopeOf(headerText(req.headers[scopeHeader])) : shared;
+    const { store, faults, holds } = scope;
+    const match: Match | undefined = (isControl && control ? control(scope) : router).match(method, pathname);
     // The route pattern is logged rather than the path: path values may carry tokens.
     const logged = match?.pattern ?? pathname;
     const fault = isInterface && testMode ? faults.take(pathname) : undefined;
@@ -416,7 +451,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   let closed: Promise<void> | undefined;
   const closeServer = () =>
     new Promise<void>((resolve, reject) => {
-      holds.endAll();
+      for (const scope of scopes.values()) scope.holds.endAll();
       server.close((error) => (error ? reject(error) : resolve()));
       server.closeAllConnections();
     });
@@ -424,9 +459,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   return {
     url: `http://${host}:${port}`,
     port,
-    store,
-    faults,
     controlSecret,
+    store: shared.store,
+    faults: shared.faults,
+    scope: (name) => {
+      const { store, faults } = scopeOf(name);
+      return { store, faults };
+    },
     close: () => (closed ??= closeServer()),
   };
 }

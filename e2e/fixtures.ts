@@ -1,6 +1,12 @@
 // Every browser test starts from a named stand-in scenario ("empty" unless the test file picks one
-// with `test.use({ scenario: '...' })`) and can queue faults through `standIn`.
-import { APIRequestContext, expect, test as base } from '@playwright/test';
+// with `test.use({ scenario: '...' })`) and can queue faults through `standIn`. Each test has a scope
+// of its own on the stand-in (its page's requests carry it), so tests run side by side on several
+// workers without seeing each other's shoppers or faults.
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { postControl } from '../devserver/controlClient';
+import { scopeHeader } from '../devserver/paths';
+import { scenarioTokens } from '../devserver/scenarios';
 
 /** A fault as the stand-in's control endpoint takes it (devserver/faults.ts). */
 export interface FaultRequest {
@@ -15,14 +21,13 @@ export interface FaultRequest {
 }
 
 export class StandIn {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly url: string,
+    private readonly scope: string,
+  ) {}
 
-  private async post(what: string, data: unknown): Promise<void> {
-    const res = await this.request.post(`/__control/${what}`, {
-      data,
-      headers: { 'x-velmora-control': process.env.VELMORA_CONTROL_SECRET ?? '' },
-    });
-    expect(res.ok(), `stand-in control ${what}: ${await res.text()}`).toBe(true);
+  private post(what: string, data: unknown): Promise<void> {
+    return postControl({ url: this.url, scope: this.scope }, what, data);
   }
 
   scenario(name: string): Promise<void> {
@@ -38,13 +43,34 @@ export class StandIn {
   }
 }
 
-export const test = base.extend<{ scenario: string; standIn: StandIn }>({
+/** The signed-in scenarios' tokens, by scenario. */
+const tokenOfScenario: Readonly<Record<string, string>> = {
+  guest: scenarioTokens.guest,
+  'signed-in-shopper': scenarioTokens.shopper,
+  'shopper-with-bag': scenarioTokens.shopper,
+  influencer: scenarioTokens.influencer,
+};
+
+/** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */
+export async function holdScenarioToken(page: Page, scenario: string): Promise<void> {
+  const token = tokenOfScenario[scenario];
+  if (!token) return;
+  await page.addInitScript((value) => sessionStorage.setItem('velmora.secure.apiToken', value), token);
+}
+
+export const test = base.extend<{ scenario: string; scope: string; standIn: StandIn }>({
   scenario: ['empty', { option: true }],
+  scope: async ({ browserName: _ }, provide, testInfo) => {
+    await provide(`${testInfo.testId}-${testInfo.retry}`);
+  },
+  extraHTTPHeaders: async ({ scope }, provide) => {
+    await provide({ [scopeHeader]: scope });
+  },
   standIn: [
-    async ({ request, scenario }, use) => {
-      const standIn = new StandIn(request);
+    async ({ scenario, scope, baseURL }, provide) => {
+      const standIn = new StandIn(baseURL ?? 'http://localhost:8787', scope);
       await standIn.scenario(scenario);
-      await use(standIn);
+      await provide(standIn);
       await standIn.reset();
     },
     { auto: true },

@@ -1,11 +1,10 @@
 // The root against the real stand-in: the services main prepares, the whole start to the first-run
 // screens, a restart that keeps the app state, and the maintenance screen over everything.
+import { takeLogs, takeLogTexts } from './util/log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { RunningServer, startServer } from '../devserver/server';
-import { configure, resetConfig } from './config';
 import { FrontendAppState } from './context/FrontendAppState';
 import { FrontendContext } from './context/FrontendContext';
 import { Language } from './context/frontendLanguage';
@@ -17,26 +16,17 @@ import { RestartWidget } from './screen/RestartWidget';
 import { DialogService } from './service/DialogService';
 import { MaintenanceService } from './service/MaintenanceService';
 import { SharedPreferencesService } from './service/SharedPreferencesService';
+import { startStandIn, type StandIn } from './testing/standIn';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-let server: RunningServer;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  const shop = `http://localhost:${server.port}/`;
-  configure({ webBaseUrl: shop, apiBaseUrl: shop });
+  standIn = await startStandIn();
   await AsyncStorage.clear();
   SharedPreferencesService.resetForTest();
 });
 
-afterAll(async () => {
-  resetConfig();
-  await server.close();
-});
+afterAll(() => standIn.close());
 
 test('main prepares push messaging, the notification channel and remote configuration once', async () => {
   await Promise.all([main(), main()]);
@@ -49,10 +39,9 @@ test('main prepares push messaging, the notification channel and remote configur
   expect(config.getString('production_recommendation_id')).toBe('2');
   expect([config.getBool('header_akamai_im'), config.getBool('enable_app_silver')]).toEqual([false, false]);
 
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  takeLogs();
   await push.deliverMessage({ messageId: 'bg-1', data: {} }, 'background');
-  expect(log).toHaveBeenCalledWith('Handling a background message bg-1');
-  log.mockRestore();
+  expect(takeLogTexts()).toContain('Handling a background message bg-1');
 });
 
 test('an uncaught error is recorded as non-fatal and the app goes on', async () => {

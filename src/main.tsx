@@ -18,6 +18,7 @@ import { pushMessaging, type NotificationChannel, type PushMessage } from './pla
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
 import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
+import { bindScreens } from './screen/screens';
 import { bindShellServices } from './screen/kitBindings';
 import { MainScreen } from './screen/MainScreen';
 import { MaintenanceScreen } from './screen/MaintenanceScreen';
@@ -29,6 +30,7 @@ import { DialogHost } from './widgets/dialog/DialogHost';
 import { KitHosts } from './widgets/KitHosts';
 import { gridPreview } from './widgets/product/gridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
+import { log } from './util/log';
 
 /** What remote configuration answers until it delivers values of its own. */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigValue>> = Object.freeze({
@@ -54,12 +56,11 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** Messages that arrive while no screen of the app runs: only logged. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushMessaging.initializeApp();
-  console.log(`Handling a background message ${message.messageId ?? 'null'}`);
+  log.info(`Handling a background message ${message.messageId ?? 'null'}`);
 }
 
 async function prepareRemoteConfig(): Promise<void> {
-  const report = (error: unknown) =>
-    console.log(`!!!!!error when fetching remote config: ${errorText(error)}`);
+  const report = (error: unknown) => log.info(`!!!!!error when fetching remote config: ${errorText(error)}`);
   try {
     await remoteConfig.setConfigSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 });
     // applied in order: the 72-minute interval is in force for the fetch below
@@ -75,6 +76,7 @@ async function prepareRemoteConfig(): Promise<void> {
 
 async function prepare(): Promise<void> {
   bindShellServices();
+  bindScreens();
   // the icon font loads while the services start; the first frame waits for it
   const iconFont = loadIconFont();
   await pushMessaging.initializeApp();

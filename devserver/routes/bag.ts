@@ -33,7 +33,7 @@ import {
   shippingMethods,
   totalsOf,
 } from './shopBag';
-import { Cart, registryOfStore, shopperOf, standInMembers } from './shopState';
+import { Cart, shopperOf } from './shopState';
 
 const refused = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -308,17 +308,5 @@ export const bagArea: Area = {
       cart.saved = cart.saved.filter((id) => id !== request.productId);
       return recordAnswer(AppSavedItemsJsonData, savedItemsAnswerOf(cart));
     });
-  },
-  scenarios: {
-    /** The fixture shopper's bag holds two lines (one an option of a family) and a saved item. */
-    'shopper-with-bag': (store) => {
-      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
-      if (!account) return;
-      account.cart.lines = [
-        { productId: 10011, quantity: 1, parentProductId: 1001 },
-        { productId: 1002, quantity: 2, parentProductId: 0 },
-      ];
-      account.cart.saved = [1005];
-    },
   },
 };

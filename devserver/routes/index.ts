@@ -1,5 +1,6 @@
 // Every area of the stand-in. A new area module is added to this list.
 import type { Area } from '../area';
+import { scenariosArea } from '../scenarios';
 import { accountArea } from './account';
 import { addressArea } from './address';
 import { bagArea } from './bag';
@@ -36,4 +37,5 @@ export const areas: readonly Area[] = [
   lookupArea,
   imagesArea,
   webPagesArea,
+  scenariosArea,
 ];

@@ -4,21 +4,18 @@ import { Text, View } from 'react-native';
 
 import { AppBasketItemJsonData } from '../rest/domain/shoppingBag';
 import { FrontendAppState } from './FrontendAppState';
-import { FrontendContext, useFrontendLocale } from './FrontendContext';
+import { FrontendContext, useAppState, useFrontendLocale } from './FrontendContext';
 import { FrontendCountry, Language, NavigationItem } from './frontendLanguage';
 
 function Badge() {
   const state = FrontendContext.of();
   const locale = useFrontendLocale();
-  return (
-    <Text testID="badge">
-      {state ? `${state.getBasketItemsBadgeCount()} ${locale?.languageCode}` : 'no state'}
-    </Text>
-  );
+  const count = useAppState((app) => app.getBasketItemsBadgeCount());
+  return <Text testID="badge">{state ? `${count} ${locale?.languageCode}` : 'no state'}</Text>;
 }
 
 describe('FrontendContext', () => {
-  test('every notification re-renders the components that took the state', () => {
+  test('a slice re-renders its reader when the slice changes, and a language change re-renders all', () => {
     const state = new FrontendAppState();
     render(
       <FrontendContext state={state}>
@@ -45,6 +42,59 @@ describe('FrontendContext', () => {
     expect(screen.getByTestId('badge')).toHaveTextContent('0 en');
     act(() => state.updateAppSavedItems([]));
     expect(screen.getByTestId('badge')).toHaveTextContent('1 en');
+  });
+
+  test('a change of the bag re-renders the bag count, not the readers of other slices or of the state', () => {
+    const state = new FrontendAppState();
+    const renders = { count: 0, saved: 0, screen: 0 };
+    function Count() {
+      renders.count++;
+      return <Text testID="count">{useAppState((app) => app.getBasketItemsBadgeCount())}</Text>;
+    }
+    function Saved() {
+      renders.saved++;
+      return <Text>{useAppState((app) => app.savedItems.length)}</Text>;
+    }
+    function Screen() {
+      renders.screen++;
+      FrontendContext.of();
+      return null;
+    }
+    render(
+      <FrontendContext state={state}>
+        <Count />
+        <Saved />
+        <Screen />
+      </FrontendContext>,
+    );
+    expect(renders).toEqual({ count: 1, saved: 1, screen: 1 });
+    act(() => state.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1, quantity: 2 })]));
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
+    expect(renders).toEqual({ count: 2, saved: 1, screen: 1 });
+    // the same count again: nobody re-renders
+    act(() => state.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 7, quantity: 2 })]));
+    expect(renders).toEqual({ count: 2, saved: 1, screen: 1 });
+  });
+
+  test('a selector returning a new list each time re-renders only when its comparison says so', () => {
+    const state = new FrontendAppState();
+    let renders = 0;
+    const sameIds = (a: readonly (number | undefined)[], b: readonly (number | undefined)[]) =>
+      a.length === b.length && a.every((id, i) => id === b[i]);
+    function Ids() {
+      renders++;
+      const ids = useAppState((app) => app.basketItems.map((line) => line.productId), sameIds);
+      return <Text testID="ids">{ids.join(',')}</Text>;
+    }
+    render(
+      <FrontendContext state={state}>
+        <Ids />
+      </FrontendContext>,
+    );
+    act(() => state.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 4, quantity: 1 })]));
+    act(() => state.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 4, quantity: 3 })]));
+    expect(screen.getByTestId('ids')).toHaveTextContent('4');
+    expect(renders).toBe(2);
   });
 
   test('without a provider above there is no state', () => {

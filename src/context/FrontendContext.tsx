@@ -1,15 +1,23 @@
-// Provides the one FrontendAppState to every screen. Each notification of the state re-renders the
-// provider and every component that took the state through `FrontendContext.of()`, and the current
-// language's locale is handed down with it, so a change of language re-localises the whole tree.
-import React, { createContext, ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+// Provides the one FrontendAppState to every screen. A component reads the values it draws through
+// `useAppState(select)` and re-renders only when what it selected changes: a new bag count re-renders
+// the bag badge, not every screen. The current language's locale is handed down with the state, so a
+// change of language still re-localises the whole tree.
+import React, {
+  createContext,
+  ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { defaultCountry, defaultCurrency, defaultSiteId, FrontendAppState } from './FrontendAppState';
 import { FrontendLocale, getFrontendLanguage, Language, NavigationItem } from './frontendLanguage';
 
 interface Provided {
   readonly state: FrontendAppState;
-  /** The notification count the value was made at: a new value for every notification. */
-  readonly version: number;
   readonly locale: FrontendLocale;
 }
 
@@ -33,15 +41,36 @@ export interface FrontendContextProps {
 function FrontendContextProvider({ state, children }: FrontendContextProps) {
   // The defaults go in once per mount, before anything below renders; a restart mounts a new provider.
   useState(() => applyProviderDefaults(state));
-  const version = useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
-  const locale = state.frontendLanguage.locale;
-  const value = useMemo<Provided>(() => ({ state, version, locale }), [state, version, locale]);
+  const readLocale = useCallback(() => state.frontendLanguage.locale, [state]);
+  const locale = useSyncExternalStore(state.subscribe, readLocale, readLocale);
+  const value = useMemo<Provided>(() => ({ state, locale }), [state, locale]);
   return <ProviderContext.Provider value={value}>{children}</ProviderContext.Provider>;
 }
 
 /** The app state of the provider above; none above it (the maintenance overlay of the root). */
 export function useFrontendAppState(): FrontendAppState | null {
   return useContext(ProviderContext)?.state ?? null;
+}
+
+/**
+ * A slice of the app state: the caller re-renders when a notification changes what `select` returns
+ * (compared with `isEqual`, `Object.is` by default), and only then. Outside a provider it reads the one
+ * state. Fields written without a notification are seen at the next notification, as before.
+ */
+export function useAppState<T>(
+  select: (state: FrontendAppState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const state = useContext(ProviderContext)?.state ?? FrontendAppState.instance;
+  const last = useRef<{ readonly value: T } | null>(null);
+  const read = useCallback(() => {
+    const next = select(state);
+    const kept = last.current;
+    if (kept && isEqual(kept.value, next)) return kept.value;
+    last.current = { value: next };
+    return next;
+  }, [state, select, isEqual]);
+  return useSyncExternalStore(state.subscribe, read, read);
 }
 
 /** The locale of the current language, as the provider above hands it down; none above it. */
@@ -52,7 +81,7 @@ export function useFrontendLocale(): FrontendLocale | null {
 type FrontendContextType = typeof FrontendContextProvider & {
   /** The one app state, reachable without a component. */
   readonly frontendAppState: FrontendAppState;
-  /** A hook: the app state of the provider above, re-rendering the caller on every notification. */
+  /** A hook: the app state of the provider above; re-renders the caller on a change of language only. */
   readonly of: typeof useFrontendAppState;
 };
 

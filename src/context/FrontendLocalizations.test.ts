@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 
+import { takeLogs } from '../util/log';
 import { setCurrentLanguageCode } from './currentLanguage';
 import {
   canonicalLanguageCode,
@@ -41,12 +42,8 @@ const fixture: TextTable = (() => {
   return { english, column: (code) => columns.get(code) };
 })();
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
+  takeLogs();
 });
 
 describe('lookUpText', () => {
@@ -143,7 +140,7 @@ describe('lookUpText', () => {
 
   test.each(cases)('%s', (_name, code, key, options, expected) => {
     expect(lookUpText(fixture, code, key, options)).toBe(expected);
-    expect(log).not.toHaveBeenCalled();
+    expect(takeLogs()).toEqual([]);
   });
 
   const failures: [string, string | null, string | null, string][] = [
@@ -162,7 +159,7 @@ describe('lookUpText', () => {
 
   test.each(failures)('%s, with one console line', (_name, code, key, expected) => {
     expect(lookUpText(fixture, code, key, { parameters: ['P'] })).toBe(expected);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(takeLogs()).toHaveLength(1);
   });
 
   test('a table that throws is caught and gives the key', () => {
@@ -173,7 +170,7 @@ describe('lookUpText', () => {
       },
     };
     expect(lookUpText(broken, 'ja', 'SocialConnect.hi')).toBe('SocialConnect.hi');
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(takeLogs()).toHaveLength(1);
   });
 });
 
@@ -265,6 +262,7 @@ describe('a language whose texts fail to arrive', () => {
     let attempts = 0;
     let language: typeof import('./currentLanguage') | undefined;
     let isolated: typeof import('./FrontendLocalizations') | undefined;
+    let isolatedLog: typeof import('../util/log') | undefined;
     jest.isolateModules(() => {
       // the language's chunk fails to download once
       jest.doMock('./texts/pl.json', () => {
@@ -274,6 +272,8 @@ describe('a language whose texts fail to arrive', () => {
       });
       // fresh copies of both modules, so that they load the mock above
       /* eslint-disable @typescript-eslint/no-require-imports */
+      isolatedLog = require('../util/log');
+      isolatedLog?.keepLogsInMemory();
       language = require('./currentLanguage');
       isolated = require('./FrontendLocalizations');
       /* eslint-enable @typescript-eslint/no-require-imports */
@@ -284,7 +284,9 @@ describe('a language whose texts fail to arrive', () => {
     language.setCurrentLanguageCode('pl');
     await Localizations.textsReady();
     expect(Localizations.displayMessage('TryAgain.tryAgain')).toBe('TRY AGAIN');
-    expect(log).toHaveBeenCalledWith('Texts of "pl" could not be loaded', expect.any(Error));
+    expect(isolatedLog?.takeLogTexts()).toEqual([
+      'Texts of "pl" could not be loaded chunk failed to download',
+    ]);
 
     language.setCurrentLanguageCode('en');
     language.setCurrentLanguageCode('pl');

@@ -18,6 +18,7 @@ import {
   type TextColumn,
   type TextTableCode,
 } from './texts';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -61,7 +62,7 @@ export function lookUpText(
     }
     return DataUtil.formatAssetValue(text, options?.parameters) ?? '';
   } catch (error) {
-    console.log('FrontendLocalizations.displayMessage:', error instanceof Error ? error.message : error);
+    log.info('FrontendLocalizations.displayMessage:', error instanceof Error ? error.message : error);
     return key ?? '';
   }
 }
@@ -103,7 +104,7 @@ function loadColumn(code: TextTableCode): Promise<void> {
       (error: unknown) => {
         // stays English; the next time this language becomes current it is fetched again
         loading.delete(code);
-        console.log(`Texts of "${code}" could not be loaded`, error);
+        log.info(`Texts of "${code}" could not be loaded`, error);
       },
     );
     loading.set(code, pending);

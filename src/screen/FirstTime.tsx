@@ -12,9 +12,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backButton } from '../platform/backButton';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { useFrontendAppState } from '../context/FrontendContext';
 import { useText } from '../context/useText';
@@ -85,13 +86,13 @@ function FirstTimeView() {
   useEffect(() => NavigatorService.registerFirstRunNavigator(navigatorKey), [navigatorKey]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addListener(() => {
       if (navigatorKey.isReady() && navigatorKey.canGoBack()) {
         navigatorKey.goBack();
         return true;
       }
       void shellServices.showQuitAppConfirmation(app).then((quit) => {
-        if (quit === true) BackHandler.exitApp();
+        if (quit === true) backButton.exitApp();
       });
       return true;
     });

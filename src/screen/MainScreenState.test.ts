@@ -4,8 +4,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { controlHeader, RunningServer, startServer } from '../../devserver/server';
-import { configure, resetConfig } from '../config';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { Language, TabItem } from '../context/frontendLanguage';
@@ -21,36 +19,31 @@ import { SharedPreferencesService } from '../service/SharedPreferencesService';
 import { dialogStack } from '../widgets/dialog/dialogStack';
 import { MainScreenDeps, MainScreenState } from './MainScreenState';
 import { TrackingStatus } from './startupPlatform';
+import type { RunningServer } from '../../devserver/server';
+import { startStandIn, type StandIn } from '../testing/standIn';
 
+let standIn: StandIn;
 let server: RunningServer;
 let paths: string[] = [];
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  const shop = `http://localhost:${server.port}/`;
-  configure({ webBaseUrl: shop, apiBaseUrl: shop });
-  // every request of the app is noted on its way to the stand-in
+  standIn = await startStandIn();
+  server = standIn.server;
+  // every request of the app is noted on its way to the stand-in (the test's own controls are not)
   globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    paths.push(new URL(String(input instanceof Request ? input.url : input)).pathname);
+    const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
+    if (!path.startsWith('/__control/')) paths.push(path);
     return realFetch(input, init);
   };
 });
 
 afterAll(async () => {
   globalThis.fetch = realFetch;
-  resetConfig();
-  await server.close();
+  await standIn.close();
 });
 
-async function control(what: string, body: unknown = {}) {
-  const response = await realFetch(`${server.url}/__control/${what}`, {
-    method: 'POST',
-    headers: { [controlHeader]: server.controlSecret ?? '' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
+const control = (what: string, body: unknown = {}) => standIn.control(what, body);
 
 beforeEach(async () => {
   await control('reset');

@@ -47,6 +47,7 @@ import { shellServices } from './shellServices';
 import { SocialSignInReturn } from './socialSignInReturn';
 import { deviceStartupPlatform, type StartupPlatform } from './startupPlatform';
 import { TabEventStream } from './TabEventStream';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -245,7 +246,7 @@ export class MainScreenState {
         apply();
       } catch {
         // the value names what failed, never its content (some are tokens)
-        console.log(`_initSharedPreferenceData: the stored ${name} does not read; skipped`);
+        log.info(`_initSharedPreferenceData: the stored ${name} does not read; skipped`);
       }
     };
     read('isFirstTime', () => (this.isFirstTime = store.getBool(K.isFirstTime) ?? true));
@@ -316,7 +317,7 @@ export class MainScreenState {
       app.productRecommendationId = deps.remoteConfig.getString('production_recommendation_id');
       app.lastAddToBagTime = undefined;
     } catch (error) {
-      console.log(`!!!@@@_initBasicFrontendContext exception =${errorText(error)}`);
+      log.info(`!!!@@@_initBasicFrontendContext exception =${errorText(error)}`);
     }
   }
 
@@ -450,7 +451,7 @@ export class MainScreenState {
       // a session notice raised before the new session version was known is dropped
       DialogService.isAppSessionOutdated = false;
     } catch (error) {
-      console.log(`!!!@@@initFrontendContext exception =${errorText(error)}`);
+      log.info(`!!!@@@initFrontendContext exception =${errorText(error)}`);
     }
     try {
       await deps.push.setAppBadgeCount(0);
@@ -501,7 +502,7 @@ export class MainScreenState {
         this.lastMobileAppVersion,
       );
     } catch (error) {
-      console.log(`error in _initMoengageAppStatus ${errorText(error)}`);
+      log.info(`error in _initMoengageAppStatus ${errorText(error)}`);
     }
   }
 
@@ -511,7 +512,7 @@ export class MainScreenState {
   async initUniLinks(): Promise<void> {
     try {
       const initial = await this.deps.links.takeInitialLink();
-      console.log(`XXXX initialLink = ${linkForLog(initial)}`);
+      log.info(`XXXX initialLink = ${linkForLog(initial)}`);
       if (!this.disposed) this.processUniLinks(initial);
     } catch {
       // ignored
@@ -519,11 +520,9 @@ export class MainScreenState {
     if (this.disposed) return;
     this.linkSubscription = this.deps.links.subscribe(
       (link) => {
-        console.log(`XXXX link = ${linkForLog(link)}`);
+        log.info(`XXXX link = ${linkForLog(link)}`);
         const repaired = AppLinkHandler.repairStreamLink(link);
-        console.log(
-          `${repaired === link ? 'processed link' : 'fixed processed link'} ${linkForLog(repaired)}`,
-        );
+        log.info(`${repaired === link ? 'processed link' : 'fixed processed link'} ${linkForLog(repaired)}`);
         this.processUniLinks(repaired);
       },
       () => {

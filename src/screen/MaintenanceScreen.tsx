@@ -1,8 +1,9 @@
 // The notice laid over everything while the shop's servers report maintenance. It has no controls,
 // starts no requests and refuses the system back button. Its texts are fixed English.
 import React, { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { backButton } from '../platform/backButton';
 import { TextStyles, vlThemeData } from '../theme';
 import { colorFromArgb, withTitleFont } from '../util/extensions';
 
@@ -16,7 +17,7 @@ export const maintenanceParagraphs: readonly string[] = [
 
 export function MaintenanceScreen() {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = backButton.addListener(() => true);
     return () => subscription.remove();
   }, []);
   return (

@@ -2,6 +2,8 @@
 // (and the checkout screen) to look at `FrontendAppState.changeNotifierEvent`. The main screen's state
 // owns it and closes it with itself; listening to a closed stream does nothing.
 
+import { log } from '../util/log';
+
 export interface TabEventSubscription {
   cancel(): void;
 }
@@ -28,7 +30,7 @@ export class TabEventStream {
       try {
         listener();
       } catch (error) {
-        console.log('tab event listener failed:', error instanceof Error ? error.message : error);
+        log.info('tab event listener failed:', error instanceof Error ? error.message : error);
       }
     }
   }

@@ -19,6 +19,7 @@ import {
   queryParametersOf,
 } from './appLinks';
 import { SocialSignInReturn } from './socialSignInReturn';
+import { takeLogs, takeLogTexts } from '../util/log';
 
 const site = 'https://www.velmora.com';
 const now = new Date(2025, 2, 4, 9, 5, 7, 250);
@@ -300,17 +301,16 @@ describe('campaign and referral values', () => {
 
   test('a referral link is kept in protected storage only, and the console gets none of its values', async () => {
     const { handler } = setup();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    takeLogs();
     const link = `${site}/en/home.html?rco=FRIEND5&st=secret-token-1`;
     handler.processUniLinks(link);
     await handler.storeFriendRewardLinkClicked(`${site}/en/home.html`);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem('friendRewardReferralLink')).toBeNull();
     expect(memorySecureStoreValues.get('friendRewardReferralLink')).toBe(link);
-    const printed = log.mock.calls.flat().join('\n');
+    const printed = takeLogTexts().join('\n');
     expect(printed).toContain('rco=');
     expect(printed).not.toMatch(/FRIEND5|secret-token-1/);
-    log.mockRestore();
   });
 
   test.each([

@@ -10,6 +10,7 @@ import { appLinkScheme, linkSettings } from '../platform/links/settings';
 import { AppLogJsonData, AppLogKey } from '../rest/domain/push';
 import { SharedPreferences, SharedPreferencesService } from '../service/SharedPreferencesService';
 import { addressForLog, hostOf, queryParametersOf, rawQueryOf, readUrl } from '../util/url';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -297,7 +298,7 @@ export class AppLinkHandler {
   processUniLinks(link: string | None): void {
     if (link == null) return;
     if (!isAcceptedLink(link)) {
-      console.log('link of another host or scheme ignored');
+      log.info('link of another host or scheme ignored');
       return;
     }
     const clickAddresses = linkSettings().clickTrackingAddresses;
@@ -371,7 +372,7 @@ export class AppLinkHandler {
       if (m.isBrandsListing(link)) return this.raise({ isBrandsHome: true }, isPending);
       this.listing(link, isPending);
     } catch (error) {
-      console.log(`Uri parse fail - ${linkForLog(link)} :${error instanceof Error ? error.message : error}`);
+      log.info(`Uri parse fail - ${linkForLog(link)} :${error instanceof Error ? error.message : error}`);
     }
   }
 
@@ -394,8 +395,7 @@ export class AppLinkHandler {
 
   private paymentReturn(link: string): void {
     const merchantOrderNo = queryParametersOf(link).get('merchantOrderNo');
-    if (merchantOrderNo !== undefined)
-      console.log(`=========== received merchantOrderNum ${merchantOrderNo}`);
+    if (merchantOrderNo !== undefined) log.info(`=========== received merchantOrderNum ${merchantOrderNo}`);
     this.host.raiseLive({ merchantOrderNo });
   }
 
@@ -411,20 +411,20 @@ export class AppLinkHandler {
         if (parts.length === 2 && parts[0] === 'merchant_order_no') orderNo = parts[1];
       }
     }
-    const log = (logMessage: string) =>
+    const serverLog = (logMessage: string) =>
       this.host.createLog(AppLogJsonData.create({ logKey: AppLogKey.binancePay, logMessage }));
-    log(
+    serverLog(
       'Main Screen: processing deep linking for the binance pay return, returned merchantOrderNum = ' +
         (orderNo ?? 'null'),
     );
     if (orderNo) {
-      log(`Main Screen: fire ChangeNotifierEvent, returnedMerchantOrderNum= ${orderNo}`);
-      console.log(`------------ fire ChangeNotifierEvent, returnedMerchantOrderNum= ${orderNo}`);
+      serverLog(`Main Screen: fire ChangeNotifierEvent, returnedMerchantOrderNum= ${orderNo}`);
+      log.info(`------------ fire ChangeNotifierEvent, returnedMerchantOrderNum= ${orderNo}`);
       this.host.raiseLive({ merchantOrderNo: orderNo });
       return true;
     }
-    log('Main Screen: unable to get returnedMerchantOrderNum');
-    console.log('unable to get returnedMerchantOrderNum');
+    serverLog('Main Screen: unable to get returnedMerchantOrderNum');
+    log.info('unable to get returnedMerchantOrderNum');
     return false;
   }
 
@@ -446,7 +446,7 @@ export class AppLinkHandler {
     );
     if (!((slt && ascvc) || ainbae)) return;
     if (!this.host.takeSocialSignInReturn()) {
-      console.log('sign-in return link without a sign-in in progress: ignored');
+      log.info('sign-in return link without a sign-in in progress: ignored');
       return;
     }
     this.app.deepLinkingEvent = { qandor, slt, ascvc, ainbae, ainbaed };
@@ -491,7 +491,7 @@ export class AppLinkHandler {
         write(SharedPreferencesKey.friendRewardReferralLink, link);
         write(SharedPreferencesKey.friendRewardReferralLinkLastModifiedDate, formatStoredTime(now));
         write(SharedPreferencesKey.friendRewardCode, code);
-        console.log(`store friend reward link ${linkForLog(link)}`);
+        log.info(`store friend reward link ${linkForLog(link)}`);
         write(SharedPreferencesKey.friendRewardCodeManuallyRemoved, false);
         this.app.friendRewardReferralLink = link;
         this.app.friendRewardCode = code;
@@ -513,7 +513,7 @@ export class AppLinkHandler {
       this.app.friendRewardCodeManuallyRemoved = store.getBool(
         SharedPreferencesKey.friendRewardCodeManuallyRemoved,
       );
-      console.log(`friendRewardReferralLink = ${linkForLog(stored)}`);
+      log.info(`friendRewardReferralLink = ${linkForLog(stored)}`);
     } catch {
       // a failure ends it quietly
     }

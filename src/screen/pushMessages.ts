@@ -10,6 +10,7 @@ import { DynamicControlService } from '../service/DynamicControlService';
 import { MoEngageTrackingService } from '../service/MoEngageTrackingService';
 import { SharedPreferencesService } from '../service/SharedPreferencesService';
 import { TrackingStatus, type StartupPlatform } from './startupPlatform';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -103,7 +104,7 @@ export class PushMessageHandler {
         .then((token) => this.onToken(token))
         .catch((error: unknown) => this.host.crashReporting.recordError(error));
     } catch (error) {
-      console.log(`!!!!!!!!@@@@@@@@@@@_initFCM exception=${error instanceof Error ? error.message : error}`);
+      log.info(`!!!!!!!!@@@@@@@@@@@_initFCM exception=${error instanceof Error ? error.message : error}`);
       this.host.later(1000, () => void this.initPlugin());
     }
   }
@@ -156,10 +157,10 @@ export class PushMessageHandler {
     }
     const dialog = messageDialogOf(message);
     if (!dialog) {
-      console.log('body is empty');
+      log.info('body is empty');
       return;
     }
-    console.log(`!!!!!!!!!!!!@@@@@@@@@@@@@@title=${dialog.title} body=${dialog.content}`);
+    log.info(`!!!!!!!!!!!!@@@@@@@@@@@@@@title=${dialog.title} body=${dialog.content}`);
     this.host.showMessageDialog(dialog, () => {
       if (dialog.productId === undefined) return;
       this.host.raiseLive({ productId: dialog.productId });

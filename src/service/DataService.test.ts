@@ -7,8 +7,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { Area } from '../../devserver/area';
 import { jsonAnswer } from '../../devserver/answers';
 import { areas } from '../../devserver/routes';
-import { controlHeader, RunningServer, startServer } from '../../devserver/server';
-import { configure } from '../config';
+import type { RunningServer } from '../../devserver/server';
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { memorySecureStoreValues } from '../platform/secureStore/testing';
@@ -23,6 +22,7 @@ import { DialogService } from './DialogService';
 import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
+import { startStandIn, type StandIn } from '../testing/standIn';
 
 /** What the echo route saw. */
 const EchoJsonData = record('EchoJsonData', {
@@ -65,14 +65,8 @@ let shop: string;
 let elsewhere: string;
 let state: FrontendAppState;
 
-async function control(path: string, body: unknown = {}) {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { [controlHeader]: server.controlSecret ?? '' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
+let standIn: StandIn;
+const control = (path: string, body: unknown = {}) => standIn.control(path, body);
 
 const fault = (spec: Record<string, unknown>) => control('faults', spec);
 const steer = (headers: Record<string, string>) => fault({ kind: 'headers', headers });
@@ -124,20 +118,14 @@ const flags = () => ({
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, areas: [...areas, echoArea] });
-  shop = `http://localhost:${server.port}/`;
+  standIn = await startStandIn({ areas: [...areas, echoArea] });
+  server = standIn.server;
+  shop = standIn.shop;
   elsewhere = `http://127.0.0.1:${server.port}/`;
-  configure({
-    webBaseUrl: shop,
-    apiBaseUrl: shop,
-    postGridBaseUrl: `${elsewhere}lookup/postgrid/`,
-    shopHosts: [],
-    stagingHosts: [],
-  });
   await SharedPreferencesService.getSharedPreferences();
 });
 
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await control('reset');

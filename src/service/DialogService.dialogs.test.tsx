@@ -22,23 +22,11 @@ import {
   setEnglishTexts,
   startStandIn,
   type StandIn,
+  wait,
 } from '../widgets/dialog/testing';
 import { DialogService } from './DialogService';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from './NavigatorService';
 import { ShoppingBagBottomDialogService } from './ShoppingBagBottomDialogService';
-
-jest.mock('../platform/launcher', () => ({
-  launcher: {
-    openUrl: jest.fn(async () => true),
-    openStorePage: jest.fn(async () => true),
-    exitApp: jest.fn(),
-  },
-}));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const layers = () => dialogStack.getSnapshot().map((entry) => entry.kind);
 const press = async (name: string | RegExp) =>
@@ -121,6 +109,8 @@ describe('the standard frame', () => {
     expect(layers()).toEqual(['overlay']);
     act(() => DialogService.popRootNavigator());
     expect(layers()).toEqual(['overlay']);
+    // the closed dialog's fade ends inside the test
+    await wait(400);
   });
 
   test('error notes: nothing for no notes; else the notes under an empty title, and CLOSE', async () => {

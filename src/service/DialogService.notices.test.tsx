@@ -15,14 +15,6 @@ import { dialogStack } from '../widgets/dialog/dialogStack';
 import { closeAllDialogs, nextFrame, renderHost, setEnglishTexts } from '../widgets/dialog/testing';
 import { DialogService } from './DialogService';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: {
-    openUrl: jest.fn(async () => true),
-    openStorePage: jest.fn(async () => true),
-    exitApp: jest.fn(),
-  },
-}));
-
 type Flag =
   | 'isForceUpgrade'
   | 'isAppMaintenance'

@@ -38,6 +38,7 @@ import { P65Warning, PvcWarning } from '../widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -84,7 +85,7 @@ export interface RestartCheckoutDialogOptions {
 export type PushTopicSubscriber = (topicName: string) => void;
 
 const noPushClient: PushTopicSubscriber = (topicName) => {
-  console.log(`no push client to subscribe to topic ${topicName}`);
+  log.info(`no push client to subscribe to topic ${topicName}`);
 };
 
 export class DialogService {
@@ -346,7 +347,8 @@ export class DialogService {
       sheet?.close();
       void NavigatorService.pushDetail(
         context,
-        NavigatorService.placeholderScreen('MemberScreen', { memberTab: 'signIn', tabItem: TabItem.bag }),
+        'MemberScreen',
+        { memberTab: 'signIn', tabItem: TabItem.bag },
         { navbarVisibility: NavBarVisibility.hide },
       );
     };
@@ -501,16 +503,13 @@ export class DialogService {
           ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
             dialog.close();
             const state = stateOf(context);
-            void NavigatorService.pushDetail(
-              context,
-              NavigatorService.placeholderScreen('Preferences', {
-                isFromCheckout: true,
-                deviceId: state.deviceId,
-                deviceType: state.deviceType,
-                hasNavigatorKey: navigatorKey != null,
-                isLastFlag: false,
-              }),
-            );
+            void NavigatorService.pushDetail(context, 'Preferences', {
+              isFromCheckout: true,
+              deviceId: state.deviceId,
+              deviceType: state.deviceType,
+              hasNavigatorKey: navigatorKey != null,
+              isLastFlag: false,
+            });
           }),
           ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
         ],

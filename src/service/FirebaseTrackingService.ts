@@ -37,6 +37,7 @@ import type { TrackingAppState } from './tracking/appState';
 import { linkCampaignKeys, readLink } from './tracking/links';
 import { listElseSellPrice, parseDecimalText } from './tracking/numbers';
 import { summaryText, type BagCheckoutAnswer, type PlacedOrder } from './tracking/orderRecords';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -634,7 +635,7 @@ export class FirebaseTrackingService {
           plain(parameters),
         );
       } catch (e) {
-        console.log(`track_event_recom_panel_add_to_cart: ${e instanceof Error ? e.message : String(e)}`);
+        log.info(`track_event_recom_panel_add_to_cart: ${e instanceof Error ? e.message : String(e)}`);
       }
     })();
   }

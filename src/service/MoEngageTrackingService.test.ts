@@ -4,6 +4,7 @@ import {
   marketingEvents,
   marketingLog,
 } from '../platform/marketing';
+import { takeLogs, takeLogTexts } from '../util/log';
 import { IBreadcrumbItemJsonData, IBrowsingPageResponseJsonData } from '../rest/domain/listing';
 import { RefineFilterJsonData } from '../rest/domain/refine';
 import { jsonObject } from '../util/json';
@@ -50,8 +51,7 @@ async function startMarketing(
 beforeEach(() => {
   clearMarketingLog();
   MoEngageTrackingService.resetForTest();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  takeLogs();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -133,7 +133,7 @@ describe('start-up', () => {
     await expect(
       MoEngageTrackingService.initMoengageAppStatus(onState(), store, undefined),
     ).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('error in _initMoengageAppStatus disk full');
+    expect(takeLogTexts()).toContain('error in _initMoengageAppStatus disk full');
     expect(marketingLog().some((call) => call.kind === 'setCallback')).toBe(false);
   });
 
@@ -162,11 +162,9 @@ describe('start-up', () => {
     emitMarketingCallback('inAppClick', { campaignId: 'c1' });
     emitMarketingCallback('selfHandledCampaign', { campaignId: 'c2' });
     emitMarketingCallback('permissionResult', { granted: true });
-    const printed = [...jest.mocked(console.debug).mock.calls, ...jest.mocked(console.log).mock.calls]
-      .flat()
-      .join('\n');
-    expect(printed).not.toContain('secret-push-token');
-    expect(jest.mocked(console.log).mock.calls.flat()).toEqual([
+    const lines = takeLogs();
+    expect(lines.map((line) => line.text).join('\n')).not.toContain('secret-push-token');
+    expect(lines.filter((line) => line.level === 'info').map((line) => line.text)).toEqual([
       'InAppData : {"campaignId":"c1"}',
       'ClickData : {"campaignId":"c1"}',
       'SelfHandledCampaignData : {"campaignId":"c2"}',

@@ -23,6 +23,7 @@ import {
   parseIntegerText,
 } from './tracking/numbers';
 import { summaryText, type PlacedOrder } from './tracking/orderRecords';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -173,7 +174,7 @@ export class MoEngageTrackingService {
       MoEngageTrackingService.inAppMessage();
       await MoEngageTrackingService.mainScreenInit(state.tid);
     } catch (e) {
-      console.log(`error in _initMoengageAppStatus ${e instanceof Error ? e.message : String(e)}`);
+      log.info(`error in _initMoengageAppStatus ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 
@@ -190,14 +191,14 @@ export class MoEngageTrackingService {
 
   static trackInstall(): Promise<void> {
     return MoEngageTrackingService.run((client) => {
-      console.debug('MoEngage install');
+      log.debug('MoEngage install');
       return client.trackAppStatus('install');
     });
   }
 
   static trackUpdate(): Promise<void> {
     return MoEngageTrackingService.run((client) => {
-      console.debug('MoEngage update');
+      log.debug('MoEngage update');
       return client.trackAppStatus('update');
     });
   }
@@ -241,24 +242,24 @@ export class MoEngageTrackingService {
   }
 
   static inAppMessageMoengage(data: MarketingCallbackData): void {
-    console.log(`InAppData : ${JSON.stringify(data)}`);
+    log.info(`InAppData : ${JSON.stringify(data)}`);
   }
 
   static inAppMessageClickMoengage(data: MarketingCallbackData): void {
-    console.log(`ClickData : ${JSON.stringify(data)}`);
+    log.info(`ClickData : ${JSON.stringify(data)}`);
   }
 
   static selfHandledShown(data: MarketingCallbackData): void {
-    console.log(`SelfHandledCampaignData : ${JSON.stringify(data)}`);
+    log.info(`SelfHandledCampaignData : ${JSON.stringify(data)}`);
   }
 
   private static permissionCallbackHandler(data: MarketingCallbackData): void {
-    console.debug(`[marketing] Permission Result: ${JSON.stringify(data)}`);
+    log.debug(`[marketing] Permission Result: ${JSON.stringify(data)}`);
   }
 
   private static onPushTokenGenerated(): void {
     // the token itself is never written to the log
-    console.debug('[marketing] the SDK has generated a push token');
+    log.debug('[marketing] the SDK has generated a push token');
   }
 
   /** Sets the SDK's unique id for a signed-in shopper. */

@@ -10,6 +10,7 @@ import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { AppCmsJsonData } from '../rest/domain/cms';
 import { HelpTopicJsonData } from '../rest/domain/help';
+import { bindScreens } from '../screen/screens';
 import { bindKitServices, resetKitServices } from '../widgets/kitServices';
 import {
   BottomBar,
@@ -22,11 +23,6 @@ import {
   useDetailRoute,
   useTabNavigatorRegistration,
 } from './NavigatorService';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 /** The bottom bar as the tab shell keeps it: a visible mark that show and hide move. */
 class Bar implements BottomBar {
@@ -71,6 +67,7 @@ function Picker({ name, value }: { name: string; value: string }) {
 let bar: Bar;
 
 beforeEach(() => {
+  bindScreens();
   resetNavigatorServiceForTest();
   bar = new Bar();
   NavigatorService.registerBottomBar(bar);

@@ -11,8 +11,9 @@ import { BlogTabItem, TabItem } from '../context/frontendLanguage';
 import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
 import { AccessSite } from '../widgets/AccessSite';
 import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
-import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
 import type { BuildContext } from './DataService';
+import { screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -303,17 +304,39 @@ export class NavigatorService {
   }
 
   /**
-   * Pushes the screen as "/detail" on the selected tab's stack and yields the value it is popped with
-   * (none after a plain back). Without any navigator nothing is pushed and the result is none.
+   * Pushes a screen of the screen table (or, for screens outside it, an element) as "/detail" on the
+   * selected tab's stack and yields the value it is popped with (none after a plain back). Without any
+   * navigator nothing is pushed and the result is none.
    */
+  static pushDetail<N extends ScreenName>(
+    context: BuildContext,
+    name: N,
+    params: ScreenParams[N],
+    options?: PushDetailOptions,
+  ): Promise<ScreenResult<N> | undefined>;
   static pushDetail(
     context: BuildContext,
     screen: ReactElement,
-    options: PushDetailOptions = {},
+    options?: PushDetailOptions,
+  ): Promise<unknown>;
+  static pushDetail(
+    context: BuildContext,
+    screenOrName: ReactElement | ScreenName,
+    paramsOrOptions?: object,
+    maybeOptions?: PushDetailOptions,
   ): Promise<unknown> {
+    const named = typeof screenOrName === 'string';
+    const screen = named
+      ? screenElement(
+          screenOrName,
+          paramsOrOptions as ScreenParams[ScreenName],
+          () => void NavigatorService.onBackButtonPop(context),
+        )
+      : screenOrName;
+    const options: PushDetailOptions = (named ? maybeOptions : (paramsOrOptions as PushDetailOptions)) ?? {};
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator)) {
-      console.log('NavigatorService.pushDetail: no navigator to push on');
+      log.info('NavigatorService.pushDetail: no navigator to push on');
       return Promise.resolve(undefined);
     }
     const { detailId, completion } = register(screen);
@@ -331,7 +354,7 @@ export class NavigatorService {
   static pushGeneralDetail(_context: BuildContext, screen: ReactElement): void {
     const navigator = firstRunNavigator ?? rootNavigator ?? NavigatorService.currentTabNavigator();
     if (!ready(navigator)) {
-      console.log('NavigatorService.pushGeneralDetail: no navigator to push on');
+      log.info('NavigatorService.pushGeneralDetail: no navigator to push on');
       return;
     }
     const { detailId } = register(screen);
@@ -427,66 +450,53 @@ export class NavigatorService {
     options: { readonly blogTabItem?: BlogTabItem } = {},
   ): void {
     if (!banner) return;
-    const push = (screen: ReactElement, navbarVisibility?: NavBarVisibility) =>
-      void NavigatorService.pushDetail(context, screen, { navbarVisibility });
+    const push = <N extends ScreenName>(
+      name: N,
+      params: ScreenParams[N],
+      navbarVisibility?: NavBarVisibility,
+    ) => void NavigatorService.pushDetail(context, name, params, { navbarVisibility });
     switch (banner.screenId) {
       case CmsScreenId.browsing:
         push(
-          NavigatorService.placeholderScreen('Browsing', {
+          'Browsing',
+          {
             brandName: banner.landingTitle,
             queryString: banner.browseScreenLink,
             isBrandsHome: false,
             isShowQuickLinks: false,
-          }),
+          },
           NavBarVisibility.show,
         );
         return;
       case CmsScreenId.product:
         if (banner.productId == null) return;
-        push(
-          NavigatorService.placeholderScreen('Product', { productId: banner.productId }),
-          NavBarVisibility.show,
-        );
+        push('Product', { productId: banner.productId }, NavBarVisibility.show);
         return;
       case CmsScreenId.newsAndFeatures:
-        push(
-          NavigatorService.placeholderScreen('NewsAndFeatures', {
-            tabIndex: blogTabIndex[options.blogTabItem ?? BlogTabItem.HOME],
-          }),
-        );
+        push('NewsAndFeatures', { tabIndex: blogTabIndex[options.blogTabItem ?? BlogTabItem.HOME] });
         return;
       case CmsScreenId.helpTopic:
         if (banner.helpTopicId == null) return;
-        push(
-          createElement(HelpContentDialog, {
-            topicId: banner.helpTopicId,
-            leading: createElement(HelpPageLeading, {
-              kind: 'back',
-              onPress: () => void NavigatorService.onBackButtonPop(null),
-            }),
-          }),
-        );
+        push('HelpContentDialog', { topicId: banner.helpTopicId });
         return;
       case CmsScreenId.departmentCategory:
-        push(
-          NavigatorService.placeholderScreen('DepartmentCategory', {
-            browsingType: BrowsingType.DEPARTMENT,
-            deptId: banner.deptId,
-            isShowQuickLinks: true,
-          }),
-        );
+        push('DepartmentCategory', {
+          browsingType: BrowsingType.DEPARTMENT,
+          deptId: banner.deptId,
+          isShowQuickLinks: true,
+        });
         return;
       case CmsScreenId.brandsListingCategories:
-        push(NavigatorService.placeholderScreen('BrandsListingCategories'));
+        push('BrandsListingCategories', {});
         return;
       case CmsScreenId.vlSite:
         AccessSite.openVlSiteUrl(banner.browserLink);
         return;
       case CmsScreenId.glowUpGiveaway:
-        push(NavigatorService.placeholderScreen('GlowUpGiveaway'));
+        push('GlowUpGiveaway', {});
         return;
       case CmsScreenId.dollarDeal:
-        push(NavigatorService.placeholderScreen('DollarDealScreen'));
+        push('DollarDealScreen', {});
         return;
       default:
         return;

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
 import { secureStore } from '../platform/secureStore';
+import { log } from '../util/log';
 
 export type PreferenceValue = string | boolean | number;
 type KeyName = string | SharedPreferencesKey;
@@ -45,7 +46,7 @@ function decode(stored: string): PreferenceValue {
 
 function report(action: string, error: unknown): void {
   // the key and value are left out: some of them are tokens
-  console.log(`preference store: ${action} failed: ${error instanceof Error ? error.name : 'error'}`);
+  log.info(`preference store: ${action} failed: ${error instanceof Error ? error.name : 'error'}`);
 }
 
 /** The loaded store. */

@@ -7,6 +7,7 @@
 // address is elsewhere is a failure, so that neither the headers nor a body (a card number) leave.
 import { isShopAddress, isStagingAddress } from '../config';
 import { MaintenanceService } from '../service/MaintenanceService';
+import { log } from './log';
 import { originOf, requestUrl } from './url';
 
 export interface HttpsResponse {
@@ -34,7 +35,7 @@ export type FailureReporter = (reason: FailureReason, error: unknown) => void;
 
 const consoleReporter: FailureReporter = (reason, error) => {
   const name = error instanceof Error ? error.name : 'error';
-  console.log(`${reason}: ${name}`);
+  log.info(`${reason}: ${name}`);
 };
 
 let warnedAboutCertificate = false;
@@ -120,7 +121,7 @@ export class HttpsClient {
     if (isStagingAddress(uri) && !warnedAboutCertificate) {
       // fetch cannot present a client certificate; the staging host gets the request without one
       warnedAboutCertificate = true;
-      console.log('staging host: client certificates are not supported, sending without one');
+      log.info('staging host: client certificates are not supported, sending without one');
     }
     try {
       return await HttpsClient.exchange(uri, method, body, settings);

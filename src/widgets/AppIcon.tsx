@@ -9,6 +9,7 @@ import * as Font from 'expo-font';
 import React, { createContext, useContext } from 'react';
 import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
+import { log } from '../util/log';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /** The family name the font is registered under (the one `@expo/vector-icons` uses, so it loads once). */
@@ -133,7 +134,7 @@ let fontLoad: Promise<void> | undefined;
 /** Registers the icon font (once); resolves when it can draw, and never rejects. */
 export function loadIconFont(): Promise<void> {
   fontLoad ??= Font.loadAsync({ [iconFontFamily]: materialIconsFont }).catch((error: unknown) => {
-    console.log('icon font not loaded', error instanceof Error ? error.message : error);
+    log.warn('icon font not loaded', error instanceof Error ? error.message : error);
   });
   return fontLoad;
 }

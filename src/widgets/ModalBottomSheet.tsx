@@ -35,6 +35,7 @@ import { kitServices } from './kitServices';
 import { horizontalGradient } from './linearGradient';
 import { MeasureSize } from './MeasureSize';
 import { ScreenViewPadding } from './ScreenViewPadding';
+import { log } from '../util/log';
 
 export const sheetSize = 0.9;
 export const sheetMinimumSize = 0.25;
@@ -73,7 +74,7 @@ export interface ShowSheetOptions {
 }
 
 function show(sheet: ReactElement, options: ShowSheetOptions = {}): void {
-  if (hosts === 0) console.log('ModalBottomSheet: no ModalBottomSheetHost is mounted');
+  if (hosts === 0) log.info('ModalBottomSheet: no ModalBottomSheetHost is mounted');
   const id = nextId++;
   const restoreNavBar = kitServices().handleNavBarVisibility(true);
   let closed = false;

@@ -11,6 +11,7 @@ import type { HelpTopicJsonData } from '../rest/domain/help';
 import type { NotificationJsonData } from '../rest/domain/push';
 import type { HttpHeaders } from '../util/HttpsClient';
 import type { ActionButtons } from './ActionButtons';
+import { log } from '../util/log';
 
 type None = null | undefined;
 
@@ -68,14 +69,14 @@ const reported = new Set<string>();
 function missing(name: string): void {
   if (reported.has(name)) return;
   reported.add(name);
-  console.log(`UI kit: ${name} is not bound`);
+  log.info(`UI kit: ${name} is not bound`);
 }
 
 async function platformLaunchUrl(url: string): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
-    console.log('launchUrl failed', error instanceof Error ? error.message : error);
+    log.info('launchUrl failed', error instanceof Error ? error.message : error);
   }
 }
 

@@ -14,11 +14,6 @@ import { TabEventStream } from '../TabEventStream';
 import { animatedBottomNavBarStateKey } from './bottomNavigation/AnimatedBottomBar';
 import { FrontendTemplate } from './FrontendTemplate';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
   const stream = new TabEventStream();
   const view = render(
@@ -35,10 +30,14 @@ function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
 }
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// long enough for the tab view to settle after a switch (it clears the previous tab 32 ms after its
+// animation), also on a busy machine
+const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => resetNavigatorServiceForTest());
+// the last switch of a test settles inside it
+afterEach(() => frame());
 
 test('tabs are built when first shown and keep their screens; the current tab goes back to its root', async () => {
   const app = new FrontendAppState();

@@ -11,9 +11,9 @@ import {
   StackActions,
   type Theme,
 } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { backButton } from '../../platform/backButton';
 import { useFrontendAppState } from '../../context/FrontendContext';
 import { TabItem } from '../../context/frontendLanguage';
 import { NavigatorService } from '../../service/NavigatorService';
@@ -22,28 +22,15 @@ import type { TabEventStream } from '../TabEventStream';
 import { AnimatedBottomBar } from './bottomNavigation/AnimatedBottomBar';
 import { BottomNavigation, tabBarOrder } from './bottomNavigation/BottomNavigation';
 import { TabNavigator } from './TabNavigator';
-import type { NavigatorKey } from './tabRoots';
+import {
+  TemplateContext,
+  useFrontendTemplateState,
+  type FrontendTemplateState,
+  type NavigatorKey,
+} from './tabShell';
 import { VlRouteObserver } from './VlRouteObserver';
 
 type None = null | undefined;
-
-export interface FrontendTemplateState {
-  readonly currentTab: TabItem;
-  /** Each tab's navigator, once the tab's stack exists. */
-  readonly navigatorKeys: ReadonlyMap<TabItem, NavigatorKey>;
-  readonly routeObservers: ReadonlyMap<TabItem, VlRouteObserver>;
-  /** When each tab was last selected (or last came back to its root, as its screens stamp it). */
-  readonly tabLastVisitTimes: Map<TabItem, Date>;
-  /** Shows the tab; the tab already shown goes back to its root screen. None does nothing. */
-  selectTab(tab: TabItem | None): void;
-}
-
-const TemplateContext = createContext<FrontendTemplateState | null>(null);
-
-/** The tab shell above the calling view; none on the first-run screens and above the shell. */
-function useFrontendTemplateState(): FrontendTemplateState | null {
-  return useContext(TemplateContext);
-}
 
 export interface FrontendTemplateProps {
   /** None means home. */
@@ -95,14 +82,14 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
 
   // Registered after the navigators' own handlers, so it is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addListener(() => {
       const navigator = navigatorKeys.get(current.current)?.current;
       if (navigator?.canGoBack()) {
         navigator.dispatch(StackActions.pop());
         return true;
       }
       void shellServices.showQuitAppConfirmation(app).then((quit) => {
-        if (quit === true) BackHandler.exitApp();
+        if (quit === true) backButton.exitApp();
       });
       return true;
     });
@@ -152,5 +139,7 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
     </TemplateContext.Provider>
   );
 }
+
+export type { FrontendTemplateState } from './tabShell';
 
 export const FrontendTemplate = Object.assign(FrontendTemplateView, { of: useFrontendTemplateState });

@@ -16,7 +16,7 @@ import { ShopScreen } from './category/ShopScreen';
 import { Home } from './home/Home';
 import { SavedItem } from './saveditem/SavedItem';
 import { ShoppingBagNew } from './shoppingbag/ShoppingBagNew';
-import type { NavigatorKey } from './tabRoots';
+import type { NavigatorKey } from './tabShell';
 import type { VlRouteObserver } from './VlRouteObserver';
 
 export interface TabNavigatorProps {

@@ -2,6 +2,8 @@
 // when a route is pushed above it and when the routes above it are popped so that it is on top again.
 // The tab's stack reports each new list of its route keys.
 
+import { log } from '../../util/log';
+
 export interface RouteAware {
   /** A route was pushed above this one. */
   didPushNext?(): void;
@@ -44,7 +46,7 @@ export class VlRouteObserver {
       try {
         aware[what]?.();
       } catch (error) {
-        console.log('route observer failed:', error instanceof Error ? error.message : error);
+        log.info('route observer failed:', error instanceof Error ? error.message : error);
       }
     }
   }

@@ -23,6 +23,7 @@ import {
 import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
 import { BuildContext, urlPath } from '../DataService';
 import { bodyOf, op } from './template';
+import { log } from '../../util/log';
 
 type None = null | undefined;
 
@@ -259,10 +260,10 @@ async function placeOrder(
   onScreenOrderTotal: number | None,
 ): Promise<AppPlaceOrderResponseJsonData | null> {
   if (onScreenOrderTotal == null) {
-    console.log('=== on screen order total is null ===');
+    log.info('=== on screen order total is null ===');
     return null;
   }
-  console.log(`=== on screen order total ${onScreenOrderTotal} ===`);
+  log.info(`=== on screen order total ${onScreenOrderTotal} ===`);
   const sent: AppPlaceOrderRequestJsonData = {
     ...request,
     placeOrderRequest: { ...request.placeOrderRequest, orderTotal: onScreenOrderTotal },

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { FrontendAppState } from '../../context/FrontendAppState';
 import { leavingAddress } from '../../util/url';
 import { BuildContext } from '../DataService';
+import { log } from '../../util/log';
 
 type None = null | undefined;
 
@@ -23,7 +24,7 @@ async function launchUrl(address: string | None): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
-    console.log(`launchUrl failed: ${error instanceof Error ? error.name : 'error'}`);
+    log.info(`launchUrl failed: ${error instanceof Error ? error.name : 'error'}`);
   }
 }
 

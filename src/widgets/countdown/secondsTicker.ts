@@ -4,6 +4,7 @@
 // mounted, or an app in the background, costs nothing. Clocks read the time at each tick, so a pause
 // loses nothing; the tick on return to the foreground brings them up to date.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { log } from '../../util/log';
 
 export type TickListener = (now: number) => void;
 
@@ -42,7 +43,7 @@ function tick(): void {
     try {
       if (subscribers.has(subscriber)) subscriber.onTick(now);
     } catch (error) {
-      console.log('count-down tick failed:', error instanceof Error ? error.message : error);
+      log.info('count-down tick failed:', error instanceof Error ? error.message : error);
     }
   }
   schedule();

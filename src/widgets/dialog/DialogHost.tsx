@@ -5,9 +5,10 @@
 // is open to screen readers and the keyboard, focus moves into it and back out when it closes, and in
 // the browser Escape does what the back button does.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '../../context/useText';
+import { backButton } from '../../platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
 import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
 
@@ -170,7 +171,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   const hasLayers = entries.length > 0;
   useEffect(() => {
     if (!hasLayers) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    const subscription = backButton.addListener(handleBackPress);
     return () => subscription.remove();
   }, [hasLayers]);
   useEscapeKey(hasLayers, handleBackPress);

@@ -1,6 +1,9 @@
 // Work that must wait until the current frame has been drawn: the dialog helpers and the loading
 // overlay, which screens call from their render or a reply handler. Tasks of one frame run in the order
 // they were given; a task given while they run waits for the next frame.
+
+import { log } from '../../util/log';
+
 type Task = () => void;
 
 let queue: Task[] = [];
@@ -14,7 +17,7 @@ function flush(): void {
     try {
       task();
     } catch (error) {
-      console.log('after-frame task failed:', error instanceof Error ? error.message : error);
+      log.info('after-frame task failed:', error instanceof Error ? error.message : error);
     }
   }
 }

@@ -6,9 +6,6 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { areas } from '../../../devserver/routes';
-import { controlHeader, startServer, type RunningServer } from '../../../devserver/server';
-import { configure } from '../../config';
 import { setCurrentLanguageCode } from '../../context/currentLanguage';
 import type { TabItem } from '../../context/frontendLanguage';
 import {
@@ -96,25 +93,4 @@ export function closeAllDialogs(): void {
   act(() => dialogStack.closeAll());
 }
 
-export interface StandIn {
-  readonly server: RunningServer;
-  control(path: string, body?: unknown): Promise<void>;
-}
-
-/** The stand-in in test mode with every area, and the app's base addresses pointing at it. */
-export async function startStandIn(): Promise<StandIn> {
-  const server = await startServer({ port: 0, testMode: true, areas });
-  const shop = `http://localhost:${server.port}/`;
-  configure({ webBaseUrl: shop, apiBaseUrl: shop, shopHosts: [], stagingHosts: [] });
-  return {
-    server,
-    async control(path, body = {}) {
-      const response = await fetch(`${server.url}/__control/${path}`, {
-        method: 'POST',
-        headers: { [controlHeader]: server.controlSecret ?? '' },
-        body: JSON.stringify(body),
-      });
-      if (response.status !== 200) throw new Error(`control ${path}: ${response.status}`);
-    },
-  };
-}
+export { startStandIn, type StandIn } from '../../testing/standIn';

@@ -12,10 +12,6 @@ jest.mock('../../platform/imagePicker', () => {
   const { FakeImagePicker: Fake } = jest.requireActual('../../platform/imagePicker/testing');
   return { imagePicker: new Fake() };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const picker: FakeImagePicker = jest.requireMock('../../platform/imagePicker').imagePicker;
 

@@ -15,11 +15,6 @@ import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './Ph
 import { renderInTab, tabRoutes } from './testing';
 import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeAll(() => setCurrentLanguageCode('en'));
 
 const width = 390;

@@ -30,11 +30,6 @@ import {
 } from './ProductLotInfo';
 import { ProductStatusType as T } from './ProductStatus';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

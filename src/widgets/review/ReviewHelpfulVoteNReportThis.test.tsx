@@ -14,11 +14,6 @@ import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
 import { renderInTab } from './testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The shop stand-in with every area: its vote route takes one vote per review and shopper.
 let standIn: StandIn;
 

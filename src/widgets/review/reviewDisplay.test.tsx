@@ -17,18 +17,6 @@ import { ReviewsListingScope } from './ReviewsListingScope';
 import { renderInTab } from './testing';
 import { YourReview } from './YourReview';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../platform/launcher', () => ({
-  launcher: {
-    openUrl: jest.fn(async () => true),
-    openStorePage: jest.fn(async () => true),
-    exitApp: jest.fn(),
-  },
-}));
-
 beforeAll(() => {
   setCurrentLanguageCode('en');
   // the app's own bindings of the kit: the leave-app prompt goes through the dialog service

@@ -1,16 +1,9 @@
 // The earlier account home, the account tab's root while the revamped one is switched off, until it is
 // built: it carries out live requests while the account tab is current.
-import React, { useRef } from 'react';
+import React from 'react';
 
-import { FrontendTemplate } from '../FrontendTemplate';
-import {
-  performRequest,
-  TabRootPlaceholder,
-  TabRootProps,
-  takeLiveRequest,
-  useTabEventStream,
-  useTabRootAppState,
-} from '../tabRoots';
+import { useLiveRequest } from '../../common/liveRequest';
+import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 import { accountLiveSteps } from './accountLiveSteps';
 
 export interface AccountHomeProps extends TabRootProps {
@@ -19,14 +12,7 @@ export interface AccountHomeProps extends TabRootProps {
 }
 
 export function AccountHome({ tabItem, tabEventStream }: AccountHomeProps) {
-  const app = useTabRootAppState();
-  const template = FrontendTemplate.of();
-  const latestTemplate = useRef(template);
-  latestTemplate.current = template;
-  useTabEventStream(tabEventStream, () => {
-    const event = takeLiveRequest(app, tabItem);
-    if (event)
-      performRequest(event, accountLiveSteps, { app, template: latestTemplate.current, pending: false });
-  });
+  useTabRootAppState();
+  useLiveRequest({ tabItem, tabEventStream }, accountLiveSteps);
   return <TabRootPlaceholder name="AccountHome" />;
 }

@@ -1,4 +1,4 @@
-import type { RequestStep } from '../tabRoots';
+import type { RequestStep } from '../../common/liveRequest';
 
 /** The order in which both account homes carry out a live request. */
 export const accountLiveSteps: readonly RequestStep[] = [

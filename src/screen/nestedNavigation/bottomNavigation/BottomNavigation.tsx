@@ -3,7 +3,8 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '../../../context/FrontendContext';
+import type { FrontendAppState } from '../../../context/FrontendAppState';
+import { useAppState } from '../../../context/FrontendContext';
 import { useText } from '../../../context/useText';
 import { TabItem } from '../../../context/frontendLanguage';
 import { BadgeService } from '../../../service/BadgeService';
@@ -76,14 +77,16 @@ export interface BottomNavigationProps {
   readonly onSelectTab: (tab: TabItem) => void;
 }
 
+const selectBadgeCount = (app: FrontendAppState) => app.getBasketItemsBadgeCount();
+const selectAccountDot = (app: FrontendAppState) =>
+  DynamicControlService.isEligibleForSilverMemberUpgrade2020(app) && BadgeService.isShowAccountNewBadge();
+
 function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps) {
-  const app = useFrontendAppState();
   const t = useText();
   const direction = useTextDirection();
   const bottomInset = ScreenViewPadding.of().padding.bottom;
-  const badgeCount = app?.getBasketItemsBadgeCount() ?? 0;
-  const showAccountDot =
-    DynamicControlService.isEligibleForSilverMemberUpgrade2020(app) && BadgeService.isShowAccountNewBadge();
+  const badgeCount = useAppState(selectBadgeCount);
+  const showAccountDot = useAppState(selectAccountDot);
 
   const onTap = useCallback(
     (index: number) => {

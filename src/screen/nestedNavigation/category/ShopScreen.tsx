@@ -1,18 +1,10 @@
 // The shop tab's root until the shop page is built: it carries out live requests while the shop tab is
 // current.
-import React, { useRef } from 'react';
+import React from 'react';
 
 import { VlLogo } from '../../Opening';
-import { FrontendTemplate } from '../FrontendTemplate';
-import {
-  performRequest,
-  RequestStep,
-  TabRootPlaceholder,
-  TabRootProps,
-  takeLiveRequest,
-  useTabEventStream,
-  useTabRootAppState,
-} from '../tabRoots';
+import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
+import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 
 export const shopLiveSteps: readonly RequestStep[] = [
   'navigationItem',
@@ -30,14 +22,7 @@ export interface ShopScreenProps extends TabRootProps {
 }
 
 export function ShopScreen({ tabItem, tabEventStream, navigationItemId }: ShopScreenProps) {
-  const app = useTabRootAppState();
-  const template = FrontendTemplate.of();
-  const latestTemplate = useRef(template);
-  latestTemplate.current = template;
-  useTabEventStream(tabEventStream, () => {
-    const event = takeLiveRequest(app, tabItem);
-    if (event)
-      performRequest(event, shopLiveSteps, { app, template: latestTemplate.current, pending: false });
-  });
+  useTabRootAppState();
+  useLiveRequest({ tabItem, tabEventStream }, shopLiveSteps);
   return <TabRootPlaceholder name="ShopScreen" title={<VlLogo />} details={{ navigationItemId }} />;
 }

@@ -7,10 +7,10 @@ import { useFrontendAppState } from '../../../context/FrontendContext';
 import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
 import { DynamicControlService } from '../../../service/DynamicControlService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
 import { fontFamily } from '../../../theme';
 import { colorFromArgb } from '../../../util/extensions';
 import { useTextDirection } from '../../../widgets/Directionality';
-import { openScreen } from './homeLinks';
 import { regionalMenuEntries, regionalReportUrl, type RegionalMenuEntry } from './homeRules';
 
 export interface BeautyTabButtonProps {
@@ -48,7 +48,7 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
   const choose = (entry: RegionalMenuEntry) => {
     closeMenu();
     const shown = texts.displayMessage(entry.textKey);
-    void openScreen(app, entry.page);
+    void NavigatorService.pushDetail(app, entry.page, {});
     if (entry.report) {
       FirebaseTrackingService.logRegionalMenuClick(
         regionalReportUrl(app?.frontendLanguage.locale.languageCode ?? 'en', entry.report.path),

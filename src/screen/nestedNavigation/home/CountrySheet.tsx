@@ -10,7 +10,7 @@ import { colorFromArgb } from '../../../util/extensions';
 import { Button, ButtonVariant } from '../../../widgets/Button';
 import { ModalBottomSheet, useSheetRoute } from '../../../widgets/ModalBottomSheet';
 import { RegionFlag } from '../../../widgets/product/RegionFlag';
-import { NavBarVisibility, openScreen } from './homeLinks';
+import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
 import type { CountrySheetLine } from './homeRootRules';
 
 const grey = colorFromArgb(0xffcccccc);
@@ -20,16 +20,19 @@ function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: Country
   const sheet = useSheetRoute();
   const change = () => {
     sheet?.close();
-    void openScreen(
+    void NavigatorService.pushDetail(
       app,
       'Preferences',
       {
+        isFromCheckout: false,
         isSignedIn: app.tid != null && app.tid.length > 0,
         deviceId: app.deviceId,
         deviceType: app.deviceType,
-        isGlowUpGiveawaySignIn: false,
+        hasNavigatorKey: true,
+        // not the glow-up giveaway's sign-in
+        isLastFlag: false,
       },
-      NavBarVisibility.hide,
+      { navbarVisibility: NavBarVisibility.hide },
     );
   };
   return (

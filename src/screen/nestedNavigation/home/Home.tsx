@@ -13,23 +13,23 @@ import { pushMessaging } from '../../../platform/push';
 import { FacebookTrackingService } from '../../../service/FacebookTrackingService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '../../../service/InAppRatingAndReviewService';
+import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
 import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
 import { colorFromArgb } from '../../../util/extensions';
 import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
 import { VlLogo } from '../../Opening';
-import { FrontendTemplate } from '../FrontendTemplate';
 import {
   performRequest,
   type RequestContext,
   type RequestStep,
-  type TabRootProps,
-  takeLiveRequest,
-  useTabEventStream,
-  useTabRootAppState,
-} from '../tabRoots';
+  useLiveRequest,
+  usePendingRequest,
+} from '../../common/liveRequest';
+import { useFrontendTemplateState } from '../tabShell';
+import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 import { showCountrySheet } from './CountrySheet';
 import { HomeMainContent } from './HomeMainContent';
-import { NavBarVisibility, openProduct, openScreen } from './homeLinks';
+import { openProduct } from './homeLinks';
 import { campaignReopenPlan, countrySheetLine } from './homeRootRules';
 
 /** The order in which a pending request is carried out. */
@@ -84,17 +84,24 @@ async function reopenCampaign(context: RequestContext): Promise<void> {
           openProduct(app, step.productId);
           break;
         case 'pointsGiveaway':
-          void openScreen(app, 'PointsGiveaway2022Easter', {}, NavBarVisibility.hide);
+          void NavigatorService.pushDetail(
+            app,
+            'PointsGiveaway2022Easter',
+            {},
+            {
+              navbarVisibility: NavBarVisibility.hide,
+            },
+          );
           break;
         case 'influencerProgram':
-          void openScreen(app, 'InfluencerProgram');
+          void NavigatorService.pushDetail(app, 'InfluencerProgram', {});
           break;
         case 'influencerToken':
           // the stored token is checked as a link's token is
           performRequest({ influencerECertToken: step.token }, ['influencerECertToken'], context);
           break;
         case 'glowUpGiveaway':
-          void openScreen(app, 'GlowUpGiveaway');
+          void NavigatorService.pushDetail(app, 'GlowUpGiveaway', {});
           break;
       }
     });
@@ -103,31 +110,22 @@ async function reopenCampaign(context: RequestContext): Promise<void> {
 
 export function Home({ tabItem, tabEventStream }: TabRootProps) {
   const app = useTabRootAppState();
-  const template = FrontendTemplate.of();
+  const template = useFrontendTemplateState();
   const latestTemplate = useRef(template);
   latestTemplate.current = template;
 
-  useTabEventStream(tabEventStream, () => {
-    const event = takeLiveRequest(app, tabItem);
-    if (event)
-      performRequest(event, homeLiveSteps, { app, template: latestTemplate.current, pending: false });
+  useLiveRequest({ tabItem, tabEventStream }, homeLiveSteps);
+  // the first frame: the screen view and the country sheet, then the request that waited for the home
+  usePendingRequest(homePendingSteps, () => {
+    FacebookTrackingService.logEventNameViewedContent();
+    FirebaseTrackingService.logEventNameViewedContent('Home');
+    void offerCountrySheet(app);
   });
-
+  // then, still after the first frame, the campaign a sign-in asked for
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      FacebookTrackingService.logEventNameViewedContent();
-      FirebaseTrackingService.logEventNameViewedContent('Home');
-      void offerCountrySheet(app);
-      const context = { app, template: latestTemplate.current, pending: true };
-      const pending = app.deepLinkingEvent;
-      if (pending) {
-        app.deepLinkingEvent = undefined;
-        performRequest(pending, homePendingSteps, context);
-      }
-      // from now on links become live requests
-      app.isHomeInitialized = true;
-      void reopenCampaign({ ...context, pending: false });
-    });
+    const frame = requestAnimationFrame(
+      () => void reopenCampaign({ app, template: latestTemplate.current, pending: false }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [app]);
 

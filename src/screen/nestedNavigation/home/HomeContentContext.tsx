@@ -8,7 +8,7 @@ import type { AppHomeJsonData } from '../../../rest/domain/home';
 import type { HomeLoadedData } from './homeLoad';
 import type { HomeSwitches } from './homeRules';
 
-export interface HomeContent extends HomeLoadedData {
+export interface HomeContent extends Omit<HomeLoadedData, 'isLoaded'> {
   readonly record: AppHomeJsonData;
   readonly switches: HomeSwitches;
 }

@@ -16,12 +16,10 @@ import { fontFamily } from '../../../theme';
 import { colorFromArgb } from '../../../util/extensions';
 import type { HttpHeaders } from '../../../util/HttpsClient';
 import { FrontendText } from '../../../widgets/FrontendText';
-import { HelpContentDialog } from '../../../widgets/HelpContentDialog';
-import { TryAgain } from '../../../widgets/TryAgain';
+import { ScreenRecordView } from '../../common';
 import { afterFrame } from '../../../widgets/dialog/afterFrame';
 import { BeautyTabButton } from './BeautyTabButton';
 import { HomeContentContext, homeSwitchesOf, type HomeContent } from './HomeContentContext';
-import { openScreen } from './homeLinks';
 import { promotionViewsOf } from './homeRules';
 import { BeautySide, FashionSide } from './homeSides';
 import { RefreshableScroll } from './RefreshableScroll';
@@ -64,7 +62,7 @@ function afterLoadShown(app: FrontendAppState, content: HomeContent): void {
   app.postSignInIg2021Action = false;
   const action = miscText(content.record.igSilver2021Banner?.misc, 'igSilver2021Action');
   if (action === 'eliteclubpopup' || action === 'eliteclub')
-    void openScreen(app, 'EliteClubIntro', {
+    void NavigatorService.pushDetail(app, 'EliteClubIntro', {
       isShowJoinButton: false,
       isAutoIgSilverSignUp: action === 'eliteclubpopup',
     });
@@ -76,7 +74,7 @@ function FreeShippingBar({ app, content }: { app: FrontendAppState; content: Hom
   const topicId = content.record.freeShippingTopicId;
   const onTap = () => {
     if (topicId == null) return;
-    void NavigatorService.pushDetail(app, <HelpContentDialog topicId={topicId} />);
+    void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId });
     try {
       FirebaseTrackingService.logSelectPromotionFreeShipping(topicId, message);
     } catch {
@@ -128,15 +126,16 @@ function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
 export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMainContentProps) {
   const texts = useFrontendLocalizations();
   const load = useHomeLoad(app, navigationItemId, requestHeader);
-  const { data } = load;
+  const { data, screen } = load;
+  const record = screen.record;
   const [tabIndex, setTabIndex] = useState(0);
   const scrollY = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
   const [headerHeight, setHeaderHeight] = useState(0);
   const promotionViewDue = useRef(false);
 
   const content: HomeContent | null = useMemo(
-    () => (data.record ? { ...data, record: data.record, switches: homeSwitchesOf(app) } : null),
-    [data, app],
+    () => (record ? { ...data, record, switches: homeSwitchesOf(app) } : null),
+    [data, record, app],
   );
 
   // the women-fashion link asks for the Fashion side, without animation
@@ -173,8 +172,10 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
     });
   });
 
-  if (!data.isLoaded) return <View style={styles.page} testID="home-loading" />;
-  if (!content) return <TryAgain onPressed={load.reload} />;
+  if (!content) {
+    // nothing while the first load runs (the overlay covers it), TryAgain after a failure
+    return <ScreenRecordView screen={screen}>{() => null}</ScreenRecordView>;
+  }
 
   const animateToTab = (index: number) => {
     if (index !== tabIndex) setTabIndex(index);
@@ -225,8 +226,8 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
           <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
             <RefreshableScroll
               testID={index === 0 ? 'beauty-tab' : 'fashion-key'}
-              refreshing={load.refreshing}
-              onRefresh={() => void load.refresh()}
+              refreshing={screen.refreshing}
+              onRefresh={screen.refresh}
               onScroll={onScrollOf(index)}
             >
               {index === 0 ? <BeautySide /> : <FashionSide />}

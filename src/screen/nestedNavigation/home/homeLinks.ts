@@ -1,9 +1,8 @@
-// Where the home's taps lead: the screens it opens and the addresses of its fixed artwork. Screens
-// that are not built yet open their placeholder, named after them, with the values they would get.
+// Where the home's taps lead beyond content entries: the product page, and the addresses of the
+// content host's fixed artwork.
 import { appConfig } from '../../../config';
 import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import type { PlaceholderParams } from '../../../widgets/dialog/PlaceholderScreen';
+import { NavigatorService } from '../../../service/NavigatorService';
 
 type None = null | undefined;
 
@@ -12,19 +11,6 @@ export function contentAssetUrl(path: string): string {
   return appConfig().webBaseUrl + path;
 }
 
-export function openScreen(
-  app: FrontendAppState | None,
-  name: string,
-  params: PlaceholderParams = {},
-  navbarVisibility?: NavBarVisibility,
-): Promise<unknown> {
-  return NavigatorService.pushDetail(app, NavigatorService.placeholderScreen(name, params), {
-    navbarVisibility,
-  });
-}
-
 export function openProduct(app: FrontendAppState | None, productId: number): void {
-  void openScreen(app, 'Product', { productId });
+  void NavigatorService.pushDetail(app, 'Product', { productId });
 }
-
-export { NavBarVisibility };

@@ -1,30 +1,28 @@
-// The home content's loading: one load chain at a time wins (a newer load or refresh replaces an older
-// one), the screen's own overlay while a load (not a refresh) runs, the retry of `TryAgain` and the
-// pull to refresh. The calls are bound to the app state here.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The home content's loading: the chain of the home record and the data beside it, run as the screen's
+// record load, so that the overlay, TryAgain, the retry, pull to refresh and a newer load winning are
+// the shared ones. The calls are bound to the app state here.
+import { useMemo, useRef, useState } from 'react';
 
 import type { FrontendAppState } from '../../../context/FrontendAppState';
 import { getNavigationItemById, NavigationItem } from '../../../context/frontendLanguage';
 import { RecommendationItemsJsonData } from '../../../rest/domain/campaign';
 import { RecommendedProductsPagingJsonData } from '../../../rest/domain/productList';
 import { DataService } from '../../../service/DataService';
-import { DialogService } from '../../../service/DialogService';
 import { DynamicControlService } from '../../../service/DynamicControlService';
 import { SoftUpgradeService } from '../../../service/SoftUpgradeService';
-import { DataUtil } from '../../../util/DataUtil';
 import type { HttpHeaders } from '../../../util/HttpsClient';
+import type { AppHomeJsonData } from '../../../rest/domain/home';
+import { useScreenRecord, type ScreenRecord } from '../../common';
 import { emptyHomeData, runHomeLoad, type HomeLoadedData, type HomeLoadServices } from './homeLoad';
 
 export interface HomeLoad {
-  readonly data: HomeLoadedData;
-  readonly refreshing: boolean;
+  /** The record's load: status, record, retry and pull to refresh (the shared screen blocks). */
+  readonly screen: ScreenRecord<AppHomeJsonData>;
+  /** What the sections read beside the record. */
+  readonly data: Omit<HomeLoadedData, 'record' | 'isLoaded'>;
   /** A soft-upgrade notice waits to be seen. */
   readonly softUpgradeShown: boolean;
   dismissSoftUpgrade(): void;
-  /** Loads again under the overlay: the retry of `TryAgain`. */
-  reload(): void;
-  /** Loads again with the content left on screen; resolves once the new record is applied. */
-  refresh(): Promise<void>;
 }
 
 function servicesOf(
@@ -68,76 +66,52 @@ function servicesOf(
   };
 }
 
+type BesideRecord = Omit<HomeLoadedData, 'record' | 'isLoaded'>;
+
+const { record: _record, isLoaded: _isLoaded, ...nothingBeside } = emptyHomeData;
+
+/**
+ * Loads the home record through the shared screen blocks (its overlay, TryAgain, pull to refresh, a
+ * newer load winning); the data beside the record is applied only while its load is the newest.
+ */
 export function useHomeLoad(
   app: FrontendAppState,
   navigationItemId: number,
   requestHeader: HttpHeaders,
 ): HomeLoad {
-  const [data, setData] = useState<HomeLoadedData>(emptyHomeData);
-  const [refreshing, setRefreshing] = useState(false);
+  const [beside, setBeside] = useState<BesideRecord>(nothingBeside);
   const [softUpgradeShown, setSoftUpgradeShown] = useState(false);
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const overlayName = useRef(DataUtil.randomString());
-  const overlayUp = useRef(false);
   const inputs = useRef({ navigationItemId, requestHeader });
   inputs.current = { navigationItemId, requestHeader };
 
-  const overlay = useCallback(
-    (show: boolean) => {
-      if (overlayUp.current === show) return;
-      overlayUp.current = show;
-      DialogService.showFullScreenLoading(app, show, { widgetName: overlayName.current });
-    },
-    [app],
-  );
-
-  const run = useCallback(
-    async (mode: 'load' | 'refresh'): Promise<void> => {
-      const mine = ++generation.current;
-      const isCurrent = () => alive.current && generation.current === mine;
-      if (mode === 'load') {
-        // each load draws its own overlay name
-        if (overlayUp.current) overlay(false);
-        overlayName.current = DataUtil.randomString();
-        setData((d) => ({ ...d, isLoaded: false }));
-        overlay(true);
-      } else {
-        setRefreshing(true);
-      }
-      const services = servicesOf(app, inputs.current.navigationItemId, inputs.current.requestHeader, () => {
+  const screen = useScreenRecord<AppHomeJsonData>(async ({ app: context, ticket }) => {
+    let record: AppHomeJsonData | undefined;
+    const services = servicesOf(
+      context,
+      inputs.current.navigationItemId,
+      inputs.current.requestHeader,
+      () => {
         setSoftUpgradeShown(true);
         SoftUpgradeService.onShownSoftUpgradeMessage();
-      });
-      await runHomeLoad(services, {
-        isCurrent,
-        apply: (patch) => setData((d) => ({ ...d, ...patch })),
-      });
-      if (!isCurrent()) return;
-      setRefreshing(false);
-      overlay(false);
-    },
-    [app, overlay],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void run('load');
-    return () => {
-      alive.current = false;
-      overlay(false);
-    };
-  }, [run, overlay]);
+      },
+    );
+    await runHomeLoad(services, {
+      isCurrent: () => ticket.isCurrent(),
+      apply: ({ record: found, isLoaded, ...patch }) => {
+        if (isLoaded) record = found;
+        if (Object.keys(patch).length > 0) setBeside((now) => ({ ...now, ...patch }));
+      },
+    });
+    return record;
+  }, []);
 
   return useMemo(
     () => ({
-      data,
-      refreshing,
+      screen,
+      data: beside,
       softUpgradeShown,
       dismissSoftUpgrade: () => setSoftUpgradeShown(false),
-      reload: () => void run('load'),
-      refresh: () => run('refresh'),
     }),
-    [data, refreshing, softUpgradeShown, run],
+    [screen, beside, softUpgradeShown],
   );
 }

@@ -1,17 +1,10 @@
 // The saved tab's root until the saved-items screen is built: it carries out live requests while the
 // saved tab is current.
-import React, { useRef } from 'react';
+import React from 'react';
 
-import { FrontendTemplate } from '../FrontendTemplate';
-import {
-  performRequest,
-  RequestStep,
-  TabRootPlaceholder,
-  TabRootProps,
-  takeLiveRequest,
-  useTabEventStream,
-  useTabRootAppState,
-} from '../tabRoots';
+import { useAppState } from '../../../context/FrontendContext';
+import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
+import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 
 export const savedLiveSteps: readonly RequestStep[] = [
   'navigationItem',
@@ -24,14 +17,8 @@ export const savedLiveSteps: readonly RequestStep[] = [
 ];
 
 export function SavedItem({ tabItem, tabEventStream }: TabRootProps) {
-  const app = useTabRootAppState();
-  const template = FrontendTemplate.of();
-  const latestTemplate = useRef(template);
-  latestTemplate.current = template;
-  useTabEventStream(tabEventStream, () => {
-    const event = takeLiveRequest(app, tabItem);
-    if (event)
-      performRequest(event, savedLiveSteps, { app, template: latestTemplate.current, pending: false });
-  });
-  return <TabRootPlaceholder name="SavedItem" details={{ items: app.savedItems.length }} />;
+  useTabRootAppState();
+  useLiveRequest({ tabItem, tabEventStream }, savedLiveSteps);
+  const items = useAppState((state) => state.savedItems.length);
+  return <TabRootPlaceholder name="SavedItem" details={{ items }} />;
 }

@@ -1,17 +1,11 @@
 // The bag tab's root until the bag screen is built: it carries out live requests while the bag tab is
 // current, and leaves a payment return to the checkout screen on this tab.
-import React, { useRef } from 'react';
+import React from 'react';
 
-import { FrontendTemplate } from '../FrontendTemplate';
-import {
-  performRequest,
-  RequestStep,
-  TabRootPlaceholder,
-  TabRootProps,
-  takeLiveRequest,
-  useTabEventStream,
-  useTabRootAppState,
-} from '../tabRoots';
+import type { ChangeNotifierEvent } from '../../../context/FrontendAppState';
+import { useAppState } from '../../../context/FrontendContext';
+import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
+import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 
 export const bagLiveSteps: readonly RequestStep[] = [
   'navigationItem',
@@ -22,19 +16,13 @@ export const bagLiveSteps: readonly RequestStep[] = [
   'influencerECertToken',
 ];
 
+/** A payment return is for the checkout screen on this tab. */
+const leaveToCheckout = (event: ChangeNotifierEvent) => !!event.merchantOrderNo;
+
 export function ShoppingBagNew({ tabItem, tabEventStream }: TabRootProps) {
-  const app = useTabRootAppState();
-  const template = FrontendTemplate.of();
-  const latestTemplate = useRef(template);
-  latestTemplate.current = template;
-  useTabEventStream(tabEventStream, () => {
-    const event = takeLiveRequest(app, tabItem, (e) => !!e.merchantOrderNo);
-    if (event) performRequest(event, bagLiveSteps, { app, template: latestTemplate.current, pending: false });
-  });
-  return (
-    <TabRootPlaceholder
-      name="ShoppingBagNew"
-      details={{ lines: app.basketItems.length, badge: app.getBasketItemsBadgeCount() }}
-    />
-  );
+  useTabRootAppState();
+  useLiveRequest({ tabItem, tabEventStream }, bagLiveSteps, { leave: leaveToCheckout });
+  const lines = useAppState((state) => state.basketItems.length);
+  const badge = useAppState((state) => state.getBasketItemsBadgeCount());
+  return <TabRootPlaceholder name="ShoppingBagNew" details={{ lines, badge }} />;
 }

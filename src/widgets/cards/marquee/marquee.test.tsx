@@ -9,11 +9,6 @@ import { glideSpeed } from './InfiniteMarquee';
 import { forwardChild, InfiniteListView } from './InfiniteListView';
 import type { InfiniteScrollController } from './InfiniteScrollController';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const brand = (id: number, title = `Brand ${id}`) =>
   AppCmsJsonData.create({ id, title, imagePath: `/images/brands/${id}.png` });
 const five = [1, 2, 3, 4, 5].map((id) => brand(id));

@@ -1,0 +1,87 @@
+// Screens by address and the browser's back button: the web build opens any screen of the screen table
+// from "/?screen=…", and the back button acts as Android's back inside the app, never leaving it.
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `screens-${name}.png`);
+
+test.beforeEach(async ({ page }) => {
+  // a shopper who has been through the first run
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+  });
+});
+
+test('an address opens the screen it names, with its parameters, once', async ({ page }) => {
+  await page.goto('/?screen=Product&productId=1001');
+  const product = page.getByTestId('placeholder-Product');
+  await expect(product).toBeVisible();
+  await expect(product.getByText('productId: 1001')).toBeVisible();
+  await page.screenshot({ path: shot('product-by-address') });
+  // the address was taken: a reload starts at the tab, not at the product again
+  expect(new URL(page.url()).search).toBe('');
+  await page.reload();
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+});
+
+test('an address with a parameter the screen cannot read, or an unknown screen, opens nothing', async ({
+  page,
+}) => {
+  await page.goto('/?screen=Product&productId=abc');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+  await page.goto('/?screen=NoSuchScreen');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+});
+
+test("the browser's back pops the tab's stack, then asks to quit, then closes that dialog", async ({
+  page,
+}) => {
+  await page.goto('/?screen=Browsing&brandId=7&brandName=Lumi');
+  const browsing = page.getByTestId('placeholder-Browsing');
+  await expect(browsing.getByText('brandId: 7')).toBeVisible();
+  const start = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(browsing).toHaveCount(0);
+  expect(page.url()).toBe(start);
+
+  // at the tab's first screen, back asks whether to quit, as on Android
+  await page.goBack();
+  const quit = page.getByTestId('quit-app-dialog');
+  await expect(quit).toBeVisible();
+  await page.screenshot({ path: shot('back-quit-dialog') });
+  // back again closes the dialog; the app is still there
+  await page.goBack();
+  await expect(quit).toHaveCount(0);
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  expect(page.url()).toBe(start);
+});
+
+test('a link already carried out is not carried out again by a reload', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.4242')}`);
+  await expect(page.getByTestId('placeholder-Product').getByText('productId: 4242')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+});
+
+test('a link that arrives while the app runs is a link, and back then leaves what it opened', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.31')}`;
+  });
+  await expect(page.getByTestId('placeholder-Product').getByText('productId: 31')).toBeVisible();
+  await expect(page.getByTestId('quit-app-dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product')).toHaveCount(0);
+});

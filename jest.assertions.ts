@@ -1,0 +1,4 @@
+// Every test asserts something: a test that ends without one fails.
+beforeEach(() => {
+  expect.hasAssertions();
+});

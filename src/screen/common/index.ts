@@ -1,0 +1,12 @@
+// The building blocks every screen is written with (docs/screens.md).
+export { createLatestGate, type LatestGate, type LatestTicket } from './latest';
+export {
+  performRequest,
+  takeLiveRequest,
+  useLiveRequest,
+  usePendingRequest,
+  type RequestStep,
+} from './liveRequest';
+export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
+export { useGuardedAction, type GuardedAction } from './useGuardedAction';
+export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';

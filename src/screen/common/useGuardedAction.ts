@@ -1,0 +1,64 @@
+// An action that must not run twice at once: placing an order, moving money, adding to the bag,
+// sending a form. A tap while it runs does nothing; the guard opens again when it ends, however it ends.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { FrontendAppState } from '../../context/FrontendAppState';
+import { useFrontendAppState } from '../../context/FrontendContext';
+import { DialogService } from '../../service/DialogService';
+import { DataUtil } from '../../util/DataUtil';
+import { log } from '../../util/log';
+
+export interface GuardedAction<A extends unknown[]> {
+  /** Starts the action unless it is running; safe to hand to a button. */
+  readonly run: (...args: A) => void;
+  /** The action is running (for a disabled look); the guard itself does not wait for a render. */
+  readonly running: boolean;
+}
+
+export interface GuardedActionOptions {
+  /** Shows the screen's loading overlay while the action runs. */
+  readonly overlay?: boolean;
+}
+
+export function useGuardedAction<A extends unknown[]>(
+  action: (app: FrontendAppState, ...args: A) => Promise<unknown>,
+  options: GuardedActionOptions = {},
+): GuardedAction<A> {
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const overlayName = useMemo(() => DataUtil.randomString(), []);
+  const latest = useRef(action);
+  latest.current = action;
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const [running, setRunning] = useState(false);
+  const withOverlay = options.overlay === true;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    (...args: A) => {
+      if (busy.current) return;
+      busy.current = true;
+      setRunning(true);
+      if (withOverlay) DialogService.showFullScreenLoading(app, true, { widgetName: overlayName });
+      void (async () => {
+        try {
+          await latest.current(app, ...args);
+        } catch (error) {
+          log.warn('screen action failed:', error instanceof Error ? error.message : error);
+        } finally {
+          busy.current = false;
+          if (withOverlay) DialogService.showFullScreenLoading(app, false, { widgetName: overlayName });
+          if (mounted.current) setRunning(false);
+        }
+      })();
+    },
+    [app, overlayName, withOverlay],
+  );
+  return { run, running };
+}

@@ -1,0 +1,15 @@
+// Every built screen, bound to its name in the screen table once at start; a name not bound here
+// opens its placeholder.
+import type { ComponentType } from 'react';
+
+import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '../service/screenTable';
+import { HelpTopicScreen } from './HelpTopicScreen';
+
+function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
+  // a test that binds a screen of its own before the app's bindings keeps it
+  if (!isScreenBuilt(name)) bindScreen(name, component);
+}
+
+export function bindScreens(): void {
+  bindOnce('HelpContentDialog', HelpTopicScreen);
+}

@@ -1,0 +1,206 @@
+// The screen table: every screen that is pushed as "/detail", by name, with the parameters it is opened
+// with and how those are read from an address (the web build's "/?screen=Product&productId=1001").
+// `NavigatorService.pushDetail`, app links, content links and the tests open screens through it.
+//
+// The screens' components are bound by the screen layer at start (`bindScreen`); a name that has no
+// component yet opens the placeholder named after it, with the values it was given. Building a screen
+// means binding it here and deleting nothing else.
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
+
+/** The parameters of each screen. */
+export interface ScreenParams {
+  Product: { productId: number };
+  Browsing: {
+    browsingType?: string;
+    departmentId?: number;
+    brandId?: number;
+    brandName?: string;
+    queryString?: string;
+    isBrandsHome?: boolean;
+    isShowQuickLinks?: boolean;
+  };
+  BrandsHome: Record<string, never>;
+  BrandsListingCategories: Record<string, never>;
+  DepartmentCategory: { browsingType?: string; deptId?: number; isShowQuickLinks?: boolean };
+  EliteClubIntro: { isShowJoinButton: boolean; isAutoIgSilverSignUp: boolean };
+  SpecialOffers: Record<string, never>;
+  DollarDealScreen: Record<string, never>;
+  GlowUpGiveaway: Record<string, never>;
+  NewsAndFeatures: { tabIndex: number };
+  HelpContentDialog: { topicId: number };
+  MemberScreen: { memberTab: string; tabItem?: string; withInfluencerECertToken?: boolean };
+  InfluencerFullNameForm: Record<string, never>;
+  Preferences: {
+    isFromCheckout: boolean;
+    deviceId?: string;
+    deviceType?: string;
+    hasNavigatorKey: boolean;
+    isLastFlag: boolean;
+    isSignedIn?: boolean;
+  };
+  JapaneseBeauty: Record<string, never>;
+  ChineseBeauty: Record<string, never>;
+  InternationalBeauty: Record<string, never>;
+  SoutheastAsiaBeauty: Record<string, never>;
+  WesternBeauty: Record<string, never>;
+  PointsGiveaway2022Easter: Record<string, never>;
+  InfluencerProgram: Record<string, never>;
+}
+
+export type ScreenName = keyof ScreenParams;
+
+/**
+ * What a screen pops with, for the screens that pop with a value; every other screen's push yields
+ * none. `pushDetail` of such a screen is typed with it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenResults {}
+
+export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
+
+// ---- reading parameters from an address ----
+
+type Kind<V> = [V] extends [number]
+  ? 'int'
+  : [V] extends [boolean]
+    ? 'bool'
+    : [V] extends [string]
+      ? 'text'
+      : never;
+
+/** How each parameter is read: "int", "bool" or "text", with "?" when it may be absent. */
+export type ParamFields<P> = {
+  readonly [K in keyof P]-?: undefined extends P[K] ? `${Kind<Exclude<P[K], undefined>>}?` : Kind<P[K]>;
+};
+
+const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> } = {
+  Product: { productId: 'int' },
+  Browsing: {
+    browsingType: 'text?',
+    departmentId: 'int?',
+    brandId: 'int?',
+    brandName: 'text?',
+    queryString: 'text?',
+    isBrandsHome: 'bool?',
+    isShowQuickLinks: 'bool?',
+  },
+  BrandsHome: {},
+  BrandsListingCategories: {},
+  DepartmentCategory: { browsingType: 'text?', deptId: 'int?', isShowQuickLinks: 'bool?' },
+  EliteClubIntro: { isShowJoinButton: 'bool', isAutoIgSilverSignUp: 'bool' },
+  SpecialOffers: {},
+  DollarDealScreen: {},
+  GlowUpGiveaway: {},
+  NewsAndFeatures: { tabIndex: 'int' },
+  HelpContentDialog: { topicId: 'int' },
+  MemberScreen: { memberTab: 'text', tabItem: 'text?', withInfluencerECertToken: 'bool?' },
+  InfluencerFullNameForm: {},
+  Preferences: {
+    isFromCheckout: 'bool',
+    deviceId: 'text?',
+    deviceType: 'text?',
+    hasNavigatorKey: 'bool',
+    isLastFlag: 'bool',
+    isSignedIn: 'bool?',
+  },
+  JapaneseBeauty: {},
+  ChineseBeauty: {},
+  InternationalBeauty: {},
+  SoutheastAsiaBeauty: {},
+  WesternBeauty: {},
+  PointsGiveaway2022Easter: {},
+  InfluencerProgram: {},
+};
+
+export const screenNames = Object.keys(screenFields) as ScreenName[];
+
+export function isScreenName(name: string): name is ScreenName {
+  return Object.prototype.hasOwnProperty.call(screenFields, name);
+}
+
+function readValue(kind: string, text: string): number | boolean | string | undefined {
+  switch (kind) {
+    case 'int':
+      return /^-?\d{1,15}$/.test(text) ? Number(text) : undefined;
+    case 'bool':
+      return text === 'true' ? true : text === 'false' ? false : undefined;
+    default:
+      return text;
+  }
+}
+
+/** A screen and its parameters, as an address names them. */
+export interface ScreenRequest<N extends ScreenName = ScreenName> {
+  readonly name: N;
+  readonly params: ScreenParams[N];
+}
+
+/**
+ * The screen an address's query names ("screen" and one entry per parameter), or none when the name
+ * is unknown or a parameter is missing or unreadable. Entries the screen does not take are ignored.
+ */
+export function screenFromQuery(query: URLSearchParams): ScreenRequest | null {
+  const name = query.get('screen');
+  if (name == null || !isScreenName(name)) return null;
+  const params: Record<string, number | boolean | string> = {};
+  for (const [key, field] of Object.entries(screenFields[name]) as [string, string][]) {
+    const optional = field.endsWith('?');
+    const kind = optional ? field.slice(0, -1) : field;
+    const text = query.get(key);
+    if (text == null) {
+      if (optional) continue;
+      return null;
+    }
+    const value = readValue(kind, text);
+    if (value === undefined) return null;
+    params[key] = value;
+  }
+  return { name, params } as ScreenRequest;
+}
+
+/** The address query that opens the screen (the reverse of `screenFromQuery`). */
+export function queryOfScreen<N extends ScreenName>(name: N, params: ScreenParams[N]): string {
+  const query = new URLSearchParams({ screen: name });
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) query.set(key, String(value));
+  }
+  return query.toString();
+}
+
+// ---- the components ----
+
+type Components = { [N in ScreenName]?: ComponentType<ScreenParams[N]> };
+const components: Components = {};
+
+/** The screen layer binds a built screen to its name; the returned function takes it back (tests). */
+export function bindScreen<N extends ScreenName>(
+  name: N,
+  component: ComponentType<ScreenParams[N]>,
+): () => void {
+  (components as Record<N, ComponentType<ScreenParams[N]>>)[name] = component;
+  return () => {
+    if (components[name] === component) delete components[name];
+  };
+}
+
+/** Whether the screen is built (bound), rather than a placeholder. */
+export function isScreenBuilt(name: ScreenName): boolean {
+  return components[name] !== undefined;
+}
+
+/** The screen's element: its component, or the placeholder named after it. */
+export function screenElement<N extends ScreenName>(
+  name: N,
+  params: ScreenParams[N],
+  onPlaceholderBack?: () => void,
+): ReactElement {
+  const component = components[name] as ComponentType<ScreenParams[N]> | undefined;
+  if (component) return createElement(component, params);
+  return createElement(PlaceholderScreen, {
+    name,
+    params: params as Readonly<Record<string, string | number | boolean | undefined>>,
+    onBack: onPlaceholderBack,
+  });
+}

@@ -1,0 +1,134 @@
+// One way to put a screen under test, as the app shows it: the app state's provider, the dialog host
+// and the kit's hosts, a tab's stack registered and selected as the tab shell does it, with its bottom
+// bar; the screen pushed on that stack through the screen table (or as an element), in the language and
+// reading direction asked for.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { setCurrentLanguageCode } from '../context/currentLanguage';
+import { FrontendAppState } from '../context/FrontendAppState';
+import { FrontendContext } from '../context/FrontendContext';
+import { getFrontendLanguage, Language, TabItem } from '../context/frontendLanguage';
+import { bindScreens } from '../screen/screens';
+import { bindShellServices } from '../screen/kitBindings';
+import {
+  DetailRoute,
+  detailRouteOptions,
+  NavigatorService,
+  RouteName,
+  useTabNavigatorRegistration,
+  type BottomBar,
+} from '../service/NavigatorService';
+import type { ScreenName, ScreenParams } from '../service/screenTable';
+import { dialogStack } from '../widgets/dialog/dialogStack';
+import { DialogHost } from '../widgets/dialog/DialogHost';
+import { Directionality } from '../widgets/Directionality';
+import { KitHosts } from '../widgets/KitHosts';
+import type { TextDirection } from '../util/extensions';
+
+/** The tab shell's bottom bar, reduced to its visible mark. */
+export class TestBottomBar implements BottomBar {
+  isVisible = true;
+  show() {
+    this.isVisible = true;
+  }
+  hide() {
+    this.isVisible = false;
+  }
+}
+
+export interface RenderScreenOptions {
+  /** The app state; the one state by default. */
+  readonly app?: FrontendAppState;
+  /** The tab the screen is pushed on; home by default. */
+  readonly tab?: TabItem;
+  /** The app's language; English by default. */
+  readonly language?: Language;
+  /** The reading direction; right to left for Arabic, else left to right, unless given. */
+  readonly direction?: TextDirection;
+}
+
+export interface RenderedScreen extends RenderResult {
+  readonly app: FrontendAppState;
+  readonly bar: TestBottomBar;
+  /** The route names of the tab's stack, first screen first. */
+  routes(): string[];
+  /** What the push yielded, once the screen was popped. */
+  readonly popped: Promise<unknown>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function TabRoot({ tab }: { tab: TabItem }) {
+  useTabNavigatorRegistration(tab);
+  return <Text testID="tab-root">{`root of ${tab}`}</Text>;
+}
+
+type ScreenToRender =
+  ReactElement | { readonly [N in ScreenName]: { name: N; params: ScreenParams[N] } }[ScreenName];
+
+/** Lets the current frame end, so that work waiting for it (the overlay, dialogs) runs and settles. */
+export async function nextFrame(frames = 2): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+export async function renderScreen(
+  screen: ScreenToRender,
+  options: RenderScreenOptions = {},
+): Promise<RenderedScreen> {
+  const app = options.app ?? FrontendAppState.instance;
+  const tab = options.tab ?? TabItem.home;
+  const language = options.language ?? Language.ENGLISH;
+  const direction = options.direction ?? (language === Language.ARABIC ? 'rtl' : 'ltr');
+  bindShellServices();
+  bindScreens();
+  dialogStack.closeAll();
+  app.frontendLanguage = getFrontendLanguage(language);
+  setCurrentLanguageCode(app.frontendLanguage.code);
+  app.currentTabItem = tab;
+  const bar = new TestBottomBar();
+  NavigatorService.registerBottomBar(bar);
+  NavigatorService.setSelectedTab(tab);
+
+  const result = render(
+    <FrontendContext state={app}>
+      <Directionality direction={direction}>
+        <DialogHost>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab} />}</Stack.Screen>
+              <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <KitHosts />
+        </DialogHost>
+      </Directionality>
+    </FrontendContext>,
+  );
+  await nextFrame(1);
+  let popped: Promise<unknown> = Promise.resolve(undefined);
+  await act(async () => {
+    popped =
+      'name' in screen && typeof screen.name === 'string' && !React.isValidElement(screen)
+        ? NavigatorService.pushDetail(app, screen.name, screen.params as never)
+        : NavigatorService.pushDetail(app, screen as ReactElement);
+  });
+  await nextFrame();
+  return {
+    ...result,
+    app,
+    bar,
+    popped,
+    routes: () =>
+      NavigatorService.navigatorOf(tab)
+        ?.getState()
+        ?.routes.map((route) => route.name) ?? [],
+  };
+}
