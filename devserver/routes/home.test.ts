@@ -1,21 +1,21 @@
 import { AppHomeJsonData } from '../../src/rest/domain/home';
 import { FrontendContextJsonData } from '../../src/rest/domain/frontendContext';
 import { parseJson } from '../../src/util/json';
-import { startServer, type RunningServer } from '../server';
+import { startStandIn, type StandIn } from '../../src/testing/standIn';
 
-let server: RunningServer;
+let standIn: StandIn;
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
+  standIn = await startStandIn();
 });
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
-const get = (path: string, token = 'home-test') => fetch(`${server.url}${path}`, { headers: { token } });
+const get = (path: string, token = 'home-test') =>
+  fetch(`${standIn.server.url}${path}`, { headers: { token } });
 const home = async (token?: string) =>
   AppHomeJsonData.fromJson(
     parseJson(await (await get('/api/public/app/home-screen/app-home', token)).text()),
   );
-const scenario = (name: string) =>
-  fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+const scenario = (name: string) => standIn.scenario(name);
 
 describe('the home stand-in', () => {
   test('the home record fills both sides and every campaign banner', async () => {

@@ -11,6 +11,8 @@ import { Text } from 'react-native';
 import { setCurrentLanguageCode } from '../context/currentLanguage';
 import { FrontendAppState } from '../context/FrontendAppState';
 import { FrontendContext } from '../context/FrontendContext';
+import { FrontendLocalizationsDelegate } from '../context/FrontendLocalizations';
+import { Localizations } from '../context/Localizations';
 import { getFrontendLanguage, Language, TabItem } from '../context/frontendLanguage';
 import { bindScreens } from '../screen/screens';
 import { bindShellServices } from '../screen/kitBindings';
@@ -98,19 +100,21 @@ export async function renderScreen(
   NavigatorService.setSelectedTab(tab);
 
   const result = render(
-    <FrontendContext state={app}>
-      <Directionality direction={direction}>
-        <DialogHost>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab} />}</Stack.Screen>
-              <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <KitHosts />
-        </DialogHost>
-      </Directionality>
-    </FrontendContext>,
+    <Localizations locale={app.frontendLanguage.locale} delegates={[FrontendLocalizationsDelegate.delegate]}>
+      <FrontendContext state={app}>
+        <Directionality direction={direction}>
+          <DialogHost>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab} />}</Stack.Screen>
+                <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <KitHosts />
+          </DialogHost>
+        </Directionality>
+      </FrontendContext>
+    </Localizations>,
   );
   await nextFrame(1);
   let popped: Promise<unknown> = Promise.resolve(undefined);

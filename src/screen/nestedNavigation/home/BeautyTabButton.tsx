@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useFrontendAppState } from '../../../context/FrontendContext';
 import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useLocalizationsScope } from '../../../context/Localizations';
 import { DynamicControlService } from '../../../service/DynamicControlService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
 import { NavigatorService } from '../../../service/NavigatorService';
@@ -32,16 +33,23 @@ interface Anchor {
 export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps) {
   const app = useFrontendAppState();
   const texts = useFrontendLocalizations();
+  const displayLocale = useLocalizationsScope()?.locale;
   const direction = useTextDirection();
   const { width: screenWidth } = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const box = useRef<View>(null);
   const isMenuOpen = anchor != null;
 
+  // where the button stands on the screen, measured whenever it is laid out and again on opening
+  const measured = useRef<Anchor | null>(null);
+  const measure = (then?: (anchor: Anchor) => void) =>
+    box.current?.measureInWindow((x, y, width, height) => {
+      measured.current = { x, y: y + height + 2, width };
+      then?.(measured.current);
+    });
   const openMenu = () => {
-    const node = box.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height + 2, width }));
+    setAnchor(measured.current ?? { x: 0, y: 51, width: screenWidth / 2 });
+    measure((found) => setAnchor((open) => (open ? found : open)));
   };
   const closeMenu = () => setAnchor(null);
 
@@ -51,7 +59,10 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
     void NavigatorService.pushDetail(app, entry.page, {});
     if (entry.report) {
       FirebaseTrackingService.logRegionalMenuClick(
-        regionalReportUrl(app?.frontendLanguage.locale.languageCode ?? 'en', entry.report.path),
+        regionalReportUrl(
+          displayLocale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en',
+          entry.report.path,
+        ),
         shown,
         entry.report.slot,
       );
@@ -61,7 +72,7 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
   const entries = regionalMenuEntries(DynamicControlService.isEnableVlSeaWesternBeautyFrontPageApp(app));
   const menuWidth = Math.max(screenWidth / 2, anchor?.width ?? 0);
   return (
-    <View ref={box} collapsable={false} style={styles.button}>
+    <View ref={box} collapsable={false} style={styles.button} onLayout={() => measure()}>
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}

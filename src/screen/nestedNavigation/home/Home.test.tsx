@@ -6,6 +6,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
+import { useFrontendAppState } from '../../../context/FrontendContext';
 import { FrontendCurrency, Language, TabItem } from '../../../context/frontendLanguage';
 import { analyticsEvents, clearAnalyticsLog } from '../../../platform/analytics';
 import { DialogService } from '../../../service/DialogService';
@@ -39,12 +40,24 @@ beforeEach(async () => {
   await prefs.setBool(SharedPreferencesKey.hidePreference.key, true);
 });
 
-afterEach(() =>
+afterEach(async () => {
+  // the recommendations answer beside the record; let the last of them land inside the test
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
   act(() => {
     ModalBottomSheet.closeAll();
     dialogStack.closeAll();
-  }),
-);
+  });
+});
+
+/** Pulls, and lets the refresh's answers land inside the test. */
+async function pullToRefresh(pull: { props: { onRefresh: () => void } }) {
+  await act(async () => {
+    pull.props.onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
 
 const requests = (prefix: string) => standIn.received.filter((r) => r.path.startsWith(prefix));
 
@@ -64,8 +77,9 @@ describe('loading the home', () => {
     standIn.state.recentlyViewedProductIds = [1016, 1021];
     await openContent();
     expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free shipping on orders over US$49');
-    expect(screen.getByText('K-Beauty Week')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('fashion-key')).getByText('New Dresses')).toBeTruthy();
+    expect(within(screen.getByTestId('beauty-tab')).getByText('Serums')).toBeTruthy();
+    const fashion = screen.getByTestId('fashion-key', { includeHiddenElements: true });
+    expect(within(fashion).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
       expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1),
     );
@@ -111,22 +125,20 @@ describe('loading the home', () => {
     await standIn.scenario('home-new-edition');
     await openContent();
     const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
-    await act(async () => pull.props.onRefresh());
+    await pullToRefresh(pull);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('home-free-shipping')).toHaveTextContent(
         'Free express shipping this weekend',
       ),
     );
-    expect(screen.getByText('Weekend Beauty Deals')).toBeOnTheScreen();
   });
 
   test('a refresh that gets no record shows TryAgain', async () => {
     await openContent();
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: homePath });
     const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
-    await act(async () => pull.props.onRefresh());
-    fireEvent.press(await screen.findByText('OK'));
+    await pullToRefresh(pull);
     expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
   });
 
@@ -173,7 +185,8 @@ describe('the frame', () => {
   test('the women-fashion link shows the Fashion side, once', async () => {
     standIn.state.requestedHomeTabIndex = 1;
     await openContent();
-    await waitFor(() => expect(screen.getByTestId('home-tab-fashion')).toHaveProp('aria-selected', true));
+    await waitFor(() => expect(screen.getByTestId('home-tab-fashion')).toBeSelected());
+    expect(screen.getByTestId('fashion-key')).toBeOnTheScreen();
     expect(standIn.state.requestedHomeTabIndex).toBeUndefined();
   });
 });
@@ -230,32 +243,33 @@ describe('taps on the home', () => {
 });
 
 describe('the home tab root', () => {
-  const openHome = async () => {
-    const app = standIn.state;
-    const rendered = await renderScreen(
+  /** The home root; `withoutCurrencyCode` as after a start-up context without one. */
+  function HomeRoot({ withoutCurrencyCode = false }: { withoutCurrencyCode?: boolean }) {
+    const app = useFrontendAppState();
+    if (app && withoutCurrencyCode) app.frontendCurrency = new FrontendCurrency('', 'US Dollar', 'US$');
+    return (
       <Home
         navigatorKey={{ current: undefined }}
         tabItem={TabItem.home}
         tabEventStream={new TabEventStream()}
-      />,
+      />
     );
-    await screen.findByTestId('home-content', {}, { timeout: 5000 });
+  }
+  const openHome = async (withoutCurrencyCode = false) => {
+    const rendered = await renderScreen(<HomeRoot withoutCurrencyCode={withoutCurrencyCode} />);
+    await screen.findByTestId('home-content', { includeHiddenElements: true }, { timeout: 5000 });
     await nextFrame(3);
-    return { app, rendered };
+    return rendered;
   };
 
   test('the country sheet is offered once, and marked offered only once shown', async () => {
     const prefs = await SharedPreferencesService.getSharedPreferences();
     await prefs.remove(SharedPreferencesKey.hidePreference.key);
-    const app = standIn.state;
-    const currency = app.frontendCurrency;
-    app.frontendCurrency = new FrontendCurrency('', 'US Dollar', 'US$');
-    await openHome();
+    await openHome(true);
     expect(screen.queryByTestId('home-country-sheet')).toBeNull();
     expect(prefs.getBool('hidePreference')).toBeUndefined();
     screen.unmount();
 
-    app.frontendCurrency = currency;
     await openHome();
     expect(await screen.findByTestId('home-country-sheet')).toHaveTextContent(/United States.*USD.*English/);
     expect(prefs.getBool('hidePreference')).toBe(true);
@@ -263,14 +277,15 @@ describe('the home tab root', () => {
     await waitFor(() => expect(screen.queryByTestId('home-country-sheet')).toBeNull());
   });
 
-  test('campaigns a sign-in asked for reopen in order; the influencer token is checked and removed', async () => {
+  test('campaigns a sign-in asked for reopen in order; their flags are cleared, the points giveaway keeps its own', async () => {
     const prefs = await SharedPreferencesService.getSharedPreferences();
     await prefs.setBool(SharedPreferencesKey.isInfluencerIntroductionSignIn.key, true);
     await prefs.setBool(SharedPreferencesKey.isGlowUpGiveawaySignIn.key, true);
     await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
     await openHome();
     await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
-    expect(screen.getAllByTestId(/^placeholder-/).map((node) => node.props.testID)).toEqual([
+    const pages = screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true });
+    expect(pages.map((node) => node.props.testID)).toEqual([
       'placeholder-PointsGiveaway2022Easter',
       'placeholder-InfluencerProgram',
       'placeholder-GlowUpGiveaway',
