@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
 import type { FrontendAppState } from '../../../context/FrontendAppState';
+import { useAppState } from '../../../context/FrontendContext';
 import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
 import { launcher } from '../../../platform/launcher';
 import { DialogService } from '../../../service/DialogService';
@@ -33,6 +34,7 @@ export interface HomeMainContentProps {
 }
 
 const white = colorFromArgb(0xffffffff);
+const selectRequestedHomeTab = (state: FrontendAppState) => state.requestedHomeTabIndex;
 const indicator = colorFromArgb(0xff666666);
 
 /** The promotion views of the side shown, once per load and once per tab change. */
@@ -139,7 +141,9 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   );
 
   // the women-fashion link asks for the Fashion side, without animation
-  const requested = content ? app.requestedHomeTabIndex : undefined;
+  // read again at every notification of the app state, so a link while the home is up switches too
+  const requestedIndex = useAppState(selectRequestedHomeTab);
+  const requested = content ? (requestedIndex ?? app.requestedHomeTabIndex) : undefined;
   useEffect(() => {
     if (requested == null) return;
     app.requestedHomeTabIndex = undefined;

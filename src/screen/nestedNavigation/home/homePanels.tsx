@@ -2,7 +2,7 @@
 // panels, the Fashion side's selling-fast panels, and the two promotion-card panels.
 import { decodeHTML } from 'entities';
 import React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useFrontendAppState } from '../../../context/FrontendContext';
 import type { ProductGridProductJsonData } from '../../../rest/domain/category';
@@ -157,22 +157,22 @@ export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonDat
                   <Text style={styles.chevron}>›</Text>
                 </View>
               </View>
-              <FlatList
+              <ScrollView
                 horizontal
-                data={entry.productGridProducts ?? []}
-                keyExtractor={(product, i) => `${product.productId ?? 'x'}-${i}`}
-                renderItem={({ item }) => (
-                  <HomeProductCell
-                    product={item}
-                    strategyName={entry.dyStrategyVariableName}
-                    width={cellWidth}
-                  />
-                )}
-                ItemSeparatorComponent={() => <View style={{ width: 13.7 }} />}
                 contentContainerStyle={{ paddingHorizontal: 13.7 }}
                 showsHorizontalScrollIndicator={false}
                 style={{ height: rowHeight, flexGrow: 0 }}
-              />
+              >
+                {(entry.productGridProducts ?? []).map((product, i) => (
+                  <View key={`${product.productId ?? 'x'}-${i}`} style={{ marginStart: i === 0 ? 0 : 13.7 }}>
+                    <HomeProductCell
+                      product={product}
+                      strategyName={entry.dyStrategyVariableName}
+                      width={cellWidth}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
               <View style={styles.shadowStrip} />
               <View style={{ height: 49 }} />
             </View>
