@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { productGridCard } from '../../../../devserver/fixtures/catalogue/products';
 import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
 import { useFrontendAppState } from '../../../context/FrontendContext';
 import { FrontendCurrency, Language, TabItem } from '../../../context/frontendLanguage';
@@ -199,6 +200,23 @@ describe('taps on the home', () => {
     fireEvent.press(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-product-1022'));
     expect(await screen.findByTestId('placeholder-Product')).toHaveTextContent(/productId: 1022/);
     expect(analyticsEvents().map((e) => e.name)).toContain('track_event_recom_panel_item_click');
+  });
+
+  test('a cell shows the struck list price only for a reduced product', async () => {
+    standIn.state.dynamicControlValues = ['enableSellingFastHighlightPanel'];
+    await openContent();
+    fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    const cards = [1022, 1021, 1029, 1033, 1038].map((id) => productGridCard(id));
+    expect(cards.some((card) => card.listPrice)).toBe(true);
+    expect(cards.some((card) => !card.listPrice)).toBe(true);
+    for (const card of cards) {
+      const cell = within(screen.getByTestId('home-selling-fast-0')).getByTestId(
+        `home-product-${card.productId}`,
+      );
+      expect(cell).toHaveTextContent(new RegExp(`${card.brandName} - ${card.productTitle}`));
+      if (card.listPrice) expect(within(cell).getByText(card.listPrice)).toBeOnTheScreen();
+      else expect(within(cell).getAllByText(/US\$/)).toHaveLength(1);
+    }
   });
 
   test('the stock-clearance button opens its side’s listing', async () => {
