@@ -116,6 +116,25 @@ test.describe('with every home section on', () => {
     await page.screenshot({ path: shot('banner-listing') });
   });
 
+  test('the campaign slider pages through its banners; the awards page asks before leaving the app', async ({
+    page,
+  }) => {
+    await returningShopper(page);
+    await page.goto('/');
+    const slider = page.getByTestId('beauty-tab').getByTestId('home-campaign-slider');
+    await slider.scrollIntoViewIfNeeded();
+    await expect(slider.getByRole('button', { name: /^\d+ \/ 9$/ })).toHaveCount(9);
+    await expect(slider.getByTestId('home-campaign-megaSaleFreeGift')).toBeInViewport();
+    await slider.getByRole('button', { name: '2 / 9' }).click();
+    const awards = slider.getByTestId('home-campaign-vlAwards');
+    await expect(awards).toBeInViewport();
+    await expect(awards).toContainText('Velmora Awards 2025');
+    await page.screenshot({ path: shot('campaign-slider') });
+    await awards.click();
+    await expect(page.getByText('www.velmora.example')).toBeVisible();
+    await page.screenshot({ path: shot('leave-app') });
+  });
+
   test('the beauty button opens the regional menu under it', async ({ page }) => {
     await returningShopper(page);
     await page.goto('/');

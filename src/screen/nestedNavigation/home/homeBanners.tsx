@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
+import type { FrontendAppState } from '../../../context/FrontendAppState';
 import { useFrontendAppState } from '../../../context/FrontendContext';
 import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
 import type { AppCmsJsonData } from '../../../rest/domain/cms';
@@ -55,25 +56,20 @@ export function HomePromotionSlider({
 
 // ---- campaign banner slider ----
 
-/**
- * One campaign banner: its picture under its title, opening what the entry links to. The awards banner
- * opens the shop's awards page outside the app, after the leave-app prompt.
- */
+/** What a campaign banner opens: its entry's link; the awards page outside the app, after the prompt. */
+function openCampaignBanner(app: FrontendAppState | null | undefined, { entry, kind }: CampaignBanner): void {
+  if (kind === 'vlAwards') AccessSite.openVlSiteUrl(entry.browserLink ?? '');
+  else NavigatorService.pushCmsDetail(app, entry);
+}
+
+/** One campaign banner: its picture under its title (the slide around it takes the tap). */
 function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
-  const app = useFrontendAppState();
   const texts = useFrontendLocalizations();
   const { width } = useWindowDimensions();
   const { entry, kind } = banner;
-  const onTap = () => {
-    if (kind === 'vlAwards') AccessSite.openVlSiteUrl(entry.browserLink ?? '');
-    else NavigatorService.pushCmsDetail(app, entry);
-  };
   const title = kind === 'vlAwards' ? texts.displayMessage('VL_awards.banner.title') : entry.title;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
-      onPress={onTap}
+    <View
       // the slide's content block stands 8 above the page's foot, under a 16 gap, above the dots
       style={[styles.campaignBanner, { width, height: width / 2 - 40 }]}
       testID={`home-campaign-${kind}`}
@@ -86,18 +82,20 @@ function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 /** The campaign banners in one page slider; nothing when none qualifies. */
 export function HomeCampaignBannerSlider() {
+  const app = useFrontendAppState();
   const { record, switches } = useHomeContent();
   const { width } = useWindowDimensions();
   const banners = campaignBanners(record, switches);
   if (banners.length === 0) return null;
   const items: SlideItem[] = banners.map((banner) => ({
     content: <CampaignBannerView banner={banner} />,
+    onTap: () => openCampaignBanner(app, banner),
     textBottom: 8,
     textWidthFactor: 1,
   }));
