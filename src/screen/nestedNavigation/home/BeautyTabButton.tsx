@@ -1,5 +1,5 @@
 // The Beauty tab's label: a tap selects the tab; the arrow at its end opens the menu of the regional
-// beauty pages, anchored under the button.
+// beauty pages, anchored under the tab.
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -30,7 +30,27 @@ interface Anchor {
   readonly width: number;
 }
 
+/** The Beauty tab's label: a tap selects the Beauty side. */
 export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onTap}
+      style={styles.labelBox}
+      testID="home-tab-beauty"
+    >
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The arrow at the end of the Beauty tab and the regional menu it opens under the tab. It stands over
+ * the tab (its box is the tab's box) but outside the tab list, which holds only the two tabs.
+ */
+export function RegionalMenuButton() {
   const app = useFrontendAppState();
   const texts = useFrontendLocalizations();
   const displayLocale = useLocalizationsScope()?.locale;
@@ -40,7 +60,7 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
   const box = useRef<View>(null);
   const isMenuOpen = anchor != null;
 
-  // where the button stands on the screen, measured whenever it is laid out and again on opening
+  // where the tab stands on the screen, measured whenever it is laid out and again on opening
   const measured = useRef<Anchor | null>(null);
   const measure = (then?: (anchor: Anchor) => void) =>
     box.current?.measureInWindow((x, y, width, height) => {
@@ -72,17 +92,13 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
   const entries = regionalMenuEntries(DynamicControlService.isEnableVlSeaWesternBeautyFrontPageApp(app));
   const menuWidth = Math.max(screenWidth / 2, anchor?.width ?? 0);
   return (
-    <View ref={box} collapsable={false} style={styles.button} onLayout={() => measure()}>
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        aria-selected={selected}
-        onPress={onTap}
-        style={styles.labelBox}
-        testID="home-tab-beauty"
-      >
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
-      </Pressable>
+    <View
+      ref={box}
+      collapsable={false}
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={() => measure()}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.displayMessage('HomeScreen.MoreRegionalBeauty')}
@@ -94,7 +110,12 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
         <Text style={styles.arrowGlyph}>{isMenuOpen ? '▴' : '▾'}</Text>
       </Pressable>
       {anchor ? (
-        <Modal transparent visible onRequestClose={closeMenu}>
+        <Modal
+          transparent
+          visible
+          onRequestClose={closeMenu}
+          aria-label={texts.displayMessage('HomeScreen.MoreRegionalBeauty')}
+        >
           <Pressable
             accessible={false}
             style={StyleSheet.absoluteFill}
@@ -134,8 +155,7 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
 }
 
 const styles = StyleSheet.create({
-  button: { height: 49, justifyContent: 'center' },
-  labelBox: { height: 49, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  labelBox: { height: 49, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily, fontSize: 13, fontWeight: '700', color: colorFromArgb(0xff333333) },
   arrow: { position: 'absolute', top: 0, bottom: 0, padding: 8, justifyContent: 'center' },
   arrowGlyph: { fontSize: 16, color: arrowInk },

@@ -67,8 +67,8 @@ function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: Country
   );
 }
 
-export function showCountrySheet(app: FrontendAppState, line: CountrySheetLine): void {
-  ModalBottomSheet.show(<CountrySheetPanel app={app} line={line} />);
+export function showCountrySheet(app: FrontendAppState, line: CountrySheetLine, label: string): void {
+  ModalBottomSheet.show(<CountrySheetPanel app={app} line={line} />, { label });
 }
 
 const styles = StyleSheet.create({

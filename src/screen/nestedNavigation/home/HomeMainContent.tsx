@@ -19,7 +19,7 @@ import type { HttpHeaders } from '../../../util/HttpsClient';
 import { FrontendText } from '../../../widgets/FrontendText';
 import { ScreenRecordView } from '../../common';
 import { afterFrame } from '../../../widgets/dialog/afterFrame';
-import { BeautyTabButton } from './BeautyTabButton';
+import { BeautyTabButton, RegionalMenuButton } from './BeautyTabButton';
 import { HomeContentContext, homeSwitchesOf, type HomeContent } from './HomeContentContext';
 import { promotionViewsOf } from './homeRules';
 import { BeautySide, FashionSide } from './homeSides';
@@ -203,27 +203,34 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
             <FreeShippingBar app={app} content={content} />
           </View>
         </Animated.View>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          <View style={styles.tab}>
-            <BeautyTabButton
-              label={texts.displayMessage('HomeScreen.beautyTab')}
-              onTap={() => animateToTab(0)}
-            />
-            {tabIndex === 0 ? <View style={styles.indicator} /> : null}
+        <View style={styles.tabBar}>
+          <View style={styles.tabRow} accessibilityRole="tablist">
+            <View style={styles.tab}>
+              <BeautyTabButton
+                label={texts.displayMessage('HomeScreen.beautyTab')}
+                onTap={() => animateToTab(0)}
+                selected={tabIndex === 0}
+              />
+              {tabIndex === 0 ? <View style={styles.indicator} /> : null}
+            </View>
+            <View style={styles.tab}>
+              <Pressable
+                accessibilityRole="tab"
+                aria-selected={tabIndex === 1}
+                onPress={() => animateToTab(1)}
+                style={styles.fashionTab}
+                testID="home-tab-fashion"
+              >
+                <Text style={styles.tabLabel}>
+                  {texts.displayMessage('HomeScreen.fashionTab').toUpperCase()}
+                </Text>
+              </Pressable>
+              {tabIndex === 1 ? <View style={styles.indicator} /> : null}
+            </View>
           </View>
-          <View style={styles.tab}>
-            <Pressable
-              accessibilityRole="tab"
-              aria-selected={tabIndex === 1}
-              onPress={() => animateToTab(1)}
-              style={styles.fashionTab}
-              testID="home-tab-fashion"
-            >
-              <Text style={styles.tabLabel}>
-                {texts.displayMessage('HomeScreen.fashionTab').toUpperCase()}
-              </Text>
-            </Pressable>
-            {tabIndex === 1 ? <View style={styles.indicator} /> : null}
+          {/* over the Beauty tab, outside the tab list */}
+          <View pointerEvents="box-none" style={styles.beautyHalf}>
+            <RegionalMenuButton />
           </View>
         </View>
         {[0, 1].map((index) => (
@@ -264,6 +271,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
+  tabRow: { flex: 1, flexDirection: 'row' },
+  beautyHalf: { position: 'absolute', top: 0, bottom: 0, start: 0, width: '50%' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fashionTab: { height: 49, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontFamily, fontSize: 13, fontWeight: '700', color: colorFromArgb(0xff333333) },
