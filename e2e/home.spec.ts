@@ -71,11 +71,24 @@ test.describe('with every home section on', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-beauty-promotion-slider')).toBeVisible();
     const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
+    /** The offset once the wheel's scrolling has come to rest. */
+    const settled = async (list: Locator) => {
+      let last = -1;
+      await expect
+        .poll(async () => {
+          const now = await scrollTop(list);
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
+      return last;
+    };
 
     await beautyList(page).hover();
     await page.mouse.wheel(0, 900);
     await expect.poll(() => scrollTop(beautyList(page))).toBeGreaterThan(300);
-    const beautyOffset = await scrollTop(beautyList(page));
+    const beautyOffset = await settled(beautyList(page));
     await page.screenshot({ path: shot('beauty-scrolled') });
 
     await page.getByTestId('home-tab-fashion').click();
@@ -84,13 +97,13 @@ test.describe('with every home section on', () => {
     await fashionList(page).hover();
     await page.mouse.wheel(0, 500);
     await expect.poll(() => scrollTop(fashionList(page))).toBeGreaterThan(200);
-    const fashionOffset = await scrollTop(fashionList(page));
+    const fashionOffset = await settled(fashionList(page));
 
     await page.getByTestId('home-tab-beauty').click();
     await expect(beautyList(page)).toBeVisible();
-    expect(await scrollTop(beautyList(page))).toBe(beautyOffset);
+    await expect.poll(() => scrollTop(beautyList(page))).toBe(beautyOffset);
     await page.getByTestId('home-tab-fashion').click();
-    expect(await scrollTop(fashionList(page))).toBe(fashionOffset);
+    await expect.poll(() => scrollTop(fashionList(page))).toBe(fashionOffset);
     await page.screenshot({ path: shot('fashion-kept') });
   });
 

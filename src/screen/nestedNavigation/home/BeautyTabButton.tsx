@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import { useLocalizationsScope } from '../../../context/Localizations';
 import { DynamicControlService } from '../../../service/DynamicControlService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
@@ -37,6 +37,8 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
+      focusable={selected !== false}
+      tabIndex={selected !== false ? 0 : -1}
       onPress={onTap}
       style={styles.labelBox}
       testID="home-tab-beauty"
@@ -52,7 +54,7 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
  */
 export function RegionalMenuButton() {
   const app = useFrontendAppState();
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const displayLocale = useLocalizationsScope()?.locale;
   const direction = useTextDirection();
   const { width: screenWidth } = useWindowDimensions();
@@ -75,7 +77,7 @@ export function RegionalMenuButton() {
 
   const choose = (entry: RegionalMenuEntry) => {
     closeMenu();
-    const shown = texts.displayMessage(entry.textKey);
+    const shown = t(entry.textKey);
     void NavigatorService.pushDetail(app, entry.page, {});
     if (entry.report) {
       FirebaseTrackingService.logRegionalMenuClick(
@@ -101,7 +103,7 @@ export function RegionalMenuButton() {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.displayMessage('HomeScreen.MoreRegionalBeauty')}
+        accessibilityLabel={t('HomeScreen.MoreRegionalBeauty')}
         aria-expanded={isMenuOpen}
         onPress={isMenuOpen ? closeMenu : openMenu}
         style={[styles.arrow, direction === 'rtl' ? { left: 0 } : { right: 0 }]}
@@ -110,12 +112,7 @@ export function RegionalMenuButton() {
         <Text style={styles.arrowGlyph}>{isMenuOpen ? '▴' : '▾'}</Text>
       </Pressable>
       {anchor ? (
-        <Modal
-          transparent
-          visible
-          onRequestClose={closeMenu}
-          aria-label={texts.displayMessage('HomeScreen.MoreRegionalBeauty')}
-        >
+        <Modal transparent visible onRequestClose={closeMenu} aria-label={t('HomeScreen.MoreRegionalBeauty')}>
           <Pressable
             accessible={false}
             style={StyleSheet.absoluteFill}
@@ -130,7 +127,7 @@ export function RegionalMenuButton() {
               direction === 'rtl' ? { right: screenWidth - anchor.x - anchor.width } : { left: anchor.x },
             ]}
           >
-            <Text style={styles.heading}>{texts.displayMessage('HomeScreen.MoreRegionalBeauty')}</Text>
+            <Text style={styles.heading}>{t('HomeScreen.MoreRegionalBeauty')}</Text>
             {entries.map((entry, i) => (
               <View key={entry.page}>
                 {i > 0 ? <View style={styles.divider} /> : null}
@@ -141,7 +138,7 @@ export function RegionalMenuButton() {
                   testID={`home-regional-${entry.page}`}
                 >
                   <Text numberOfLines={1} style={styles.itemText}>
-                    {texts.displayMessage(entry.textKey)}
+                    {t(entry.textKey)}
                   </Text>
                   <Text style={styles.chevron}>{direction === 'rtl' ? '‹' : '›'}</Text>
                 </Pressable>

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import { fontFamily } from '../../../theme';
 import { colorFromArgb } from '../../../util/extensions';
 import { Button, ButtonVariant } from '../../../widgets/Button';
@@ -16,7 +16,7 @@ import type { CountrySheetLine } from './homeRootRules';
 const grey = colorFromArgb(0xffcccccc);
 
 function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: CountrySheetLine }) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const sheet = useSheetRoute();
   const change = () => {
     sheet?.close();
@@ -47,18 +47,16 @@ function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: Country
         <Text style={[styles.lineText, { color: grey }]}> | </Text>
         <Text style={styles.lineText}>{line.languageName}</Text>
       </View>
-      <Text style={styles.question}>
-        {texts.displayMessage('HomeScreen.fineWithShippingCurrencyLanguage')}
-      </Text>
+      <Text style={styles.question}>{t('HomeScreen.fineWithShippingCurrencyLanguage')}</Text>
       <Button
-        label={texts.displayMessage('HomeScreen.yes')}
+        label={t('HomeScreen.yes')}
         variant={ButtonVariant.normal}
         onPressed={() => sheet?.close()}
         testID="home-country-sheet-yes"
       />
       <View style={{ height: 8 }} />
       <Button
-        label={texts.displayMessage('HomeScreen.change')}
+        label={t('HomeScreen.change')}
         variant={ButtonVariant.greyText}
         onPressed={change}
         testID="home-country-sheet-change"

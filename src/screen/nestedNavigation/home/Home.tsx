@@ -7,7 +7,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { adventCalendarProductId } from '../../../constant/campaignProducts';
 import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
-import { FrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { text } from '../../../context/useText';
 import type { FrontendAppState } from '../../../context/FrontendAppState';
 import { TabItem } from '../../../context/frontendLanguage';
 import { pushMessaging } from '../../../platform/push';
@@ -69,11 +69,7 @@ async function offerCountrySheet(app: FrontendAppState): Promise<void> {
   const line = countrySheetLine(app);
   if (!line) return;
   SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.hidePreference, true);
-  showCountrySheet(
-    app,
-    line,
-    FrontendLocalizations.displayMessage('HomeScreen.fineWithShippingCurrencyLanguage'),
-  );
+  showCountrySheet(app, line, text('HomeScreen.fineWithShippingCurrencyLanguage'));
 }
 
 /** The campaign pages a sign-in from a campaign asked for, each after the next frame, in order. */

@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
 import type { FrontendAppState } from '../../../context/FrontendAppState';
 import { useAppState } from '../../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import { launcher } from '../../../platform/launcher';
 import { DialogService } from '../../../service/DialogService';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
@@ -19,6 +19,8 @@ import type { HttpHeaders } from '../../../util/HttpsClient';
 import { FrontendText } from '../../../widgets/FrontendText';
 import { ScreenRecordView } from '../../common';
 import { afterFrame } from '../../../widgets/dialog/afterFrame';
+import { useTextDirection } from '../../../widgets/Directionality';
+import { useTabListKeys } from '../bottomNavigation/tabListKeys';
 import { BeautyTabButton, RegionalMenuButton } from './BeautyTabButton';
 import { HomeContentContext, homeSwitchesOf, type HomeContent } from './HomeContentContext';
 import { promotionViewsOf } from './homeRules';
@@ -96,10 +98,10 @@ function FreeShippingBar({ app, content }: { app: FrontendAppState; content: Hom
 }
 
 function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   return (
     <View style={styles.notice} testID="home-soft-upgrade" accessibilityRole="alert">
-      <Text style={styles.noticeText}>{texts.displayMessage('SoftUpdateDialog.title')}</Text>
+      <Text style={styles.noticeText}>{t('SoftUpdateDialog.title')}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => {
@@ -108,13 +110,11 @@ function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
         }}
         style={styles.noticeAction}
       >
-        <Text style={styles.noticeActionText}>
-          {texts.displayMessage('SoftUpdateDialog.update').toUpperCase()}
-        </Text>
+        <Text style={styles.noticeActionText}>{t('SoftUpdateDialog.update').toUpperCase()}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.displayMessage('OrderPlacing.close')}
+        accessibilityLabel={t('OrderPlacing.close')}
         onPress={onDone}
         style={styles.noticeClose}
         testID="home-soft-upgrade-close"
@@ -126,7 +126,7 @@ function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
 }
 
 export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMainContentProps) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const load = useHomeLoad(app, navigationItemId, requestHeader);
   const { data, screen } = load;
   const record = screen.record;
@@ -134,6 +134,9 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   const scrollY = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
   const [headerHeight, setHeaderHeight] = useState(0);
   const promotionViewDue = useRef(false);
+  const tabList = useRef<View>(null);
+  const direction = useTextDirection();
+  useTabListKeys(tabList, direction, (index) => setTabIndex(index === 1 ? 1 : 0));
 
   const content: HomeContent | null = useMemo(
     () => (record ? { ...data, record, switches: homeSwitchesOf(app) } : null),
@@ -204,10 +207,10 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
           </View>
         </Animated.View>
         <View style={styles.tabBar}>
-          <View style={styles.tabRow} accessibilityRole="tablist">
+          <View ref={tabList} style={styles.tabRow} accessibilityRole="tablist">
             <View style={styles.tab}>
               <BeautyTabButton
-                label={texts.displayMessage('HomeScreen.beautyTab')}
+                label={t('HomeScreen.beautyTab')}
                 onTap={() => animateToTab(0)}
                 selected={tabIndex === 0}
               />
@@ -217,13 +220,14 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
               <Pressable
                 accessibilityRole="tab"
                 aria-selected={tabIndex === 1}
+                // one tab stop for the two sides: the arrow keys move between them
+                focusable={tabIndex === 1}
+                tabIndex={tabIndex === 1 ? 0 : -1}
                 onPress={() => animateToTab(1)}
                 style={styles.fashionTab}
                 testID="home-tab-fashion"
               >
-                <Text style={styles.tabLabel}>
-                  {texts.displayMessage('HomeScreen.fashionTab').toUpperCase()}
-                </Text>
+                <Text style={styles.tabLabel}>{t('HomeScreen.fashionTab').toUpperCase()}</Text>
               </Pressable>
               {tabIndex === 1 ? <View style={styles.indicator} /> : null}
             </View>

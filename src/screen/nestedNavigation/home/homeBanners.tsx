@@ -6,7 +6,7 @@ import type { ImageContentFit } from 'expo-image';
 
 import type { FrontendAppState } from '../../../context/FrontendAppState';
 import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useFrontendLocalizations } from '../../../context/FrontendLocalizations';
+import { useText } from '../../../context/useText';
 import type { AppCmsJsonData } from '../../../rest/domain/cms';
 import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
 import { NavigatorService } from '../../../service/NavigatorService';
@@ -64,10 +64,10 @@ function openCampaignBanner(app: FrontendAppState | null | undefined, { entry, k
 
 /** One campaign banner: its picture under its title (the slide around it takes the tap). */
 function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
-  const texts = useFrontendLocalizations();
+  const t = useText();
   const { width } = useWindowDimensions();
   const { entry, kind } = banner;
-  const title = kind === 'vlAwards' ? texts.displayMessage('VL_awards.banner.title') : entry.title;
+  const title = kind === 'vlAwards' ? t('VL_awards.banner.title') : entry.title;
   return (
     <View
       // the slide's content block stands 8 above the page's foot, under a 16 gap, above the dots
