@@ -185,12 +185,15 @@ test.describe('with a new edition after the first load', () => {
     const bar = page.getByTestId('home-free-shipping');
     await expect(bar).toContainText('Free shipping on orders over US$49');
 
-    const list = await beautyList(page).boundingBox();
-    if (!list) throw new Error('the Beauty list is not laid out');
-    await page.mouse.move(list.x + list.width / 2, list.y + 40);
+    // the pull starts on the list, under the header that lies over its top
+    const tabs = await page.getByTestId('home-tab-beauty').boundingBox();
+    if (!tabs) throw new Error('the tab bar is not laid out');
+    const x = tabs.x + tabs.width / 2;
+    const top = tabs.y + tabs.height + 40;
+    await page.mouse.move(x, top);
     await page.mouse.down();
-    await page.mouse.move(list.x + list.width / 2, list.y + 90, { steps: 5 });
-    await page.mouse.move(list.x + list.width / 2, list.y + 160, { steps: 5 });
+    await page.mouse.move(x, top + 50, { steps: 5 });
+    await page.mouse.move(x, top + 120, { steps: 5 });
     await page.mouse.up();
 
     await expect(bar).toContainText('Free express shipping this weekend');

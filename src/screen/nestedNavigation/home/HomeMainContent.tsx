@@ -36,6 +36,7 @@ export interface HomeMainContentProps {
 }
 
 const white = colorFromArgb(0xffffffff);
+const tabBarHeight = 49;
 const selectRequestedHomeTab = (state: FrontendAppState) => state.requestedHomeTabIndex;
 const indicator = colorFromArgb(0xff666666);
 
@@ -187,56 +188,21 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   const animateToTab = (index: number) => {
     if (index !== tabIndex) setTabIndex(index);
   };
-  const collapse = Animated.multiply(
-    Animated.diffClamp(scrollY[tabIndex], 0, Math.max(headerHeight, 1)).interpolate({
-      inputRange: [0, Math.max(headerHeight, 1)],
-      outputRange: [0, Math.max(headerHeight, 1)],
-      extrapolate: 'clamp',
-    }),
-    -1,
-  );
+  // the header (free-shipping bar and tab bar) lies over the lists, which start below it: it moves up
+  // with the shown side's scroll until only the tab bar is left, and the lists never change size
+  const shift = Math.max(headerHeight, 1);
+  const headerOffset = scrollY[tabIndex].interpolate({
+    inputRange: [0, shift],
+    outputRange: [0, headerHeight > 0 ? -shift : 0],
+    extrapolate: 'clamp',
+  });
+  const listTop = headerHeight + tabBarHeight;
   const onScrollOf = (index: number) =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[index] } } }], { useNativeDriver: false });
 
   return (
     <HomeContentContext.Provider value={content}>
       <View style={styles.page} testID="home-content">
-        <Animated.View style={{ marginTop: headerHeight > 0 ? collapse : 0 }}>
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-            <FreeShippingBar app={app} content={content} />
-          </View>
-        </Animated.View>
-        <View style={styles.tabBar}>
-          <View ref={tabList} style={styles.tabRow} accessibilityRole="tablist">
-            <View style={styles.tab}>
-              <BeautyTabButton
-                label={t('HomeScreen.beautyTab')}
-                onTap={() => animateToTab(0)}
-                selected={tabIndex === 0}
-              />
-              {tabIndex === 0 ? <View style={styles.indicator} /> : null}
-            </View>
-            <View style={styles.tab}>
-              <Pressable
-                accessibilityRole="tab"
-                aria-selected={tabIndex === 1}
-                // one tab stop for the two sides: the arrow keys move between them
-                focusable={tabIndex === 1}
-                tabIndex={tabIndex === 1 ? 0 : -1}
-                onPress={() => animateToTab(1)}
-                style={styles.fashionTab}
-                testID="home-tab-fashion"
-              >
-                <Text style={styles.tabLabel}>{t('HomeScreen.fashionTab').toUpperCase()}</Text>
-              </Pressable>
-              {tabIndex === 1 ? <View style={styles.indicator} /> : null}
-            </View>
-          </View>
-          {/* over the Beauty tab, outside the tab list */}
-          <View pointerEvents="box-none" style={styles.beautyHalf}>
-            <RegionalMenuButton />
-          </View>
-        </View>
         {[0, 1].map((index) => (
           <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
             <RefreshableScroll
@@ -244,11 +210,48 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
               refreshing={screen.refreshing}
               onRefresh={screen.refresh}
               onScroll={onScrollOf(index)}
+              topInset={listTop}
             >
               {index === 0 ? <BeautySide /> : <FashionSide />}
             </RefreshableScroll>
           </View>
         ))}
+        <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <FreeShippingBar app={app} content={content} />
+          </View>
+          <View style={styles.tabBar}>
+            <View ref={tabList} style={styles.tabRow} accessibilityRole="tablist">
+              <View style={styles.tab}>
+                <BeautyTabButton
+                  label={t('HomeScreen.beautyTab')}
+                  onTap={() => animateToTab(0)}
+                  selected={tabIndex === 0}
+                />
+                {tabIndex === 0 ? <View style={styles.indicator} /> : null}
+              </View>
+              <View style={styles.tab}>
+                <Pressable
+                  accessibilityRole="tab"
+                  aria-selected={tabIndex === 1}
+                  // one tab stop for the two sides: the arrow keys move between them
+                  focusable={tabIndex === 1}
+                  tabIndex={tabIndex === 1 ? 0 : -1}
+                  onPress={() => animateToTab(1)}
+                  style={styles.fashionTab}
+                  testID="home-tab-fashion"
+                >
+                  <Text style={styles.tabLabel}>{t('HomeScreen.fashionTab').toUpperCase()}</Text>
+                </Pressable>
+                {tabIndex === 1 ? <View style={styles.indicator} /> : null}
+              </View>
+            </View>
+            {/* over the Beauty tab, outside the tab list */}
+            <View pointerEvents="box-none" style={styles.beautyHalf}>
+              <RegionalMenuButton />
+            </View>
+          </View>
+        </Animated.View>
         {load.softUpgradeShown ? <SoftUpgradeNotice onDone={load.dismissSoftUpgrade} /> : null}
       </View>
     </HomeContentContext.Provider>
@@ -264,8 +267,9 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   freeShippingText: { fontFamily, fontSize: 13, fontWeight: '700', color: white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   tabBar: {
-    height: 49,
+    height: tabBarHeight,
     flexDirection: 'row',
     backgroundColor: white,
     elevation: 2,

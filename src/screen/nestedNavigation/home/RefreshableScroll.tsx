@@ -8,6 +8,8 @@ export interface RefreshableScrollProps {
   readonly onRefresh: () => void;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly testID?: string;
+  /** What lies over the list's top (a header): the content and the spinner start below it. */
+  readonly topInset?: number;
 }
 
 export function RefreshableScroll({
@@ -16,13 +18,17 @@ export function RefreshableScroll({
   onRefresh,
   onScroll,
   testID,
+  topInset = 0,
 }: RefreshableScrollProps) {
   return (
     <ScrollView
       testID={testID}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={0} />}
+      contentContainerStyle={{ paddingTop: topInset }}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={topInset} />
+      }
     >
       {children}
     </ScrollView>

@@ -24,6 +24,7 @@ export function RefreshableScroll({
   onRefresh,
   onScroll,
   testID,
+  topInset = 0,
 }: RefreshableScrollProps) {
   const box = useRef<View>(null);
   const offset = useRef(0);
@@ -97,11 +98,20 @@ export function RefreshableScroll({
   return (
     <View ref={box} style={styles.fill} {...responder.panHandlers}>
       {refreshing || pull > 0 ? (
-        <View style={[styles.spinner, { height: refreshing ? 48 : pull / 1.5 }]} testID="home-refreshing">
+        <View
+          style={[styles.spinner, { top: topInset, height: refreshing ? 48 : pull / 1.5 }]}
+          testID="home-refreshing"
+        >
           <ActivityIndicator size="small" color="#666666" />
         </View>
       ) : null}
-      <ScrollView testID={testID} onScroll={handleScroll} scrollEventThrottle={16} style={styles.fill}>
+      <ScrollView
+        testID={testID}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: topInset }}
+      >
         {children}
       </ScrollView>
     </View>
@@ -110,5 +120,13 @@ export function RefreshableScroll({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  spinner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });
