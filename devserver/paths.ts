@@ -9,6 +9,8 @@ export const loqatePrefix = '/lookup/loqate/';
 export const postgridPrefix = '/lookup/postgrid/';
 /** The fixture catalogue's pictures. */
 export const imagesPrefix = '/images/';
+/** Fixed campaign artwork of the shop's content-delivery host. */
+export const contentAssetsPrefix = '/Assets/res/imgs/';
 /** Stand-ins of the web pages the app shows inside itself. */
 export const webPagesPrefix = '/webpage/';
 /** Test-mode control endpoints. */
@@ -28,6 +30,7 @@ export const interfacePrefixes = [
   loqatePrefix,
   postgridPrefix,
   imagesPrefix,
+  contentAssetsPrefix,
   webPagesPrefix,
 ] as const;
 

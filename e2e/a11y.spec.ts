@@ -106,6 +106,8 @@ test('the tab shell: no serious faults; the tab bar is one tab stop that the arr
   await page.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'false');
     localStorage.setItem('isAgreePolicy', 'true');
+    // the one-time country sheet was seen on an earlier start
+    localStorage.setItem('hidePreference', 'true');
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
@@ -131,7 +133,8 @@ test('the tab shell: no serious faults; the tab bar is one tab stop that the arr
   await expect(tab('Saved')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-root-SavedItem')).toBeVisible();
   // only the selected tab is a tab stop
-  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  const bar = page.getByRole('tablist').filter({ has: tab('Home') });
+  await expect(bar.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
   await page.screenshot({ path: shot('tabs') });
   expect(await seriousFaults(page)).toEqual([]);
 });

@@ -16,7 +16,11 @@ function returningShopper(extra: Record<string, string> = {}) {
 const linkPage = (link: string) => `/?link=${encodeURIComponent(link)}`;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(returningShopper(), { isFirstTime: 'false', isAgreePolicy: 'true' });
+  await page.addInitScript(returningShopper(), {
+    isFirstTime: 'false',
+    isAgreePolicy: 'true',
+    hidePreference: 'true',
+  });
 });
 
 test('a later start goes straight to the tabs, on the stored tab', async ({ page }) => {

@@ -19,7 +19,7 @@ test('a later start in Arabic lays the page out right to left with the Arabic ta
     (values: Record<string, string>) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     },
-    { isFirstTime: 'false', isAgreePolicy: 'true', langId: arabicLangId },
+    { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true', langId: arabicLangId },
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
@@ -28,7 +28,9 @@ test('a later start in Arabic lays the page out right to left with the Arabic ta
   const labels = ['home', 'shop', 'bag', 'saved', 'account'].map((tab) => arabic[`BottomNavigation.${tab}`]);
   for (const label of labels) expect(label, 'every tab has an Arabic label').toMatch(/[\u0600-\u06ff]/);
 
-  const tabs = page.getByRole('tab');
+  // the bottom bar's tabs (the home has a tab bar of its own)
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: labels[0] }) });
+  const tabs = bar.getByRole('tab');
   await expect(tabs).toHaveCount(labels.length);
   for (const [index, label] of labels.entries()) {
     await expect(tabs.nth(index)).toHaveAccessibleName(label);

@@ -86,8 +86,12 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   fireEvent.press(screen.getByTestId('first-time-skip'));
   fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
   await until(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), 10000);
-  // the pending request is taken by the home tab when it starts
-  await until(() => expect(screen.getByTestId('product-page')).toBeTruthy(), 10000);
+  // the pending request is taken by the home tab when it starts (the first visit's country sheet lies
+  // above the page it opens)
+  await until(
+    () => expect(screen.getByTestId('product-page', { includeHiddenElements: true })).toBeTruthy(),
+    10000,
+  );
   expect(state.isHomeInitialized).toBe(true);
   expect(state.deepLinkingEvent).toBeUndefined();
 

@@ -14,7 +14,6 @@ import {
   SponsoredProductCheckRedeemJsonData,
   SponsoredProductSubmitRedeemFormJsonData,
 } from '../../src/rest/domain/campaign';
-import { AppCmsJsonData } from '../../src/rest/domain/cms';
 import {
   AppGlowUpGiveawayJsonData,
   AppGlowUpGiveawayProductInfoJsonData,
@@ -58,7 +57,7 @@ import {
   sponsoredProductInfo,
   submitRedeem,
 } from '../fixtures/catalogue/campaign';
-import { appHome, appHomeForSale } from '../fixtures/catalogue/home';
+import { appHomeForSale } from '../fixtures/catalogue/home';
 import { productRecord } from '../fixtures/catalogue/products';
 import { imagePath, products, resolveProductId } from '../fixtures/catalogue/shop';
 import {
@@ -195,23 +194,11 @@ const regions = [
 export const contentArea: Area = {
   name: 'content',
   register(router) {
-    router.get('/api/public/app/home-screen/app-home', () => recordAnswer(AppHomeJsonData, appHome()));
     router.get('/api/public/app/home-screen/app-home-for-sale', () =>
       recordAnswer(AppHomeJsonData, appHomeForSale()),
     );
     router.get('/app-rest/special-offer/v1/get-special-offer', () =>
       recordAnswer(SpecialOfferJsonData, specialOffer()),
-    );
-    router.get('/app-rest/home/v2/halloween-banner', () =>
-      listAnswer(AppCmsJsonData, [
-        AppCmsJsonData.create({
-          id: 9301,
-          title: 'Halloween glow-up',
-          imagePath: imagePath('banner', 'halloween'),
-          link: 'departmentId=215',
-          cmsLocationTypeId: 1,
-        }),
-      ]),
     );
     router.post('/app-rest/products/v1/init-exclusive-sale-products', () =>
       recordAnswer(

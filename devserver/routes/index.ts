@@ -8,6 +8,7 @@ import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { commonArea } from './common';
 import { contentArea } from './content';
+import { homeArea } from './home';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   notificationArea,
   catalogueArea,
   contentArea,
+  homeArea,
   accountArea,
   signInArea,
   bagArea,

@@ -8,6 +8,7 @@ import { jsonObject } from '../../src/util/json';
 import { recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { stateSlice } from '../state';
+import { scenarioSwitches } from './switches';
 
 /** Whether the stand-in handed this token out. */
 export const issuedTokenSlice = stateSlice('issuedToken', () => ({ issued: false }));
@@ -74,7 +75,7 @@ export const startupArea: Area = {
           currencyCode: currency.code,
           currencyName: currency.name,
           currencySymbol: currency.symbol,
-          dynamicControlValues: [...standInDynamicControlValues],
+          dynamicControlValues: [...standInDynamicControlValues, ...scenarioSwitches(ctx.store)],
           appSessionVersionId: 1,
           tid: '',
           isNewCustomer: true,

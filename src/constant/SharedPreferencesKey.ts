@@ -81,6 +81,7 @@ export class SharedPreferencesKey<T extends PreferenceValue = PreferenceValue> {
   static readonly utmLastModifiedDate = SharedPreferencesKey.text('utmLastModifiedDate');
 
   // Actions carried across a sign-in and the restart after it
+  static readonly isAdventCalendarGameSignIn = SharedPreferencesKey.bool('isAdventCalendarGameSignIn');
   static readonly isGlowUpGiveawaySignIn = SharedPreferencesKey.bool('isGlowUpGiveawaySignIn');
   static readonly isIgGiveawayActivitySignIn = SharedPreferencesKey.bool('isIgGiveawayActivitySignIn');
   static readonly igGiveawayActivityFreeGiftSku = SharedPreferencesKey.int('igGiveawayActivityFreeGiftSku');

@@ -42,7 +42,15 @@ export interface ScreenParams {
     deviceType?: string;
     hasNavigatorKey: boolean;
     isLastFlag: boolean;
+    isSignedIn?: boolean;
   };
+  JapaneseBeauty: Record<string, never>;
+  ChineseBeauty: Record<string, never>;
+  InternationalBeauty: Record<string, never>;
+  SoutheastAsiaBeauty: Record<string, never>;
+  WesternBeauty: Record<string, never>;
+  PointsGiveaway2022Easter: Record<string, never>;
+  InfluencerProgram: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -103,7 +111,15 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     deviceType: 'text?',
     hasNavigatorKey: 'bool',
     isLastFlag: 'bool',
+    isSignedIn: 'bool?',
   },
+  JapaneseBeauty: {},
+  ChineseBeauty: {},
+  InternationalBeauty: {},
+  SoutheastAsiaBeauty: {},
+  WesternBeauty: {},
+  PointsGiveaway2022Easter: {},
+  InfluencerProgram: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

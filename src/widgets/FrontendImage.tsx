@@ -35,7 +35,8 @@ export function FrontendImage({
       contentPosition={alignment}
       style={style}
       accessible={accessibilityLabel != null}
-      accessibilityLabel={accessibilityLabel}
+      // the browser build hands this to the picture's alt text: empty marks decoration
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
     />
   );

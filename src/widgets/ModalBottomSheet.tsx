@@ -48,6 +48,7 @@ const defaultActionBarPadding = insetsDirectional(13.7, 12, 13.7, 16);
 interface OpenSheet {
   readonly id: number;
   readonly sheet: ReactElement;
+  readonly label?: string;
   readonly close: () => void;
 }
 
@@ -71,6 +72,8 @@ function subscribe(listener: () => void): () => void {
 export interface ShowSheetOptions {
   /** Called once, right after the sheet is put up (not when it closes). */
   readonly onDismiss?: () => void;
+  /** What screen readers call the sheet. */
+  readonly label?: string;
 }
 
 function show(sheet: ReactElement, options: ShowSheetOptions = {}): void {
@@ -89,7 +92,7 @@ function show(sheet: ReactElement, options: ShowSheetOptions = {}): void {
     setOpenSheets(openSheets.filter((open) => open.id !== id));
     restoreNavBar();
   };
-  setOpenSheets([...openSheets, { id, sheet, close }]);
+  setOpenSheets([...openSheets, { id, sheet, close, label: options.label }]);
   options.onDismiss?.();
   Keyboard.dismiss();
 }
@@ -146,6 +149,7 @@ export function ModalBottomSheetHost() {
           visible
           animationType="slide"
           onRequestClose={open.close}
+          aria-label={open.label}
           statusBarTranslucent
         >
           <SheetRouteContext.Provider value={{ close: open.close }}>

@@ -1,11 +1,9 @@
 // The promotion slider over content-managed banners: each banner with a picture becomes a slide whose
 // text card carries the banner's title, text and count-down.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
 import type { AppCmsJsonData } from '../../rest/domain/cms';
-import { NavigatorService } from '../../service/NavigatorService';
 import { fontFamily, TextStyles, themeBorderRadiusExtraLarge } from '../../theme';
 import { colorFromArgb, withTitleFont } from '../../util/extensions';
 import { useTextDirection } from '../Directionality';
@@ -29,8 +27,8 @@ export function usesNumberIndicator(sliderCount: number): boolean {
 
 const empty = (text: string | undefined) => text == null || text.length === 0;
 
+// the slide around the card takes the tap, so the slider's own tap action (and its report) runs
 function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTime?: number }) {
-  const state = useFrontendAppState();
   const direction = useTextDirection();
   if (empty(item.title) && empty(item.content)) return <View />;
   return (
@@ -40,12 +38,7 @@ function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTi
         style={styles.credit}
         textAlign={direction === 'rtl' ? 'left' : 'right'}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => NavigatorService.pushCmsDetail(state, item)}
-        style={[styles.card, themeBorderRadiusExtraLarge]}
-        testID="banner-card"
-      >
+      <View style={[styles.card, themeBorderRadiusExtraLarge]} testID="banner-card">
         {item.countDownInMilliSecond != null ? (
           <CountDown
             remainingMilliseconds={item.countDownInMilliSecond}
@@ -61,7 +54,7 @@ function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTi
           <FrontendText text={item.title} style={styles.title} textAlign="center" isUnescape />
           <FrontendText text={item.content} style={styles.content} textAlign="center" isUnescape />
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,0 +1,330 @@
+// The home tab against the stand-in over HTTP, as the app shows it: the content's load, its failure and
+// retry, pull to refresh, the promotion views, the regional menu, the product cells and banners, the
+// one-time country sheet, the campaign reopened after sign-in and the soft-upgrade notice.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { productGridCard } from '../../../../devserver/fixtures/catalogue/products';
+import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
+import { useFrontendAppState } from '../../../context/FrontendContext';
+import { FrontendCurrency, Language, TabItem } from '../../../context/frontendLanguage';
+import { analyticsEvents, clearAnalyticsLog } from '../../../platform/analytics';
+import { DialogService } from '../../../service/DialogService';
+import { bindScreen } from '../../../service/screenTable';
+import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
+import { SoftUpgradeService } from '../../../service/SoftUpgradeService';
+import { nextFrame, renderScreen } from '../../../testing/renderScreen';
+import { startStandIn, type StandIn } from '../../../testing/standIn';
+import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { PlaceholderScreen } from '../../../widgets/dialog/PlaceholderScreen';
+import { ModalBottomSheet } from '../../../widgets/ModalBottomSheet';
+import { TabEventStream } from '../../TabEventStream';
+import { Home } from './Home';
+import { HomeMainContent } from './HomeMainContent';
+
+const homePath = '/api/public/app/home-screen/app-home';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+// the pages the home opens are tested on their own: here only which opens, and with what, counts
+const unbindPages: (() => void)[] = [];
+beforeEach(() => {
+  unbindPages.push(
+    bindScreen('Product', (params) => <PlaceholderScreen name="Product" params={params} />),
+    bindScreen('Browsing', (params) => <PlaceholderScreen name="Browsing" params={params} />),
+  );
+});
+afterEach(() => {
+  for (const unbind of unbindPages.splice(0)) unbind();
+});
+
+beforeEach(async () => {
+  await standIn.scenario('home-campaigns');
+  DialogService.reset();
+  clearAnalyticsLog();
+  const app = standIn.state;
+  app.dynamicControlValues = [];
+  app.recentlyViewedProductIds = [];
+  app.navigationItem = undefined;
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.hidePreference.key, true);
+});
+
+afterEach(async () => {
+  // the recommendations answer beside the record; let the last of them land inside the test
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  act(() => {
+    ModalBottomSheet.closeAll();
+    dialogStack.closeAll();
+  });
+});
+
+/** Pulls, and lets the refresh's answers land inside the test. */
+async function pullToRefresh(pull: { props: { onRefresh: () => void } }) {
+  await act(async () => {
+    pull.props.onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
+
+const requests = (prefix: string) => standIn.received.filter((r) => r.path.startsWith(prefix));
+
+async function openContent(navigationItemId = 65, language?: Language) {
+  const app = standIn.state;
+  const rendered = await renderScreen(
+    <HomeMainContent app={app} navigationItemId={navigationItemId} requestHeader={app.getRequestHeader()} />,
+    { language },
+  );
+  await screen.findByTestId('home-content', {}, { timeout: 5000 });
+  await nextFrame();
+  return rendered;
+}
+
+describe('loading the home', () => {
+  test('both sides come from one load: record, then account home and recommendations', async () => {
+    standIn.state.recentlyViewedProductIds = [1016, 1021];
+    await openContent();
+    expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free shipping on orders over US$49');
+    expect(within(screen.getByTestId('beauty-tab')).getByText('Serums')).toBeTruthy();
+    const fashion = screen.getByTestId('fashion-key', { includeHiddenElements: true });
+    expect(within(fashion).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() =>
+      expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1),
+    );
+    const paths = standIn.received.map((r) => r.path);
+    expect(paths.indexOf(homePath)).toBeLessThan(paths.indexOf('/app-rest/shopper/v1/account-home'));
+    const asked = requests('/api/public/app/product/home-recommend-for-you-product-ids').map(
+      (r) => JSON.parse(r.body).navigationItemId,
+    );
+    expect(asked).toEqual([69, 65]);
+  });
+
+  test.each([
+    ['KIDS', 67, 0],
+    ['WOMEN', 65, 2],
+  ])('the %s section asks %#: recommendations only outside KIDS', async (_name, id, count) => {
+    await openContent(id);
+    await nextFrame(3);
+    expect(requests('/api/public/app/product/home-recommend-for-you-product-ids')).toHaveLength(count);
+    // nothing viewed: no recently viewed request
+    expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(0);
+  });
+
+  test.each([
+    ['status 500', { kind: 'status' as const, status: 500 }],
+    ['a body that is not JSON', { kind: 'notJson' as const }],
+  ])('%s: the notice, then TryAgain; the retry loads the whole chain again', async (_name, fault) => {
+    await standIn.faults({ ...fault, pathPrefix: homePath });
+    const app = standIn.state;
+    await renderScreen(
+      <HomeMainContent app={app} navigationItemId={65} requestHeader={app.getRequestHeader()} />,
+    );
+    expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
+    standIn.forget();
+    fireEvent.press(screen.getByTestId('try-again-button'));
+    expect(await screen.findByTestId('home-content', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(requests(homePath)).toHaveLength(1);
+    expect(requests('/app-rest/shopper/v1/account-home')).toHaveLength(1);
+  });
+
+  test('pull to refresh replaces the record, without the overlay', async () => {
+    await standIn.scenario('home-new-edition');
+    await openContent();
+    const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
+    await pullToRefresh(pull);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('home-free-shipping')).toHaveTextContent(
+        'Free express shipping this weekend',
+      ),
+    );
+  });
+
+  test('a refresh that gets no record shows TryAgain', async () => {
+    await openContent();
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: homePath });
+    const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
+    await pullToRefresh(pull);
+    expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [7, 8, true],
+    [8, 8, false],
+  ])('stored version %p, announced %p: notice %p', async (stored, announced, shown) => {
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    await prefs.setInt(SharedPreferencesKey.softUpgadeVersion.key, stored);
+    SoftUpgradeService.softUpgradeVersion = announced;
+    await openContent();
+    await nextFrame(3);
+    expect(screen.queryByTestId('home-soft-upgrade') != null).toBe(shown);
+    expect((await SharedPreferencesService.getSharedPreferences()).getInt('softUpgadeVersion')).toBe(8);
+    SoftUpgradeService.softUpgradeVersion = 0;
+  });
+});
+
+describe('the frame', () => {
+  const promotionSlots = () =>
+    analyticsEvents()
+      .filter((e) => e.name === 'view_promotion')
+      .map((e) => JSON.stringify(e.parameters))
+      .join('\n');
+
+  test('the promotion views of the side shown are reported once per load and per tab change', async () => {
+    await openContent();
+    await waitFor(() => expect(promotionSlots()).toContain('Home_App_Beauty_Main_Banner1'));
+    expect(promotionSlots()).toContain('Home_App_Beauty_Brand_Banner_Top_5');
+    expect(promotionSlots()).not.toContain('Home_Fashion_Main_');
+    clearAnalyticsLog();
+    fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    await waitFor(() => expect(promotionSlots()).toContain('Home_Fashion_Main_1'));
+    expect(promotionSlots()).not.toContain('Home_App_Beauty');
+  });
+
+  test('the free-shipping bar opens its help topic', async () => {
+    const rendered = await openContent();
+    fireEvent.press(screen.getByTestId('home-free-shipping'));
+    await nextFrame();
+    expect(rendered.routes()).toEqual(['/', '/detail', '/detail']);
+  });
+
+  test('the women-fashion link shows the Fashion side, once', async () => {
+    standIn.state.requestedHomeTabIndex = 1;
+    await openContent();
+    await waitFor(() => expect(screen.getByTestId('home-tab-fashion')).toBeSelected());
+    expect(screen.getByTestId('fashion-key')).toBeOnTheScreen();
+    expect(standIn.state.requestedHomeTabIndex).toBeUndefined();
+  });
+});
+
+describe('taps on the home', () => {
+  test('a selling-fast product cell opens its product page and reports the recommender click', async () => {
+    standIn.state.dynamicControlValues = ['enableSellingFastHighlightPanel'];
+    await openContent();
+    fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    fireEvent.press(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-product-1022'));
+    expect(await screen.findByTestId('placeholder-Product')).toHaveTextContent(/productId: 1022/);
+    expect(analyticsEvents().map((e) => e.name)).toContain('track_event_recom_panel_item_click');
+  });
+
+  test('a cell shows the struck list price only for a reduced product', async () => {
+    standIn.state.dynamicControlValues = ['enableSellingFastHighlightPanel'];
+    await openContent();
+    fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    const cards = [1022, 1021, 1029, 1033, 1038].map((id) => productGridCard(id));
+    expect(cards.some((card) => card.listPrice)).toBe(true);
+    expect(cards.some((card) => !card.listPrice)).toBe(true);
+    for (const card of cards) {
+      const cell = within(screen.getByTestId('home-selling-fast-0')).getByTestId(
+        `home-product-${card.productId}`,
+      );
+      expect(cell).toHaveTextContent(new RegExp(`${card.brandName} - ${card.productTitle}`));
+      if (card.listPrice) expect(within(cell).getByText(card.listPrice)).toBeOnTheScreen();
+      else expect(within(cell).getAllByText(/US\$/)).toHaveLength(1);
+    }
+  });
+
+  test('the stock-clearance button opens its side’s listing', async () => {
+    await openContent();
+    fireEvent.press(screen.getByTestId('home-beauty-stock-clearance-button'));
+    expect(await screen.findByTestId('placeholder-Browsing')).toHaveTextContent(
+      /queryString: productIds=1014/,
+    );
+  });
+
+  test.each([
+    [[], ['Japanese Beauty', 'Chinese Beauty', 'International Beauty']],
+    [
+      ['enableVlSeaWesternBeautyFrontPageApp'],
+      ['Japanese Beauty', 'Chinese Beauty', 'Southeast Asian Beauty', 'Western Beauty'],
+    ],
+  ])('the regional menu with switches %j', async (switches, entries) => {
+    standIn.state.dynamicControlValues = switches;
+    await openContent();
+    fireEvent.press(screen.getByTestId('home-tab-beauty'));
+    expect(screen.queryByTestId('home-regional-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-regional-menu-arrow'));
+    const menu = await screen.findByTestId('home-regional-menu');
+    for (const entry of entries) expect(within(menu).getByText(entry)).toBeOnTheScreen();
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(entries.length);
+  });
+
+  test.each([
+    ['ChineseBeauty', Language.FRENCH, '/fr/chinese-beauty'],
+    ['WesternBeauty', Language.ENGLISH, undefined],
+  ])('choosing %s opens it and reports %p', async (page, language, url) => {
+    standIn.state.dynamicControlValues = url ? [] : ['enableVlSeaWesternBeautyFrontPageApp'];
+    await openContent(65, language);
+    fireEvent.press(screen.getByTestId('home-regional-menu-arrow'));
+    fireEvent.press(await screen.findByTestId(`home-regional-${page}`));
+    expect(await screen.findByTestId(`placeholder-${page}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-regional-menu')).toBeNull();
+    const clicks = analyticsEvents().filter((e) => e.name === 'dropdown_menu_click');
+    if (url) expect(JSON.stringify(clicks[0]?.parameters)).toContain(url);
+    else expect(clicks).toHaveLength(0);
+  });
+});
+
+describe('the home tab root', () => {
+  /** The home root; `withoutCurrencyCode` as after a start-up context without one. */
+  function HomeRoot({ withoutCurrencyCode = false }: { withoutCurrencyCode?: boolean }) {
+    const app = useFrontendAppState();
+    if (app && withoutCurrencyCode) app.frontendCurrency = new FrontendCurrency('', 'US Dollar', 'US$');
+    return (
+      <Home
+        navigatorKey={{ current: undefined }}
+        tabItem={TabItem.home}
+        tabEventStream={new TabEventStream()}
+      />
+    );
+  }
+  const openHome = async (withoutCurrencyCode = false) => {
+    const rendered = await renderScreen(<HomeRoot withoutCurrencyCode={withoutCurrencyCode} />);
+    await screen.findByTestId('home-content', { includeHiddenElements: true }, { timeout: 5000 });
+    await nextFrame(3);
+    return rendered;
+  };
+
+  test('the country sheet is offered once, and marked offered only once shown', async () => {
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    await prefs.remove(SharedPreferencesKey.hidePreference.key);
+    await openHome(true);
+    expect(screen.queryByTestId('home-country-sheet')).toBeNull();
+    expect(prefs.getBool('hidePreference')).toBeUndefined();
+    screen.unmount();
+
+    await openHome();
+    expect(await screen.findByTestId('home-country-sheet')).toHaveTextContent(/United States.*USD.*English/);
+    expect(prefs.getBool('hidePreference')).toBe(true);
+    fireEvent.press(screen.getByText('YES, I AM'));
+    await waitFor(() => expect(screen.queryByTestId('home-country-sheet')).toBeNull());
+  });
+
+  test('campaigns a sign-in asked for reopen in order; their flags are cleared, the points giveaway keeps its own', async () => {
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    await prefs.setBool(SharedPreferencesKey.isInfluencerIntroductionSignIn.key, true);
+    await prefs.setBool(SharedPreferencesKey.isGlowUpGiveawaySignIn.key, true);
+    await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
+    const pages = screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true });
+    expect(pages.map((node) => node.props.testID)).toEqual([
+      'placeholder-PointsGiveaway2022Easter',
+      'placeholder-InfluencerProgram',
+      'placeholder-GlowUpGiveaway',
+    ]);
+    expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
+    expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);
+    // the points giveaway clears its own flag
+    expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(true);
+  });
+});

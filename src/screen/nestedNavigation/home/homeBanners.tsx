@@ -1,0 +1,270 @@
+// The home's campaign surfaces: the promotion slider at the top of each side, the campaign banner
+// slider, the stock-clearance banner and the coloured frame the product panels are drawn in.
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+
+import type { FrontendAppState } from '../../../context/FrontendAppState';
+import { useFrontendAppState } from '../../../context/FrontendContext';
+import { useText } from '../../../context/useText';
+import type { AppCmsJsonData } from '../../../rest/domain/cms';
+import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
+import { NavigatorService } from '../../../service/NavigatorService';
+import { vlThemeData } from '../../../theme';
+import { colorFromArgb } from '../../../util/extensions';
+import { AccessSite } from '../../../widgets/AccessSite';
+import { FrontendImage } from '../../../widgets/FrontendImage';
+import { PaSliderView } from '../../../widgets/slider/PaSliderView';
+import { SliderView, type SlideItem } from '../../../widgets/slider/SliderView';
+import { useHomeContent } from './HomeContentContext';
+import { readHomeColor } from './homeColor';
+import {
+  campaignBanners,
+  promotionSliderSlot,
+  stockClearanceOf,
+  type CampaignBanner,
+  type HomeSide,
+} from './homeRules';
+
+/** The promotion slider of one side; a tap opens the entry, then reports the selection. */
+export function HomePromotionSlider({
+  entries,
+  side,
+}: {
+  entries: readonly AppCmsJsonData[];
+  side: HomeSide;
+}) {
+  const app = useFrontendAppState();
+  const { lastLoadTime } = useHomeContent();
+  return (
+    <PaSliderView
+      testID={`home-${side}-promotion-slider`}
+      items={entries}
+      referenceTime={lastLoadTime}
+      onItemTap={(entry) => {
+        NavigatorService.pushCmsDetail(app, entry);
+        FirebaseTrackingService.logSelectPromotion(
+          entry,
+          promotionSliderSlot(side),
+          entries.indexOf(entry),
+          false,
+        );
+      }}
+    />
+  );
+}
+
+// ---- campaign banner slider ----
+
+/** What a campaign banner opens: its entry's link; the awards page outside the app, after the prompt. */
+function openCampaignBanner(app: FrontendAppState | null | undefined, { entry, kind }: CampaignBanner): void {
+  if (kind === 'vlAwards') AccessSite.openVlSiteUrl(entry.browserLink ?? '');
+  else NavigatorService.pushCmsDetail(app, entry);
+}
+
+/** One campaign banner: its picture under its title (the slide around it takes the tap). */
+function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
+  const t = useText();
+  const { width } = useWindowDimensions();
+  const { entry, kind } = banner;
+  const title = kind === 'vlAwards' ? t('VL_awards.banner.title') : entry.title;
+  return (
+    <View
+      // the slide's content block stands 8 above the page's foot, under a 16 gap, above the dots
+      style={[styles.campaignBanner, { width, height: width / 2 - 40 }]}
+      testID={`home-campaign-${kind}`}
+    >
+      <FrontendImage url={entry.imagePath ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
+      {title ? (
+        <View style={styles.campaignTitleBand}>
+          <Text numberOfLines={2} style={styles.campaignTitle}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The campaign banners in one page slider; nothing when none qualifies. */
+export function HomeCampaignBannerSlider() {
+  const app = useFrontendAppState();
+  const { record, switches } = useHomeContent();
+  const { width } = useWindowDimensions();
+  const banners = campaignBanners(record, switches);
+  if (banners.length === 0) return null;
+  const items: SlideItem[] = banners.map((banner) => ({
+    content: <CampaignBannerView banner={banner} />,
+    onTap: () => openCampaignBanner(app, banner),
+    textBottom: 8,
+    textWidthFactor: 1,
+  }));
+  return (
+    <View testID="home-campaign-slider" style={{ paddingTop: 16 }}>
+      <SliderView
+        items={items}
+        viewportFraction={1}
+        imageHeight={width / 2}
+        height={width / 2}
+        initialPage={0}
+        useNumberIndicator={false}
+        dotsBottom={0}
+        fit="cover"
+      />
+    </View>
+  );
+}
+
+// ---- stock clearance ----
+
+const clearancePink = colorFromArgb(0xffff7ea2);
+const clearanceYellow = colorFromArgb(0xffffdb25);
+const clearanceRed = colorFromArgb(0xffd70033);
+const clearanceBorder = colorFromArgb(0xff660000);
+
+/** The stock-clearance banner of one side, with that side's button. */
+export function HomeStockClearanceBanner({ side }: { side: HomeSide }) {
+  const app = useFrontendAppState();
+  const { record } = useHomeContent();
+  const banner = stockClearanceOf(record.stockClearanceBanner, side);
+  if (!banner) return null;
+  const { entry, button } = banner;
+  const open = () => {
+    // the listing opens on the button's own target
+    NavigatorService.pushCmsDetail(app, { ...entry, browseScreenLink: button?.target });
+  };
+  return (
+    <View style={{ marginBottom: side === 'fashion' ? 0 : 16 }} testID={`home-${side}-stock-clearance`}>
+      <View style={[styles.clearance, { backgroundColor: clearancePink }]}>
+        <FrontendImage url={entry.imagePath ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
+        {entry.title ? <Text style={styles.clearanceTitle}>{entry.title}</Text> : null}
+        <View style={{ height: 16 }} />
+        {button ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={open}
+            style={({
+              pressed,
+              hovered,
+              focused,
+            }: {
+              pressed: boolean;
+              hovered?: boolean;
+              focused?: boolean;
+            }) => [
+              styles.clearanceButton,
+              {
+                backgroundColor: pressed || hovered || focused ? clearanceYellow : colorFromArgb(0xffffffff),
+              },
+            ]}
+            testID={`home-${side}-stock-clearance-button`}
+          >
+            <Text style={styles.clearanceButtonLabel}>{button.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+// ---- the banner frame of the product panels ----
+
+export interface BannerContainerProps {
+  readonly backgroundColor: string | undefined;
+  readonly children: ReactNode;
+  readonly backgroundDecoration?: ViewStyle;
+  readonly fit: ImageContentFit;
+  readonly imagePath: string | undefined;
+  readonly height: number;
+  /** The panel's place among its side's panels; the picture then reaches 10 past the screen's end. */
+  readonly position?: number;
+  readonly blackFriday: boolean;
+  readonly flashDealStyle: boolean;
+  readonly margin?: ViewStyle;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/** A coloured box of the panel's height: the picture layer under the panel's content. */
+export function BannerContainer({
+  backgroundColor,
+  children,
+  backgroundDecoration,
+  fit,
+  imagePath,
+  height,
+  position,
+  blackFriday,
+  flashDealStyle,
+  margin,
+  onTap,
+  testID,
+}: BannerContainerProps) {
+  const { width } = useWindowDimensions();
+  const showImage = !!imagePath && !(flashDealStyle && !blackFriday);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[{ backgroundColor: readHomeColor(backgroundColor), overflow: 'hidden' }, margin]}
+      testID={testID}
+    >
+      <View style={[{ height, width: position != null ? width + 10 : width }, backgroundDecoration]}>
+        {showImage ? (
+          <FrontendImage
+            url={imagePath}
+            fit={fit}
+            alignment={position != null ? 'left center' : 'right center'}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <View style={[StyleSheet.absoluteFill, { height, justifyContent: 'center' }]}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  campaignBanner: { overflow: 'hidden', backgroundColor: colorFromArgb(0xfff1f2f6) },
+  campaignTitleBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 13.7,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  campaignTitle: {
+    ...vlThemeData.textTheme.titleMedium,
+    color: colorFromArgb(0xffffffff),
+    fontWeight: '700',
+  },
+  clearance: {
+    width: '100%',
+    minHeight: 200,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 24,
+  },
+  clearanceTitle: {
+    ...vlThemeData.textTheme.titleLarge,
+    fontWeight: '700',
+    color: clearanceYellow,
+    textAlign: 'center',
+  },
+  clearanceButton: {
+    minWidth: 97,
+    minHeight: 26,
+    paddingHorizontal: 13,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: clearanceBorder,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 8,
+  },
+  clearanceButtonLabel: { fontSize: 12, lineHeight: 16, color: clearanceRed },
+});
