@@ -1,5 +1,5 @@
 // Membership tiers as the server names them, with the colour each is drawn in.
-import { colorFromArgb } from '../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 /** The colour of a tier code that no table entry has, or of no code. */
 const defaultTierColor = colorFromArgb(0xff63c956);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import {
   AppBasketItemJsonData,
   AppSaveItemJsonData,
   BasketCheckoutInfoJsonData,
-} from '../rest/domain/shoppingBag';
+} from '@/rest/domain/shoppingBag';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import {
   encodeRequestHeaderValue,

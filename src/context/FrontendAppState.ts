@@ -3,15 +3,15 @@
 // feature switches and pending navigation events. Screens read and write the fields directly; only
 // `changeLocale` and the two mirror updates notify listeners. A value that must survive a restart is
 // written to the preference store by whoever changes it.
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import {
   AppBasketItemJsonData,
   AppSaveItemJsonData,
   BasketCheckoutInfoJsonData,
   BasketTypeId,
-} from '../rest/domain/shoppingBag';
+} from '@/rest/domain/shoppingBag';
 import { SharedPreferencesService } from './SharedPreferencesService';
-import { base64FromBytes } from '../util/base64';
+import { base64FromBytes } from '@/util/base64';
 import {
   FrontendCountry,
   FrontendCurrency,

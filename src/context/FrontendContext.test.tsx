@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppBasketItemJsonData } from '../rest/domain/shoppingBag';
+import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
 import { FrontendAppState } from './FrontendAppState';
 import { FrontendContext, useAppState, useFrontendLocale } from './FrontendContext';
 import { FrontendCountry, Language, NavigationItem } from './frontendLanguage';

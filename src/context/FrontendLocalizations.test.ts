@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { takeLogs } from '../util/log';
+import { takeLogs } from '@/util/log';
 import { setCurrentLanguageCode } from './currentLanguage';
 import {
   canonicalLanguageCode,
@@ -262,7 +262,7 @@ describe('a language whose texts fail to arrive', () => {
     let attempts = 0;
     let language: typeof import('./currentLanguage') | undefined;
     let isolated: typeof import('./FrontendLocalizations') | undefined;
-    let isolatedLog: typeof import('../util/log') | undefined;
+    let isolatedLog: typeof import('@/util/log') | undefined;
     jest.isolateModules(() => {
       // the language's chunk fails to download once
       jest.doMock('./texts/pl.json', () => {
@@ -272,7 +272,7 @@ describe('a language whose texts fail to arrive', () => {
       });
       // fresh copies of both modules, so that they load the mock above
       /* eslint-disable @typescript-eslint/no-require-imports */
-      isolatedLog = require('../util/log');
+      isolatedLog = require('@/util/log');
       isolatedLog?.keepLogsInMemory();
       language = require('./currentLanguage');
       isolated = require('./FrontendLocalizations');

@@ -6,7 +6,7 @@
 // when that language becomes current, and until they have arrived the lookup answers in English.
 import { useSyncExternalStore } from 'react';
 
-import { DataUtil, type FormatParameter } from '../util/DataUtil';
+import { DataUtil, type FormatParameter } from '@/util/DataUtil';
 import { getCurrentLanguageCode, subscribeCurrentLanguage } from './currentLanguage';
 import type { FrontendLocale } from './frontendLanguage';
 import { applyLayoutDirection } from './layoutDirection';
@@ -18,7 +18,7 @@ import {
   type TextColumn,
   type TextTableCode,
 } from './texts';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

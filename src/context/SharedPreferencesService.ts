@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { secureStore } from '@/platform/secureStore';
 
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 export type PreferenceValue = string | boolean | number;
 type KeyName = string | SharedPreferencesKey;

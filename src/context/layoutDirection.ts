@@ -2,7 +2,7 @@
 // views that must turn at once take `layoutDirectionOf` as their style's `direction`.
 import { I18nManager } from 'react-native';
 
-import type { TextDirection } from '../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 import { layoutDirectionOf } from './layoutDirectionTypes';
 
 export { layoutDirectionOf };

@@ -1,6 +1,6 @@
 // Web build: react-native-web lays views out by the document's direction, so the page's `dir` is enough.
 // The page's `lang` follows too, so that screen readers speak the app's language.
-import type { TextDirection } from '../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 import { layoutDirectionOf } from './layoutDirectionTypes';
 
 export { layoutDirectionOf };

@@ -1,4 +1,4 @@
-import type { TextDirection } from '../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 
 type None = null | undefined;
 

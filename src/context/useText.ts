@@ -1,7 +1,7 @@
 // The app's one text lookup for views, and its twin for code outside a render.
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { FormatParameter } from '../util/DataUtil';
+import type { FormatParameter } from '@/util/DataUtil';
 import { FrontendLocalizations, getTextsVersion } from './FrontendLocalizations';
 
 /** The text of a dotted key in the current language, "{0}", "{1}" … filled from the parameters. */

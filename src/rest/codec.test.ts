@@ -1,4 +1,4 @@
-import { jsonObject, parseJson, stringifyJson } from '../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import {
   anyValue,
   bool,

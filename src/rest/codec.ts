@@ -14,7 +14,7 @@ import {
   JsonValue,
   maxJsonDepth,
   parseJson,
-} from '../util/json';
+} from '@/util/json';
 
 export type DecodeErrorKind = 'type' | 'format';
 

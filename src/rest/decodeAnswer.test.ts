@@ -2,7 +2,7 @@
 // decoders): the same result or the same error, on answers and on many mutated copies of them.
 import { productPage } from '../../devserver/fixtures/catalogue';
 import { longListingPage } from '../../devserver/fixtures/listing';
-import { JsonReal, JsonValue, parseJson, stringifyJson } from '../util/json';
+import { JsonReal, JsonValue, parseJson, stringifyJson } from '@/util/json';
 import {
   Codec,
   decodeAnswer,

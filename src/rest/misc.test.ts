@@ -1,4 +1,4 @@
-import { jsonObject, JsonReal, parseJson } from '../util/json';
+import { jsonObject, JsonReal, parseJson } from '@/util/json';
 import { errorMessages, isSuccess, miscBoolean, miscInt, miscReal, miscText, miscTextList } from './misc';
 import { BasicJsonData } from './domain/basic';
 

@@ -1,7 +1,7 @@
 // Readers of the per-call values in a response's `misc` map. Each key is tested when it is read:
 // a value of another kind than the reader's is refused, which the reader reports as absent so that a
 // stray server value can never crash a screen or count as a success.
-import { isJsonObject, JsonObject, JsonReal, JsonValue } from '../util/json';
+import { isJsonObject, JsonObject, JsonReal, JsonValue } from '@/util/json';
 
 export type Misc = JsonObject | null | undefined;
 

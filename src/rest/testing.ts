@@ -1,5 +1,5 @@
 // Test aids for records.
-import { parseJson, stringifyJson } from '../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { Codec, DecodeError } from './codec';
 
 /** The JSON text a record writes for `json`: every key, in order, absent values as null. */

@@ -3,10 +3,10 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '../context/FrontendContext';
-import { useText } from '../context/useText';
-import { TextStyles } from '../theme';
-import { colorFromArgb } from '../util/extensions';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 
 export class AgreementCheckboxValues {
   agreePolicyNTerms = false;

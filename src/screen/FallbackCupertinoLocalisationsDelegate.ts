@@ -1,7 +1,7 @@
 // The cut, copy, paste and select-all labels of iOS-style text controls in eight languages; every other
 // label is the toolkit's English one.
-import type { FrontendLocale } from '../context/frontendLanguage';
-import type { LocalizationsDelegate } from '../context/Localizations';
+import type { FrontendLocale } from '@/context/frontendLanguage';
+import type { LocalizationsDelegate } from '@/context/Localizations';
 
 interface Labels {
   readonly cut: string;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setCurrentLanguageCode } from '../context/currentLanguage';
-import { AppCmsJsonData } from '../rest/domain/cms';
-import { startStandIn, type StandIn } from '../service/dataService/testing';
-import { NavigatorService } from '../service/NavigatorService';
-import { closeAllDialogs, nextFrame } from '../widgets/dialog/testing';
-import { renderInTab } from '../testing/renderScreen';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { startStandIn, type StandIn } from '@/service/dataService/testing';
+import { NavigatorService } from '@/service/NavigatorService';
+import { closeAllDialogs, nextFrame } from '@/widgets/dialog/testing';
+import { renderInTab } from '@/testing/renderScreen';
 import { bindScreens } from './screens';
 
 let standIn: StandIn;

@@ -4,9 +4,9 @@
 import React, { ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '../context/FrontendContext';
-import { setCurrentLanguageCode } from '../context/currentLanguage';
-import { Directionality } from '../widgets/Directionality';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { Directionality } from '@/widgets/Directionality';
 import { FirstTime } from './FirstTime';
 import { MainScreenContext, useMainScreenState } from './mainScreenContext';
 import { deviceMainScreenDeps, MainScreenDeps, MainScreenState } from './MainScreenState';

@@ -4,23 +4,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { Language, TabItem } from '../context/frontendLanguage';
-import { getCurrentLanguageCode } from '../context/currentLanguage';
-import { connectivity } from '../platform/connectivity';
-import { createMemoryCrashReporting } from '../platform/crashReporting/memoryCrashReporting';
-import { createMemoryAppLinks, MemoryAppLinks } from '../platform/links/testing';
-import { createMemoryPushMessaging } from '../platform/push/memoryPush';
-import { createDefaultsRemoteConfig } from '../platform/remoteConfig';
-import { memorySecureStoreValues } from '../platform/secureStore/testing';
-import { DialogService } from '../service/DialogService';
-import { SharedPreferencesService } from '../service/SharedPreferencesService';
-import { dialogStack } from '../widgets/dialog/dialogStack';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { Language, TabItem } from '@/context/frontendLanguage';
+import { getCurrentLanguageCode } from '@/context/currentLanguage';
+import { connectivity } from '@/platform/connectivity';
+import { createMemoryCrashReporting } from '@/platform/crashReporting/memoryCrashReporting';
+import { createMemoryAppLinks, MemoryAppLinks } from '@/platform/links/testing';
+import { createMemoryPushMessaging } from '@/platform/push/memoryPush';
+import { createDefaultsRemoteConfig } from '@/platform/remoteConfig';
+import { memorySecureStoreValues } from '@/platform/secureStore/testing';
+import { DialogService } from '@/service/DialogService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { MainScreenDeps, MainScreenState } from './MainScreenState';
 import { TrackingStatus } from './startupPlatform';
 import type { RunningServer } from '../../devserver/server';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
 let server: RunningServer;

@@ -6,17 +6,17 @@
 //   links start, the language is applied), 8 marketing automation.
 // Every step after the previous one has completed. Steps catch and log their own failures, except the
 // token step: when no token can be had, the chain ends and the connection notice offers a retry.
-import { assetKeyTextKeys } from '../constant/AssetKey';
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { assetKeyTextKeys } from '@/constant/AssetKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import {
   FrontendAppState,
   FrontendBasketItem,
   FrontendSavedItem,
   type ChangeNotifierEvent,
-} from '../context/FrontendAppState';
-import { setCurrentLanguageCode } from '../context/currentLanguage';
-import { FrontendLocalizations } from '../context/FrontendLocalizations';
-import { text as t } from '../context/useText';
+} from '@/context/FrontendAppState';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendLocalizations } from '@/context/FrontendLocalizations';
+import { text as t } from '@/context/useText';
 import {
   FrontendLanguage,
   geTabItemById,
@@ -26,19 +26,19 @@ import {
   Language,
   NavigationItem,
   TabItem,
-} from '../context/frontendLanguage';
-import { connectivity as deviceConnectivity, type Connectivity } from '../platform/connectivity';
-import { crashReporting as deviceCrashReporting, type CrashReporting } from '../platform/crashReporting';
-import { appLinks as deviceAppLinks, type AppLinkSource } from '../platform/links';
-import { pushMessaging as devicePushMessaging, type PushMessage, type PushMessaging } from '../platform/push';
-import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '../platform/remoteConfig';
-import { frontendCountryOf, frontendCurrencyOf } from '../rest/domain/frontendContext';
-import { DataService } from '../service/DataService';
-import { DialogService } from '../service/DialogService';
-import { DynamicControlService } from '../service/DynamicControlService';
-import { FirebaseTrackingService } from '../service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '../service/MoEngageTrackingService';
-import { SharedPreferences, SharedPreferencesService } from '../service/SharedPreferencesService';
+} from '@/context/frontendLanguage';
+import { connectivity as deviceConnectivity, type Connectivity } from '@/platform/connectivity';
+import { crashReporting as deviceCrashReporting, type CrashReporting } from '@/platform/crashReporting';
+import { appLinks as deviceAppLinks, type AppLinkSource } from '@/platform/links';
+import { pushMessaging as devicePushMessaging, type PushMessage, type PushMessaging } from '@/platform/push';
+import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@/platform/remoteConfig';
+import { frontendCountryOf, frontendCurrencyOf } from '@/rest/domain/frontendContext';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { SharedPreferences, SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AppLinkHandler, linkForLog } from './appLinks';
 import { chooseFirstRunLanguage } from './firstRunLanguage';
 import { messageDialogLabels, PushMessageHandler, type MessageDialog } from './pushMessages';
@@ -47,7 +47,7 @@ import { shellServices } from './shellServices';
 import { SocialSignInReturn } from './socialSignInReturn';
 import { deviceStartupPlatform, type StartupPlatform } from './startupPlatform';
 import { TabEventStream } from './TabEventStream';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

@@ -3,9 +3,9 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backButton } from '../platform/backButton';
-import { TextStyles, vlThemeData } from '../theme';
-import { colorFromArgb, withTitleFont } from '../util/extensions';
+import { backButton } from '@/platform/backButton';
+import { TextStyles, vlThemeData } from '@/theme';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 
 export const maintenanceHeadline = "We'll be right back!";
 export const maintenanceParagraphs: readonly string[] = [

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import launchFile from '../../assets/launch/launch.json';
-import { FirebaseTrackingService } from '../service/FirebaseTrackingService';
-import { fontFamily } from '../theme';
-import { withTitleFont } from '../util/extensions';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { fontFamily } from '@/theme';
+import { withTitleFont } from '@/util/extensions';
 import {
   coverBox,
   durationMs,

@@ -2,12 +2,12 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '../context/FrontendContext';
-import { useText } from '../context/useText';
-import { NavigatorService } from '../service/NavigatorService';
-import { TextStyles } from '../theme';
-import { colorFromArgb } from '../util/extensions';
-import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { NavigatorService } from '@/service/NavigatorService';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { HelpContentDialog, HelpPageLeading } from '@/widgets/HelpContentDialog';
 
 export const privacyPolicyTopicId = 4840;
 export const termsOfUseTopicId = 4841;

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { FrontendAppState } from '../context/FrontendAppState';
-import { FrontendContext } from '../context/FrontendContext';
-import { Language } from '../context/frontendLanguage';
-import { DialogService } from '../service/DialogService';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendContext } from '@/context/FrontendContext';
+import { Language } from '@/context/frontendLanguage';
+import { DialogService } from '@/service/DialogService';
 import { animatedBottomNavBarStateKey } from './nestedNavigation/bottomNavigation/AnimatedBottomBar';
 import { RestartWidget } from './RestartWidget';
-import { dialogStack } from '../widgets/dialog/dialogStack';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let built = 0;
 

@@ -3,10 +3,10 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FrontendAppState } from '../context/FrontendAppState';
-import { DialogService } from '../service/DialogService';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { DialogService } from '@/service/DialogService';
 import { animatedBottomNavBarStateKey } from './nestedNavigation/bottomNavigation/AnimatedBottomBar';
-import { dialogStack } from '../widgets/dialog/dialogStack';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 type None = null | undefined;
 

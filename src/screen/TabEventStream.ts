@@ -2,7 +2,7 @@
 // (and the checkout screen) to look at `FrontendAppState.changeNotifierEvent`. The main screen's state
 // owns it and closes it with itself; listening to a closed stream does nothing.
 
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 export interface TabEventSubscription {
   cancel(): void;

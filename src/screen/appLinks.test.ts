@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { configure, resetConfig } from '../config';
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { ChangeNotifierEvent, FrontendAppState } from '../context/FrontendAppState';
-import { NavigationItem, TabItem } from '../context/frontendLanguage';
-import { configureLinks, resetLinkSettings } from '../platform/links/settings';
-import { memorySecureStoreValues } from '../platform/secureStore/testing';
-import type { AppLogJsonData } from '../rest/domain/push';
-import { SharedPreferencesService } from '../service/SharedPreferencesService';
+import { configure, resetConfig } from '@/config';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { ChangeNotifierEvent, FrontendAppState } from '@/context/FrontendAppState';
+import { NavigationItem, TabItem } from '@/context/frontendLanguage';
+import { configureLinks, resetLinkSettings } from '@/platform/links/settings';
+import { memorySecureStoreValues } from '@/platform/secureStore/testing';
+import type { AppLogJsonData } from '@/rest/domain/push';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import {
   AppLinkHandler,
   decodeBase64,
@@ -19,7 +19,7 @@ import {
   queryParametersOf,
 } from './appLinks';
 import { SocialSignInReturn } from './socialSignInReturn';
-import { takeLogs, takeLogTexts } from '../util/log';
+import { takeLogs, takeLogTexts } from '@/util/log';
 
 const site = 'https://www.velmora.com';
 const now = new Date(2025, 2, 4, 9, 5, 7, 250);

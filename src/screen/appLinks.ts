@@ -2,15 +2,15 @@
 // is reported to analytics, and becomes either a pending `DeepLinkingEvent` (the home tab has not
 // started, or the first-run screens show) or a live `ChangeNotifierEvent` announced on the tab event
 // stream. Only links of the shop's own https hosts and of the app's own scheme are looked at.
-import { shopHostNames } from '../config';
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import type { ChangeNotifierEvent, DeepLinkingEvent, FrontendAppState } from '../context/FrontendAppState';
-import { NavigationItem, TabItem } from '../context/frontendLanguage';
-import { appLinkScheme, linkSettings } from '../platform/links/settings';
-import { AppLogJsonData, AppLogKey } from '../rest/domain/push';
-import { SharedPreferences, SharedPreferencesService } from '../service/SharedPreferencesService';
-import { addressForLog, hostOf, queryParametersOf, rawQueryOf, readUrl } from '../util/url';
-import { log } from '../util/log';
+import { shopHostNames } from '@/config';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import type { ChangeNotifierEvent, DeepLinkingEvent, FrontendAppState } from '@/context/FrontendAppState';
+import { NavigationItem, TabItem } from '@/context/frontendLanguage';
+import { appLinkScheme, linkSettings } from '@/platform/links/settings';
+import { AppLogJsonData, AppLogKey } from '@/rest/domain/push';
+import { SharedPreferences, SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { addressForLog, hostOf, queryParametersOf, rawQueryOf, readUrl } from '@/util/url';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

@@ -1,4 +1,4 @@
-import { Language } from '../context/frontendLanguage';
+import { Language } from '@/context/frontendLanguage';
 import { chooseFirstRunLanguage, FirstRunLanguageInput } from './firstRunLanguage';
 
 const input = (localeName: string, countryId?: number, extra: Partial<FirstRunLanguageInput> = {}) => ({

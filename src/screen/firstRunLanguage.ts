@@ -1,6 +1,6 @@
 // The language of a first run, when none has been stored yet: from the country the server reports and
 // from the device's locale name ("en_US", "zh_Hant_TW").
-import { Language } from '../context/frontendLanguage';
+import { Language } from '@/context/frontendLanguage';
 
 type None = null | undefined;
 

@@ -1,10 +1,10 @@
-import type { ChangeNotifierEvent } from '../context/FrontendAppState';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { createMemoryCrashReporting } from '../platform/crashReporting/memoryCrashReporting';
-import { createMemoryPushMessaging } from '../platform/push/memoryPush';
-import type { PushMessage } from '../platform/push';
-import { NotificationJsonData } from '../rest/domain/push';
-import { jsonObject } from '../util/json';
+import type { ChangeNotifierEvent } from '@/context/FrontendAppState';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { createMemoryCrashReporting } from '@/platform/crashReporting/memoryCrashReporting';
+import { createMemoryPushMessaging } from '@/platform/push/memoryPush';
+import type { PushMessage } from '@/platform/push';
+import { NotificationJsonData } from '@/rest/domain/push';
+import { jsonObject } from '@/util/json';
 import { MessageDialog, messageDialogOf, PushMessageHandler } from './pushMessages';
 import { TrackingStatus } from './startupPlatform';
 

@@ -1,16 +1,16 @@
 // Push messages at start-up: the two message listeners, the permission request, the device token's
 // registration with the shop and its topics, the message dialog, and the tracking-consent step.
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import type { ChangeNotifierEvent, FrontendAppState } from '../context/FrontendAppState';
-import { FrontendLocalizations } from '../context/FrontendLocalizations';
-import type { CrashReporting } from '../platform/crashReporting';
-import type { PushMessage, PushMessaging } from '../platform/push';
-import { registeredTopics, tokenRegistrationRequest, type NotificationJsonData } from '../rest/domain/push';
-import { DynamicControlService } from '../service/DynamicControlService';
-import { MoEngageTrackingService } from '../service/MoEngageTrackingService';
-import { SharedPreferencesService } from '../service/SharedPreferencesService';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import type { ChangeNotifierEvent, FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendLocalizations } from '@/context/FrontendLocalizations';
+import type { CrashReporting } from '@/platform/crashReporting';
+import type { PushMessage, PushMessaging } from '@/platform/push';
+import { registeredTopics, tokenRegistrationRequest, type NotificationJsonData } from '@/rest/domain/push';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { TrackingStatus, type StartupPlatform } from './startupPlatform';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

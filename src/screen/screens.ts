@@ -2,7 +2,7 @@
 // opens its placeholder.
 import type { ComponentType } from 'react';
 
-import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '../service/screenTable';
+import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '@/service/screenTable';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { Product } from './nestedNavigation/product/Product';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';

@@ -4,17 +4,17 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FrontendAppState } from '../context/FrontendAppState';
-import { DialogService } from '../service/DialogService';
-import { InAppRatingAndReviewService } from '../service/InAppRatingAndReviewService';
-import type { ActionButtons } from '../widgets/ActionButtons';
-import { ForceUpgradeDialog } from '../widgets/dialog/BlockingDialogs';
-import { DialogButton } from '../widgets/dialog/DialogButton';
-import type { DialogHandle } from '../widgets/dialog/dialogStack';
-import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
-import { MaterialDialog } from '../widgets/dialog/MaterialDialog';
-import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
-import { HelpContentDialog, HelpPageLeading } from '../widgets/HelpContentDialog';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { DialogService } from '@/service/DialogService';
+import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
+import type { ActionButtons } from '@/widgets/ActionButtons';
+import { ForceUpgradeDialog } from '@/widgets/dialog/BlockingDialogs';
+import { DialogButton } from '@/widgets/dialog/DialogButton';
+import type { DialogHandle } from '@/widgets/dialog/dialogStack';
+import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';
+import { MaterialDialog } from '@/widgets/dialog/MaterialDialog';
+import { QuitAppConfirmationDialog } from '@/widgets/dialog/QuitAppConfirmationDialog';
+import { HelpContentDialog, HelpPageLeading } from '@/widgets/HelpContentDialog';
 
 type None = null | undefined;
 

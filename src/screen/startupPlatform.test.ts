@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 
 import { chooseFirstRunLanguage } from './firstRunLanguage';
 import { deviceStartupPlatform, randomInstallationId } from './startupPlatform';
-import { Language } from '../context/frontendLanguage';
+import { Language } from '@/context/frontendLanguage';
 
 /** The platform's list as expo-localization gives it in a browser: only what the tag names. */
 function browserLocales(...tags: string[]): Localization.Locale[] {

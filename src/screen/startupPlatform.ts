@@ -4,8 +4,8 @@
 import * as Application from 'expo-application';
 import * as Localization from 'expo-localization';
 
-import { appConfig } from '../config';
-import { randomBytes } from '../platform/random';
+import { appConfig } from '@/config';
+import { randomBytes } from '@/platform/random';
 
 export interface PackageInfo {
   /** The version name ("1.4.2"). */

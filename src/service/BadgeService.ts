@@ -1,5 +1,5 @@
 // Whether the account tab still shows its "new" dot: until the older account home has been shown once.
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
 const shownVersion = 1;

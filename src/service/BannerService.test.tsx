@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { TabItem } from '../context/frontendLanguage';
-import { AppCmsJsonData } from '../rest/domain/cms';
-import { AppHomeJsonData } from '../rest/domain/home';
-import { jsonObject } from '../util/json';
+import { TabItem } from '@/context/frontendLanguage';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { AppHomeJsonData } from '@/rest/domain/home';
+import { jsonObject } from '@/util/json';
 import {
   BannerKitContext,
   BannerMiscKey,

@@ -14,12 +14,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TabItem } from '../context/frontendLanguage';
-import type { AppCmsJsonData } from '../rest/domain/cms';
-import type { AppHomeJsonData } from '../rest/domain/home';
-import { miscText } from '../rest/misc';
-import { vlThemeData } from '../theme';
-import { colorFromArgb } from '../util/extensions';
+import { TabItem } from '@/context/frontendLanguage';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import type { AppHomeJsonData } from '@/rest/domain/home';
+import { miscText } from '@/rest/misc';
+import { vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 
 type None = null | undefined;
 

@@ -8,21 +8,21 @@ import type { Area } from '../../devserver/area';
 import { jsonAnswer } from '../../devserver/answers';
 import { areas } from '../../devserver/routes';
 import type { RunningServer } from '../../devserver/server';
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { memorySecureStoreValues } from '../platform/secureStore/testing';
-import { int, list, record, required, text, textMap } from '../rest/codec';
-import { BasicJsonData } from '../rest/domain/basic';
-import { FrontendContextJsonData } from '../rest/domain/frontendContext';
-import { AppBasketItemJsonData, ShoppingBagJsonData } from '../rest/domain/shoppingBag';
-import { miscBoolean, miscText } from '../rest/misc';
-import { jsonObject, stringifyJson } from '../util/json';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { memorySecureStoreValues } from '@/platform/secureStore/testing';
+import { int, list, record, required, text, textMap } from '@/rest/codec';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { FrontendContextJsonData } from '@/rest/domain/frontendContext';
+import { AppBasketItemJsonData, ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { miscBoolean, miscText } from '@/rest/misc';
+import { jsonObject, stringifyJson } from '@/util/json';
 import { DataService, queryString, reencodeQueryString, urlPath } from './DataService';
 import { DialogService } from './DialogService';
 import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 /** What the echo route saw. */
 const EchoJsonData = record('EchoJsonData', {

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FrontendAppState } from '../context/FrontendAppState';
-import { TabItem } from '../context/frontendLanguage';
-import { AppCmsJsonData } from '../rest/domain/cms';
-import { ActionButtons } from '../widgets/ActionButtons';
-import { KitHosts } from '../widgets/KitHosts';
-import { dialogStack } from '../widgets/dialog/dialogStack';
-import { QuitAppConfirmationDialog } from '../widgets/dialog/QuitAppConfirmationDialog';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { TabItem } from '@/context/frontendLanguage';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { ActionButtons } from '@/widgets/ActionButtons';
+import { KitHosts } from '@/widgets/KitHosts';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { QuitAppConfirmationDialog } from '@/widgets/dialog/QuitAppConfirmationDialog';
 import {
   closeAllDialogs,
   nextFrame,
@@ -19,7 +19,7 @@ import {
   startStandIn,
   type StandIn,
   wait,
-} from '../widgets/dialog/testing';
+} from '@/widgets/dialog/testing';
 import { launcher } from '@/platform/launcher';
 import { renderInTab } from '@/testing/renderScreen';
 import { DialogService } from './DialogService';

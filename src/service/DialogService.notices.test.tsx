@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FrontendAppState } from '../context/FrontendAppState';
-import { launcher } from '../platform/launcher';
-import { registerAppRestart } from '../widgets/dialog/appRestart';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { launcher } from '@/platform/launcher';
+import { registerAppRestart } from '@/widgets/dialog/appRestart';
 import {
   ForceUpgradeDialog,
   maintenanceHeadline,
   maintenanceParagraphs,
-} from '../widgets/dialog/BlockingDialogs';
-import { dialogStack } from '../widgets/dialog/dialogStack';
-import { closeAllDialogs, nextFrame, renderHost, setEnglishTexts } from '../widgets/dialog/testing';
+} from '@/widgets/dialog/BlockingDialogs';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { closeAllDialogs, nextFrame, renderHost, setEnglishTexts } from '@/widgets/dialog/testing';
 import { DialogService } from './DialogService';
 
 type Flag =

@@ -3,18 +3,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { allSubscribedSlice, pushTopicOf, subscribedTopicsSlice } from '../../devserver/routes/services';
-import { FrontendAppState } from '../context/FrontendAppState';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { pushMessaging } from '@/platform/push';
 import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
-import { dialogStack } from '../widgets/dialog/dialogStack';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import {
   closeAllDialogs,
   renderHost,
   setEnglishTexts,
   startStandIn,
   type StandIn,
-} from '../widgets/dialog/testing';
-import { clockStep, fakeAppClock, pass, realAppClock, settled, until } from '../util/testingClock';
+} from '@/widgets/dialog/testing';
+import { clockStep, fakeAppClock, pass, realAppClock, settled, until } from '@/util/testingClock';
 import { DataService } from './DataService';
 import { DialogService } from './DialogService';
 

@@ -8,34 +8,30 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../context/useText';
-import { FrontendAppState } from '../context/FrontendAppState';
+import { text } from '@/context/useText';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { pushMessaging } from '@/platform/push';
-import { TabItem } from '../context/frontendLanguage';
-import { isSubscribedToNotificationType } from '../rest/domain/accountSettings';
-import { applyCodesRequest } from '../rest/domain/bagActions';
-import { NotificationTopicId, topicRequest } from '../rest/domain/push';
-import { isSuccess } from '../rest/misc';
-import { vlThemeData } from '../theme';
-import { colorFromArgb } from '../util/extensions';
-import { DataUtil } from '../util/DataUtil';
-import { ActionButtons } from '../widgets/ActionButtons';
-import { afterFrame } from '../widgets/dialog/afterFrame';
-import { restartApp, setAppRestartFallback } from '../widgets/dialog/appRestart';
-import {
-  AppRestartingDialog,
-  ForceUpgradeDialog,
-  MaintenanceDialog,
-} from '../widgets/dialog/BlockingDialogs';
-import { DialogBullets, DialogTexts } from '../widgets/dialog/DialogBullets';
-import { DialogButton } from '../widgets/dialog/DialogButton';
-import { dialogStack, type DialogHandle, type DialogOptions } from '../widgets/dialog/dialogStack';
-import { FrontendSimpleDialog } from '../widgets/dialog/FrontendSimpleDialog';
-import { FullScreenLoading } from '../widgets/dialog/FullScreenLoading';
-import { SignInSheet } from '../widgets/dialog/SignInSheet';
+import { TabItem } from '@/context/frontendLanguage';
+import { isSubscribedToNotificationType } from '@/rest/domain/accountSettings';
+import { applyCodesRequest } from '@/rest/domain/bagActions';
+import { NotificationTopicId, topicRequest } from '@/rest/domain/push';
+import { isSuccess } from '@/rest/misc';
+import { vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { DataUtil } from '@/util/DataUtil';
+import { ActionButtons } from '@/widgets/ActionButtons';
+import { afterFrame } from '@/widgets/dialog/afterFrame';
+import { restartApp, setAppRestartFallback } from '@/widgets/dialog/appRestart';
+import { AppRestartingDialog, ForceUpgradeDialog, MaintenanceDialog } from '@/widgets/dialog/BlockingDialogs';
+import { DialogBullets, DialogTexts } from '@/widgets/dialog/DialogBullets';
+import { DialogButton } from '@/widgets/dialog/DialogButton';
+import { dialogStack, type DialogHandle, type DialogOptions } from '@/widgets/dialog/dialogStack';
+import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';
+import { FullScreenLoading } from '@/widgets/dialog/FullScreenLoading';
+import { SignInSheet } from '@/widgets/dialog/SignInSheet';
 import { popTopDialog, showMaterialDialog } from '@/widgets/dialog/standardDialog';
-import { htmlToMarkdown } from '../widgets/markdown/htmlToMarkdown';
-import { P65Warning, PvcWarning } from '../widgets/P65Warning';
+import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
+import { P65Warning, PvcWarning } from '@/widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { pendingNotices } from './pendingNotices';

@@ -1,4 +1,4 @@
-import { FrontendAppState } from '../context/FrontendAppState';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { DynamicControlService } from './DynamicControlService';
 
 type TestName = Exclude<keyof typeof DynamicControlService, 'prototype'>;

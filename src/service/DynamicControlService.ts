@@ -2,7 +2,7 @@
 // "dynamicControlValues" list holds its key, compared case-sensitively; every switch is off until that
 // list has arrived. Screens call the named test and never spell a key themselves. A few keys differ
 // from what their test's name suggests ("eliteClubRevamp", "enableBoomingStarCoupon", ...).
-import type { FrontendAppState } from '../context/FrontendAppState';
+import type { FrontendAppState } from '@/context/FrontendAppState';
 
 type None = null | undefined;
 

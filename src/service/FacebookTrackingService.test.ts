@@ -1,5 +1,5 @@
-import { adEventsLog, clearAdEventsLog, setAdEventsHandler } from '../platform/adEvents';
-import { JsonReal } from '../util/json';
+import { adEventsLog, clearAdEventsLog, setAdEventsHandler } from '@/platform/adEvents';
+import { JsonReal } from '@/util/json';
 import { FacebookTrackingService } from './FacebookTrackingService';
 import { productPage } from './tracking/trackingFixtures';
 

@@ -1,9 +1,9 @@
 // Hands advertising events to the host's native code over the "facebookTracking" channel. No feature
 // switch governs them. Each operation starts one channel call and does not wait for it; nothing that
 // goes wrong reaches the caller.
-import { adEventsChannel, type AdEventArguments, type AdEventMethod } from '../platform/adEvents';
-import type { FullDetailProductJsonData } from '../rest/domain/productPage';
-import { jsonReal } from '../util/json';
+import { adEventsChannel, type AdEventArguments, type AdEventMethod } from '@/platform/adEvents';
+import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import { jsonReal } from '@/util/json';
 import { decimalText } from './tracking/numbers';
 import type { PlacedOrder } from './tracking/orderRecords';
 

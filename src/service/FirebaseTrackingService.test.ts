@@ -1,8 +1,8 @@
-import { analytics, analyticsEvents, analyticsLog, clearAnalyticsLog } from '../platform/analytics';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { AppCmsJsonData } from '../rest/domain/cms';
-import { IBreadcrumbItemJsonData } from '../rest/domain/listing';
-import { jsonObject, jsonReal, type JsonValue } from '../util/json';
+import { analytics, analyticsEvents, analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { IBreadcrumbItemJsonData } from '@/rest/domain/listing';
+import { jsonObject, jsonReal, type JsonValue } from '@/util/json';
 import { FirebaseTrackingService } from './FirebaseTrackingService';
 import { AnalyticsScreenName, MappView } from './tracking/analyticsNames';
 import type { TrackingAppState } from './tracking/appState';

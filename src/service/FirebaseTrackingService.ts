@@ -7,12 +7,12 @@ import {
   type AnalyticsItem,
   type AnalyticsParameters,
   type AnalyticsPlainParameters,
-} from '../platform/analytics';
-import type { AppCmsJsonData } from '../rest/domain/cms';
-import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../rest/domain/listing';
-import type { FullDetailProductJsonData } from '../rest/domain/productPage';
-import { isSuccess, miscObject, type Misc } from '../rest/misc';
-import { isJsonObject, jsonNumberValue, type JsonValue } from '../util/json';
+} from '@/platform/analytics';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import { isSuccess, miscObject, type Misc } from '@/rest/misc';
+import { isJsonObject, jsonNumberValue, type JsonValue } from '@/util/json';
 import {
   getContentCategory,
   getEventName,
@@ -37,7 +37,7 @@ import type { TrackingAppState } from './tracking/appState';
 import { linkCampaignKeys, readLink } from './tracking/links';
 import { listElseSellPrice, parseDecimalText } from './tracking/numbers';
 import { summaryText, type BagCheckoutAnswer, type PlacedOrder } from './tracking/orderRecords';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ratingAnswersSlice } from '../../devserver/routes/services';
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { storeReview } from '../platform/storeReview';
-import { dialogStack } from '../widgets/dialog/dialogStack';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { storeReview } from '@/platform/storeReview';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import {
   closeAllDialogs,
   nextFrame,
@@ -14,12 +14,12 @@ import {
   setEnglishTexts,
   startStandIn,
   type StandIn,
-} from '../widgets/dialog/testing';
+} from '@/widgets/dialog/testing';
 import { DialogService } from './DialogService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 
-jest.mock('../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
 }));
 

@@ -3,14 +3,14 @@
 // and keeps the question away for 365 days; a YES that the server took leads on to the store review.
 import { createElement } from 'react';
 
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { storeReview } from '../platform/storeReview';
-import { AppRateFeedbackJsonData, InAppRatingAnswer } from '../rest/domain/push';
-import { isSuccess } from '../rest/misc';
-import { DataUtil } from '../util/DataUtil';
-import { dialogStack, type DialogHandle } from '../widgets/dialog/dialogStack';
-import { InAppRatingDialog } from '../widgets/dialog/InAppRatingDialog';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { storeReview } from '@/platform/storeReview';
+import { AppRateFeedbackJsonData, InAppRatingAnswer } from '@/rest/domain/push';
+import { isSuccess } from '@/rest/misc';
+import { DataUtil } from '@/util/DataUtil';
+import { dialogStack, type DialogHandle } from '@/widgets/dialog/dialogStack';
+import { InAppRatingDialog } from '@/widgets/dialog/InAppRatingDialog';
 import { DataService, type BuildContext } from './DataService';
 import { pendingNotices } from './pendingNotices';
 import { SharedPreferencesService } from './SharedPreferencesService';

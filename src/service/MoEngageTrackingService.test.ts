@@ -3,11 +3,11 @@ import {
   emitMarketingCallback,
   marketingEvents,
   marketingLog,
-} from '../platform/marketing';
-import { takeLogs, takeLogTexts } from '../util/log';
-import { IBreadcrumbItemJsonData, IBrowsingPageResponseJsonData } from '../rest/domain/listing';
-import { RefineFilterJsonData } from '../rest/domain/refine';
-import { jsonObject } from '../util/json';
+} from '@/platform/marketing';
+import { takeLogs, takeLogTexts } from '@/util/log';
+import { IBreadcrumbItemJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { RefineFilterJsonData } from '@/rest/domain/refine';
+import { jsonObject } from '@/util/json';
 import { MoEngageTrackingService, type MarketingPreferences } from './MoEngageTrackingService';
 import {
   basketLine,

@@ -3,17 +3,17 @@
 // and the push token and messages. The SDK is started, and learns who the shopper is, only while the
 // server has the feature switch on; until then every operation does nothing. Every operation catches
 // its own errors and never fails its caller.
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import {
   marketingSdk,
   type MarketingCallbackData,
   type MarketingClient,
   type MarketingProperties,
   type MarketingValue,
-} from '../platform/marketing';
-import type { IBrowsingPageResponseJsonData } from '../rest/domain/listing';
-import type { FullDetailProductJsonData } from '../rest/domain/productPage';
-import { isSuccess, miscInt, miscText, type Misc } from '../rest/misc';
+} from '@/platform/marketing';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import { isSuccess, miscInt, miscText, type Misc } from '@/rest/misc';
 import { isMarketingTrackingOn, type TrackingAppState } from './tracking/appState';
 import { marketingApplicationId } from './tracking/marketingSettings';
 import {
@@ -23,7 +23,7 @@ import {
   parseIntegerText,
 } from './tracking/numbers';
 import { summaryText, type PlacedOrder } from './tracking/orderRecords';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

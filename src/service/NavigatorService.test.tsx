@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BrowsingType } from '../constant/BrowsingType';
-import { setCurrentLanguageCode } from '../context/currentLanguage';
-import { BlogTabItem, TabItem } from '../context/frontendLanguage';
-import { AppCmsJsonData } from '../rest/domain/cms';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { BlogTabItem, TabItem } from '@/context/frontendLanguage';
+import { AppCmsJsonData } from '@/rest/domain/cms';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { closeAllDialogs } from '@/widgets/dialog/testing';
 import { bindScreen } from './screenTable';

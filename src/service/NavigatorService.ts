@@ -6,14 +6,14 @@
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { createContext, createElement, useContext, useEffect, type ReactElement } from 'react';
 
-import { BrowsingType } from '../constant/BrowsingType';
-import { BlogTabItem, TabItem } from '../context/frontendLanguage';
-import { CmsScreenId, type AppCmsJsonData } from '../rest/domain/cms';
-import { AccessSite } from '../widgets/AccessSite';
-import { PlaceholderScreen, type PlaceholderParams } from '../widgets/dialog/PlaceholderScreen';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { BlogTabItem, TabItem } from '@/context/frontendLanguage';
+import { CmsScreenId, type AppCmsJsonData } from '@/rest/domain/cms';
+import { AccessSite } from '@/widgets/AccessSite';
+import { PlaceholderScreen, type PlaceholderParams } from '@/widgets/dialog/PlaceholderScreen';
 import type { BuildContext } from './DataService';
 import { screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

@@ -2,9 +2,9 @@
 // important messages): the app's bottom sheet with a coloured title bar.
 import { createElement, type ReactNode } from 'react';
 
-import { KitColors } from '../widgets/colors';
-import { insetsDirectional } from '../widgets/insets';
-import { ModalBottomSheet } from '../widgets/ModalBottomSheet';
+import { KitColors } from '@/widgets/colors';
+import { insetsDirectional } from '@/widgets/insets';
+import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import type { BuildContext } from './DataService';
 
 export interface BottomPopupOptions {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
 

@@ -1,7 +1,7 @@
 // The newest app version the server recommends, as the last "softupgrade" header of a GET said, and
 // the version the shopper was last told about. The home page shows its update hint once for each new
 // recommended version, across runs.
-import { SharedPreferencesKey } from '../constant/SharedPreferencesKey';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
 export class SoftUpgradeService {

@@ -1,7 +1,7 @@
-import { adEventsLog, clearAdEventsLog } from '../platform/adEvents';
-import { analyticsEvents, analyticsLog, clearAnalyticsLog } from '../platform/analytics';
-import { clearMarketingLog, marketingEvents } from '../platform/marketing';
-import { jsonObject, JsonReal } from '../util/json';
+import { adEventsLog, clearAdEventsLog } from '@/platform/adEvents';
+import { analyticsEvents, analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
+import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
+import { jsonObject, JsonReal } from '@/util/json';
 import { FirebaseTrackingService } from './FirebaseTrackingService';
 import { MoEngageTrackingService } from './MoEngageTrackingService';
 import { TrackingService } from './TrackingService';

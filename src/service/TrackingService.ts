@@ -1,6 +1,6 @@
 // Fans one sign-in, registration or placed order out to the trackers. Every error is caught; nothing
 // reaches the caller.
-import type { JsonValue } from '../util/json';
+import type { JsonValue } from '@/util/json';
 import { FacebookTrackingService } from './FacebookTrackingService';
 import { FirebaseTrackingService } from './FirebaseTrackingService';
 import { MoEngageTrackingService } from './MoEngageTrackingService';

@@ -7,7 +7,7 @@
 // means binding it here and deleting nothing else.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { PlaceholderScreen } from '../widgets/dialog/PlaceholderScreen';
+import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 
 /** The parameters of each screen. */
 export interface ScreenParams {

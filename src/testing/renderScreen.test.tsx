@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getCurrentLanguageCode } from '../context/currentLanguage';
-import { Language, TabItem } from '../context/frontendLanguage';
-import { useDetailRoute } from '../service/NavigatorService';
-import { useTextDirection } from '../widgets/Directionality';
+import { getCurrentLanguageCode } from '@/context/currentLanguage';
+import { Language, TabItem } from '@/context/frontendLanguage';
+import { useDetailRoute } from '@/service/NavigatorService';
+import { useTextDirection } from '@/widgets/Directionality';
 import { renderScreen } from './renderScreen';
 
 function Probe() {

@@ -8,11 +8,11 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setCurrentLanguageCode } from '../context/currentLanguage';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { FrontendContext } from '../context/FrontendContext';
-import { getFrontendLanguage, Language, TabItem } from '../context/frontendLanguage';
-import { bindScreens } from '../screen/screens';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendContext } from '@/context/FrontendContext';
+import { getFrontendLanguage, Language, TabItem } from '@/context/frontendLanguage';
+import { bindScreens } from '@/screen/screens';
 import {
   DetailRoute,
   detailRouteOptions,
@@ -21,13 +21,13 @@ import {
   RouteName,
   useTabNavigatorRegistration,
   type BottomBar,
-} from '../service/NavigatorService';
-import type { ScreenName, ScreenParams } from '../service/screenTable';
-import { dialogStack } from '../widgets/dialog/dialogStack';
-import { DialogHost } from '../widgets/dialog/DialogHost';
-import { Directionality } from '../widgets/Directionality';
-import { KitHosts } from '../widgets/KitHosts';
-import type { TextDirection } from '../util/extensions';
+} from '@/service/NavigatorService';
+import type { ScreenName, ScreenParams } from '@/service/screenTable';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { DialogHost } from '@/widgets/dialog/DialogHost';
+import { Directionality } from '@/widgets/Directionality';
+import { KitHosts } from '@/widgets/KitHosts';
+import type { TextDirection } from '@/util/extensions';
 
 /** The tab shell's bottom bar, reduced to its visible mark. */
 export class TestBottomBar implements BottomBar {

@@ -10,8 +10,8 @@ import type { FaultJsonData } from '../../devserver/faults';
 import { areas as allAreas } from '../../devserver/routes';
 import { scenarioTokens } from '../../devserver/scenarios';
 import { RunningServer, startServer } from '../../devserver/server';
-import { configure, resetConfig } from '../config';
-import { FrontendAppState } from '../context/FrontendAppState';
+import { configure, resetConfig } from '@/config';
+import { FrontendAppState } from '@/context/FrontendAppState';
 
 /** One request as the stand-in received it. */
 export interface Received {

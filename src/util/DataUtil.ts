@@ -1,6 +1,6 @@
 // Small stateless helpers used all over the app. "None" is null or undefined throughout.
 
-import { miscBoolean, Misc } from '../rest/misc';
+import { miscBoolean, Misc } from '@/rest/misc';
 import { base64FromBytes } from './base64';
 import { htmlParser } from './htmlParser';
 

@@ -1,5 +1,5 @@
-import { configure } from '../config';
-import { FrontendAppState } from '../context/FrontendAppState';
+import { configure } from '@/config';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { ImageUtil } from './ImageUtil';
 
 beforeAll(() => {

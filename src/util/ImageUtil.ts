@@ -4,8 +4,8 @@
 // connects to the host that was checked; an absolute address that does not read loads nothing.
 import type { ImageContentFit, ImageContentPosition, ImageSource } from 'expo-image';
 
-import { isShopAddress } from '../config';
-import type { FrontendAppState } from '../context/FrontendAppState';
+import { isShopAddress } from '@/config';
+import type { FrontendAppState } from '@/context/FrontendAppState';
 import { addRequestHeader } from './requestHeaders';
 import { readUrl, requestUrl } from './url';
 

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { launcher } from '@/platform/launcher';
 
-import { text, useText } from '../context/useText';
-import { vlThemeData } from '../theme';
-import { hostOf, leavingAddress } from '../util/url';
+import { text, useText } from '@/context/useText';
+import { vlThemeData } from '@/theme';
+import { hostOf, leavingAddress } from '@/util/url';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
 import { popTopDialog, showMaterialDialog } from './dialog/standardDialog';

@@ -2,8 +2,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { fontFamily, vlThemeData } from '../theme';
-import { colorFromArgb } from '../util/extensions';
+import { fontFamily, vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { EdgeInsets, EdgeInsetsDirectional, paddingOf, zeroInsets } from './insets';
 
 export enum AlertType {

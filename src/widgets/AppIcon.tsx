@@ -9,7 +9,7 @@ import * as Font from 'expo-font';
 import React, { createContext, useContext } from 'react';
 import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
-import { log } from '../util/log';
+import { log } from '@/util/log';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /** The family name the font is registered under (the one `@expo/vector-icons` uses, so it loads once). */

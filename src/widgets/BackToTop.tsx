@@ -2,8 +2,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useText } from '../context/useText';
-import { fontFamily } from '../theme';
+import { useText } from '@/context/useText';
+import { fontFamily } from '@/theme';
 import { KitColors } from './colors';
 import { ScrollController } from './ScrollController';
 

@@ -3,7 +3,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { vlThemeData } from '../theme';
+import { vlThemeData } from '@/theme';
 import { ButtonGroup } from './ButtonGroup';
 import { KitColors } from './colors';
 import { EdgeInsets, paddingOf } from './insets';

@@ -2,7 +2,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { vlThemeData } from '../theme';
+import { vlThemeData } from '@/theme';
 import { KitColors } from './colors';
 import { SeparatedList } from './SeparatedList';
 

@@ -2,7 +2,7 @@
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
-import { fontFamily, themeBorderRadius } from '../theme';
+import { fontFamily, themeBorderRadius } from '@/theme';
 import { KitColors } from './colors';
 import { EdgeInsetsDirectional, insetsDirectional, paddingOf } from './insets';
 import { createTapGuard, TapGuard } from './tapGuard';

@@ -3,7 +3,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { colorFromArgb } from '../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 import { CheckboxNew } from './CheckboxNew';
 import { checkboxLabelStyle } from './CheckboxTile';
 import { KitColors } from './colors';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorFromArgb } from '../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
 

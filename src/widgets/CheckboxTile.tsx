@@ -2,7 +2,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { vlThemeData } from '../theme';
+import { vlThemeData } from '@/theme';
 import { CheckboxBox } from './CheckboxNew';
 
 export interface CheckboxTileProps {

@@ -4,7 +4,7 @@
 import React, { createContext, ReactNode, useContext } from 'react';
 import { I18nManager } from 'react-native';
 
-import type { TextDirection } from '../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 
 const DirectionContext = createContext<TextDirection | null>(null);
 

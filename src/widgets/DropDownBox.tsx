@@ -3,8 +3,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SelectOptionJsonData } from '../rest/domain/selectOption';
-import { vlThemeData } from '../theme';
+import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
+import { vlThemeData } from '@/theme';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 

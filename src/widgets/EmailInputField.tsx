@@ -1,7 +1,7 @@
 // The e-mail input with the app's e-mail rules (lenient for sign-in, strict for registration).
 import React from 'react';
 
-import { useText } from '../context/useText';
+import { useText } from '@/context/useText';
 import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
 import { InputField } from './InputField';
 import { TextEditingController } from './TextEditingController';

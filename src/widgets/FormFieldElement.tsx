@@ -15,9 +15,9 @@ import {
   View,
 } from 'react-native';
 
-import { useText } from '../context/useText';
-import { themeBorderRadius, TextStyles, vlThemeData } from '../theme';
-import { directional, TextDirection } from '../util/extensions';
+import { useText } from '@/context/useText';
+import { themeBorderRadius, TextStyles, vlThemeData } from '@/theme';
+import { directional, TextDirection } from '@/util/extensions';
 import { IconTheme } from './AppIcon';
 import type { Size } from './Button';
 import { KitColors } from './colors';

@@ -4,8 +4,8 @@ import { Image, ImageContentFit, ImageContentPosition } from 'expo-image';
 import React from 'react';
 import { ImageStyle, StyleProp } from 'react-native';
 
-import { useFrontendAppState } from '../context/FrontendContext';
-import { ImageUtil } from '../util/ImageUtil';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { ImageUtil } from '@/util/ImageUtil';
 
 export interface FrontendImageProps {
   readonly url: string;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { NavigatorService } from '@/service/NavigatorService';
-import { fontFamily } from '../theme';
+import { fontFamily } from '@/theme';
 import { Button, ButtonVariant } from './Button';
 import { KitColors } from './colors';
 import { HelpContentDialog } from './HelpContentDialog';

@@ -3,14 +3,14 @@
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../context/useText';
+import { useText } from '@/context/useText';
 
-import { useFrontendAppState } from '../context/FrontendContext';
-import type { HelpTopicJsonData } from '../rest/domain/help';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import type { HelpTopicJsonData } from '@/rest/domain/help';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { vlThemeData } from '../theme';
-import type { HttpHeaders } from '../util/HttpsClient';
+import { vlThemeData } from '@/theme';
+import type { HttpHeaders } from '@/util/HttpsClient';
 import { AppBarTemplate } from './appBar/AppBarTemplate';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';

@@ -2,8 +2,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text, useText } from '../context/useText';
-import { vlThemeData } from '../theme';
+import { text, useText } from '@/context/useText';
+import { vlThemeData } from '@/theme';
 import { messagePalettes, MessageType } from './ServerErrorMessage';
 import { SeparatedList } from './SeparatedList';
 

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamily } from '../theme';
-import { getTextDirection } from '../util/extensions';
+import { fontFamily } from '@/theme';
+import { getTextDirection } from '@/util/extensions';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { FocusNode } from './FocusNode';

@@ -2,7 +2,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { vlThemeData } from '../theme';
+import { vlThemeData } from '@/theme';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';

@@ -24,9 +24,9 @@ import {
   View,
 } from 'react-native';
 
-import { useText } from '../context/useText';
-import { TextStyles } from '../theme';
-import { withTitleFont } from '../util/extensions';
+import { useText } from '@/context/useText';
+import { TextStyles } from '@/theme';
+import { withTitleFont } from '@/util/extensions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
@@ -35,7 +35,7 @@ import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './inset
 import { horizontalGradient } from './linearGradient';
 import { MeasureSize } from './MeasureSize';
 import { ScreenViewPadding } from './ScreenViewPadding';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 export const sheetSize = 0.9;
 export const sheetMinimumSize = 0.25;

@@ -3,7 +3,7 @@
 import React, { ReactNode, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { vlThemeData } from '../theme';
+import { vlThemeData } from '@/theme';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
 import { ModalBottomSheet } from './ModalBottomSheet';

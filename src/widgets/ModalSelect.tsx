@@ -3,7 +3,7 @@
 import React, { ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../theme';
+import { fontFamily } from '@/theme';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
 import { insetsDirectional } from './insets';

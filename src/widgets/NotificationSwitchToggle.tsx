@@ -4,12 +4,12 @@
 import React, { useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 
-import { useFrontendAppState } from '../context/FrontendContext';
+import { useFrontendAppState } from '@/context/FrontendContext';
 import { pushMessaging } from '@/platform/push';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { answeredTopic, topicRequest } from '../rest/domain/push';
-import { DataUtil } from '../util/DataUtil';
+import { answeredTopic, topicRequest } from '@/rest/domain/push';
+import { DataUtil } from '@/util/DataUtil';
 import { KitColors } from './colors';
 
 export interface NotificationSwitchToggleProps {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { launcher } from '@/platform/launcher';
 
-import { useText } from '../context/useText';
+import { useText } from '@/context/useText';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 

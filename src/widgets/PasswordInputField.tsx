@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useText } from '../context/useText';
+import { useText } from '@/context/useText';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
 import { FormFieldConfig } from './FormFieldConfig';

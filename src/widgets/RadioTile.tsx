@@ -2,8 +2,8 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { vlThemeData } from '../theme';
-import { colorFromArgb } from '../util/extensions';
+import { vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from './colors';
 import { EdgeInsetsDirectional, paddingOf, zeroInsetsDirectional } from './insets';
 

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '../theme';
+import { fontFamily } from '@/theme';
 import { KitColors } from './colors';
 import type { Validator } from './Form';
 import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';

@@ -2,7 +2,7 @@
 import React, { ReactNode, useEffect, useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { useText } from '../context/useText';
+import { useText } from '@/context/useText';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import type { FormFieldState } from './Form';

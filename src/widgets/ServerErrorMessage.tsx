@@ -3,8 +3,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { fontFamily } from '../theme';
-import { colorFromArgb } from '../util/extensions';
+import { fontFamily } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { Alert, AlertType } from './Alert';
 import { EdgeInsets, insetsDirectional, marginOf, zeroInsets } from './insets';
 

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../context/useText';
-import { vlThemeData } from '../theme';
+import { useText } from '@/context/useText';
+import { vlThemeData } from '@/theme';
 import { Button, ButtonVariant } from './Button';
 import { KitColors } from './colors';
 

@@ -3,7 +3,7 @@
 import React, { ReactNode, useEffect, useReducer, useRef } from 'react';
 import { KeyboardTypeOptions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { vlThemeData } from '../theme';
+import { vlThemeData } from '@/theme';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { useFormField, Validator } from './Form';

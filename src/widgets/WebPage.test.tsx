@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { configure, resetConfig } from '../config';
-import { fakeWebViews } from '../platform/webView/testing';
+import { configure, resetConfig } from '@/config';
+import { fakeWebViews } from '@/platform/webView/testing';
 import { WebPage, webPageAllows, type WebPageHosts } from './WebPage';
 
 const hosts = ['pay.example', 'www.velmora.example'];

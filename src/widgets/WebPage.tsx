@@ -5,8 +5,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
-import { appConfig, type AppConfig } from '../config';
-import { PlatformWebView } from '../platform/webView';
+import { appConfig, type AppConfig } from '@/config';
+import { PlatformWebView } from '@/platform/webView';
 
 /** The hosts a page may be on (exact host names), or a rule over the parsed address. */
 export type WebPageHosts = readonly string[] | ((url: URL) => boolean);

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { configure, resetConfig } from '../config';
-import { FrontendAppState } from '../context/FrontendAppState';
-import { FrontendContext } from '../context/FrontendContext';
+import { configure, resetConfig } from '@/config';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendContext } from '@/context/FrontendContext';
 import { ButtonGroup } from './ButtonGroup';
 import { FrontendImage } from './FrontendImage';
 import { FrontendText } from './FrontendText';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { SelectOptionJsonData } from '../rest/domain/selectOption';
+import { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { iconCharacter, Symbols } from './AppIcon';
 import { CheckboxField } from './CheckboxField';
 import { CheckboxNew } from './CheckboxNew';

@@ -1,6 +1,6 @@
 // The device clipboard.
 import * as Clipboard from 'expo-clipboard';
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 export async function copyText(text: string): Promise<void> {
   try {

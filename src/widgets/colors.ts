@@ -1,5 +1,5 @@
 // The kit's named colours (opaque unless said otherwise).
-import { colorFromArgb } from '../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 export const KitColors = Object.freeze({
   primaryGreen: colorFromArgb(0xff22d20c),

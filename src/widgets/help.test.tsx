@@ -18,9 +18,9 @@ import { HelpContentDialog, HelpPageLeading } from './HelpContentDialog';
 import { HelpContentList } from './HelpContentList';
 import { helpLinkHandler } from './helpLinkHandler';
 import { bindKitServices, resetKitServices } from './kitServices';
-import { renderInTab } from '../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 
-jest.mock('../platform/launcher', () => ({
+jest.mock('@/platform/launcher', () => ({
   launcher: {
     openUrl: jest.fn(async () => true),
     openStorePage: jest.fn(async () => true),

@@ -2,7 +2,7 @@
 // is an https page or a mail or phone address; nothing is routed inside the app.
 import { launcher } from '@/platform/launcher';
 
-import { leavingAddress } from '../util/url';
+import { leavingAddress } from '@/util/url';
 
 /** Whether a link from content may be opened outside the app. */
 export function isOpenableLink(href: string | null | undefined): href is string {

@@ -8,7 +8,7 @@ import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
 import { Directionality } from './Directionality';
 import { TabItem } from '@/context/frontendLanguage';
 import { NavigatorService, RouteName } from '@/service/NavigatorService';
-import { renderInTab } from '../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 import { MeasureSize, SizeProviderWidget } from './MeasureSize';
 import { OpenContainerWrapper } from './OpenContainerWrapper';
 import { PreviewableSlidable } from './PreviewableSlidable';

@@ -1,7 +1,7 @@
 // Inner and outer spacing, by physical side or by reading side.
 import type { ViewStyle } from 'react-native';
 
-import type { TextDirection } from '../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 
 export interface EdgeInsets {
   readonly left: number;

@@ -4,7 +4,7 @@
 // missing and opens nothing.
 import type { ReactElement } from 'react';
 
-import { log } from '../util/log';
+import { log } from '@/util/log';
 
 export interface KitServices {
   /** The help-section page for a section id. */

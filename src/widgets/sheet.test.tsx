@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NavigatorService, resetNavigatorServiceForTest } from '@/service/NavigatorService';
-import { TestBottomBar } from '../testing/renderScreen';
+import { TestBottomBar } from '@/testing/renderScreen';
 import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
 import { ModalMultiSelect } from './ModalMultiSelect';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';

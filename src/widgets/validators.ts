@@ -1,5 +1,5 @@
 // The form kit's checks. Each takes the current text (none allowed) and gives an error text or none.
-import { text as t } from '../context/useText';
+import { text as t } from '@/context/useText';
 
 type None = null | undefined;
 

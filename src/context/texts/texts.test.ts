@@ -413,7 +413,7 @@ const satisfactionTexts: [string, string][] = [
   ],
 ];
 
-test.each(satisfactionTexts)('%s gives the shop\'s own promise', (key, text) => {
+test.each(satisfactionTexts)("%s gives the shop's own promise", (key, text) => {
   expect(englishTexts[key]).toBe(text);
 });
 

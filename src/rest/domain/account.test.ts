@@ -1,5 +1,5 @@
-import { parseJson, stringifyJson } from '../../util/json';
-import { ShopperSpecialMemberType } from '../../constant/memberTypes';
+import { parseJson, stringifyJson } from '@/util/json';
+import { ShopperSpecialMemberType } from '@/constant/memberTypes';
 import {
   AccountJsonData,
   couponCount,

@@ -1,6 +1,6 @@
 import { bool, int, list, real, record, RecordOf, text, untyped } from '../codec';
 import { miscBoolean, miscText } from '../misc';
-import { DataUtil } from '../../util/DataUtil';
+import { DataUtil } from '@/util/DataUtil';
 import { AppCmsJsonData } from './cms';
 
 /** The shopper's elite-club tier and the spending progress toward the next one. */

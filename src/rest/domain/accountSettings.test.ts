@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   accountRemovalBlocker,
   accountRemovalRequest,

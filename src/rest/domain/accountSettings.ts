@@ -1,6 +1,6 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
-import { FrontendCountry, FrontendCurrency } from '../../context/frontendLanguage';
-import { JsonValue } from '../../util/json';
+import { FrontendCountry, FrontendCurrency } from '@/context/frontendLanguage';
+import { JsonValue } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { omittingEmpty } from './recordVariants';
 

@@ -1,5 +1,5 @@
 import { accountSummary, influencerAccountSummary } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   AccountSummaryJsonData,
   canOpenAccountDeletion,

@@ -6,7 +6,7 @@ import {
   ukAddressForm,
   usAddressForm,
 } from '../../../devserver/fixtures/checkout/addressForm';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   addressLookupService,

@@ -5,7 +5,7 @@ import {
   postGridCompletions,
   postGridRetrieve,
 } from '../../../devserver/fixtures/checkout/addressLookup';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   chosenLoqateItem,

@@ -8,7 +8,7 @@ import {
   AddressMiscKey,
   LookedUpAddress,
 } from './addressBook';
-import { JsonObject, jsonObject } from '../../util/json';
+import { JsonObject, jsonObject } from '@/util/json';
 
 const addressBook = lazy(() => AddressBookJsonData);
 

@@ -6,7 +6,7 @@ import {
   shoppingBag,
   unavailableLine,
 } from '../../../devserver/fixtures/customer/bag';
-import { jsonObject, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   BasketLineItemJsonData,

@@ -10,7 +10,7 @@ import {
   saveItem,
   shoppingBag,
 } from '../../../devserver/fixtures/customer';
-import { jsonObject, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { GiftWrappingJsonData } from './bag';
 import {

@@ -1,5 +1,5 @@
 import { appBrands, featuredBrandSections } from '../../../devserver/fixtures/listing';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData, featuredBrandShowsImage } from './brand';
 

@@ -8,7 +8,7 @@ import {
   submitRedeem,
 } from '../../../devserver/fixtures/catalogue';
 import { roundTrip } from '../../../devserver/fixtures/catalogue/roundTrip';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   AppPointsGiveawayJsonData,

@@ -5,7 +5,7 @@ import {
   SectionId,
 } from '../../../devserver/fixtures/catalogue';
 import { roundTrip } from '../../../devserver/fixtures/catalogue/roundTrip';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError, list } from '../codec';
 import {
   CategoryHomeJsonData,

@@ -1,7 +1,7 @@
 import { checkoutAddress, questionedAddressReply } from '../../../devserver/fixtures/checkout/addresses';
 import { OrderSummaryJsonData } from './orderSummary';
 import { encodedJson, normal } from '../testing';
-import { jsonObject, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   AddressBookJsonData,

@@ -2,7 +2,7 @@ import { productLine } from '../../../devserver/fixtures/customer/bag';
 import { OrderSummaryJsonData } from './orderSummary';
 import { encodedJson, normal } from '../testing';
 import { checkoutShoppingBag, creditLabels } from '../../../devserver/fixtures/checkout/orderPlacing';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   CheckoutCreditLabelsJsonData,

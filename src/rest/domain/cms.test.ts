@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError, list } from '../codec';
 import { AppCmsJsonData } from './cms';
 

@@ -1,5 +1,5 @@
 import { cashOutAccepted, commissionPage } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   canCashOut,
   cashOutConfirmation,

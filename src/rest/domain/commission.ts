@@ -1,5 +1,5 @@
 import { bool, list, real, record, RecordOf, text } from '../codec';
-import { JsonValue } from '../../util/json';
+import { JsonValue } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { omittingEmpty } from './recordVariants';
 

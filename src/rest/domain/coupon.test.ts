@@ -1,5 +1,5 @@
 import { couponDetails } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { AccountCouponJsonData, CouponDetailsJsonData } from './coupon';
 import { failure } from '../testing';
 

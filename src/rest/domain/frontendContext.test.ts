@@ -1,6 +1,6 @@
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import { FrontendCountry, FrontendCurrency } from '../../context/frontendLanguage';
+import { FrontendCountry, FrontendCurrency } from '@/context/frontendLanguage';
 import { FrontendContextJsonData, frontendCountryOf, frontendCurrencyOf } from './frontendContext';
 
 const decode = (json: string) => FrontendContextJsonData.fromJson(parseJson(json));

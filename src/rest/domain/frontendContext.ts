@@ -1,4 +1,4 @@
-import { FrontendCountry, FrontendCurrency } from '../../context/frontendLanguage';
+import { FrontendCountry, FrontendCurrency } from '@/context/frontendLanguage';
 import { bool, int, list, record, RecordOf, text } from '../codec';
 
 /**

@@ -5,7 +5,7 @@ import {
   newsPosts,
   rootHelpSections,
 } from '../../../devserver/fixtures/listing';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError, list } from '../codec';
 import {
   HelpNewsJsonData,

@@ -2,7 +2,7 @@
 // credentials arrive with each place-order answer and go to the bridge as they come; the app keeps
 // none of them and never logs them.
 import { bool, int, record, RecordOf, text } from '../codec';
-import { DataUtil } from '../../util/DataUtil';
+import { DataUtil } from '@/util/DataUtil';
 import { CheckoutAddressBookJsonData } from './checkoutAddress';
 import { AppLogJsonData, AppLogKey } from './push';
 

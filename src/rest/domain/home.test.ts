@@ -1,7 +1,7 @@
 import { DecodeError } from '../codec';
 import { appHome, appHomeForSale } from '../../../devserver/fixtures/catalogue';
 import { roundTrip, writtenKeys } from '../../../devserver/fixtures/catalogue/roundTrip';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { AppHomeJsonData, flashDealBlock, groupTiles } from './home';
 
 const decode = (json: string) => AppHomeJsonData.fromJson(parseJson(json));

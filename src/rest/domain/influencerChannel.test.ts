@@ -1,5 +1,5 @@
 import { influencerInformationForm } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   InfluencerInformationFormJsonData,
   InfluencerRequestJsonData,

@@ -1,5 +1,5 @@
 import { influencerPart } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   canEditChannels,
   eCertTokenAction,

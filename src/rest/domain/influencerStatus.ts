@@ -1,5 +1,5 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
-import { DataUtil } from '../../util/DataUtil';
+import { DataUtil } from '@/util/DataUtil';
 import { BasicJsonData } from './basic';
 
 /** Channel kinds, one number per social channel, as the channel forms and the status records use them. */

@@ -1,5 +1,5 @@
 import { listingPage, longListingPage } from '../../../devserver/fixtures/listing';
-import { JsonObject, parseJson, stringifyJson } from '../../util/json';
+import { JsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   appendListingPage,

@@ -1,4 +1,4 @@
-import { JsonObject, parseJson, stringifyJson } from '../../util/json';
+import { JsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { AppCmsJsonData } from './cms';
 import { hasGlowUpGiveawayLine, isBenefitLineLinked, MemberBenefitsData } from './memberBenefit';

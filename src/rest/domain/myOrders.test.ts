@@ -5,7 +5,7 @@ import {
   parcelTracking,
   shippedOrder,
 } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   AfterShipTrackingInfoJsonData,
   appendOrdersPage,

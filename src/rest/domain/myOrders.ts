@@ -1,6 +1,6 @@
 import { bool, int, list, record, RecordOf, required, text, textMap } from '../codec';
 import { miscBoolean } from '../misc';
-import { JsonValue } from '../../util/json';
+import { JsonValue } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { ReviewLinkCouponType } from './reviewLink';
 

@@ -1,5 +1,5 @@
 import { accountOrderHistory, orderLine, reviewProductsPage } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   AccountOrderHistoryJsonData,
   appendReviewPage,

@@ -1,6 +1,6 @@
 import { orderSummary } from '../../../devserver/fixtures/checkout/orderSummary';
 import { orderPlacing, stoppedOrderPlacing } from '../../../devserver/fixtures/checkout/orderPlacing';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   AppOrderPlacingJsonData,

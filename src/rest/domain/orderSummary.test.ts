@@ -1,5 +1,5 @@
 import { coveredOrderTotals, orderTotals } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { grandTotalLabelKey, includedTaxKind, isFullyCovered, OrderSummaryJsonData } from './orderSummary';
 

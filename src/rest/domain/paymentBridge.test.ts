@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { CheckoutAddressInformationJsonData } from './checkoutAddress';
 import {
   decodeBridgeResult,

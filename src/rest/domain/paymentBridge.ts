@@ -1,7 +1,7 @@
 // What the native payment bridges answer with (one JSON text each), decoded into payload records that
 // travel on, whole, inside the place-order request.
 import { bool, Codec, DecodeError, real, record, RecordOf, required, text } from '../codec';
-import { isJsonObject, JsonSyntaxError, JsonValue, parseJson } from '../../util/json';
+import { isJsonObject, JsonSyntaxError, JsonValue, parseJson } from '@/util/json';
 import { CheckoutAddressInformationJsonData } from './checkoutAddress';
 
 /** The PayPal account's shipping address; the update-shipping-address form fills its fields from it. */

@@ -1,5 +1,5 @@
 import { braintreeConfig } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   AppPayPalBannerJsonData,
   BraintreeConfigJsonData,

@@ -5,7 +5,7 @@ import {
   hongKongWallets as walletFixtures,
   savedCard,
 } from '../../../devserver/fixtures/checkout/orderPlacing';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   AppCreditCardJsonData,

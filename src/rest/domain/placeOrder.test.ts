@@ -13,7 +13,7 @@ import {
   tapAndGoReply,
   walletCheckoutReply,
 } from '../../../devserver/fixtures/checkout/placeOrder';
-import { jsonObject, jsonReal, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, jsonReal, parseJson, stringifyJson } from '@/util/json';
 import { savedAddressChoice } from './checkoutAddress';
 import { newCardProfile, savedCardProfile } from './paymentOptions';
 import {

@@ -1,6 +1,6 @@
 import { bool, lazy, list, real, record, RecordOf, required, text } from '../codec';
 import { errorMessages, isSuccess, miscObject, miscReal, miscText } from '../misc';
-import { isJsonObject, JsonObject, JsonValue, stringifyJson } from '../../util/json';
+import { isJsonObject, JsonObject, JsonValue, stringifyJson } from '@/util/json';
 import { BasketLineItemJsonData } from './bag';
 import { BasicJsonData } from './basic';
 import { CheckoutAddressBookJsonData, CheckoutMiscJsonData } from './checkoutAddress';

@@ -1,5 +1,5 @@
 import { accountCredits, accountPoints } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   AccountCreditsJsonData,
   AccountPointsJsonData,

@@ -1,5 +1,5 @@
 import { list, real, record, RecordOf, required, text, withDefault } from '../codec';
-import { JsonValue } from '../../util/json';
+import { JsonValue } from '@/util/json';
 import { omittingEmpty } from './recordVariants';
 
 // ---- points history -------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { products, productRecord } from '../../../devserver/fixtures/catalogue';
 import { roundTrip } from '../../../devserver/fixtures/catalogue/roundTrip';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   HelpNote,

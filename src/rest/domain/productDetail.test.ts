@@ -1,7 +1,7 @@
 import { productDetailsOf, sizeInfoOf } from '../../../devserver/fixtures/catalogue/productSections';
 import { products } from '../../../devserver/fixtures/catalogue/shop';
 import { sizeTable } from '../../../devserver/fixtures/listing';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   defaultSizeUnit,

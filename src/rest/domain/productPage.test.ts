@@ -1,6 +1,6 @@
 import { allProductPages, productPage } from '../../../devserver/fixtures/catalogue';
 import { roundTrip, writtenKeys } from '../../../devserver/fixtures/catalogue/roundTrip';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { igGiveawayWarningKey } from './campaign';
 import {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError, int, keyed, list, record, text } from '../codec';
 import { checkingDropped, omittingEmpty } from './recordVariants';
 

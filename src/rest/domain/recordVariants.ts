@@ -2,7 +2,7 @@
 // while its field is empty (so that "no list" and "an empty list" stay apart on the wire), and a key
 // that is tested on decoding but not kept.
 import { Codec, DecodeError, Fields, RecordCodec, RecordShape } from '../codec';
-import { JsonObject, JsonValue } from '../../util/json';
+import { JsonObject, JsonValue } from '@/util/json';
 
 function jsonKeyOf<D extends Fields>(codec: RecordCodec<D>, name: keyof D & string): string {
   const field = codec.fields[name] as { key?: unknown };

@@ -1,5 +1,5 @@
 import { parseListingQuery, refineFilterModel } from '../../../devserver/fixtures/listing';
-import { JsonObject, parseJson, stringifyJson } from '../../util/json';
+import { JsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   AppDepartmentJsonData,

@@ -1,5 +1,5 @@
 import { reviewLinkBrands } from '../../../devserver/fixtures/account';
-import { jsonObject, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { BasicJsonData } from './basic';
 import {
   chosenBrandNames,

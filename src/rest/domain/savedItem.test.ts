@@ -9,7 +9,7 @@ import {
   savedItemsPage,
   unavailableSavedItem,
 } from '../../../devserver/fixtures/customer';
-import { jsonObject, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { unchanged } from './bagActions';
 import {

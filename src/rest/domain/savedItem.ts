@@ -1,6 +1,6 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
 import { miscBoolean } from '../misc';
-import { jsonObject } from '../../util/json';
+import { jsonObject } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { isRefusedCall, Mirrors, mirrorsWith, MirrorsUpdate, unchanged } from './bagActions';
 import { AppBasketItemJsonData, AppSaveItemJsonData, ShoppingBagJsonData } from './shoppingBag';

@@ -4,7 +4,7 @@ import {
   shipmentsByOrder,
   shippedShipment,
 } from '../../../devserver/fixtures/account';
-import { parseJson, stringifyJson } from '../../util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import {
   decodeShipmentList,
   itemProductId,

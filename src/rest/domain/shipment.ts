@@ -1,6 +1,6 @@
 import { bool, int, list, record, RecordOf, required, text } from '../codec';
-import { DataUtil } from '../../util/DataUtil';
-import { JsonValue } from '../../util/json';
+import { DataUtil } from '@/util/DataUtil';
+import { JsonValue } from '@/util/json';
 import { AfterShipTrackingInfoJsonData } from './myOrders';
 import { omittingEmpty } from './recordVariants';
 

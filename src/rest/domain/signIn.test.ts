@@ -10,7 +10,7 @@ import {
   twoFactorStartAnswer,
   twoFactorWrongCodeAnswer,
 } from '../../../devserver/fixtures/customer';
-import { jsonObject, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { shoppingBagAnswerMirrors, unchanged } from './bagActions';
 import { ShoppingBagJsonData } from './shoppingBag';
 import {

@@ -1,5 +1,5 @@
 import { basketItem, guestMirrors, saveItem } from '../../../devserver/fixtures/customer';
-import { jsonObject, JsonValue, parseJson, stringifyJson } from '../../util/json';
+import { jsonObject, JsonValue, parseJson, stringifyJson } from '@/util/json';
 import { unchanged } from './bagActions';
 import {
   channelCodeExchangeRequest,

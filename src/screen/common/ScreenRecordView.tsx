@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { TryAgain } from '../../widgets/TryAgain';
+import { TryAgain } from '@/widgets/TryAgain';
 import type { ScreenRecord } from './useScreenRecord';
 
 export interface ScreenRecordViewProps<T> {

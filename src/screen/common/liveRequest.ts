@@ -4,16 +4,16 @@
 // out the pending request of a link that arrived before it started the same way.
 import { useEffect, useRef } from 'react';
 
-import { BrowsingType } from '../../constant/BrowsingType';
-import { SharedPreferencesKey } from '../../constant/SharedPreferencesKey';
-import type { ChangeNotifierEvent, DeepLinkingEvent, FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { getNavigationItemIdByNavigationItem, TabItem } from '../../context/frontendLanguage';
-import { DataService } from '../../service/DataService';
-import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import { screenFromQuery, type ScreenName, type ScreenParams } from '../../service/screenTable';
-import { startAddress } from '../../platform/startAddress';
-import { SharedPreferencesService } from '../../service/SharedPreferencesService';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import type { ChangeNotifierEvent, DeepLinkingEvent, FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { getNavigationItemIdByNavigationItem, TabItem } from '@/context/frontendLanguage';
+import { DataService } from '@/service/DataService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { screenFromQuery, type ScreenName, type ScreenParams } from '@/service/screenTable';
+import { startAddress } from '@/platform/startAddress';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { useFrontendTemplateState, type FrontendTemplateState } from '../nestedNavigation/tabShell';
 import { RestartWidget } from '../RestartWidget';
 import type { TabEventStream } from '../TabEventStream';

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { DataService } from '../../service/DataService';
-import { DialogService } from '../../service/DialogService';
-import { NavigatorService } from '../../service/NavigatorService';
-import { bindScreen, type ScreenParams } from '../../service/screenTable';
-import { nextFrame, renderScreen } from '../../testing/renderScreen';
-import { startStandIn, type StandIn } from '../../testing/standIn';
-import { dialogStack } from '../../widgets/dialog/dialogStack';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { bindScreen, type ScreenParams } from '@/service/screenTable';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { refreshControlOf, ScreenRecordView, useGuardedAction, useScreenRecord } from './index';
 
 const topicPath = '/app-rest/help/v1/help-topic-topic-id/';

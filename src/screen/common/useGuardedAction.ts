@@ -2,11 +2,11 @@
 // sending a form. A tap while it runs does nothing; the guard opens again when it ends, however it ends.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { DialogService } from '../../service/DialogService';
-import { DataUtil } from '../../util/DataUtil';
-import { log } from '../../util/log';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { DialogService } from '@/service/DialogService';
+import { DataUtil } from '@/util/DataUtil';
+import { log } from '@/util/log';
 
 export interface GuardedAction<A extends unknown[]> {
   /** Starts the action unless it is running; safe to hand to a button. */

@@ -5,11 +5,11 @@
 // takes the overlay down, and only this screen's overlay.
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { DialogService } from '../../service/DialogService';
-import { DataUtil } from '../../util/DataUtil';
-import { log } from '../../util/log';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { DialogService } from '@/service/DialogService';
+import { DataUtil } from '@/util/DataUtil';
+import { log } from '@/util/log';
 import { createLatestGate, type LatestTicket } from './latest';
 
 export type ScreenRecordStatus = 'loading' | 'loaded' | 'failed';

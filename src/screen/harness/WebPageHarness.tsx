@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WebPage } from '../../widgets/WebPage';
+import { WebPage } from '@/widgets/WebPage';
 
 /** The stand-in page the address asks for; none when the harness is not asked for. */
 export function webPageHarnessRequested(): string | undefined {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendContext } from '../../context/FrontendContext';
-import { FrontendLocalizationsDelegate } from '../../context/FrontendLocalizations';
-import { TabItem } from '../../context/frontendLanguage';
-import { Localizations } from '../../context/Localizations';
-import { AppBasketItemJsonData } from '../../rest/domain/shoppingBag';
-import { NavigatorService, resetNavigatorServiceForTest } from '../../service/NavigatorService';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendContext } from '@/context/FrontendContext';
+import { FrontendLocalizationsDelegate } from '@/context/FrontendLocalizations';
+import { TabItem } from '@/context/frontendLanguage';
+import { Localizations } from '@/context/Localizations';
+import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
+import { NavigatorService, resetNavigatorServiceForTest } from '@/service/NavigatorService';
 import { shellServices } from '../shellServices';
 import { TabEventStream } from '../TabEventStream';
 import { animatedBottomNavBarStateKey } from './bottomNavigation/AnimatedBottomBar';

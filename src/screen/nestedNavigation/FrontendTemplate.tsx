@@ -13,10 +13,10 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { backButton } from '../../platform/backButton';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { TabItem } from '../../context/frontendLanguage';
-import { NavigatorService } from '../../service/NavigatorService';
+import { backButton } from '@/platform/backButton';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { TabItem } from '@/context/frontendLanguage';
+import { NavigatorService } from '@/service/NavigatorService';
 import { shellServices } from '../shellServices';
 import type { TabEventStream } from '../TabEventStream';
 import { AnimatedBottomBar } from './bottomNavigation/AnimatedBottomBar';

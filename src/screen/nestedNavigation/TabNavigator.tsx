@@ -5,10 +5,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { TabItem } from '../../context/frontendLanguage';
-import { DynamicControlService } from '../../service/DynamicControlService';
-import { DetailRoute, detailRouteOptions, NavigatorService, RouteName } from '../../service/NavigatorService';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { TabItem } from '@/context/frontendLanguage';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { DetailRoute, detailRouteOptions, NavigatorService, RouteName } from '@/service/NavigatorService';
 import type { TabEventStream } from '../TabEventStream';
 import { AccountHome } from './account/AccountHome';
 import { AccountHome as RevampedAccountHome } from './accountRevamp/AccountHome';

@@ -2,7 +2,7 @@
 // when a route is pushed above it and when the routes above it are popped so that it is on top again.
 // The tab's stack reports each new list of its route keys.
 
-import { log } from '../../util/log';
+import { log } from '@/util/log';
 
 export interface RouteAware {
   /** A route was pushed above this one. */

@@ -3,11 +3,11 @@
 import React, { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { TextStyles } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
-import type { PlaceholderParams } from '../../widgets/dialog/PlaceholderScreen';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import type { PlaceholderParams } from '@/widgets/dialog/PlaceholderScreen';
 
 export type { NavigatorKey, TabRootProps } from './tabShell';
 

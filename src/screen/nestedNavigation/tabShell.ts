@@ -2,8 +2,8 @@
 // can reach the shell without importing it (the shell imports the roots).
 import { createContext, useContext } from 'react';
 
-import type { TabItem } from '../../context/frontendLanguage';
-import type { StackNavigator } from '../../service/NavigatorService';
+import type { TabItem } from '@/context/frontendLanguage';
+import type { StackNavigator } from '@/service/NavigatorService';
 import type { TabEventStream } from '../TabEventStream';
 import type { VlRouteObserver } from './VlRouteObserver';
 

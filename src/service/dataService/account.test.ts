@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // Account, order and preference operations against the stand-in, signed in as its shopper.
-import { AccountRemovalJsonData, ShopperConfigJsonData } from '../../rest/domain/accountSettings';
-import { AppContactUsFormBasicJsonData } from '../../rest/domain/contactForm';
-import { isSuccess, miscText } from '../../rest/misc';
+import { AccountRemovalJsonData, ShopperConfigJsonData } from '@/rest/domain/accountSettings';
+import { AppContactUsFormBasicJsonData } from '@/rest/domain/contactForm';
+import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';

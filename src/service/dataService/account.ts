@@ -3,8 +3,8 @@
 // to write, e-mail subscriptions and language, the contact form, account removal, the change of e-mail
 // or password, and the points, credits and coupons pages. Most account calls of the public interface
 // give up after 20 seconds.
-import { list } from '../../rest/codec';
-import { AccountJsonData } from '../../rest/domain/account';
+import { list } from '@/rest/codec';
+import { AccountJsonData } from '@/rest/domain/account';
 import {
   AccountCurrencyJsonData,
   AccountNotificationTypeJsonData,
@@ -13,20 +13,20 @@ import {
   AccountShippingDestinationJsonData,
   PreferenceJsonData,
   ShopperConfigJsonData,
-} from '../../rest/domain/accountSettings';
-import { AccountSummaryJsonData } from '../../rest/domain/accountSummary';
-import { BasicJsonData } from '../../rest/domain/basic';
+} from '@/rest/domain/accountSettings';
+import { AccountSummaryJsonData } from '@/rest/domain/accountSummary';
+import { BasicJsonData } from '@/rest/domain/basic';
 import {
   AppContactUsFormBasicJsonData,
   AppContactUsJsonData,
   AppContactUsSelectOptionFormJsonData,
-} from '../../rest/domain/contactForm';
-import { CouponDetailsJsonData } from '../../rest/domain/coupon';
-import { MyOrderJsonData, MyOrdersJsonData, MyOrderSummaryJsonData } from '../../rest/domain/myOrders';
-import { AccountOrderHistoryJsonData, ReviewProductLineItemsJsonData } from '../../rest/domain/orderHistory';
-import { AccountCreditsJsonData, AccountPointsJsonData } from '../../rest/domain/points';
-import { ShipmentJsonData } from '../../rest/domain/shipment';
-import { HttpHeaders } from '../../util/HttpsClient';
+} from '@/rest/domain/contactForm';
+import { CouponDetailsJsonData } from '@/rest/domain/coupon';
+import { MyOrderJsonData, MyOrdersJsonData, MyOrderSummaryJsonData } from '@/rest/domain/myOrders';
+import { AccountOrderHistoryJsonData, ReviewProductLineItemsJsonData } from '@/rest/domain/orderHistory';
+import { AccountCreditsJsonData, AccountPointsJsonData } from '@/rest/domain/points';
+import { ShipmentJsonData } from '@/rest/domain/shipment';
+import { HttpHeaders } from '@/util/HttpsClient';
 import { queryString, urlPath } from './pipeline';
 import { bodyOf, listOp, miscSuccess, op } from './template';
 

@@ -6,10 +6,10 @@ import {
   CheckoutAddressBookJsonData,
   CheckoutMiscJsonData,
   CheckoutShippingAddressFormJsonData,
-} from '../../rest/domain/checkoutAddress';
-import { PostGridRetrieveAddressRequestJsonData } from '../../rest/domain/addressLookup';
-import { errorMessages, isSuccess } from '../../rest/misc';
-import { isJsonObject, JsonValue } from '../../util/json';
+} from '@/rest/domain/checkoutAddress';
+import { PostGridRetrieveAddressRequestJsonData } from '@/rest/domain/addressLookup';
+import { errorMessages, isSuccess } from '@/rest/misc';
+import { isJsonObject, JsonValue } from '@/util/json';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';

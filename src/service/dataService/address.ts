@@ -3,9 +3,9 @@
 // services (Loqate, PostGrid): suggestions for typed text and the full address of a suggestion. The
 // lookup services are other hosts than the shop's, so they get none of the app's own headers; Loqate
 // takes its key in the query, PostGrid in "x-api-key".
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { Codec, mapped } from '../../rest/codec';
-import { CheckoutAddressFormInformationJsonData } from '../../rest/domain/addressForm';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { Codec, mapped } from '@/rest/codec';
+import { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import {
   chosenLoqateItem,
   LoqateAddressDetailJsonData,
@@ -17,13 +17,13 @@ import {
   PostGridAutoCompleteResponseJsonData,
   PostGridRetrieveAddressRequestJsonData,
   PostGridRetrieveAddressResponseJsonData,
-} from '../../rest/domain/addressLookup';
+} from '@/rest/domain/addressLookup';
 import {
   AddressBookJsonData,
   CheckoutAddressJsonData,
   CheckoutMiscJsonData,
   CheckoutShippingAddressFormJsonData,
-} from '../../rest/domain/checkoutAddress';
+} from '@/rest/domain/checkoutAddress';
 import { BuildContext, queryString } from './pipeline';
 import { bodyOf, listOp, op } from './template';
 

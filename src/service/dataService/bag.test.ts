@@ -8,19 +8,19 @@ import {
   AppUpdateBasketLineItemJsonData,
   bagOf,
   ApplyCouponNRewardCodeJsonData,
-} from '../../rest/domain/bagActions';
-import { GiftWrappingJsonData } from '../../rest/domain/bag';
-import { ShoppingBagShippingPreferenceJsonData } from '../../rest/domain/bagSections';
-import { FriendRewardJsonData } from '../../rest/domain/campaign';
+} from '@/rest/domain/bagActions';
+import { GiftWrappingJsonData } from '@/rest/domain/bag';
+import { ShoppingBagShippingPreferenceJsonData } from '@/rest/domain/bagSections';
+import { FriendRewardJsonData } from '@/rest/domain/campaign';
 import {
   AppOrderCommentBasicJsonData,
   AppPlaceOrderRequestJsonData,
   PlaceOrderRequestJsonData,
-} from '../../rest/domain/placeOrder';
-import { CreditCardProfileJsonData } from '../../rest/domain/paymentOptions';
-import { SaveItemJsonData } from '../../rest/domain/savedItem';
-import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
-import { errorMessages, isSuccess, miscBoolean } from '../../rest/misc';
+} from '@/rest/domain/placeOrder';
+import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import { SaveItemJsonData } from '@/rest/domain/savedItem';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { errorMessages, isSuccess, miscBoolean } from '@/rest/misc';
 import { basketItem } from '../../../devserver/fixtures/customer/mirrors';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';

@@ -9,21 +9,21 @@ import {
   AppGiftWrappingJsonData,
   AppShoppingBagShippingPreferenceJsonData,
   AppUpdateBasketLineItemJsonData,
-} from '../../rest/domain/bagActions';
-import { ShoppingBagCouponsJsonData } from '../../rest/domain/bagSections';
-import { BasicJsonData } from '../../rest/domain/basic';
-import { AppSavedItemsJsonData, SaveItemJsonData } from '../../rest/domain/savedItem';
-import { AppOrderPlacingJsonData } from '../../rest/domain/orderPlacing';
-import { OrderSummaryJsonData } from '../../rest/domain/orderSummary';
+} from '@/rest/domain/bagActions';
+import { ShoppingBagCouponsJsonData } from '@/rest/domain/bagSections';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { AppSavedItemsJsonData, SaveItemJsonData } from '@/rest/domain/savedItem';
+import { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
+import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import {
   AppOrderCommentBasicJsonData,
   AppPlaceOrderRequestJsonData,
   AppPlaceOrderResponseJsonData,
-} from '../../rest/domain/placeOrder';
-import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
+} from '@/rest/domain/placeOrder';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { BuildContext, urlPath } from './pipeline';
 import { bodyOf, op } from './template';
-import { log } from '../../util/log';
+import { log } from '@/util/log';
 
 type None = null | undefined;
 

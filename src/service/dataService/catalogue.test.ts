@@ -1,14 +1,11 @@
 /** @jest-environment node */
 // Catalogue operations against the stand-in: addresses and bodies, the path builders and their
 // switch, the interface switch of the recommender, array answers.
-import { RecommendationItemsJsonData } from '../../rest/domain/campaign';
-import {
-  ProductKeywordSearchJsonData,
-  RecommendedProductsPagingJsonData,
-} from '../../rest/domain/productList';
-import { VelmorarPagingJsonData } from '../../rest/domain/media';
-import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
-import { DataUtil } from '../../util/DataUtil';
+import { RecommendationItemsJsonData } from '@/rest/domain/campaign';
+import { ProductKeywordSearchJsonData, RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
+import { VelmorarPagingJsonData } from '@/rest/domain/media';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { DataUtil } from '@/util/DataUtil';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { addressOf, bodyOf, freshStart, keysOf, StandIn, startStandIn } from './testing';

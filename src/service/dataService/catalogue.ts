@@ -5,27 +5,23 @@
 // Where an operation exists on both interfaces, the caller picks the form by a feature switch
 // ("disableSpringBootAppProductApi" on: the web form; off: the `FromCloud` form). Only
 // `getRecommenderBrowseProductsData` picks by itself.
-import { int, list } from '../../rest/codec';
-import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData } from '../../rest/domain/brand';
-import { RecommendationItemsJsonData } from '../../rest/domain/campaign';
-import {
-  CategoryHomeJsonData,
-  CategoryJsonData,
-  ProductGridProductJsonData,
-} from '../../rest/domain/category';
-import { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
-import { VelmorarPagingJsonData } from '../../rest/domain/media';
+import { int, list } from '@/rest/codec';
+import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData } from '@/rest/domain/brand';
+import { RecommendationItemsJsonData } from '@/rest/domain/campaign';
+import { CategoryHomeJsonData, CategoryJsonData, ProductGridProductJsonData } from '@/rest/domain/category';
+import { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { VelmorarPagingJsonData } from '@/rest/domain/media';
 import {
   BrowseProductsJsonData,
   ProductKeywordSearchJsonData,
   ProductsJsonData,
   RecommendedProductsPagingJsonData,
-} from '../../rest/domain/productList';
-import { FullDetailProductJsonData } from '../../rest/domain/productPage';
-import { RefineFilterJsonData } from '../../rest/domain/refine';
-import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { DataUtil } from '../../util/DataUtil';
+} from '@/rest/domain/productList';
+import { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import { RefineFilterJsonData } from '@/rest/domain/refine';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { DataUtil } from '@/util/DataUtil';
 import { BuildContext, queryString, reencodeQueryString, RequestPipeline, urlPath } from './pipeline';
 import { DynamicControlService } from '../DynamicControlService';
 import { bodyOf, listOp, op } from './template';

@@ -2,18 +2,15 @@
 // Content and campaign operations against the stand-in.
 import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 
-import {
-  AppPointsGiveawayJsonData,
-  SponsoredProductSubmitRedeemFormJsonData,
-} from '../../rest/domain/campaign';
-import { GlowUpGiveawaySubmitRedeemFormJsonData } from '../../rest/domain/giveaway';
+import { AppPointsGiveawayJsonData, SponsoredProductSubmitRedeemFormJsonData } from '@/rest/domain/campaign';
+import { GlowUpGiveawaySubmitRedeemFormJsonData } from '@/rest/domain/giveaway';
 import {
   GeneralWriteAReviewJsonData,
   ReportThisJsonData,
   ReviewHelpfulVoteJsonData,
   VideoWriteAReviewJsonData,
-} from '../../rest/domain/review';
-import { errorMessages, isSuccess } from '../../rest/misc';
+} from '@/rest/domain/review';
+import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { addressOf, bodyOf, firstTimeOut, freshStart, keysOf, StandIn, startStandIn } from './testing';

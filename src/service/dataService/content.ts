@@ -1,8 +1,8 @@
 // Content and campaign operations: the home record and its sale variant, seasonal banners, help and
 // news, reviews and review writing, the giveaways, sponsored products, the regional beauty pages and
 // a few single campaign pages.
-import { list } from '../../rest/codec';
-import { BasicJsonData } from '../../rest/domain/basic';
+import { list } from '@/rest/codec';
+import { BasicJsonData } from '@/rest/domain/basic';
 import {
   AppPointsGiveawayJsonData,
   AppPointsGiveawayPrizeJsonData,
@@ -12,15 +12,15 @@ import {
   SpecialOfferJsonData,
   SponsoredProductCheckRedeemJsonData,
   SponsoredProductSubmitRedeemFormJsonData,
-} from '../../rest/domain/campaign';
-import { AppCmsJsonData } from '../../rest/domain/cms';
+} from '@/rest/domain/campaign';
+import { AppCmsJsonData } from '@/rest/domain/cms';
 import {
   AppGlowUpGiveawayJsonData,
   AppGlowUpGiveawayProductInfoJsonData,
   GlowUpGiveawayCheckRedeemJsonData,
   GlowUpGiveawaySubmitRedeemFormJsonData,
   OneDollarDealPageJsonData,
-} from '../../rest/domain/giveaway';
+} from '@/rest/domain/giveaway';
 import {
   HelpNewsJsonData,
   HelpSectionJsonData,
@@ -28,10 +28,10 @@ import {
   NewsNFeaturesCategoryJsonData,
   NewsNFeaturesCategoryPostDetailJsonData,
   NewsNFeaturesCategoryPostJsonData,
-} from '../../rest/domain/help';
-import { AppHomeJsonData } from '../../rest/domain/home';
-import { ExclusiveSaleProductsJsonData } from '../../rest/domain/productList';
-import { AppInfluencerIntroductionJsonData } from '../../rest/domain/push';
+} from '@/rest/domain/help';
+import { AppHomeJsonData } from '@/rest/domain/home';
+import { ExclusiveSaleProductsJsonData } from '@/rest/domain/productList';
+import { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import {
   AppReviewerReviewsJsonData,
   AppWriteAReviewBasicJsonData,
@@ -39,8 +39,8 @@ import {
   ReportThisJsonData,
   ReviewHelpfulVoteJsonData,
   VideoWriteAReviewJsonData,
-} from '../../rest/domain/review';
-import { HttpHeaders } from '../../util/HttpsClient';
+} from '@/rest/domain/review';
+import { HttpHeaders } from '@/util/HttpsClient';
 import { queryString, urlPath } from './pipeline';
 import { bodyOf, listOp, op } from './template';
 

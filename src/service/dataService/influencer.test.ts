@@ -1,13 +1,13 @@
 /** @jest-environment node */
 // Influencer and membership operations, signed in as the stand-in's influencer.
-import { InfluencerCashOutFormJsonData } from '../../rest/domain/commission';
-import { IgSilverMemberFormJsonData } from '../../rest/domain/eliteClub';
-import { InfluencerInformationFormJsonData } from '../../rest/domain/influencerChannel';
-import { InfluencerECertJsonData } from '../../rest/domain/influencerStatus';
-import { InfluencerProductReviewLinkFormJsonData } from '../../rest/domain/reviewLink';
-import { SocialLoginRequestJsonData } from '../../rest/domain/socialLogin';
-import { SignInJsonData, TwoFactorAuthenticationRequestJsonData } from '../../rest/domain/signIn';
-import { errorMessages, isSuccess, miscText } from '../../rest/misc';
+import { InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
+import { IgSilverMemberFormJsonData } from '@/rest/domain/eliteClub';
+import { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
+import { InfluencerECertJsonData } from '@/rest/domain/influencerStatus';
+import { InfluencerProductReviewLinkFormJsonData } from '@/rest/domain/reviewLink';
+import { SocialLoginRequestJsonData } from '@/rest/domain/socialLogin';
+import { SignInJsonData, TwoFactorAuthenticationRequestJsonData } from '@/rest/domain/signIn';
+import { errorMessages, isSuccess, miscText } from '@/rest/misc';
 import { standInECertToken } from '../../../devserver/routes/influencer';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';

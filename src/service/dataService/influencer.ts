@@ -1,24 +1,24 @@
 // Influencer and membership operations: social channels, the application and channel-name forms, the
 // certificate, the influencer part of the account, commissions, review links of sponsored orders,
 // cash-out, the elite-club introduction and the two silver-tier sign-ups.
-import { list, untyped } from '../../rest/codec';
-import { BasicJsonData } from '../../rest/domain/basic';
-import { CommissionTransactionJsonData, InfluencerCashOutFormJsonData } from '../../rest/domain/commission';
-import { EliteClubIntroductionJsonData, IgSilverMemberFormJsonData } from '../../rest/domain/eliteClub';
+import { list, untyped } from '@/rest/codec';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { CommissionTransactionJsonData, InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
+import { EliteClubIntroductionJsonData, IgSilverMemberFormJsonData } from '@/rest/domain/eliteClub';
 import {
   InfluencerInformationFormJsonData,
   InfluencerRequestJsonData,
-} from '../../rest/domain/influencerChannel';
+} from '@/rest/domain/influencerChannel';
 import {
   InfluencerECertJsonData,
   InfluencerECertTokenJsonData,
   InfluencerPartJsonData,
-} from '../../rest/domain/influencerStatus';
+} from '@/rest/domain/influencerStatus';
 import {
   InfluencerProductReviewLinkFormJsonData,
   InitInfluencerProductReviewLinkResponseJsonData,
-} from '../../rest/domain/reviewLink';
-import { InfluencerSocialConnectJsonData, SocialLoginRequestJsonData } from '../../rest/domain/socialLogin';
+} from '@/rest/domain/reviewLink';
+import { InfluencerSocialConnectJsonData, SocialLoginRequestJsonData } from '@/rest/domain/socialLogin';
 import { urlPath } from './pipeline';
 import { bodyOf, listOp, op } from './template';
 

@@ -1,7 +1,7 @@
 // Opening addresses outside the app, and the mirror questions.
 import { Linking } from 'react-native';
 
-import { FrontendAppState, FrontendBasketItem, FrontendSavedItem } from '../../context/FrontendAppState';
+import { FrontendAppState, FrontendBasketItem, FrontendSavedItem } from '@/context/FrontendAppState';
 import { FrontendService } from '../FrontendService';
 
 describe('launchUrl', () => {

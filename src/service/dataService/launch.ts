@@ -2,9 +2,9 @@
 // call: is a product saved, is it in the bag.
 import { Linking } from 'react-native';
 
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { leavingAddress } from '../../util/url';
-import { log } from '../../util/log';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { leavingAddress } from '@/util/url';
+import { log } from '@/util/log';
 import { BuildContext } from './pipeline';
 
 type None = null | undefined;

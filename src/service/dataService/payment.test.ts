@@ -3,9 +3,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { PayPalCreateOrderRequestJsonData } from '../../rest/domain/paymentBridge';
-import { AppFingerprintJsonData } from '../../rest/domain/paymentOptions';
-import { isSuccess, miscText } from '../../rest/misc';
+import { PayPalCreateOrderRequestJsonData } from '@/rest/domain/paymentBridge';
+import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';

@@ -1,10 +1,10 @@
 // Payment operations: the device-fingerprint records and the trust badge of the card processors, the
 // PayPal order and its details, the one-click agreement and the switch to another saved card.
-import { jsonObject } from '../../util/json';
-import { BasicJsonData } from '../../rest/domain/basic';
-import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '../../rest/domain/paymentBridge';
-import { AppFingerprintJsonData } from '../../rest/domain/paymentOptions';
-import { HttpsClient } from '../../util/HttpsClient';
+import { jsonObject } from '@/util/json';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
+import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import { HttpsClient } from '@/util/HttpsClient';
 import { queryString } from './pipeline';
 import { bodyOf, nullableText, op } from './template';
 

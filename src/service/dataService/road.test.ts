@@ -2,12 +2,12 @@
 // One shopper's road through the operations alone: a new installation gets its token and context,
 // browses from the home page to a product, bags it as a guest, signs in, checks out and finds the
 // order in the order list.
-import { AppDoCheckoutJsonData, bagOf } from '../../rest/domain/bagActions';
-import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '../../rest/domain/placeOrder';
-import { CreditCardProfileJsonData } from '../../rest/domain/paymentOptions';
-import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
-import { SignInJsonData } from '../../rest/domain/signIn';
-import { isSuccess, miscText } from '../../rest/misc';
+import { AppDoCheckoutJsonData, bagOf } from '@/rest/domain/bagActions';
+import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
+import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { SignInJsonData } from '@/rest/domain/signIn';
+import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';

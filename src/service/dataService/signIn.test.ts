@@ -1,17 +1,13 @@
 /** @jest-environment node */
 // Sign-in, registration, two-factor and social sign-in against the stand-in.
-import {
-  SignInJsonData,
-  SignUpJsonData,
-  TwoFactorAuthenticationRequestJsonData,
-} from '../../rest/domain/signIn';
+import { SignInJsonData, SignUpJsonData, TwoFactorAuthenticationRequestJsonData } from '@/rest/domain/signIn';
 import {
   SocialLoginMemberConnectJsonData,
   SocialLoginNonMemberConnectJsonData,
   SocialLoginRequestJsonData,
-} from '../../rest/domain/socialLogin';
-import { errorMessages, isSuccess, miscBoolean, miscText } from '../../rest/misc';
-import { isJsonObject } from '../../util/json';
+} from '@/rest/domain/socialLogin';
+import { errorMessages, isSuccess, miscBoolean, miscText } from '@/rest/misc';
+import { isJsonObject } from '@/util/json';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 import { basketItem } from '../../../devserver/fixtures/customer/mirrors';
 import { DataService } from '../DataService';

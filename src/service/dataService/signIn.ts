@@ -1,21 +1,21 @@
 // Sign-in, registration and social-login operations. They store nothing: the screens take the API
 // token, the two-factor token and the mirrors from the returned records. Nothing of these answers is
 // ever written to a log, since they carry tokens.
-import { BasicJsonData } from '../../rest/domain/basic';
-import { ShoppingBagJsonData } from '../../rest/domain/shoppingBag';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import {
   SignInJsonData,
   SignUpFormJsonData,
   SignUpJsonData,
   TwoFactorAuthenticationRequestJsonData,
   TwoFactorAuthenticationResponseJsonData,
-} from '../../rest/domain/signIn';
+} from '@/rest/domain/signIn';
 import {
   SocialConnectJsonData,
   SocialLoginMemberConnectJsonData,
   SocialLoginNonMemberConnectJsonData,
   SocialLoginRequestJsonData,
-} from '../../rest/domain/socialLogin';
+} from '@/rest/domain/socialLogin';
 import { RequestPipeline, urlPath } from './pipeline';
 import { bodyOf, miscTextOf, op } from './template';
 

@@ -2,8 +2,8 @@
 // Start-up, shopper and notification operations against the stand-in.
 import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 
-import { AppLogJsonData, AppRateFeedbackJsonData, NotificationJsonData } from '../../rest/domain/push';
-import { miscText } from '../../rest/misc';
+import { AppLogJsonData, AppRateFeedbackJsonData, NotificationJsonData } from '@/rest/domain/push';
+import { miscText } from '@/rest/misc';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { addressOf, bodyOf, freshStart, keysOf, StandIn, startStandIn } from './testing';

@@ -1,11 +1,11 @@
 // Start-up, shopper and notification operations: the API token, the start-up context, the
 // tracking-consent status, push subscriptions, the promotion list, the chat address, the in-app
 // rating answer and the order-placing log.
-import { list } from '../../rest/codec';
-import { BasicJsonData } from '../../rest/domain/basic';
-import { AppCmsJsonData } from '../../rest/domain/cms';
-import { FrontendContextJsonData } from '../../rest/domain/frontendContext';
-import { AppLogJsonData, AppRateFeedbackJsonData, NotificationJsonData } from '../../rest/domain/push';
+import { list } from '@/rest/codec';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { FrontendContextJsonData } from '@/rest/domain/frontendContext';
+import { AppLogJsonData, AppRateFeedbackJsonData, NotificationJsonData } from '@/rest/domain/push';
 import { urlPath } from './pipeline';
 import { bodyOf, listOp, miscSuccess, miscTextOf, op } from './template';
 

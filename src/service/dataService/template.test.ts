@@ -1,6 +1,6 @@
 // The answer codecs that reduce an answer to one value.
-import { DecodeError } from '../../rest/codec';
-import { jsonObject, JsonValue } from '../../util/json';
+import { DecodeError } from '@/rest/codec';
+import { jsonObject, JsonValue } from '@/util/json';
 import { dataServiceOperations } from './index';
 import { accountOperations } from './account';
 import { addressOperations } from './address';

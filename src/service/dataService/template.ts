@@ -1,9 +1,9 @@
 // What the area tables share: operations made from rows, and the codecs of answers that are not a plain
 // record (a truth value or a text out of misc, a bare JSON text).
-import { Codec, RecordCodec, Fields, RecordShape, text } from '../../rest/codec';
-import { BasicJsonData } from '../../rest/domain/basic';
-import { Misc, miscText } from '../../rest/misc';
-import { JsonValue } from '../../util/json';
+import { Codec, RecordCodec, Fields, RecordShape, text } from '@/rest/codec';
+import { BasicJsonData } from '@/rest/domain/basic';
+import { Misc, miscText } from '@/rest/misc';
+import { JsonValue } from '@/util/json';
 import { ListOperation, Operation, OperationRow, RequestPipeline } from './pipeline';
 
 type Args = readonly unknown[];

@@ -1,12 +1,12 @@
 // For the operation tests: the one stand-in helper (src/testing/standIn.ts), a fresh start per test and
 // readers of what the stand-in received.
-import { SignInJsonData } from '../../rest/domain/signIn';
-import type { Received, StandIn } from '../../testing/standIn';
-import { isJsonObject, JsonValue, parseJson } from '../../util/json';
+import { SignInJsonData } from '@/rest/domain/signIn';
+import type { Received, StandIn } from '@/testing/standIn';
+import { isJsonObject, JsonValue, parseJson } from '@/util/json';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 
-export { startStandIn, type Received, type StandIn } from '../../testing/standIn';
+export { startStandIn, type Received, type StandIn } from '@/testing/standIn';
 
 /** A fresh start for each test: no faults, no state, no pending notice, a guest's app state. */
 export async function freshStart(standIn: StandIn): Promise<void> {

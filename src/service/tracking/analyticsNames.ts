@@ -1,6 +1,6 @@
 // Names the analytics events are built from: views, event labels, language names, content categories,
 // page locations, category levels and the screen names the screens report.
-import type { IBreadcrumbItemJsonData } from '../../rest/domain/listing';
+import type { IBreadcrumbItemJsonData } from '@/rest/domain/listing';
 
 type None = null | undefined;
 

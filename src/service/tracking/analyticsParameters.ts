@@ -1,8 +1,8 @@
 // The parameter sets every analytics event is built from, and the items of the e-commerce events.
-import type { AnalyticsItem, AnalyticsParameters, AnalyticsValue } from '../../platform/analytics';
-import type { BasketLineItemJsonData } from '../../rest/domain/bag';
-import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
-import type { FullDetailProductJsonData } from '../../rest/domain/productPage';
+import type { AnalyticsItem, AnalyticsParameters, AnalyticsValue } from '@/platform/analytics';
+import type { BasketLineItemJsonData } from '@/rest/domain/bag';
+import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { getContentCategory, getItemCategory, getRevampItemCategory } from './analyticsNames';
 import { listElseSellPrice, parseDecimalText } from './numbers';
 

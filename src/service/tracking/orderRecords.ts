@@ -1,6 +1,6 @@
 // What the trackers read of the bag's checkout answer and of a placed order. The bag, order and order
 // summary records fit these shapes.
-import type { BasketLineItemJsonData } from '../../rest/domain/bag';
+import type { BasketLineItemJsonData } from '@/rest/domain/bag';
 
 type None = null | undefined;
 

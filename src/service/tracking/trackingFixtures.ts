@@ -1,25 +1,22 @@
 // Records and app states the tracking tests share.
-import { BasketLineItemJsonData, ShoppingBagBasketItemJsonData } from '../../rest/domain/bag';
+import { BasketLineItemJsonData, ShoppingBagBasketItemJsonData } from '@/rest/domain/bag';
 import {
   AppCheckoutShoppingBagBasketItemJsonData,
   AppShoppingBagBasketItemJsonData,
-} from '../../rest/domain/bagActions';
+} from '@/rest/domain/bagActions';
 import {
   IBreadcrumbItemJsonData,
   IBrowsePlpProductJsonData,
   IBrowseProductJsonData,
   IBrowsingPageResponseJsonData,
-} from '../../rest/domain/listing';
-import { OrderSummaryJsonData } from '../../rest/domain/orderSummary';
-import { AppPlaceOrderResponseJsonData } from '../../rest/domain/placeOrder';
-import { ProductJsonData } from '../../rest/domain/product';
-import { ProductOptionJsonData } from '../../rest/domain/productOptions';
-import {
-  FullDetailProductJsonData,
-  FullDetailProductStaticInfoJsonData,
-} from '../../rest/domain/productPage';
-import { CustomerReviewOverallJsonData } from '../../rest/domain/review';
-import { BasketCheckoutInfoJsonData } from '../../rest/domain/shoppingBag';
+} from '@/rest/domain/listing';
+import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
+import { AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
+import { ProductJsonData } from '@/rest/domain/product';
+import { ProductOptionJsonData } from '@/rest/domain/productOptions';
+import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from '@/rest/domain/productPage';
+import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
+import { BasketCheckoutInfoJsonData } from '@/rest/domain/shoppingBag';
 import type { TrackingAppState } from './appState';
 import type { BagCheckoutAnswer, PlacedOrder } from './orderRecords';
 

@@ -4,7 +4,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { ReactNode, useContext } from 'react';
 import { View } from 'react-native';
 
-import type { DetailRouteParams } from '../../service/NavigatorService';
+import type { DetailRouteParams } from '@/service/NavigatorService';
 import { FrontendBackButton } from './FrontendBackButton';
 import { FrontendCloseButton } from './FrontendCloseButton';
 

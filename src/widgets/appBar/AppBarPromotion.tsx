@@ -3,13 +3,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { useText } from '../../context/useText';
-import type { BuildContext } from '../../service/DataService';
-import { DialogService } from '../../service/DialogService';
-import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
-import { NavigatorService } from '../../service/NavigatorService';
-import { colorFromArgb } from '../../util/extensions';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import type { BuildContext } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, Symbols } from '../AppIcon';
 import { AppBarIconButton } from './IconButton';
 

@@ -2,11 +2,11 @@
 // with the bottom bar hidden.
 import React from 'react';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { useText } from '../../context/useText';
-import { DynamicControlService } from '../../service/DynamicControlService';
-import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import type { BuildContext } from '../../service/DataService';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import type { BuildContext } from '@/service/DataService';
 import { AppIcon, RUReded } from '../AppIcon';
 import { appBarIconColor } from './appBarStyle';
 import { AppBarIconButton } from './IconButton';
@@ -23,11 +23,7 @@ export function AppBarSearch() {
   const t = useText();
   const state = useFrontendAppState();
   return (
-    <AppBarIconButton
-      testID="app-bar-search"
-      label={t('AppBar.search')}
-      onPress={() => showSearchBar(state)}
-    >
+    <AppBarIconButton testID="app-bar-search" label={t('AppBar.search')} onPress={() => showSearchBar(state)}>
       <AppIcon glyph={RUReded.search} size={22} color={appBarIconColor} />
     </AppBarIconButton>
   );

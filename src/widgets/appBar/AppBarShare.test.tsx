@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { analyticsEvents, clearAnalyticsLog } from '../../platform/analytics';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
 import { AppBarShare, shareContentOf } from './AppBarShare';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -3,10 +3,10 @@
 import React from 'react';
 import { Share } from 'react-native';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { useText } from '../../context/useText';
-import { DialogService } from '../../service/DialogService';
-import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { DialogService } from '@/service/DialogService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { AppIcon, Symbols } from '../AppIcon';
 import { appBarIconColor } from './appBarStyle';
 import { AppBarIconButton } from './IconButton';
@@ -41,11 +41,7 @@ export function AppBarShare({ shareContentMsg, shareContentUrl }: AppBarSharePro
   };
 
   return (
-    <AppBarIconButton
-      testID="app-bar-share"
-      label={t('AccountHome.share')}
-      onPress={() => void share()}
-    >
+    <AppBarIconButton testID="app-bar-share" label={t('AccountHome.share')} onPress={() => void share()}>
       <AppIcon glyph={Symbols.share} size={22} color={appBarIconColor} />
     </AppBarIconButton>
   );

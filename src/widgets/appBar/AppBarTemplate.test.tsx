@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { analyticsEvents, clearAnalyticsLog } from '../../platform/analytics';
-import { DialogService } from '../../service/DialogService';
-import { NavigatorService } from '../../service/NavigatorService';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
+import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarTemplate, type AppBarTemplateProps } from './AppBarTemplate';
 import { FirstTimeBackButton } from './FirstTimeBackButton';
 import { FrontendBackButton } from './FrontendBackButton';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -5,7 +5,7 @@ import React, { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { vlThemeData } from '../../theme';
+import { vlThemeData } from '@/theme';
 import { KitColors } from '../colors';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarPromotion } from './AppBarPromotion';

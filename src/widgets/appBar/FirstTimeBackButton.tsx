@@ -1,9 +1,9 @@
 // The back button of the first-run flow: it pops the flow's own stack.
 import React from 'react';
 
-import { useText } from '../../context/useText';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { NavigatorService } from '../../service/NavigatorService';
+import { useText } from '@/context/useText';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { NavigatorService } from '@/service/NavigatorService';
 import { BackButtonIcon } from './BackButtonIcon';
 import { AppBarIconButton } from './IconButton';
 

@@ -2,9 +2,9 @@
 // first page), outside it the root navigator.
 import React from 'react';
 
-import { useText } from '../../context/useText';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { NavigatorService } from '../../service/NavigatorService';
+import { useText } from '@/context/useText';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { NavigatorService } from '@/service/NavigatorService';
 import { BackButtonIcon } from './BackButtonIcon';
 import { AppBarIconButton } from './IconButton';
 

@@ -2,8 +2,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import { useText } from '../../context/useText';
-import { NavigatorService } from '../../service/NavigatorService';
+import { useText } from '@/context/useText';
+import { NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, Symbols } from '../AppIcon';
 import { appBarIconColor } from './appBarStyle';
 import { AppBarIconButton } from './IconButton';

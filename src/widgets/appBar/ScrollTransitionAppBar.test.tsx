@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { colorFromArgb } from '../../util/extensions';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { colorFromArgb } from '@/util/extensions';
 import { ScrollController } from '../ScrollController';
 import { getAppbarHeight, isDarkColor, ScrollTransitionAppBar } from './ScrollTransitionAppBar';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 
 const pink = colorFromArgb(0xffff6584);
 const white = '#FFFFFF';

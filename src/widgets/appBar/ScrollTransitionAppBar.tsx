@@ -6,7 +6,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, processColor, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../../theme';
+import { fontFamily } from '@/theme';
 import type { ScrollController } from '../ScrollController';
 import { toolbarHeight } from './appBarStyle';
 import { FrontendBackButton } from './FrontendBackButton';

@@ -1,5 +1,5 @@
 // What the app bars share: the toolbar's height and the colours of its icons and shadow.
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 /** Height of the title row. */
 export const toolbarHeight = 56;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppCmsJsonData } from '../../rest/domain/cms';
+import { AppCmsJsonData } from '@/rest/domain/cms';
 import { insetsSymmetric } from '../insets';
 import { BrandCard, brandCardPages } from './brand/BrandCard';
 import { topBrandOf, TopBrands } from './brand/TopBrands';

@@ -2,8 +2,8 @@
 // by default (`bindCardsKit` replaces it, in tests say).
 import type { ReactElement } from 'react';
 
-import type { BrowsingType } from '../../constant/BrowsingType';
-import { screenElement } from '../../service/screenTable';
+import type { BrowsingType } from '@/constant/BrowsingType';
+import { screenElement } from '@/service/screenTable';
 
 export interface BrowsingParams {
   readonly brandName: string;

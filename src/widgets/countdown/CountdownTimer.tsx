@@ -6,8 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { FrontendAppState } from '../../context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { CounterMode } from './CounterMode';
 import { clockUnits, flipClockLabels, shownSeconds, textClockLabels } from './countdownUnits';
 import { FlipClockCountdown } from './FlipClockCountdown';

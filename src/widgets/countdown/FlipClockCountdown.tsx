@@ -4,7 +4,7 @@
 import React, { ReactNode } from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 import { ClockLabels, ClockUnits, padClockNumber } from './countdownUnits';
 
 const darkFill = colorFromArgb(0xff444444);

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AssetKey } from '../../constant/AssetKey';
-import { FrontendAppState } from '../../context/FrontendAppState';
+import { AssetKey } from '@/constant/AssetKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { CountDown } from './CountDown';
 import { CounterMode } from './CounterMode';
 import { CountdownTimer } from './CountdownTimer';

@@ -1,6 +1,6 @@
 // The numbers and unit labels of a count-down clock.
-import { AssetKey } from '../../constant/AssetKey';
-import { FrontendAppState } from '../../context/FrontendAppState';
+import { AssetKey } from '@/constant/AssetKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
 
 export interface ClockUnits {
   readonly days: number;

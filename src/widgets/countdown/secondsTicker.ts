@@ -4,7 +4,7 @@
 // mounted, or an app in the background, costs nothing. Clocks read the time at each tick, so a pause
 // loses nothing; the tick on return to the foreground brings them up to date.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { log } from '../../util/log';
+import { log } from '@/util/log';
 
 export type TickListener = (now: number) => void;
 

@@ -4,10 +4,10 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useText } from '../../context/useText';
-import { launcher } from '../../platform/launcher';
-import { TextStyles, vlThemeData } from '../../theme';
-import { colorFromArgb, withTitleFont } from '../../util/extensions';
+import { useText } from '@/context/useText';
+import { launcher } from '@/platform/launcher';
+import { TextStyles, vlThemeData } from '@/theme';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { restartApp } from './appRestart';
 import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';

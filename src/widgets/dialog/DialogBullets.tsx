@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { vlThemeData } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 
 export interface DialogBulletsProps {
   readonly items: readonly string[];

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { fontFamily } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { useDialog, type DialogHandle } from './dialogStack';
 
 /** The theme's text-button colour; the standard frame paints its actions green instead. */

@@ -2,7 +2,7 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { vlThemeData } from '../../theme';
+import { vlThemeData } from '@/theme';
 
 export interface DialogCardProps {
   readonly title?: ReactNode;

@@ -7,8 +7,8 @@
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useText } from '../../context/useText';
-import { backButton } from '../../platform/backButton';
+import { useText } from '@/context/useText';
+import { backButton } from '@/platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
 import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
 

@@ -3,8 +3,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useText } from '../../context/useText';
-import { primarySwatch } from '../../theme';
+import { useText } from '@/context/useText';
+import { primarySwatch } from '@/theme';
 
 export function FullScreenLoading() {
   const t = useText();

@@ -3,10 +3,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../context/useText';
-import type { InAppRatingAnswer } from '../../rest/domain/push';
-import { TextStyles } from '../../theme';
-import { withTitleFont } from '../../util/extensions';
+import { useText } from '@/context/useText';
+import type { InAppRatingAnswer } from '@/rest/domain/push';
+import { TextStyles } from '@/theme';
+import { withTitleFont } from '@/util/extensions';
 import { AppIcon, Symbols } from '../AppIcon';
 import { Button, ButtonVariant } from '../Button';
 import { KitColors } from '../colors';

@@ -4,7 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { primarySwatch, vlThemeData } from '../../theme';
+import { primarySwatch, vlThemeData } from '@/theme';
 import type { ActionButtons } from '../ActionButtons';
 import { DialogButton } from './DialogButton';
 import { DialogCard } from './DialogCard';

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../context/useText';
-import { TextStyles } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { useText } from '@/context/useText';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 
 export type PlaceholderParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 

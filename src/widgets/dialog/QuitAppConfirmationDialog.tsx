@@ -2,7 +2,7 @@
 // outside closes it with no result, which its callers take as staying.
 import React from 'react';
 
-import { useText } from '../../context/useText';
+import { useText } from '@/context/useText';
 import { ActionButtons } from '../ActionButtons';
 import { useDialog } from './dialogStack';
 import { MaterialDialog } from './MaterialDialog';

@@ -2,7 +2,7 @@
 // overlay, which screens call from their render or a reply handler. Tasks of one frame run in the order
 // they were given; a task given while they run waits for the next frame.
 
-import { log } from '../../util/log';
+import { log } from '@/util/log';
 
 type Task = () => void;
 

@@ -3,7 +3,7 @@
 // draws the stack over the whole app.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 export type DialogKind = 'dialog' | 'sheet' | 'overlay';
 

@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
 
@@ -28,5 +28,5 @@ export function closeAllDialogs(): void {
   act(() => dialogStack.closeAll());
 }
 
-export { nextFrame } from '../../testing/renderScreen';
-export { startStandIn, type StandIn } from '../../testing/standIn';
+export { nextFrame } from '@/testing/renderScreen';
+export { startStandIn, type StandIn } from '@/testing/standIn';

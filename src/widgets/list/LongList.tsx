@@ -17,7 +17,14 @@
 // What a row does keep (an animation, a measured width) it resets when its item's id changes.
 import { FlashList, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { ReactElement, Ref, useCallback, useRef } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 /**
  * Paging that keeps to one request at a time and stops after a failure until the shopper moves the list

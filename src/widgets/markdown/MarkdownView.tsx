@@ -3,7 +3,7 @@
 import React, { ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { MarkdownStyles, MarkdownStyleSheet, TextStyles } from '../../theme';
+import { MarkdownStyles, MarkdownStyleSheet, TextStyles } from '@/theme';
 import { useTextDirection } from '../Directionality';
 import { Block, Inline, ListBlock, parseMarkdown } from './markdown';
 

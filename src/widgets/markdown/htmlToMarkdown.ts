@@ -2,7 +2,7 @@
 // and line breaks. Other markup gives way to its text; scripts, styles and images are dropped.
 import type { ChildNode, Element } from 'domhandler';
 
-import { htmlParser } from '../../util/htmlParser';
+import { htmlParser } from '@/util/htmlParser';
 
 type Node = ChildNode;
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import type { ImageFile } from '../../platform/imagePicker';
-import { FakeImagePicker, photos } from '../../platform/imagePicker/testing';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import type { ImageFile } from '@/platform/imagePicker';
+import { FakeImagePicker, photos } from '@/platform/imagePicker/testing';
 import { dialogStack } from '../dialog/dialogStack';
 import type { MaterialDialogProps } from '../dialog/MaterialDialog';
 import { closeAllDialogs } from '../dialog/testing';
 import { galleryPick, ImagePick, previewSize } from './ImagePick';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 
-jest.mock('../../platform/imagePicker', () => {
-  const { FakeImagePicker: Fake } = jest.requireActual('../../platform/imagePicker/testing');
+jest.mock('@/platform/imagePicker', () => {
+  const { FakeImagePicker: Fake } = jest.requireActual('@/platform/imagePicker/testing');
   return { imagePicker: new Fake() };
 });
 
-const picker: FakeImagePicker = jest.requireMock('../../platform/imagePicker').imagePicker;
+const picker: FakeImagePicker = jest.requireMock('@/platform/imagePicker').imagePicker;
 
 /** The standard dialogs on the dialog host, as they were asked for. */
 const dialogs = () =>

@@ -6,12 +6,12 @@ import { Image } from 'expo-image';
 import React, { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useText } from '../../context/useText';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { imagePicker, ImageFile, ImageSource } from '../../platform/imagePicker';
-import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import { TextStyles } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { useText } from '@/context/useText';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { imagePicker, ImageFile, ImageSource } from '@/platform/imagePicker';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { ActionButtons } from '../ActionButtons';
 import { AppIcon, Symbols } from '../AppIcon';
 import { Button, ButtonVariant } from '../Button';

@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import { colorFromArgb } from '../../util/extensions';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { colorFromArgb } from '@/util/extensions';
 import { GradientIcon } from '../product/GradientIcon';
 import type { PageController } from '../slider/PageController';
 import { PagedView } from './PagedView';

@@ -4,12 +4,12 @@
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { useText } from '../../context/useText';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import type { ImageFile } from '../../platform/imagePicker';
-import { NavigatorService, useDetailRoute } from '../../service/NavigatorService';
-import { colorFromArgb } from '../../util/extensions';
-import { ImageUtil } from '../../util/ImageUtil';
+import { useText } from '@/context/useText';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import type { ImageFile } from '@/platform/imagePicker';
+import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
+import { colorFromArgb } from '@/util/extensions';
+import { ImageUtil } from '@/util/ImageUtil';
 import { AppIcon, Symbols } from '../AppIcon';
 import { PageController } from '../slider/PageController';
 import { PagedView } from './PagedView';

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Image, ImageSource } from 'expo-image';
 
-import { configure, resetConfig } from '../../config';
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { FrontendContext } from '../../context/FrontendContext';
+import { configure, resetConfig } from '@/config';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendContext } from '@/context/FrontendContext';
 import { Directionality } from '../Directionality';
 import { PageController } from '../slider/PageController';
 import { ImageTabView } from './ImageTabView';
 import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './PhotoViewer';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
 
 beforeAll(() => setCurrentLanguageCode('en'));

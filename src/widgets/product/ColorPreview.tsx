@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 const ringColor = colorFromArgb(0xffcccccc);
 const standardSize = 15;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 export interface CountBadgeProps {
   /** Absent: a plain dot. */

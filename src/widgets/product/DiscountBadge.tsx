@@ -5,8 +5,8 @@ import { StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import { useTextDirection } from '../Directionality';
 import { EdgeInsets, EdgeInsetsDirectional, insetsDirectional, paddingOf, zeroInsets } from '../insets';
-import { themeBorderRadius } from '../../theme';
-import { colorFromArgb, TextDirection, withTitleFont } from '../../util/extensions';
+import { themeBorderRadius } from '@/theme';
+import { colorFromArgb, TextDirection, withTitleFont } from '@/util/extensions';
 import { gradientFill, startToEndGradientCss } from './gradient';
 
 const standardRed = colorFromArgb(0xffff3954);

@@ -3,11 +3,11 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { getCurrentLanguageCode, setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
-import { DataService } from '../../service/DataService';
+import { getCurrentLanguageCode, setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { DataService } from '@/service/DataService';
 import { previewListingPathFor } from './listingPreview';
 import { SliverProductList } from './SliverProductList';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendAppState } from '../../context/FrontendAppState';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { Directionality } from '../Directionality';
 import { ColorPreview } from './ColorPreview';
 import {

@@ -15,11 +15,11 @@ import {
   View,
 } from 'react-native';
 
-import { FrontendContext } from '../../context/FrontendContext';
-import type { FrontendAppState } from '../../context/FrontendAppState';
-import { DynamicControlService } from '../../service/DynamicControlService';
-import { fontFamily, themeBorderRadiusLarge } from '../../theme';
-import { colorFromArgb, toColor, withTitleFont } from '../../util/extensions';
+import { FrontendContext } from '@/context/FrontendContext';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { fontFamily, themeBorderRadiusLarge } from '@/theme';
+import { colorFromArgb, toColor, withTitleFont } from '@/util/extensions';
 import { useTextDirection } from '../Directionality';
 import { insetsSymmetric } from '../insets';
 import { starAmber } from '../review/RatingStar';
@@ -31,7 +31,7 @@ import { gradientFill, startToEndGradientCss } from './gradient';
 import { kitViews } from './kitViews';
 import { ProductStatusLine, ProductStatusType } from './ProductStatus';
 import { RegionFlag } from './RegionFlag';
-import { text } from '../../context/useText';
+import { text } from '@/context/useText';
 import { BestsellerBadge, CustomBadge, ValueSetBadge, VlAwardsBadge } from './TileBadges';
 
 export enum ProductDisplayItemType {
@@ -178,7 +178,10 @@ function TileStars({ rating }: { rating: number }) {
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text aria-hidden style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}>
+        <Text
+          aria-hidden
+          style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}
+        >
           {fiveStars}
         </Text>
       </View>
@@ -294,11 +297,7 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
  */
 function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
   return (
-    <View
-      style={[styles.floatingBar, styles.portrait]}
-      pointerEvents="box-none"
-      testID="tile-floating-bar"
-    >
+    <View style={[styles.floatingBar, styles.portrait]} pointerEvents="box-none" testID="tile-floating-bar">
       {countryCode != null && countryCode.length > 0 ? (
         <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />
       ) : null}

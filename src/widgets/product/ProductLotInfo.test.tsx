@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { MiniDealsCmsData } from '../../rest/domain/campaign';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { MiniDealsCmsData } from '@/rest/domain/campaign';
 import {
   IBreadcrumbItemJsonData,
   IBrowsePlpProductJsonData,
   IBrowseProductJsonData,
   IBrowsingPageResponseJsonData,
-} from '../../rest/domain/listing';
-import { AppDepartmentJsonData, RefineFilterJsonData } from '../../rest/domain/refine';
-import { AppSaveItemJsonData } from '../../rest/domain/shoppingBag';
-import { analyticsEvents, clearAnalyticsLog } from '../../platform/analytics';
-import { clearMarketingLog, marketingEvents } from '../../platform/marketing';
-import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
-import { jsonObject } from '../../util/json';
-import { renderInTab } from '../../testing/renderScreen';
+} from '@/rest/domain/listing';
+import { AppDepartmentJsonData, RefineFilterJsonData } from '@/rest/domain/refine';
+import { AppSaveItemJsonData } from '@/rest/domain/shoppingBag';
+import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
+import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { jsonObject } from '@/util/json';
+import { renderInTab } from '@/testing/renderScreen';
 import { ColorPreview } from './ColorPreview';
 import {
   getRevampItemCategory,

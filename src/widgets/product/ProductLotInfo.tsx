@@ -3,19 +3,19 @@
 // records the click and opens the product page.
 import React, { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import type { FrontendAppState } from '../../context/FrontendAppState';
-import { FrontendContext } from '../../context/FrontendContext';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendContext } from '@/context/FrontendContext';
 import type {
   IBreadcrumbItemJsonData,
   IBrowsePlpProductJsonData,
   IBrowsingPageResponseJsonData,
-} from '../../rest/domain/listing';
-import { DynamicControlService } from '../../service/DynamicControlService';
-import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
-import { FrontendService } from '../../service/FrontendService';
-import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
-import { colorFromArgb, matchTextDirection, TextDirection, toColor } from '../../util/extensions';
-import type { JsonValue } from '../../util/json';
+} from '@/rest/domain/listing';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { FrontendService } from '@/service/FrontendService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { colorFromArgb, matchTextDirection, TextDirection, toColor } from '@/util/extensions';
+import type { JsonValue } from '@/util/json';
 import { useTextDirection } from '../Directionality';
 import { insetsDirectional } from '../insets';
 import { ColorPreview, ColorPreviewData } from './ColorPreview';

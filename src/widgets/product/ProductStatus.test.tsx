@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { FrontendAppState } from '../../context/FrontendAppState';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { ProductStatus, ProductStatusLine, ProductStatusType as T } from './ProductStatus';
 
 beforeAll(() => setCurrentLanguageCode('en'));

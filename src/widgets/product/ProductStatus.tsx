@@ -3,9 +3,9 @@
 import React from 'react';
 import { Text, TextStyle } from 'react-native';
 
-import type { FrontendAppState } from '../../context/FrontendAppState';
-import { colorFromArgb, withTitleFont } from '../../util/extensions';
-import { text, useText } from '../../context/useText';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
+import { text, useText } from '@/context/useText';
 
 export enum ProductStatusType {
   promotionDeal = 'promotionDeal',

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { EdgeInsetsDirectional, paddingOf, zeroInsetsDirectional } from '../insets';
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 /** The flag pictures by lower-case country code ("assets/icons/flags_revamp/<code>-flag.png"). */
 const flagPictures: Readonly<Record<string, ImageSourcePropType>> = {};
@@ -60,7 +60,13 @@ export function RegionFlag({
       style={[
         circle,
         // the ring's width is inside the circle: the letters sit on its middle line
-        { fontSize: width * 0.4, lineHeight: width - 2, textAlign: 'center', fontWeight: '700', color: codeColor },
+        {
+          fontSize: width * 0.4,
+          lineHeight: width - 2,
+          textAlign: 'center',
+          fontWeight: '700',
+          color: codeColor,
+        },
       ]}
     >
       {code}

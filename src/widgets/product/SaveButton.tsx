@@ -5,20 +5,20 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ViewStyle } from 'react-native';
 
-import type { FrontendAppState } from '../../context/FrontendAppState';
-import { FrontendContext } from '../../context/FrontendContext';
-import type { ProductOptionsJsonData } from '../../rest/domain/productOptions';
-import { saveItemRequest, SaveItemJsonData } from '../../rest/domain/savedItem';
-import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '../../rest/misc';
-import { DataService } from '../../service/DataService';
-import { DynamicControlService } from '../../service/DynamicControlService';
-import { FirebaseTrackingService } from '../../service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '../../service/MoEngageTrackingService';
-import { colorFromArgb } from '../../util/extensions';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendContext } from '@/context/FrontendContext';
+import type { ProductOptionsJsonData } from '@/rest/domain/productOptions';
+import { saveItemRequest, SaveItemJsonData } from '@/rest/domain/savedItem';
+import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '@/rest/misc';
+import { DataService } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { colorFromArgb } from '@/util/extensions';
 import { iconCharacter, iconFontStyle, Symbols } from '../AppIcon';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { DialogService } from '@/service/DialogService';
-import { text, useText } from '../../context/useText';
+import { text, useText } from '@/context/useText';
 
 const restGrey = colorFromArgb(0xffbbbbbb);
 const savedGreen = colorFromArgb(0xff22d20c);

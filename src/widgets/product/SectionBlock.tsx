@@ -3,11 +3,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexAlignType, type ViewStyle } from 'react-native';
 
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import { DynamicControlService } from '../../service/DynamicControlService';
-import { TextStyles, vlThemeData } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { TextStyles, vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '../AppIcon';
 import { KitColors } from '../colors';
 

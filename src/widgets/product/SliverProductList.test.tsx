@@ -4,11 +4,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
-import { DataService } from '../../service/DataService';
-import { DialogService } from '../../service/DialogService';
-import { freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and small cells.

@@ -14,10 +14,10 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import type { FrontendAppState } from '../../context/FrontendAppState';
-import { useFrontendAppState } from '../../context/FrontendContext';
-import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
-import { DataService } from '../../service/DataService';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { DataService } from '@/service/DataService';
 import { LongList } from '../list/LongList';
 import { ListingPager } from './listingPager';
 import { ProductLotInfo } from './ProductLotInfo';

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { FrontendAppState } from '../../context/FrontendAppState';
+import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useTextDirection } from '../Directionality';
-import { colorFromArgb, TextDirection } from '../../util/extensions';
+import { colorFromArgb, TextDirection } from '@/util/extensions';
 import {
   awardsBadgeUrl,
   awardsLanguagePart,
@@ -14,7 +14,7 @@ import {
 } from './badgeAssets';
 import { FitWidthImage } from './FitWidthImage';
 import { gradientFill, linearGradientCss } from './gradient';
-import { text } from '../../context/useText';
+import { text } from '@/context/useText';
 
 export interface Point {
   readonly x: number;

@@ -1,6 +1,6 @@
 // The small badge pictures of product tiles, on the shop's content-delivery host for images. The host
 // is a build setting (EXPO_PUBLIC_CONTENT_HOST) whose default is the local stand-in.
-import type { FrontendAppState } from '../../context/FrontendAppState';
+import type { FrontendAppState } from '@/context/FrontendAppState';
 
 const defaultContentHost = 'http://localhost:8787/';
 const badgeFolder = 'Assets/res/imgs/badge/';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FrontendAppState } from '../../context/FrontendAppState';
-import { Language } from '../../context/frontendLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { Language } from '@/context/frontendLanguage';
 import { Directionality } from '../Directionality';
 import {
   awardsBadgeUrl,

@@ -2,7 +2,7 @@
 // `experimental_backgroundImage`; the browser build takes the same text as `backgroundImage`.
 import { Platform, ViewStyle } from 'react-native';
 
-import type { TextDirection } from '../../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 
 /** A left-to-right (or, for 'rtl', right-to-left) linear gradient; stops spread evenly unless given. */
 export function linearGradientCss(

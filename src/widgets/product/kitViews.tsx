@@ -4,7 +4,7 @@
 import React, { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { colorFromArgb, toColor } from '../../util/extensions';
+import { colorFromArgb, toColor } from '@/util/extensions';
 import { gradientFill, linearGradientCss } from './gradient';
 
 export interface ClaimedBarProps {

@@ -3,7 +3,7 @@ import {
   IBrowsingPageResponseJsonData,
   PageJsonData,
   PaginationJsonData,
-} from '../../rest/domain/listing';
+} from '@/rest/domain/listing';
 import { ListingPager, maxMissedLoads } from './listingPager';
 
 function page(count: number, next?: string, first = 0): IBrowsingPageResponseJsonData {

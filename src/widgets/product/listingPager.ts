@@ -3,7 +3,7 @@
 // pauses the paging until the shopper scrolls or touches the grid again, so a failure is never retried
 // in a loop; after 100 such misses the grid asks no more. An answer to a request made for an earlier
 // record (the listing screen handed the grid another one, say after a filter change) is dropped.
-import type { IBrowsingPageResponseJsonData } from '../../rest/domain/listing';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 
 type None = null | undefined;
 

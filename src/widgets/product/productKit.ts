@@ -2,8 +2,8 @@
 // binds it (`bindProductKit`), a placeholder page stands in for it.
 import React, { ReactElement } from 'react';
 
-import type { BuildContext } from '../../service/DataService';
-import { NavigatorService } from '../../service/NavigatorService';
+import type { BuildContext } from '@/service/DataService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { PlaceholderScreen } from '../dialog/PlaceholderScreen';
 
 export interface ProductKit {

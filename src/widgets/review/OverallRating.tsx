@@ -4,10 +4,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../context/useText';
-import type { CustomerReviewOverallJsonData } from '../../rest/domain/review';
-import { TextStyles, vlThemeData } from '../../theme';
-import { colorFromArgb, withTitleFont } from '../../util/extensions';
+import { useText } from '@/context/useText';
+import type { CustomerReviewOverallJsonData } from '@/rest/domain/review';
+import { TextStyles, vlThemeData } from '@/theme';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon } from '../AppIcon';
 import { PercentBar } from '../cards/percent/PercentBar';
 import { KitColors } from '../colors';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorFromArgb } from '../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 import { AppIcon } from '../AppIcon';
 import { useTextDirection } from '../Directionality';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { CustomerReviewJsonData } from '../../rest/domain/review';
-import { DialogService } from '../../service/DialogService';
-import { bodyOf, freshStart, StandIn, startStandIn } from '../../service/dataService/testing';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { CustomerReviewJsonData } from '@/rest/domain/review';
+import { DialogService } from '@/service/DialogService';
+import { bodyOf, freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { iconCharacter } from '../AppIcon';
 import { KitColors } from '../colors';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
 import { SnackBar } from '../SnackBar';
 import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 
 // The shop stand-in with every area: its vote route takes one vote per review and shopper.
 let standIn: StandIn;

@@ -5,15 +5,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../context/useText';
-import { FrontendContext, useFrontendAppState } from '../../context/FrontendContext';
-import type { CustomerReviewJsonData } from '../../rest/domain/review';
-import { ReviewHelpfulVoteJsonData } from '../../rest/domain/review';
-import { isSuccess } from '../../rest/misc';
-import { DataService } from '../../service/DataService';
-import { DialogService } from '../../service/DialogService';
-import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import { colorFromArgb } from '../../util/extensions';
+import { text } from '@/context/useText';
+import { FrontendContext, useFrontendAppState } from '@/context/FrontendContext';
+import type { CustomerReviewJsonData } from '@/rest/domain/review';
+import { ReviewHelpfulVoteJsonData } from '@/rest/domain/review';
+import { isSuccess } from '@/rest/misc';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { colorFromArgb } from '@/util/extensions';
 import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';
 import { SnackBar } from '../SnackBar';

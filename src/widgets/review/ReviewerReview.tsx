@@ -4,8 +4,8 @@
 import React, { ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '../../rest/domain/review';
-import { colorFromArgb } from '../../util/extensions';
+import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '@/rest/domain/review';
+import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from '../colors';
 import { ImageTabView } from '../media/ImageTabView';
 import { PageController } from '../slider/PageController';

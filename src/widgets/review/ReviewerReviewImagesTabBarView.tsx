@@ -4,10 +4,10 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FrontendContext, useFrontendAppState } from '../../context/FrontendContext';
-import type { CustomerReviewImageJsonData } from '../../rest/domain/review';
-import { NavBarVisibility, NavigatorService } from '../../service/NavigatorService';
-import { colorFromArgb } from '../../util/extensions';
+import { FrontendContext, useFrontendAppState } from '@/context/FrontendContext';
+import type { CustomerReviewImageJsonData } from '@/rest/domain/review';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { colorFromArgb } from '@/util/extensions';
 import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';
 import { FrontendImage } from '../FrontendImage';

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomerReviewVideoJsonData } from '../../rest/domain/review';
-import { colorFromArgb } from '../../util/extensions';
-import { leavingAddress } from '../../util/url';
+import type { CustomerReviewVideoJsonData } from '@/rest/domain/review';
+import { colorFromArgb } from '@/util/extensions';
+import { leavingAddress } from '@/util/url';
 import { AccessSite } from '../AccessSite';
 import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';

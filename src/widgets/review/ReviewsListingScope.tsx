@@ -2,7 +2,7 @@
 // product puts its answer here (none until its first load) and replaces it with every new answer.
 import React, { createContext, ReactNode, useContext, useMemo } from 'react';
 
-import type { AppReviewerReviewsJsonData } from '../../rest/domain/review';
+import type { AppReviewerReviewsJsonData } from '@/rest/domain/review';
 
 export interface ReviewsListingState {
   readonly answer: AppReviewerReviewsJsonData | undefined;

@@ -4,8 +4,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '../../rest/domain/review';
-import { colorFromArgb } from '../../util/extensions';
+import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '@/rest/domain/review';
+import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from '../colors';
 import { ReviewerHeading, useReviewTexts } from './reviewParts';
 import { ReviewerReviewImagesTabBarView } from './ReviewerReviewImagesTabBarView';

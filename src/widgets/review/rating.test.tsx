@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
-import { CustomerReviewOverallJsonData } from '../../rest/domain/review';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
 import { Directionality } from '../Directionality';
 import { OverallRating, ratingDistribution } from './OverallRating';
 import { isStarFilled, RatingStar, ratingFillWidth, starAmber } from './RatingStar';

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setCurrentLanguageCode } from '../../context/currentLanguage';
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import {
   AppReviewerReviewsJsonData,
   CustomerReviewJsonData,
   ReviewerReviewJsonData,
   ReviewerReviewsJsonData,
-} from '../../rest/domain/review';
+} from '@/rest/domain/review';
 import { launcher } from '@/platform/launcher';
 import { closeAllDialogs, nextFrame } from '../dialog/testing';
 import { ReviewerReview } from './ReviewerReview';
 import { ReviewsListingScope } from './ReviewsListingScope';
-import { renderInTab } from '../../testing/renderScreen';
+import { renderInTab } from '@/testing/renderScreen';
 import { YourReview } from './YourReview';
 
 beforeAll(() => {

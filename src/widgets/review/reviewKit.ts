@@ -2,7 +2,7 @@
 // start (`bindReviewKit`); until then a placeholder with the form's values stands in for it.
 import type { ReactElement } from 'react';
 
-import { NavigatorService } from '../../service/NavigatorService';
+import { NavigatorService } from '@/service/NavigatorService';
 
 export interface ReviewKit {
   /** The report-a-review form for a review of a product. */

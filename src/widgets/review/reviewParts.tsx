@@ -4,9 +4,9 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '../../rest/domain/review';
-import { vlThemeData } from '../../theme';
-import { colorFromArgb, getTextDirection, TextDirection } from '../../util/extensions';
+import type { CustomerReviewJsonData, ReviewerReviewJsonData } from '@/rest/domain/review';
+import { vlThemeData } from '@/theme';
+import { colorFromArgb, getTextDirection, TextDirection } from '@/util/extensions';
 import { useTextDirection } from '../Directionality';
 import { RatingStar } from './RatingStar';
 import { ReviewTopBar } from './ReviewTopBar';

@@ -3,9 +3,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppCmsJsonData } from '../../rest/domain/cms';
-import { fontFamily, TextStyles, themeBorderRadiusExtraLarge } from '../../theme';
-import { colorFromArgb, withTitleFont } from '../../util/extensions';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import { fontFamily, TextStyles, themeBorderRadiusExtraLarge } from '@/theme';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { useTextDirection } from '../Directionality';
 import { FrontendText } from '../FrontendText';
 import { CountDown } from '../countdown/CountDown';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, ViewStyle } fro
 
 import type { ImageContentFit } from 'expo-image';
 
-import { fontFamily } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { fontFamily } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { FrontendImage } from '../FrontendImage';
 import type { PageVisibility } from './pageVisibility';
 

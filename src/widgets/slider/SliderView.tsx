@@ -4,8 +4,8 @@ import type { ImageContentFit } from 'expo-image';
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { TextStyles } from '../../theme';
-import { colorFromArgb } from '../../util/extensions';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { DotsIndicator } from './DotsIndicator';
 import { PageController } from './PageController';
 import { PageTransformer } from './PageTransformer';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Easing, StyleSheet, Text } from 'react-native';
 
-import { AppCmsJsonData } from '../../rest/domain/cms';
+import { AppCmsJsonData } from '@/rest/domain/cms';
 import { dotDiameter, DotsIndicator } from './DotsIndicator';
 import { PageController } from './PageController';
 import { PageVisibilityResolver } from './pageVisibility';

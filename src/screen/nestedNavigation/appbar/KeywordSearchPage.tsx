@@ -5,22 +5,19 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { FrontendAppState } from '../../../context/FrontendAppState';
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import {
-  ProductKeywordSearchJsonData,
-  type KeywordSuggestionJsonData,
-} from '../../../rest/domain/productList';
-import { DataService } from '../../../service/DataService';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { NavBarVisibility, NavigatorService, useDetailRoute } from '../../../service/NavigatorService';
-import { DataUtil } from '../../../util/DataUtil';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
-import { AppIcon, RUReded } from '../../../widgets/AppIcon';
-import { useTextDirection } from '../../../widgets/Directionality';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { ProductKeywordSearchJsonData, type KeywordSuggestionJsonData } from '@/rest/domain/productList';
+import { DataService } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
+import { DataUtil } from '@/util/DataUtil';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
+import { useTextDirection } from '@/widgets/Directionality';
 import { createLatestGate } from '../../common';
 import { useAnimatedTo } from '../category/animatedTo';
 import {

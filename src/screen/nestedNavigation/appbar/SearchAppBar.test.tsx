@@ -4,14 +4,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Language } from '../../../context/frontendLanguage';
-import { DialogService } from '../../../service/DialogService';
-import { bindScreen } from '../../../service/screenTable';
-import { DataUtil } from '../../../util/DataUtil';
+import { Language } from '@/context/frontendLanguage';
+import { DialogService } from '@/service/DialogService';
+import { bindScreen } from '@/service/screenTable';
+import { DataUtil } from '@/util/DataUtil';
 import { instantMotion, pass, until } from '../category/browseTesting';
-import { renderScreen } from '../../../testing/renderScreen';
-import { startStandIn, type StandIn } from '../../../testing/standIn';
-import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

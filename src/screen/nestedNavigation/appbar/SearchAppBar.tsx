@@ -2,7 +2,7 @@
 // Modify Search opens with its keyword.
 import React from 'react';
 
-import type { ScreenParams } from '../../../service/screenTable';
+import type { ScreenParams } from '@/service/screenTable';
 import { KeywordSearchPage } from './KeywordSearchPage';
 
 export function SearchAppBar({ keyword }: ScreenParams['SearchAppBar']) {

@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, RUReded } from '../../../widgets/AppIcon';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { highlightOccurrences, Piece } from './searchRules';
 
 export const searchGlyph = RUReded.search;

@@ -1,4 +1,4 @@
-import { Language } from '../../../context/frontendLanguage';
+import { Language } from '@/context/frontendLanguage';
 import {
   highlightOccurrences,
   isCampaignKeyword,

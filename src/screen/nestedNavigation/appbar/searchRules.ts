@@ -1,7 +1,7 @@
 // The keyword search page's rules: when suggestions are asked for, how the typed words are marked in a
 // suggestion, and which keywords open the campaign product instead of a listing.
-import { Language } from '../../../context/frontendLanguage';
-import { DataUtil } from '../../../util/DataUtil';
+import { Language } from '@/context/frontendLanguage';
+import { DataUtil } from '@/util/DataUtil';
 
 type None = null | undefined;
 

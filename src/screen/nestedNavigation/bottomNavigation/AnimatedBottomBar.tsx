@@ -3,7 +3,7 @@
 import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, View } from 'react-native';
 
-import { NavigatorService } from '../../../service/NavigatorService';
+import { NavigatorService } from '@/service/NavigatorService';
 
 export const bottomBarAnimationMs = 250;
 

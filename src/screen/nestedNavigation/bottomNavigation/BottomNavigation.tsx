@@ -3,17 +3,17 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { useAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import { TabItem } from '../../../context/frontendLanguage';
-import { BadgeService } from '../../../service/BadgeService';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import { TextStyles, vlThemeData } from '../../../theme';
-import { colorFromArgb, withTitleFont } from '../../../util/extensions';
-import { AppIcon, IconGlyph } from '../../../widgets/AppIcon';
-import { useTextDirection } from '../../../widgets/Directionality';
-import { ScreenViewPadding } from '../../../widgets/ScreenViewPadding';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { TabItem } from '@/context/frontendLanguage';
+import { BadgeService } from '@/service/BadgeService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { TextStyles, vlThemeData } from '@/theme';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
+import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { useTextDirection } from '@/widgets/Directionality';
+import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import { shellServices } from '../../shellServices';
 import { animatedBottomNavBarStateKey } from './AnimatedBottomBar';
 import { useTabListKeys } from './tabListKeys';

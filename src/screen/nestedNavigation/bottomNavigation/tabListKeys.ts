@@ -4,7 +4,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
-import type { TextDirection } from '../../../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 
 export type TabKeyAction = { readonly focus: number } | { readonly select: number } | null;
 

@@ -3,16 +3,16 @@
 // clear all, the no-result view of a search, and a next page that arrives after the page changed.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { DialogService } from '../../../service/DialogService';
-import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
-import { NavigatorService } from '../../../service/NavigatorService';
-import type { ScreenParams } from '../../../service/screenTable';
-import { DataUtil } from '../../../util/DataUtil';
-import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { DialogService } from '@/service/DialogService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { NavigatorService } from '@/service/NavigatorService';
+import type { ScreenParams } from '@/service/screenTable';
+import { DataUtil } from '@/util/DataUtil';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { instantMotion, pass, until } from './browseTesting';
-import { renderScreen } from '../../../testing/renderScreen';
-import { startStandIn, type StandIn } from '../../../testing/standIn';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and small cells.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

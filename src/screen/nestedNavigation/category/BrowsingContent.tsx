@@ -14,17 +14,17 @@ import {
   View,
 } from 'react-native';
 
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '../../../rest/domain/listing';
-import { DataService } from '../../../service/DataService';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { Alert, AlertType } from '../../../widgets/Alert';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
-import { Button, ButtonVariant } from '../../../widgets/Button';
-import { FrontendImage } from '../../../widgets/FrontendImage';
-import { gridContentTop, SliverProductList } from '../../../widgets/product/SliverProductList';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { DataService } from '@/service/DataService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { Alert, AlertType } from '@/widgets/Alert';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { FrontendImage } from '@/widgets/FrontendImage';
+import { gridContentTop, SliverProductList } from '@/widgets/product/SliverProductList';
 import type { ListingParams } from './browsingAddress';
 import type { DataChangeOptions } from './browsingContext';
 import { BrowsingLoadingMore } from './BrowsingSkeleton';

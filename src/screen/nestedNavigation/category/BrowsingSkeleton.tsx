@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProductDisplayItem } from '../../../widgets/product/ProductDisplayItem';
-import { gridMetrics } from '../../../widgets/product/SliverProductList';
+import { ProductDisplayItem } from '@/widgets/product/ProductDisplayItem';
+import { gridMetrics } from '@/widgets/product/SliverProductList';
 
 const grey = '#E9EBF1';
 

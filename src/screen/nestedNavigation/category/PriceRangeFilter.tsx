@@ -4,8 +4,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useText } from '../../../context/useText';
-import type { PriceRangeJsonData } from '../../../rest/domain/refine';
+import { useText } from '@/context/useText';
+import type { PriceRangeJsonData } from '@/rest/domain/refine';
 import { acceptLower, acceptUpper, Band, fieldText, releasedBand } from './priceRange';
 import { PriceRangeSlider } from './PriceRangeSlider';
 

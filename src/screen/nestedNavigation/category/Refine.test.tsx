@@ -3,13 +3,13 @@
 // price pages, a choice that fails, and show results.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { DialogService } from '../../../service/DialogService';
-import type { ScreenParams } from '../../../service/screenTable';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { DialogService } from '@/service/DialogService';
+import type { ScreenParams } from '@/service/screenTable';
 import { instantMotion, pass, until } from './browseTesting';
-import { renderScreen } from '../../../testing/renderScreen';
-import { startStandIn, type StandIn } from '../../../testing/standIn';
-import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -14,22 +14,22 @@ import {
   View,
 } from 'react-native';
 
-import type { BrowsingType } from '../../../constant/BrowsingType';
-import { useText } from '../../../context/useText';
+import type { BrowsingType } from '@/constant/BrowsingType';
+import { useText } from '@/context/useText';
 import type {
   AppDepartmentJsonData,
   AppFilterOptionJsonData,
   RefineFilterJsonData,
-} from '../../../rest/domain/refine';
-import { DataService } from '../../../service/DataService';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import { FacebookTrackingService } from '../../../service/FacebookTrackingService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
-import { useTextDirection } from '../../../widgets/Directionality';
+} from '@/rest/domain/refine';
+import { DataService } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { useTextDirection } from '@/widgets/Directionality';
 import { useGuardedAction } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';

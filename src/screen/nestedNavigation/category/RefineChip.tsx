@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Symbols } from '../../../widgets/AppIcon';
+import { Symbols } from '@/widgets/AppIcon';
 
 export interface RefineChipProps {
   readonly label: string;

@@ -6,21 +6,21 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
 import type {
   AppDepartmentJsonData,
   AppFilterOptionJsonData,
   RefineFilterJsonData,
-} from '../../../rest/domain/refine';
-import { DataService } from '../../../service/DataService';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
-import { BackButtonIcon } from '../../../widgets/appBar/BackButtonIcon';
-import { AppBarIconButton } from '../../../widgets/appBar/IconButton';
-import { AppIcon, RUReded, Symbols } from '../../../widgets/AppIcon';
-import { ColorPreview } from '../../../widgets/product/ColorPreview';
-import { useTextDirection } from '../../../widgets/Directionality';
+} from '@/rest/domain/refine';
+import { DataService } from '@/service/DataService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { BackButtonIcon } from '@/widgets/appBar/BackButtonIcon';
+import { AppBarIconButton } from '@/widgets/appBar/IconButton';
+import { AppIcon, RUReded, Symbols } from '@/widgets/AppIcon';
+import { ColorPreview } from '@/widgets/product/ColorPreview';
+import { useTextDirection } from '@/widgets/Directionality';
 import { useGuardedAction } from '../../common';
 import { propertyRefinePath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';

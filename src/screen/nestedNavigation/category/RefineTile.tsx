@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, Symbols } from '../../../widgets/AppIcon';
-import { useTextDirection } from '../../../widgets/Directionality';
+import { AppIcon, Symbols } from '@/widgets/AppIcon';
+import { useTextDirection } from '@/widgets/Directionality';
 
 export interface RefineTileProps {
   readonly title: string;

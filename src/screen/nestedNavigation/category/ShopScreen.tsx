@@ -2,7 +2,7 @@
 // current.
 import React from 'react';
 
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { VlLogo } from '../../Opening';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';

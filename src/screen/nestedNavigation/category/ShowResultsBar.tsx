@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useText } from '../../../context/useText';
-import { Button, ButtonVariant } from '../../../widgets/Button';
+import { useText } from '@/context/useText';
+import { Button, ButtonVariant } from '@/widgets/Button';
 import { shownCount } from './browsingRules';
 
 type None = null | undefined;

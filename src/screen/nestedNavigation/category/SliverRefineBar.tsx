@@ -15,14 +15,14 @@ import {
   View,
 } from 'react-native';
 
-import { useText } from '../../../context/useText';
-import type { IBrowsingPageResponseJsonData } from '../../../rest/domain/listing';
-import { DataService } from '../../../service/DataService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { AppIcon, RUReded } from '../../../widgets/AppIcon';
-import { horizontalGradient } from '../../../widgets/linearGradient';
-import { CountBadge } from '../../../widgets/product/CountBadge';
+import { useText } from '@/context/useText';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { DataService } from '@/service/DataService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
+import { horizontalGradient } from '@/widgets/linearGradient';
+import { CountBadge } from '@/widgets/product/CountBadge';
 import { useGuardedAction } from '../../common';
 import { legacyEasing, useAnimatedTo } from './animatedTo';
 import { refinedProductsPath } from './browsingAddress';

@@ -1,6 +1,6 @@
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { FrontendAppState } from '../../../context/FrontendAppState';
-import { DataUtil } from '../../../util/DataUtil';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { DataUtil } from '@/util/DataUtil';
 import {
   firstLoadPlan,
   laterRequestUri,

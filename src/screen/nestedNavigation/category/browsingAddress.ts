@@ -1,8 +1,8 @@
 // Where every request of a listing goes. The listing screen, its refine bar, the refine screen and the
 // refine property pages each build their paths here from the listing's parameters, with the path
 // builders of the service client. The paths are relative to the public app interface.
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { DataService, reencodeQueryString } from '../../../service/DataService';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { DataService, reencodeQueryString } from '@/service/DataService';
 import { cleanListingQuery } from './listingQuery';
 
 type None = null | undefined;

@@ -3,8 +3,8 @@
 // pushed above the listing can still hand it a new page.
 import { createContext, useContext } from 'react';
 
-import type { BrowsingType } from '../../../constant/BrowsingType';
-import type { IBrowsingPageResponseJsonData } from '../../../rest/domain/listing';
+import type { BrowsingType } from '@/constant/BrowsingType';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 
 export interface DataChangeOptions {
   /** The listing scrolls back to its top at once. */

@@ -1,11 +1,11 @@
-import { BrowsingType } from '../../../constant/BrowsingType';
-import { IBrowsingPageResponseJsonData, IPromotionBannerJsonData } from '../../../rest/domain/listing';
+import { BrowsingType } from '@/constant/BrowsingType';
+import { IBrowsingPageResponseJsonData, IPromotionBannerJsonData } from '@/rest/domain/listing';
 import {
   AppDepartmentJsonData,
   AppFilterOptionJsonData,
   PriceRangeJsonData,
   RefineFilterJsonData,
-} from '../../../rest/domain/refine';
+} from '@/rest/domain/refine';
 import {
   barHiddenAfterScroll,
   hidesColorPreviews,

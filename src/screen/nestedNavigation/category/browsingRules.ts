@@ -1,13 +1,13 @@
 // The listing's rules about the page it shows: which sections it draws, its heading, its counts, and
 // where its promotion banner leads. Pure functions of the page record and the listing's parameters.
-import { BrowsingType } from '../../../constant/BrowsingType';
-import type { IBrowsingPageResponseJsonData } from '../../../rest/domain/listing';
+import { BrowsingType } from '@/constant/BrowsingType';
+import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import type {
   AppDepartmentJsonData,
   AppFilterOptionJsonData,
   PriceRangeJsonData,
-} from '../../../rest/domain/refine';
-import { DataUtil } from '../../../util/DataUtil';
+} from '@/rest/domain/refine';
+import { DataUtil } from '@/util/DataUtil';
 
 type None = null | undefined;
 type Page = IBrowsingPageResponseJsonData;

@@ -1,4 +1,4 @@
-import { PriceRangeJsonData } from '../../../rest/domain/refine';
+import { PriceRangeJsonData } from '@/rest/domain/refine';
 import {
   acceptLower,
   acceptUpper,

@@ -1,6 +1,6 @@
 // The price band of the refine property page: the two typed values, the slider's release and the query
 // that sends a band. The server's amounts are whole units of the shop's currency.
-import type { PriceRangeJsonData } from '../../../rest/domain/refine';
+import type { PriceRangeJsonData } from '@/rest/domain/refine';
 
 type None = null | undefined;
 

@@ -2,8 +2,8 @@
 // page one level up: handles whose methods always act on the current state of the screen they belong to.
 import { createContext, useContext } from 'react';
 
-import type { BrowsingType } from '../../../constant/BrowsingType';
-import type { AppDepartmentJsonData, RefineFilterJsonData } from '../../../rest/domain/refine';
+import type { BrowsingType } from '@/constant/BrowsingType';
+import type { AppDepartmentJsonData, RefineFilterJsonData } from '@/rest/domain/refine';
 
 type None = null | undefined;
 

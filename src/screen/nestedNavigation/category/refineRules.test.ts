@@ -4,7 +4,7 @@ import {
   AppFilterOptionJsonData,
   PriceRangeJsonData,
   RefineFilterJsonData,
-} from '../../../rest/domain/refine';
+} from '@/rest/domain/refine';
 import {
   categoryTileOpens,
   colorBallFill,

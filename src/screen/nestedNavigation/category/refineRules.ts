@@ -6,7 +6,7 @@ import type {
   AppFilterJsonData,
   AppFilterOptionJsonData,
   RefineFilterJsonData,
-} from '../../../rest/domain/refine';
+} from '@/rest/domain/refine';
 
 type None = null | undefined;
 

@@ -3,15 +3,15 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import { useLocalizationsScope } from '../../../context/Localizations';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { NavigatorService } from '../../../service/NavigatorService';
-import { fontFamily } from '../../../theme';
-import { colorFromArgb } from '../../../util/extensions';
-import { useTextDirection } from '../../../widgets/Directionality';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { useLocalizationsScope } from '@/context/Localizations';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { fontFamily } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { useTextDirection } from '@/widgets/Directionality';
 import { regionalMenuEntries, regionalReportUrl, type RegionalMenuEntry } from './homeRules';
 
 export interface BeautyTabButtonProps {

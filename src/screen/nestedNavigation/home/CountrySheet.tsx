@@ -3,14 +3,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { useText } from '../../../context/useText';
-import { fontFamily } from '../../../theme';
-import { colorFromArgb } from '../../../util/extensions';
-import { Button, ButtonVariant } from '../../../widgets/Button';
-import { ModalBottomSheet, useSheetRoute } from '../../../widgets/ModalBottomSheet';
-import { RegionFlag } from '../../../widgets/product/RegionFlag';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useText } from '@/context/useText';
+import { fontFamily } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { ModalBottomSheet, useSheetRoute } from '@/widgets/ModalBottomSheet';
+import { RegionFlag } from '@/widgets/product/RegionFlag';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { CountrySheetLine } from './homeRootRules';
 
 const grey = colorFromArgb(0xffcccccc);

@@ -5,19 +5,19 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { adventCalendarProductId } from '../../../constant/campaignProducts';
-import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
-import { text } from '../../../context/useText';
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { TabItem } from '../../../context/frontendLanguage';
-import { pushMessaging } from '../../../platform/push';
-import { FacebookTrackingService } from '../../../service/FacebookTrackingService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { InAppRatingAndReviewService } from '../../../service/InAppRatingAndReviewService';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
-import { colorFromArgb } from '../../../util/extensions';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
+import { adventCalendarProductId } from '@/constant/campaignProducts';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { text } from '@/context/useText';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { TabItem } from '@/context/frontendLanguage';
+import { pushMessaging } from '@/platform/push';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { colorFromArgb } from '@/util/extensions';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { VlLogo } from '../../Opening';
 import {
   performRequest,

@@ -2,9 +2,9 @@
 // switches, and the arrival time the promotion sliders count down from. Only the content writes it.
 import { createContext, useContext } from 'react';
 
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import type { AppHomeJsonData } from '../../../rest/domain/home';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import type { AppHomeJsonData } from '@/rest/domain/home';
 import type { HomeLoadedData } from './homeLoad';
 import type { HomeSwitches } from './homeRules';
 

@@ -4,22 +4,22 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { useAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import { launcher } from '../../../platform/launcher';
-import { DialogService } from '../../../service/DialogService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { NavigatorService } from '../../../service/NavigatorService';
-import { SharedPreferencesService } from '../../../service/SharedPreferencesService';
-import { fontFamily } from '../../../theme';
-import { colorFromArgb } from '../../../util/extensions';
-import type { HttpHeaders } from '../../../util/HttpsClient';
-import { FrontendText } from '../../../widgets/FrontendText';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { launcher } from '@/platform/launcher';
+import { DialogService } from '@/service/DialogService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { fontFamily } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import type { HttpHeaders } from '@/util/HttpsClient';
+import { FrontendText } from '@/widgets/FrontendText';
 import { ScreenRecordView } from '../../common';
-import { afterFrame } from '../../../widgets/dialog/afterFrame';
-import { useTextDirection } from '../../../widgets/Directionality';
+import { afterFrame } from '@/widgets/dialog/afterFrame';
+import { useTextDirection } from '@/widgets/Directionality';
 import { useTabListKeys } from '../bottomNavigation/tabListKeys';
 import { BeautyTabButton, RegionalMenuButton } from './BeautyTabButton';
 import { HomeContentContext, homeSwitchesOf, type HomeContent } from './HomeContentContext';
@@ -27,7 +27,7 @@ import { promotionViewsOf } from './homeRules';
 import { BeautySide, FashionSide } from './homeSides';
 import { RefreshableScroll } from './RefreshableScroll';
 import { useHomeLoad } from './useHomeLoad';
-import { miscText } from '../../../rest/misc';
+import { miscText } from '@/rest/misc';
 
 export interface HomeMainContentProps {
   readonly app: FrontendAppState;

@@ -1,7 +1,7 @@
 // The one reader of the colour texts that content entries carry. The shop writes them in several ways
 // ("RRGGBB", "#RRGGBB", "0xAARRGGBB"); any of them gives the colour, anything else gives white so a
 // bad text never breaks the page.
-import { colorFromArgb } from '../../../util/extensions';
+import { colorFromArgb } from '@/util/extensions';
 
 type None = null | undefined;
 

@@ -1,8 +1,8 @@
 // Where the home's taps lead beyond content entries: the product page, and the addresses of the
 // content host's fixed artwork.
-import { appConfig } from '../../../config';
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { NavigatorService } from '../../../service/NavigatorService';
+import { appConfig } from '@/config';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { NavigatorService } from '@/service/NavigatorService';
 
 type None = null | undefined;
 

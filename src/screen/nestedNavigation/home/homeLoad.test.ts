@@ -1,5 +1,5 @@
-import { AppHomeJsonData } from '../../../rest/domain/home';
-import { AppCmsJsonData } from '../../../rest/domain/cms';
+import { AppHomeJsonData } from '@/rest/domain/home';
+import { AppCmsJsonData } from '@/rest/domain/cms';
 import { emptyHomeData, HomeLoadedData, HomeLoadServices, runHomeLoad } from './homeLoad';
 
 type Calls = string[];

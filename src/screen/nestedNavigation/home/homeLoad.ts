@@ -2,9 +2,9 @@
 // then (once the account home answered) the recommendations, the soft-upgrade notice, the record itself
 // and the exclusive sale. Each step waits for the one before it. A load that a newer one replaced
 // applies nothing more, so a slow old answer never overwrites a newer refresh.
-import type { AppCmsJsonData } from '../../../rest/domain/cms';
-import type { AppHomeJsonData } from '../../../rest/domain/home';
-import type { ProductGridProductJsonData } from '../../../rest/domain/category';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import type { AppHomeJsonData } from '@/rest/domain/home';
+import type { ProductGridProductJsonData } from '@/rest/domain/category';
 
 type None = null | undefined;
 

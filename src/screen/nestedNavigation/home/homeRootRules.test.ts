@@ -1,5 +1,5 @@
-import { FrontendCountry, FrontendCurrency } from '../../../context/frontendLanguage';
-import { FrontendAppState } from '../../../context/FrontendAppState';
+import { FrontendCountry, FrontendCurrency } from '@/context/frontendLanguage';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { campaignReopenPlan, countrySheetLine } from './homeRootRules';
 
 const prefsOf = (values: Record<string, string | boolean | number>) => ({

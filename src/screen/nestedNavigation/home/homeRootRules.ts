@@ -1,9 +1,9 @@
 // The home tab root's rules: whether the one-time country sheet can be offered and with what, and which
 // campaign pages a sign-in started from a campaign asks to reopen.
-import { SharedPreferencesKey } from '../../../constant/SharedPreferencesKey';
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { FrontendLanguage } from '../../../context/frontendLanguage';
-import type { SharedPreferences } from '../../../service/SharedPreferencesService';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendLanguage } from '@/context/frontendLanguage';
+import type { SharedPreferences } from '@/service/SharedPreferencesService';
 
 type None = null | undefined;
 

@@ -1,6 +1,6 @@
-import { AppCmsJsonData } from '../../../rest/domain/cms';
-import { AppHomeJsonData } from '../../../rest/domain/home';
-import { jsonObject } from '../../../util/json';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { AppHomeJsonData } from '@/rest/domain/home';
+import { jsonObject } from '@/util/json';
 import {
   campaignBanners,
   fashionGridGroups,

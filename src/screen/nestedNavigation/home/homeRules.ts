@@ -1,9 +1,9 @@
 // The home tab's rules, kept apart from its views: which sections and banners a home record gives,
 // how the promotion panels are sized, which promotion views are reported, and what the regional menu
 // offers. Every function is pure: record and switches in, decision out.
-import type { AppCmsJsonData } from '../../../rest/domain/cms';
-import type { AppHomeJsonData } from '../../../rest/domain/home';
-import { miscText } from '../../../rest/misc';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import type { AppHomeJsonData } from '@/rest/domain/home';
+import { miscText } from '@/rest/misc';
 
 type None = null | undefined;
 

@@ -3,15 +3,15 @@
 // the shared ones. The calls are bound to the app state here.
 import { useMemo, useRef, useState } from 'react';
 
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import { getNavigationItemById, NavigationItem } from '../../../context/frontendLanguage';
-import { RecommendationItemsJsonData } from '../../../rest/domain/campaign';
-import { RecommendedProductsPagingJsonData } from '../../../rest/domain/productList';
-import { DataService } from '../../../service/DataService';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import { SoftUpgradeService } from '../../../service/SoftUpgradeService';
-import type { HttpHeaders } from '../../../util/HttpsClient';
-import type { AppHomeJsonData } from '../../../rest/domain/home';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { getNavigationItemById, NavigationItem } from '@/context/frontendLanguage';
+import { RecommendationItemsJsonData } from '@/rest/domain/campaign';
+import { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
+import { DataService } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { SoftUpgradeService } from '@/service/SoftUpgradeService';
+import type { HttpHeaders } from '@/util/HttpsClient';
+import type { AppHomeJsonData } from '@/rest/domain/home';
 import { useScreenRecord, type ScreenRecord } from '../../common';
 import { emptyHomeData, runHomeLoad, type HomeLoadedData, type HomeLoadServices } from './homeLoad';
 

@@ -4,14 +4,14 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FrontendAppState } from '../../../context/FrontendAppState';
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { ImageUtil } from '../../../util/ImageUtil';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
-import { KitColors } from '../../../widgets/colors';
-import { ZoomablePhoto } from '../../../widgets/media/ZoomablePhoto';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { ImageUtil } from '@/util/ImageUtil';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { KitColors } from '@/widgets/colors';
+import { ZoomablePhoto } from '@/widgets/media/ZoomablePhoto';
 
 type None = null | undefined;
 

@@ -4,16 +4,16 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabItem } from '../../../context/frontendLanguage';
-import type { FrontendAppState } from '../../../context/FrontendAppState';
-import type { TextLookup } from '../../../context/useText';
-import type { FullDetailProductJsonData } from '../../../rest/domain/productPage';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { TextStyles } from '../../../theme';
-import { colorFromArgb } from '../../../util/extensions';
-import { CountDown } from '../../../widgets/countdown/CountDown';
-import { CounterMode } from '../../../widgets/countdown/CounterMode';
-import { SectionChevron } from '../../../widgets/product/SectionBlock';
+import { TabItem } from '@/context/frontendLanguage';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import type { TextLookup } from '@/context/useText';
+import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { CountDown } from '@/widgets/countdown/CountDown';
+import { CounterMode } from '@/widgets/countdown/CounterMode';
+import { SectionChevron } from '@/widgets/product/SectionBlock';
 
 type None = null | undefined;
 

@@ -4,14 +4,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { FrontendAppState } from '../../../context/FrontendAppState';
-import { clearMarketingLog, marketingEvents } from '../../../platform/marketing';
-import { DialogService } from '../../../service/DialogService';
-import { MoEngageTrackingService } from '../../../service/MoEngageTrackingService';
-import { NavigatorService } from '../../../service/NavigatorService';
-import { renderScreen, nextFrame } from '../../../testing/renderScreen';
-import { startStandIn, type StandIn } from '../../../testing/standIn';
-import { dialogStack } from '../../../widgets/dialog/dialogStack';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
+import { DialogService } from '@/service/DialogService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { renderScreen, nextFrame } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const publicPage = '/api/public/app/product/app-product';
 const webPage = '/app-rest/product/v1/full-detail-product';

@@ -11,19 +11,19 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { FrontendAppState } from '../../../context/FrontendAppState';
-import { useFrontendAppState } from '../../../context/FrontendContext';
-import { useText } from '../../../context/useText';
-import type { ProductGridProductJsonData } from '../../../rest/domain/category';
-import type { IBrowsePlpProductJsonData } from '../../../rest/domain/listing';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { NavBarVisibility, NavigatorService } from '../../../service/NavigatorService';
-import { RecommendationPanel } from '../../../service/tracking/analyticsNames';
-import { TextStyles, themeBorderRadiusLarge } from '../../../theme';
-import { KitColors } from '../../../widgets/colors';
-import { FrontendImage } from '../../../widgets/FrontendImage';
-import { ProductLotInfo } from '../../../widgets/product/ProductLotInfo';
-import { RatingStar } from '../../../widgets/review/RatingStar';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import type { ProductGridProductJsonData } from '@/rest/domain/category';
+import type { IBrowsePlpProductJsonData } from '@/rest/domain/listing';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { RecommendationPanel } from '@/service/tracking/analyticsNames';
+import { TextStyles, themeBorderRadiusLarge } from '@/theme';
+import { KitColors } from '@/widgets/colors';
+import { FrontendImage } from '@/widgets/FrontendImage';
+import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
+import { RatingStar } from '@/widgets/review/RatingStar';
 import type { ProductRecommenders } from './productRecommenders';
 
 const stripLimit = 16;

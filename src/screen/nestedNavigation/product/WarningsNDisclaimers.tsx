@@ -2,13 +2,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../../context/useText';
-import type { HelpTopicJsonData } from '../../../rest/domain/help';
-import { vlThemeData } from '../../../theme';
-import { AppBarTemplate } from '../../../widgets/appBar/AppBarTemplate';
-import { KitColors } from '../../../widgets/colors';
-import { htmlToMarkdown } from '../../../widgets/markdown/htmlToMarkdown';
-import { MarkdownView } from '../../../widgets/markdown/MarkdownView';
+import { useText } from '@/context/useText';
+import type { HelpTopicJsonData } from '@/rest/domain/help';
+import { vlThemeData } from '@/theme';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { KitColors } from '@/widgets/colors';
+import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
+import { MarkdownView } from '@/widgets/markdown/MarkdownView';
 
 export function WarningsNDisclaimers({
   healthWarningsNDisclaimers,

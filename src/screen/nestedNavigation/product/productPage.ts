@@ -2,7 +2,7 @@
 // part replaces it (an option's record), and the page's callbacks.
 import { createContext, useContext } from 'react';
 
-import type { FullDetailProductJsonData } from '../../../rest/domain/productPage';
+import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 
 export interface ProductPageState {
   /** The id the page was opened with. */

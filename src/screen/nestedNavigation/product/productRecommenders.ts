@@ -3,20 +3,20 @@
 // an earlier product load are dropped; a failed further page waits for the shopper's next scroll.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FrontendAppState } from '../../../context/FrontendAppState';
-import { RecommendationItemsJsonData } from '../../../rest/domain/campaign';
-import type { ProductGridProductJsonData } from '../../../rest/domain/category';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { RecommendationItemsJsonData } from '@/rest/domain/campaign';
+import type { ProductGridProductJsonData } from '@/rest/domain/category';
 import {
   appendListingPage,
   hasMoreSimilarItems,
   type IBrowsingPageResponseJsonData,
-} from '../../../rest/domain/listing';
-import { RecommendedProductsPagingJsonData } from '../../../rest/domain/productList';
-import { DataService, type BuildContext } from '../../../service/DataService';
-import { DynamicControlService } from '../../../service/DynamicControlService';
-import { FirebaseTrackingService } from '../../../service/FirebaseTrackingService';
-import { RecommendationPanel } from '../../../service/tracking/analyticsNames';
-import { log } from '../../../util/log';
+} from '@/rest/domain/listing';
+import { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
+import { DataService, type BuildContext } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { RecommendationPanel } from '@/service/tracking/analyticsNames';
+import { log } from '@/util/log';
 import { createLatestGate } from '../../common';
 
 type None = null | undefined;

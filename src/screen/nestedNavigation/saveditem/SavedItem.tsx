@@ -2,7 +2,7 @@
 // saved tab is current.
 import React from 'react';
 
-import { useAppState } from '../../../context/FrontendContext';
+import { useAppState } from '@/context/FrontendContext';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 

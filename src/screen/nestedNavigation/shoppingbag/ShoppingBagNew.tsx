@@ -2,8 +2,8 @@
 // current, and leaves a payment return to the checkout screen on this tab.
 import React from 'react';
 
-import type { ChangeNotifierEvent } from '../../../context/FrontendAppState';
-import { useAppState } from '../../../context/FrontendContext';
+import type { ChangeNotifierEvent } from '@/context/FrontendAppState';
+import { useAppState } from '@/context/FrontendContext';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
 

@@ -4,8 +4,8 @@
 import React, { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeBorderRadiusLarge } from '../../../theme';
-import { colorFromArgb, toColor } from '../../../util/extensions';
+import { themeBorderRadiusLarge } from '@/theme';
+import { colorFromArgb, toColor } from '@/util/extensions';
 import { KitColors } from '../../colors';
 import { FrontendImage } from '../../FrontendImage';
 import { insetsDirectional, insetsSymmetric } from '../../insets';

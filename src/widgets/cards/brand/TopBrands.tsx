@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppCmsJsonData } from '../../../rest/domain/cms';
-import { TextStyles, themeBorderRadiusLarge } from '../../../theme';
-import { colorFromArgb, withTitleFont } from '../../../util/extensions';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import { TextStyles, themeBorderRadiusLarge } from '@/theme';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, Symbols } from '../../AppIcon';
 import { KitColors } from '../../colors';
 import { useTextDirection } from '../../Directionality';

@@ -5,7 +5,7 @@
 import React, { ReactNode, useMemo, useState } from 'react';
 import { Animated, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { TextDirection } from '../../../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 import { useTextDirection } from '../../Directionality';
 import { InfiniteScrollController } from './InfiniteScrollController';
 

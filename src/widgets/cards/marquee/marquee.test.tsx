@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { configure, resetConfig } from '../../../config';
-import { AppCmsJsonData } from '../../../rest/domain/cms';
-import { renderInTab } from '../../../testing/renderScreen';
+import { configure, resetConfig } from '@/config';
+import { AppCmsJsonData } from '@/rest/domain/cms';
+import { renderInTab } from '@/testing/renderScreen';
 import { brandRows, BrandMarquee, entryAt, getImagePath, rowHeight } from './BrandMarquee';
 import { glideSpeed } from './InfiniteMarquee';
 import { forwardChild, InfiniteListView } from './InfiniteListView';

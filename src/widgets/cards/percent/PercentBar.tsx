@@ -16,7 +16,7 @@ import React, {
 } from 'react';
 import { Animated, Easing, LayoutChangeEvent, StyleSheet, Text, TextProps, View } from 'react-native';
 
-import { colorFromArgb, type TextDirection } from '../../../util/extensions';
+import { colorFromArgb, type TextDirection } from '@/util/extensions';
 import { useTextDirection } from '../../Directionality';
 import { gradientFill } from '../../product/gradient';
 import { gradientOverBox, gradientStops, type LinearGradientSpec } from './linearGradient';

@@ -1,6 +1,6 @@
 // Linear gradients given as two alignment points of a box (each coordinate from −1 to 1, start/end
 // alignments resolved for the reading direction), written as the CSS gradient text that views paint.
-import type { TextDirection } from '../../../util/extensions';
+import type { TextDirection } from '@/util/extensions';
 
 export interface Alignment {
   /** −1 is the left edge (the start edge when `directional`), 1 the other. */

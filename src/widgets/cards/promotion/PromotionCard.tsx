@@ -4,9 +4,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppCmsJsonData } from '../../../rest/domain/cms';
-import { themeBorderRadiusLarge } from '../../../theme';
-import { colorFromArgb } from '../../../util/extensions';
+import type { AppCmsJsonData } from '@/rest/domain/cms';
+import { themeBorderRadiusLarge } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from '../../colors';
 import { FrontendImage } from '../../FrontendImage';
 import { FrontendText } from '../../FrontendText';

@@ -6,8 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyles } from '../../../theme';
-import { colorFromArgb, type TextDirection } from '../../../util/extensions';
+import { TextStyles } from '@/theme';
+import { colorFromArgb, type TextDirection } from '@/util/extensions';
 import { useTextDirection } from '../../Directionality';
 import { EdgeInsets, EdgeInsetsDirectional, paddingOf } from '../../insets';
 import { gradientFill, linearGradientCss } from '../../product/gradient';
