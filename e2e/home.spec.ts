@@ -116,16 +116,16 @@ test.describe('with every home section on', () => {
     await expectPictureLoaded(cell);
     await page.screenshot({ path: shot('selling-fast') });
     await cell.click();
-    const product = page.getByTestId('placeholder-Product');
-    await expect(product).toBeVisible();
-    await expect(product.getByText('productId: 1022')).toBeVisible();
-    await product.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('buying-info-1022')).toBeVisible();
+    // the browser's back acts as the phone's
+    await page.goBack();
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
 
     await page.getByTestId('home-tab-beauty').click();
     await page.getByTestId('home-beauty-promotion-slider').getByTestId('banner-card').first().click();
-    const listing = page.getByTestId('placeholder-Browsing');
+    const listing = page.getByTestId('browsing');
     await expect(listing).toBeVisible();
-    await expect(listing.getByText('queryString: brandId=2')).toBeVisible();
+    await expect(listing.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
     await page.screenshot({ path: shot('banner-listing') });
   });
 

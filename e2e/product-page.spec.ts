@@ -13,6 +13,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'false');
     localStorage.setItem('isAgreePolicy', 'true');
+    // the one-time country sheet was seen on an earlier start
+    localStorage.setItem('hidePreference', 'true');
   });
 });
 

@@ -11,6 +11,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'false');
     localStorage.setItem('isAgreePolicy', 'true');
+    // the one-time country sheet was seen on an earlier start
+    localStorage.setItem('hidePreference', 'true');
   });
 });
 
@@ -40,9 +42,9 @@ test('an address with a parameter the screen cannot read, or an unknown screen, 
 test("the browser's back pops the tab's stack, then asks to quit, then closes that dialog", async ({
   page,
 }) => {
-  await page.goto('/?screen=Product&productId=7');
-  const browsing = page.getByTestId('placeholder-Product');
-  await expect(browsing.getByText('productId: 7')).toBeVisible();
+  await page.goto('/?screen=Product&productId=1003');
+  const browsing = page.getByTestId('product-page');
+  await expect(page.getByTestId('buying-info-1003')).toBeVisible();
   const start = page.url();
 
   await page.goBack();
