@@ -139,7 +139,7 @@ test('the page with every section draws them in their order', async () => {
     'button',
     'text',
   ]);
-  expect(rows[1]).toHaveTextContent(/^Earn 42 points with this item \| Members save up to US&#36;10$/);
+  expect(rows[1]).toHaveTextContent(/^Earn 42 points with this item \| Members save up to US\$10$/);
 });
 
 test('the first-purchase row opens sign-in with the bar hidden', async () => {
