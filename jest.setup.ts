@@ -40,3 +40,16 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
 }));
+
+// Layout is measured by the platform, which Jest has not: long lists see a phone-sized window and
+// two-column cells (a test that needs other sizes mocks this again).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(195, 100)),
+  };
+});

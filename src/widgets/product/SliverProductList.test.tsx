@@ -11,18 +11,6 @@ import { DialogService } from '@/service/DialogService';
 import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
 
-// Layout is measured by the platform; here the list sees a phone-sized window and small cells.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 844)),
-    measureFirstChildLayout: jest.fn(box(390, 844)),
-    measureItemLayout: jest.fn(box(195, 100)),
-  };
-});
-
 const url = 'browse/query-string-products?sortBy=1';
 let standIn: StandIn;
 

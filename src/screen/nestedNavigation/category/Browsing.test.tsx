@@ -14,18 +14,6 @@ import { instantMotion, pass, until } from './browseTesting';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-// Layout is measured by the platform; here the list sees a phone-sized window and small cells.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 844)),
-    measureFirstChildLayout: jest.fn(box(390, 844)),
-    measureItemLayout: jest.fn(box(195, 100)),
-  };
-});
-
 let standIn: StandIn;
 beforeAll(async () => {
   instantMotion();
