@@ -1,42 +1,22 @@
 // The keyword search pages against the stand-in over HTTP: suggestions asked 300 ms after the last
 // change, only the latest answer shown, the typed words marked, a search opening the keyword listing in
 // the page's place, and the campaign keywords.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Language } from '@/context/frontendLanguage';
-import { DialogService } from '@/service/DialogService';
 import { bindScreen } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
-import { instantMotion, pass, until } from '../category/browseTesting';
+import { until, shareBrowseStandIn } from '../category/testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  instantMotion();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  standIn.state.dynamicControlValues = [];
-});
-afterEach(async () => {
-  // the tiles' fade-in and the dialogs' motion end inside the test
-  await pass(400);
-  act(() => dialogStack.closeAll());
-  cleanup();
-});
+const shop = shareBrowseStandIn();
 
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const asked = () =>
-  standIn.received
-    .filter((r) => r.path === suggestionPath)
+  shop()
+    .received.filter((r) => r.path === suggestionPath)
     .map((r) => JSON.parse(r.body) as { keyword: string; navigationItemId: number });
 const shownSuggestions = () =>
   screen
@@ -73,7 +53,7 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
 test('a late answer to an older text never replaces the newer list', async () => {
   await renderScreen({ name: 'SearchAppBar', params: {} });
   const field = screen.getByTestId('search-field');
-  await act(() => standIn.faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath }));
+  await act(() => shop().faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath }));
   fireEvent.changeText(field, 'serum');
   await sleep(400);
   fireEvent.changeText(field, 'nordvik');
@@ -122,7 +102,7 @@ test('with the campaign switch on a campaign keyword opens the campaign product'
   const unbindProduct = bindScreen('Product', ({ productId }) => (
     <Text testID="opened-product">{productId}</Text>
   ));
-  standIn.state.dynamicControlValues = ['enableAppAdventCalendarBannerNSearch'];
+  shop().state.dynamicControlValues = ['enableAppAdventCalendarBannerNSearch'];
   await renderScreen({ name: 'SearchAppBar', params: {} });
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, '  Advent Calendar ');

@@ -1,38 +1,20 @@
 // The listing against the stand-in over HTTP, opened through the screen table as the app opens it:
 // the first load on both roads, TryAgain and its retry, the sections, paging, a chip's removal and
 // clear all, the no-result view of a search, and a next page that arrives after the page changed.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { DialogService } from '@/service/DialogService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
-import type { ScreenParams } from '@/service/screenTable';
+import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { instantMotion, pass, until } from './browseTesting';
+import { pass, until, listingRequests, shareBrowseStandIn } from './testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  instantMotion();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  standIn.state.dynamicControlValues = [];
-});
-afterEach(async () => {
-  // the tiles' fade-in and the dialogs' motion end inside the test
-  await pass(400);
-  act(() => dialogStack.closeAll());
-  cleanup();
-});
+const shop = shareBrowseStandIn();
 
-const browse = (path: string) => standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
+const browse = (path: string) => listingRequests(shop(), path);
 const asked = (path: string) => browse(path).map((r) => r.query.toString());
 const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsing', params });
 
@@ -53,7 +35,7 @@ describe('the first load', () => {
   });
 
   test('tuned, the products come without filter data while the filter data is asked at once', async () => {
-    standIn.state.dynamicControlValues = ['enablePlpRevampTuning'];
+    shop().state.dynamicControlValues = ['enablePlpRevampTuning'];
     await open({ browsingType: BrowsingType.BRAND, brandId: 4, departmentId: 301, brandName: 'Nordvik' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
     expect(asked('brand-wof')).toEqual(['brandId=4&departmentId=301']);
@@ -62,7 +44,7 @@ describe('the first load', () => {
   });
 
   test('a failed first load shows the notice and TryAgain; the retry repeats it and shows the listing', async () => {
-    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
@@ -116,7 +98,7 @@ describe('the refine bar', () => {
     expect(await until(() => screen.getByTestId('refine-chip-option'))).toBeOnTheScreen();
     expect(screen.getByText('My heading')).toBeOnTheScreen();
     expect(within(screen.getByTestId('refine-button')).getByTestId('refine-count')).toHaveTextContent('1');
-    standIn.forget();
+    shop().forget();
     fireEvent.press(screen.getByTestId('refine-chip-option'));
     await until(() => expect(asked('brand')).toHaveLength(1));
     // the listing's address and the chip's own query, without the caller's extra parameters
@@ -135,7 +117,7 @@ describe('the refine bar', () => {
   test('a failed removal keeps the page and the chip', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
     await until(() => screen.getByTestId('refine-chip-option'));
-    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
     fireEvent.press(screen.getByTestId('refine-chip-option'));
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
@@ -144,7 +126,7 @@ describe('the refine bar', () => {
 });
 
 test('closing the listing reports the number of pages the shopper was shown', async () => {
-  standIn.state.dynamicControlValues = ['enableMoEngageTracking'];
+  shop().state.dynamicControlValues = ['enableMoEngageTracking'];
   const viewed = jest
     .spyOn(MoEngageTrackingService, 'trackingMoEngageViewListingPLPRevamp')
     .mockResolvedValue();
@@ -161,7 +143,12 @@ test('closing the listing reports the number of pages the shopper was shown', as
 });
 
 test('a promotion banner of a product opens its product page', async () => {
+  // the product page itself is tested on its own: here only that it opens counts
+  const unbindProduct = bindScreen('Product', ({ productId }) => (
+    <Text testID="opened-product">{productId}</Text>
+  ));
   await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
   fireEvent.press(await until(() => screen.getByTestId('promotion-banner')));
-  expect(await until(() => screen.getByTestId('product-page'))).toBeOnTheScreen();
+  expect(await until(() => screen.getByTestId('opened-product'))).toHaveTextContent(/^\d+$/);
+  unbindProduct();
 });

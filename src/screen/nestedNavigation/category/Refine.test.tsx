@@ -1,43 +1,23 @@
 // The refine screen and its property pages against the stand-in over HTTP, opened from a listing's
 // refine bar as the shopper opens them: sort, the refined-by chips, Clear, the colour, category and
 // price pages, a choice that fails, and show results.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { DialogService } from '@/service/DialogService';
 import type { ScreenParams } from '@/service/screenTable';
-import { instantMotion, pass, until } from './browseTesting';
+import { until, listingRequests, shareBrowseStandIn } from './testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
 
-let standIn: StandIn;
+const shop = shareBrowseStandIn();
 
-beforeAll(async () => {
-  instantMotion();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  standIn.state.dynamicControlValues = [];
-});
-afterEach(async () => {
-  // the tiles' fade-in and the dialogs' motion end inside the test
-  await pass(400);
-  act(() => dialogStack.closeAll());
-  cleanup();
-});
-
-const browse = (path: string) => standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
+const browse = (path: string) => listingRequests(shop(), path);
 const asked = (path: string) => browse(path).map((r) => r.query.toString());
 
 async function openRefine(params: ScreenParams['Browsing']) {
   const shown = await renderScreen({ name: 'Browsing', params });
   fireEvent.press(await until(() => screen.getByTestId('refine-button')));
   expect(await until(() => screen.getByTestId('refine'))).toBeOnTheScreen();
-  standIn.forget();
+  shop().forget();
   return shown;
 }
 
@@ -85,7 +65,7 @@ describe('the refine screen', () => {
   test('a failed show results pops nothing and keeps the listing', async () => {
     const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4 });
     await act(() =>
-      standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' }),
+      shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' }),
     );
     fireEvent.press(showResults());
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
@@ -107,7 +87,7 @@ describe('the property pages', () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByLabelText(/^Colour/));
     const navy = await until(() => screen.getByLabelText('Navy'));
-    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
     fireEvent.press(navy);
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));

@@ -1,0 +1,86 @@
+// For the browse screens' tests: one stand-in with its hooks, and waiting inside act, so that the
+// motion the screens start while a test waits (tiles fading in, dialogs) is part of the test and prints
+// nothing.
+import { act, cleanup } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { DialogService } from '@/service/DialogService';
+import { startStandIn, type Received, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+
+/** Runs `probe` until it stops throwing, letting time pass inside act between tries. */
+export async function until<T>(probe: () => T, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    let found: { value: T } | undefined;
+    try {
+      found = { value: probe() };
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    if (found) {
+      // what the screen does in the frame after (an overlay going down) happens inside the test too
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+      return found.value;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+/** Lets time pass inside act. */
+export function pass(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Timed motion (tiles fading in, chips growing, the bar sliding) jumps to its end at once, so that no
+ * frame of it lands between a test's end and the next one.
+ */
+export function instantMotion(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation: Animated.CompositeAnimation = {
+      start: (callback) => {
+        if (typeof config.toValue === 'number' && value instanceof Animated.Value)
+          value.setValue(config.toValue);
+        callback?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation;
+  });
+}
+
+/**
+ * The stand-in every browse screen test shares, with its hooks: instant motion, a guest with no
+ * switches before each test, and the motion and dialogs ended after it. Call once at a file's top.
+ */
+export function shareBrowseStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    instantMotion();
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    await shop().scenario('guest');
+    DialogService.reset();
+    shop().state.dynamicControlValues = [];
+  });
+  afterEach(async () => {
+    // the tiles' fade-in and the dialogs' motion end inside the test
+    await pass(400);
+    act(() => dialogStack.closeAll());
+    cleanup();
+  });
+  function shop(): StandIn {
+    if (!standIn) throw new Error('the stand-in starts in beforeAll');
+    return standIn;
+  }
+  return shop;
+}
+
+/** The listing requests the stand-in received under "browse/<path>". */
+export function listingRequests(standIn: StandIn, path: string): Received[] {
+  return standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
+}
