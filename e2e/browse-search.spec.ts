@@ -78,9 +78,14 @@ test('search, page through the listing, refine by colour, category and price, th
   await expect(page.getByTestId('browsing-loading-more')).toHaveCount(0);
   await page.screenshot({ path: shot('listing-end') });
 
-  // the bar slid away while scrolling down; scrolling up brings it back
-  await expect(page.getByTestId('refine-button')).not.toBeInViewport();
+  // the bar slides away while scrolling down and comes back when scrolling up. At the end of the
+  // list the browser may pull the offset back as the loading row goes, which shows the bar, so the
+  // shopper's own strokes decide here.
   await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -600);
+  await expect(page.getByTestId('refine-button')).toBeInViewport();
+  await page.mouse.wheel(0, 300);
+  await expect(page.getByTestId('refine-button')).not.toBeInViewport();
   await page.mouse.wheel(0, -300);
   await expect(page.getByTestId('refine-button')).toBeInViewport();
   await page.screenshot({ path: shot('bar-back') });
