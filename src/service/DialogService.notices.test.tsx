@@ -14,6 +14,7 @@ import {
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { closeAllDialogs, nextFrame, renderHost, setEnglishTexts } from '@/widgets/dialog/testing';
 import { DialogService } from './DialogService';
+import { pendingNotices } from './pendingNotices';
 
 type Flag =
   | 'isForceUpgrade'
@@ -87,6 +88,18 @@ beforeEach(() => {
 });
 
 afterEach(closeAllDialogs);
+
+test('a flag raised by the pipeline is the one the dialogs read, and the other way round', () => {
+  for (const flag of allFlags.filter((f): f is keyof typeof pendingNotices => f in pendingNotices)) {
+    pendingNotices[flag] = true;
+    expect([flag, DialogService[flag]]).toEqual([flag, true]);
+    DialogService[flag] = false;
+    expect([flag, pendingNotices[flag]]).toEqual([flag, false]);
+  }
+  DialogService.triedToShowAdventCalenderDialogVersions = ['7'];
+  expect(pendingNotices.triedToShowAdventCalenderDialogVersions).toEqual(['7']);
+  DialogService.triedToShowAdventCalenderDialogVersions = [];
+});
 
 describe('which pending notice is shown when the overlay closes', () => {
   test.each<[string, Flag[], string | undefined, Flag[]]>([

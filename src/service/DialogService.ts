@@ -84,66 +84,21 @@ export class DialogService {
   // ---- notice flags ----
 
   // Those the request pipeline and the in-app rating raise live in `pendingNotices`; they read and
-  // write through here.
-  static get isRequestError() {
-    return pendingNotices.isRequestError;
-  }
-  static set isRequestError(value: boolean) {
-    pendingNotices.isRequestError = value;
-  }
-  static get isConnectionError() {
-    return pendingNotices.isConnectionError;
-  }
-  static set isConnectionError(value: boolean) {
-    pendingNotices.isConnectionError = value;
-  }
-  static get isInvalidApiToken() {
-    return pendingNotices.isInvalidApiToken;
-  }
-  static set isInvalidApiToken(value: boolean) {
-    pendingNotices.isInvalidApiToken = value;
-  }
-  static get isForceUpgrade() {
-    return pendingNotices.isForceUpgrade;
-  }
-  static set isForceUpgrade(value: boolean) {
-    pendingNotices.isForceUpgrade = value;
-  }
-  static get isAppMaintenance() {
-    return pendingNotices.isAppMaintenance;
-  }
-  static set isAppMaintenance(value: boolean) {
-    pendingNotices.isAppMaintenance = value;
-  }
-  static get isAppSessionOutdated() {
-    return pendingNotices.isAppSessionOutdated;
-  }
-  static set isAppSessionOutdated(value: boolean) {
-    pendingNotices.isAppSessionOutdated = value;
-  }
-  static get isShowAdventCalendarDialog() {
-    return pendingNotices.isShowAdventCalendarDialog;
-  }
-  static set isShowAdventCalendarDialog(value: boolean) {
-    pendingNotices.isShowAdventCalendarDialog = value;
-  }
-  static get isPendingInAppRating() {
-    return pendingNotices.isPendingInAppRating;
-  }
-  static set isPendingInAppRating(value: boolean) {
-    pendingNotices.isPendingInAppRating = value;
-  }
+  // write through here (the accessors, defined once below the class, replace these fields).
+  static isRequestError: boolean;
+  static isConnectionError: boolean;
+  static isInvalidApiToken: boolean;
+  static isForceUpgrade: boolean;
+  static isAppMaintenance: boolean;
+  static isAppSessionOutdated: boolean;
+  static isShowAdventCalendarDialog: boolean;
+  static isPendingInAppRating: boolean;
+  /** Advent-calendar header values already seen in this run; `reset` leaves it. */
+  static triedToShowAdventCalenderDialogVersions: string[];
   /** An influencer e-certificate request has just succeeded. */
   static isShowInfluencerECertDialog = false;
   /** Where the e-certificate goes; `reset` leaves it. */
   static influencerECertEmail: string | undefined = undefined;
-  /** Advent-calendar header values already seen in this run; `reset` leaves it. */
-  static get triedToShowAdventCalenderDialogVersions(): string[] {
-    return pendingNotices.triedToShowAdventCalenderDialogVersions;
-  }
-  static set triedToShowAdventCalenderDialogVersions(value: string[]) {
-    pendingNotices.triedToShowAdventCalenderDialogVersions = value;
-  }
 
   /** Whether the overlay opened under a name is up. */
   static widgetNIsFullScreenLoadingMapping = new Map<string, boolean>();
@@ -604,6 +559,16 @@ export class DialogService {
       ActionButtons(text('DialogService.ok'), false, () => dialog.close()),
     ]);
   }
+}
+
+// The notice flags are the pending notices themselves, read and written under the class's names.
+for (const key of Object.keys(pendingNotices) as (keyof typeof pendingNotices)[]) {
+  Object.defineProperty(DialogService, key, {
+    get: () => pendingNotices[key],
+    set: (value: never) => {
+      pendingNotices[key] = value;
+    },
+  });
 }
 
 // Without a root that restarts the screen tree, a restart still clears the flags and every layer.
