@@ -90,7 +90,12 @@ beforeEach(() => {
 afterEach(closeAllDialogs);
 
 test('a flag raised by the pipeline is the one the dialogs read, and the other way round', () => {
-  for (const flag of allFlags.filter((f): f is keyof typeof pendingNotices => f in pendingNotices)) {
+  // the e-certificate flag is the dialog service's own
+  const pipelineFlags = allFlags.filter((f) => f !== 'isShowInfluencerECertDialog') as Exclude<
+    Flag,
+    'isShowInfluencerECertDialog'
+  >[];
+  for (const flag of pipelineFlags) {
     pendingNotices[flag] = true;
     expect([flag, DialogService[flag]]).toEqual([flag, true]);
     DialogService[flag] = false;
