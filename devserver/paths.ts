@@ -13,6 +13,8 @@ export const imagesPrefix = '/images/';
 export const contentAssetsPrefix = '/Assets/res/imgs/';
 /** Stand-ins of the web pages the app shows inside itself. */
 export const webPagesPrefix = '/webpage/';
+/** The shop's captcha page and its landing page, on the web host. */
+export const captchaPagesPrefix = '/app/app-recaptcha';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
@@ -32,6 +34,7 @@ export const interfacePrefixes = [
   imagesPrefix,
   contentAssetsPrefix,
   webPagesPrefix,
+  captchaPagesPrefix,
 ] as const;
 
 export function isInterfacePath(path: string): boolean {

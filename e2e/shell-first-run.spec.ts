@@ -51,16 +51,14 @@ test('register opens the member screen inside the first-run flow after the agree
   await page.goto('/');
   await page.getByTestId('first-time-register').click();
   await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).click();
-  const member = page.getByTestId('placeholder-MemberScreen');
+  const member = page.getByTestId('member-screen');
   await expect(member).toBeVisible();
-  await expect(member.getByText('memberTab: MemberTab.signUp')).toBeVisible();
+  await expect(page.getByTestId('member-tab-signUp')).toHaveAttribute('aria-selected', 'true');
   await member.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('first-time-content')).toBeVisible();
 
   // accepted once: sign in opens at once
   await page.getByTestId('first-time-sign-in').click();
   await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
-  await expect(
-    page.getByTestId('placeholder-MemberScreen').getByText('memberTab: MemberTab.signIn'),
-  ).toBeVisible();
+  await expect(page.getByTestId('member-tab-signIn')).toHaveAttribute('aria-selected', 'true');
 });

@@ -30,6 +30,15 @@ import {
 } from '../fixtures/customer/signIn';
 import { Answer, readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
+import {
+  captchaLandingPage,
+  captchaLandingPath,
+  captchaPage,
+  captchaPagePath,
+  isCaptchaRequired,
+  passesCaptcha,
+  requireCaptcha,
+} from './captcha';
 import { appBasketItemsOf, appSaveItemsOf } from './shopBag';
 import {
   Account,
@@ -108,8 +117,12 @@ function passwordRefusal(password: string | undefined, retype: string | undefine
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+const captchaDemand = () => jsonObject({ isSuccess: false, reCaptcha: true });
+
 function signIn(ctx: RequestContext): Answer {
   const request = readBody(ctx, SignInJsonData);
+  if (!passesCaptcha(ctx, request.recaptcha))
+    return recordAnswer(ShoppingBagJsonData, { ...ShoppingBagJsonData.create({}), misc: captchaDemand() });
   const account = accountOf(ctx, request.email);
   if (!account || account.password !== request.password)
     return recordAnswer(ShoppingBagJsonData, {
@@ -150,6 +163,8 @@ function registrationRefusal(
 
 function signUp(ctx: RequestContext): Answer {
   const request = readBody(ctx, SignUpJsonData);
+  if (!passesCaptcha(ctx, request.recaptcha))
+    return recordAnswer(BasicJsonData, { misc: refusedMisc('Please confirm the captcha first') });
   const email = request.email?.trim() ?? '';
   const refusal = registrationRefusal(ctx, email, request);
   if (refusal) return recordAnswer(BasicJsonData, { misc: refusedMisc(refusal) });
@@ -219,13 +234,18 @@ function linkIdentity(ctx: RequestContext, referenceId: string | undefined, acco
 
 export const signInArea: Area = {
   name: 'signIn',
+  scenarios: {
+    /** Sign-in and registration ask for the captcha page's answer. */
+    captcha: (store) => requireCaptcha(store),
+  },
   register(router) {
     router.post('/app-rest/checkout/shopper/v1/signin', signIn);
 
-    router.get('/app-rest/checkout/shopper/v1/init-signup-form', () =>
-      // No captcha: the stand-in has no captcha page to answer one.
-      recordAnswer(SignUpFormJsonData, signUpForm({ isRequiredReCaptcha: false })),
+    router.get('/app-rest/checkout/shopper/v1/init-signup-form', (ctx) =>
+      recordAnswer(SignUpFormJsonData, signUpForm({ isRequiredReCaptcha: isCaptchaRequired(ctx) })),
     );
+    router.get(captchaPagePath, captchaPage);
+    router.get(captchaLandingPath, captchaLandingPage);
 
     router.post('/app-rest/checkout/shopper/v1/signup', signUp);
 

@@ -28,9 +28,9 @@ import { colorFromArgb } from '@/util/extensions';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 import { insetsDirectional } from '@/widgets/insets';
 import { useMainScreenState } from './mainScreenContext';
+import { MemberScreen, MemberTab } from './member/MemberScreen';
 import { LaunchAnimationView } from './Opening';
 import { shellServices } from './shellServices';
 
@@ -111,15 +111,9 @@ function FirstTimeView() {
 
 export const FirstTime = Object.assign(FirstTimeView, { of: useFirstTimeState });
 
-/** The member screen inside the first-run flow, until it is built; its back button returns to the picture. */
-function memberScreen(memberTab: 'MemberTab.signUp' | 'MemberTab.signIn') {
-  return (
-    <PlaceholderScreen
-      name="MemberScreen"
-      params={{ memberTab, leading: 'FirstTimeBackButton' }}
-      onBack={() => void NavigatorService.onFirstTimeBackButtonPop(null)}
-    />
-  );
+/** The member screen inside the first-run flow; its back button returns to the picture. */
+function memberScreen(memberTab: MemberTab) {
+  return <MemberScreen memberTab={memberTab} leading="FirstTimeBackButton" />;
 }
 
 const helpLinkLabel = [
@@ -178,9 +172,9 @@ function FirstTimeContent() {
       main?.finishFirstRun();
     });
   const register = () =>
-    agreement(() => NavigatorService.pushGeneralDetail(app, memberScreen('MemberTab.signUp')));
+    agreement(() => NavigatorService.pushGeneralDetail(app, memberScreen(MemberTab.signUp)));
   const signIn = () =>
-    agreement(() => NavigatorService.pushGeneralDetail(app, memberScreen('MemberTab.signIn')));
+    agreement(() => NavigatorService.pushGeneralDetail(app, memberScreen(MemberTab.signIn)));
 
   const padding = insetsDirectional(13, 4, 13, 4);
   return (

@@ -285,6 +285,28 @@ describe('back actions', () => {
   });
 });
 
+test('a screen pushed by name inside the first-run flow goes on the flow’s own stack and pops with its value', async () => {
+  resetNavigatorServiceForTest();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteName.root}>{() => <Text>welcome</Text>}</Stack.Screen>
+        <Stack.Screen name={RouteName.generalDetail} component={DetailRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  NavigatorService.registerFirstRunNavigator(ref);
+  let done: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    done = NavigatorService.pushDetail(null, <Text>Second step</Text>);
+  });
+  expect(screen.getByText('Second step')).toBeTruthy();
+  expect(ref.getState()?.routes.map((r) => r.name)).toEqual([RouteName.root, RouteName.generalDetail]);
+  await act(async () => NavigatorService.popDetail('code-ok', ref));
+  await expect(done).resolves.toBe('code-ok');
+});
+
 describe('pushCmsDetail', () => {
   const banner = (fields: Parameters<typeof AppCmsJsonData.create>[0]) => AppCmsJsonData.create(fields);
 

@@ -345,7 +345,9 @@ export class NavigatorService {
       fullscreenDialog: options.fullscreenDialog === true,
       fade: options.animation === 'fade',
     };
-    navigator.dispatch(StackActions.push(RouteName.detail, params));
+    // inside the first-run flow its own stack takes the screen, under the flow's route name
+    const route = navigator === firstRunNavigator ? RouteName.generalDetail : RouteName.detail;
+    navigator.dispatch(StackActions.push(route, params));
     NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
     return completion;
   }

@@ -34,7 +34,33 @@ export interface ScreenParams {
   GlowUpGiveaway: Record<string, never>;
   NewsAndFeatures: { tabIndex: number };
   HelpContentDialog: { topicId: number };
-  MemberScreen: { memberTab: string; tabItem?: string; withInfluencerECertToken?: boolean };
+  /** `memberTab` is "signIn" or "signUp"; `leading` names the app bar's leading (see memberLeading). */
+  MemberScreen: {
+    memberTab: string;
+    leading?: string;
+    tabItem?: string;
+    isCheckoutSignIn?: boolean;
+    pointsGiveawayToken?: string;
+    isIgGiveawayActivitySignIn?: boolean;
+    igGiveawayActivityFreeGiftSku?: string;
+    isInfluencerIntroductionSignIn?: boolean;
+    influencerECertToken?: string;
+    isGlowUpGiveawaySignIn?: boolean;
+    showAccountLockedMessage?: boolean;
+    isQuickSignUpBanner?: boolean;
+  };
+  TwoFactorAuthScreen: {
+    twoFactorToken: string;
+    tabItem?: string;
+    isCheckoutSignIn?: boolean;
+    pointsGiveawayToken?: string;
+    isIgGiveawayActivitySignIn?: boolean;
+    igGiveawayActivityFreeGiftSku?: string;
+    isInfluencerIntroductionSignIn?: boolean;
+    influencerECertToken?: string;
+    isGlowUpGiveawaySignIn?: boolean;
+  };
+  ReCaptchaWebview: { url: string; leading?: string };
   InfluencerFullNameForm: Record<string, never>;
   Preferences: {
     isFromCheckout: boolean;
@@ -59,8 +85,10 @@ export type ScreenName = keyof ScreenParams;
  * What a screen pops with, for the screens that pop with a value; every other screen's push yields
  * none. `pushDetail` of such a screen is typed with it.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ScreenResults {}
+export interface ScreenResults {
+  /** The captcha answer, when the page produced one. */
+  ReCaptchaWebview: string;
+}
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
 
@@ -103,7 +131,32 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   GlowUpGiveaway: {},
   NewsAndFeatures: { tabIndex: 'int' },
   HelpContentDialog: { topicId: 'int' },
-  MemberScreen: { memberTab: 'text', tabItem: 'text?', withInfluencerECertToken: 'bool?' },
+  MemberScreen: {
+    memberTab: 'text',
+    leading: 'text?',
+    tabItem: 'text?',
+    isCheckoutSignIn: 'bool?',
+    pointsGiveawayToken: 'text?',
+    isIgGiveawayActivitySignIn: 'bool?',
+    igGiveawayActivityFreeGiftSku: 'text?',
+    isInfluencerIntroductionSignIn: 'bool?',
+    influencerECertToken: 'text?',
+    isGlowUpGiveawaySignIn: 'bool?',
+    showAccountLockedMessage: 'bool?',
+    isQuickSignUpBanner: 'bool?',
+  },
+  TwoFactorAuthScreen: {
+    twoFactorToken: 'text',
+    tabItem: 'text?',
+    isCheckoutSignIn: 'bool?',
+    pointsGiveawayToken: 'text?',
+    isIgGiveawayActivitySignIn: 'bool?',
+    igGiveawayActivityFreeGiftSku: 'text?',
+    isInfluencerIntroductionSignIn: 'bool?',
+    influencerECertToken: 'text?',
+    isGlowUpGiveawaySignIn: 'bool?',
+  },
+  ReCaptchaWebview: { url: 'text', leading: 'text?' },
   InfluencerFullNameForm: {},
   Preferences: {
     isFromCheckout: 'bool',

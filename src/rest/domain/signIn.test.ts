@@ -97,16 +97,18 @@ describe('two-factor requests', () => {
     );
   });
 
-  test('the check carries the code, the token, the mirrors and the choices without the checkout mark', () => {
+  test('the check carries the code, the token, the mirrors, the choices and where the sign-in began', () => {
     const request = twoFactorCheckRequest('482913', 'pending-2fa-01', 'giveaway-7', {
       mirrors: guestMirrors(),
-      checkoutInfo: checkoutInfo({ isCheckoutSignIn: true }),
+      checkoutInfo: checkoutInfo({ isCheckoutSignIn: false }),
+      fromCheckout: true,
     });
     expect(request?.code).toBe('482913');
     expect(request?.token).toBe('pending-2fa-01');
     expect(request?.pointsGiveawayToken).toBe('giveaway-7');
     expect(request?.appBasketItems).toHaveLength(2);
-    expect(request?.basketCheckoutInfo?.isCheckoutSignIn).toBe(false);
+    // a sign-in that began at the checkout stays one through the second step
+    expect(request?.basketCheckoutInfo?.isCheckoutSignIn).toBe(true);
     expect(request?.email).toBeUndefined();
   });
 
@@ -115,6 +117,7 @@ describe('two-factor requests', () => {
       twoFactorCheckRequest('', 'pending', undefined, {
         mirrors: emptyMirrors(),
         checkoutInfo: checkoutInfo(),
+        fromCheckout: false,
       }),
     ).toBe(undefined);
   });

@@ -103,18 +103,18 @@ export function twoFactorStartRequest(token: string): TwoFactorAuthenticationReq
 }
 
 /**
- * Check the typed code, with the guest's mirrors and the remembered choices ("isCheckoutSignIn" false).
- * Undefined for an empty code: nothing is sent then.
+ * Check the typed code, with the guest's mirrors and the remembered choices; "isCheckoutSignIn" says
+ * whether the sign-in began at the checkout. Undefined for an empty code: nothing is sent then.
  */
 export function twoFactorCheckRequest(
   code: string,
   token: string,
   pointsGiveawayToken: string | undefined,
-  context: Omit<SignInContext, 'fromCheckout'>,
+  context: SignInContext,
 ): TwoFactorAuthenticationRequestJsonData | undefined {
   if (!code) return undefined;
   return TwoFactorAuthenticationRequestJsonData.create({
-    ...basePart({ ...context, fromCheckout: false }),
+    ...basePart(context),
     code,
     token,
     pointsGiveawayToken,

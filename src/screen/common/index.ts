@@ -8,5 +8,5 @@ export {
   type RequestStep,
 } from './liveRequest';
 export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
-export { useGuardedAction, type GuardedAction } from './useGuardedAction';
+export { useGuardedAction, whileLoading, type GuardedAction } from './useGuardedAction';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';

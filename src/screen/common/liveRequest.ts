@@ -66,11 +66,10 @@ async function checkInfluencerECertToken(context: RequestContext, token: string)
   const answer = await DataService.initInfluencerECertToken(context.app, token);
   if (!answer) return;
   if (answer.requireSignIn === true) {
-    // the token itself stays out of the page
     push(
       context.app,
       'MemberScreen',
-      { memberTab: 'signIn', withInfluencerECertToken: true },
+      { memberTab: 'signIn', influencerECertToken: token },
       NavBarVisibility.hide,
     );
   } else if (answer.redirectHomeScreen === true) {

@@ -62,3 +62,18 @@ export function useGuardedAction<A extends unknown[]>(
   );
   return { run, running };
 }
+
+/**
+ * Runs one step of an action under a loading overlay of its own, taken down however the step ends:
+ * for actions that leave the screen between steps (a captcha page), where one overlay for the whole
+ * action would cover the page it opens.
+ */
+export async function whileLoading<T>(app: FrontendAppState, step: () => Promise<T>): Promise<T> {
+  const widgetName = DataUtil.randomString();
+  DialogService.showFullScreenLoading(app, true, { widgetName });
+  try {
+    return await step();
+  } finally {
+    DialogService.showFullScreenLoading(app, false, { widgetName });
+  }
+}

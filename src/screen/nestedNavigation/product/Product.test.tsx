@@ -147,9 +147,7 @@ test('the first-purchase row opens sign-in with the bar hidden', async () => {
   fireEvent.press(
     within(screen.getByTestId('member-benefits')).getByText('Sign in for 15% off your first order'),
   );
-  await until(() =>
-    expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(/memberTab: signIn/),
-  );
+  await until(() => expect(screen.getByTestId('member-tab-signIn')).toBeSelected());
   expect(bar.isVisible).toBe(false);
 });
 

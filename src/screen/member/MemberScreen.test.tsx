@@ -1,0 +1,225 @@
+// Signing in and registering against the stand-in shop, through the member screen as the app opens it.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SharedPreferencesKey as K } from '@/constant/SharedPreferencesKey';
+import { TabItem } from '@/context/frontendLanguage';
+import { fakeWebViews } from '@/platform/webView/testing';
+import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import type { ScreenParams } from '@/service/screenTable';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
+
+let shop: StandIn;
+beforeAll(async () => {
+  shop = await startStandIn();
+  await SharedPreferencesService.getSharedPreferences();
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.scenario('guest'));
+
+const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
+
+function type(testID: string, value: string) {
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
+}
+
+async function signIn(email: string, password: string) {
+  type('sign-in-email', email);
+  type('sign-in-password', password);
+  await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+}
+
+/** The member screen, once both of its tabs have loaded what they show. */
+async function openMember(params: ScreenParams['MemberScreen']) {
+  const rendered = await renderScreen({ name: 'MemberScreen', params });
+  await until(() => screen.getByTestId('sign-up-form', { includeHiddenElements: true }));
+  return rendered;
+}
+
+const requestsTo = (path: string) => shop.received.filter((r) => r.path.endsWith(path));
+const sentJson = (path: string) =>
+  JSON.parse(requestsTo(path).at(-1)?.body ?? '{}') as Record<string, unknown>;
+
+describe('the member screen', () => {
+  test.each([
+    ['signIn', 'member-tab-signIn'],
+    ['signUp', 'member-tab-signUp'],
+  ])('opened on %s shows that tab first', async (memberTab, selected) => {
+    await openMember({ memberTab });
+    expect(screen.getByTestId(selected)).toBeSelected();
+  });
+});
+
+describe('e-mail sign-in', () => {
+  test('signs in with the guest bag, keeps the token protected and opens the app on the tab it came from', async () => {
+    const { app } = await openMember({ memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true });
+    app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
+    await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
+    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    const sent = sentJson('/shopper/v1/signin');
+    expect(sent.email).toBe(standInMembers.shopper.email);
+    expect((sent.appBasketItems as unknown[]).length).toBe(1);
+    expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
+    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
+  });
+
+  test('a wrong password shows the shop’s message above the fields', async () => {
+    await openMember({ memberTab: 'signIn' });
+    await signIn(standInMembers.shopper.email, 'not-it');
+    expect(await until(() => screen.getByTestId('sign-in-errors'))).toHaveTextContent(
+      'The e-mail or password is not correct',
+    );
+  });
+
+  test('empty fields send nothing and say so', async () => {
+    await openMember({ memberTab: 'signIn' });
+    shop.forget();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+    expect(
+      await until(() => screen.getByText('Please fix the errors in red before submitting.')),
+    ).toBeTruthy();
+    expect(screen.getByText('Password is required.')).toBeTruthy();
+    expect(requestsTo('/shopper/v1/signin')).toHaveLength(0);
+  });
+
+  test('the account-locked message shows before anything is typed', async () => {
+    await openMember({ memberTab: 'signIn', showAccountLockedMessage: true });
+    expect(screen.getByTestId('sign-in-errors')).toHaveTextContent(/Your account has been locked/);
+  });
+});
+
+describe('two-factor', () => {
+  async function toCodeScreen() {
+    const rendered = await openMember({ memberTab: 'signIn' });
+    await signIn(standInMembers.influencer.email, standInMembers.influencer.password);
+    await until(() => screen.getByTestId('two-factor-code'));
+    return rendered;
+  }
+
+  test('the right code signs in; the count-down names the minutes left', async () => {
+    const { app } = await toCodeScreen();
+    expect(screen.getByText(/^Current verification code expires in \d+ minutes?$/)).toBeTruthy();
+    type('two-factor-code', standInTwoFactorCode);
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-verify')));
+    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+  });
+
+  test('a wrong code says so and keeps the screen', async () => {
+    await toCodeScreen();
+    type('two-factor-code', '000000');
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-verify')));
+    expect(
+      await until(() => screen.getByText(/^You didn.t enter the expected verification code\.$/)),
+    ).toBeTruthy();
+    expect(screen.getByTestId('two-factor-screen')).toBeTruthy();
+  });
+
+  test('a failed start shows TryAgain, whose retry starts again', async () => {
+    await openMember({ memberTab: 'signIn' });
+    await act(() =>
+      shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/checkout/shopper/v1/init-two' }),
+    );
+    await signIn(standInMembers.influencer.email, standInMembers.influencer.password);
+    fireEvent.press(await until(() => screen.getByText('OK')));
+    fireEvent.press(await until(() => screen.getByTestId('try-again-button')));
+    expect(await until(() => screen.getByTestId('two-factor-code'))).toBeTruthy();
+  });
+
+  test('a pending sign-in the shop no longer knows goes back to the sign-in tab', async () => {
+    await renderScreen({ name: 'TwoFactorAuthScreen', params: { twoFactorToken: 'unknown' } });
+    expect(await until(() => screen.getByTestId('member-screen'))).toBeTruthy();
+    expect(screen.getByTestId('member-tab-signIn')).toBeSelected();
+  });
+});
+
+describe('the captcha', () => {
+  beforeEach(() => shop.scenario('captcha'));
+
+  test('a sign-in the shop wants a captcha for goes again with the answer, and the answer serves once', async () => {
+    const { app } = await openMember({ memberTab: 'signIn' });
+    await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
+    const page = await until(() => {
+      const view = fakeWebViews.last();
+      expect(view.url).toContain('/app/app-recaptcha.html');
+      return view;
+    });
+    // the shop's page hands out an answer on its landing page
+    const html = await (await fetch(page.url)).text();
+    const landing = new URL(/href="([^"]+)"/.exec(html)![1].replace(/&amp;/g, '&'), page.url).toString();
+    await act(async () => {
+      page.navigate(landing);
+      page.finish();
+    });
+    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    // the page closed itself once it had the answer
+    await until(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
+    const attempts = requestsTo('/shopper/v1/signin').map(
+      (r) => (JSON.parse(r.body ?? '{}') as { recaptcha?: string }).recaptcha,
+    );
+    expect(attempts).toHaveLength(2);
+    expect(attempts[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(app.reCaptchaToken).toBe('');
+  });
+});
+
+describe('registration', () => {
+  async function openForm() {
+    const rendered = await openMember({ memberTab: 'signUp' });
+    fireEvent.press(await until(() => screen.getByTestId('sign-up-using-email')));
+    await until(() => screen.getByTestId('sign-up-name'));
+    return rendered;
+  }
+
+  function fill(password = 'Velmora2026', retyped = password) {
+    type('sign-up-name', 'Ada Lovelace');
+    type('sign-up-email', `ada-${Math.random().toString(36).slice(2)}@example.com`);
+    type('sign-up-password', password);
+    type('sign-up-retype', retyped);
+  }
+
+  const register = () => act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
+
+  test.each([
+    ['the passwords differ', () => fill('Velmora2026', 'Velmora2027'), 'Your passwords do not match.'],
+    [
+      'the policy is not agreed',
+      () => fill(),
+      'You must agree to our Privacy Policy and Terms of Use to create an account.',
+    ],
+  ])('stops when %s, and sends nothing', async (_name, prepare, message) => {
+    await openForm();
+    prepare();
+    shop.forget();
+    await register();
+    expect(await until(() => screen.getByText(message))).toBeTruthy();
+    expect(requestsTo('/shopper/v1/signup')).toHaveLength(0);
+  });
+
+  test('a registration with a birthday and gender signs the new member in', async () => {
+    const { app } = await openForm();
+    fill();
+    fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+    fireEvent.press(screen.getByTestId('personal-info-gender-302'));
+    await register();
+    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    const sent = sentJson('/shopper/v1/signup');
+    expect(sent).toMatchObject({
+      name: 'Ada Lovelace',
+      gender: 302,
+      birthMonth: null,
+      isAgreeTermsNPolicy: true,
+    });
+  });
+
+  test('a name with a special character is refused by the form', async () => {
+    await openForm();
+    fill();
+    type('sign-up-name', 'Ada, Countess');
+    fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+    await register();
+    expect(await until(() => screen.getByText('Special characters are not allowed'))).toBeTruthy();
+    expect(within(screen.getByTestId('sign-up-form')).queryByTestId('sign-up-errors')).toBeNull();
+  });
+});

@@ -1,0 +1,188 @@
+// The sign-in tab: an e-mail and password form whose request carries the guest's bag and saved items,
+// so that the server merges them into the account. The server answers with a sign-in, its messages, a
+// demand for a second step, or a demand for a captcha.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { text, useText } from '@/context/useText';
+import { signInRequest, type SignInContext } from '@/rest/domain/signIn';
+import { miscBoolean, miscText, miscTextList } from '@/rest/misc';
+import { DataService } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { AnalyticsScreenName } from '@/service/tracking/analyticsNames';
+import { log } from '@/util/log';
+import { AccessSite } from '@/widgets/AccessSite';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { ButtonGroup } from '@/widgets/ButtonGroup';
+import { EmailInputField } from '@/widgets/EmailInputField';
+import { Form, type FormHandle } from '@/widgets/Form';
+import { FormFieldGroup } from '@/widgets/FormFieldElement';
+import { PasswordInputField } from '@/widgets/PasswordInputField';
+import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { SnackBar } from '@/widgets/SnackBar';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import { useGuardedAction, whileLoading } from '../common';
+import { completeSignIn, type CampaignValues } from './completeSignIn';
+import { MaintenanceNotice } from './MaintenanceNotice';
+
+export interface SignInFormProps {
+  readonly campaign: CampaignValues;
+  readonly scrollToTop: () => void;
+  /** The leading the member screen was opened with, by name; the captcha page shows it too. */
+  readonly leading?: string;
+  readonly showAccountLockedMessage?: boolean;
+}
+
+/** What every sign-in request carries of the device: the mirrors and the remembered choices. */
+export function signInContextOf(app: FrontendAppState, fromCheckout: boolean): SignInContext {
+  return {
+    mirrors: { basketItems: app.getAppBasketItems(), saveItems: app.getAppSavedItems() },
+    checkoutInfo: app.getBasketCheckoutInfoJsonData(),
+    fromCheckout,
+  };
+}
+
+/** Opens the captcha page; yields once it produced an answer (kept in the app state), else false. */
+export async function solveCaptcha(app: FrontendAppState, leading: string | undefined): Promise<boolean> {
+  const token = await NavigatorService.pushDetail(
+    app,
+    'ReCaptchaWebview',
+    { url: DataService.getReCaptchaUrl(), leading },
+    { navbarVisibility: NavBarVisibility.hide },
+  );
+  return token !== undefined && token.length > 0;
+}
+
+export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMessage }: SignInFormProps) {
+  const t = useText();
+  const app = useFrontendAppState();
+  const form = useRef<FormHandle>(null);
+  const email = useRef(new TextEditingController()).current;
+  const password = useRef(new TextEditingController()).current;
+  const [errors, setErrors] = useState<readonly string[] | undefined>(
+    showAccountLockedMessage ? [text('SignIn.accountLockedMessage')] : undefined,
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      FacebookTrackingService.logEventNameViewedContent();
+      FirebaseTrackingService.logEventNameViewedContent(AnalyticsScreenName.signInView);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (DynamicControlService.isEnableMoEngageTracking(app))
+        void MoEngageTrackingService.trackingPageView();
+    };
+  }, [app]);
+
+  const submit = useGuardedAction(async (state: FrontendAppState) => {
+    for (;;) {
+      if (form.current?.validate() !== true) {
+        SnackBar.show(text('SignIn.fixErrorsInRed'));
+        return;
+      }
+      const request = signInRequest(
+        {
+          email: email.text,
+          password: password.text,
+          recaptcha: state.reCaptchaToken,
+          pointsGiveawayToken: campaign.pointsGiveawayToken,
+        },
+        signInContextOf(state, campaign.isCheckoutSignIn === true),
+      );
+      let answer;
+      try {
+        answer = await whileLoading(state, () => DataService.signIn(state, request));
+      } catch (error) {
+        // the kind only: the request held a password
+        log.info(`error in signIn: ${error instanceof Error ? error.name : 'error'}`);
+        return;
+      } finally {
+        // a captcha answer serves one request
+        state.reCaptchaToken = '';
+      }
+      const misc = answer?.misc;
+      if (!answer || !misc) return;
+      if (miscBoolean(misc, 'isSuccess') && (miscText(misc, 'token') ?? '') !== '') {
+        await completeSignIn(state, 'signInForm', answer, { campaign });
+        return;
+      }
+      const messages = miscTextList(misc, 'errorMessages');
+      if (messages && messages.length > 0) {
+        setErrors(messages);
+        scrollToTop();
+        return;
+      }
+      if (miscBoolean(misc, 'require2FA')) {
+        const twoFactorToken = miscText(misc, '2FAToken');
+        if (twoFactorToken) {
+          void NavigatorService.pushDetail(state, 'TwoFactorAuthScreen', { twoFactorToken, ...campaign });
+        }
+        return;
+      }
+      if (miscBoolean(misc, 'reCaptcha')) {
+        // the same e-mail and password go again, with the answer, once the page produced one
+        if (await solveCaptcha(state, leading)) continue;
+      }
+      return;
+    }
+  });
+
+  const resetPassword = useGuardedAction(
+    async (state: FrontendAppState) => {
+      const answer = await DataService.getResetPasswordUrl(state);
+      // the prompt names the host of the page the shop gave, and only an https page opens
+      if (answer && miscBoolean(answer.misc, 'isSuccess')) {
+        AccessSite.openVlSiteUrl(miscText(answer.misc, 'targetUrl'));
+      }
+    },
+    { overlay: true },
+  );
+
+  return (
+    <View style={styles.form} testID="sign-in-form">
+      {DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app) ? (
+        <MaintenanceNotice title={t('SHARED_serverMaintenance.general.title')} />
+      ) : null}
+      <Form ref={form}>
+        <FormFieldGroup>
+          {[
+            errors && errors.length > 0 ? (
+              <ServerErrorMessage key="errors" errorMessages={errors} testID="sign-in-errors" />
+            ) : null,
+            <EmailInputField key="email" controller={email} testID="sign-in-email" />,
+            <PasswordInputField
+              key="password"
+              controller={password}
+              label={t('SignIn.password')}
+              requiredMessage={t('SignIn.passwordRequired')}
+              testID="sign-in-password"
+            />,
+          ].filter((child) => child !== null)}
+        </FormFieldGroup>
+      </Form>
+      <ButtonGroup>
+        {[
+          <Button key="sign-in" label={t('SignIn.signIn')} onPressed={submit.run} testID="sign-in-submit" />,
+          <Button
+            key="reset"
+            label={t('SignIn.resetPassword')}
+            variant={ButtonVariant.greyText}
+            onPressed={resetPassword.run}
+            testID="sign-in-reset-password"
+          />,
+        ]}
+      </ButtonGroup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch', rowGap: 16 },
+});
