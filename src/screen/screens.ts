@@ -8,6 +8,9 @@ import { Product } from './nestedNavigation/product/Product';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
 import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
 import { Browsing } from './nestedNavigation/category/Browsing';
+import { DepartmentCategory } from './nestedNavigation/category/DepartmentCategory';
+import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
+import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -20,4 +23,7 @@ export function bindScreens(): void {
   bindOnce('Browsing', Browsing);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);
+  bindOnce('DepartmentCategory', DepartmentCategory);
+  bindOnce('BrandsListingCategories', BrandsListingCategories);
+  bindOnce('BrandsHome', BrandsHome);
 }
