@@ -49,7 +49,8 @@ export function BrandsHome() {
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app)) track(() => MoEngageTrackingService.trackingPageView());
+      if (DynamicControlService.isEnableMoEngageTracking(app))
+        track(() => MoEngageTrackingService.trackingPageView());
     };
   }, [app]);
 

@@ -17,7 +17,11 @@ import { brandNameOf } from './brandRules';
 const green = colorFromArgb(0xff22d20c);
 
 /** Opens a brand's product listing under the name the shopper read. */
-export function openBrandListing(app: FrontendAppState, brandId: number | null | undefined, name: string): void {
+export function openBrandListing(
+  app: FrontendAppState,
+  brandId: number | null | undefined,
+  name: string,
+): void {
   if (brandId == null) return;
   void NavigatorService.pushDetail(app, 'Browsing', {
     browsingType: BrowsingType.BRAND,

@@ -83,7 +83,8 @@ export function BrandsListingCategories({ initialTabIndex }: ScreenParams['Brand
     );
     return () => {
       cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app)) track(() => MoEngageTrackingService.trackingPageView());
+      if (DynamicControlService.isEnableMoEngageTracking(app))
+        track(() => MoEngageTrackingService.trackingPageView());
     };
   }, [app]);
 
@@ -91,7 +92,11 @@ export function BrandsListingCategories({ initialTabIndex }: ScreenParams['Brand
     <View style={styles.page} testID="brand-directory">
       <ScreenRecordView screen={directory}>
         {(loaded) => (
-          <DirectoryTabs directory={loaded} initialTabIndex={initialTabIndex} title={t('BrowsingScreen.allBarands')} />
+          <DirectoryTabs
+            directory={loaded}
+            initialTabIndex={initialTabIndex}
+            title={t('BrowsingScreen.allBarands')}
+          />
         )}
       </ScreenRecordView>
     </View>

@@ -76,7 +76,11 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
         return;
       }
       setShown((s) => ({
-        record: { ...s.record, brandGroups: answer.brandGroups, firstLetterOptions: answer.firstLetterOptions },
+        record: {
+          ...s.record,
+          brandGroups: answer.brandGroups,
+          firstLetterOptions: answer.firstLetterOptions,
+        },
         country: option,
         letter: answer.firstLetterOptions?.[0],
         count: brandGroupStep,
@@ -147,7 +151,6 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
         <View
           testID="brand-groups-progress"
           role="progressbar"
-          aria-hidden={allShown}
           style={[styles.progress, { opacity: allShown ? 0 : 1 }]}
         />
       </Animated.ScrollView>

@@ -11,7 +11,11 @@ import { FrontendImage } from '@/widgets/FrontendImage';
 import { brandNameOf, gridRows } from './brandRules';
 import { openBrandListing } from './BrandsListing';
 
-export function FeaturedBrandsListing({ featuredBrands }: { featuredBrands: readonly FeaturedBrandJsonData[] }) {
+export function FeaturedBrandsListing({
+  featuredBrands,
+}: {
+  featuredBrands: readonly FeaturedBrandJsonData[];
+}) {
   if (featuredBrands.length === 0) return null;
   return <FeaturedBrandsGridTable columnCount={2} featuredBrands={featuredBrands} />;
 }
@@ -28,7 +32,11 @@ export function FeaturedBrandsGridTable({
       {gridRows(featuredBrands, columnCount).map((row, r) => (
         <View key={r} style={styles.row} testID="featured-row">
           {row.map((tile, c) =>
-            tile ? <FeaturedBrandCell key={c} tile={tile} /> : <View key={c} style={styles.cell} testID="featured-empty" />,
+            tile ? (
+              <FeaturedBrandCell key={c} tile={tile} />
+            ) : (
+              <View key={c} style={styles.cell} testID="featured-empty" />
+            ),
           )}
         </View>
       ))}

@@ -84,11 +84,7 @@ export function DepartmentCategory({ deptId, isShowQuickLinks }: ScreenParams['D
         {(record) => (
           <>
             <AppBarTemplate title={record.title ?? ''} supportActions={false} />
-            <DepartmentContent
-              record={record}
-              deptId={deptId}
-              showQuickLinks={isShowQuickLinks === true}
-            />
+            <DepartmentContent record={record} deptId={deptId} showQuickLinks={isShowQuickLinks === true} />
           </>
         )}
       </ScreenRecordView>

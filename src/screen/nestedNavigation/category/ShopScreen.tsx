@@ -119,7 +119,11 @@ function ShopContent({ home }: { home: CategoryHomeJsonData }) {
           {t('ShopScreen.shopWith')}
         </Text>
         {sections.map((entry, i) => (
-          <BannerContainer key={`${entry.id ?? ''}-${i}`} appCmsJsonData={entry} testID={`shop-department-${i}`} />
+          <BannerContainer
+            key={`${entry.id ?? ''}-${i}`}
+            appCmsJsonData={entry}
+            testID={`shop-department-${i}`}
+          />
         ))}
         {brandBanner ? <BannerContainer appCmsJsonData={brandBanner} testID="shop-brand-banner" /> : null}
       </View>
