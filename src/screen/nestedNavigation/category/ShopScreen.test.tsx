@@ -30,6 +30,7 @@ function openTab(navigationItemId: number) {
   bindScreens();
   return renderInTab(
     <ShopScreen
+      navigatorKey={{ current: undefined }}
       tabItem={TabItem.shop}
       tabEventStream={new TabEventStream()}
       navigationItemId={navigationItemId}
