@@ -88,7 +88,9 @@ test('the brand directory: a letter, a country, paging to the end, then a brand 
     if ((await groups.count()) > 7) break;
   }
   await expect(groups).toHaveCount(14);
-  await page.mouse.wheel(0, -400);
+  // further down: the new groups, the filter bar slid away
+  await page.mouse.wheel(0, 500);
+  await expect(directory.getByTestId('brand-group-10')).toBeInViewport();
   await page.screenshot({ path: shot('directory-paged') });
 
   await directory.getByRole('tab', { name: 'Skincare' }).click();
