@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useText } from '@/context/useText';
 import type { AppBrandsJsonData } from '@/rest/domain/brand';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DataService } from '@/service/DataService';
@@ -57,6 +58,7 @@ interface Shown {
 }
 
 function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData; departmentId?: number }) {
+  const t = useText();
   const [shown, setShown] = useState<Shown>(() => ({
     record,
     country: record.brandCountryOptions?.[0],
@@ -150,7 +152,9 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
         ))}
         <View
           testID="brand-groups-progress"
-          role="progressbar"
+          // announced only while more groups are on their way
+          role={allShown ? undefined : 'progressbar'}
+          aria-label={allShown ? undefined : t('Accessibility.loading')}
           style={[styles.progress, { opacity: allShown ? 0 : 1 }]}
         />
       </Animated.ScrollView>

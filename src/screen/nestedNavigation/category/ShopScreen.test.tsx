@@ -4,7 +4,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TabItem } from '@/context/frontendLanguage';
+import { Image } from 'expo-image';
+
+import { Language, TabItem } from '@/context/frontendLanguage';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { bindScreen } from '@/service/screenTable';
 import { renderInTab } from '@/testing/renderScreen';
@@ -26,7 +28,7 @@ async function loaded() {
   );
 }
 
-function openTab(navigationItemId: number) {
+function openTab(navigationItemId: number, language = Language.ENGLISH) {
   bindScreens();
   return renderInTab(
     <ShopScreen
@@ -35,7 +37,7 @@ function openTab(navigationItemId: number) {
       tabEventStream={new TabEventStream()}
       navigationItemId={navigationItemId}
     />,
-    { tab: TabItem.shop },
+    { tab: TabItem.shop, language },
   );
 }
 
@@ -103,6 +105,16 @@ test.each([
   unbindListing();
   selected.mockRestore();
   custom.mockRestore();
+});
+
+test.each([
+  [Language.ENGLISH, '100%'],
+  [Language.ARABIC, '0%'],
+])('in %s a banner keeps its picture at the end side (left %s)', async (language, left) => {
+  await openTab(65, language);
+  await loaded();
+  const picture = within(screen.getByTestId('shop-department-0')).UNSAFE_getByType(Image);
+  expect(picture.props.contentPosition).toEqual({ top: '50%', left });
 });
 
 test('the brand banner opens the brand directory', async () => {
