@@ -21,14 +21,15 @@ import { ProductJsonData } from '../../src/rest/domain/product';
 import { FullDetailProductJsonData } from '../../src/rest/domain/productPage';
 import { RefineFilterJsonData } from '../../src/rest/domain/refine';
 import { RecommendationItemsJsonData } from '../../src/rest/domain/campaign';
-import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData } from '../../src/rest/domain/brand';
+import { AppFeaturedBrandSectionsJsonData } from '../../src/rest/domain/brand';
 import { jsonAnswer, listAnswer, notFoundAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
-import { categoryHome, departmentCategory } from '../fixtures/catalogue/category';
+import { departmentPage, shopTabHome } from '../fixtures/catalogue/shopTab';
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
 import { withEverySection } from '../fixtures/catalogue/everySection';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
-import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
+import { featuredSections } from '../fixtures/listing/brandDirectory';
+import { brandDirectoryAnswer } from './brandDirectory';
 import { browsePageSizeOf, extraSuggestions, listingRefusal } from '../fixtures/listing/browse';
 import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/pages';
 import { parseListingQuery } from '../fixtures/listing/query';
@@ -251,28 +252,18 @@ export const catalogueArea: Area = {
     }
 
     router.get('/app-rest/category/v1/department-category/:departmentId', (ctx) => {
-      const page = departmentCategory(intParam(ctx, 'departmentId') ?? -1);
+      const page = departmentPage(intParam(ctx, 'departmentId') ?? -1);
       return page ? recordAnswer(CategoryJsonData, page) : notFoundAnswer('This department does not exist');
     });
 
     router.get('/app-rest/category/v1/category-home/:navigationItemId', (ctx) =>
-      recordAnswer(CategoryHomeJsonData, categoryHome(intParam(ctx, 'navigationItemId') ?? 65)),
+      recordAnswer(CategoryHomeJsonData, shopTabHome(intParam(ctx, 'navigationItemId') ?? 65)),
     );
 
-    router.get('/app-rest/brands/v1', (ctx) => {
-      const dept = intParam(ctx, 'brandAssociatedDeptId');
-      const country = intParam(ctx, 'brandCountryId');
-      return recordAnswer(
-        AppBrandsJsonData,
-        appBrands(
-          dept !== undefined && dept >= 0 ? dept : undefined,
-          country !== undefined && country >= 0 ? country : undefined,
-        ),
-      );
-    });
+    router.get('/app-rest/brands/v1', (ctx) => brandDirectoryAnswer(ctx));
 
     router.get('/app-rest/brands/v1/featured-brand-sections', () =>
-      recordAnswer(AppFeaturedBrandSectionsJsonData, featuredBrandSections()),
+      recordAnswer(AppFeaturedBrandSectionsJsonData, featuredSections()),
     );
 
     router.post('/app-rest/products/v1/product-keyword-suggestion', (ctx) =>

@@ -4,6 +4,7 @@ import { scenariosArea } from '../scenarios';
 import { accountArea } from './account';
 import { addressArea } from './address';
 import { bagArea } from './bag';
+import { brandDirectoryArea } from './brandDirectory';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { commonArea } from './common';
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   servicesArea,
   notificationArea,
   catalogueArea,
+  brandDirectoryArea,
   contentArea,
   homeArea,
   accountArea,

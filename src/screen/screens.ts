@@ -11,6 +11,9 @@ import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { TwoFactorAuthScreen } from './member/TwoFactorAuthScreen';
+import { DepartmentCategory } from './nestedNavigation/category/DepartmentCategory';
+import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
+import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -26,4 +29,7 @@ export function bindScreens(): void {
   bindOnce('MemberScreen', MemberScreen);
   bindOnce('TwoFactorAuthScreen', TwoFactorAuthScreen);
   bindOnce('ReCaptchaWebview', ReCaptchaWebview);
+  bindOnce('DepartmentCategory', DepartmentCategory);
+  bindOnce('BrandsListingCategories', BrandsListingCategories);
+  bindOnce('BrandsHome', BrandsHome);
 }

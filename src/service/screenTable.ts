@@ -26,7 +26,7 @@ export interface ScreenParams {
   SearchAppBar: { keyword?: string };
   SearchAppBarNew: Record<string, never>;
   BrandsHome: Record<string, never>;
-  BrandsListingCategories: Record<string, never>;
+  BrandsListingCategories: { initialTabIndex?: number };
   DepartmentCategory: { browsingType?: string; deptId?: number; isShowQuickLinks?: boolean };
   EliteClubIntro: { isShowJoinButton: boolean; isAutoIgSilverSignUp: boolean };
   SpecialOffers: Record<string, never>;
@@ -123,7 +123,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   SearchAppBar: { keyword: 'text?' },
   SearchAppBarNew: {},
   BrandsHome: {},
-  BrandsListingCategories: {},
+  BrandsListingCategories: { initialTabIndex: 'int?' },
   DepartmentCategory: { browsingType: 'text?', deptId: 'int?', isShowQuickLinks: 'bool?' },
   EliteClubIntro: { isShowJoinButton: 'bool', isAutoIgSilverSignUp: 'bool' },
   SpecialOffers: {},

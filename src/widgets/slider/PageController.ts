@@ -37,6 +37,8 @@ export class PageController {
     const first = this.pageWidth === 0 && pageWidth > 0;
     this.pageWidth = pageWidth;
     if (first) this.offset = this.initialPage * pageWidth;
+    // the browser build's scroll view ignores a starting offset: it is moved there itself
+    if (first && this.offset > 0) view?.scrollTo({ x: this.offset, animated: false });
     this.notify();
   }
 
