@@ -14,6 +14,7 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { reviewsArea } from './reviews';
 import { servicesArea } from './services';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
@@ -26,6 +27,7 @@ export const areas: readonly Area[] = [
   notificationArea,
   catalogueArea,
   contentArea,
+  reviewsArea,
   homeArea,
   accountArea,
   signInArea,

@@ -26,7 +26,7 @@ export interface ImagePickProps {
   readonly maxImages: number;
   /** Lines shown under the previews. */
   readonly errorMessages: readonly string[];
-  /** Told the picked photos after every addition. */
+  /** Told the picked photos after every addition and removal. */
   readonly onChanged: (images: ImageFile[]) => void;
   readonly testID?: string;
 }
@@ -127,6 +127,7 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
   const remove = (index: number) => {
     images.splice(index, 1);
     rebuild();
+    latest.current.onChanged(images);
   };
 
   const previews = images.map((image, i) => (
