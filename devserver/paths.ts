@@ -13,6 +13,8 @@ export const imagesPrefix = '/images/';
 export const contentAssetsPrefix = '/Assets/res/imgs/';
 /** Stand-ins of the web pages the app shows inside itself. */
 export const webPagesPrefix = '/webpage/';
+/** The cloud file storage that uploaded photos go to. */
+export const cloudStoragePrefix = '/cloud-storage/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
@@ -32,6 +34,7 @@ export const interfacePrefixes = [
   imagesPrefix,
   contentAssetsPrefix,
   webPagesPrefix,
+  cloudStoragePrefix,
 ] as const;
 
 export function isInterfacePath(path: string): boolean {

@@ -21,6 +21,7 @@ import type { Area } from '../area';
 import { everySectionProductId } from '../fixtures/catalogue/everySection';
 import { products, resolveProductId } from '../fixtures/catalogue/shop';
 import { reviewerReviewsPage, writeReviewAccepted, writeReviewRefused } from '../fixtures/listing/reviews';
+import { cloudStoragePrefix } from '../paths';
 import { readBody, type Answer, type RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { shopperOf } from './shopState';
@@ -160,7 +161,7 @@ interface StoredObject {
 // Object names are random, so one store serves every scope; the oldest go first past the cap.
 const storedObjects = new Map<string, StoredObject>();
 const storedObjectCap = 200;
-export const cloudStoragePath = '/cloud-storage/';
+const cloudStoragePath = cloudStoragePrefix;
 
 function storeObject(ctx: RequestContext): Answer {
   const name = ctx.query.get('name') ?? '';
