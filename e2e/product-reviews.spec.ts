@@ -95,19 +95,25 @@ test.describe('signed in', () => {
     await report.locator('textarea, input').last().fill('It talks about another product.');
     await page.screenshot({ path: shot('report-form') });
     await report.getByTestId('report-this-submit').click();
-    await expect(report.getByTestId('report-this-success')).toContainText('You have reported this customer review');
+    await expect(report.getByTestId('report-this-success')).toContainText(
+      'You have reported this customer review',
+    );
     await page.screenshot({ path: shot('report-sent') });
     await report.getByRole('button', { name: 'Back' }).click();
     await expect(listing.getByTestId('reviews-listing-row-0-review-0-vote-report')).toBeVisible();
   });
 
-  test('a review with a photo is accepted and listed as the shopper\'s own', async ({ page }) => {
+  test("a review with a photo is accepted and listed as the shopper's own", async ({ page }) => {
     await openProduct(page);
     await tapOnPage(page, 'write-a-review-button');
     const form = page.getByTestId('write-review');
     await expect(form.getByTestId('write-review-general')).toBeVisible();
     await form.getByTestId('write-review-general-stars').getByRole('button').nth(3).click();
-    await form.getByTestId('write-review-general-title').locator('input, textarea').first().fill('Glowing skin');
+    await form
+      .getByTestId('write-review-general-title')
+      .locator('input, textarea')
+      .first()
+      .fill('Glowing skin');
     await form
       .getByTestId('write-review-general-content')
       .locator('input, textarea')
@@ -134,7 +140,7 @@ test.describe('signed in', () => {
     await page.screenshot({ path: shot('write-listed') });
   });
 
-  test('a refused review shows the shop\'s message; a refused link too, then it is accepted', async ({
+  test("a refused review shows the shop's message; a refused link too, then it is accepted", async ({
     page,
   }) => {
     await openProduct(page);
@@ -144,7 +150,11 @@ test.describe('signed in', () => {
     const video = form.getByTestId('write-review-video');
     await video.getByTestId('write-review-video-stars').getByRole('button').nth(4).click();
     await video.getByTestId('write-review-video-title').locator('input, textarea').first().fill('My routine');
-    await video.getByTestId('write-review-video-url').locator('input, textarea').first().fill('https://vimeo.com/1');
+    await video
+      .getByTestId('write-review-video-url')
+      .locator('input, textarea')
+      .first()
+      .fill('https://vimeo.com/1');
     await video.getByTestId('write-review-agree-1').click();
     await video.getByTestId('write-review-video-submit').click();
     await expect(video.getByTestId('write-review-video-refusal')).toContainText(
@@ -181,7 +191,11 @@ test.describe('as a guest', () => {
     standIn,
   }) => {
     await openProduct(page);
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/customer-review/v1/reviewer-reviews' });
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/customer-review/v1/reviewer-reviews',
+    });
     await tapOnPage(page, 'review-summary-read');
     await page.getByRole('button', { name: 'OK' }).click();
     const retry = page.getByTestId('reviews-listing').getByTestId('try-again-button');

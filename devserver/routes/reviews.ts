@@ -173,7 +173,11 @@ function storeObject(ctx: RequestContext): Answer {
   } catch {
     return jsonAnswer(jsonObject({ error: 'The body is not JSON' }), 400);
   }
-  if (typeof body.contentType !== 'string' || !body.contentType.startsWith('image/') || typeof body.data !== 'string')
+  if (
+    typeof body.contentType !== 'string' ||
+    !body.contentType.startsWith('image/') ||
+    typeof body.data !== 'string'
+  )
     return jsonAnswer(jsonObject({ error: 'An image is required' }), 400);
   storedObjects.set(name, { contentType: body.contentType, bytes: Buffer.from(body.data, 'base64') });
   while (storedObjects.size > storedObjectCap) storedObjects.delete(storedObjects.keys().next().value!);
@@ -195,7 +199,10 @@ export const reviewsArea: Area = {
         // 8 asks for every rating; 1 to 5 for that many stars
         ratingFilterId: rating !== undefined && rating >= 1 && rating <= 5 ? rating : 0,
       });
-      return recordAnswer(AppReviewerReviewsJsonData, { ...page, yourReviewsData: ownReviews(ctx, productId) });
+      return recordAnswer(AppReviewerReviewsJsonData, {
+        ...page,
+        yourReviewsData: ownReviews(ctx, productId),
+      });
     });
     router.post('/app-rest/customer-review/v1/write-general-review', (ctx) => {
       const body = readBody(ctx, GeneralWriteAReviewJsonData);

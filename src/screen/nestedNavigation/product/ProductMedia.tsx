@@ -1,7 +1,15 @@
 // A product's media in one full-screen view: the gallery, the community's posts of the product and its
 // videos, one tab each, opened from the bar of media buttons on the product cover. The community page
 // loads the posts page by page; videos open outside the app, https only, after the leave-app prompt.
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -93,7 +101,11 @@ export function ProductMediaScreen({
       />
       {/* the pages keep their place and loaded posts while another tab shows; swiping does not switch */}
       {contents.map((content, i) => (
-        <View key={content.testID} style={[styles.fill, i === index ? null : styles.hidden]} testID={content.testID}>
+        <View
+          key={content.testID}
+          style={[styles.fill, i === index ? null : styles.hidden]}
+          testID={content.testID}
+        >
           {content.body}
         </View>
       ))}
@@ -275,7 +287,13 @@ function VideoPost({ video, testID }: { video: VideoJsonData; testID: string }) 
 
 // ---- community posts ----
 
-export function Velmorar({ productId, albumIds }: { productId: number; albumIds: readonly number[] | null | undefined }) {
+export function Velmorar({
+  productId,
+  albumIds,
+}: {
+  productId: number;
+  albumIds: readonly number[] | null | undefined;
+}) {
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const overlayName = useMemo(() => DataUtil.randomString(), []);
   const [posts, setPosts] = useState<readonly VelmorarJsonData[] | null>(null);
@@ -411,7 +429,13 @@ const styles = StyleSheet.create({
   barButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   barLabel: { marginStart: 4, color: KitColors.text333 },
   list: { paddingVertical: 8 },
-  post: { backgroundColor: lightGrey, marginHorizontal: 8, marginVertical: 6, borderRadius: 4, overflow: 'hidden' },
+  post: {
+    backgroundColor: lightGrey,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   postPressed: { opacity: 0.85 },
   postHeader: {
     flexDirection: 'row',

@@ -38,8 +38,11 @@ function openReviews(record: FullDetailProductJsonData, productId: number, isInd
 /** The sponsored link button (until a link went in) above the write-a-review button. */
 export function WriteAReviewNCustomerSatisfaction() {
   const t = useText();
-  const { fullDetailProduct: record, isSponsoredLinkSubmitted, onSponsoredLinkSubmissionSuccess } =
-    useProductPage();
+  const {
+    fullDetailProduct: record,
+    isSponsoredLinkSubmitted,
+    onSponsoredLinkSubmissionSuccess,
+  } = useProductPage();
   const productId = record.product?.productId;
   const showSponsored = record.isShowLinkSubmissionButton === true && !isSponsoredLinkSubmitted;
   return (

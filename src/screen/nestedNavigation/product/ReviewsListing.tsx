@@ -76,7 +76,11 @@ export interface ReviewsListingProps {
   readonly isIndividualProduct?: boolean;
 }
 
-export function ReviewsListing({ fullDetailProduct, productId, isIndividualProduct = false }: ReviewsListingProps) {
+export function ReviewsListing({
+  fullDetailProduct,
+  productId,
+  isIndividualProduct = false,
+}: ReviewsListingProps) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const [reviews, setReviews] = useState<AppReviewerReviewsJsonData | null>(null);

@@ -31,7 +31,11 @@ export interface SponsoredLinkSubmissionProps {
   readonly onSubmitSuccess: () => void;
 }
 
-export function SponsoredLinkSubmission({ productId, reminderText, onSubmitSuccess }: SponsoredLinkSubmissionProps) {
+export function SponsoredLinkSubmission({
+  productId,
+  reminderText,
+  onSubmitSuccess,
+}: SponsoredLinkSubmissionProps) {
   const t = useText();
   const [link] = useState(() => new TextEditingController());
   const form = useRef<FormHandle>(null);

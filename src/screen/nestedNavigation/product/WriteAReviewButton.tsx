@@ -42,9 +42,13 @@ export function WriteAReviewButton({ fullDetailProduct, padding }: WriteAReviewB
   const choice = writeAReviewChoice(fullDetailProduct);
   if (choice === 'none') return <View />;
   const open = () =>
-    void NavigatorService.pushDetail(FrontendAppState.instance, <WriteReview fullDetailProduct={fullDetailProduct} />, {
-      navbarVisibility: NavBarVisibility.hide,
-    });
+    void NavigatorService.pushDetail(
+      FrontendAppState.instance,
+      <WriteReview fullDetailProduct={fullDetailProduct} />,
+      {
+        navbarVisibility: NavBarVisibility.hide,
+      },
+    );
   return (
     <View
       style={

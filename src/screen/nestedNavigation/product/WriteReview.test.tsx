@@ -141,7 +141,7 @@ test('a review without photos goes with encoded texts, whole stars and null phot
   expect(screen.queryByTestId('write-review-tab-0')).toBeNull();
 });
 
-test('a refused phrase shows the shop\'s box and arms the flag for the video review that follows', async () => {
+test("a refused phrase shows the shop's box and arms the flag for the video review that follows", async () => {
   await openForm();
   fillGeneral({ stars: 5, title: 'Great', text: 'Visit www.example.com' });
   submitGeneral();
@@ -177,10 +177,12 @@ test('a failed send keeps the form for another try', async () => {
   expect(screen.getByDisplayValue('Nice')).toBeOnTheScreen();
   submitGeneral();
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  expect(reviewRequests()).toEqual([expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) })]);
+  expect(reviewRequests()).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) }),
+  ]);
 });
 
-test('photos go up under random names typed by their bytes; the addresses keep the shopper\'s order', async () => {
+test("photos go up under random names typed by their bytes; the addresses keep the shopper's order", async () => {
   files.files.set('file:///a.png', pictureBytes('png'));
   files.files.set('file:///b.JPEG', pictureBytes('jpg'));
   // the first upload finishes last
@@ -195,7 +197,12 @@ test('photos go up under random names typed by their bytes; the addresses keep t
   fillGeneral({ stars: 4, title: 'Pics', text: 'See photos' });
   submitGeneral();
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  expect(files.uploads.map((u) => [u.contentType, /^public\/reviews\/[0-9a-f]{32}\.(png|jpg)$/.test(u.objectName)])).toEqual([
+  expect(
+    files.uploads.map((u) => [
+      u.contentType,
+      /^public\/reviews\/[0-9a-f]{32}\.(png|jpg)$/.test(u.objectName),
+    ]),
+  ).toEqual([
     ['image/png', true],
     ['image/jpeg', true],
   ]);
@@ -210,7 +217,12 @@ test('photos go up under random names typed by their bytes; the addresses keep t
 
 test.each([
   ['a GIF', 'file:///x.jpg', pictureBytes('gif'), 'We recommend using JPG or PNG file types.'],
-  ['a photo above 3 MiB', 'file:///big.jpg', pictureBytes('jpg', maxReviewPhotoBytes + 1), 'The maximum file size is 3MB.'],
+  [
+    'a photo above 3 MiB',
+    'file:///big.jpg',
+    pictureBytes('jpg', maxReviewPhotoBytes + 1),
+    'The maximum file size is 3MB.',
+  ],
 ])('%s is refused with its alert and nothing goes up or out', async (_name, path, bytes, alert) => {
   files.files.set(path, bytes);
   await openForm();

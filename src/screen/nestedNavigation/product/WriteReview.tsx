@@ -43,12 +43,7 @@ import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { useGuardedAction } from '../../common';
-import {
-  checkReviewPhotos,
-  reviewPhotoLimit,
-  uploadReviewPhotos,
-  type PhotoAlert,
-} from './reviewPhotos';
+import { checkReviewPhotos, reviewPhotoLimit, uploadReviewPhotos, type PhotoAlert } from './reviewPhotos';
 
 /** The help topic of the review writing guidelines. */
 export const reviewGuidelinesTopicId = 6148;
@@ -109,7 +104,13 @@ function Stars({
   const t = useText();
   return (
     <View style={styles.stars}>
-      <RatingStar ratingPercentage={rating * 100} size={36} gapDivisor={6} onRatingChanged={onRated} testID={testID} />
+      <RatingStar
+        ratingPercentage={rating * 100}
+        size={36}
+        gapDivisor={6}
+        onRatingChanged={onRated}
+        testID={testID}
+      />
       {missing ? (
         <Text style={[TextStyles.regular_12, { color: missingRed }]} testID={`${testID}-missing`}>
           {t('WriteReview.youMustRateProduct')}
@@ -362,9 +363,7 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   );
 
   const photoAlerts =
-    photoCount > 0
-      ? alertKeys.filter(([flag]) => alerts.has(flag)).map(([, key]) => t(key))
-      : [];
+    photoCount > 0 ? alertKeys.filter(([flag]) => alerts.has(flag)).map(([, key]) => t(key)) : [];
 
   const generalPage = (
     <ScrollView style={styles.white} contentContainerStyle={styles.page} testID="write-review-general">
@@ -521,7 +520,13 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   stars: { gap: 4 },
   tabBar: { flexDirection: 'row', height: 46 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   tabSelected: { borderColor: KitColors.black },
   tabLabel: { ...vlThemeData.textTheme.titleSmall, fontWeight: '700', color: KitColors.black },
   tabLabelOff: { opacity: 0.38 },
