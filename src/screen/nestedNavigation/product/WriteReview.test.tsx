@@ -262,3 +262,23 @@ test('a failed upload shows the upload error and sends no review', async () => {
   expect(reviewRequests()).toEqual([]);
   expect(screen.getByTestId('write-review-general-submit')).toBeOnTheScreen();
 });
+
+test.each([
+  ['granted', ['libraryStatus', 'single gallery']],
+  ['denied', ['libraryStatus', 'libraryRequest', 'single gallery']],
+] as const)(
+  "with three photos the gallery asks the photo library permission (%s), never the camera's",
+  async (status, calls) => {
+    picker.libraryStatus = status;
+    picker.libraryAfterRequest = 'granted';
+    await openForm();
+    await attach('file:///1.jpg', 'file:///2.jpg', 'file:///3.jpg');
+    picker.calls.length = 0;
+    picker.next.push([{ path: 'file:///4.jpg' }]);
+    fireEvent.press(screen.getByTestId('image-pick-add'));
+    await until(() => expect(screen.getByTestId('image-pick-preview-3')).toBeOnTheScreen());
+    expect(picker.calls.map((c) => (c.kind === 'single' ? `single ${c.source}` : c.kind))).toEqual(calls);
+    // four photos: both buttons rest
+    expect(screen.getByTestId('image-pick-add').props.accessibilityState?.disabled).toBe(true);
+  },
+);

@@ -237,7 +237,6 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   const [videoServerError, setVideoServerError] = useState<ServerError | null>(null);
   const [serverSuccess, setServerSuccess] = useState<ServerSuccess | null>(null);
   const imageFiles = useRef<readonly ImageFile[]>([]);
-  const [photoCount, setPhotoCount] = useState(0);
   const fieldConfig = useMemo(() => new FormFieldConfig<string>({ autovalidateMode }), [autovalidateMode]);
 
   useEffect(() => {
@@ -362,8 +361,8 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     />
   );
 
-  const photoAlerts =
-    photoCount > 0 ? alertKeys.filter(([flag]) => alerts.has(flag)).map(([, key]) => t(key)) : [];
+  // the lines of the last photo check; the next check starts from none
+  const photoAlerts = alertKeys.filter(([flag]) => alerts.has(flag)).map(([, key]) => t(key));
 
   const generalPage = (
     <ScrollView style={styles.white} contentContainerStyle={styles.page} testID="write-review-general">
@@ -401,9 +400,10 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
           <ImagePick
             maxImages={reviewPhotoLimit}
             errorMessages={photoAlerts}
+            galleryPermission="mediaLibrary"
+            // the field hands over its own list, which later removals change in place
             onChanged={(images) => {
               imageFiles.current = images;
-              setPhotoCount(images.length);
             }}
             testID="write-review-photos"
           />
