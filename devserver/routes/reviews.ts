@@ -72,16 +72,17 @@ function refusedReview(...errorMessages: string[]): Answer {
 function keepReview(
   ctx: RequestContext,
   body: { productId: number; reviewTitle?: string; ratingId: number },
-  content: { comment?: string; photoUrls?: string[]; videoUrl?: string },
+  content: { comment?: string; rawComment?: string; photoUrls?: string[]; videoUrl?: string },
 ): Answer {
-  const name = signedInName(ctx);
-  if (name === undefined) return refusedReview('Please sign in to write a review.');
   const found = resolveProductId(body.productId);
   if (!found) return recordAnswer(AppWriteAReviewBasicJsonData, writeReviewRefused(false));
   const title = decoded(body.reviewTitle);
-  // links and contact details are not allowed in a review
-  if (/https?:\/\/|www\.|@/i.test(`${title} ${content.comment ?? ''}`))
+  // links and contact details are not allowed in a review, in the texts as sent or as decoded
+  const texts = [title, body.reviewTitle ?? '', content.comment ?? '', content.rawComment ?? ''];
+  if (texts.some((text) => /https?:\/\/|www\.|@/i.test(text)))
     return recordAnswer(AppWriteAReviewBasicJsonData, writeReviewRefused(true));
+  const name = signedInName(ctx);
+  if (name === undefined) return refusedReview('Please sign in to write a review.');
   const mine = ctx.state.get(reviewSlice);
   const reviewId = mine.nextReviewId++;
   mine.written.push({
@@ -209,7 +210,11 @@ export const reviewsArea: Area = {
       const photoUrls = (body.uploadedObjectKeys ?? '').split(',').filter((url) => url.length > 0);
       if (photoUrls.some((url) => !url.includes(`${cloudStoragePath}files/`)))
         return refusedReview('Please upload your photos again.');
-      return keepReview(ctx, body, { comment: decoded(body.reviewComment), photoUrls });
+      return keepReview(ctx, body, {
+        comment: decoded(body.reviewComment),
+        rawComment: body.reviewComment,
+        photoUrls,
+      });
     });
     router.post('/app-rest/customer-review/v1/write-video-review', (ctx) => {
       const body = readBody(ctx, VideoWriteAReviewJsonData);

@@ -543,7 +543,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     overflow: 'hidden',
   },
-  bannerTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, alignSelf: 'stretch' },
+  // a light shade keeps the white texts readable on any picture
+  bannerTexts: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   bannerTitle: { color: KitColors.white, fontWeight: '700', fontSize: 16 },
   bannerLink: { color: KitColors.white, textDecorationLine: 'underline', fontSize: 14 },
 });
