@@ -200,6 +200,7 @@ test.describe('as a guest', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     const retry = page.getByTestId('reviews-listing').getByTestId('try-again-button');
     await expect(retry).toBeVisible();
+    await expect(page.getByTestId('reviews-listing').getByRole('button', { name: 'Back' })).toBeVisible();
     await page.screenshot({ path: shot('listing-failed') });
     await retry.click();
     const listing = page.getByTestId('reviews-listing');

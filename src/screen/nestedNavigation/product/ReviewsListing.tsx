@@ -236,6 +236,8 @@ export function ReviewsListing({
 
   return (
     <View style={styles.screen} testID="reviews-listing">
+      {/* the retry page keeps a way back */}
+      {screen.status === 'failed' ? <AppBarTemplate supportActions={false} /> : null}
       <ScreenRecordView screen={screen}>
         {() =>
           data ? (
