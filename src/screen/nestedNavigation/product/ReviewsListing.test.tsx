@@ -34,7 +34,9 @@ let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
 afterAll(() => standIn.close());
 beforeEach(() => DialogService.reset());
-afterEach(() => {
+afterEach(async () => {
+  // later pages still on their way, and their overlays, land inside the test rather than after it
+  await act(() => sleep(400));
   act(() => dialogStack.closeAll());
   act(() => SnackBar.removeCurrent());
 });
