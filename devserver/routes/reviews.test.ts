@@ -34,7 +34,8 @@ test("a written review is the shopper's own in the listing and leaves the page w
     true,
     false,
   ]);
-  expect(isSuccess((await write())?.misc)).toBe(true);
+  const accepted = await write();
+  expect([isSuccess(accepted?.misc), accepted?.isInfluencer]).toEqual([true, false]);
   const listing = await DataService.getReviewerReviews(standIn.state, productId);
   expect(listing?.yourReviewsData?.rating).toBe(80);
   expect(listing?.yourReviewsData?.reviews?.map((r) => [r.title, r.contentLines])).toEqual([
@@ -44,6 +45,8 @@ test("a written review is the shopper's own in the listing and leaves the page w
   // another shopper's token sees none of it
   await standIn.scenario('influencer');
   expect((await DataService.getReviewerReviews(standIn.state, productId))?.yourReviewsData).toBeUndefined();
+  // an influencer's success view offers the sponsored product
+  expect((await write())?.isInfluencer).toBe(true);
 });
 
 test('an accepted link hides the sponsored button for that token', async () => {

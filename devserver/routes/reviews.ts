@@ -112,7 +112,11 @@ function keepReview(
     }),
   });
   const next = products.find((p) => p.id !== body.productId && p.deptId === found.product.deptId);
-  return recordAnswer(AppWriteAReviewBasicJsonData, writeReviewAccepted(next?.id));
+  // an influencer is offered a sponsored product on the success view
+  return recordAnswer(AppWriteAReviewBasicJsonData, {
+    ...writeReviewAccepted(next?.id),
+    isInfluencer: shopperOf(ctx).account?.influencer === true,
+  });
 }
 
 /** The shopper's own reviews of a product as one reviewer block; none when there are none. */

@@ -282,3 +282,13 @@ test.each([
     expect(screen.getByTestId('image-pick-add').props.accessibilityState?.disabled).toBe(true);
   },
 );
+
+test("an influencer's success view offers the sponsored product", async () => {
+  await standIn.scenario('influencer');
+  await openForm();
+  fillGeneral({ stars: 5, title: 'Lovely', text: 'Soft skin' });
+  submitGeneral();
+  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  expect(screen.getByText('CLAIM A SPONSORED PRODUCT NOW!')).toBeOnTheScreen();
+  expect(screen.queryByText('BECOME A VELMORA INFLUENCER NOW!')).toBeNull();
+});
