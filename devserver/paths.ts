@@ -15,6 +15,8 @@ export const contentAssetsPrefix = '/Assets/res/imgs/';
 export const webPagesPrefix = '/webpage/';
 /** The shop's captcha page and its landing page, on the web host. */
 export const captchaPagesPrefix = '/app/app-recaptcha';
+/** The cloud file storage that uploaded photos go to. */
+export const cloudStoragePrefix = '/cloud-storage/';
 /** Test-mode control endpoints. */
 export const controlPrefix = '/__control/';
 
@@ -35,6 +37,7 @@ export const interfacePrefixes = [
   contentAssetsPrefix,
   webPagesPrefix,
   captchaPagesPrefix,
+  cloudStoragePrefix,
 ] as const;
 
 export function isInterfacePath(path: string): boolean {

@@ -53,7 +53,8 @@ test('a product link opens the page with every section; the cover opens the gall
   const gallery = page.getByTestId('product-gallery-page');
   await expect(gallery.getByTestId('image-gallery-photo-0')).toBeVisible();
   await page.screenshot({ path: shot('gallery') });
-  await gallery.getByRole('button', { name: 'Back' }).click();
+  // the gallery is a page of the product's media view, whose bar holds the way back
+  await page.getByTestId('product-media-screen').getByRole('button', { name: 'Back' }).click();
   await expect(gallery).toHaveCount(0);
 
   await product.getByTestId('app-bar-share').click();

@@ -35,6 +35,7 @@ import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/p
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
 import { Answer, readBody, RequestContext } from '../router';
+import { withReviewFlags } from './reviews';
 
 const recommenderPageSize = 6;
 
@@ -44,7 +45,7 @@ function intParam(ctx: RequestContext, name: string): number | undefined {
 }
 
 function productPageAnswer(ctx: RequestContext): Answer {
-  const page = withEverySection(productPage(intParam(ctx, 'productId') ?? -1));
+  const page = withReviewFlags(ctx, withEverySection(productPage(intParam(ctx, 'productId') ?? -1)));
   return page
     ? recordAnswer(FullDetailProductJsonData, page)
     : notFoundAnswer('This product is not available');

@@ -1,5 +1,5 @@
 // Content and campaign answers: home and the sale home, special offers, seasonal banners, help and
-// news, reviews and review writing, the giveaways, sponsored products, the influencer programme,
+// news, review votes, the giveaways, sponsored products, the influencer programme,
 // the regional beauty pages, the beauty consultation and the one-dollar deal.
 import { randomUUID } from 'node:crypto';
 
@@ -36,14 +36,7 @@ import { AppHomeJsonData } from '../../src/rest/domain/home';
 import { ProductJsonData } from '../../src/rest/domain/product';
 import { ExclusiveSaleProductsJsonData } from '../../src/rest/domain/productList';
 import { AppInfluencerIntroductionJsonData } from '../../src/rest/domain/push';
-import {
-  AppReviewerReviewsJsonData,
-  AppWriteAReviewBasicJsonData,
-  GeneralWriteAReviewJsonData,
-  ReportThisJsonData,
-  ReviewHelpfulVoteJsonData,
-  VideoWriteAReviewJsonData,
-} from '../../src/rest/domain/review';
+import { ReviewHelpfulVoteJsonData } from '../../src/rest/domain/review';
 import { jsonObject } from '../../src/util/json';
 import { listAnswer, notFoundAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
@@ -59,7 +52,7 @@ import {
 } from '../fixtures/catalogue/campaign';
 import { appHomeForSale } from '../fixtures/catalogue/home';
 import { productRecord } from '../fixtures/catalogue/products';
-import { imagePath, products, resolveProductId } from '../fixtures/catalogue/shop';
+import { imagePath, products } from '../fixtures/catalogue/shop';
 import {
   childHelpSections,
   helpNews,
@@ -70,7 +63,6 @@ import {
   newsPosts,
   rootHelpSections,
 } from '../fixtures/listing/help';
-import { reviewerReviewsPage, writeReviewAccepted, writeReviewRefused } from '../fixtures/listing/reviews';
 import { readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { shopperOf } from './shopState';
@@ -170,19 +162,6 @@ function influencerIntroduction(ctx: RequestContext): AppInfluencerIntroductionJ
   });
 }
 
-function writtenReview(body: { productId: number; reviewTitle?: string }, comment: string | undefined) {
-  if (!resolveProductId(body.productId))
-    return recordAnswer(AppWriteAReviewBasicJsonData, writeReviewRefused(false));
-  const text = `${body.reviewTitle ?? ''} ${comment ?? ''}`;
-  // Links and contact details are not allowed in a review.
-  if (/https?:\/\/|www\.|@/i.test(text))
-    return recordAnswer(AppWriteAReviewBasicJsonData, writeReviewRefused(true));
-  const next = products.find(
-    (p) => p.id !== body.productId && p.deptId === resolveProductId(body.productId)?.product.deptId,
-  );
-  return recordAnswer(AppWriteAReviewBasicJsonData, writeReviewAccepted(next?.id));
-}
-
 const regions = [
   ['japanese', 'init-japanese-beauty-front-page'],
   ['chinese', 'init-chinese-beauty-front-page'],
@@ -243,51 +222,6 @@ export const contentArea: Area = {
 
     // ---- reviews ----
 
-    router.get('/app-rest/customer-review/v1/reviewer-reviews', (ctx) => {
-      const productId = intParam(ctx, 'reviewProductId') ?? -1;
-      if (!resolveProductId(productId)) return notFoundAnswer('This product is not available');
-      const rating = intParam(ctx, 'reviewerRatingFilterOptionId');
-      return recordAnswer(
-        AppReviewerReviewsJsonData,
-        reviewerReviewsPage({
-          productId,
-          pageNum: intParam(ctx, 'pageNum'),
-          sortByOptionId: intParam(ctx, 'sortByOptionId'),
-          // 8 asks for every rating; 1 to 5 for that many stars
-          ratingFilterId: rating !== undefined && rating >= 1 && rating <= 5 ? rating : 0,
-        }),
-      );
-    });
-    router.post('/app-rest/customer-review/v1/write-general-review', (ctx) => {
-      const body = readBody(ctx, GeneralWriteAReviewJsonData);
-      return writtenReview(body, body.reviewComment);
-    });
-    router.post('/app-rest/customer-review/v1/write-video-review', (ctx) => {
-      const body = readBody(ctx, VideoWriteAReviewJsonData);
-      if (!body.videoUrl?.startsWith('https://'))
-        return recordAnswer(AppWriteAReviewBasicJsonData, {
-          ...writeReviewRefused(false),
-          errorMessages: ['Please upload your video first'],
-        });
-      return writtenReview(body, undefined);
-    });
-    router.get('/app-rest/product/v1/create-link-review', (ctx) => {
-      const productId = intParam(ctx, 'productId') ?? -1;
-      const link = ctx.query.get('link') ?? '';
-      if (!resolveProductId(productId))
-        return recordAnswer(BasicJsonData, { misc: refusedMisc('This product is not available') });
-      if (!/^https:\/\/[^\s/]+\/\S*/.test(link))
-        return recordAnswer(BasicJsonData, {
-          misc: refusedMisc('Please enter the full address of your post'),
-        });
-      return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: true, link }) });
-    });
-    router.post('/app-rest/customer-review/v1/report-this', (ctx) => {
-      const body = readBody(ctx, ReportThisJsonData);
-      if (body.reasonId < 1 || body.reasonId > 7)
-        return recordAnswer(BasicJsonData, { misc: refusedMisc('Please choose a reason') });
-      return success();
-    });
     router.post('/app-rest/customer-review/v1/create-not-helpful', (ctx) => {
       const body = readBody(ctx, ReviewHelpfulVoteJsonData);
       const votes = ctx.state.get(campaignSlice).helpfulVotes;

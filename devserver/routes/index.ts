@@ -15,6 +15,7 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { reviewsArea } from './reviews';
 import { servicesArea } from './services';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   catalogueArea,
   brandDirectoryArea,
   contentArea,
+  reviewsArea,
   homeArea,
   accountArea,
   signInArea,

@@ -1,10 +1,12 @@
 // Every built screen, bound to its name in the screen table once at start; a name not bound here
 // opens its placeholder.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '@/service/screenTable';
+import { bindReviewKit } from '@/widgets/review/reviewKit';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { Product } from './nestedNavigation/product/Product';
+import { ReportThis } from './nestedNavigation/product/ReportThis';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
 import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
 import { Browsing } from './nestedNavigation/category/Browsing';
@@ -32,4 +34,8 @@ export function bindScreens(): void {
   bindOnce('DepartmentCategory', DepartmentCategory);
   bindOnce('BrandsListingCategories', BrandsListingCategories);
   bindOnce('BrandsHome', BrandsHome);
+  bindReviewKit({
+    reportThisScreen: (productId, reviewId) =>
+      createElement(ReportThis, { productId: productId ?? 0, reviewId: reviewId ?? 0 }),
+  });
 }

@@ -1,5 +1,5 @@
 // Android: photos through expo-image-picker, the camera permission through the platform's runtime
-// permissions and the app's settings page through the platform's link handling.
+// permissions, the photo library's through expo-image-picker and the app's settings page through the platform's link handling.
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
@@ -13,6 +13,11 @@ const toFile = (asset: ExpoImagePicker.ImagePickerAsset): ImageFile => ({
   path: asset.uri,
   name: asset.fileName ?? undefined,
 });
+
+function libraryStatus(answer: ExpoImagePicker.MediaLibraryPermissionResponse): PermissionStatus {
+  if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
 
 const quality = (imageQuality: number) => Math.min(1, Math.max(0, imageQuality / 100));
 
@@ -59,6 +64,20 @@ export const imagePicker: ImagePicker = {
       const result = await PermissionsAndroid.request(camera);
       if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
       return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'permanentlyDenied' : 'denied';
+    } catch {
+      return 'denied';
+    }
+  },
+  async mediaLibraryPermissionStatus(): Promise<PermissionStatus> {
+    try {
+      return libraryStatus(await ExpoImagePicker.getMediaLibraryPermissionsAsync());
+    } catch {
+      return 'denied';
+    }
+  },
+  async requestMediaLibraryPermission(): Promise<PermissionStatus> {
+    try {
+      return libraryStatus(await ExpoImagePicker.requestMediaLibraryPermissionsAsync());
     } catch {
       return 'denied';
     }

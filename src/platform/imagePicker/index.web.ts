@@ -1,6 +1,6 @@
 // The browser: photos come from a file chooser (with the camera offered first where the device has
 // one), are encoded again as JPEG at the asked quality, and are handed on as blob addresses of this
-// page. Choosing files needs no permission, so the camera permission always reads as granted and
+// page. Choosing files needs no permission, so the camera and library permissions always read as granted and
 // there is no settings page to open.
 import type { ImageFile, ImagePicker, ImageSource } from './types';
 
@@ -66,5 +66,7 @@ export const imagePicker: ImagePicker = {
   },
   cameraPermissionStatus: async () => 'granted',
   requestCameraPermission: async () => 'granted',
+  mediaLibraryPermissionStatus: async () => 'granted',
+  requestMediaLibraryPermission: async () => 'granted',
   openAppSettings: async () => false,
 };

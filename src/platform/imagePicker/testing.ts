@@ -3,7 +3,7 @@
 import type { ImageFile, ImagePicker, ImageSource, PermissionStatus } from './types';
 
 export interface PickerCall {
-  readonly kind: 'single' | 'multi' | 'status' | 'request' | 'settings';
+  readonly kind: 'single' | 'multi' | 'status' | 'request' | 'libraryStatus' | 'libraryRequest' | 'settings';
   readonly source?: ImageSource;
   readonly limit?: number;
   readonly imageQuality?: number;
@@ -15,6 +15,9 @@ export class FakeImagePicker implements ImagePicker {
   status: PermissionStatus = 'granted';
   /** What a request turns the permission into; a permanently denied one does not change. */
   afterRequest: PermissionStatus = 'granted';
+  /** The photo library permission, and what a request turns it into. */
+  libraryStatus: PermissionStatus = 'granted';
+  libraryAfterRequest: PermissionStatus = 'granted';
   /** Whether the settings page opens. */
   settingsOpen = true;
   /** The photos the next picks return, in order; a pick with none left is a cancel. */
@@ -48,6 +51,17 @@ export class FakeImagePicker implements ImagePicker {
     this.calls.push({ kind: 'request' });
     if (this.status !== 'permanentlyDenied') this.status = this.afterRequest;
     return this.status;
+  }
+
+  async mediaLibraryPermissionStatus(): Promise<PermissionStatus> {
+    this.calls.push({ kind: 'libraryStatus' });
+    return this.libraryStatus;
+  }
+
+  async requestMediaLibraryPermission(): Promise<PermissionStatus> {
+    this.calls.push({ kind: 'libraryRequest' });
+    if (this.libraryStatus !== 'permanentlyDenied') this.libraryStatus = this.libraryAfterRequest;
+    return this.libraryStatus;
   }
 
   async openAppSettings(): Promise<boolean> {

@@ -31,6 +31,9 @@ export interface ImagePicker {
   cameraPermissionStatus(): Promise<PermissionStatus>;
   /** Asks for the camera permission; the system prompt shows where it still may. */
   requestCameraPermission(): Promise<PermissionStatus>;
+  mediaLibraryPermissionStatus(): Promise<PermissionStatus>;
+  /** Asks for the photo library permission; the system prompt shows where it still may. */
+  requestMediaLibraryPermission(): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings; true when it was opened. */
   openAppSettings(): Promise<boolean>;
 }

@@ -26,6 +26,11 @@ export interface ImagePickProps {
   readonly maxImages: number;
   /** Lines shown under the previews. */
   readonly errorMessages: readonly string[];
+  /**
+   * The permission a single pick from the gallery asks for: the photo library's, or the camera's as
+   * the contact form has it. The camera always asks for the camera's.
+   */
+  readonly galleryPermission?: 'camera' | 'mediaLibrary';
   /** Told the picked photos after every addition. */
   readonly onChanged: (images: ImageFile[]) => void;
   readonly testID?: string;
@@ -53,7 +58,13 @@ export function galleryPick(
   return left <= 1 ? { kind: 'single' } : { kind: 'multi', limit: left };
 }
 
-export function ImagePick({ maxImages, errorMessages, onChanged, testID }: ImagePickProps) {
+export function ImagePick({
+  maxImages,
+  errorMessages,
+  galleryPermission = 'camera',
+  onChanged,
+  testID,
+}: ImagePickProps) {
   const state = useFrontendAppState();
   const t = useText();
   const { width } = useWindowDimensions();
@@ -89,15 +100,19 @@ export function ImagePick({ maxImages, errorMessages, onChanged, testID }: Image
     ]);
   };
 
-  // The permission asked is the camera's, whatever the source.
   const pickImage = async (source: ImageSource) => {
-    const status = await imagePicker.cameraPermissionStatus();
+    const library = source === 'gallery' && galleryPermission === 'mediaLibrary';
+    const status = await (library
+      ? imagePicker.mediaLibraryPermissionStatus()
+      : imagePicker.cameraPermissionStatus());
     if (status === 'granted') {
       await pickImageRaw(source);
       return;
     }
     if (status === 'denied' || status === 'permanentlyDenied' || status === 'restricted') {
-      const asked = await imagePicker.requestCameraPermission();
+      const asked = await (library
+        ? imagePicker.requestMediaLibraryPermission()
+        : imagePicker.requestCameraPermission());
       if (asked === 'granted') await pickImageRaw(source);
       else promptOpenSettings(source);
     }

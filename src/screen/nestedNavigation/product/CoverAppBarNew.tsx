@@ -3,15 +3,12 @@
 // turning white once the cover has scrolled under it.
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { useText } from '@/context/useText';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { TextStyles } from '@/theme';
-import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
@@ -23,6 +20,7 @@ import { AppBarShare } from '@/widgets/appBar/AppBarShare';
 import { appBarShadowColor, toolbarHeight } from '@/widgets/appBar/appBarStyle';
 import { bestsellerLanguagePart, contentHost } from '@/widgets/product/badgeAssets';
 import { ProductGalleryPage } from './ImageGalleryNew';
+import { ProductMediaButtons } from './ProductMedia';
 import { useProductPage } from './productPage';
 
 type None = null | undefined;
@@ -67,7 +65,6 @@ function AwardBadge({ path }: { path: string }) {
 }
 
 export function CoverAppBarNew() {
-  const t = useText();
   const { width } = useWindowDimensions();
   const state = useFrontendAppState() ?? FrontendAppState.instance;
   const { fullDetailProduct: record, coverImagePath } = useProductPage();
@@ -105,20 +102,9 @@ export function CoverAppBarNew() {
           onPress={openGallery}
         />
       ) : null}
-      {galleryImagePaths.length > 0 ? (
-        <View style={styles.mediaBar} pointerEvents="box-none">
-          <Pressable
-            testID="product-media-gallery"
-            accessibilityRole="button"
-            accessibilityLabel={t('ProductScreen.gallery')}
-            onPress={openGallery}
-            style={styles.mediaButton}
-          >
-            <AppIcon glyph={RUReded.gallery} size={22} color={KitColors.text333} />
-            <Text style={[TextStyles.regular_12, styles.mediaLabel]}>{t('ProductScreen.gallery')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <View style={styles.mediaBar} pointerEvents="box-none">
+        <ProductMediaButtons record={record} />
+      </View>
       {bestsellerOn ? (
         <View style={[styles.badgeColumn, { top: toolbarHeight }]} pointerEvents="none">
           {awardBadge ? <AwardBadge path={awardBadge} /> : null}
@@ -171,20 +157,6 @@ const styles = StyleSheet.create({
       'linear-gradient(to bottom, rgba(255,255,255,0.376) 0%, rgba(255,255,255,0) 30%)',
   },
   mediaBar: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
-  mediaButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: KitColors.white,
-    borderRadius: 9999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    elevation: 2,
-    shadowColor: KitColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  mediaLabel: { marginStart: 4, color: KitColors.text333 },
   badgeColumn: { position: 'absolute', end: 8, alignItems: 'flex-end' },
   awardAlone: { position: 'absolute', bottom: 8, start: 8 },
   badge: { width: 72, height: 72, marginBottom: 4 },

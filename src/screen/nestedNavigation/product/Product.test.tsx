@@ -101,6 +101,7 @@ test('the page with every section draws them in their order', async () => {
   expect(await found(() => screen.getByTestId('product-sections'))).toBeOnTheScreen();
   expect(sectionNames()).toEqual([
     'divider',
+    'reviewActions',
     'buyingInfo',
     'memberBenefits',
     'pvc',
@@ -122,6 +123,8 @@ test('the page with every section draws them in their order', async () => {
     'shoppingNotes',
     'terms',
     'returnNExchange',
+    'reviewSummary',
+    'sharedReview',
   ]);
   expect(screen.getByTestId('buying-info-title')).toHaveTextContent(/ - Rosehip Renewal Serum$/);
   expect(screen.getByTestId('buying-info-list-price')).toHaveTextContent('US$52.00');

@@ -21,6 +21,7 @@ import { SectionListItem } from '@/widgets/product/SectionBlock';
 import { BuyingInfo } from './BuyingInfo';
 import { MemberBenefitBox, memberBenefitItems, SaleCountDown } from './MemberBenefitBox';
 import { useProductPage } from './productPage';
+import { reviewEntries, WriteAReviewNCustomerSatisfaction } from './ReviewSections';
 import { WarningsNDisclaimers } from './WarningsNDisclaimers';
 
 type None = null | undefined;
@@ -108,6 +109,7 @@ export function buildSections(
   if (left != null && left > 0) add('countDown', <SaleCountDown record={record} />);
   if (!DynamicControlService.isEnableKBeautyMegaSale2026(app))
     add('divider', <View style={styles.divider} />);
+  add('reviewActions', <WriteAReviewNCustomerSatisfaction />);
   add('buyingInfo', <BuyingInfo productId={productId} />);
   const benefits = memberBenefitItems(record, app, t);
   if (benefits.length > 0) add('memberBenefits', <MemberBenefitBox items={benefits} />);
@@ -280,6 +282,7 @@ export function buildSections(
       />,
     );
   }
+  for (const entry of reviewEntries(record, t)) add(entry.name, entry.view, entry.gap);
   return out;
 }
 

@@ -1,0 +1,52 @@
+// Our own storage client: uploads go to the storage service's address (the shop stand-in here), which
+// answers with the download address. The Android build plugs the vendor SDK in behind the same
+// interface.
+import type { CloudStorage } from './types';
+
+let bucketUrl = '';
+
+/** Where uploads go, ending in "/"; set from the build settings before an upload. */
+export function setCloudStorageBucket(url: string): void {
+  bucketUrl = url.endsWith('/') ? url : `${url}/`;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+export const standInStorage: CloudStorage = {
+  async readFile(path) {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`file not readable (${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+  async putData(objectName, bytes, contentType) {
+    if (!bucketUrl) throw new Error('no storage address set');
+    const response = await fetch(`${bucketUrl}upload?name=${encodeURIComponent(objectName)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ contentType, data: base64Of(bytes) }),
+    });
+    if (!response.ok) throw new Error(`upload refused (${response.status})`);
+    const answer = (await response.json()) as { downloadUrl?: unknown };
+    if (typeof answer.downloadUrl !== 'string') throw new Error('upload answer without an address');
+    return answer.downloadUrl;
+  },
+};
+
+let current: CloudStorage = standInStorage;
+
+/** The storage in force. */
+export function cloudStorage(): CloudStorage {
+  return current;
+}
+
+/** Replaces the storage (tests); none puts the default back. */
+export function replaceCloudStorage(storage: CloudStorage | undefined): void {
+  current = storage ?? standInStorage;
+}

@@ -1,0 +1,237 @@
+// The reviews listing, reporting a review and the sponsored link against the stand-in: the first load
+// and its retry, paging one request at a time that pauses after a failure, sort and filter changes that
+// start again, the report control only for a signed-in shopper; what a report and a link send, and how
+// refusals show. The write-a-review button's choice and the page's review entries as tables.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from '@/rest/domain/productPage';
+import { ProductJsonData, ProductPackJsonData } from '@/rest/domain/product';
+import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { text } from '@/context/useText';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+import { ReportThis } from './ReportThis';
+import { reviewEntries } from './ReviewSections';
+import { ReviewsListing } from './ReviewsListing';
+import { SponsoredLinkSubmission } from './SponsoredLinkSubmission';
+import { writeAReviewChoice } from './WriteAReviewButton';
+
+const productId = 1002;
+const recordWith = (
+  info: Partial<FullDetailProductStaticInfoJsonData>,
+  extra: Partial<FullDetailProductJsonData> = {},
+) =>
+  FullDetailProductJsonData.create({
+    product: ProductJsonData.create({ productId, productFamilyParentProductId: productId }),
+    staticInfo: FullDetailProductStaticInfoJsonData.create(info),
+    ...extra,
+  });
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(() => DialogService.reset());
+afterEach(async () => {
+  // later pages still on their way, and their overlays, land inside the test rather than after it
+  await act(() => sleep(400));
+  act(() => dialogStack.closeAll());
+  act(() => SnackBar.removeCurrent());
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => unknown, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await sleep(25);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+const requestsTo = (path: string) => standIn.received.filter((r) => r.path === path);
+const reviewPages = () =>
+  requestsTo('/app-rest/customer-review/v1/reviewer-reviews').map((r) => Object.fromEntries(r.query));
+const reviewerNames = ['Mina K.', 'Sofia R.', 'Jae', 'Lena', 'Priya S.', 'Amélie', 'Tom B.'];
+/** The reviewers of the rows shown, in order. */
+const shownReviewers = () =>
+  screen
+    .queryAllByTestId(/^reviews-listing-row-\d+$/)
+    .map((row) => reviewerNames.find((name) => within(row).queryByText(name) !== null));
+
+async function openListing(scenario: string) {
+  await standIn.scenario(scenario);
+  await renderScreen(
+    <ReviewsListing
+      fullDetailProduct={recordWith({ isEligibleToWriteAReview: true })}
+      productId={productId}
+    />,
+  );
+  await until(() => expect(screen.getByTestId('reviews-listing-row-0')).toBeOnTheScreen());
+}
+
+describe('the listing', () => {
+  test("pages one request at a time in the shopper's order of pages", async () => {
+    await openListing('guest');
+    await until(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
+    expect(reviewPages()).toEqual(
+      [1, 2, 3].map((page) => ({
+        reviewProductId: String(productId),
+        pageNum: String(page),
+        sortByOptionId: '130',
+        reviewerRatingFilterOptionId: page === 1 ? '8' : '0',
+      })),
+    );
+    expect(shownReviewers()).toEqual(reviewerNames);
+    expect(
+      screen.getByTestId('reviews-listing-progress', { includeHiddenElements: true }).props['aria-hidden'],
+    ).toBe(true);
+  });
+
+  test('a failed first load shows TryAgain; the retry lists the reviews', async () => {
+    await standIn.scenario('guest');
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/customer-review/' });
+    await renderScreen(<ReviewsListing fullDetailProduct={recordWith({})} productId={productId} />);
+    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(await screen.findByTestId('try-again-button'));
+    await until(() => expect(screen.getByTestId('reviews-listing-row-0')).toBeOnTheScreen());
+  });
+
+  test.each([
+    [
+      'sort',
+      'sorting',
+      'Highest Rating',
+      { sortByOptionId: '167', reviewerRatingFilterOptionId: '0' },
+      ['Mina K.', 'Priya S.', 'Amélie', 'Sofia R.', 'Jae', 'Tom B.', 'Lena'],
+    ],
+    ['filter', 'filter', '2 stars', { sortByOptionId: '130', reviewerRatingFilterOptionId: '2' }, ['Lena']],
+  ])('a %s change starts again from the first page', async (_kind, box, option, ids, reviewers) => {
+    await openListing('guest');
+    await until(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
+    standIn.forget();
+    fireEvent.press(screen.getByRole('button', { name: box }));
+    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await until(() =>
+      expect(reviewPages()[0]).toEqual({ reviewProductId: String(productId), pageNum: '1', ...ids }),
+    );
+    await until(() => expect(shownReviewers()).toEqual(reviewers));
+  });
+
+  test.each([
+    ['guest', 0],
+    ['signed-in-shopper', 1],
+  ])('a %s sees %i report control per review', async (scenario, perReview) => {
+    await openListing(scenario);
+    await until(() =>
+      expect(screen.queryAllByTestId(/-vote-report$/)).toHaveLength(
+        perReview * screen.queryAllByTestId(/-vote-helpful$/).length,
+      ),
+    );
+    expect(screen.queryAllByTestId(/-vote-helpful$/).length).toBeGreaterThan(0);
+    // the account is asked once for the screen
+    expect(requestsTo('/app-rest/shopper/v1/account')).toHaveLength(1);
+  });
+});
+
+describe('reporting a review', () => {
+  const reportBodies = () =>
+    requestsTo('/app-rest/customer-review/v1/report-this').map((r) => JSON.parse(r.body));
+
+  test('an empty comment is refused on the device; the first reason goes unless another is chosen', async () => {
+    await standIn.scenario('signed-in-shopper');
+    await renderScreen(<ReportThis productId={productId} reviewId={100201} />);
+    expect(screen.getByText('Reason for reporting this review')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('report-this-submit'));
+    await until(() => expect(screen.getByText('Please fill out this field.')).toBeOnTheScreen());
+    expect(reportBodies()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('report-this-comment-input'), '   ');
+    fireEvent.press(screen.getByTestId('report-this-reason-select'));
+    fireEvent.press(await screen.findByText('Other'));
+    fireEvent.press(screen.getByTestId('report-this-submit'));
+    await until(() => expect(screen.getByTestId('report-this-success')).toBeOnTheScreen());
+    expect(reportBodies()).toEqual([{ reviewId: 100201, productId, reasonId: 7, comment: '   ' }]);
+    expect(screen.getByText('You have reported this customer review')).toBeOnTheScreen();
+  });
+
+  test("a refused report shows the shop's message and keeps the form", async () => {
+    await standIn.scenario('guest');
+    await renderScreen(<ReportThis productId={productId} reviewId={100202} />);
+    fireEvent.changeText(screen.getByTestId('report-this-comment-input'), 'Spam');
+    fireEvent.press(screen.getByTestId('report-this-submit'));
+    await until(() => expect(screen.getByTestId('report-this-refusal')).toBeOnTheScreen());
+    expect(screen.getByText('Please sign in to report a review.')).toBeOnTheScreen();
+    expect(reportBodies()).toEqual([{ reviewId: 100202, productId, reasonId: 1, comment: 'Spam' }]);
+    expect(screen.getByDisplayValue('Spam')).toBeOnTheScreen();
+  });
+});
+
+describe('the sponsored link', () => {
+  test('a link with blanks and query characters reaches the shop as typed; a refusal shows, an acceptance thanks', async () => {
+    await standIn.scenario('signed-in-shopper');
+    const accepted = jest.fn();
+    await renderScreen(
+      <SponsoredLinkSubmission productId={productId} reminderText="" onSubmitSuccess={accepted} />,
+    );
+    expect(screen.queryByTestId('link-submission-note-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('link-submission-submit'));
+    await until(() => expect(screen.getByText('This field is required.')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('link-submission-link-input'), 'my post & more');
+    fireEvent.press(screen.getByTestId('link-submission-submit'));
+    await until(() => expect(screen.getByTestId('link-submission-refusal')).toBeOnTheScreen());
+    const link = 'https://www.tiktok.com/@me/video/1?a=b&c=d e';
+    fireEvent.changeText(screen.getByTestId('link-submission-link-input'), link);
+    fireEvent.press(screen.getByTestId('link-submission-submit'));
+    await until(() => expect(screen.getByTestId('link-submission-success')).toBeOnTheScreen());
+    expect(requestsTo('/app-rest/product/v1/create-link-review').map((r) => r.query.get('link'))).toEqual([
+      'my post & more',
+      link,
+    ]);
+    expect(accepted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the page's review parts", () => {
+  test.each([
+    [{}, 'none'],
+    [{ isAnyPendingReview: true }, 'none'],
+    [{ isEligibleToReviewYourGlowUpGift: true, isAnyPendingReview: true }, 'pending'],
+    [{ isEligibleToReviewYourGlowUpGift: true, isEligibleToWriteAReview: true }, 'glowUpGift'],
+    [{ isEligibleToWriteAReview: true, isEligibleToAddMoreReview: true }, 'first'],
+    [{ isEligibleToAddMoreReview: true }, 'more'],
+  ] as const)('review flags %j choose %s', (flags, choice) => {
+    expect(writeAReviewChoice(recordWith(flags))).toBe(choice);
+  });
+
+  const overall = CustomerReviewOverallJsonData.create({ customerReviewTotalNumber: '7' });
+  const pack = (id: number, hasReview: boolean | undefined) =>
+    ProductPackJsonData.create({ productId: id, showDualComment: true, hasReview });
+  test.each([
+    [
+      'a summary alone keeps the shared entry',
+      { customerReviewOverall: overall },
+      [],
+      ['reviewSummary', 'sharedReview'],
+    ],
+    [
+      'a summary and one pack drop it',
+      { customerReviewOverall: overall },
+      [pack(1006, true)],
+      ['reviewSummary', 'reviewPack-1006'],
+    ],
+    ['two packs drop it', {}, [pack(1006, true), pack(1007, true)], ['reviewPack-1006', 'reviewPack-1007']],
+    ['a pack without "hasReview" does not count', {}, [pack(1006, undefined)], ['sharedReview']],
+  ])('%s', (_name, info, packs, names) => {
+    const record = recordWith(info, { productPackJsonDataList: packs, additionalReviewProductId: 1003 });
+    expect(reviewEntries(record, text).map((entry) => entry.name)).toEqual(names);
+  });
+});

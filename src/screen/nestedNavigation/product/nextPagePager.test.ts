@@ -1,0 +1,76 @@
+// The list pager on its own: one request at a time, a failed or empty page pauses it until the shopper
+// moves the list, and a restart drops the answer of a request made before it.
+import { NextPagePager } from './nextPagePager';
+
+function deferred() {
+  let resolve: (grown: boolean) => void = () => {};
+  const promise = new Promise<boolean>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function pagerWith(hasNext = true) {
+  const pending: ReturnType<typeof deferred>[] = [];
+  const currents: (() => boolean)[] = [];
+  const pager = new NextPagePager(
+    () => hasNext,
+    (isCurrent) => {
+      const next = deferred();
+      pending.push(next);
+      currents.push(isCurrent);
+      return next.promise;
+    },
+  );
+  return { pager, pending, currents };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('only the last two cells ask, and only one request runs at a time', async () => {
+  const { pager, pending } = pagerWith();
+  pager.cellBuilt(0, 10);
+  expect(pending).toHaveLength(0);
+  pager.cellBuilt(8, 10);
+  pager.cellBuilt(9, 10);
+  expect(pending).toHaveLength(1);
+  pending[0].resolve(true);
+  await settle();
+  pager.cellBuilt(19, 20);
+  expect(pending).toHaveLength(2);
+});
+
+test.each([
+  ['failed', false],
+  ['grown', true],
+])('a %s page pauses (or not) until the shopper moves the list', async (_name, grown) => {
+  const { pager, pending } = pagerWith();
+  pager.cellBuilt(9, 10);
+  pending[0].resolve(grown);
+  await settle();
+  pager.cellBuilt(9, 10);
+  expect(pending).toHaveLength(grown ? 2 : 1);
+  pager.resume();
+  pager.cellBuilt(9, 10);
+  expect(pending).toHaveLength(2);
+});
+
+test('no request without a next page', () => {
+  const { pager, pending } = pagerWith(false);
+  pager.cellBuilt(9, 10);
+  expect(pending).toHaveLength(0);
+});
+
+test('a restart makes the running request stale and lets the new list ask at once', async () => {
+  const { pager, pending, currents } = pagerWith();
+  pager.cellBuilt(9, 10);
+  pager.restart();
+  expect(currents[0]()).toBe(false);
+  pager.cellBuilt(2, 3);
+  expect(pending).toHaveLength(2);
+  expect(currents[1]()).toBe(true);
+  // the stale answer's failure does not pause the new list
+  pending[0].resolve(false);
+  pending[1].resolve(true);
+  await settle();
+  pager.cellBuilt(5, 6);
+  expect(pending).toHaveLength(3);
+});
