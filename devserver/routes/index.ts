@@ -4,6 +4,7 @@ import { scenariosArea } from '../scenarios';
 import { accountArea } from './account';
 import { addressArea } from './address';
 import { bagArea } from './bag';
+import { bagScenariosArea } from './bagScenarios';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { commonArea } from './common';
@@ -30,6 +31,7 @@ export const areas: readonly Area[] = [
   accountArea,
   signInArea,
   bagArea,
+  bagScenariosArea,
   checkoutArea,
   paymentArea,
   addressArea,

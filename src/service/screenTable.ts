@@ -34,7 +34,13 @@ export interface ScreenParams {
   GlowUpGiveaway: Record<string, never>;
   NewsAndFeatures: { tabIndex: number };
   HelpContentDialog: { topicId: number };
-  MemberScreen: { memberTab: string; tabItem?: string; withInfluencerECertToken?: boolean };
+  MemberScreen: {
+    memberTab: string;
+    tabItem?: string;
+    withInfluencerECertToken?: boolean;
+    isCheckoutSignIn?: boolean;
+  };
+  CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
   InfluencerFullNameForm: Record<string, never>;
   Preferences: {
     isFromCheckout: boolean;
@@ -103,7 +109,13 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   GlowUpGiveaway: {},
   NewsAndFeatures: { tabIndex: 'int' },
   HelpContentDialog: { topicId: 'int' },
-  MemberScreen: { memberTab: 'text', tabItem: 'text?', withInfluencerECertToken: 'bool?' },
+  MemberScreen: {
+    memberTab: 'text',
+    tabItem: 'text?',
+    withInfluencerECertToken: 'bool?',
+    isCheckoutSignIn: 'bool?',
+  },
+  CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
   InfluencerFullNameForm: {},
   Preferences: {
     isFromCheckout: 'bool',

@@ -13,6 +13,12 @@ export interface SlidableAction {
   readonly foregroundColor: string;
   /** A view drawn above the label. */
   readonly icon?: ReactNode;
+  /** The icon alone is drawn; the label names the action to assistive technology. */
+  readonly hideLabel?: boolean;
+  /** Greyed by its icon and not pressable. */
+  readonly disabled?: boolean;
+  /** Keeps the row open after a press. */
+  readonly keepsOpen?: boolean;
 }
 
 export interface ActionPane {
@@ -168,14 +174,19 @@ export function PreviewableSlidable({
           <Pressable
             key={i}
             accessibilityRole="button"
+            accessibilityLabel={action.label}
+            aria-disabled={action.disabled === true}
+            disabled={action.disabled === true}
             onPress={() => {
-              self.current.close();
+              if (action.keepsOpen !== true) self.current.close();
               action.onPressed();
             }}
             style={[styles.action, { backgroundColor: action.backgroundColor }]}
           >
             {action.icon}
-            <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
+            {action.hideLabel === true ? null : (
+              <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
+            )}
           </Pressable>
         ))}
       </View>
