@@ -24,9 +24,9 @@ export function fullBagLines(): CartLine[] {
     },
     {
       // no maximum of its own: the shop's limit per line refuses a sixth piece
-      productId: 1005,
+      productId: 10051,
       quantity: 5,
-      parentProductId: 0,
+      parentProductId: 1005,
       look: {
         maxQuantity: undefined,
         isLongTermFlashDeal: true,
@@ -34,11 +34,12 @@ export function fullBagLines(): CartLine[] {
       },
     },
     // more than the line may hold: listed apart until the shopper lowers it
-    { productId: 1007, quantity: 6, parentProductId: 0 },
+    { productId: 10071, quantity: 6, parentProductId: 1007 },
     {
-      productId: 1012,
+      // sold out since it was put in the bag: checkout refuses it
+      productId: 10122,
       quantity: 1,
-      parentProductId: 0,
+      parentProductId: 1012,
       look: { availabilityId: 35, availability: 'Ships in 21-30 days' },
     },
     {
@@ -52,7 +53,7 @@ export function fullBagLines(): CartLine[] {
       },
     },
     {
-      productId: 1014,
+      productId: 1016,
       quantity: 1,
       parentProductId: 0,
       look: {
@@ -64,9 +65,9 @@ export function fullBagLines(): CartLine[] {
       },
     },
     {
-      productId: 1010,
+      productId: 10101,
       quantity: 1,
-      parentProductId: 0,
+      parentProductId: 1010,
       unitPriceUsd: 0,
       look: { isProgramBSponsored: true, salePrice: 'US$0.00', listPrice: 'US$15.00' },
     },
@@ -78,9 +79,9 @@ export function fullBagLines(): CartLine[] {
       look: { isFreeGift: true, salePrice: 'FREE', listPrice: undefined, maxQuantity: 1 },
     },
     {
-      productId: 1015,
+      productId: 10151,
       quantity: 1,
-      parentProductId: 0,
+      parentProductId: 1015,
       unitPriceUsd: 0,
       look: { isMegaSaleFreeGift: true, salePrice: 'FREE', maxQuantity: 1 },
     },

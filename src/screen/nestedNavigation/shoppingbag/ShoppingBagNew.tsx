@@ -285,7 +285,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
               onSignIn={() => pushToSignInScreen(app)}
             />
           ) : (
-            <View style={styles.fill}>
+            <View style={[styles.fill, styles.clip]}>
               <ScrollView
                 ref={scroll}
                 style={styles.fill}
@@ -537,6 +537,7 @@ function EmptyBag({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlThemeData.colorScheme.surface },
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: checkoutBarHeight },
   empty: {
     flex: 1,
