@@ -12,6 +12,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { ShoppingBagBottomDialogService } from '@/service/ShoppingBagBottomDialogService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
+import { log } from '@/util/log';
 import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { useTextDirection } from '@/widgets/Directionality';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -40,6 +41,7 @@ export interface BagLinesProps {
 export function BagLines({ lines, onAction, previewFirstRows }: BagLinesProps) {
   const t = useText();
   const groups = lineGroups(lines);
+  for (const line of groups.longAvailability) log.info(`long availability product name: ${line.productName ?? ''}`);
   const rows = (group: readonly BasketLineItemJsonData[]) =>
     group.map((line, index) => (
       <BagLineRow

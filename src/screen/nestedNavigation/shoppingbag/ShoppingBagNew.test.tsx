@@ -312,3 +312,44 @@ test('a refused checkout lists the shop words and stays on the bag', async () =>
   expect(await screen.findByText('Hyaluronic Triple Serum is out of stock')).toBeOnTheScreen();
   expect(routes()).toHaveLength(1);
 });
+
+test('a refused checkout without a word of its own still says checkout did not start', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { routes } = await openBag();
+  await standIn.faults({
+    kind: 'missingKey',
+    key: 'misc',
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-do-checkout',
+  });
+  await tap(screen.getByTestId('bag-continue'));
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  expect(routes()).toHaveLength(1);
+});
+
+test('an earlier load that answers late does not replace the later one', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { app } = await openBag();
+  // the next load is held; the bag changes; the load after it answers first
+  await standIn.faults({
+    kind: 'timeout',
+    holdMs: 1500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
+  act(() => {
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await until(() => requests('/app-rest/shopping-bag/v1/checkout-basket-item').length === 2);
+  await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  act(() => {
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await until(() => screen.queryByText('Velvet Lip Tint') != null);
+  // the held answer, without the lip tint, has landed by now
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+  });
+  expect(screen.getByText('Velvet Lip Tint')).toBeOnTheScreen();
+  expect(app.basketItems.map((l) => l.productId)).toContain(10051);
+});

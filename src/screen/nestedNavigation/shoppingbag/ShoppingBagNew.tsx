@@ -47,6 +47,8 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { FrontendImage } from '@/widgets/FrontendImage';
+import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
@@ -109,11 +111,13 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   const currentTab = useAppState((s) => s.currentTabItem);
   const focused = useIsFocused();
   useEffect(() => {
+    // back at the root after a screen over it: the tab shell counts this as a visit
+    if (focused && currentTab === tabItem) template?.tabLastVisitTimes.set(tabItem, new Date());
     if (!refreshAsked || currentTab !== tabItem || !focused) return;
     if (navigatorKey.current?.canGoBack() === true) return;
     app.isRefreshShoppingBag = false;
     setLoadKey((k) => k + 1);
-  }, [app, refreshAsked, currentTab, tabItem, focused, navigatorKey]);
+  }, [app, refreshAsked, currentTab, tabItem, focused, navigatorKey, template]);
 
   const [alsoBought, setAlsoBought] = useState<readonly number[]>([]);
   const record = useScreenRecord(
@@ -223,6 +227,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
           context.orderPlacingShippingMethodId = info?.shippingMethodId;
           context.orderPlacingCouponCode = info?.couponCode;
           context.orderPlacingRewardCode = info?.rewardCode;
+          void FirebaseTrackingService.logBeginCheckout(bag);
           void NavigatorService.pushDetail(
             context,
             'CheckoutScreen',
@@ -496,7 +501,14 @@ function EmptyBag({
   if (DynamicControlService.isEnableBug127836(app)) {
     return (
       <ScrollView contentContainerStyle={styles.emptyNew} testID="bag-empty">
-        <Text style={styles.emptyTitle}>{t('ShoppingBagScreen.bagIsEmtpy')}</Text>
+        <View style={styles.emptyPicture}>
+          <FrontendImage
+            url={`${contentHost()}Assets/res/imgs/common/empty_shopping_bag.png`}
+            fit="contain"
+            style={styles.fillBox}
+          />
+          <Text style={[styles.emptyTitle, styles.overPicture]}>{t('ShoppingBagScreen.bagIsEmtpy')}</Text>
+        </View>
         <Text style={styles.emptyNote}>
           {t(isSignedIn ? 'ShoppingBagScreen.empty.memberNote' : 'ShoppingBagScreen.empty.guestNote')}
         </Text>
@@ -555,6 +567,9 @@ const styles = StyleSheet.create({
     paddingTop: 13,
     paddingBottom: 24,
   },
+  emptyPicture: { aspectRatio: 1.0903614457831325, width: '100%' },
+  fillBox: { width: '100%', height: '100%' },
+  overPicture: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   emptyTitle: { ...TextStyles.bold_16, textAlign: 'center', color: colorFromArgb(0xff333333) },
   emptyNote: {
     ...TextStyles.regular_14,
