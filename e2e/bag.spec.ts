@@ -135,3 +135,22 @@ test.describe('an empty bag', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test.describe('the sections below the checkout card', () => {
+  test.use({ scenario: 'shopper-with-full-bag' });
+
+  test('the accepted payment methods and the satisfaction promise with its guarantees', async ({ page }) => {
+    await holdScenarioToken(page, 'shopper-with-full-bag');
+    await openBag(page);
+    const methods = page.getByTestId('bag-payment-methods');
+    await methods.scrollIntoViewIfNeeded();
+    await expect(methods.getByRole('button', { name: 'Card' })).toBeVisible();
+    await expect(methods.getByTestId('bag-pay-later')).toContainText('Pay in 4');
+    await page.screenshot({ path: shot('payment-methods') });
+    await page.getByTestId('bag-satisfaction').click();
+    const popup = page.getByTestId('bag-bottom-popup');
+    await expect(popup.getByText('Order Refunds')).toBeVisible();
+    await expect(popup.getByText('Quality')).toBeVisible();
+    await page.screenshot({ path: shot('satisfaction') });
+  });
+});

@@ -103,6 +103,27 @@ export function fullBagLook(): BagLook {
       },
     },
     summary: { isShowSalesTax: false },
+    // pictures the stand-in draws, so that the icons show in the browser
+    paymentMethodIcons: [
+      {
+        iconPath: '/images/catalogue/payment/card.svg',
+        helpTopicId: 611,
+        isPayLater: false,
+        paymentMethodName: 'Card',
+      },
+      {
+        iconPath: '/images/catalogue/payment/later.svg',
+        helpTopicId: 612,
+        isPayLater: true,
+        paymentMethodName: 'Pay later',
+      },
+      {
+        iconPath: '/images/catalogue/payment/wallet.svg',
+        helpTopicId: 613,
+        isPayLater: false,
+        paymentMethodName: 'Wallet',
+      },
+    ],
   };
 }
 

@@ -387,6 +387,6 @@ export function bagResponseOf(
       ['3', 'Happy birthday!'],
     ]),
     addGiftWrappingMessage: 'Add gift wrapping &amp; a message',
-    paymentMethodIcons: paymentMethodIcons(),
+    paymentMethodIcons: cart.look?.paymentMethodIcons ?? paymentMethodIcons(),
   });
 }

@@ -5,6 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { BasketLineItemJsonData, ShoppingBagBasketItemJsonData } from '../../src/rest/domain/bag';
+import type { PaymentMethodIconJsonData } from '../../src/rest/domain/bagSections';
 import { CheckoutAddressInformationJsonData } from '../../src/rest/domain/checkoutAddress';
 import type { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import { influencerEmail } from '../fixtures/account/influencer';
@@ -29,6 +30,7 @@ export interface CartLine {
 export interface BagLook {
   bag?: Partial<ShoppingBagBasketItemJsonData>;
   summary?: Partial<OrderSummaryJsonData>;
+  paymentMethodIcons?: PaymentMethodIconJsonData[];
 }
 
 export interface GiftWrappingChoice {
