@@ -40,6 +40,7 @@ import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { TextStyles, vlThemeData } from '@/theme';
@@ -154,13 +155,17 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   const lineAction = useGuardedAction(
     async (context: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) => {
       if (!bag) return;
+      await trackLineAction(context, name, line);
       const answer = await sendLineAction(context, name, line);
       if (!answer) return;
       if (isRefusedCall(answer.misc)) {
         DialogService.showErrorNotes(context, errorMessages(answer.misc));
         return;
       }
-      if (name === 'save') context.isRefreshSavedItems = true;
+      if (name === 'save') {
+        context.isRefreshSavedItems = true;
+        FirebaseTrackingService.logAddToWishlistFromReply(answer);
+      }
       replaceBag(applyBagReply(context, 'reload', answer, bag));
       if (name === 'remove') SnackBar.show(text('ShoppingBagScreen.youDeletedAnItem'));
       if (name === 'save') SnackBar.show(text('ShoppingBagScreen.youHaveSavedItem'));
@@ -355,6 +360,36 @@ function pushToSignInScreen(app: FrontendAppState): void {
     { memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true },
     { navbarVisibility: NavBarVisibility.hide },
   );
+}
+
+/** The marketing event of a removal or a save, when that tracking is on; its failure changes nothing. */
+async function trackLineAction(app: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) {
+  if (!DynamicControlService.isEnableMoEngageTracking(app)) return;
+  try {
+    if (name === 'remove') {
+      await MoEngageTrackingService.trackingMoEnageRemoveFromCart(
+        line.availabilityId,
+        line.brandId,
+        line.categoryId,
+        line.trackingSalePrice,
+        line.productId,
+        app.customerId,
+      );
+    } else if (name === 'save') {
+      await MoEngageTrackingService.trackingMoEngageAddToSavedItems(
+        line.brandId,
+        line.categoryId,
+        line.productId,
+        line.trackingSalePrice,
+        app.customerId,
+        line.tier1CategoryId,
+        line.tier2CategoryId,
+        line.tier3CategoryId,
+      );
+    }
+  } catch {
+    // the removal goes on without its event
+  }
 }
 
 function sendLineAction(
