@@ -3,6 +3,7 @@
 // one-time sign-in invitation, the empty bag and the checkout start for a guest and for a member.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -22,6 +23,19 @@ import { ShoppingBagNew } from './ShoppingBagNew';
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
+  // animations end where they start: what they show is not under test here, and a busy machine must
+  // not stretch them past the test's waits
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => {},
+        reset: () => {},
+      }) as unknown as Animated.CompositeAnimation,
+  );
 });
 afterAll(() => standIn.close());
 
@@ -100,11 +114,17 @@ const row = (productId: number) => screen.getByTestId(`bag-line-${productId}`);
 const press = (productId: number, action: string) =>
   tap(within(row(productId)).getByRole('button', { name: action }));
 
-/** The bag the stand-in holds now, as a fresh load would see it. */
+/** The bag the stand-in holds now, as a fresh load would see it (asked inside the test's act, since the
+ * bag's clocks tick meanwhile). */
 async function standInBag() {
-  return bagOf(
-    await DataService.getCheckoutShoppingBagBasketItem(standIn.state, bagRequest(standIn.state, false)),
-  );
+  let answer: Awaited<ReturnType<typeof DataService.getCheckoutShoppingBagBasketItem>> = null;
+  await act(async () => {
+    answer = await DataService.getCheckoutShoppingBagBasketItem(
+      standIn.state,
+      bagRequest(standIn.state, false),
+    );
+  });
+  return bagOf(answer);
 }
 
 test('the full bag: lines in their groups, plain rows without actions, the banners, notes and summary', async () => {
