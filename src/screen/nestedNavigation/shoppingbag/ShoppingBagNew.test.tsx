@@ -164,6 +164,11 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   expect(screen.getByText('Gold Members earn 10X VL Points')).toBeOnTheScreen();
   expect(screen.getByText('Buy 2, get 10% off & a free sample')).toBeOnTheScreen();
   expect(screen.getByTestId('greeting-card-9001')).toBeOnTheScreen();
+  // products bought together with the bag's, as the shop's recommender returns them
+  await until(shows('bag-also-bought'));
+  const recommended = requests('/api/public/app/browse/products-get-recommender-browse-products');
+  expect(JSON.parse(recommended[0]?.body ?? '{}')).toMatchObject({ pageNum: 1, recommenderTypeId: 11 });
+  expect(within(screen.getByTestId('bag-also-bought')).getByText('Bought with this item')).toBeOnTheScreen();
   // the device's mirror now holds the shop's lines
   expect(standIn.state.getAppBasketItems().map((l) => l.productId)).toEqual(
     bag?.basketLineItems?.filter((l) => !l.isGiftWrapping).map((l) => l.productId),
