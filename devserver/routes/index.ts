@@ -5,6 +5,7 @@ import { accountArea } from './account';
 import { addressArea } from './address';
 import { bagArea } from './bag';
 import { brandDirectoryArea } from './brandDirectory';
+import { bagScenariosArea } from './bagScenarios';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { commonArea } from './common';
@@ -34,6 +35,7 @@ export const areas: readonly Area[] = [
   accountArea,
   signInArea,
   bagArea,
+  bagScenariosArea,
   checkoutArea,
   paymentArea,
   addressArea,

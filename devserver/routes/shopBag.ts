@@ -141,7 +141,9 @@ export interface Totals {
 export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
   const lines = pricedLines(cart);
   const quantity = lines.reduce((n, p) => n + p.line.quantity, 0);
-  const itemTotalUsd = round(lines.reduce((sum, p) => sum + p.child.priceUsd * p.line.quantity, 0));
+  const itemTotalUsd = round(
+    lines.reduce((sum, p) => sum + (p.line.unitPriceUsd ?? p.child.priceUsd) * p.line.quantity, 0),
+  );
   const coupon = couponOf(cart.couponCode);
   const couponUsd = !coupon
     ? 0
@@ -260,6 +262,7 @@ export function basketLineOf({ line, product, child }: PricedLine): BasketLineIt
     isMegaSaleFreeGift: false,
     isOneDollarDeal: false,
     isLuckyBundle: false,
+    ...line.look,
   });
 }
 
@@ -326,6 +329,7 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
     giftWrappingOptions: [giftWrappingOption(), giftWrappingOption({ id: 3, name: 'Kraft paper' })],
     isShowGlowUpGiveawayBanner: false,
     isShowMegaSale2025BlindBoxPanel: false,
+    ...cart.look?.bag,
   });
 }
 
@@ -383,6 +387,6 @@ export function bagResponseOf(
       ['3', 'Happy birthday!'],
     ]),
     addGiftWrappingMessage: 'Add gift wrapping &amp; a message',
-    paymentMethodIcons: paymentMethodIcons(),
+    paymentMethodIcons: cart.look?.paymentMethodIcons ?? paymentMethodIcons(),
   });
 }

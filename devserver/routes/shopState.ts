@@ -4,7 +4,10 @@
 // can be (header values cannot hold a NUL), so a reset of the store starts every account afresh.
 import { randomUUID } from 'node:crypto';
 
+import type { BasketLineItemJsonData, ShoppingBagBasketItemJsonData } from '../../src/rest/domain/bag';
+import type { PaymentMethodIconJsonData } from '../../src/rest/domain/bagSections';
 import { CheckoutAddressInformationJsonData } from '../../src/rest/domain/checkoutAddress';
+import type { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import { influencerEmail } from '../fixtures/account/influencer';
 import { shopperEmail, shopperName } from '../fixtures/account/shopper';
 import { homeAddress, officeAddress } from '../fixtures/checkout/addresses';
@@ -17,6 +20,17 @@ export interface CartLine {
   productId: number;
   quantity: number;
   parentProductId: number;
+  /** What the shop says of this line beyond the catalogue (its kind, notes, warnings). */
+  look?: Partial<BasketLineItemJsonData>;
+  /** A price of its own (a free gift), in place of the catalogue's. */
+  unitPriceUsd?: number;
+}
+
+/** Banners and notes the shop puts on the bag beyond its lines and totals. */
+export interface BagLook {
+  bag?: Partial<ShoppingBagBasketItemJsonData>;
+  summary?: Partial<OrderSummaryJsonData>;
+  paymentMethodIcons?: PaymentMethodIconJsonData[];
 }
 
 export interface GiftWrappingChoice {
@@ -35,6 +49,7 @@ export interface Cart {
   rewardCode?: string;
   shippingMethodId: number;
   giftWrapping?: GiftWrappingChoice;
+  look?: BagLook;
 }
 
 export interface PlacedOrder {

@@ -61,6 +61,7 @@ export interface ScreenParams {
     isGlowUpGiveawaySignIn?: boolean;
   };
   ReCaptchaWebview: { url: string; leading?: string };
+  CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
   InfluencerFullNameForm: Record<string, never>;
   Preferences: {
     isFromCheckout: boolean;
@@ -157,6 +158,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     isGlowUpGiveawaySignIn: 'bool?',
   },
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
+  CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
   InfluencerFullNameForm: {},
   Preferences: {
     isFromCheckout: 'bool',

@@ -46,6 +46,18 @@ export const IconGlyph = Object.freeze({
   visibility: 59636,
   visibilityOff: 59637,
   warning: 57346,
+  add: 57669,
+  remove: 57691,
+  info: 59534,
+  delete: 59506,
+  favoriteBorder: 59518,
+  assignmentReturn: 59488,
+  payments: 61283,
+  localShipping: 58712,
+  verified: 61302,
+  supportAgent: 61666,
+  receiptLong: 61294,
+  accessTime: 57746,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -68,6 +80,16 @@ export const RUReded = Object.freeze({
   clear: 59717,
   filter: 59722,
   tick: 59723,
+  emptyBag: 59650,
+  saveForLater: 59651,
+  information: 59661,
+  removeLine: 59705,
+  returns: 59709,
+  orderRefunds: 59710,
+  shipping: 59711,
+  quality: 59712,
+  service: 59713,
+  customsRefunds: 59714,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -102,6 +124,16 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.clear, IconGlyph.cancel],
   [RUReded.filter, IconGlyph.filterList],
   [RUReded.tick, IconGlyph.check],
+  [RUReded.emptyBag, IconGlyph.shoppingBag],
+  [RUReded.saveForLater, IconGlyph.favoriteBorder],
+  [RUReded.information, IconGlyph.info],
+  [RUReded.removeLine, IconGlyph.delete],
+  [RUReded.returns, IconGlyph.assignmentReturn],
+  [RUReded.orderRefunds, IconGlyph.payments],
+  [RUReded.shipping, IconGlyph.localShipping],
+  [RUReded.quality, IconGlyph.verified],
+  [RUReded.service, IconGlyph.supportAgent],
+  [RUReded.customsRefunds, IconGlyph.receiptLong],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([

@@ -2,7 +2,7 @@
 // show them once by itself (the bag's and saved items' swipe notice). Rows of one group close each
 // other; a list closes a group's open row when it scrolls (`closeSlidableGroup`).
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextDirection } from './Directionality';
 
@@ -13,6 +13,12 @@ export interface SlidableAction {
   readonly foregroundColor: string;
   /** A view drawn above the label. */
   readonly icon?: ReactNode;
+  /** The icon alone is drawn; the label names the action to assistive technology. */
+  readonly hideLabel?: boolean;
+  /** Greyed by its icon and not pressable. */
+  readonly disabled?: boolean;
+  /** Keeps the row open after a press. */
+  readonly keepsOpen?: boolean;
 }
 
 export interface ActionPane {
@@ -32,6 +38,19 @@ export interface PreviewableSlidableProps {
   readonly childBuilder: (previewActions: () => void) => ReactNode;
   readonly endActionPane: ActionPane;
   readonly testID?: string;
+}
+
+interface ClickTarget {
+  addEventListener(
+    type: 'click',
+    listener: (event: { stopPropagation(): void; preventDefault(): void }) => void,
+    capture: boolean,
+  ): void;
+  removeEventListener(
+    type: 'click',
+    listener: (event: { stopPropagation(): void; preventDefault(): void }) => void,
+    capture: boolean,
+  ): void;
 }
 
 interface OpenRow {
@@ -123,10 +142,31 @@ export function PreviewableSlidable({
     void previewActions();
   }, [autoPreview, width, previewActions]);
 
+  // a stroke that moved the row is not also a tap on the row's content
+  const dragged = useRef(false);
+  const content = useRef<View>(null);
+  useEffect(() => {
+    // in the browser a press ends in a click event of its own, which a drag must not let through
+    const node = content.current as unknown as ClickTarget | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const swallow = (event: { stopPropagation(): void; preventDefault(): void }) => {
+      if (!dragged.current) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
+  const isSideways = (g: { dx: number; dy: number }) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy);
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => translate.stopAnimation(),
+      onMoveShouldSetPanResponder: (_, g) => isSideways(g),
+      // the row takes a sideways stroke before a pressable inside it does
+      onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
+      onPanResponderGrant: () => {
+        dragged.current = true;
+        translate.stopAnimation();
+      },
       onPanResponderMove: (_, g) => {
         const { openOffset: full } = geometry.current;
         const start = openRows.get(groupTag) === self.current ? full : 0;
@@ -134,6 +174,9 @@ export function PreviewableSlidable({
         translate.setValue(full < 0 ? Math.max(full, Math.min(0, next)) : Math.min(full, Math.max(0, next)));
       },
       onPanResponderRelease: () => {
+        setTimeout(() => {
+          dragged.current = false;
+        }, 0);
         const { openOffset: full } = geometry.current;
         const open = Math.abs(position.current) > Math.abs(full) / 2;
         markOpen(open);
@@ -168,20 +211,26 @@ export function PreviewableSlidable({
           <Pressable
             key={i}
             accessibilityRole="button"
+            accessibilityLabel={action.label}
+            aria-disabled={action.disabled === true}
+            disabled={action.disabled === true}
             onPress={() => {
-              self.current.close();
+              if (action.keepsOpen !== true) self.current.close();
               action.onPressed();
             }}
             style={[styles.action, { backgroundColor: action.backgroundColor }]}
           >
             {action.icon}
-            <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
+            {action.hideLabel === true ? null : (
+              <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
+            )}
           </Pressable>
         ))}
       </View>
       <Animated.View
         testID={testID ? `${testID}-content` : undefined}
         {...pan.panHandlers}
+        ref={content}
         style={{ transform: [{ translateX: translate }] }}
       >
         {childBuilder(() => void previewActions())}

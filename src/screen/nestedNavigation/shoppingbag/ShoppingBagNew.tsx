@@ -1,11 +1,78 @@
-// The bag tab's root until the bag screen is built: it carries out live requests while the bag tab is
-// current, and leaves a payment return to the checkout screen on this tab.
-import React from 'react';
+// The bag tab's root. It loads the shopper's account and the shop's bag, and loads again whenever the
+// bag changed elsewhere while the bag tab shows its root; a later load wins over an earlier one. Every
+// bag reply replaces the bag it draws and the device's mirrors; no line is changed on the device. It
+// carries out live requests while the bag tab is current and leaves a payment return to the checkout
+// screen on this tab.
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import type { ChangeNotifierEvent } from '@/context/FrontendAppState';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { type ChangeNotifierEvent, FrontendAppState } from '@/context/FrontendAppState';
 import { useAppState } from '@/context/FrontendContext';
+import { TabItem } from '@/context/frontendLanguage';
+import { text, useText } from '@/context/useText';
+import type { BasketLineItemJsonData } from '@/rest/domain/bag';
+import {
+  type AppCheckoutShoppingBagBasketItemJsonData,
+  bagOf,
+  doCheckoutOutcome,
+  doCheckoutRequest,
+  isRefusedCall,
+  quantityChangeRequest,
+  shoppingBagAnswerMirrors,
+  unchanged,
+} from '@/rest/domain/bagActions';
+import { errorMessages } from '@/rest/misc';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { TextStyles, vlThemeData } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { FrontendImage } from '@/widgets/FrontendImage';
+import { contentHost } from '@/widgets/product/badgeAssets';
+import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
+import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
-import { TabRootPlaceholder, TabRootProps, useTabRootAppState } from '../tabRoots';
+import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
+import { useFrontendTemplateState } from '../tabShell';
+import { type TabRootProps, useTabRootAppState } from '../tabRoots';
+import { applyBagReply, type BagScreenRecord, loadBag } from './bagLoad';
+import { BagLines, bagSlidableGroup } from './BagLines';
+import type { LineActionName } from './bagRules';
+import { checkoutReferral } from './bagRules';
+import {
+  BagPromotionMessages,
+  CustomsFeeRefundsMessage,
+  GiftWrappingSection,
+  GlowUpGiveawayBanner,
+  MegaSaleFreeGiftBanner,
+  MemberDiscountMessage,
+  MultipleQuantityNote,
+  PaymentMethodAcceptList,
+  RecommendForYouList,
+  Satisfaction,
+} from './BagSections';
+import { CheckoutBar, checkoutBarHeight, CheckoutSection } from './CheckoutSection';
 
 export const bagLiveSteps: readonly RequestStep[] = [
   'navigationItem',
@@ -19,10 +86,531 @@ export const bagLiveSteps: readonly RequestStep[] = [
 /** A payment return is for the checkout screen on this tab. */
 const leaveToCheckout = (event: ChangeNotifierEvent) => !!event.merchantOrderNo;
 
-export function ShoppingBagNew({ tabItem, tabEventStream }: TabRootProps) {
-  useTabRootAppState();
-  useLiveRequest({ tabItem, tabEventStream }, bagLiveSteps, { leave: leaveToCheckout });
-  const lines = useAppState((state) => state.basketItems.length);
-  const badge = useAppState((state) => state.getBasketItemsBadgeCount());
-  return <TabRootPlaceholder name="ShoppingBagNew" details={{ lines, badge }} />;
+/** The bag's analytics name. */
+const viewName = 'Shopping Bag View';
+/** The part of the checkout card that must be on screen for the floating bar to slide away. */
+const sectionReach = 56;
+
+/** The bag drawn now: the load's, or the last line action's reply on top of that load. */
+interface ShownBag {
+  readonly base: BagScreenRecord;
+  readonly bag: AppCheckoutShoppingBagBasketItemJsonData;
 }
+
+export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRootProps) {
+  const app = useTabRootAppState();
+  const t = useText();
+  const template = useFrontendTemplateState();
+  useLiveRequest({ tabItem, tabEventStream }, bagLiveSteps, { leave: leaveToCheckout });
+
+  // the first build loads whatever the flag says; the flag then asks for each later load
+  const [loadKey, setLoadKey] = useState(() => {
+    app.isRefreshShoppingBag = false;
+    return 0;
+  });
+  const refreshAsked = useAppState((s) => s.isRefreshShoppingBag === true);
+  const currentTab = useAppState((s) => s.currentTabItem);
+  const focused = useIsFocused();
+  useEffect(() => {
+    // back at the root after a screen over it: the tab shell counts this as a visit
+    if (focused && currentTab === tabItem) template?.tabLastVisitTimes.set(tabItem, new Date());
+    if (!refreshAsked || currentTab !== tabItem || !focused) return;
+    if (navigatorKey.current?.canGoBack() === true) return;
+    app.isRefreshShoppingBag = false;
+    setLoadKey((k) => k + 1);
+  }, [app, refreshAsked, currentTab, tabItem, focused, navigatorKey, template]);
+
+  const [alsoBought, setAlsoBought] = useState<readonly number[]>([]);
+  const record = useScreenRecord(
+    ({ app: context, ticket }) => {
+      setAlsoBought([]);
+      return loadBag(context, ticket, (ids) => {
+        if (ids.length > 0) setAlsoBought(ids);
+      });
+    },
+    [loadKey],
+  );
+  const [shown, setShown] = useState<ShownBag | null>(null);
+  const loaded = record.record;
+  const bag = shown && shown.base === loaded ? shown.bag : loaded?.bag;
+  const replaceBag = useCallback(
+    (next: AppCheckoutShoppingBagBasketItemJsonData) => {
+      if (loaded) setShown({ base: loaded, bag: next });
+    },
+    [loaded],
+  );
+
+  useEffect(() => {
+    FirebaseTrackingService.logEventNameViewedContent(viewName);
+    FacebookTrackingService.logEventNameViewedContent();
+    SharedPreferencesService.updateSharedPreference(
+      SharedPreferencesKey.tabItem,
+      FrontendAppState.getTabItemId(TabItem.home),
+    );
+  }, [app]);
+
+  const previewRows = useSwipePreview(app, loaded);
+
+  // ---- line actions: one at a time, under the overlay ----
+  const lineAction = useGuardedAction(
+    async (context: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) => {
+      if (!bag) return;
+      await trackLineAction(context, name, line);
+      const answer = await sendLineAction(context, name, line);
+      if (!answer) return;
+      if (isRefusedCall(answer.misc)) {
+        DialogService.showErrorNotes(context, errorMessages(answer.misc));
+        return;
+      }
+      if (name === 'save') {
+        context.isRefreshSavedItems = true;
+        FirebaseTrackingService.logAddToWishlistFromReply(answer);
+      }
+      replaceBag(applyBagReply(context, 'reload', answer, bag));
+      if (name === 'remove') SnackBar.show(text('ShoppingBagScreen.youDeletedAnItem'));
+      if (name === 'save') SnackBar.show(text('ShoppingBagScreen.youHaveSavedItem'));
+    },
+    { overlay: true },
+  );
+
+  // ---- the free gift of the panel: added, then the whole bag loads again ----
+  const addFreeGift = useGuardedAction(
+    async (context: FrontendAppState, productId: number) => {
+      const request = ShoppingBagJsonData.create({
+        productId,
+        quantity: 1,
+        isSponsored: false,
+        isGlowUpGiveaway: false,
+        isProgramBSponsored: false,
+        appBasketItems: context.getAppBasketItems(),
+      });
+      const answer = DynamicControlService.isDisableSpringBootAppProductApi(context)
+        ? await DataService.createBasketItem(context, request)
+        : await DataService.createBasketItemFromCloud(context, request);
+      const mirrors = shoppingBagAnswerMirrors(answer, {
+        basketItems: context.getAppBasketItems(),
+        saveItems: context.getAppSavedItems(),
+      });
+      if (mirrors === unchanged) {
+        if (answer && isRefusedCall(answer.misc))
+          DialogService.showErrorNotes(context, errorMessages(answer.misc));
+        return;
+      }
+      context.updateAppBasketItems(mirrors.basketItems);
+      if (context.basketItems.length === 4) context.lastAddToBagTime = new Date();
+      context.isRefreshShoppingBag = true;
+      context.notifyListeners();
+    },
+    { overlay: true },
+  );
+
+  // ---- checkout start ----
+  const scroll = useRef<ScrollView>(null);
+  const checkout = useGuardedAction(
+    async (context: FrontendAppState) => {
+      if (!loaded?.isSignedIn) {
+        pushToSignInScreen(context);
+        return;
+      }
+      const answer = await DataService.doCheckout(
+        context,
+        doCheckoutRequest(bag, checkoutReferral(context, new Date())),
+      );
+      const outcome = doCheckoutOutcome(answer, bag);
+      switch (outcome.kind) {
+        case 'failed':
+          return;
+        case 'signInExpired':
+          pushToSignInScreen(context);
+          return;
+        case 'checkout': {
+          context.csDeviceFingerprint = undefined;
+          context.reachDeviceFingerprint = undefined;
+          context.clearOrderPlacingBasketCheckoutInfoJsonData();
+          const info = bag?.basketCheckoutInfo;
+          context.orderPlacingShippingCountryId = context.country?.id;
+          context.orderPlacingShippingMethodId = info?.shippingMethodId;
+          context.orderPlacingCouponCode = info?.couponCode;
+          context.orderPlacingRewardCode = info?.rewardCode;
+          void FirebaseTrackingService.logBeginCheckout(bag);
+          void NavigatorService.pushDetail(
+            context,
+            'CheckoutScreen',
+            { tabItem, showProgramBErrorMsg: outcome.programBErrorMessage },
+            { navbarVisibility: NavBarVisibility.hide },
+          );
+          return;
+        }
+        case 'refused': {
+          scroll.current?.scrollTo({ y: 0, animated: true });
+          const notes = [
+            ...(outcome.freeGiftsOnly ? [text('ShoppingBagScreen.pleaseAddItemsContinueCheckout')] : []),
+            ...outcome.errorMessages,
+          ];
+          // a refusal without a word of its own still says that checkout did not start
+          DialogService.showErrorNotes(
+            context,
+            notes.length > 0 ? notes : [text('TryAgain.somethingWentWrong')],
+          );
+        }
+      }
+    },
+    { overlay: true },
+  );
+
+  // ---- the floating bar follows the checkout card ----
+  const bar = useCheckoutBar();
+
+  const lines = bagOf(bag)?.basketLineItems ?? [];
+  const hasLines = lines.length > 0;
+  useEffect(() => {
+    if (hasLines)
+      SharedPreferencesService.updateSharedPreference(
+        SharedPreferencesKey.isShowShoppingBagSwipeNotice,
+        false,
+      );
+  }, [hasLines]);
+
+  const selectHome = () => template?.selectTab(TabItem.home);
+  const barShows = hasLines && !bar.sectionVisible;
+  const appBar = (
+    <AppBarTemplate
+      title={t('ShoppingBagScreen.shoppingBag')}
+      disableLeading
+      supportActions={false}
+      centerTitle={false}
+      elevation={barShows && !(DynamicControlService.isEnableBug127836(app) && !hasLines) ? 0 : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="tab-root-ShoppingBagNew">
+      {appBar}
+      <ScreenRecordView screen={record}>
+        {(base) =>
+          !bag || !hasLines ? (
+            <EmptyBag
+              isSignedIn={base.isSignedIn}
+              onContinueShopping={selectHome}
+              onSignIn={() => pushToSignInScreen(app)}
+            />
+          ) : (
+            <View style={[styles.fill, styles.clip]}>
+              <ScrollView
+                ref={scroll}
+                style={styles.fill}
+                testID="bag-page"
+                onScroll={bar.onScroll}
+                onLayout={bar.onViewportLayout}
+                scrollEventThrottle={16}
+                onTouchStart={() => closeSlidableGroup(bagSlidableGroup)}
+              >
+                <View style={{ height: bar.hiddenAtFirst ? 0 : checkoutBarHeight }} />
+                <BagPromotionMessages bag={bagOf(bag)} />
+                <MegaSaleFreeGiftBanner
+                  bag={bagOf(bag)}
+                  onAddToBag={addFreeGift.run}
+                  adding={addFreeGift.running}
+                />
+                <BagLines lines={lines} onAction={lineAction.run} previewFirstRows={previewRows} />
+                <GiftWrappingSection bag={bagOf(bag)} />
+                <GlowUpGiveawayBanner bag={bagOf(bag)} />
+                <View style={{ height: 16 }} />
+                <View onLayout={bar.onSectionLayout}>
+                  <CheckoutSection
+                    bag={bag}
+                    isSignedIn={base.isSignedIn}
+                    onContinue={checkout.run}
+                    continuing={checkout.running}
+                  />
+                </View>
+                <View style={{ height: 16 }} />
+                <PaymentMethodAcceptList methods={bag.paymentMethodIcons} />
+                <View style={{ height: 16 }} />
+                <Satisfaction />
+                <View style={{ height: 16 }} />
+                <CustomsFeeRefundsMessage bag={bagOf(bag)} />
+                <MemberDiscountMessage account={base.account} isSignedIn={base.isSignedIn} />
+                <MultipleQuantityNote bag={bagOf(bag)} />
+                {alsoBought.length > 0 ? <RecommendForYouList productIds={alsoBought} /> : null}
+                <View style={{ height: 56 }} />
+              </ScrollView>
+              <Animated.View
+                style={[styles.bar, { transform: [{ translateY: bar.offset }] }]}
+                pointerEvents={barShows ? 'auto' : 'none'}
+              >
+                <CheckoutBar
+                  bag={bag}
+                  onCheckOut={() => scroll.current?.scrollTo({ y: bar.sectionTop(), animated: true })}
+                />
+              </Animated.View>
+            </View>
+          )
+        }
+      </ScreenRecordView>
+    </View>
+  );
+}
+
+/** The member screen for a checkout sign-in, on the bag tab. */
+function pushToSignInScreen(app: FrontendAppState): void {
+  void NavigatorService.pushDetail(
+    app,
+    'MemberScreen',
+    { memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true },
+    { navbarVisibility: NavBarVisibility.hide },
+  );
+}
+
+/** The marketing event of a removal or a save, when that tracking is on; its failure changes nothing. */
+async function trackLineAction(app: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) {
+  if (!DynamicControlService.isEnableMoEngageTracking(app)) return;
+  try {
+    if (name === 'remove') {
+      await MoEngageTrackingService.trackingMoEnageRemoveFromCart(
+        line.availabilityId,
+        line.brandId,
+        line.categoryId,
+        line.trackingSalePrice,
+        line.productId,
+        app.customerId,
+      );
+    } else if (name === 'save') {
+      await MoEngageTrackingService.trackingMoEngageAddToSavedItems(
+        line.brandId,
+        line.categoryId,
+        line.productId,
+        line.trackingSalePrice,
+        app.customerId,
+        line.tier1CategoryId,
+        line.tier2CategoryId,
+        line.tier3CategoryId,
+      );
+    }
+  } catch {
+    // the removal goes on without its event
+  }
+}
+
+function sendLineAction(
+  app: FrontendAppState,
+  name: LineActionName,
+  line: BasketLineItemJsonData,
+): Promise<AppCheckoutShoppingBagBasketItemJsonData | null> {
+  const mirror = app.getAppBasketItems();
+  switch (name) {
+    case 'add':
+      return DataService.addCheckoutShoppingBagBasketItem(app, quantityChangeRequest(line, 1, mirror));
+    case 'subtract':
+      return DataService.subtractCheckoutShoppingBagBasketItem(app, quantityChangeRequest(line, -1, mirror));
+    case 'remove':
+      return DataService.deleteCheckoutShoppingBagBasketItem(
+        app,
+        ShoppingBagJsonData.create({
+          productId: line.productId,
+          quantity: 1,
+          isSponsored: line.isSponsored ?? false,
+          isGlowUpGiveaway: line.isGlowUpGiveaway ?? false,
+          isProgramBSponsored: line.isProgramBSponsored ?? false,
+          appBasketItems: mirror,
+        }),
+      );
+    case 'save':
+      return DataService.createCheckoutSaveItemFromBasketItem(
+        app,
+        ShoppingBagJsonData.create({
+          productId: line.productId,
+          quantity: 1,
+          isSponsored: false,
+          isGlowUpGiveaway: false,
+          isProgramBSponsored: false,
+          appBasketItems: mirror,
+          appSaveItems: app.getAppSavedItems(),
+        }),
+      );
+  }
+}
+
+/**
+ * Whether the first rows preview their actions: once per installation, and for a guest only after the
+ * one-time sign-in invitation of the first load has closed.
+ */
+function useSwipePreview(app: FrontendAppState, loaded: BagScreenRecord | null): boolean {
+  const [preview, setPreview] = useState(false);
+  const invited = useRef(false);
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    void (async () => {
+      const prefs = await SharedPreferencesService.getSharedPreferences();
+      const firstPreview = prefs.getBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key) !== false;
+      if (
+        !loaded.isSignedIn &&
+        !invited.current &&
+        prefs.getBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key) !== true
+      ) {
+        invited.current = true;
+        SharedPreferencesService.updateSharedPreference(
+          SharedPreferencesKey.isShowShoppingBagSignInPrompt,
+          true,
+        );
+        await DialogService.showSignInBottomSheet(app, text('ShoppingBagScreen.shoppingBag'));
+      }
+      if (live && firstPreview) setPreview(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [app, loaded]);
+  return preview;
+}
+
+/** The floating checkout bar: in view while the checkout card is out of view. */
+function useCheckoutBar() {
+  const offset = useRef(new Animated.Value(0)).current;
+  const geometry = useRef({ scrollY: 0, viewport: 0, sectionY: -1, sectionHeight: 0, measured: false });
+  const [sectionVisible, setSectionVisible] = useState(false);
+  const [hiddenAtFirst, setHiddenAtFirst] = useState(false);
+  const visibleNow = useRef(false);
+
+  const update = useCallback(() => {
+    const g = geometry.current;
+    if (g.sectionY < 0 || g.viewport <= 0) return;
+    const y = g.sectionY - g.scrollY + sectionReach;
+    const visible = y < g.viewport && y + g.sectionHeight > sectionReach;
+    if (!g.measured) {
+      g.measured = true;
+      setHiddenAtFirst(visible);
+    }
+    if (visible === visibleNow.current) return;
+    visibleNow.current = visible;
+    setSectionVisible(visible);
+    const atTop = g.scrollY === 0;
+    const to = visible ? -checkoutBarHeight : 0;
+    if (atTop) offset.setValue(to);
+    else
+      Animated.timing(offset, {
+        toValue: to,
+        duration: 300,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+  }, [offset]);
+
+  return {
+    offset,
+    sectionVisible,
+    hiddenAtFirst,
+    sectionTop: () => Math.max(0, geometry.current.sectionY),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      geometry.current.scrollY = event.nativeEvent.contentOffset.y;
+      update();
+    },
+    onViewportLayout: (event: LayoutChangeEvent) => {
+      geometry.current.viewport = event.nativeEvent.layout.height;
+      update();
+    },
+    onSectionLayout: (event: LayoutChangeEvent) => {
+      geometry.current.sectionY = event.nativeEvent.layout.y;
+      geometry.current.sectionHeight = event.nativeEvent.layout.height;
+      update();
+    },
+  };
+}
+
+function EmptyBag({
+  isSignedIn,
+  onContinueShopping,
+  onSignIn,
+}: {
+  isSignedIn: boolean;
+  onContinueShopping: () => void;
+  onSignIn: () => void;
+}) {
+  const t = useText();
+  const app = useTabRootAppState();
+  const buttonProps = {
+    padding: { start: 13, top: 4, end: 13, bottom: 4 },
+    minimumSize: { width: 42, height: 42 },
+  };
+  if (DynamicControlService.isEnableBug127836(app)) {
+    return (
+      <ScrollView contentContainerStyle={styles.emptyNew} testID="bag-empty">
+        <View style={styles.emptyPicture}>
+          <FrontendImage
+            url={`${contentHost()}Assets/res/imgs/common/empty_shopping_bag.png`}
+            fit="contain"
+            style={styles.fillBox}
+          />
+          <Text style={[styles.emptyTitle, styles.overPicture]}>{t('ShoppingBagScreen.bagIsEmtpy')}</Text>
+        </View>
+        <Text style={styles.emptyNote}>
+          {t(isSignedIn ? 'ShoppingBagScreen.empty.memberNote' : 'ShoppingBagScreen.empty.guestNote')}
+        </Text>
+        <View style={styles.emptyButtons}>
+          {isSignedIn ? null : (
+            <Button
+              label={t('SavedItem.signIn')}
+              variant={ButtonVariant.normal}
+              onPressed={onSignIn}
+              {...buttonProps}
+            />
+          )}
+          <Button
+            label={t('ShoppingBagScreen.continueShopping')}
+            variant={isSignedIn ? ButtonVariant.normal : ButtonVariant.greyText}
+            onPressed={onContinueShopping}
+            {...buttonProps}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.empty} testID="bag-empty">
+      <AppIcon glyph={RUReded.emptyBag} size={56} color={colorFromArgb(0x42000000)} />
+      <Text style={[TextStyles.bold_16, styles.emptyGap]}>{t('ShoppingBagScreen.bagIsEmtpy')}</Text>
+      <Button
+        label={t('ShoppingBagScreen.continueShopping')}
+        variant={ButtonVariant.normal}
+        onPressed={onContinueShopping}
+        {...buttonProps}
+      />
+      <View style={{ height: 48 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlThemeData.colorScheme.surface },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: checkoutBarHeight },
+  empty: {
+    flex: 1,
+    backgroundColor: colorFromArgb(0xffffffff),
+    paddingHorizontal: 13.7,
+    paddingVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyGap: { marginVertical: 24, textAlign: 'center' },
+  emptyNew: {
+    flexGrow: 1,
+    backgroundColor: colorFromArgb(0xffffffff),
+    paddingHorizontal: 13.7,
+    paddingTop: 13,
+    paddingBottom: 24,
+  },
+  emptyPicture: { aspectRatio: 1.0903614457831325, width: '100%' },
+  fillBox: { width: '100%', height: '100%' },
+  overPicture: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  emptyTitle: { ...TextStyles.bold_16, textAlign: 'center', color: colorFromArgb(0xff333333) },
+  emptyNote: {
+    ...TextStyles.regular_14,
+    textAlign: 'center',
+    color: colorFromArgb(0xff333333),
+    marginTop: 13,
+  },
+  emptyButtons: { marginTop: 24, rowGap: 13 },
+});

@@ -1,0 +1,145 @@
+// Bag states for the bag screen's tests. "shopper-with-full-bag" is the signed-in shopper with a bag
+// that shows every kind of line, banner and note the bag draws; the lines are real catalogue options,
+// so every action on them changes the stand-in's bag and its totals follow.
+//
+//   shopper-with-full-bag   the fixture shopper, signed in, with one line of each kind, gift wrapping
+//                           with a greeting, the free-gift panel, the giveaway banner and the notes
+import type { Area } from '../area';
+import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { type BagLook, type CartLine, registryOfStore, standInMembers } from './shopState';
+
+/** One line of each kind; quantities as a shop would hold them after earlier visits. */
+export function fullBagLines(): CartLine[] {
+  return [
+    {
+      productId: 1002,
+      quantity: 2,
+      parentProductId: 0,
+      look: {
+        saleEndDateInMillisecond: 5 * 3600 * 1000,
+        showKeyProductWarning: true,
+        basketItemNotes: [{ message: '<p>Buy 2, get 10% off &amp; a free sample</p>', isBulkPurchase: true }],
+        productPackJsonDataList: [{ title: 'Skincare Discovery Set', productId: 1019 }],
+      },
+    },
+    {
+      // no maximum of its own: the shop's limit per line refuses a sixth piece
+      productId: 10051,
+      quantity: 5,
+      parentProductId: 1005,
+      look: {
+        maxQuantity: undefined,
+        isLongTermFlashDeal: true,
+        basketItemNotes: [{ message: 'Exclusive to the app', isClearance: true, isExclusiveSale: true }],
+      },
+    },
+    // more than the line may hold: listed apart until the shopper lowers it
+    { productId: 10071, quantity: 6, parentProductId: 1007 },
+    {
+      // sold out since it was put in the bag: checkout refuses it
+      productId: 10122,
+      quantity: 1,
+      parentProductId: 1012,
+      look: { availabilityId: 35, availability: 'Ships in 21-30 days' },
+    },
+    {
+      productId: 1008,
+      quantity: 1,
+      parentProductId: 0,
+      look: {
+        isLuckyBundle: true,
+        luckyBundleNote: 'Lucky bundle: the masks in your pack are chosen for you',
+        basketItemNotes: [{ message: 'Buy one, get one free', isFinalSale: true, isBogo: true }],
+      },
+    },
+    {
+      productId: 1016,
+      quantity: 1,
+      parentProductId: 0,
+      look: {
+        showPvcWarning: true,
+        showP65Warning: true,
+        appP65Warning: 'This product can expose you to chemicals known to the State of California.',
+        vuvuzoveAttrProductWarning: 'This brand does not take part in site-wide coupons.',
+        vuvuzoveAttrProductTncTopicId: 5230,
+      },
+    },
+    {
+      productId: 10101,
+      quantity: 1,
+      parentProductId: 1010,
+      unitPriceUsd: 0,
+      look: { isProgramBSponsored: true, salePrice: 'US$0.00', listPrice: 'US$15.00' },
+    },
+    {
+      productId: 1020,
+      quantity: 1,
+      parentProductId: 0,
+      unitPriceUsd: 0,
+      look: { isFreeGift: true, salePrice: 'FREE', listPrice: undefined, maxQuantity: 1 },
+    },
+    {
+      productId: 10151,
+      quantity: 1,
+      parentProductId: 1015,
+      unitPriceUsd: 0,
+      look: { isMegaSaleFreeGift: true, salePrice: 'FREE', maxQuantity: 1 },
+    },
+  ];
+}
+
+export function fullBagLook(): BagLook {
+  return {
+    bag: {
+      isShowMultipleQuantityNote: true,
+      isShowGlowUpGiveawayBanner: true,
+      megaSaleFreeGiftPanelJsonData: {
+        isShowFreeGiftPanel: true,
+        panelTitle: 'K-Beauty Festival gift',
+        panelContent: 'Spend US$50 and add a free Aqua Sun Gel to your bag.',
+        freeGiftProductId: 1009,
+        isFreeGiftAvailable: true,
+        isFreeGiftClaimable: true,
+      },
+    },
+    summary: { isShowSalesTax: false },
+    // pictures the stand-in draws, so that the icons show in the browser
+    paymentMethodIcons: [
+      {
+        iconPath: '/images/catalogue/payment/card.svg',
+        helpTopicId: 611,
+        isPayLater: false,
+        paymentMethodName: 'Card',
+      },
+      {
+        iconPath: '/images/catalogue/payment/later.svg',
+        helpTopicId: 612,
+        isPayLater: true,
+        paymentMethodName: 'Pay later',
+      },
+      {
+        iconPath: '/images/catalogue/payment/wallet.svg',
+        helpTopicId: 613,
+        isPayLater: false,
+        paymentMethodName: 'Wallet',
+      },
+    ],
+  };
+}
+
+export const bagScenariosArea: Area = {
+  name: 'bag-scenarios',
+  register() {},
+  scenarios: {
+    'shopper-with-full-bag': (store) => {
+      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+      if (account) {
+        account.cart.lines = fullBagLines();
+        account.cart.saved = [1003];
+        account.cart.giftWrapping = { optionId: 1, dear: 'Mia', message: 'Happy birthday!', from: 'Sam' };
+        account.cart.look = fullBagLook();
+      }
+      issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    },
+  },
+};

@@ -1,0 +1,156 @@
+// The bag tab in the browser, reached by tapping the tab bar: the lines with their summary, a quantity
+// change the totals follow, a removal, a refused change, the empty bag, the checkout start and the
+// failure road of the bag's load.
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `bag-${name}.png`);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+  });
+});
+
+async function openBag(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+}
+
+/** Swipes the row towards the start, as a finger does, until its actions show. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + Math.min(box.height / 2, 60);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function act(page: Page, productId: number, action: string): Promise<void> {
+  const row = page.getByTestId(`bag-line-${productId}`);
+  await swipeOpen(page, row);
+  const button = row.getByRole('button', { name: action, exact: true });
+  await expect(button).toBeVisible();
+  await button.click();
+}
+
+const summary = (page: Page, id: string) => page.getByTestId(`summary-${id}`);
+
+test.describe('a bag with every kind of line', () => {
+  test.use({ scenario: 'shopper-with-full-bag' });
+
+  test('the lines and their summary; a quantity change the totals follow; a refused change; a removal', async ({
+    page,
+  }) => {
+    await holdScenarioToken(page, 'shopper-with-full-bag');
+    await openBag(page);
+    const bag = page.getByTestId('bag-page');
+    await expect(bag.getByTestId('bag-adjust-quantity')).toContainText('Snail Mucin Essence');
+    await expect(bag.getByTestId('bag-long-availability')).toContainText('Hyaluronic Triple Serum');
+    await expect(page.getByTestId('bag-checkout-bar')).toBeVisible();
+    await page.screenshot({ path: shot('lines') });
+
+    const itemsBefore = await summary(page, 'items-total').innerText();
+    await act(page, 1002, 'One more');
+    await expect(page.getByTestId('bag-line-1002').getByTestId('line-quantity-badge')).toHaveText('Qty.: 3');
+    await expect(summary(page, 'items-total')).not.toHaveText(itemsBefore);
+    await page.getByTestId('bag-checkout-section').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('summary') });
+
+    // the shop takes at most five of a line; its refusal is shown and the bag stays as it was
+    await act(page, 10051, 'One more');
+    await expect(page.getByText('You can buy at most 5 of this item')).toBeVisible();
+    await page.screenshot({ path: shot('refused') });
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.getByTestId('bag-line-10051').getByTestId('line-quantity-badge')).toHaveText('Qty.: 5');
+
+    await act(page, 10071, 'DELETE');
+    await expect(page.getByText("You've deleted an item")).toBeVisible();
+    await expect(page.getByTestId('bag-line-10071')).toHaveCount(0);
+    await expect(page.getByTestId('bag-adjust-quantity')).toHaveCount(0);
+    await page.screenshot({ path: shot('removed') });
+
+    // CHECK OUT only brings the checkout card into view; the shop refuses the sold-out line
+    await page.getByTestId('bag-page').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('bag-check-out').click();
+    await expect(page.getByTestId('bag-continue')).toBeInViewport();
+    await page.getByTestId('bag-continue').click();
+    await expect(page.getByText('Hyaluronic Triple Serum is out of stock')).toBeVisible();
+    await page.screenshot({ path: shot('checkout-refused') });
+  });
+});
+
+test.describe('a bag of two lines', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('CONTINUE starts checkout', async ({ page }) => {
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await openBag(page);
+    await expect(page.getByTestId('bag-line-10011')).toBeVisible();
+    // the checkout card is in view from the start: no floating bar over it
+    await expect(page.getByTestId('bag-check-out')).not.toBeInViewport();
+    await page.getByTestId('bag-continue').click();
+    await expect(page.getByTestId('placeholder-CheckoutScreen')).toBeVisible();
+    await page.screenshot({ path: shot('checkout') });
+  });
+
+  test('a failed load offers to try again; the retry brings the bag back whole', async ({
+    page,
+    standIn,
+  }) => {
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+    });
+    await openBag(page);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('try-again-button')).toBeVisible();
+    await page.screenshot({ path: shot('failed') });
+    await page.getByTestId('try-again-button').click();
+    await expect(page.getByTestId('bag-line-10011')).toBeVisible();
+    await expect(page.getByTestId('bag-line-1002')).toBeVisible();
+  });
+});
+
+test.describe('an empty bag', () => {
+  test.use({ scenario: 'signed-in-shopper' });
+
+  test('says so and sends the shopper on to shop', async ({ page }) => {
+    await holdScenarioToken(page, 'signed-in-shopper');
+    await openBag(page);
+    await expect(page.getByTestId('bag-empty')).toContainText('Your shopping bag is empty');
+    await page.screenshot({ path: shot('empty') });
+    await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the sections below the checkout card', () => {
+  test.use({ scenario: 'shopper-with-full-bag' });
+
+  test('the accepted payment methods and the satisfaction promise with its guarantees', async ({ page }) => {
+    await holdScenarioToken(page, 'shopper-with-full-bag');
+    await openBag(page);
+    const methods = page.getByTestId('bag-payment-methods');
+    await methods.scrollIntoViewIfNeeded();
+    await expect(methods.getByRole('button', { name: 'Card' })).toBeVisible();
+    await expect(methods.getByTestId('bag-pay-later')).toContainText('Pay in 4');
+    await page.screenshot({ path: shot('payment-methods') });
+    await page.getByTestId('bag-satisfaction').click();
+    const popup = page.getByTestId('bag-bottom-popup');
+    await expect(popup.getByText('Order Refunds')).toBeVisible();
+    await expect(popup.getByText('Quality')).toBeVisible();
+    await page.screenshot({ path: shot('satisfaction') });
+  });
+});

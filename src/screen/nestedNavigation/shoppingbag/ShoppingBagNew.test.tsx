@@ -1,0 +1,380 @@
+// The bag tab against the stand-in over HTTP: the load and its failure, the lines of every kind and
+// their actions with the shop's replies and refusals, the reload when the bag changed elsewhere, the
+// one-time sign-in invitation, the empty bag and the checkout start for a guest and for a member.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { TabItem } from '@/context/frontendLanguage';
+import { bagOf } from '@/rest/domain/bagActions';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+import { TabEventStream } from '../../TabEventStream';
+import { bagRequest } from './bagLoad';
+import { ShoppingBagNew } from './ShoppingBagNew';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  // animations end where they start: what they show is not under test here, and a busy machine must
+  // not stretch them past the test's waits
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => {},
+        reset: () => {},
+      }) as unknown as Animated.CompositeAnimation,
+  );
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  DialogService.reset();
+  const app = standIn.state;
+  app.dynamicControlValues = [];
+  app.basketItems = [];
+  app.savedItems = [];
+  app.referralCode = undefined;
+  app.isRefreshSavedItems = false;
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key, true);
+  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key, false);
+});
+
+afterEach(async () => {
+  // the also-bought answers beside the bag; let them land inside the test
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  act(() => {
+    dialogStack.closeAll();
+    SnackBar.removeCurrent();
+  });
+});
+
+const bagNavigator = {
+  get current() {
+    return NavigatorService.navigatorOf(TabItem.bag);
+  },
+};
+
+/** Waits inside the test until the check holds, so that the load's overlay comes and goes within it. */
+async function until(check: () => boolean) {
+  for (let i = 0; i < 80 && !check(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  }
+  await settle();
+}
+
+const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+const loadEnded = () => ['bag-page', 'bag-empty', 'try-again'].some((id) => shows(id)());
+
+async function openBag() {
+  const rendered = renderInTab(
+    <ShoppingBagNew
+      navigatorKey={bagNavigator}
+      tabItem={TabItem.bag}
+      tabEventStream={new TabEventStream()}
+    />,
+    { tab: TabItem.bag },
+  );
+  await nextFrame();
+  await until(loadEnded);
+  return rendered;
+}
+
+const requests = (path: string) => standIn.received.filter((r) => r.path === path);
+
+/** A tap, and the animations it starts (the pane closing, a dialog going) run to their end. */
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await settle();
+}
+
+/** Lets the requests land and the animations they start (overlay, pane, dialog) end inside the test. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+}
+const row = (productId: number) => screen.getByTestId(`bag-line-${productId}`);
+const press = (productId: number, action: string) =>
+  tap(within(row(productId)).getByRole('button', { name: action }));
+
+/** The bag the stand-in holds now, as a fresh load would see it (asked inside the test's act, since the
+ * bag's clocks tick meanwhile). */
+async function standInBag() {
+  let answer: Awaited<ReturnType<typeof DataService.getCheckoutShoppingBagBasketItem>> = null;
+  await act(async () => {
+    answer = await DataService.getCheckoutShoppingBagBasketItem(
+      standIn.state,
+      bagRequest(standIn.state, false),
+    );
+  });
+  return bagOf(answer);
+}
+
+test('the full bag: lines in their groups, plain rows without actions, the banners, notes and summary', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  expect(screen.getByTestId('bag-page')).toBeOnTheScreen();
+
+  expect(
+    within(screen.getByTestId('bag-adjust-quantity')).getByText('Snail Mucin Essence'),
+  ).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('bag-long-availability')).getByText('Hyaluronic Triple Serum'),
+  ).toBeOnTheScreen();
+  expect(within(screen.getByTestId('bag-ordinary-lines')).queryByText('Snail Mucin Essence')).toBeNull();
+  // the gifts the shop adds draw no actions; the mega-sale gift can only be removed
+  for (const id of [1020, 10101])
+    expect(within(row(id)).queryByRole('button', { name: 'DELETE' })).toBeNull();
+  expect(within(row(10151)).getByRole('button', { name: 'DELETE' })).toBeOnTheScreen();
+  expect(within(row(10151)).queryByRole('button', { name: 'One more' })).toBeNull();
+
+  const bag = await standInBag();
+  const summary = bag?.orderSummary;
+  expect(
+    within(screen.getByTestId('summary-items-total')).getByText(summary?.itemTotal ?? '-'),
+  ).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('summary-grand-total')).getByText(summary?.grandTotal ?? '-'),
+  ).toBeOnTheScreen();
+  for (const id of [
+    'bag-free-gift-panel',
+    'bag-glow-up-banner',
+    'bag-multiple-quantity',
+    'bag-customs-refunds',
+  ]) {
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
+  }
+  expect(screen.getByText('Gold Members earn 10X VL Points')).toBeOnTheScreen();
+  expect(screen.getByText('Buy 2, get 10% off & a free sample')).toBeOnTheScreen();
+  expect(screen.getByTestId('greeting-card-9001')).toBeOnTheScreen();
+  // products bought together with the bag's, as the shop's recommender returns them
+  await until(shows('bag-also-bought'));
+  const recommended = requests('/api/public/app/browse/products-get-recommender-browse-products');
+  expect(JSON.parse(recommended[0]?.body ?? '{}')).toMatchObject({ pageNum: 1, recommenderTypeId: 11 });
+  expect(within(screen.getByTestId('bag-also-bought')).getByText('Bought with this item')).toBeOnTheScreen();
+  // the device's mirror now holds the shop's lines
+  expect(standIn.state.getAppBasketItems().map((l) => l.productId)).toEqual(
+    bag?.basketLineItems?.filter((l) => !l.isGiftWrapping).map((l) => l.productId),
+  );
+});
+
+test('one more: the shop answers with the whole bag and the totals follow', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  await screen.findByTestId('bag-page');
+  await settle();
+  standIn.forget();
+  await press(1002, 'One more');
+  await waitFor(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
+  const sent = requests('/app-rest/shopping-bag/v1/add-checkout-basket-item');
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });
+  const summary = (await standInBag())?.orderSummary;
+  expect(
+    within(screen.getByTestId('summary-items-total')).getByText(summary?.itemTotal ?? '-'),
+  ).toBeOnTheScreen();
+  expect(standIn.state.basketItems.find((l) => l.productId === 1002)?.quantity).toBe(3);
+});
+
+test('a refused change shows the shop words and leaves the bag and the mirror as they were', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  await screen.findByTestId('bag-page');
+  await settle();
+  const mirror = standIn.state.getAppBasketItems();
+  await press(10051, 'One more');
+  expect(await screen.findByText('You can buy at most 5 of this item')).toBeOnTheScreen();
+  await tap(screen.getByText('CLOSE'));
+  expect(within(row(10051)).getByText('Qty.: 5')).toBeOnTheScreen();
+  expect(standIn.state.getAppBasketItems()).toEqual(mirror);
+  expect(screen.queryByText("You've deleted an item")).toBeNull();
+});
+
+test.each([
+  ['DELETE', "You've deleted an item", false],
+  ['SAVE', "You've saved an item", true],
+])('%s takes the line out of the bag and says so', async (action, message, saved) => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  await screen.findByTestId('bag-page');
+  await settle();
+  await press(1002, action);
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.queryByTestId('bag-line-1002')).toBeNull();
+  expect(standIn.state.basketItems.some((l) => l.productId === 1002)).toBe(false);
+  expect(standIn.state.savedItems.some((s) => s.productId === 1002)).toBe(saved);
+  expect(standIn.state.isRefreshSavedItems === true).toBe(saved);
+});
+
+test('a failed action keeps the bag; the notice shows when the overlay goes', async () => {
+  await standIn.scenario('shopper-with-bag');
+  await openBag();
+  await screen.findByTestId('bag-page');
+  await settle();
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
+  });
+  await press(1002, 'DELETE');
+  await tap(await screen.findByText('OK'));
+  expect(row(1002)).toBeOnTheScreen();
+  expect(screen.queryByText("You've deleted an item")).toBeNull();
+});
+
+test('a failed load offers to try again; the retry brings the bag', async () => {
+  await standIn.scenario('shopper-with-bag');
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
+  await openBag();
+  await tap(await screen.findByText('OK'));
+  await tap(await screen.findByTestId('try-again-button'));
+  await until(shows('bag-page'));
+  expect(screen.getByTestId('bag-line-10011')).toBeOnTheScreen();
+  expect(row(1002)).toBeOnTheScreen();
+});
+
+test('the bag loads again when it changed elsewhere, only while its root shows', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { app } = await openBag();
+  await screen.findByTestId('bag-page');
+  const loads = () => requests('/app-rest/shopping-bag/v1/checkout-basket-item').length;
+  expect(loads()).toBe(1);
+  // another tab is current: the flag waits
+  act(() => {
+    app.currentTabItem = TabItem.home;
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await nextFrame();
+  expect(loads()).toBe(1);
+  await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  act(() => {
+    app.currentTabItem = TabItem.bag;
+    app.notifyListeners();
+  });
+  await until(() => screen.queryByText('Velvet Lip Tint') != null);
+  expect(screen.getByText('Velvet Lip Tint')).toBeOnTheScreen();
+  expect(loads()).toBe(2);
+  expect(app.isRefreshShoppingBag).toBe(false);
+});
+
+test('a guest is invited to sign in once; the empty bag offers to go on shopping', async () => {
+  await standIn.scenario('guest');
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key, false);
+  await openBag();
+  expect(
+    await screen.findByText('Sign in to access your Shopping Bag across all your devices.'),
+  ).toBeOnTheScreen();
+  expect(prefs.getBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key)).toBe(true);
+  act(() => dialogStack.closeAll());
+  expect(within(screen.getByTestId('bag-empty')).getByText('Your shopping bag is empty')).toBeOnTheScreen();
+  expect(screen.getByText('CONTINUE SHOPPING')).toBeOnTheScreen();
+});
+
+test('the newer empty bag offers a guest to sign in, not a member', async () => {
+  standIn.state.dynamicControlValues = ['enableBug127836'];
+  await standIn.scenario('guest');
+  await openBag();
+  expect(await screen.findByText('SIGN IN')).toBeOnTheScreen();
+  await standIn.scenario('signed-in-shopper');
+  await openBag();
+  expect(await screen.findByText('Fill this page by adding items to your shopping bag.')).toBeOnTheScreen();
+  expect(screen.queryByText('SIGN IN')).toBeNull();
+});
+
+test('CONTINUE: a guest goes to sign in without a request', async () => {
+  await standIn.scenario('guest');
+  const app = standIn.state;
+  await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  const { routes } = await openBag();
+  await tap(await screen.findByTestId('bag-continue'));
+  expect(await screen.findByTestId('placeholder-MemberScreen')).toBeOnTheScreen();
+  expect(screen.getByText('isCheckoutSignIn: true')).toBeOnTheScreen();
+  expect(requests('/app-rest/shopping-bag/v1/checkout-do-checkout')).toHaveLength(0);
+  expect(routes()).toHaveLength(2);
+});
+
+test('CONTINUE: a member starts checkout with the bag choices and opens the checkout screen', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const app = standIn.state;
+  app.csDeviceFingerprint = 'fp';
+  await openBag();
+  await tap(await screen.findByTestId('bag-continue'));
+  expect(await screen.findByTestId('placeholder-CheckoutScreen')).toBeOnTheScreen();
+  const sent = JSON.parse(requests('/app-rest/shopping-bag/v1/checkout-do-checkout')[0]?.body ?? '{}');
+  expect(sent.appBasketItems.map((l: { productId: number }) => l.productId)).toEqual([10011, 1002]);
+  expect(sent.friendReward).toEqual({ referralLink: null, code: null });
+  expect(app.orderPlacingShippingMethodId).toBe(sent.basketCheckoutInfo.shippingMethodId);
+  expect(app.csDeviceFingerprint).toBeUndefined();
+});
+
+test('a refused checkout lists the shop words and stays on the bag', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  const { routes } = await openBag();
+  await tap(await screen.findByTestId('bag-continue'));
+  expect(await screen.findByText('Hyaluronic Triple Serum is out of stock')).toBeOnTheScreen();
+  expect(routes()).toHaveLength(1);
+});
+
+test('a refused checkout without a word of its own still says checkout did not start', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { routes } = await openBag();
+  await standIn.faults({
+    kind: 'missingKey',
+    key: 'misc',
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-do-checkout',
+  });
+  await tap(screen.getByTestId('bag-continue'));
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  expect(routes()).toHaveLength(1);
+});
+
+test('an earlier load that answers late does not replace the later one', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { app } = await openBag();
+  // the next load is held; the bag changes; the load after it answers first
+  await standIn.faults({
+    kind: 'timeout',
+    holdMs: 1500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
+  act(() => {
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await until(() => requests('/app-rest/shopping-bag/v1/checkout-basket-item').length === 2);
+  await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  act(() => {
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await until(() => screen.queryByText('Velvet Lip Tint') != null);
+  // the held answer, without the lip tint, has landed by now
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+  });
+  expect(screen.getByText('Velvet Lip Tint')).toBeOnTheScreen();
+  expect(app.basketItems.map((l) => l.productId)).toContain(10051);
+});
