@@ -8,6 +8,7 @@ import { Product } from './nestedNavigation/product/Product';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
 import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
 import { Browsing } from './nestedNavigation/category/Browsing';
+import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -20,4 +21,5 @@ export function bindScreens(): void {
   bindOnce('Browsing', Browsing);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);
+  bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
 }

@@ -26,7 +26,7 @@ export interface ScreenParams {
   SearchAppBar: { keyword?: string };
   SearchAppBarNew: Record<string, never>;
   BrandsHome: Record<string, never>;
-  BrandsListingCategories: Record<string, never>;
+  BrandsListingCategories: { initialTabIndex?: number };
   DepartmentCategory: { browsingType?: string; deptId?: number; isShowQuickLinks?: boolean };
   EliteClubIntro: { isShowJoinButton: boolean; isAutoIgSilverSignUp: boolean };
   SpecialOffers: Record<string, never>;
@@ -51,6 +51,7 @@ export interface ScreenParams {
   WesternBeauty: Record<string, never>;
   PointsGiveaway2022Easter: Record<string, never>;
   InfluencerProgram: Record<string, never>;
+  RecentlyViewedScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -95,7 +96,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   SearchAppBar: { keyword: 'text?' },
   SearchAppBarNew: {},
   BrandsHome: {},
-  BrandsListingCategories: {},
+  BrandsListingCategories: { initialTabIndex: 'int?' },
   DepartmentCategory: { browsingType: 'text?', deptId: 'int?', isShowQuickLinks: 'bool?' },
   EliteClubIntro: { isShowJoinButton: 'bool', isAutoIgSilverSignUp: 'bool' },
   SpecialOffers: {},
@@ -120,6 +121,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   WesternBeauty: {},
   PointsGiveaway2022Easter: {},
   InfluencerProgram: {},
+  RecentlyViewedScreen: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
