@@ -74,12 +74,7 @@ function CopyCode({ couponCode, fontColor }: { couponCode: string; fontColor: st
     <CopyToClipboardBuilder
       code={couponCode}
       builder={(copy) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={copy}
-          testID="rising-coupon-copy"
-          hitSlop={4}
-        >
+        <Pressable accessibilityRole="button" onPress={copy} testID="rising-coupon-copy" hitSlop={4}>
           <DottedBorderPainter color={fontColor} dashLength={1} gapLength={1} style={styles.codeFrame}>
             <View style={styles.codeRow}>
               <Text style={[styles.code, { color: fontColor }]}>{couponCode}</Text>
@@ -180,7 +175,10 @@ export function RisingCoupons({
         {tiers.map((tier, i) => (
           <React.Fragment key={i}>
             {i > 0 ? (
-              <View style={[styles.separator, { height: separatorHeight }]} testID="rising-coupon-separator" />
+              <View
+                style={[styles.separator, { height: separatorHeight }]}
+                testID="rising-coupon-separator"
+              />
             ) : null}
             <View style={styles.tier} testID={`rising-coupon-tier-${i}`}>
               <Text style={[styles.discount, { color: colors.text }]}>{tier.discount}</Text>
@@ -199,7 +197,8 @@ export function RisingCoupons({
           accessibilityRole="link"
           disabled={helpTopicId == null}
           onPress={() => {
-            if (helpTopicId != null) void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: helpTopicId });
+            if (helpTopicId != null)
+              void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: helpTopicId });
           }}
           testID="rising-coupon-details"
         >
@@ -211,7 +210,9 @@ export function RisingCoupons({
 
   // open: its natural height; closed: none; the change in between follows the animation
   const animatedHeight =
-    blockHeight != null ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, blockHeight] }) : undefined;
+    blockHeight != null
+      ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, blockHeight] })
+      : undefined;
   const heightStyle = expanded
     ? blockHeight != null && collapsible
       ? { height: animatedHeight }

@@ -94,7 +94,10 @@ describe('loading the home', () => {
     expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free shipping on orders over US$49');
     expect(within(screen.getByTestId('beauty-tab')).getByText('Serums')).toBeTruthy();
     const fashion = screen.getByTestId('fashion-key', { includeHiddenElements: true });
-    expect(within(fashion).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
+    const fashionPromotions = within(fashion).getByTestId('home-grid-promotions', {
+      includeHiddenElements: true,
+    });
+    expect(within(fashionPromotions).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
       expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1),
     );

@@ -105,7 +105,12 @@ export function RecentlyViewedScreen() {
                   marginBottom: 16,
                 }}
               >
-                <ProductLotInfo iBrowsePlpProductJsonData={item} index={index} width={cellWidth} appState={app} />
+                <ProductLotInfo
+                  iBrowsePlpProductJsonData={item}
+                  index={index}
+                  width={cellWidth}
+                  appState={app}
+                />
               </View>
             )}
             footer={products.length > 0 && hasMorePages(page) ? <LoadMoreStrip /> : null}

@@ -31,7 +31,12 @@ import {
   sellingFastPanels,
   type HomeSide,
 } from './homeRules';
-import { flashDealBackground, flashDealForeground, productGridPanels, type GradientSpec } from './homeSideRules';
+import {
+  flashDealBackground,
+  flashDealForeground,
+  productGridPanels,
+  type GradientSpec,
+} from './homeSideRules';
 
 type None = null | undefined;
 

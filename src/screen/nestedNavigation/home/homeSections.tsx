@@ -70,7 +70,12 @@ export function HomeTopBrands() {
         brandId: tile.id,
         brandName: tile.title ? decodeHTML(tile.title) : '',
       });
-      FirebaseTrackingService.logSelectPromotion(tile, topBrandSlotPrefix, Math.max(0, tiles.indexOf(tile)), false);
+      FirebaseTrackingService.logSelectPromotion(
+        tile,
+        topBrandSlotPrefix,
+        Math.max(0, tiles.indexOf(tile)),
+        false,
+      );
     }),
   );
   return (
@@ -163,6 +168,7 @@ export function RegionalBeautySlider({ switches }: { switches: SideSwitches }) {
         <PageTransformer
           controller={controller}
           pageCount={cards.length}
+          testID="home-regional-pages"
           renderPage={(index) => {
             const card = cards[index];
             const title = t(card.titleKey);
@@ -251,7 +257,11 @@ export function HomeRecentlyViewed({ side }: { side: string }) {
 function RecentlyViewedRow({ cells }: { cells: ProductGridProductJsonData[] }) {
   // a plain horizontal row: its scroll offset stays while the side stays mounted
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 13.7 }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 13.7 }}
+    >
       {cells.map((product, i) => (
         <View key={`${product.productId ?? 'x'}-${i}`} style={{ marginStart: i === 0 ? 0 : 13.7 }}>
           <RecentlyViewedCell product={product} />
@@ -300,11 +310,17 @@ export function HomeBlogPost({
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] })}
+        onPress={() =>
+          void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] })
+        }
         style={styles.blogCard}
         testID={`home-${side}-blog-card`}
       >
-        <FrontendImage url={entry.imagePath ?? ''} fit="cover" style={{ width: '100%', aspectRatio: 200 / 123 }} />
+        <FrontendImage
+          url={entry.imagePath ?? ''}
+          fit="cover"
+          style={{ width: '100%', aspectRatio: 200 / 123 }}
+        />
         <View style={styles.blogBody}>
           <Text style={styles.blogTitle}>{entry.title ?? ''}</Text>
           <View style={styles.blogByline}>
@@ -351,7 +367,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   regionalContent: { flex: 1, paddingHorizontal: 60, alignItems: 'center', justifyContent: 'center' },
-  regionalTitle: { fontFamily, fontSize: 20, lineHeight: 24, fontWeight: '700', textAlign: 'center', color: grey1e },
+  regionalTitle: {
+    fontFamily,
+    fontSize: 20,
+    lineHeight: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: grey1e,
+  },
   regionalLink: {
     fontFamily,
     fontSize: 16,
@@ -396,6 +419,11 @@ const styles = StyleSheet.create({
   blogBody: { padding: 13.7, rowGap: 8, alignSelf: 'stretch' },
   blogTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: grey1e },
   blogByline: { flexDirection: 'row', alignItems: 'stretch' },
-  blogDivider: { width: 1, marginVertical: 2, marginHorizontal: 8, backgroundColor: colorFromArgb(0x1f000000) },
+  blogDivider: {
+    width: 1,
+    marginVertical: 2,
+    marginHorizontal: 8,
+    backgroundColor: colorFromArgb(0x1f000000),
+  },
   blogLine: { fontFamily, fontSize: 14, lineHeight: 17, color: grey1e },
 });

@@ -70,7 +70,11 @@ export type FashionSection =
   | 'recommendForYou';
 
 /** The Beauty side's sections, in order; a section that is always added may still draw nothing. */
-export function beautySections(home: AppHomeJsonData, data: SideData, switches: SideSwitches): BeautySection[] {
+export function beautySections(
+  home: AppHomeJsonData,
+  data: SideData,
+  switches: SideSwitches,
+): BeautySection[] {
   const out: BeautySection[] = [];
   const add = (section: BeautySection, when = true) => {
     if (when) out.push(section);
@@ -104,7 +108,11 @@ export function beautySections(home: AppHomeJsonData, data: SideData, switches: 
 }
 
 /** The Fashion side's sections, in order. */
-export function fashionSections(home: AppHomeJsonData, data: SideData, switches: SideSwitches): FashionSection[] {
+export function fashionSections(
+  home: AppHomeJsonData,
+  data: SideData,
+  switches: SideSwitches,
+): FashionSection[] {
   const out: FashionSection[] = [];
   const add = (section: FashionSection, when = true) => {
     if (when) out.push(section);

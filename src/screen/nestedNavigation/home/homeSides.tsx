@@ -153,7 +153,11 @@ export function FashionSide() {
         return <HomeRecentlyViewed side="fashion" />;
       case 'blogPost':
         return (
-          <HomeBlogPost entry={record.womenFashionBlogPost} blogTabItem={BlogTabItem.FASHION} side="fashion" />
+          <HomeBlogPost
+            entry={record.womenFashionBlogPost}
+            blogTabItem={BlogTabItem.FASHION}
+            side="fashion"
+          />
         );
       case 'recommendForYou':
         return <RecommendForYouProductList productIds={content.fashionRecommendForYouProductIds} />;
