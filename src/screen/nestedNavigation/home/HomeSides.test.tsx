@@ -3,6 +3,7 @@
 // its screen, the blog card in and out of Arabic, and the recommended products with their impressions.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
 
 import { appHome } from '../../../../devserver/fixtures/catalogue/home';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -21,6 +22,17 @@ import { HomeMainContent } from './HomeMainContent';
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
+});
+
+// the count-downs on the home (the rising coupon's) stand still, as in an app in the background: their
+// ticking is tested with the clocks themselves, and a tick landing between two steps of a test here
+// would only be noise
+const appStateBefore = AppState.currentState;
+beforeAll(() => {
+  Object.assign(AppState, { currentState: 'background' });
+});
+afterAll(() => {
+  Object.assign(AppState, { currentState: appStateBefore });
 });
 afterAll(() => standIn.close());
 

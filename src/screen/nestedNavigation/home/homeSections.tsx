@@ -146,7 +146,7 @@ function RegionalCardView({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.regionalCard} testID={testID}>
-      <FrontendImage url={pictureUrl} fit="fill" alignment="top center" style={StyleSheet.absoluteFill} />
+      <FrontendImage url={pictureUrl} fit="cover" alignment="top center" style={StyleSheet.absoluteFill} />
       <View style={styles.regionalContent}>
         <Text style={styles.regionalTitle}>{title.toUpperCase()}</Text>
         <View style={{ height: 16 }} />
