@@ -11,6 +11,7 @@ import { checkoutArea } from './checkout';
 import { commonArea } from './common';
 import { contentArea } from './content';
 import { homeArea } from './home';
+import { homeSidesArea } from './homeSides';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
@@ -32,6 +33,7 @@ export const areas: readonly Area[] = [
   contentArea,
   reviewsArea,
   homeArea,
+  homeSidesArea,
   accountArea,
   signInArea,
   bagArea,

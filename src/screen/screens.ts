@@ -16,6 +16,7 @@ import { TwoFactorAuthScreen } from './member/TwoFactorAuthScreen';
 import { DepartmentCategory } from './nestedNavigation/category/DepartmentCategory';
 import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
+import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -38,4 +39,5 @@ export function bindScreens(): void {
     reportThisScreen: (productId, reviewId) =>
       createElement(ReportThis, { productId: productId ?? 0, reviewId: reviewId ?? 0 }),
   });
+  bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
 }

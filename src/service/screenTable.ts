@@ -78,6 +78,7 @@ export interface ScreenParams {
   WesternBeauty: Record<string, never>;
   PointsGiveaway2022Easter: Record<string, never>;
   InfluencerProgram: Record<string, never>;
+  RecentlyViewedScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -175,6 +176,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   WesternBeauty: {},
   PointsGiveaway2022Easter: {},
   InfluencerProgram: {},
+  RecentlyViewedScreen: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

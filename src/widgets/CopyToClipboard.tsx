@@ -62,7 +62,11 @@ export function CopyIndicator({ isCopied, size, color, copiedColor }: CopyIndica
   const direction = useTextDirection();
   const copied = isCopied ?? scope?.isCopied ?? false;
   const scale = useRef(new Animated.Value(1)).current;
+  const shownCopied = useRef(copied);
   useEffect(() => {
+    // the glyph pops when it changes, not when it first shows
+    if (shownCopied.current === copied) return;
+    shownCopied.current = copied;
     scale.setValue(0.6);
     const grow = Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true });
     grow.start();

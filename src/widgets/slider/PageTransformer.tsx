@@ -24,8 +24,15 @@ export function PageTransformer({ controller, pageCount, renderPage, testID }: P
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   // the controller serves the page view once it is there and laid out
+  const placed = useRef(false);
   useEffect(() => {
     if (pageWidth > 0) controller.attach(view.current, pageWidth);
+    // the browser's scroll view takes no starting offset: put it on the initial page once
+    if (pageWidth > 0 && !placed.current) {
+      placed.current = true;
+      if (controller.initialPage > 0)
+        view.current?.scrollTo({ x: controller.initialPage * pageWidth, y: 0, animated: false });
+    }
     return () => controller.attach(null, pageWidth);
   }, [controller, pageWidth]);
 

@@ -3,7 +3,7 @@
 // one-time country sheet, the campaign reopened after sign-in and the soft-upgrade notice.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { AppState, RefreshControl } from 'react-native';
 
 import { productGridCard } from '../../../../devserver/fixtures/catalogue/products';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -28,6 +28,17 @@ const homePath = '/api/public/app/home-screen/app-home';
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
+});
+
+// the count-downs on the home (the rising coupon's) stand still, as in an app in the background: their
+// ticking is tested with the clocks themselves, and a tick landing between two steps of a test here
+// would only be noise
+const appStateBefore = AppState.currentState;
+beforeAll(() => {
+  Object.assign(AppState, { currentState: 'background' });
+});
+afterAll(() => {
+  Object.assign(AppState, { currentState: appStateBefore });
 });
 afterAll(() => standIn.close());
 
@@ -94,7 +105,10 @@ describe('loading the home', () => {
     expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free shipping on orders over US$49');
     expect(within(screen.getByTestId('beauty-tab')).getByText('Serums')).toBeTruthy();
     const fashion = screen.getByTestId('fashion-key', { includeHiddenElements: true });
-    expect(within(fashion).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
+    const fashionPromotions = within(fashion).getByTestId('home-grid-promotions', {
+      includeHiddenElements: true,
+    });
+    expect(within(fashionPromotions).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
       expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1),
     );

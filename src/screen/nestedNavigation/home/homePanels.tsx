@@ -1,5 +1,6 @@
 // The home's product and promotion panels: the small product cell of the content-managed product
-// panels, the Fashion side's selling-fast panels, and the two promotion-card panels.
+// panels, the Beauty side's product panels, the Fashion side's selling-fast panels, and the two
+// promotion-card panels.
 import { decodeHTML } from 'entities';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -14,6 +15,8 @@ import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { PromotionCard } from '@/widgets/cards/promotion/PromotionCard';
 import { useTextDirection } from '@/widgets/Directionality';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { gradientFill } from '@/widgets/product/gradient';
+import { gradientOverBox } from '@/widgets/cards/percent/linearGradient';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { BannerContainer } from './homeBanners';
 import { useHomeContent } from './HomeContentContext';
@@ -28,6 +31,12 @@ import {
   sellingFastPanels,
   type HomeSide,
 } from './homeRules';
+import {
+  flashDealBackground,
+  flashDealForeground,
+  productGridPanels,
+  type GradientSpec,
+} from './homeSideRules';
 
 type None = null | undefined;
 
@@ -183,6 +192,87 @@ export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonDat
   );
 }
 
+const gradientOf = (spec: GradientSpec, width: number, height: number) =>
+  gradientFill(gradientOverBox(spec, width, height, 'ltr'));
+
+/** The Beauty side's product panels: a coloured banner, its title and one scrolling row of cells. */
+export function BeautyProductGridPanels() {
+  const app = useFrontendAppState();
+  const { record, switches } = useHomeContent();
+  const { width } = useWindowDimensions();
+  const direction = useTextDirection();
+  const entries = record.beautyProductGridDatas;
+  if (!entries || entries.length === 0) return null;
+  const panels = productGridPanels(entries, switches);
+  return (
+    <View testID="home-beauty-product-panels">
+      {panels.map((panel) => {
+        const { entry, position, height } = panel;
+        // the title row, the gap below the cells and the row between them
+        const rowHeight = height - 24 - 24 - 16 - 16;
+        const cellWidth = rowHeight / 1.56;
+        const titleInk = panel.flashDealStyle ? white : 'rgba(0, 0, 0, 0.87)';
+        return (
+          <BannerContainer
+            key={`product-panel-${position}`}
+            testID={`home-product-panel-${position}`}
+            backgroundColor={entry.backgroundColor}
+            backgroundDecoration={
+              panel.decorated ? gradientOf(flashDealBackground, width, height) : undefined
+            }
+            fit={panel.fit}
+            imagePath={entry.imagePath}
+            height={height}
+            position={panel.revealPosition}
+            blackFriday={panel.blackFriday}
+            flashDealStyle={panel.flashDealStyle}
+            margin={{ marginBottom: panel.bottomMargin }}
+            onTap={() => NavigatorService.pushCmsDetail(app, entry)}
+          >
+            {panel.decorated ? (
+              <View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, gradientOf(flashDealForeground, width, height)]}
+                testID={`home-product-panel-${position}-foreground`}
+              />
+            ) : null}
+            <View style={{ height }} pointerEvents="box-none">
+              <View style={styles.panelTitleRow}>
+                <Text style={[styles.panelTitle, { color: titleInk }]}>{entry.title ?? ''}</Text>
+                <View style={{ width: 16 }} />
+                <Text
+                  style={[styles.chevron, { color: panel.blackFriday ? white : chevronInk }]}
+                  testID={`home-product-panel-${position}-chevron`}
+                >
+                  {direction === 'rtl' ? '‹' : '›'}
+                </Text>
+              </View>
+              <ScrollView
+                horizontal
+                contentContainerStyle={{ paddingStart: panel.startPadding, paddingEnd: 13.7 }}
+                showsHorizontalScrollIndicator={false}
+                style={{ height: rowHeight, flexGrow: 0 }}
+              >
+                {(entry.productGridProducts ?? []).map((product, i) => (
+                  <View key={`${product.productId ?? 'x'}-${i}`} style={{ marginStart: i === 0 ? 0 : 13.7 }}>
+                    <HomeProductCell
+                      product={product}
+                      strategyName={entry.dyStrategyVariableName}
+                      width={cellWidth}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+              <View style={{ height: 16 }} />
+            </View>
+          </BannerContainer>
+        );
+      })}
+      <View style={{ paddingHorizontal: 13.7, paddingVertical: 8 }} />
+    </View>
+  );
+}
+
 function reportSelection(entry: AppCmsJsonData, slotPrefix: string | undefined, index: number): void {
   if (slotPrefix == null) return;
   try {
@@ -323,4 +413,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 13.7, paddingVertical: 32 },
+  panelTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 13.7,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
+  panelTitle: withTitleFont({ fontSize: 20, lineHeight: 24, fontWeight: '700', flex: 1 }),
 });

@@ -1,50 +1,175 @@
-// The two sides of the home tab, each one fixed order of sections. Each side holds, in its order, the
-// sections built so far; the others (coupons, brands, categories, recently viewed, campaign banners
-// of their own) join at their places as they are built.
-import React from 'react';
+// The two sides of the home tab, each one fixed order of sections (`beautySections`, `fashionSections`)
+// drawn by the builders below. A place whose section is not drawn yet draws nothing.
+import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { BlogTabItem } from '@/context/frontendLanguage';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
 import { HomeCampaignBannerSlider, HomePromotionSlider, HomeStockClearanceBanner } from './homeBanners';
-import { useHomeContent } from './HomeContentContext';
-import { GridPromotionPanel, HorizontalPromotionPanel, SellingFastPanels } from './homePanels';
+import { useHomeContent, type HomeContent } from './HomeContentContext';
+import {
+  BeautyProductGridPanels,
+  GridPromotionPanel,
+  HorizontalPromotionPanel,
+  SellingFastPanels,
+} from './homePanels';
 import { fashionGridGroups } from './homeRules';
+import {
+  HomeBlogPost,
+  HomeBrandMarquee,
+  HomeRecentlyViewed,
+  HomeTopBrands,
+  HomeTopCategories,
+  RegionalBeautySlider,
+} from './homeSections';
+import {
+  beautySections,
+  fashionSections,
+  type BeautySection,
+  type FashionSection,
+  type SideSwitches,
+} from './homeSideRules';
+import { RecommendForYouProductList } from './RecommendForYouProductList';
 
-const hasItems = <T,>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  list != null && list.length > 0;
+export function sideSwitchesOf(app: FrontendAppState | null | undefined, content: HomeContent): SideSwitches {
+  const state = app ?? undefined;
+  return {
+    kBeautyMegaSale2026: state ? DynamicControlService.isEnableKBeautyMegaSale2026(state) : false,
+    promotionDeal: state ? DynamicControlService.isEnablePromotionDeal(state) : false,
+    halloween: state ? DynamicControlService.isEnableVlAppHalloween(state) : false,
+    sellingFastHighlightPanel: content.switches.sellingFastHighlightPanel,
+    backToSchool: content.switches.backToSchool,
+    seaWesternBeauty: content.switches.seaWesternBeauty,
+  };
+}
+
+/** The home's rising coupon: open, not collapsible. */
+function HomeRisingCoupons() {
+  const { record } = useHomeContent();
+  return (
+    <RisingCoupons
+      maxWidth={499}
+      initiallyExpanded
+      collapsible={false}
+      risingCouponBannerJsonData={record.risingCouponBannerJsonData}
+    />
+  );
+}
+
+// Places whose sections are built with the campaign banners; until they are wired they draw nothing.
+const notDrawnYet = () => null;
+const campaignPlaces = {
+  blackFridayDeals: notDrawnYet,
+  blackFridayBrands: notDrawnYet,
+  kBeautyFestivalDeals: notDrawnYet,
+  kBeautyFestivalBrands: notDrawnYet,
+  megaSaleBrands: notDrawnYet,
+  megaSalePicks: notDrawnYet,
+  newCustomerCouponBanner: notDrawnYet,
+  halloween: notDrawnYet,
+  influencerRecruitment: notDrawnYet,
+} satisfies Partial<Record<BeautySection, () => ReactNode>>;
 
 export function BeautySide() {
-  const { record } = useHomeContent();
-  const b1 = record.beautyPromotionB1;
-  const b1r2 = record.beautyPromotionB1R2;
+  const app = useFrontendAppState();
+  const content = useHomeContent();
+  const { record } = content;
+  const switches = sideSwitchesOf(app, content);
+  const sections = beautySections(record, content, switches);
+  const draw = (section: BeautySection): ReactNode => {
+    switch (section) {
+      case 'promotionSlider':
+        return <HomePromotionSlider entries={record.beautyPromotionSliders ?? []} side="beauty" />;
+      case 'risingCoupons':
+        return <HomeRisingCoupons />;
+      case 'brandMarquee':
+        return <HomeBrandMarquee switches={switches} />;
+      case 'gridPromotions':
+        return <GridPromotionPanel first={record.beautyPromotionB1} second={record.beautyPromotionB1R2} />;
+      case 'horizontalPromotions':
+        return <HorizontalPromotionPanel entries={record.beautyPromotionB2 ?? []} side="beauty" />;
+      case 'regionalBeautySlider':
+        return <RegionalBeautySlider switches={switches} />;
+      case 'productGridPanels':
+        return <BeautyProductGridPanels />;
+      case 'stockClearance':
+        return <HomeStockClearanceBanner side="beauty" />;
+      case 'topBrands':
+        return <HomeTopBrands />;
+      case 'topCategories':
+        return <HomeTopCategories group={record.beautyTopCategoriesGridData} side="beauty" />;
+      case 'campaignSlider':
+        return <HomeCampaignBannerSlider />;
+      case 'recentlyViewed':
+        return <HomeRecentlyViewed side="beauty" />;
+      case 'blogPost':
+        return <HomeBlogPost entry={record.beautyBlogPost} blogTabItem={BlogTabItem.BEAUTY} side="beauty" />;
+      case 'recommendForYou':
+        return <RecommendForYouProductList productIds={content.beautyRecommendForYouProductIds} />;
+      default:
+        return campaignPlaces[section]();
+    }
+  };
   return (
     <View>
-      <HomePromotionSlider entries={record.beautyPromotionSliders ?? []} side="beauty" />
-      {hasItems(b1) || hasItems(b1r2) ? <GridPromotionPanel first={b1} second={b1r2} /> : null}
-      {hasItems(record.beautyPromotionB2) ? (
-        <HorizontalPromotionPanel entries={record.beautyPromotionB2} side="beauty" />
-      ) : null}
-      <HomeStockClearanceBanner side="beauty" />
-      <HomeCampaignBannerSlider />
+      {sections.map((section) => (
+        <React.Fragment key={section}>{draw(section)}</React.Fragment>
+      ))}
     </View>
   );
 }
 
 export function FashionSide() {
-  const { record, switches } = useHomeContent();
+  const app = useFrontendAppState();
+  const content = useHomeContent();
+  const { record } = content;
+  const switches = sideSwitchesOf(app, content);
+  const sections = fashionSections(record, content, switches);
   const [first, second] = fashionGridGroups(record.womenFashionPromotionB);
+  const draw = (section: FashionSection): ReactNode => {
+    switch (section) {
+      case 'promotionSlider':
+        return <HomePromotionSlider entries={record.womenFashionPromotionSliders ?? []} side="fashion" />;
+      case 'risingCoupons':
+        return <HomeRisingCoupons />;
+      case 'gap':
+        return <View style={{ height: 20 }} />;
+      case 'sellingFastPanels':
+        return <SellingFastPanels entries={record.sellingFastProductGridsData} />;
+      case 'gridPromotions':
+        return <GridPromotionPanel first={first} second={second} />;
+      case 'horizontalPromotions':
+        return <HorizontalPromotionPanel entries={record.womenFashionPromotionB2 ?? []} side="fashion" />;
+      case 'stockClearance':
+        return <HomeStockClearanceBanner side="fashion" />;
+      case 'topCategories':
+        return <HomeTopCategories group={record.womenFashionTopCategoriesGridData} side="fashion" />;
+      case 'campaignSlider':
+        return <HomeCampaignBannerSlider />;
+      case 'recentlyViewed':
+        return <HomeRecentlyViewed side="fashion" />;
+      case 'blogPost':
+        return (
+          <HomeBlogPost
+            entry={record.womenFashionBlogPost}
+            blogTabItem={BlogTabItem.FASHION}
+            side="fashion"
+          />
+        );
+      case 'recommendForYou':
+        return <RecommendForYouProductList productIds={content.fashionRecommendForYouProductIds} />;
+      default:
+        return campaignPlaces[section]();
+    }
+  };
   return (
     <View>
-      <HomePromotionSlider entries={record.womenFashionPromotionSliders ?? []} side="fashion" />
-      <View style={{ height: 20 }} />
-      {switches.sellingFastHighlightPanel ? (
-        <SellingFastPanels entries={record.sellingFastProductGridsData} />
-      ) : null}
-      {hasItems(record.womenFashionPromotionB) ? <GridPromotionPanel first={first} second={second} /> : null}
-      {hasItems(record.womenFashionPromotionB2) ? (
-        <HorizontalPromotionPanel entries={record.womenFashionPromotionB2} side="fashion" />
-      ) : null}
-      <HomeStockClearanceBanner side="fashion" />
-      <HomeCampaignBannerSlider />
+      {sections.map((section) => (
+        <React.Fragment key={section}>{draw(section)}</React.Fragment>
+      ))}
     </View>
   );
 }
