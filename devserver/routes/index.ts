@@ -9,6 +9,7 @@ import { checkoutArea } from './checkout';
 import { commonArea } from './common';
 import { contentArea } from './content';
 import { homeArea } from './home';
+import { homeCampaignsArea } from './homeCampaigns';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
@@ -27,6 +28,7 @@ export const areas: readonly Area[] = [
   catalogueArea,
   contentArea,
   homeArea,
+  homeCampaignsArea,
   accountArea,
   signInArea,
   bagArea,

@@ -51,6 +51,7 @@ export interface ScreenParams {
   WesternBeauty: Record<string, never>;
   PointsGiveaway2022Easter: Record<string, never>;
   InfluencerProgram: Record<string, never>;
+  BeautyConsultationLanding: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -120,6 +121,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   WesternBeauty: {},
   PointsGiveaway2022Easter: {},
   InfluencerProgram: {},
+  BeautyConsultationLanding: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
