@@ -146,6 +146,7 @@ export function HomeCampaignBannerSlider() {
         useNumberIndicator={false}
         dotsBottom={0}
         fit="cover"
+        testID="home-campaign-banners"
       />
     </View>
   );
