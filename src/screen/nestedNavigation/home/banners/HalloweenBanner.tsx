@@ -46,14 +46,17 @@ export function HighlightText({
   text,
   style,
   width,
+  wrapWidth = width,
   testID,
 }: {
   text: string;
   style: { fontSize: number; lineHeight: number; fontWeight?: TextStyle['fontWeight'] };
+  /** The drawing's width; a word wider than the lines' width still shows whole. */
   width: number;
+  wrapWidth?: number;
   testID?: string;
 }) {
-  const lines = wrapWords(text, width, style.fontSize);
+  const lines = wrapWords(text, wrapWidth, style.fontSize);
   const height = lines.length * style.lineHeight + 4;
   const spans = (key: string) =>
     lines.map((line, i) => (
@@ -142,7 +145,8 @@ export function HalloweenBanner({ halloweenList = [] }: { halloweenList?: readon
         <HighlightText
           text={t('VL_banner.halloween.2023.title')}
           style={{ fontSize: 28, lineHeight: 30, fontWeight: '700' }}
-          width={160}
+          width={width - 27.4}
+          wrapWidth={160}
         />
         <View style={{ height: 4 }} />
         <View style={{ marginHorizontal: 46, alignItems: 'center' }}>

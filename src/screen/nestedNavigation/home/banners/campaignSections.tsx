@@ -4,7 +4,7 @@
 import { decodeHTML } from 'entities';
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -16,7 +16,6 @@ import type { ProductGridProductJsonData } from '@/rest/domain/productGrid';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb, toColor, withTitleFont } from '@/util/extensions';
-import { ImageUtil } from '@/util/ImageUtil';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { BrandCard, brandCardPages } from '@/widgets/cards/brand/BrandCard';
@@ -150,29 +149,35 @@ export function megaSalePicksSection(home: AppHomeJsonData): ReactElement | null
 
 // ---- mega-sale brands ----
 
-/** The brand picture clipped to a trapezium whose slanted side faces the logo. */
-function TrapeziumPicture({ url, width, height }: { url: string; width: number; height: number }) {
-  const app = useFrontendAppState();
+/**
+ * The brand picture cut to a trapezium whose slanted side faces the logo: what lies outside the
+ * trapezium is painted over in the card's own colour (the card is one solid colour).
+ */
+function TrapeziumPicture({
+  url,
+  width,
+  height,
+  cardColor,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  cardColor: string;
+}) {
   const rtl = useTextDirection() === 'rtl';
-  const [clipId] = useState(() => `trapezium-${Math.random().toString(36).slice(2)}`);
-  const source = ImageUtil.createNetworkImage(url, app);
+  const outside = `M0 0H${width}V${height}H0Z${trapeziumPath(width, height, brandPictureInsets(rtl))}`;
   return (
-    <Svg width={width} height={height} style={rtl ? styles.pictureEnd : styles.pictureStart}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Path d={trapeziumPath(width, height, brandPictureInsets(rtl))} />
-        </ClipPath>
-      </Defs>
-      {source.uri ? (
-        <SvgImage
-          href={source.uri}
-          width={width}
-          height={height}
-          preserveAspectRatio={rtl ? 'xMaxYMid slice' : 'xMinYMid slice'}
-          clipPath={`url(#${clipId})`}
-        />
-      ) : null}
-    </Svg>
+    <View style={[{ width, height, overflow: 'hidden' }, rtl ? styles.pictureEnd : styles.pictureStart]}>
+      <FrontendImage
+        url={url}
+        fit="cover"
+        alignment={rtl ? 'right' : 'left'}
+        style={StyleSheet.absoluteFill}
+      />
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Path d={outside} fill={cardColor} fillRule="evenodd" />
+      </Svg>
+    </View>
   );
 }
 
@@ -190,6 +195,7 @@ function MegaSaleBrandCard({
   const app = useFrontendAppState();
   const pictureWidth = Math.min((pageWidth + 36) / 2, 94 * 2.25);
   const discount = brand.title ?? '';
+  const cardColor = toColor(brand.backgroundColor ?? '');
   return (
     <View style={styles.brandCardOuter}>
       <Pressable
@@ -199,11 +205,16 @@ function MegaSaleBrandCard({
         android_ripple={{ color: splash }}
         style={({ pressed }) => [
           styles.brandCard,
-          { backgroundColor: toColor(brand.backgroundColor ?? '') },
+          { backgroundColor: cardColor },
           pressed ? { opacity: 0.95 } : null,
         ]}
       >
-        <TrapeziumPicture url={brand.imagePath ?? ''} width={pictureWidth} height={pictureWidth / 2.25} />
+        <TrapeziumPicture
+          url={brand.imagePath ?? ''}
+          width={pictureWidth}
+          height={pictureWidth / 2.25}
+          cardColor={cardColor}
+        />
         <View style={styles.logoHalf}>
           <FrontendImage url={brand.logoImagePath ?? ''} fit="contain" style={styles.logo} />
         </View>

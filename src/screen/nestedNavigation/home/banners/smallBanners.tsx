@@ -30,7 +30,13 @@ import {
 } from './bannerParts';
 
 const m = (entry: AppCmsJsonData, key: string) => miscText(entry.misc, key);
-const white = { color: bannerWhite };
+// white lines keep a soft shadow, so they read on light artwork too
+const white = {
+  color: bannerWhite,
+  textShadowColor: 'rgba(0, 0, 0, 0.45)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
 const studentBlue = colorFromArgb(0xff2f6fd8);
 const quizCream = colorFromArgb(0xfffdf1e7);
 const anniversaryRed = colorFromArgb(0xffd70033);
@@ -48,8 +54,8 @@ export function VlAwards2025Banner({
   onTap: () => void;
 }) {
   return (
-    <View style={{ height: 140, marginBottom: 10, justifyContent: 'center' }}>
-      <Pressable accessibilityRole="button" aria-label={title} onPress={onTap}>
+    <View style={styles.awardsOuter}>
+      <Pressable accessibilityRole="button" aria-label={title} onPress={onTap} style={styles.stretch}>
         <View style={styles.awards}>
           <FrontendImage
             url={campaignArt('vlawards/2025/banner_web_bg.jpg')}
@@ -293,6 +299,14 @@ export function AnniversaryGiveAwayBanner({ home }: { home: AppHomeJsonData }) {
 }
 
 const styles = StyleSheet.create({
+  awardsOuter: {
+    height: 140,
+    marginBottom: 10,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    width: '100%',
+  },
+  stretch: { alignSelf: 'stretch', width: '100%' },
   awards: {
     height: 120,
     width: '100%',
