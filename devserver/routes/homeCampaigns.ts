@@ -54,7 +54,8 @@ export function campaignArtwork(path: string): string {
     );
   }
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="780" height="390" viewBox="0 0 780 390">' +
+    // stretched as a photograph would be, where the banner fills its box with it
+    '<svg xmlns="http://www.w3.org/2000/svg" width="780" height="390" viewBox="0 0 780 390" preserveAspectRatio="none">' +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
     `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     '<rect width="780" height="390" fill="url(#g)"/>' +
