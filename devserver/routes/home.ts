@@ -7,6 +7,7 @@ import { listAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { appHome, appHomeNewEdition, halloweenBanners } from '../fixtures/catalogue/home';
 import { stateSlice, type ShopStore } from '../state';
+import { campaignArtwork, campaignsAbsent, campaignsAsAsked } from './homeCampaigns';
 import { turnOnSwitches } from './switches';
 
 /** The switches under which every home section and campaign banner shows. */
@@ -32,7 +33,7 @@ const band =
   '<text x="195" y="31" font-family="sans-serif" font-size="16" font-weight="700" text-anchor="middle" fill="#D70033">SELLING FAST</text></svg>';
 
 function artwork(name: string): string {
-  return name.includes('star') ? star : band;
+  return name.includes('star') ? star : name.includes('selling_fast') ? band : campaignArtwork(name);
 }
 
 export const homeArea: Area = {
@@ -42,10 +43,15 @@ export const homeArea: Area = {
       const loads = ctx.state.get(homeLoadsSlice);
       loads.count += 1;
       const newEdition = editionOf(ctx.store).newEditionAfterFirst && loads.count > 1;
-      return recordAnswer(AppHomeJsonData, newEdition ? appHomeNewEdition() : appHome());
+      return recordAnswer(
+        AppHomeJsonData,
+        campaignsAsAsked(ctx.store, newEdition ? appHomeNewEdition() : appHome()),
+      );
     });
 
-    router.get('/app-rest/home/v2/halloween-banner', () => listAnswer(AppCmsJsonData, halloweenBanners()));
+    router.get('/app-rest/home/v2/halloween-banner', (ctx) =>
+      listAnswer(AppCmsJsonData, campaignsAbsent(ctx.store) ? [] : halloweenBanners()),
+    );
 
     router.get('/Assets/res/imgs/app/creative/common/:name', (ctx) => ({
       status: 200,

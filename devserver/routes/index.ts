@@ -12,6 +12,7 @@ import { commonArea } from './common';
 import { contentArea } from './content';
 import { homeArea } from './home';
 import { homeSidesArea } from './homeSides';
+import { homeCampaignsArea } from './homeCampaigns';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
@@ -34,6 +35,7 @@ export const areas: readonly Area[] = [
   reviewsArea,
   homeArea,
   homeSidesArea,
+  homeCampaignsArea,
   accountArea,
   signInArea,
   bagArea,

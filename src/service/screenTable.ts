@@ -79,6 +79,7 @@ export interface ScreenParams {
   PointsGiveaway2022Easter: Record<string, never>;
   InfluencerProgram: Record<string, never>;
   RecentlyViewedScreen: Record<string, never>;
+  BeautyConsultationLanding: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -177,6 +178,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   PointsGiveaway2022Easter: {},
   InfluencerProgram: {},
   RecentlyViewedScreen: {},
+  BeautyConsultationLanding: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

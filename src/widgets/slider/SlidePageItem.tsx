@@ -76,14 +76,8 @@ export function SlidePageItem({
 }: SlidePageItemProps) {
   const { width: screenWidth } = useWindowDimensions();
   const align = pictureAlignment(pageVisibility.pagePosition);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={item.onTap ? 'button' : undefined}
-      onPress={item.onTap}
-      disabled={item.onTap == null}
-      style={[styles.slide, padding]}
-    >
+  const body = (
+    <>
       <View style={[styles.picture, { height: imageHeight }, borderRadius]}>
         {item.imageUrl ? (
           <FrontendImage
@@ -112,6 +106,23 @@ export function SlidePageItem({
           </View>
         ) : null}
       </View>
+    </>
+  );
+  // a slide without a tap of its own is no button: its content may hold buttons of its own
+  if (item.onTap == null)
+    return (
+      <View testID={testID} style={[styles.slide, padding]}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={item.onTap}
+      style={[styles.slide, padding]}
+    >
+      {body}
     </Pressable>
   );
 }

@@ -1,13 +1,13 @@
 // The home's campaign surfaces: the promotion slider at the top of each side, the campaign banner
-// slider, the stock-clearance banner and the coloured frame the product panels are drawn in.
+// slider, the stand-alone campaign banners, the stock-clearance banner and the panels' coloured frame.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
-import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
+import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
@@ -18,8 +18,25 @@ import { PaSliderView } from '@/widgets/slider/PaSliderView';
 import { SliderView, type SlideItem } from '@/widgets/slider/SliderView';
 import { useHomeContent } from './HomeContentContext';
 import { readHomeColor } from './homeColor';
+import { AdventCalendar2025Banner } from './banners/AdventCalendar2025Banner';
+import { HalloweenBanner } from './banners/HalloweenBanner';
+import { InfluencerRecruitmentBanner } from './banners/InfluencerRecruitmentBanner';
+import { NewCustomerBanner } from './banners/NewCustomerBanner';
+import {
+  BeautyConsultationBanner,
+  Cents99MasksBanner,
+  DailyFreeGiftBanner,
+  LuckyBundleBanner,
+  MegaSaleFreeGiftBanner,
+  StudentProgramBanner,
+  TheFaceShopBanner,
+  TwinPacks2025Banner,
+  VlAwards2025Banner,
+} from './banners/smallBanners';
 import {
   campaignBanners,
+  isInfluencerRecruitmentShown,
+  isNewCustomerBannerShown,
   promotionSliderSlot,
   stockClearanceOf,
   type CampaignBanner,
@@ -56,46 +73,65 @@ export function HomePromotionSlider({
 
 // ---- campaign banner slider ----
 
-/** What a campaign banner opens: its entry's link; the awards page outside the app, after the prompt. */
-function openCampaignBanner(app: FrontendAppState | null | undefined, { entry, kind }: CampaignBanner): void {
-  if (kind === 'vlAwards') AccessSite.openVlSiteUrl(entry.browserLink ?? '');
-  else NavigatorService.pushCmsDetail(app, entry);
-}
-
-/** One campaign banner: its picture under its title (the slide around it takes the tap). */
+/** The view of one campaign banner; each banner takes its own taps. */
 function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
+  const app = useFrontendAppState();
   const t = useText();
-  const { width } = useWindowDimensions();
+  const { record } = useHomeContent();
   const { entry, kind } = banner;
-  const title = kind === 'vlAwards' ? t('VL_awards.banner.title') : entry.title;
-  return (
-    <View
-      // the slide's content block stands 8 above the page's foot, under a 16 gap, above the dots
-      style={[styles.campaignBanner, { width, height: width / 2 - 40 }]}
-      testID={`home-campaign-${kind}`}
-    >
-      <FrontendImage url={entry.imagePath ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
-      {title ? (
-        <View style={styles.campaignTitleBand}>
-          <Text numberOfLines={2} style={styles.campaignTitle}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  );
+  switch (kind) {
+    case 'megaSaleFreeGift':
+      return <MegaSaleFreeGiftBanner homeData={record} />;
+    case 'vlAwards':
+      return (
+        <VlAwards2025Banner
+          title={t('VL_awards.banner.title')}
+          subtitle={t('VL_awards.banner.subtitle')}
+          buttonText={t('VL_awards.banner.btn')}
+          // outside the app only after the shopper confirms, and only to an https address
+          onTap={() => AccessSite.openVlSiteUrl(entry.browserLink ?? '')}
+        />
+      );
+    case 'twinPacks':
+      return <TwinPacks2025Banner homeData={record} />;
+    case 'adventCalendar':
+      return entry.productId != null ? <AdventCalendar2025Banner productId={entry.productId} /> : null;
+    case 'beautyConsultation':
+      return <BeautyConsultationBanner homeData={record} />;
+    case 'luckyBundle':
+      return <LuckyBundleBanner homeData={record} />;
+    case 'studentProgram':
+      return <StudentProgramBanner homeData={record} />;
+    case 'theFaceShop':
+      return <TheFaceShopBanner bannerData={entry} />;
+    case 'cents99Masks':
+      return <Cents99MasksBanner bannerData={entry} />;
+    case 'dailyFreeGift':
+      return (
+        <Pressable
+          accessibilityRole="button"
+          aria-label={entry.title ?? undefined}
+          onPress={() => NavigatorService.pushCmsDetail(app, entry)}
+          style={{ marginBottom: 16 }}
+        >
+          <DailyFreeGiftBanner bannerData={entry} />
+        </Pressable>
+      );
+  }
 }
 
 /** The campaign banners in one page slider; nothing when none qualifies. */
 export function HomeCampaignBannerSlider() {
-  const app = useFrontendAppState();
   const { record, switches } = useHomeContent();
   const { width } = useWindowDimensions();
   const banners = campaignBanners(record, switches);
   if (banners.length === 0) return null;
   const items: SlideItem[] = banners.map((banner) => ({
-    content: <CampaignBannerView banner={banner} />,
-    onTap: () => openCampaignBanner(app, banner),
+    content: (
+      <View style={{ width }} testID={`home-campaign-${banner.kind}`}>
+        <CampaignBannerView banner={banner} />
+      </View>
+    ),
     textBottom: 8,
     textWidthFactor: 1,
   }));
@@ -110,9 +146,36 @@ export function HomeCampaignBannerSlider() {
         useNumberIndicator={false}
         dotsBottom={0}
         fit="cover"
+        testID="home-campaign-banners"
       />
     </View>
   );
+}
+
+// ---- stand-alone campaign banners ----
+
+/** The new-customer invitation, when its entry has its title, content and texts. */
+export function HomeNewCustomerBanner() {
+  const { record } = useHomeContent();
+  const entry = record.newCustomerBanner;
+  return isNewCustomerBannerShown(entry) ? <NewCustomerBanner bannerData={entry} /> : null;
+}
+
+/** The influencer recruitment, when its entry has the call to action the switch asks for. */
+export function HomeInfluencerRecruitmentBanner() {
+  const { record, switches } = useHomeContent();
+  const entry = record.influencerRecruitmentBanner;
+  return isInfluencerRecruitmentShown(entry, switches) ? (
+    <InfluencerRecruitmentBanner bannerData={entry} />
+  ) : null;
+}
+
+/** The Halloween shop, while its switch is on and the shop named its departments. */
+export function HomeHalloweenBanner() {
+  const app = useFrontendAppState();
+  const { halloweenBanners } = useHomeContent();
+  if (!DynamicControlService.isEnableVlAppHalloween(app) || halloweenBanners.length === 0) return null;
+  return <HalloweenBanner halloweenList={halloweenBanners} />;
 }
 
 // ---- stock clearance ----
@@ -225,21 +288,6 @@ export function BannerContainer({
 }
 
 const styles = StyleSheet.create({
-  campaignBanner: { overflow: 'hidden', backgroundColor: colorFromArgb(0xfff1f2f6) },
-  campaignTitleBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 13.7,
-    paddingVertical: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  campaignTitle: {
-    ...vlThemeData.textTheme.titleMedium,
-    color: colorFromArgb(0xffffffff),
-    fontWeight: '700',
-  },
   clearance: {
     width: '100%',
     minHeight: 200,
