@@ -3,7 +3,7 @@
 // values, already chosen and formatted, and a tap anywhere runs the caller's `onTap`.
 import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
-import React, { memo, ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
+import React, { memo, ReactElement, ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -128,6 +128,10 @@ function Thumbnail({ url, square, alt }: { url: string; square: boolean; alt: st
           // expo-image's browser build hands only this one to the loaded picture's <img>
           accessibilityLabel={alt}
           contentFit="cover"
+          // A recycled tile starts its new picture afresh: without the key the last product's picture
+          // would stay mounted and fade out under the new one, a second picture and several more
+          // renders for every tile the grid binds.
+          recyclingKey={url}
           transition={200}
           style={StyleSheet.absoluteFill}
         />
@@ -352,6 +356,8 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
   const opacity = useFadeIn(500);
+  // kept between renders: the animated view re-attaches a style it is handed anew
+  const infoStyle = useMemo(() => [styles.info, { opacity }], [opacity]);
   const browsing = type === ProductDisplayItemType.browsing;
   const flashSale = type === ProductDisplayItemType.flashSale;
   const tileWidth = flashSale ? flashSaleWidth : width;
@@ -363,8 +369,9 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   // not read a second time; the price, the rating and the rest are read as they stand.
   const pictured = imageUrl.length > 0;
 
+  const outerStyle = useMemo(() => (tileWidth != null ? { width: tileWidth } : styles.fill), [tileWidth]);
   const main = (
-    <View style={tileWidth != null ? { width: tileWidth } : styles.fill} testID={testID}>
+    <View style={outerStyle} testID={testID}>
       <Pressable
         role="button"
         onPress={onTap}
@@ -375,7 +382,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
           <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
         </View>
-        <Animated.View style={[styles.info, { opacity }]}>
+        <Animated.View style={infoStyle}>
           {browsing ? (
             <View style={styles.statusRow} testID="tile-status-row">
               <ProductStatusLine
