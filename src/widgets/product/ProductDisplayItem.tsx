@@ -178,14 +178,11 @@ function TileStars({ rating }: { rating: number }) {
   const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
   return (
     <View role="img" aria-label={`${shown} / 5`} style={styles.stars}>
-      <Text aria-hidden style={[styles.starLine, starFont, styles.starTrack]}>
+      <Text aria-hidden style={starTrackLine}>
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text
-          aria-hidden
-          style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}
-        >
+        <Text aria-hidden style={rating > 0 ? starAmberLine : starFaintLine}>
           {fiveStars}
         </Text>
       </View>
@@ -372,12 +369,7 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   const outerStyle = useMemo(() => (tileWidth != null ? { width: tileWidth } : styles.fill), [tileWidth]);
   const main = (
     <View style={outerStyle} testID={testID}>
-      <Pressable
-        role="button"
-        onPress={onTap}
-        android_ripple={{ color: colors.chip, foreground: true }}
-        style={[styles.card, themeBorderRadiusLarge]}
-      >
+      <Pressable role="button" onPress={onTap} android_ripple={cardRipple} style={cardStyle}>
         <View>
           <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
@@ -582,3 +574,10 @@ const styles = StyleSheet.create({
   horizontalList: { height: 260, overflow: 'visible', flexGrow: 0 },
   horizontalContent: { paddingHorizontal: horizontalInset },
 });
+
+// The styles every tile is handed, made once: a grid binds tiles while it scrolls.
+const starTrackLine = [styles.starLine, starFont, styles.starTrack];
+const starAmberLine = [styles.starLine, starFont, styles.starAmber];
+const starFaintLine = [styles.starLine, starFont, styles.starFaint];
+const cardStyle = [styles.card, themeBorderRadiusLarge];
+const cardRipple = { color: colors.chip, foreground: true };
