@@ -212,18 +212,24 @@ function keyWrittenAsItReads(key: string): boolean {
   if (!(active.escaped ??= text.includes('\\'))) return true;
   let codes = active.escapedCodes;
   if (codes === undefined) {
+    // Only ASCII escapes are gathered: a long text may escape every accent and dash.
     codes = active.escapedCodes = new Set();
-    for (let at = text.indexOf('\\u'); at >= 0; at = text.indexOf('\\u', at + 2)) {
-      codes.add(parseInt(text.slice(at + 2, at + 6), 16));
+    asciiEscapePattern.lastIndex = 0;
+    for (let m = asciiEscapePattern.exec(text); m !== null; m = asciiEscapePattern.exec(text)) {
+      codes.add(parseInt(m[0].slice(2), 16));
     }
   }
   for (let i = 0; i < key.length; i++) {
     const c = key.charCodeAt(i);
     // a quote, a backslash or a control character is always escaped
-    if (c < 0x20 || c === 34 || c === 92 || codes.has(c) || (c === 47 && text.includes('\\/'))) return false;
+    // (a key beyond ASCII is not looked up: its characters' escapes were not gathered)
+    if (c < 0x20 || c >= 0x80 || c === 34 || c === 92 || codes.has(c) || (c === 47 && text.includes('\\/')))
+      return false;
   }
   return true;
 }
+
+const asciiEscapePattern = /\\u00[0-7][0-9a-fA-F]/g;
 
 /** The exact reading of an integral JSON.parse number under `place`, or unsure. */
 function plainNumber(v: number, place: string | undefined): number | JsonReal {
@@ -655,6 +661,88 @@ export interface RecordCodec<D extends Fields> extends Codec<RecordShape<D>> {
 export type RecordOf<C> =
   C extends RecordCodec<infer D> ? RecordShape<D> : C extends Codec<infer T> ? T : never;
 
+interface PlainField {
+  readonly name: string;
+  readonly key: string;
+  readonly taggedKey: string;
+  readonly own: boolean;
+  readonly required: boolean;
+  readonly fallback?: () => unknown;
+  /** 1 text, 2 integer, 3 real, 4 truth value, 0 anything else (through `decode`). */
+  readonly kind: number;
+  readonly decode: PlainDecoder<unknown>;
+}
+
+const q = (s: string) => JSON.stringify(s);
+
+// One function per record, written out from its declaration: each key read by its own name from the
+// JSON.parse object and the record made by one object literal in declaration order. Engines cache each
+// of those reads for the few shapes a record's objects take, where a loop over the fields reads every
+// key through one shared, megamorphic site. The source holds only the declaration's own keys and
+// names, quoted; an engine without `Function` keeps the loop.
+let codegenWorks: boolean | undefined;
+
+function compiledPlain<T>(plainList: readonly PlainField[]): PlainDecoder<T> | undefined {
+  // a "__proto__" name would set the record's prototype, as the loop's assignment does: kept there
+  if (codegenWorks === false || plainList.some((f) => f.name === '__proto__')) return undefined;
+  const lines: string[] = [
+    'if (o === null || typeof o !== "object" || Array.isArray(o)) throw unsure;',
+    'var tagged = active.tagged;',
+  ];
+  const props: string[] = [];
+  plainList.forEach((f, i) => {
+    const read = (key: string) =>
+      f.own ? `(hasOwn.call(o, ${q(key)}) ? o[${q(key)}] : undefined)` : `o[${q(key)}]`;
+    const v = `v${i}`;
+    lines.push(
+      `var ${v} = ${f.taggedKey !== f.key ? `tagged ? ${read(f.taggedKey)} : ${read(f.key)}` : read(f.key)};`,
+    );
+    const absent = f.required
+      ? 'throw unsure;'
+      : f.fallback
+        ? `${v} = fields[${i}].fallback();`
+        : `${v} = undefined;`;
+    let check: string;
+    switch (f.kind) {
+      case 1:
+        check = `if (typeof ${v} !== "string") throw unsure;`;
+        break;
+      case 2:
+        check = `if (typeof ${v} !== "number" || !isInteger(${v})) throw unsure;`;
+        break;
+      case 3:
+        check = `if (typeof ${v} !== "number" || !isFinite(${v})) throw unsure;`;
+        break;
+      case 4:
+        check = `if (typeof ${v} !== "boolean") throw unsure;`;
+        break;
+      default:
+        check = `${v} = d${i}(${v});`;
+    }
+    lines.push(`if (${v} === undefined || ${v} === null) ${absent} else ${check}`);
+    props.push(`${q(f.name)}: ${v}`);
+  });
+  lines.push(`return {${props.join(', ')}};`);
+  const decoders = plainList.map((f, i) => `d${i} = fields[${i}].decode`).join(', ');
+  const source = (decoders ? `var ${decoders};\n` : '') + `return function (o) {\n${lines.join('\n')}\n};`;
+  try {
+    const make = new Function('unsure', 'active', 'fields', 'hasOwn', 'isInteger', 'isFinite', source);
+    const decoder = make(
+      unsure,
+      active,
+      plainList,
+      Object.prototype.hasOwnProperty,
+      Number.isInteger,
+      Number.isFinite,
+    );
+    codegenWorks = true;
+    return decoder as PlainDecoder<T>;
+  } catch {
+    codegenWorks = false;
+    return undefined;
+  }
+}
+
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
   const compiled: CompiledField[] = Object.keys(fields).map((name) => {
     const s = spec(fields[name] as AnyField);
@@ -695,7 +783,7 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
     return out;
   };
 
-  const plainFields = () =>
+  const plainFields = (): PlainField[] =>
     compiled.map(({ name, key, spec: s }) => ({
       name,
       key,
@@ -710,6 +798,9 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
     }));
   const decodePlain = (): PlainDecoder<RecordShape<D>> => {
     const plainList = plainFields();
+    return compiledPlain(plainList) ?? loopedPlain(plainList);
+  };
+  const loopedPlain = (plainList: PlainField[]): PlainDecoder<RecordShape<D>> => {
     return (object) => {
       if (object === null || typeof object !== 'object' || Array.isArray(object)) throw unsure;
       const source = object as Record<string, unknown>;

@@ -2,8 +2,10 @@
 // decoders): the same result or the same error, on answers and on many mutated copies of them.
 import { productPage } from '../../devserver/fixtures/catalogue';
 import { longListingPage } from '../../devserver/fixtures/listing';
+import * as json from '@/util/json';
 import { JsonReal, JsonValue, parseJson, stringifyJson } from '@/util/json';
 import {
+  bool,
   Codec,
   decodeAnswer,
   decodeExactly,
@@ -100,6 +102,68 @@ describe('decodeAnswer', () => {
     const answer = small('{}').replace('"price":20', '"price":20,"dropped":[1e400,[[[[]]]]]');
     expect(() => decodeExactly(OptionsJsonData, answer)).toThrow(/Number out of range/);
     expect(decodeAnswer(OptionsJsonData, answer)).toMatchObject({ price: 20 });
+  });
+
+  // Field keys that a record's written-out decoder must quote and read as its own.
+  const Awkward = record('Awkward', {
+    constructor: text,
+    '7': required(int),
+    'a "quoted"\\key': bool,
+    ids: intMap(int),
+    misc: untyped,
+  });
+
+  // "fast": the fast path decides alone (the exact reader never runs); else the exact reader decides.
+  test.each([
+    [
+      'every awkward key present',
+      'fast',
+      '{"constructor":"c","7":2,"ids":{"30":1,"4":2},"a \\"quoted\\"\\\\key":true,"misc":{"30":1}}',
+    ],
+    ['inherited names absent', 'fast', '{"7":2}'],
+    ['a digit key beside digit-keyed maps', 'fast', '{"ids":{"9":1,"8":2},"7":2,"misc":{"30":1.0,"4":2}}'],
+    [
+      'a misc real beside non-ASCII escapes',
+      'fast',
+      '{"7":2,"misc":{"weight":5.0,"t":"Z\\u00fcrich \\u2013"}}',
+    ],
+    ['a misc key written with an escape', 'exact', '{"7":2,"misc":{"w\\u0065ight":5.0,"weight":5}}'],
+    ['the required digit key absent', 'exact', '{"constructor":"c"}'],
+    ['a wrong type under an inherited name', 'exact', '{"7":2,"constructor":5}'],
+  ])('awkward field keys, %s: the same as the exact reader', (_, decider, answer) => {
+    const reader = jest.spyOn(json, 'parseJson');
+    try {
+      const fast = outcome(() => decodeAnswer(Awkward, answer));
+      expect(reader).toHaveBeenCalledTimes(decider === 'fast' ? 0 : 1);
+      expect(fast).toEqual(outcome(() => decodeExactly(Awkward, answer)));
+    } finally {
+      reader.mockRestore();
+    }
+  });
+
+  test('an engine without Function keeps the field loop, with the same results', () => {
+    const answer = stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(6)));
+    const own = globalThis.Function;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('./codec') as typeof import('./codec');
+      const listing = require('./domain/listing') as typeof import('./domain/listing');
+      const freshJson = require('@/util/json') as typeof import('@/util/json');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const reader = jest.spyOn(freshJson, 'parseJson');
+      globalThis.Function = function refused() {
+        throw new EvalError('code generation from strings disallowed');
+      } as unknown as FunctionConstructor;
+      try {
+        const loop = outcome(() => fresh.decodeAnswer(listing.IBrowsingPageResponseJsonData, answer));
+        expect(reader).not.toHaveBeenCalled();
+        expect(loop.ok).toBe(true);
+        expect(loop).toEqual(outcome(() => decodeExactly(IBrowsingPageResponseJsonData, answer)));
+      } finally {
+        globalThis.Function = own;
+        reader.mockRestore();
+      }
+    });
   });
 
   test('the one relaxed rule: an integer field takes an integral real as its integer', () => {

@@ -3,7 +3,7 @@
 // values, already chosen and formatted, and a tap anywhere runs the caller's `onTap`.
 import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
-import React, { memo, ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
+import React, { memo, ReactElement, ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -128,6 +128,10 @@ function Thumbnail({ url, square, alt }: { url: string; square: boolean; alt: st
           // expo-image's browser build hands only this one to the loaded picture's <img>
           accessibilityLabel={alt}
           contentFit="cover"
+          // A recycled tile starts its new picture afresh: without the key the last product's picture
+          // would stay mounted and fade out under the new one, a second picture and several more
+          // renders for every tile the grid binds.
+          recyclingKey={url}
           transition={200}
           style={StyleSheet.absoluteFill}
         />
@@ -174,14 +178,11 @@ function TileStars({ rating }: { rating: number }) {
   const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
   return (
     <View role="img" aria-label={`${shown} / 5`} style={styles.stars}>
-      <Text aria-hidden style={[styles.starLine, starFont, styles.starTrack]}>
+      <Text aria-hidden style={starTrackLine}>
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text
-          aria-hidden
-          style={[styles.starLine, starFont, rating > 0 ? styles.starAmber : styles.starFaint]}
-        >
+        <Text aria-hidden style={rating > 0 ? starAmberLine : starFaintLine}>
           {fiveStars}
         </Text>
       </View>
@@ -352,6 +353,8 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
   const opacity = useFadeIn(500);
+  // kept between renders: the animated view re-attaches a style it is handed anew
+  const infoStyle = useMemo(() => [styles.info, { opacity }], [opacity]);
   const browsing = type === ProductDisplayItemType.browsing;
   const flashSale = type === ProductDisplayItemType.flashSale;
   const tileWidth = flashSale ? flashSaleWidth : width;
@@ -363,19 +366,15 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
   // not read a second time; the price, the rating and the rest are read as they stand.
   const pictured = imageUrl.length > 0;
 
+  const outerStyle = useMemo(() => (tileWidth != null ? { width: tileWidth } : styles.fill), [tileWidth]);
   const main = (
-    <View style={tileWidth != null ? { width: tileWidth } : styles.fill} testID={testID}>
-      <Pressable
-        role="button"
-        onPress={onTap}
-        android_ripple={{ color: colors.chip, foreground: true }}
-        style={[styles.card, themeBorderRadiusLarge]}
-      >
+    <View style={outerStyle} testID={testID}>
+      <Pressable role="button" onPress={onTap} android_ripple={cardRipple} style={cardStyle}>
         <View>
           <Thumbnail url={imageUrl} square={!browsing} alt={title} />
           <Entitlements {...props} state={state} />
         </View>
-        <Animated.View style={[styles.info, { opacity }]}>
+        <Animated.View style={infoStyle}>
           {browsing ? (
             <View style={styles.statusRow} testID="tile-status-row">
               <ProductStatusLine
@@ -575,3 +574,10 @@ const styles = StyleSheet.create({
   horizontalList: { height: 260, overflow: 'visible', flexGrow: 0 },
   horizontalContent: { paddingHorizontal: horizontalInset },
 });
+
+// The styles every tile is handed, made once: a grid binds tiles while it scrolls.
+const starTrackLine = [styles.starLine, starFont, styles.starTrack];
+const starAmberLine = [styles.starLine, starFont, styles.starAmber];
+const starFaintLine = [styles.starLine, starFont, styles.starFaint];
+const cardStyle = [styles.card, themeBorderRadiusLarge];
+const cardRipple = { color: colors.chip, foreground: true };

@@ -2,7 +2,7 @@
 // replaces the app state's saved-items mirror from a successful answer (whose listeners then redraw
 // the tiles and pages with the new state), pulses, and reports the change. Whether the product is
 // saved always comes from the caller; the button keeps no saved state of its own.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, ViewStyle } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -206,16 +206,47 @@ function SaveButtonView(props: SaveButtonProps) {
     }
   };
 
-  // One run of the controller drives three curves: the fade, the growth and, in its second half, the colour.
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3], easing: Easing.ease });
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5], easing: fastOutSlowIn });
-  const heartColor = isSaved
-    ? savedGreen
-    : progress.interpolate({
-        inputRange: [0, 0.5, 1],
-        outputRange: [restGrey, restGrey, savedGreen],
-        easing: fastOutSlowIn,
-      });
+  // One run of the controller drives three curves: the fade, the growth and, in its second half, the
+  // colour. The curves and styles are made once per button (and per saved state), not per render: a grid
+  // tile renders its button again for every product it is bound to, and an animated view re-attaches
+  // every curve it is handed anew.
+  const heartStyle = useMemo(() => {
+    const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3], easing: Easing.ease });
+    const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5], easing: fastOutSlowIn });
+    const heartColor = isSaved
+      ? savedGreen
+      : progress.interpolate({
+          inputRange: [0, 0.5, 1],
+          outputRange: [restGrey, restGrey, savedGreen],
+          easing: fastOutSlowIn,
+        });
+    return {
+      width: size,
+      height: size,
+      fontSize: size,
+      lineHeight: size,
+      textAlign: 'center' as const,
+      color: heartColor,
+      opacity,
+      transform: [{ scale }],
+      ...iconFontStyle(heartGlyph),
+    };
+  }, [progress, isSaved, size]);
+  const buttonStyle = useMemo(
+    () => [
+      shape,
+      paddingOf(padding),
+      {
+        alignItems: 'center' as const,
+        justifyContent: 'center' as const,
+        aspectRatio: 1,
+        backgroundColor: color ?? colorFromArgb(0xb3ffffff),
+        minWidth: minimumSize?.width ?? 0,
+        minHeight: minimumSize?.height ?? 0,
+      },
+    ],
+    [shape, padding, color, minimumSize?.width, minimumSize?.height],
+  );
 
   return (
     <Pressable
@@ -225,34 +256,9 @@ function SaveButtonView(props: SaveButtonProps) {
       aria-label={text('SavedItem.savedItems')}
       aria-checked={isSaved}
       onPress={() => void onPress()}
-      style={[
-        shape,
-        paddingOf(padding),
-        {
-          alignItems: 'center',
-          justifyContent: 'center',
-          aspectRatio: 1,
-          backgroundColor: color ?? colorFromArgb(0xb3ffffff),
-          minWidth: minimumSize?.width ?? 0,
-          minHeight: minimumSize?.height ?? 0,
-        },
-      ]}
+      style={buttonStyle}
     >
-      <Animated.Text
-        aria-hidden
-        allowFontScaling={false}
-        style={{
-          width: size,
-          height: size,
-          fontSize: size,
-          lineHeight: size,
-          textAlign: 'center',
-          color: heartColor,
-          opacity,
-          transform: [{ scale }],
-          ...iconFontStyle(heartGlyph),
-        }}
-      >
+      <Animated.Text aria-hidden allowFontScaling={false} style={heartStyle}>
         {iconCharacter(heartGlyph)}
       </Animated.Text>
     </Pressable>
