@@ -27,6 +27,7 @@ import type { Area } from '../area';
 import { categoryHome, departmentCategory } from '../fixtures/catalogue/category';
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
 import { withEverySection } from '../fixtures/catalogue/everySection';
+import { withDetailSections } from '../fixtures/catalogue/detailSections';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { appBrands, featuredBrandSections } from '../fixtures/listing/brands';
 import { browsePageSizeOf, extraSuggestions, listingRefusal } from '../fixtures/listing/browse';
@@ -43,7 +44,7 @@ function intParam(ctx: RequestContext, name: string): number | undefined {
 }
 
 function productPageAnswer(ctx: RequestContext): Answer {
-  const page = withEverySection(productPage(intParam(ctx, 'productId') ?? -1));
+  const page = withDetailSections(withEverySection(productPage(intParam(ctx, 'productId') ?? -1)));
   return page
     ? recordAnswer(FullDetailProductJsonData, page)
     : notFoundAnswer('This product is not available');

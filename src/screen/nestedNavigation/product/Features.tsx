@@ -19,7 +19,10 @@ function FeatureBlock({ block, index }: { block: EnrichedContentDetailJsonData; 
       <View style={styles.vertical} testID={`feature-block-${index}`}>
         {heading}
         {contents.length > 0 ? (
-          <HtmlText html={contents.map((c) => `<li>${c}</li>`).join('')} testID={`feature-list-${index}`} />
+          <HtmlText
+            html={`<ul>${contents.map((c) => `<li>${c}</li>`).join('')}</ul>`}
+            testID={`feature-list-${index}`}
+          />
         ) : null}
       </View>
     );

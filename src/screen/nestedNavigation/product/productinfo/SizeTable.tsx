@@ -2,7 +2,7 @@
 // header and value cells. Up to three columns share the width; from four on each column is a third of
 // it plus a little, and the grid scrolls sideways under a shadowed label column.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -44,7 +44,9 @@ export function SizeTable({
   sizeRows,
   testID,
 }: SizeTableData & { testID?: string }) {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // the page's width less its padding until the table has measured itself
+  const [width, setWidth] = useState(window.width - 32);
   const hasLabel = sizeLabel != null && sizeLabel.length > 0;
   const gridWidth = Math.max(0, width - (hasLabel ? labelWidth : 0));
   const columns = sizeColumns(gridWidth, headers.length);
@@ -68,7 +70,7 @@ export function SizeTable({
             ))}
           </View>
         ) : null}
-        {width > 0 ? (
+        {gridWidth > 0 ? (
           <ScrollView
             horizontal
             scrollEnabled={columns.scrolls}
