@@ -11,7 +11,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
-import { AppIcon } from '@/widgets/AppIcon';
+import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
 import { SectionBlock } from '@/widgets/product/SectionBlock';
@@ -20,8 +20,9 @@ import { useProductPage } from './productPage';
 type None = null | undefined;
 const present = (value: string | None): value is string => value != null && value.length > 0;
 
-const ratingGlyph = 0xe904;
-const favouriteGlyph = 0xe905;
+const ratingGlyph = RUReded.star;
+// the favourite glyph of the shop's font is its heart
+const favouriteGlyph = IconGlyph.favorite;
 const yellow = colorFromArgb(0xffffdd00);
 const green = colorFromArgb(0xff22d20c);
 const grey54 = colorFromArgb(0x8a000000);
