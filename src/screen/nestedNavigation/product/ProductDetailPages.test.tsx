@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { launcher } from '@/platform/launcher';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
@@ -58,10 +59,15 @@ async function openEverySection() {
   const rendered = await renderScreen({ name: 'Product', params: { productId: everySection } });
   await found(() => screen.getByTestId('recommended-grid'));
   // the overlay's fade ends inside the test
+  await settle();
+  return rendered;
+}
+
+/** Lets what the last answers started (tiles fading in) end inside the test. */
+async function settle() {
   await act(async () => {
     await sleep(900);
   });
-  return rendered;
 }
 
 const textOf = (id: string) => screen.getByTestId(id);
@@ -98,6 +104,11 @@ test.each([
       ).toBeOnTheScreen();
       expect(within(other).getByTestId('product-details-package-picture')).toBeOnTheScreen();
       expect(within(other).getByText('Cruelty free & vegan\u00a0\u2013 recyclable glass.')).toBeOnTheScreen();
+      // the details page reports its view once
+      const views = analyticsLog().filter(
+        (c) => c.kind === 'screenView' && c.screenName === 'Product Detail View',
+      );
+      expect(views).toHaveLength(1);
     },
   ],
   [
@@ -151,6 +162,7 @@ test.each([
   ],
 ])('the %s row opens its page with the record shown', async (_name, row, page, check) => {
   const { routes } = await openEverySection();
+  clearAnalyticsLog();
   tapSection(row);
   await found(() => textOf(page));
   expect(routes()).toEqual(['/', '/detail', '/detail']);
@@ -245,6 +257,7 @@ test('the similar strip opens every similar item; the list asks page by page for
     { productIds: similarIds, pageNum: 2, recommenderTypeId: 4 },
   ]);
   expect(screen.queryByTestId('similar-items-progress')).toBeNull();
+  await settle();
 });
 
 const pagesAsked = () =>
@@ -253,10 +266,13 @@ const pagesAsked = () =>
 test('a failed next page of similar items waits for the shopper to move the list, then loads', async () => {
   await openEverySection();
   // the first page answers as usual, the second fails
-  await standIn.faults(
-    { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
-    // a broken body rather than a refused request, so that the stand-in notes the request
-    { kind: 'notJson', pathPrefix: recommenderPage },
+  // the page's own animations run on meanwhile, inside the test
+  await act(() =>
+    standIn.faults(
+      { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
+      // a broken body rather than a refused request, so that the stand-in notes the request
+      { kind: 'notJson', pathPrefix: recommenderPage },
+    ),
   );
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
@@ -271,14 +287,17 @@ test('a failed next page of similar items waits for the shopper to move the list
   fireEvent(list, 'touchStart');
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
   expect(pagesAsked()).toEqual([1, 2, 2]);
+  await settle();
 });
 
 test('a failed similar-items list shows TryAgain; the retry loads it', async () => {
   await openEverySection();
-  await standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage });
+  // the page's own animations run on meanwhile, inside the test
+  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage }));
   fireEvent.press(textOf('similar-items-title'));
   // this list shows no overlay: the notice waits for the next one, the list shows TryAgain
   fireEvent.press(await found(() => within(textOf('similar-items-page')).getByTestId('try-again-button')));
   const list = await found(() => textOf('similar-items-list'));
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
+  await settle();
 });
