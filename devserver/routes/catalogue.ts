@@ -27,6 +27,7 @@ import type { Area } from '../area';
 import { departmentPage, shopTabHome } from '../fixtures/catalogue/shopTab';
 import { productGridCards, productPage, productRecord, velmorarPage } from '../fixtures/catalogue/products';
 import { withEverySection } from '../fixtures/catalogue/everySection';
+import { withDetailSections } from '../fixtures/catalogue/detailSections';
 import { brands, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { featuredSections } from '../fixtures/listing/brandDirectory';
 import { brandDirectoryAnswer } from './brandDirectory';
@@ -45,7 +46,10 @@ function intParam(ctx: RequestContext, name: string): number | undefined {
 }
 
 function productPageAnswer(ctx: RequestContext): Answer {
-  const page = withReviewFlags(ctx, withEverySection(productPage(intParam(ctx, 'productId') ?? -1)));
+  const page = withReviewFlags(
+    ctx,
+    withDetailSections(withEverySection(productPage(intParam(ctx, 'productId') ?? -1))),
+  );
   return page
     ? recordAnswer(FullDetailProductJsonData, page)
     : notFoundAnswer('This product is not available');

@@ -2,7 +2,15 @@
 // opens its placeholder.
 import { createElement, type ComponentType } from 'react';
 
-import { bindScreen, isScreenBuilt, type ScreenName, type ScreenParams } from '@/service/screenTable';
+import { NavigatorService } from '@/service/NavigatorService';
+import {
+  bindScreen,
+  isScreenBuilt,
+  screenElement,
+  type ScreenName,
+  type ScreenParams,
+} from '@/service/screenTable';
+import { bindProductKit } from '@/widgets/product/productKit';
 import { bindReviewKit } from '@/widgets/review/reviewKit';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { Product } from './nestedNavigation/product/Product';
@@ -26,6 +34,11 @@ function bindOnce<N extends ScreenName>(name: N, component: ComponentType<Screen
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
   bindOnce('Product', Product);
+  // listing tiles open the product page through the kit, by its name in the screen table
+  bindProductKit({
+    productScreen: (productId) =>
+      screenElement('Product', { productId }, () => void NavigatorService.onBackButtonPop(null)),
+  });
   bindOnce('Browsing', Browsing);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);

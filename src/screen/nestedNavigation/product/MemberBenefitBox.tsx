@@ -2,7 +2,7 @@
 // with this product, each row leading to what explains or redeems it.
 import { decodeHTML } from 'entities';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -13,18 +13,17 @@ import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { CountDown } from '@/widgets/countdown/CountDown';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
-import { SectionChevron } from '@/widgets/product/SectionBlock';
+import { CouponList } from './productinfo/CouponList';
+import { FreeGiftNSpecialOffers } from './productinfo/FreeGiftNSpecialOffers';
+import { MemberBenefits, memberBenefitsColor, type MemberBenefitItem } from './productinfo/MemberBenefits';
+
+export type { MemberBenefitItem };
 
 type None = null | undefined;
 
-export interface MemberBenefitItem {
-  readonly content: string;
-  /** Absent for a row that cannot be tapped. */
-  readonly onTap?: () => void;
-}
-
-const boxColor = colorFromArgb(0xffd9faf8);
 const saleRed = colorFromArgb(0xffff5252);
+const rowText = colorFromArgb(0xff333333);
+const separatorGrey = colorFromArgb(0xff9e9e9e);
 const present = (value: string | None): value is string => value != null && value.length > 0;
 
 /** The benefit rows of the record, in their order. */
@@ -70,13 +69,30 @@ export function memberBenefitItems(
   if (elite) {
     const points = present(elite.eliteClubPointMessage) ? decodeHTML(elite.eliteClubPointMessage) : '';
     const coupons = elite.couponMessage ?? '';
-    if (points && coupons) rows.push({ content: `${points} | ${coupons}` });
-    else {
+    const openCoupons = () => void NavigatorService.pushDetail(app, <CouponList coupons={elite.coupons} />);
+    if (points && coupons) {
+      rows.push({
+        content: (
+          <Text style={[TextStyles.regular_16, { color: rowText }]}>
+            {points}
+            <Text style={{ color: separatorGrey }}>{' | '}</Text>
+            {coupons}
+          </Text>
+        ),
+        onTap: openCoupons,
+      });
+    } else {
       if (points) rows.push({ content: points });
-      if (coupons) rows.push({ content: coupons });
+      if (coupons) rows.push({ content: coupons, onTap: openCoupons });
     }
   }
-  if (data.freeGiftData) rows.push({ content: data.freeGiftData.freeGiftNSpecialOffersMessage ?? '' });
+  const freeGift = data.freeGiftData;
+  if (freeGift) {
+    rows.push({
+      content: freeGift.freeGiftNSpecialOffersMessage ?? '',
+      onTap: () => void NavigatorService.pushDetail(app, <FreeGiftNSpecialOffers freeGiftData={freeGift} />),
+    });
+  }
   for (const line of [
     data.freeItemData,
     data.bulkPurchaseData,
@@ -98,27 +114,7 @@ export function memberBenefitItems(
 
 export function MemberBenefitBox({ items }: { items: readonly MemberBenefitItem[] }) {
   if (items.length === 0) return null;
-  return (
-    <View style={styles.box} testID="member-benefits">
-      {items.map((item, i) => {
-        const row = (
-          <View style={[styles.row, i > 0 ? styles.divider : null]}>
-            <Text style={[TextStyles.regular_14, { flex: 1 }]}>{item.content}</Text>
-            {item.onTap ? <SectionChevron /> : null}
-          </View>
-        );
-        return item.onTap ? (
-          <Pressable key={i} accessibilityRole="button" onPress={item.onTap} testID={`member-benefit-${i}`}>
-            {row}
-          </Pressable>
-        ) : (
-          <View key={i} testID={`member-benefit-${i}`}>
-            {row}
-          </View>
-        );
-      })}
-    </View>
-  );
+  return <MemberBenefits items={items} color={memberBenefitsColor} />;
 }
 
 /** The sale's count-down band; none without time left. Advent-calendar releases are not drawn here. */
@@ -138,8 +134,5 @@ export function SaleCountDown({ record }: { record: FullDetailProductJsonData })
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: boxColor, marginHorizontal: 13.7, marginVertical: 8, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  divider: { borderTopWidth: 0.5, borderTopColor: colorFromArgb(0x1f000000) },
   countDown: { backgroundColor: saleRed, alignItems: 'center', paddingVertical: 8 },
 });

@@ -125,6 +125,7 @@ test('the page with every section draws them in their order', async () => {
     'returnNExchange',
     'reviewSummary',
     'sharedReview',
+    'aboutBrand',
   ]);
   expect(screen.getByTestId('buying-info-title')).toHaveTextContent(/ - Rosehip Renewal Serum$/);
   expect(screen.getByTestId('buying-info-list-price')).toHaveTextContent('US$52.00');
@@ -137,12 +138,14 @@ test('the page with every section draws them in their order', async () => {
   const rows = within(screen.getByTestId('member-benefits')).getAllByTestId(/^member-benefit-/);
   expect(rows.map((row) => row.props.accessibilityRole ?? 'text')).toEqual([
     'button',
-    'text',
-    'text',
+    'button',
+    'button',
     'button',
     'text',
   ]);
-  expect(rows[1]).toHaveTextContent(/^Earn 42 points with this item \| Members save up to US\$10$/);
+  expect(
+    within(rows[1]).getByText(/^Earn 42 points with this item \| Members save up to US\$10$/),
+  ).toBeOnTheScreen();
 });
 
 test('the first-purchase row opens sign-in with the bar hidden', async () => {
@@ -152,6 +155,22 @@ test('the first-purchase row opens sign-in with the bar hidden', async () => {
   );
   await until(() => expect(screen.getByTestId('member-tab-signIn')).toBeSelected());
   expect(bar.isVisible).toBe(false);
+});
+
+test.each([
+  ['the elite-club row opens the coupons', /^Earn 42 points/, 'coupon-list', 'Coupons'],
+  [
+    'the free-gift row opens the gifts and offers',
+    'Free gift with this brand',
+    'free-gift-offers',
+    'Lip Oil',
+  ],
+])('%s', async (_name, row, page, seen) => {
+  const { routes } = await openProduct(everySection);
+  fireEvent.press(within(screen.getByTestId('member-benefits')).getByText(row));
+  const opened = await found(() => screen.getByTestId(page));
+  expect(routes()).toEqual(['/', '/detail', '/detail']);
+  expect(within(opened).getByText(new RegExp(seen))).toBeOnTheScreen();
 });
 
 test.each([
@@ -168,6 +187,9 @@ test.each([
   const names = sectionNames();
   expect(names.includes('bestsellerRank')).toBe(shown);
   if (shown) expect(names.indexOf('bestsellerRank')).toBe(names.indexOf('editorNote') + 1);
+  // the award section follows the rank under the same switch
+  expect(names.includes('velmiesAwards')).toBe(shown);
+  if (shown) expect(names.indexOf('velmiesAwards')).toBe(names.indexOf('bestsellerRank') + 1);
   expect(screen.queryByTestId('cover-bestseller-badge') != null).toBe(shown);
 });
 

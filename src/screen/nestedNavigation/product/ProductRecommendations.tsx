@@ -20,20 +20,17 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { TextStyles, themeBorderRadiusLarge } from '@/theme';
+import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { RatingStar } from '@/widgets/review/RatingStar';
-import type { ProductRecommenders } from './productRecommenders';
+import { gridColumns, type ProductRecommenders } from './productRecommenders';
+import { SimilarItemsProduct } from './SimilarItemsProduct';
 
 const stripLimit = 16;
 const cardHeight = 234;
 const tileAspect = 183 / 365;
-
-/** Columns of the bottom grids: as many as keep each tile at most 250 wide. */
-export function gridColumns(width: number): number {
-  return Math.max(1, Math.ceil(width / 250));
-}
 
 function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width: number }) {
   const app = useFrontendAppState() ?? FrontendAppState.instance;
@@ -70,19 +67,29 @@ function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width:
 
 export function SimilarItemsStrip({ recommenders }: { recommenders: ProductRecommenders }) {
   const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
   const cards = recommenders.similarItemGrids.slice(0, stripLimit);
   if (cards.length === 0) return null;
+  // anywhere but a card opens the whole list, with every similar id, not only the cards shown
+  const openAll = () =>
+    void NavigatorService.pushDetail(
+      app,
+      <SimilarItemsProduct productIds={recommenders.similarItemProductIds} />,
+    );
   return (
-    <View style={styles.strip} testID="similar-items-strip">
-      <View style={styles.stripTitle}>
+    <Pressable style={styles.strip} testID="similar-items-strip" onPress={openAll}>
+      <View style={styles.stripTitle} testID="similar-items-title">
         <Text style={[TextStyles.bold_16, { flex: 1 }]}>{t('ProductScreen.similarItems')}</Text>
+        <View style={styles.chevron}>
+          <AppIcon glyph={IconGlyph.chevronRight} size={18} color={KitColors.black} />
+        </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
         {cards.map((card, i) => (
           <SimilarCard key={`${card.productId ?? 'card'}-${i}`} card={card} width={cardHeight / 1.56} />
         ))}
       </ScrollView>
-    </View>
+    </Pressable>
   );
 }
 
@@ -162,6 +169,15 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: KitColors.white, paddingVertical: 12 },
   stripTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13.7, paddingBottom: 8 },
   stripRow: { paddingHorizontal: 13.7, gap: 8 },
+  chevron: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: KitColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
   card: {
     backgroundColor: KitColors.white,
     overflow: 'hidden',

@@ -18,7 +18,16 @@ import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { SectionListItem } from '@/widgets/product/SectionBlock';
+import type { RisingCouponBannerJsonData } from '@/rest/domain/campaign';
+import { AboutBrand } from './AboutBrand';
 import { BuyingInfo } from './BuyingInfo';
+import { Features } from './Features';
+import { MajorIngredients } from './MajorIngredients';
+import { ProductDetailsNew } from './ProductDetailsNew';
+import { ShoppingNotesNew } from './ShoppingNotesNew';
+import { BestSellerRank } from './productinfo/BestSellerRank';
+import { Sizing } from './productinfo/Sizing';
+import { VelmiesAwards } from './productinfo/VelmiesAwards';
 import { MemberBenefitBox, memberBenefitItems, SaleCountDown } from './MemberBenefitBox';
 import { useProductPage } from './productPage';
 import { reviewEntries, WriteAReviewNCustomerSatisfaction } from './ReviewSections';
@@ -85,14 +94,23 @@ function CaliforniaWarning({ t }: { t: TextLookup }) {
   );
 }
 
+/** Views the page hands the list for places whose content is drawn elsewhere. */
+export interface SectionSlots {
+  /** The similar-items strip, when it has cards. */
+  readonly similarStrip?: ReactNode;
+  /** The rising-coupon strip for the record's coupon banner. */
+  readonly risingCoupons?: (data: RisingCouponBannerJsonData) => ReactNode;
+}
+
 /** The sections of the page, in order, for the record shown. */
 export function buildSections(
   record: FullDetailProductJsonData,
   productId: number,
   app: FrontendAppState,
   t: TextLookup,
-  similarStrip?: ReactNode,
+  { similarStrip, risingCoupons }: SectionSlots = {},
 ): PageSection[] {
+  const open = (page: ReactElement) => () => void NavigatorService.pushDetail(app, page);
   const openTopic = (topicId: number | None) =>
     topicId == null
       ? undefined
@@ -198,6 +216,8 @@ export function buildSections(
       />,
     );
   }
+  const coupons = record.risingCouponBannerJsonData;
+  if (coupons && risingCoupons) add('risingCoupons', risingCoupons(coupons), 16);
   const banner = record.promotionBanner;
   if (banner) {
     const tap = openTopic(banner.helpTopicId);
@@ -224,26 +244,48 @@ export function buildSections(
       />,
     );
   }
-  if (bestsellerOn && (record.bestsellerRankMessages?.length ?? 0) > 0) {
+  const rankMessages = record.bestsellerRankMessages ?? [];
+  if (bestsellerOn && rankMessages.length > 0) {
+    add('bestsellerRank', <BestSellerRank rankMessages={rankMessages} />);
+  }
+  const award = record.velmiesAwardJsonData;
+  if (bestsellerOn && award) add('velmiesAwards', <VelmiesAwards award={award} />);
+  const sizeInfo = staticInfo?.sizeInfo;
+  if (sizeInfo) {
     add(
-      'bestsellerRank',
+      'sizing',
       <SectionListItem
-        testID="section-bestseller-rank"
-        title={(record.bestsellerRankMessages ?? []).join('\n')}
+        testID="section-sizing"
+        title={sizeInfo.title ?? ''}
+        onTap={open(<Sizing sizeInfo={sizeInfo} />)}
       />,
     );
   }
-  if (staticInfo?.sizeInfo) {
-    add('sizing', <SectionListItem testID="section-sizing" title={staticInfo.sizeInfo.title ?? ''} />);
-  }
   if (hasFeatures(record)) {
-    add('features', <SectionListItem testID="section-features" title={t('ProductScreen.features')} />);
+    const features = staticInfo?.productFeatures;
+    add(
+      'features',
+      <SectionListItem
+        testID="section-features"
+        title={t('ProductScreen.features')}
+        onTap={open(
+          <Features
+            enrichedContentDetails={features?.enrichedContentDetails}
+            galleryDescription={features?.galleryDescription}
+          />,
+        )}
+      />,
+    );
   }
   const ingredients = record.productDetails?.majorIngredients;
   if (ingredients) {
     add(
       'majorIngredients',
-      <SectionListItem testID="section-major-ingredients" title={ingredients.title ?? ''} />,
+      <SectionListItem
+        testID="section-major-ingredients"
+        title={ingredients.title ?? ''}
+        onTap={open(<MajorIngredients majorIngredients={ingredients} />)}
+      />,
     );
   }
   if (product?.isHealthDepartment === true && present(staticInfo?.freeShippingNote)) {
@@ -257,16 +299,26 @@ export function buildSections(
       />,
     );
   }
-  if (record.productDetails) {
+  const details = record.productDetails;
+  if (details) {
     add(
       'productDetails',
-      <SectionListItem testID="section-product-details" title={t('ProductScreen.moreInformation.details')} />,
+      <SectionListItem
+        testID="section-product-details"
+        title={t('ProductScreen.moreInformation.details')}
+        onTap={open(<ProductDetailsNew productDetails={details} />)}
+      />,
     );
   }
-  if ((record.notes?.length ?? 0) > 0) {
+  const notes = record.notes ?? [];
+  if (notes.length > 0) {
     add(
       'shoppingNotes',
-      <SectionListItem testID="section-shopping-notes" title={t('ProductScreen.shoppingNotes')} />,
+      <SectionListItem
+        testID="section-shopping-notes"
+        title={t('ProductScreen.shoppingNotes')}
+        onTap={open(<ShoppingNotesNew notes={notes} />)}
+      />,
     );
   }
   if (record.termsNConditions) {
@@ -283,14 +335,15 @@ export function buildSections(
     );
   }
   for (const entry of reviewEntries(record, t)) add(entry.name, entry.view, entry.gap);
+  if (present(product?.brandName)) add('aboutBrand', <AboutBrand />, 16);
   return out;
 }
 
-export function ProductSections({ similarStrip }: { similarStrip?: ReactNode }) {
+export function ProductSections(slots: SectionSlots) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const { fullDetailProduct, productId } = useProductPage();
-  const sections = buildSections(fullDetailProduct, productId, app, t, similarStrip);
+  const sections = buildSections(fullDetailProduct, productId, app, t, slots);
   return (
     <View testID="product-sections">
       {sections.map((section) => (

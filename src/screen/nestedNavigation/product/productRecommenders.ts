@@ -29,6 +29,11 @@ export const RecommenderType = {
   similarScreen: 4,
 } as const;
 
+/** Columns of the bottom grids: as many as keep each tile at most 250 wide. */
+export function gridColumns(width: number): number {
+  return Math.max(1, Math.ceil(width / 250));
+}
+
 /** The strip's cards on the interface the feature switch picks; an empty list on failure. */
 export function getRecommenderBrowseProductGridsData(
   context: BuildContext,

@@ -1,0 +1,170 @@
+// Every similar item of a product, a grid loaded page by page as it is scrolled. A failed page waits
+// for the shopper's next scroll instead of being asked again in a loop; a refresh starts over, and an
+// answer to a page asked before it is dropped.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
+import { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
+import { DataService } from '@/service/DataService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { RecommendationPanel } from '@/service/tracking/analyticsNames';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { KitColors } from '@/widgets/colors';
+import { LongList, type LongListPager } from '@/widgets/list/LongList';
+import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
+import { createLatestGate, ScreenRecordView, useScreenRecord } from '../../common';
+import { gridColumns, RecommenderType } from './productRecommenders';
+
+const maxFailures = 100;
+const tileAspect = 183 / 365;
+
+interface Shown {
+  readonly products: readonly IBrowsePlpProductJsonData[];
+  readonly pageNum: number;
+  readonly showLoadMore: boolean;
+}
+
+const impressions = (page: IBrowsingPageResponseJsonData) => {
+  for (const p of page.products ?? [])
+    void FirebaseTrackingService.logRecomPanelImpression(
+      RecommendationPanel.productSimilarItem,
+      p.product?.productId,
+    );
+};
+
+export function SimilarItemsProduct({ productIds }: { productIds: readonly number[] }) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const pageGate = useMemo(() => createLatestGate(), []);
+  const loading = useRef(false);
+  const paused = useRef(false);
+  const failures = useRef(0);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  const paging = useCallback(
+    (pageNum: number) =>
+      RecommendedProductsPagingJsonData.create({
+        productIds: [...productIds],
+        pageNum,
+        recommenderTypeId: RecommenderType.similarScreen,
+      }),
+    [productIds],
+  );
+
+  const screen = useScreenRecord<IBrowsingPageResponseJsonData>(
+    async ({ app: context, ticket }) => {
+      const page = await DataService.getRecommenderBrowseProductsRevamp(context, paging(1));
+      if (page && ticket.isCurrent()) {
+        // a new first page ends the wait for any later page of the old one
+        pageGate.next();
+        loading.current = false;
+        paused.current = false;
+        impressions(page);
+        setShown({ products: page.products ?? [], pageNum: 1, showLoadMore: page.showLoadMore === true });
+      }
+      return page;
+    },
+    [paging],
+    { overlay: false },
+  );
+
+  useEffect(() => () => pageGate.close(), [pageGate]);
+
+  const loadMore = useCallback(() => {
+    const current = shownRef.current;
+    if (!current || !current.showLoadMore || loading.current || paused.current) return;
+    if (failures.current >= maxFailures) return;
+    loading.current = true;
+    const ticket = pageGate.next();
+    const pageNum = current.pageNum + 1;
+    void DataService.getRecommenderBrowseProductsRevamp(app, paging(pageNum)).then((page) => {
+      if (!ticket.isCurrent()) return;
+      loading.current = false;
+      if (!page) {
+        failures.current += 1;
+        paused.current = true;
+        return;
+      }
+      impressions(page);
+      setShown((old) =>
+        old
+          ? {
+              products: [...old.products, ...(page.products ?? [])],
+              pageNum,
+              showLoadMore: page.showLoadMore === true,
+            }
+          : old,
+      );
+    });
+  }, [app, pageGate, paging]);
+
+  const pager = useMemo<LongListPager>(
+    () => ({
+      cellBuilt(index, itemCount) {
+        if (index === itemCount - 2) loadMore();
+      },
+      resume() {
+        if (!paused.current) return;
+        paused.current = false;
+        const current = shownRef.current;
+        // the second-to-last tile is already built: ask again now that the shopper moved the list
+        if (current) loadMore();
+      },
+    }),
+    [loadMore],
+  );
+
+  const columns = gridColumns(width);
+  const tileWidth = width / columns;
+  const products = shown?.products ?? [];
+  return (
+    <View style={styles.page} testID="similar-items-page">
+      <AppBarTemplate title={t('ProductScreen.similarItems')} supportActions={false} />
+      <ScreenRecordView screen={screen}>
+        {() => (
+          <LongList
+            testID="similar-items-list"
+            data={products}
+            numColumns={columns}
+            keyExtractor={(tile, i) => `${tile.product?.productId ?? 'tile'}-${i}`}
+            renderItem={({ item, index }) => (
+              <View style={{ width: tileWidth, height: tileWidth / tileAspect }}>
+                <ProductLotInfo
+                  iBrowsePlpProductJsonData={item}
+                  index={index}
+                  width={tileWidth}
+                  appState={app}
+                  productLotInfoClickCallback={(id) =>
+                    FirebaseTrackingService.logRecomPanelItemClick(RecommendationPanel.productSimilarItem, id)
+                  }
+                />
+              </View>
+            )}
+            pager={pager}
+            refreshing={screen.refreshing}
+            onRefresh={screen.refresh}
+            footer={
+              products.length > 0 && shown?.showLoadMore === true ? (
+                <View style={styles.progress} testID="similar-items-progress">
+                  <ActivityIndicator size="small" color={KitColors.grey888} />
+                </View>
+              ) : null
+            }
+          />
+        )}
+      </ScreenRecordView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  progress: { backgroundColor: KitColors.white, paddingVertical: 8, alignItems: 'center' },
+});
