@@ -1,5 +1,5 @@
 // The two sides of the home tab, each one fixed order of sections (`beautySections`, `fashionSections`)
-// drawn by the builders below. A place whose section is not drawn yet draws nothing.
+// drawn by the builders below.
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,23 @@ import { useFrontendAppState } from '@/context/FrontendContext';
 import { BlogTabItem } from '@/context/frontendLanguage';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
-import { HomeCampaignBannerSlider, HomePromotionSlider, HomeStockClearanceBanner } from './homeBanners';
+import type { AppHomeJsonData } from '@/rest/domain/home';
+import {
+  blackFridayBrandsSection,
+  blackFridayDealsSection,
+  kBeautyFestivalBrandsSection,
+  kBeautyFestivalDealsSection,
+  megaSaleBrandsSection,
+  megaSalePicksSection,
+} from './banners/campaignSections';
+import {
+  HomeCampaignBannerSlider,
+  HomeHalloweenBanner,
+  HomeInfluencerRecruitmentBanner,
+  HomeNewCustomerBanner,
+  HomePromotionSlider,
+  HomeStockClearanceBanner,
+} from './homeBanners';
 import { useHomeContent, type HomeContent } from './HomeContentContext';
 import {
   BeautyProductGridPanels,
@@ -59,19 +75,20 @@ function HomeRisingCoupons() {
   );
 }
 
-// Places whose sections are built with the campaign banners; until they are wired they draw nothing.
-const notDrawnYet = () => null;
-const campaignPlaces = {
-  blackFridayDeals: notDrawnYet,
-  blackFridayBrands: notDrawnYet,
-  kBeautyFestivalDeals: notDrawnYet,
-  kBeautyFestivalBrands: notDrawnYet,
-  megaSaleBrands: notDrawnYet,
-  megaSalePicks: notDrawnYet,
-  newCustomerCouponBanner: notDrawnYet,
-  halloween: notDrawnYet,
-  influencerRecruitment: notDrawnYet,
-} satisfies Partial<Record<BeautySection, () => ReactNode>>;
+/** The Beauty side's campaign sections and stand-alone banners, each deciding by itself what it shows. */
+function campaignPlaces(record: AppHomeJsonData) {
+  return {
+    blackFridayDeals: () => blackFridayDealsSection(record),
+    blackFridayBrands: () => blackFridayBrandsSection(record),
+    kBeautyFestivalDeals: () => kBeautyFestivalDealsSection(record),
+    kBeautyFestivalBrands: () => kBeautyFestivalBrandsSection(record),
+    megaSaleBrands: () => megaSaleBrandsSection(record),
+    megaSalePicks: () => megaSalePicksSection(record),
+    newCustomerCouponBanner: () => <HomeNewCustomerBanner />,
+    halloween: () => <HomeHalloweenBanner />,
+    influencerRecruitment: () => <HomeInfluencerRecruitmentBanner />,
+  } satisfies Partial<Record<BeautySection, () => ReactNode>>;
+}
 
 export function BeautySide() {
   const app = useFrontendAppState();
@@ -79,6 +96,7 @@ export function BeautySide() {
   const { record } = content;
   const switches = sideSwitchesOf(app, content);
   const sections = beautySections(record, content, switches);
+  const places = campaignPlaces(record);
   const draw = (section: BeautySection): ReactNode => {
     switch (section) {
       case 'promotionSlider':
@@ -110,7 +128,7 @@ export function BeautySide() {
       case 'recommendForYou':
         return <RecommendForYouProductList productIds={content.beautyRecommendForYouProductIds} />;
       default:
-        return campaignPlaces[section]();
+        return places[section]();
     }
   };
   return (
@@ -129,6 +147,7 @@ export function FashionSide() {
   const switches = sideSwitchesOf(app, content);
   const sections = fashionSections(record, content, switches);
   const [first, second] = fashionGridGroups(record.womenFashionPromotionB);
+  const places = campaignPlaces(record);
   const draw = (section: FashionSection): ReactNode => {
     switch (section) {
       case 'promotionSlider':
@@ -162,7 +181,7 @@ export function FashionSide() {
       case 'recommendForYou':
         return <RecommendForYouProductList productIds={content.fashionRecommendForYouProductIds} />;
       default:
-        return campaignPlaces[section]();
+        return places[section]();
     }
   };
   return (

@@ -111,6 +111,7 @@ test('the page with every section draws them in their order', async () => {
     'extraShippingFee',
     'healthWarnings',
     'perks',
+    'risingCoupons',
     'promotionBanner',
     'spacer',
     'similarItems',

@@ -18,7 +18,7 @@ import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { SectionListItem } from '@/widgets/product/SectionBlock';
-import type { RisingCouponBannerJsonData } from '@/rest/domain/campaign';
+import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
 import { AboutBrand } from './AboutBrand';
 import { BuyingInfo } from './BuyingInfo';
 import { Features } from './Features';
@@ -98,8 +98,6 @@ function CaliforniaWarning({ t }: { t: TextLookup }) {
 export interface SectionSlots {
   /** The similar-items strip, when it has cards. */
   readonly similarStrip?: ReactNode;
-  /** The rising-coupon strip for the record's coupon banner. */
-  readonly risingCoupons?: (data: RisingCouponBannerJsonData) => ReactNode;
 }
 
 /** The sections of the page, in order, for the record shown. */
@@ -108,7 +106,7 @@ export function buildSections(
   productId: number,
   app: FrontendAppState,
   t: TextLookup,
-  { similarStrip, risingCoupons }: SectionSlots = {},
+  { similarStrip }: SectionSlots = {},
 ): PageSection[] {
   const open = (page: ReactElement) => () => void NavigatorService.pushDetail(app, page);
   const openTopic = (topicId: number | None) =>
@@ -217,7 +215,18 @@ export function buildSections(
     );
   }
   const coupons = record.risingCouponBannerJsonData;
-  if (coupons && risingCoupons) add('risingCoupons', risingCoupons(coupons), 16);
+  if (coupons) {
+    add(
+      'risingCoupons',
+      <RisingCoupons
+        maxWidth={499}
+        initiallyExpanded
+        collapsible={false}
+        risingCouponBannerJsonData={coupons}
+      />,
+      16,
+    );
+  }
   const banner = record.promotionBanner;
   if (banner) {
     const tap = openTopic(banner.helpTopicId);
