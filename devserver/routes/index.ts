@@ -14,6 +14,7 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
@@ -30,6 +31,7 @@ export const areas: readonly Area[] = [
   accountArea,
   signInArea,
   bagArea,
+  productBuyArea,
   checkoutArea,
   paymentArea,
   addressArea,
