@@ -6,8 +6,8 @@ import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { sessionSlice } from './shopState';
 import { maxQuantityPerLine } from './shopBag';
 
-/** The product a full bag line is kept of in `bag-line-at-limit`. */
-export const productAtLineLimit = 1002;
+/** The option a full bag line is kept of in `bag-line-at-limit`: the linen dress in ivory, L. */
+export const productAtLineLimit = 10216;
 
 /**
  * Bought with a product: the same side of the shop, but neither its department nor its brand, so that
@@ -36,7 +36,7 @@ export const productBuyArea: Area = {
     'bag-line-at-limit': (store) => {
       issueScenarioToken(store, scenarioTokens.guest);
       store.forToken(scenarioTokens.guest).get(sessionSlice).guestCart.lines = [
-        { productId: productAtLineLimit, quantity: maxQuantityPerLine, parentProductId: 0 },
+        { productId: productAtLineLimit, quantity: maxQuantityPerLine, parentProductId: 1021 },
       ];
     },
   },
