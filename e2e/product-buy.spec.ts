@@ -23,7 +23,22 @@ test.beforeEach(async ({ page }) => {
 async function openDress(page: Page) {
   await page.goto('/');
   await page.getByTestId('home-tab-fashion').click();
-  await page.getByTestId('home-selling-fast-0').getByTestId('home-product-1021').click();
+  // the selling-fast panel lies further down the page: the shopper scrolls to it
+  const panel = page.getByTestId('home-selling-fast-0');
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if ((await panel.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const cell = panel.getByTestId('home-product-1021');
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
   await expect(page.getByTestId('buying-info-1021')).toBeVisible();
 }
 
@@ -56,55 +71,59 @@ async function shopBag(page: Page, scope: string) {
   };
 }
 
-test('choose colour and size, an unsellable pair cannot be added, add to bag, the sheet, save and unsave', async ({
-  page,
-  scope,
-}) => {
-  await openDress(page);
-  const panel = page.getByTestId('buying-info-1021');
-  const add = panel.getByTestId('add-to-bag-button');
-  // the shop's pre-selected pair: the first colour in the first size
-  await expect(panel.getByTestId('color-chip-1')).toHaveAttribute('aria-checked', 'true');
-  await expect(panel.getByTestId('size-chip-101')).toHaveAttribute('aria-checked', 'true');
+test.describe('the linen dress', () => {
+  test.use({ scenario: 'selling-fast' });
 
-  // the first colour is sold out in L: its record cannot be sold, so nothing can be added
-  await panel.getByTestId('size-chip-103').click();
-  await expect(panel.getByTestId('selection-availability')).toHaveText('Out of Stock');
-  await expect(add).toBeDisabled();
-  await page.screenshot({ path: shot('unsellable') });
+  test('choose colour and size, an unsellable pair cannot be added, add to bag, the sheet, save and unsave', async ({
+    page,
+    scope,
+  }) => {
+    await openDress(page);
+    const panel = page.getByTestId('buying-info-1021');
+    const add = panel.getByTestId('add-to-bag-button');
+    // the shop's pre-selected pair: the first colour in the first size
+    await expect(panel.getByTestId('color-chip-1')).toHaveAttribute('aria-checked', 'true');
+    await expect(panel.getByTestId('size-chip-101')).toHaveAttribute('aria-checked', 'true');
 
-  // the second colour in L can be sold: the page takes its record
-  await panel.getByTestId('color-chip-2').click();
-  await expect(panel.getByTestId('selection-color-name')).toHaveText('Ivory');
-  await expect(add).toBeEnabled();
-  await add.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: shot('chosen') });
-  await expect(page.getByTestId('bag-badge')).toHaveCount(0);
+    // the first colour is sold out in L: its record cannot be sold, so nothing can be added
+    await panel.getByTestId('size-chip-103').click();
+    await expect(panel.getByTestId('selection-availability')).toHaveText('Out of Stock');
+    await expect(add).toBeDisabled();
+    await page.screenshot({ path: shot('unsellable') });
 
-  await add.click();
-  await expect(page.getByTestId('bag-badge')).toHaveText('1');
-  const sheet = page.getByTestId('also-bought-sheet');
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('[data-testid^="also-bought-"][role="link"]').first()).toBeVisible();
-  await page.screenshot({ path: shot('also-bought') });
-  await sheet.getByTestId('also-bought-close').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(add).toContainText('VIEW IN BAG');
-  expect((await shopBag(page, scope)).lines).toEqual([[10216, 1]]);
+    // the second colour in L can be sold: the page takes its record
+    await panel.getByTestId('color-chip-2').click();
+    await expect(panel.getByTestId('selection-color-name')).toHaveText('Ivory');
+    await expect(add).toBeEnabled();
+    await add.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('chosen') });
+    await expect(page.getByTestId('bag-badge')).toHaveCount(0);
 
-  // the heart saves the chosen option and takes it out again
-  const heart = panel.getByTestId('save-button');
-  await expect(heart).toHaveAttribute('aria-checked', 'false');
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-checked', 'true');
-  expect((await shopBag(page, scope)).saved).toEqual([10216]);
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-checked', 'false');
-  expect((await shopBag(page, scope)).saved).toEqual([]);
+    await add.click();
+    await expect(page.getByTestId('bag-badge')).toHaveText('1');
+    const sheet = page.getByTestId('also-bought-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('[data-testid^="also-bought-"][role="link"]').first()).toBeVisible();
+    await page.screenshot({ path: shot('also-bought') });
+    await sheet.getByTestId('also-bought-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(add).toContainText('VIEW IN BAG');
+    expect((await shopBag(page, scope)).lines).toEqual([[10216, 1]]);
 
-  // "VIEW IN BAG" goes to the bag tab
-  await add.click();
-  await expect(page.getByRole('tab', { name: 'Bag' })).toHaveAttribute('aria-selected', 'true');
+    // the heart saves the chosen option and takes it out again
+    const heart = panel.getByTestId('save-button');
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    expect((await shopBag(page, scope)).saved).toEqual([10216]);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    expect((await shopBag(page, scope)).saved).toEqual([]);
+
+    // "VIEW IN BAG" goes to the bag tab
+    await add.click();
+    await expect(page.getByRole('tab', { name: 'Bag' })).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test.describe('a bag line at its limit', () => {

@@ -1,7 +1,7 @@
 // The tiny red clock after a "sale ends soon" text: a long hand turning every 400 ms and a short hand
 // once per 4.8-second cycle, for as long as it shows. The hands turn by rotation, nothing repaints.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colorFromArgb } from '@/util/extensions';
 
@@ -16,7 +16,8 @@ export function EndsSoon({ testID }: { readonly testID?: string }) {
         toValue: 1,
         duration: endsSoonCycleMs,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // a turn is a transform only: the platform's animation driver turns it without the JS thread
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

@@ -2,4 +2,9 @@
 export { ClaimedBar, claimedBarGradient, claimedPercentText, type ClaimedBarProps } from './ClaimedBar';
 export { EndsSoon } from './EndsSoon';
 export { LowStockInfo } from './LowStockInfo';
-export { PromotionIcon, promotionIconBackground, promotionDealGold, type PromotionIconProps } from './PromotionIcon';
+export {
+  PromotionIcon,
+  promotionIconBackground,
+  promotionDealGold,
+  type PromotionIconProps,
+} from './PromotionIcon';

@@ -80,9 +80,14 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
       const color = signedIn && !canClaim ? dimmed : KitColors.white;
       const onPressed = !signedIn
         ? () =>
-            void NavigatorService.pushDetail(null, 'MemberScreen', { memberTab: 'signIn' }, {
-              navbarVisibility: NavBarVisibility.hide,
-            })
+            void NavigatorService.pushDetail(
+              null,
+              'MemberScreen',
+              { memberTab: 'signIn' },
+              {
+                navbarVisibility: NavBarVisibility.hide,
+              },
+            )
         : canClaim
           ? props.onAddToBag
           : null;
@@ -112,7 +117,11 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
         onPressed={props.isAddDisabled === true ? null : props.onAddToBag}
         variant={ButtonVariant.normal}
         backgroundColor={
-          props.isAddDisabled === true ? undefined : props.isAdventCalendar === true ? adventPurple : undefined
+          props.isAddDisabled === true
+            ? undefined
+            : props.isAdventCalendar === true
+              ? adventPurple
+              : undefined
         }
         style={styles.primary}
         testID="add-to-bag-button"

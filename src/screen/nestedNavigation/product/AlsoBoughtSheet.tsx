@@ -15,7 +15,7 @@ import {
 import { DataService } from '@/service/DataService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
-import { TextStyles } from '@/theme';
+import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
@@ -23,7 +23,7 @@ import { FrontendImage } from '@/widgets/FrontendImage';
 import { LongList } from '@/widgets/list/LongList';
 import { ModalBottomSheet, useSheetRoute } from '@/widgets/ModalBottomSheet';
 import { RatingStar } from '@/widgets/review/RatingStar';
-import { SnackBar } from '@/widgets/SnackBar';
+import { SnackBar, snackBarDurationMs } from '@/widgets/SnackBar';
 import { createLatestGate } from '../../common';
 
 export const alsoBoughtTrackId = 'productScreenAlsoBoughtTrackId';
@@ -104,10 +104,16 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
   });
   const loading = useRef(false);
   const gate = useMemo(() => createLatestGate(), []);
-  // the message shows over the sheet, once
+  // the added-to-bag message shows over the sheet, once (the app's snack bar lies under it)
+  const [isMessageShown, setMessageShown] = useState(false);
   useEffect(() => {
-    showAddedMessage();
-    return () => gate.close();
+    const show = setTimeout(() => setMessageShown(true), addedMessageDelayMs);
+    const hide = setTimeout(() => setMessageShown(false), addedMessageDelayMs + snackBarDurationMs);
+    return () => {
+      clearTimeout(show);
+      clearTimeout(hide);
+      gate.close();
+    };
   }, [gate]);
 
   const loadMore = async () => {
@@ -140,9 +146,14 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
     if (id == null) return;
     FirebaseTrackingService.logRecomPanelItemClick(alsoBoughtTrackId, id);
     route?.close();
-    void NavigatorService.pushDetail(null, 'Product', { productId: id }, {
-      navbarVisibility: NavBarVisibility.show,
-    });
+    void NavigatorService.pushDetail(
+      null,
+      'Product',
+      { productId: id },
+      {
+        navbarVisibility: NavBarVisibility.show,
+      },
+    );
   };
 
   return (
@@ -178,6 +189,11 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
           testID="also-bought-grid"
         />
       </View>
+      {isMessageShown ? (
+        <View style={styles.message} accessibilityLiveRegion="polite" testID="also-bought-added-message">
+          <Text style={styles.messageText}>{t('ProductScreen.addedToShoppingBag')}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -205,7 +221,11 @@ function AlsoBoughtCard({ item, onPress }: { item: BrowseProductJsonData; onPres
         </Text>
         {(item.ratingCount ?? 0) >= 1 ? (
           <View pointerEvents="none">
-            <RatingStar ratingPercentage={item.customerReviewRatingPercentage ?? 0} size={12} gapDivisor={8} />
+            <RatingStar
+              ratingPercentage={item.customerReviewRatingPercentage ?? 0}
+              size={12}
+              gapDivisor={8}
+            />
           </View>
         ) : null}
       </View>
@@ -241,4 +261,14 @@ const styles = StyleSheet.create({
   square: { width: '100%', aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
   cardText: { padding: 8, gap: 4 },
+  message: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: KitColors.text333,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  messageText: { ...vlThemeData.textTheme.bodyMedium, color: KitColors.white },
 });

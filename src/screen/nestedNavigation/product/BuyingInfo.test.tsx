@@ -27,11 +27,14 @@ const addPath = '/api/public/app/basket/create-app-basket-item';
 const dress = 1021;
 const sunscreen = 1004;
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.scenario('guest');
+  // the previous page's last frames land inside act
+  await act(() => standIn.scenario('guest'));
   DialogService.reset();
   const app = FrontendAppState.instance;
   app.dynamicControlValues = [];
@@ -41,21 +44,22 @@ beforeEach(async () => {
   app.isShoppingBagRefreshNeeded = false;
   standIn.forget();
 });
-afterEach(() => {
+afterEach(async () => {
+  // the overlay's fade, the heart's pulse and the sheet's slide end inside the test
+  await act(() => sleep(800));
   act(() => {
     ModalBottomSheet.closeAll();
     SnackBar.removeCurrent();
     dialogStack.closeAll();
   });
+  await act(() => sleep(400));
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => unknown, timeout = 4000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {
-      await sleep(25);
+      await sleep(80);
     });
     try {
       check();
@@ -64,6 +68,15 @@ async function until(check: () => unknown, timeout = 4000): Promise<void> {
       if (Date.now() > end) throw error;
     }
   }
+}
+
+/** The element once it shows, every wait inside act. */
+async function found<T>(get: () => T): Promise<T> {
+  let value: T | undefined;
+  await until(() => {
+    value = get();
+  });
+  return value as T;
 }
 
 const requests = (path: string) => standIn.received.filter((r) => r.path === path);
@@ -97,7 +110,9 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   expect(addedIds()).toEqual([]);
 
   // the option's answer comes without its static part: the page keeps the one it had
-  await standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 });
+  await act(() =>
+    standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 }),
+  );
   fireEvent.press(panel.getByTestId('color-chip-2'));
   await until(() => expect(optionRequests()).toEqual([10211, 10213, 10216]));
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeEnabled());
@@ -125,20 +140,27 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   await until(() => expect(app.basketItems.map((l) => l.productId)).toEqual([10216]));
   expect(app.getBasketItemsBadgeCount()).toBe(1);
   expect(app.isShoppingBagRefreshNeeded).toBe(true);
-  expect(await screen.findByTestId('also-bought-sheet')).toBeOnTheScreen();
+  const sheet = within(await found(() => screen.getByTestId('also-bought-sheet')));
+  expect(await found(() => sheet.getByTestId('also-bought-added-message'))).toHaveTextContent(
+    text('ProductScreen.addedToShoppingBag'),
+  );
+  // the page's own products are not among them
+  expect(sheet.queryByTestId(`also-bought-${dress}`)).toBeNull();
+  expect(sheet.getAllByRole('link').length).toBeGreaterThan(0);
+  fireEvent.press(sheet.getByTestId('also-bought-close'));
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toHaveTextContent(/VIEW IN BAG/));
 });
 
 test('only one add is in flight, however often the button is tapped', async () => {
   await openDress();
   const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
-  await standIn.faults({ kind: 'timeout', holdMs: 300, pathPrefix: addPath, count: 1 });
+  await act(() => standIn.faults({ kind: 'timeout', holdMs: 300, pathPrefix: addPath, count: 1 }));
   fireEvent.press(add);
   fireEvent.press(add);
   fireEvent.press(add);
   await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
   expect(addedIds()).toEqual([10211]);
-  expect(await screen.findByTestId('also-bought-sheet')).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('also-bought-sheet'))).toBeOnTheScreen();
 });
 
 test.each([
@@ -148,9 +170,11 @@ test.each([
 ])('an add that leaves %i lines in the bag marks the rating time: %s', async (lines, marked) => {
   // the shop's bag already holds the other lines
   for (const id of [1002, 1003, 1006, 1008].slice(0, lines - 1)) {
-    const answer = await DataService.createBasketItemFromCloud(
-      standIn.state,
-      ShoppingBagJsonData.create({ productId: id, appBasketItems: [] }),
+    const answer = await act(() =>
+      DataService.createBasketItemFromCloud(
+        standIn.state,
+        ShoppingBagJsonData.create({ productId: id, appBasketItems: [] }),
+      ),
     );
     expect(answer?.misc?.get('isSuccess')).toBe(true);
   }
@@ -158,11 +182,11 @@ test.each([
   fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button'));
   await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(lines));
   expect(FrontendAppState.instance.addToCartRatingTime !== undefined).toBe(marked);
-  expect(await screen.findByTestId('also-bought-sheet')).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('also-bought-sheet'))).toBeOnTheScreen();
 });
 
 test('a refused add shows the shop’s messages and leaves the mirror alone', async () => {
-  await standIn.scenario('bag-line-at-limit');
+  await act(() => standIn.scenario('bag-line-at-limit'));
   standIn.state.apiToken = scenarioTokens.guest;
   await openDress();
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
@@ -171,7 +195,7 @@ test('a refused add shows the shop’s messages and leaves the mirror alone', as
   await until(() => expect(optionRequests()).toEqual([10211, 10214, 10216]));
   await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
-  expect(await panel.findByTestId('add-to-bag-refusal')).toHaveTextContent(
+  expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
     'You can buy at most 5 of this item',
   );
   expect(addedIds()).toEqual([10216]);
@@ -196,7 +220,7 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   await openProduct(sunscreen);
   const panel = within(screen.getByTestId(`buying-info-${sunscreen}`));
   fireEvent.press(panel.getByTestId('option-bar'));
-  const list = within(await screen.findByTestId('product-option-list'));
+  const list = within(await found(() => screen.getByTestId('product-option-list')));
   expect(list.getByTestId('option-low-stock-10042')).toHaveTextContent('3 LEFT');
   fireEvent.press(list.getByTestId('option-row-10041'));
   await act(() => sleep(100));
@@ -211,15 +235,15 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   await until(() => expect(screen.queryByTestId('product-option-list')).toBeNull());
   expect(addedIds()).toEqual([10042]);
   expect(FrontendAppState.instance.basketItems.map((l) => l.productId)).toEqual([10042]);
-  fireEvent.press(await screen.findByTestId('also-bought-close'));
+  fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
   await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
 
   // once in the bag the list says so and sends nothing
   fireEvent.press(panel.getByTestId('option-bar'));
-  const again = within(await screen.findByTestId('product-option-list'));
+  const again = within(await found(() => screen.getByTestId('product-option-list')));
   expect(again.getByTestId('add-to-bag-button')).toHaveTextContent(/IN BAG/);
   fireEvent.press(again.getByTestId('add-to-bag-button'));
-  expect(await again.findByTestId('option-list-message')).toHaveTextContent(
+  expect(await found(() => again.getByTestId('option-list-message'))).toHaveTextContent(
     text('ProductScreen.shoppingBagToAddQuantities'),
   );
   expect(addedIds()).toEqual([10042]);
@@ -241,7 +265,12 @@ describe('badges', () => {
   test.each<[string, Partial<FullDetailProductJsonData>, string[], string[]]>([
     ['no flag and no switch', {}, [], []],
     ['a final clearance', { isFinalClearance: true }, [], ['finalClearance']],
-    ['a final clearance under stock clearance', { isFinalClearance: true, isEnableStockClearance: true }, [], ['clearance']],
+    [
+      'a final clearance under stock clearance',
+      { isFinalClearance: true, isEnableStockClearance: true },
+      [],
+      ['clearance'],
+    ],
     ['a pre-order without a date', { isPreorder: true }, [], ['preOrder']],
     ['Black Friday with its switch off', { isBlackFriday: true }, [], []],
     ['Black Friday with its switch on', { isBlackFriday: true }, ['enableBlackFriday2025'], ['blackFriday']],
@@ -271,7 +300,11 @@ describe('badges', () => {
 });
 
 test.each<[string, string[], ReturnType<typeof claimedBarGradient>]>([
-  ['three colours', ['#111111', '222222', '#33333'], { colors: ['#111111', '#222222', '#FFFFFF'], stops: [0, 0.4, 1] }],
+  [
+    'three colours',
+    ['#111111', '222222', '#33333'],
+    { colors: ['#111111', '#222222', '#FFFFFF'], stops: [0, 0.4, 1] },
+  ],
   ['two colours', ['#111111', '#222222'], { colors: ['#111111', '#222222'], stops: undefined }],
   ['none', [], undefined],
 ])('the claimed bar from %s', (_name, colors, expected) => {

@@ -258,7 +258,11 @@ function StockLine({ record, t }: { record: FullDetailProductJsonData; t: TextLo
 function LimitedDealClaimedBar({ record }: { record: FullDetailProductJsonData }) {
   const fraction = record.limitedDealClaimedPercentage;
   if (record.isShowLimitedDealClaimed !== true || fraction == null) return null;
-  const colors = [record.megaSaleClaimBarColor1, record.megaSaleClaimBarColor2, record.megaSaleClaimBarColor3];
+  const colors = [
+    record.megaSaleClaimBarColor1,
+    record.megaSaleClaimBarColor2,
+    record.megaSaleClaimBarColor3,
+  ];
   if (record.isBlackFriday === true) {
     const fallback = ['#1E1E1E', '#208A13', '#21F409'];
     return (
@@ -279,14 +283,22 @@ function LimitedDealClaimedBar({ record }: { record: FullDetailProductJsonData }
     );
   }
   return (
-    <ClaimedBar percentage={fraction} isCyberMonday={record.isCyberMonday === true} testID="limited-deal-bar" />
+    <ClaimedBar
+      percentage={fraction}
+      isCyberMonday={record.isCyberMonday === true}
+      testID="limited-deal-bar"
+    />
   );
 }
 
 /** Where the information boxes go; the boxes themselves are drawn by the page's information parts. */
 export interface BuyingInfoBoxes {
-  readonly shipping?: (shippingInfo: NonNullable<FullDetailProductStaticInfoJsonData['shippingInfo']> | undefined) => ReactNode;
-  readonly velmiesAwards?: (award: NonNullable<FullDetailProductJsonData['velmiesAwardJsonData']>) => ReactNode;
+  readonly shipping?: (
+    shippingInfo: NonNullable<FullDetailProductStaticInfoJsonData['shippingInfo']> | undefined,
+  ) => ReactNode;
+  readonly velmiesAwards?: (
+    award: NonNullable<FullDetailProductJsonData['velmiesAwardJsonData']>,
+  ) => ReactNode;
 }
 
 /** The option record on the interface the switch picks. */
@@ -351,10 +363,19 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
       ? originalProductId
       : selectedProductId
     : (option?.productId ?? record.product?.productId);
-  const isSaved = FrontendService.isSaveItem(app, saveCheckId, record.product?.productFamilyChildrenProductIds);
+  const isSaved = FrontendService.isSaveItem(
+    app,
+    saveCheckId,
+    record.product?.productFamilyChildrenProductIds,
+  );
 
   const startAlsoBought = () =>
-    void showAlsoBought(app, originalProductId, pageRef.current.shownRecommendationIds?.() ?? [], alsoBoughtPaging);
+    void showAlsoBought(
+      app,
+      originalProductId,
+      pageRef.current.shownRecommendationIds?.() ?? [],
+      alsoBoughtPaging,
+    );
 
   const adding = useGuardedAction(
     async (state, id: number, chosen?: ProductOptionJsonData) => {
@@ -493,7 +514,8 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
       : undefined;
 
   const chooser =
-    record.isAdventCalendarBanned === true || record.megaSaleFreeGiftJsonData?.isFreeGift === true ? null : model ? (
+    record.isAdventCalendarBanned === true ||
+    record.megaSaleFreeGiftJsonData?.isFreeGift === true ? null : model ? (
       <>
         <ProductSelection
           ref={selectionRef}
@@ -539,7 +561,9 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
   const hasFreeGiftBanner = record.megaSaleFreeGiftJsonData?.isFreeGift === true;
   const infoBoxes: ReactNode[] = [];
   if (record.isAdventCalendarBanned !== true && record.isSellable === true && boxes?.shipping)
-    infoBoxes.push(<View key="shipping">{boxes.shipping(record.staticInfo?.shippingInfo ?? undefined)}</View>);
+    infoBoxes.push(
+      <View key="shipping">{boxes.shipping(record.staticInfo?.shippingInfo ?? undefined)}</View>,
+    );
   const award = record.velmiesAwardJsonData;
   if (award && !DynamicControlService.isEnablePlpRevampEnhancementBestseller(app) && boxes?.velmiesAwards)
     infoBoxes.push(<View key="awards">{boxes.velmiesAwards(award)}</View>);
@@ -571,7 +595,11 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
         </View>
       )}
       {infoBoxes.length > 0 ? (
-        <View>{infoBoxes.flatMap((box, i) => (i === 0 ? [box] : [<View key={`divider-${i}`} style={styles.divider} />, box]))}</View>
+        <View>
+          {infoBoxes.flatMap((box, i) =>
+            i === 0 ? [box] : [<View key={`divider-${i}`} style={styles.divider} />, box],
+          )}
+        </View>
       ) : null}
     </View>
   );

@@ -74,7 +74,12 @@ export function OneDollarDealBanner({ t }: { t: TextLookup }) {
     <Pressable
       role="link"
       onPress={() =>
-        void NavigatorService.pushDetail(null, 'DollarDealScreen', {}, { navbarVisibility: NavBarVisibility.show })
+        void NavigatorService.pushDetail(
+          null,
+          'DollarDealScreen',
+          {},
+          { navbarVisibility: NavBarVisibility.show },
+        )
       }
       style={styles.dollar}
       testID="one-dollar-deal-banner"
@@ -141,7 +146,12 @@ const styles = StyleSheet.create({
   white: { color: KitColors.white },
   festival: { padding: 12, gap: 6, overflow: 'hidden', borderRadius: 8 },
   festivalTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tnc: { color: tncPink, textDecorationLine: 'underline', textDecorationColor: tncPink, alignSelf: 'flex-start' },
+  tnc: {
+    color: tncPink,
+    textDecorationLine: 'underline',
+    textDecorationColor: tncPink,
+    alignSelf: 'flex-start',
+  },
   dollar: { backgroundColor: dealPurple, overflow: 'hidden', minHeight: 72, justifyContent: 'center' },
   dollarText: { paddingHorizontal: 13.7, paddingVertical: 10, gap: 4, paddingEnd: 72 },
   dollarCorner: { position: 'absolute', top: 0, width: 84, height: 64 },

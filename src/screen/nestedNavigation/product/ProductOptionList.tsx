@@ -166,7 +166,13 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: green },
   titleRow: { height: 39, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   title: { ...TextStyles.bold_16, color: KitColors.white, flex: 1 },
-  strip: { height: 36, backgroundColor: headerStrip, flexDirection: 'row', alignItems: 'center', paddingStart: 16 },
+  strip: {
+    height: 36,
+    backgroundColor: headerStrip,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+  },
   stripText: { ...TextStyles.regular_12, color: KitColors.white },
   body: { flex: 1 },
   row: {

@@ -49,9 +49,11 @@ export function productAttributeBadges(
   )
     plain('clearance', 'ProductScreen.clearance', 0xffff5722);
   if (record.isSpringFestival === true) plain('springFestival', 'ProductScreen.springFestival', 0xfff6406a);
-  if (record.isBulkPurchase === true) plain('quantityDiscount', 'ShoppingBagScreen.quantityDiscount', 0xffff7777);
+  if (record.isBulkPurchase === true)
+    plain('quantityDiscount', 'ShoppingBagScreen.quantityDiscount', 0xffff7777);
   if (record.isExclusiveSale === true) plain('exclusiveSale', 'ExclusiveSale.title', 0xff63c956);
-  if (record.isVlPreOrder === true || record.isPreorder === true) plain('preOrder', 'VlPreOrder.title', 0xff69acfa);
+  if (record.isVlPreOrder === true || record.isPreorder === true)
+    plain('preOrder', 'VlPreOrder.title', 0xff69acfa);
   if (record.isEcoFriendly === true) plain('ecoFriendly', 'ecoFriendly.title', 0xff63c956);
   if (record.isBogo === true) plain('bogo', 'bogo.title', 0xffa94cf2);
   if (record.isInfluencerPicksForCustomers === true)
@@ -73,7 +75,9 @@ export function productAttributeBadges(
     const colors =
       cms.badgeColor1 == null
         ? []
-        : [cms.badgeColor1, cms.badgeColor2, cms.badgeColor3].filter((c): c is string => c != null).map(toColor);
+        : [cms.badgeColor1, cms.badgeColor2, cms.badgeColor3]
+            .filter((c): c is string => c != null)
+            .map(toColor);
     out.push({
       key: 'miniDeal',
       text: app.promotionDealBadgeAsset ?? '',

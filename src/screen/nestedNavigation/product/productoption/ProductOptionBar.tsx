@@ -46,19 +46,18 @@ export function ProductOptionBar({
   const bar = optionBarOf(record, t);
   if (!bar) return null;
   const hasOption = record.selectedProductOption != null;
-  const notes =
-    hasOption ? (
-      <>
-        {record.availability ? (
-          <Text style={[TextStyles.regular_14, { color: grey }]}>{record.availability}</Text>
-        ) : null}
-        {record.lowStockInfo && record.isLimitedDeal !== true ? (
-          <Text style={[TextStyles.regular_14, styles.full, { color: grey }]} numberOfLines={2}>
-            {record.lowStockInfo}
-          </Text>
-        ) : null}
-      </>
-    ) : null;
+  const notes = hasOption ? (
+    <>
+      {record.availability ? (
+        <Text style={[TextStyles.regular_14, { color: grey }]}>{record.availability}</Text>
+      ) : null}
+      {record.lowStockInfo && record.isLimitedDeal !== true ? (
+        <Text style={[TextStyles.regular_14, styles.full, { color: grey }]} numberOfLines={2}>
+          {record.lowStockInfo}
+        </Text>
+      ) : null}
+    </>
+  ) : null;
   if (bar.text.length === 0) return <View style={styles.notes}>{notes}</View>;
   const tappable = bar.isSelectable && !bar.isDisabled;
   return (

@@ -126,7 +126,11 @@ function Chip({
       testID={testID}
       style={[
         styles.chip,
-        { opacity: isSellable ? 1 : 0.4, borderWidth: chosen ? 2 : 1, borderColor: chosen ? chosenGreen : chipBorder },
+        {
+          opacity: isSellable ? 1 : 0.4,
+          borderWidth: chosen ? 2 : 1,
+          borderColor: chosen ? chosenGreen : chipBorder,
+        },
       ]}
     >
       {children}
@@ -136,7 +140,13 @@ function Chip({
 
 export const ProductSelection = forwardRef<ProductSelectionState, ProductSelectionProps>(
   function ProductSelection(
-    { thumbnailProductOptions: model, colorShakableRef, sizeShakableRef, onUpdateSelectedOptions, onCoverImageChanged },
+    {
+      thumbnailProductOptions: model,
+      colorShakableRef,
+      sizeShakableRef,
+      onUpdateSelectedOptions,
+      onCoverImageChanged,
+    },
     ref,
   ) {
     const t = useText();
@@ -175,7 +185,10 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
     return (
       <View style={styles.column} testID="product-selection">
         {isShowSelectMessage ? (
-          <Text style={[vlThemeData.textTheme.titleSmall, { color: reminderBlue }]} testID="selection-reminder">
+          <Text
+            style={[vlThemeData.textTheme.titleSmall, { color: reminderBlue }]}
+            testID="selection-reminder"
+          >
             {t('ProductScreen.selectColorAndSize')}
           </Text>
         ) : (
@@ -186,7 +199,10 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
               </Text>
             ) : null}
             {color && size ? (
-              <Text style={[vlThemeData.textTheme.titleSmall, { color: noteGrey }]} testID="selection-availability">
+              <Text
+                style={[vlThemeData.textTheme.titleSmall, { color: noteGrey }]}
+                testID="selection-availability"
+              >
                 {note?.availability ?? ''}
               </Text>
             ) : null}
@@ -246,6 +262,12 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 4, overflow: 'hidden' },
   swatch: { width: 65, height: 65 },
-  sizeBox: { minWidth: 40, minHeight: 40, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  sizeBox: {
+    minWidth: 40,
+    minHeight: 40,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sizeText: { color: sizeText, fontSize: 16, fontWeight: '700' },
 });
