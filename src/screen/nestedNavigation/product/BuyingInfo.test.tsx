@@ -90,6 +90,12 @@ async function openProduct(productId: number) {
 }
 
 /** Opens the dress and waits for the pre-selected pair's record (the first colour in S). */
+/** The sheet that follows an add, closed again. */
+async function closeAlsoBought() {
+  fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
+  await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
+}
+
 async function openDress() {
   const rendered = await openProduct(dress);
   await until(() => expect(optionRequests()).toEqual([10211]));
@@ -160,7 +166,7 @@ test('only one add is in flight, however often the button is tapped', async () =
   fireEvent.press(add);
   await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
   expect(addedIds()).toEqual([10211]);
-  expect(await found(() => screen.getByTestId('also-bought-sheet'))).toBeOnTheScreen();
+  await closeAlsoBought();
 });
 
 test.each([
@@ -182,7 +188,7 @@ test.each([
   fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button'));
   await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(lines));
   expect(FrontendAppState.instance.addToCartRatingTime !== undefined).toBe(marked);
-  expect(await found(() => screen.getByTestId('also-bought-sheet'))).toBeOnTheScreen();
+  await closeAlsoBought();
 });
 
 test('a refused add shows the shop’s messages and leaves the mirror alone', async () => {
@@ -210,9 +216,12 @@ test('the heart saves the chosen option and takes it out, following the shop’s
   expect(heart).not.toBeChecked();
   fireEvent.press(heart);
   await until(() => expect(heart).toBeChecked());
+  // the pulse plays out
+  await act(() => sleep(700));
   expect(FrontendAppState.instance.savedItems.map((s) => s.productId)).toEqual([10211]);
   fireEvent.press(heart);
   await until(() => expect(heart).not.toBeChecked());
+  await act(() => sleep(700));
   expect(FrontendAppState.instance.savedItems).toEqual([]);
 });
 
