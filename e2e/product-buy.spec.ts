@@ -48,6 +48,11 @@ async function openEssence(page: Page) {
   await page.getByTestId('home-tab-beauty').click();
   await page.getByTestId('home-beauty-promotion-slider').getByTestId('banner-card').nth(1).click();
   await expect(page.getByTestId('buying-info-1016')).toBeVisible();
+  // the glow drops are a limited deal: the claimed share counts up under the price
+  const claimed = page.getByTestId('limited-deal-bar-text');
+  await claimed.scrollIntoViewIfNeeded();
+  await expect(claimed).toHaveText('Deal is 62% claimed');
+  await page.screenshot({ path: shot('limited-deal') });
   const card = page.getByTestId('similar-items-strip').getByTestId('similar-card-1007');
   await card.scrollIntoViewIfNeeded();
   await card.click();

@@ -29,6 +29,8 @@ import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { KitColors } from '@/widgets/colors';
+import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
+import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { ClaimedBar, EndsSoon } from '@/widgets/deal';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
 import { RatingStar } from '@/widgets/review/RatingStar';
@@ -136,12 +138,32 @@ function TitleSection({ record, app }: { record: FullDetailProductJsonData; app:
           ) : null}
           {product?.name ?? ''}
         </Text>
+        <OrderCountdown record={record} app={app} />
       </View>
       {present(product?.brandRegionCountryCode) ? (
         <RegionFlag countryCode={product.brandRegionCountryCode} testID="buying-info-flag" />
       ) : (
         <View />
       )}
+    </View>
+  );
+}
+
+/** The free gift's order count-down under the title, while the K-Beauty festival runs. */
+function OrderCountdown({ record, app }: { record: FullDetailProductJsonData; app: FrontendAppState }) {
+  const t = useText();
+  const seconds = record.megaSaleFreeGiftJsonData?.countdownSeconds;
+  if (!DynamicControlService.isEnableKBeautyMegaSale2026(app) || seconds == null) return null;
+  return (
+    <View style={styles.countdownRow} testID="buying-info-order-countdown">
+      <Text style={[TextStyles.regular_14, { color: red }]}>
+        {`${t('KBeautyMegaSale2026.freeGift.countdownPrefix')} `}
+      </Text>
+      <CountdownTimer
+        seconds={seconds}
+        mode={CounterMode.symbolTextClock}
+        digitStyle={[TextStyles.regular_14, { color: red }]}
+      />
     </View>
   );
 }
@@ -618,6 +640,7 @@ const styles = StyleSheet.create({
   listPriceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   listPrice: { ...TextStyles.regular_14, color: listPriceGrey, textDecorationLine: 'line-through' },
   endsSoon: { flexDirection: 'row', alignItems: 'center' },
+  countdownRow: { flexDirection: 'row', alignItems: 'center' },
   rowColumn: { gap: 6 },
   divider: { height: 1, backgroundColor: vlThemeData.scaffoldBackgroundColor },
 });
