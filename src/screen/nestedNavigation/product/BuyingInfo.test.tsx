@@ -157,6 +157,19 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toHaveTextContent(/VIEW IN BAG/));
 });
 
+test('a failed option load shows the notice once the overlay closes; the next choice loads again', async () => {
+  await openDress();
+  const panel = within(screen.getByTestId(`buying-info-${dress}`));
+  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: optionPath, count: 1 }));
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  fireEvent.press(await found(() => screen.getByText('OK')));
+  // the next choice loads again
+  fireEvent.press(panel.getByTestId('size-chip-102'));
+  await until(() => expect(optionRequests()).toEqual([10211, 10215]));
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  expect(screen.queryByText('OK')).toBeNull();
+});
+
 test('only one add is in flight, however often the button is tapped', async () => {
   await openDress();
   const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
