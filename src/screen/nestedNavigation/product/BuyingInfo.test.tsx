@@ -86,6 +86,8 @@ const addedIds = () => requests(addPath).map((r) => (JSON.parse(r.body) as { pro
 async function openProduct(productId: number) {
   const rendered = await renderScreen({ name: 'Product', params: { productId } });
   await until(() => expect(screen.getByTestId(`buying-info-${productId}`)).toBeOnTheScreen());
+  // the overlay's fade ends inside the test
+  await act(() => sleep(900));
   return rendered;
 }
 
@@ -269,6 +271,23 @@ test('the option list switches the page to a row, ignores the highlighted row, a
     text('ProductScreen.shoppingBagToAddQuantities'),
   );
   expect(addedIds()).toEqual([10042]);
+});
+
+test.each([
+  ['the festival free gift: its banner in place of stock, chooser and buttons', 1009, 'free-gift-banner'],
+  ['a one-dollar deal: its banner and no action row', 1013, 'one-dollar-deal-banner'],
+])('%s', async (_name, productId, bannerId) => {
+  await openProduct(productId);
+  const panel = within(screen.getByTestId(`buying-info-${productId}`));
+  expect(panel.getByTestId(bannerId)).toBeOnTheScreen();
+  expect(panel.queryByTestId('add-to-bag-row')).toBeNull();
+});
+
+test('the one-dollar banner opens the campaign page with the bar shown', async () => {
+  const { bar } = await openProduct(1013);
+  fireEvent.press(screen.getByTestId('one-dollar-deal-banner'));
+  expect(await found(() => screen.getByTestId('placeholder-DollarDealScreen'))).toBeOnTheScreen();
+  expect(bar.isVisible).toBe(true);
 });
 
 test('the also-bought ids leave out what the page shows and repeats, in the shop’s order', () => {
