@@ -424,7 +424,11 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
     return { taken, unsellable };
   };
 
-  const updateSelectedOptions = (colorId: number | undefined, sizeId: number | undefined) => {
+  const updateSelectedOptions = (
+    colorId: number | undefined,
+    sizeId: number | undefined,
+    initial = false,
+  ) => {
     setSelectedColorId(colorId);
     setSelectedSizeId(sizeId);
     setPickUnsellable(false);
@@ -434,8 +438,10 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
     const id = current ? productIdForPair(current, colorId, sizeId) : undefined;
     setSelectedProductId(id);
     if (id == null) return;
-    const overlay = DataUtil.randomString();
-    DialogService.showFullScreenLoading(app, true, { widgetName: overlay });
+    // the shop's pre-selection loads under the page as it opens, so the new page stays usable (and
+    // back leaves it); a shopper's choice loads under the overlay
+    const overlay = initial ? undefined : DataUtil.randomString();
+    if (overlay) DialogService.showFullScreenLoading(app, true, { widgetName: overlay });
     void takeOption(id)
       .then(({ unsellable }) => {
         if (unsellable && pair === pairRef.current) {
@@ -443,7 +449,9 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
           setPickUnsellable(true);
         }
       })
-      .finally(() => DialogService.showFullScreenLoading(app, false, { widgetName: overlay }));
+      .finally(() => {
+        if (overlay) DialogService.showFullScreenLoading(app, false, { widgetName: overlay });
+      });
   };
 
   const onCheckEffect = () => {

@@ -35,7 +35,12 @@ export interface ProductSelectionProps {
   readonly thumbnailProductOptions: ProductOptionsJsonData | undefined;
   readonly colorShakableRef: Ref<ShakableState>;
   readonly sizeShakableRef: Ref<ShakableState>;
-  readonly onUpdateSelectedOptions: (colorId: number | undefined, sizeId: number | undefined) => void;
+  /** `initial`: the shop's pre-selection, reported once after the first frame. */
+  readonly onUpdateSelectedOptions: (
+    colorId: number | undefined,
+    sizeId: number | undefined,
+    initial?: boolean,
+  ) => void;
   /** The page shows the chosen colour's cover. */
   readonly onCoverImageChanged?: (path: string) => void;
 }
@@ -158,7 +163,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
     report.current = onUpdateSelectedOptions;
     // the pre-selection is reported once, after the first frame
     useEffect(() => {
-      if (picked) report.current(picked.color?.id, picked.size?.id);
+      if (picked) report.current(picked.color?.id, picked.size?.id, true);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (!model || !picked) return null;
