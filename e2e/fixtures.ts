@@ -49,6 +49,7 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'signed-in-shopper': scenarioTokens.shopper,
   'shopper-with-bag': scenarioTokens.shopper,
   'shopper-with-full-bag': scenarioTokens.shopper,
+  'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };
 

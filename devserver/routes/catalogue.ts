@@ -37,6 +37,7 @@ import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
 import { Answer, readBody, RequestContext } from '../router';
 import { withReviewFlags } from './reviews';
+import { alsoBoughtProductIds } from './productBuy';
 
 const recommenderPageSize = 6;
 
@@ -197,7 +198,7 @@ export const catalogueArea: Area = {
       ids(relatedIds(intParam(ctx, 'productId'))),
     );
     router.get('/app-rest/product/v1/product-also-bought-product-ids', (ctx) =>
-      ids(relatedIds(intParam(ctx, 'productId')).reverse()),
+      ids(alsoBoughtProductIds(intParam(ctx, 'productId'))),
     );
     router.post('/api/public/app/product/product-recommend-for-you-product-ids', (ctx) =>
       ids(recommendedIds(readBody(ctx, RecommendationItemsJsonData))),

@@ -19,6 +19,7 @@ import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
 import { reviewsArea } from './reviews';
+import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
@@ -40,6 +41,7 @@ export const areas: readonly Area[] = [
   signInArea,
   bagArea,
   bagScenariosArea,
+  productBuyArea,
   checkoutArea,
   paymentArea,
   addressArea,

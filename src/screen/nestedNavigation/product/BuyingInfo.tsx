@@ -1,23 +1,51 @@
-// The buying information of the product page: the title with its brand link, the rating, the price,
-// the pre-order note and the stock messages, drawn from the page's record. Prices arrive formatted.
+// The buying information of the product page: title, badges, rating, price, pre-order note and deal
+// bar; the campaign banners; the stock messages, the option chooser with the add-to-bag and save row and
+// the pack offers; then the information boxes. Everything is drawn from the page's record; choosing an
+// option swaps that record for the option's (keeping the part that does not change with the option).
+// Prices arrive formatted.
 import { decodeHTML } from 'entities';
-import React, { type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useAppState, useFrontendAppState } from '@/context/FrontendContext';
+import { TabItem } from '@/context/frontendLanguage';
 import { text, useText, type TextLookup } from '@/context/useText';
-import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import type { IgGiveawayActivityJsonData } from '@/rest/domain/campaign';
+import { productIdForPair, type ProductOptionJsonData } from '@/rest/domain/productOptions';
+import {
+  FullDetailProductJsonData,
+  type FullDetailProductStaticInfoJsonData,
+} from '@/rest/domain/productPage';
+import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FrontendService } from '@/service/FrontendService';
 import type { DialogHandle } from '@/widgets/dialog/dialogStack';
-import { NavigatorService } from '@/service/NavigatorService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
+import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { KitColors } from '@/widgets/colors';
+import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
+import { CounterMode } from '@/widgets/countdown/CounterMode';
+import { ClaimedBar, EndsSoon } from '@/widgets/deal';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
 import { RatingStar } from '@/widgets/review/RatingStar';
+import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import type { ShakableState } from '@/widgets/Shakable';
+import { useGuardedAction } from '../../common';
+import { useFrontendTemplateState } from '../tabShell';
+import { AddToBagNSavedItemButtons } from './AddToBagNSavedItemButtons';
+import { addItemToBag } from './addToBag';
+import { showAlsoBought, type AlsoBoughtPaging } from './AlsoBoughtSheet';
+import { MegaSaleFreeGiftBanner, OneDollarDealBanner, ProductPackOffers } from './DealBanners';
+import { ProductAttributeTags } from './productBadges';
+import { ProductOptionList, type OptionListMessenger } from './ProductOptionList';
+import { ProductOptionBar } from './productoption/ProductOptionBar';
+import { ProductSelection, type ProductSelectionState } from './productoption/ProductSelection';
 import { useProductPage } from './productPage';
 
 type None = null | undefined;
@@ -110,12 +138,32 @@ function TitleSection({ record, app }: { record: FullDetailProductJsonData; app:
           ) : null}
           {product?.name ?? ''}
         </Text>
+        <OrderCountdown record={record} app={app} />
       </View>
       {present(product?.brandRegionCountryCode) ? (
         <RegionFlag countryCode={product.brandRegionCountryCode} testID="buying-info-flag" />
       ) : (
         <View />
       )}
+    </View>
+  );
+}
+
+/** The free gift's order count-down under the title, while the K-Beauty festival runs. */
+function OrderCountdown({ record, app }: { record: FullDetailProductJsonData; app: FrontendAppState }) {
+  const t = useText();
+  const seconds = record.megaSaleFreeGiftJsonData?.countdownSeconds;
+  if (!DynamicControlService.isEnableKBeautyMegaSale2026(app) || seconds == null) return null;
+  return (
+    <View style={styles.countdownRow} testID="buying-info-order-countdown">
+      <Text style={[TextStyles.regular_14, { color: red }]}>
+        {`${t('KBeautyMegaSale2026.freeGift.countdownPrefix')} `}
+      </Text>
+      <CountdownTimer
+        seconds={seconds}
+        mode={CounterMode.symbolTextClock}
+        digitStyle={[TextStyles.regular_14, { color: red }]}
+      />
     </View>
   );
 }
@@ -174,7 +222,10 @@ function PriceNDiscount({ record, t }: { record: FullDetailProductJsonData; t: T
             </Text>
           )}
           {record.isLongTermFlashDeal === true ? (
-            <Text style={[TextStyles.regular_14, { color: red }]}>{t('ProductScreen.saleEndsSoon')}</Text>
+            <View style={styles.endsSoon} testID="buying-info-ends-soon">
+              <Text style={[TextStyles.regular_14, { color: red }]}>{t('ProductScreen.saleEndsSoon')}</Text>
+              <EndsSoon />
+            </View>
           ) : null}
         </View>
       ) : (
@@ -225,30 +276,366 @@ function StockLine({ record, t }: { record: FullDetailProductJsonData; t: TextLo
   );
 }
 
-export function BuyingInfo({ productId }: { productId: number }) {
+/** The limited-deal bar: the campaign's colours, else the plain bar. */
+function LimitedDealClaimedBar({ record }: { record: FullDetailProductJsonData }) {
+  const fraction = record.limitedDealClaimedPercentage;
+  if (record.isShowLimitedDealClaimed !== true || fraction == null) return null;
+  const colors = [
+    record.megaSaleClaimBarColor1,
+    record.megaSaleClaimBarColor2,
+    record.megaSaleClaimBarColor3,
+  ];
+  if (record.isBlackFriday === true) {
+    const fallback = ['#1E1E1E', '#208A13', '#21F409'];
+    return (
+      <ClaimedBar.fromStrings
+        colors={colors.map((c, i) => c ?? fallback[i]!)}
+        percentage={fraction}
+        testID="limited-deal-bar"
+      />
+    );
+  }
+  if (record.isPromotionDeal === true || record.isMegaSale2025 === true) {
+    return (
+      <ClaimedBar.fromStrings
+        colors={colors.filter((c): c is string => c != null)}
+        percentage={fraction}
+        testID="limited-deal-bar"
+      />
+    );
+  }
+  return (
+    <ClaimedBar
+      percentage={fraction}
+      isCyberMonday={record.isCyberMonday === true}
+      testID="limited-deal-bar"
+    />
+  );
+}
+
+/** Where the information boxes go; the boxes themselves are drawn by the page's information parts. */
+export interface BuyingInfoBoxes {
+  readonly shipping?: (
+    shippingInfo: NonNullable<FullDetailProductStaticInfoJsonData['shippingInfo']> | undefined,
+  ) => ReactNode;
+  readonly velmiesAwards?: (
+    award: NonNullable<FullDetailProductJsonData['velmiesAwardJsonData']>,
+  ) => ReactNode;
+}
+
+/** The option record on the interface the switch picks. */
+export function loadOptionRecord(
+  app: FrontendAppState,
+  productId: number,
+): Promise<FullDetailProductJsonData | null> {
+  return DynamicControlService.isDisableSpringBootAppProductApi(app)
+    ? DataService.getFullDetailProductOption(app, productId)
+    : DataService.getFullDetailProductOptionFromCloud(app, productId);
+}
+
+/** The giveaway note under the older-format row; none for a winner who may still claim. */
+export function igGiveawayWarningKey(activity: IgGiveawayActivityJsonData): string | undefined {
+  if (!activity.isSignedIn) return 'ProductScreen.igGiveawayActivity.onlyIgWinnersMayClaimGift';
+  if (!activity.isWinner) return 'ProductScreen.igGiveawayActivity.signedInOnlyIgWinnersMayClaimGift';
+  return activity.isClaimed ? 'ProductScreen.igGiveawayActivity.youMayOnlyClaimThisGiftOnce' : undefined;
+}
+
+export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: BuyingInfoBoxes }) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
-  const { fullDetailProduct: record } = useProductPage();
-  const upper: ReactNode[] = [
-    <TitleSection key="title" record={record} app={app} />,
-    <CustomerSatisfaction key="rating" record={record} />,
-    <PriceNDiscount key="price" record={record} t={t} />,
-    <PreOrderNote key="preorder" record={record} t={t} app={app} />,
-  ];
+  const page = useProductPage();
+  const record = page.fullDetailProduct;
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const pageRef = useRef(page);
+  pageRef.current = page;
+  // the row follows the bag and the saved items
+  useAppState((state) => state.basketItems);
+  useAppState((state) => state.savedItems);
+  const template = useFrontendTemplateState();
+
+  const selectionRef = useRef<ProductSelectionState>(null);
+  const colorShakableRef = useRef<ShakableState>(null);
+  const sizeShakableRef = useRef<ShakableState>(null);
+  const [selectedColorId, setSelectedColorId] = useState<number | undefined>(undefined);
+  const [selectedSizeId, setSelectedSizeId] = useState<number | undefined>(undefined);
+  const [selectedProductId, setSelectedProductId] = useState<number | undefined>(undefined);
+  // the chosen pair's option cannot be sold: nothing to add until another pair is chosen
+  const [isPickUnsellable, setPickUnsellable] = useState(false);
+  const pairRef = useRef(0);
+  const originalProductId = productId;
+  const [isOriginalProductSaved, setOriginalProductSaved] = useState(() =>
+    FrontendService.isSaveItem(app, productId, record.product?.productFamilyChildrenProductIds),
+  );
+  const [refusal, setRefusal] = useState<readonly string[] | null>(null);
+  const alsoBoughtPaging = useRef<AlsoBoughtPaging>({ failures: 0 }).current;
+
+  const model = record.thumbnailProductOptions;
+  const option = record.selectedProductOption;
+  const nothingChosen = selectedColorId == null && selectedSizeId == null;
+
+  const inBagId = model
+    ? selectedProductId
+    : record.isSingleChildOptionParent === true && option
+      ? option.productId
+      : record.product?.productId;
+  const isInBag = FrontendService.isInBasket(app, inBagId);
+  const saveCheckId = model
+    ? nothingChosen
+      ? originalProductId
+      : selectedProductId
+    : (option?.productId ?? record.product?.productId);
+  const isSaved = FrontendService.isSaveItem(
+    app,
+    saveCheckId,
+    record.product?.productFamilyChildrenProductIds,
+  );
+
+  const startAlsoBought = () =>
+    void showAlsoBought(
+      app,
+      originalProductId,
+      pageRef.current.shownRecommendationIds?.() ?? [],
+      alsoBoughtPaging,
+    );
+
+  const adding = useGuardedAction(
+    async (state, id: number, chosen?: ProductOptionJsonData) => {
+      setRefusal(null);
+      const outcome = await addItemToBag(state, recordRef.current, id, { option: chosen });
+      if (outcome.kind === 'refused') setRefusal(outcome.messages);
+      if (outcome.kind === 'added') startAlsoBought();
+    },
+    { overlay: true },
+  );
+
+  /** Loads the option and makes it the page's record; says whether the shop can sell it. */
+  const takeOption = async (id: number) => {
+    let unsellable = false;
+    const taken = await pageRef.current.replaceRecord(async () => {
+      const answer = await loadOptionRecord(app, id);
+      if (!answer) return null;
+      if (answer.isSellable !== true) {
+        unsellable = true;
+        return null;
+      }
+      return FullDetailProductJsonData.create({ ...answer, staticInfo: recordRef.current.staticInfo });
+    });
+    return { taken, unsellable };
+  };
+
+  const updateSelectedOptions = (
+    colorId: number | undefined,
+    sizeId: number | undefined,
+    initial = false,
+  ) => {
+    setSelectedColorId(colorId);
+    setSelectedSizeId(sizeId);
+    setPickUnsellable(false);
+    setRefusal(null);
+    const pair = ++pairRef.current;
+    const current = recordRef.current.thumbnailProductOptions;
+    const id = current ? productIdForPair(current, colorId, sizeId) : undefined;
+    setSelectedProductId(id);
+    if (id == null) return;
+    // the shop's pre-selection loads under the page as it opens, so the new page stays usable (and
+    // back leaves it); a shopper's choice loads under the overlay
+    const overlay = initial ? undefined : DataUtil.randomString();
+    if (overlay) DialogService.showFullScreenLoading(app, true, { widgetName: overlay });
+    void takeOption(id)
+      .then(({ unsellable }) => {
+        if (unsellable && pair === pairRef.current) {
+          setSelectedProductId(undefined);
+          setPickUnsellable(true);
+        }
+      })
+      .finally(() => {
+        if (overlay) DialogService.showFullScreenLoading(app, false, { widgetName: overlay });
+      });
+  };
+
+  const onCheckEffect = () => {
+    if (selectedColorId == null) colorShakableRef.current?.shake();
+    if (selectedSizeId == null) sizeShakableRef.current?.shake();
+  };
+
+  const openBag = () => template?.selectTab(TabItem.bag);
+
+  const addFromOptionList = async (listRecord: FullDetailProductJsonData, messenger: OptionListMessenger) => {
+    messenger(null);
+    const chosen = listRecord.selectedProductOption;
+    if (!chosen || chosen.productId == null) {
+      messenger({ messages: [t('ProductScreen.pleaseSelectSizeColor')], type: MessageType.info });
+      return;
+    }
+    const listInBagId =
+      listRecord.isSingleChildOptionParent === true ? chosen.productId : listRecord.product?.productId;
+    if (FrontendService.isInBasket(app, listInBagId)) {
+      messenger({ messages: [t('ProductScreen.shoppingBagToAddQuantities')], type: MessageType.warning });
+      return;
+    }
+    const outcome = await addItemToBag(app, listRecord, chosen.productId, {
+      option: chosen,
+      fromOptionList: true,
+    });
+    if (outcome.kind === 'refused') messenger({ messages: outcome.messages, type: MessageType.alert });
+    if (outcome.kind !== 'added') return;
+    NavigatorService.popDetail(undefined, NavigatorService.currentTabNavigator());
+    startAlsoBought();
+  };
+
+  const showOptions = () => {
+    const current = recordRef.current;
+    void NavigatorService.pushDetail(
+      app,
+      <ProductOptionList
+        chooseOption={async (id) => (await takeOption(id)).taken}
+        onAddToBag={addFromOptionList}
+        fullDetailProduct={current}
+        productFamilyChildProductIds={current.product?.productFamilyChildrenProductIds ?? undefined}
+        isPreorder={current.isPreorder}
+        isAdventCalendar={current.isAdventCalendar}
+        isShowWinAnAdventCalendar={current.isShowWinAnAdventCalendar}
+        isSingleChildOptionParent={current.isSingleChildOptionParent === true}
+      />,
+      { navbarVisibility: NavBarVisibility.hide },
+    );
+  };
+
+  const onAddToBagOlder = () => {
+    if (!option || option.productId == null) return showOptions();
+    if (isInBag) return openBag();
+    adding.run(option.productId, option);
+  };
+
+  const onAddToBagPicker = () => {
+    onCheckEffect();
+    if (nothingChosen) return selectionRef.current?.refresh();
+    if (isInBag) return openBag();
+    if (selectedProductId != null) adding.run(selectedProductId);
+  };
+
+  const hasRow =
+    (record.isSellable === true ||
+      record.isIgGiveawayActivityFreeGift === true ||
+      record.isShowWinAnAdventCalendar === true) &&
+    record.isOneDollarDeal !== true;
+  const rowValues = {
+    isInBag,
+    isSaved,
+    isInOptionList: false,
+    productId: option?.productId ?? record.product?.productId ?? productId,
+    isPreorder: record.isPreorder,
+    isAdventCalendar: record.isAdventCalendar,
+    isShowWinAnAdventCalendar: record.isShowWinAnAdventCalendar,
+    igGiveawayActivityJsonData: record.igGiveawayActivity,
+    isIgGiveawayActivityFreeGift: record.isIgGiveawayActivityFreeGift === true,
+    brandId: record.staticInfo?.brandId ?? 0,
+    categoryId: record.categoryId ?? 0,
+    tier1CategoryId: record.tier1CategoryId,
+    tier2CategoryId: record.tier2CategoryId,
+    tier3CategoryId: record.tier3CategoryId,
+    sellPriceInUSD: String(record.sellPriceInUSD ?? '0.0'),
+    trackingSalePrice: record.trackingSalePrice,
+  };
+  const warningKey =
+    record.isIgGiveawayActivityFreeGift === true && record.igGiveawayActivity
+      ? igGiveawayWarningKey(record.igGiveawayActivity)
+      : undefined;
+
+  const chooser =
+    record.isAdventCalendarBanned === true ||
+    record.megaSaleFreeGiftJsonData?.isFreeGift === true ? null : model ? (
+      <>
+        <ProductSelection
+          ref={selectionRef}
+          thumbnailProductOptions={model}
+          colorShakableRef={colorShakableRef}
+          sizeShakableRef={sizeShakableRef}
+          onUpdateSelectedOptions={updateSelectedOptions}
+          onCoverImageChanged={page.onCoverImageChanged}
+        />
+        {hasRow ? (
+          <AddToBagNSavedItemButtons
+            {...rowValues}
+            onAddToBag={onAddToBagPicker}
+            isAddDisabled={isPickUnsellable}
+            selectedColorId={selectedColorId}
+            selectedSizeId={selectedSizeId}
+            selectedProductId={selectedProductId}
+            originalProductId={originalProductId}
+            isOriginalProductSaved={isOriginalProductSaved}
+            onCheckEffect={onCheckEffect}
+            onUpdateSaveStatus={setOriginalProductSaved}
+            thumbnailProductOptions={model}
+          />
+        ) : null}
+      </>
+    ) : (
+      <>
+        <ProductOptionBar record={record} t={t} onOpen={showOptions} />
+        {hasRow ? (
+          <View style={styles.rowColumn}>
+            <AddToBagNSavedItemButtons {...rowValues} onAddToBag={onAddToBagOlder} />
+            {warningKey ? (
+              <Text style={[TextStyles.regular_14, { color: giveawayNote }]} testID="giveaway-note">
+                {t(warningKey)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </>
+    );
+
+  const freeGiftBanner = <MegaSaleFreeGiftBanner record={record} t={t} />;
+  const hasFreeGiftBanner = record.megaSaleFreeGiftJsonData?.isFreeGift === true;
+  const infoBoxes: ReactNode[] = [];
+  if (record.isAdventCalendarBanned !== true && record.isSellable === true && boxes?.shipping)
+    infoBoxes.push(
+      <View key="shipping">{boxes.shipping(record.staticInfo?.shippingInfo ?? undefined)}</View>,
+    );
+  const award = record.velmiesAwardJsonData;
+  if (award && !DynamicControlService.isEnablePlpRevampEnhancementBestseller(app) && boxes?.velmiesAwards)
+    infoBoxes.push(<View key="awards">{boxes.velmiesAwards(award)}</View>);
+
   return (
     <View style={styles.panel} testID={`buying-info-${productId}`}>
-      <View style={styles.block}>{upper}</View>
       <View style={styles.block}>
-        <StockLine record={record} t={t} />
-        {record.showBlockSellNote === true ? (
-          <Text style={TextStyles.regular_14} testID="buying-info-cs-note">
-            {t('ProductScreen.oos.cs.note')}
-          </Text>
-        ) : null}
+        <TitleSection record={record} app={app} />
+        <ProductAttributeTags record={record} app={app} t={t} />
+        <CustomerSatisfaction record={record} />
+        <PriceNDiscount record={record} t={t} />
+        <PreOrderNote record={record} t={t} app={app} />
+        <LimitedDealClaimedBar record={record} />
       </View>
+      {record.isOneDollarDeal === true ? <OneDollarDealBanner t={t} /> : null}
+      {hasFreeGiftBanner ? (
+        <View style={styles.block}>{freeGiftBanner}</View>
+      ) : (
+        <View style={styles.block}>
+          <StockLine record={record} t={t} />
+          {record.showBlockSellNote === true ? (
+            <Text style={TextStyles.regular_14} testID="buying-info-cs-note">
+              {t('ProductScreen.oos.cs.note')}
+            </Text>
+          ) : null}
+          {chooser}
+          {refusal ? <ServerErrorMessage errorMessages={refusal} testID="add-to-bag-refusal" /> : null}
+          <ProductPackOffers record={record} t={t} />
+        </View>
+      )}
+      {infoBoxes.length > 0 ? (
+        <View>
+          {infoBoxes.flatMap((box, i) =>
+            i === 0 ? [box] : [<View key={`divider-${i}`} style={styles.divider} />, box],
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const giveawayNote = colorFromArgb(0xff8a6d3b);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: KitColors.white },
@@ -260,4 +647,8 @@ const styles = StyleSheet.create({
   sellPrice: { ...vlThemeData.textTheme.titleLarge, fontWeight: '700' },
   listPriceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   listPrice: { ...TextStyles.regular_14, color: listPriceGrey, textDecorationLine: 'line-through' },
+  endsSoon: { flexDirection: 'row', alignItems: 'center' },
+  countdownRow: { flexDirection: 'row', alignItems: 'center' },
+  rowColumn: { gap: 6 },
+  divider: { height: 1, backgroundColor: vlThemeData.scaffoldBackgroundColor },
 });

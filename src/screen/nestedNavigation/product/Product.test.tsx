@@ -18,6 +18,8 @@ const webPage = '/app-rest/product/v1/full-detail-product';
 // the stand-in's product with every section, and a plain fashion product
 const everySection = 1002;
 const fashion = 1030;
+// the colour and size picker takes the shop's pre-selected pair at once: the page then shows its record
+const fashionPreselected = 10301;
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -264,7 +266,7 @@ test('"view_product" is sent once when the page is left, not while it is shown',
   await until(() => expect(routes()).toHaveLength(1));
   const sent = marketingEvents().filter((e) => e.name === 'view_product');
   expect(sent).toHaveLength(1);
-  expect(sent[0].properties.product_id).toBe(String(fashion));
+  expect(sent[0].properties.product_id).toBe(String(fashionPreselected));
 });
 
 test('a refresh reloads the shown product while the old page stays on screen', async () => {
@@ -276,7 +278,7 @@ test('a refresh reloads the shown product while the old page stays on screen', a
   await until(() =>
     expect(
       standIn.received.filter((r) => r.path === publicPage).map((r) => r.query.get('productId')),
-    ).toEqual([String(fashion)]),
+    ).toEqual([String(fashionPreselected)]),
   );
   await settle();
   expect(screen.getByTestId('product-sections')).toBeOnTheScreen();

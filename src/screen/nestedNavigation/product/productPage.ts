@@ -21,6 +21,8 @@ export interface ProductPageState {
   readonly onCoverImageChanged: (path: string) => void;
   readonly isSponsoredLinkSubmitted: boolean;
   readonly onSponsoredLinkSubmissionSuccess: () => void;
+  /** The similar and recommended ids the page shows; the also-bought sheet leaves them out. */
+  readonly shownRecommendationIds?: () => readonly number[];
 }
 
 export const ProductPageContext = createContext<ProductPageState | null>(null);

@@ -1,0 +1,353 @@
+// The buying panel against the stand-in: the picker's choice swaps the page's record (keeping the part
+// that does not change with the option) and an option the shop cannot sell is never added; an add
+// replaces the bag mirror from the reply, marks the rating time at four lines, sends one request per
+// tap and opens the also-bought sheet; a refusal shows the shop's words; the heart follows the saved
+// items; the option list switches the page and adds its option. Badges and deal views as tables.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { text } from '@/context/useText';
+import { FullDetailProductJsonData } from '@/rest/domain/productPage';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
+import { SnackBar } from '@/widgets/SnackBar';
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import { alsoBoughtIdsToShow } from './AlsoBoughtSheet';
+import { productAttributeBadges } from './productBadges';
+
+const optionPath = '/api/public/app/product/app-product-option';
+const addPath = '/api/public/app/basket/create-app-basket-item';
+// a dress picked by colour and size (the first colour is sold out in L); a sunscreen picked from a list
+const dress = 1021;
+const sunscreen = 1004;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  // the previous page's last frames land inside act
+  await act(() => standIn.scenario('guest'));
+  DialogService.reset();
+  const app = FrontendAppState.instance;
+  app.dynamicControlValues = [];
+  app.updateAppBasketItems([]);
+  app.updateAppSavedItems([]);
+  app.addToCartRatingTime = undefined;
+  app.isShoppingBagRefreshNeeded = false;
+  standIn.forget();
+});
+afterEach(async () => {
+  // the overlay's fade, the heart's pulse and the sheet's slide end inside the test
+  await act(() => sleep(800));
+  act(() => {
+    ModalBottomSheet.closeAll();
+    SnackBar.removeCurrent();
+    dialogStack.closeAll();
+  });
+  await act(() => sleep(400));
+});
+
+async function until(check: () => unknown, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await sleep(80);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+/** The element once it shows, every wait inside act. */
+async function found<T>(get: () => T): Promise<T> {
+  let value: T | undefined;
+  await until(() => {
+    value = get();
+  });
+  return value as T;
+}
+
+const requests = (path: string) => standIn.received.filter((r) => r.path === path);
+const optionRequests = () => requests(optionPath).map((r) => Number(r.query.get('productId')));
+const addedIds = () => requests(addPath).map((r) => (JSON.parse(r.body) as { productId: number }).productId);
+
+async function openProduct(productId: number) {
+  const rendered = await renderScreen({ name: 'Product', params: { productId } });
+  await until(() => expect(screen.getByTestId(`buying-info-${productId}`)).toBeOnTheScreen());
+  // the overlay's fade ends inside the test
+  await act(() => sleep(900));
+  return rendered;
+}
+
+/** Opens the dress and waits for the pre-selected pair's record (the first colour in S). */
+/** The sheet that follows an add, closed again. */
+async function closeAlsoBought() {
+  fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
+  await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
+}
+
+async function openDress() {
+  const rendered = await openProduct(dress);
+  await until(() => expect(optionRequests()).toEqual([10211]));
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  return rendered;
+}
+
+test('a pair the shop cannot sell is never added; a sellable pair swaps the record, keeping its static part', async () => {
+  await openDress();
+  const panel = within(screen.getByTestId(`buying-info-${dress}`));
+  expect(panel.getByTestId('buying-info-rating')).toBeOnTheScreen();
+
+  fireEvent.press(panel.getByTestId('size-chip-103'));
+  await until(() => expect(optionRequests()).toEqual([10211, 10213]));
+  await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeDisabled());
+  fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  await act(() => sleep(100));
+  expect(addedIds()).toEqual([]);
+
+  // the option's answer comes without its static part: the page keeps the one it had
+  await act(() =>
+    standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 }),
+  );
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  await until(() => expect(optionRequests()).toEqual([10211, 10213, 10216]));
+  await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeEnabled());
+  expect(panel.getByTestId('buying-info-rating')).toBeOnTheScreen();
+  expect(panel.getByTestId('selection-availability')).toHaveTextContent('In Stock');
+
+  fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  await until(() => expect(addedIds()).toEqual([10216]));
+  const body = JSON.parse(requests(addPath)[0].body) as Record<string, unknown>;
+  expect(Object.keys(body).sort()).toEqual(
+    [
+      'misc',
+      'productId',
+      'quantity',
+      'isSponsored',
+      'isGlowUpGiveaway',
+      'isProgramBSponsored',
+      'appBasketItems',
+      'appSaveItems',
+      'basketCheckoutInfo',
+    ].sort(),
+  );
+  expect(body).toMatchObject({ quantity: 1, appBasketItems: [], misc: null });
+  const app = FrontendAppState.instance;
+  await until(() => expect(app.basketItems.map((l) => l.productId)).toEqual([10216]));
+  expect(app.getBasketItemsBadgeCount()).toBe(1);
+  expect(app.isShoppingBagRefreshNeeded).toBe(true);
+  const sheet = within(await found(() => screen.getByTestId('also-bought-sheet')));
+  expect(await found(() => sheet.getByTestId('also-bought-added-message'))).toHaveTextContent(
+    text('ProductScreen.addedToShoppingBag'),
+  );
+  // the page's own products are not among them
+  expect(sheet.queryByTestId(`also-bought-${dress}`)).toBeNull();
+  expect(sheet.getAllByRole('link').length).toBeGreaterThan(0);
+  fireEvent.press(sheet.getByTestId('also-bought-close'));
+  await until(() => expect(panel.getByTestId('add-to-bag-button')).toHaveTextContent(/VIEW IN BAG/));
+});
+
+test('a failed option load shows the notice once the overlay closes; the next choice loads again', async () => {
+  await openDress();
+  const panel = within(screen.getByTestId(`buying-info-${dress}`));
+  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: optionPath, count: 1 }));
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  fireEvent.press(await found(() => screen.getByText('OK')));
+  // the next choice loads again
+  fireEvent.press(panel.getByTestId('size-chip-102'));
+  await until(() => expect(optionRequests()).toEqual([10211, 10215]));
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  expect(screen.queryByText('OK')).toBeNull();
+});
+
+test('only one add is in flight, however often the button is tapped', async () => {
+  await openDress();
+  const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
+  await act(() => standIn.faults({ kind: 'timeout', holdMs: 300, pathPrefix: addPath, count: 1 }));
+  fireEvent.press(add);
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
+  expect(addedIds()).toEqual([10211]);
+  await closeAlsoBought();
+});
+
+test.each([
+  [3, false],
+  [4, true],
+  [5, false],
+])('an add that leaves %i lines in the bag marks the rating time: %s', async (lines, marked) => {
+  // the shop's bag already holds the other lines
+  for (const id of [1002, 1003, 1006, 1008].slice(0, lines - 1)) {
+    const answer = await act(() =>
+      DataService.createBasketItemFromCloud(
+        standIn.state,
+        ShoppingBagJsonData.create({ productId: id, appBasketItems: [] }),
+      ),
+    );
+    expect(answer?.misc?.get('isSuccess')).toBe(true);
+  }
+  await openDress();
+  fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button'));
+  await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(lines));
+  expect(FrontendAppState.instance.addToCartRatingTime !== undefined).toBe(marked);
+  await closeAlsoBought();
+});
+
+test('a refused add shows the shop’s messages and leaves the mirror alone', async () => {
+  await act(() => standIn.scenario('bag-line-at-limit'));
+  standIn.state.apiToken = scenarioTokens.guest;
+  await openDress();
+  const panel = within(screen.getByTestId(`buying-info-${dress}`));
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  fireEvent.press(panel.getByTestId('size-chip-103'));
+  await until(() => expect(optionRequests()).toEqual([10211, 10214, 10216]));
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
+    'You can buy at most 5 of this item',
+  );
+  expect(addedIds()).toEqual([10216]);
+  expect(FrontendAppState.instance.basketItems).toEqual([]);
+  expect(FrontendAppState.instance.isShoppingBagRefreshNeeded).toBe(false);
+  expect(screen.queryByTestId('also-bought-sheet')).toBeNull();
+});
+
+test('the heart saves the chosen option and takes it out, following the shop’s saved items', async () => {
+  await openDress();
+  const heart = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('save-button');
+  expect(heart).not.toBeChecked();
+  fireEvent.press(heart);
+  await until(() => expect(heart).toBeChecked());
+  // the pulse plays out
+  await act(() => sleep(700));
+  expect(FrontendAppState.instance.savedItems.map((s) => s.productId)).toEqual([10211]);
+  fireEvent.press(heart);
+  await until(() => expect(heart).not.toBeChecked());
+  await act(() => sleep(700));
+  expect(FrontendAppState.instance.savedItems).toEqual([]);
+});
+
+test('the option list switches the page to a row, ignores the highlighted row, and adds its option', async () => {
+  await openProduct(sunscreen);
+  const panel = within(screen.getByTestId(`buying-info-${sunscreen}`));
+  fireEvent.press(panel.getByTestId('option-bar'));
+  const list = within(await found(() => screen.getByTestId('product-option-list')));
+  expect(list.getByTestId('option-low-stock-10042')).toHaveTextContent('3 LEFT');
+  fireEvent.press(list.getByTestId('option-row-10041'));
+  await act(() => sleep(100));
+  expect(optionRequests()).toEqual([]);
+
+  fireEvent.press(list.getByTestId('option-row-10042'));
+  await until(() => expect(list.getByTestId('option-row-10042')).toBeChecked());
+  // the page under the list already stands for the option taken
+  expect(panel.getByTestId('option-bar', { includeHiddenElements: true })).toHaveTextContent(/50 ml/);
+
+  fireEvent.press(list.getByTestId('add-to-bag-button'));
+  await until(() => expect(screen.queryByTestId('product-option-list')).toBeNull());
+  expect(addedIds()).toEqual([10042]);
+  expect(FrontendAppState.instance.basketItems.map((l) => l.productId)).toEqual([10042]);
+  fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
+  await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
+
+  // once in the bag the list says so and sends nothing
+  fireEvent.press(panel.getByTestId('option-bar'));
+  const again = within(await found(() => screen.getByTestId('product-option-list')));
+  expect(again.getByTestId('add-to-bag-button')).toHaveTextContent(/IN BAG/);
+  fireEvent.press(again.getByTestId('add-to-bag-button'));
+  expect(await found(() => again.getByTestId('option-list-message'))).toHaveTextContent(
+    text('ProductScreen.shoppingBagToAddQuantities'),
+  );
+  expect(addedIds()).toEqual([10042]);
+});
+
+test.each([
+  ['the festival free gift: its banner in place of stock, chooser and buttons', 1009, 'free-gift-banner'],
+  ['a one-dollar deal: its banner and no action row', 1013, 'one-dollar-deal-banner'],
+])('%s', async (_name, productId, bannerId) => {
+  await openProduct(productId);
+  const panel = within(screen.getByTestId(`buying-info-${productId}`));
+  expect(panel.getByTestId(bannerId)).toBeOnTheScreen();
+  expect(panel.queryByTestId('add-to-bag-row')).toBeNull();
+});
+
+test('the one-dollar banner opens the campaign page with the bar shown', async () => {
+  const { bar } = await openProduct(1013);
+  fireEvent.press(screen.getByTestId('one-dollar-deal-banner'));
+  expect(await found(() => screen.getByTestId('placeholder-DollarDealScreen'))).toBeOnTheScreen();
+  expect(bar.isVisible).toBe(true);
+});
+
+test('the also-bought ids leave out what the page shows and repeats, in the shop’s order', () => {
+  expect(alsoBoughtIdsToShow([5, 3, 9, 3, 7, 1], [1, 9])).toEqual([5, 3, 7]);
+  expect(alsoBoughtIdsToShow([1, 9], [1, 9])).toEqual([]);
+});
+
+describe('badges', () => {
+  const t = (key: string) => key;
+  const app = () => FrontendAppState.instance;
+  const badgeKeys = (fields: Partial<FullDetailProductJsonData>, switches: string[] = []) => {
+    app().dynamicControlValues = switches;
+    return productAttributeBadges(FullDetailProductJsonData.create(fields), app(), t).map((b) => b.key);
+  };
+
+  test.each<[string, Partial<FullDetailProductJsonData>, string[], string[]]>([
+    ['no flag and no switch', {}, [], []],
+    ['a final clearance', { isFinalClearance: true }, [], ['finalClearance']],
+    [
+      'a final clearance under stock clearance',
+      { isFinalClearance: true, isEnableStockClearance: true },
+      [],
+      ['clearance'],
+    ],
+    ['a pre-order without a date', { isPreorder: true }, [], ['preOrder']],
+    ['Black Friday with its switch off', { isBlackFriday: true }, [], []],
+    ['Black Friday with its switch on', { isBlackFriday: true }, ['enableBlackFriday2025'], ['blackFriday']],
+    ['any product in back-to-school', {}, ['enableBackToSchool'], ['backToSchool']],
+    ['a mini deal without colours', { isPromotionDeal: true }, ['enablePromotionDeal'], []],
+    [
+      'the order of several',
+      { isDailyFreeGift: true, isBogo: true, isMegaSale2025: true, isEcoFriendly: true },
+      ['enableKBeautyMegaSale2026'],
+      ['dailyFreeGift', 'ecoFriendly', 'bogo', 'kBeautyFestival'],
+    ],
+  ])('%s', (_name, fields, switches, expected) => {
+    expect(badgeKeys(fields, switches)).toEqual(expected);
+  });
+
+  test('server colours: a mini deal without its first colour is gold; Black Friday falls back to near black', () => {
+    app().dynamicControlValues = ['enablePromotionDeal', 'enableBlackFriday2025'];
+    const record = FullDetailProductJsonData.create({
+      isPromotionDeal: true,
+      isBlackFriday: true,
+      miniDealsCmsData: { badgeColor2: '#00ff00', badgeColor3: 'green' },
+    } as Partial<FullDetailProductJsonData>);
+    const [blackFriday, miniDeal] = productAttributeBadges(record, app(), t);
+    expect(blackFriday.colors).toEqual(['#1E1E1E', '#00FF00', '#FFFFFF']);
+    expect(promotionIconBackground(miniDeal)).toBe(promotionDealGold);
+  });
+});
+
+test.each<[string, string[], ReturnType<typeof claimedBarGradient>]>([
+  [
+    'three colours',
+    ['#111111', '222222', '#33333'],
+    { colors: ['#111111', '#222222', '#FFFFFF'], stops: [0, 0.4, 1] },
+  ],
+  ['two colours', ['#111111', '#222222'], { colors: ['#111111', '#222222'], stops: undefined }],
+  ['none', [], undefined],
+])('the claimed bar from %s', (_name, colors, expected) => {
+  expect(claimedBarGradient(colors)).toEqual(expected);
+});
