@@ -47,8 +47,10 @@ import {
   sessionSlice,
   shopperOf,
   signInAs,
+  standInMembers,
   standInTwoFactorCode,
 } from './shopState';
+import { scriptedPeople } from '../../src/platform/socialSignIn/scripted';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -72,10 +74,25 @@ interface SocialIdentity {
   email: string;
 }
 
-/** Social identities waiting to be connected (by reference id) and those linked to a member. */
+/** The provider's token names the person: the same token is the same social account. */
+function socialEmailOf(providerToken: string): string {
+  const handle =
+    providerToken
+      .replace(/[^A-Za-z0-9]/g, '')
+      .slice(0, 12)
+      .toLowerCase() || 'shopper';
+  return `${handle}@social.example`;
+}
+
+/**
+ * Social identities waiting to be connected (by reference id) and those linked to a member. The
+ * app's scripted Google person starts linked to the shopper member; the Facebook one is new.
+ */
 const socialSlice = stateSlice('social', () => ({
   pending: new Map<string, SocialIdentity>(),
-  linked: new Map<string, string>(),
+  linked: new Map<string, string>([
+    [`1:${socialEmailOf(scriptedPeople.google.accessToken)}`, standInMembers.shopper.email],
+  ]),
 }));
 
 function socialRegistry(ctx: RequestContext) {
@@ -332,16 +349,10 @@ export const signInArea: Area = {
           misc: refusedMisc('The sign-in with this provider did not complete'),
         });
       ctx.state.get(sessionSlice).socialLoginTokens.delete(providerTypeId);
-      // The provider's token names the person: the same token is the same social account.
-      const handle =
-        providerToken
-          .replace(/[^A-Za-z0-9]/g, '')
-          .slice(0, 12)
-          .toLowerCase() || 'shopper';
       return socialConnectAnswer(ctx, {
         providerTypeId,
         name: 'Social Shopper',
-        email: `${handle}@social.example`,
+        email: socialEmailOf(providerToken),
       });
     });
 

@@ -61,6 +61,19 @@ export interface ScreenParams {
     isGlowUpGiveawaySignIn?: boolean;
   };
   ReCaptchaWebview: { url: string; leading?: string };
+  /** A provider account not linked yet: its name, e-mail and the shop's reference of it. */
+  SocialConnectScreen: {
+    name: string;
+    email?: string;
+    referenceId?: string;
+    providerTypeId?: number;
+    isCheckoutSignIn?: boolean;
+    pointsGiveawayToken?: string;
+    isInfluencerIntroductionSignIn?: boolean;
+    influencerECertToken?: string;
+    isGlowUpGiveawaySignIn?: boolean;
+    leading?: string;
+  };
   InfluencerFullNameForm: Record<string, never>;
   Preferences: {
     isFromCheckout: boolean;
@@ -157,6 +170,18 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     isGlowUpGiveawaySignIn: 'bool?',
   },
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
+  SocialConnectScreen: {
+    name: 'text',
+    email: 'text?',
+    referenceId: 'text?',
+    providerTypeId: 'int?',
+    isCheckoutSignIn: 'bool?',
+    pointsGiveawayToken: 'text?',
+    isInfluencerIntroductionSignIn: 'bool?',
+    influencerECertToken: 'text?',
+    isGlowUpGiveawaySignIn: 'bool?',
+    leading: 'text?',
+  },
   InfluencerFullNameForm: {},
   Preferences: {
     isFromCheckout: 'bool',
