@@ -171,11 +171,12 @@ function registrationRefusal(
   ctx: RequestContext,
   email: string,
   form: { isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
+  withPassword = true,
 ): string | undefined {
   if (!emailPattern.test(email)) return 'Please enter a valid e-mail address';
   if (accountOf(ctx, email)) return 'This e-mail address is already registered';
   if (form.isAgreeTermsNPolicy !== true) return 'Please agree to the terms and the privacy policy';
-  return passwordRefusal(form.password, form.retypePassword);
+  return withPassword ? passwordRefusal(form.password, form.retypePassword) : undefined;
 }
 
 function signUp(ctx: RequestContext): Answer {
@@ -375,9 +376,11 @@ export const signInArea: Area = {
     router.post('/app-rest/checkout/social-login/v1/non-member-connect', (ctx) => {
       const request = readBody(ctx, SocialLoginNonMemberConnectJsonData);
       const email = request.email?.trim() ?? '';
-      const refusal = registrationRefusal(ctx, email, request);
       const pending = request.socialConnectEncryptCode;
-      if (refusal || pending === undefined || !socialRegistry(ctx).pending.has(pending))
+      const identity = pending !== undefined ? socialRegistry(ctx).pending.get(pending) : undefined;
+      // only a provider that gives no password of its own asks for one; the others send none
+      const refusal = registrationRefusal(ctx, email, request, identity?.providerTypeId === 7);
+      if (refusal || !identity)
         return recordAnswer(BasicJsonData, {
           misc: refusedMisc(refusal ?? 'This social sign-in has expired, please start again'),
         });

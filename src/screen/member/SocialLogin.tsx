@@ -135,7 +135,7 @@ export async function handleSocialAnswer(
   else if (provider !== SocialLoginProvider.payPal || (answer.name ?? '') !== '') openConnect(flow, answer);
 }
 
-async function process(
+async function sendSignIn(
   flow: FlowContext,
   request: Parameters<typeof DataService.processSocialLoginRequest>[1],
 ) {
@@ -164,7 +164,7 @@ async function googleFlow(flow: FlowContext): Promise<void> {
   } catch {
     return;
   }
-  const answer = await process(
+  const answer = await sendSignIn(
     flow,
     googleSignInRequest({
       socialLoginToken,
@@ -190,7 +190,7 @@ async function facebookFlow(flow: FlowContext): Promise<void> {
     return;
   }
   if (result.status !== 'success' || !result.accessToken) return;
-  const answer = await process(
+  const answer = await sendSignIn(
     flow,
     facebookSignInRequest({
       socialLoginToken,
@@ -227,7 +227,7 @@ export async function takeSocialReturn(flow: FlowContext): Promise<void> {
       log.info('sign-in return link for a provider not awaited: ignored');
       return;
     }
-    const answer = await process(
+    const answer = await sendSignIn(
       flow,
       returnLinkSignInRequest(
         { providerTypeId: event.qandor, socialLoginToken: event.slt, idToken: event.ascvc },
