@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { text } from '@/context/useText';
 import { resetSocialSignInScript, scriptSocialSignIn } from '@/platform/socialSignIn';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -208,6 +209,27 @@ describe('the connection screen', () => {
       providerTypeId: 2,
     });
   });
+
+  test.each([
+    ['a password without an upper-case letter', 'abcdefg1', 'abcdefg1', 'SignUp.passwordPolicy'],
+    ['a re-typed password of 7 characters', 'Ab1', 'Abcdef1', 'SignUp.passwordMustBeInLength'],
+    ['a re-typed password of 21 characters', 'Ab1', 'Abcdefghij1234567890x', 'SignUp.passwordMustBeInLength'],
+  ])(
+    'a provider without passwords of its own asks for one: %s is refused',
+    async (_name, password, retyped, key) => {
+      await renderScreen({
+        name: 'SocialConnectScreen',
+        params: { name: 'Kim', email: 'kim@social.example', referenceId: 'r', providerTypeId: 7 },
+      });
+      fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+      type('social-sign-up-password', password);
+      type('social-sign-up-retype', retyped);
+      shop.forget();
+      await act(async () => fireEvent.press(screen.getByTestId('social-sign-up-submit')));
+      expect(await until(() => screen.getByText(text(key)))).toBeTruthy();
+      expect(requestsTo('/social-login/v1/non-member-connect')).toHaveLength(0);
+    },
+  );
 
   test('with the maintenance switch on it shows only the greeting and the notice', async () => {
     FrontendAppState.instance.dynamicControlValues = ['enableBackendRdsMigrationUnderMaintenance'];
