@@ -47,8 +47,10 @@ import {
   sessionSlice,
   shopperOf,
   signInAs,
+  standInMembers,
   standInTwoFactorCode,
 } from './shopState';
+import { scriptedPeople } from '../../src/platform/socialSignIn/scripted';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -72,10 +74,25 @@ interface SocialIdentity {
   email: string;
 }
 
-/** Social identities waiting to be connected (by reference id) and those linked to a member. */
+/** The provider's token names the person: the same token is the same social account. */
+function socialEmailOf(providerToken: string): string {
+  const handle =
+    providerToken
+      .replace(/[^A-Za-z0-9]/g, '')
+      .slice(0, 12)
+      .toLowerCase() || 'shopper';
+  return `${handle}@social.example`;
+}
+
+/**
+ * Social identities waiting to be connected (by reference id) and those linked to a member. The
+ * app's scripted Google person starts linked to the shopper member; the Facebook one is new.
+ */
 const socialSlice = stateSlice('social', () => ({
   pending: new Map<string, SocialIdentity>(),
-  linked: new Map<string, string>(),
+  linked: new Map<string, string>([
+    [`1:${socialEmailOf(scriptedPeople.google.accessToken)}`, standInMembers.shopper.email],
+  ]),
 }));
 
 function socialRegistry(ctx: RequestContext) {
@@ -154,11 +171,12 @@ function registrationRefusal(
   ctx: RequestContext,
   email: string,
   form: { isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
+  withPassword = true,
 ): string | undefined {
   if (!emailPattern.test(email)) return 'Please enter a valid e-mail address';
   if (accountOf(ctx, email)) return 'This e-mail address is already registered';
   if (form.isAgreeTermsNPolicy !== true) return 'Please agree to the terms and the privacy policy';
-  return passwordRefusal(form.password, form.retypePassword);
+  return withPassword ? passwordRefusal(form.password, form.retypePassword) : undefined;
 }
 
 function signUp(ctx: RequestContext): Answer {
@@ -332,16 +350,10 @@ export const signInArea: Area = {
           misc: refusedMisc('The sign-in with this provider did not complete'),
         });
       ctx.state.get(sessionSlice).socialLoginTokens.delete(providerTypeId);
-      // The provider's token names the person: the same token is the same social account.
-      const handle =
-        providerToken
-          .replace(/[^A-Za-z0-9]/g, '')
-          .slice(0, 12)
-          .toLowerCase() || 'shopper';
       return socialConnectAnswer(ctx, {
         providerTypeId,
         name: 'Social Shopper',
-        email: `${handle}@social.example`,
+        email: socialEmailOf(providerToken),
       });
     });
 
@@ -364,9 +376,11 @@ export const signInArea: Area = {
     router.post('/app-rest/checkout/social-login/v1/non-member-connect', (ctx) => {
       const request = readBody(ctx, SocialLoginNonMemberConnectJsonData);
       const email = request.email?.trim() ?? '';
-      const refusal = registrationRefusal(ctx, email, request);
       const pending = request.socialConnectEncryptCode;
-      if (refusal || pending === undefined || !socialRegistry(ctx).pending.has(pending))
+      const identity = pending !== undefined ? socialRegistry(ctx).pending.get(pending) : undefined;
+      // only a provider that gives no password of its own asks for one; the others send none
+      const refusal = registrationRefusal(ctx, email, request, identity?.providerTypeId === 7);
+      if (refusal || !identity)
         return recordAnswer(BasicJsonData, {
           misc: refusedMisc(refusal ?? 'This social sign-in has expired, please start again'),
         });

@@ -21,6 +21,7 @@ import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { TwoFactorAuthScreen } from './member/TwoFactorAuthScreen';
+import { SocialConnectScreen } from './socialConnect/SocialConnectScreen';
 import { DepartmentCategory } from './nestedNavigation/category/DepartmentCategory';
 import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
@@ -45,6 +46,7 @@ export function bindScreens(): void {
   bindOnce('MemberScreen', MemberScreen);
   bindOnce('TwoFactorAuthScreen', TwoFactorAuthScreen);
   bindOnce('ReCaptchaWebview', ReCaptchaWebview);
+  bindOnce('SocialConnectScreen', SocialConnectScreen);
   bindOnce('DepartmentCategory', DepartmentCategory);
   bindOnce('BrandsListingCategories', BrandsListingCategories);
   bindOnce('BrandsHome', BrandsHome);

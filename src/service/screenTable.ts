@@ -62,6 +62,19 @@ export interface ScreenParams {
   };
   ReCaptchaWebview: { url: string; leading?: string };
   CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
+  /** A provider account not linked yet: its name, e-mail and the shop's reference of it. */
+  SocialConnectScreen: {
+    name: string;
+    email?: string;
+    referenceId?: string;
+    providerTypeId?: number;
+    isCheckoutSignIn?: boolean;
+    pointsGiveawayToken?: string;
+    isInfluencerIntroductionSignIn?: boolean;
+    influencerECertToken?: string;
+    isGlowUpGiveawaySignIn?: boolean;
+    leading?: string;
+  };
   InfluencerFullNameForm: Record<string, never>;
   Preferences: {
     isFromCheckout: boolean;
@@ -161,6 +174,18 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   },
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
   CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
+  SocialConnectScreen: {
+    name: 'text',
+    email: 'text?',
+    referenceId: 'text?',
+    providerTypeId: 'int?',
+    isCheckoutSignIn: 'bool?',
+    pointsGiveawayToken: 'text?',
+    isInfluencerIntroductionSignIn: 'bool?',
+    influencerECertToken: 'text?',
+    isGlowUpGiveawaySignIn: 'bool?',
+    leading: 'text?',
+  },
   InfluencerFullNameForm: {},
   Preferences: {
     isFromCheckout: 'bool',

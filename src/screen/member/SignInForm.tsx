@@ -2,7 +2,7 @@
 // so that the server merges them into the account. The server answers with a sign-in, its messages, a
 // demand for a second step, or a demand for a captcha.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -16,6 +16,8 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AnalyticsScreenName } from '@/service/tracking/analyticsNames';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
 import { log } from '@/util/log';
 import { AccessSite } from '@/widgets/AccessSite';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -30,6 +32,7 @@ import { TextEditingController } from '@/widgets/TextEditingController';
 import { useGuardedAction, whileLoading } from '../common';
 import { completeSignIn, type CampaignValues } from './completeSignIn';
 import { MaintenanceNotice } from './MaintenanceNotice';
+import { OrLine, SocialLogin } from './SocialLogin';
 
 export interface SignInFormProps {
   readonly campaign: CampaignValues;
@@ -150,6 +153,10 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
       {DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app) ? (
         <MaintenanceNotice title={t('SHARED_serverMaintenance.general.title')} />
       ) : null}
+      <Text style={styles.social}>{t('SignIn.signInWithSocialMediaAccount')}</Text>
+      {/* this tab signs in outside checkout and hands no leading on */}
+      <SocialLogin campaign={{ ...campaign, isCheckoutSignIn: false }} />
+      <OrLine label={t('SignIn.or')} />
       <Form ref={form}>
         <FormFieldGroup>
           {[
@@ -185,4 +192,5 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch', rowGap: 16 },
+  social: { ...TextStyles.regular_14, textAlign: 'center', color: colorFromArgb(0xff333333) },
 });

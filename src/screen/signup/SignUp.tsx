@@ -17,6 +17,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { Alert, AlertType } from '@/widgets/Alert';
 import type { CampaignValues } from '../member/completeSignIn';
 import { MaintenanceNotice } from '../member/MaintenanceNotice';
+import { SocialLogin } from '../member/SocialLogin';
 import { SignUpForm } from './SignUpForm';
 
 export interface SignUpProps {
@@ -100,6 +101,8 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: 
           }
         />
       )}
+      <Text style={styles.social}>{t('SignUp.signUpWithSocialMediaAccount')}</Text>
+      <SocialLogin campaign={campaign} leading={leading} />
       <View style={styles.emailRow}>
         {isOpen ? <View style={styles.emailLine} /> : null}
         <Pressable
@@ -124,6 +127,7 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: 
 }
 
 const styles = StyleSheet.create({
+  social: { ...TextStyles.regular_14, textAlign: 'center', color: colorFromArgb(0xff333333) },
   tab: { alignItems: 'stretch', rowGap: 20 },
   note: { alignItems: 'center', rowGap: 6 },
   noteText: { ...TextStyles.regular_14, textAlign: 'center', color: colorFromArgb(0xff333333) },

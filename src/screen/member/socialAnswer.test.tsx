@@ -1,0 +1,93 @@
+// What follows the shop's answer to a social sign-in, for each way in: the rules differ between the
+// provider sheets (Google, Facebook) and the provider pages (PayPal, TikTok).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SocialConnectJsonData, SocialLoginProvider } from '@/rest/domain/socialLogin';
+import { bindScreen } from '@/service/screenTable';
+import { renderScreen } from '@/testing/renderScreen';
+import { jsonObject, type JsonValue } from '@/util/json';
+import { handleSocialAnswer } from './SocialLogin';
+
+const { google, facebook, payPal, tikTok } = SocialLoginProvider;
+
+// the screens an answer opens show what they were opened with; their own work is tested elsewhere
+beforeAll(() => {
+  bindScreen('TwoFactorAuthScreen', (p) => (
+    <Text testID="opened-TwoFactorAuthScreen">{p.twoFactorToken}</Text>
+  ));
+  bindScreen('SocialConnectScreen', (p) => <Text testID="opened-SocialConnectScreen">{p.referenceId}</Text>);
+});
+
+const answer = (fields: { name?: string; providerTypeId?: number; misc?: Record<string, JsonValue> }) =>
+  SocialConnectJsonData.create({
+    name: fields.name,
+    providerTypeId: fields.providerTypeId,
+    referenceId: 'ref-1',
+    connected: false,
+    misc: jsonObject(fields.misc ?? {}),
+  });
+
+const exists = { appleSocialConnectShopperExist: true, require2FA: true, '2FAToken': 'tf-1' };
+
+test.each([
+  ['Google, shopper exists and a second step', google, answer({ name: 'Kim', misc: exists }), 'dialog'],
+  [
+    'TikTok, shopper exists and a second step',
+    tikTok,
+    answer({ name: 'Kim', misc: exists }),
+    'TwoFactorAuthScreen',
+  ],
+  [
+    'Facebook, a second step without its token',
+    facebook,
+    answer({ name: 'Kim', misc: { require2FA: true } }),
+    'nothing',
+  ],
+  [
+    'PayPal, a second step',
+    payPal,
+    answer({ misc: { require2FA: true, '2FAToken': 'tf-1' } }),
+    'TwoFactorAuthScreen',
+  ],
+  ['Google, provider 7 with a name', google, answer({ name: 'Kim', providerTypeId: 7 }), 'nothing'],
+  [
+    'TikTok, provider 7 with a name',
+    tikTok,
+    answer({ name: 'Kim', providerTypeId: 7 }),
+    'SocialConnectScreen',
+  ],
+  ['TikTok, no name', tikTok, answer({ providerTypeId: 13 }), 'SocialConnectScreen'],
+  ['PayPal, no name', payPal, answer({ providerTypeId: 4 }), 'nothing'],
+  ['Facebook, no name', facebook, answer({ providerTypeId: 2 }), 'nothing'],
+  ['Facebook, a named account', facebook, answer({ name: 'Kim', providerTypeId: 2 }), 'SocialConnectScreen'],
+])('%s: %s', async (_name, provider, reply, expected) => {
+  const { app, routes } = await renderScreen({ name: 'HelpContentDialog', params: { topicId: 1 } });
+  const before = routes();
+  await act(() => handleSocialAnswer({ app, campaign: {}, isShown: () => true }, provider, reply));
+  if (expected === 'dialog') {
+    expect(await waitFor(() => screen.getByTestId('social-shopper-exists-dialog'))).toBeTruthy();
+    expect(routes()).toEqual(before);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
+  } else if (expected === 'nothing') {
+    expect(routes()).toEqual(before);
+    expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull();
+  } else {
+    const opened = await waitFor(() =>
+      screen.getByTestId(`opened-${expected}`, { includeHiddenElements: true }),
+    );
+    expect(opened).toHaveTextContent(expected === 'TwoFactorAuthScreen' ? 'tf-1' : 'ref-1');
+    expect(routes()).toHaveLength(before.length + 1);
+  }
+});
+
+test('an answer that arrives after the row has gone opens nothing', async () => {
+  const { app, routes } = await renderScreen({ name: 'HelpContentDialog', params: { topicId: 1 } });
+  const before = routes();
+  await act(() =>
+    handleSocialAnswer({ app, campaign: {}, isShown: () => false }, facebook, answer({ name: 'Kim' })),
+  );
+  expect(routes()).toEqual(before);
+});
