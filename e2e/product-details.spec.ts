@@ -30,7 +30,7 @@ async function openSerumFromShop(page: Page) {
     .getByTestId('search-suggestions')
     .getByRole('button', { name: 'Rosehip Renewal Serum', exact: true })
     .click();
-  const tile = page.getByTestId('product-tile-1002');
+  const tile = page.getByTestId('listing-grid').getByTestId('product-tile-1002');
   await expect(tile).toBeVisible();
   await page.screenshot({ path: shot('listing') });
   await tile.click();

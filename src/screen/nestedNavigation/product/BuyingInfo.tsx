@@ -3,6 +3,8 @@
 // the pack offers; then the information boxes. Everything is drawn from the page's record; choosing an
 // option swaps that record for the option's (keeping the part that does not change with the option).
 // Prices arrive formatted.
+import { Shipping } from './productinfo/Shipping';
+import { VelmiesAwards } from './productinfo/VelmiesAwards';
 import { decodeHTML } from 'entities';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,10 +16,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { text, useText, type TextLookup } from '@/context/useText';
 import type { IgGiveawayActivityJsonData } from '@/rest/domain/campaign';
 import { productIdForPair, type ProductOptionJsonData } from '@/rest/domain/productOptions';
-import {
-  FullDetailProductJsonData,
-  type FullDetailProductStaticInfoJsonData,
-} from '@/rest/domain/productPage';
+import { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -313,16 +312,6 @@ function LimitedDealClaimedBar({ record }: { record: FullDetailProductJsonData }
   );
 }
 
-/** Where the information boxes go; the boxes themselves are drawn by the page's information parts. */
-export interface BuyingInfoBoxes {
-  readonly shipping?: (
-    shippingInfo: NonNullable<FullDetailProductStaticInfoJsonData['shippingInfo']> | undefined,
-  ) => ReactNode;
-  readonly velmiesAwards?: (
-    award: NonNullable<FullDetailProductJsonData['velmiesAwardJsonData']>,
-  ) => ReactNode;
-}
-
 /** The option record on the interface the switch picks. */
 export function loadOptionRecord(
   app: FrontendAppState,
@@ -340,7 +329,7 @@ export function igGiveawayWarningKey(activity: IgGiveawayActivityJsonData): stri
   return activity.isClaimed ? 'ProductScreen.igGiveawayActivity.youMayOnlyClaimThisGiftOnce' : undefined;
 }
 
-export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: BuyingInfoBoxes }) {
+export function BuyingInfo({ productId }: { productId: number }) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const page = useProductPage();
@@ -590,13 +579,11 @@ export function BuyingInfo({ productId, boxes }: { productId: number; boxes?: Bu
   const freeGiftBanner = <MegaSaleFreeGiftBanner record={record} t={t} />;
   const hasFreeGiftBanner = record.megaSaleFreeGiftJsonData?.isFreeGift === true;
   const infoBoxes: ReactNode[] = [];
-  if (record.isAdventCalendarBanned !== true && record.isSellable === true && boxes?.shipping)
-    infoBoxes.push(
-      <View key="shipping">{boxes.shipping(record.staticInfo?.shippingInfo ?? undefined)}</View>,
-    );
+  if (record.isAdventCalendarBanned !== true && record.isSellable === true)
+    infoBoxes.push(<Shipping key="shipping" shippingInfo={record.staticInfo?.shippingInfo} />);
   const award = record.velmiesAwardJsonData;
-  if (award && !DynamicControlService.isEnablePlpRevampEnhancementBestseller(app) && boxes?.velmiesAwards)
-    infoBoxes.push(<View key="awards">{boxes.velmiesAwards(award)}</View>);
+  if (award && !DynamicControlService.isEnablePlpRevampEnhancementBestseller(app))
+    infoBoxes.push(<VelmiesAwards key="awards" award={award} />);
 
   return (
     <View style={styles.panel} testID={`buying-info-${productId}`}>

@@ -73,7 +73,7 @@ function Logo({ entry, testID }: { entry: AppCmsJsonData; testID?: string }) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={decodeHTML(entry.title ?? '') || undefined}
       onPress={open}
       android_disableSound
