@@ -161,6 +161,17 @@ export function Product({ productId }: ScreenParams['Product']) {
     if (nearEnd(event)) recommenders.loadMore(true);
   };
 
+  // the also-bought sheet leaves out what the page already shows
+  const shownRecommenders = useRef(recommenders);
+  shownRecommenders.current = recommenders;
+  const shownRecommendationIds = useCallback(() => {
+    const { similarItemProductIds, recommended } = shownRecommenders.current;
+    const recommendedIds = (recommended?.products ?? []).flatMap((p) =>
+      p.product?.productId != null ? [p.product.productId] : [],
+    );
+    return [...similarItemProductIds, ...recommendedIds];
+  }, []);
+
   const replaceRecord = useCallback<ProductPageState['replaceRecord']>(
     async (load) => {
       const mine = recordGate.next();
@@ -183,9 +194,10 @@ export function Product({ productId }: ScreenParams['Product']) {
             onCoverImageChanged: setCoverImagePath,
             isSponsoredLinkSubmitted,
             onSponsoredLinkSubmissionSuccess: () => setSponsoredLinkSubmitted(true),
+            shownRecommendationIds,
           }
         : null,
-    [shown, productId, coverImagePath, replaceRecord, isSponsoredLinkSubmitted],
+    [shown, productId, coverImagePath, replaceRecord, isSponsoredLinkSubmitted, shownRecommendationIds],
   );
 
   return (
