@@ -16,6 +16,8 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('isFirstTime', 'false');
     localStorage.setItem('isAgreePolicy', 'true');
     localStorage.setItem('hidePreference', 'true');
+    // the bag's one-time sign-in invitation was seen before
+    localStorage.setItem('isShowShoppingBagSignInPrompt', 'true');
   });
 });
 

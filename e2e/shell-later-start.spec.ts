@@ -24,8 +24,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a later start goes straight to the tabs, on the stored tab', async ({ page }) => {
-  // the bag's one-time sign-in invitation is not what this test is about
-  await page.addInitScript(returningShopper(), { tabItem: '3', isShowShoppingBagSignInPrompt: 'false' });
+  // the bag's one-time sign-in invitation was seen before
+  await page.addInitScript(returningShopper(), { tabItem: '3', isShowShoppingBagSignInPrompt: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('tab-root-ShoppingBagNew')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Bag' })).toHaveAttribute('aria-selected', 'true');

@@ -48,6 +48,8 @@ function BrandCardView({
           <Pressable
             testID={testID}
             accessibilityRole="button"
+            // the picture and logo say nothing to a screen reader; the offer does
+            accessibilityLabel={discountText.length > 0 ? discountText : undefined}
             onPress={onTap}
             android_ripple={{ color: splash }}
             style={({ pressed }) => [styles.tapArea, pressed ? { backgroundColor: splash } : null]}
