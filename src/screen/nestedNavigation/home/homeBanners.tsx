@@ -266,8 +266,11 @@ export function BannerContainer({
   const { width } = useWindowDimensions();
   const showImage = !!imagePath && !(flashDealStyle && !blackFriday);
   return (
+    // the whole frame takes a tap; its title row is the button screen readers and keys reach, since
+    // the frame holds buttons of its own (the product cells)
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       style={[{ backgroundColor: readHomeColor(backgroundColor), overflow: 'hidden' }, margin]}
       testID={testID}

@@ -157,7 +157,11 @@ export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonDat
               />
             </View>
             <View style={{ height: sellingFastHeight }} pointerEvents="box-none">
-              <View style={styles.sellingFastTitleRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => NavigatorService.pushCmsDetail(app, entry)}
+                style={styles.sellingFastTitleRow}
+              >
                 <Text style={[styles.sectionTitle, { color: white, flex: 1 }]}>{entry.title ?? ''}</Text>
                 <View style={{ width: 16 }} />
                 <View
@@ -165,7 +169,7 @@ export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonDat
                 >
                   <Text style={styles.chevron}>›</Text>
                 </View>
-              </View>
+              </Pressable>
               <ScrollView
                 horizontal
                 contentContainerStyle={{ paddingHorizontal: 13.7 }}
@@ -237,7 +241,11 @@ export function BeautyProductGridPanels() {
               />
             ) : null}
             <View style={{ height }} pointerEvents="box-none">
-              <View style={styles.panelTitleRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => NavigatorService.pushCmsDetail(app, entry)}
+                style={styles.panelTitleRow}
+              >
                 <Text style={[styles.panelTitle, { color: titleInk }]}>{entry.title ?? ''}</Text>
                 <View style={{ width: 16 }} />
                 <Text
@@ -246,7 +254,7 @@ export function BeautyProductGridPanels() {
                 >
                   {direction === 'rtl' ? '‹' : '›'}
                 </Text>
-              </View>
+              </Pressable>
               <ScrollView
                 horizontal
                 contentContainerStyle={{ paddingStart: panel.startPadding, paddingEnd: 13.7 }}

@@ -308,29 +308,33 @@ export function HomeBlogPost({
       <View style={styles.blogHeader}>
         <BlogMark />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] })
-        }
-        style={styles.blogCard}
-        testID={`home-${side}-blog-card`}
-      >
-        <FrontendImage
-          url={entry.imagePath ?? ''}
-          fit="cover"
-          style={{ width: '100%', aspectRatio: 200 / 123 }}
-        />
-        <View style={styles.blogBody}>
-          <Text style={styles.blogTitle}>{entry.title ?? ''}</Text>
-          <View style={styles.blogByline}>
-            <Text style={styles.blogLine}>{entry.blogEditor ?? ''}</Text>
-            <View style={styles.blogDivider} />
-            <Text style={styles.blogLine}>{entry.blogPostDate ?? ''}</Text>
+      {/* the card and its read-more button sit side by side, so that no button holds another */}
+      <View style={styles.blogCard}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] })
+          }
+          testID={`home-${side}-blog-card`}
+        >
+          <FrontendImage
+            url={entry.imagePath ?? ''}
+            fit="cover"
+            style={{ width: '100%', aspectRatio: 200 / 123 }}
+          />
+          <View style={[styles.blogBody, styles.blogBodyTop]}>
+            <Text style={styles.blogTitle}>{entry.title ?? ''}</Text>
+            <View style={styles.blogByline}>
+              <Text style={styles.blogLine}>{entry.blogEditor ?? ''}</Text>
+              <View style={styles.blogDivider} />
+              <Text style={styles.blogLine}>{entry.blogPostDate ?? ''}</Text>
+            </View>
+            <Text numberOfLines={6} style={styles.blogLine}>
+              {entry.content ?? ''}
+            </Text>
           </View>
-          <Text numberOfLines={6} style={styles.blogLine}>
-            {entry.content ?? ''}
-          </Text>
+        </Pressable>
+        <View style={[styles.blogBody, styles.blogBodyBottom]}>
           <View style={{ height: 5 }} />
           <View style={{ alignItems: 'center' }}>
             <Button
@@ -344,7 +348,7 @@ export function HomeBlogPost({
             />
           </View>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -417,6 +421,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   blogBody: { padding: 13.7, rowGap: 8, alignSelf: 'stretch' },
+  blogBodyTop: { paddingBottom: 0 },
+  blogBodyBottom: { paddingTop: 0 },
   blogTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: grey1e },
   blogByline: { flexDirection: 'row', alignItems: 'stretch' },
   blogDivider: {

@@ -84,6 +84,8 @@ function Logo({ entry, testID }: { entry: AppCmsJsonData; testID?: string }) {
         source={ImageUtil.createNetworkImage(getImagePath(entry.imagePath ?? ''), state)}
         contentFit="contain"
         accessible={false}
+        // the button names the brand; in the browser build an empty alt marks the logo as decoration
+        accessibilityLabel=""
         style={{ height: pictureHeight, width: aspect ? pictureHeight * aspect : logoWidth - 16 }}
         onLoad={(event) => {
           const { width, height } = event.source;

@@ -201,6 +201,7 @@ function MegaSaleBrandCard({
       <Pressable
         testID={`home-mega-sale-brand-${brand.id}`}
         accessibilityRole="button"
+        accessibilityLabel={discount.length > 0 ? discount : undefined}
         onPress={() => openBrand(app, brand.id)}
         android_ripple={{ color: splash }}
         style={({ pressed }) => [
