@@ -91,7 +91,7 @@ test('the home strip: only the clock in its header, and a tap on it changes noth
   show(coupon());
   expect(screen.queryByText('Rising Coupon')).toBeNull();
   expect(screen.getByTestId('rising-coupon-countdown')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('rising-coupons'));
+  fireEvent.press(screen.getByTestId('rising-coupon-header'));
   expect(screen.getByTestId('rising-coupon-block').props['aria-hidden']).toBe(false);
 });
 
@@ -111,12 +111,12 @@ test('the listing strip starts closed with its title; taps open and close it, th
     JSON.stringify(StyleSheet.flatten(screen.getByTestId('rising-coupon-arrow').props.style));
   const closedArrow = rotation();
 
-  fireEvent.press(screen.getByTestId('rising-coupons'));
+  fireEvent.press(screen.getByTestId('rising-coupon-header'));
   act(() => jest.advanceTimersByTime(400));
   expect(block().props['aria-hidden']).toBe(false);
   expect(rotation()).not.toBe(closedArrow);
 
-  fireEvent.press(screen.getByTestId('rising-coupons'));
+  fireEvent.press(screen.getByTestId('rising-coupon-header'));
   act(() => jest.advanceTimersByTime(400));
   expect(block().props['aria-hidden']).toBe(true);
   expect(rotation()).toBe(closedArrow);
@@ -124,7 +124,7 @@ test('the listing strip starts closed with its title; taps open and close it, th
 
 test('the copy button copies the shown code, also after the coupon changed, without toggling', () => {
   const { change } = show(coupon(), { initiallyExpanded: false, collapsible: true });
-  fireEvent.press(screen.getByTestId('rising-coupons'));
+  fireEvent.press(screen.getByTestId('rising-coupon-header'));
   act(() => jest.advanceTimersByTime(400));
   fireEvent.press(screen.getByTestId('rising-coupon-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('RISE10');

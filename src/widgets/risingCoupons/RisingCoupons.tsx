@@ -222,14 +222,18 @@ export function RisingCoupons({
       : { height: 0 };
 
   return (
-    <Pressable
-      accessibilityRole={collapsible ? 'button' : undefined}
-      aria-expanded={collapsible ? expanded : undefined}
-      onPress={collapsible ? toggleExpand : undefined}
-      style={[styles.strip, { backgroundColor: colors.background }]}
-      testID={testID}
-    >
-      <View style={[styles.header, { backgroundColor: colors.background }]}>{header}</View>
+    <View style={[styles.strip, { backgroundColor: colors.background }]} testID={testID}>
+      {/* only the header opens and closes the block, so the copy button inside it is a button of its own */}
+      <Pressable
+        accessibilityRole={collapsible ? 'button' : undefined}
+        aria-expanded={collapsible ? expanded : undefined}
+        onPress={collapsible ? toggleExpand : undefined}
+        disabled={!collapsible}
+        style={[styles.header, { backgroundColor: colors.background }]}
+        testID="rising-coupon-header"
+      >
+        {header}
+      </Pressable>
       <Animated.View
         style={[styles.block, { maxWidth }, heightStyle]}
         testID="rising-coupon-block"
@@ -237,7 +241,7 @@ export function RisingCoupons({
       >
         <View style={styles.blockInner}>{block}</View>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 

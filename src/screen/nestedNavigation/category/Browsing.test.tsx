@@ -69,6 +69,16 @@ describe('the first load', () => {
   });
 });
 
+test('a listing with a rising coupon shows it closed above the results; its header opens it', async () => {
+  await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
+  const strip = await until(() => screen.getByTestId('rising-coupons'));
+  const block = () => screen.getByTestId('rising-coupon-block', { includeHiddenElements: true });
+  expect(block().props['aria-hidden']).toBe(true);
+  fireEvent.press(within(strip).getByTestId('rising-coupon-header'));
+  await until(() => expect(block().props['aria-hidden']).toBe(false));
+  expect(within(strip).getByText('RISE2025')).toBeOnTheScreen();
+});
+
 describe('a keyword search', () => {
   test('sends the keyword encoded and shows matched brands', async () => {
     await open({ browsingType: BrowsingType.SEARCH, keyword: 'nordvik', brandName: 'nordvik' });

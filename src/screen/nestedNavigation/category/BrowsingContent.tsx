@@ -21,6 +21,7 @@ import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { Alert, AlertType } from '@/widgets/Alert';
+import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -199,6 +200,13 @@ function ResultsView(props: BrowsingContentProps) {
 
   const header = (
     <View>
+      {/* closed until the shopper opens it; nothing without a coupon */}
+      <RisingCoupons
+        maxWidth={499}
+        initiallyExpanded={false}
+        collapsible
+        risingCouponBannerJsonData={page.risingCouponBannerJsonData}
+      />
       {matchedBrands.length > 0 ? (
         <ChipRow
           testID="matched-brands"
