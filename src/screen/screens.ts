@@ -20,6 +20,7 @@ import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
 import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
+import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
 import { TwoFactorAuthScreen } from './member/TwoFactorAuthScreen';
 import { SocialConnectScreen } from './socialConnect/SocialConnectScreen';
 import { DepartmentCategory } from './nestedNavigation/category/DepartmentCategory';
@@ -46,6 +47,7 @@ export function bindScreens(): void {
   bindOnce('MemberScreen', MemberScreen);
   bindOnce('TwoFactorAuthScreen', TwoFactorAuthScreen);
   bindOnce('ReCaptchaWebview', ReCaptchaWebview);
+  bindOnce('ConnectWithSocialMedia', ConnectWithSocialMedia);
   bindOnce('SocialConnectScreen', SocialConnectScreen);
   bindOnce('DepartmentCategory', DepartmentCategory);
   bindOnce('BrandsListingCategories', BrandsListingCategories);

@@ -7,6 +7,7 @@
 // means binding it here and deleting nothing else.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 
 /** The parameters of each screen. */
@@ -61,6 +62,8 @@ export interface ScreenParams {
     isGlowUpGiveawaySignIn?: boolean;
   };
   ReCaptchaWebview: { url: string; leading?: string };
+  /** A channel's authorization page; `titleKey` names the page's title text. */
+  ConnectWithSocialMedia: { url: string; providerTypeId: number; titleKey: string };
   CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
   /** A provider account not linked yet: its name, e-mail and the shop's reference of it. */
   SocialConnectScreen: {
@@ -104,6 +107,8 @@ export type ScreenName = keyof ScreenParams;
 export interface ScreenResults {
   /** The captcha answer, when the page produced one. */
   ReCaptchaWebview: string;
+  /** The shop's answer once the channel's outcome was handed over. */
+  ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
@@ -173,6 +178,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     isGlowUpGiveawaySignIn: 'bool?',
   },
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
+  ConnectWithSocialMedia: { url: 'text', providerTypeId: 'int', titleKey: 'text' },
   CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
   SocialConnectScreen: {
     name: 'text',

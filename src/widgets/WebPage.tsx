@@ -62,6 +62,8 @@ export interface WebPageProps {
   readonly onUrlChanged?: (url: string) => void;
   /** The page (or the first address) went somewhere it may not; nothing was loaded there. */
   readonly onNavigationBlocked?: (url: string) => void;
+  /** When given, the page's cookies after every finished load, with the page's address. */
+  readonly onCookies?: (cookies: string, url: string) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -75,6 +77,7 @@ export function WebPage({
   onPageFinished = noop,
   onUrlChanged = noop,
   onNavigationBlocked = noop,
+  onCookies,
   style,
   testID = 'web-page',
 }: WebPageProps) {
@@ -96,6 +99,7 @@ export function WebPage({
       onPageFinish={onPageFinished}
       onAddressChange={onUrlChanged}
       onBlocked={onNavigationBlocked}
+      onCookies={onCookies}
       style={[{ flex: 1 }, style]}
       testID={testID}
     />

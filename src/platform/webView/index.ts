@@ -1,10 +1,12 @@
 // Android: react-native-webview. Every top-level navigation goes through `allows` first; frames inside
-// the page may load https only. No message bridge, no injected script, no file access, no new windows,
-// no plain-http content inside an https page.
+// the page may load https only. No file access, no new windows, no plain-http content inside an https
+// page. No bridge either, except for a view that reads cookies: after each load a script posts the
+// page's "document.cookie" and nothing else, and only that message, from an allowed page, is taken.
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { cookieMessageOf, cookieScript } from './cookies';
 import { mayStartLoad } from './startRule';
 import type { PlatformWebViewProps } from './types';
 
@@ -17,10 +19,23 @@ export function PlatformWebView({
   onPageFinish,
   onAddressChange,
   onBlocked,
+  onCookies,
   style,
   testID,
 }: PlatformWebViewProps) {
   const shouldStart = (request: ShouldStartLoadRequest) => mayStartLoad(request, allows, onBlocked);
+  const cookieReading = onCookies
+    ? {
+        // a view of its own: no earlier session's cookies are there to be read
+        incognito: true,
+        injectedJavaScript: cookieScript,
+        onMessage: (event: { nativeEvent: { url: string; data: string } }) => {
+          const { url: from, data } = event.nativeEvent;
+          const cookies = cookieMessageOf(data);
+          if (cookies !== undefined && allows(from)) onCookies(cookies, from);
+        },
+      }
+    : {};
   return React.createElement(WebView, {
     testID,
     style,
@@ -39,5 +54,9 @@ export function PlatformWebView({
     allowUniversalAccessFromFileURLs: false,
     mixedContentMode: 'never',
     geolocationEnabled: false,
+    ...cookieReading,
   });
 }
+
+/** A cookie-reading view is incognito: its cookies end with it, so there is nothing more to clear. */
+export async function clearWebViewCookies(): Promise<void> {}

@@ -28,6 +28,28 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** The frame's cookies when the browser lets the app read them (same origin); none otherwise. */
+function readableCookies(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const cookies = frame.contentDocument?.cookie;
+    return typeof cookies === 'string' ? cookies : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Ends every cookie the app's origin can see. A frame's readable pages share the app's origin, so
+ * this is also every cookie such a page left.
+ */
+export async function clearWebViewCookies(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  for (const piece of document.cookie.split(';')) {
+    const name = piece.split('=')[0]?.trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
+}
+
 /** The frame's address when the browser lets the app read it (same origin); none otherwise. */
 function readableAddress(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -45,14 +67,15 @@ export function PlatformWebView({
   onPageFinish,
   onAddressChange,
   onBlocked,
+  onCookies,
   style,
   testID,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // the last address known to be allowed; the frame returns there after a refused navigation
   const current = useRef(url);
-  const handlers = useRef({ allows, onPageStart, onPageFinish, onAddressChange, onBlocked });
-  handlers.current = { allows, onPageStart, onPageFinish, onAddressChange, onBlocked };
+  const handlers = useRef({ allows, onPageStart, onPageFinish, onAddressChange, onBlocked, onCookies });
+  handlers.current = { allows, onPageStart, onPageFinish, onAddressChange, onBlocked, onCookies };
 
   useEffect(() => {
     current.current = url;
@@ -99,7 +122,11 @@ export function PlatformWebView({
       const address = readableAddress(frame);
       // a cross-origin page finishes at the address it last reported (or was opened at)
       if (address === undefined) handlers.current.onPageFinish(current.current);
-      else if (reached(address, false)) handlers.current.onPageFinish(address);
+      else if (reached(address, false)) {
+        handlers.current.onPageFinish(address);
+        const cookies = handlers.current.onCookies ? readableCookies(frame) : undefined;
+        if (cookies !== undefined) handlers.current.onCookies?.(cookies, address);
+      }
     };
     window.addEventListener('message', onMessage);
     frame?.addEventListener('load', onLoad);

@@ -15,8 +15,19 @@ export interface FakeWebPage {
   readonly visited: readonly string[];
   /** The page tries to go to an address; false when the view refused it. */
   navigate(url: string): boolean;
-  /** The page at the current address finished loading. */
-  finish(): void;
+  /** The page at the current address finished loading, with the cookies it left (when the view reads them). */
+  finish(cookies?: string): void;
+}
+
+let cookiesCleared = 0;
+
+/** How many times the app cleared the web views' cookies. */
+export function webViewCookieClears(): number {
+  return cookiesCleared;
+}
+
+export async function clearWebViewCookies(): Promise<void> {
+  cookiesCleared += 1;
 }
 
 const mounted: FakePage[] = [];
@@ -46,8 +57,9 @@ class FakePage implements FakeWebPage {
     return true;
   }
 
-  finish(): void {
+  finish(cookies?: string): void {
     this.props.onPageFinish(this.url);
+    if (cookies !== undefined) this.props.onCookies?.(cookies, this.url);
   }
 }
 

@@ -16,6 +16,12 @@ export interface PlatformWebViewProps {
   readonly onAddressChange: (url: string) => void;
   /** A navigation that `allows` refused; the view stays where it was. */
   readonly onBlocked: (url: string) => void;
+  /**
+   * When given, the view reads the page's cookies ("document.cookie") after every finished load and
+   * reports them with the page's address. Such a view keeps its cookies to itself where the platform
+   * can (Android: an incognito view), so no earlier session's cookies are read.
+   */
+  readonly onCookies?: (cookies: string, url: string) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -1,0 +1,81 @@
+// An influencer authorizes one of their social-media channels inside the app. The provider's pages and
+// the shop run the authorization in the web view; the shop's last page leaves the outcome in cookies,
+// which are handed to the shop once, and the page pops with the shop's answer. Leaving any other way
+// pops with nothing.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '@/config';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { clearWebViewCookies } from '@/platform/webView';
+import { channelReturnRequest } from '@/rest/domain/socialLogin';
+import { DataService } from '@/service/DataService';
+import { useDetailRoute } from '@/service/NavigatorService';
+import type { ScreenParams } from '@/service/screenTable';
+import { log } from '@/util/log';
+import { hostOf } from '@/util/url';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
+import { WebPage } from '@/widgets/WebPage';
+import { channelValuesOf, isChannelOutcome, parseCookieText } from './channelCookies';
+
+// the authorization runs over the providers' own pages: any https page may be shown
+const anySecureHost = () => true;
+
+const errorKind = (error: unknown) => (error instanceof Error ? error.name : 'error');
+
+export function ConnectWithSocialMedia({ url, providerTypeId, titleKey }: ScreenParams['ConnectWithSocialMedia']) {
+  const t = useText();
+  const app = useFrontendAppState();
+  const route = useDetailRoute();
+  const sent = useRef(false);
+  // the page loads once the cookies of any earlier authorization are gone
+  const [ready, setReady] = useState(false);
+  const shopHost = hostOf(appConfig().webBaseUrl);
+
+  useEffect(() => {
+    let live = true;
+    void clearWebViewCookies().finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onCookies = (text: string, from: string) => {
+    // only the shop's own page speaks for the shop
+    if (sent.current || !shopHost || hostOf(from) !== shopHost) return;
+    const values = channelValuesOf(parseCookieText(text));
+    if (!isChannelOutcome(values)) return;
+    sent.current = true;
+    DataService.processInfluencerRequest(app, channelReturnRequest({ ...values, providerTypeId: String(providerTypeId) }))
+      .then((answer) => {
+        if (!answer) return;
+        void clearWebViewCookies();
+        route?.pop(answer);
+      })
+      .catch((error: unknown) => {
+        log.info(`error in processInfluencerRequest: ${errorKind(error)}`);
+        void clearWebViewCookies();
+      });
+  };
+
+  return (
+    <View style={styles.page} testID="connect-social-media">
+      <AppBarTemplate title={t(titleKey)} supportActions={false} leading={<FrontendBackButton />} />
+      {ready ? (
+        <WebPage
+          url={url}
+          allowedHosts={anySecureHost}
+          onCookies={onCookies}
+          style={styles.page}
+          testID="connect-social-media-page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,39 @@
+// What the shop's channel callback page leaves in the web view's cookies, and when it is enough to
+// hand to the shop.
+import type { SocialReturnValues } from '@/rest/domain/socialLogin';
+
+/**
+ * The cookies of a "document.cookie" text: pieces split at "; ", each used only when it has exactly
+ * one "=" (a value holding "=" is skipped); double quotes are dropped from names and values and names
+ * are trimmed. A later cookie of a name replaces an earlier one.
+ */
+export function parseCookieText(text: string): Map<string, string> {
+  const cookies = new Map<string, string>();
+  for (const piece of text.split('; ')) {
+    const parts = piece.split('=');
+    if (parts.length !== 2) continue;
+    const [name = '', value = ''] = parts;
+    cookies.set(name.replaceAll('"', '').trim(), value.replaceAll('"', ''));
+  }
+  return cookies;
+}
+
+/** The channel values of the cookies: "slt", "ascvc", "ainbae" and "ainbaed". */
+export function channelValuesOf(cookies: ReadonlyMap<string, string>): SocialReturnValues {
+  return {
+    socialLoginToken: cookies.get('slt'),
+    idToken: cookies.get('ascvc'),
+    instagramNonBusinessAccountError: cookies.get('ainbae'),
+    instagramErrorDescription: cookies.get('ainbaed'),
+  };
+}
+
+const filled = (value: string | undefined) => value !== undefined && value !== '';
+
+/** Whether the page has finished the authorization: both tokens, or Instagram's non-business error. */
+export function isChannelOutcome(values: SocialReturnValues): boolean {
+  return (
+    (filled(values.socialLoginToken) && filled(values.idToken)) ||
+    filled(values.instagramNonBusinessAccountError)
+  );
+}
