@@ -11,6 +11,8 @@ export const postgridPrefix = '/lookup/postgrid/';
 export const imagesPrefix = '/images/';
 /** Fixed campaign artwork of the shop's content-delivery host. */
 export const contentAssetsPrefix = '/Assets/res/imgs/';
+/** The shop's image resizer on the web host (the brand-logo marquee asks it). */
+export const imageResizerPrefix = '/_next/image';
 /** Stand-ins of the web pages the app shows inside itself. */
 export const webPagesPrefix = '/webpage/';
 /** The shop's captcha page and its landing page, on the web host. */
@@ -35,6 +37,7 @@ export const interfacePrefixes = [
   postgridPrefix,
   imagesPrefix,
   contentAssetsPrefix,
+  imageResizerPrefix,
   webPagesPrefix,
   captchaPagesPrefix,
   cloudStoragePrefix,

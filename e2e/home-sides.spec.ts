@@ -90,6 +90,14 @@ test.describe('with every switch of the sides on', () => {
     await expect(sections[0]).toBeVisible();
     for (const [i, section] of sections.entries()) {
       await scrollTo(page, list, section);
+      if (i === 2) {
+        // the marquee's logos come from the shop's image resizer and are painted
+        const logo = section.locator('[data-testid$="-logo-0-0"] img').first();
+        await expect(logo).toBeVisible();
+        await expect
+          .poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+          .toBeGreaterThan(0);
+      }
       await page.screenshot({ path: shot(`beauty-${i}`) });
     }
     // the switch for South-east Asian and Western beauty gives four regional cards, opening on Chinese

@@ -2,6 +2,7 @@
 // content host, the shop's image resizer the brand-logo marquee asks, and the scenarios with every
 // switch of the two sides on, or every one off.
 import type { Area } from '../area';
+import { imageResizerPrefix } from '../paths';
 import { homeCampaignSwitches } from './home';
 import { placeholderSvg } from './images';
 import { turnOnSwitches } from './switches';
@@ -42,7 +43,7 @@ export const homeSidesArea: Area = {
   register(router) {
     router.get('/Assets/res/imgs/creative/share/:name', (ctx) => svg(regionalArtwork(ctx.params.name)));
     // the resizer answers with the picture it was asked for, at any width
-    router.get('/_next/image', (ctx) => {
+    router.get(imageResizerPrefix, (ctx) => {
       const url = ctx.query.get('url') ?? '';
       const [kind, name] = url.split('/').slice(-2);
       return svg(placeholderSvg(kind ?? 'image', name ?? url));
