@@ -171,7 +171,7 @@ test.describe('with every home section on', () => {
     await page.screenshot({ path: shot('regional-menu') });
 
     await menu.getByText('Japanese Beauty').click();
-    await expect(page.getByTestId('placeholder-JapaneseBeauty')).toBeVisible();
+    await expect(page.getByTestId('regional-page-JapaneseBeauty')).toBeVisible();
     await expect(menu).toHaveCount(0);
   });
 });

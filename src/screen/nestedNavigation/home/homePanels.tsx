@@ -46,10 +46,19 @@ const white = colorFromArgb(0xffffffff);
 const chevronInk = 'rgba(0, 0, 0, 0.54)';
 
 /** A section title, with the chevron circle when the section opens more. */
-export function SectionTitleNMore({ title, showMore }: { title: string | None; showMore: boolean }) {
+export function SectionTitleNMore({
+  title,
+  showMore,
+  color,
+}: {
+  title: string | None;
+  showMore: boolean;
+  /** The title's colour, where the section is not on a light ground. */
+  color?: string;
+}) {
   return (
     <View style={styles.titleRow}>
-      <Text style={[styles.sectionTitle, { flex: 1 }]}>{title ?? ''}</Text>
+      <Text style={[styles.sectionTitle, { flex: 1 }, color != null && { color }]}>{title ?? ''}</Text>
       {showMore ? (
         <View style={[styles.chevronCircle, { width: 30, height: 30, borderRadius: 15 }]}>
           <Text style={styles.chevron}>›</Text>
