@@ -7,6 +7,7 @@ import React, { memo, ReactElement, ReactNode, useEffect, useMemo, useRef, useSt
 import {
   Animated,
   Easing,
+  Platform,
   FlatList,
   LayoutChangeEvent,
   Pressable,
@@ -323,7 +324,8 @@ function useFadeIn(duration: number): Animated.Value {
       toValue: 1,
       duration,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
+      // an opacity can fade on the UI thread, so a scrolling grid's new tiles cost the script nothing
+      useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();

@@ -245,6 +245,8 @@ describe('taps on the home', () => {
       if (card.listPrice) expect(within(cell).getByText(card.listPrice)).toBeOnTheScreen();
       else expect(within(cell).getAllByText(/US\$/)).toHaveLength(1);
     }
+    // the row renders its further cells in batches: let it finish
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   test('the stock-clearance button opens its side’s listing', async () => {
@@ -275,16 +277,22 @@ describe('taps on the home', () => {
   test.each([
     ['ChineseBeauty', Language.FRENCH, '/fr/chinese-beauty'],
     ['WesternBeauty', Language.ENGLISH, undefined],
-  ])('choosing %s opens it and reports %p', async (page, language, url) => {
-    standIn.state.dynamicControlValues = url ? [] : ['enableVlSeaWesternBeautyFrontPageApp'];
-    await openContent(65, language);
-    fireEvent.press(screen.getByTestId('home-regional-menu-arrow'));
-    fireEvent.press(await screen.findByTestId(`home-regional-${page}`));
-    expect(await screen.findByTestId(`placeholder-${page}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-regional-menu')).toBeNull();
-    const clicks = analyticsEvents().filter((e) => e.name === 'dropdown_menu_click');
-    if (url) expect(JSON.stringify(clicks[0]?.parameters)).toContain(url);
-    else expect(clicks).toHaveLength(0);
+  ] as const)('choosing %s opens it and reports %p', async (page, language, url) => {
+    // the regional pages are tested on their own: here only which one opens
+    const unbind = bindScreen(page, () => <PlaceholderScreen name={page} params={{}} />);
+    try {
+      standIn.state.dynamicControlValues = url ? [] : ['enableVlSeaWesternBeautyFrontPageApp'];
+      await openContent(65, language);
+      fireEvent.press(screen.getByTestId('home-regional-menu-arrow'));
+      fireEvent.press(await screen.findByTestId(`home-regional-${page}`));
+      expect(await screen.findByTestId(`placeholder-${page}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-regional-menu')).toBeNull();
+      const clicks = analyticsEvents().filter((e) => e.name === 'dropdown_menu_click');
+      if (url) expect(JSON.stringify(clicks[0]?.parameters)).toContain(url);
+      else expect(clicks).toHaveLength(0);
+    } finally {
+      unbind();
+    }
   });
 });
 

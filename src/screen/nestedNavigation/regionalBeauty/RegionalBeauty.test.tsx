@@ -41,8 +41,8 @@ afterEach(() => {
 const events = (name: string) => analyticsEvents().filter((e) => e.name === name);
 const slotsSent = () => events('select_promotion').map((e) => JSON.stringify(e.parameters));
 
-/** Lets the product tiles' fade-in run to its end. */
-const tilesShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+/** Lets the product rows render their cells, which they do in batches. */
+const tilesShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 async function open(name: RegionalPage['name']) {
   await renderScreen({ name, params: {} });
