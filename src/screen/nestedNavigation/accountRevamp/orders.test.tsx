@@ -215,7 +215,27 @@ describe('the order details', () => {
     expect(shows('order-cancel-entry')).toBe(true);
   });
 
-  test('a failed shipment list is a failure with its own retry; the summary stays', async () => {
+  test('each other-items block lists its own items; an item without a catalogue number opens nothing', async () => {
+    await openDetails(9811);
+    const first = within(screen.getByTestId('order-shipment-1'));
+    const second = within(screen.getByTestId('order-shipment-2'));
+    expect(first.getByText('OTHER ITEMS')).toBeTruthy();
+    expect(first.getByText('Rose Lip Balm')).toBeTruthy();
+    expect(first.queryByText('Sample pouch')).toBeNull();
+    expect(second.getByText('Sample pouch')).toBeTruthy();
+    // a quantity that is not a number shows none; the price stays
+    expect(second.getByText('US$ 49.00')).toBeTruthy();
+    // the shipped part asks for the link of its item
+    expect(within(screen.getByTestId('order-shipment-0')).getByText('SUBMIT LINK')).toBeTruthy();
+    fireEvent.press(second.getByText('Sample pouch'));
+    await nextFrame();
+    expect(NavigatorService.navigatorOf(TabItem.account)?.getState()?.routes).toHaveLength(2);
+    fireEvent.press(first.getByText('Rose Lip Balm'));
+    await nextFrame();
+    expect(NavigatorService.navigatorOf(TabItem.account)?.getState()?.routes).toHaveLength(3);
+  });
+
+  test('a failed shipment list with its own retry; the summary stays', async () => {
     await standIn.faults({
       kind: 'status',
       status: 500,
