@@ -283,6 +283,25 @@ test('maintenance hides the account functions; preferences, help, sign-out and l
   expect(screen.getByTestId('account-last-login')).toBeTruthy();
 });
 
+test('a student: the title with the student badge; a guest under maintenance: the alert in the guest block', async () => {
+  await shopperScenario('account-student');
+  await openHome(true);
+  expect(screen.getByTestId('account-member-title').props.children).toBe('Student Member');
+  expect(screen.getByTestId('account-student-badge')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('account-membership'));
+  await nextFrame();
+  expect(screen.getByText('isStudent: true')).toBeTruthy();
+  expect(screen.getByText('studentStartDateMsg: Student membership since 1 Sep 2024')).toBeTruthy();
+
+  await standIn.scenario('guest');
+  standIn.state.dynamicControlValues = ['enableBackendRdsMigrationUnderMaintenance'];
+  await openHome(false);
+  const guest = within(screen.getByTestId('account-guest'));
+  expect(guest.getByText('Server maintenance in progress.')).toBeTruthy();
+  expect(guest.getByText('Sign In')).toBeTruthy();
+  expect(screen.getByTestId('account-banner-eliteClub')).toBeTruthy();
+});
+
 test('a failed account record shows the retry, not the guest page; the retry brings the overview', async () => {
   await standIn.scenario('signed-in-shopper');
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-home' });
