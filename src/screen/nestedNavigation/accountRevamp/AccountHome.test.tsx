@@ -228,6 +228,28 @@ test.each([
   expect(bar.isVisible).toBe(name !== 'ContactUs');
 });
 
+test.each([
+  ['account-column-commission', 'AccountCommission', 'commissionNotice: US$ 86.40'],
+  ['account-column-coupons', 'VLCoupons', 'couponCount: 3'],
+  ['account-column-credit', 'VLCredits', undefined],
+  ['account-influencer', 'Influencer', 'memberType: star'],
+  ['account-banner-shareAndEarn', 'ShareAndEarn', 'rewardCode: LEOSKIN'],
+])('the influencer: %s opens %s', async (testID, name, shownParam) => {
+  await standIn.scenario('influencer');
+  await openHome(true);
+  fireEvent.press(screen.getByTestId(testID));
+  await nextFrame();
+  expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  if (shownParam) expect(screen.getByText(shownParam)).toBeTruthy();
+});
+
+test('a silver member: the credit column shows the US part of several balances', async () => {
+  await shopperScenario('account-silver');
+  await openHome(true);
+  expect(screen.getByTestId('account-member-title').props.children).toBe('Silver Member');
+  expect(within(screen.getByTestId('account-column-credit')).getByText('US$ 1.55')).toBeTruthy();
+});
+
 test('a first visit marks every column unread; opening one stores it read and its dot stays gone', async () => {
   await standIn.scenario('signed-in-shopper');
   await openHome(true);
