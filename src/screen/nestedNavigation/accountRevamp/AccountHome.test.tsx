@@ -3,6 +3,7 @@
 // retry after a failed load, and the sign-out.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -14,7 +15,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
-import { AccountHome } from './AccountHome';
+import { AccountHome, refreshSpinMs } from './AccountHome';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -322,6 +323,23 @@ test('a student: the title with the student badge; a guest under maintenance: th
   expect(guest.getByText('Server maintenance in progress.')).toBeTruthy();
   expect(guest.getByText('Sign In')).toBeTruthy();
   expect(screen.getByTestId('account-banner-eliteClub')).toBeTruthy();
+});
+
+test('pull to refresh: the spinner turns its while, the content stays, then the page loads again', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await openHome(true);
+  standIn.forget();
+  const refreshControl = screen.UNSAFE_getByType(RefreshControl);
+  act(() => refreshControl.props.onRefresh());
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(standIn.received).toHaveLength(0);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, refreshSpinMs + 100));
+  });
+  await until(() => standIn.received.some((r) => r.path === '/app-rest/shopper/v1/account-home'));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  // no overlay and no empty page meanwhile: the overview stays
+  expect(screen.getByTestId('account-overview')).toBeTruthy();
 });
 
 test('a failed account record shows the retry, not the guest page; the retry brings the overview', async () => {
