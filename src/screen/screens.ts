@@ -32,6 +32,9 @@ import { DepartmentCategory } from './nestedNavigation/category/DepartmentCatego
 import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
+import { AccountOrdersNew } from './nestedNavigation/accountRevamp/AccountOrdersNew';
+import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
+import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -67,4 +70,7 @@ export function bindScreens(): void {
       createElement(ReportThis, { productId: productId ?? 0, reviewId: reviewId ?? 0 }),
   });
   bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
+  bindOnce('AccountOrdersNew', AccountOrdersNew);
+  bindOnce('OrderDetails', OrderDetails);
+  bindOnce('TrackShipment', TrackShipment);
 }

@@ -39,14 +39,10 @@ function BlockItemView({
   testID,
 }: BlockItemProps) {
   const upper = title.toUpperCase();
+  // only a block with an action is pressable: a disabled one would disable the buttons inside it too
+  const Surface = onTap ? PressableSurface : View;
   return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      disabled={onTap == null}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={styles.surface}
-    >
+    <Surface testID={testID} onPress={onTap} style={styles.surface}>
       <View style={[paddingOf(padding), styles.column]}>
         {titleBuilder ? (
           titleBuilder(upper)
@@ -86,8 +82,12 @@ function BlockItemView({
           {body}
         </>
       ) : null}
-    </Pressable>
+    </Surface>
   );
+}
+
+function PressableSurface(props: React.ComponentProps<typeof Pressable>) {
+  return <Pressable accessibilityRole="button" {...props} />;
 }
 
 const styles = StyleSheet.create({
