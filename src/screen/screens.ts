@@ -12,6 +12,7 @@ import {
 } from '@/service/screenTable';
 import { bindProductKit } from '@/widgets/product/productKit';
 import { bindReviewKit } from '@/widgets/review/reviewKit';
+import { bindKitServices } from '@/widgets/kitServices';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { Product } from './nestedNavigation/product/Product';
 import { ReportThis } from './nestedNavigation/product/ReportThis';
@@ -21,6 +22,8 @@ import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
+import { Help } from './nestedNavigation/help/Help';
+import { HelpContent } from './nestedNavigation/help/HelpContent';
 import { ChineseBeauty } from './nestedNavigation/regionalBeauty/ChineseBeauty';
 import { InternationalBeauty } from './nestedNavigation/regionalBeauty/InternationalBeauty';
 import { JapaneseBeauty } from './nestedNavigation/regionalBeauty/JapaneseBeauty';
@@ -56,6 +59,8 @@ export function bindScreens(): void {
   bindOnce('TwoFactorAuthScreen', TwoFactorAuthScreen);
   bindOnce('ReCaptchaWebview', ReCaptchaWebview);
   bindOnce('ConnectWithSocialMedia', ConnectWithSocialMedia);
+  bindOnce('Help', Help);
+  bindOnce('HelpContent', HelpContent);
   bindOnce('JapaneseBeauty', JapaneseBeauty);
   bindOnce('ChineseBeauty', ChineseBeauty);
   bindOnce('InternationalBeauty', InternationalBeauty);
@@ -73,4 +78,6 @@ export function bindScreens(): void {
   bindOnce('AccountOrdersNew', AccountOrdersNew);
   bindOnce('OrderDetails', OrderDetails);
   bindOnce('TrackShipment', TrackShipment);
+  // the kit's help rows for a whole section open the section's topics
+  bindKitServices({ helpSectionPage: (sectionId) => createElement(HelpContent, { sectionId }) });
 }

@@ -159,7 +159,10 @@ export interface ScreenParams {
   ShareAndEarn: { isInfluencer: boolean; rewardCode?: string };
   AccountManage: Record<string, never>;
   EmailSubscriptions: Record<string, never>;
-  Help: Record<string, never>;
+  /** The help root page without values; a section's page with its id and title. */
+  Help: { sectionId?: number; sectionTitle?: string };
+  /** Every topic of one help section. */
+  HelpContent: { sectionId: number };
   ContactUs: Record<string, never>;
 }
 
@@ -318,7 +321,8 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   ShareAndEarn: { isInfluencer: 'bool', rewardCode: 'text?' },
   AccountManage: {},
   EmailSubscriptions: {},
-  Help: {},
+  Help: { sectionId: 'int?', sectionTitle: 'text?' },
+  HelpContent: { sectionId: 'int' },
   ContactUs: {},
 };
 

@@ -1,0 +1,81 @@
+// The help pages against the stand-in: the root page with its news row, a section with child sections,
+// a section's topics, the news and one item, a kit row opening a section, and a failed load retried.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { HelpContentListItem } from '@/widgets/HelpContentList';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+
+let shop: StandIn;
+beforeAll(async () => {
+  shop = await startStandIn();
+});
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.scenario('guest');
+  DialogService.reset();
+  dialogStack.closeAll();
+});
+
+const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
+const rows = () => screen.getAllByTestId(/^help-(section-\d+|news-row)$/).map((row) => row.props.testID as string);
+
+test('the root page: the news row, then the top sections; a section with child sections opens its page', async () => {
+  await renderScreen({ name: 'Help', params: {} });
+  await until(() => screen.getByTestId('help-news-row'));
+  expect(screen.getByRole('heading')).toHaveTextContent('Help');
+  expect(rows()).toEqual(['help-news-row', 'help-section-1', 'help-section-2', 'help-section-3']);
+  expect(screen.getByTestId('help-section-1')).toHaveTextContent(/Orders & Shipping/);
+  fireEvent.press(screen.getByTestId('help-section-1'));
+  // the child page: its title, its sections, and no news row
+  await until(() => expect(screen.getAllByRole('heading').at(-1)).toHaveTextContent(/Orders & Shipping/));
+  await until(() => screen.getByText('Returns'));
+  expect(screen.queryByTestId('help-news-row')).toBeNull();
+});
+
+test("a section without child sections opens its topics, each with its title and text", async () => {
+  await renderScreen({ name: 'Help', params: { sectionId: 1, sectionTitle: 'Orders &amp; Shipping' } });
+  await until(() => screen.getByText('Shipping'));
+  expect(screen.queryByTestId('help-news-row')).toBeNull();
+  fireEvent.press(screen.getByText('Shipping'));
+  const first = await screen.findByTestId('help-topic-0', {}, { timeout: 10000 });
+  expect(first).toHaveTextContent(/How long does shipping take\?/);
+  expect(within(screen.getByTestId('help-content')).getAllByTestId(/^help-topic-/).length).toBeGreaterThan(1);
+});
+
+test('the news row lists the news; an item opens its text', async () => {
+  await renderScreen({ name: 'Help', params: {} });
+  fireEvent.press(await screen.findByTestId('help-news-row', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByText('Holiday shipping cut-off'));
+  const item = await screen.findByTestId('help-news-content');
+  expect(item).toHaveTextContent(/Holiday shipping cut-off/);
+  expect(item).toHaveTextContent(/December 15/);
+});
+
+test("a kit row for a whole section opens the section's topics", async () => {
+  await renderScreen(<HelpContentListItem id={11} title="Shipping questions" isSection />);
+  fireEvent.press(screen.getByText('Shipping questions'));
+  expect(await screen.findByTestId('help-topic-0', {}, { timeout: 10000 })).toHaveTextContent(/shipping/i);
+});
+
+test('an empty section is an empty page, not a failure', async () => {
+  await renderScreen({ name: 'HelpContent', params: { sectionId: 999 } });
+  await until(() => screen.getByTestId('help-content'));
+  await until(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(screen.queryByTestId('try-again')).toBeNull();
+  expect(screen.queryByTestId('help-topic-0')).toBeNull();
+});
+
+test('a failed root page shows the notice, then TryAgain; the retry shows the sections', async () => {
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/help/v1/help-root-section' });
+  await renderScreen({ name: 'Help', params: {} });
+  // the notice comes first; behind it, the retry
+  expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 10000 })).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('OK'));
+  await until(() => screen.getByTestId('try-again'));
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  await until(() => screen.getByTestId('help-section-1'));
+});

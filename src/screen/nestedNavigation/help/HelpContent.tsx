@@ -1,0 +1,40 @@
+// Every topic of one help section on one page: each topic's title and its text.
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ScreenRecordView, useScreenRecord } from '@/screen/common';
+import { DataService } from '@/service/DataService';
+import type { ScreenParams } from '@/service/screenTable';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { KitColors } from '@/widgets/colors';
+import { HelpArticle } from './HelpArticle';
+import { helpList } from './helpLoad';
+import { useHelpPageTracking } from './helpTracking';
+
+export function HelpContent({ sectionId }: ScreenParams['HelpContent']) {
+  const topics = useScreenRecord(({ app }) => helpList(DataService.getHelpTopics(app, sectionId)), [sectionId]);
+  useHelpPageTracking('Help Detail View');
+  return (
+    <View style={styles.page} testID="help-content">
+      <AppBarTemplate supportActions={false} />
+      <ScreenRecordView screen={topics}>
+        {(list) => (
+          <FlatList
+            data={list}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => (
+              <HelpArticle
+                title={item.title}
+                content={item.content}
+                last={index === list.length - 1}
+                testID={`help-topic-${index}`}
+              />
+            )}
+          />
+        )}
+      </ScreenRecordView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KitColors.white } });
