@@ -8,6 +8,7 @@ import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { DialogService } from '@/service/DialogService';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -32,7 +33,11 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  // a confirmation's rating check waits five seconds; let it end before the file does
+  await new Promise((resolve) => setTimeout(resolve, 5200));
+  await standIn.close();
+}, 10000);
 
 beforeEach(() => {
   DialogService.reset();
@@ -41,6 +46,9 @@ beforeEach(() => {
   app.country = defaultCountry;
   app.isShoppingBagRefreshRequired = false;
   app.changeNotifierEvent = undefined;
+  app.currentTabItem = TabItem.bag;
+  // asked for a rating today: no prompt comes up over a later test
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
 });
 
 afterEach(async () => {
