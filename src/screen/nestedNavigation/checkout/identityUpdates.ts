@@ -58,7 +58,12 @@ function send(app: FrontendAppState | None, update: IdentityUpdate, f: IdentityF
         text(f.saudiArabiaPassportNumber),
       );
     case 'tax':
-      return DataService.updateTaxIdNumber(app, text(f.taxIdInputType), text(f.taxIdNumber), text(f.passportNumber));
+      return DataService.updateTaxIdNumber(
+        app,
+        text(f.taxIdInputType),
+        text(f.taxIdNumber),
+        text(f.passportNumber),
+      );
   }
 }
 

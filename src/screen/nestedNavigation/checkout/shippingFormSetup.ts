@@ -40,7 +40,10 @@ function wholeNumber(value: string | None): number | null {
 }
 
 /** The stored identity values that fill the shipping form, each only when it is not empty. */
-const storedIdentity: readonly [keyof CheckoutAddressJsonData, (data: AddressFormData) => TextEditingController][] = [
+const storedIdentity: readonly [
+  keyof CheckoutAddressJsonData,
+  (data: AddressFormData) => TextEditingController,
+][] = [
   ['chinaIdNumber', (d) => d.chinaIdNumber],
   ['taiwanIdNumber', (d) => d.taiwanId],
   // the newer key wins when both are stored
@@ -140,7 +143,9 @@ export function setUpAddressProfile(
   const profiles = [...(start.addressProfiles ?? [])];
   const countries = start.supportedCountryIds ?? [];
   const offered =
-    countries.length > 0 ? profiles.filter((p) => p.countryId != null && countries.includes(p.countryId)) : profiles;
+    countries.length > 0
+      ? profiles.filter((p) => p.countryId != null && countries.includes(p.countryId))
+      : profiles;
   data.taiwanIdInputType ??= TaiwanIdInputType.id;
   data.turkeyIdInputType ??= TurkeyIdInputType.citizens;
   data.saudiArabiaIdInputType ??= SaudiArabiaIdInputType.citizens;
@@ -168,7 +173,9 @@ export function sfPickupChoices(
     selectedRegion:
       data.regionLookupId == null ? undefined : regionOptions.find((o) => o.lookupId === data.regionLookupId),
     selectedDistrict:
-      data.districtLookupId == null ? undefined : districtOptions.find((o) => o.lookupId === data.districtLookupId),
+      data.districtLookupId == null
+        ? undefined
+        : districtOptions.find((o) => o.lookupId === data.districtLookupId),
   };
 }
 
