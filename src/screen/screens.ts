@@ -38,6 +38,8 @@ import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScre
 import { AccountOrdersNew } from './nestedNavigation/accountRevamp/AccountOrdersNew';
 import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
 import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
+import { CheckoutScreen } from './nestedNavigation/checkout/CheckoutScreen';
+import { OrderConfirmationScreen } from './OrderConfirmation';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -80,4 +82,6 @@ export function bindScreens(): void {
   bindOnce('TrackShipment', TrackShipment);
   // the kit's help rows for a whole section open the section's topics
   bindKitServices({ helpSectionPage: (sectionId) => createElement(HelpContent, { sectionId }) });
+  bindOnce('CheckoutScreen', CheckoutScreen);
+  bindOnce('OrderConfirmation', OrderConfirmationScreen);
 }

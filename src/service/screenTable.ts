@@ -65,6 +65,16 @@ export interface ScreenParams {
   /** A channel's authorization page; `titleKey` names the page's title text. */
   ConnectWithSocialMedia: { url: string; providerTypeId: number; titleKey: string };
   CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
+  /**
+   * A placed order: `reply` is the JSON text of its place-order reply; the purchase values come from a
+   * payment that returned from outside the app (the fee as a decimal text).
+   */
+  OrderConfirmation: {
+    reply: string;
+    purchasePaymentMethod?: string;
+    purchaseShippingMethod?: string;
+    purchaseShippingFeeInUsd?: string;
+  };
   /** A provider account not linked yet: its name, e-mail and the shop's reference of it. */
   SocialConnectScreen: {
     name: string;
@@ -248,6 +258,12 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
   ConnectWithSocialMedia: { url: 'text', providerTypeId: 'int', titleKey: 'text' },
   CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
+  OrderConfirmation: {
+    reply: 'text',
+    purchasePaymentMethod: 'text?',
+    purchaseShippingMethod: 'text?',
+    purchaseShippingFeeInUsd: 'text?',
+  },
   SocialConnectScreen: {
     name: 'text',
     email: 'text?',
