@@ -93,6 +93,8 @@ export interface ScreenParams {
   InfluencerProgram: Record<string, never>;
   RecentlyViewedScreen: Record<string, never>;
   BeautyConsultationLanding: Record<string, never>;
+  /** The influencer shopping commission explained; `fromCheckout` keeps the checkout's app bar look. */
+  InfluencerShoppingCommission: { fromCheckout: boolean; bannerImageUrl?: string };
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -204,6 +206,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   InfluencerProgram: {},
   RecentlyViewedScreen: {},
   BeautyConsultationLanding: {},
+  InfluencerShoppingCommission: { fromCheckout: 'bool', bannerImageUrl: 'text?' },
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

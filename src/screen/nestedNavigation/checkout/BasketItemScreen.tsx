@@ -11,13 +11,13 @@ import {
   showsHealthProductRemark,
   type CheckoutShoppingBagJsonData,
 } from '@/rest/domain/checkoutBag';
-import type { StackNavigator } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { LongList } from '@/widgets/list/LongList';
 import { BasketItem } from '../shoppingbag/BasketItem';
+import type { NavigatorKey } from '../tabShell';
 import {
   CaliforniaWarning,
   HealthMark,
@@ -30,7 +30,7 @@ const dividerColor = colorFromArgb(0x1f000000);
 
 export interface BasketItemScreenProps {
   /** The bag tab's stack, on which checkout was pushed. */
-  readonly navigator: StackNavigator | undefined;
+  readonly navigatorKey: NavigatorKey | undefined;
   readonly bag: CheckoutShoppingBagJsonData;
 }
 
@@ -85,7 +85,7 @@ function LineDetails({ line, bag }: { line: BasketLineItemJsonData; bag: Checkou
   );
 }
 
-export function BasketItemScreen({ navigator, bag }: BasketItemScreenProps) {
+export function BasketItemScreen({ navigatorKey, bag }: BasketItemScreenProps) {
   const t = useText();
   const app = useFrontendAppState();
   const editLabel = t('OrderPlacing.editShoppingBagDialog.editShoppingBag');
@@ -101,7 +101,7 @@ export function BasketItemScreen({ navigator, bag }: BasketItemScreenProps) {
             accessibilityLabel={editLabel}
             testID="edit-bag-button"
             style={styles.action}
-            onPress={() => showEditBagDialog(app, navigator)}
+            onPress={() => showEditBagDialog(app, navigatorKey?.current)}
           >
             <AppIcon glyph={IconGlyph.edit} size={24} color={colorFromArgb(0xff333333)} />
           </Pressable>,

@@ -4,7 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { text } from '@/context/useText';
-import type { CheckoutAddressInformationJsonData, CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
+import type {
+  CheckoutAddressInformationJsonData,
+  CheckoutAddressJsonData,
+} from '@/rest/domain/checkoutAddress';
 import { errorMessages, isSuccess, miscBoolean } from '@/rest/misc';
 import { DataService, type BuildContext } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';

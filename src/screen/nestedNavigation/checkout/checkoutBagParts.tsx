@@ -72,7 +72,13 @@ export function WarningIcon({ size }: { readonly size: number }) {
  * The California warning: the icon beside the bold "WARNING: " and the text, then the official site's
  * address as a link that opens outside the app. `gap` is what stands between ": " and the text.
  */
-export function CaliforniaWarning({ content, gap = '' }: { readonly content: string; readonly gap?: string }) {
+export function CaliforniaWarning({
+  content,
+  gap = '',
+}: {
+  readonly content: string;
+  readonly gap?: string;
+}) {
   const t = useText();
   return (
     <View style={styles.warningRow}>
