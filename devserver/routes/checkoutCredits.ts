@@ -1,12 +1,18 @@
 // The checkout's credits: store credit, reward credit and elite-club points. Each call switches one use
 // for the order in progress (known by the token) and answers with the whole new order summary.
+//
+//   shopper-with-small-bag   the fixture shopper, signed in, with one sheet-mask pack: below the points'
+//                            minimum order, so points are refused
+//   shopper-covered-by-credits  the fixture shopper with a bag that store credit and rewards together
+//                            pay in full
 import { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import { jsonObject } from '../../src/util/json';
 import { recordAnswer } from '../answers';
-import type { Area } from '../area';
+import type { Area, Scenario } from '../area';
 import { Answer, RequestContext } from '../router';
 import { orderSummaryOf, totalsOf } from './shopBag';
-import { CreditUse, shopperOf } from './shopState';
+import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { type CartLine, CreditUse, registryOfStore, shopperOf, standInMembers } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -36,8 +42,23 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
   });
 }
 
+function shopperWithLines(lines: CartLine[]): Scenario {
+  return (store) => {
+    const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+    if (account) account.cart.lines = lines;
+    issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+  };
+}
+
 export const checkoutCreditsArea: Area = {
   name: 'checkoutCredits',
+  scenarios: {
+    'shopper-with-small-bag': shopperWithLines([{ productId: 1008, quantity: 1, parentProductId: 0 }]),
+    'shopper-covered-by-credits': shopperWithLines([
+      { productId: 1006, quantity: 1, parentProductId: 0 },
+      { productId: 1008, quantity: 1, parentProductId: 0 },
+    ]),
+  },
   register(router) {
     router.post('/app-rest/checkout/order-placing/v1/store-credit', (ctx) =>
       creditSwitch(ctx, 'storeCredit'),

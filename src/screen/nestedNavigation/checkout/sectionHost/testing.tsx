@@ -14,6 +14,8 @@ export interface SectionHostProbe {
   /** Every summary the section handed to the hub, in order. */
   readonly summaries: unknown[];
   redraws: number;
+  /** Redraws the page, as the checkout screen does at each of its renders. */
+  redraw?: () => void;
 }
 
 /** The bag tab's navigator as the checkout receives it: whatever stack the tab has registered. */
@@ -36,6 +38,7 @@ export function SectionHost({
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const held = useRef(record);
+  if (probe) probe.redraw = redraw;
   const noop = () => undefined;
   const state: CheckoutScreenState = {
     navigatorKey: tabNavigatorKey(),
