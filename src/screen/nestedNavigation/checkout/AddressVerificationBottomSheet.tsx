@@ -87,7 +87,7 @@ function AddressOption({
       <Pressable style={styles.cardRow} onPress={() => onSelect(address)} accessibilityLabel={name}>
         <View style={styles.cardText}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.address}>
+          <Text testID={`${testID}-address`} style={styles.address}>
             {spans.map((span, index) => (
               <Text key={index} style={{ fontWeight: span.bold ? '700' : '400' }}>
                 {span.text}
