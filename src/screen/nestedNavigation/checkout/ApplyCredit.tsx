@@ -15,7 +15,7 @@ import { errorMessages } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
@@ -166,12 +166,10 @@ function CommissionNote({
         accessibilityRole="link"
         style={[style, styles.underline]}
         onPress={() =>
-          void NavigatorService.pushDetail(
-            app,
-            'InfluencerShoppingCommission',
-            { fromCheckout: true, bannerImageUrl: bannerImageUrl ?? undefined },
-            { navbarVisibility: NavBarVisibility.hide },
-          )
+          void NavigatorService.pushDetail(app, 'InfluencerShoppingCommission', {
+            fromCheckout: true,
+            bannerImageUrl: bannerImageUrl ?? undefined,
+          })
         }
       >
         {t('ShoppingCommission.seeDetails')}

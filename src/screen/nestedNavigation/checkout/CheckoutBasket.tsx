@@ -16,7 +16,7 @@ import {
 } from '@/rest/domain/checkoutBag';
 import type { BuildContext } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { ActionButtons } from '@/widgets/ActionButtons';
@@ -225,9 +225,7 @@ export function CheckoutBasket({ navigatorKey }: CheckoutBasketProps) {
   const schedule = record?.estimatedDeliverySchedule;
   if (!bag || !schedule) return null;
   const openLines = () =>
-    void NavigatorService.pushDetail(app, <BasketItemScreen navigatorKey={navigatorKey} bag={bag} />, {
-      navbarVisibility: NavBarVisibility.hide,
-    });
+    void NavigatorService.pushDetail(app, <BasketItemScreen navigatorKey={navigatorKey} bag={bag} />);
   const enterCode = () => showEnterCodeDialog(app, navigatorKey.current);
   return (
     <CheckoutSectionBlock
