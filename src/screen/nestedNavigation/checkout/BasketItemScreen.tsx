@@ -92,6 +92,7 @@ export function BasketItemScreen({ navigatorKey, bag }: BasketItemScreenProps) {
   return (
     <View style={styles.page}>
       <AppBarTemplate
+        testID="checkout-bag-lines-app-bar"
         title={t('OrderPlacing.checkoutShoppingBag')}
         supportActions={false}
         customAction={[

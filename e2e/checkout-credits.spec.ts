@@ -1,0 +1,157 @@
+// The checkout's bag and credits in the browser, reached by tapping from the bag tab: credits and points
+// the total follows (to a fully covered order and back), the bag's lines screen and its way back to the
+// bag, a refusal and the failure road of a switch.
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `checkout-credits-${name}.png`);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+  });
+});
+
+async function openCheckout(page: Page, scenario: string): Promise<void> {
+  await holdScenarioToken(page, scenario);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await expect(page.getByTestId('checkout-basket')).toBeVisible();
+}
+
+const grandTotal = (page: Page) => page.getByTestId('summary-grand-total');
+
+/** The amount a money text shows ("US$ 87.00" gives 87). */
+async function amountOf(page: Page): Promise<number> {
+  const text = (await grandTotal(page).innerText()).replace(/,/g, '');
+  const match = /(\d+(?:\.\d+)?)\s*$/.exec(text.trim());
+  if (!match) throw new Error(`no amount in ${text}`);
+  return Number(match[1]);
+}
+
+const creditLine = (page: Page, name: RegExp) =>
+  page.getByTestId('apply-credit').getByRole('checkbox', { name });
+
+test.describe('a bag of two lines', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('credits and points: each tick is the shop’s, and the total follows', async ({ page }) => {
+    await openCheckout(page, 'shopper-with-bag');
+    await expect(page.getByTestId('checkout-basket')).toContainText('3 items');
+    await expect(page.getByTestId('apply-credit')).toContainText('Velmora Credit: US$ 25.00');
+    const start = await amountOf(page);
+    await page.screenshot({ path: shot('start') });
+
+    await creditLine(page, /Velmora Credit/).click();
+    await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('summary-store-credit')).toBeVisible();
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 25);
+
+    await creditLine(page, /VL Points/).click();
+    await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 37.5);
+    await page.getByTestId('apply-credit').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('applied') });
+
+    await creditLine(page, /Velmora Credit/).click();
+    await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 12.5);
+  });
+
+  test('a cover opens the lines screen; back returns to checkout; going to the bag leaves checkout', async ({
+    page,
+  }) => {
+    await openCheckout(page, 'shopper-with-bag');
+    await page.getByTestId('checkout-basket-tile').first().getByRole('button').click();
+    const lines = page.getByTestId('checkout-line-10011');
+    await expect(lines).toBeVisible();
+    await expect(page.getByTestId('checkout-line-1002').getByTestId('quantity-badge')).toHaveText('2');
+    await page.screenshot({ path: shot('lines') });
+    await page.getByTestId('checkout-bag-lines-app-bar-leading').click();
+    await expect(page.getByTestId('checkout-basket')).toBeVisible();
+
+    await page.getByTestId('checkout-basket-tile').first().getByRole('button').click();
+    await page.getByRole('button', { name: 'Edit Shopping Bag' }).click();
+    await expect(
+      page.getByText('You may need to restart checkout process to edit shopping bag.'),
+    ).toBeVisible();
+    await page.getByText('GO TO SHOPPING BAG').click();
+    await expect(page.getByTestId('bag-line-10011')).toBeVisible();
+    await expect(page.getByTestId('checkout-basket')).toHaveCount(0);
+  });
+
+  test('the estimated dates and the code row', async ({ page }) => {
+    await openCheckout(page, 'shopper-with-bag');
+    await page.getByTestId('checkout-basket-dates').click();
+    await expect(page.getByTestId('delivery-timeline')).toContainText('Jun 20 - Jun 27');
+    await page.screenshot({ path: shot('dates') });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('checkout-basket-code').click();
+    await expect(page.getByText('Enter Code', { exact: true })).toBeVisible();
+    await page.getByText('CANCEL', { exact: true }).click();
+    await expect(page.getByTestId('checkout-basket')).toBeVisible();
+  });
+
+  test('a failed points switch: the notice, the total kept; the retry applies', async ({ page, standIn }) => {
+    await openCheckout(page, 'shopper-with-bag');
+    const start = await amountOf(page);
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/checkout/order-placing/v1/elite-club-point',
+    });
+    await creditLine(page, /VL Points/).click();
+    const ok = page.getByText('OK', { exact: true });
+    await expect(ok).toBeVisible();
+    await page.screenshot({ path: shot('points-failed') });
+    await ok.click();
+    await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'false');
+    expect(await amountOf(page)).toBeCloseTo(start);
+    await creditLine(page, /VL Points/).click();
+    await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 12.5);
+  });
+});
+
+test.describe('a small bag', () => {
+  test.use({ scenario: 'shopper-with-small-bag' });
+
+  test('points the shop refuses: its notes show and the box stays unticked', async ({ page }) => {
+    await openCheckout(page, 'shopper-with-small-bag');
+    const start = await amountOf(page);
+    await creditLine(page, /VL Points/).click();
+    await expect(page.getByText('Points can be used on orders of US$20.00 or more')).toBeVisible();
+    await page.screenshot({ path: shot('points-refused') });
+    await page.getByText('CLOSE', { exact: true }).click();
+    await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'false');
+    expect(await amountOf(page)).toBeCloseTo(start);
+  });
+});
+
+test.describe('a bag the credits pay', () => {
+  test.use({ scenario: 'shopper-covered-by-credits' });
+
+  test('credits that cover the order make it fully covered; removing one brings the options back', async ({
+    page,
+  }) => {
+    await openCheckout(page, 'shopper-covered-by-credits');
+    await expect(page.getByTestId('checkout-step-SELECT_CHECKOUT_OPTION')).toBeVisible();
+    await creditLine(page, /Velmora Credit/).click();
+    await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'true');
+    await creditLine(page, /Commission/).click();
+    await expect(creditLine(page, /Commission/)).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => amountOf(page)).toBe(0);
+    await expect(page.getByTestId('checkout-step-FULLY_COVERED')).toBeAttached();
+    await page.screenshot({ path: shot('fully-covered') });
+    await creditLine(page, /Velmora Credit/).click();
+    await expect(page.getByTestId('checkout-step-SELECT_CHECKOUT_OPTION')).toBeAttached();
+    await expect.poll(() => amountOf(page)).toBeGreaterThan(0);
+  });
+});
