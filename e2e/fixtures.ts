@@ -51,6 +51,7 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-full-bag': scenarioTokens.shopper,
   'shopper-with-small-bag': scenarioTokens.shopper,
   'shopper-covered-by-credits': scenarioTokens.shopper,
+  'shopper-with-address-book': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };

@@ -5,8 +5,12 @@
 //                            minimum order, so points are refused
 //   shopper-covered-by-credits  the fixture shopper with a bag that store credit and rewards together
 //                            pay in full
+//   shopper-with-address-book   the two-line bag and four saved addresses: three in the United States
+//                            (one without a second line) and one in the United Kingdom, which a US
+//                            checkout's picker leaves out
 import { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import { jsonObject } from '../../src/util/json';
+import { homeAddress, officeAddress } from '../fixtures/checkout/addresses';
 import { recordAnswer } from '../answers';
 import type { Area, Scenario } from '../area';
 import { Answer, RequestContext } from '../router';
@@ -42,18 +46,56 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
   });
 }
 
-function shopperWithLines(lines: CartLine[]): Scenario {
+function shopperWithLines(lines: CartLine[], addresses?: ReturnType<typeof homeAddress>[]): Scenario {
   return (store) => {
     const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
-    if (account) account.cart.lines = lines;
+    if (account) {
+      account.cart.lines = lines;
+      if (addresses) account.addresses = addresses;
+    }
     issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
   };
+}
+
+const twoLines = (): CartLine[] => [
+  { productId: 10011, quantity: 1, parentProductId: 1001 },
+  { productId: 1002, quantity: 2, parentProductId: 0 },
+];
+
+/** Saved addresses of several kinds, the home address first (the one in use). */
+export function addressBook() {
+  return [
+    homeAddress(),
+    officeAddress(),
+    homeAddress({
+      addressId: 50871,
+      addresseeFirstName: 'Ken',
+      addressLine1: '88 Ocean Avenue',
+      addressLine2: '',
+      city: 'Santa Monica',
+      province: 'California',
+      postalCode: '90401',
+    }),
+    homeAddress({
+      addressId: 50880,
+      addressLine1: '221 Baker Street',
+      addressLine2: 'Flat B',
+      city: 'London',
+      province: '',
+      postalCode: 'NW1 6XE',
+      countryName: 'United Kingdom',
+      countryId: 225,
+      countryCode: 'GB',
+      dayPhone: '+44 20 7946 0018',
+    }),
+  ];
 }
 
 export const checkoutCreditsArea: Area = {
   name: 'checkoutCredits',
   scenarios: {
     'shopper-with-small-bag': shopperWithLines([{ productId: 1008, quantity: 1, parentProductId: 0 }]),
+    'shopper-with-address-book': shopperWithLines(twoLines(), addressBook()),
     'shopper-covered-by-credits': shopperWithLines([
       { productId: 1006, quantity: 1, parentProductId: 0 },
       { productId: 1008, quantity: 1, parentProductId: 0 },

@@ -83,6 +83,7 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'shopper-with-full-bag': scenarioTokens.shopper,
   'shopper-with-small-bag': scenarioTokens.shopper,
   'shopper-covered-by-credits': scenarioTokens.shopper,
+  'shopper-with-address-book': scenarioTokens.shopper,
   influencer: scenarioTokens.influencer,
 };
 

@@ -78,9 +78,15 @@ describe('the picker', () => {
     return { rendered, chosen };
   }
 
-  test('it lists the saved profiles; a row is the answer and closes the picker, hiding the bar meanwhile', async () => {
+  test('it lists the profiles of the destination; a row is the answer and closes the picker, hiding the bar meanwhile', async () => {
+    await standIn.scenario('shopper-with-address-book');
     const address = await savedProfiles();
-    const { rendered, chosen } = await openPicker(address.shippingAddressProfiles!);
+    const { rendered, chosen } = await openPicker(offeredProfiles(address.shippingAddressProfiles, [226]));
+    expect(screen.getAllByRole('button', { name: /\d/ })).toHaveLength(3);
+    expect(screen.queryByText(/Baker Street/)).toBeNull();
+    // no second line: single blanks
+    expect(screen.getByText('88 Ocean Avenue Santa Monica')).toBeOnTheScreen();
+    expect(screen.getByText('88 Ocean Avenue Santa Monica California 90401 United States')).toBeOnTheScreen();
     expect(screen.getByText('Address Profile')).toBeOnTheScreen();
     expect(rendered.bar.isVisible).toBe(false);
     expect(screen.getByText('1450 Market Street Apt 12B San Francisco')).toBeOnTheScreen();
@@ -122,7 +128,7 @@ describe('the picker', () => {
       '1 Main St Flat 2 Leeds Yorks LS1 United Kingdom',
     ],
     [{ city: 'Leeds' }, 'Leeds'],
-  ])('a subtitle from %# parts reads with single blanks only', (fields, line) => {
+  ])('subtitle %#: present parts joined by single blanks', (fields, line) => {
     expect(getAddressLine(profile(fields))).toBe(line);
   });
 
