@@ -1,6 +1,7 @@
 // The checkout's bag and credits in the browser, reached by tapping from the bag tab: credits and points
 // the total follows (to a fully covered order and back), the bag's lines screen and its way back to the
 // bag, a refusal and the failure road of a switch.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -26,6 +27,24 @@ async function openCheckout(page: Page, scenario: string): Promise<void> {
   await expect(page.getByTestId('checkout-basket')).toBeVisible();
 }
 
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical faults axe-core finds inside the given parts, colour contrast aside. */
+async function seriousFaultsIn(page: Page, testIds: string[]): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (ids) => {
+    type Violation = { id: string; impact: string | null; nodes: { target: string[] }[] };
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const include = ids.map((id) => [`[data-testid="${id}"]`]);
+    const result = (await axe.run({ include }, { resultTypes: ['violations'] })) as {
+      violations: Violation[];
+    };
+    return result.violations
+      .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, testIds);
+}
+
 const grandTotal = (page: Page) => page.getByTestId('summary-grand-total');
 
 /** The amount a money text shows ("US$ 87.00" gives 87). */
@@ -48,6 +67,7 @@ test.describe('a bag of two lines', () => {
     await expect(page.getByTestId('apply-credit')).toContainText('Velmora Credit: US$ 25.00');
     const start = await amountOf(page);
     await page.screenshot({ path: shot('start') });
+    expect(await seriousFaultsIn(page, ['checkout-basket', 'apply-credit'])).toEqual([]);
 
     await creditLine(page, /Velmora Credit/).click();
     await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'true');
@@ -74,6 +94,7 @@ test.describe('a bag of two lines', () => {
     await expect(lines).toBeVisible();
     await expect(page.getByTestId('checkout-line-1002').getByTestId('quantity-badge')).toHaveText('2');
     await page.screenshot({ path: shot('lines') });
+    expect(await seriousFaultsIn(page, ['checkout-line-10011'])).toEqual([]);
     await page.getByTestId('checkout-bag-lines-app-bar-leading').click();
     await expect(page.getByTestId('checkout-basket')).toBeVisible();
 
