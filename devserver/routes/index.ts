@@ -9,6 +9,7 @@ import { bagScenariosArea } from './bagScenarios';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { checkoutCreditsArea } from './checkoutCredits';
+import { checkoutVariantsArea } from './checkoutVariants';
 import { commonArea } from './common';
 import { contentArea } from './content';
 import { homeArea } from './home';
@@ -52,4 +53,5 @@ export const areas: readonly Area[] = [
   imagesArea,
   webPagesArea,
   scenariosArea,
+  checkoutVariantsArea,
 ];
