@@ -27,6 +27,13 @@ async function openCheckout(page: Page, scenario: string): Promise<void> {
   await expect(page.getByTestId('checkout-basket')).toBeVisible();
 }
 
+/** In the United States the credits stand in the payment step: continue with the saved address. */
+async function openPaymentStep(page: Page, scenario: string): Promise<void> {
+  await openCheckout(page, scenario);
+  await page.getByTestId('checkout-option-continue').click();
+  await expect(page.getByTestId('apply-credit')).toBeVisible();
+}
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The serious and critical faults axe-core finds inside the given parts, colour contrast aside. */
@@ -45,7 +52,7 @@ async function seriousFaultsIn(page: Page, testIds: string[]): Promise<string[]>
   }, testIds);
 }
 
-const grandTotal = (page: Page) => page.getByTestId('summary-grand-total');
+const grandTotal = (page: Page) => page.getByTestId('checkout-summary').getByTestId('summary-grand-total');
 
 /** The amount a money text shows ("US$ 87.00" gives 87). */
 async function amountOf(page: Page): Promise<number> {
@@ -62,7 +69,7 @@ test.describe('a bag of two lines', () => {
   test.use({ scenario: 'shopper-with-bag' });
 
   test('credits and points: each tick is the shop’s, and the total follows', async ({ page }) => {
-    await openCheckout(page, 'shopper-with-bag');
+    await openPaymentStep(page, 'shopper-with-bag');
     await expect(page.getByTestId('checkout-basket')).toContainText('3 items');
     await expect(page.getByTestId('apply-credit')).toContainText('Velmora Credit: US$ 25.00');
     const start = await amountOf(page);
@@ -121,7 +128,7 @@ test.describe('a bag of two lines', () => {
   });
 
   test('a failed points switch: the notice, the total kept; the retry applies', async ({ page, standIn }) => {
-    await openCheckout(page, 'shopper-with-bag');
+    await openPaymentStep(page, 'shopper-with-bag');
     const start = await amountOf(page);
     await standIn.faults({
       kind: 'status',
@@ -141,11 +148,29 @@ test.describe('a bag of two lines', () => {
   });
 });
 
+test.describe('a bag with warnings', () => {
+  test.use({ scenario: 'shopper-with-warned-bag' });
+
+  test('the lines screen shows each line’s California warnings under its details', async ({ page }) => {
+    await openCheckout(page, 'shopper-with-warned-bag');
+    const tiles = page.getByTestId('checkout-basket-tile');
+    await expect(tiles).toHaveCount(3);
+    await expect(tiles.first().getByTestId('warning-icon')).toHaveCount(1);
+    await tiles.first().getByRole('button').click();
+    const warned = page.getByTestId('checkout-line-1016');
+    await expect(warned.getByTestId('pvc-block')).toContainText('WARNING: This product can expose you');
+    await expect(warned.getByTestId('p65-block')).toContainText('known to the State of California.');
+    await expect(warned.getByRole('link').first()).toHaveText('https://www.P65Warnings.ca.gov');
+    await page.screenshot({ path: shot('lines-warned') });
+    expect(await seriousFaultsIn(page, ['checkout-line-1016'])).toEqual([]);
+  });
+});
+
 test.describe('a small bag', () => {
   test.use({ scenario: 'shopper-with-small-bag' });
 
   test('points the shop refuses: its notes show and the box stays unticked', async ({ page }) => {
-    await openCheckout(page, 'shopper-with-small-bag');
+    await openPaymentStep(page, 'shopper-with-small-bag');
     const start = await amountOf(page);
     await creditLine(page, /VL Points/).click();
     await expect(page.getByText('Points can be used on orders of US$20.00 or more')).toBeVisible();
@@ -162,8 +187,8 @@ test.describe('a bag the credits pay', () => {
   test('credits that cover the order make it fully covered; removing one brings the options back', async ({
     page,
   }) => {
-    await openCheckout(page, 'shopper-covered-by-credits');
-    await expect(page.getByTestId('checkout-step-SELECT_CHECKOUT_OPTION')).toBeVisible();
+    await openPaymentStep(page, 'shopper-covered-by-credits');
+    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
     await creditLine(page, /Velmora Credit/).click();
     await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'true');
     await creditLine(page, /Commission/).click();
@@ -171,6 +196,8 @@ test.describe('a bag the credits pay', () => {
     await expect.poll(() => amountOf(page)).toBe(0);
     await expect(page.getByTestId('checkout-step-FULLY_COVERED')).toBeAttached();
     await page.screenshot({ path: shot('fully-covered') });
+    // fully covered, the credits stand at the top of the page; removing one goes back to the options
+    await expect(page.getByTestId('credits-top')).toBeAttached();
     await creditLine(page, /Velmora Credit/).click();
     await expect(page.getByTestId('checkout-step-SELECT_CHECKOUT_OPTION')).toBeAttached();
     await expect.poll(() => amountOf(page)).toBeGreaterThan(0);

@@ -52,6 +52,7 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-small-bag': scenarioTokens.shopper,
   'shopper-covered-by-credits': scenarioTokens.shopper,
   'shopper-with-address-book': scenarioTokens.shopper,
+  'shopper-with-warned-bag': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };

@@ -5,6 +5,8 @@
 //                            minimum order, so points are refused
 //   shopper-covered-by-credits  the fixture shopper with a bag that store credit and rewards together
 //                            pay in full
+//   shopper-with-warned-bag  the fixture shopper with a line under both California warnings, a health
+//                            product and a line of two
 //   shopper-with-address-book   the two-line bag and four saved addresses: three in the United States
 //                            (one without a second line) and one in the United Kingdom, which a US
 //                            checkout's picker leaves out
@@ -96,6 +98,20 @@ export const checkoutCreditsArea: Area = {
   scenarios: {
     'shopper-with-small-bag': shopperWithLines([{ productId: 1008, quantity: 1, parentProductId: 0 }]),
     'shopper-with-address-book': shopperWithLines(twoLines(), addressBook()),
+    'shopper-with-warned-bag': shopperWithLines([
+      {
+        productId: 1016,
+        quantity: 1,
+        parentProductId: 0,
+        look: {
+          showPvcWarning: true,
+          showP65Warning: true,
+          appP65Warning: 'This product can expose you to chemicals known to the State of California.',
+        },
+      },
+      { productId: 1009, quantity: 1, parentProductId: 0, look: { isHealthProduct: true } },
+      { productId: 1002, quantity: 2, parentProductId: 0 },
+    ]),
     'shopper-covered-by-credits': shopperWithLines([
       { productId: 1006, quantity: 1, parentProductId: 0 },
       { productId: 1008, quantity: 1, parentProductId: 0 },

@@ -84,6 +84,7 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'shopper-with-small-bag': scenarioTokens.shopper,
   'shopper-covered-by-credits': scenarioTokens.shopper,
   'shopper-with-address-book': scenarioTokens.shopper,
+  'shopper-with-warned-bag': scenarioTokens.shopper,
   influencer: scenarioTokens.influencer,
 };
 

@@ -47,7 +47,7 @@ export const IconGlyph = Object.freeze({
   visibilityOff: 59637,
   warning: 57346,
   edit: 58313,
-  calendarToday: 59701,
+  event: 59512,
   arrowForward: 58824,
   helpOutline: 59645,
   add: 57669,

@@ -66,6 +66,7 @@ test('the served labels give the points, rewards and credits lines, decoded and 
   expect(screen.getByText('Commission: US$ 12.40')).toBeOnTheScreen();
   expect(screen.getByText('US$ 2.00 expires on Jul 1')).toBeOnTheScreen();
   expect(screen.getByText('Velmora Credit: US$ 25.00')).toBeOnTheScreen();
+  expect(screen.getByText('VL Points can be used on orders of US$20.00 or more.')).toBeOnTheScreen();
   expect(screen.getAllByRole('checkbox').map(isChecked)).toEqual([false, false, false]);
   expect(screen.queryByTestId('credit-help')).toBeNull();
 });

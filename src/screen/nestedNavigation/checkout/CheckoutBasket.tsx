@@ -265,7 +265,7 @@ export function CheckoutBasket({ navigatorKey }: CheckoutBasketProps) {
           {t('OrderPlacing.estimatedShipOutDateMessage', [schedule.shipoutDate ?? ''])}
         </Text>
         <IconButton
-          glyph={IconGlyph.calendarToday}
+          glyph={IconGlyph.event}
           label={t('OrderPlacing.estimatedDate')}
           testID="checkout-basket-dates"
           onPress={() => showEstimatedDateDialog(app, schedule, width)}
