@@ -121,15 +121,15 @@ test('points run under the overlay; applied points tick the line and lower the t
 });
 
 test.each([
-  ['points', /VL Points/],
-  ['store credit', /Velmora Credit/],
-])('%s refused by the server: the notes show and the box stays unticked', async (_, name) => {
+  // points are refused below the minimum order; the store credit is refused for a signed-out token
+  ['points', /VL Points/, 'Points can be used on orders of US$20.00 or more'],
+  ['store credit', /Velmora Credit/, 'Please sign in to check out'],
+])('%s refused by the server: the notes show and the box stays unticked', async (kind, name, note) => {
   const record = await servedRecord('shopper-with-small-bag');
   const probe = showSection(record);
-  // points are refused below the minimum order; the store credit is refused for a signed-out token
-  if (String(name) === String(/Velmora Credit/)) standIn.state.apiToken = 'not-a-member-token';
+  if (kind === 'store credit') standIn.state.apiToken = 'not-a-member-token';
   fireEvent.press(screen.getByRole('checkbox', { name }));
-  await waitFor(() => expect(screen.getByText(/Points can be used|Please sign in/)).toBeOnTheScreen());
+  expect(await screen.findByText(note)).toBeOnTheScreen();
   expect(probe.summaries).toHaveLength(0);
   fireEvent.press(screen.getByText('CLOSE'));
   await nextFrame();
