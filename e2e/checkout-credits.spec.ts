@@ -160,7 +160,9 @@ test.describe('a bag with warnings', () => {
     const warned = page.getByTestId('checkout-line-1016');
     await expect(warned.getByTestId('pvc-block')).toContainText('WARNING: This product can expose you');
     await expect(warned.getByTestId('p65-block')).toContainText('known to the State of California.');
-    await expect(warned.getByRole('link').first()).toHaveText('https://www.P65Warnings.ca.gov');
+    await expect(warned.getByTestId('pvc-block').getByRole('link')).toHaveText(
+      'https://www.P65Warnings.ca.gov',
+    );
     await page.screenshot({ path: shot('lines-warned') });
     expect(await seriousFaultsIn(page, ['checkout-line-1016'])).toEqual([]);
   });
