@@ -115,7 +115,7 @@ test.describe('a bag of two lines', () => {
     await expect(page.getByTestId('checkout-basket')).toHaveCount(0);
   });
 
-  test('the estimated dates and the code row', async ({ page }) => {
+  test('the estimated dates; the code row and its way back to the bag', async ({ page }) => {
     await openCheckout(page, 'shopper-with-bag');
     await page.getByTestId('checkout-basket-dates').click();
     await expect(page.getByTestId('delivery-timeline')).toContainText('Jun 20 - Jun 27');
@@ -125,6 +125,11 @@ test.describe('a bag of two lines', () => {
     await expect(page.getByText('Enter Code', { exact: true })).toBeVisible();
     await page.getByText('CANCEL', { exact: true }).click();
     await expect(page.getByTestId('checkout-basket')).toBeVisible();
+    // "Go to Shopping Bag" is the shopper's answer: no leave question follows
+    await page.getByTestId('checkout-basket-code').click();
+    await page.getByText('GO TO SHOPPING BAG', { exact: true }).click();
+    await expect(page.getByTestId('bag-line-10011')).toBeVisible();
+    await expect(page.getByTestId('checkout-basket')).toHaveCount(0);
   });
 
   test('a failed points switch: the notice, the total kept; the retry applies', async ({ page, standIn }) => {

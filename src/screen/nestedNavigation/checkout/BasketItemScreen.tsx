@@ -32,6 +32,8 @@ export interface BasketItemScreenProps {
   /** The bag tab's stack, on which checkout was pushed. */
   readonly navigatorKey: NavigatorKey | undefined;
   readonly bag: CheckoutShoppingBagJsonData;
+  /** How "Go to Shopping Bag" leaves checkout; the tab's stack back to its first page when absent. */
+  readonly onLeaveToBag?: () => void;
 }
 
 function HealthBand() {
@@ -85,7 +87,7 @@ function LineDetails({ line, bag }: { line: BasketLineItemJsonData; bag: Checkou
   );
 }
 
-export function BasketItemScreen({ navigatorKey, bag }: BasketItemScreenProps) {
+export function BasketItemScreen({ navigatorKey, bag, onLeaveToBag }: BasketItemScreenProps) {
   const t = useText();
   const app = useFrontendAppState();
   const editLabel = t('OrderPlacing.editShoppingBagDialog.editShoppingBag');
@@ -102,7 +104,7 @@ export function BasketItemScreen({ navigatorKey, bag }: BasketItemScreenProps) {
             accessibilityLabel={editLabel}
             testID="edit-bag-button"
             style={styles.action}
-            onPress={() => showEditBagDialog(app, navigatorKey?.current)}
+            onPress={() => showEditBagDialog(app, onLeaveToBag ?? navigatorKey?.current)}
           >
             <AppIcon glyph={IconGlyph.edit} size={24} color={colorFromArgb(0xff333333)} />
           </Pressable>,

@@ -224,9 +224,15 @@ export function CheckoutBasket({ navigatorKey }: CheckoutBasketProps) {
   const bag = record?.checkoutShoppingBag;
   const schedule = record?.estimatedDeliverySchedule;
   if (!bag || !schedule) return null;
+  // the checkout's own leave: the shopper's "Go to Shopping Bag" is the answer to its leave question
+  const leaveToBag = () =>
+    checkout ? checkout.leaveToBag() : NavigatorService.popUntilPage(navigatorKey.current);
   const openLines = () =>
-    void NavigatorService.pushDetail(app, <BasketItemScreen navigatorKey={navigatorKey} bag={bag} />);
-  const enterCode = () => showEnterCodeDialog(app, navigatorKey.current);
+    void NavigatorService.pushDetail(
+      app,
+      <BasketItemScreen navigatorKey={navigatorKey} bag={bag} onLeaveToBag={leaveToBag} />,
+    );
+  const enterCode = () => showEnterCodeDialog(app, leaveToBag);
   return (
     <CheckoutSectionBlock
       testID="checkout-basket"
@@ -237,7 +243,7 @@ export function CheckoutBasket({ navigatorKey }: CheckoutBasketProps) {
           glyph={IconGlyph.edit}
           label={t('OrderPlacing.editShoppingBagDialog.editShoppingBag')}
           testID="checkout-basket-edit"
-          onPress={() => showEditBagDialog(app, navigatorKey.current)}
+          onPress={() => showEditBagDialog(app, leaveToBag)}
         />
       }
     >

@@ -18,22 +18,34 @@ export const paleYellow = colorFromArgb(0xfffcf8e3);
 export const healthRed = colorFromArgb(0xffd9534f);
 export const quantityBlue = colorFromArgb(0xff5bc0de);
 
-/** A dialog whose default action leaves checkout for the bag screen, the first page of the bag's tab. */
+/**
+ * How checkout is left for the bag screen, the first page of the bag's tab: the checkout's own leave
+ * (the shopper has chosen it already, so no leave question follows) or, without one, the tab's stack
+ * back to its first page.
+ */
+export type LeaveToBag = StackNavigator | undefined | (() => void);
+
+function leave(to: LeaveToBag): void {
+  if (typeof to === 'function') to();
+  else NavigatorService.popUntilPage(to);
+}
+
+/** A dialog whose default action leaves checkout for the bag screen. */
 function showBackToBagDialog(
   context: BuildContext,
-  navigator: StackNavigator | undefined,
+  navigator: LeaveToBag,
   keys: { title: string; message: string; cancel: string; goToBag: string },
 ): void {
   const dialog: DialogHandle = DialogService._materialDialog(context, text(keys.title), text(keys.message), [
     ActionButtons(text(keys.cancel), false, () => dialog.close()),
     ActionButtons(text(keys.goToBag), true, () => {
       dialog.close();
-      NavigatorService.popUntilPage(navigator);
+      leave(navigator);
     }),
   ]);
 }
 
-export function showEditBagDialog(context: BuildContext, navigator: StackNavigator | undefined): void {
+export function showEditBagDialog(context: BuildContext, navigator: LeaveToBag): void {
   showBackToBagDialog(context, navigator, {
     title: 'OrderPlacing.editShoppingBagDialog.editShoppingBag',
     message: 'OrderPlacing.editShoppingBagDialog.restartNecessaryMessage',
@@ -42,7 +54,7 @@ export function showEditBagDialog(context: BuildContext, navigator: StackNavigat
   });
 }
 
-export function showEnterCodeDialog(context: BuildContext, navigator: StackNavigator | undefined): void {
+export function showEnterCodeDialog(context: BuildContext, navigator: LeaveToBag): void {
   showBackToBagDialog(context, navigator, {
     title: 'OrderPlacing.enterCouponCodeDialog.enterCode',
     message: 'OrderPlacing.enterCouponCodeDialog.enterCodeMessage',

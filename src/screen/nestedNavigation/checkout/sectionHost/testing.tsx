@@ -78,6 +78,7 @@ export function SectionHost({
     refreshCheckoutState: noop,
     isShippingFormCompleted: () => true,
     showAlertDialog: noop,
+    leaveToBag: () => NavigatorService.popUntilPage(NavigatorService.navigatorOf(TabItem.home)),
   };
   return <CheckoutContext.Provider value={{ state }}>{children}</CheckoutContext.Provider>;
 }
