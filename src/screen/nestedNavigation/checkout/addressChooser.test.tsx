@@ -1,7 +1,7 @@
 // The address block's chooser against the stand-in over HTTP: the picker screen, a saved profile taken
 // only once the server accepts it, refusals and failures, the identity-number checks and the calendar
 // of the Russian passport dates.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -25,8 +25,9 @@ import {
   pickIdentityDate,
   type ShippingFormErrors,
 } from './addressProfileActions';
+import { AddressProfile } from './AddressProfile';
 import { chooseAddressProfile, getAddressLine } from './AddressProfileMenu';
-import { AddressType } from './checkoutForms';
+import { AddressFormData, AddressType } from './checkoutForms';
 
 jest.mock('@/platform/datePicker', () => ({ datePicker: { pickDate: jest.fn() } }));
 const pickDate = datePicker.pickDate as jest.MockedFunction<typeof datePicker.pickDate>;
@@ -229,44 +230,6 @@ describe('telling the server', () => {
   });
 });
 
-test('a refusal for a non-English address asks the block for the typed form', async () => {
-  const nonEnglish: Area = {
-    name: 'non-english-address',
-    register(router) {
-      router.post('/app-rest/checkout/address/v1/change-shipping-address', () =>
-        recordAnswer(CheckoutAddressJsonData, {
-          ...CheckoutAddressJsonData.create({}),
-          misc: jsonObject({
-            isSuccess: false,
-            errorMessages: ['Please use English'],
-            arNonEnglishAddressError: true,
-          }),
-        }),
-      );
-    },
-  };
-  const arabicShop = await startStandIn({ areas: [nonEnglish] });
-  try {
-    const errors = errorsProbe();
-    let asked = 0;
-    const answer = await changeAddressProfile(
-      arabicShop.state,
-      AddressType.SHIPPING,
-      profile({ addressId: 7 }),
-      {
-        shippingForm: errors,
-        onNonEnglishAddress: () => asked++,
-        isMounted: () => false,
-      },
-    );
-    expect(answer).toBeNull();
-    expect(asked).toBe(1);
-    expect(errors.shown).toEqual([['Please use English']]);
-  } finally {
-    await arabicShop.close();
-  }
-});
-
 describe('identity numbers', () => {
   test.each([
     ['', 'OrderPlacing.saudiArabiaIdEmptyError'],
@@ -331,4 +294,95 @@ describe('the passport dates', () => {
       helpText: 'Select your passport date of issue.',
     });
   });
+});
+
+describe('inside the address block', () => {
+  async function openBlock() {
+    await standIn.scenario('shopper-with-address-book');
+    const address = await savedProfiles();
+    const data = new AddressFormData();
+    const changed: CheckoutAddressJsonData[] = [];
+    renderInTab(
+      <AddressProfile
+        navigatorKey={undefined}
+        addressType={AddressType.SHIPPING}
+        addressFormData={data}
+        supportedCountryIds={[226]}
+        addressProfiles={address.shippingAddressProfiles}
+        addressFormInformation={address.addressFormInformation}
+        selectedAddressProfile={address.selectedShippingAddressProfile}
+        onAddressChanged={(answer) => void changed.push(answer)}
+      />,
+      { app: standIn.state },
+    );
+    await nextFrame();
+    fireEvent.press(screen.getByText(/SELECT ADDRESS PROFILE OR ADD A NEW ADDRESS/i));
+    await nextFrame();
+    return { data, changed };
+  }
+
+  test('another saved address shows once the shop has taken it, and checkout is told', async () => {
+    const { data, changed } = await openBlock();
+    expect(screen.queryByText(/Baker Street/)).toBeNull();
+    fireEvent.press(screen.getByText('88 Ocean Avenue Santa Monica'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address-profile-shown')).toHaveTextContent(/88 Ocean Avenue/),
+    );
+    expect([data.isNewAddress, data.addressId]).toEqual([false, 50871]);
+    expect(changed.map((a) => a.selectedShippingAddressProfile?.addressId)).toEqual([50871]);
+  });
+
+  test('a change that fails leaves the block on the address it showed', async () => {
+    const { data, changed } = await openBlock();
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/checkout/address/v1/change-shipping-address',
+    });
+    fireEvent.press(screen.getByText('600 Harrison Street Floor 4 San Francisco'));
+    fireEvent.press(await screen.findByText('OK'));
+    await nextFrame();
+    expect(screen.getByTestId('address-profile-shown')).toHaveTextContent(/1450 Market Street/);
+    expect([data.isNewAddress, data.addressId]).toEqual([false, 50811]);
+    expect(changed).toEqual([]);
+  });
+});
+
+// last: a second stand-in takes the app state over for its own test
+test('a refusal for a non-English address asks the block for the typed form', async () => {
+  const nonEnglish: Area = {
+    name: 'non-english-address',
+    register(router) {
+      router.post('/app-rest/checkout/address/v1/change-shipping-address', () =>
+        recordAnswer(CheckoutAddressJsonData, {
+          ...CheckoutAddressJsonData.create({}),
+          misc: jsonObject({
+            isSuccess: false,
+            errorMessages: ['Please use English'],
+            arNonEnglishAddressError: true,
+          }),
+        }),
+      );
+    },
+  };
+  const arabicShop = await startStandIn({ areas: [nonEnglish] });
+  try {
+    const errors = errorsProbe();
+    let asked = 0;
+    const answer = await changeAddressProfile(
+      arabicShop.state,
+      AddressType.SHIPPING,
+      profile({ addressId: 7 }),
+      {
+        shippingForm: errors,
+        onNonEnglishAddress: () => asked++,
+        isMounted: () => false,
+      },
+    );
+    expect(answer).toBeNull();
+    expect(asked).toBe(1);
+    expect(errors.shown).toEqual([['Please use English']]);
+  } finally {
+    await arabicShop.close();
+  }
 });
