@@ -49,6 +49,10 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'signed-in-shopper': scenarioTokens.shopper,
   'shopper-with-bag': scenarioTokens.shopper,
   'shopper-with-full-bag': scenarioTokens.shopper,
+  'shopper-with-small-bag': scenarioTokens.shopper,
+  'shopper-covered-by-credits': scenarioTokens.shopper,
+  'shopper-with-address-book': scenarioTokens.shopper,
+  'shopper-with-warned-bag': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };

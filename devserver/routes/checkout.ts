@@ -1,10 +1,9 @@
-// The checkout: the order-placing record, credits and points, placing the order (which empties the bag
+// The checkout: the order-placing record, placing the order (which empties the bag
 // and adds the order to the member's order list), the order comment and the checkout's log lines.
 import { BasicJsonData } from '../../src/rest/domain/basic';
 import { CheckoutShoppingBagJsonData } from '../../src/rest/domain/checkoutBag';
 import { AppLogJsonData } from '../../src/rest/domain/push';
 import { AppOrderPlacingJsonData } from '../../src/rest/domain/orderPlacing';
-import { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import {
   AppOrderCommentBasicJsonData,
   AppPlaceOrderRequestJsonData,
@@ -29,7 +28,7 @@ import { checkoutAddressOf, selectedShippingAddress } from './address';
 import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
 import { savedCardIds } from './payment';
 import { basketLineOf, orderSummaryOf, pricedLines, sellableOption, totalsOf } from './shopBag';
-import { Account, CreditUse, emptyCart, newOrderNumber, shopperOf } from './shopState';
+import { Account, emptyCart, newOrderNumber, shopperOf } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -69,29 +68,6 @@ function flag(text: string | undefined): boolean {
   if (text === 'true') return true;
   if (text === 'false') return false;
   throw new HttpError(404, `Not a truth value: ${text ?? ''}`);
-}
-
-function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
-  const { account } = shopperOf(ctx);
-  if (!account)
-    return recordAnswer(OrderSummaryJsonData, {
-      ...OrderSummaryJsonData.create({}),
-      misc: refusedMisc('Please sign in to check out'),
-    });
-  if (
-    use === 'eliteClubPoints' &&
-    totalsOf(account.cart).itemTotalUsd < 20 &&
-    !account.credits.eliteClubPoints
-  )
-    return recordAnswer(OrderSummaryJsonData, {
-      ...orderSummaryOf(account.cart, account.credits),
-      misc: refusedMisc('Points can be used on orders of US$20.00 or more'),
-    });
-  account.credits[use] = !account.credits[use];
-  return recordAnswer(OrderSummaryJsonData, {
-    ...orderSummaryOf(account.cart, account.credits),
-    misc: jsonObject({ isSuccess: true }),
-  });
 }
 
 /** The payment a request carries, or why it cannot be taken. */
@@ -200,16 +176,6 @@ export const checkoutArea: Area = {
           withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
         );
       },
-    );
-
-    router.post('/app-rest/checkout/order-placing/v1/store-credit', (ctx) =>
-      creditSwitch(ctx, 'storeCredit'),
-    );
-    router.post('/app-rest/checkout/order-placing/v1/reward-credit', (ctx) =>
-      creditSwitch(ctx, 'rewardCredit'),
-    );
-    router.post('/app-rest/checkout/order-placing/v1/elite-club-point', (ctx) =>
-      creditSwitch(ctx, 'eliteClubPoints'),
     );
 
     router.post('/app-rest/checkout/order/v1/place-order', placeOrder);

@@ -8,6 +8,7 @@ import { brandDirectoryArea } from './brandDirectory';
 import { bagScenariosArea } from './bagScenarios';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
+import { checkoutCreditsArea } from './checkoutCredits';
 import { checkoutVariantsArea } from './checkoutVariants';
 import { commonArea } from './common';
 import { contentArea } from './content';
@@ -44,6 +45,7 @@ export const areas: readonly Area[] = [
   bagScenariosArea,
   productBuyArea,
   checkoutArea,
+  checkoutCreditsArea,
   paymentArea,
   addressArea,
   influencerArea,

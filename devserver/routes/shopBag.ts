@@ -191,7 +191,8 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
   return OrderSummaryJsonData.create({
     orderTotal: t.orderTotalUsd,
     itemTotalInDouble: t.itemTotalUsd,
-    grandTotal: usd(t.grandTotalUsd),
+    // what is left to pay: after the credits and points the order uses (none for the bag)
+    grandTotal: usd(t.orderTotalUsd),
     itemTotal: usd(t.itemTotalUsd),
     itemTotalInUsd: t.itemTotalUsd.toFixed(2),
     itemTotalQuantity: t.quantity,

@@ -195,7 +195,7 @@ describe('FrontendLocalizations.displayMessage on the app table', () => {
       ['Gold Member', ''],
       'Amount needed to upgrade to Gold Member before .',
     ],
-    ['OrderPlacing.commissionAmount', ['US$ 5.00'], 'Commission:'],
+    ['OrderPlacing.commissionAmount', ['US$ 5.00'], 'Commission: US$ 5.00'],
     ['datetime.month.1', undefined, 'January'],
     ['datetime.month.12', undefined, 'December'],
     ['datetime.month.01', undefined, 'datetime.month.01'],

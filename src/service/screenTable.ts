@@ -174,6 +174,8 @@ export interface ScreenParams {
   /** Every topic of one help section. */
   HelpContent: { sectionId: number };
   ContactUs: Record<string, never>;
+  /** The influencer shopping commission explained; `fromCheckout` keeps the checkout's app bar look. */
+  InfluencerShoppingCommission: { fromCheckout: boolean; bannerImageUrl?: string };
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -340,6 +342,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   Help: { sectionId: 'int?', sectionTitle: 'text?' },
   HelpContent: { sectionId: 'int' },
   ContactUs: {},
+  InfluencerShoppingCommission: { fromCheckout: 'bool', bannerImageUrl: 'text?' },
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

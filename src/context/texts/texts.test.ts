@@ -381,8 +381,8 @@ test('texts that callers join with others keep their blanks, tabs and line break
   expect(englishTexts['TwoFAScreen.codeExpired.1']).toBe('Your verification code expired. \nPlease ');
   expect(englishTexts['InfluencerProgramScreen.iriRevamp.howItWorks.step.1.a']).toBe('.');
   expect(englishTexts['MemberScreen.signIn']).toBe('SIGN IN  ');
-  // the caller passes the amount, but the text has no place for it
-  expect(englishTexts['OrderPlacing.commissionAmount']).toBe('Commission:');
+  // the caller passes the amount, and the text has a place for it
+  expect(englishTexts['OrderPlacing.commissionAmount']).toBe('Commission: {0}');
 });
 
 // The shop's own promise on the bag page, word for word.

@@ -127,7 +127,9 @@ describe('CheckoutCreditLabelsJsonData', () => {
   });
 
   test('points messages show only with the points line', () => {
-    expect(pointsMessageKeys(creditLabels())).toEqual(['ApplyCredit.pointsMinimumOrder']);
+    expect(pointsMessageKeys(creditLabels())).toEqual([
+      'VL Points can be used on orders of US$20.00 or more.',
+    ]);
     expect(pointsMessageKeys(creditLabels({ eliteClubPointInCurrencyAmountLabel: undefined }))).toEqual([]);
     expect(pointsMessageKeys(creditLabels({ eliteClubPointInCurrencyAmountLabel: '' }))).toEqual([]);
   });
