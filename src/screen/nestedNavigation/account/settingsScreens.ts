@@ -1,0 +1,17 @@
+// The settings and review pages of the account tab, bound to their names in the screen table.
+import type { ComponentType } from 'react';
+
+import type { ScreenName, ScreenParams } from '@/service/screenTable';
+import { Currency } from './Currency';
+import { Destination } from './Destination';
+import { DisplayLanguage } from './DisplayLanguage';
+import { Preferences } from './Preferences';
+
+type Bind = <N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>) => void;
+
+export function bindSettingsScreens(bind: Bind): void {
+  bind('Preferences', Preferences);
+  bind('Currency', Currency);
+  bind('Destination', Destination);
+  bind('DisplayLanguage', DisplayLanguage);
+}
