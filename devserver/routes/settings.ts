@@ -9,7 +9,8 @@ import { parseJson } from '../../src/util/json';
 import { outcomeAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
-import { shopperOf } from './shopState';
+import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { registryOfStore, shopperOf, standInMembers } from './shopState';
 
 /** Units of each currency per US dollar, and how the shop writes its amounts. */
 const currencies: Readonly<Record<string, { rate: number; symbol: string }>> = {
@@ -72,6 +73,26 @@ export const settingsArea: Area = {
   name: 'settings',
   register() {
     // every route of these pages is the account area's; this area only shapes their answers
+  },
+  scenarios: {
+    /** The shopper with an order not shipped yet: the account cannot be closed now. */
+    'shopper-with-open-order': (store) => {
+      const { email } = standInMembers.shopper;
+      issueScenarioToken(store, scenarioTokens.shopper, email);
+      const registry = registryOfStore(store);
+      registry.accounts.get(email)?.orders.unshift({
+        orderNum: 'VM2512-20001',
+        orderInfoId: 20001,
+        orderDate: '20 Dec 2025',
+        lines: [],
+        grandTotalUsd: 42,
+        itemTotalUsd: 42,
+        shippingFeeUsd: 0,
+        discountUsd: 0,
+        paymentMethodName: 'Card',
+        status: 'Processing',
+      });
+    },
   },
   answerFilter(ctx, answer) {
     let shaped = answer;

@@ -156,13 +156,16 @@ test('opened from the giveaway, applying also stores the home tab and the giveaw
   expect(prefs().getBool(K.isGlowUpGiveawaySignIn)).toBe(true);
 });
 
+const sayRefusal = async (): Promise<void> => {
+  await screen.findByText('There was a problem processing your request.');
+};
+const dismissNotice = async (): Promise<void> => {
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+};
+
 test.each([
-  ['a refusal', { kind: 'missingKey', key: 'misc' } as const, () => screen.findByText('There was a problem processing your request.')],
-  [
-    'a failed save',
-    { kind: 'status', status: 500 } as const,
-    async () => fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 })),
-  ],
+  ['a refusal', { kind: 'missingKey', key: 'misc' } as const, sayRefusal],
+  ['a failed save', { kind: 'status', status: 500 } as const, dismissNotice],
 ])('%s stores nothing, does not restart and keeps the choice', async (_what, fault, said) => {
   await openPreferences();
   await chooseCurrency('EUR');

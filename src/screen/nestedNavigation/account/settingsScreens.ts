@@ -2,9 +2,12 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
+import { AccountDeletionForm } from './AccountDeletionForm';
+import { AccountManage } from './AccountManage';
 import { Currency } from './Currency';
 import { Destination } from './Destination';
 import { DisplayLanguage } from './DisplayLanguage';
+import { EmailSubscriptions } from './EmailSubscriptions';
 import { Preferences } from './Preferences';
 
 type Bind = <N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>) => void;
@@ -14,4 +17,7 @@ export function bindSettingsScreens(bind: Bind): void {
   bind('Currency', Currency);
   bind('Destination', Destination);
   bind('DisplayLanguage', DisplayLanguage);
+  bind('EmailSubscriptions', EmailSubscriptions);
+  bind('AccountManage', AccountManage);
+  bind('AccountDeletionForm', AccountDeletionForm);
 }
