@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { AccountManage } from './AccountManage';
+import { ContactUs } from './ContactUs';
 import { Currency } from './Currency';
 import { Destination } from './Destination';
 import { DisplayLanguage } from './DisplayLanguage';
@@ -20,4 +21,5 @@ export function bindSettingsScreens(bind: Bind): void {
   bind('EmailSubscriptions', EmailSubscriptions);
   bind('AccountManage', AccountManage);
   bind('AccountDeletionForm', AccountDeletionForm);
+  bind('ContactUs', ContactUs);
 }
