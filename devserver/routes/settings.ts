@@ -2,13 +2,17 @@
 // - prices follow the currency the app asks in (the "tcuc" entry of its "misc" header), as the shop
 //   formats every amount in the shopper's currency;
 // - one newsletter, the service announcements, cannot be switched off or on: the shop refuses;
-// - the account summary tells whether a request to close the account is being processed.
+// - the account summary tells whether a request to close the account is being processed;
+// - a review link that is not a full address is answered as the shop's link check does ("invalidLink").
 import { AccountSummaryJsonData } from '../../src/rest/domain/accountSummary';
 import { PreferenceJsonData, EmailPreferenceJsonDataList } from '../../src/rest/domain/accountSettings';
-import { parseJson } from '../../src/util/json';
+import { BasicJsonData } from '../../src/rest/domain/basic';
+import { InfluencerProductReviewLinkFormJsonData } from '../../src/rest/domain/reviewLink';
+import { isSuccess } from '../../src/rest/misc';
+import { jsonObject, parseJson } from '../../src/util/json';
 import { outcomeAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
-import type { Answer, RequestContext } from '../router';
+import { readBody, type Answer, type RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { registryOfStore, shopperOf, standInMembers } from './shopState';
 
@@ -69,6 +73,17 @@ function withRemovalState(ctx: RequestContext, answer: Answer): Answer {
   return recordAnswer(AccountSummaryJsonData, { ...summary, accountRemovalSubmitted: account.removalRequested });
 }
 
+const reviewLinkSubmit = '/api/public/app/my-account/influencer-product-review-link-submit';
+
+function withLinkVerdict(ctx: RequestContext, answer: Answer): Answer {
+  if (typeof answer.body !== 'string') return answer;
+  const reply = BasicJsonData.decode(parseJson(answer.body));
+  if (isSuccess(reply.misc)) return answer;
+  const link = readBody(ctx, InfluencerProductReviewLinkFormJsonData).reviewLink ?? '';
+  if (/^https:\/\/\S+$/.test(link)) return answer;
+  return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: false, invalidLink: true, errorMessages: [] }) });
+}
+
 export const settingsArea: Area = {
   name: 'settings',
   register() {
@@ -103,6 +118,7 @@ export const settingsArea: Area = {
       shaped = outcomeAnswer(200, false, [lockedNewsletterMessage]);
     if (ctx.method === 'GET' && ctx.path === '/app-rest/shopper/v1/account-summary')
       shaped = withRemovalState(ctx, shaped);
+    if (ctx.method === 'POST' && ctx.path === reviewLinkSubmit) shaped = withLinkVerdict(ctx, shaped);
     if (typeof shaped.body === 'string' && (shaped.headers?.['content-type'] ?? '').includes('json'))
       shaped = { ...shaped, body: inCurrency(shaped.body, requestCurrency(ctx)) };
     return shaped;

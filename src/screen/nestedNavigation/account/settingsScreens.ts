@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
+import { ProductReviewLinkSubmissionForm } from '../accountRevamp/ProductReviewLink/ProductReviewLinkSubmissionForm';
+import { ReviewWriting } from '../accountRevamp/ReviewWriting';
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { AccountManage } from './AccountManage';
 import { ContactUs } from './ContactUs';
@@ -22,4 +24,6 @@ export function bindSettingsScreens(bind: Bind): void {
   bind('AccountManage', AccountManage);
   bind('AccountDeletionForm', AccountDeletionForm);
   bind('ContactUs', ContactUs);
+  bind('ReviewWriting', ReviewWriting);
+  bind('ProductReviewLinkSubmissionForm', ProductReviewLinkSubmissionForm);
 }
