@@ -197,7 +197,8 @@ export function ProductReviewLinkSubmissionForm(params: ScreenParams['ProductRev
   return (
     <View style={styles.page} testID="review-link-page">
       <AppBarTemplate title={t('ProductReviewLink.submitProductReviewLink.title')} supportActions={false} />
-      <ScreenRecordView screen={brands}>
+      {/* a further link waits for the brands to load again before its form shows */}
+      <ScreenRecordView screen={brands.status === 'loading' ? { ...brands, record: null } : brands}>
         {(list) => <LinkForm key={round} params={params} brands={list} onSubmitted={() => setSubmitted(true)} />}
       </ScreenRecordView>
     </View>
