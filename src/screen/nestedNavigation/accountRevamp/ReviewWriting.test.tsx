@@ -48,7 +48,13 @@ test('a row opens its product page', async () => {
   const rendered = await open();
   fireEvent.press(screen.getByTestId('review-writing-row-1'));
   await until(() => expect(rendered.routes()).toHaveLength(3));
-  expect(shop.received.some((r) => `${r.path}?${r.query.toString()}`.includes('100231'))).toBe(true);
+  await until(() => expect(shop.received.some((r) => `${r.path}?${r.query.toString()}`.includes('100231'))).toBe(true));
+  // the product page's own load has ended, however it went
+  await until(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
+  act(() => dialogStack.closeAll());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
 });
 
 test('a failed first page shows TryAgain; the retry shows the products', async () => {
