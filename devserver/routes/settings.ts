@@ -36,11 +36,12 @@ export function requestCurrency(ctx: Pick<RequestContext, 'headers'>): string | 
   }
 }
 
-/** "US$12.50" (and "US$ 12.50") in the given currency. */
+/** "US$12.50" (also "US$ 12.50" and "US&#36;12.50") in the given currency. */
 export function inCurrency(body: string, code: string | undefined): string {
   const currency = code ? currencies[code] : undefined;
   if (!currency) return body;
-  return body.replace(/US\$ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)/g, (_all, amount: string) => {
+  // the shop writes the dollar sign as it is or as an HTML entity
+  return body.replace(/US(?:\$|&#36;) ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)/g, (_all, amount: string) => {
     const usd = Number(amount.replace(/,/g, ''));
     return `${currency.symbol}${(usd * currency.rate).toFixed(2)}`;
   });

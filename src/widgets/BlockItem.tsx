@@ -39,14 +39,8 @@ function BlockItemView({
   testID,
 }: BlockItemProps) {
   const upper = title.toUpperCase();
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      disabled={onTap == null}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={styles.surface}
-    >
+  const content = (
+    <>
       <View style={[paddingOf(padding), styles.column]}>
         {titleBuilder ? (
           titleBuilder(upper)
@@ -86,6 +80,18 @@ function BlockItemView({
           {body}
         </>
       ) : null}
+    </>
+  );
+  // a block without its own tap is no control: a disabled one would disable the buttons inside it
+  if (onTap == null)
+    return (
+      <View testID={testID} style={styles.surface}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={styles.surface}>
+      {content}
     </Pressable>
   );
 }
