@@ -41,6 +41,7 @@ import {
   reviewProductsPage,
   shipmentsByOrder,
   lastMyOrdersPage,
+  shipmentItem,
 } from '../fixtures/account/orders';
 import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
 import {
@@ -252,6 +253,26 @@ function historyOrderOf(order: PlacedOrder): AccountOrderJsonData {
       }),
     ),
   });
+}
+
+/** Two parts of the delivered order that never shipped, each with its own items. */
+function unshippedParts(): ShipmentJsonData[] {
+  const part = (shipmentNumber: string, item: Partial<Items>) =>
+    ShipmentJsonData.create({
+      shipmentNumber,
+      items: [shipmentItem({ itemStatus: 'Cancelled', itemStatusId: 7, notes: [], ...item })],
+      orderStatus: 'Cancelled',
+      shipped: false,
+      returnable: false,
+      processing: false,
+      bulletListInfoAlert: [],
+      infoAlerts: [],
+    });
+  return [
+    part('S-09811-2', { id: 5401171, itemTitle: 'Rose Lip Balm', catalogNumber: '100622', itemQty: '1' }),
+    // a gift without a catalogue number, and a quantity the shop could not count
+    part('S-09811-3', { id: 5401172, itemTitle: 'Sample pouch', catalogNumber: undefined, itemQty: 'n/a' }),
+  ];
 }
 
 const placedOrderOf = (account: Account, orderInfoId: number) =>
@@ -516,10 +537,11 @@ export const accountArea: Area = {
           const id = Number(ctx.params.orderInfoId);
           const placed = placedOrderOf(account, id);
           if (placed) return listAnswer(ShipmentJsonData, shipmentsOfPlaced(placed));
-          return listAnswer(
-            ShipmentJsonData,
-            hasEarlierOrders(account) ? (shipmentsByOrder().get(id) ?? []) : [],
-          );
+          if (!hasEarlierOrders(account)) return listAnswer(ShipmentJsonData, []);
+          return listAnswer(ShipmentJsonData, [
+            ...(shipmentsByOrder().get(id) ?? []),
+            ...(id === 9811 ? unshippedParts() : []),
+          ]);
         },
         () => jsonAnswer([]),
       ),

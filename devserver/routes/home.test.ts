@@ -68,7 +68,8 @@ describe('the home stand-in', () => {
     const plain = FrontendContextJsonData.fromJson(
       parseJson(await (await get('/app-rest/shopper/v1/init-frontend-context/226/USD')).text()),
     );
-    expect(plain.dynamicControlValues).toEqual([]);
+    // only the stand-in's own switch stays: the shop runs the revamped account home
+    expect(plain.dynamicControlValues).toEqual(['enableVlAppRevampMyAccount']);
   });
 
   test('the campaign artwork is served', async () => {

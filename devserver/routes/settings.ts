@@ -82,7 +82,7 @@ function withLinkVerdict(ctx: RequestContext, answer: Answer): Answer {
   if (isSuccess(reply.misc)) return answer;
   const link = readBody(ctx, InfluencerProductReviewLinkFormJsonData).reviewLink ?? '';
   if (/^https:\/\/\S+$/.test(link)) return answer;
-  return recordAnswer(BasicJsonData, { misc: jsonObject({ ...(reply.misc ?? {}), invalidLink: true }) });
+  return recordAnswer(BasicJsonData, { misc: jsonObject([...(reply.misc ?? []), ['invalidLink', true]]) });
 }
 
 export const settingsArea: Area = {

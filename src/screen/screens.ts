@@ -27,6 +27,9 @@ import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
 import { bindSettingsScreens } from './nestedNavigation/account/settingsScreens';
+import { AccountOrdersNew } from './nestedNavigation/accountRevamp/AccountOrdersNew';
+import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
+import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -57,4 +60,7 @@ export function bindScreens(): void {
   });
   bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
   bindSettingsScreens(bindOnce);
+  bindOnce('AccountOrdersNew', AccountOrdersNew);
+  bindOnce('OrderDetails', OrderDetails);
+  bindOnce('TrackShipment', TrackShipment);
 }

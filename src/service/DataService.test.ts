@@ -525,6 +525,7 @@ describe('start-up answers of the stand-in', () => {
   test('the start-up context follows the stored country', async () => {
     const context = await initFrontendContext(state, 107, 'invalid');
     expect([context?.countryId, context?.countryCode, context?.currencyCode]).toEqual([107, 'it', 'EUR']);
-    expect(context?.dynamicControlValues).toEqual([]);
+    // the stand-in's own switches only: the shop runs the revamped account home
+    expect(context?.dynamicControlValues).toEqual(['enableVlAppRevampMyAccount']);
   });
 });

@@ -39,8 +39,10 @@ function BlockItemView({
   testID,
 }: BlockItemProps) {
   const upper = title.toUpperCase();
-  const content = (
-    <>
+  // only a block with an action is pressable: a disabled one would disable the buttons inside it too
+  const Surface = onTap ? PressableSurface : View;
+  return (
+    <Surface testID={testID} onPress={onTap} style={styles.surface}>
       <View style={[paddingOf(padding), styles.column]}>
         {titleBuilder ? (
           titleBuilder(upper)
@@ -80,20 +82,12 @@ function BlockItemView({
           {body}
         </>
       ) : null}
-    </>
+    </Surface>
   );
-  // a block without its own tap is no control: a disabled one would disable the buttons inside it
-  if (onTap == null)
-    return (
-      <View testID={testID} style={styles.surface}>
-        {content}
-      </View>
-    );
-  return (
-    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={styles.surface}>
-      {content}
-    </Pressable>
-  );
+}
+
+function PressableSurface(props: React.ComponentProps<typeof Pressable>) {
+  return <Pressable accessibilityRole="button" {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -202,6 +202,15 @@ const orderOperations = {
     timeOutInSeconds: 60,
   }),
 
+  /** The same list, or null when the request failed, so that a failure is not taken for no shipments. */
+  getShipmentListOrNull: op({
+    method: 'GET',
+    interface: 'public',
+    path: (orderInfoId: number) => urlPath`my-account/account-order-shipment/${orderInfoId}`,
+    result: list(ShipmentJsonData),
+    timeOutInSeconds: 60,
+  }),
+
   /** "isSuccess" of the answer; null when the call failed or the answer does not say. */
   requestCancelItems: op({
     method: 'POST',

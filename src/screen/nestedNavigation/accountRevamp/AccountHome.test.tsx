@@ -103,9 +103,14 @@ test('a guest sees the sign-in block, the guest banners and settings, and no mem
   expect(standIn.received.map((r) => r.path)).not.toContain('/app-rest/shopper/v1/account-home');
   // a guest's page neither reads nor writes the unread records
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toBeUndefined();
+  fireEvent.press(screen.getByTestId('account-banner-eliteClub'));
+  await nextFrame();
+  // a guest is offered the join bar
+  expect(screen.getByText('isShowJoinButton: true')).toBeTruthy();
+  await act(async () => void NavigatorService.onBackButtonPop(null));
+  await nextFrame();
   fireEvent.press(screen.getByText('Sign In'));
   await nextFrame();
-  expect(screen.getByTestId('placeholder-MemberScreen')).toBeTruthy();
   expect(screen.getByText('memberTab: signIn')).toBeTruthy();
 });
 

@@ -179,7 +179,7 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
   }, []);
 
   return (
-    <View style={styles.page} testID="account-home">
+    <View style={styles.page} testID="tab-root-AccountHome">
       <ScreenRecordView screen={home}>
         {(shown) => (
           <View style={styles.page}>
@@ -613,8 +613,9 @@ function BannerCard({ kind, app, home, t, signedInAtStart }: SectionsProps & { k
     case 'eliteClub':
       title = t('AccountHome.EliteClubBanner.title');
       link = t('AccountHome.SeeProgramDetails').toUpperCase();
+      // the join bar is for shoppers who are not signed in
       action = () =>
-        push(app, 'EliteClubIntro', { isShowJoinButton: signedInAtStart, isAutoIgSilverSignUp: false });
+        push(app, 'EliteClubIntro', { isShowJoinButton: !signedInAtStart, isAutoIgSilverSignUp: false });
       break;
     case 'glowUpGiveaway':
       title = t('AccountHome.glowUpGiveaway');
