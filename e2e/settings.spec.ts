@@ -153,6 +153,45 @@ test('a close-account request is sent once and the account page then says it is 
   await expect(page.getByTestId('account-manage-close-button')).toHaveCount(0);
 });
 
+test('products to review: a page at a time from My Orders', async ({ page }) => {
+  await page.goto('/');
+  await openAccount(page);
+  await page.getByTestId('account-my-orders').click();
+  await page.getByTestId('orders-write-reviews').click();
+  await expect(page.getByTestId('review-writing-row-1')).toContainText('Velvet Glow Serum 30ml');
+  await page.screenshot({ path: shot('review-writing') });
+  await page.getByTestId('review-writing-more').click();
+  await expect(page.getByTestId('review-writing-row-2')).toContainText('Hydra Mist Toner 100ml');
+  await expect(page.getByTestId('review-writing-more')).toHaveCount(0);
+});
+
+test('a review link is sent for an order and a further one can follow', async ({ page }) => {
+  await page.goto('/');
+  await openAccount(page);
+  await page.getByTestId('account-my-orders').click();
+  await page.getByTestId('review-link-1').first().getByRole('button').click();
+  const form = page.getByTestId('review-link-form');
+  await form.getByTestId('review-link-submit').click();
+  await expect(form.getByText('Product review link is required')).toBeVisible();
+  await expect(form.getByText('Please select brands.')).toBeVisible();
+  await form.getByTestId('review-link-link-input').fill('video.example/1');
+  await form.getByTestId('review-link-brands-select').click();
+  await page.getByText('Maison Aube', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(form.getByTestId('review-link-brands-select')).toContainText('Maison Aube');
+  await form.getByTestId('review-link-submit').click();
+  await expect(form.getByText('An error occurred. Please confirm that your link submission is correct.')).toBeVisible();
+  await page.screenshot({ path: shot('review-link-refused') });
+  await form.getByTestId('review-link-link-input').fill('https://video.example/1');
+  await form.getByTestId('review-link-submit').click();
+  await expect(page.getByTestId('review-link-success')).toBeVisible();
+  await page.screenshot({ path: shot('review-link-sent') });
+  await page.getByTestId('review-link-add-more').click();
+  await expect(page.getByTestId('review-link-link-input')).toHaveValue('');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('account-orders')).toBeVisible();
+});
+
 const failureRoads: [string, string, (page: Page) => Promise<void>, string][] = [
   [
     'preferences',
@@ -198,6 +237,24 @@ const failureRoads: [string, string, (page: Page) => Promise<void>, string][] = 
       await page.getByTestId('account-manage-close-button').click();
     },
     'account-deletion-certify',
+  ],
+  [
+    'products to review',
+    '/api/public/app/my-account/my-account-reviews-writing/',
+    async (page) => {
+      await page.getByTestId('account-my-orders').click();
+      await page.getByTestId('orders-write-reviews').click();
+    },
+    'review-writing-row-0',
+  ],
+  [
+    'review link',
+    '/api/public/app/my-account/init-influencer-product-review-link/',
+    async (page) => {
+      await page.getByTestId('account-my-orders').click();
+      await page.getByTestId('review-link-1').first().getByRole('button').click();
+    },
+    'review-link-submit',
   ],
   [
     'contact page',

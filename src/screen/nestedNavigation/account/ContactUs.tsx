@@ -170,8 +170,9 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
   };
 
   const required = t('ContactUs.form.highlightedFieldsError');
-  const serverError = (message: string | null | undefined) =>
-    new FormFieldConfig<string>({ externalError: message ? message : undefined });
+  // a required field carries the mark beside its label
+  const serverError = (message: string | null | undefined, isRequired = false) =>
+    new FormFieldConfig<string>({ externalError: message ? message : undefined, isRequired });
   const requiredChoice = (value: number | undefined) => (value == null ? required : undefined);
   const photoLines = photoFlagKeys.filter(([flag]) => flags.has(flag)).map(([, key]) => t(key));
   const questionShown = settings.isShowQuestionType === true;
@@ -188,14 +189,14 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
               label={t('ContactUs.form.name')}
               requiredMessage={required}
               useNewLayout
-              config={serverError(answer?.nameServerErrorMessage).copyWith({ labelText: t('ContactUs.form.name') })}
+              config={serverError(answer?.nameServerErrorMessage, true).copyWith({ labelText: t('ContactUs.form.name') })}
               testID="contact-name"
             />,
             <EmailInputField
               key="email"
               controller={controllers.email}
               useNewLayout
-              config={serverError(answer?.emailServerErrorMessage)}
+              config={serverError(answer?.emailServerErrorMessage, true)}
               testID="contact-email"
             />,
             <View key="subject">
@@ -270,7 +271,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
                       label={t('ContactUs.form.orderNumber')}
                       requiredMessage={required}
                       useNewLayout
-                      config={serverError(answer?.orderNumberServerErrorMessage).copyWith({
+                      config={serverError(answer?.orderNumberServerErrorMessage, true).copyWith({
                         labelText: t('ContactUs.form.orderNumber'),
                       })}
                       testID="contact-order-number"
@@ -324,7 +325,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
                 requiredMessage={required}
                 useNewLayout
                 maxLines={3}
-                config={serverError(answer?.commentServerErrorMessage).copyWith({
+                config={serverError(answer?.commentServerErrorMessage, true).copyWith({
                   labelText: t('ContactUs.form.comment'),
                 })}
                 testID="contact-comment"

@@ -106,7 +106,7 @@ function Content({ preferences, app }: { preferences: PreferenceJsonData; app: F
       <BlockItem
         title={t('AccountSummary.emailSubscriptions')}
         body={
-          <View>
+          <View style={styles.body}>
             {shown.rows.map((row, i) => (
               <View key={`${row.id ?? 'none'}-${i}`} style={styles.row} testID={`email-subscription-${i}`}>
                 <View style={styles.rowText}>
@@ -118,6 +118,7 @@ function Content({ preferences, app }: { preferences: PreferenceJsonData; app: F
                   onValueChange={() => flip(i)}
                   aria-label={row.newsletterTypeTitle ?? ''}
                   trackColor={{ true: KitColors.primaryGreen, false: KitColors.divider }}
+                  thumbColor={KitColors.white}
                   testID={`email-subscription-switch-${i}`}
                 />
               </View>
@@ -174,6 +175,7 @@ export function EmailSubscriptions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlThemeData.scaffoldBackgroundColor },
+  body: { paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
