@@ -16,7 +16,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
-import { AppIcon } from '@/widgets/AppIcon';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -24,8 +24,6 @@ import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../commo
 
 const placeholder = colorFromArgb(0xffeaecf1);
 const iconGrey = colorFromArgb(0xff666666);
-/** The app icon font's pen. */
-const writeGlyph = 0xe91a;
 
 function ReviewItem({ item, index }: { item: ReviewProductLineItemJsonData; index: number }) {
   const app = useFrontendAppState() ?? FrontendAppState.instance;
@@ -46,7 +44,7 @@ function ReviewItem({ item, index }: { item: ReviewProductLineItemJsonData; inde
         </Text>
       </View>
       <View style={styles.icon}>
-        <AppIcon glyph={writeGlyph} size={20} color={iconGrey} />
+        <AppIcon glyph={RUReded.writeReview} size={20} color={iconGrey} />
       </View>
     </>
   );
