@@ -104,6 +104,8 @@ function lookOfShopper(store: ShopStore, change: Partial<AccountLook>): void {
 /** The shopper's account at each tier the page tells apart. */
 const tierScenarios: Record<string, Partial<AccountJsonData>> = {
   'account-regular': { memberRank: 'Regular', vlPointBalance: '12500', couponCount: '0', credits: '0' },
+  'account-bronze': { memberRank: 'Bronze', vlPointBalance: '1300' },
+  'account-silver': { memberRank: 'Silver', credits: 'HK$ 12.00, US$ 1.55' },
   'account-rising-star': { memberRank: 'Rising Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
   'account-super-star': { memberRank: 'Super Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
   'account-organization': { memberRank: 'Organization', specialMemberTypeIds: [2] },

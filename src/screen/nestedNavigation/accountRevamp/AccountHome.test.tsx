@@ -3,6 +3,7 @@
 // retry after a failed load, and the sign-out.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -14,7 +15,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
-import { AccountHome } from './AccountHome';
+import { AccountHome, refreshSpinMs } from './AccountHome';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -228,6 +229,28 @@ test.each([
   expect(bar.isVisible).toBe(name !== 'ContactUs');
 });
 
+test.each([
+  ['account-column-commission', 'AccountCommission', 'commissionNotice: US$ 86.40'],
+  ['account-column-coupons', 'VLCoupons', 'couponCount: 3'],
+  ['account-column-credit', 'VLCredits', undefined],
+  ['account-influencer', 'Influencer', 'memberType: star'],
+  ['account-banner-shareAndEarn', 'ShareAndEarn', 'rewardCode: LEOSKIN'],
+])('the influencer: %s opens %s', async (testID, name, shownParam) => {
+  await standIn.scenario('influencer');
+  await openHome(true);
+  fireEvent.press(screen.getByTestId(testID));
+  await nextFrame();
+  expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  if (shownParam) expect(screen.getByText(shownParam)).toBeTruthy();
+});
+
+test('a silver member: the credit column shows the US part of several balances', async () => {
+  await shopperScenario('account-silver');
+  await openHome(true);
+  expect(screen.getByTestId('account-member-title').props.children).toBe('Silver Member');
+  expect(within(screen.getByTestId('account-column-credit')).getByText('US$ 1.55')).toBeTruthy();
+});
+
 test('a first visit marks every column unread; opening one stores it read and its dot stays gone', async () => {
   await standIn.scenario('signed-in-shopper');
   await openHome(true);
@@ -281,6 +304,42 @@ test('maintenance hides the account functions; preferences, help, sign-out and l
   expect(general.queryByText('Contact Us')).toBeNull();
   expect(screen.getByText('Sign Out')).toBeTruthy();
   expect(screen.getByTestId('account-last-login')).toBeTruthy();
+});
+
+test('a student: the title with the student badge; a guest under maintenance: the alert in the guest block', async () => {
+  await shopperScenario('account-student');
+  await openHome(true);
+  expect(screen.getByTestId('account-member-title').props.children).toBe('Student Member');
+  expect(screen.getByTestId('account-student-badge')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('account-membership'));
+  await nextFrame();
+  expect(screen.getByText('isStudent: true')).toBeTruthy();
+  expect(screen.getByText('studentStartDateMsg: Student membership since 1 Sep 2024')).toBeTruthy();
+
+  await standIn.scenario('guest');
+  standIn.state.dynamicControlValues = ['enableBackendRdsMigrationUnderMaintenance'];
+  await openHome(false);
+  const guest = within(screen.getByTestId('account-guest'));
+  expect(guest.getByText('Server maintenance in progress.')).toBeTruthy();
+  expect(guest.getByText('Sign In')).toBeTruthy();
+  expect(screen.getByTestId('account-banner-eliteClub')).toBeTruthy();
+});
+
+test('pull to refresh: the spinner turns its while, the content stays, then the page loads again', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await openHome(true);
+  standIn.forget();
+  const refreshControl = screen.UNSAFE_getByType(RefreshControl);
+  act(() => refreshControl.props.onRefresh());
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(standIn.received).toHaveLength(0);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, refreshSpinMs + 100));
+  });
+  await until(() => standIn.received.some((r) => r.path === '/app-rest/shopper/v1/account-home'));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  // no overlay and no empty page meanwhile: the overview stays
+  expect(screen.getByTestId('account-overview')).toBeTruthy();
 });
 
 test('a failed account record shows the retry, not the guest page; the retry brings the overview', async () => {

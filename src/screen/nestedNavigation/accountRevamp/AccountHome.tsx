@@ -2,7 +2,7 @@
 // member overview with its unread dots, the active orders, the settings menus, the banners, the
 // external actions and the sign-out. It carries out live requests while the account tab is current.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -44,7 +44,7 @@ import { LineItem } from '@/widgets/LineItem';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { UnreadBadge, UnreadNotifier, UnreadState, type UnreadNotifierState } from '@/widgets/UnreadNotifier';
 import { RestartWidget } from '../../RestartWidget';
-import { refreshControlOf, ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord } from '../../common';
 import { useLiveRequest } from '../../common/liveRequest';
 import { accountLiveSteps } from '../account/accountLiveSteps';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -89,6 +89,9 @@ interface HomeRecord {
   readonly influencerIntroduction?: string;
   readonly liveChatSupported?: boolean;
 }
+
+/** How long the pull-to-refresh spinner turns before the page loads again. */
+export const refreshSpinMs = 2000;
 
 const suggestionsAddress = 'mailto:app-feedback@velmora.com?subject=Suggestion%20to%20Velmora%20Mobile%20App';
 
@@ -172,6 +175,20 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
     };
   }, [record]);
 
+  // the pull's spinner turns for a fixed while; the page then loads again behind its content
+  const [pulling, setPulling] = useState(false);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pullTimer.current), []);
+  const { refresh } = home;
+  const pullToRefresh = useCallback(() => {
+    setPulling(true);
+    clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => {
+      setPulling(false);
+      refresh();
+    }, refreshSpinMs);
+  }, [refresh]);
+
   const openColumn = useCallback((column: OverviewColumn, open: () => void) => {
     void SharedPreferencesService.getSharedPreferences().then((store) => markRead(store, column));
     setUnread((flags) => ({ ...flags, [column]: false }));
@@ -184,7 +201,10 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
         {(shown) => (
           <View style={styles.page}>
             <AppBarTemplate title={t('AccountHome.myAccount')} supportActions={false} disableLeading />
-            <ScrollView refreshControl={refreshControlOf(home)} contentContainerStyle={styles.content}>
+            <ScrollView
+              refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullToRefresh} />}
+              contentContainerStyle={styles.content}
+            >
               <HomeSections
                 app={app}
                 home={shown}

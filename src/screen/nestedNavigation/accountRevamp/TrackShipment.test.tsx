@@ -116,7 +116,7 @@ test.each([
 test('the title, the last-mile line, copying the number (one snack bar at a time) and the track-via link', async () => {
   await openTracking();
   expect(screen.getByText('DHL EXPRESS')).toBeTruthy();
-  expect(screen.getByText(' #4829117365')).toBeTruthy();
+  expect(screen.getByText('#4829117365')).toBeTruthy();
   expect(within(screen.getByTestId('track-last-mile')).getByText('DE00341298')).toBeTruthy();
   fireEvent.press(screen.getByText('COPY TRACKING NUMBER'));
   fireEvent.press(screen.getByText('COPY TRACKING NUMBER'));

@@ -65,7 +65,9 @@ export function TrackShipment({ afterShipData }: ScreenParams['TrackShipment']) 
                 {courier}
               </Text>
               {number != null ? (
-                <Text adjustsFontSizeToFit numberOfLines={1} style={styles.title}>{` #${number}`}</Text>
+                <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.title, styles.number]}>
+                  {`#${number}`}
+                </Text>
               ) : null}
             </View>
           )}
@@ -202,6 +204,7 @@ const styles = StyleSheet.create({
   column: { gap: 10, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   title: { ...TextStyles.bold_16, color: KitColors.text333, textAlign: 'center' },
+  number: { marginStart: 6 },
   lastMile: { alignItems: 'center' },
   lastMileNumber: { ...TextStyles.bold_14, color: KitColors.text333 },
   remarkText: { ...TextStyles.regular_12, color: KitColors.grey888 },
