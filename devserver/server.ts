@@ -418,6 +418,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           bodyText,
         };
         answer = match ? await match.handler(ctx) : notFoundAnswer();
+        for (const area of areaList) if (area.answerFilter) answer = area.answerFilter(ctx, answer);
       }
     } catch (error) {
       answer = errorAnswer(error, log);

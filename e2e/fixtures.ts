@@ -48,6 +48,7 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   guest: scenarioTokens.guest,
   'signed-in-shopper': scenarioTokens.shopper,
   'shopper-with-bag': scenarioTokens.shopper,
+  'shopper-with-open-order': scenarioTokens.shopper,
   'shopper-with-full-bag': scenarioTokens.shopper,
   'shopper-with-small-bag': scenarioTokens.shopper,
   'shopper-covered-by-credits': scenarioTokens.shopper,

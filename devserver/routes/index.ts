@@ -23,6 +23,7 @@ import { paymentArea } from './payment';
 import { reviewsArea } from './reviews';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
+import { settingsArea } from './settings';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
 import { webPagesArea } from './webPages';
@@ -52,6 +53,7 @@ export const areas: readonly Area[] = [
   lookupArea,
   imagesArea,
   webPagesArea,
+  settingsArea,
   scenariosArea,
   checkoutVariantsArea,
 ];

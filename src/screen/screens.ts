@@ -35,6 +35,7 @@ import { DepartmentCategory } from './nestedNavigation/category/DepartmentCatego
 import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
+import { bindSettingsScreens } from './nestedNavigation/account/settingsScreens';
 import { AccountOrdersNew } from './nestedNavigation/accountRevamp/AccountOrdersNew';
 import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
 import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
@@ -77,6 +78,7 @@ export function bindScreens(): void {
       createElement(ReportThis, { productId: productId ?? 0, reviewId: reviewId ?? 0 }),
   });
   bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
+  bindSettingsScreens(bindOnce);
   bindOnce('AccountOrdersNew', AccountOrdersNew);
   bindOnce('OrderDetails', OrderDetails);
   bindOnce('TrackShipment', TrackShipment);

@@ -176,6 +176,18 @@ export interface ScreenParams {
   ContactUs: Record<string, never>;
   /** The influencer shopping commission explained; `fromCheckout` keeps the checkout's app bar look. */
   InfluencerShoppingCommission: { fromCheckout: boolean; bannerImageUrl?: string };
+  // ---- the settings pages ----
+  /**
+   * The choice lists of the preferences page. `choiceKey` names the page's set of choices that a choice
+   * goes into; without it the list starts from the app's value. `hasNavigatorKey` false keeps the list
+   * open after a choice.
+   */
+  Currency: { choiceKey?: string; hasNavigatorKey?: boolean };
+  /** `applyAtOnce` (from the bag): a choice is saved, stored and the app restarts. */
+  Destination: { choiceKey?: string; hasNavigatorKey?: boolean; applyAtOnce?: boolean; isSignIn?: boolean };
+  DisplayLanguage: { choiceKey?: string };
+  /** The account's e-mail address goes into the removal request. */
+  AccountDeletionForm: { email: string };
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -343,6 +355,10 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   HelpContent: { sectionId: 'int' },
   ContactUs: {},
   InfluencerShoppingCommission: { fromCheckout: 'bool', bannerImageUrl: 'text?' },
+  Currency: { choiceKey: 'text?', hasNavigatorKey: 'bool?' },
+  Destination: { choiceKey: 'text?', hasNavigatorKey: 'bool?', applyAtOnce: 'bool?', isSignIn: 'bool?' },
+  DisplayLanguage: { choiceKey: 'text?' },
+  AccountDeletionForm: { email: 'text' },
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

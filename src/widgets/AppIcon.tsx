@@ -62,6 +62,7 @@ export const IconGlyph = Object.freeze({
   supportAgent: 61666,
   receiptLong: 61294,
   accessTime: 57746,
+  rateReview: 58720,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -94,6 +95,7 @@ export const RUReded = Object.freeze({
   quality: 59712,
   service: 59713,
   customsRefunds: 59714,
+  writeReview: 59674,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -138,6 +140,7 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.quality, IconGlyph.verified],
   [RUReded.service, IconGlyph.supportAgent],
   [RUReded.customsRefunds, IconGlyph.receiptLong],
+  [RUReded.writeReview, IconGlyph.rateReview],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([

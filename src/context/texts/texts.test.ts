@@ -125,7 +125,7 @@ const areas: Area[] = [
   },
   {
     area: 'account, orders and membership',
-    keys: 476,
+    keys: 477,
     segments: [
       ['AccountHome', 44],
       ['AccountSummary', 99],
@@ -165,7 +165,7 @@ const areas: Area[] = [
       ['eliteClub', 1],
       ['VL_organizationProgram', 5],
       ['ReviewWriting', 1],
-      ['ContactUs', 30],
+      ['ContactUs', 31],
     ],
   },
   {
@@ -288,10 +288,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2018 keys, each once', () => {
+test('the English file holds 2019 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2018);
-  expect(new Set(keys).size).toBe(2018);
+  expect(keys).toHaveLength(2019);
+  expect(new Set(keys).size).toBe(2019);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -304,7 +304,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2018);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2019);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -312,7 +312,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1261, 2: 617, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1261, 2: 618, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(168);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',

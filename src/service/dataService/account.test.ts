@@ -305,6 +305,8 @@ describe('answers', () => {
     expect(status?.emailPreferenceJsonDataList?.map((e) => [e.id, e.isSubscribe])).toEqual([
       [11, true],
       [12, true],
+      // the service announcements, which the shop does not let the shopper change
+      [19, true],
     ]);
   });
 

@@ -1,0 +1,93 @@
+// The account page of the settings: a way to the shop's web site for the account features the app
+// does not offer, and the request to close the account (or, once asked, that it is being processed).
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import type { AccountSummaryJsonData } from '@/rest/domain/accountSummary';
+import { DataService } from '@/service/DataService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { vlThemeData } from '@/theme';
+import { AccessSite } from '@/widgets/AccessSite';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { BlockItem } from '@/widgets/BlockItem';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { ScreenRecordView, useScreenRecord } from '../../common';
+import { useSettingsScreenView } from './settingsScreenView';
+
+function CloseAccountBlock({ summary }: { summary: AccountSummaryJsonData }) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  if (summary.accountRemovalSubmitted === true)
+    return (
+      <BlockItem
+        title={t('AccountSummary.closeAccountTitle')}
+        description={<Text style={styles.text}>{t('AccountSummary.closeaccount.processing')}</Text>}
+        testID="account-manage-close"
+      />
+    );
+  const email = summary.email ?? '';
+  return (
+    <BlockItem
+      title={t('AccountSummary.closeAccountTitle')}
+      description={<Text style={styles.text}>{t('AccountSummary.closeAccountNote')}</Text>}
+      actions={[
+        <Button
+          key="close"
+          label={t('AccountSummary.closeAccount.closeAccountBtn')}
+          variant={ButtonVariant.outlined}
+          onPressed={() => {
+            if (email.length === 0) return;
+            void NavigatorService.pushDetail(
+              app,
+              'AccountDeletionForm',
+              { email },
+              { navbarVisibility: NavBarVisibility.hide },
+            );
+          }}
+          testID="account-manage-close-button"
+        />,
+      ]}
+      testID="account-manage-close"
+    />
+  );
+}
+
+export function AccountManage() {
+  const t = useText();
+  useSettingsScreenView('My Account Manage View');
+  const summary = useScreenRecord(({ app }) => DataService.getAccountSummary(app), []);
+  return (
+    <View style={styles.page} testID="account-manage-page">
+      <AppBarTemplate title={t('AccountHome.account')} supportActions={false} />
+      <ScreenRecordView screen={summary}>
+        {(record) => (
+          <ScrollView>
+            <BlockItem
+              title={t('AccountSummary.moreFeatures')}
+              description={<Text style={styles.text}>{t('AccountDeletionForm.VisitVelmora')}</Text>}
+              actions={[
+                <Button
+                  key="visit"
+                  label={t('AccountSummary.visitVelmoraCom')}
+                  variant={ButtonVariant.outlined}
+                  onPressed={() => AccessSite.openVlSiteUrl(record.accountSummaryUrl)}
+                  testID="account-manage-visit"
+                />,
+              ]}
+              testID="account-manage-features"
+            />
+            <CloseAccountBlock summary={record} />
+          </ScrollView>
+        )}
+      </ScreenRecordView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vlThemeData.scaffoldBackgroundColor },
+  text: vlThemeData.textTheme.bodyMedium,
+});

@@ -1,0 +1,75 @@
+// Products to review against the stand-in: the first page, further pages appended until the shop says
+// there are no more, a failed further page asked for again, the product page from a row, a failed
+// first page with its retry.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TabItem } from '@/context/frontendLanguage';
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+
+let shop: StandIn;
+beforeAll(async () => (shop = await startStandIn()));
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.scenario('signed-in-shopper');
+  DialogService.reset();
+  shop.forget();
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
+const pages = () =>
+  shop.received.filter((r) => r.path.includes('my-account-reviews-writing')).map((r) => r.path.split('/').pop());
+
+async function open() {
+  const rendered = await renderScreen({ name: 'ReviewWriting', params: {} }, { tab: TabItem.account });
+  await until(() => screen.getByTestId('review-writing-row-1'));
+  return rendered;
+}
+
+test('Show More appends the next page and goes once the shop has no more; a failed page is asked for again', async () => {
+  await open();
+  expect(screen.getByTestId('review-writing-row-1')).toHaveTextContent(/Velvet Glow Serum 30ml.*Size: 30ml/);
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/' });
+  fireEvent.press(screen.getByTestId('review-writing-more'));
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  // the rows and the button stay
+  expect(screen.getByTestId('review-writing-row-1')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('review-writing-more'));
+  await until(() => expect(screen.getByTestId('review-writing-row-2')).toHaveTextContent(/Hydra Mist Toner 100ml/));
+  expect(screen.queryByTestId('review-writing-more')).toBeNull();
+  // the spoiled answer never reached the shop's handler; the retry asked for page 2 again
+  expect(pages()).toEqual(['1', '2']);
+});
+
+test('a row opens its product page', async () => {
+  const rendered = await open();
+  fireEvent.press(screen.getByTestId('review-writing-row-1'));
+  await until(() => expect(rendered.routes()).toHaveLength(3));
+  await until(() => expect(shop.received.some((r) => `${r.path}?${r.query.toString()}`.includes('100231'))).toBe(true));
+  // the product page's own load has ended, however it went
+  await until(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
+  act(() => dialogStack.closeAll());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+});
+
+test('a failed first page shows TryAgain; the retry shows the products', async () => {
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/' });
+  await renderScreen({ name: 'ReviewWriting', params: {} });
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('try-again-button'));
+  expect(await screen.findByTestId('review-writing-row-0', {}, { timeout: 8000 })).toBeOnTheScreen();
+});
+
+test('a shopper with nothing to review sees the title only, without Show More', async () => {
+  await shop.scenario('influencer');
+  await renderScreen({ name: 'ReviewWriting', params: {} });
+  await until(() => screen.getByTestId('review-writing-list'));
+  expect(screen.getByText('Write Reviews')).toBeOnTheScreen();
+  expect(screen.queryByTestId('review-writing-row-0')).toBeNull();
+  expect(screen.queryByTestId('review-writing-more')).toBeNull();
+});
