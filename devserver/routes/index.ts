@@ -18,6 +18,7 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
@@ -44,6 +45,7 @@ export const areas: readonly Area[] = [
   productBuyArea,
   checkoutArea,
   paymentArea,
+  placeOrderArea,
   addressArea,
   influencerArea,
   lookupArea,
