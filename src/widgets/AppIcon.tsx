@@ -58,6 +58,7 @@ export const IconGlyph = Object.freeze({
   supportAgent: 61666,
   receiptLong: 61294,
   accessTime: 57746,
+  edit: 58313,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 

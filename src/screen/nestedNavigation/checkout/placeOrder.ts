@@ -17,6 +17,8 @@ import type { StackNavigator } from '@/service/NavigatorService';
 import { DataUtil } from '@/util/DataUtil';
 import type { JsonObject } from '@/util/json';
 import { SnackBar } from '@/widgets/SnackBar';
+import { pushOrderConfirmation } from '../../OrderConfirmation';
+import type { CheckoutScreenState } from './checkoutContext';
 
 /** How a method leads the shopper to a payment web page from a reply with a "redirectUrl". */
 export type PaymentPageRule =
@@ -276,4 +278,17 @@ export function handlePlaceOrderReply(
 /** "Please check errors in red before submitting." */
 export function showFixErrors(): void {
   SnackBar.show(text('OrderPlacing.fixErrorsBeforeSubmitting'));
+}
+
+/** The checkout hub as placing an order sees it. */
+export function placeOrderCheckoutOf(app: FrontendAppState, state: CheckoutScreenState): PlaceOrderCheckout {
+  return {
+    orderTotal: () => state.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal ?? undefined,
+    refreshCheckoutShippingAddressWarning: (warning) => state.refreshCheckoutShippingAddressWarning(warning),
+    refreshOrderSummary: (summary) => state.refreshOrderSummary(summary),
+    setMerchantOrderNum: (merchantOrderNum) => {
+      state.merchantOrderNum = merchantOrderNum;
+    },
+    openOrderConfirmation: (reply, purchase) => void pushOrderConfirmation(app, reply, purchase),
+  };
 }
