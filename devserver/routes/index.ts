@@ -18,6 +18,7 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
 import { productBuyArea } from './productBuy';
@@ -46,6 +47,7 @@ export const areas: readonly Area[] = [
   checkoutArea,
   paymentArea,
   placeOrderArea,
+  paymentProviderArea,
   addressArea,
   influencerArea,
   lookupArea,

@@ -9,12 +9,13 @@ import {
 import { jsonObject } from '../../src/util/json';
 import { recordAnswer } from '../answers';
 import type { Area } from '../area';
-import { placedOrder } from '../fixtures/checkout/placeOrder';
 import { Answer, readBody, RequestContext } from '../router';
 import { selectedShippingAddress } from './address';
 import { savedCardIds } from './payment';
-import { basketLineOf, orderSummaryOf, pricedLines, sellableOption, totalsOf } from './shopBag';
-import { emptyCart, newOrderNumber, shopperOf } from './shopState';
+import { orderSummaryOf, sellableOption, totalsOf } from './shopBag';
+import { completeOrder } from './orderCompletion';
+import { paymentStep } from './paymentProvider';
+import { shopperOf } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -70,40 +71,11 @@ function placeOrder(ctx: RequestContext): Answer {
   const payment = paymentOf(request, totals.orderTotalUsd);
   if ('refusal' in payment) return refused(payment.refusal);
 
-  const { orderNum, orderInfoId } = newOrderNumber(ctx);
-  const lines = pricedLines(cart);
-  account.orders.unshift({
-    orderNum,
-    orderInfoId,
-    orderDate: new Date().toUTCString().slice(5, 16),
-    lines: cart.lines.map((l) => ({ ...l })),
-    grandTotalUsd: totals.grandTotalUsd,
-    itemTotalUsd: totals.itemTotalUsd,
-    shippingFeeUsd: totals.shippingFeeUsd,
-    discountUsd: totals.couponUsd + totals.rewardUsd,
-    paymentMethodName: payment.method,
-    shippingAddress: shipping,
-    status: 'Processing',
-  });
-  const couponCode = cart.couponCode;
-  account.cart = { ...emptyCart(), saved: cart.saved, shippingMethodId: cart.shippingMethodId };
-  account.credits = { storeCredit: false, rewardCredit: false, eliteClubPoints: false };
-  return recordAnswer(
-    AppPlaceOrderResponseJsonData,
-    placedOrder({
-      misc: jsonObject({ isSuccess: true }),
-      orderNumber: orderNum,
-      email: account.email,
-      totalNum: String(totals.quantity),
-      orderTotal: totals.orderTotalUsd.toFixed(2),
-      productIds: lines.map((p) => p.child.id).join(','),
-      isNcpurchase: account.orders.length === 1,
-      basketLineItems: lines.map(basketLineOf),
-      influencer: account.influencer,
-      couponCode,
-      couponAmount: totals.couponUsd > 0 ? totals.couponUsd : undefined,
-    }),
-  );
+  // the payment's own step first: a challenge, a provider's page, or a page outside the shop
+  const step = paymentStep(ctx, account, request, payment.method);
+  if (step === 'unverified') return refused('Your card could not be verified. Please try again.');
+  if (step) return recordAnswer(AppPlaceOrderResponseJsonData, step);
+  return recordAnswer(AppPlaceOrderResponseJsonData, completeOrder(ctx, account, payment.method));
 }
 
 export const placeOrderArea: Area = {
