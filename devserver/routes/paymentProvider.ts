@@ -17,7 +17,9 @@ import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { completeOrder } from './orderCompletion';
-import { accountOf, type Account } from './shopState';
+import { homeAddress } from '../fixtures/checkout/addresses';
+import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { accountOf, registryOfStore, standInMembers, type Account } from './shopState';
 
 /** The banks the iDEAL form offers (their codes). */
 const idealBanks = ['ABNANL2A', 'INGBNL2A', 'RABONL2U'];
@@ -160,8 +162,40 @@ const link = (href: string, label: string, id: string) =>
 
 const noSession = html('This payment has ended', '<p>Please go back to the shop.</p>');
 
+/** An Amsterdam address, so that the checkout offers the iDEAL banks. */
+const amsterdamAddressId = 50899;
+
 export const paymentProviderArea: Area = {
   name: 'paymentProvider',
+  scenarios: {
+    // the fixture shopper with two bag lines, shipping to Amsterdam
+    'shopper-paying-from-amsterdam': (store) => {
+      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+      if (account) {
+        account.cart.lines = [
+          { productId: 10011, quantity: 1, parentProductId: 1001 },
+          { productId: 1002, quantity: 2, parentProductId: 0 },
+        ];
+        account.addresses.push(
+          homeAddress({
+            addressId: amsterdamAddressId,
+            addressLine1: 'Prinsengracht 263',
+            addressLine2: '',
+            city: 'Amsterdam',
+            province: '',
+            postalCode: '1016 GV',
+            countryName: 'Netherlands',
+            countryId: 150,
+            countryCode: 'NL',
+            dayPhone: '+31 20 555 0134',
+          }),
+        );
+        account.shippingAddressId = amsterdamAddressId;
+        account.billingAddressId = amsterdamAddressId;
+      }
+      issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    },
+  },
   register(router) {
     // Reach's fingerprint page lands on the page whose address carries the two values.
     router.get(`${providerPrefix}fingerprint`, (ctx) => {
