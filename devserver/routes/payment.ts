@@ -43,7 +43,8 @@ function fingerprint(ctx: RequestContext, kind: 'withreach' | 'cs') {
     AppFingerprintJsonData.create({
       deviceFingerprintToken: token,
       deviceFingerprintUrl: `${originOf(ctx)}/provider/${kind === 'cs' ? 'cs-fingerprint' : 'fingerprint'}?session=${encodeURIComponent(token)}`,
-      badgeUrl: request.badgeUrl,
+      // the processor's badge comes with the Reach record
+      badgeUrl: kind === 'withreach' ? `${originOf(ctx)}${badgePath}` : request.badgeUrl,
     }),
   );
 }
