@@ -379,3 +379,63 @@ test('Binance Pay opens its https checkout outside the app and keeps the merchan
     open.mockRestore();
   }
 });
+
+test('a fingerprint that never comes: the wait gives up after its checks, says so, and the retry places the order', async () => {
+  await start('shopper-with-bag');
+  const { calls } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  typeCard('4000 0000 0000 0002');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    act(() => screen.UNSAFE_getByType(PlaceOrderButton).props.onPressed());
+    for (let second = 0; second < 52; second++) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+  await nextFrame(4);
+  expect(await screen.findByText('We could not prepare your payment. Please try again.')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(0);
+  expect(calls).toContain('refreshAppOrderPlacing');
+  const waits = standIn.received.filter(
+    (r) => r.path.endsWith('order-placing-log') && r.body.includes('place order'),
+  );
+  expect(waits).toHaveLength(51);
+
+  await fingerprintLands();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('payment-try-again'));
+  });
+  expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(1);
+  // the log names no fingerprint value and no value of a page's query
+  const logged = standIn.received.filter((r) => r.path.endsWith('order-placing-log')).map((r) => r.body);
+  expect(logged.some((line) => line.includes('with-reach-fingerprint-landing.html'))).toBe(true);
+  expect(logged.join('\n')).not.toMatch(/fp-1|state-1|session=[^…]/);
+});
+
+test('the older card page: a card paid on a provider page reads the older return', async () => {
+  await start('shopper-with-bag');
+  FrontendAppState.instance.dynamicControlValues = ['enableAppPaymentOldWebView'];
+  const { tab } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  typeCard('4000000000001091');
+  await placeTheOrder();
+  const page = await waitFor(() => webView('payment-web-view'));
+  // the newer page's return is not the older page's: the shopper stays
+  await act(async () => {
+    page.navigate(
+      `${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentcompleted=N&ordernumber=1&email=a`,
+    );
+  });
+  await nextFrame();
+  expect(tab.routes()).toHaveLength(2);
+  await act(async () => {
+    page.navigate(`${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentcompleted=Y`);
+  });
+  expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
+});
