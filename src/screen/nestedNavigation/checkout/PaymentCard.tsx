@@ -16,6 +16,7 @@ import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { Button } from '@/widgets/Button';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
 import { AddressProfile } from './AddressProfile';
 import { ReachBadge } from './badge/ReachBadge';
@@ -129,6 +130,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     [],
   );
 
+  if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
   if (!checkout || !start.isFormReady) return null;
   const withoutFingerprint = DynamicControlService.isEnableRemoveWithReachDeviceFingerPrint(app);
 

@@ -16,6 +16,7 @@ import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { ModalSelectOption } from '@/widgets/ModalSelect';
 import { SelectField } from '@/widgets/SelectField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
 import { AddressProfile } from './AddressProfile';
 import { ReachBadge } from './badge/ReachBadge';
@@ -65,6 +66,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
     [],
   );
 
+  if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
   if (!checkout || !start.isFormReady) return null;
   const withoutFingerprint = DynamicControlService.isEnableRemoveWithReachDeviceFingerPrint(app);
   const banks = placing?.checkoutAddress?.addressFormInformation?.idealBankIssuerOptions ?? [];

@@ -439,3 +439,18 @@ test('the older card page: a card paid on a provider page reads the older return
   });
   expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
 });
+
+test('the card form’s record fails: the notice, then TryAgain loads the form', async () => {
+  await start('shopper-with-bag');
+  await renderPaymentStep();
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/checkout/order-placing/v1/withreach-fingerprint',
+  });
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  fireEvent.press(await screen.findByText('OK'));
+  fireEvent.press(await screen.findByTestId('try-again-button'));
+  expect(await screen.findByTestId('payment-card')).toBeOnTheScreen();
+  expect(screen.queryByTestId('try-again')).toBeNull();
+});

@@ -9,6 +9,7 @@ import type { FrontendAppState } from '@/context/FrontendAppState';
 import { AppLogJsonData } from '@/rest/domain/push';
 import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { HttpsClient } from '@/util/HttpsClient';
 import { addressForLog } from '@/util/url';
@@ -20,6 +21,7 @@ import { paymentPageHosts, readFingerprintLanding } from './paymentPages';
 export const maxFingerprintPolls = 50;
 const pollIntervalMs = 1000;
 const fingerprintPageTimeOutMs = 30_000;
+const fingerprintOverlay = 'paymentForm';
 
 export function logFingerprint(app: FrontendAppState | null, logKey: string, logMessage: string): void {
   void DataService.createLog(app, AppLogJsonData.create({ logKey, logMessage }));
@@ -66,6 +68,9 @@ export interface FingerprintStart {
   readonly badge: BadgeTexts | undefined;
   /** The record whose page the hidden view loads; none with the fingerprint switched off. */
   readonly record: AppFingerprintJsonData | undefined;
+  /** The WithReach record could not be had; `retry` asks again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
 }
 
 /**
@@ -78,26 +83,41 @@ export function useFingerprintStart(options: {
   wrFingerprint: AppFingerprintJsonData | null | undefined;
   csFingerprint?: AppFingerprintJsonData | null;
 }): FingerprintStart {
-  const [start, setStart] = useState<FingerprintStart>({
+  const [start, setStart] = useState<Omit<FingerprintStart, 'retry'>>({
     isFormReady: false,
     badge: undefined,
     record: undefined,
+    failed: false,
   });
+  const [attempt, setAttempt] = useState(0);
   const first = useRef(options);
   useEffect(() => {
     let shown = true;
     const { app, checkout, wrFingerprint, csFingerprint } = first.current;
-    if (csFingerprint) {
+    if (csFingerprint && attempt === 0) {
       void DataService.getCsFingerprint(app, csFingerprint).then((record) => {
         if (record && shown) void pingCyberSource(app, checkout, record);
       });
     }
     if (wrFingerprint) {
+      // the form's own overlay: a failed request's notice shows when it goes down
+      const overlay = { widgetName: fingerprintOverlay };
+      DialogService.showFullScreenLoading(app, true, overlay);
       void DataService.getWithReachFingerprint(app, wrFingerprint).then(async (record) => {
-        if (!record || !shown) return;
+        DialogService.showFullScreenLoading(app, false, overlay);
+        if (!shown) return;
+        if (!record) {
+          setStart((s) => ({ ...s, failed: true }));
+          return;
+        }
         const withoutFingerprint = DynamicControlService.isEnableRemoveWithReachDeviceFingerPrint(app);
         if (!withoutFingerprint && checkout) checkout.wrFingerprint = record;
-        setStart({ isFormReady: true, badge: undefined, record: withoutFingerprint ? undefined : record });
+        setStart({
+          isFormReady: true,
+          badge: undefined,
+          record: withoutFingerprint ? undefined : record,
+          failed: false,
+        });
         const badge = await loadBadge(record);
         if (badge && shown) setStart((s) => ({ ...s, badge }));
       });
@@ -105,8 +125,12 @@ export function useFingerprintStart(options: {
     return () => {
       shown = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setStart((s) => ({ ...s, failed: false }));
+    setAttempt((n) => n + 1);
   }, []);
-  return start;
+  return { ...start, retry };
 }
 
 /** The hidden page of the processor, loaded once; its landing address gives the two values. */
