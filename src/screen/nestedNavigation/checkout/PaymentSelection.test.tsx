@@ -311,7 +311,9 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
     page.finish();
   });
   await waitFor(() =>
-    expect(standIn.received.some((r) => r.path.endsWith('my-account/my-account-active-orders'))).toBe(true),
+    expect(standIn.received.some((r) => r.path.includes('my-account/my-account-orders/pageNum/1'))).toBe(
+      true,
+    ),
   );
   await waitFor(() => expect(tab.routes()).toHaveLength(3));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
@@ -345,7 +347,7 @@ test('a return on a look-alike page or another host completes nothing', async ()
   await nextFrame();
   expect(tab.routes()).toHaveLength(2);
   expect(screen.getByTestId('payment-web-page')).toBeOnTheScreen();
-  expect(standIn.received.some((r) => r.path.endsWith('my-account-active-orders'))).toBe(false);
+  expect(standIn.received.some((r) => r.path.includes('my-account-orders'))).toBe(false);
 });
 
 test('back on the payment page asks first; cancel stays, exit leaves checkout', async () => {
@@ -453,4 +455,38 @@ test('the card form’s record fails: the notice, then TryAgain loads the form',
   fireEvent.press(await screen.findByTestId('try-again-button'));
   expect(await screen.findByTestId('payment-card')).toBeOnTheScreen();
   expect(screen.queryByTestId('try-again')).toBeNull();
+});
+
+test('a paid return whose order the shop cannot be asked about keeps the shopper on the page, then completes', async () => {
+  const { page, tab } = await idealPaymentPage();
+  const back = await followProvider(`${page.url.replace('/pay?', '/pay/answer?')}&result=paid`);
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/my-account-orders/',
+  });
+  await act(async () => {
+    page.navigate(back);
+    page.finish();
+  });
+  fireEvent.press(await screen.findByText('OK'));
+  expect(tab.routes()).toHaveLength(2);
+  expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
+  // the return page reports again: the shop is asked again and the order confirmed
+  await act(async () => {
+    page.finish();
+  });
+  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
+});
+
+test('a paid return for an order the shop does not hold opens the failure screen', async () => {
+  const { page } = await idealPaymentPage();
+  await act(async () => {
+    page.navigate(
+      `${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentSuccess=Y&ordernumber=VM-NOT-MINE&email=a%40b.c`,
+    );
+    page.finish();
+  });
+  expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 // The payment provider's pages inside the app, from a place-order reply's "redirectUrl" to the shop's
 // return page. Only the shop's exact return page on the shop's host ends the payment; a paid return is
-// then checked with the server (the order must be among the member's active orders) before the order
+// then checked with the server (the order must be among the member's newest orders) before the order
 // confirmation opens. Any other return opens the payment failure screen. Back asks first.
 import React, { createElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -65,11 +65,14 @@ export function pushPaymentWebview(app: FrontendAppState | null, props: PaymentW
   });
 }
 
-/** Whether the shop holds the order as placed: it is among the member's active orders. */
+/**
+ * Whether the shop holds the order as placed: it is on the first page of the member's orders (the
+ * newest first). None when the shop could not be asked.
+ */
 async function orderIsPlaced(app: FrontendAppState | null, orderNumber: string): Promise<boolean | null> {
-  const orders = await DataService.getMyActiveOrderJsonDatas(app);
-  if (orders == null) return null;
-  return orders.some((order) => order.orderNum === orderNumber);
+  const page = await DataService.getMyOrdersJsonData(app, 1);
+  if (page == null) return null;
+  return (page.myOrders ?? []).some((order) => order.orderNum === orderNumber);
 }
 
 export function PaymentWebview({ navigatorKey, reply, older = false }: PaymentWebviewProps) {
