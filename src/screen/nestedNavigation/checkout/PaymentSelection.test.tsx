@@ -490,3 +490,16 @@ test('a paid return for an order the shop does not hold opens the failure screen
   });
   expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
 });
+
+test('Binance Pay in another currency offers US dollars and sends nothing', async () => {
+  await start('shopper-with-bag');
+  const { state } = await renderPaymentStep();
+  const summary = state.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+  if (summary) summary.currency = 'EUR';
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('binance-pay-button'));
+  });
+  expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
+  expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(0);
+});
