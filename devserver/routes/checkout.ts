@@ -18,6 +18,7 @@ import {
 import { Answer, readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { checkoutAddressOf } from './address';
+import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
 import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
 import { Account, CreditUse, shopperOf } from './shopState';
 
@@ -97,7 +98,10 @@ export const checkoutArea: Area = {
           return recordAnswer(AppOrderPlacingJsonData, stoppedPlacing('Please sign in to check out'));
         if (account.cart.lines.length === 0)
           return recordAnswer(AppOrderPlacingJsonData, stoppedPlacing('Your shopping bag is empty'));
-        return recordAnswer(AppOrderPlacingJsonData, orderPlacingOf(account));
+        return recordAnswer(
+          AppOrderPlacingJsonData,
+          withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
+        );
       },
     );
 
