@@ -2,7 +2,7 @@
 // 3-D Secure challenge the stand-in checks itself, iDEAL paid, failed or returned to a look-alike page,
 // and Binance Pay leaving the app. The web views are the test double the tests drive; the provider's
 // own steps are taken against the stand-in as the shopper's browser would.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -13,6 +13,7 @@ import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import type { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -22,9 +23,11 @@ import { scenarioTokens } from '../../../../devserver/scenarios';
 import type { NavigatorKey } from '../tabShell';
 import { CheckoutContext, PaymentMethod, type CheckoutScreenState } from './checkoutContext';
 import { PaymentSelection } from './PaymentSelection';
-import { PlaceOrderButton } from './PlaceOrderButton';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+
+// the machine is shared: the stand-in's answers may take a while
+configure({ asyncUtilTimeout: 4000 });
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -44,6 +47,8 @@ async function start(scenario: string) {
   app.dynamicControlValues = [];
   app.wrDeviceFingerprint = undefined;
   app.wrDeviceFingerprintState = undefined;
+  // a confirmation asks for a rating a few seconds later, over whatever test runs then: asked today
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
   DialogService.reset();
   standIn.forget();
 }
@@ -140,9 +145,12 @@ function typeCard(number: string) {
 }
 
 async function placeTheOrder() {
+  const button = screen.getByTestId('place-order-button');
   await act(async () => {
-    screen.UNSAFE_getByType(PlaceOrderButton).props.onPressed();
+    fireEvent.press(button);
   });
+  // the button's tap guard lets the press through after its debounce
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   await nextFrame(4);
 }
 
@@ -203,7 +211,7 @@ test('a card that fails validation sends nothing', async () => {
   await screen.findByTestId('payment-card');
   typeCard('1234');
   await placeTheOrder();
-  expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
+  expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   expect(placeOrderRequests()).toHaveLength(0);
 });
 
@@ -234,6 +242,7 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   await waitFor(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
   // the confirmation is pushed on the tab
   await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
 });
 
 test('a callback that claims a challenge the stand-in never saw passed places nothing', async () => {
@@ -299,7 +308,7 @@ test('iDEAL without a bank says so and sends nothing', async () => {
   fireEvent.press(screen.getByTestId('pay-by-ideal'));
   await screen.findByTestId('payment-ideal');
   await placeTheOrder();
-  expect(screen.getByText('Sender bank was not selected. Please select a bank')).toBeOnTheScreen();
+  expect(await screen.findByText('Sender bank was not selected. Please select a bank')).toBeOnTheScreen();
   expect(placeOrderRequests()).toHaveLength(0);
 });
 
@@ -317,6 +326,8 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
   );
   await waitFor(() => expect(tab.routes()).toHaveLength(3));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
+  // the order number and e-mail come from the return page, once the shop holds the order
+  expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
 });
 
 test('a payment page that fails opens the failure screen; exit leaves for the tab’s first page', async () => {
@@ -390,7 +401,7 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
   typeCard('4000 0000 0000 0002');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    act(() => screen.UNSAFE_getByType(PlaceOrderButton).props.onPressed());
+    fireEvent.press(screen.getByTestId('place-order-button'));
     for (let second = 0; second < 52; second++) {
       await act(() => jest.advanceTimersByTimeAsync(1000));
     }

@@ -16,6 +16,7 @@ import {
   type PaymentOption,
 } from '@/rest/domain/paymentOptions';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
+import { applePay as applePayBridge } from '@/platform/applePay';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
@@ -44,14 +45,6 @@ const payPalOneClickHelpTopic = 6196;
 const idealLogo = 'assets/icons/payment/logo_ideal.png';
 const oxxoLogo = 'assets/icons/payment/logo_oxxo.png';
 const lightGrey = 'rgba(0,0,0,0.12)';
-
-/**
- * Whether this device can pay with Apple Pay. The native payment bridge answers it on a phone; this
- * build has no Apple Pay, so the answer is no.
- */
-function askApplePaySupport(): Promise<boolean> {
-  return Promise.resolve(false);
-}
 
 /** A text button on the light grey panel holding a logo row. */
 function LogoButton({
@@ -105,11 +98,15 @@ export function PaymentSelection({
 
   useEffect(() => {
     let shown = true;
-    void askApplePaySupport().then((supported) => {
-      if (!shown) return;
-      setOneClick(vaulted.current);
-      setApplePay(supported);
-    });
+    // a question that fails counts as no Apple Pay
+    void applePayBridge
+      .isSupported()
+      .catch(() => false)
+      .then((supported) => {
+        if (!shown) return;
+        setOneClick(vaulted.current);
+        setApplePay(supported);
+      });
     return () => {
       shown = false;
     };
