@@ -168,7 +168,7 @@ export function PaymentSelection({
               testID="pay-by-card"
             >
               {icons.map((icon, i) => (
-                <View key={i} style={icon !== icons[icons.length - 1] ? styles.iconGap : undefined}>
+                <View key={i} style={icon !== icons[icons.length - 1] ? styles.iconSpacing : undefined}>
                   <PaymentLogo asset={icon} />
                 </View>
               ))}
@@ -348,6 +348,7 @@ const styles = StyleSheet.create({
   },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconGap: { width: 8 },
+  iconSpacing: { marginEnd: 8 },
   centred: { textAlign: 'center', fontSize: 13, color: '#333333' },
   remark: { fontSize: 14, color: '#888888' },
   oneClick: { marginBottom: 8 },

@@ -160,6 +160,7 @@ test.each([
   ['assets/icons/payment/logo_ideal.png', 'IDEAL'],
   ['assets/icons/payment/binance_pay.png', 'BINANCE PAY'],
   ['assets/images/card/visa.png', 'VISA'],
+  ['assets/icons/payment/reach-verified-logo-grey.png', 'REACH VERIFIED'],
 ])('logo %p reads %p', (asset, name) => {
   expect(logoName(asset)).toBe(name);
 });

@@ -5,10 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 
 export function logoName(asset: string): string {
   const file = asset.slice(asset.lastIndexOf('/') + 1).replace(/\.[a-z]+$/i, '');
+  // the words that name the picture, not the brand, are left out
   return file
-    .replace(/^logo_/, '')
-    .replace(/[-_]+/g, ' ')
-    .trim()
+    .split(/[-_]+/)
+    .filter((word) => word.length > 0 && !['logo', 'grey'].includes(word.toLowerCase()))
+    .join(' ')
     .toUpperCase();
 }
 
