@@ -7,6 +7,7 @@ import React from 'react';
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
 import { scenarioTokens } from '../../../../devserver/scenarios';
+import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
@@ -15,6 +16,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import type { CheckoutScreenState } from './checkoutContext';
 import { CheckoutScreen } from './CheckoutScreen';
+import { showEditBagDialog } from './checkoutDialogs';
 
 // The payment methods are their own section: a wallet button that leaves the app keeps its merchant
 // order number on the hub, which is all the payment returns need of it.
@@ -296,6 +298,97 @@ describe('leaving the checkout', () => {
     await settle();
     expect(routes()).toHaveLength(1);
     expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
+  });
+
+  test('the bag section edit: Cancel keeps the page; Go to Shopping Bag returns at once, unasked', async () => {
+    await startScenario('shopper-with-bag');
+    const { routes } = await openCheckout();
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await nextFrame();
+    const hub = mockPayment.hub;
+    if (!hub) throw new Error('the payment step did not show');
+    act(() => void showEditBagDialog(hub));
+    await settle();
+    expect(
+      screen.getByText('You may need to restart checkout process to edit shopping bag.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/^cancel$/i));
+    await settle();
+    expect(routes()).toHaveLength(2);
+    act(() => void showEditBagDialog(hub));
+    await settle();
+    fireEvent.press(screen.getByText(/^go to shopping bag$/i));
+    await settle();
+    expect(screen.queryByText('Leave Checkout')).toBeNull();
+    expect(routes()).toHaveLength(1);
+  });
+});
+
+describe("the hub's operations", () => {
+  async function inPaymentStep() {
+    await startScenario('shopper-with-bag');
+    const opened = await openCheckout();
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await nextFrame();
+    const hub = mockPayment.hub;
+    if (!hub) throw new Error('the payment step did not show');
+    return { ...opened, hub };
+  }
+
+  test('a reload answered after a later one does not overwrite it', async () => {
+    const { hub } = await inPaymentStep();
+    await standIn.faults({ kind: 'timeout', holdMs: 1200, pathPrefix: initPath });
+    let earlier: Promise<unknown> = Promise.resolve();
+    let later: unknown = null;
+    await act(async () => {
+      earlier = hub.refreshAppOrderPlacing();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      later = await hub.refreshAppOrderPlacing();
+    });
+    expect(later).not.toBeNull();
+    await act(async () => {
+      await earlier;
+    });
+    expect(mockPayment.hub?.appOrderPlacing).toBe(later);
+  });
+
+  test('PayPal one-click takes its overlay down also when the reload fails', async () => {
+    const { hub } = await inPaymentStep();
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: initPath });
+    act(() => hub.goToPayPalOneClick());
+    await settle(600);
+    expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+    // the page shows the request-failed notice and keeps its step
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(mockPayment.hub?.checkoutState?.step).toBe('SELECT_PAYMENT_METHOD');
+  });
+
+  test('a new order summary replaces the held one; covered by credits the page turns fully covered', async () => {
+    const { hub } = await inPaymentStep();
+    const summary = hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+    act(() => hub.refreshOrderSummary(null));
+    expect(hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary).toBe(summary);
+    act(() =>
+      hub.refreshOrderSummary(
+        OrderSummaryJsonData.create({ ...summary, orderTotal: 0, grandTotal: 'US$0.00' }),
+      ),
+    );
+    await nextFrame();
+    expect(step('FULLY_COVERED')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-grand-total')).getByText('US$0.00')).toBeOnTheScreen();
+    act(() => hub.refreshOrderSummary(OrderSummaryJsonData.create({ ...summary, orderTotal: 20 })));
+    await nextFrame();
+    expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
+  });
+
+  test('a shipping warning from a place-order reply sits on the checkout address', async () => {
+    const { hub } = await inPaymentStep();
+    act(() => hub.refreshCheckoutShippingAddressWarning('We cannot ship perfume to this address'));
+    expect(hub.appOrderPlacing?.checkoutAddress?.shippingAddressWarning).toBe(
+      'We cannot ship perfume to this address',
+    );
   });
 });
 
