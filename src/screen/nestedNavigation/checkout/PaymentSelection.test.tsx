@@ -12,6 +12,7 @@ import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import type { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
 import { DataService } from '@/service/DataService';
+import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -30,7 +31,11 @@ const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 configure({ asyncUtilTimeout: 4000 });
 
 let standIn: StandIn;
-beforeAll(async () => (standIn = await startStandIn()));
+beforeAll(async () => {
+  // the confirmation is opened by name
+  bindScreens();
+  standIn = await startStandIn();
+});
 afterAll(() => standIn.close());
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -88,6 +93,7 @@ function checkoutOver(placing: AppOrderPlacingJsonData) {
     refreshCheckoutState: () => calls.push('refreshCheckoutState'),
     isShippingFormCompleted: () => true,
     showAlertDialog: () => calls.push('showAlertDialog'),
+    leaveToBag: () => calls.push('leaveToBag'),
   };
   return { state, calls };
 }
