@@ -15,6 +15,9 @@ export const contentAssetsPrefix = '/Assets/res/imgs/';
 export const imageResizerPrefix = '/_next/image';
 /** Stand-ins of the web pages the app shows inside itself. */
 export const webPagesPrefix = '/webpage/';
+/** The payment providers' pages (stood in), and the shop's checkout pages they return to. */
+export const paymentProviderPrefix = '/provider/';
+export const checkoutPagesPrefix = '/checkout/';
 /** The shop's captcha page and its landing page, on the web host. */
 export const captchaPagesPrefix = '/app/app-recaptcha';
 /** The cloud file storage that uploaded photos go to. */
@@ -39,6 +42,8 @@ export const interfacePrefixes = [
   contentAssetsPrefix,
   imageResizerPrefix,
   webPagesPrefix,
+  paymentProviderPrefix,
+  checkoutPagesPrefix,
   captchaPagesPrefix,
   cloudStoragePrefix,
 ] as const;

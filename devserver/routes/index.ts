@@ -20,6 +20,8 @@ import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { paymentProviderArea } from './paymentProvider';
+import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
@@ -48,6 +50,8 @@ export const areas: readonly Area[] = [
   checkoutArea,
   checkoutCreditsArea,
   paymentArea,
+  placeOrderArea,
+  paymentProviderArea,
   addressArea,
   influencerArea,
   lookupArea,

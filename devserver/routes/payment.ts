@@ -42,10 +42,16 @@ function fingerprint(ctx: RequestContext, kind: 'withreach' | 'cs') {
     AppFingerprintJsonData,
     AppFingerprintJsonData.create({
       deviceFingerprintToken: token,
-      deviceFingerprintUrl: `https://fingerprint.${kind}.example/device?session=${encodeURIComponent(token)}`,
-      badgeUrl: request.badgeUrl,
+      deviceFingerprintUrl: `${originOf(ctx)}/provider/${kind === 'cs' ? 'cs-fingerprint' : 'fingerprint'}?session=${encodeURIComponent(token)}`,
+      // the processor's badge comes with the Reach record
+      badgeUrl: kind === 'withreach' ? `${originOf(ctx)}${badgePath}` : request.badgeUrl,
     }),
   );
+}
+
+function originOf(ctx: RequestContext): string {
+  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
+  return `http://${host}`;
 }
 
 function requireMember(ctx: RequestContext) {

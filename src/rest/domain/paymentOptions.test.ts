@@ -78,8 +78,8 @@ describe('CheckoutPaymentJsonData', () => {
   });
 
   test.each([
-    [true, ['applePay', 'creditCard', 'payPal', 'googlePay']],
-    [false, ['creditCard', 'payPal', 'googlePay']],
+    [true, ['applePay', 'creditCard', 'payPal', 'googlePay', 'iDeal', 'binancePay']],
+    [false, ['creditCard', 'payPal', 'googlePay', 'iDeal', 'binancePay']],
   ])('device supports Apple Pay %p: %p', (applePayAvailable, expected) => {
     const kinds = paymentOptions(checkoutPayment(), { orderTotal: 61, applePayAvailable }).map((o) => o.kind);
     expect(kinds).toEqual(expected);

@@ -1,7 +1,35 @@
-// The payment step's list of methods and the chosen method's form.
+// The payment step's list of methods and the chosen method's form. The list is rebuilt from the checkout's
+// current record at every render, in a fixed order, each entry under its own flag; choosing a card,
+// iDEAL, OXXO or deposit puts that form in the list's place, and the edit icon brings the list back.
+import { decodeHTML } from 'entities';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
 import type { TabItem } from '@/context/frontendLanguage';
-import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import {
+  paymentOptions,
+  type AppFingerprintJsonData,
+  type CheckoutPaymentJsonData,
+  type PaymentOption,
+} from '@/rest/domain/paymentOptions';
+import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
+import { applePay as applePayBridge } from '@/platform/applePay';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { CheckboxNew } from '@/widgets/CheckboxNew';
+import { HelpContentDialog } from '@/widgets/HelpContentDialog';
 import type { NavigatorKey } from '../tabShell';
+import { CheckoutSectionBlock } from './CheckoutSectionBlock';
+import { PaymentMethod, useCheckout } from './checkoutContext';
+import { PaymentCard, PaymentCardWithOldWebView } from './PaymentCard';
+import { PaymentIdeal } from './PaymentIdeal';
+import { BinancePaymentButton } from './paymentbutton/binance/BinancePaymentButton';
+import { logoName, PaymentLogo } from './paymentbutton/PaymentLogo';
 
 export interface PaymentSelectionProps {
   readonly navigatorKey: NavigatorKey;
@@ -13,6 +41,320 @@ export interface PaymentSelectionProps {
   readonly vlscRemark: string | undefined;
 }
 
-export function PaymentSelection(_props: PaymentSelectionProps) {
-  return null;
+const payPalOneClickHelpTopic = 6196;
+const idealLogo = 'assets/icons/payment/logo_ideal.png';
+const oxxoLogo = 'assets/icons/payment/logo_oxxo.png';
+const lightGrey = 'rgba(0,0,0,0.12)';
+
+/** A text button on the light grey panel holding a logo row. */
+function LogoButton({
+  children,
+  onPress,
+  disabled = false,
+  label,
+  testID,
+}: {
+  children: React.ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.logoButton}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      testID={testID}
+    >
+      <View style={styles.logoRow}>{children}</View>
+    </Pressable>
+  );
 }
+
+function Spacer({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}
+
+export function PaymentSelection({
+  navigatorKey,
+  csFingerprint,
+  wrFingerprint,
+  binancePayRemark,
+  vlscRemark,
+}: PaymentSelectionProps) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const checkout = useCheckout();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [applePay, setApplePay] = useState<boolean | undefined>(undefined);
+  const [oneClick, setOneClick] = useState(false);
+  // until the device has answered, the one-click tick follows the vaulted account
+  const vaulted = useRef(false);
+  vaulted.current = checkout?.appOrderPlacing?.checkoutPayment?.isVault === true;
+
+  useEffect(() => {
+    let shown = true;
+    // a question that fails counts as no Apple Pay
+    void applePayBridge
+      .isSupported()
+      .catch(() => false)
+      .then((supported) => {
+        if (!shown) return;
+        setOneClick(vaulted.current);
+        setApplePay(supported);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const placing = checkout?.appOrderPlacing;
+  const payment: CheckoutPaymentJsonData | undefined = placing?.checkoutPayment;
+  const summary: OrderSummaryJsonData | undefined = placing?.checkoutShoppingBag?.orderSummary;
+  const state = checkout?.checkoutState;
+  if (!checkout || !state || !payment) return null;
+  // the list waits for the device's answer
+  if (applePay === undefined) return null;
+
+  const method = state.paymentMethod;
+  const select = (next: PaymentMethod) => {
+    state.paymentMethod = next;
+    redraw();
+  };
+
+  const body = (() => {
+    switch (method) {
+      case PaymentMethod.CREDIT_CARD:
+        return DynamicControlService.isEnableAppPaymentOldWebView(app) ? (
+          <PaymentCardWithOldWebView
+            navigatorKey={navigatorKey}
+            csFingerprint={csFingerprint}
+            wrFingerprint={wrFingerprint}
+          />
+        ) : (
+          <PaymentCard
+            navigatorKey={navigatorKey}
+            csFingerprint={csFingerprint}
+            wrFingerprint={wrFingerprint}
+          />
+        );
+      case PaymentMethod.IDEAL:
+        return <PaymentIdeal navigatorKey={navigatorKey} wrFingerprint={wrFingerprint} />;
+      // The OXXO and deposit forms come with their own change; until then the chosen entry shows
+      // only the title and the edit icon.
+      case PaymentMethod.OXXO:
+      case PaymentMethod.CHECK_OR_DEPOSIT:
+        return null;
+      default:
+        return methodList(
+          paymentOptions(payment, { orderTotal: summary?.orderTotal ?? 0, applePayAvailable: applePay }),
+        );
+    }
+  })();
+
+  function entry(option: PaymentOption, index: number) {
+    switch (option.kind) {
+      case 'creditCard': {
+        const icons = payment?.eligibleCreditCardTypeIcons ?? [];
+        return (
+          <View key={index}>
+            <LogoButton
+              label={icons.map(logoName).join(', ')}
+              onPress={() => select(PaymentMethod.CREDIT_CARD)}
+              testID="pay-by-card"
+            >
+              {icons.map((icon, i) => (
+                <View key={i} style={icon !== icons[icons.length - 1] ? styles.iconSpacing : undefined}>
+                  <PaymentLogo asset={icon} />
+                </View>
+              ))}
+            </LogoButton>
+            <Spacer height={10} />
+          </View>
+        );
+      }
+      case 'payPal':
+        return (
+          <View key={index}>
+            {/* The PayPal buttons come with the PayPal change; the one-click choice is kept here. */}
+            {summary?.isEnableVlscPaypal !== true &&
+            payment?.braintreeConfig?.paypalConfig?.isAllowPayPalOneClick === true ? (
+              <View style={styles.oneClick}>{oneClickRow()}</View>
+            ) : null}
+            <Spacer height={10} />
+          </View>
+        );
+      case 'oxxo':
+        return <View key={index}>{oxxoEntry()}</View>;
+      case 'iDeal':
+        return (
+          <View key={index}>
+            <LogoButton
+              label={logoName(idealLogo)}
+              onPress={() => select(PaymentMethod.IDEAL)}
+              testID="pay-by-ideal"
+            >
+              <PaymentLogo asset={idealLogo} />
+            </LogoButton>
+            <Spacer height={10} />
+          </View>
+        );
+      case 'binancePay':
+        return (
+          <View key={index}>
+            <BinancePaymentButton navigatorKey={navigatorKey} />
+            {binancePayRemark ? (
+              <>
+                <Spacer height={10} />
+                <Text style={styles.centred}>{decodeHTML(binancePayRemark)}</Text>
+              </>
+            ) : null}
+            <Spacer height={20} />
+          </View>
+        );
+      case 'deposit':
+        return (
+          <View key={index}>
+            <Button
+              label={t('OrderPlacing.directDepositPayment')}
+              variant={ButtonVariant.normal}
+              foregroundColor="#000000"
+              backgroundColor={lightGrey}
+              minimumSize={{ width: 42, height: 42 }}
+              throttleTaps={false}
+              onPressed={() => select(PaymentMethod.CHECK_OR_DEPOSIT)}
+              testID="pay-by-deposit"
+            />
+            <Spacer height={10} />
+          </View>
+        );
+      // The Hong Kong wallets, Apple Pay, Google Pay, BLIK, Przelewy24 and Sofort buttons go over the
+      // native payment bridge, which comes with its own change; their places in the list are kept.
+      default:
+        return null;
+    }
+  }
+
+  function methodList(options: PaymentOption[]) {
+    return (
+      <View testID="payment-method-list">
+        {options.map(entry)}
+        {vlscRemark ? (
+          <>
+            <Spacer height={10} />
+            <Text style={styles.remark}>{vlscRemark}</Text>
+          </>
+        ) : null}
+        <Spacer height={24} />
+      </View>
+    );
+  }
+
+  function oneClickRow() {
+    return (
+      <View style={styles.oneClickRow}>
+        <Pressable
+          style={styles.oneClickTap}
+          onPress={() => setOneClick((v) => !v)}
+          testID="paypal-one-click-row"
+        >
+          <CheckboxNew
+            value={oneClick}
+            onChanged={(value) => setOneClick(value ?? false)}
+            accessibilityLabel={t('OrderPlacing.enablePayPalOneClick')}
+            testID="paypal-one-click"
+          />
+          <View style={styles.iconGap} />
+          <Text style={styles.oneClickText}>{t('OrderPlacing.enablePayPalOneClick')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() =>
+            void NavigatorService.pushDetail(app, <HelpContentDialog topicId={payPalOneClickHelpTopic} />)
+          }
+          role="button"
+          aria-label={t('OrderPlacing.enablePayPalOneClick')}
+          testID="paypal-one-click-help"
+        >
+          <AppIcon glyph={IconGlyph.info} size={18} color="#666666" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  function oxxoEntry() {
+    const disabled = summary?.isDisableOxxo === true;
+    return (
+      <View>
+        <LogoButton
+          label={logoName(oxxoLogo)}
+          disabled={disabled}
+          onPress={() => select(PaymentMethod.OXXO)}
+          testID="pay-by-oxxo"
+        >
+          <View style={{ opacity: disabled ? 0.3 : 1 }}>
+            <PaymentLogo asset={oxxoLogo} />
+          </View>
+        </LogoButton>
+        <Spacer height={4} />
+        <Text style={styles.centred} testID="oxxo-note">
+          {disabled
+            ? t('OrderPlacing.oxxo.unavailableBelow10MxnOrAbove10000Mxn')
+            : (summary?.oxxoRemark ?? '')}
+        </Text>
+        <Spacer height={10} />
+      </View>
+    );
+  }
+
+  const trailing =
+    method === PaymentMethod.UNKNOWN ? (
+      <View style={styles.blank} />
+    ) : (
+      <Pressable
+        style={styles.edit}
+        onPress={() => select(PaymentMethod.UNKNOWN)}
+        role="button"
+        aria-label={t('OrderPlacing.placeOrderWith')}
+        testID="payment-method-edit"
+      >
+        <AppIcon glyph={IconGlyph.edit} size={22} color="#333333" />
+      </Pressable>
+    );
+
+  return (
+    <CheckoutSectionBlock
+      title={t('OrderPlacing.placeOrderWith')}
+      trailing={trailing}
+      padding={{ start: 16, top: 8, end: 16, bottom: 8 }}
+      testID="payment-selection"
+    >
+      {body}
+    </CheckoutSectionBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoButton: {
+    backgroundColor: lightGrey,
+    borderRadius: 4,
+    minHeight: 42,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconGap: { width: 8 },
+  iconSpacing: { marginEnd: 8 },
+  centred: { textAlign: 'center', fontSize: 13, color: '#333333' },
+  remark: { fontSize: 14, color: '#888888' },
+  oneClick: { marginBottom: 8 },
+  oneClickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  oneClickTap: { flexDirection: 'row', alignItems: 'center' },
+  oneClickText: { fontSize: 14, color: '#000000', marginEnd: 4 },
+  blank: { height: 48 },
+  edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+// A placed order: the bag empties and the order joins the member's order list, with the confirmation
+// the shop sends back.
+import { jsonObject } from '../../src/util/json';
+import { placedOrder } from '../fixtures/checkout/placeOrder';
+import type { RequestContext } from '../router';
+import { selectedShippingAddress } from './address';
+import { basketLineOf, pricedLines, totalsOf } from './shopBag';
+import { Account, emptyCart, newOrderNumber } from './shopState';
+
+/** The order is placed: the bag empties and the order joins the member's list. */
+export function completeOrder(ctx: RequestContext, account: Account, method: string) {
+  const { cart } = account;
+  const totals = totalsOf(cart, account.credits);
+  const shipping = selectedShippingAddress(account);
+  const { orderNum, orderInfoId } = newOrderNumber(ctx);
+  const lines = pricedLines(cart);
+  account.orders.unshift({
+    orderNum,
+    orderInfoId,
+    orderDate: new Date().toUTCString().slice(5, 16),
+    lines: cart.lines.map((l) => ({ ...l })),
+    grandTotalUsd: totals.grandTotalUsd,
+    itemTotalUsd: totals.itemTotalUsd,
+    shippingFeeUsd: totals.shippingFeeUsd,
+    discountUsd: totals.couponUsd + totals.rewardUsd,
+    paymentMethodName: method,
+    shippingAddress: shipping,
+    status: 'Processing',
+  });
+  const couponCode = cart.couponCode;
+  account.cart = { ...emptyCart(), saved: cart.saved, shippingMethodId: cart.shippingMethodId };
+  account.credits = { storeCredit: false, rewardCredit: false, eliteClubPoints: false };
+  return placedOrder({
+    misc: jsonObject({ isSuccess: true }),
+    orderNumber: orderNum,
+    email: account.email,
+    totalNum: String(totals.quantity),
+    orderTotal: totals.orderTotalUsd.toFixed(2),
+    productIds: lines.map((p) => p.child.id).join(','),
+    isNcpurchase: account.orders.length === 1,
+    basketLineItems: lines.map(basketLineOf),
+    influencer: account.influencer,
+    couponCode,
+    couponAmount: totals.couponUsd > 0 ? totals.couponUsd : undefined,
+  });
+}

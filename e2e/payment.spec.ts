@@ -1,0 +1,147 @@
+// Paying in the browser, reached by tapping from the bag tab through the checkout: a card with a 3-D
+// Secure challenge to the order confirmation, a declined card, iDEAL paid on the bank's page, a payment
+// page that fails, a return address elsewhere that completes nothing, and the failure road of the
+// payment step's load.
+import path from 'node:path';
+
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-${name}.png`);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+  });
+});
+
+/** From the home tab to the payment step: the bag, CONTINUE, then on with the saved address. */
+async function openPaymentStep(page: Page): Promise<void> {
+  await holdScenarioToken(page, 'shopper-with-bag');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await page.getByTestId('checkout-option-continue').click();
+  await expect(page.getByTestId('payment-method-list')).toBeVisible();
+}
+
+async function typeCard(page: Page, number: string): Promise<void> {
+  await page.getByTestId('pay-by-card').click();
+  await expect(page.getByTestId('payment-card')).toBeVisible();
+  await page.getByTestId('card-first-name-input').fill('Mia');
+  await page.getByTestId('card-last-name-input').fill('Tanaka');
+  await page.getByTestId('card-number-input').fill(number);
+  await page.getByTestId('card-expiry-input').fill('12/34');
+  await page.getByTestId('card-cvc-input').fill('123');
+}
+
+async function placeOrder(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: /place order/i }).last();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+const frameOf = (page: Page, testID: string): FrameLocator =>
+  page.frameLocator(`[data-testid="${testID}-frame"]`);
+
+test.describe('cards', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('a card with a 3-D Secure challenge: passed at the bank, the order is confirmed', async ({ page }) => {
+    await openPaymentStep(page);
+    await page.screenshot({ path: shot('methods') });
+    await typeCard(page, '4000 0000 0000 3220');
+    await expect(page.getByTestId('reach-badge')).toBeVisible();
+    await page.screenshot({ path: shot('card-form') });
+    await placeOrder(page);
+    await expect(page.getByTestId('challenge-page')).toBeVisible();
+    const bank = frameOf(page, 'challenge-web-view');
+    await expect(bank.getByText('Your bank asks you to confirm this payment.')).toBeVisible();
+    await page.screenshot({ path: shot('challenge') });
+    await bank.getByText('Confirm payment').click();
+    await expect(page.getByTestId('challenge-page')).toBeHidden();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('confirmation') });
+  });
+
+  test('a declined card shows the shop’s words above the form', async ({ page }) => {
+    await openPaymentStep(page);
+    await typeCard(page, '4000 0000 0000 0002');
+    await placeOrder(page);
+    await expect(page.getByText('Your card was declined.')).toBeVisible();
+    await page.getByText('Your card was declined.').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('declined') });
+  });
+
+  test('the card form’s record fails: the notice, then TRY AGAIN brings the form', async ({
+    page,
+    standIn,
+  }) => {
+    await openPaymentStep(page);
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/checkout/order-placing/v1/withreach-fingerprint',
+    });
+    await page.getByTestId('pay-by-card').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('try-again')).toBeVisible();
+    await page.screenshot({ path: shot('card-failed') });
+    await page.getByTestId('try-again-button').click();
+    await expect(page.getByTestId('payment-card')).toBeVisible();
+  });
+});
+
+test.describe('iDEAL', () => {
+  test.use({ scenario: 'shopper-paying-from-amsterdam' });
+
+  async function bankPage(page: Page): Promise<FrameLocator> {
+    await openPaymentStep(page);
+    await page.getByTestId('pay-by-ideal').click();
+    await expect(page.getByTestId('payment-ideal')).toBeVisible();
+    await page.getByTestId('ideal-bank-select').click();
+    await page.getByText('ING', { exact: true }).click();
+    await page.screenshot({ path: shot('ideal-form') });
+    await placeOrder(page);
+    await expect(page.getByTestId('payment-web-page')).toBeVisible();
+    const bank = frameOf(page, 'payment-web-view');
+    await expect(bank.getByText('Pay with your bank')).toBeVisible();
+    return bank;
+  }
+
+  test('paid on the bank’s page: the order is confirmed', async ({ page }) => {
+    const bank = await bankPage(page);
+    await page.screenshot({ path: shot('ideal-bank') });
+    await bank.getByText('Pay now').click();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('ideal-confirmation') });
+  });
+
+  test('a payment page that fails: the failure screen, whose exit returns to the bag', async ({ page }) => {
+    const bank = await bankPage(page);
+    await bank.getByText('Payment fails').click();
+    await expect(page.getByText('Payment Error')).toBeVisible();
+    await page.screenshot({ path: shot('failed') });
+    await page.getByTestId('payment-fail-exit').click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+  });
+
+  test('a return address on another host or path completes nothing', async ({ page }) => {
+    const bank = await bankPage(page);
+    await bank.getByText('Back to the shop (provider page)').click();
+    await expect(bank.getByText('Returning to the shop')).toBeVisible();
+    await expect(page.getByTestId('payment-web-page')).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('payment-fail-screen')).toHaveCount(0);
+    await page.screenshot({ path: shot('look-alike-return') });
+    // back asks before it leaves
+    await page.getByTestId('payment-page-back').click();
+    await expect(page.getByText('Are you sure you want to exit checkout?')).toBeVisible();
+    await page.getByText('CANCEL').click();
+    await expect(page.getByTestId('payment-web-page')).toBeVisible();
+  });
+});

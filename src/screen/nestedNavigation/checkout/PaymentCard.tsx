@@ -1,0 +1,232 @@
+// Paying by card: the card, the billing address and the processor's badge, the two device fingerprints
+// collected before the order is placed, and the 3-D Secure challenge when the server asks for one. The
+// older variant opens the older payment web page. A press while an order is being placed does nothing.
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { CheckoutAddressBookJsonData } from '@/rest/domain/checkoutAddress';
+import { AddressBookJsonData } from '@/rest/domain/addressBook';
+import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import { PaymentMethodName } from '@/rest/domain/placeOrder';
+import { DialogService } from '@/service/DialogService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { Button } from '@/widgets/Button';
+import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { TryAgain } from '@/widgets/TryAgain';
+import type { NavigatorKey } from '../tabShell';
+import { AddressProfile } from './AddressProfile';
+import { ReachBadge } from './badge/ReachBadge';
+import { CardFields, cardFieldsValid, expiryOf } from './CardFields';
+import { pushChallengePage } from './Checkout3DS2WebView';
+import { useCheckout } from './checkoutContext';
+import { AddressFormData, AddressType, CreditCardFormData } from './checkoutForms';
+import { pushPaymentWebview } from './PaymentWebview';
+import { PlaceOrderButton } from './PlaceOrderButton';
+import {
+  placeOrder,
+  placeOrderCheckoutOf,
+  placeOrderRequest,
+  showFixErrors,
+  type PlaceOrderPage,
+} from './placeOrder';
+import { FingerprintPage, useFingerprintStart, useFingerprintWait } from './reachFingerprint';
+
+export interface PaymentCardProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly csFingerprint: AppFingerprintJsonData;
+  readonly wrFingerprint: AppFingerprintJsonData;
+  /** The older payment web page. */
+  readonly older?: boolean;
+}
+
+/** The billing address of a payment: a typed one in full, else only the chosen saved one's id. */
+export function billingAddressOf(form: AddressFormData, withCardKeys: boolean): CheckoutAddressBookJsonData {
+  if (!form.isNewAddress) {
+    return CheckoutAddressBookJsonData.create({
+      address: AddressBookJsonData.create({ id: form.addressId ?? undefined }),
+      isSaveAddress: false,
+    });
+  }
+  const id = (value: number | null) => value ?? undefined;
+  return CheckoutAddressBookJsonData.create({
+    address: AddressBookJsonData.create({
+      addresseeFirstName: form.addresseeFirstName.text,
+      addresseeLastName: form.addresseeLastName.text,
+      countryId: id(form.countryId),
+      dayPhone: form.dayPhone.text,
+      email: form.email.text,
+      addressLine1: form.addressLine1.text,
+      addressLine2: form.addressLine2.text,
+      postalCode: form.postalCode.text,
+      regionLookupId: id(form.regionLookupId),
+      districtLookupId: id(form.districtLookupId),
+      generalProvince: form.generalProvince.text,
+      chinaProvinceLookupId: id(form.chinaProvinceLookupId),
+      chinaCountyLookupId: id(form.chinaCountyLookupId),
+      city: form.city.text,
+      usStateLookupId: id(form.usStateLookupId),
+      caProvinceLookupId: id(form.caProvinceLookupId),
+      auTerritoryLookupId: id(form.auTerritoryLookupId),
+      ...(withCardKeys
+        ? {
+            stateLookupId: id(form.stateLookupId),
+            cityLookupId: id(form.cityLookupId),
+            nationalShortAddress: form.nationalShortAddress.text,
+          }
+        : {}),
+    }),
+    isSaveAddress: form.isSaveAddress,
+  });
+}
+
+/** The card as the request carries it: a typed card in full, a saved one by its id. */
+export function cardProfileOf(
+  card: CreditCardFormData,
+  isChallengeSuccess: boolean,
+): CreditCardProfileJsonData {
+  const { expirationMonth, expirationYear } = expiryOf(card.expiryDate.text);
+  const saved = !card.isNewCard && card.id != null;
+  return CreditCardProfileJsonData.create({
+    id: saved ? (card.id ?? undefined) : undefined,
+    cardHolderFirstName: saved ? undefined : card.cardHolderFirstName.text,
+    cardHolderLastName: saved ? undefined : card.cardHolderLastName.text,
+    creditCardNumber: saved ? undefined : card.creditCardNumber.text.replace(/\s/g, ''),
+    cvc: card.cvc.text,
+    expirationMonth,
+    expirationYear,
+    isSaveCreditCard: card.isSaveCreditCard,
+    isChallengeSuccess,
+  });
+}
+
+const logKey = 'WithReachFingerprintDebug';
+
+export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older = false }: PaymentCardProps) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const checkout = useCheckout();
+  const placing = checkout?.appOrderPlacing;
+  const start = useFingerprintStart({ app, checkout, wrFingerprint, csFingerprint });
+  const waitForFingerprint = useFingerprintWait(app, logKey);
+  const [serverErrors, setServerErrors] = useState<string[] | null>(null);
+  const [notReady, setNotReady] = useState(false);
+  const [validate, setValidate] = useState(false);
+  const card = useRef(new CreditCardFormData()).current;
+  const billing = useRef<AddressFormData | null>(null);
+  if (!billing.current) {
+    billing.current = new AddressFormData();
+    billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
+  }
+  const busy = useRef(false);
+  const shown = useRef(true);
+  React.useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
+  if (!checkout || !start.isFormReady) return null;
+  const withoutFingerprint = DynamicControlService.isEnableRemoveWithReachDeviceFingerPrint(app);
+
+  const page: PlaceOrderPage = {
+    app,
+    navigator: navigatorKey.current,
+    checkout: placeOrderCheckoutOf(app, checkout),
+    isShown: () => shown.current,
+    showFormErrors: (messages) => setServerErrors(messages),
+    openChallenge: (challengeUrl) =>
+      pushChallengePage(app, {
+        challengeUrl,
+        onChallengeEnd: (passed) => {
+          if (passed) void send(true, false);
+        },
+      }),
+    openPaymentPage: (reply) => pushPaymentWebview(app, { navigatorKey, reply, older }),
+  };
+
+  async function send(isChallengeSuccess: boolean, overlayShown: boolean): Promise<void> {
+    const request = placeOrderRequest({
+      paymentMethodName: PaymentMethodName.creditCard,
+      billingAddress: billingAddressOf(billing.current as AddressFormData, true),
+      creditCardProfile: cardProfileOf(card, isChallengeSuccess),
+    });
+    busy.current = true;
+    try {
+      await placeOrder(page, older ? 'oldCard' : 'card', request, { overlayShown });
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  const submit = async () => {
+    if (busy.current) return;
+    Keyboard.dismiss();
+    setNotReady(false);
+    if (!cardFieldsValid(card)) {
+      setValidate(true);
+      showFixErrors();
+      return;
+    }
+    busy.current = true;
+    DialogService.showFullScreenLoading(app, true);
+    if (!withoutFingerprint && !(await waitForFingerprint())) {
+      DialogService.showFullScreenLoading(app, false);
+      busy.current = false;
+      if (!shown.current) return;
+      // the shopper is told, and the button tries again
+      setNotReady(true);
+      void checkout.refreshAppOrderPlacing();
+      return;
+    }
+    await send(false, true);
+  };
+
+  return (
+    <View style={styles.form} testID="payment-card">
+      {serverErrors && serverErrors.length > 0 ? (
+        <ServerErrorMessage errorMessages={serverErrors} title="" testID="payment-card-errors" />
+      ) : null}
+      {/* The saved cards and their chooser come with the card form; until then a card is typed. */}
+      <CardFields card={card} autovalidate={validate} />
+      <Text style={styles.title} role="heading">
+        {t('OrderPlacing.billingAddress')}
+      </Text>
+      <AddressProfile
+        navigatorKey={navigatorKey}
+        addressType={AddressType.BILLING}
+        addressFormData={billing.current}
+        addressProfiles={placing?.checkoutAddress?.billingAddressProfiles}
+        addressFormInformation={placing?.checkoutAddress?.addressFormInformation}
+        selectedAddressProfile={placing?.checkoutAddress?.selectedBillingAddressProfile}
+      />
+      <ReachBadge badgeText={start.badge?.text} badgeTermOfServiceUrl={start.badge?.termsUrl} />
+      {start.record && !withoutFingerprint ? (
+        <FingerprintPage app={app} record={start.record} logKey={logKey} />
+      ) : null}
+      {notReady ? (
+        <View style={styles.notReady} testID="payment-not-ready">
+          <Text style={styles.notReadyText}>{t('OrderPlacing.paymentNotReady')}</Text>
+          <Button label={t('TryAgain.tryAgain')} onPressed={() => void submit()} testID="payment-try-again" />
+        </View>
+      ) : null}
+      <PlaceOrderButton onPressed={() => void submit()} />
+    </View>
+  );
+}
+
+export function PaymentCardWithOldWebView(props: Omit<PaymentCardProps, 'older'>) {
+  return <PaymentCard {...props} older />;
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 8 },
+  notReady: { marginVertical: 8 },
+  notReadyText: { fontSize: 14, color: '#B00020', marginBottom: 8 },
+});

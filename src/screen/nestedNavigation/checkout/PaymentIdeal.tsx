@@ -1,0 +1,182 @@
+// Paying with iDEAL: the sending bank and a billing address; the order is placed once the processor's
+// device fingerprint has come, and the shopper pays on the bank's pages inside the app. A reply that
+// confirms the order without a bank page confirms it too.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { IDealFormJsonData } from '@/rest/domain/hkWallet';
+import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { Button } from '@/widgets/Button';
+import { FormFieldConfig } from '@/widgets/FormFieldConfig';
+import { ModalSelectOption } from '@/widgets/ModalSelect';
+import { SelectField } from '@/widgets/SelectField';
+import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { TryAgain } from '@/widgets/TryAgain';
+import type { NavigatorKey } from '../tabShell';
+import { AddressProfile } from './AddressProfile';
+import { ReachBadge } from './badge/ReachBadge';
+import { useCheckout } from './checkoutContext';
+import { AddressFormData, AddressType } from './checkoutForms';
+import { billingAddressOf } from './PaymentCard';
+import { PaymentLogo } from './paymentbutton/PaymentLogo';
+import { pushPaymentWebview } from './PaymentWebview';
+import { PlaceOrderButton } from './PlaceOrderButton';
+import {
+  placeOrder,
+  placeOrderCheckoutOf,
+  placeOrderRequest,
+  showFixErrors,
+  type PlaceOrderPage,
+} from './placeOrder';
+import { FingerprintPage, useFingerprintStart, useFingerprintWait } from './reachFingerprint';
+
+export interface PaymentIdealProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly wrFingerprint: AppFingerprintJsonData | null | undefined;
+}
+
+const logKey = 'WithReachFingerprintDebug(PaymentIdeal)';
+
+export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const checkout = useCheckout();
+  const placing = checkout?.appOrderPlacing;
+  const start = useFingerprintStart({ app, checkout, wrFingerprint });
+  const waitForFingerprint = useFingerprintWait(app, logKey);
+  const [bank, setBank] = useState<SelectOptionJsonData | undefined>(undefined);
+  const [serverErrors, setServerErrors] = useState<string[] | null>(null);
+  const [notReady, setNotReady] = useState(false);
+  const billing = useRef<AddressFormData | null>(null);
+  if (!billing.current) {
+    billing.current = new AddressFormData();
+    billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
+  }
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
+  if (!checkout || !start.isFormReady) return null;
+  const withoutFingerprint = DynamicControlService.isEnableRemoveWithReachDeviceFingerPrint(app);
+  const banks = placing?.checkoutAddress?.addressFormInformation?.idealBankIssuerOptions ?? [];
+
+  const page: PlaceOrderPage = {
+    app,
+    navigator: navigatorKey.current,
+    checkout: placeOrderCheckoutOf(app, checkout),
+    isShown: () => shown.current,
+    showFormErrors: (messages) => setServerErrors(messages),
+    openPaymentPage: (reply) =>
+      pushPaymentWebview(app, {
+        navigatorKey,
+        reply,
+        older: DynamicControlService.isEnableAppPaymentOldWebView(app),
+      }),
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    Keyboard.dismiss();
+    setNotReady(false);
+    if (!bank) {
+      showFixErrors();
+      setServerErrors([t('OrderPlacing.bankNotSelected')]);
+      return;
+    }
+    busy.current = true;
+    try {
+      if (!withoutFingerprint && !(await waitForFingerprint())) {
+        if (!shown.current) return;
+        setNotReady(true);
+        void checkout.refreshAppOrderPlacing();
+        return;
+      }
+      const request = placeOrderRequest({
+        idealForm: IDealFormJsonData.create({
+          bankIssuerId: bank.lookupCode ?? '',
+          billingAddress: billingAddressOf(billing.current as AddressFormData, false),
+        }),
+      });
+      await placeOrder(page, 'ideal', request);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.form} testID="payment-ideal">
+      {serverErrors && serverErrors.length > 0 ? (
+        <ServerErrorMessage
+          errorMessages={serverErrors}
+          title=""
+          borderRadius={{ borderRadius: 4 }}
+          testID="payment-ideal-errors"
+        />
+      ) : null}
+      <View style={styles.note}>
+        <View style={styles.logo}>
+          <PaymentLogo asset="assets/icons/payment/logo_ideal.png" />
+        </View>
+        <Text style={styles.noteText}>{t('OrderPlacing.iDealNote')}</Text>
+      </View>
+      <SelectField<SelectOptionJsonData>
+        config={
+          new FormFieldConfig<SelectOptionJsonData>({
+            labelText: t('OrderPlacing.selectBank'),
+            placeholderText: t('OrderPlacing.selectBank'),
+            initialValue: bank,
+          })
+        }
+        options={banks.map((option) => ModalSelectOption(option, option.name ?? ''))}
+        onChanged={(value) => {
+          if (value) setBank(value);
+        }}
+        testID="ideal-bank"
+      />
+      <Text style={styles.title} role="heading">
+        {t('OrderPlacing.billingAddress')}
+      </Text>
+      <AddressProfile
+        navigatorKey={navigatorKey}
+        addressType={AddressType.BILLING}
+        addressFormData={billing.current}
+        supportedCountryIds={placing?.checkoutPayment?.iDealSupportedCountyIds}
+        addressProfiles={placing?.checkoutAddress?.billingAddressProfiles}
+        addressFormInformation={placing?.checkoutAddress?.addressFormInformation}
+        selectedAddressProfile={placing?.checkoutAddress?.selectedBillingAddressProfile}
+      />
+      <ReachBadge badgeText={start.badge?.text} badgeTermOfServiceUrl={start.badge?.termsUrl} />
+      {start.record && !withoutFingerprint ? (
+        <FingerprintPage app={app} record={start.record} logKey={logKey} />
+      ) : null}
+      {notReady ? (
+        <View style={styles.notReady} testID="payment-not-ready">
+          <Text style={styles.notReadyText}>{t('OrderPlacing.paymentNotReady')}</Text>
+          <Button label={t('TryAgain.tryAgain')} onPressed={() => void submit()} testID="payment-try-again" />
+        </View>
+      ) : null}
+      <PlaceOrderButton onPressed={() => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch' },
+  note: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  logo: { width: 60 },
+  noteText: { flex: 1, marginStart: 8, fontSize: 14, color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 8 },
+  notReady: { marginVertical: 8 },
+  notReadyText: { fontSize: 14, color: '#B00020', marginBottom: 8 },
+});

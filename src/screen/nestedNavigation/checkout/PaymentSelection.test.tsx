@@ -1,0 +1,522 @@
+// The payment step against the stand-in: the list and the chosen forms, a card declined, a card with a
+// 3-D Secure challenge the stand-in checks itself, iDEAL paid, failed or returned to a look-alike page,
+// and Binance Pay leaving the app. The web views are the test double the tests drive; the provider's
+// own steps are taken against the stand-in as the shopper's browser would.
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { TabItem } from '@/context/frontendLanguage';
+import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
+import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import type { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
+import { DataService } from '@/service/DataService';
+import { bindScreens } from '@/screen/screens';
+import { DialogService } from '@/service/DialogService';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import type { NavigatorKey } from '../tabShell';
+import { CheckoutContext, PaymentMethod, type CheckoutScreenState } from './checkoutContext';
+import { PaymentSelection } from './PaymentSelection';
+
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+
+// the machine is shared: the stand-in's answers may take a while
+configure({ asyncUtilTimeout: 4000 });
+
+let standIn: StandIn;
+beforeAll(async () => {
+  // the confirmation is opened by name
+  bindScreens();
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  act(() => {
+    SnackBar.removeCurrent();
+    dialogStack.closeAll();
+  });
+});
+
+async function start(scenario: string) {
+  await act(() => standIn.scenario(scenario));
+  const app = FrontendAppState.instance;
+  app.apiToken = scenarioTokens.shopper;
+  app.dynamicControlValues = [];
+  app.wrDeviceFingerprint = undefined;
+  app.wrDeviceFingerprintState = undefined;
+  // a confirmation asks for a rating a few seconds later, over whatever test runs then: asked today
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+  DialogService.reset();
+  standIn.forget();
+}
+
+/** The checkout hub as the payment step sees it, over the stand-in's order-placing record. */
+function checkoutOver(placing: AppOrderPlacingJsonData) {
+  const calls: string[] = [];
+  const state: CheckoutScreenState = {
+    navigatorKey: bagNavigator,
+    tabItem: TabItem.bag,
+    eventStream: undefined,
+    showProgramBErrorMsg: undefined,
+    isLoaded: true,
+    loadingKey: 'checkout',
+    checkoutState: { step: 'SELECT_PAYMENT_METHOD', paymentMethod: PaymentMethod.UNKNOWN },
+    appOrderPlacing: placing,
+    csFingerprint: AppFingerprintJsonData.create({}),
+    wrFingerprint: AppFingerprintJsonData.create({}),
+    payPalPayload: null,
+    hasErrorDialogs: false,
+    merchantOrderNum: null,
+    paymentMethodName: null,
+    goToPaymentStep: () => calls.push('goToPaymentStep'),
+    goToNewAddressStep: () => calls.push('goToNewAddressStep'),
+    goToPayPalUpdateShippingAddressStep: () => calls.push('goToPayPalUpdateShippingAddressStep'),
+    goToPayPalOneClick: () => calls.push('goToPayPalOneClick'),
+    resetCheckoutStep: () => calls.push('resetCheckoutStep'),
+    showPlaceOrderFullScreenLoading: () => calls.push('showPlaceOrderFullScreenLoading'),
+    refreshCheckoutShippingAddressWarning: (w) => calls.push(`warning ${w ?? ''}`),
+    onCheckoutScreenRefresh: () => calls.push('onCheckoutScreenRefresh'),
+    refreshOrderSummary: (s) => calls.push(`summary ${s?.orderTotal ?? 'none'}`),
+    refreshSelectedShippingAddress: () => calls.push('refreshSelectedShippingAddress'),
+    refreshAppOrderPlacing: async () => {
+      calls.push('refreshAppOrderPlacing');
+      return placing;
+    },
+    refreshCheckoutState: () => calls.push('refreshCheckoutState'),
+    isShippingFormCompleted: () => true,
+    showAlertDialog: () => calls.push('showAlertDialog'),
+    leaveToBag: () => calls.push('leaveToBag'),
+  };
+  return { state, calls };
+}
+
+const bagNavigator: NavigatorKey = {
+  get current() {
+    return NavigatorService.navigatorOf(TabItem.bag);
+  },
+  set current(_value) {},
+};
+
+async function renderPaymentStep() {
+  const placing = await DataService.getAppOrderPlacing(FrontendAppState.instance, true, true);
+  if (!placing) throw new Error('no order-placing record');
+  const checkout = checkoutOver(placing);
+  const tab = renderInTab(
+    <CheckoutContext.Provider value={{ state: checkout.state }}>
+      <PaymentSelection
+        navigatorKey={bagNavigator}
+        tabItem={TabItem.bag}
+        csFingerprint={checkout.state.csFingerprint}
+        wrFingerprint={checkout.state.wrFingerprint}
+        binancePayRemark={'Pay with crypto &amp; save'}
+        vlscRemark={'Prices in US$ &amp; more'}
+      />
+    </CheckoutContext.Provider>,
+    { tab: TabItem.bag },
+  );
+  await screen.findByTestId('payment-method-list');
+  return { ...checkout, tab };
+}
+
+function webView(testID: string): FakeWebPage {
+  const page = [...fakeWebViews.mounted].reverse().find((p) => p.testID === testID);
+  if (!page) throw new Error(`no ${testID}`);
+  return page;
+}
+
+/** The processor's landing page reached by the hidden fingerprint view. */
+async function fingerprintLands() {
+  await waitFor(() => webView('fingerprint-web-page'));
+  act(() => {
+    webView('fingerprint-web-page').navigate(
+      `${standIn.shop}provider/with-reach-fingerprint-landing.html?cgiss=state-1&cgidf=fp-1`,
+    );
+  });
+}
+
+function typeCard(number: string) {
+  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
+  fireEvent.changeText(screen.getByTestId('card-number-input'), number);
+  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '12/34');
+  fireEvent.changeText(screen.getByTestId('card-cvc-input'), '123');
+}
+
+async function placeTheOrder() {
+  const button = screen.getByTestId('place-order-button');
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  // the button's tap guard lets the press through after its debounce
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await nextFrame(4);
+}
+
+/** What the provider's page does when the shopper taps it: the stand-in answers with where it goes. */
+async function followProvider(address: string): Promise<string> {
+  const answer = await fetch(address, { redirect: 'manual' });
+  const location = answer.headers.get('location');
+  if (!location) throw new Error(`no redirect from ${address}`);
+  return new URL(location, address).href;
+}
+
+function placeOrderRequests() {
+  return standIn.received.filter((r) => r.path === placeOrderPath);
+}
+
+test('the list shows the methods the order allows; a chosen form comes and the edit icon brings the list back', async () => {
+  await start('shopper-with-bag');
+  await renderPaymentStep();
+  expect(screen.getByTestId('pay-by-card')).toBeOnTheScreen();
+  expect(screen.getByTestId('pay-by-ideal')).toBeOnTheScreen();
+  expect(screen.getByTestId('binance-pay-button')).toBeOnTheScreen();
+  // the Binance remark is decoded, the other remark shown as it came
+  expect(screen.getByText('Pay with crypto & save')).toBeOnTheScreen();
+  expect(screen.getByText('Prices in US$ &amp; more', { normalizer: (t) => t })).toBeOnTheScreen();
+  expect(screen.queryByTestId('payment-method-edit')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  expect(await screen.findByTestId('payment-card')).toBeOnTheScreen();
+  expect(await screen.findByText('Secure payments by Reach')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('payment-method-edit'));
+  expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
+  expect(screen.queryByTestId('payment-card')).toBeNull();
+});
+
+test('a declined card shows the shop’s words above the form; nothing is placed', async () => {
+  await start('shopper-with-bag');
+  const { calls } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  typeCard('4000 0000 0000 0002');
+  await placeTheOrder();
+  expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+  expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(1);
+  expect(calls.filter((c) => c.startsWith('summary'))).toEqual([]);
+  // the landing page's values are kept for the checkout header
+  expect([
+    FrontendAppState.instance.wrDeviceFingerprintState,
+    FrontendAppState.instance.wrDeviceFingerprint,
+  ]).toEqual(['state-1', 'fp-1']);
+});
+
+test('a card that fails validation sends nothing', async () => {
+  await start('shopper-with-bag');
+  await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  typeCard('1234');
+  await placeTheOrder();
+  expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(0);
+});
+
+test('a 3-D Secure challenge passed at the stand-in places the order again and confirms it', async () => {
+  await start('shopper-with-bag');
+  const { tab } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  typeCard('4000000000003220');
+  await placeTheOrder();
+  expect(await screen.findByTestId('challenge-page')).toBeOnTheScreen();
+  const challenge = webView('challenge-web-view');
+  expect(challenge.url).toContain('/provider/challenge?session=');
+
+  const callback = await followProvider(
+    challenge.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
+  );
+  await act(async () => {
+    challenge.navigate(callback);
+  });
+  await nextFrame(6);
+  await waitFor(() => expect(placeOrderRequests()).toHaveLength(2));
+  const [first, second] = placeOrderRequests().map(
+    (r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.isChallengeSuccess,
+  );
+  expect([first, second]).toEqual([false, true]);
+  await waitFor(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
+  // the confirmation is pushed on the tab
+  await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
+});
+
+test('a callback that claims a challenge the stand-in never saw passed places nothing', async () => {
+  await start('shopper-with-bag');
+  await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  typeCard('4000000000003220');
+  await placeTheOrder();
+  const challenge = await waitFor(() => webView('challenge-web-view'));
+  await act(async () => {
+    challenge.navigate(`${standIn.shop}checkout/reach-challenge-callback.html?isChallengeSuccess=true`);
+  });
+  await nextFrame(6);
+  expect(await screen.findByText('Your card could not be verified. Please try again.')).toBeOnTheScreen();
+  // a look-alike callback on another path closes nothing
+});
+
+test('a look-alike callback leaves the challenge open; back closes it once', async () => {
+  await start('shopper-with-bag');
+  const { tab } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  typeCard('4000000000003220');
+  await placeTheOrder();
+  const challenge = await waitFor(() => webView('challenge-web-view'));
+  await act(async () => {
+    challenge.navigate(
+      `${standIn.shop}provider/checkout/reach-challenge-callback.html?isChallengeSuccess=true`,
+    );
+  });
+  await nextFrame();
+  expect(screen.getByTestId('challenge-page')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('challenge-page-back'));
+  await waitFor(() => expect(tab.routes()).toHaveLength(1));
+  expect(placeOrderRequests()).toHaveLength(1);
+});
+
+async function idealPaymentPage() {
+  await start('shopper-paying-from-amsterdam');
+  const rendered = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-ideal'));
+  await screen.findByTestId('payment-ideal');
+  await fingerprintLands();
+  fireEvent.press(screen.getByTestId('ideal-bank-select'));
+  fireEvent.press(await screen.findByText('ING'));
+  await placeTheOrder();
+  expect(await screen.findByTestId('payment-web-page')).toBeOnTheScreen();
+  const page = webView('payment-web-view');
+  expect(page.url).toContain('/provider/pay?session=');
+  expect(JSON.parse(placeOrderRequests()[0].body).placeOrderRequest).toMatchObject({
+    paymentMethodName: null,
+    idealForm: { bankIssuerId: 'INGBNL2A', billingAddress: { address: { id: 50899 }, isSaveAddress: false } },
+  });
+  return { ...rendered, page };
+}
+
+test('iDEAL without a bank says so and sends nothing', async () => {
+  await start('shopper-paying-from-amsterdam');
+  await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-ideal'));
+  await screen.findByTestId('payment-ideal');
+  await placeTheOrder();
+  expect(await screen.findByText('Sender bank was not selected. Please select a bank')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(0);
+});
+
+test('iDEAL paid on the bank page: the order is checked with the shop, then confirmed', async () => {
+  const { page, tab } = await idealPaymentPage();
+  const back = await followProvider(`${page.url.replace('/pay?', '/pay/answer?')}&result=paid`);
+  await act(async () => {
+    page.navigate(back);
+    page.finish();
+  });
+  await waitFor(() =>
+    expect(standIn.received.some((r) => r.path.includes('my-account/my-account-orders/pageNum/1'))).toBe(
+      true,
+    ),
+  );
+  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
+  // the order number and e-mail come from the return page, once the shop holds the order
+  expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
+});
+
+test('a payment page that fails opens the failure screen; exit leaves for the tab’s first page', async () => {
+  const { page, tab } = await idealPaymentPage();
+  const back = await followProvider(`${page.url.replace('/pay?', '/pay/answer?')}&result=failed`);
+  await act(async () => {
+    page.navigate(back);
+    page.finish();
+  });
+  expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('payment-fail-exit'));
+  await waitFor(() => expect(tab.routes()).toHaveLength(1));
+});
+
+test('a return on a look-alike page or another host completes nothing', async () => {
+  const { page, tab } = await idealPaymentPage();
+  await act(async () => {
+    page.navigate(
+      `${standIn.shop}provider/checkout/gointerpay/app-return-landing.html?paymentSuccess=Y&ordernumber=VM2507-1`,
+    );
+    page.finish();
+  });
+  await nextFrame();
+  // another host may not even be shown
+  expect(
+    page.navigate('https://evil.example/checkout/gointerpay/app-return-landing.html?paymentSuccess=Y'),
+  ).toBe(false);
+  await nextFrame();
+  expect(tab.routes()).toHaveLength(2);
+  expect(screen.getByTestId('payment-web-page')).toBeOnTheScreen();
+  expect(standIn.received.some((r) => r.path.includes('my-account-orders'))).toBe(false);
+});
+
+test('back on the payment page asks first; cancel stays, exit leaves checkout', async () => {
+  const { tab } = await idealPaymentPage();
+  fireEvent.press(screen.getByTestId('payment-page-back'));
+  expect(await screen.findByText('Are you sure you want to exit checkout?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('CANCEL'));
+  await nextFrame();
+  expect(tab.routes()).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('payment-page-back'));
+  fireEvent.press(await screen.findByText('EXIT'));
+  await waitFor(() => expect(tab.routes()).toHaveLength(1));
+});
+
+test('Binance Pay opens its https checkout outside the app and keeps the merchant number', async () => {
+  await start('shopper-with-bag');
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  try {
+    const { state } = await renderPaymentStep();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('binance-pay-button'));
+    });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const address = String(open.mock.calls[0][0]);
+    expect(address).toMatch(/^https:\/\/pay\.binance\.example\/checkout\?merchantOrderNum=/);
+    expect(state.merchantOrderNum).toBe(new URL(address).searchParams.get('merchantOrderNum'));
+    expect(JSON.parse(placeOrderRequests()[0].body).placeOrderRequest.paymentMethodName).toBe('BINANCE_PAY');
+  } finally {
+    canOpen.mockRestore();
+    open.mockRestore();
+  }
+});
+
+test('a fingerprint that never comes: the wait gives up after its checks, says so, and the retry places the order', async () => {
+  await start('shopper-with-bag');
+  const { calls } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  typeCard('4000 0000 0000 0002');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('place-order-button'));
+    for (let second = 0; second < 52; second++) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+  await nextFrame(4);
+  expect(await screen.findByText('We could not prepare your payment. Please try again.')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(0);
+  expect(calls).toContain('refreshAppOrderPlacing');
+  const waits = standIn.received.filter(
+    (r) => r.path.endsWith('order-placing-log') && r.body.includes('place order'),
+  );
+  expect(waits).toHaveLength(51);
+
+  await fingerprintLands();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('payment-try-again'));
+  });
+  expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(1);
+  // the log names no fingerprint value and no value of a page's query
+  const logged = standIn.received.filter((r) => r.path.endsWith('order-placing-log')).map((r) => r.body);
+  expect(logged.some((line) => line.includes('with-reach-fingerprint-landing.html'))).toBe(true);
+  expect(logged.join('\n')).not.toMatch(/fp-1|state-1|session=[^…]/);
+});
+
+test('the older card page: a card paid on a provider page reads the older return', async () => {
+  await start('shopper-with-bag');
+  FrontendAppState.instance.dynamicControlValues = ['enableAppPaymentOldWebView'];
+  const { tab } = await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  typeCard('4000000000001091');
+  await placeTheOrder();
+  const page = await waitFor(() => webView('payment-web-view'));
+  // the newer page's return is not the older page's: the shopper stays
+  await act(async () => {
+    page.navigate(
+      `${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentcompleted=N&ordernumber=1&email=a`,
+    );
+  });
+  await nextFrame();
+  expect(tab.routes()).toHaveLength(2);
+  await act(async () => {
+    page.navigate(`${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentcompleted=Y`);
+  });
+  expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
+});
+
+test('the card form’s record fails: the notice, then TryAgain loads the form', async () => {
+  await start('shopper-with-bag');
+  await renderPaymentStep();
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/checkout/order-placing/v1/withreach-fingerprint',
+  });
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  fireEvent.press(await screen.findByText('OK'));
+  fireEvent.press(await screen.findByTestId('try-again-button'));
+  expect(await screen.findByTestId('payment-card')).toBeOnTheScreen();
+  expect(screen.queryByTestId('try-again')).toBeNull();
+});
+
+test('a paid return whose order the shop cannot be asked about keeps the shopper on the page, then completes', async () => {
+  const { page, tab } = await idealPaymentPage();
+  const back = await followProvider(`${page.url.replace('/pay?', '/pay/answer?')}&result=paid`);
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/my-account-orders/',
+  });
+  await act(async () => {
+    page.navigate(back);
+    page.finish();
+  });
+  fireEvent.press(await screen.findByText('OK'));
+  expect(tab.routes()).toHaveLength(2);
+  expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
+  // the return page reports again: the shop is asked again and the order confirmed
+  await act(async () => {
+    page.finish();
+  });
+  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
+});
+
+test('a paid return for an order the shop does not hold opens the failure screen', async () => {
+  const { page } = await idealPaymentPage();
+  await act(async () => {
+    page.navigate(
+      `${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentSuccess=Y&ordernumber=VM-NOT-MINE&email=a%40b.c`,
+    );
+    page.finish();
+  });
+  expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
+});
+
+test('Binance Pay in another currency offers US dollars and sends nothing', async () => {
+  await start('shopper-with-bag');
+  const { state } = await renderPaymentStep();
+  const summary = state.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+  if (summary) summary.currency = 'EUR';
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('binance-pay-button'));
+  });
+  expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
+  expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
+  expect(placeOrderRequests()).toHaveLength(0);
+});

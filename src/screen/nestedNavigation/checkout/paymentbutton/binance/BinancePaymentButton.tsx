@@ -1,0 +1,91 @@
+// Binance Pay: US dollars only. A press places the order; the server answers with Binance's checkout
+// address, which opens outside the app (https only), and the merchant order number stays with the
+// checkout until the shopper comes back through the payment-return link.
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { text } from '@/context/useText';
+import { PaymentMethodName } from '@/rest/domain/placeOrder';
+import { DialogService } from '@/service/DialogService';
+import { FrontendService } from '@/service/FrontendService';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { leavingAddress } from '@/util/url';
+import type { NavigatorKey } from '../../../tabShell';
+import { useCheckout } from '../../checkoutContext';
+import { placeOrder, placeOrderCheckoutOf, placeOrderRequest, type PlaceOrderPage } from '../../placeOrder';
+import { logoName, PaymentLogo } from '../PaymentLogo';
+
+const binanceLogo = 'assets/icons/payment/binance_pay.png';
+
+export function BinancePaymentButton({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const checkout = useCheckout();
+  const busy = useRef(false);
+  const shown = useRef(true);
+  React.useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const press = async () => {
+    if (!checkout || busy.current) return;
+    const summary = checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+    if (summary?.currency !== 'USD') {
+      DialogService.showBinanceChangeCurrencyDialog(
+        app,
+        [text('CheckoutScreen.binancePayUsdOnly')],
+        navigatorKey.current,
+      );
+      return;
+    }
+    const page: PlaceOrderPage = {
+      app,
+      navigator: navigatorKey.current,
+      checkout: placeOrderCheckoutOf(app, checkout),
+      isShown: () => shown.current,
+      showFormErrors: () => {},
+      openOutside: (address) => {
+        // only an https page leaves the app; anything else is dropped with its number
+        if (leavingAddress(address) === undefined) {
+          checkout.merchantOrderNum = '';
+          return;
+        }
+        void FrontendService.launchUrl(address);
+      },
+    };
+    busy.current = true;
+    try {
+      await placeOrder(
+        page,
+        'binance',
+        placeOrderRequest({
+          paymentMethodName: PaymentMethodName.binancePay,
+          orderTotal: summary.orderTotal,
+        }),
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Button
+      label=""
+      variant={ButtonVariant.normal}
+      backgroundColor="rgba(0,0,0,0.12)"
+      foregroundColor="#000000"
+      minimumSize={{ width: 42, height: 42 }}
+      labelBuilder={() => <PaymentLogo asset={binanceLogo} />}
+      accessibilityLabel={logoName(binanceLogo)}
+      onPressed={() => void press()}
+      style={styles.button}
+      testID="binance-pay-button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignSelf: 'stretch' } });
