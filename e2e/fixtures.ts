@@ -49,6 +49,8 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'signed-in-shopper': scenarioTokens.shopper,
   'shopper-with-bag': scenarioTokens.shopper,
   'shopper-with-full-bag': scenarioTokens.shopper,
+  'shopper-with-saved-items': scenarioTokens.shopper,
+  'shopper-with-many-saved-items': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };

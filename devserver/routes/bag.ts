@@ -17,7 +17,7 @@ import { ShoppingBagJsonData } from '../../src/rest/domain/shoppingBag';
 import { jsonObject, JsonValue } from '../../src/util/json';
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
-import { brand, products, resolveProductId } from '../fixtures/catalogue/shop';
+import { brand, childrenOf, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { savedItem, savedItemsPage } from '../fixtures/customer/savedItems';
 import { Answer, readBody, RequestContext } from '../router';
 import {
@@ -84,33 +84,75 @@ function changeQuantity(ctx: RequestContext): Answer {
   return bagAnswer(cart);
 }
 
-function savedItemsAnswerOf(cart: Cart) {
-  const items = cart.saved.map((productId) => {
-    const found = resolveProductId(productId);
-    return savedItem({
-      productId,
-      productCoverImageUrl: found ? `/images/catalogue/product/${found.product.id}.jpg` : undefined,
-      productName: found?.product.name,
-      productUrl: found ? `/product/${found.product.id}` : undefined,
-      productTitleOption: found && found.child.id !== found.product.id ? found.child.title : undefined,
-      sellPrice: found ? `US$${found.child.priceUsd.toFixed(2)}` : undefined,
-      unavailable: !found || found.child.stock === 'out',
-      isInBag: cart.lines.some((l) => l.productId === productId),
-      isCanAddToBag: !!found && found.child.stock !== 'out',
-    });
+/** The shop's page size of the saved items; the app sends none. */
+export const savedItemsPageSize = 10;
+
+/** Names of saved products the shop dropped since the last list, told once with the next first page. */
+const droppedSavedNames = new WeakMap<Cart, string[]>();
+
+/** Saved products the shop no longer sells: they leave the list and are named once. */
+export function dropSavedItems(cart: Cart, names: string[]): void {
+  droppedSavedNames.set(cart, [...(droppedSavedNames.get(cart) ?? []), ...names]);
+}
+
+function savedItemOf(cart: Cart, productId: number) {
+  const found = resolveProductId(productId);
+  const family = found ? childrenOf(found.product) : [];
+  const optionOut = !!found && found.child.stock === 'out';
+  // the chosen size or colour sold out while others are still sold: only that option is unavailable
+  const otherOptionsSold = optionOut && family.some((c) => c.stock !== 'out');
+  return savedItem({
+    productId,
+    productCoverImageUrl: found ? `/images/catalogue/product/${found.product.id}.jpg` : undefined,
+    productName: found?.product.name,
+    productUrl: found ? `/product/${found.product.id}` : undefined,
+    productTitleOption: found && found.child.id !== found.product.id ? found.child.title : undefined,
+    sellPrice: found ? `US&#36;${found.child.priceUsd.toFixed(2)}` : undefined,
+    unavailable: !found || (optionOut && !otherOptionsSold),
+    unavailableSizeColorOption: otherOptionsSold,
+    isInBag: cart.lines.some((l) => l.productId === productId),
+    isCanAddToBag: !!found && !optionOut,
   });
+}
+
+/** One page of the saved items, newest first as the shop lists them; page 1 names dropped products. */
+function savedItemsAnswerOf(cart: Cart, pageNum = 1) {
+  const all = [...cart.saved].reverse();
+  const totalPageNum = Math.max(1, Math.ceil(all.length / savedItemsPageSize));
+  const page = Math.min(Math.max(1, pageNum), totalPageNum);
+  const items = all
+    .slice((page - 1) * savedItemsPageSize, page * savedItemsPageSize)
+    .map((productId) => savedItemOf(cart, productId));
+  const removedProductNames = page === 1 ? (droppedSavedNames.get(cart) ?? []) : [];
+  if (page === 1) droppedSavedNames.delete(cart);
   return AppSavedItemsJsonData.create({
     misc: jsonObject({ isSuccess: true }),
     appSaveItems: appSaveItemsOf(cart),
     appBasketItems: appBasketItemsOf(cart),
-    savedItems: savedItemsPage(items),
+    savedItems: savedItemsPage(items, {
+      currentPageNum: page,
+      totalPageNum,
+      totalNum: all.length,
+      hasPrevious: page > 1,
+      hasNext: page < totalPageNum,
+      removedProductNames,
+    }),
   });
+}
+
+/** The page a list request asks for: "pageNum" in its misc, as decimal text. */
+function pageNumOf(request: ShoppingBagJsonData): number {
+  const value = request.misc?.get('pageNum');
+  const n = typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
 function saveItemAnswerOf(cart: Cart, productId: number | undefined, refusal?: string) {
   const found = productId !== undefined ? resolveProductId(productId) : undefined;
   return SaveItemJsonData.create({
-    misc: refusal ? refused(refusal) : jsonObject({ isSuccess: true }),
+    misc: refusal
+      ? refused(refusal)
+      : jsonObject({ isSuccess: true, ...(found ? { moEngageBrandId: found.product.brandId } : {}) }),
     productId,
     appSaveItems: appSaveItemsOf(cart),
     appBasketItems: appBasketItemsOf(cart),
@@ -136,6 +178,11 @@ function createSavedItem(ctx: RequestContext): Answer {
 function deleteSavedItem(ctx: RequestContext): Answer {
   const request = readBody(ctx, SaveItemJsonData);
   const { cart } = shopperOf(ctx);
+  if (request.productId === undefined || !cart.saved.includes(request.productId))
+    return recordAnswer(
+      SaveItemJsonData,
+      saveItemAnswerOf(cart, request.productId, 'This item is no longer in your saved items'),
+    );
   cart.saved = cart.saved.filter((id) => id !== request.productId);
   return recordAnswer(SaveItemJsonData, saveItemAnswerOf(cart, request.productId));
 }
@@ -287,8 +334,8 @@ export const bagArea: Area = {
     // ---- saved items ----
 
     router.post('/app-rest/saved-item/v1/saved-items', (ctx) => {
-      readBody(ctx, ShoppingBagJsonData);
-      return recordAnswer(AppSavedItemsJsonData, savedItemsAnswerOf(shopperOf(ctx).cart));
+      const request = readBody(ctx, ShoppingBagJsonData);
+      return recordAnswer(AppSavedItemsJsonData, savedItemsAnswerOf(shopperOf(ctx).cart, pageNumOf(request)));
     });
 
     router.post('/app-rest/saved-item/v1/create-saved-item', createSavedItem);

@@ -4,7 +4,13 @@
 //
 //   shopper-with-full-bag   the fixture shopper, signed in, with one line of each kind, gift wrapping
 //                           with a greeting, the free-gift panel, the giveaway banner and the notes
+//   shopper-with-saved-items  the fixture shopper with saved items of every kind (movable, sold out,
+//                           a sold-out option of a family still on sale) and two products the shop
+//                           dropped since, named once by the next list
+//   shopper-with-many-saved-items  the fixture shopper with 25 saved items: three pages of the list
 import type { Area } from '../area';
+import { products } from '../fixtures/catalogue/shop';
+import { dropSavedItems } from './bag';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { type BagLook, type CartLine, registryOfStore, standInMembers } from './shopState';
 
@@ -141,5 +147,28 @@ export const bagScenariosArea: Area = {
       }
       issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
     },
+    'shopper-with-saved-items': (store) => {
+      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+      if (account) {
+        // listed newest first: the movable serum, a sold-out option, a sold-out product, then the rest
+        account.cart.saved = [1009, 1003, 1014, 10122, 1016];
+        dropSavedItems(account.cart, ['Peony Bath Salts', 'Cedar Hand Cream']);
+      }
+      issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    },
+    'shopper-with-many-saved-items': (store) => {
+      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+      if (account) account.cart.saved = manySavedIds();
+      issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    },
   },
 };
+
+/** 25 products that can go in the bag, oldest saved first. */
+export function manySavedIds(): number[] {
+  return products
+    .filter((p) => p.options.kind === 'single' && p.options.stock !== 'out')
+    .concat(products.filter((p) => p.options.kind !== 'single'))
+    .slice(0, 25)
+    .map((p) => p.id);
+}

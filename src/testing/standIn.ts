@@ -81,6 +81,8 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'signed-in-shopper': scenarioTokens.shopper,
   'shopper-with-bag': scenarioTokens.shopper,
   'shopper-with-full-bag': scenarioTokens.shopper,
+  'shopper-with-saved-items': scenarioTokens.shopper,
+  'shopper-with-many-saved-items': scenarioTokens.shopper,
   influencer: scenarioTokens.influencer,
 };
 
