@@ -76,6 +76,8 @@ export interface ScreenParams {
     leading?: string;
   };
   InfluencerFullNameForm: Record<string, never>;
+  /** The shipping destinations; `applyAtOnce` makes a pick the app's country at once (from the bag). */
+  Destination: { isSignIn: boolean; applyAtOnce?: boolean };
   Preferences: {
     isFromCheckout: boolean;
     deviceId?: string;
@@ -187,6 +189,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     leading: 'text?',
   },
   InfluencerFullNameForm: {},
+  Destination: { isSignIn: 'bool', applyAtOnce: 'bool?' },
   Preferences: {
     isFromCheckout: 'bool',
     deviceId: 'text?',
