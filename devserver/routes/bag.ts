@@ -30,7 +30,9 @@ import {
   maxQuantityPerLine,
   rewardCodeOf,
   sellableOption,
-  shippingMethods,
+  setCartCountry,
+  shippingMethodsOf,
+  soldOutGiftWrappingId,
   totalsOf,
 } from './shopBag';
 import { Cart, shopperOf } from './shopState';
@@ -199,9 +201,27 @@ function alsoBoughtIds(cart: Cart): number[] {
     .slice(0, 12);
 }
 
+/** The shop's country id in the request's context header ("misc": reversed Base64 of "…_coid:ID_…"). */
+export function requestCountryId(ctx: RequestContext): number | undefined {
+  const header = ctx.headers.misc;
+  if (typeof header !== 'string' || header.length === 0) return undefined;
+  const plain = Buffer.from(header.split('').reverse().join(''), 'base64').toString('utf8');
+  const match = /(?:^|_)coid:(\d+)/.exec(plain);
+  return match ? Number(match[1]) : undefined;
+}
+
 export const bagArea: Area = {
   name: 'bag',
-  register(router) {
+  register(shopRouter) {
+    // every bag answer is priced for the destination the app is on now
+    const router = {
+      post(path: string, handler: (ctx: RequestContext) => Answer) {
+        shopRouter.post(path, (ctx) => {
+          setCartCountry(shopperOf(ctx).cart, requestCountryId(ctx));
+          return handler(ctx);
+        });
+      },
+    };
     router.post('/app-rest/shopping-bag/v1/create-basket-item', addBasketItem);
     router.post('/api/public/app/basket/create-app-basket-item', addBasketItem);
 
@@ -244,10 +264,10 @@ export const bagArea: Area = {
           cart.giftWrapping = undefined;
           return bagAnswer(cart);
         }
-        if (wrap.from == null || wrap.from.trim().length === 0) {
+        if (wrap.optionId === soldOutGiftWrappingId) {
           return recordAnswer(
             AppCheckoutShoppingBagBasketItemJsonData,
-            bagResponseOf(cart, { bagMisc: { giftWrappingError: 'Please enter who the gift is from' } }),
+            bagResponseOf(cart, { bagMisc: { giftWrappingError: 'The velvet box is sold out today' } }),
           );
         }
         cart.giftWrapping = {
@@ -265,7 +285,7 @@ export const bagArea: Area = {
       const request = readBody(ctx, AppShoppingBagShippingPreferenceJsonData);
       const { cart } = shopperOf(ctx);
       const id = request.shippingPreference?.selectedShippingMethodId;
-      if (!shippingMethods.some((m) => m.id === id))
+      if (!shippingMethodsOf(cart).some((m) => m.id === id))
         return bagAnswer(cart, {
           isSuccess: false,
           errorMessages: ['This shipping method is not available'],

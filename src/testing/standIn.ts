@@ -83,6 +83,9 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'shopper-with-full-bag': scenarioTokens.shopper,
   'shopper-with-saved-items': scenarioTokens.shopper,
   'shopper-with-many-saved-items': scenarioTokens.shopper,
+  'shopper-with-bag-messages': scenarioTokens.shopper,
+  'shopper-with-codes': scenarioTokens.shopper,
+  'shopper-with-gift-card-message': scenarioTokens.shopper,
   influencer: scenarioTokens.influencer,
 };
 
