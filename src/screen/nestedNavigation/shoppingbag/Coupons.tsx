@@ -11,7 +11,9 @@ import { useFrontendAppState } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import {
+  AppApplyCouponNRewardCodeJsonData,
   type AppCheckoutShoppingBagBasketItemJsonData,
+  ApplyCouponNRewardCodeJsonData,
   applyCodesRequest,
   bagOf,
   couponListRequest,
@@ -206,9 +208,16 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
 
   const apply = useGuardedAction(async (app: FrontendAppState) => {
     const bag = handle.current();
+    // the fields go as typed, empty ones included: the shop reads an empty code as none
     const answer = await DataService.applyCodes(
       app,
-      applyCodesRequest(couponField.text, rewardField.text, keptBasketItems(bag)),
+      AppApplyCouponNRewardCodeJsonData.create({
+        applyCouponNRewardCode: ApplyCouponNRewardCodeJsonData.create({
+          couponCode: couponField.text,
+          rewardsCode: rewardField.text,
+        }),
+        appBasketItems: keptBasketItems(bag),
+      }),
     );
     setErrors({});
     if (!answer) return;
