@@ -185,7 +185,11 @@ export const bagScenariosArea: Area = {
             christmasShippingNote: 'Order by 15 December for delivery before the holidays',
             christmasShippingNoteTopicId: 4810,
           },
-          summary: { fxocEligible: true, fxocEligibleNClaimed: false },
+          summary: {
+            fxocEligible: true,
+            fxocEligibleNClaimed: false,
+            freeShippingSavingsMessage: [freeShippingStep(49, 'Free standard shipping from US$49', true)],
+          },
         };
       });
     },
