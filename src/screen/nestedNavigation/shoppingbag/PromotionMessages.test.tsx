@@ -66,7 +66,9 @@ const step = (threshold: number, message: string) =>
   FreeShippingSavingsJsonData.create({ threshold, message });
 
 function showMessages(bag: Partial<ShoppingBagBasketItemJsonData>) {
-  renderInTab(<BagPromotionMessages bag={ShoppingBagBasketItemJsonData.create(bag)} />);
+  renderInTab(
+    <BagPromotionMessages bag={ShoppingBagBasketItemJsonData.create({ showGiftWrapping: false, ...bag })} />,
+  );
 }
 
 test.each([
