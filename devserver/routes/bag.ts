@@ -152,9 +152,7 @@ function pageNumOf(request: ShoppingBagJsonData): number {
 function saveItemAnswerOf(cart: Cart, productId: number | undefined, refusal?: string) {
   const found = productId !== undefined ? resolveProductId(productId) : undefined;
   return SaveItemJsonData.create({
-    misc: refusal
-      ? refused(refusal)
-      : jsonObject({ isSuccess: true, ...(found ? { moEngageBrandId: found.product.brandId } : {}) }),
+    misc: refusal ? refused(refusal) : jsonObject({ isSuccess: true }),
     productId,
     appSaveItems: appSaveItemsOf(cart),
     appBasketItems: appBasketItemsOf(cart),

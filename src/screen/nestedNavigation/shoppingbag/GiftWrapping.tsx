@@ -179,6 +179,7 @@ export function GiftWrapping({ handle }: { handle: BagHandle }) {
           value={blankCardOptionId}
           groupValue={form.wrapping.optionId}
           onChanged={form.choose}
+          padding={{ start: 13.7, top: 9, end: 12, bottom: 9 }}
           label={<Text style={TextStyles.bold_14}>{t('GiftWrappingScreen.giftWrappingNBlankCard')}</Text>}
           accessibilityLabel={t('GiftWrappingScreen.giftWrappingNBlankCard')}
         />
