@@ -108,6 +108,18 @@ test.each([
   },
 );
 
+test('two empty fields: the empty texts are sent and the codes come off', async () => {
+  await standIn.scenario('shopper-with-codes');
+  await openCodeScreen();
+  await typeAndApply('', '');
+  await until(() => !shows('coupon-screen')());
+  expect(sentBodies(standIn, applyPath).at(-1)).toMatchObject({
+    applyCouponNRewardCode: { couponCode: '', rewardsCode: '' },
+  });
+  expect(screen.queryByTestId('bag-code-chip-WELCOME10')).toBeNull();
+  expect(within(screen.getByTestId('bag-coupon-section')).getByText('Enter Code')).toBeOnTheScreen();
+});
+
 test('a coupon that applies in part closes the screen; the bag shows the shop words under the chip', async () => {
   await standIn.scenario('shopper-with-bag-messages');
   await openCodeScreen();
