@@ -85,11 +85,10 @@ async function until(check: () => boolean) {
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const loadEnded = () => ['saved-items-list', 'saved-items-empty', 'try-again'].some((id) => shows(id)());
 
-async function openSaved() {
-  renderInTab(
-    <SavedItem navigatorKey={savedNavigator} tabItem={TabItem.saved} tabEventStream={new TabEventStream()} />,
-    { tab: TabItem.saved },
-  );
+async function openSaved(stream = new TabEventStream()) {
+  renderInTab(<SavedItem navigatorKey={savedNavigator} tabItem={TabItem.saved} tabEventStream={stream} />, {
+    tab: TabItem.saved,
+  });
   await nextFrame();
   await until(loadEnded);
 }
@@ -311,4 +310,23 @@ test('a guest is invited to sign in once; the empty list offers sign-in in the n
   await settle();
   expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
   expect(screen.getByText(/Looking for the items you've saved\?/)).toBeOnTheScreen();
+});
+
+test('a change event with a brand and a department opens the brand listing, while the saved tab is current', async () => {
+  await standIn.scenario('shopper-with-many-saved-items');
+  const stream = new TabEventStream();
+  await openSaved(stream);
+  const app = standIn.state;
+  app.currentTabItem = TabItem.home;
+  app.changeNotifierEvent = { deptId: 201, brandId: 3 };
+  act(() => stream.add());
+  await settle();
+  expect(app.changeNotifierEvent).toEqual({ deptId: 201, brandId: 3 });
+  app.currentTabItem = TabItem.saved;
+  act(() => stream.add());
+  await settle();
+  expect(app.changeNotifierEvent ?? null).toBeNull();
+  const page = await screen.findByTestId('placeholder-Browsing');
+  expect(page).toHaveTextContent(/brandId: 3/);
+  expect(page).toHaveTextContent(/departmentId: 201/);
 });
