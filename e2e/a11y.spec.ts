@@ -106,8 +106,9 @@ test('the tab shell: no serious faults; the tab bar is one tab stop that the arr
   await page.addInitScript(() => {
     localStorage.setItem('isFirstTime', 'false');
     localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
+    // the one-time country sheet and the saved tab's invitation were seen on an earlier start
     localStorage.setItem('hidePreference', 'true');
+    localStorage.setItem('isShowSavedItemSignInPrompt', 'true');
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();

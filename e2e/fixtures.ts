@@ -54,6 +54,11 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-covered-by-credits': scenarioTokens.shopper,
   'shopper-with-address-book': scenarioTokens.shopper,
   'shopper-with-warned-bag': scenarioTokens.shopper,
+  'shopper-with-saved-items': scenarioTokens.shopper,
+  'shopper-with-many-saved-items': scenarioTokens.shopper,
+  'shopper-with-bag-messages': scenarioTokens.shopper,
+  'shopper-with-codes': scenarioTokens.shopper,
+  'shopper-with-gift-card-message': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };

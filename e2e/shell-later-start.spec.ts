@@ -20,6 +20,8 @@ test.beforeEach(async ({ page }) => {
     isFirstTime: 'false',
     isAgreePolicy: 'true',
     hidePreference: 'true',
+    // the saved tab's one-time sign-in invitation was seen before
+    isShowSavedItemSignInPrompt: 'true',
   });
 });
 

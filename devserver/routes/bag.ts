@@ -17,7 +17,7 @@ import { ShoppingBagJsonData } from '../../src/rest/domain/shoppingBag';
 import { jsonObject, JsonValue } from '../../src/util/json';
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
-import { brand, products, resolveProductId } from '../fixtures/catalogue/shop';
+import { brand, childrenOf, products, resolveProductId } from '../fixtures/catalogue/shop';
 import { savedItem, savedItemsPage } from '../fixtures/customer/savedItems';
 import { Answer, readBody, RequestContext } from '../router';
 import {
@@ -30,7 +30,9 @@ import {
   maxQuantityPerLine,
   rewardCodeOf,
   sellableOption,
-  shippingMethods,
+  setCartCountry,
+  shippingMethodsOf,
+  soldOutGiftWrappingId,
   totalsOf,
 } from './shopBag';
 import { Cart, shopperOf } from './shopState';
@@ -84,27 +86,67 @@ function changeQuantity(ctx: RequestContext): Answer {
   return bagAnswer(cart);
 }
 
-function savedItemsAnswerOf(cart: Cart) {
-  const items = cart.saved.map((productId) => {
-    const found = resolveProductId(productId);
-    return savedItem({
-      productId,
-      productCoverImageUrl: found ? `/images/catalogue/product/${found.product.id}.jpg` : undefined,
-      productName: found?.product.name,
-      productUrl: found ? `/product/${found.product.id}` : undefined,
-      productTitleOption: found && found.child.id !== found.product.id ? found.child.title : undefined,
-      sellPrice: found ? `US$${found.child.priceUsd.toFixed(2)}` : undefined,
-      unavailable: !found || found.child.stock === 'out',
-      isInBag: cart.lines.some((l) => l.productId === productId),
-      isCanAddToBag: !!found && found.child.stock !== 'out',
-    });
+/** The shop's page size of the saved items; the app sends none. */
+export const savedItemsPageSize = 10;
+
+/** Names of saved products the shop dropped since the last list, told once with the next first page. */
+const droppedSavedNames = new WeakMap<Cart, string[]>();
+
+/** Saved products the shop no longer sells: they leave the list and are named once. */
+export function dropSavedItems(cart: Cart, names: string[]): void {
+  droppedSavedNames.set(cart, [...(droppedSavedNames.get(cart) ?? []), ...names]);
+}
+
+function savedItemOf(cart: Cart, productId: number) {
+  const found = resolveProductId(productId);
+  const family = found ? childrenOf(found.product) : [];
+  const optionOut = !!found && found.child.stock === 'out';
+  // the chosen size or colour sold out while others are still sold: only that option is unavailable
+  const otherOptionsSold = optionOut && family.some((c) => c.stock !== 'out');
+  return savedItem({
+    productId,
+    productCoverImageUrl: found ? `/images/catalogue/product/${found.product.id}.jpg` : undefined,
+    productName: found?.product.name,
+    productUrl: found ? `/product/${found.product.id}` : undefined,
+    productTitleOption: found && found.child.id !== found.product.id ? found.child.title : undefined,
+    sellPrice: found ? `US&#36;${found.child.priceUsd.toFixed(2)}` : undefined,
+    unavailable: !found || (optionOut && !otherOptionsSold),
+    unavailableSizeColorOption: otherOptionsSold,
+    isInBag: cart.lines.some((l) => l.productId === productId),
+    isCanAddToBag: !!found && !optionOut,
   });
+}
+
+/** One page of the saved items, newest first as the shop lists them; page 1 names dropped products. */
+function savedItemsAnswerOf(cart: Cart, pageNum = 1) {
+  const all = [...cart.saved].reverse();
+  const totalPageNum = Math.max(1, Math.ceil(all.length / savedItemsPageSize));
+  const page = Math.min(Math.max(1, pageNum), totalPageNum);
+  const items = all
+    .slice((page - 1) * savedItemsPageSize, page * savedItemsPageSize)
+    .map((productId) => savedItemOf(cart, productId));
+  const removedProductNames = page === 1 ? (droppedSavedNames.get(cart) ?? []) : [];
+  if (page === 1) droppedSavedNames.delete(cart);
   return AppSavedItemsJsonData.create({
     misc: jsonObject({ isSuccess: true }),
     appSaveItems: appSaveItemsOf(cart),
     appBasketItems: appBasketItemsOf(cart),
-    savedItems: savedItemsPage(items),
+    savedItems: savedItemsPage(items, {
+      currentPageNum: page,
+      totalPageNum,
+      totalNum: all.length,
+      hasPrevious: page > 1,
+      hasNext: page < totalPageNum,
+      removedProductNames,
+    }),
   });
+}
+
+/** The page a list request asks for: "pageNum" in its misc, as decimal text. */
+function pageNumOf(request: ShoppingBagJsonData): number {
+  const value = request.misc?.get('pageNum');
+  const n = typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
 function saveItemAnswerOf(cart: Cart, productId: number | undefined, refusal?: string) {
@@ -136,6 +178,11 @@ function createSavedItem(ctx: RequestContext): Answer {
 function deleteSavedItem(ctx: RequestContext): Answer {
   const request = readBody(ctx, SaveItemJsonData);
   const { cart } = shopperOf(ctx);
+  if (request.productId === undefined || !cart.saved.includes(request.productId))
+    return recordAnswer(
+      SaveItemJsonData,
+      saveItemAnswerOf(cart, request.productId, 'This item is no longer in your saved items'),
+    );
   cart.saved = cart.saved.filter((id) => id !== request.productId);
   return recordAnswer(SaveItemJsonData, saveItemAnswerOf(cart, request.productId));
 }
@@ -152,9 +199,27 @@ function alsoBoughtIds(cart: Cart): number[] {
     .slice(0, 12);
 }
 
+/** The shop's country id in the request's context header ("misc": reversed Base64 of "…_coid:ID_…"). */
+export function requestCountryId(ctx: RequestContext): number | undefined {
+  const header = ctx.headers.misc;
+  if (typeof header !== 'string' || header.length === 0) return undefined;
+  const plain = Buffer.from(header.split('').reverse().join(''), 'base64').toString('utf8');
+  const match = /(?:^|_)coid:(\d+)/.exec(plain);
+  return match ? Number(match[1]) : undefined;
+}
+
 export const bagArea: Area = {
   name: 'bag',
-  register(router) {
+  register(shopRouter) {
+    // every bag answer is priced for the destination the app is on now
+    const router = {
+      post(path: string, handler: (ctx: RequestContext) => Answer) {
+        shopRouter.post(path, (ctx) => {
+          setCartCountry(shopperOf(ctx).cart, requestCountryId(ctx));
+          return handler(ctx);
+        });
+      },
+    };
     router.post('/app-rest/shopping-bag/v1/create-basket-item', addBasketItem);
     router.post('/api/public/app/basket/create-app-basket-item', addBasketItem);
 
@@ -197,10 +262,10 @@ export const bagArea: Area = {
           cart.giftWrapping = undefined;
           return bagAnswer(cart);
         }
-        if (wrap.from == null || wrap.from.trim().length === 0) {
+        if (wrap.optionId === soldOutGiftWrappingId) {
           return recordAnswer(
             AppCheckoutShoppingBagBasketItemJsonData,
-            bagResponseOf(cart, { bagMisc: { giftWrappingError: 'Please enter who the gift is from' } }),
+            bagResponseOf(cart, { bagMisc: { giftWrappingError: 'The velvet box is sold out today' } }),
           );
         }
         cart.giftWrapping = {
@@ -218,7 +283,7 @@ export const bagArea: Area = {
       const request = readBody(ctx, AppShoppingBagShippingPreferenceJsonData);
       const { cart } = shopperOf(ctx);
       const id = request.shippingPreference?.selectedShippingMethodId;
-      if (!shippingMethods.some((m) => m.id === id))
+      if (!shippingMethodsOf(cart).some((m) => m.id === id))
         return bagAnswer(cart, {
           isSuccess: false,
           errorMessages: ['This shipping method is not available'],
@@ -287,8 +352,8 @@ export const bagArea: Area = {
     // ---- saved items ----
 
     router.post('/app-rest/saved-item/v1/saved-items', (ctx) => {
-      readBody(ctx, ShoppingBagJsonData);
-      return recordAnswer(AppSavedItemsJsonData, savedItemsAnswerOf(shopperOf(ctx).cart));
+      const request = readBody(ctx, ShoppingBagJsonData);
+      return recordAnswer(AppSavedItemsJsonData, savedItemsAnswerOf(shopperOf(ctx).cart, pageNumOf(request)));
     });
 
     router.post('/app-rest/saved-item/v1/create-saved-item', createSavedItem);

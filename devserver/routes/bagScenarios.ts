@@ -4,9 +4,22 @@
 //
 //   shopper-with-full-bag   the fixture shopper, signed in, with one line of each kind, gift wrapping
 //                           with a greeting, the free-gift panel, the giveaway banner and the notes
+//   shopper-with-saved-items  the fixture shopper with saved items of every kind (movable, sold out,
+//                           a sold-out option of a family still on sale) and two products the shop
+//                           dropped since, named once by the next list
+//   shopper-with-many-saved-items  the fixture shopper with 25 saved items: three pages of the list
+//   shopper-with-bag-messages  two lines and every message button: the French Days notice, free
+//                           shipping and savings steps from both lists, important messages of each
+//                           kind, and the holiday tips
+//   shopper-with-codes      two lines with a coupon and a rewards code in force
+//   shopper-with-gift-card-message  two lines; the bag offers only the blank-card wrapping (the first
+//                           form) and remembers a gift-card message but no wrapping yet
 import type { Area } from '../area';
+import { freeShippingStep, importantMessages } from '../fixtures/customer/bag';
+import { products } from '../fixtures/catalogue/shop';
+import { dropSavedItems } from './bag';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
-import { type BagLook, type CartLine, registryOfStore, standInMembers } from './shopState';
+import { type BagLook, type Cart, type CartLine, registryOfStore, standInMembers } from './shopState';
 
 /** One line of each kind; quantities as a shop would hold them after earlier visits. */
 export function fullBagLines(): CartLine[] {
@@ -141,5 +154,87 @@ export const bagScenariosArea: Area = {
       }
       issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
     },
+    'shopper-with-saved-items': (store) => {
+      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+      if (account) {
+        // listed newest first: the movable serum, a sold-out option, a sold-out product, then the rest
+        account.cart.saved = [1009, 1003, 1014, 10122, 1016];
+        dropSavedItems(account.cart, ['Peony Bath Salts', 'Cedar Hand Cream']);
+      }
+      issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    },
+    'shopper-with-bag-messages': (store) => {
+      withShopperCart(store, (cart) => {
+        cart.lines = twoLines();
+        cart.look = {
+          bag: {
+            freeShippingSavingsMessage: [
+              freeShippingStep(99, 'Spend US&#36;99 and save US$10'),
+              freeShippingStep(0, 'Members save 5% on every order'),
+            ],
+            importantMessages: importantMessages({
+              importantMessagesAlertCount: 4,
+              importantMessagesNoteMessage: '<p>Some items in your bag need <b>attention</b></p>',
+              invalidProductNames: ['Silk Hair Mask 200ml'],
+              notAvailableDestinationProductNames: ['Amber Eau de Parfum 50ml'],
+              limitedQuantityNotes: ['Velvet Lip Tint: at most 5 per order'],
+              restrictedPurchaseQuantityProductPersonalQuotaNote:
+                'You can buy 2 more Advent Calendars this month.',
+              isShowFreeGiftOnlyNote: true,
+            }),
+            christmasShippingNote: 'Order by 15 December for delivery before the holidays',
+            christmasShippingNoteTopicId: 4810,
+          },
+          summary: {
+            fxocEligible: true,
+            fxocEligibleNClaimed: false,
+            freeShippingSavingsMessage: [freeShippingStep(49, 'Free standard shipping from US$49', true)],
+          },
+        };
+      });
+    },
+    'shopper-with-codes': (store) => {
+      withShopperCart(store, (cart) => {
+        cart.lines = twoLines();
+        cart.couponCode = 'WELCOME10';
+        cart.rewardCode = 'FRIEND15';
+      });
+    },
+    'shopper-with-gift-card-message': (store) => {
+      withShopperCart(store, (cart) => {
+        cart.lines = twoLines();
+        cart.giftWrapping = { optionId: 0, messageId: 3, dear: 'Mia', from: 'Sam' };
+        cart.look = { bag: { giftWrappingOptions: [] } };
+      });
+    },
+    'shopper-with-many-saved-items': (store) => {
+      const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+      if (account) account.cart.saved = manySavedIds();
+      issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    },
   },
 };
+
+/** The signed-in fixture shopper, with their bag set up by `setUp`. */
+function withShopperCart(store: Parameters<typeof issueScenarioToken>[0], setUp: (cart: Cart) => void) {
+  const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+  if (account) setUp(account.cart);
+  issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+}
+
+/** Two plain lines, under the free-shipping threshold. */
+function twoLines(): CartLine[] {
+  return [
+    { productId: 1002, quantity: 1, parentProductId: 0 },
+    { productId: 1009, quantity: 1, parentProductId: 0 },
+  ];
+}
+
+/** 25 products that can go in the bag, oldest saved first. */
+export function manySavedIds(): number[] {
+  return products
+    .filter((p) => p.options.kind === 'single' && p.options.stock !== 'out')
+    .concat(products.filter((p) => p.options.kind !== 'single'))
+    .slice(0, 25)
+    .map((p) => p.id);
+}

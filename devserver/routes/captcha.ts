@@ -37,7 +37,10 @@ export function passesCaptcha(ctx: RequestContext, answer: string | undefined): 
 function html(title: string, body: string): Answer {
   return {
     status: 200,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "frame-ancestors 'self'" },
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': "frame-ancestors 'self'",
+    },
     body:
       '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +

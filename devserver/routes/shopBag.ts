@@ -35,6 +35,7 @@ import {
   freeShippingStep,
   giftWrappingOption,
   paymentMethodIcons,
+  shippingMethod,
   shippingPreference,
 } from '../fixtures/customer/bag';
 import type { Cart, CartLine, CreditUse } from './shopState';
@@ -48,12 +49,15 @@ interface Coupon {
   readonly percent?: number;
   readonly amountUsd?: number;
   readonly minimumUsd?: number;
+  /** Applies, but not to every item of the bag: the shop says so beside the chips. */
+  readonly partial?: boolean;
 }
 
 /** The coupons every stand-in shopper holds. */
 export const standInCoupons: readonly Coupon[] = [
   { code: 'WELCOME10', label: '10%', percent: 10 },
   { code: 'SPRING5', label: usd(5), amountUsd: 5, minimumUsd: 30 },
+  { code: 'BEAUTY20', label: '20%', percent: 20, partial: true },
 ];
 
 interface RewardCode {
@@ -67,15 +71,95 @@ export const standInRewardCodes: readonly RewardCode[] = [
   { code: 'LEOSKIN', percent: 15, fromInfluencer: true },
 ];
 
-export const shippingMethods = [
-  { id: 1, name: 'Standard' },
-  { id: 2, name: 'Express', feeUsd: 12 },
-] as const;
+interface ShippingMethodFixture {
+  readonly id: number;
+  readonly name: string;
+  /** A flat fee; none: free from the free-shipping threshold, else the standard fee. */
+  readonly feeUsd?: number;
+  readonly days: string;
+  readonly tracking: string;
+  readonly couriers?: readonly string[];
+  readonly note?: string;
+}
+
+const standard: ShippingMethodFixture = {
+  id: 1,
+  name: 'Standard',
+  days: '8-15 business days',
+  tracking: 'without tracking',
+};
+const express: ShippingMethodFixture = {
+  id: 2,
+  name: 'Express',
+  feeUsd: 12,
+  days: '3-5 business days',
+  tracking: 'with tracking',
+  couriers: ['/images/catalogue/payment/card.svg'],
+  note: 'Signature required on delivery',
+};
+
+/** The methods each destination offers, by the shop's country id; other countries get the last entry. */
+const shippingByCountry = new Map<number, readonly ShippingMethodFixture[]>([
+  [226, [standard, express]],
+  [
+    225,
+    [
+      { ...standard, feeUsd: 8.5 },
+      { ...express, feeUsd: 18 },
+      { id: 3, name: 'Tracked Economy', feeUsd: 11, days: '6-9 business days', tracking: 'with tracking' },
+    ],
+  ],
+  [
+    98,
+    [
+      { ...standard, feeUsd: 0, days: '5-8 business days' },
+      { ...express, id: 4, name: 'SF Express', feeUsd: 9, days: '1-3 business days' },
+    ],
+  ],
+  [
+    0,
+    [
+      { ...standard, feeUsd: 7.5 },
+      { ...express, feeUsd: 15 },
+    ],
+  ],
+]);
+
+/** The destination each bag was last asked about (the "coid" of the request's context header). */
+const cartCountries = new WeakMap<Cart, number>();
+
+export function setCartCountry(cart: Cart, countryId: number | undefined): void {
+  if (countryId !== undefined) cartCountries.set(cart, countryId);
+}
+
+export const cartCountryOf = (cart: Cart): number => cartCountries.get(cart) ?? 226;
+
+export function shippingMethodsOf(cart: Cart): readonly ShippingMethodFixture[] {
+  return shippingByCountry.get(cartCountryOf(cart)) ?? shippingByCountry.get(0) ?? [standard];
+}
+
+/** The method in force: the bag's choice when its destination offers it, else the first offered. */
+export function shippingMethodOf(cart: Cart): ShippingMethodFixture {
+  const methods = shippingMethodsOf(cart);
+  return methods.find((m) => m.id === cart.shippingMethodId) ?? methods[0];
+}
+
+const countryNames = new Map<number, string>([
+  [226, 'United States'],
+  [107, 'Italy'],
+  [152, 'Netherlands'],
+  [98, 'Hong Kong SAR'],
+  [225, 'United Kingdom'],
+]);
 
 const giftWrappingPrices = new Map<number, number>([
   [2, 3],
   [3, 2],
+  [4, 6],
 ]);
+
+/** The wrapping the shop has run out of: choosing it is refused. */
+export const soldOutGiftWrappingId = 4;
 
 /** The stand-in's credits: what each use takes off the order. */
 export const creditValues = { storeCredit: 25, rewardCredit: 12.4, eliteClubPoints: 12.5 } as const;
@@ -151,13 +235,15 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
   const reward = rewardCodeOf(cart.rewardCode);
   const rewardUsd = reward ? round((itemTotalUsd * reward.percent) / 100) : 0;
   const giftWrappingUsd =
-    cart.giftWrapping && lines.length > 0 ? (giftWrappingPrices.get(cart.giftWrapping.optionId) ?? 0) : 0;
+    cart.giftWrapping?.optionId && lines.length > 0
+      ? (giftWrappingPrices.get(cart.giftWrapping.optionId) ?? 0)
+      : 0;
   const afterDiscounts = Math.max(0, itemTotalUsd - couponUsd - rewardUsd);
-  const method = shippingMethods.find((m) => m.id === cart.shippingMethodId) ?? shippingMethods[0];
+  const method = shippingMethodOf(cart);
   const shippingFeeUsd =
     lines.length === 0
       ? 0
-      : 'feeUsd' in method
+      : method.feeUsd !== undefined
         ? method.feeUsd
         : afterDiscounts >= freeShippingThresholdUsd
           ? 0
@@ -187,7 +273,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
   const t = totalsOf(cart, credits);
   const coupon = couponOf(cart.couponCode);
   const reward = rewardCodeOf(cart.rewardCode);
-  const method = shippingMethods.find((m) => m.id === cart.shippingMethodId) ?? shippingMethods[0];
+  const method = shippingMethodOf(cart);
   return OrderSummaryJsonData.create({
     orderTotal: t.orderTotalUsd,
     itemTotalInDouble: t.itemTotalUsd,
@@ -222,6 +308,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
             ),
           ]
         : [],
+    ...cart.look?.summary,
   });
 }
 
@@ -269,7 +356,7 @@ export function basketLineOf({ line, product, child }: PricedLine): BasketLineIt
 
 function giftWrappingLineOf(cart: Cart): BasketLineItemJsonData[] {
   const wrap = cart.giftWrapping;
-  if (!wrap || cart.lines.length === 0) return [];
+  if (!wrap || !wrap.optionId || cart.lines.length === 0) return [];
   const option = giftWrappingOption({ id: wrap.optionId });
   return [
     BasketLineItemJsonData.create({
@@ -295,9 +382,19 @@ function giftWrappingLineOf(cart: Cart): BasketLineItemJsonData[] {
 }
 
 export function couponsOf(cart: Cart, misc?: Record<string, JsonValue>): ShoppingBagCouponsJsonData {
+  const inForce = couponOf(cart.couponCode);
+  const eligibility: Record<string, JsonValue> =
+    inForce?.partial === true && misc === undefined
+      ? { couponCodeEligibilityError: `${inForce.code} does not apply to every item in your bag` }
+      : {};
   return bagCoupons({
-    misc: jsonObject(misc ?? {}),
-    coupons: standInCoupons.map((c) => couponObject(c.code, c.label)),
+    misc: jsonObject({ ...eligibility, ...misc }),
+    coupons: standInCoupons.map((c) => ({
+      ...couponObject(c.code, c.label),
+      couponMinimumPurchase: usd(c.minimumUsd ?? 0),
+      couponExchangedValue:
+        c.amountUsd !== undefined ? `HK&#36; ${(c.amountUsd * 7.8).toFixed(2)}` : undefined,
+    })),
     selectedCouponCode: couponOf(cart.couponCode)?.code,
     selectedRewardCode: rewardCodeOf(cart.rewardCode)?.code,
     isShowCouponError: misc?.couponCodeError !== undefined,
@@ -324,10 +421,33 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
     hasHealthProductOnly: false,
     freeShippingSavingsMessage: summary.freeShippingSavingsMessage,
     shoppingBagCoupon: couponsOf(cart),
-    shippingPreference: shippingPreference({ selectedShippingMethodId: cart.shippingMethodId }),
+    shippingPreference: shippingPreference({
+      selectedCountryId: cartCountryOf(cart),
+      selectedCountryName: countryNames.get(cartCountryOf(cart)) ?? 'United States',
+      selectedShippingMethodId: shippingMethodOf(cart).id,
+      shippingMethods: shippingMethodsOf(cart).map((m) =>
+        shippingMethod({
+          shippingMethodId: m.id,
+          shippingMethodName: m.name,
+          deliveryDayRange: m.days,
+          withOrWithoutTrackingCode: m.tracking,
+          shippingFee:
+            m.feeUsd !== undefined
+              ? usd(m.feeUsd)
+              : `${usd(6.5).replace('$', '&#36;')} (free over ${usd(freeShippingThresholdUsd)})`,
+          shipmentIconUrls: [...(m.couriers ?? [])],
+          appShipmentIconUrls: [...(m.couriers ?? [])],
+          shipmentNote: m.note,
+        }),
+      ),
+    }),
     orderSummary: summary,
     maximumQuantityNotes: [],
-    giftWrappingOptions: [giftWrappingOption(), giftWrappingOption({ id: 3, name: 'Kraft paper' })],
+    giftWrappingOptions: [
+      giftWrappingOption({ imagePaths: [imagePath('product', 1019), imagePath('product', 1008)] }),
+      giftWrappingOption({ id: 3, name: 'Kraft paper', imagePaths: [imagePath('product', 1003)] }),
+      giftWrappingOption({ id: soldOutGiftWrappingId, name: 'Velvet box', imagePaths: [] }),
+    ],
     isShowGlowUpGiveawayBanner: false,
     isShowMegaSale2025BlindBoxPanel: false,
     ...cart.look?.bag,
@@ -352,7 +472,7 @@ export function appSaveItemsOf(cart: Cart): AppSaveItemJsonData[] {
 export function checkoutInfoOf(cart: Cart, isCheckoutSignIn = false): BasketCheckoutInfoJsonData {
   return BasketCheckoutInfoJsonData.create({
     isCheckoutSignIn,
-    shippingMethodId: cart.shippingMethodId,
+    shippingMethodId: shippingMethodOf(cart).id,
     couponCode: couponOf(cart.couponCode)?.code,
     rewardCode: rewardCodeOf(cart.rewardCode)?.code,
     giftWrappingOptionId: cart.giftWrapping?.optionId,

@@ -179,12 +179,13 @@ describe('applying a bag response', () => {
     ],
     ['gift wrapping without lines', 'giftWrapping', response({}), 'unchanged', 'current'],
     [
-      'a shipping method leaves the mirrors',
+      'a shipping method refreshes the bag mirror only',
       'shippingMethod',
-      response({ basket: [], saved: [] }),
-      'unchanged',
+      response({ basket: serverLines, saved: [] }),
+      'server',
       'current',
     ],
+    ['a shipping method without lines', 'shippingMethod', response({}), 'unchanged', 'current'],
   ])('%s', (_case, kind, answer, basket, saved) => {
     const effect = applyBagAnswer(kind, answer, bagResponse(), current);
     if (basket === 'unchanged') {

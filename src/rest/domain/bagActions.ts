@@ -145,9 +145,9 @@ export function isBagRefusal(kind: BagAnswerKind, answer: AppCheckoutShoppingBag
  *
  * A reload answer becomes the kept bag; the bag mirror takes its "appBasketItems" and the saved-item
  * mirror its "appSaveItems", each only when present. The code, gift-wrapping and shipping answers
- * replace the bag part and the choices of the kept response; all but the shipping answer also refresh
- * the bag mirror. The choices are stored when the answer carries them. No answer, a refusal, or an
- * answer without its bag record changes nothing.
+ * replace the bag part and the choices of the kept response and refresh the bag mirror (the shipping
+ * answer too, so that the mirror never lags the bag it came with). The choices are stored when the
+ * answer carries them. No answer, a refusal, or an answer without its bag record changes nothing.
  */
 export function applyBagAnswer(
   kind: BagAnswerKind,
@@ -172,9 +172,7 @@ export function applyBagAnswer(
         basketCheckoutInfo: answer.basketCheckoutInfo ?? kept.basketCheckoutInfo,
       }
     : answer;
-  const mirrors =
-    kind === 'shippingMethod' ? unchanged : mirrorsWith(current, lists?.appBasketItems, undefined);
-  return { kept: nextKept, mirrors, checkoutInfo };
+  return { kept: nextKept, mirrors: mirrorsWith(current, lists?.appBasketItems, undefined), checkoutInfo };
 }
 
 /** The bag lines of the latest bag response (what the code, gift-wrapping and checkout requests send). */

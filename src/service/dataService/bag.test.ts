@@ -326,15 +326,16 @@ describe('the bag changes with every action', () => {
     expect(errorMessages(short?.misc)).toEqual(['SPRING5 needs a minimum purchase of US$30.00']);
   });
 
-  test('gift wrapping needs a sender; the shipping method changes the fee', async () => {
+  test('a sold-out wrapping is refused; the shipping method changes the fee', async () => {
     await add(1002);
-    const unsigned = await DataService.addGiftWrappingV2(
+    const soldOut = await DataService.addGiftWrappingV2(
       s(),
       AppGiftWrappingJsonData.create({
-        giftWrapping: GiftWrappingJsonData.create({ optionId: 2, dear: 'Ana' }),
+        giftWrapping: GiftWrappingJsonData.create({ optionId: 4, dear: 'Ana' }),
       }),
     );
-    expect(bagOf(unsigned)?.misc.get('giftWrappingError')).toBe('Please enter who the gift is from');
+    expect(bagOf(soldOut)?.misc.get('giftWrappingError')).toBe('The velvet box is sold out today');
+    expect(soldOut?.basketCheckoutInfo?.giftWrappingOptionId ?? null).toBeNull();
     const wrapped = await DataService.addGiftWrappingV2(
       s(),
       AppGiftWrappingJsonData.create({

@@ -41,7 +41,8 @@ export interface BagLinesProps {
 export function BagLines({ lines, onAction, previewFirstRows }: BagLinesProps) {
   const t = useText();
   const groups = lineGroups(lines);
-  for (const line of groups.longAvailability) log.info(`long availability product name: ${line.productName ?? ''}`);
+  for (const line of groups.longAvailability)
+    log.info(`long availability product name: ${line.productName ?? ''}`);
   const rows = (group: readonly BasketLineItemJsonData[]) =>
     group.map((line, index) => (
       <BagLineRow

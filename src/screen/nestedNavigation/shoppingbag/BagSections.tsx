@@ -43,18 +43,6 @@ const openHelp = (app: FrontendAppState, topicId: number) =>
 
 const heading = { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' as const };
 
-// ---- places for the sections that come with later changes ----------------------------------------
-
-/** The promotion messages above the lines; they come with the promotion-message change. */
-export function BagPromotionMessages(_props: { bag: ShoppingBagBasketItemJsonData | undefined }) {
-  return null;
-}
-
-/** The gift-wrapping entry below the lines; it comes with the gift-wrapping screens. */
-export function GiftWrappingSection(_props: { bag: ShoppingBagBasketItemJsonData | undefined }) {
-  return null;
-}
-
 // ---- banners ----------------------------------------------------------------------------------------
 
 export function MegaSaleFreeGiftBanner({

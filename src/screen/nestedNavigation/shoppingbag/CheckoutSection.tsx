@@ -4,16 +4,22 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppCheckoutShoppingBagBasketItemJsonData } from '@/rest/domain/bagActions';
 import { bagOf } from '@/rest/domain/bagActions';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, themeBorderRadiusLarge, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { SectionBlock, SectionChevron } from '@/widgets/product/SectionBlock';
+import type { BagHandle } from './bagHandle';
 import { summaryRows } from './bagRules';
+import { CouponSection } from './Coupons';
+import { EditShippingDestinationNMethod, ShippingMethodsSelection } from './ShippingMethods';
 
 export const checkoutBarHeight = 84;
 
@@ -21,25 +27,17 @@ const white = colorFromArgb(0xffffffff);
 const buttonPadding = { start: 13, top: 4, end: 13, bottom: 4 };
 const buttonSize = { width: 42, height: 42 };
 
-/** The coupon and reward-code section; its codes come with the coupon screens. */
-export function CouponSection(_props: { bag: AppCheckoutShoppingBagBasketItemJsonData }) {
-  return null;
-}
-
-/** The shipping methods to choose from; they come with the shipping screens. */
-export function ShippingMethodsSelection(_props: { bag: AppCheckoutShoppingBagBasketItemJsonData }) {
-  return null;
-}
-
 export interface CheckoutSectionProps {
   readonly bag: AppCheckoutShoppingBagBasketItemJsonData;
+  readonly handle: BagHandle;
   readonly isSignedIn: boolean;
   readonly onContinue: () => void;
   readonly continuing: boolean;
 }
 
-export function CheckoutSection({ bag, isSignedIn, onContinue, continuing }: CheckoutSectionProps) {
+export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuing }: CheckoutSectionProps) {
   const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
   const contents = bagOf(bag);
   const summary = contents?.orderSummary;
   const preference = contents?.shippingPreference;
@@ -69,11 +67,16 @@ export function CheckoutSection({ bag, isSignedIn, onContinue, continuing }: Che
               trailing={<SectionChevron />}
               bottomLine={false}
               contentPadding={{ start: 13.7, top: 16, end: 6, bottom: 6 }}
+              onTap={() =>
+                void NavigatorService.pushDetail(app, <EditShippingDestinationNMethod handle={handle} />, {
+                  navbarVisibility: NavBarVisibility.hide,
+                })
+              }
             />
-            <ShippingMethodsSelection bag={bag} />
+            <ShippingMethodsSelection handle={handle} />
           </View>
         ) : null}
-        <CouponSection bag={bag} />
+        <CouponSection handle={handle} />
         <SectionBlock
           testID="bag-summary"
           crossAxisAlignment="stretch"

@@ -4,7 +4,7 @@
 // carries out live requests while the bag tab is current and leaves a payment return to the checkout
 // screen on this tab.
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -61,9 +61,7 @@ import { BagLines, bagSlidableGroup } from './BagLines';
 import type { LineActionName } from './bagRules';
 import { checkoutReferral } from './bagRules';
 import {
-  BagPromotionMessages,
   CustomsFeeRefundsMessage,
-  GiftWrappingSection,
   GlowUpGiveawayBanner,
   MegaSaleFreeGiftBanner,
   MemberDiscountMessage,
@@ -72,7 +70,10 @@ import {
   RecommendForYouList,
   Satisfaction,
 } from './BagSections';
+import type { BagHandle } from './bagHandle';
 import { CheckoutBar, checkoutBarHeight, CheckoutSection } from './CheckoutSection';
+import { GiftWrappingSection } from './GiftWrapping';
+import { BagPromotionMessages } from './PromotionMessages';
 
 export const bagLiveSteps: readonly RequestStep[] = [
   'navigationItem',
@@ -138,6 +139,19 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
       if (loaded) setShown({ base: loaded, bag: next });
     },
     [loaded],
+  );
+  // the sections and the screens they open read the latest bag and hand back the shop's reply
+  const latest = useRef({ bag, replaceBag, isSignedIn: loaded?.isSignedIn === true });
+  latest.current = { bag, replaceBag, isSignedIn: loaded?.isSignedIn === true };
+  const handle = useMemo<BagHandle>(
+    () => ({
+      current: () => latest.current.bag,
+      replace: (next) => latest.current.replaceBag(next),
+      get isSignedIn() {
+        return latest.current.isSignedIn;
+      },
+    }),
+    [],
   );
 
   useEffect(() => {
@@ -313,12 +327,13 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                   adding={addFreeGift.running}
                 />
                 <BagLines lines={lines} onAction={lineAction.run} previewFirstRows={previewRows} />
-                <GiftWrappingSection bag={bagOf(bag)} />
+                <GiftWrappingSection handle={handle} />
                 <GlowUpGiveawayBanner bag={bagOf(bag)} />
                 <View style={{ height: 16 }} />
                 <View onLayout={bar.onSectionLayout}>
                   <CheckoutSection
                     bag={bag}
+                    handle={handle}
                     isSignedIn={base.isSignedIn}
                     onContinue={checkout.run}
                     continuing={checkout.running}

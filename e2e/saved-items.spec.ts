@@ -1,0 +1,100 @@
+// The saved tab in the browser, reached by tapping: a product saved from a listing's tile shows on the
+// saved tab and moves to the bag from there; the list's failure road recovers with a retry.
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `saved-${name}.png`);
+
+test.use({ scenario: 'signed-in-shopper' });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+    localStorage.setItem('isShowSaveItemSwipeNotice', 'false');
+  });
+  await holdScenarioToken(page, 'signed-in-shopper');
+});
+
+/** Swipes the row towards the start, as a finger does, until its actions show. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + Math.min(box.height / 2, 60);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('save from a listing, find it on the saved tab and move it to the bag', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await page.getByTestId('tab-root-ShopScreen').getByTestId('app-bar-search').click();
+  await page.getByTestId('search-field').pressSequentially('skin', { delay: 40 });
+  await page.getByTestId('search-suggestions').getByRole('button', { name: 'Skincare', exact: true }).click();
+
+  // the heart of the listing's first tile
+  const productId = 1016;
+  const save = page.getByTestId(`save-button-${productId}`);
+  await expect(save).toBeVisible();
+  await save.click();
+  await expect(save).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: shot('listing-saved') });
+
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  const savedTab = page.getByTestId('tab-root-SavedItem');
+  const row = savedTab.getByTestId(`saved-item-${productId}`);
+  await expect(row).toBeVisible();
+  await expect(savedTab.getByTestId('saved-items-total')).toHaveText('1 items');
+  await page.screenshot({ path: shot('list') });
+
+  await swipeOpen(page, row);
+  const move = row.getByRole('button', { name: 'ADD TO BAG', exact: true });
+  await expect(move).toBeVisible();
+  await page.screenshot({ path: shot('actions') });
+  await move.click();
+  await expect(page.getByText('Item moved to shopping bag')).toBeVisible();
+  await expect(savedTab.getByTestId('saved-items-empty')).toBeVisible();
+  await page.screenshot({ path: shot('moved') });
+
+  // the bag reloads when next shown and holds the product
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-page')).toBeVisible();
+  await expect(page.getByTestId('bag-page').locator('[data-testid^="bag-line-"]').first()).toBeVisible();
+  await page.screenshot({ path: shot('in-bag') });
+});
+
+test.describe('a shopper with saved items of every kind', () => {
+  test.use({ scenario: 'shopper-with-saved-items' });
+
+  test('the list fails to load, the notice and TryAgain show, the retry brings every item', async ({
+    page,
+    standIn,
+  }) => {
+    await holdScenarioToken(page, 'shopper-with-saved-items');
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/saved-item/v1/saved-items' });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    await page.getByText('OK').click();
+    await expect(page.getByTestId('try-again-button')).toBeVisible();
+    await page.screenshot({ path: shot('failed') });
+    await page.getByTestId('try-again-button').click();
+
+    // the shop's dropped products are named once
+    await expect(page.getByText('Peony Bath Salts')).toBeVisible();
+    await page.screenshot({ path: shot('dropped-note') });
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    const savedTab = page.getByTestId('tab-root-SavedItem');
+    await expect(savedTab.getByTestId('saved-items-total')).toHaveText('5 items');
+    await expect(savedTab.getByTestId('saved-item-1014')).toContainText('No Longer Available');
+    await expect(savedTab.getByTestId('saved-item-10122')).toContainText('Size/Color not available');
+    await page.screenshot({ path: shot('kinds') });
+  });
+});

@@ -1,0 +1,105 @@
+// The bag tab as its section tests open it: the bag screen on the bag tab's stack against the
+// in-process stand-in, with the waits that let the shop's replies and the overlays land in the test.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { TabItem } from '@/context/frontendLanguage';
+import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
+import type { StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+import { TabEventStream } from '../../TabEventStream';
+import { ShoppingBagNew } from './ShoppingBagNew';
+
+/** Animations end where they start: what they show is not under test here. */
+export function endAnimationsAtOnce(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => {},
+        reset: () => {},
+      }) as unknown as Animated.CompositeAnimation,
+  );
+}
+
+/** A signed-in start with the one-time invitation and swipe notice already behind. */
+export async function resetBagState(standIn: StandIn): Promise<void> {
+  DialogService.reset();
+  const app = standIn.state;
+  app.dynamicControlValues = [];
+  app.basketItems = [];
+  app.savedItems = [];
+  app.referralCode = undefined;
+  app.clearBasketCheckoutInfoJsonData();
+  app.friendRewardCodeManuallyRemoved = false;
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key, true);
+  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key, false);
+}
+
+export async function closeDialogs(): Promise<void> {
+  await settle(100);
+  act(() => {
+    dialogStack.closeAll();
+    SnackBar.removeCurrent();
+  });
+}
+
+export async function settle(ms = 600): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 80 && !check(); i++) await settle(100);
+  await settle();
+}
+
+export const shows = (testID: string) => () =>
+  screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+
+const bagNavigator = {
+  get current() {
+    return NavigatorService.navigatorOf(TabItem.bag);
+  },
+};
+
+/** Opens the bag tab and waits for its load to end. */
+export async function openBag() {
+  const rendered = renderInTab(
+    <ShoppingBagNew
+      navigatorKey={bagNavigator}
+      tabItem={TabItem.bag}
+      tabEventStream={new TabEventStream()}
+    />,
+    { tab: TabItem.bag },
+  );
+  await nextFrame();
+  await until(() => ['bag-page', 'bag-empty', 'try-again'].some((id) => shows(id)()));
+  return rendered;
+}
+
+/** A tap on the view of that id, or on the button it frames (a section's tappable row). */
+export async function tap(testID: string): Promise<void> {
+  const view = screen.getByTestId(testID);
+  const framed = within(view).queryAllByRole('button');
+  fireEvent.press(view.props.onClick || view.props.onPress || framed.length === 0 ? view : framed[0]);
+  await settle();
+}
+
+/** The requests of one path the stand-in received, their bodies parsed. */
+export function sentBodies(standIn: StandIn, path: string): Record<string, unknown>[] {
+  return standIn.received
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
