@@ -58,6 +58,11 @@ export const IconGlyph = Object.freeze({
   supportAgent: 61666,
   receiptLong: 61294,
   accessTime: 57746,
+  stars: 59600,
+  confirmationNumber: 58936,
+  cake: 59369,
+  monetizationOn: 57955,
+  event: 59512,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -90,6 +95,11 @@ export const RUReded = Object.freeze({
   quality: 59712,
   service: 59713,
   customsRefunds: 59714,
+  sponsorship: 59687,
+  memberPoints: 59688,
+  memberCoupon: 59689,
+  memberEvents: 59690,
+  birthdayGift: 59716,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -134,6 +144,11 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.quality, IconGlyph.verified],
   [RUReded.service, IconGlyph.supportAgent],
   [RUReded.customsRefunds, IconGlyph.receiptLong],
+  [RUReded.sponsorship, IconGlyph.monetizationOn],
+  [RUReded.memberPoints, IconGlyph.stars],
+  [RUReded.memberCoupon, IconGlyph.confirmationNumber],
+  [RUReded.memberEvents, IconGlyph.event],
+  [RUReded.birthdayGift, IconGlyph.cake],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([
