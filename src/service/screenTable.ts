@@ -93,6 +93,71 @@ export interface ScreenParams {
   InfluencerProgram: Record<string, never>;
   RecentlyViewedScreen: Record<string, never>;
   BeautyConsultationLanding: Record<string, never>;
+  // ---- opened from the account tab ----
+  // A record handed to a screen travels as its JSON text (the record's own encoding), so that every
+  // screen of the table can also be opened by address.
+  /** The orders of the signed-in shopper, a page at a time. */
+  AccountOrdersNew: Record<string, never>;
+  /** One order; the values come from the order's list record. */
+  OrderDetails: {
+    /** "Order #" and the number, without any ":". */
+    orderTitle: string;
+    orderDate?: string;
+    orderItemsQty: number;
+    orderStatus?: string;
+    /** The order's key towards the server; 0 when the list record had none. */
+    orderInfoId: number;
+    orderNum: string;
+    showProductReviewButton: boolean;
+    showBoomingStarProductReviewButton: boolean;
+    productReviewStatus?: string;
+  };
+  /** One parcel's tracking: `afterShipData` is the JSON text of its `AfterShipTrackingInfoJsonData`. */
+  TrackShipment: { afterShipData: string };
+  /** The products of delivered orders waiting for a review. */
+  ReviewWriting: Record<string, never>;
+  /** `couponType` 1 for the product-review link, 2 for the booming-star one. */
+  ProductReviewLinkSubmissionForm: { orderInfoId: number; orderNum: string; couponType: number };
+  /** The commission page; `commissionNotice` is the account's commission text, entities decoded. */
+  AccountCommission: { commissionNotice: string };
+  /** The points page, with the overview's figures as the server sent them. */
+  VLPoints: {
+    vlPointBalance: string;
+    vlPointBalanceAmount?: string;
+    vlPointBalanceRefAmount?: string;
+    latestVlPointExpirationDate?: string;
+    latestExpirationVlPointBalance?: string;
+  };
+  VLCoupons: { couponCount: number };
+  VLCredits: Record<string, never>;
+  /**
+   * The membership page. `memberType` names the tier: "regular", "bronze", "silver", "gold",
+   * "risingStar", "star", "superStar", "student" or "schoolOrganization". `influencerIntroduction` and
+   * `eliteClubMembership` are the JSON texts of their records. `cumulative` is the referred revenue for
+   * the influencer tiers and the spending for the others; it and `targetSpending` may hold fractions
+   * (an address gives whole numbers only).
+   */
+  Membership: {
+    influencerIntroduction?: string;
+    membershipExpirationDate?: string;
+    isInfluencer: boolean;
+    isSignedIn: boolean;
+    isStudent: boolean;
+    cumulative: number;
+    targetSpending: number;
+    isTopTier: boolean;
+    eliteClubMembership?: string;
+    membershipStartDate: string;
+    studentStartDateMsg: string;
+    memberType: string;
+  };
+  /** The influencer account page; `memberType` as for Membership. */
+  Influencer: { memberType: string };
+  ShareAndEarn: { isInfluencer: boolean; rewardCode?: string };
+  AccountManage: Record<string, never>;
+  EmailSubscriptions: Record<string, never>;
+  Help: Record<string, never>;
+  ContactUs: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -204,6 +269,51 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   InfluencerProgram: {},
   RecentlyViewedScreen: {},
   BeautyConsultationLanding: {},
+  AccountOrdersNew: {},
+  OrderDetails: {
+    orderTitle: 'text',
+    orderDate: 'text?',
+    orderItemsQty: 'int',
+    orderStatus: 'text?',
+    orderInfoId: 'int',
+    orderNum: 'text',
+    showProductReviewButton: 'bool',
+    showBoomingStarProductReviewButton: 'bool',
+    productReviewStatus: 'text?',
+  },
+  TrackShipment: { afterShipData: 'text' },
+  ReviewWriting: {},
+  ProductReviewLinkSubmissionForm: { orderInfoId: 'int', orderNum: 'text', couponType: 'int' },
+  AccountCommission: { commissionNotice: 'text' },
+  VLPoints: {
+    vlPointBalance: 'text',
+    vlPointBalanceAmount: 'text?',
+    vlPointBalanceRefAmount: 'text?',
+    latestVlPointExpirationDate: 'text?',
+    latestExpirationVlPointBalance: 'text?',
+  },
+  VLCoupons: { couponCount: 'int' },
+  VLCredits: {},
+  Membership: {
+    influencerIntroduction: 'text?',
+    membershipExpirationDate: 'text?',
+    isInfluencer: 'bool',
+    isSignedIn: 'bool',
+    isStudent: 'bool',
+    cumulative: 'int',
+    targetSpending: 'int',
+    isTopTier: 'bool',
+    eliteClubMembership: 'text?',
+    membershipStartDate: 'text',
+    studentStartDateMsg: 'text',
+    memberType: 'text',
+  },
+  Influencer: { memberType: 'text' },
+  ShareAndEarn: { isInfluencer: 'bool', rewardCode: 'text?' },
+  AccountManage: {},
+  EmailSubscriptions: {},
+  Help: {},
+  ContactUs: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
