@@ -158,6 +158,8 @@ export interface ScreenParams {
   EmailSubscriptions: Record<string, never>;
   Help: Record<string, never>;
   ContactUs: Record<string, never>;
+  /** The Instagram silver-tier sign-up; `isClaimCoupon` when the shopper may claim the offer's coupon. */
+  IGSilverMemberSignUp: { isClaimCoupon: boolean };
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -314,6 +316,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   EmailSubscriptions: {},
   Help: {},
   ContactUs: {},
+  IGSilverMemberSignUp: { isClaimCoupon: 'bool' },
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
