@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { text } from '@/context/useText';
+import { text, type TextLookup } from '@/context/useText';
 import { bindScreen } from '@/service/screenTable';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { EliteClubSpending, type EliteClubSpendingProps } from './EliteClubSpending';
@@ -73,7 +73,7 @@ test('in the intro with the revamp the titles are member names', () => {
 });
 
 test('the cumulative-spend condition keeps French spacing as translated', () => {
-  const french = (key: string, p?: readonly (string | number)[]) =>
+  const french: TextLookup = (key, p) =>
     key === 'EliteClub.cumulativeSpend' ? `Dépenses cumulées de US$ ${String(p?.[0])} ` : key;
   expect(cumulativeSpendText(french, 100, 'fr')).toBe('Dépenses cumulées de US$ 100 ');
   expect(cumulativeSpendText(french, 100, 'de')).toBe('Dépenses cumulées de US$\u00a0100');
@@ -164,10 +164,10 @@ describe('the spending gauge', () => {
       expect(screen.getByText('SPEND MORE, EARN MORE')).toBeOnTheScreen();
       expect(screen.getByText('US$ 500')).toBeOnTheScreen();
       // cumulative 300, current 100, target 500: the fill reaches 3/5 of the track, the carried part 2/5
-    const fill = screen.getByTestId('elite-club-spending-fill').props.style.width as number;
-    const carried = screen.getByTestId('elite-club-spending-carried').props.style.width as number;
-    expect(fill).toBeGreaterThan(0);
-    expect(carried / fill).toBeCloseTo(2 / 3);
+      const fill = screen.getByTestId('elite-club-spending-fill').props.style.width as number;
+      const carried = screen.getByTestId('elite-club-spending-carried').props.style.width as number;
+      expect(fill).toBeGreaterThan(0);
+      expect(carried / fill).toBeCloseTo(2 / 3);
       expect(screen.getByTestId('elite-club-spending-label')).toHaveTextContent('US$ 300.00');
       expect(screen.getByText('Spend US$ 200.00 more & reach Silver')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('elite-club-spending-details'));
