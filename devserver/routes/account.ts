@@ -59,6 +59,63 @@ import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/s
 import { Answer, readBody, RequestContext } from '../router';
 import { jsonObject } from '../../src/util/json';
 import { Account, PlacedOrder, shopperOf, signInAs, standInMembers } from './shopState';
+import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { stateSlice, type ShopStore } from '../state';
+import { standInDynamicControlValues, startupShopperId } from './startup';
+import { turnOnSwitches } from './switches';
+
+// A member's start-up context carries their shopper id, which is how the app knows it is signed in.
+startupShopperId.of = (ctx) => {
+  const account = shopperOf(ctx).account;
+  return account ? `shopper-${account.email}` : '';
+};
+
+// The shop runs the revamped account home.
+if (!standInDynamicControlValues.includes('enableVlAppRevampMyAccount')) {
+  standInDynamicControlValues.push('enableVlAppRevampMyAccount');
+}
+
+/**
+ * What a scenario changes of a shopper's account page: the tier and figures of the record, and how
+ * the waiting-for-stock cancellation of the processing order goes.
+ */
+interface AccountLook {
+  account?: Partial<AccountJsonData>;
+  /** Orders whose waiting-for-stock items were cancelled. */
+  cancelled: number[];
+  /** The cancellation is refused: the items' status changed meanwhile. */
+  refuseCancel: boolean;
+}
+const accountLookSlice = stateSlice('accountLook', (): AccountLook => ({
+  cancelled: [],
+  refuseCancel: false,
+}));
+
+/** The order whose waiting-for-stock items can be cancelled. */
+const cancellableOrderId = 10503;
+
+function lookOfShopper(store: ShopStore, change: Partial<AccountLook>): void {
+  issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+  const state = store.forToken(scenarioTokens.shopper);
+  state.set(accountLookSlice, { ...state.get(accountLookSlice), ...change });
+}
+
+/** The shopper's account at each tier the page tells apart. */
+const tierScenarios: Record<string, Partial<AccountJsonData>> = {
+  'account-regular': { memberRank: 'Regular', vlPointBalance: '12500', couponCount: '0', credits: '0' },
+  'account-rising-star': { memberRank: 'Rising Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
+  'account-super-star': { memberRank: 'Super Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
+  'account-organization': { memberRank: 'Organization', specialMemberTypeIds: [2] },
+  'account-student': {
+    memberRank: 'Student',
+    specialMemberTypeIds: [1],
+    misc: jsonObject({
+      showShopperConfig: false,
+      vlStudentAccount: true,
+      vlStudentAccountStartDateMsg: 'Student membership since 1 Sep 2024',
+    }),
+  },
+};
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 const outcome = (isSuccess: boolean, ...errorMessages: string[]) =>
@@ -248,13 +305,33 @@ const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 export const accountArea: Area = {
   name: 'account',
+  scenarios: {
+    ...Object.fromEntries(
+      Object.entries(tierScenarios).map(([name, account]) => [
+        name,
+        (store: ShopStore) => lookOfShopper(store, { account }),
+      ]),
+    ),
+    'account-maintenance': (store) => {
+      turnOnSwitches(store, 'enableBackendRdsMigrationUnderMaintenance');
+      lookOfShopper(store, {});
+    },
+    'account-cancel-refused': (store) => lookOfShopper(store, { refuseCancel: true }),
+  },
   register(router) {
     router.get('/app-rest/shopper/v1/account', (ctx) =>
       recordAnswer(AccountJsonData, accountRecord(shopperOf(ctx).account)),
     );
-    router.get('/app-rest/shopper/v1/account-home', (ctx) =>
-      recordAnswer(AccountJsonData, accountRecord(shopperOf(ctx).account)),
-    );
+    router.get('/app-rest/shopper/v1/account-home', (ctx) => {
+      const account = shopperOf(ctx).account;
+      if (!account) return recordAnswer(AccountJsonData, guestAccount());
+      return recordAnswer(AccountJsonData, {
+        ...accountRecord(account),
+        // the account home cuts the seconds and the time off
+        lastLoginDate: '12 Jun 2025 09:41:07',
+        ...ctx.state.get(accountLookSlice).account,
+      });
+    });
     router.get('/app-rest/shopper/v1/account-summary', (ctx) =>
       forMember(ctx, (account) => {
         const summary = account.influencer ? influencerAccountSummary() : accountSummary();
@@ -422,8 +499,13 @@ export const accountArea: Area = {
         const id = Number(ctx.params.orderInfoId);
         const placed = placedOrderOf(account, id);
         if (placed) return recordAnswer(MyOrderSummaryJsonData, orderSummaryOfPlaced(account, placed));
-        if (hasEarlierOrders(account) && shipmentsByOrder().has(id))
-          return recordAnswer(MyOrderSummaryJsonData, orderSummary());
+        if (hasEarlierOrders(account) && shipmentsByOrder().has(id)) {
+          const cancelled = ctx.state.get(accountLookSlice).cancelled.includes(id);
+          return recordAnswer(
+            MyOrderSummaryJsonData,
+            orderSummary({ cancelItemsSupported: id === cancellableOrderId && !cancelled }),
+          );
+        }
         return recordAnswer(MyOrderSummaryJsonData, MyOrderSummaryJsonData.create({}));
       }),
     );
@@ -444,7 +526,15 @@ export const accountArea: Area = {
     );
     router.post('/api/public/app/my-account/request-self-cancel-items/:orderInfoId', (ctx) =>
       forMember(ctx, (account) => {
-        const placed = placedOrderOf(account, Number(ctx.params.orderInfoId));
+        const id = Number(ctx.params.orderInfoId);
+        const look = ctx.state.get(accountLookSlice);
+        if (hasEarlierOrders(account) && id === cancellableOrderId) {
+          if (look.refuseCancel || look.cancelled.includes(id))
+            return outcome(false, 'Item status was updated');
+          look.cancelled.push(id);
+          return outcome(true);
+        }
+        const placed = placedOrderOf(account, id);
         if (!placed || placed.status !== 'Processing')
           return outcome(false, 'This order can no longer be cancelled');
         placed.status = 'Cancelled';

@@ -7,6 +7,7 @@ import { FrontendContextJsonData } from '../../src/rest/domain/frontendContext';
 import { jsonObject } from '../../src/util/json';
 import { recordAnswer } from '../answers';
 import type { Area } from '../area';
+import type { RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { scenarioSwitches } from './switches';
 
@@ -44,6 +45,9 @@ export const standInCurrencies: readonly Currency[] = [
 /** Feature switches the stand-in reports as on. */
 export const standInDynamicControlValues: string[] = [];
 
+/** The start-up context's "tid" of the request's shopper; the account area names its members. */
+export const startupShopperId: { of: (ctx: RequestContext) => string } = { of: () => '' };
+
 export const startupArea: Area = {
   name: 'startup',
   register(router) {
@@ -77,7 +81,7 @@ export const startupArea: Area = {
           currencySymbol: currency.symbol,
           dynamicControlValues: [...standInDynamicControlValues, ...scenarioSwitches(ctx.store)],
           appSessionVersionId: 1,
-          tid: '',
+          tid: startupShopperId.of(ctx),
           isNewCustomer: true,
           emailSubscriber: 'Non-Subscriber',
           // stand-in values, not keys of the real services

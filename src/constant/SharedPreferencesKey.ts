@@ -102,6 +102,9 @@ export class SharedPreferencesKey<T extends PreferenceValue = PreferenceValue> {
   static readonly isShowShoppingBagSignInPrompt = SharedPreferencesKey.bool('isShowShoppingBagSignInPrompt');
   static readonly isHideEliteClubButtonRedDot = SharedPreferencesKey.bool('isHideEliteClubButtonRedDot');
   static readonly isHideUpgradeAppSilver = SharedPreferencesKey.bool('isHideUpgradeAppSilver');
+  static readonly isHideUpgradeIgSilver = SharedPreferencesKey.bool('isHideUpgradeIgSilver');
+  static readonly isHideUpgradeIgSilver2020 = SharedPreferencesKey.bool('isHideUpgradeIgSilver2020');
+  static readonly isHideShopperConfig = SharedPreferencesKey.bool('isHideShopperConfig');
   static readonly postSignInIg2021Action = SharedPreferencesKey.bool('postSignInIg2021Action');
   /** A JSON object text: "value" (the balance last shown) and "read" (truth value). */
   static readonly accountVlPoints = SharedPreferencesKey.text('accountVlPoints');

@@ -1,0 +1,314 @@
+// The account tab's root against the stand-in over HTTP: the guest page, the member overview at each
+// tier with its unread dots, the sections that maintenance hides, the pages each row opens by name, the
+// retry after a failed load, and the sign-out.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { TabItem } from '@/context/frontendLanguage';
+import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import { TabEventStream } from '../../TabEventStream';
+import { AccountHome } from './AccountHome';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  DialogService.reset();
+  standIn.state.dynamicControlValues = [];
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  for (const key of [
+    SharedPreferencesKey.accountVlPoints,
+    SharedPreferencesKey.accountCommission,
+    SharedPreferencesKey.accountCredit,
+    SharedPreferencesKey.accountCoupons,
+  ]) {
+    await prefs.remove(key);
+  }
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+});
+
+const accountNavigator = {
+  get current() {
+    return NavigatorService.navigatorOf(TabItem.account);
+  },
+};
+
+/** A scenario of the fixture shopper; the app holds the shopper's token. */
+async function shopperScenario(name: string) {
+  await standIn.scenario(name);
+  standIn.state.apiToken = scenarioTokens.shopper;
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 80 && !check(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+  await nextFrame();
+}
+
+const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+
+async function openHome(isSignedIn: boolean) {
+  const rendered = renderInTab(
+    <AccountHome
+      navigatorKey={accountNavigator}
+      tabItem={TabItem.account}
+      tabEventStream={new TabEventStream()}
+      requestHeader={{}}
+      isSignedIn={isSignedIn}
+    />,
+    { tab: TabItem.account },
+  );
+  await until(() => shows('account-guest') || shows('account-overview') || shows('try-again-button'));
+  return rendered;
+}
+
+async function storedRecord(key: SharedPreferencesKey<string>) {
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  const text = prefs.getString(key);
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+}
+
+test('a guest sees the sign-in block, the guest banners and settings, and no member sections', async () => {
+  await standIn.scenario('guest');
+  await openHome(false);
+  expect(screen.getByText('Welcome to Velmora!')).toBeTruthy();
+  expect(screen.getByText('Sign In')).toBeTruthy();
+  expect(screen.getByText('Register')).toBeTruthy();
+  expect(screen.getByTestId('account-banner-eliteClub')).toBeTruthy();
+  expect(screen.getByTestId('account-banner-glowUpGiveaway')).toBeTruthy();
+  expect(screen.queryByTestId('account-banner-influencer')).toBeNull();
+  const general = within(screen.getByTestId('account-general'));
+  expect(general.getByText('Help')).toBeTruthy();
+  expect(general.queryByText('Account')).toBeNull();
+  expect(general.queryByText('Email Subscriptions')).toBeNull();
+  expect(screen.queryByText('Sign Out')).toBeNull();
+  expect(screen.queryByTestId('account-last-login')).toBeNull();
+  expect(standIn.received.map((r) => r.path)).toContain('/app-rest/shopper/v1/get-chat-bot-info');
+  expect(standIn.received.map((r) => r.path)).not.toContain('/app-rest/shopper/v1/account-home');
+  // a guest's page neither reads nor writes the unread records
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toBeUndefined();
+  fireEvent.press(screen.getByText('Sign In'));
+  await nextFrame();
+  expect(screen.getByTestId('placeholder-MemberScreen')).toBeTruthy();
+  expect(screen.getByText('memberTab: signIn')).toBeTruthy();
+});
+
+test.each([
+  // scenario, title, columns, influencer row, upgrade chip, banners
+  [
+    'signed-in-shopper',
+    'Gold Member',
+    ['points', 'coupons', 'credit'],
+    false,
+    false,
+    ['influencer', 'glowUpGiveaway'],
+  ],
+  [
+    'influencer',
+    'Star Influencer',
+    ['commission', 'points', 'coupons', 'credit'],
+    true,
+    true,
+    ['shareAndEarn', 'glowUpGiveaway'],
+  ],
+  ['account-organization', 'Organization', ['points', 'coupons', 'credit'], false, false, ['glowUpGiveaway']],
+  [
+    'account-regular',
+    'Regular Member',
+    ['points', 'coupons', 'credit'],
+    false,
+    true,
+    ['influencer', 'glowUpGiveaway'],
+  ],
+  [
+    'account-super-star',
+    'Superstar Influencer',
+    ['commission', 'points', 'coupons', 'credit'],
+    true,
+    false,
+    ['shareAndEarn', 'glowUpGiveaway'],
+  ],
+])(
+  '%s: the tier title, its columns, rows and banners',
+  async (scenario, title, columns, influencerRow, upgrade, banners) => {
+    if (scenario === 'influencer') {
+      await standIn.scenario(scenario);
+    } else {
+      await shopperScenario(scenario);
+    }
+    await openHome(true);
+    expect(screen.getByTestId('account-member-title').props.children).toBe(title);
+    for (const column of ['commission', 'points', 'coupons', 'credit']) {
+      expect(shows(`account-column-${column}`)).toBe(columns.includes(column));
+    }
+    expect(shows('account-influencer')).toBe(influencerRow);
+    expect(within(screen.getByTestId('account-membership')).queryByText('UPGRADE') != null).toBe(upgrade);
+    for (const banner of ['eliteClub', 'glowUpGiveaway', 'influencer', 'shareAndEarn']) {
+      expect(shows(`account-banner-${banner}`)).toBe(banners.includes(banner));
+    }
+    // the commission summary is asked for only for an influencer tier
+    expect(standIn.received.some((r) => r.path.endsWith('/account-commission-home'))).toBe(
+      columns.includes('commission'),
+    );
+    expect(screen.getByText('Sign Out')).toBeTruthy();
+  },
+);
+
+test('the overview figures: whole points grouped, the US credit part, coupons, last login and contact label', async () => {
+  await shopperScenario('account-regular');
+  await openHome(true);
+  expect(within(screen.getByTestId('account-column-points')).getByText('12,500')).toBeTruthy();
+  expect(within(screen.getByTestId('account-column-coupons')).getByText('0')).toBeTruthy();
+  expect(within(screen.getByTestId('account-column-credit')).getByText('0')).toBeTruthy();
+  expect(screen.getByTestId('account-last-login').props.children).toBe(
+    'Last login: 12 Jun 2025  |  Dates & Times are GMT+8',
+  );
+  // the fixture shopper's shop offers a live chat
+  expect(within(screen.getByTestId('account-general')).getByText('Live Chat')).toBeTruthy();
+});
+
+test('the gold shopper: credit shows the US part; active orders open their details by name', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await openHome(true);
+  expect(within(screen.getByTestId('account-column-credit')).getByText('US$ 15.00')).toBeTruthy();
+  const shipped = screen.getByTestId('account-active-order-10482');
+  expect(within(shipped).getByText('Order #VM2506-10482')).toBeTruthy();
+  expect(within(shipped).getByText('TRACKING')).toBeTruthy();
+  expect(within(shipped).getByText('9 Jun 2025  |  3 items  |  Shipped')).toBeTruthy();
+  const processing = screen.getByTestId('account-active-order-10503');
+  expect(within(processing).queryByText('TRACKING')).toBeNull();
+  expect(within(processing).getByText('13 Jun 2025  |  1 item  |  Processing')).toBeTruthy();
+  fireEvent.press(shipped);
+  await nextFrame();
+  expect(screen.getByTestId('placeholder-OrderDetails')).toBeTruthy();
+  expect(screen.getByText('orderInfoId: 10482')).toBeTruthy();
+  expect(screen.getByText('orderTitle: Order #VM2506-10482')).toBeTruthy();
+});
+
+test.each([
+  ['account-my-orders', 'AccountOrdersNew', undefined],
+  ['account-membership', 'Membership', 'isTopTier: true'],
+  ['account-manage', 'AccountManage', undefined],
+  ['account-email-subscriptions', 'EmailSubscriptions', undefined],
+  ['account-help', 'Help', undefined],
+  ['account-contact', 'ContactUs', undefined],
+  ['account-preferences', 'Preferences', 'isSignedIn: true'],
+  ['account-banner-influencer', 'InfluencerProgram', undefined],
+  ['account-banner-glowUpGiveaway', 'GlowUpGiveaway', undefined],
+])('the row %s opens %s on the account tab', async (row, name, shownParam) => {
+  await standIn.scenario('signed-in-shopper');
+  const { routes, bar } = await openHome(true);
+  fireEvent.press(screen.getByTestId(row));
+  await nextFrame();
+  expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  if (shownParam) expect(screen.getByText(shownParam)).toBeTruthy();
+  expect(routes()).toEqual(['/', '/detail']);
+  // only the contact page hides the bottom bar
+  expect(bar.isVisible).toBe(name !== 'ContactUs');
+});
+
+test('a first visit marks every column unread; opening one stores it read and its dot stays gone', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await openHome(true);
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: false, value: '845' });
+  // every signed-in shopper's commission record is kept, also without the column
+  expect(await storedRecord(SharedPreferencesKey.accountCommission)).toEqual({ read: false, value: '' });
+  const dot = () =>
+    within(screen.getByTestId('account-column-points')).getByTestId('unread-dot', {
+      includeHiddenElements: true,
+    });
+  expect(dot()).toHaveStyle({ opacity: 1 });
+  fireEvent.press(screen.getByTestId('account-column-points'));
+  await nextFrame();
+  expect(screen.getByTestId('placeholder-VLPoints')).toBeTruthy();
+  expect(screen.getByText('vlPointBalance: 845')).toBeTruthy();
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: true, value: '845' });
+  await act(async () => void NavigatorService.onBackButtonPop(null));
+  await nextFrame();
+  expect(dot()).toHaveStyle({ opacity: 0 });
+});
+
+test.each([
+  ['the same figure, read', { value: '845', read: true }, false, { value: '845', read: true }],
+  ['a changed figure', { value: '800', read: true }, true, { value: '845', read: false }],
+  ['the same figure, never opened', { value: '845', read: false }, true, { value: '845', read: false }],
+])('a stored points record with %s', async (_case, stored, dotShown, after) => {
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setString(SharedPreferencesKey.accountVlPoints.key, JSON.stringify(stored));
+  await standIn.scenario('signed-in-shopper');
+  await openHome(true);
+  await nextFrame();
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual(after);
+  const dot = within(screen.getByTestId('account-column-points')).getByTestId('unread-dot', {
+    includeHiddenElements: true,
+  });
+  expect(dot).toHaveStyle({ opacity: dotShown ? 1 : 0 });
+});
+
+test('maintenance hides the account functions; preferences, help, sign-out and last login remain', async () => {
+  await shopperScenario('account-maintenance');
+  standIn.state.dynamicControlValues = ['enableBackendRdsMigrationUnderMaintenance'];
+  await openHome(true);
+  expect(screen.getByText('Server maintenance in progress.')).toBeTruthy();
+  expect(screen.queryByTestId('account-columns')).toBeNull();
+  expect(screen.queryByTestId('account-active-order-10482')).toBeNull();
+  expect(screen.queryByTestId('account-information')).toBeNull();
+  expect(screen.queryByTestId('account-banner-glowUpGiveaway')).toBeNull();
+  const general = within(screen.getByTestId('account-general'));
+  expect(general.getByText('Help')).toBeTruthy();
+  expect(general.queryByText('Live Chat')).toBeNull();
+  expect(general.queryByText('Contact Us')).toBeNull();
+  expect(screen.getByText('Sign Out')).toBeTruthy();
+  expect(screen.getByTestId('account-last-login')).toBeTruthy();
+});
+
+test('a failed account record shows the retry, not the guest page; the retry brings the overview', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-home' });
+  await openHome(true);
+  expect(screen.queryByText('Sign In')).toBeNull();
+  await until(() => screen.queryByText('OK') != null);
+  fireEvent.press(screen.getByText('OK'));
+  // no unread record is written without an account record
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toBeUndefined();
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  await until(() => shows('account-overview'));
+  expect(screen.getByText('Gold Member')).toBeTruthy();
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: false, value: '845' });
+});
+
+test('sign-out forgets the token, the bag and saved mirrors and the upgrade prompts, keeping unread records', async () => {
+  await standIn.scenario('signed-in-shopper');
+  const { app } = await openHome(true);
+  app.basketItems = [{ productId: 1001, quantity: 1 } as never];
+  app.savedItems = [{ productId: 1005 } as never];
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isHideUpgradeAppSilver.key, true);
+  fireEvent.press(screen.getByText('Sign Out'));
+  await nextFrame();
+  expect(app.apiToken).toBeUndefined();
+  expect(app.basketItems).toEqual([]);
+  expect(app.savedItems).toEqual([]);
+  expect(app.emailSubscriber).toBe('Non-Subscriber');
+  expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeAppSilver.key)).toBe(false);
+  expect(prefs.getBool(SharedPreferencesKey.isHideShopperConfig.key)).toBe(false);
+  expect(prefs.getString(SharedPreferencesKey.apiToken.key)).toBeUndefined();
+  expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: false, value: '845' });
+  expect(standIn.received.some((r) => r.path.includes('logout'))).toBe(false);
+});
