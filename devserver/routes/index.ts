@@ -16,6 +16,7 @@ import { homeCampaignsArea } from './homeCampaigns';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
+import { membershipArea } from './membership';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
 import { reviewsArea } from './reviews';
@@ -46,6 +47,7 @@ export const areas: readonly Area[] = [
   paymentArea,
   addressArea,
   influencerArea,
+  membershipArea,
   lookupArea,
   imagesArea,
   webPagesArea,
