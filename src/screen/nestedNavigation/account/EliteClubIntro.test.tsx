@@ -1,7 +1,7 @@
 // The elite-club introduction against the stand-in: its header variants, the comparison, the tiles in
 // their order, the help links, the join bar for guests, the silver-tier upgrade (at once when asked,
 // through sign-in for guests), and a failed load that recovers through TryAgain.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
