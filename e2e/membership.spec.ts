@@ -7,7 +7,7 @@ import path from 'node:path';
 import { expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `membership-${name}.png`);
-const eliteClubLink = `/?link=${encodeURIComponent('https://localhost:8787/en/elite-club.html')}`;
+const eliteClubLink = `#link=${encodeURIComponent('https://localhost:8787/en/elite-club.html')}`;
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -93,7 +93,10 @@ test.describe('the 2024 layout', () => {
 });
 
 test('a guest following an elite-club link joins from the bar', async ({ page }) => {
-  await page.goto(eliteClubLink);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+  // a link that arrives while the app runs
+  await page.evaluate((hash) => (window.location.hash = hash), eliteClubLink);
   const intro = page.getByTestId('elite-club-intro');
   await expect(intro.getByText('Velmora Elite Club')).toBeVisible();
   await page.getByTestId('elite-club-join-now').click();

@@ -254,28 +254,25 @@ function BenefitsTable({ v }: { v: MembershipValues }) {
     case 'organization':
       return <OrganizationBenefits isRevamp={DynamicControlService.isEnableVlEliteClubRevamp2024(app)} />;
     default:
+      // a block of its own rather than BlockItem's body: the block's surface must not hold the
+      // slider's dots and the details button
       return (
-        <BlockItem
-          title={t('MembershipScreen.membershipComparison')}
-          padding={{ left: 0, top: 26, right: 0, bottom: 25 }}
-          body={
-            <View style={{ alignSelf: 'stretch', paddingHorizontal: 6.85 }}>
-              <MembershipComparsion
-                memberType={v.memberType}
-                isEliteClubIntro={false}
-                viewportFraction={0.5}
+        <View style={styles.comparisonBlock} testID="membership-comparison-block">
+          <Text accessibilityRole="header" style={styles.blockTitle}>
+            {t('MembershipScreen.membershipComparison').toUpperCase()}
+          </Text>
+          <View style={{ alignSelf: 'stretch', paddingHorizontal: 6.85 }}>
+            <MembershipComparsion memberType={v.memberType} isEliteClubIntro={false} viewportFraction={0.5} />
+            <View style={{ marginTop: 12, paddingHorizontal: 13.7 }}>
+              <Button
+                label={t('AccountSummary.eliteClubDetails')}
+                variant={ButtonVariant.greyText}
+                onPressed={openEliteClub}
+                testID="membership-elite-club-details"
               />
-              <View style={{ marginTop: 12, paddingHorizontal: 13.7 }}>
-                <Button
-                  label={t('AccountSummary.eliteClubDetails')}
-                  variant={ButtonVariant.greyText}
-                  onPressed={openEliteClub}
-                  testID="membership-elite-club-details"
-                />
-              </View>
             </View>
-          }
-        />
+          </View>
+        </View>
       );
   }
 }
@@ -361,4 +358,6 @@ const styles = StyleSheet.create({
   details: { borderTopWidth: 1, borderTopColor: track, marginTop: 12, paddingTop: 12 },
   detailHeading: { fontSize: 12, fontWeight: 'bold', color: darkGrey },
   detailText: { fontSize: 12, color: darkGrey },
+  comparisonBlock: { backgroundColor: white, paddingTop: 26, paddingBottom: 25, gap: 16 },
+  blockTitle: { fontSize: 16, fontWeight: 'bold', color: darkGrey, textAlign: 'center' },
 });
