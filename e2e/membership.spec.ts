@@ -58,7 +58,10 @@ test.describe('a signed-in shopper', () => {
     await expect(page.getByTestId('placeholder-IGSilverMemberSignUp')).toBeVisible();
   });
 
-  test('a failed load of the elite-club page shows TryAgain; the retry recovers', async ({ page, standIn }) => {
+  test('a failed load of the elite-club page shows TryAgain; the retry recovers', async ({
+    page,
+    standIn,
+  }) => {
     await holdScenarioToken(page, 'signed-in-shopper');
     await page.goto('/');
     await page.getByRole('tab', { name: 'Account' }).click();
@@ -70,6 +73,26 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('elite-club-failed') });
     await page.getByTestId('try-again-button').click();
     await expect(page.getByTestId('elite-club-intro').getByText('Velmora Elite Club')).toBeVisible();
+  });
+
+  test('the points column opens the points page; a failed load shows TryAgain, the retry recovers', async ({
+    page,
+    standIn,
+  }) => {
+    await holdScenarioToken(page, 'signed-in-shopper');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/account-point',
+    });
+    await page.getByTestId('account-column-points').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('try-again-button').click();
+    const points = page.getByTestId('vl-points-page');
+    await expect(points.getByTestId('vl-points-balance')).toContainText('845 VL Points');
+    await page.screenshot({ path: shot('points') });
   });
 });
 

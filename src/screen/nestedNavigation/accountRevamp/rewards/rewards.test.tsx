@@ -135,7 +135,8 @@ test.each([
   ['+', '500', '+ 500'],
   ['-', '', undefined],
   ['-', undefined, undefined],
-] as const)('a %s before %j gives %j: no sign before a missing amount', (sign, amount, text) =>
+  ['+', '+120', '+120'],
+] as const)('a %s before %j gives %j: no sign before a missing amount, none doubled', (sign, amount, text) =>
   expect(signedAmount(sign, amount)).toBe(text),
 );
 

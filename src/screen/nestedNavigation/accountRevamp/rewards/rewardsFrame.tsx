@@ -51,9 +51,13 @@ export function groupedCount(value: string): string {
   return n < 0 ? `-${digits}` : digits;
 }
 
-/** A signed amount, or nothing when the amount is not there: no sign before a missing amount. */
+/**
+ * A signed amount, or nothing when the amount is not there: no sign before a missing amount, and none
+ * added to an amount the server already signed.
+ */
 export function signedAmount(sign: '+' | '-', amount: string | null | undefined): string | undefined {
-  return amount != null && amount.length > 0 ? `${sign} ${amount}` : undefined;
+  if (amount == null || amount.trim().length === 0) return undefined;
+  return /^[+-]/.test(amount.trim()) ? amount.trim() : `${sign} ${amount}`;
 }
 
 const styles = StyleSheet.create({
