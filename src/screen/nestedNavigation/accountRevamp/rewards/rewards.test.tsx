@@ -1,6 +1,6 @@
 // The small account pages load their records on open, against the stand-in: what each asks for, what
 // it shows, and that a failed load (lists included) ends in TryAgain whose retry recovers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogService } from '@/service/DialogService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
@@ -21,6 +21,21 @@ beforeEach(async () => {
 afterEach(() => act(() => dialogStack.closeAll()));
 
 const wait = { timeout: 5000 };
+
+// waits in steps inside act, so that the answers arriving meanwhile render within it
+async function found<T>(get: () => T, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+    try {
+      return get();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
 const open = <N extends ScreenName>(name: N, params: ScreenParams[N]) =>
   renderScreen({ name, params } as { name: N; params: ScreenParams[N] } as never);
 const paths = () => standIn.received.map((r) => r.path);
@@ -53,9 +68,9 @@ test.each<[string, ScreenName, object, string, string]>([
   async (_, name, params, path, shown) => {
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: path });
     await open(name, params as never);
-    fireEvent.press(await screen.findByText('OK', undefined, wait));
-    fireEvent.press(await screen.findByTestId('try-again-button', undefined, wait));
-    expect(await screen.findByTestId(shown, undefined, wait)).toBeOnTheScreen();
+    fireEvent.press(await found(() => screen.getByText('OK')));
+    fireEvent.press(await found(() => screen.getByTestId('try-again-button')));
+    expect(await found(() => screen.getByTestId(shown))).toBeOnTheScreen();
     expect(screen.queryByTestId('try-again')).toBeNull();
     expect(paths().filter((p) => p.startsWith(path)).length).toBeGreaterThanOrEqual(1);
   },
@@ -63,7 +78,7 @@ test.each<[string, ScreenName, object, string, string]>([
 
 test('the points page groups the balance and asks for the first page of 12 without filters', async () => {
   await open('VLPoints', { vlPointBalance: '12500', vlPointBalanceAmount: 'US$ 125.00' });
-  expect(await screen.findByText('12,500 VL Points', undefined, wait)).toBeOnTheScreen();
+  expect(await found(() => screen.getByText('12,500 VL Points'))).toBeOnTheScreen();
   const asked = standIn.received.find((r) => r.path === '/api/public/app/my-account/account-point');
   expect(Object.fromEntries(asked?.query ?? [])).toEqual({
     pageNum: '1',
@@ -75,14 +90,12 @@ test('the points page groups the balance and asks for the first page of 12 witho
 
 test('a balance of "0" says there are no points', async () => {
   await open('VLPoints', { vlPointBalance: '0' });
-  expect(
-    await screen.findByText('You currently do not have any VL Points.', undefined, wait),
-  ).toBeOnTheScreen();
+  expect(await found(() => screen.getByText('You currently do not have any VL Points.'))).toBeOnTheScreen();
 });
 
 test('the commission page asks for page 0 first and shows the notice', async () => {
   await open('AccountCommission', { commissionNotice: 'Commission is paid monthly' });
-  expect(await screen.findByText('Commission is paid monthly', undefined, wait)).toBeOnTheScreen();
+  expect(await found(() => screen.getByText('Commission is paid monthly'))).toBeOnTheScreen();
   expect(paths()).toContain('/api/public/app/my-account/account-commission/0');
 });
 
@@ -93,7 +106,7 @@ test.each([
   'the influencer page for %s: sponsored information first only for star tiers',
   async (memberType, sponsored) => {
     await open('Influencer', { memberType });
-    expect(await screen.findByTestId('influencer-account', undefined, wait)).toBeOnTheScreen();
+    expect(await found(() => screen.getByTestId('influencer-account'))).toBeOnTheScreen();
     const asked = paths().filter(
       (p) => p.includes('sponsored-product-info-new') || p.includes('account-influencer'),
     );
@@ -112,15 +125,15 @@ test('a star-tier influencer whose sponsored information fails gets TryAgain, no
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/sponsored-product/' });
   await open('Influencer', { memberType: 'star' });
   // the sponsored information is asked for without a notice of its own
-  fireEvent.press(await screen.findByTestId('try-again-button', undefined, wait));
-  expect(await screen.findByTestId('influencer-account', undefined, wait)).toBeOnTheScreen();
+  fireEvent.press(await found(() => screen.getByTestId('try-again-button')));
+  expect(await found(() => screen.getByTestId('influencer-account'))).toBeOnTheScreen();
 });
 
 test('share and earn without its record: the notice shows and the page is drawn all the same', async () => {
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/influencer-introduction/' });
   await open('ShareAndEarn', { isInfluencer: true, rewardCode: 'MIAGLOW' });
-  fireEvent.press(await screen.findByText('OK', undefined, wait));
-  expect(await screen.findByText('Influencer Code: MIAGLOW', undefined, wait)).toBeOnTheScreen();
+  fireEvent.press(await found(() => screen.getByText('OK')));
+  expect(await found(() => screen.getByText('Influencer Code: MIAGLOW'))).toBeOnTheScreen();
   expect(screen.queryByTestId('try-again')).toBeNull();
 });
 
