@@ -1,6 +1,6 @@
 // The small account pages load their records on open, against the stand-in: what each asks for, what
 // it shows, and that a failed load (lists included) ends in TryAgain whose retry recovers.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogService } from '@/service/DialogService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
@@ -19,8 +19,6 @@ beforeEach(async () => {
   standIn.forget();
 });
 afterEach(() => act(() => dialogStack.closeAll()));
-
-const wait = { timeout: 5000 };
 
 // waits in steps inside act, so that the answers arriving meanwhile render within it
 async function found<T>(get: () => T, timeout = 5000): Promise<T> {
