@@ -271,6 +271,8 @@ export function MembershipComparsion({
             borderBottomRightRadius: 4,
             paddingTop: 8,
             paddingBottom: 16,
+            // a little air between a row's text and the next row's disc
+            gap: 4,
           },
           isEliteClubIntro ? introShadow(3) : null,
         ]}

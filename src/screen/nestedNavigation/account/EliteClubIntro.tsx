@@ -34,6 +34,7 @@ import { MembershipComparsion } from '@/widgets/account/MembershipComparsion';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { AppBarLeading } from '@/widgets/appBar/AppBarLeading';
+import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
 import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
@@ -422,7 +423,7 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
         testID="elite-club-bar"
       >
         <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
-          <AppBarLeading />
+          <AppBarLeading backButton={<FrontendBackButton color={titleColor} />} />
         </View>
         <Text
           role="heading"
