@@ -30,7 +30,7 @@ const looks: Record<IntroLook, Partial<EliteClubIntroductionJsonData>> = {
 /** The introduction the shopper of this request sees. */
 export function eliteClubIntroFor(ctx: RequestContext): EliteClubIntroductionJsonData {
   return eliteClubIntroduction({
-    backgroundImagePath: picture('background'),
+    backgroundImagePath: '/images/elite-club/background.svg',
     earnPointImagePath1: picture('earn-app'),
     earnPointImagePath2: picture('earn-review'),
     earnPointImagePath3: picture('earn-profile'),
@@ -45,9 +45,28 @@ function shopperWithIntro(store: ShopStore, look: IntroLook): void {
   store.forToken(scenarioTokens.shopper).set(introLookSlice, { look });
 }
 
+/** The page's backdrop: a deep blue sky that clears toward the bottom, so the page's texts stay legible. */
+function backgroundArtwork(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="780" height="1100" viewBox="0 0 780 1100">' +
+    '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#1F4FA8"/><stop offset="0.55" stop-color="#2F6FD2" stop-opacity="0.7"/>' +
+    '<stop offset="1" stop-color="#2F6FD2" stop-opacity="0"/></linearGradient></defs>' +
+    '<rect width="780" height="1100" fill="url(#sky)"/>' +
+    '<circle cx="120" cy="180" r="110" fill="#FFFFFF" opacity="0.10"/>' +
+    '<circle cx="660" cy="420" r="150" fill="#FFFFFF" opacity="0.08"/></svg>'
+  );
+}
+
 export const membershipArea: Area = {
   name: 'membership',
-  register() {},
+  register(router) {
+    router.get('/images/elite-club/background.svg', () => ({
+      status: 200,
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+      body: backgroundArtwork(),
+    }));
+  },
   scenarios: {
     // the 2024 layout without the campaign, four tiles
     'elite-club-2024': (store) => {
