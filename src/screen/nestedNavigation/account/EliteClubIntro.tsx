@@ -51,6 +51,7 @@ import {
   tileColumns,
   type EarnPoints,
 } from './eliteClub/eliteClubRules';
+import { EnterOnShow } from './eliteClub/EnterOnShow';
 
 const white = colorFromArgb(0xffffffff);
 const blue = colorFromArgb(0xff2f6fd2);
@@ -290,7 +291,9 @@ function Tiles({
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, columnGap: 13.7 }}>
         {tiles.map((tile, i) => (
           <View key={i} style={{ width: list ? '100%' : `${100 / columns - 4}%` }}>
-            <Tile tile={tile} remark={marked(i)} narrow={narrow} index={i} />
+            <EnterOnShow index={i}>
+              <Tile tile={tile} remark={marked(i)} narrow={narrow} index={i} />
+            </EnterOnShow>
           </View>
         ))}
       </View>
@@ -382,15 +385,19 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
           iconTop={revamp ? undefined : -44}
           testID="elite-club-comparison"
         />
-        <View style={{ paddingHorizontal: 13.7, alignItems: 'center' }} testID="elite-club-note">
-          <Text style={{ fontWeight: 'bold', color: revamp ? grey : white }}>{t('EliteClub.noteTitle')}</Text>
-          <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
-            {t('EliteClub.noteContent1')}
-          </Text>
-          <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
-            {t('EliteClub.noteContent2')}
-          </Text>
-        </View>
+        <EnterOnShow index={0}>
+          <View style={{ paddingHorizontal: 13.7, alignItems: 'center' }} testID="elite-club-note">
+            <Text style={{ fontWeight: 'bold', color: revamp ? grey : white }}>
+              {t('EliteClub.noteTitle')}
+            </Text>
+            <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
+              {t('EliteClub.noteContent1')}
+            </Text>
+            <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
+              {t('EliteClub.noteContent2')}
+            </Text>
+          </View>
+        </EnterOnShow>
         <Tiles intro={intro} revamp={revamp} t={t} />
         <HelpLinks intro={intro} revamp={revamp} />
         {revamp ? (
