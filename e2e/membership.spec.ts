@@ -111,6 +111,8 @@ test.describe('the 2024 layout', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1400);
     await expect(intro.getByTestId('elite-club-footnote')).toBeInViewport();
+    // the tiles enter in turn: the last one has arrived
+    await expect(intro.getByTestId('elite-club-tile-3').locator('..')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: shot('elite-club-2024-tiles') });
   });
 });
