@@ -18,6 +18,7 @@ import { homeCampaignsArea } from './homeCampaigns';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
+import { membershipArea } from './membership';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
 import { paymentProviderArea } from './paymentProvider';
@@ -54,6 +55,7 @@ export const areas: readonly Area[] = [
   paymentProviderArea,
   addressArea,
   influencerArea,
+  membershipArea,
   lookupArea,
   imagesArea,
   webPagesArea,

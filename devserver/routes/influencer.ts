@@ -41,9 +41,9 @@ import {
   youTubeInfluencerRequest,
 } from '../fixtures/account/influencer';
 import { reviewLinkBrands } from '../fixtures/account/orders';
-import { eliteClubIntroduction } from '../fixtures/account/shopper';
 import { Answer, readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
+import { eliteClubIntroFor } from './membership';
 import { Account, shopperOf } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
@@ -285,8 +285,8 @@ export const influencerArea: Area = {
       });
     });
 
-    router.get('/app-rest/elite-club/v1/elite-club-introduction', () =>
-      recordAnswer(EliteClubIntroductionJsonData, eliteClubIntroduction()),
+    router.get('/app-rest/elite-club/v1/elite-club-introduction', (ctx) =>
+      recordAnswer(EliteClubIntroductionJsonData, eliteClubIntroFor(ctx)),
     );
     router.post('/app-rest/elite-club/v1/request-app-silver-member', (ctx) =>
       forMember(ctx, (account) => {

@@ -41,6 +41,14 @@ import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
 import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
 import { CheckoutScreen } from './nestedNavigation/checkout/CheckoutScreen';
 import { OrderConfirmationScreen } from './OrderConfirmation';
+import { EliteClubIntro } from './nestedNavigation/account/EliteClubIntro';
+import { Membership } from './nestedNavigation/accountRevamp/Membership';
+import { AccountCommission } from './nestedNavigation/accountRevamp/rewards/AccountCommission';
+import { Influencer } from './nestedNavigation/accountRevamp/rewards/Influencer';
+import { ShareAndEarn } from './nestedNavigation/accountRevamp/rewards/ShareAndEarn';
+import { VLCoupons } from './nestedNavigation/accountRevamp/rewards/VLCoupons';
+import { VLCredits } from './nestedNavigation/accountRevamp/rewards/VLCredits';
+import { VLPoints } from './nestedNavigation/accountRevamp/rewards/VLPoints';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -86,4 +94,12 @@ export function bindScreens(): void {
   bindKitServices({ helpSectionPage: (sectionId) => createElement(HelpContent, { sectionId }) });
   bindOnce('CheckoutScreen', CheckoutScreen);
   bindOnce('OrderConfirmation', OrderConfirmationScreen);
+  bindOnce('EliteClubIntro', EliteClubIntro);
+  bindOnce('Membership', Membership);
+  bindOnce('VLPoints', VLPoints);
+  bindOnce('VLCredits', VLCredits);
+  bindOnce('VLCoupons', VLCoupons);
+  bindOnce('AccountCommission', AccountCommission);
+  bindOnce('Influencer', Influencer);
+  bindOnce('ShareAndEarn', ShareAndEarn);
 }

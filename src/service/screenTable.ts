@@ -188,6 +188,8 @@ export interface ScreenParams {
   DisplayLanguage: { choiceKey?: string };
   /** The account's e-mail address goes into the removal request. */
   AccountDeletionForm: { email: string };
+  /** The Instagram silver-tier sign-up; `isClaimCoupon` when the shopper may claim the offer's coupon. */
+  IGSilverMemberSignUp: { isClaimCoupon: boolean };
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -359,6 +361,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   Destination: { choiceKey: 'text?', hasNavigatorKey: 'bool?', applyAtOnce: 'bool?', isSignIn: 'bool?' },
   DisplayLanguage: { choiceKey: 'text?' },
   AccountDeletionForm: { email: 'text' },
+  IGSilverMemberSignUp: { isClaimCoupon: 'bool' },
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

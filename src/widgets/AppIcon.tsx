@@ -63,6 +63,10 @@ export const IconGlyph = Object.freeze({
   receiptLong: 61294,
   accessTime: 57746,
   rateReview: 58720,
+  stars: 59600,
+  confirmationNumber: 58936,
+  cake: 59369,
+  monetizationOn: 57955,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -96,6 +100,11 @@ export const RUReded = Object.freeze({
   service: 59713,
   customsRefunds: 59714,
   writeReview: 59674,
+  sponsorship: 59687,
+  memberPoints: 59688,
+  memberCoupon: 59689,
+  memberEvents: 59690,
+  birthdayGift: 59716,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -141,6 +150,11 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.service, IconGlyph.supportAgent],
   [RUReded.customsRefunds, IconGlyph.receiptLong],
   [RUReded.writeReview, IconGlyph.rateReview],
+  [RUReded.sponsorship, IconGlyph.monetizationOn],
+  [RUReded.memberPoints, IconGlyph.stars],
+  [RUReded.memberCoupon, IconGlyph.confirmationNumber],
+  [RUReded.memberEvents, IconGlyph.event],
+  [RUReded.birthdayGift, IconGlyph.cake],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([
