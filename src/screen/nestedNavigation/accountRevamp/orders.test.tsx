@@ -1,13 +1,16 @@
 // The order list, an order's details and the cancellation of waiting-for-stock items, opened on the
 // account tab against the stand-in over HTTP: pages, refusals, failures and the retries.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService } from '@/service/NavigatorService';
+import { bindScreen } from '@/service/screenTable';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
 let standIn: StandIn;
@@ -94,15 +97,22 @@ describe('the order list', () => {
   });
 
   test('with the booming-star switch on both review-link buttons show, each with the status', async () => {
-    standIn.state.dynamicControlValues = ['enableBoomingStarCoupon'];
-    await openOrders();
-    const delivered = within(screen.getByTestId('order-card-9811'));
-    expect(delivered.getAllByText('SUBMIT REVIEW LINK')).toHaveLength(2);
-    expect(delivered.getAllByText('Review link not submitted yet')).toHaveLength(2);
-    fireEvent.press(within(delivered.getByTestId('review-link-2')).getByRole('button'));
-    await until(() => shows('placeholder-ProductReviewLinkSubmissionForm'));
-    expect(screen.getByTestId('placeholder-ProductReviewLinkSubmissionForm')).toBeTruthy();
-    expect(screen.getByText('couponType: 2')).toBeTruthy();
+    // the form is tested on its own: here only what it is opened with
+    const unbind = bindScreen('ProductReviewLinkSubmissionForm', (params) => (
+      <PlaceholderScreen name="ProductReviewLinkSubmissionForm" params={params} />
+    ));
+    try {
+      standIn.state.dynamicControlValues = ['enableBoomingStarCoupon'];
+      await openOrders();
+      const delivered = within(screen.getByTestId('order-card-9811'));
+      expect(delivered.getAllByText('SUBMIT REVIEW LINK')).toHaveLength(2);
+      expect(delivered.getAllByText('Review link not submitted yet')).toHaveLength(2);
+      fireEvent.press(within(delivered.getByTestId('review-link-2')).getByRole('button'));
+      await until(() => shows('placeholder-ProductReviewLinkSubmissionForm'));
+      expect(screen.getByText('couponType: 2')).toBeTruthy();
+    } finally {
+      unbind();
+    }
   });
 
   test('Show More appends the next page and goes when the shop has no more; a failed page is asked again', async () => {
