@@ -58,6 +58,7 @@ export const IconGlyph = Object.freeze({
   supportAgent: 61666,
   receiptLong: 61294,
   accessTime: 57746,
+  place: 58719,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -90,6 +91,7 @@ export const RUReded = Object.freeze({
   quality: 59712,
   service: 59713,
   customsRefunds: 59714,
+  addressPin: 59695,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -134,6 +136,7 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.quality, IconGlyph.verified],
   [RUReded.service, IconGlyph.supportAgent],
   [RUReded.customsRefunds, IconGlyph.receiptLong],
+  [RUReded.addressPin, IconGlyph.place],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([
