@@ -59,6 +59,7 @@ export const IconGlyph = Object.freeze({
   receiptLong: 61294,
   accessTime: 57746,
   place: 58719,
+  edit: 58313,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
