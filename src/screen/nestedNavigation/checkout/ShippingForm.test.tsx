@@ -34,7 +34,7 @@ import { ShippingForm, type ShippingFormProps } from './ShippingForm';
 // The address block is another piece of the checkout; here it is its smallest form: the typed address
 // for a new one, nothing for a chosen profile. The test keeps the record it edits.
 let edited: AddressFormData | undefined;
-function mockAddressProfile(props: AddressProfileProps) {
+function MockAddressProfile(props: AddressProfileProps) {
   const [isNew] = useState(() => {
     props.addressFormData.isNewAddress ||= props.selectedAddressProfile == null;
     props.addressFormData.addressId = props.selectedAddressProfile?.addressId ?? null;
@@ -53,7 +53,7 @@ function mockAddressProfile(props: AddressProfileProps) {
   ) : null;
 }
 jest.mock('./AddressProfile', () => ({
-  AddressProfile: (props: AddressProfileProps) => mockAddressProfile(props),
+  AddressProfile: (props: AddressProfileProps) => MockAddressProfile(props),
 }));
 
 jest.mock('./PlaceOrderButton', () => {
@@ -144,10 +144,13 @@ const choose = async (testID: string, option: string) => {
 };
 // the Continue button takes one press a second
 const pauseForButton = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+interface SentBody {
+  readonly checkoutAddressBook: { readonly address: Record<string, unknown> };
+  readonly checkoutMisc: Record<string, unknown>;
+  readonly placeOrderRequest: Record<string, unknown>;
+}
 const sent = (ending: string) =>
-  standIn.received
-    .filter((r) => r.path.endsWith(ending))
-    .map((r) => JSON.parse(r.body) as Record<string, any>);
+  standIn.received.filter((r) => r.path.endsWith(ending)).map((r) => JSON.parse(r.body) as SentBody);
 const addressPaths = () =>
   standIn.received
     .filter((r) => r.path.includes('/checkout/address/v1/'))
