@@ -107,7 +107,6 @@ export function checkoutAddressOf(
 ) {
   const destination = destinationFor(account, countryId);
   const found = extrasOf(account);
-  const inCountry = account.addresses.filter((a) => a.countryId === destination);
   const chosen = selectedShippingAddress(account);
   const shipping = chosen?.countryId === destination ? chosen : undefined;
   const billing = account.addresses.find((a) => a.addressId === account.billingAddressId) ?? shipping;
@@ -117,7 +116,7 @@ export function checkoutAddressOf(
     misc: jsonObject(misc),
     isSfExpressSelfPickup: sfPickup,
     addressFormInformation: formOf(destination),
-    shippingAddressProfiles: sfPickup ? [] : inCountry,
+    shippingAddressProfiles: sfPickup ? [] : [...account.addresses],
     selectedShippingAddressProfile: sfPickup ? found.sfContact : shipping,
     selectedSfShippingAddressProfile: sfPickup ? found.sfContact : undefined,
     billingAddressProfiles: [...account.addresses],
@@ -366,7 +365,10 @@ export const addressArea: Area = {
         if (!stores.some((store) => String(store.lookupId) === address.addressLine1))
           missing.push('Please choose a pick-up point');
         if (missing.length > 0) return answer(refusedMisc(...missing));
-        extrasOf(account).sfContact = profileOf(ctx, { ...address, countryId: 98 });
+        const found = extrasOf(account);
+        found.sfContact = profileOf(ctx, { ...address, countryId: 98 });
+        found.sfPickup = true;
+        found.destination = 98;
         return answer();
       });
     });
