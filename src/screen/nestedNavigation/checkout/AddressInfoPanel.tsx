@@ -45,13 +45,17 @@ export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
 
   const edit = () => {
     if (!navigatorKey || !checkout) return;
-    void pushShippingFormScreen(app, {
-      navigatorKey,
-      tabItem,
-      checkoutAddress,
-      orderSummary: checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary,
-      onAddressUpdated: (updated) => checkout.refreshSelectedShippingAddress(updated),
-    });
+    void pushShippingFormScreen(
+      app,
+      {
+        navigatorKey,
+        tabItem,
+        checkoutAddress,
+        orderSummary: checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary,
+        onAddressUpdated: (updated) => checkout.refreshSelectedShippingAddress(updated),
+      },
+      { hideBottomBar: false },
+    );
   };
 
   const trailing =

@@ -1,5 +1,5 @@
-// The shipping form as a page of its own, pushed over the checkout when the shopper gives or changes the
-// shipping address outside the checkout's inline steps. A stored address closes the page and hands the
+// The shipping form as a page of its own, pushed over the checkout (from the option step's continue and
+// the shipping information's edit icon); it reaches the checkout only through its callback. A stored address closes the page and hands the
 // reply to the checkout; the back button closes it with no further effect.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -53,14 +53,17 @@ export function ShippingFormScreen({
   );
 }
 
-/** Pushes the page on the current tab; `hideBottomBar` for the checkout option's continue. */
-export function pushShippingFormScreen(
+/**
+ * Pushes the page on the checkout's tab, with the bottom bar hidden (the option step's continue); the
+ * shipping information's edit keeps the bar as it is.
+ */
+export async function pushShippingFormScreen(
   context: FrontendAppState | null | undefined,
   props: ShippingFormScreenProps,
   options: { hideBottomBar?: boolean } = {},
-): Promise<unknown> {
-  return NavigatorService.pushDetail(context, <ShippingFormScreen {...props} />, {
-    navbarVisibility: options.hideBottomBar === true ? NavBarVisibility.hide : undefined,
+): Promise<void> {
+  await NavigatorService.pushDetail(context, <ShippingFormScreen {...props} />, {
+    navbarVisibility: (options.hideBottomBar ?? true) ? NavBarVisibility.hide : undefined,
   });
 }
 
