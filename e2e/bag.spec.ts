@@ -99,7 +99,7 @@ test.describe('a bag of two lines', () => {
     // the checkout card is in view from the start: no floating bar over it
     await expect(page.getByTestId('bag-check-out')).not.toBeInViewport();
     await page.getByTestId('bag-continue').click();
-    await expect(page.getByTestId('placeholder-CheckoutScreen')).toBeVisible();
+    await expect(page.getByText('Checkout Options')).toBeVisible();
     await page.screenshot({ path: shot('checkout') });
   });
 

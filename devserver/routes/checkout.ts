@@ -26,6 +26,7 @@ import { placedOrder } from '../fixtures/checkout/placeOrder';
 import { Answer, readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { checkoutAddressOf, selectedShippingAddress } from './address';
+import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
 import { savedCardIds } from './payment';
 import { basketLineOf, orderSummaryOf, pricedLines, sellableOption, totalsOf } from './shopBag';
 import { Account, CreditUse, emptyCart, newOrderNumber, shopperOf } from './shopState';
@@ -194,7 +195,10 @@ export const checkoutArea: Area = {
           return recordAnswer(AppOrderPlacingJsonData, stoppedPlacing('Please sign in to check out'));
         if (account.cart.lines.length === 0)
           return recordAnswer(AppOrderPlacingJsonData, stoppedPlacing('Your shopping bag is empty'));
-        return recordAnswer(AppOrderPlacingJsonData, orderPlacingOf(account));
+        return recordAnswer(
+          AppOrderPlacingJsonData,
+          withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
+        );
       },
     );
 

@@ -8,6 +8,7 @@ import { brandDirectoryArea } from './brandDirectory';
 import { bagScenariosArea } from './bagScenarios';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
+import { checkoutVariantsArea } from './checkoutVariants';
 import { commonArea } from './common';
 import { contentArea } from './content';
 import { homeArea } from './home';
@@ -50,4 +51,5 @@ export const areas: readonly Area[] = [
   imagesArea,
   webPagesArea,
   scenariosArea,
+  checkoutVariantsArea,
 ];

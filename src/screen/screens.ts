@@ -26,6 +26,7 @@ import { DepartmentCategory } from './nestedNavigation/category/DepartmentCatego
 import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
+import { CheckoutScreen } from './nestedNavigation/checkout/CheckoutScreen';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -55,4 +56,5 @@ export function bindScreens(): void {
       createElement(ReportThis, { productId: productId ?? 0, reviewId: reviewId ?? 0 }),
   });
   bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
+  bindOnce('CheckoutScreen', CheckoutScreen);
 }

@@ -1,7 +1,10 @@
 // The address block of the checkout's address forms: a saved profile or a typed address, and for a
 // shipping address the identity and tax numbers the destination's customs ask for.
 import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
-import type { CheckoutAddressInformationJsonData, CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
+import type {
+  CheckoutAddressInformationJsonData,
+  CheckoutAddressJsonData,
+} from '@/rest/domain/checkoutAddress';
 import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import type { NavigatorKey } from '../tabShell';
 import type { AddressFormData, AddressType } from './checkoutForms';

@@ -1,10 +1,107 @@
-// The first step's section: go on with the shop's own checkout, Apple Pay or PayPal.
+// The first step's section: go on with the shop's own checkout (to the shipping address, then the
+// payment step), the same through the Apple Pay button, or PayPal checkout, which comes with the PayPal
+// buttons of the payment methods.
+import { useEffect, useState } from 'react';
+
 import type { TabItem } from '@/context/frontendLanguage';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { applePay } from '@/platform/applePay';
+import { Button, ButtonVariant } from '@/widgets/Button';
+import { ButtonGroup } from '@/widgets/ButtonGroup';
+import { insetsDirectional } from '@/widgets/insets';
+import { useCheckout, type CheckoutScreenState } from './checkoutContext';
+import { CheckoutSectionBlock } from './CheckoutSectionBlock';
+import { pushShippingFormScreen } from './ShippingFormScreen';
 
 export interface CheckoutOptionProps {
   readonly tabItem: TabItem;
 }
 
-export function CheckoutOption(_props: CheckoutOptionProps) {
-  return null;
+/** The payment step when a complete saved address is selected; otherwise the shipping-form page. */
+export function continueCheckout(
+  checkout: CheckoutScreenState,
+  app: Parameters<typeof pushShippingFormScreen>[0],
+  tabItem: TabItem,
+): void {
+  const record = checkout.appOrderPlacing;
+  const address = record?.checkoutAddress;
+  if (
+    address &&
+    address.isSfExpressSelfPickup !== true &&
+    checkout.isShippingFormCompleted(address.selectedShippingAddressProfile, address.chinaIdNumber)
+  ) {
+    checkout.goToPaymentStep();
+    return;
+  }
+  void pushShippingFormScreen(app, {
+    navigatorKey: checkout.navigatorKey,
+    tabItem,
+    checkoutAddress: address,
+    orderSummary: record?.checkoutShoppingBag?.orderSummary,
+    onAddressUpdated: (updated) => checkout.refreshSelectedShippingAddress(updated),
+  });
+}
+
+export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
+  const t = useText();
+  const app = useFrontendAppState();
+  const checkout = useCheckout();
+  // the device is asked once, when the section first shows; a failed question counts as no
+  const [applePaySupported, setApplePaySupported] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    applePay
+      .isSupported()
+      .catch(() => false)
+      .then((supported) => {
+        if (live) setApplePaySupported(supported);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (applePaySupported === null || !checkout) return null;
+  const payment = checkout.appOrderPlacing?.checkoutPayment;
+  const go = () => continueCheckout(checkout, app, tabItem);
+  const buttons = [
+    <Button
+      key="continue"
+      testID="checkout-option-continue"
+      label={t('OrderPlacing.continueWithCheckout')}
+      variant={ButtonVariant.normal}
+      padding={insetsDirectional(13, 4, 13, 4)}
+      minimumSize={{ width: 42, height: 42 }}
+      onPressed={go}
+    />,
+  ];
+  if (payment?.isSupportApplePay === true && applePaySupported)
+    buttons.push(
+      <Button
+        key="apple-pay"
+        testID="checkout-option-apple-pay"
+        label="Apple Pay"
+        variant={ButtonVariant.text}
+        backgroundColor="#000000"
+        foregroundColor="#FFFFFF"
+        style={Button.buttonShape}
+        onPressed={go}
+      />,
+    );
+  return (
+    <CheckoutSectionBlock
+      testID="checkout-option"
+      title={t('OrderPlacing.checkoutOptions')}
+      padding={{ start: 13.7, top: 16, end: 13.7, bottom: 16 }}
+    >
+      <ButtonGroup
+        direction="vertical"
+        spacing={13}
+        crossAxisAlignment="stretch"
+        padding={insetsDirectional(0, 10, 0, 24)}
+      >
+        {buttons}
+      </ButtonGroup>
+    </CheckoutSectionBlock>
+  );
 }

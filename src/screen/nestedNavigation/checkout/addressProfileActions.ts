@@ -1,7 +1,10 @@
 // What the address block does when the shopper acts in it: a chosen saved profile is told to the
 // server first, the identity numbers are checked, the passport dates are picked from a calendar.
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import type { CheckoutAddressInformationJsonData, CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
+import type {
+  CheckoutAddressInformationJsonData,
+  CheckoutAddressJsonData,
+} from '@/rest/domain/checkoutAddress';
 import type { AddressType } from './checkoutForms';
 
 /**

@@ -5,7 +5,10 @@
 import { createContext, useContext } from 'react';
 
 import type { TabItem } from '@/context/frontendLanguage';
-import type { CheckoutAddressInformationJsonData, CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
+import type {
+  CheckoutAddressInformationJsonData,
+  CheckoutAddressJsonData,
+} from '@/rest/domain/checkoutAddress';
 import type { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';

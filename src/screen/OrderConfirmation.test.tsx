@@ -1,0 +1,219 @@
+// The order confirmation for an order the stand-in really placed: what it says, what it reports and
+// clears when it opens, the back button that does not leave, the way back to shopping, and the comment
+// box with its fixed window, the shop's refusal and its success.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TabItem } from '@/context/frontendLanguage';
+import { adEventsLog, clearAdEventsLog } from '@/platform/adEvents';
+import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
+import {
+  AppPlaceOrderRequestJsonData,
+  PlaceOrderRequestJsonData,
+  type AppPlaceOrderResponseJsonData,
+} from '@/rest/domain/placeOrder';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
+import { OrderConfirmation } from './OrderConfirmation';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  // the rating check of the last confirmation waits five seconds; let it end before the file does
+  await new Promise((resolve) => setTimeout(resolve, 5200));
+  await standIn.close();
+}, 10000);
+
+beforeEach(async () => {
+  DialogService.reset();
+  clearAdEventsLog();
+  await standIn.scenario('shopper-with-bag');
+  const app = standIn.state;
+  app.isRefreshShoppingBag = false;
+  app.isRefreshSavedItems = false;
+  app.isOrderCommentOpen = undefined;
+  app.dynamicControlValues = [];
+  // asked for a rating today: no prompt comes up in the middle of a test
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+});
+
+afterEach(async () => {
+  await settle();
+  act(() => {
+    dialogStack.closeAll();
+    SnackBar.removeCurrent();
+  });
+});
+
+async function settle(ms = 300) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The member's bag placed as an order paid by deposit, which the shop takes at once. */
+async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
+  let reply: AppPlaceOrderResponseJsonData | null = null;
+  await act(async () => {
+    const app = standIn.state;
+    const record = await DataService.getAppOrderPlacing(app, true, true);
+    const total = record?.checkoutShoppingBag?.orderSummary?.orderTotal;
+    reply = await DataService.placeOrder(
+      app,
+      AppPlaceOrderRequestJsonData.create({
+        placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
+      }),
+      total,
+    );
+  });
+  if (!reply) throw new Error('the stand-in placed no order');
+  return reply;
+}
+
+async function openConfirmation(reply: AppPlaceOrderResponseJsonData) {
+  const rendered = await renderScreen(<OrderConfirmation reply={reply} />, { tab: TabItem.bag });
+  await settle();
+  return rendered;
+}
+
+test('opening: thanks, the number and the e-mail; the purchase is reported and the bag mirror emptied', async () => {
+  const app = standIn.state;
+  app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 2 })]);
+  const reply = await placedOrder();
+  await openConfirmation(reply);
+  expect(screen.getByText('Thank You!')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-confirmation-number')).toHaveTextContent(
+    `Your order number: ${reply.orderNumber}`,
+  );
+  // the sentence comes with markup around the address; it shows as plain text
+  expect(screen.getByText(new RegExp(`${reply.email}`))).toBeOnTheScreen();
+  expect(screen.queryByText(/<span/)).toBeNull();
+
+  expect(app.getAppBasketItems()).toEqual([]);
+  expect(app.isRefreshShoppingBag).toBe(true);
+  expect(app.isRefreshSavedItems).toBe(true);
+  expect(app.isOrderCommentOpen).toBe(true);
+  const purchase = adEventsLog().find((call) => call.method === 'logPurchasedEvent');
+  expect(purchase?.argument).toMatchObject({ productIds: reply.productIds, paramContentType: 'product' });
+  // the stand-in's first order of the member is a new customer's
+  expect(adEventsLog().some((call) => call.method === 'logNcPurchaseEvent')).toBe(
+    reply.isNcpurchase === true,
+  );
+});
+
+test('the back button leaves the page in place; continue shopping goes back to the tab root', async () => {
+  const reply = await placedOrder();
+  const { routes } = await openConfirmation(reply);
+  await act(async () => {
+    await NavigatorService.onBackButtonPop(standIn.state);
+  });
+  await settle();
+  expect(routes()).toHaveLength(2);
+  expect(screen.getByTestId('order-confirmation')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('order-confirmation-continue'));
+  await settle();
+  expect(routes()).toHaveLength(1);
+});
+
+test('a member not asked within the year is asked for a rating a few seconds after the order', async () => {
+  standIn.state.lastInAppRatingDialogPromptTime = undefined;
+  await openConfirmation(await placedOrder());
+  expect(screen.queryByTestId('in-app-rating')).toBeNull();
+  await settle(5500);
+  expect(screen.getByTestId('in-app-rating')).toBeOnTheScreen();
+});
+
+test.each<[string, boolean | undefined, boolean]>([
+  ['a shopper', undefined, true],
+  ['an influencer', true, false],
+])('the join-influencer banner for %s', async (_who, influencer, shown) => {
+  const reply = { ...(await placedOrder()), influencer, influencerBannerText: 'Join our influencers' };
+  await openConfirmation(reply);
+  expect(screen.queryByTestId('order-confirmation-influencer-banner') != null).toBe(shown);
+});
+
+describe('the comment box', () => {
+  async function openBox() {
+    const reply = await placedOrder();
+    await openConfirmation(reply);
+    fireEvent.press(screen.getByTestId('order-confirmation-leave-comment'));
+    await settle();
+    return reply;
+  }
+
+  test('leave comment opens it; a comment is sent with the order number and the shop thanks', async () => {
+    const reply = await openBox();
+    expect(screen.queryByTestId('order-confirmation-leave-comment')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('order-comment-field-input'), 'Please gift-wrap the serum');
+    standIn.forget();
+    fireEvent.press(screen.getByTestId('order-comment-submit'));
+    await settle();
+    const sent = standIn.received.filter(
+      (r) => r.path === '/app-rest/checkout/order-confirmation/v1/leave-comment',
+    );
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body)).toMatchObject({
+      orderId: reply.orderNumber,
+      comment: 'Please gift-wrap the serum',
+    });
+    expect(screen.getByText('Your comment was successfully submitted.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-comment-refusal')).toBeNull();
+  });
+
+  test('an empty comment is sent as it is; the refusal shows above the field, no thanks', async () => {
+    await openBox();
+    fireEvent.press(screen.getByTestId('order-comment-submit'));
+    await settle();
+    expect(screen.getByTestId('order-comment-refusal')).toHaveTextContent(/at most 255 characters/);
+    expect(screen.queryByText('Your comment was successfully submitted.')).toBeNull();
+  });
+
+  test('leave comment does nothing once the window has closed', async () => {
+    const reply = await placedOrder();
+    await openConfirmation(reply);
+    standIn.state.isOrderCommentOpen = false;
+    fireEvent.press(screen.getByTestId('order-confirmation-leave-comment'));
+    await settle();
+    expect(screen.getByTestId('order-comment-box-collapsed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-comment-field')).toBeNull();
+  });
+
+  test('a box past its deadline cannot be submitted and says the window is closed', async () => {
+    renderInTab(
+      <OrderCommentBox isExpanded orderNumber="VL1001" deadline={Date.now() - 1} windowLength={1_800_000} />,
+    );
+    await nextFrame();
+    expect(screen.getByTestId('order-comment-submit')).toBeDisabled();
+    expect(standIn.state.isOrderCommentOpen).toBe(false);
+  });
+
+  test('the box closes by itself when its window ends', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const deadline = Date.now() + 1000;
+      renderInTab(
+        <OrderCommentBox isExpanded orderNumber="VL1001" deadline={deadline} windowLength={1000} />,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expect(screen.getByTestId('order-comment-submit')).toBeEnabled();
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(screen.getByTestId('order-comment-submit')).toBeDisabled();
+      expect(standIn.state.isOrderCommentOpen).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,391 @@
+// The checkout hub against the stand-in over HTTP: the load and its failure road, the steps a member's
+// bag leads to, where the credits sit, the dialogs that stop the checkout, the notices above the bag,
+// the leave question and the payment returns.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
+import { defaultCountry } from '@/context/FrontendAppState';
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import { DialogService } from '@/service/DialogService';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { TabEventStream } from '../../TabEventStream';
+import type { CheckoutScreenState } from './checkoutContext';
+import { CheckoutScreen } from './CheckoutScreen';
+
+// The payment methods are their own section: a wallet button that leaves the app keeps its merchant
+// order number on the hub, which is all the payment returns need of it.
+const mockPayment: { hub: CheckoutScreenState | null } = { hub: null };
+jest.mock('./PaymentSelection', () => {
+  const { useCheckout } = jest.requireActual('./checkoutContext');
+  return {
+    PaymentSelection: () => {
+      mockPayment.hub = useCheckout();
+      return null;
+    },
+  };
+});
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  // a confirmation's rating check waits five seconds; let it end before the file does
+  await new Promise((resolve) => setTimeout(resolve, 5200));
+  await standIn.close();
+}, 10000);
+
+beforeEach(() => {
+  DialogService.reset();
+  mockPayment.hub = null;
+  const app = standIn.state;
+  app.country = defaultCountry;
+  app.isShoppingBagRefreshRequired = false;
+  app.changeNotifierEvent = undefined;
+  app.currentTabItem = TabItem.bag;
+  // asked for a rating today: no prompt comes up over a later test
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+});
+
+afterEach(async () => {
+  await settle();
+  act(() => dialogStack.closeAll());
+});
+
+/** Lets the requests land and the dialogs they schedule come up inside the test. */
+async function settle(ms = 300) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 60 && !check(); i++) await settle(100);
+  await nextFrame();
+}
+
+const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+const requests = (path: string) => standIn.received.filter((r) => r.path.startsWith(path));
+const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+
+async function startScenario(name: string) {
+  await standIn.scenario(name);
+  // every checkout scenario is the bag member's
+  standIn.state.apiToken = scenarioTokens.shopper;
+}
+
+async function openCheckout(params: { showProgramBErrorMsg?: string } = {}) {
+  const stream = new TabEventStream();
+  const rendered = await renderScreen(
+    <CheckoutScreen tabItem={TabItem.bag} eventStream={stream} {...params} />,
+    { tab: TabItem.bag },
+  );
+  await until(() => shows('checkout-body')() || shows('try-again')());
+  await until(() => !shows('loading-overlay')());
+  return { ...rendered, stream };
+}
+
+const step = (name: string) => screen.queryByTestId(`checkout-step-${name}`);
+
+/** The dialogs on screen, oldest first. */
+const alerts = () =>
+  screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+  );
+
+test('a member with a bag: the option step under the summary; continue with a saved address opens the payment step', async () => {
+  await startScenario('shopper-with-bag');
+  await openCheckout();
+  expect(requests(initPath).map((r) => r.path)).toEqual([`${initPath}true/true`]);
+  expect(screen.getByText('CHECK OUT')).toBeOnTheScreen();
+  expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('checkout-summary')).getByText('Order Summary')).toBeOnTheScreen();
+  expect(screen.getByTestId('summary-grand-total')).toBeOnTheScreen();
+  // the United States keep the credits for the payment step
+  expect(screen.queryByTestId('credits-top')).toBeNull();
+  expect(screen.queryByTestId('checkout-section-credits-in-step')).toBeNull();
+
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await nextFrame();
+  expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+  const order = within(screen.getByTestId('checkout-step-SELECT_PAYMENT_METHOD'))
+    .getAllByTestId(/^checkout-section-/)
+    .map((view) => view.props.testID);
+  expect(order).toEqual([
+    'checkout-section-address-panel',
+    'checkout-section-credits-in-step',
+    'checkout-section-payment',
+  ]);
+  expect(mockPayment.hub?.checkoutState).toEqual({ step: 'SELECT_PAYMENT_METHOD', paymentMethod: 'UNKNOWN' });
+});
+
+test('elsewhere than the United States the credits sit between the bag and the summary in every step', async () => {
+  await startScenario('shopper-with-bag');
+  await openCheckout();
+  act(() => {
+    standIn.state.country = new FrontendCountry(98, 'Hong Kong', 'hk');
+    standIn.state.notifyListeners();
+  });
+  expect(screen.getByTestId('credits-top')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await nextFrame();
+  expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+  expect(screen.getByTestId('credits-top')).toBeOnTheScreen();
+  expect(screen.queryByTestId('checkout-section-credits-in-step')).toBeNull();
+});
+
+test('a China address without its id does not open the payment step', async () => {
+  await startScenario('checkout-china-address');
+  await openCheckout();
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await nextFrame();
+  expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
+  expect(step('SELECT_PAYMENT_METHOD')).toBeNull();
+});
+
+test('a failed load shows TryAgain; the retry loads again with both flags and the page comes', async () => {
+  await startScenario('shopper-with-bag');
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: initPath, count: 1 });
+  await openCheckout();
+  // the request-failed notice comes as the overlay closes
+  fireEvent.press(await screen.findByText('OK'));
+  await settle();
+  expect(screen.getByTestId('try-again')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  await until(shows('checkout-body'));
+  expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
+  // the spoiled answer never reached the shop's handler; the retry did, with both flags on
+  expect(requests(initPath).map((r) => r.path)).toEqual([`${initPath}true/true`]);
+  expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+});
+
+describe('a record that stops the checkout', () => {
+  test.each<[string, string, string[], string[], boolean]>([
+    [
+      'checkout-stopped',
+      'Checkout Error',
+      ['Hyaluronic Triple Serum is out of stock'],
+      ['RESTART CHECKOUT', 'OK'],
+      false,
+    ],
+    [
+      'checkout-stopped-ok-only',
+      'Checkout Error',
+      ['Hyaluronic Triple Serum is out of stock'],
+      ['OK'],
+      false,
+    ],
+    [
+      'checkout-stopped-without-notes',
+      'Checkout Error',
+      ['Something went wrong'],
+      ['RESTART CHECKOUT', 'OK'],
+      false,
+    ],
+    [
+      'checkout-giveaway-threshold',
+      'Glow Up Giveaway',
+      ['Add US$12.00 more to take your free gift'],
+      ['RESTART CHECKOUT'],
+      true,
+    ],
+  ])(
+    '%s: titled %s, its notes, its actions and an empty page',
+    async (scenario, title, notes, actions, bagRefresh) => {
+      await startScenario(scenario);
+      await openCheckout();
+      await settle();
+      const dialogs = alerts();
+      expect(dialogs).toHaveLength(1);
+      const dialog = within(dialogs[0]);
+      expect(dialog.getByText(title)).toBeOnTheScreen();
+      for (const note of notes) expect(dialog.getByText(note)).toBeOnTheScreen();
+      expect(dialog.getAllByRole('button')).toHaveLength(actions.length);
+      for (const action of actions)
+        expect(dialog.getByText(new RegExp(`^${action}$`, 'i'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('checkout-summary')).toBeNull();
+      expect(standIn.state.isShoppingBagRefreshRequired).toBe(bagRefresh);
+    },
+  );
+
+  test('the restart action asks before it leaves', async () => {
+    await startScenario('checkout-stopped');
+    const { routes } = await openCheckout();
+    await settle();
+    fireEvent.press(screen.getByText(/^restart checkout$/i));
+    await settle();
+    expect(screen.getByText('Leave Checkout')).toBeOnTheScreen();
+    expect(routes()).toHaveLength(2);
+  });
+});
+
+test('the out-of-stock notice of the checkout start shows once, with the full page beneath', async () => {
+  await startScenario('shopper-with-bag');
+  await openCheckout({ showProgramBErrorMsg: 'Glow Serum is sold out' });
+  await settle();
+  expect(screen.getByText('Out of Stock Notice')).toBeOnTheScreen();
+  expect(screen.getByText('Glow Serum is sold out')).toBeOnTheScreen();
+  expect(screen.getByTestId('checkout-summary', { includeHiddenElements: true })).toBeTruthy();
+  expect(standIn.state.isShoppingBagRefreshRequired).toBe(true);
+  fireEvent.press(screen.getByText('OK'));
+  await settle();
+  // the page redraws with the next step; the notice stays gone
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await settle();
+  expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+  expect(screen.queryByText('Out of Stock Notice')).toBeNull();
+});
+
+describe('the notices above the bag', () => {
+  test.each<[string, string | null, string | null]>([
+    ['shopper-with-bag', null, null],
+    ['checkout-french-days', 'french-days-eligible', "You're eligible to get the French Days Free Gift!"],
+    [
+      'checkout-french-days-claimed',
+      'french-days-claimed',
+      'All French Days Free Gifts have been claimed today.',
+    ],
+  ])('%s', async (scenario, notice, words) => {
+    await startScenario(scenario);
+    await openCheckout();
+    expect(screen.queryByTestId('french-days-eligible') != null).toBe(notice === 'french-days-eligible');
+    expect(screen.queryByTestId('french-days-claimed') != null).toBe(notice === 'french-days-claimed');
+    if (words) {
+      expect(screen.getByText('French Days Exclusive!')).toBeOnTheScreen();
+      expect(screen.getByText(words, { exact: false })).toBeOnTheScreen();
+    }
+  });
+
+  test('the count-down shows the time left to complete the checkout; none without a time', async () => {
+    await startScenario('checkout-countdown');
+    await openCheckout();
+    const countdown = screen.getByTestId('checkout-countdown');
+    expect(within(countdown).getByText(/remain to complete the checkout\./)).toBeOnTheScreen();
+    expect(within(countdown).getByText(/1[45]M/)).toBeOnTheScreen();
+    act(() => dialogStack.closeAll());
+    await startScenario('shopper-with-bag');
+    await openCheckout();
+    expect(screen.queryByTestId('checkout-countdown')).toBeNull();
+  });
+});
+
+describe('leaving the checkout', () => {
+  test('the back button asks; Stay keeps the page as it was, Leave goes back to the bag', async () => {
+    await startScenario('shopper-with-bag');
+    const { routes } = await openCheckout();
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await nextFrame();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    expect(screen.getByText('Your checkout progress will be lost if you leave.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/^stay$/i));
+    await settle();
+    expect(screen.queryByText('Leave Checkout')).toBeNull();
+    expect(routes()).toHaveLength(2);
+    expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    fireEvent.press(screen.getByText(/^leave$/i));
+    await settle();
+    expect(routes()).toHaveLength(1);
+    expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
+  });
+});
+
+describe('payment returns', () => {
+  /** The page in the payment step, with a wallet payment of this number started from it. */
+  async function payingOutside(merchantOrderNum: string | null, paymentMethodName: string | null) {
+    await startScenario('shopper-with-bag');
+    const opened = await openCheckout();
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await nextFrame();
+    const hub = mockPayment.hub;
+    if (!hub) throw new Error('the payment step did not show');
+    hub.merchantOrderNum = merchantOrderNum;
+    hub.paymentMethodName = paymentMethodName;
+    standIn.forget();
+    return opened;
+  }
+
+  async function paymentReturn(stream: TabEventStream, merchantOrderNo: string | undefined) {
+    standIn.state.changeNotifierEvent = { merchantOrderNo };
+    act(() => stream.add());
+    await settle(500);
+  }
+
+  const logLines = () =>
+    requests('/app-rest/checkout/order-placing/v1/order-placing-log').map(
+      (r) => JSON.parse(r.body) as { logKey: string; logMessage: string },
+    );
+
+  test('the return of the payment in progress places the order once; a replay places nothing', async () => {
+    const { stream, routes } = await payingOutside('MO-1001', 'PAY_ME');
+    await paymentReturn(stream, 'MO-1001');
+    const placed = requests(placeOrderPath);
+    expect(placed).toHaveLength(1);
+    expect(JSON.parse(placed[0].body).placeOrderRequest).toMatchObject({
+      paymentMethodName: 'PAY_ME',
+      merchantOrderNum: 'MO-1001',
+    });
+    expect(routes()).toHaveLength(3);
+    expect(standIn.state.changeNotifierEvent).toBeUndefined();
+
+    await paymentReturn(stream, 'MO-1001');
+    expect(requests(placeOrderPath)).toHaveLength(1);
+    expect(logLines().at(-1)?.logMessage).toContain('merchantOrderNum not matched');
+  });
+
+  test.each<[string, string | null, string | null, string | undefined]>([
+    ['another number', 'MO-1001', 'PAY_ME', 'MO-1002'],
+    ['a number with a trailing blank', 'MO-1001', 'OCTOPUS', 'MO-1001 '],
+    ['FPS with an empty number on both sides', '', 'FPS', ''],
+    ['an empty number for PayMe', 'MO-1001', 'PAY_ME', ''],
+    ['no payment in progress', null, null, 'MO-1001'],
+  ])('%s places nothing', async (_name, pending, method, returned) => {
+    const { stream, routes } = await payingOutside(pending, method);
+    await paymentReturn(stream, returned);
+    expect(requests(placeOrderPath)).toHaveLength(0);
+    expect(routes()).toHaveLength(2);
+    expect(standIn.state.changeNotifierEvent).toBeUndefined();
+  });
+
+  test('a Binance return is logged under its key and completes like the others', async () => {
+    const { stream } = await payingOutside('MO-2001', null);
+    await paymentReturn(stream, 'MO-2001');
+    expect(JSON.parse(requests(placeOrderPath)[0].body).placeOrderRequest).toMatchObject({
+      paymentMethodName: 'BINANCE_PAY',
+      merchantOrderNum: 'MO-2001',
+    });
+    expect(logLines().map((l) => l.logKey)).toEqual(Array(3).fill('Binance Pay Debug'));
+  });
+
+  test('a refused return without notes says something went wrong and keeps the page', async () => {
+    const { stream, routes } = await payingOutside('MO-3001', 'PAY_ME');
+    // the bag changed meanwhile: the shop refuses the total the page holds
+    const summary = mockPayment.hub?.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+    if (summary) summary.orderTotal = 1;
+    await paymentReturn(stream, 'MO-3001');
+    expect(requests(placeOrderPath)).toHaveLength(1);
+    expect(within(alerts()[0]).getByText('Something went wrong')).toBeOnTheScreen();
+    expect(routes()).toHaveLength(2);
+    expect(logLines().at(-1)).toEqual({
+      logKey: 'Hk Payment Debug(PAY_ME)',
+      logMessage: 'restart checkout , MO-3001',
+    });
+  });
+
+  test('a return while another tab is shown is left for later', async () => {
+    const { stream } = await payingOutside('MO-1001', 'PAY_ME');
+    standIn.state.currentTabItem = TabItem.home;
+    await paymentReturn(stream, 'MO-1001');
+    expect(requests(placeOrderPath)).toHaveLength(0);
+    expect(standIn.state.changeNotifierEvent).toEqual({ merchantOrderNo: 'MO-1001' });
+  });
+});

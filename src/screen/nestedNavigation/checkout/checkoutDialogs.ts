@@ -1,0 +1,74 @@
+// The dialogs that stop the checkout or answer a refused order, and the leave-checkout question.
+import { createElement } from 'react';
+
+import { text } from '@/context/useText';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import type { CheckoutAlert } from '@/rest/domain/orderPlacing';
+import { DialogService } from '@/service/DialogService';
+import { DataUtil } from '@/util/DataUtil';
+import { ActionButtons } from '@/widgets/ActionButtons';
+import { dialogStack, type DialogHandle } from '@/widgets/dialog/dialogStack';
+import { MaterialDialog } from '@/widgets/dialog/MaterialDialog';
+
+type None = null | undefined;
+
+/**
+ * Shows the dialog of a checkout alert after the frame. The two threshold alerts name their campaign in
+ * the title, offer no OK and ask for a fresh bag; the out-of-stock alert leads back to the bag.
+ */
+export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutAlert): void {
+  const alert = { ...given, messages: readableNotes(given.messages) };
+  switch (alert.kind) {
+    case 'glowUpGiveawayThreshold':
+    case 'oneDollarDealThreshold':
+      DialogService.showRestartCheckoutDialog(app, alert.messages, alert.offerRestart, {
+        overriddenTitle: DataUtil.extractPlainTextFromHtml(alert.titleHtml),
+        showOKButton: false,
+      });
+      if (app) app.isShoppingBagRefreshRequired = true;
+      return;
+    case 'programBSponsoredProduct':
+      DialogService.showRestartCheckoutDialog(app, alert.messages, true, {
+        overriddenTitleAsset: 'ProgramB.error.msg.title',
+        overriddenOkButtonAsset: 'ProgramB.continue',
+        overriddenActionAsset: 'PlaceOrder.programB.error.action.title',
+      });
+      return;
+    case 'paymentVerificationFailed':
+    case 'restartCheckout':
+      DialogService.showRestartCheckoutDialog(
+        app,
+        alert.messages,
+        alert.kind === 'restartCheckout' ? alert.offerRestart : true,
+        { overriddenTitle: alert.title },
+      );
+  }
+}
+
+/** The server's notes without blank ones; with none left, a dialog still says what happened. */
+export function readableNotes(messages: readonly string[] | None): string[] {
+  const notes = (messages ?? []).filter((note) => note.trim().length > 0);
+  return notes.length > 0 ? notes : [text('TryAgain.somethingWentWrong')];
+}
+
+/**
+ * The leave-checkout question; a tap outside does not close it. Stay closes it; Leave closes it and
+ * runs `onLeave`.
+ */
+export function showLeaveCheckoutDialog(onLeave: () => void): DialogHandle {
+  const handle: DialogHandle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('OrderPlacing.confirmToExitCheckoutDialog.confirmToLeave'),
+      content: text('OrderPlacing.confirmToExitCheckoutDialog.confirmToLeaveMessage'),
+      actions: [
+        ActionButtons(text('OrderPlacing.confirmToExitCheckoutDialog.stay'), false, () => handle.close()),
+        ActionButtons(text('OrderPlacing.confirmToExitCheckoutDialog.leave'), false, () => {
+          handle.close();
+          onLeave();
+        }),
+      ],
+    }),
+    { barrierDismissible: false },
+  );
+  return handle;
+}
