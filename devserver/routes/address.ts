@@ -97,8 +97,8 @@ export function shipTo(account: Account, countryId: number, sfPickup = false): v
 }
 
 /**
- * The address step of the checkout as the member's address book and choices stand, for the given
- * destination (else the one last seen): only addresses in that country are offered or chosen.
+ * The address step of the checkout as the member's address book and choices stand, with the form of
+ * the given destination (else the one last seen, else the chosen address's country).
  */
 export function checkoutAddressOf(
   account: Account,
@@ -107,8 +107,7 @@ export function checkoutAddressOf(
 ) {
   const destination = destinationFor(account, countryId);
   const found = extrasOf(account);
-  const chosen = selectedShippingAddress(account);
-  const shipping = chosen?.countryId === destination ? chosen : undefined;
+  const shipping = selectedShippingAddress(account);
   const billing = account.addresses.find((a) => a.addressId === account.billingAddressId) ?? shipping;
   const sfPickup = found.sfPickup === true && destination === 98;
   const identity = found.identity;
