@@ -89,6 +89,21 @@ function destinationFor(account: Account, countryId?: number): number {
   return found.destination ?? selectedShippingAddress(account)?.countryId ?? 226;
 }
 
+/** The pick-up contact as the payment step shows it: the point's name and district for its id. */
+function pickUpPointShown(contact: CheckoutAddressInformationJsonData | undefined) {
+  if (!contact) return undefined;
+  const form = hongKongAddressForm();
+  const district = form.idNSfDistrictOptionsMapping?.get(String(contact.districtLookupId));
+  const region = form.idNSfRegionOptionsMapping?.get(String(contact.regionLookupId));
+  const point = district?.subOptions?.find((o) => String(o.lookupId) === contact.addressLine1);
+  return {
+    ...contact,
+    addressLine1: point?.name ?? contact.addressLine1,
+    city: district?.name,
+    province: region?.name,
+  };
+}
+
 /** Starts the member's checkout towards a destination (scenarios of the address tests). */
 export function shipTo(account: Account, countryId: number, sfPickup = false): void {
   const found = extrasOf(account);
@@ -116,7 +131,7 @@ export function checkoutAddressOf(
     isSfExpressSelfPickup: sfPickup,
     addressFormInformation: formOf(destination),
     shippingAddressProfiles: sfPickup ? [] : [...account.addresses],
-    selectedShippingAddressProfile: sfPickup ? found.sfContact : shipping,
+    selectedShippingAddressProfile: sfPickup ? pickUpPointShown(found.sfContact) : shipping,
     selectedSfShippingAddressProfile: sfPickup ? found.sfContact : undefined,
     billingAddressProfiles: [...account.addresses],
     selectedBillingAddressProfile: billing,

@@ -85,6 +85,7 @@ export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
       )}
       trailing={trailing}
       backgroundColor="#FFFFFF"
+      padding={{ start: 13.7, top: 4, end: 13.7, bottom: 16 }}
       testID="address-info-panel"
     >
       <View style={styles.body}>

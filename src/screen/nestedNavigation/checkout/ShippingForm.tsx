@@ -152,6 +152,7 @@ export function initialShippingFormData(props: ShippingFormProps): AddressFormDa
 }
 
 const errorBoxMargin = insetsSymmetric(0, 8);
+const sectionPadding = { start: 13.7, top: 4, end: 13.7, bottom: 0 };
 const errorBoxRadius = { borderRadius: 4 };
 
 export function ShippingForm(props: ShippingFormProps) {
@@ -405,6 +406,7 @@ export function ShippingForm(props: ShippingFormProps) {
     <ShippingFormContext.Provider value={handle}>
       <CheckoutSectionBlock
         title={t(sfPickup ? 'OrderPlacing.pickupInformation' : 'OrderPlacing.shippingInformation')}
+        padding={sectionPadding}
         testID="shipping-form"
       >
         <Form ref={formRef} onChanged={liveValidation ? () => formRef.current?.validate() : undefined}>
