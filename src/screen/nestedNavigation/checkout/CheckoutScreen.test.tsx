@@ -15,6 +15,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import type { CheckoutScreenState } from './checkoutContext';
 import { CheckoutScreen } from './CheckoutScreen';
+import { showEditBagDialog } from './checkoutDialogs';
 
 // The payment methods are their own section: a wallet button that leaves the app keeps its merchant
 // order number on the hub, which is all the payment returns need of it.
@@ -296,6 +297,29 @@ describe('leaving the checkout', () => {
     await settle();
     expect(routes()).toHaveLength(1);
     expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
+  });
+
+  test('the bag section edit: Cancel keeps the page; Go to Shopping Bag returns at once, unasked', async () => {
+    await startScenario('shopper-with-bag');
+    const { routes } = await openCheckout();
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await nextFrame();
+    const hub = mockPayment.hub;
+    if (!hub) throw new Error('the payment step did not show');
+    act(() => void showEditBagDialog(hub));
+    await settle();
+    expect(
+      screen.getByText('You may need to restart checkout process to edit shopping bag.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/^cancel$/i));
+    await settle();
+    expect(routes()).toHaveLength(2);
+    act(() => void showEditBagDialog(hub));
+    await settle();
+    fireEvent.press(screen.getByText(/^go to shopping bag$/i));
+    await settle();
+    expect(screen.queryByText('Leave Checkout')).toBeNull();
+    expect(routes()).toHaveLength(1);
   });
 });
 

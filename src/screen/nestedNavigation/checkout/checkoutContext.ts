@@ -117,6 +117,8 @@ export interface CheckoutScreenState {
   ): boolean;
   /** The leave-checkout confirmation (Stay / Leave back to the bag). */
   showAlertDialog(): void;
+  /** Back to the bag at once, without the leave question (a choice the shopper already confirmed). */
+  leaveToBag(): void;
 }
 
 interface CheckoutContextValue {

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { text } from '@/context/useText';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import type { CheckoutAlert } from '@/rest/domain/orderPlacing';
+import type { CheckoutScreenState } from './checkoutContext';
 import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
 import { ActionButtons } from '@/widgets/ActionButtons';
@@ -43,6 +44,27 @@ export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutA
         { overriddenTitle: alert.title },
       );
   }
+}
+
+/**
+ * The bag section's edit action: editing the bag may mean starting checkout again. Cancel closes the
+ * dialog; Go to Shopping Bag closes it and goes back to the bag.
+ */
+export function showEditBagDialog(checkout: Pick<CheckoutScreenState, 'leaveToBag'>): DialogHandle {
+  const handle: DialogHandle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('OrderPlacing.editShoppingBagDialog.editShoppingBag'),
+      content: text('OrderPlacing.editShoppingBagDialog.restartNecessaryMessage'),
+      actions: [
+        ActionButtons(text('OrderPlacing.editShoppingBagDialog.cancel'), false, () => handle.close()),
+        ActionButtons(text('OrderPlacing.editShoppingBagDialog.goToShoppingBag'), true, () => {
+          handle.close();
+          checkout.leaveToBag();
+        }),
+      ],
+    }),
+  );
+  return handle;
 }
 
 /** The server's notes without blank ones; with none left, a dialog still says what happened. */

@@ -236,10 +236,12 @@ export class CheckoutHub implements CheckoutScreenState {
   // ---- leaving ----
 
   showAlertDialog(): void {
-    showLeaveCheckoutDialog(() => {
-      this.allowLeave();
-      NavigatorService.popUntilPage(this.navigatorKey.current);
-    });
+    showLeaveCheckoutDialog(() => this.leaveToBag());
+  }
+
+  leaveToBag(): void {
+    this.allowLeave();
+    NavigatorService.popUntilPage(this.navigatorKey.current);
   }
 
   // ---- payment returns ----
