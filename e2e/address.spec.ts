@@ -207,7 +207,7 @@ test.describe('China', () => {
     await choose(page, 'address-chinaProvinceLookupId', 'Guangdong');
     await choose(page, 'address-chinaCountyLookupId', 'Shenzhen');
     await field(page, 'address-postal-code').fill('518000');
-    await form(page).getByRole('textbox', { name: /ID/i }).first().fill('11010519491231002X');
+    await field(page, 'china-id').fill('11010519491231002X');
     await page.screenshot({ path: shot('cn-filled'), fullPage: true });
     await form(page).getByTestId('shipping-form-continue').click();
     await expectPaymentStep(page);
@@ -217,7 +217,7 @@ test.describe('China', () => {
 test.describe('Brazil', () => {
   test.use({ scenario: 'shopper-new-address-br' });
 
-  test('state and city, and the CPF', async ({ page }) => {
+  test('state and city, the CPF and the tax id', async ({ page }) => {
     await startIn(page, 30);
     await openShippingForm(page);
     await typeContact(page, '+55 11 5555 0100');
