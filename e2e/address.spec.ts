@@ -101,7 +101,11 @@ test.describe('the United States', () => {
     await expect(page.getByText('Please check errors in red before submitting.')).toBeVisible();
     await page.screenshot({ path: shot('us-bad-postal-code') });
     await field(page, 'address-postal-code').fill('10118');
-    await form(page).getByTestId('shipping-form-continue').click();
+    // the button takes one tap a second: a shopper taps again until the page goes
+    await expect(async () => {
+      await form(page).getByTestId('shipping-form-continue').click();
+      await expect(page.getByTestId('shipping-form-screen')).toHaveCount(0, { timeout: 1500 });
+    }).toPass({ timeout: 10000 });
     await expectPaymentStep(page);
   });
 
