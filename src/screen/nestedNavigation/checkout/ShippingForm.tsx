@@ -18,7 +18,6 @@ import {
 import {
   CheckoutAddressBookJsonData,
   CheckoutShippingAddressFormJsonData,
-  identityFieldsOnFile,
   loqateAddressWarning,
   type CheckoutAddressJsonData,
 } from '@/rest/domain/checkoutAddress';
@@ -40,8 +39,9 @@ import { showAddressCheck } from './addressCheck';
 import { AddressProfile } from './AddressProfile';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { useCheckout } from './checkoutContext';
-import { AddressFormData, AddressType, identityChoiceOf } from './checkoutForms';
+import { AddressFormData, AddressType } from './checkoutForms';
 import { PlaceOrderButton } from './PlaceOrderButton';
+import { fillShippingFormStart } from './shippingFormSetup';
 import { SFPickup } from './SFPickup';
 import { ShippingFormContext, type ShippingFormHandle } from './shippingFormContext';
 import {
@@ -77,77 +77,11 @@ export interface ShippingFormProps {
 /** The form's values before its first draw, from the step and the checkout address. */
 export function initialShippingFormData(props: ShippingFormProps): AddressFormData {
   const data = new AddressFormData();
-  const address = props.checkoutAddress;
-  if (props.isNewAddressStep === true) {
-    data.isNewAddress = true;
-    return data;
-  }
-  const details = props.payPalPayload?.details;
-  if (props.payPalPayload) {
-    data.isNewAddress = true;
-    const shipping = details?.shippingAddress;
-    data.addresseeFirstName.text = shipping?.recipientName ?? '';
-    data.dayPhone.text = shipping?.phone ?? '';
-    data.email.text = details?.email ?? '';
-    data.addressLine1.text = shipping?.line1 ?? '';
-    data.addressLine2.text = shipping?.line2 ?? '';
-    data.city.text = shipping?.city ?? '';
-    data.generalProvince.text = shipping?.state ?? '';
-    data.postalCode.text = shipping?.postalCode ?? '';
-    return data;
-  }
-  if (address?.isSfExpressSelfPickup === true) {
-    data.isNewAddress = true;
-    const contact = address.selectedSfShippingAddressProfile;
-    if (contact) {
-      data.addresseeFirstName.text = contact.addresseeFirstName ?? '';
-      data.addresseeLastName.text = contact.addresseeLastName ?? '';
-      data.dayPhone.text = contact.dayPhone ?? '';
-      data.email.text = contact.email ?? '';
-      data.regionLookupId = contact.regionLookupId ?? null;
-      data.districtLookupId = contact.districtLookupId ?? null;
-      const point = /^\d+$/.test(contact.addressLine1 ?? '') ? Number(contact.addressLine1) : null;
-      data.sfPickupPointId = point;
-    }
-    return data;
-  }
-  if (!address) return data;
-  const onFile = identityFieldsOnFile(address);
-  const copy = (field: keyof AddressFormData & keyof typeof onFile) => {
-    const value = onFile[field];
-    const target = data[field];
-    if (value && typeof target === 'object' && target !== null && 'text' in target) target.text = value;
-  };
-  for (const field of [
-    'chinaIdNumber',
-    'koreaIdNumber',
-    'qatarIdNumber',
-    'taiwanPassport',
-    'taiwanName',
-    'taiwanPassportName',
-    'taiwanPassportNationality',
-    'russiaPassportFullName',
-    'russiaPassportSeries',
-    'russiaPassportNumber',
-    'russiaPassportIssuedAuthority',
-    'russiaPassportDateOfIssue',
-    'russiaDateOfBirth',
-    'russiaTin',
-    'brazilCpf',
-    'turkeyNationalConsigneeIdNumber',
-    'turkeyForeignConsigneeIdNumber',
-    'turkeyPassportNumber',
-    'saudiArabiaIdNumber',
-    'saudiArabiaPassportNumber',
-    'taxIdNumber',
-    'passportNumber',
-  ] as const)
-    copy(field);
-  if (onFile.taiwanIdNumber) data.taiwanId.text = onFile.taiwanIdNumber;
-  data.taiwanIdInputType = identityChoiceOf.taiwan(address.taiwanIdInputType);
-  data.turkeyIdInputType = identityChoiceOf.turkey(address.turkeyIdInputType);
-  data.saudiArabiaIdInputType = identityChoiceOf.saudiArabia(address.saudiArabiaIdInputType);
-  data.taxIdInputType = identityChoiceOf.tax(address.taxIdInputType);
+  fillShippingFormStart(data, {
+    isNewAddressStep: props.isNewAddressStep,
+    payPalPayload: props.payPalPayload,
+    checkoutAddress: props.checkoutAddress,
+  });
   return data;
 }
 
