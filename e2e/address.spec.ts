@@ -49,6 +49,17 @@ async function choose(page: Page, testID: string, option: string): Promise<void>
   await page.getByTestId('modal-select').getByText(option, { exact: true }).click();
 }
 
+/**
+ * Continue once more after a refusal or a failure. The button takes one tap a second, so a tap that
+ * comes too soon does nothing: the shopper taps again until the page goes.
+ */
+async function tapAgainUntilStored(page: Page): Promise<void> {
+  await expect(async () => {
+    await form(page).getByTestId('shipping-form-continue').click();
+    await expect(page.getByTestId('shipping-form-screen')).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 10000 });
+}
+
 /** The checkout took the address: the payment step with the shipping information. */
 async function expectPaymentStep(page: Page, title = 'Shipping Information'): Promise<void> {
   await expect(page.getByTestId('shipping-form-screen')).toHaveCount(0);
@@ -101,11 +112,7 @@ test.describe('the United States', () => {
     await expect(page.getByText('Please check errors in red before submitting.')).toBeVisible();
     await page.screenshot({ path: shot('us-bad-postal-code') });
     await field(page, 'address-postal-code').fill('10118');
-    // the button takes one tap a second: a shopper taps again until the page goes
-    await expect(async () => {
-      await form(page).getByTestId('shipping-form-continue').click();
-      await expect(page.getByTestId('shipping-form-screen')).toHaveCount(0, { timeout: 1500 });
-    }).toPass({ timeout: 10000 });
+    await tapAgainUntilStored(page);
     await expectPaymentStep(page);
   });
 
@@ -150,7 +157,7 @@ test.describe('the United States', () => {
     await page.screenshot({ path: shot('us-failed') });
     await notice.click();
     await expect(field(page, 'address-line-1')).toHaveValue('350 Fifth Avenue');
-    await form(page).getByTestId('shipping-form-continue').click();
+    await tapAgainUntilStored(page);
     await expectPaymentStep(page);
   });
 });
