@@ -3,6 +3,7 @@
 // box with its fixed window, the shop's refusal and its success.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { adEventsLog, clearAdEventsLog } from '@/platform/adEvents';
@@ -21,7 +22,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
-import { OrderConfirmation } from './OrderConfirmation';
+import { OrderConfirmation, pushOrderConfirmation } from './OrderConfirmation';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -108,6 +109,20 @@ test('opening: thanks, the number and the e-mail; the purchase is reported and t
   expect(adEventsLog().some((call) => call.method === 'logNcPurchaseEvent')).toBe(
     reply.isNcpurchase === true,
   );
+});
+
+test('pushed by its name, the reply travels as its JSON text and the page shows it whole', async () => {
+  const reply = await placedOrder();
+  const { routes } = await renderScreen(<Text testID="under">checkout</Text>, { tab: TabItem.bag });
+  await act(async () => {
+    void pushOrderConfirmation(standIn.state, reply, { paymentMethod: 'BINANCE_PAY', shippingFeeInUsd: 0 });
+  });
+  await settle();
+  expect(routes()).toHaveLength(3);
+  expect(screen.getByTestId('order-confirmation-number')).toHaveTextContent(
+    `Your order number: ${reply.orderNumber}`,
+  );
+  expect(screen.getByText(new RegExp(`${reply.email}`))).toBeOnTheScreen();
 });
 
 test('the back button leaves the page in place; continue shopping goes back to the tab root', async () => {

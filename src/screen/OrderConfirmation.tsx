@@ -3,7 +3,7 @@
 // it reports the purchase, offers the rating prompt and empties the device's bag mirror. The back
 // button and gesture do not leave it.
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -11,7 +11,8 @@ import { TabItem } from '@/context/frontendLanguage';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
-import { orderCommentWindowMs, type AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
+import { decodeAnswer } from '@/rest/codec';
+import { AppPlaceOrderResponseJsonData, orderCommentWindowMs } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
@@ -19,9 +20,11 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { parseDecimalText } from '@/service/tracking/numbers';
 import { DataUtil } from '@/util/DataUtil';
+import { stringifyJson } from '@/util/json';
 import { log } from '@/util/log';
 import { AccessSite } from '@/widgets/AccessSite';
 import { Alert, AlertType } from '@/widgets/Alert';
@@ -214,15 +217,52 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
   );
 }
 
-/** Pushes the confirmation of a placed order on the current tab, with the bottom bar shown. */
+/** The confirmation as the screen table opens it: the reply travels as its JSON text. */
+export function OrderConfirmationScreen({
+  reply,
+  purchasePaymentMethod,
+  purchaseShippingMethod,
+  purchaseShippingFeeInUsd,
+}: ScreenParams['OrderConfirmation']) {
+  const [decoded] = useState(() => {
+    try {
+      return decodeAnswer(AppPlaceOrderResponseJsonData, reply);
+    } catch {
+      log.info('order confirmation: the reply could not be read');
+      return null;
+    }
+  });
+  if (!decoded) return null;
+  const fee = parseDecimalText(purchaseShippingFeeInUsd);
+  const purchase: PurchaseEventValues | undefined =
+    purchasePaymentMethod === undefined && purchaseShippingMethod === undefined && fee === undefined
+      ? undefined
+      : {
+          paymentMethod: purchasePaymentMethod,
+          shippingMethod: purchaseShippingMethod,
+          shippingFeeInUsd: fee,
+        };
+  return <OrderConfirmation reply={decoded} purchase={purchase} />;
+}
+
+/** Pushes the confirmation of a placed order on the current tab, by its name, with the bottom bar shown. */
 export function pushOrderConfirmation(
   context: FrontendAppState | null | undefined,
   reply: AppPlaceOrderResponseJsonData,
   purchase?: PurchaseEventValues,
 ): Promise<unknown> {
-  return NavigatorService.pushDetail(context, createElement(OrderConfirmation, { reply, purchase }), {
-    navbarVisibility: NavBarVisibility.show,
-  });
+  return NavigatorService.pushDetail(
+    context,
+    'OrderConfirmation',
+    {
+      reply: stringifyJson(AppPlaceOrderResponseJsonData.toJson(reply)),
+      purchasePaymentMethod: purchase?.paymentMethod,
+      purchaseShippingMethod: purchase?.shippingMethod,
+      purchaseShippingFeeInUsd:
+        purchase?.shippingFeeInUsd === undefined ? undefined : String(purchase.shippingFeeInUsd),
+    },
+    { navbarVisibility: NavBarVisibility.show },
+  );
 }
 
 const styles = StyleSheet.create({

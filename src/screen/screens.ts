@@ -27,6 +27,7 @@ import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
 import { CheckoutScreen } from './nestedNavigation/checkout/CheckoutScreen';
+import { OrderConfirmationScreen } from './OrderConfirmation';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -57,4 +58,5 @@ export function bindScreens(): void {
   });
   bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
   bindOnce('CheckoutScreen', CheckoutScreen);
+  bindOnce('OrderConfirmation', OrderConfirmationScreen);
 }

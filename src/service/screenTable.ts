@@ -62,6 +62,16 @@ export interface ScreenParams {
   };
   ReCaptchaWebview: { url: string; leading?: string };
   CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
+  /**
+   * A placed order: `reply` is the JSON text of its place-order reply; the purchase values come from a
+   * payment that returned from outside the app (the fee as a decimal text).
+   */
+  OrderConfirmation: {
+    reply: string;
+    purchasePaymentMethod?: string;
+    purchaseShippingMethod?: string;
+    purchaseShippingFeeInUsd?: string;
+  };
   /** A provider account not linked yet: its name, e-mail and the shop's reference of it. */
   SocialConnectScreen: {
     name: string;
@@ -174,6 +184,12 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   },
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
   CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
+  OrderConfirmation: {
+    reply: 'text',
+    purchasePaymentMethod: 'text?',
+    purchaseShippingMethod: 'text?',
+    purchaseShippingFeeInUsd: 'text?',
+  },
   SocialConnectScreen: {
     name: 'text',
     email: 'text?',

@@ -7,6 +7,7 @@ import React from 'react';
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
 import { scenarioTokens } from '../../../../devserver/scenarios';
+import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
@@ -320,6 +321,74 @@ describe('leaving the checkout', () => {
     await settle();
     expect(screen.queryByText('Leave Checkout')).toBeNull();
     expect(routes()).toHaveLength(1);
+  });
+});
+
+describe("the hub's operations", () => {
+  async function inPaymentStep() {
+    await startScenario('shopper-with-bag');
+    const opened = await openCheckout();
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await nextFrame();
+    const hub = mockPayment.hub;
+    if (!hub) throw new Error('the payment step did not show');
+    return { ...opened, hub };
+  }
+
+  test('a reload answered after a later one does not overwrite it', async () => {
+    const { hub } = await inPaymentStep();
+    await standIn.faults({ kind: 'timeout', holdMs: 1200, pathPrefix: initPath });
+    let earlier: Promise<unknown> = Promise.resolve();
+    let later: unknown = null;
+    await act(async () => {
+      earlier = hub.refreshAppOrderPlacing();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      later = await hub.refreshAppOrderPlacing();
+    });
+    expect(later).not.toBeNull();
+    await act(async () => {
+      await earlier;
+    });
+    expect(mockPayment.hub?.appOrderPlacing).toBe(later);
+  });
+
+  test('PayPal one-click takes its overlay down also when the reload fails', async () => {
+    const { hub } = await inPaymentStep();
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: initPath });
+    act(() => hub.goToPayPalOneClick());
+    await settle(600);
+    expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+    // the page shows the request-failed notice and keeps its step
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(mockPayment.hub?.checkoutState?.step).toBe('SELECT_PAYMENT_METHOD');
+  });
+
+  test('a new order summary replaces the held one; covered by credits the page turns fully covered', async () => {
+    const { hub } = await inPaymentStep();
+    const summary = hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+    act(() => hub.refreshOrderSummary(null));
+    expect(hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary).toBe(summary);
+    act(() =>
+      hub.refreshOrderSummary(
+        OrderSummaryJsonData.create({ ...summary, orderTotal: 0, grandTotal: 'US$0.00' }),
+      ),
+    );
+    await nextFrame();
+    expect(step('FULLY_COVERED')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-grand-total')).getByText('US$0.00')).toBeOnTheScreen();
+    act(() => hub.refreshOrderSummary(OrderSummaryJsonData.create({ ...summary, orderTotal: 20 })));
+    await nextFrame();
+    expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
+  });
+
+  test('a shipping warning from a place-order reply sits on the checkout address', async () => {
+    const { hub } = await inPaymentStep();
+    act(() => hub.refreshCheckoutShippingAddressWarning('We cannot ship perfume to this address'));
+    expect(hub.appOrderPlacing?.checkoutAddress?.shippingAddressWarning).toBe(
+      'We cannot ship perfume to this address',
+    );
   });
 });
 
