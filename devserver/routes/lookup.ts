@@ -17,7 +17,10 @@ import type { Area } from '../area';
 import {
   loqateFind,
   loqateFindInContainer,
+  loqateFindUs,
+  loqateFindUsSuites,
   loqateRetrieve,
+  loqateRetrieveUs,
   postGridCompletions,
   postGridRetrieve,
 } from '../fixtures/checkout/addressLookup';
@@ -53,14 +56,31 @@ const matches = (search: string, ...texts: (string | undefined)[]) => {
 
 const streetContainer = 'GB|RM|ENG|DOWNING-LONDON';
 const buildingContainer = 'GB|RM|ENG|BAKER-MANSIONS';
+const suitesContainer = 'US|US|B|Z210351208|SUITES';
+
+/** The service's own spelling of numbered avenues, so "350 5th" finds what "350 Fifth" finds. */
+const spelled = (text: string) => text.replace(/\b5th\b/gi, 'fifth');
 
 function loqateItems(ctx: RequestContext): LoqateAddressJsonData[] {
   const container = ctx.query.get('Container');
-  if (container !== null) return container === streetContainer ? (loqateFindInContainer().items ?? []) : [];
-  const text = ctx.query.get('Text') ?? '';
+  if (container === streetContainer) return loqateFindInContainer().items ?? [];
+  if (container === suitesContainer) return loqateFindUsSuites().items ?? [];
+  if (container !== null) return [];
+  const text = spelled(ctx.query.get('Text') ?? '');
   const countries = (ctx.query.get('Countries') ?? '').toUpperCase().split(',');
-  if (!countries.includes('GB')) return [];
-  return (loqateFind().items ?? []).filter((item) => matches(text, item.text, item.description));
+  const items = [
+    ...(countries.includes('GB') ? (loqateFind().items ?? []) : []),
+    ...(countries.includes('US') ? (loqateFindUs().items ?? []) : []),
+  ];
+  return items.filter((item) => matches(text, item.text, item.description));
+}
+
+function loqateDetail(id: string | null): LoqateRetrieveResponseJsonData {
+  if (id === 'US|US|A|Z210351208|350') return loqateRetrieveUs();
+  const suite = /^US\|US\|A\|Z210351208\|350-(\d+)$/.exec(id ?? '');
+  if (suite) return loqateRetrieveUs(suite[1]);
+  const known = (loqateRetrieve().items ?? []).some((item) => item.id === id);
+  return known ? loqateRetrieve() : LoqateRetrieveResponseJsonData.create({ items: [] });
 }
 
 function postGridItems(ctx: RequestContext): PostGridAutoCompleteAddressJsonData[] {
@@ -97,12 +117,7 @@ export const lookupArea: Area = {
     router.get(`${loqatePrefix}Capture/Interactive/Retrieve/v1.30/json6.ws`, (ctx) => {
       const refused = refusal(ctx, ctx.query.get('Key') === standInLoqateKey);
       if (refused) return refused;
-      const id = ctx.query.get('Id');
-      const known = (loqateRetrieve().items ?? []).some((item) => item.id === id);
-      return recordAnswer(
-        LoqateRetrieveResponseJsonData,
-        known ? loqateRetrieve() : LoqateRetrieveResponseJsonData.create({ items: [] }),
-      );
+      return recordAnswer(LoqateRetrieveResponseJsonData, loqateDetail(ctx.query.get('Id')));
     });
 
     router.get(`${postgridPrefix}v1/intl_addver/completions`, (ctx) => {

@@ -33,6 +33,8 @@ export const standInCountries: readonly Country[] = [
   { id: 152, name: 'Netherlands', code: 'nl', currency: 'EUR' },
   { id: 98, name: 'Hong Kong SAR', code: 'hk', currency: 'HKD' },
   { id: 225, name: 'United Kingdom', code: 'gb', currency: 'GBP' },
+  { id: 44, name: 'China', code: 'cn', currency: 'USD' },
+  { id: 30, name: 'Brazil', code: 'br', currency: 'USD' },
 ];
 
 export const standInCurrencies: readonly Currency[] = [

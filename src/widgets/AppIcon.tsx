@@ -67,6 +67,7 @@ export const IconGlyph = Object.freeze({
   confirmationNumber: 58936,
   cake: 59369,
   monetizationOn: 57955,
+  place: 58719,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -105,6 +106,7 @@ export const RUReded = Object.freeze({
   memberCoupon: 59689,
   memberEvents: 59690,
   birthdayGift: 59716,
+  addressPin: 59695,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -155,6 +157,7 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.memberCoupon, IconGlyph.confirmationNumber],
   [RUReded.memberEvents, IconGlyph.event],
   [RUReded.birthdayGift, IconGlyph.cake],
+  [RUReded.addressPin, IconGlyph.place],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([

@@ -179,9 +179,10 @@ describe('identity sections', () => {
 
 describe('address lookup', () => {
   test.each([
-    ['United Kingdom', ukAddressForm(), 'loqate'],
+    ['United Kingdom', ukAddressForm(), 'postGrid'],
     ['Netherlands', netherlandsAddressForm(), 'postGrid'],
-    ['United States', usAddressForm(), undefined],
+    ['United States', usAddressForm(), 'loqate'],
+    ['United States without lookup', usAddressForm({ supportAutoComplete: false }), undefined],
     [
       'Loqate flag without lookup',
       CheckoutAddressFormInformationJsonData.create({ isLoqateCountry: true }),

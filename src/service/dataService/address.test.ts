@@ -9,6 +9,7 @@ import {
 } from '@/rest/domain/checkoutAddress';
 import { PostGridRetrieveAddressRequestJsonData } from '@/rest/domain/addressLookup';
 import { errorMessages, isSuccess } from '@/rest/misc';
+import { FrontendCountry } from '@/context/frontendLanguage';
 import { isJsonObject, JsonValue } from '@/util/json';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
@@ -24,6 +25,8 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   await freshStart(standIn);
   await signInAs(standIn, standInMembers.shopper);
+  // the shopper ships to the United Kingdom, the country of the addresses below
+  standIn.state.currentCountry = new FrontendCountry(225, 'United Kingdom', 'gb');
 });
 
 const s = () => standIn.state;
@@ -117,8 +120,11 @@ describe('shop addresses', () => {
       s(),
       AddressBookJsonData.create({
         addresseeFirstName: 'Ka Yan',
+        addresseeLastName: 'Chan',
+        dayPhone: '55501234',
         addressLine1: '852017',
         regionLookupId: 21,
+        districtLookupId: 2104,
       }),
     );
     expect(keysOf(bodyOf(standIn.only()))).toEqual(Object.keys(AddressBookJsonData.fields));

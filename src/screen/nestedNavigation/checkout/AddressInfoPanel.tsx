@@ -1,12 +1,110 @@
-// The shipping information panel of the payment steps: the address in use and its edit action.
+// The shipping information panel of the payment steps: the address in use, the server's warning about
+// it, notes on why it cannot be changed, and the edit action that opens the shipping form page.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
 import type { TabItem } from '@/context/frontendLanguage';
+import { useText } from '@/context/useText';
 import type { CheckoutAddressInformationJsonData } from '@/rest/domain/checkoutAddress';
+import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { KitColors } from '@/widgets/colors';
+import { InfoMessageBox } from '@/widgets/InfoMessageBox';
+import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { useFrontendTemplateState } from '../tabShell';
+import { AddressInfo } from './AddressInfo';
+import { CheckoutSectionBlock } from './CheckoutSectionBlock';
+import { CheckoutStep, PaymentMethod, useCheckout, type CheckoutScreenState } from './checkoutContext';
+import { pushShippingFormScreen } from './ShippingFormScreen';
 
 export interface AddressInfoPanelProps {
   readonly tabItem: TabItem;
   readonly address: CheckoutAddressInformationJsonData | undefined;
 }
 
-export function AddressInfoPanel(_props: AddressInfoPanelProps) {
-  return null;
+/** The notes of the info box, as text keys, in their order. */
+export function addressPanelNotes(checkout: CheckoutScreenState | null): string[] {
+  const notes: string[] = [];
+  if (checkout?.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.isShowSalesTax === true)
+    notes.push('OrderPlacing.cannotChangeAddressAfterOrderPlaced');
+  if (checkout?.checkoutState?.step === CheckoutStep.PAYPAL_ONE_CLICK)
+    notes.push('OrderPlacing.disablePayPalOneClick');
+  return notes;
 }
+
+export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const checkout = useCheckout();
+  const template = useFrontendTemplateState();
+  const checkoutAddress = checkout?.appOrderPlacing?.checkoutAddress;
+  const notes = addressPanelNotes(checkout);
+  const warning = checkoutAddress?.shippingAddressWarning;
+  const navigatorKey = template?.navigatorKeys.get(tabItem) ?? checkout?.navigatorKey;
+
+  const edit = () => {
+    if (!navigatorKey || !checkout) return;
+    void pushShippingFormScreen(
+      app,
+      {
+        navigatorKey,
+        tabItem,
+        checkoutAddress,
+        orderSummary: checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary,
+        onAddressUpdated: (updated) => checkout.refreshSelectedShippingAddress(updated),
+      },
+      { hideBottomBar: false },
+    );
+  };
+
+  const trailing =
+    checkout?.checkoutState?.paymentMethod === PaymentMethod.PAYPAL ? (
+      <View style={styles.blank} />
+    ) : (
+      <Pressable
+        role="button"
+        aria-label={t('SocialMediaChannelScreen.edit.edit')}
+        aria-disabled={!navigatorKey}
+        disabled={!navigatorKey}
+        onPress={edit}
+        hitSlop={8}
+        style={styles.edit}
+        testID="address-panel-edit"
+      >
+        <AppIcon glyph={IconGlyph.edit} size={20} color={KitColors.grey555} />
+      </Pressable>
+    );
+
+  return (
+    <CheckoutSectionBlock
+      title={t(
+        checkoutAddress?.isSfExpressSelfPickup === true
+          ? 'OrderPlacing.pickupInformation'
+          : 'OrderPlacing.shippingInformation',
+      )}
+      trailing={trailing}
+      backgroundColor="#FFFFFF"
+      padding={{ start: 13.7, top: 4, end: 13.7, bottom: 16 }}
+      testID="address-info-panel"
+    >
+      <View style={styles.body}>
+        {notes.length > 0 ? <InfoMessageBox messages={notes} testID="address-panel-notes" /> : null}
+        {warning ? (
+          <ServerErrorMessage
+            errorMessages={[warning]}
+            messageType={MessageType.warning}
+            testID="address-panel-warning"
+          />
+        ) : null}
+        <AddressInfo address={address} />
+      </View>
+    </CheckoutSectionBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { height: 48 },
+  edit: { padding: 12 },
+  body: { gap: 8 },
+});
