@@ -185,7 +185,7 @@ export const paymentProviderArea: Area = {
             province: '',
             postalCode: '1016 GV',
             countryName: 'Netherlands',
-            countryId: 150,
+            countryId: 152,
             countryCode: 'NL',
             dayPhone: '+31 20 555 0134',
           }),

@@ -40,6 +40,8 @@ import { AccountOrdersNew } from './nestedNavigation/accountRevamp/AccountOrders
 import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
 import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
 import { CheckoutScreen } from './nestedNavigation/checkout/CheckoutScreen';
+import { bindAddressCheckSheet } from './nestedNavigation/checkout/addressCheck';
+import { AddressVerificationBottomSheet } from './nestedNavigation/checkout/AddressVerificationBottomSheet';
 import { OrderConfirmationScreen } from './OrderConfirmation';
 import { EliteClubIntro } from './nestedNavigation/account/EliteClubIntro';
 import { Membership } from './nestedNavigation/accountRevamp/Membership';
@@ -93,6 +95,8 @@ export function bindScreens(): void {
   // the kit's help rows for a whole section open the section's topics
   bindKitServices({ helpSectionPage: (sectionId) => createElement(HelpContent, { sectionId }) });
   bindOnce('CheckoutScreen', CheckoutScreen);
+  // the shipping form's address check opens the checkout's verification sheet
+  bindAddressCheckSheet(AddressVerificationBottomSheet);
   bindOnce('OrderConfirmation', OrderConfirmationScreen);
   bindOnce('EliteClubIntro', EliteClubIntro);
   bindOnce('Membership', Membership);

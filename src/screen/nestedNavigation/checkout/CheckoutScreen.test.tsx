@@ -92,7 +92,8 @@ async function openCheckout(params: { showProgramBErrorMsg?: string } = {}) {
   return { ...rendered, stream };
 }
 
-const step = (name: string) => screen.queryByTestId(`checkout-step-${name}`);
+const step = (name: string, options?: { includeHiddenElements: boolean }) =>
+  screen.queryByTestId(`checkout-step-${name}`, options);
 
 /** The dialogs on screen, oldest first. */
 const alerts = () =>
@@ -142,13 +143,13 @@ test('elsewhere than the United States the credits sit between the bag and the s
   expect(screen.queryByTestId('checkout-section-credits-in-step')).toBeNull();
 });
 
-test('a China address without its id does not open the payment step', async () => {
+test('a China address without its id opens the shipping form, not the payment step', async () => {
   await startScenario('checkout-china-address');
   await openCheckout();
   fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-  await nextFrame();
-  expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
-  expect(step('SELECT_PAYMENT_METHOD')).toBeNull();
+  await until(shows('shipping-form-screen'));
+  expect(step('SELECT_PAYMENT_METHOD', { includeHiddenElements: true })).toBeNull();
+  expect(step('SELECT_CHECKOUT_OPTION', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 test('a failed load shows TryAgain; the retry loads again with both flags and the page comes', async () => {
