@@ -138,7 +138,11 @@ test.describe('shipping', () => {
     await expect(page.getByTestId('shipping-destination')).toContainText('United States');
     await page.screenshot({ path: shot('preferences') });
     await page.getByTestId('shipping-destination').getByRole('button').click();
-    await expect(page.getByTestId('placeholder-Destination')).toBeVisible();
+
+    // the destinations the shopper can choose from
+    const destinations = page.getByTestId('destination-page');
+    await expect(destinations.getByRole('button', { name: 'Hong Kong' })).toBeVisible();
+    await page.screenshot({ path: shot('destinations') });
   });
 
   test('a shopper shipping to the United Kingdom gets its methods and fees', async ({ page }) => {

@@ -122,7 +122,8 @@ test.describe('a bag of two lines', () => {
     await page.screenshot({ path: shot('dates') });
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('checkout-basket-code').click();
-    await expect(page.getByText('Enter Code', { exact: true })).toBeVisible();
+    // the dialog's own title (the bag underneath has an "Enter Code" of its own)
+    await expect(page.locator('[id^="dialog-title"]').getByText('Enter Code', { exact: true })).toBeVisible();
     await page.getByText('CANCEL', { exact: true }).click();
     await expect(page.getByTestId('checkout-basket')).toBeVisible();
     // "Go to Shopping Bag" is the shopper's answer: no leave question follows
