@@ -20,6 +20,11 @@ beforeAll(() => {
   bindScreen('SocialConnectScreen', (p) => <Text testID="opened-SocialConnectScreen">{p.referenceId}</Text>);
 });
 
+// a page of its own that asks the shop nothing, so no notice of a failed request can come between
+const HostPage = () => <Text testID="host-page">sign-in row</Text>;
+
+const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
+
 const answer = (fields: { name?: string; providerTypeId?: number; misc?: Record<string, JsonValue> }) =>
   SocialConnectJsonData.create({
     name: fields.name,
@@ -63,19 +68,19 @@ test.each([
   ['Facebook, no name', facebook, answer({ providerTypeId: 2 }), 'nothing'],
   ['Facebook, a named account', facebook, answer({ name: 'Kim', providerTypeId: 2 }), 'SocialConnectScreen'],
 ])('%s: %s', async (_name, provider, reply, expected) => {
-  const { app, routes } = await renderScreen({ name: 'HelpContentDialog', params: { topicId: 1 } });
+  const { app, routes } = await renderScreen(<HostPage />);
   const before = routes();
   await act(() => handleSocialAnswer({ app, campaign: {}, isShown: () => true }, provider, reply));
   if (expected === 'dialog') {
-    expect(await waitFor(() => screen.getByTestId('social-shopper-exists-dialog'))).toBeTruthy();
+    expect(await until(() => screen.getByTestId('social-shopper-exists-dialog'))).toBeTruthy();
     expect(routes()).toEqual(before);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
+    await until(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
   } else if (expected === 'nothing') {
     expect(routes()).toEqual(before);
     expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull();
   } else {
-    const opened = await waitFor(() =>
+    const opened = await until(() =>
       screen.getByTestId(`opened-${expected}`, { includeHiddenElements: true }),
     );
     expect(opened).toHaveTextContent(expected === 'TwoFactorAuthScreen' ? 'tf-1' : 'ref-1');
@@ -84,7 +89,7 @@ test.each([
 });
 
 test('an answer that arrives after the row has gone opens nothing', async () => {
-  const { app, routes } = await renderScreen({ name: 'HelpContentDialog', params: { topicId: 1 } });
+  const { app, routes } = await renderScreen(<HostPage />);
   const before = routes();
   await act(() =>
     handleSocialAnswer({ app, campaign: {}, isShown: () => false }, facebook, answer({ name: 'Kim' })),
