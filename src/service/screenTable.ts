@@ -190,6 +190,12 @@ export interface ScreenParams {
   AccountDeletionForm: { email: string };
   /** The Instagram silver-tier sign-up; `isClaimCoupon` when the shopper may claim the offer's coupon. */
   IGSilverMemberSignUp: { isClaimCoupon: boolean };
+  /** A sponsored product's terms and its claim; pops with true once the product is in the bag. */
+  InfluencerProgramProductClaim: { title?: string; content?: string; productId: number };
+  /** The influencer commission rates by tier; `introduction` is the programme's record as JSON text. */
+  InfluencerCommissionRate: { introduction: string };
+  /** What a VerAva is and how it works. */
+  InfluencerVerAvaDetails: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -203,6 +209,8 @@ export interface ScreenResults {
   ReCaptchaWebview: string;
   /** The shop's answer once the channel's outcome was handed over. */
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
+  /** True once the sponsored product was redeemed into the bag. */
+  InfluencerProgramProductClaim: boolean;
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
@@ -362,6 +370,9 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   DisplayLanguage: { choiceKey: 'text?' },
   AccountDeletionForm: { email: 'text' },
   IGSilverMemberSignUp: { isClaimCoupon: 'bool' },
+  InfluencerProgramProductClaim: { title: 'text?', content: 'text?', productId: 'int' },
+  InfluencerCommissionRate: { introduction: 'text' },
+  InfluencerVerAvaDetails: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
