@@ -61,6 +61,17 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-gift-card-message': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
+  'influencer-programme': scenarioTokens.influencer,
+  'influencer-programme-revamp': scenarioTokens.influencer,
+  'influencer-programme-rising-star': scenarioTokens.influencer,
+  'influencer-programme-super-star': scenarioTokens.influencer,
+  'influencer-programme-no-offers': scenarioTokens.influencer,
+  'influencer-programme-member': scenarioTokens.shopper,
+  'influencer-programme-organization': scenarioTokens.shopper,
+  'influencer-programme-applicant': scenarioTokens.shopper,
+  'influencer-programme-guest': scenarioTokens.guest,
+  'consultation-finished': scenarioTokens.guest,
+  'consultation-too-few': scenarioTokens.guest,
 };
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */

@@ -8,11 +8,7 @@ import {
   AppPointsGiveawayJsonData,
   AppPointsGiveawayPrizeJsonData,
   AppRegionalBeautyJsonData,
-  AppSponsoredProductInfoNewJsonData,
-  BeautyConsultationJsonData,
   SpecialOfferJsonData,
-  SponsoredProductCheckRedeemJsonData,
-  SponsoredProductSubmitRedeemFormJsonData,
 } from '../../src/rest/domain/campaign';
 import {
   AppGlowUpGiveawayJsonData,
@@ -35,20 +31,15 @@ import {
 import { AppHomeJsonData } from '../../src/rest/domain/home';
 import { ProductJsonData } from '../../src/rest/domain/product';
 import { ExclusiveSaleProductsJsonData } from '../../src/rest/domain/productList';
-import { AppInfluencerIntroductionJsonData } from '../../src/rest/domain/push';
 import { ReviewHelpfulVoteJsonData } from '../../src/rest/domain/review';
 import { jsonObject } from '../../src/util/json';
 import { listAnswer, notFoundAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import {
-  beautyConsultation,
-  checkRedeem,
   pointsGiveawayInit,
   pointsGiveawayPrize,
   regionalBeauty,
   specialOffer,
-  sponsoredProductInfo,
-  submitRedeem,
 } from '../fixtures/catalogue/campaign';
 import { appHomeForSale } from '../fixtures/catalogue/home';
 import { productRecord } from '../fixtures/catalogue/products';
@@ -142,23 +133,6 @@ function oneDollarDealPage(ctx: RequestContext): OneDollarDealPageJsonData {
     roundDescription: 'One product for US$1 per order',
     promotionEnd: false,
     oneDollarDealTncSectionId: 3,
-  });
-}
-
-function influencerIntroduction(ctx: RequestContext): AppInfluencerIntroductionJsonData {
-  const { account } = shopperOf(ctx);
-  return AppInfluencerIntroductionJsonData.create({
-    isSignedIn: account !== undefined,
-    membershipType: account ? 'VL_GOLD' : undefined,
-    isInfluencer: account?.influencer ?? false,
-    isOrganization: false,
-    socialMediaLink: 'https://www.velmora.example/influencer-programme',
-    rewardsLink: 'https://www.velmora.example/rewards',
-    influencerTncTopicId: 430,
-    influencerReferralTopicId: 431,
-    influencerFaqSectionId: 3,
-    assetEarnCommissionNCashOut: 'Earn commission and cash out',
-    assetEarnUsdPerSuccessReferral: 'US$5',
   });
 }
 
@@ -304,31 +278,6 @@ export const contentArea: Area = {
       return recordAnswer(AppPointsGiveawayPrizeJsonData, pointsGiveawayPrize(campaigns.pointsGameToken));
     });
 
-    router.get('/app-rest/sponsored-product/v1/sponsored-product-info-new', (ctx) =>
-      recordAnswer(
-        AppSponsoredProductInfoNewJsonData,
-        sponsoredProductInfo(ctx.state.get(campaignSlice).sponsoredClaims),
-      ),
-    );
-    router.get('/app-rest/sponsored-product/v1/check-redeem-new', (ctx) =>
-      recordAnswer(
-        SponsoredProductCheckRedeemJsonData,
-        checkRedeem(intParam(ctx, 'productId') ?? -1, ctx.state.get(campaignSlice).sponsoredClaims),
-      ),
-    );
-    router.post('/app-rest/sponsored-product/v1/redeem-sponsored-product-new', (ctx) => {
-      const body = readBody(ctx, SponsoredProductSubmitRedeemFormJsonData);
-      const campaigns = ctx.state.get(campaignSlice);
-      const answer = submitRedeem(body, campaigns.sponsoredClaims);
-      if (answer.isSuccess === true && body.productId !== undefined)
-        campaigns.sponsoredClaims.push(body.productId);
-      return recordAnswer(SponsoredProductSubmitRedeemFormJsonData, answer);
-    });
-
-    router.get('/app-rest/influencer-introduction/v1/init-influencer-introduction', (ctx) =>
-      recordAnswer(AppInfluencerIntroductionJsonData, influencerIntroduction(ctx)),
-    );
-
     // ---- regional beauty and single campaign pages ----
 
     for (const [region, path] of regions) {
@@ -336,9 +285,6 @@ export const contentArea: Area = {
         recordAnswer(AppRegionalBeautyJsonData, regionalBeauty(region)),
       );
     }
-    router.get('/app-rest/beauty-consultation/v1/beauty-consultation-init', () =>
-      recordAnswer(BeautyConsultationJsonData, beautyConsultation()),
-    );
     router.get('/api/public/app/one-dollar-deal/one-dollar-deal-page', (ctx) =>
       recordAnswer(OneDollarDealPageJsonData, oneDollarDealPage(ctx)),
     );

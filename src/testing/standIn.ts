@@ -92,6 +92,17 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'shopper-with-codes': scenarioTokens.shopper,
   'shopper-with-gift-card-message': scenarioTokens.shopper,
   influencer: scenarioTokens.influencer,
+  'influencer-programme': scenarioTokens.influencer,
+  'influencer-programme-revamp': scenarioTokens.influencer,
+  'influencer-programme-rising-star': scenarioTokens.influencer,
+  'influencer-programme-super-star': scenarioTokens.influencer,
+  'influencer-programme-no-offers': scenarioTokens.influencer,
+  'influencer-programme-member': scenarioTokens.shopper,
+  'influencer-programme-organization': scenarioTokens.shopper,
+  'influencer-programme-applicant': scenarioTokens.shopper,
+  'influencer-programme-guest': scenarioTokens.guest,
+  'consultation-finished': scenarioTokens.guest,
+  'consultation-too-few': scenarioTokens.guest,
 };
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {

@@ -371,6 +371,8 @@ describe('refusals', () => {
   });
 
   test('a sponsored product is claimed once a month', async () => {
+    // the shop redeems only for a signed-in influencer of the star tiers
+    await standIn.scenario('influencer');
     const form = SponsoredProductSubmitRedeemFormJsonData.create({ productId: 1003, isAgreeToTNC: true });
     expect((await DataService.redeemSponsorcedProductNew(standIn.state, form))?.isSuccess).toBe(true);
     expect((await DataService.checkRedeemEligibilityNew(standIn.state, 1013))?.isEligible).toBe(false);
