@@ -51,6 +51,14 @@ import { ShareAndEarn } from './nestedNavigation/accountRevamp/rewards/ShareAndE
 import { VLCoupons } from './nestedNavigation/accountRevamp/rewards/VLCoupons';
 import { VLCredits } from './nestedNavigation/accountRevamp/rewards/VLCredits';
 import { VLPoints } from './nestedNavigation/accountRevamp/rewards/VLPoints';
+import { BeautyConsultationLanding } from './nestedNavigation/beautyConsultation/BeautyConsultationLanding';
+import { InfluencerProgram } from './nestedNavigation/influencerProgram/InfluencerProgram';
+import { InfluencerProgramProductClaim } from './nestedNavigation/influencerProgram/InfluencerProgramProductClaim';
+import {
+  InfluencerCommissionRate,
+  InfluencerShoppingCommission,
+} from './nestedNavigation/influencerProgram/CommissionPages';
+import { InfluencerVerAvaDetails } from './nestedNavigation/influencerProgram/InfluencerTierTable';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -106,4 +114,10 @@ export function bindScreens(): void {
   bindOnce('AccountCommission', AccountCommission);
   bindOnce('Influencer', Influencer);
   bindOnce('ShareAndEarn', ShareAndEarn);
+  bindOnce('InfluencerProgram', InfluencerProgram);
+  bindOnce('InfluencerProgramProductClaim', InfluencerProgramProductClaim);
+  bindOnce('InfluencerCommissionRate', InfluencerCommissionRate);
+  bindOnce('InfluencerShoppingCommission', InfluencerShoppingCommission);
+  bindOnce('InfluencerVerAvaDetails', InfluencerVerAvaDetails);
+  bindOnce('BeautyConsultationLanding', BeautyConsultationLanding);
 }

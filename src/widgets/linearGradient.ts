@@ -4,3 +4,9 @@ import type { ViewStyle } from 'react-native';
 export function horizontalGradient(colors: readonly string[]): ViewStyle {
   return { experimental_backgroundImage: `linear-gradient(to right, ${colors.join(', ')})` };
 }
+
+/** A top-to-bottom gradient with its colour stops (0–1), one per colour. */
+export function verticalGradient(colors: readonly string[], stops: readonly number[]): ViewStyle {
+  const parts = colors.map((c, i) => (stops[i] === undefined ? c : `${c} ${stops[i] * 100}%`));
+  return { experimental_backgroundImage: `linear-gradient(to bottom, ${parts.join(', ')})` };
+}

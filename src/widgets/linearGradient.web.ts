@@ -7,3 +7,12 @@ export function horizontalGradient(colors: readonly string[]): ViewStyle {
   };
   return style;
 }
+
+/** A top-to-bottom gradient with its colour stops (0–1), one per colour. */
+export function verticalGradient(colors: readonly string[], stops: readonly number[]): ViewStyle {
+  const parts = colors.map((c, i) => (stops[i] === undefined ? c : `${c} ${stops[i] * 100}%`));
+  const style: ViewStyle & { backgroundImage: string } = {
+    backgroundImage: `linear-gradient(to bottom, ${parts.join(', ')})`,
+  };
+  return style;
+}
