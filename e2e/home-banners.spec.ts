@@ -60,7 +60,7 @@ test.describe('with every campaign banner on', () => {
         const listing = page.getByTestId('browsing');
         await expect(listing.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
       } else if (target === 'consultation') {
-        await expect(page.getByTestId('placeholder-BeautyConsultationLanding')).toBeVisible();
+        await expect(page.getByTestId('beauty-consultation-page')).toBeVisible();
       } else {
         await expect(page.getByText(what)).toBeVisible();
         await expect(page.getByRole('button', { name: 'YES' })).toBeVisible();

@@ -118,12 +118,6 @@ export function sponsoredCardOf(
   };
 }
 
-/** "{percent} claimed" with the fraction as a percentage, at most one decimal. */
-export function claimedText(template: string, fraction: number): string {
-  const percent = Math.round(fraction * 1000) / 10;
-  return template.replace('{percent}', `${percent}%`);
-}
-
 /** The referral section's button (switch off): none for an organization. */
 export function referralSectionLabelKey(viewer: Viewer): string | undefined {
   if (!viewer.isSignedIn) return 'InfluencerScreen.button.signInToRefer';
