@@ -53,9 +53,7 @@ export function BeautyConsultationLanding() {
   }, []);
   return (
     <View style={styles.page} testID="beauty-consultation-page">
-      {page.status === 'failed' ? (
-        <AppBarTemplate supportActions={false} />
-      ) : null}
+      {page.status === 'failed' ? <AppBarTemplate supportActions={false} /> : null}
       <ScreenRecordView screen={page}>
         {(texts) => (
           <>

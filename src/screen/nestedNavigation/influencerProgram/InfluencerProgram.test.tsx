@@ -125,7 +125,9 @@ test('an influencer shares the rewards link and reaches the influencer account p
   standIn.forget();
   fireEvent.press(screen.getByTestId('referral-button'));
   expect(await found(() => screen.getByTestId('influencer-account'))).toBeOnTheScreen();
-  expect(standIn.received.map((r) => r.path)).toContain('/app-rest/sponsored-product/v1/sponsored-product-info-new');
+  expect(standIn.received.map((r) => r.path)).toContain(
+    '/app-rest/sponsored-product/v1/sponsored-product-info-new',
+  );
 });
 
 test('a rising star sees "Upgrade to Claim" disabled, and "Upgrade to Invite" disabled on banner and sheet', async () => {
@@ -153,7 +155,9 @@ test('the referral terms open the referral topic', async () => {
   await openAs('influencer-programme');
   fireEvent.press(screen.getByTestId('referral-see-details'));
   // the topic page asks the shop for topic 431
-  await found(() => expect(standIn.received.some((r) => /help/.test(r.path) && r.path.includes('431'))).toBe(true));
+  await found(() =>
+    expect(standIn.received.some((r) => /help/.test(r.path) && r.path.includes('431'))).toBe(true),
+  );
 });
 
 test.each([

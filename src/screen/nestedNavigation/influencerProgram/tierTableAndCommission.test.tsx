@@ -1,0 +1,164 @@
+// The influencer tier table with and without the shopping-credit rows, the detail pages its rows open,
+// and the commission-rate and shopping-commission pages with full and empty records.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
+import { renderInTab, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { programmeIntroduction } from '../../../../devserver/fixtures/campaign/influencerProgram';
+import { InfluencerCommissionRate } from './CommissionPages';
+import { checkRowsAfterRate, InfluencerTierTable, lightCell } from './InfluencerTierTable';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.scenario('guest');
+  standIn.forget();
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const full = programmeIntroduction({
+  isSignedIn: true,
+  isInfluencer: true,
+  membershipType: 'VL_INFLUENCER_STAR',
+  isOrganization: false,
+  isApplyingStudentProgram: false,
+});
+const empty = AppInfluencerIntroductionJsonData.create({});
+
+async function table(shoppingCredit: boolean, intro = full) {
+  FrontendAppState.instance.dynamicControlValues = shoppingCredit ? ['enableInfluencerShoppingCredit'] : [];
+  const rendered = renderInTab(<InfluencerTierTable introduction={intro} />);
+  await act(async () => undefined);
+  return rendered;
+}
+
+test.each([
+  [
+    true,
+    [
+      ['shoppingCommission', 130],
+      ['featured', 155],
+      ['campaigns', 180],
+      ['referral', 205],
+      ['sponsored', 220],
+      ['certificate', 235],
+      ['verAva', 255],
+      ['birthday', 'opaque'],
+    ],
+  ],
+  [
+    false,
+    [
+      ['featured', 130],
+      ['campaigns', 155],
+      ['referral', 180],
+      ['sponsored', 205],
+      ['certificate', 220],
+      ['birthday', 'opaque'],
+    ],
+  ],
+])('with shopping credit %s the rows after the rate are, with their alphas, %j', (on, rows) => {
+  expect(checkRowsAfterRate(on).map((row) => [row.id, row.alpha])).toEqual(rows);
+});
+
+test.each([
+  ['risingStar', 85, 'rgba(255,205,222,0.333)'],
+  ['superStar', 'opaque', 'rgba(255,235,206,1)'],
+] as const)('the %s cell at alpha %s is %s', (tier, alpha, colour) =>
+  expect(lightCell(tier, alpha)).toBe(colour),
+);
+
+test.each([
+  [true, 13],
+  [false, 11],
+])('with shopping credit %s the table has %d rows, checks where the tiers have them', async (on, rows) => {
+  await table(on);
+  expect(screen.getAllByTestId(/^tier-row-/)).toHaveLength(rows);
+  expect(screen.queryByTestId('tier-row-verAva') !== null).toBe(on);
+  const certificate = screen.getByTestId('tier-row-certificate');
+  expect(within(certificate).queryByTestId('check-risingStar')).toBeNull();
+  expect(within(certificate).queryByTestId('check-star')).toBeNull();
+  expect(within(certificate).getByTestId('check-superStar')).toBeOnTheScreen();
+});
+
+test("the record's ready texts fill the value cells; without them the cells and the followers title are empty", async () => {
+  await table(true);
+  expect(screen.getByTestId('tier-row-revenue')).toHaveTextContent(/US\$ 500.*US\$ 5,000/);
+  expect(screen.getByTestId('tier-row-commission-rate')).toHaveTextContent(/10%10%11%/);
+  expect(
+    within(screen.getByTestId('tier-row-followers')).getByText('Extra 5% off for your followers'),
+  ).toBeOnTheScreen();
+  act(() => screen.unmount());
+  await table(true, empty);
+  expect(screen.getByTestId('tier-row-revenue')).toHaveTextContent('Cumulative referred revenue*-');
+  // only the check glyphs are left in the row: no title text
+  expect(within(screen.getByTestId('tier-row-followers')).queryByText(/\w/)).toBeNull();
+});
+
+test.each([
+  ['tier-row-commission-rate', 'commission-rate-page'],
+  ['tier-row-shoppingCommission', 'shopping-commission-page'],
+  ['tier-row-verAva', 'ver-ava-page'],
+])('tapping %s opens %s; its back arrow returns to the table', async (row, page) => {
+  const { routes } = await table(true);
+  fireEvent.press(screen.getByTestId(row));
+  await act(async () => undefined);
+  expect(await screen.findByTestId(page)).toBeOnTheScreen();
+  fireEvent.press(within(screen.getByTestId(page)).getByTestId('app-bar-back'));
+  await act(async () => undefined);
+  expect(routes()).toHaveLength(1);
+});
+
+test('a plain benefit row does nothing when tapped', async () => {
+  const { routes } = await table(true);
+  expect(screen.getByTestId('tier-row-featured').props.accessibilityRole).toBeUndefined();
+  expect(routes()).toHaveLength(1);
+});
+
+test('the commission-rate page: every rate by tier, and its terms open the programme topic', async () => {
+  await renderScreen(<InfluencerCommissionRate introduction="" record={full} />);
+  expect(
+    screen.getByText('Earn commission on every order placed with your influencer code or link.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('rate-row-new')).toHaveTextContent('New Customer8%10%9%11%');
+  expect(screen.getByTestId('rate-row-returning')).toHaveTextContent('Returning Customer4%5%5%6%');
+  fireEvent.press(screen.getByTestId('commission-rate-terms'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(standIn.received.some((r) => r.path.includes('help-topic-topic-id/430'))).toBe(true);
+});
+
+test('opened by name the commission-rate page reads the record from its text; without a topic the terms do nothing', async () => {
+  const { routes } = await renderScreen({
+    name: 'InfluencerCommissionRate',
+    params: { introduction: JSON.stringify({ assetNewCustomerCodePercent: '7%' }) },
+  });
+  expect(screen.getByTestId('rate-row-new')).toHaveTextContent('New Customer7%');
+  // every row and cell stays, empty where the record has no percentage
+  expect(screen.getByTestId('rate-row-returning')).toHaveTextContent('Returning Customer');
+  fireEvent.press(screen.getByTestId('commission-rate-terms'));
+  await act(async () => undefined);
+  expect(routes()).toHaveLength(2);
+});
+
+test.each([
+  [true, 'left' as const],
+  [false, 'center' as const],
+])(
+  'the shopping-commission page from checkout %s has its title %s; its terms open topic 6299',
+  async (fromCheckout, align) => {
+    await renderScreen({ name: 'InfluencerShoppingCommission', params: { fromCheckout } });
+    const title = screen.getByText('Pay less when you shop with Commission');
+    expect(title).toHaveStyle({ textAlign: align });
+    // no banner address: no image, the texts follow
+    expect(screen.queryByTestId('shopping-commission-banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('shopping-commission-terms'));
+    await act(async () => undefined);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(standIn.received.some((r) => r.path.includes('help-topic-topic-id/6299'))).toBe(true);
+  },
+);
