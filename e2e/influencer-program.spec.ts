@@ -38,6 +38,7 @@ test.describe('a star influencer with the referral banner', () => {
     const programme = page.getByTestId('influencer-programme-page');
     await expect(programme.getByText('Earn Commission & Cash Out')).toBeVisible();
     await expect(programme.getByTestId('programme-share-now')).toBeVisible();
+    await expect(programme.getByRole('link', { name: 'Pinterest' })).toBeVisible();
     await page.screenshot({ path: shot('top') });
 
     // the shopper scrolls down to this month's products
@@ -73,11 +74,7 @@ test.describe('a star influencer with the referral banner', () => {
     await expect(sheet.getByText('How to earn up to US$ 100 per month')).toBeVisible();
     await expect(sheet.getByTestId('how-it-works-button')).toHaveText('INVITE AND VIEW STATUS');
     await page.screenshot({ path: shot('how-it-works') });
-    await page.keyboard.press('Escape');
-    await sheet
-      .getByRole('button', { name: 'Close' })
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
+    await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
 
     const rateRow = programme.getByTestId('tier-row-commission-rate');

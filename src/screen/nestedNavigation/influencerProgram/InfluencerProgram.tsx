@@ -46,6 +46,15 @@ export const programmeFollowLinks = {
   pinterest: 'https://www.pinterest.com/velmorainfluencers/',
 } as const;
 
+/** The networks' marks: Instagram has a glyph of the app's icon font, the others a drawn letter or sign. */
+const networkMark = {
+  instagram: RUReded.socialPhoto,
+  youTube: '\u25B6',
+  tikTok: '\u266A',
+  twitter: 'X',
+  pinterest: 'P',
+};
+
 /** Which join control was pressed: the one under the referral section hides the bottom bar. */
 export type JoinVariant = 'underReferral' | 'other';
 
@@ -232,11 +241,11 @@ function ProgrammeAppBar({ offset, title }: { offset: number; title: string }) {
 function ChannelsBox({ onJoin }: { onJoin: () => void }) {
   const t = useText();
   const channels: readonly [number | string, string, string][] = [
-    [RUReded.socialPhoto, 'InfluencerScreen.socialMediaName.instagram', colorFromArgb(0xffe1306c)],
-    [59682, 'InfluencerScreen.socialMediaName.youTube', colorFromArgb(0xffff0000)],
-    [59686, 'InfluencerScreen.socialMediaName.tikTok', KitColors.black],
-    [59685, 'InfluencerScreen.socialMediaName.twitter', colorFromArgb(0xff0f1419)],
-    [59683, 'InfluencerScreen.socialMediaName.pinterest', colorFromArgb(0xffe60023)],
+    [networkMark.instagram, 'InfluencerScreen.socialMediaName.instagram', colorFromArgb(0xffe1306c)],
+    [networkMark.youTube, 'InfluencerScreen.socialMediaName.youTube', colorFromArgb(0xffff0000)],
+    [networkMark.tikTok, 'InfluencerScreen.socialMediaName.tikTok', KitColors.black],
+    [networkMark.twitter, 'InfluencerScreen.socialMediaName.twitter', colorFromArgb(0xff0f1419)],
+    [networkMark.pinterest, 'InfluencerScreen.socialMediaName.pinterest', colorFromArgb(0xffe60023)],
   ];
   return (
     <View>
@@ -246,7 +255,7 @@ function ChannelsBox({ onJoin }: { onJoin: () => void }) {
         <View style={styles.channelRow}>
           {channels.map(([glyph, key, color]) => (
             <View key={key} style={styles.channel}>
-              <AppIcon glyph={glyph} size={18} color={color} />
+              <AppIcon glyph={glyph} size={16} color={color} style={styles.mark} />
               <Text style={styles.channelName}>{t(key)}</Text>
             </View>
           ))}
@@ -309,11 +318,11 @@ function QuickTips({ cashOutText }: { cashOutText: string }) {
 
 function FollowBlock() {
   const t = useText();
-  const buttons: readonly [string, number, string][] = [
-    ['instagram', RUReded.socialPhoto, programmeFollowLinks.instagram],
-    ['tikTok', 59686, programmeFollowLinks.tikTok],
-    ['twitter', 59685, programmeFollowLinks.twitter],
-    ['pinterest', 59683, programmeFollowLinks.pinterest],
+  const buttons: readonly [string, number | string, string][] = [
+    ['instagram', networkMark.instagram, programmeFollowLinks.instagram],
+    ['tikTok', networkMark.tikTok, programmeFollowLinks.tikTok],
+    ['twitter', networkMark.twitter, programmeFollowLinks.twitter],
+    ['pinterest', networkMark.pinterest, programmeFollowLinks.pinterest],
   ];
   return (
     <View style={styles.follow}>
@@ -329,7 +338,7 @@ function FollowBlock() {
             style={styles.followButton}
             testID={`programme-follow-${name}`}
           >
-            <AppIcon glyph={glyph} size={20} color={KitColors.white} />
+            <AppIcon glyph={glyph} size={18} color={KitColors.white} style={styles.mark} />
           </Pressable>
         ))}
       </View>
@@ -437,6 +446,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  mark: { fontWeight: 'bold' },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
