@@ -338,10 +338,13 @@ describe('the home tab root', () => {
     await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
     await openHome();
     await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
-    const pages = screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true });
+    // the programme page is built; the other two campaigns still open their placeholders
+    const pages = screen.getAllByTestId(/^placeholder-|^influencer-programme-page$/, {
+      includeHiddenElements: true,
+    });
     expect(pages.map((node) => node.props.testID)).toEqual([
       'placeholder-PointsGiveaway2022Easter',
-      'placeholder-InfluencerProgram',
+      'influencer-programme-page',
       'placeholder-GlowUpGiveaway',
     ]);
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
