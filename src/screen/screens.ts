@@ -51,6 +51,7 @@ import { ShareAndEarn } from './nestedNavigation/accountRevamp/rewards/ShareAndE
 import { VLCoupons } from './nestedNavigation/accountRevamp/rewards/VLCoupons';
 import { VLCredits } from './nestedNavigation/accountRevamp/rewards/VLCredits';
 import { VLPoints } from './nestedNavigation/accountRevamp/rewards/VLPoints';
+import { SpecialOffers } from './nestedNavigation/promotion/SpecialOffers';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -106,4 +107,5 @@ export function bindScreens(): void {
   bindOnce('AccountCommission', AccountCommission);
   bindOnce('Influencer', Influencer);
   bindOnce('ShareAndEarn', ShareAndEarn);
+  bindOnce('SpecialOffers', SpecialOffers);
 }
