@@ -59,6 +59,13 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-bag-messages': scenarioTokens.shopper,
   'shopper-with-codes': scenarioTokens.shopper,
   'shopper-with-gift-card-message': scenarioTokens.shopper,
+  'dollar-deal-ended': scenarioTokens.shopper,
+  'dollar-deal-sign-in': scenarioTokens.guest,
+  'dollar-deal-leave': scenarioTokens.guest,
+  'dollar-deal-three-lines': scenarioTokens.shopper,
+  'glow-up-coming-soon': scenarioTokens.shopper,
+  'glow-up-country-banned': scenarioTokens.shopper,
+  'glow-up-no-quota': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
 };

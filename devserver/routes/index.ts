@@ -6,6 +6,7 @@ import { addressArea } from './address';
 import { bagArea } from './bag';
 import { brandDirectoryArea } from './brandDirectory';
 import { bagScenariosArea } from './bagScenarios';
+import { campaignDealsArea } from './campaignDeals';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { checkoutCreditsArea } from './checkoutCredits';
@@ -62,4 +63,5 @@ export const areas: readonly Area[] = [
   settingsArea,
   scenariosArea,
   checkoutVariantsArea,
+  campaignDealsArea,
 ];

@@ -52,6 +52,7 @@ import { VLCoupons } from './nestedNavigation/accountRevamp/rewards/VLCoupons';
 import { VLCredits } from './nestedNavigation/accountRevamp/rewards/VLCredits';
 import { VLPoints } from './nestedNavigation/accountRevamp/rewards/VLPoints';
 import { SpecialOffers } from './nestedNavigation/promotion/SpecialOffers';
+import { DollarDealScreen } from './nestedNavigation/dollarDeal/DollarDealScreen';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -108,4 +109,5 @@ export function bindScreens(): void {
   bindOnce('Influencer', Influencer);
   bindOnce('ShareAndEarn', ShareAndEarn);
   bindOnce('SpecialOffers', SpecialOffers);
+  bindOnce('DollarDealScreen', DollarDealScreen);
 }
