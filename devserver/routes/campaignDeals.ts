@@ -51,10 +51,7 @@ const comingDealProductIds = [1003, 1040];
 
 const nameOf = (id: number) => products.find((p) => p.id === id)?.name ?? '';
 
-function dealProduct(
-  id: number,
-  look: Partial<OneDollarDealProductGridData>,
-): OneDollarDealProductGridData {
+function dealProduct(id: number, look: Partial<OneDollarDealProductGridData>): OneDollarDealProductGridData {
   return OneDollarDealProductGridData.create({
     productCover: imagePath('product', id),
     productId: id,
@@ -72,15 +69,24 @@ function dealPage(ctx: RequestContext): OneDollarDealPageJsonData {
   const look = ctx.state.get(dealsSlice).dealLook;
   const claimed = hasDealInBag(ctx);
   const claimable = account !== undefined && !claimed;
-  const liveButton = account === undefined ? 'Sign in to claim' : claimed ? 'One per order' : 'Claim for US$1';
+  const liveButton =
+    account === undefined ? 'Sign in to claim' : claimed ? 'One per order' : 'Claim for US$1';
   return OneDollarDealPageJsonData.create({
     oneDollarDealPagePeriodInfos: [
       OneDollarDealPagePeriodInfo.create({
         timeSlot: '08:00',
         isPreviousPeriod: true,
         oneDollarDealProducts: [
-          dealProduct(endedDealProductIds[0], { claimedPercentage: 1, isEnabled: false, buttonText: 'Fully claimed' }),
-          dealProduct(endedDealProductIds[1], { claimedPercentage: 0.8, isEnabled: false, buttonText: 'Ended' }),
+          dealProduct(endedDealProductIds[0], {
+            claimedPercentage: 1,
+            isEnabled: false,
+            buttonText: 'Fully claimed',
+          }),
+          dealProduct(endedDealProductIds[1], {
+            claimedPercentage: 0.8,
+            isEnabled: false,
+            buttonText: 'Ended',
+          }),
         ],
       }),
       OneDollarDealPagePeriodInfo.create({
@@ -89,8 +95,16 @@ function dealPage(ctx: RequestContext): OneDollarDealPageJsonData {
         isLiveNow: true,
         isTag: true,
         oneDollarDealProducts: [
-          dealProduct(liveDealProductIds[0], { claimedPercentage: 0.456, isEnabled: claimable, buttonText: liveButton }),
-          dealProduct(liveDealProductIds[1], { claimedPercentage: 0.2, isEnabled: claimable, buttonText: liveButton }),
+          dealProduct(liveDealProductIds[0], {
+            claimedPercentage: 0.456,
+            isEnabled: claimable,
+            buttonText: liveButton,
+          }),
+          dealProduct(liveDealProductIds[1], {
+            claimedPercentage: 0.2,
+            isEnabled: claimable,
+            buttonText: liveButton,
+          }),
         ],
       }),
       OneDollarDealPagePeriodInfo.create({
@@ -110,7 +124,8 @@ function dealPage(ctx: RequestContext): OneDollarDealPageJsonData {
     roundDescription: 'Three rounds a day',
     roundContent: 'One $1 Deal per order',
     promotionEnd: look === 'ended',
-    promotionEndMessage: look === 'ended' ? 'The $1 Deal-a-Day Madness is over. See you next time!' : undefined,
+    promotionEndMessage:
+      look === 'ended' ? 'The $1 Deal-a-Day Madness is over. See you next time!' : undefined,
     brandsLogoCarousel: brands.map((b) => brandTile(b.id)),
     oneDollarDealTncSectionId: campaignTermsSectionId,
   });
@@ -174,7 +189,11 @@ function eligibility(ctx: RequestContext, productId: number): Eligibility {
   const state = ctx.state.get(dealsSlice);
   if (account === undefined || state.giveawayLook !== 'open') return 'no';
   if (state.giveawayClaims.length > 0) return 'noQuota';
-  if (!allGiveawayIds.includes(productId) || productId === soldOutGiveawayId || productId === comingSoonGiveawayId)
+  if (
+    !allGiveawayIds.includes(productId) ||
+    productId === soldOutGiveawayId ||
+    productId === comingSoonGiveawayId
+  )
     return 'no';
   if (cart.lines.some((l) => allGiveawayIds.includes(l.productId))) return 'no';
   return 'eligible';
@@ -257,7 +276,11 @@ export const campaignDealsArea: Area = {
       }
       return recordAnswer(
         GlowUpGiveawaySubmitRedeemFormJsonData,
-        GlowUpGiveawaySubmitRedeemFormJsonData.create({ productId: body.productId, isAgreeToTNC: body.isAgreeToTNC, isSuccess: ok }),
+        GlowUpGiveawaySubmitRedeemFormJsonData.create({
+          productId: body.productId,
+          isAgreeToTNC: body.isAgreeToTNC,
+          isSuccess: ok,
+        }),
       );
     });
   },

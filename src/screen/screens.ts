@@ -53,6 +53,7 @@ import { VLCredits } from './nestedNavigation/accountRevamp/rewards/VLCredits';
 import { VLPoints } from './nestedNavigation/accountRevamp/rewards/VLPoints';
 import { SpecialOffers } from './nestedNavigation/promotion/SpecialOffers';
 import { DollarDealScreen } from './nestedNavigation/dollarDeal/DollarDealScreen';
+import { GlowUpGiveaway } from './nestedNavigation/glowUpGiveaway/GlowUpGiveaway';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -110,4 +111,5 @@ export function bindScreens(): void {
   bindOnce('ShareAndEarn', ShareAndEarn);
   bindOnce('SpecialOffers', SpecialOffers);
   bindOnce('DollarDealScreen', DollarDealScreen);
+  bindOnce('GlowUpGiveaway', GlowUpGiveaway);
 }

@@ -69,7 +69,9 @@ test('the rounds, their cards and products as the record has them', async () => 
   expect(liveCard().getByText('46% claimed')).toBeOnTheScreen();
   expect(liveCard().getAllByText('CLAIM FOR US$1')).toHaveLength(2);
   const banned = within(screen.getByTestId('dollar-deal-card-2-product-0'));
-  expect(banned.getByText('This item is currently not available to ship to your shipping destination.')).toBeOnTheScreen();
+  expect(
+    banned.getByText('This item is currently not available to ship to your shipping destination.'),
+  ).toBeOnTheScreen();
   expect(banned.queryByTestId('dollar-deal-card-2-product-0-claim')).toBeNull();
   // a banned product still opens its page
   fireEvent.press(screen.getByTestId('dollar-deal-card-2-product-0'));
@@ -77,7 +79,12 @@ test('the rounds, their cards and products as the record has them', async () => 
 });
 
 test.each([
-  ['a bag of three lines: the claim makes four and stamps the rating time', 'dollar-deal-three-lines', 4, true],
+  [
+    'a bag of three lines: the claim makes four and stamps the rating time',
+    'dollar-deal-three-lines',
+    4,
+    true,
+  ],
   ['an empty bag: one line, no stamp', 'signed-in-shopper', 1, false],
 ])('%s', async (_, scenario, lines, stamped) => {
   await open(scenario);
@@ -101,7 +108,11 @@ test('a refused claim shows the shop’s words and leaves the mirror and the fla
   app.updateAppBasketItems([]);
   app.isShoppingBagRefreshNeeded = false;
   fireEvent.press(screen.getByTestId('dollar-deal-card-1-product-0-claim'));
-  expect(await screen.findByText('Each order is limited to one (1) $1 Deal item only.', undefined, { timeout: 10000 })).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Each order is limited to one (1) $1 Deal item only.', undefined, {
+      timeout: 10000,
+    }),
+  ).toBeOnTheScreen();
   expect(app.basketItems).toHaveLength(0);
   expect(app.isShoppingBagRefreshNeeded).toBe(false);
 });
@@ -118,8 +129,12 @@ test.each([
 test('a record that asks both to sign in and to leave gives the sign-in page, with its back button', async () => {
   await shop.scenario('dollar-deal-sign-in');
   const { routes } = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await waitFor(() => expect(screen.getByTestId('placeholder-MemberScreen')).toBeOnTheScreen(), { timeout: 10000 });
-  expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(/memberTab: signIn.*leading: FrontendBackButton/s);
+  await waitFor(() => expect(screen.getByTestId('placeholder-MemberScreen')).toBeOnTheScreen(), {
+    timeout: 10000,
+  });
+  expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(
+    /memberTab: signIn.*leading: FrontendBackButton/s,
+  );
   // the deal page made way for it, and nothing was closed beneath
   expect(routes()).toEqual(['/', '/detail']);
 });
@@ -133,13 +148,17 @@ test('a record that asks to leave closes the page with true', async () => {
 
 test('an ended campaign shows its message in place of the rounds; the notes and brands stay', async () => {
   await open('dollar-deal-ended');
-  expect(screen.getByTestId('dollar-deal-ended')).toHaveTextContent('The $1 Deal-a-Day Madness is over. See you next time!');
+  expect(screen.getByTestId('dollar-deal-ended')).toHaveTextContent(
+    'The $1 Deal-a-Day Madness is over. See you next time!',
+  );
   expect(screen.queryByTestId('dollar-deal-rounds')).toBeNull();
   expect(screen.queryByTestId('dollar-deal-carousel')).toBeNull();
   expect(screen.getByText('All times are in Greenwich Mean Time (GMT).')).toBeOnTheScreen();
   expect(screen.getByTestId('dollar-deal-marquee')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dollar-deal-terms'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-HelpContent')).toHaveTextContent(/sectionId: 3/));
+  await waitFor(() =>
+    expect(screen.getByTestId('placeholder-HelpContent')).toHaveTextContent(/sectionId: 3/),
+  );
 });
 
 test('a failed load offers the retry, which loads the page', async () => {

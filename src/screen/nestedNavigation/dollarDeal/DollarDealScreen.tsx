@@ -2,14 +2,7 @@
 // products and claim buttons, the notes and the brand marquee. The shop decides everything; the page
 // draws its record, follows the record's redirect, and adds a claimed product to the bag.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -70,7 +63,10 @@ export async function claimDollarDeal(app: FrontendAppState, productId: number):
   if (!reply) return { kind: 'failed' };
   if (!isSuccess(reply.misc)) {
     const messages = errorMessages(reply.misc);
-    return { kind: 'refused', messages: messages.length > 0 ? messages : [text('TryAgain.somethingWentWrong')] };
+    return {
+      kind: 'refused',
+      messages: messages.length > 0 ? messages : [text('TryAgain.somethingWentWrong')],
+    };
   }
   app.updateAppBasketItems(reply.appBasketItems ?? []);
   if (app.basketItems.length === ratingBagLines) app.addToCartRatingTime = new Date();
@@ -122,12 +118,19 @@ function Rounds({
             >
               <View style={[styles.circle, { backgroundColor: reached(states[i]) ? yellow : white }]}>
                 {states[i] === 'ended' ? (
-                  <AppIcon glyph={RUReded.checkboxTick} size={16} color={nearBlack} testID={`dollar-deal-round-${i}-done`} />
+                  <AppIcon
+                    glyph={RUReded.checkboxTick}
+                    size={16}
+                    color={nearBlack}
+                    testID={`dollar-deal-round-${i}-done`}
+                  />
                 ) : (
                   <Text style={styles.circleNumber}>{i + 1}</Text>
                 )}
               </View>
-              <Text style={reached(states[i]) ? styles.slotReached : styles.slotAhead}>{period.timeSlot ?? ''}</Text>
+              <Text style={reached(states[i]) ? styles.slotReached : styles.slotAhead}>
+                {period.timeSlot ?? ''}
+              </Text>
             </Pressable>
           </React.Fragment>
         ))}
@@ -190,12 +193,21 @@ function Product({
       accessibilityRole="button"
       accessibilityLabel={product.productTitle}
       onPress={() =>
-        void NavigatorService.pushDetail(app, 'Product', { productId: product.productId }, { navbarVisibility: NavBarVisibility.show })
+        void NavigatorService.pushDetail(
+          app,
+          'Product',
+          { productId: product.productId },
+          { navbarVisibility: NavBarVisibility.show },
+        )
       }
       style={{ width }}
       testID={testID}
     >
-      <FrontendImage url={product.productCover} fit="cover" style={[styles.cover, { width, height: width }]} />
+      <FrontendImage
+        url={product.productCover}
+        fit="cover"
+        style={[styles.cover, { width, height: width }]}
+      />
       <View style={{ height: 20 }} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.productTitle}>
         {product.productTitle}
@@ -226,7 +238,9 @@ function Product({
             minimumSize={{ width, height: 38 }}
             onPressed={enabled ? () => onClaim(product.productId) : null}
             labelBuilder={(label) => (
-              <Text style={[TextStyles.regular_14, { color: enabled ? white : colorFromArgb(0xff999999) }]}>{label}</Text>
+              <Text style={[TextStyles.regular_14, { color: enabled ? white : colorFromArgb(0xff999999) }]}>
+                {label}
+              </Text>
             )}
             testID={`${testID}-claim`}
           />
@@ -315,7 +329,13 @@ function Remarks({ page }: { page: OneDollarDealPageJsonData }) {
   );
 }
 
-function DealPage({ page, onClaim }: { page: OneDollarDealPageJsonData; onClaim: (productId: number) => void }) {
+function DealPage({
+  page,
+  onClaim,
+}: {
+  page: OneDollarDealPageJsonData;
+  onClaim: (productId: number) => void;
+}) {
   const t = useText();
   const { width: screenWidth } = useWindowDimensions();
   const periods = page.oneDollarDealPagePeriodInfos ?? [];
@@ -359,7 +379,13 @@ function DealPage({ page, onClaim }: { page: OneDollarDealPageJsonData; onClaim:
                 periods={periods}
                 onRound={(i) => scrollRef.current?.scrollTo({ x: i * pageWidth, animated: true })}
               />
-              <Carousel periods={periods} current={current} pageWidth={pageWidth} scrollRef={scrollRef} onClaim={onClaim} />
+              <Carousel
+                periods={periods}
+                current={current}
+                pageWidth={pageWidth}
+                scrollRef={scrollRef}
+                onClaim={onClaim}
+              />
             </>
           ) : null}
           <Remarks page={page} />
@@ -389,7 +415,10 @@ export function DollarDealScreen() {
     setRedirected(true);
     route?.pop(redirect === 'previousPage' ? true : undefined);
     if (redirect === 'signIn')
-      void NavigatorService.pushDetail(app, 'MemberScreen', { memberTab: 'signIn', leading: 'FrontendBackButton' });
+      void NavigatorService.pushDetail(app, 'MemberScreen', {
+        memberTab: 'signIn',
+        leading: 'FrontendBackButton',
+      });
   }, [app, page, redirected, route]);
 
   const claim = useGuardedAction(
@@ -404,7 +433,9 @@ export function DollarDealScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: green }]} testID="dollar-deal">
       <ScreenRecordView screen={deal}>
-        {(record) => (redirected || dealRedirect(record) ? null : <DealPage page={record} onClaim={claim.run} />)}
+        {(record) =>
+          redirected || dealRedirect(record) ? null : <DealPage page={record} onClaim={claim.run} />
+        }
       </ScreenRecordView>
       {/* the bar lies over the page, which reaches under it */}
       <View pointerEvents="box-none" style={styles.topFade}>

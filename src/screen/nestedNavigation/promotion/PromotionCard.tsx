@@ -21,7 +21,8 @@ const countDownRed = colorFromArgb(0xffef2054);
 function openPromotion(app: BuildContext, promotion: SpecialOfferPromotionJsonData): void {
   const target = promotionTarget(promotion);
   if (!target) return;
-  if (target.kind === 'product') void NavigatorService.pushDetail(app, 'Product', { productId: target.productId });
+  if (target.kind === 'product')
+    void NavigatorService.pushDetail(app, 'Product', { productId: target.productId });
   else void NavigatorService.pushDetail(app, 'Browsing', { queryString: target.queryString });
 }
 
@@ -81,7 +82,9 @@ export function PromotionCmsBlockNew({
           <Pressable
             accessibilityRole="button"
             onPress={() =>
-              void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: promotion.helpTopicId ?? 0 })
+              void NavigatorService.pushDetail(app, 'HelpContentDialog', {
+                topicId: promotion.helpTopicId ?? 0,
+              })
             }
             testID={testID ? `${testID}-terms` : undefined}
           >

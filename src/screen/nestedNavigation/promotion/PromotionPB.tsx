@@ -40,10 +40,17 @@ export function PromotionPB({ blocks }: PromotionPBProps) {
               key={`${block.id ?? 'x'}-${i}`}
               accessibilityRole="button"
               onPress={() => NavigatorService.pushCmsDetail(app, block)}
-              style={[styles.block, { width: blockWidth, height, marginEnd: i < blocks.length - 1 ? gap : 0 }]}
+              style={[
+                styles.block,
+                { width: blockWidth, height, marginEnd: i < blocks.length - 1 ? gap : 0 },
+              ]}
               testID={`promotion-block-${i}`}
             >
-              <FrontendImage url={block.imagePath ?? ''} fit="contain" style={{ width: blockWidth, height: height / 1.8 }} />
+              <FrontendImage
+                url={block.imagePath ?? ''}
+                fit="contain"
+                style={{ width: blockWidth, height: height / 1.8 }}
+              />
               {title.length > 0 ? <Text style={styles.title}>{title}</Text> : null}
               <View style={{ height: 4 }} />
               <Text style={styles.content}>{block.content ?? ''}</Text>

@@ -31,7 +31,13 @@ afterAll(() => {
 const unbind: (() => void)[] = [];
 beforeEach(() => {
   // the pages these open are tested on their own: here only which opens, and with what
-  for (const name of ['Product', 'Browsing', 'HelpContentDialog', 'DollarDealScreen', 'GlowUpGiveaway'] as ScreenName[])
+  for (const name of [
+    'Product',
+    'Browsing',
+    'HelpContentDialog',
+    'DollarDealScreen',
+    'GlowUpGiveaway',
+  ] as ScreenName[])
     unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params as never} />));
   clearAnalyticsLog();
 });
@@ -77,7 +83,9 @@ test.each([
 
 /** The screen views sent, by name. */
 function events() {
-  return analyticsLog().flatMap((call) => (call.kind === 'screenView' ? [`logEventNameViewedContent:${call.screenName}`] : []));
+  return analyticsLog().flatMap((call) =>
+    call.kind === 'screenView' ? [`logEventNameViewedContent:${call.screenName}`] : [],
+  );
 }
 
 test('the points line shows its digits bold and everything else plain', async () => {
@@ -136,7 +144,13 @@ test('past the first block the tab bar gives way to the terms, which open their 
   expect(screen.queryByTestId('special-offers-terms')).toBeNull();
   const scrollTo = (y: number) =>
     act(async () => {
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 4000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } } });
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 4000, width: 390 },
+          layoutMeasurement: { height: 800, width: 390 },
+        },
+      });
     });
   // a guest's header (184 below the pinned row) scrolls away first; the first block is 700 until measured
   await scrollTo(184 + 700 - 56 + 1);

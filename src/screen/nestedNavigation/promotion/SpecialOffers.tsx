@@ -189,7 +189,11 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
   const frameBar = (
     <AppBarTemplate
       elevation={0}
-      bottom={isTabBarHidden ? undefined : { view: <TabBar tab={tab} onTab={switchTab} />, preferredHeight: tabBarHeight }}
+      bottom={
+        isTabBarHidden
+          ? undefined
+          : { view: <TabBar tab={tab} onTab={switchTab} />, preferredHeight: tabBarHeight }
+      }
       testID="special-offers-tab-frame"
     />
   );
@@ -198,10 +202,17 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
     <BannerKitContext.Provider value={kit}>
       <View style={styles.page} testID="special-offers">
         <View
-          style={[styles.titleRow, { paddingTop: top, height: top + toolbar, backgroundColor: barWhite ? white : offerRed }]}
+          style={[
+            styles.titleRow,
+            { paddingTop: top, height: top + toolbar, backgroundColor: barWhite ? white : offerRed },
+          ]}
           testID="special-offers-title-bar"
         >
-          <Text role="heading" numberOfLines={1} style={[styles.title, { color: barWhite ? offerRed : white }]}>
+          <Text
+            role="heading"
+            numberOfLines={1}
+            style={[styles.title, { color: barWhite ? offerRed : white }]}
+          >
             {records.specialOffer.specialOfferHeader ?? ''}
           </Text>
         </View>
@@ -234,7 +245,9 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
           <Pressable
             accessibilityRole="button"
             onPress={() =>
-              void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: specialOffersTermsTopicId })
+              void NavigatorService.pushDetail(app, 'HelpContentDialog', {
+                topicId: specialOffersTermsTopicId,
+              })
             }
             style={styles.termsButton}
             testID="special-offers-terms"
@@ -267,7 +280,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gone: { display: 'none' },
   titleRow: { alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  title: { ...vlThemeData.textTheme.titleLarge, fontWeight: '700', textAlign: 'center', paddingHorizontal: 56 },
+  title: {
+    ...vlThemeData.textTheme.titleLarge,
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingHorizontal: 56,
+  },
   header: {
     ...gradientFill(linearGradientCss([offerRed, colorFromArgb(0xffb3123b)], undefined, 'bottom')),
     alignItems: 'center',
@@ -281,7 +299,13 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   frame: { backgroundColor: white },
   tabBar: { flexDirection: 'row', height: tabBarHeight, backgroundColor: white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   tabSelected: { borderColor: '#000000' },
   tabLabel: { ...vlThemeData.textTheme.labelLarge, fontWeight: '700', color: '#000000' },
   termsButton: { alignItems: 'center', paddingVertical: 12, backgroundColor: white },

@@ -47,7 +47,12 @@ interface TabLook {
 const looks: Record<OfferTab, TabLook> = {
   women: {
     background: { colors: ['#FE1483', '#5410C5', '#2AE2EE'], begin: { x: -1, y: -1 }, end: { x: 1, y: 1 } },
-    overlay: { colors: ['#5DEFA4', 'rgba(93, 239, 164, 0)'], stops: [0, 0.5], begin: { x: 1, y: -1 }, end: { x: -1, y: 1 } },
+    overlay: {
+      colors: ['#5DEFA4', 'rgba(93, 239, 164, 0)'],
+      stops: [0, 0.5],
+      begin: { x: 1, y: -1 },
+      end: { x: -1, y: 1 },
+    },
     hotDeal: 'womenHotDeal',
     clearance: 'womenStockClearance',
     prices: ['WOMEN_BELOW_FIVE', 'WOMEN_BELOW_TEN', 'WOMEN_BELOW_FIFTEEN'],
@@ -55,7 +60,12 @@ const looks: Record<OfferTab, TabLook> = {
   },
   beauty: {
     background: { colors: ['#45CA3B', '#08ACF8', '#FFA0F5'], begin: { x: -1, y: -1 }, end: { x: 1, y: 1 } },
-    overlay: { colors: ['#FEFD05', 'rgba(254, 253, 5, 0)'], stops: [0, 0.5], begin: { x: 1, y: -1 }, end: { x: -1, y: 1 } },
+    overlay: {
+      colors: ['#FEFD05', 'rgba(254, 253, 5, 0)'],
+      stops: [0, 0.5],
+      begin: { x: 1, y: -1 },
+      end: { x: -1, y: 1 },
+    },
     hotDeal: 'beautyHotDeal',
     clearance: 'beautyStockClearance',
     prices: ['BEAUTY_BELOW_FIVE', 'BEAUTY_BELOW_TEN', 'BEAUTY_BELOW_FIFTEEN'],
@@ -63,7 +73,15 @@ const looks: Record<OfferTab, TabLook> = {
   },
 };
 
-function ProductTile({ product, width, testID }: { product: ProductGridProductJsonData; width: number; testID: string }) {
+function ProductTile({
+  product,
+  width,
+  testID,
+}: {
+  product: ProductGridProductJsonData;
+  width: number;
+  testID: string;
+}) {
   const app = useFrontendAppState();
   const productId = product.productId;
   return (
@@ -75,7 +93,11 @@ function ProductTile({ product, width, testID }: { product: ProductGridProductJs
       style={[styles.tile, { width, height: width * 1.56 }]}
       testID={testID}
     >
-      <FrontendImage url={product.productCover ?? ''} fit="cover" style={[styles.tileImage, { width, height: width }]} />
+      <FrontendImage
+        url={product.productCover ?? ''}
+        fit="cover"
+        style={[styles.tileImage, { width, height: width }]}
+      />
       <View style={styles.tileTexts}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.tileTitle}>
           {product.productTitle ?? ''}
@@ -108,11 +130,19 @@ function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLoo
       testID={`flash-deal-${index}`}
     >
       {blackFriday ? (
-        <FrontendImage url={entry.imagePath ?? ''} fit="cover" alignment="left center" style={StyleSheet.absoluteFill} />
+        <FrontendImage
+          url={entry.imagePath ?? ''}
+          fit="cover"
+          alignment="left center"
+          style={StyleSheet.absoluteFill}
+        />
       ) : (
         <View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, gradientFill(gradientOverBox(look.overlay, width, flashDealHeight, 'ltr'))]}
+          style={[
+            StyleSheet.absoluteFill,
+            gradientFill(gradientOverBox(look.overlay, width, flashDealHeight, 'ltr')),
+          ]}
         />
       )}
       <View style={[styles.flashHeader, { height: headerHeight }]}>
@@ -129,7 +159,12 @@ function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLoo
               testID={`flash-deal-${index}-count-down`}
             />
           ) : null}
-          <AppIcon glyph={Symbols.chevronRight} size={24} color={blackFriday ? white : ink54} testID={`flash-deal-${index}-chevron`} />
+          <AppIcon
+            glyph={Symbols.chevronRight}
+            size={24}
+            color={blackFriday ? white : ink54}
+            testID={`flash-deal-${index}-chevron`}
+          />
         </View>
       </View>
       <ScrollView
@@ -157,13 +192,19 @@ function RatioBlock({ entry, band, testID }: { entry: AppCmsJsonData; band: stri
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void NavigatorService.pushDetail(app, 'Browsing', { queryString: entry.browseScreenLink ?? '' })}
+      onPress={() =>
+        void NavigatorService.pushDetail(app, 'Browsing', { queryString: entry.browseScreenLink ?? '' })
+      }
       style={styles.square}
       testID={testID}
     >
       <FrontendImage url={entry.imagePath ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
-        <FrontendImage url={`${contentHost()}${band}`} fit="cover" style={[StyleSheet.absoluteFill, { opacity: 0.7 }]} />
+        <FrontendImage
+          url={`${contentHost()}${band}`}
+          fit="cover"
+          style={[StyleSheet.absoluteFill, { opacity: 0.7 }]}
+        />
         <Text style={styles.bandTitle}>{entry.title}</Text>
       </View>
     </Pressable>
@@ -176,7 +217,11 @@ function DealSquares({ records, look, tab }: { records: SpecialOfferRecords; loo
   if (!shows(hot) || !shows(clearance)) return null;
   return (
     <View style={styles.row} testID={`special-offers-deals-${tab}`}>
-      <RatioBlock entry={hot} band="Assets/res/imgs/app/creative/common/hot_deals_bg.jpg" testID={`hot-deal-${tab}`} />
+      <RatioBlock
+        entry={hot}
+        band="Assets/res/imgs/app/creative/common/hot_deals_bg.jpg"
+        testID={`hot-deal-${tab}`}
+      />
       <View style={{ width: 1 }} />
       <RatioBlock
         entry={clearance}
@@ -198,7 +243,9 @@ function PriceSquares({ records, look }: { records: SpecialOfferRecords; look: T
             {i > 0 ? <View style={{ width: 1 }} /> : null}
             <Pressable
               accessibilityRole="button"
-              onPress={() => void NavigatorService.pushDetail(app, 'Browsing', { queryString: tile.queryString ?? '' })}
+              onPress={() =>
+                void NavigatorService.pushDetail(app, 'Browsing', { queryString: tile.queryString ?? '' })
+              }
               style={styles.square}
               testID={`below-price-${price}`}
             >
@@ -280,7 +327,12 @@ export function OfferTabContent({ tab, records, onFirstBlockHeight }: OfferTabCo
 
 const styles = StyleSheet.create({
   flashDeal: { height: flashDealHeight, overflow: 'hidden' },
-  flashHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: tileGap },
+  flashHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: tileGap,
+  },
   flashTitle: { ...titleLarge, fontWeight: '700', flexShrink: 1, marginEnd: 16 },
   flashEnd: { flexDirection: 'row', alignItems: 'center' },
   strip: { paddingHorizontal: tileGap },

@@ -43,7 +43,8 @@ export function joinedSpans(spans: readonly PointsSpan[]): PointsSpan[] {
   const joined: PointsSpan[] = [];
   for (const span of spans) {
     const last = joined[joined.length - 1];
-    if (last && last.bold === span.bold) joined[joined.length - 1] = { text: last.text + span.text, bold: span.bold };
+    if (last && last.bold === span.bold)
+      joined[joined.length - 1] = { text: last.text + span.text, bold: span.bold };
     else joined.push(span);
   }
   return joined;
