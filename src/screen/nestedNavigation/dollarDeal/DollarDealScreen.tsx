@@ -32,6 +32,7 @@ import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
 import { ClaimedBar } from '@/widgets/deal/ClaimedBar';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { insetsDirectional } from '@/widgets/insets';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
@@ -237,8 +238,17 @@ function Product({
             variant={ButtonVariant.normal}
             minimumSize={{ width, height: 38 }}
             onPressed={enabled ? () => onClaim(product.productId) : null}
+            padding={insetsDirectional(8, 0, 8, 0)}
             labelBuilder={(label) => (
-              <Text style={[TextStyles.regular_14, { color: enabled ? white : colorFromArgb(0xff999999) }]}>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[
+                  TextStyles.regular_14,
+                  styles.claimLabel,
+                  { color: enabled ? white : colorFromArgb(0xff999999) },
+                ]}
+              >
                 {label}
               </Text>
             )}
@@ -511,6 +521,7 @@ const styles = StyleSheet.create({
   cover: { borderWidth: 1, borderColor: colorFromArgb(0xffe1e1e1) },
   productTitle: { ...TextStyles.regular_14, color: colorFromArgb(0xff333333) },
   banned: { ...TextStyles.bold_14, color: colorFromArgb(0xffff3333) },
+  claimLabel: { textAlign: 'center', alignSelf: 'stretch' },
   claimed: { ...TextStyles.regular_12, color: colorFromArgb(0xff666666) },
   remarks: { marginTop: 16 },
   notesTitle: { ...TextStyles.bold_12, color: white },

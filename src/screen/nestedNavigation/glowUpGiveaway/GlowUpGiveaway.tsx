@@ -22,6 +22,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, IconGlyph, RUReded, Symbols } from '@/widgets/AppIcon';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { ScrollTransitionAppBar } from '@/widgets/appBar/ScrollTransitionAppBar';
 import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -342,6 +343,8 @@ export function GlowUpGiveaway({ hasNavigatorKey }: ScreenParams['GlowUpGiveaway
   const giveaway = useScreenRecord(({ app }) => loadGiveaway(app), []);
   return (
     <View style={styles.page}>
+      {/* the page's own bar comes with its content; a failed load still offers the way back */}
+      {giveaway.status === 'failed' ? <AppBarTemplate supportActions={false} /> : null}
       <ScreenRecordView screen={giveaway}>
         {(records) => (
           <GiveawayPage
