@@ -54,10 +54,19 @@ function addToCart(cart: Cart, productId: number | undefined, quantity: number):
   return undefined;
 }
 
+type AddRule = (ctx: RequestContext, productId: number | undefined) => string | undefined;
+const addRules: AddRule[] = [];
+
+/** A campaign's own check of an add to the bag: a text refuses the add with it. */
+export function refuseBasketAdds(rule: AddRule): void {
+  addRules.push(rule);
+}
+
 function addBasketItem(ctx: RequestContext): Answer {
   const request = readBody(ctx, ShoppingBagJsonData);
   const { cart } = shopperOf(ctx);
-  const refusal = addToCart(cart, request.productId, request.quantity);
+  const ruled = addRules.map((rule) => rule(ctx, request.productId)).find((text) => text !== undefined);
+  const refusal = ruled ?? addToCart(cart, request.productId, request.quantity);
   return recordAnswer(
     ShoppingBagJsonData,
     ShoppingBagJsonData.create({

@@ -1,6 +1,7 @@
 // Content and campaign answers: home and the sale home, special offers, seasonal banners, help and
-// news, review votes, the giveaways, sponsored products, the influencer programme,
-// the regional beauty pages, the beauty consultation and the one-dollar deal.
+// news, review votes, the points giveaway, sponsored products, the influencer programme,
+// the regional beauty pages and the beauty consultation (the one-dollar deal and the glow-up giveaway
+// are in campaignDeals.ts).
 import { randomUUID } from 'node:crypto';
 
 import { BasicJsonData } from '../../src/rest/domain/basic';
@@ -11,16 +12,6 @@ import {
   SpecialOfferJsonData,
 } from '../../src/rest/domain/campaign';
 import {
-  AppGlowUpGiveawayJsonData,
-  AppGlowUpGiveawayProductInfoJsonData,
-  AppGlowUpGiveawayProductJsonData,
-  GlowUpGiveawayCheckRedeemJsonData,
-  GlowUpGiveawaySubmitRedeemFormJsonData,
-  OneDollarDealPageJsonData,
-  OneDollarDealPagePeriodInfo,
-  OneDollarDealProductGridData,
-} from '../../src/rest/domain/giveaway';
-import {
   HelpNewsJsonData,
   HelpSectionJsonData,
   HelpTopicJsonData,
@@ -29,7 +20,6 @@ import {
   NewsNFeaturesCategoryPostJsonData,
 } from '../../src/rest/domain/help';
 import { AppHomeJsonData } from '../../src/rest/domain/home';
-import { ProductJsonData } from '../../src/rest/domain/product';
 import { ExclusiveSaleProductsJsonData } from '../../src/rest/domain/productList';
 import { ReviewHelpfulVoteJsonData } from '../../src/rest/domain/review';
 import { jsonObject } from '../../src/util/json';
@@ -42,8 +32,7 @@ import {
   specialOffer,
 } from '../fixtures/catalogue/campaign';
 import { appHomeForSale } from '../fixtures/catalogue/home';
-import { productRecord } from '../fixtures/catalogue/products';
-import { imagePath, products } from '../fixtures/catalogue/shop';
+import { products } from '../fixtures/catalogue/shop';
 import {
   childHelpSections,
   helpNews,
@@ -64,7 +53,6 @@ const success = () => recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess
 /** What a shopper claimed or played, per token. */
 const campaignSlice = stateSlice('campaigns', () => ({
   sponsoredClaims: [] as number[],
-  giveawayClaims: [] as number[],
   pointsGameToken: undefined as string | undefined,
   helpfulVotes: new Set<number>(),
 }));
@@ -72,68 +60,6 @@ const campaignSlice = stateSlice('campaigns', () => ({
 function intParam(ctx: RequestContext, name: string): number | undefined {
   const text = ctx.query.get(name) ?? ctx.params[name];
   return text != null && /^-?\d+$/.test(text) ? Number(text) : undefined;
-}
-
-const productField = AppGlowUpGiveawayProductJsonData.fields.product;
-const giveawayProductIds = [1008, 1020];
-
-function glowUpProducts(ctx: RequestContext): AppGlowUpGiveawayProductInfoJsonData {
-  const { cart } = shopperOf(ctx);
-  const claims = ctx.state.get(campaignSlice).giveawayClaims;
-  return AppGlowUpGiveawayProductInfoJsonData.create({
-    currentGiveawayProducts: giveawayProductIds.map((id) => {
-      const product = products.find((p) => p.id === id);
-      return AppGlowUpGiveawayProductJsonData.create({
-        product: product ? productField.decode(ProductJsonData.toJson(productRecord(product))) : undefined,
-        redeemEndDateInMillisecond: Date.UTC(2025, 6, 31),
-        redeemDateRangeNote: 'Claim by Jul 31',
-        dealClaimedPercentage: 0.4,
-        totalQuantity: 200,
-        inBag: cart.lines.some((l) => l.productId === id),
-        claimed: claims.includes(id),
-        isProductComingSoon: false,
-      });
-    }),
-    currentCjwBeautyProducts: [],
-    isComingSoon: false,
-    isCountryBanned: false,
-    hasGiveawayProductInBag: cart.lines.some((l) => giveawayProductIds.includes(l.productId)),
-  });
-}
-
-function oneDollarDealPage(ctx: RequestContext): OneDollarDealPageJsonData {
-  const { account } = shopperOf(ctx);
-  const ids = [1006, 1010, 1015, 1022];
-  return OneDollarDealPageJsonData.create({
-    oneDollarDealPagePeriodInfos: [
-      OneDollarDealPagePeriodInfo.create({
-        timeSlot: '10:00',
-        productGridTitle: 'Live now',
-        isPreviousPeriod: false,
-        isLiveNow: true,
-        isTag: true,
-        countDownInMilliseconds: 3_600_000,
-        oneDollarDealProducts: ids.map((id) => {
-          const product = products.find((p) => p.id === id);
-          return OneDollarDealProductGridData.create({
-            productCover: imagePath('product', id),
-            productId: id,
-            productTitle: product?.name ?? '',
-            claimedPercentage: 0.35,
-            isEnabled: account !== undefined,
-            isBannedCountry: false,
-            buttonText: account !== undefined ? 'Get it for US$1' : 'Sign in to buy',
-          });
-        }),
-      }),
-    ],
-    redirectToPrevPage: false,
-    redirectToSignIn: false,
-    lastPeriodInDayFinished: false,
-    roundDescription: 'One product for US$1 per order',
-    promotionEnd: false,
-    oneDollarDealTncSectionId: 3,
-  });
 }
 
 const regions = [
@@ -207,59 +133,6 @@ export const contentArea: Area = {
 
     // ---- giveaways and sponsored products ----
 
-    router.get('/app-rest/glow-up-giveaway/v1/init-glow-up-giveaway', (ctx) =>
-      recordAnswer(
-        AppGlowUpGiveawayJsonData,
-        AppGlowUpGiveawayJsonData.create({
-          isSignedIn: shopperOf(ctx).account !== undefined,
-          glowUpGiveawayTncSectionId: 3,
-        }),
-      ),
-    );
-    router.get('/app-rest/glow-up-giveaway/v1/get-giveaway-product-info', (ctx) =>
-      recordAnswer(AppGlowUpGiveawayProductInfoJsonData, glowUpProducts(ctx)),
-    );
-    router.get('/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem', (ctx) => {
-      const productId = intParam(ctx, 'productId') ?? -1;
-      const claimed = ctx.state.get(campaignSlice).giveawayClaims.length > 0;
-      const eligible =
-        giveawayProductIds.includes(productId) && !claimed && shopperOf(ctx).account !== undefined;
-      return recordAnswer(
-        GlowUpGiveawayCheckRedeemJsonData,
-        GlowUpGiveawayCheckRedeemJsonData.create({
-          isEligible: eligible,
-          hasNoRedeemQuota: claimed,
-          redeemPopupTitle: eligible ? 'Claim your free gift' : 'Not available',
-          redeemPopupContent: eligible
-            ? '<p>One free gift per order.</p>'
-            : '<p>This gift is not available to you.</p>',
-        }),
-      );
-    });
-    router.post('/app-rest/glow-up-giveaway/v1/redeem-giveaway-product', (ctx) => {
-      const body = readBody(ctx, GlowUpGiveawaySubmitRedeemFormJsonData);
-      const campaigns = ctx.state.get(campaignSlice);
-      const { account, cart } = shopperOf(ctx);
-      const ok =
-        account !== undefined &&
-        body.isAgreeToTNC === true &&
-        body.productId !== undefined &&
-        giveawayProductIds.includes(body.productId) &&
-        campaigns.giveawayClaims.length === 0;
-      if (ok && body.productId !== undefined) {
-        campaigns.giveawayClaims.push(body.productId);
-        cart.lines.push({ productId: body.productId, quantity: 1, parentProductId: 0 });
-      }
-      return recordAnswer(
-        GlowUpGiveawaySubmitRedeemFormJsonData,
-        GlowUpGiveawaySubmitRedeemFormJsonData.create({
-          productId: body.productId,
-          isAgreeToTNC: body.isAgreeToTNC,
-          isSuccess: ok,
-        }),
-      );
-    });
-
     router.post('/app-rest/points-giveaway/v1/init', (ctx) => {
       const body = readBody(ctx, AppPointsGiveawayJsonData);
       const campaigns = ctx.state.get(campaignSlice);
@@ -285,9 +158,6 @@ export const contentArea: Area = {
         recordAnswer(AppRegionalBeautyJsonData, regionalBeauty(region)),
       );
     }
-    router.get('/api/public/app/one-dollar-deal/one-dollar-deal-page', (ctx) =>
-      recordAnswer(OneDollarDealPageJsonData, oneDollarDealPage(ctx)),
-    );
     router.get('/app-rest/common/v1/early-christmas-haul', () =>
       recordAnswer(BasicJsonData, {
         misc: jsonObject({

@@ -6,6 +6,7 @@ import { addressArea } from './address';
 import { bagArea } from './bag';
 import { brandDirectoryArea } from './brandDirectory';
 import { bagScenariosArea } from './bagScenarios';
+import { campaignDealsArea } from './campaignDeals';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { checkoutCreditsArea } from './checkoutCredits';
@@ -64,4 +65,5 @@ export const areas: readonly Area[] = [
   settingsArea,
   scenariosArea,
   checkoutVariantsArea,
+  campaignDealsArea,
 ];

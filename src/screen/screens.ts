@@ -59,6 +59,9 @@ import {
   InfluencerShoppingCommission,
 } from './nestedNavigation/influencerProgram/CommissionPages';
 import { InfluencerVerAvaDetails } from './nestedNavigation/influencerProgram/InfluencerTierTable';
+import { SpecialOffers } from './nestedNavigation/promotion/SpecialOffers';
+import { DollarDealScreen } from './nestedNavigation/dollarDeal/DollarDealScreen';
+import { GlowUpGiveaway } from './nestedNavigation/glowUpGiveaway/GlowUpGiveaway';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -120,4 +123,7 @@ export function bindScreens(): void {
   bindOnce('InfluencerShoppingCommission', InfluencerShoppingCommission);
   bindOnce('InfluencerVerAvaDetails', InfluencerVerAvaDetails);
   bindOnce('BeautyConsultationLanding', BeautyConsultationLanding);
+  bindOnce('SpecialOffers', SpecialOffers);
+  bindOnce('DollarDealScreen', DollarDealScreen);
+  bindOnce('GlowUpGiveaway', GlowUpGiveaway);
 }

@@ -32,7 +32,8 @@ export interface ScreenParams {
   EliteClubIntro: { isShowJoinButton: boolean; isAutoIgSilverSignUp: boolean };
   SpecialOffers: Record<string, never>;
   DollarDealScreen: Record<string, never>;
-  GlowUpGiveaway: Record<string, never>;
+  /** `hasNavigatorKey`: opened from a tab that hands its navigator on to the preferences page. */
+  GlowUpGiveaway: { hasNavigatorKey?: boolean };
   NewsAndFeatures: { tabIndex: number };
   HelpContentDialog: { topicId: number };
   /** `memberTab` is "signIn" or "signUp"; `leading` names the app bar's leading (see memberLeading). */
@@ -251,7 +252,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   EliteClubIntro: { isShowJoinButton: 'bool', isAutoIgSilverSignUp: 'bool' },
   SpecialOffers: {},
   DollarDealScreen: {},
-  GlowUpGiveaway: {},
+  GlowUpGiveaway: { hasNavigatorKey: 'bool?' },
   NewsAndFeatures: { tabIndex: 'int' },
   HelpContentDialog: { topicId: 'int' },
   MemberScreen: {

@@ -19,7 +19,7 @@ const tagRed = colorFromArgb(0xffef2054);
 export function goToSpecialOffer(context: BuildContext): void {
   DialogService.homeAndOfferVisitCount += 1;
   void FirebaseTrackingService.logCustomEvent('app_click_sale_homescreen');
-  void NavigatorService.pushDetail(context, NavigatorService.placeholderScreen('SpecialOffers'));
+  void NavigatorService.pushDetail(context, 'SpecialOffers', {});
 }
 
 export function AppBarPromotion() {

@@ -7,6 +7,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService } from '@/service/NavigatorService';
+import { bindScreen } from '@/service/screenTable';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarTemplate, type AppBarTemplateProps } from './AppBarTemplate';
 import { FirstTimeBackButton } from './FirstTimeBackButton';
@@ -146,13 +147,19 @@ describe('the actions', () => {
   });
 
   test('promotions counts the visit, reports the tap and opens the special offers', async () => {
-    renderInTab(<AppBarTemplate title="T" />);
-    await frame();
-    fireEvent.press(screen.getByTestId('app-bar-promotion'));
-    await frame();
-    expect(DialogService.homeAndOfferVisitCount).toBe(1);
-    expect(analyticsEvents().map((event) => event.name)).toContain('app_click_sale_homescreen');
-    expect(screen.getByTestId('placeholder-SpecialOffers')).toBeTruthy();
+    // the special offers page is tested on its own: here only that the action opens it by name
+    const unbind = bindScreen('SpecialOffers', () => <Text testID="opened-special-offers">offers</Text>);
+    try {
+      renderInTab(<AppBarTemplate title="T" />);
+      await frame();
+      fireEvent.press(screen.getByTestId('app-bar-promotion'));
+      await frame();
+      expect(DialogService.homeAndOfferVisitCount).toBe(1);
+      expect(analyticsEvents().map((event) => event.name)).toContain('app_click_sale_homescreen');
+      expect(screen.getByTestId('opened-special-offers')).toBeTruthy();
+    } finally {
+      unbind();
+    }
   });
 });
 

@@ -48,6 +48,9 @@ beforeEach(() => {
   unbindPages.push(
     bindScreen('Product', (params) => <PlaceholderScreen name="Product" params={params} />),
     bindScreen('Browsing', (params) => <PlaceholderScreen name="Browsing" params={params} />),
+    bindScreen('GlowUpGiveaway', (params) => <PlaceholderScreen name="GlowUpGiveaway" params={params} />),
+    bindScreen('SpecialOffers', (params) => <PlaceholderScreen name="SpecialOffers" params={params} />),
+    bindScreen('DollarDealScreen', (params) => <PlaceholderScreen name="DollarDealScreen" params={params} />),
   );
 });
 afterEach(() => {

@@ -11,10 +11,12 @@ import { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { bindScreen } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -284,10 +286,16 @@ test.each([
 });
 
 test('the one-dollar banner opens the campaign page with the bar shown', async () => {
-  const { bar } = await openProduct(1013);
-  fireEvent.press(screen.getByTestId('one-dollar-deal-banner'));
-  expect(await found(() => screen.getByTestId('placeholder-DollarDealScreen'))).toBeOnTheScreen();
-  expect(bar.isVisible).toBe(true);
+  // the campaign page is tested on its own: here only that the banner opens it
+  const unbind = bindScreen('DollarDealScreen', () => <PlaceholderScreen name="DollarDealScreen" />);
+  try {
+    const { bar } = await openProduct(1013);
+    fireEvent.press(screen.getByTestId('one-dollar-deal-banner'));
+    expect(await found(() => screen.getByTestId('placeholder-DollarDealScreen'))).toBeOnTheScreen();
+    expect(bar.isVisible).toBe(true);
+  } finally {
+    unbind();
+  }
 });
 
 test('the also-bought ids leave out what the page shows and repeats, in the shop’s order', () => {
