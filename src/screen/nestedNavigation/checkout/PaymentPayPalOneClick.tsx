@@ -149,12 +149,11 @@ export function PaymentPayPalOneClick({ paypalAccountEmail }: PaymentPayPalOneCl
           minimumSize={{ width: 42, height: 42 }}
           labelBuilder={() => (
             <View style={styles.payContent}>
-              {/* the provider's own words beside its logo, as PayPal asks for them */}
-              <Text style={styles.payText}>Pay with </Text>
+              <Text style={styles.payText}>{`${t('PaymentPayPalOneClick.payWith')} `}</Text>
               <BridgeLogo asset={payPalWhiteLogo} color="#FFFFFF" />
             </View>
           )}
-          accessibilityLabel={`Pay with ${logoName(payPalWhiteLogo)}`}
+          accessibilityLabel={`${t('PaymentPayPalOneClick.payWith')} ${logoName(payPalWhiteLogo)}`}
           onPressed={() => pay.run()}
           style={styles.pay}
           testID="paypal-one-click-pay"
