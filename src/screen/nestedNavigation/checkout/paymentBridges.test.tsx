@@ -169,6 +169,23 @@ describe('PayPal one-click', () => {
     await overlayGone();
   });
 
+  test.each([
+    ['the shop takes the edit: the payment step follows', null, 'checkout-step-SELECT_PAYMENT_METHOD'],
+    ['the edit fails: the step stays', 500, 'checkout-step-PAYPAL_ONE_CLICK'],
+  ])('edit: %s, the overlay closes', async (_name, status, step) => {
+    await openCheckout('one-click-shopper', false);
+    if (status) await standIn.faults({ kind: 'status', status, pathPrefix: oneClickPath, count: 1 });
+    fireEvent.press(screen.getByTestId('paypal-one-click-edit'));
+    await until(
+      () => shows(step) && !shows('checkout-step-' + (status ? 'SELECT_PAYMENT_METHOD' : 'PAYPAL_ONE_CLICK')),
+    );
+    await settle(400);
+    await overlayGone();
+    expect(shows(step)).toBe(true);
+    // a failed call leaves its notice; a taken edit none
+    expect(shows('request-failed-dialog')).toBe(status != null);
+  });
+
   test('a failed device-data call: logged as code and message, its message shown, nothing placed', async () => {
     await openCheckout('one-click-shopper', false);
     scriptPaymentChannel('getDeviceData', 'error');

@@ -73,6 +73,7 @@ function WalletButton({
       variant={ButtonVariant.normal}
       backgroundColor={dark ? '#000000' : lightGrey}
       minimumSize={{ width: 42, height: 42 }}
+      throttleTaps
       padding={insetsDirectional(13, 4, 13, 4)}
       labelBuilder={() => <BridgeLogo asset={asset} color={dark ? '#FFFFFF' : '#333333'} />}
       accessibilityLabel={logoName(asset)}

@@ -118,6 +118,7 @@ function PayPalBridgeButton({
       variant={ButtonVariant.normal}
       backgroundColor={lightGrey}
       minimumSize={{ width: 42, height: 42 }}
+      throttleTaps
       labelBuilder={() => <BridgeLogo asset={payPalLogo} />}
       accessibilityLabel={logoName(payPalLogo)}
       onPressed={() => attempt.run()}
@@ -183,6 +184,7 @@ function PayPalLaterBridgeButton({
       variant={ButtonVariant.normal}
       backgroundColor={payLaterOrange}
       minimumSize={{ width: 42, height: 42 }}
+      throttleTaps
       labelBuilder={() => <PayLaterContent label={label} />}
       accessibilityLabel={`${logoName(payLaterLogo)} ${label}`}
       onPressed={() => attempt.run()}
