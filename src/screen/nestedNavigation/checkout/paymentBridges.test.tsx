@@ -350,18 +350,25 @@ describe('wallet and local-method buttons', () => {
     expect(placed()).toEqual([]);
   });
 
-  test('a wallet held open by the native side cannot be started twice', async () => {
-    await openCheckout('bridge-shopper');
-    let answer: (step: ScriptedStep) => void = () => {};
-    scriptPaymentChannel('startSofortPayment', () => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(screen.getByTestId('sofort-button'));
-    await settle(600);
-    fireEvent.press(screen.getByTestId('sofort-button'));
-    await settle(600);
-    expect(calls('startSofortPayment')).toHaveLength(1);
-    await act(async () => answer({ error: { code: 'CANCELED' } }));
-    await overlayGone();
-  });
+  test.each([
+    ['BLIK covers the screen from the tap', 'blik-button', 'startBlikPayment', true],
+    ['Sofort waits for the native side uncovered', 'sofort-button', 'startSofortPayment', false],
+  ])(
+    '%s, and a second tap starts nothing while the sheet is open',
+    async (_name, button, method, covered) => {
+      await openCheckout('bridge-shopper');
+      let answer: (step: ScriptedStep) => void = () => {};
+      scriptPaymentChannel(method, () => new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(screen.getByTestId(button));
+      await settle(300);
+      expect(shows('loading-overlay')).toBe(covered);
+      fireEvent.press(screen.getByTestId(button, { includeHiddenElements: true }));
+      await settle(300);
+      expect(calls(method)).toHaveLength(1);
+      await act(async () => answer({ error: { code: 'CANCELED' } }));
+      await overlayGone();
+    },
+  );
 });
 
 describe('PayPal over orders the shop creates', () => {
