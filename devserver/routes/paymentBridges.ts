@@ -215,7 +215,7 @@ export const paymentBridgeScenarioNames = Object.keys(scenarios);
 export const paymentBridgesArea: Area = {
   name: 'paymentBridges',
   register(router) {
-    router.post('/stand-in/payment-channels/call', (ctx) => {
+    router.post('/provider/payment-channels/call', (ctx) => {
       const call = toPlain(readJsonBody(ctx));
       if (!isCall(call)) return jsonAnswer(null, 400);
       return {

@@ -19,9 +19,8 @@ import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { PaymentMethod, useCheckout, type CheckoutScreenState } from './checkoutContext';
 import { placeOrder, placeOrderRequest } from './placeOrder';
 import { bridgePage, reportBridgeFailure, useShown } from './paymentbutton/braintree/bridgeAttempt';
-import { BridgeLogo } from './paymentbutton/braintree/BridgeLogo';
+import { BridgeLogo, bridgeLogoName } from './paymentbutton/braintree/BridgeLogo';
 import { payPalRequest } from './paymentbutton/braintree/PayPalButton';
-import { logoName } from './paymentbutton/PaymentLogo';
 
 export interface PaymentPayPalOneClickProps {
   /** The stored PayPal account's e-mail ("" when absent). */
@@ -153,7 +152,7 @@ export function PaymentPayPalOneClick({ paypalAccountEmail }: PaymentPayPalOneCl
               <BridgeLogo asset={payPalWhiteLogo} color="#FFFFFF" />
             </View>
           )}
-          accessibilityLabel={`${t('PaymentPayPalOneClick.payWith')} ${logoName(payPalWhiteLogo)}`}
+          accessibilityLabel={`${t('PaymentPayPalOneClick.payWith')} ${bridgeLogoName(payPalWhiteLogo)}`}
           onPressed={() => pay.run()}
           style={styles.pay}
           testID="paypal-one-click-pay"

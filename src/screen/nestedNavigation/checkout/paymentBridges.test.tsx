@@ -34,6 +34,12 @@ import { CheckoutScreen } from './CheckoutScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Apple Pay is never offered on Android or in the browser; one test stands in a device that has it.
+const mockDevice = { applePay: false };
+jest.mock('@/platform/applePay', () => ({
+  applePay: { isSupported: () => Promise.resolve(mockDevice.applePay) },
+}));
+
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const logPath = '/app-rest/checkout/order-placing/v1/order-placing-log';
 const createOrderPath = '/app-rest/checkout/order/v1/paypal-create-order';
@@ -318,6 +324,37 @@ describe('wallet and local-method buttons', () => {
     expect(request.paymentMethodName).toBe(methodName);
     expect(request[payloadKey]).toMatchObject({ deviceData: 'scripted-device' });
     await overlayGone();
+  });
+
+  test.each([
+    ['a payload: the order is placed with it, no method name, and confirmed', null],
+    ['an unreadable payload: the overlay closes, nothing is placed', 'not json'],
+  ])('Apple Pay on a device that has it, %s', async (_name, unreadable) => {
+    mockDevice.applePay = true;
+    try {
+      const tab = await openCheckout('bridge-shopper');
+      if (unreadable) scriptPaymentChannel('startApplePayPayment', { reply: unreadable });
+      fireEvent.press(screen.getByTestId('apple-pay-button'));
+      await until(() => calls('startApplePayPayment').length > 0);
+      expect(calls('startApplePayPayment')[0]?.argument).toMatchObject({
+        clientToken: 'sandbox_applepay_client_token',
+        countryCode: 'US',
+        storeLabel: 'Velmora',
+      });
+      if (unreadable) {
+        await settle(1300);
+        await overlayGone();
+        expect(placed()).toEqual([]);
+        return;
+      }
+      await confirmed(tab);
+      const [request] = placed();
+      expect(request.paymentMethodName).toBeNull();
+      expect(request.applePayPayload).toMatchObject({ nonce: 'scripted-applepay-nonce' });
+      await overlayGone();
+    } finally {
+      mockDevice.applePay = false;
+    }
   });
 
   test('a local payment is handed the selected address’s e-mail and names', async () => {

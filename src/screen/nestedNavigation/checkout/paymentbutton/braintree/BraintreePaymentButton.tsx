@@ -31,9 +31,8 @@ import { useGuardedAction } from '../../../../common/useGuardedAction';
 import { readableNotes } from '../../checkoutDialogs';
 import { useCheckout, type CheckoutScreenState } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
-import { logoName } from '../PaymentLogo';
 import { bridgePage, reportBridgeFailure, useShown } from './bridgeAttempt';
-import { BridgeLogo } from './BridgeLogo';
+import { BridgeLogo, bridgeLogoName } from './BridgeLogo';
 
 export interface BraintreePaymentButtonProps {
   /** The member's button for this summary and settings; null draws nothing. */
@@ -76,7 +75,7 @@ function WalletButton({
       throttleTaps
       padding={insetsDirectional(13, 4, 13, 4)}
       labelBuilder={() => <BridgeLogo asset={asset} color={dark ? '#FFFFFF' : '#333333'} />}
-      accessibilityLabel={logoName(asset)}
+      accessibilityLabel={bridgeLogoName(asset)}
       onPressed={onPressed}
       style={styles.stretch}
       testID={testID}

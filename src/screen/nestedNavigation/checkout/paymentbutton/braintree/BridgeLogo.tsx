@@ -5,10 +5,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { logoName } from '../PaymentLogo';
 
+/** The brand the picture shows; its colour variant is no part of the name. */
+export function bridgeLogoName(asset: string): string {
+  return logoName(asset).replace(/ WHITE$/, '');
+}
+
 export function BridgeLogo({ asset, color = '#333333' }: { asset: string; color?: string }) {
   return (
     <Text style={[styles.logo, { color }]} numberOfLines={1}>
-      {logoName(asset)}
+      {bridgeLogoName(asset)}
     </Text>
   );
 }

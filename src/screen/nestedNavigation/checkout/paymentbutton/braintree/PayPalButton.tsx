@@ -19,7 +19,6 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { useGuardedAction } from '../../../../common/useGuardedAction';
 import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
-import { logoName } from '../PaymentLogo';
 import {
   bridgePage,
   payPalAddressFields,
@@ -28,7 +27,7 @@ import {
   useShown,
 } from './bridgeAttempt';
 import { BraintreePaymentButton } from './BraintreePaymentButton';
-import { BridgeLogo } from './BridgeLogo';
+import { BridgeLogo, bridgeLogoName } from './BridgeLogo';
 
 const payPalLogo = 'assets/icons/payment/logo_paypal.png';
 const payLaterLogo = 'assets/icons/payment/paypal-pp-logo.png';
@@ -120,7 +119,7 @@ function PayPalBridgeButton({
       minimumSize={{ width: 42, height: 42 }}
       throttleTaps
       labelBuilder={() => <BridgeLogo asset={payPalLogo} />}
-      accessibilityLabel={logoName(payPalLogo)}
+      accessibilityLabel={bridgeLogoName(payPalLogo)}
       onPressed={() => attempt.run()}
       style={styles.stretch}
       testID={props.isCheckoutWithPayPal ? 'checkout-option-paypal' : 'paypal-button'}
@@ -186,7 +185,7 @@ function PayPalLaterBridgeButton({
       minimumSize={{ width: 42, height: 42 }}
       throttleTaps
       labelBuilder={() => <PayLaterContent label={label} />}
-      accessibilityLabel={`${logoName(payLaterLogo)} ${label}`}
+      accessibilityLabel={`${bridgeLogoName(payLaterLogo)} ${label}`}
       onPressed={() => attempt.run()}
       style={styles.stretch}
       testID="paypal-pay-later-button"

@@ -21,9 +21,8 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { useGuardedAction } from '../../../../common/useGuardedAction';
 import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
-import { logoName } from '../PaymentLogo';
 import { bridgePage, payPalAddressOf, reportBridgeFailure, useShown } from '../braintree/bridgeAttempt';
-import { BridgeLogo } from '../braintree/BridgeLogo';
+import { BridgeLogo, bridgeLogoName } from '../braintree/BridgeLogo';
 import { PayLaterContent, payLaterOrange } from '../braintree/PayPalButton';
 
 const payPalLogo = 'assets/icons/payment/logo_paypal.png';
@@ -109,7 +108,7 @@ export function PayPalRestButton({ isCheckoutWithPayPal }: { isCheckoutWithPayPa
       minimumSize={{ width: 42, height: 42 }}
       throttleTaps={false}
       labelBuilder={() => <BridgeLogo asset={payPalLogo} />}
-      accessibilityLabel={logoName(payPalLogo)}
+      accessibilityLabel={bridgeLogoName(payPalLogo)}
       onPressed={() => attempt.run()}
       style={styles.stretch}
       testID={isCheckoutWithPayPal ? 'checkout-option-paypal-rest' : 'paypal-rest-button'}
@@ -138,7 +137,7 @@ export function PayPalRestPayLaterButton() {
       minimumSize={{ width: 42, height: 42 }}
       throttleTaps={false}
       labelBuilder={() => <PayLaterContent label={label} />}
-      accessibilityLabel={`${logoName(payLaterLogo)} ${label}`}
+      accessibilityLabel={`${bridgeLogoName(payLaterLogo)} ${label}`}
       onPressed={() => attempt.run()}
       style={styles.stretch}
       testID="paypal-rest-pay-later-button"
