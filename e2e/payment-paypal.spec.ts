@@ -76,7 +76,8 @@ test.describe('wallet and local-method buttons', () => {
     const list = page.getByTestId('payment-method-list');
     await expect(list.getByTestId('paypal-button')).toBeVisible();
     await expect(list.getByTestId('blik-button')).toBeVisible();
-    await page.screenshot({ path: shot('methods'), fullPage: true });
+    await list.getByTestId('paypal-button').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('methods') });
     const google = list.getByTestId('google-pay-button');
     await google.scrollIntoViewIfNeeded();
     await google.click();

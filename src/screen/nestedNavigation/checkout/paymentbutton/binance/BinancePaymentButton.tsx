@@ -80,7 +80,7 @@ export function BinancePaymentButton({ navigatorKey }: { navigatorKey: Navigator
       foregroundColor="#000000"
       minimumSize={{ width: 42, height: 42 }}
       labelBuilder={() => <PaymentLogo asset={binanceLogo} />}
-      accessibilityLabel={bridgeLogoName(binanceLogo)}
+      accessibilityLabel={logoName(binanceLogo)}
       onPressed={() => void press()}
       style={styles.button}
       testID="binance-pay-button"
