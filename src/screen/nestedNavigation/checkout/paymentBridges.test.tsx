@@ -192,6 +192,19 @@ describe('PayPal one-click', () => {
     expect(shows('request-failed-dialog')).toBe(status != null);
   });
 
+  test('in the payment list, a stored account with the tick kept goes back to one-click without opening PayPal', async () => {
+    await openCheckout('one-click-shopper', false);
+    fireEvent.press(screen.getByTestId('paypal-one-click-edit'));
+    await until(() => shows('payment-method-list'));
+    await overlayGone();
+    expect(screen.getByTestId('paypal-one-click')).toBeChecked();
+    fireEvent.press(screen.getByTestId('paypal-button'));
+    await until(() => shows('checkout-step-PAYPAL_ONE_CLICK'));
+    await overlayGone();
+    expect(screen.getByTestId('checkout-step-PAYPAL_ONE_CLICK')).toBeOnTheScreen();
+    expect(calls('startPayPalPayment')).toEqual([]);
+  });
+
   test('a failed device-data call: logged as code and message, its message shown, nothing placed', async () => {
     await openCheckout('one-click-shopper', false);
     scriptPaymentChannel('getDeviceData', 'error');
