@@ -49,6 +49,7 @@ test.describe('PayPal one-click', () => {
     await page.getByTestId('paypal-one-click-pay').click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
     await expect(page.getByTestId('order-confirmation-number')).toHaveText(/VM2507-\d+/);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: shot('one-click-confirmation') });
   });
 
@@ -82,6 +83,8 @@ test.describe('wallet and local-method buttons', () => {
     await google.scrollIntoViewIfNeeded();
     await google.click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    // the wallet's one-second overlay from the tap goes by its timer, over the confirmation too
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: shot('wallet-confirmation') });
   });
 });
