@@ -18,6 +18,7 @@ import { readBody } from '../router';
 import { stateSlice } from '../state';
 import { checkoutAddressOf } from './address';
 import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
+import { withPaymentBridges } from './paymentBridges';
 import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
 import { Account, shopperOf } from './shopState';
 
@@ -76,11 +77,13 @@ export const checkoutArea: Area = {
           return recordAnswer(AppOrderPlacingJsonData, stoppedPlacing('Your shopping bag is empty'));
         return recordAnswer(
           AppOrderPlacingJsonData,
-          withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
+          withPaymentBridges(
+            ctx,
+            withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
+          ),
         );
       },
     );
-
 
     router.post('/app-rest/checkout/order-confirmation/v1/leave-comment', (ctx) => {
       const request = readBody(ctx, AppOrderCommentBasicJsonData);

@@ -23,6 +23,7 @@ import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { paymentBridgesArea } from './paymentBridges';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
@@ -66,4 +67,5 @@ export const areas: readonly Area[] = [
   scenariosArea,
   checkoutVariantsArea,
   campaignDealsArea,
+  paymentBridgesArea,
 ];

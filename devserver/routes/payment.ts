@@ -27,7 +27,7 @@ const badgePath = '/app-rest/checkout/order-placing/v1/withreach-badge';
 const PayPalOrderDetailsRequest = record('PayPalOrderDetailsRequest', { orderId: required(text) });
 
 /** PayPal orders created by this token, and its one-click agreement. */
-const paymentSlice = stateSlice('payment', () => ({
+export const paymentSlice = stateSlice('payment', () => ({
   payPalOrders: new Map<string, number>(),
   oneClickAgreement: true,
   selectedCardId: 73002,

@@ -15,6 +15,7 @@ import { savedCardIds } from './payment';
 import { orderSummaryOf, sellableOption, totalsOf } from './shopBag';
 import { completeOrder } from './orderCompletion';
 import { paymentStep } from './paymentProvider';
+import { bridgePlaceOrderAnswer } from './paymentBridges';
 import { shopperOf } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
@@ -71,6 +72,8 @@ function placeOrder(ctx: RequestContext): Answer {
   const payment = paymentOf(request, totals.orderTotalUsd);
   if ('refusal' in payment) return refused(payment.refusal);
 
+  const bridged = bridgePlaceOrderAnswer(ctx, account, request);
+  if (bridged) return recordAnswer(AppPlaceOrderResponseJsonData, bridged);
   // the payment's own step first: a challenge, a provider's page, or a page outside the shop
   const step = paymentStep(ctx, account, request, payment.method);
   if (step === 'unverified') return refused('Your card could not be verified. Please try again.');

@@ -1,7 +1,8 @@
 // The first step's section: go on with the shop's own checkout (to the shipping address, then the
-// payment step), the same through the Apple Pay button, or PayPal checkout, which comes with the PayPal
-// buttons of the payment methods.
+// payment step), the same through the Apple Pay button, or check out with PayPal, which supplies the
+// address and the payment.
 import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TabItem } from '@/context/frontendLanguage';
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -12,6 +13,8 @@ import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { insetsDirectional } from '@/widgets/insets';
 import { useCheckout, type CheckoutScreenState } from './checkoutContext';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
+import { PayPalButton } from './paymentbutton/braintree/PayPalButton';
+import { PayPalRestButton } from './paymentbutton/paypal/PayPalRestButton';
 import { pushShippingFormScreen } from './ShippingFormScreen';
 
 export interface CheckoutOptionProps {
@@ -88,6 +91,35 @@ export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
         onPressed={go}
       />,
     );
+  const address = checkout.appOrderPlacing?.checkoutAddress;
+  const summary = checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+  if (
+    address?.isSfExpressSelfPickup !== true &&
+    payment?.braintreeConfig?.paypalConfig?.isEnableCheckoutWithPayPal === true
+  ) {
+    if (summary?.isEnableVlscPaypal === true) {
+      buttons.push(
+        <View key="paypal-rest">
+          <PayPalRestButton isCheckoutWithPayPal />
+          {summary.vlscRemark ? (
+            <Text style={styles.remark} testID="checkout-option-vlsc-remark">
+              {summary.vlscRemark}
+            </Text>
+          ) : null}
+        </View>,
+      );
+    } else {
+      buttons.push(
+        <PayPalButton
+          key="paypal"
+          isCheckoutWithPayPal
+          isEnablePayPalOneClick={false}
+          isVault={false}
+          isAllowPayPalOneClick={false}
+        />,
+      );
+    }
+  }
   return (
     <CheckoutSectionBlock
       testID="checkout-option"
@@ -105,3 +137,7 @@ export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
     </CheckoutSectionBlock>
   );
 }
+
+const styles = StyleSheet.create({
+  remark: { marginTop: 10, fontSize: 14, fontWeight: '600', color: '#666666' },
+});

@@ -29,6 +29,15 @@ import { PaymentMethod, useCheckout } from './checkoutContext';
 import { PaymentCard, PaymentCardWithOldWebView } from './PaymentCard';
 import { PaymentIdeal } from './PaymentIdeal';
 import { BinancePaymentButton } from './paymentbutton/binance/BinancePaymentButton';
+import {
+  ApplePayButton,
+  BLIKButton,
+  GooglePayButton,
+  P24Button,
+  SofortButton,
+} from './paymentbutton/braintree/BraintreePaymentButton';
+import { PayPalButton, PayPalPayLaterButton } from './paymentbutton/braintree/PayPalButton';
+import { PayPalRestButton, PayPalRestPayLaterButton } from './paymentbutton/paypal/PayPalRestButton';
 import { logoName, PaymentLogo } from './paymentbutton/PaymentLogo';
 
 export interface PaymentSelectionProps {
@@ -178,16 +187,7 @@ export function PaymentSelection({
         );
       }
       case 'payPal':
-        return (
-          <View key={index}>
-            {/* The PayPal buttons come with the PayPal change; the one-click choice is kept here. */}
-            {summary?.isEnableVlscPaypal !== true &&
-            payment?.braintreeConfig?.paypalConfig?.isAllowPayPalOneClick === true ? (
-              <View style={styles.oneClick}>{oneClickRow()}</View>
-            ) : null}
-            <Spacer height={10} />
-          </View>
-        );
+        return <View key={index}>{payPalEntries()}</View>;
       case 'oxxo':
         return <View key={index}>{oxxoEntry()}</View>;
       case 'iDeal':
@@ -232,11 +232,63 @@ export function PaymentSelection({
             <Spacer height={10} />
           </View>
         );
-      // The Hong Kong wallets, Apple Pay, Google Pay, BLIK, Przelewy24 and Sofort buttons go over the
-      // native payment bridge, which comes with its own change; their places in the list are kept.
+      case 'applePay':
+        return walletEntry(index, <ApplePayButton />);
+      case 'googlePay':
+        return walletEntry(index, <GooglePayButton />);
+      case 'blik':
+        return walletEntry(index, <BLIKButton />);
+      case 'przelewy24':
+        return walletEntry(index, <P24Button />);
+      case 'sofort':
+        return walletEntry(index, <SofortButton />);
+      // The Hong Kong wallets come with their own change; their places in the list are kept.
       default:
         return null;
     }
+  }
+
+  function walletEntry(index: number, button: React.ReactNode) {
+    return (
+      <View key={index}>
+        {button}
+        <Spacer height={10} />
+      </View>
+    );
+  }
+
+  // PayPal over orders the server creates, or through the Braintree bridge with the one-click tick
+  function payPalEntries() {
+    if (summary?.isEnableVlscPaypal === true) {
+      return (
+        <>
+          <PayPalRestButton isCheckoutWithPayPal={false} />
+          {payment?.paypalRestConfig?.isEnablePayPalPayLater === true ? (
+            <>
+              <Spacer height={10} />
+              <PayPalRestPayLaterButton />
+            </>
+          ) : null}
+          <Spacer height={10} />
+        </>
+      );
+    }
+    const paypalConfig = payment?.braintreeConfig?.paypalConfig;
+    const allowOneClick = paypalConfig?.isAllowPayPalOneClick === true;
+    return (
+      <>
+        <PayPalButton
+          isEnablePayPalOneClick={oneClick}
+          isVault={payment?.isVault === true}
+          isCheckoutWithPayPal={false}
+          isAllowPayPalOneClick={allowOneClick}
+        />
+        {allowOneClick ? <View style={styles.oneClick}>{oneClickRow()}</View> : null}
+        {paypalConfig?.isEnablePayPalPayLater === true ? <Spacer height={10} /> : null}
+        <PayPalPayLaterButton />
+        <Spacer height={10} />
+      </>
+    );
   }
 
   function methodList(options: PaymentOption[]) {

@@ -3,7 +3,7 @@
 // `placeOrderVariants` naming which steps it takes and how, so a new method adds a row, not a copy.
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
-import { errorMessages, isSuccess, miscObject } from '@/rest/misc';
+import { errorMessages, isSuccess, miscObject, miscReal } from '@/rest/misc';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import {
   AppPlaceOrderRequestJsonData,
@@ -14,8 +14,10 @@ import {
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import type { StackNavigator } from '@/service/NavigatorService';
+import { afterFrame } from '@/widgets/dialog/afterFrame';
 import { DataUtil } from '@/util/DataUtil';
 import type { JsonObject } from '@/util/json';
+import { ActionButtons } from '@/widgets/ActionButtons';
 import { SnackBar } from '@/widgets/SnackBar';
 import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
@@ -48,6 +50,20 @@ export interface PlaceOrderVariant {
    * "checkoutUrl" is opened, else the error dialog without restart.
    */
   readonly outside: boolean;
+  /**
+   * Paid through a native payment bridge: the reply is read in the bridges' own order (French Days
+   * before the error dialogs, no payment-verification dialog, no form errors, the summary refreshed
+   * after every refusal).
+   */
+  readonly bridge: boolean;
+  /** PayPal's address-update (6100) and country-mismatch (6104) codes come before success (bridge). */
+  readonly payPalCodes: boolean;
+  /** The vaulted account's address mismatch opens the one-click dialog (bridge). */
+  readonly oneClickMismatch: boolean;
+  /** A refusal without dialog lines still opens the standard dialog with its own title (bridge). */
+  readonly dialogWithoutLines: boolean;
+  /** The one-dollar-deal alert opens its dialog; else it falls through to the next one. */
+  readonly oneDollarDeal: boolean;
 }
 
 const common: PlaceOrderVariant = {
@@ -59,6 +75,18 @@ const common: PlaceOrderVariant = {
   errorSnackBar: true,
   addressCheck: false,
   outside: false,
+  bridge: false,
+  payPalCodes: false,
+  oneClickMismatch: false,
+  dialogWithoutLines: false,
+  oneDollarDeal: true,
+};
+
+const bridge: PlaceOrderVariant = {
+  ...common,
+  verificationDialog: false,
+  errorSnackBar: false,
+  bridge: true,
 };
 
 /** Every way of placing an order, and how its reply is read. */
@@ -83,6 +111,16 @@ export const placeOrderVariants = {
   },
   /** The methods that need nothing of their own here (deposit, OXXO, wallets). */
   standard: common,
+  /** PayPal through the Braintree bridge, and the REST PayPal button. */
+  payPal: { ...bridge, payPalCodes: true },
+  /** PayPal's pay-later offer (Braintree and REST): the warning first, a dialog for every refusal. */
+  payPalPayLater: { ...bridge, payPalCodes: true, warningFirst: true, dialogWithoutLines: true },
+  /** The stored PayPal account. */
+  payPalOneClick: { ...bridge, warningFirst: true, dialogWithoutLines: true, oneClickMismatch: true },
+  /** Apple Pay, Google Pay and Sofort. */
+  wallet: { ...bridge, warningFirst: true, dialogWithoutLines: true },
+  /** BLIK and Przelewy24: the one-dollar-deal alert falls through to the next dialog. */
+  localWallet: { ...bridge, warningFirst: true, dialogWithoutLines: true, oneDollarDeal: false },
 } as const satisfies Record<string, PlaceOrderVariant>;
 
 export type PlaceOrderVariantName = keyof typeof placeOrderVariants;
@@ -126,6 +164,12 @@ export interface PlaceOrderPage {
   openOutside?(address: string): void;
   /** The overlay's name; the default one when none. */
   readonly overlayName?: string;
+  /** PayPal's "errorCode" 6100: the shipping address is confirmed on the address-update step. */
+  openPayPalAddressUpdate?(): void;
+  /** Closes the checkout, back to the bag (PayPal's country mismatch, one-click's Change). */
+  leaveToBag?(): void;
+  /** Turns one-click off for the account (the one-click dialog's Disable). */
+  disablePayPalOneClick?(): void;
 }
 
 /** The request of one method: its "paymentMethodName" and keys, every other key sent as null. */
@@ -164,10 +208,14 @@ export async function placeOrder(
   handlePlaceOrderReply(page, variantName, reply);
 }
 
-function thresholdDialog(page: PlaceOrderPage, reply: AppPlaceOrderResponseJsonData): boolean {
+function thresholdDialog(
+  page: PlaceOrderPage,
+  reply: AppPlaceOrderResponseJsonData,
+  oneDollarDeal = true,
+): boolean {
   const messages = reply.errorDialogs ?? [];
   const giveaway = reply.isNotMeetGlowUpGiveawayThresholdAlert === true;
-  const oneDollar = reply.isNotMeetOneDollarDealThresholdAlert === true;
+  const oneDollar = oneDollarDeal && reply.isNotMeetOneDollarDealThresholdAlert === true;
   if (giveaway || oneDollar) {
     const html = giveaway
       ? reply.isNotMeetGlowUpGiveawayThresholdAlertContent
@@ -210,6 +258,10 @@ export function handlePlaceOrderReply(
   const variant: PlaceOrderVariant = placeOrderVariants[variantName];
   if (variant.outside) {
     outsideReply(page, reply);
+    return;
+  }
+  if (variant.bridge) {
+    bridgeReply(page, variant, reply);
     return;
   }
   const { checkout } = page;
@@ -273,6 +325,79 @@ export function handlePlaceOrderReply(
     page.showFormErrors(messages);
     if (variant.errorSnackBar) showFixErrors();
   }
+}
+
+/** PayPal's reply codes, compared as numbers. */
+export const PayPalReplyCode = { updateShippingAddress: 6100, countryMismatch: 6104 } as const;
+
+/** A dialog of two or one default-style actions, after the frame (the overlay is down by then). */
+function bridgeDialog(
+  page: PlaceOrderPage,
+  title: string,
+  content: string,
+  actions: readonly { label: string; run?: () => void }[],
+): void {
+  afterFrame(() => {
+    const dialog = DialogService._materialDialog(
+      page.app,
+      title,
+      content,
+      actions.map((action) =>
+        ActionButtons(action.label, true, () => {
+          dialog.close();
+          action.run?.();
+        }),
+      ),
+    );
+  });
+}
+
+function bridgeReply(
+  page: PlaceOrderPage,
+  variant: PlaceOrderVariant,
+  reply: AppPlaceOrderResponseJsonData,
+): void {
+  const { checkout } = page;
+  const passWarning = () => {
+    if (DataUtil.isNotEmptyString(reply.shippingAddressWarning))
+      checkout.refreshCheckoutShippingAddressWarning(reply.shippingAddressWarning);
+  };
+  if (variant.warningFirst) passWarning();
+  if (variant.payPalCodes) {
+    const code = miscReal(reply.misc, 'errorCode');
+    if (code === PayPalReplyCode.updateShippingAddress) {
+      page.openPayPalAddressUpdate?.();
+      return;
+    }
+    if (code === PayPalReplyCode.countryMismatch) {
+      const mismatch = text('PaypalButton.shippingAddressCountryDoesNotMatch');
+      bridgeDialog(page, mismatch, mismatch, [
+        { label: text('OrderPlacing.editShoppingBagDialog.goToShoppingBag'), run: page.leaveToBag },
+      ]);
+      return;
+    }
+  }
+  if (!variant.warningFirst) passWarning();
+  if (isSuccess(reply.misc)) {
+    checkout.openOrderConfirmation(reply, variant.purchaseValues ? purchaseEventValues(reply) : undefined);
+    return;
+  }
+  if (variant.oneClickMismatch && reply.isPayPalOneClickAddressMismatch === true) {
+    // the server's first line says what does not match; without one, the title says it all
+    bridgeDialog(page, text('PaymentPayPalOneClick.errorWithPayPalOneClick'), reply.errorDialogs?.[0] ?? '', [
+      { label: text('PaymentPayPalOneClick.change'), run: page.leaveToBag },
+      { label: text('PaymentPayPalOneClick.disable'), run: page.disablePayPalOneClick },
+    ]);
+    return;
+  }
+  const dialogs = reply.errorDialogs ?? [];
+  if (reply.frenchDayCampaignWarning === true) {
+    DialogService.showFrenchDaysClaimed(page.app);
+  } else if (!thresholdDialog(page, reply, variant.oneDollarDeal)) {
+    if (dialogs.length > 0 || variant.dialogWithoutLines)
+      DialogService.showRestartCheckoutDialog(page.app, dialogs, reply.isRestartCheckout);
+  }
+  checkout.refreshOrderSummary(reply.orderSummary);
 }
 
 /** "Please check errors in red before submitting." */
