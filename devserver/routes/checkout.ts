@@ -18,6 +18,7 @@ import { readBody } from '../router';
 import { stateSlice } from '../state';
 import { checkoutAddressOf } from './address';
 import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
+import { checkoutPaymentOf } from './paymentMethods';
 import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
 import { Account, shopperOf } from './shopState';
 
@@ -76,7 +77,10 @@ export const checkoutArea: Area = {
           return recordAnswer(AppOrderPlacingJsonData, stoppedPlacing('Your shopping bag is empty'));
         return recordAnswer(
           AppOrderPlacingJsonData,
-          withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
+          withCheckoutVariant(
+            { ...orderPlacingOf(account), checkoutPayment: checkoutPaymentOf(ctx) },
+            ctx.state.get(checkoutVariantSlice),
+          ),
         );
       },
     );

@@ -21,6 +21,7 @@ import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
+import { paymentMethodsArea } from './paymentMethods';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
@@ -62,4 +63,5 @@ export const areas: readonly Area[] = [
   settingsArea,
   scenariosArea,
   checkoutVariantsArea,
+  paymentMethodsArea,
 ];

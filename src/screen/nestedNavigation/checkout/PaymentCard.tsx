@@ -16,11 +16,13 @@ import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { Button } from '@/widgets/Button';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { Form, type FormHandle } from '@/widgets/Form';
 import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
 import { AddressProfile } from './AddressProfile';
 import { ReachBadge } from './badge/ReachBadge';
-import { CardFields, cardFieldsValid, expiryOf } from './CardFields';
+import { expiryOf } from './CardForm';
+import { CardProfile } from './CardProfile';
 import { pushChallengePage } from './Checkout3DS2WebView';
 import { useCheckout } from './checkoutContext';
 import { AddressFormData, AddressType, CreditCardFormData } from './checkoutForms';
@@ -105,6 +107,12 @@ export function cardProfileOf(
 
 const logKey = 'WithReachFingerprintDebug';
 
+/** The card's number and security code leave the form once the order has been sent with them. */
+export function clearCardSecrets(card: CreditCardFormData): void {
+  card.creditCardNumber.text = '';
+  card.cvc.text = '';
+}
+
 export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older = false }: PaymentCardProps) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
@@ -114,7 +122,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   const waitForFingerprint = useFingerprintWait(app, logKey);
   const [serverErrors, setServerErrors] = useState<string[] | null>(null);
   const [notReady, setNotReady] = useState(false);
-  const [validate, setValidate] = useState(false);
+  const cardForm = useRef<FormHandle>(null);
   const card = useRef(new CreditCardFormData()).current;
   const billing = useRef<AddressFormData | null>(null);
   if (!billing.current) {
@@ -123,6 +131,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   }
   const busy = useRef(false);
   const shown = useRef(true);
+  const challengeOpen = useRef(false);
   React.useEffect(
     () => () => {
       shown.current = false;
@@ -140,13 +149,16 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     checkout: placeOrderCheckoutOf(app, checkout),
     isShown: () => shown.current,
     showFormErrors: (messages) => setServerErrors(messages),
-    openChallenge: (challengeUrl) =>
-      pushChallengePage(app, {
+    openChallenge: (challengeUrl) => {
+      challengeOpen.current = true;
+      void pushChallengePage(app, {
         challengeUrl,
         onChallengeEnd: (passed) => {
           if (passed) void send(true, false);
+          else clearCardSecrets(card);
         },
-      }),
+      });
+    },
     openPaymentPage: (reply) => pushPaymentWebview(app, { navigatorKey, reply, older }),
   };
 
@@ -157,10 +169,13 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       creditCardProfile: cardProfileOf(card, isChallengeSuccess),
     });
     busy.current = true;
+    challengeOpen.current = false;
     try {
       await placeOrder(page, older ? 'oldCard' : 'card', request, { overlayShown });
     } finally {
       busy.current = false;
+      // the number and code are kept only while the challenge may need them again
+      if (!challengeOpen.current) clearCardSecrets(card);
     }
   }
 
@@ -168,8 +183,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     if (busy.current) return;
     Keyboard.dismiss();
     setNotReady(false);
-    if (!cardFieldsValid(card)) {
-      setValidate(true);
+    if (!(cardForm.current?.validate() ?? false)) {
       showFixErrors();
       return;
     }
@@ -192,8 +206,9 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       {serverErrors && serverErrors.length > 0 ? (
         <ServerErrorMessage errorMessages={serverErrors} title="" testID="payment-card-errors" />
       ) : null}
-      {/* The saved cards and their chooser come with the card form; until then a card is typed. */}
-      <CardFields card={card} autovalidate={validate} />
+      <Form ref={cardForm}>
+        <CardProfile creditCardProfiles={placing?.checkoutPayment?.creditCardProfiles} creditCardFormData={card} />
+      </Form>
       <Text style={styles.title} role="heading">
         {t('OrderPlacing.billingAddress')}
       </Text>

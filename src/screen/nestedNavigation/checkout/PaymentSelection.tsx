@@ -27,7 +27,9 @@ import type { NavigatorKey } from '../tabShell';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { PaymentMethod, useCheckout } from './checkoutContext';
 import { PaymentCard, PaymentCardWithOldWebView } from './PaymentCard';
+import { PaymentDeposit } from './PaymentDeposit';
 import { PaymentIdeal } from './PaymentIdeal';
+import { PaymentOXXO } from './PaymentOXXO';
 import { BinancePaymentButton } from './paymentbutton/binance/BinancePaymentButton';
 import { logoName, PaymentLogo } from './paymentbutton/PaymentLogo';
 
@@ -144,11 +146,10 @@ export function PaymentSelection({
         );
       case PaymentMethod.IDEAL:
         return <PaymentIdeal navigatorKey={navigatorKey} wrFingerprint={wrFingerprint} />;
-      // The OXXO and deposit forms come with their own change; until then the chosen entry shows
-      // only the title and the edit icon.
       case PaymentMethod.OXXO:
+        return <PaymentOXXO navigatorKey={navigatorKey} />;
       case PaymentMethod.CHECK_OR_DEPOSIT:
-        return null;
+        return <PaymentDeposit navigatorKey={navigatorKey} />;
       default:
         return methodList(
           paymentOptions(payment, { orderTotal: summary?.orderTotal ?? 0, applePayAvailable: applePay }),
