@@ -9,7 +9,8 @@ const prettier = require('eslint-config-prettier');
 //   kit         src/widgets/, src/service/     the UI kit and the services: never a screen. Widgets call
 //                                             services directly; a widget reaches a screen only through
 //                                             a binding the screen layer sets (productKit, …).
-//   foundation  src/rest/, src/util/, src/constant/, src/context/, src/theme.ts, src/config.ts
+//   foundation  src/rest/, src/util/, src/constant/, src/context/, src/theme.ts, src/config.ts,
+//               src/frontend_braintree/, src/frontend_paypal/ (the payment bridges over the channels)
 //                                             records, helpers, key tables, the app state and text table,
 //                                             the theme and the build settings: no kit, no screen.
 //                                             src/context sits here, not above: the records and the
@@ -31,6 +32,8 @@ const layers = {
     './src/context',
     './src/theme.ts',
     './src/config.ts',
+    './src/frontend_braintree',
+    './src/frontend_paypal',
   ],
   platform: ['./src/platform'],
 };

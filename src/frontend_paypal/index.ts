@@ -1,0 +1,2 @@
+export { FrontendPayPal } from './FrontendPayPal';
+export { PayPalRestTransactionRequest } from './request/PayPalRestTransactionRequest';
