@@ -31,6 +31,7 @@ import { PaymentDeposit } from './PaymentDeposit';
 import { PaymentIdeal } from './PaymentIdeal';
 import { PaymentOXXO } from './PaymentOXXO';
 import { BinancePaymentButton } from './paymentbutton/binance/BinancePaymentButton';
+import { HKPaymentButton } from './paymentbutton/hkpayment/HKPaymentButton';
 import { logoName, PaymentLogo } from './paymentbutton/PaymentLogo';
 
 export interface PaymentSelectionProps {
@@ -233,8 +234,10 @@ export function PaymentSelection({
             <Spacer height={10} />
           </View>
         );
-      // The Hong Kong wallets, Apple Pay, Google Pay, BLIK, Przelewy24 and Sofort buttons go over the
-      // native payment bridge, which comes with its own change; their places in the list are kept.
+      case 'hongKongWallet':
+        return <HKPaymentButton key={index} paymentMethodIcon={option.wallet} navigatorKey={navigatorKey} />;
+      // Apple Pay, Google Pay, BLIK, Przelewy24 and Sofort buttons go over the native payment bridge,
+      // which comes with its own change; their places in the list are kept.
       default:
         return null;
     }

@@ -195,7 +195,7 @@ export function hidePlaceOrderOverlay(page: PlaceOrderPage): void {
 }
 
 /** A wallet's first reply that passes on to the wallet: no threshold alert, and the wallet's data. */
-function walletGoesOn(
+export function walletGoesOn(
   page: PlaceOrderPage,
   variantName: PlaceOrderVariantName,
   reply: AppPlaceOrderResponseJsonData,
