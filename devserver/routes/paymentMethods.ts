@@ -1,6 +1,6 @@
 // The payment methods of the checkout that keep something per shopper: the saved cards (a new card
 // ticked "save" joins them once its order is placed, and the card chosen last is the selected one),
-// OXXO, check or deposit, and the Hong Kong wallets, which pay in two calls around the wallet: the first
+// OXXO, check or deposit (a phone without a digit is refused), and the Hong Kong wallets, which pay in two calls around the wallet: the first
 // opens a wallet order and answers with its number and payment data, the second (or the payment-return
 // link) completes that order once, and only for the shopper who opened it.
 //
@@ -142,9 +142,10 @@ export function paymentMethodStep(
   const method = request.paymentMethodName ?? '';
   if (method === PaymentMethodName.deposit) {
     const phone = request.directDepositForm?.dayPhoneNumber ?? '';
-    return phone.trim().length === 0
-      ? refusal('A contact number is required in case of special delivery arrangements.')
-      : undefined;
+    if (phone.trim().length === 0)
+      return refusal('A contact number is required in case of special delivery arrangements.');
+    // the shop checks the number the app sends as typed
+    return /\d/.test(phone) ? undefined : refusal('Please give a phone number we can call.');
   }
   if (!walletMethods.includes(method)) return undefined;
   const { wallets } = stateOf(ctx);
