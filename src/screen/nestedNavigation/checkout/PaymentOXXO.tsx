@@ -1,6 +1,7 @@
 // Paying in cash at an OXXO store: the shopper types nothing; the order is placed and the shop e-mails a
 // voucher to pay within a few days. The section waits for the processor's badge address before it shows,
-// and only an https terms page of that badge is offered.
+// and only an https terms page of that badge is offered. A failed load says so and offers to try again,
+// rather than leaving the section empty.
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,9 @@ import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
 import { leavingAddress } from '@/util/url';
+import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
 import { ReachBadge } from './badge/ReachBadge';
 import { useCheckout } from './checkoutContext';
@@ -24,6 +27,7 @@ export interface PaymentOXXOProps {
 }
 
 const oxxoLogo = 'assets/icons/payment/logo_oxxo.png';
+const badgeOverlay = 'oxxoBadge';
 
 export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
   const t = useText();
@@ -31,12 +35,21 @@ export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
   const checkout = useCheckout();
   const [isFormReady, setFormReady] = useState(false);
   const [badge, setBadge] = useState<BadgeTexts | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { page, serverErrors, guarded } = usePaymentPage(app, navigatorKey, checkout);
 
   useEffect(() => {
     let shown = true;
+    // under an overlay of its own: the failed request's notice shows when it goes down
+    DialogService.showFullScreenLoading(app, true, { widgetName: badgeOverlay });
     void DataService.getWithReachBadgeUrl(app).then(async (record) => {
-      if (!record || !shown) return;
+      DialogService.showFullScreenLoading(app, false, { widgetName: badgeOverlay });
+      if (!shown) return;
+      if (!record) {
+        setFailed(true);
+        return;
+      }
       setFormReady(true);
       const texts = await loadBadge(record);
       if (texts && shown) setBadge(texts);
@@ -44,8 +57,17 @@ export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
     return () => {
       shown = false;
     };
-  }, [app]);
+  }, [app, attempt]);
 
+  if (checkout && failed)
+    return (
+      <TryAgain
+        onPressed={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
   if (!checkout || !page || !isFormReady) return null;
 
   const submit = guarded(async () => {
