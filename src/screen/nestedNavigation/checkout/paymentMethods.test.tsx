@@ -17,6 +17,7 @@ import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { takeLogTexts } from '@/util/log';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -45,6 +46,7 @@ beforeEach(async () => {
   app.changeNotifierEvent = undefined;
   app.currentTabItem = TabItem.bag;
   app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+  app.dynamicControlValues = [];
   DialogService.reset();
   resetPaymentChannelScript();
 });
@@ -113,6 +115,56 @@ async function placeTheOrder() {
 }
 
 const confirmed = () => shows('order-confirmation')();
+
+describe('a new card', () => {
+  const number = '4000 0000 0000 0002';
+  const cvc = '737';
+
+  async function typeNewCard() {
+    await standIn.scenario('checkout-without-saved-cards');
+    // the processor's fingerprint is not waited for here; the card tests of the payment list cover it
+    standIn.state.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
+    await openPaymentStep();
+    await press('pay-by-card');
+    await until(() => shows('card-form')());
+    fireEvent.changeText(screen.getByTestId('card-number-input'), number);
+    fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
+    fireEvent.changeText(screen.getByTestId('card-cvc-input'), cvc);
+    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+    fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
+    takeLogTexts();
+  }
+
+  test('a declined card: the number and code leave the form, the names stay; no log holds them', async () => {
+    await typeNewCard();
+    await placeTheOrder();
+    expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+    expect(placed().map((r) => (r.creditCardProfile as Record<string, unknown>).creditCardNumber)).toEqual([
+      '4000000000000002',
+    ]);
+    const value = (testID: string) => screen.getByTestId(testID).props.value as string;
+    expect(['card-number-input', 'card-cvc-input', 'card-expiry-input', 'card-first-name-input'].map(value)).toEqual([
+      '',
+      '',
+      '12/30',
+      'Mia',
+    ]);
+    const written = [...takeLogTexts(), ...logLines().map((l) => l.logMessage)].join('\n');
+    expect(written).not.toContain('4000000000000002');
+    expect(written).not.toContain(number);
+    expect(written).not.toMatch(new RegExp(`cvc\\W+${cvc}`));
+  });
+
+  test('the number and code are checked in the form before anything is sent', async () => {
+    await typeNewCard();
+    fireEvent.changeText(screen.getByTestId('card-number-input'), '');
+    fireEvent.changeText(screen.getByTestId('card-cvc-input'), 'abc');
+    await placeTheOrder();
+    expect(screen.getByText('Please enter a valid credit card number.')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry, the provided CVC Code is invalid.')).toBeOnTheScreen();
+    expect(placed()).toEqual([]);
+  });
+});
 
 describe('OXXO', () => {
   test('the voucher note shows, and the order goes with only its name and the total', async () => {
