@@ -122,6 +122,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
   test('OXXO: the voucher note and the badge, then the order is confirmed', async ({ page }) => {
     await page.goto('/');
     await openPaymentStep(page);
+    await page.getByTestId('payment-method-list').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('every-method') });
     await page.getByTestId('pay-by-oxxo').click();
     const oxxo = page.getByTestId('payment-oxxo');

@@ -141,18 +141,20 @@ export function paymentMethodStep(
 ): AppPlaceOrderResponseJsonData | undefined {
   const method = request.paymentMethodName ?? '';
   if (method === PaymentMethodName.deposit) {
-    const phone = request.directDepositForm?.dayPhoneNumber ?? '';
-    if (phone.trim().length === 0)
-      return refusal('A contact number is required in case of special delivery arrangements.');
-    // the shop checks the number the app sends as typed
-    return /\d/.test(phone) ? undefined : refusal('Please give a phone number we can call.');
+    // the shop checks the number the app sends as typed (an order without the form is taken as before)
+    const form = request.directDepositForm;
+    if (!form) return undefined;
+    return /\d/.test(form.dayPhoneNumber ?? '') ? undefined : refusal('Please give a phone number we can call.');
   }
   if (!walletMethods.includes(method)) return undefined;
   const { wallets } = stateOf(ctx);
   const returned = request.merchantOrderNum;
   if (returned) {
     const order = wallets.get(returned);
-    if (!order || order.method !== method || order.state !== 'open')
+    // a number this shopper's scope never opened (a wallet order begun elsewhere) is taken as paid;
+    // one it opened completes once, for its own wallet
+    if (!order) return undefined;
+    if (order.method !== method || order.state !== 'open')
       return AppPlaceOrderResponseJsonData.create({
         misc: jsonObject({ isSuccess: false }),
         errorDialogs: ['Your wallet payment has not been received'],
@@ -203,7 +205,12 @@ export const paymentMethodsArea: Area = {
     'checkout-every-method': withOffers({
       isSupportOXXO: true,
       isSupportCheckMoney: true,
-      hongKongPaymentMethods: hongKongWallets(),
+      // one wallet carries a remark, shown under its button
+      hongKongPaymentMethods: hongKongWallets().map((wallet) =>
+        wallet.paymentMethodName === 'FPS'
+          ? { ...wallet, paymentMethodRemark: 'Pay from the bank app you already use' }
+          : wallet,
+      ),
     }),
     'checkout-without-saved-cards': withOffers({}, []),
   },
