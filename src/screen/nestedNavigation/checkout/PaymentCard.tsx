@@ -2,11 +2,10 @@
 // collected before the order is placed, and the 3-D Secure challenge when the server asks for one. The
 // older variant opens the older payment web page. A press while an order is being placed does nothing.
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { useText } from '@/context/useText';
 import { CheckoutAddressBookJsonData } from '@/rest/domain/checkoutAddress';
 import { AddressBookJsonData } from '@/rest/domain/addressBook';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
@@ -14,20 +13,16 @@ import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { Button } from '@/widgets/Button';
-import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
-import { AddressProfile } from './AddressProfile';
-import { ReachBadge } from './badge/ReachBadge';
 import { expiryOf } from './CardForm';
 import { CardProfile } from './CardProfile';
 import { pushChallengePage } from './Checkout3DS2WebView';
 import { useCheckout } from './checkoutContext';
-import { AddressFormData, AddressType, CreditCardFormData } from './checkoutForms';
+import { AddressFormData, CreditCardFormData } from './checkoutForms';
 import { pushPaymentWebview } from './PaymentWebview';
-import { PlaceOrderButton } from './PlaceOrderButton';
+import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
   placeOrderCheckoutOf,
@@ -35,7 +30,7 @@ import {
   showFixErrors,
   type PlaceOrderPage,
 } from './placeOrder';
-import { FingerprintPage, useFingerprintStart, useFingerprintWait } from './reachFingerprint';
+import { useFingerprintStart, useFingerprintWait } from './reachFingerprint';
 
 export interface PaymentCardProps {
   readonly navigatorKey: NavigatorKey;
@@ -114,7 +109,6 @@ export function clearCardSecrets(card: CreditCardFormData): void {
 }
 
 export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older = false }: PaymentCardProps) {
-  const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const checkout = useCheckout();
   const placing = checkout?.appOrderPlacing;
@@ -203,34 +197,20 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
 
   return (
     <View style={styles.form} testID="payment-card">
-      {serverErrors && serverErrors.length > 0 ? (
-        <ServerErrorMessage errorMessages={serverErrors} title="" testID="payment-card-errors" />
-      ) : null}
+      <PaymentFormErrors messages={serverErrors} testID="payment-card-errors" />
       <Form ref={cardForm}>
         <CardProfile creditCardProfiles={placing?.checkoutPayment?.creditCardProfiles} creditCardFormData={card} />
       </Form>
-      <Text style={styles.title} role="heading">
-        {t('OrderPlacing.billingAddress')}
-      </Text>
-      <AddressProfile
+      <BillingAndPlaceOrder
+        app={app}
         navigatorKey={navigatorKey}
-        addressType={AddressType.BILLING}
-        addressFormData={billing.current}
-        addressProfiles={placing?.checkoutAddress?.billingAddressProfiles}
-        addressFormInformation={placing?.checkoutAddress?.addressFormInformation}
-        selectedAddressProfile={placing?.checkoutAddress?.selectedBillingAddressProfile}
+        checkout={checkout}
+        billing={billing.current as AddressFormData}
+        badge={start.badge}
+        fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
+        notReady={notReady}
+        onSubmit={() => void submit()}
       />
-      <ReachBadge badgeText={start.badge?.text} badgeTermOfServiceUrl={start.badge?.termsUrl} />
-      {start.record && !withoutFingerprint ? (
-        <FingerprintPage app={app} record={start.record} logKey={logKey} />
-      ) : null}
-      {notReady ? (
-        <View style={styles.notReady} testID="payment-not-ready">
-          <Text style={styles.notReadyText}>{t('OrderPlacing.paymentNotReady')}</Text>
-          <Button label={t('TryAgain.tryAgain')} onPressed={() => void submit()} testID="payment-try-again" />
-        </View>
-      ) : null}
-      <PlaceOrderButton onPressed={() => void submit()} />
     </View>
   );
 }
@@ -239,9 +219,4 @@ export function PaymentCardWithOldWebView(props: Omit<PaymentCardProps, 'older'>
   return <PaymentCard {...props} older />;
 }
 
-const styles = StyleSheet.create({
-  form: { alignItems: 'stretch' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 8 },
-  notReady: { marginVertical: 8 },
-  notReadyText: { fontSize: 14, color: '#B00020', marginBottom: 8 },
-});
+const styles = StyleSheet.create({ form: { alignItems: 'stretch' } });
