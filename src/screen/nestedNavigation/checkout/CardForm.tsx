@@ -25,6 +25,8 @@ export function expiryOf(expiry: string): { expirationMonth?: number; expiration
 }
 
 const zeroWidthSpace = '\u200B';
+/** The expiry's format pattern, shown as the field's placeholder; the same in every language. */
+const expiryPattern = 'MM/YY';
 
 /**
  * The expiry text after a change: digits only, a lone 2–9 gets its leading zero, "00" and a month past 12
@@ -59,7 +61,7 @@ export function ExpiryField({ card }: { card: CreditCardFormData }) {
     <InputField
       controller={card.expiryDate}
       keyboardType="number-pad"
-      placeholderText="MM/YY"
+      placeholderText={expiryPattern}
       autocorrect={false}
       enableSuggestions={false}
       inputFormatters={[formatExpiry]}
