@@ -3,7 +3,7 @@
 import type { ChannelCall, ScriptedStep } from './types';
 
 /** The stand-in's address for a scripted call, on the page's own origin. */
-export const standInScriptPath = '/stand-in/payment-channels/call';
+export const standInScriptPath = '/provider/payment-channels/call';
 
 function isStep(value: unknown): value is ScriptedStep {
   if (typeof value !== 'object' || value === null) return false;
