@@ -32,6 +32,9 @@ async function openPaymentStep(page: Page): Promise<void> {
 async function typeCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('pay-by-card').click();
   await expect(page.getByTestId('payment-card')).toBeVisible();
+  // the block starts on the saved card; a new one is picked first
+  await page.getByTestId('card-profile-select').click();
+  await page.getByTestId('card-profile-new').click();
   await page.getByTestId('card-first-name-input').fill('Mia');
   await page.getByTestId('card-last-name-input').fill('Tanaka');
   await page.getByTestId('card-number-input').fill(number);

@@ -19,6 +19,7 @@ import { stateSlice } from '../state';
 import { checkoutAddressOf } from './address';
 import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
 import { withPaymentBridges } from './paymentBridges';
+import { checkoutPaymentOf } from './paymentMethods';
 import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
 import { Account, shopperOf } from './shopState';
 
@@ -79,7 +80,10 @@ export const checkoutArea: Area = {
           AppOrderPlacingJsonData,
           withPaymentBridges(
             ctx,
-            withCheckoutVariant(orderPlacingOf(account), ctx.state.get(checkoutVariantSlice)),
+            withCheckoutVariant(
+              { ...orderPlacingOf(account), checkoutPayment: checkoutPaymentOf(ctx) },
+              ctx.state.get(checkoutVariantSlice),
+            ),
           ),
         );
       },

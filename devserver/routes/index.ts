@@ -24,6 +24,7 @@ import { membershipArea } from './membership';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
 import { paymentBridgesArea } from './paymentBridges';
+import { paymentMethodsArea } from './paymentMethods';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
@@ -68,4 +69,5 @@ export const areas: readonly Area[] = [
   checkoutVariantsArea,
   campaignDealsArea,
   paymentBridgesArea,
+  paymentMethodsArea,
 ];

@@ -16,6 +16,7 @@ import { jsonAnswer, jsonContentType, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
+import { isSavedCard, selectCard } from './paymentMethods';
 import { shopperOf } from './shopState';
 
 /** The saved cards of the checkout fixture. */
@@ -130,9 +131,10 @@ export const paymentArea: Area = {
 
     router.post('/app-rest/checkout/credit-card/v1/change-credit-card', (ctx) => {
       const profileId = Number(ctx.query.get('profileId'));
-      if (!requireMember(ctx) || !savedCardIds.includes(profileId))
+      if (!requireMember(ctx) || !isSavedCard(ctx, profileId))
         return recordAnswer(BasicJsonData, { misc: refusedMisc('This card is not saved in your account') });
       ctx.state.get(paymentSlice).selectedCardId = profileId;
+      selectCard(ctx, profileId);
       return recordAnswer(BasicJsonData, { misc: jsonObject({ isSuccess: true }) });
     });
   },

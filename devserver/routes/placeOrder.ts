@@ -11,7 +11,7 @@ import { recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { Answer, readBody, RequestContext } from '../router';
 import { selectedShippingAddress } from './address';
-import { savedCardIds } from './payment';
+import { isSavedCard, keepNewCard, paymentMethodStep } from './paymentMethods';
 import { orderSummaryOf, sellableOption, totalsOf } from './shopBag';
 import { completeOrder } from './orderCompletion';
 import { paymentStep } from './paymentProvider';
@@ -22,6 +22,7 @@ const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: fals
 
 /** The payment a request carries, or why it cannot be taken. */
 function paymentOf(
+  ctx: RequestContext,
   request: PlaceOrderRequestJsonData,
   orderTotalUsd: number,
 ): { method: string } | { refusal: string } {
@@ -34,7 +35,7 @@ function paymentOf(
   const card = request.creditCardProfile;
   if (card) {
     if (card.id !== undefined && !card.creditCardNumber) {
-      return savedCardIds.includes(card.id)
+      return isSavedCard(ctx, card.id)
         ? { method: PaymentMethodName.creditCard }
         : { refusal: 'Please choose a card' };
     }
@@ -69,16 +70,20 @@ function placeOrder(ctx: RequestContext): Answer {
   const totals = totalsOf(cart, account.credits);
   if (request.orderTotal === undefined || Math.abs(request.orderTotal - totals.orderTotalUsd) > 0.005)
     return refused('Your order total has changed, please check your order again');
-  const payment = paymentOf(request, totals.orderTotalUsd);
+  const payment = paymentOf(ctx, request, totals.orderTotalUsd);
   if ('refusal' in payment) return refused(payment.refusal);
 
   const bridged = bridgePlaceOrderAnswer(ctx, account, request);
   if (bridged) return recordAnswer(AppPlaceOrderResponseJsonData, bridged);
   // the payment's own step first: a challenge, a provider's page, or a page outside the shop
+  const own = paymentMethodStep(ctx, request);
+  if (own) return recordAnswer(AppPlaceOrderResponseJsonData, own);
   const step = paymentStep(ctx, account, request, payment.method);
   if (step === 'unverified') return refused('Your card could not be verified. Please try again.');
   if (step) return recordAnswer(AppPlaceOrderResponseJsonData, step);
-  return recordAnswer(AppPlaceOrderResponseJsonData, completeOrder(ctx, account, payment.method));
+  const placed = completeOrder(ctx, account, payment.method);
+  keepNewCard(ctx, request);
+  return recordAnswer(AppPlaceOrderResponseJsonData, placed);
 }
 
 export const placeOrderArea: Area = {

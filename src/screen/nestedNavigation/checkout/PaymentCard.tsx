@@ -2,11 +2,10 @@
 // collected before the order is placed, and the 3-D Secure challenge when the server asks for one. The
 // older variant opens the older payment web page. A press while an order is being placed does nothing.
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { useText } from '@/context/useText';
 import { CheckoutAddressBookJsonData } from '@/rest/domain/checkoutAddress';
 import { AddressBookJsonData } from '@/rest/domain/addressBook';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
@@ -14,18 +13,16 @@ import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { Button } from '@/widgets/Button';
-import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { Form, type FormHandle } from '@/widgets/Form';
 import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
-import { AddressProfile } from './AddressProfile';
-import { ReachBadge } from './badge/ReachBadge';
-import { CardFields, cardFieldsValid, expiryOf } from './CardFields';
+import { expiryOf } from './CardForm';
+import { CardProfile } from './CardProfile';
 import { pushChallengePage } from './Checkout3DS2WebView';
 import { useCheckout } from './checkoutContext';
-import { AddressFormData, AddressType, CreditCardFormData } from './checkoutForms';
+import { AddressFormData, CreditCardFormData } from './checkoutForms';
 import { pushPaymentWebview } from './PaymentWebview';
-import { PlaceOrderButton } from './PlaceOrderButton';
+import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
   placeOrderCheckoutOf,
@@ -33,7 +30,7 @@ import {
   showFixErrors,
   type PlaceOrderPage,
 } from './placeOrder';
-import { FingerprintPage, useFingerprintStart, useFingerprintWait } from './reachFingerprint';
+import { useFingerprintStart, useFingerprintWait } from './reachFingerprint';
 
 export interface PaymentCardProps {
   readonly navigatorKey: NavigatorKey;
@@ -105,8 +102,13 @@ export function cardProfileOf(
 
 const logKey = 'WithReachFingerprintDebug';
 
+/** The card's number and security code leave the form once the order has been sent with them. */
+export function clearCardSecrets(card: CreditCardFormData): void {
+  card.creditCardNumber.text = '';
+  card.cvc.text = '';
+}
+
 export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older = false }: PaymentCardProps) {
-  const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const checkout = useCheckout();
   const placing = checkout?.appOrderPlacing;
@@ -114,7 +116,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   const waitForFingerprint = useFingerprintWait(app, logKey);
   const [serverErrors, setServerErrors] = useState<string[] | null>(null);
   const [notReady, setNotReady] = useState(false);
-  const [validate, setValidate] = useState(false);
+  const cardForm = useRef<FormHandle>(null);
   const card = useRef(new CreditCardFormData()).current;
   const billing = useRef<AddressFormData | null>(null);
   if (!billing.current) {
@@ -123,6 +125,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   }
   const busy = useRef(false);
   const shown = useRef(true);
+  const challengeOpen = useRef(false);
   React.useEffect(
     () => () => {
       shown.current = false;
@@ -140,13 +143,16 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     checkout: placeOrderCheckoutOf(app, checkout),
     isShown: () => shown.current,
     showFormErrors: (messages) => setServerErrors(messages),
-    openChallenge: (challengeUrl) =>
-      pushChallengePage(app, {
+    openChallenge: (challengeUrl) => {
+      challengeOpen.current = true;
+      void pushChallengePage(app, {
         challengeUrl,
         onChallengeEnd: (passed) => {
           if (passed) void send(true, false);
+          else clearCardSecrets(card);
         },
-      }),
+      });
+    },
     openPaymentPage: (reply) => pushPaymentWebview(app, { navigatorKey, reply, older }),
   };
 
@@ -157,10 +163,13 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       creditCardProfile: cardProfileOf(card, isChallengeSuccess),
     });
     busy.current = true;
+    challengeOpen.current = false;
     try {
       await placeOrder(page, older ? 'oldCard' : 'card', request, { overlayShown });
     } finally {
       busy.current = false;
+      // the number and code are kept only while the challenge may need them again
+      if (!challengeOpen.current) clearCardSecrets(card);
     }
   }
 
@@ -168,8 +177,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     if (busy.current) return;
     Keyboard.dismiss();
     setNotReady(false);
-    if (!cardFieldsValid(card)) {
-      setValidate(true);
+    if (!(cardForm.current?.validate() ?? false)) {
       showFixErrors();
       return;
     }
@@ -189,33 +197,20 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
 
   return (
     <View style={styles.form} testID="payment-card">
-      {serverErrors && serverErrors.length > 0 ? (
-        <ServerErrorMessage errorMessages={serverErrors} title="" testID="payment-card-errors" />
-      ) : null}
-      {/* The saved cards and their chooser come with the card form; until then a card is typed. */}
-      <CardFields card={card} autovalidate={validate} />
-      <Text style={styles.title} role="heading">
-        {t('OrderPlacing.billingAddress')}
-      </Text>
-      <AddressProfile
+      <PaymentFormErrors messages={serverErrors} testID="payment-card-errors" />
+      <Form ref={cardForm}>
+        <CardProfile creditCardProfiles={placing?.checkoutPayment?.creditCardProfiles} creditCardFormData={card} />
+      </Form>
+      <BillingAndPlaceOrder
+        app={app}
         navigatorKey={navigatorKey}
-        addressType={AddressType.BILLING}
-        addressFormData={billing.current}
-        addressProfiles={placing?.checkoutAddress?.billingAddressProfiles}
-        addressFormInformation={placing?.checkoutAddress?.addressFormInformation}
-        selectedAddressProfile={placing?.checkoutAddress?.selectedBillingAddressProfile}
+        checkout={checkout}
+        billing={billing.current as AddressFormData}
+        badge={start.badge}
+        fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
+        notReady={notReady}
+        onSubmit={() => void submit()}
       />
-      <ReachBadge badgeText={start.badge?.text} badgeTermOfServiceUrl={start.badge?.termsUrl} />
-      {start.record && !withoutFingerprint ? (
-        <FingerprintPage app={app} record={start.record} logKey={logKey} />
-      ) : null}
-      {notReady ? (
-        <View style={styles.notReady} testID="payment-not-ready">
-          <Text style={styles.notReadyText}>{t('OrderPlacing.paymentNotReady')}</Text>
-          <Button label={t('TryAgain.tryAgain')} onPressed={() => void submit()} testID="payment-try-again" />
-        </View>
-      ) : null}
-      <PlaceOrderButton onPressed={() => void submit()} />
     </View>
   );
 }
@@ -224,9 +219,4 @@ export function PaymentCardWithOldWebView(props: Omit<PaymentCardProps, 'older'>
   return <PaymentCard {...props} older />;
 }
 
-const styles = StyleSheet.create({
-  form: { alignItems: 'stretch' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 8 },
-  notReady: { marginVertical: 8 },
-  notReadyText: { fontSize: 14, color: '#B00020', marginBottom: 8 },
-});
+const styles = StyleSheet.create({ form: { alignItems: 'stretch' } });

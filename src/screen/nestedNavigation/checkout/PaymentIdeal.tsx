@@ -11,21 +11,17 @@ import { IDealFormJsonData } from '@/rest/domain/hkWallet';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { Button } from '@/widgets/Button';
 import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { ModalSelectOption } from '@/widgets/ModalSelect';
 import { SelectField } from '@/widgets/SelectField';
-import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
-import { AddressProfile } from './AddressProfile';
-import { ReachBadge } from './badge/ReachBadge';
 import { useCheckout } from './checkoutContext';
-import { AddressFormData, AddressType } from './checkoutForms';
+import { AddressFormData } from './checkoutForms';
 import { billingAddressOf } from './PaymentCard';
 import { PaymentLogo } from './paymentbutton/PaymentLogo';
 import { pushPaymentWebview } from './PaymentWebview';
-import { PlaceOrderButton } from './PlaceOrderButton';
+import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
   placeOrderCheckoutOf,
@@ -33,7 +29,7 @@ import {
   showFixErrors,
   type PlaceOrderPage,
 } from './placeOrder';
-import { FingerprintPage, useFingerprintStart, useFingerprintWait } from './reachFingerprint';
+import { useFingerprintStart, useFingerprintWait } from './reachFingerprint';
 
 export interface PaymentIdealProps {
   readonly navigatorKey: NavigatorKey;
@@ -116,14 +112,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
 
   return (
     <View style={styles.form} testID="payment-ideal">
-      {serverErrors && serverErrors.length > 0 ? (
-        <ServerErrorMessage
-          errorMessages={serverErrors}
-          title=""
-          borderRadius={{ borderRadius: 4 }}
-          testID="payment-ideal-errors"
-        />
-      ) : null}
+      <PaymentFormErrors messages={serverErrors} testID="payment-ideal-errors" />
       <View style={styles.note}>
         <View style={styles.logo}>
           <PaymentLogo asset="assets/icons/payment/logo_ideal.png" />
@@ -144,29 +133,17 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
         }}
         testID="ideal-bank"
       />
-      <Text style={styles.title} role="heading">
-        {t('OrderPlacing.billingAddress')}
-      </Text>
-      <AddressProfile
+      <BillingAndPlaceOrder
+        app={app}
         navigatorKey={navigatorKey}
-        addressType={AddressType.BILLING}
-        addressFormData={billing.current}
+        checkout={checkout}
+        billing={billing.current as AddressFormData}
         supportedCountryIds={placing?.checkoutPayment?.iDealSupportedCountyIds}
-        addressProfiles={placing?.checkoutAddress?.billingAddressProfiles}
-        addressFormInformation={placing?.checkoutAddress?.addressFormInformation}
-        selectedAddressProfile={placing?.checkoutAddress?.selectedBillingAddressProfile}
+        badge={start.badge}
+        fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
+        notReady={notReady}
+        onSubmit={() => void submit()}
       />
-      <ReachBadge badgeText={start.badge?.text} badgeTermOfServiceUrl={start.badge?.termsUrl} />
-      {start.record && !withoutFingerprint ? (
-        <FingerprintPage app={app} record={start.record} logKey={logKey} />
-      ) : null}
-      {notReady ? (
-        <View style={styles.notReady} testID="payment-not-ready">
-          <Text style={styles.notReadyText}>{t('OrderPlacing.paymentNotReady')}</Text>
-          <Button label={t('TryAgain.tryAgain')} onPressed={() => void submit()} testID="payment-try-again" />
-        </View>
-      ) : null}
-      <PlaceOrderButton onPressed={() => void submit()} />
     </View>
   );
 }
@@ -176,7 +153,4 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   logo: { width: 60 },
   noteText: { flex: 1, marginStart: 8, fontSize: 14, color: '#333333' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 8 },
-  notReady: { marginVertical: 8 },
-  notReadyText: { fontSize: 14, color: '#B00020', marginBottom: 8 },
 });

@@ -27,7 +27,9 @@ import type { NavigatorKey } from '../tabShell';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { PaymentMethod, useCheckout } from './checkoutContext';
 import { PaymentCard, PaymentCardWithOldWebView } from './PaymentCard';
+import { PaymentDeposit } from './PaymentDeposit';
 import { PaymentIdeal } from './PaymentIdeal';
+import { PaymentOXXO } from './PaymentOXXO';
 import { BinancePaymentButton } from './paymentbutton/binance/BinancePaymentButton';
 import {
   ApplePayButton,
@@ -38,6 +40,7 @@ import {
 } from './paymentbutton/braintree/BraintreePaymentButton';
 import { PayPalButton, PayPalPayLaterButton } from './paymentbutton/braintree/PayPalButton';
 import { PayPalRestButton, PayPalRestPayLaterButton } from './paymentbutton/paypal/PayPalRestButton';
+import { HKPaymentButton } from './paymentbutton/hkpayment/HKPaymentButton';
 import { logoName, PaymentLogo } from './paymentbutton/PaymentLogo';
 
 export interface PaymentSelectionProps {
@@ -153,11 +156,10 @@ export function PaymentSelection({
         );
       case PaymentMethod.IDEAL:
         return <PaymentIdeal navigatorKey={navigatorKey} wrFingerprint={wrFingerprint} />;
-      // The OXXO and deposit forms come with their own change; until then the chosen entry shows
-      // only the title and the edit icon.
       case PaymentMethod.OXXO:
+        return <PaymentOXXO navigatorKey={navigatorKey} />;
       case PaymentMethod.CHECK_OR_DEPOSIT:
-        return null;
+        return <PaymentDeposit navigatorKey={navigatorKey} />;
       default:
         return methodList(
           paymentOptions(payment, { orderTotal: summary?.orderTotal ?? 0, applePayAvailable: applePay }),
@@ -242,7 +244,8 @@ export function PaymentSelection({
         return walletEntry(index, <P24Button />);
       case 'sofort':
         return walletEntry(index, <SofortButton />);
-      // The Hong Kong wallets come with their own change; their places in the list are kept.
+      case 'hongKongWallet':
+        return <HKPaymentButton key={index} paymentMethodIcon={option.wallet} navigatorKey={navigatorKey} />;
       default:
         return null;
     }

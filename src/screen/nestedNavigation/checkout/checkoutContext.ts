@@ -82,6 +82,14 @@ export interface CheckoutScreenState {
   merchantOrderNum: string | null;
   /** The method name of such a payment ("PAY_ME", "OCTOPUS", "FPS", ...). */
   paymentMethodName: string | null;
+  /**
+   * A wallet payment started: its number and method become the latest, and the number is kept until
+   * its own return, so a second payment started meanwhile leaves the first one completable. Empty
+   * texts clear the latest only.
+   */
+  keepPendingPayment?(merchantOrderNum: string, paymentMethodName: string): void;
+  /** The wallet completes its own payment: uses its number up; false when it is not pending. */
+  takePendingPayment?(merchantOrderNum: string): boolean;
 
   // ---- step transitions: each redraws the page and re-decides the step ----
   /** Step SELECT_PAYMENT_METHOD, payment method UNKNOWN. */

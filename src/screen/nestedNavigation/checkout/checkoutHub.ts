@@ -71,6 +71,8 @@ export class CheckoutHub implements CheckoutScreenState {
   hasErrorDialogs = false;
   merchantOrderNum: string | null = null;
   paymentMethodName: string | null = null;
+  // every wallet payment started on this page and not yet returned: number -> method
+  private readonly pendingPayments = new Map<string, string>();
 
   private readonly app: FrontendAppState;
   private readonly redrawPage: () => void;
@@ -246,6 +248,12 @@ export class CheckoutHub implements CheckoutScreenState {
 
   // ---- payment returns ----
 
+  keepPendingPayment(merchantOrderNum: string, paymentMethodName: string): void {
+    this.merchantOrderNum = merchantOrderNum;
+    this.paymentMethodName = paymentMethodName;
+    if (merchantOrderNum) this.pendingPayments.set(merchantOrderNum, paymentMethodName);
+  }
+
   /** An event of the tab's stream: a payment return, when it is for this tab and carries a number. */
   onTriggerChange(): void {
     if (this.app.currentTabItem !== this.tabItem) return;
@@ -254,7 +262,9 @@ export class CheckoutHub implements CheckoutScreenState {
     this.app.changeNotifierEvent = undefined;
     const returned = event.merchantOrderNo;
     const method = this.paymentMethodName ?? '';
-    if (returned && hkReturnMethods.includes(method)) void this.processPaymentReturn(returned);
+    const pending = returned ? this.pendingPayments.get(returned) : undefined;
+    if (returned && pending !== undefined) void this.processPaymentReturn(returned);
+    else if (returned && hkReturnMethods.includes(method)) void this.processPaymentReturn(returned);
     else if (method === PaymentMethodName.fps && returned !== undefined)
       void this.processPaymentReturn(returned);
     else if (returned) {
@@ -267,7 +277,18 @@ export class CheckoutHub implements CheckoutScreenState {
   }
 
   processPaymentReturn(returned: string): Promise<void> {
-    return this.takeReturn(returned, hkPaymentLogKey(this.paymentMethodName), 'payment');
+    const method = this.pendingPayments.get(returned) ?? this.paymentMethodName;
+    return this.takeReturn(returned, hkPaymentLogKey(method), 'payment');
+  }
+
+  /**
+   * The wallet's own answer completes its payment here (no return link): the number is used up as a
+   * return would use it. False when it is not pending (returned already, or never started here).
+   */
+  takePendingPayment(merchantOrderNum: string): boolean {
+    if (!this.pendingPayments.delete(merchantOrderNum)) return false;
+    if (this.merchantOrderNum === merchantOrderNum) this.merchantOrderNum = null;
+    return true;
   }
 
   processBinanceReturn(returned: string): Promise<void> {
@@ -279,7 +300,8 @@ export class CheckoutHub implements CheckoutScreenState {
    * and the number is used up before the order is placed, so a replayed link places nothing.
    */
   private async takeReturn(returned: string, logKey: string, kind: 'payment' | 'binance'): Promise<void> {
-    const pending = this.merchantOrderNum;
+    const kept = this.pendingPayments.get(returned);
+    const pending = kept !== undefined ? returned : this.merchantOrderNum;
     this.serverLog(
       logKey,
       `Checkout Screen: processing ${kind} return, returned merchantOrderNum = ${returned}, screenMerchantOrderNum = ${pending ?? 'null'}`,
@@ -292,11 +314,12 @@ export class CheckoutHub implements CheckoutScreenState {
       return;
     }
     this.serverLog(logKey, `Checkout Screen: merchantOrderNum matched, ${returned}`);
-    this.merchantOrderNum = null;
+    if (kept !== undefined) this.pendingPayments.delete(returned);
+    if (this.merchantOrderNum === returned) this.merchantOrderNum = null;
     this.returnInFlight = true;
     try {
       const methodName =
-        kind === 'binance' ? PaymentMethodName.binancePay : (this.paymentMethodName ?? undefined);
+        kind === 'binance' ? PaymentMethodName.binancePay : (kept ?? this.paymentMethodName ?? undefined);
       const orderTotal = this.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal;
       DialogService.showFullScreenLoading(this.app, true, { widgetName: defaultOverlay });
       const reply = await DataService.placeOrder(

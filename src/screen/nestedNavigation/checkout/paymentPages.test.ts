@@ -2,7 +2,7 @@
 // the shop's own host count, read by parsing; look-alikes elsewhere count for nothing.
 import { configure, resetConfig } from '@/config';
 import { logoName } from './paymentbutton/PaymentLogo';
-import { expiryOf } from './CardFields';
+import { expiryOf } from './CardForm';
 import {
   paymentPageHosts,
   readChallengeCallback,

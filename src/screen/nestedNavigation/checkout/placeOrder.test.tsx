@@ -30,11 +30,14 @@ function recordingPage(app: FrontendAppState) {
     openPaymentPage: (r) => events.push(`payment page ${r.redirectUrl ?? ''}`),
     openAddressCheck: () => events.push('address check'),
     openOutside: (address) => events.push(`outside ${address}`),
+    // the wallet rows: a reply with a payment page carries the wallet's data
+    hasWalletData: (r) => (r.checkoutUrl ?? '').length > 0,
     checkout: {
       orderTotal: () => 12,
       refreshCheckoutShippingAddressWarning: (warning) => events.push(`warning ${warning}`),
       refreshOrderSummary: (s) => events.push(`summary ${s?.orderTotal ?? 'none'}`),
       setMerchantOrderNum: (n) => events.push(`merchant "${n}"`),
+      keepPendingPayment: (n, method) => events.push(`pending "${n}" "${method}"`),
       openOrderConfirmation: (_r, purchase) =>
         events.push(`confirmation ${purchase ? JSON.stringify(purchase) : 'without purchase values'}`),
     },
@@ -251,6 +254,72 @@ test.each<[string, PlaceOrderVariantName, ReplyFields, string[], string | null]>
     { misc: success, isRestartCheckout: true, errorDialogs: ['Try again'] },
     ['merchant ""'],
     'Checkout Error',
+  ],
+  [
+    'OXXO: a failed verification is the standard dialog',
+    'oxxo',
+    { errorDialogs: ['Not verified'], isPaymentVerificationFailAlert: true },
+    ['summary none'],
+    'Checkout Error',
+  ],
+  [
+    'OXXO: a payment page is not opened',
+    'oxxo',
+    { redirectUrl: 'https://pay.example/p', challengeUrl: 'https://acs.example/c' },
+    [],
+    null,
+  ],
+  ['OXXO: success confirms with the purchase values', 'oxxo', { misc: success }, [`confirmation ${purchase}`], null],
+  [
+    'deposit: success confirms without purchase values, even with the mapping',
+    'deposit',
+    {
+      misc: jsonObject({ isSuccess: true, oiCustomEventMapping: jsonObject({ 'vl.pur_pm': 'CHECK' }) }),
+    },
+    ['confirmation without purchase values'],
+    null,
+  ],
+  [
+    'deposit: a failed verification is the standard dialog',
+    'deposit',
+    { errorDialogs: ['Not verified'], isPaymentVerificationFailAlert: true },
+    ['summary none'],
+    'Checkout Error',
+  ],
+  [
+    'a wallet’s first reply with its payment data keeps its number and method',
+    'walletStart',
+    { checkoutUrl: 'https://pay.example/w', merchantOrderNum: 'HK-1', paymentMethodName: 'OCTOPUS' },
+    ['pending "HK-1" "OCTOPUS"'],
+    null,
+  ],
+  [
+    'a wallet’s first reply without payment data: cleared, titled by the reply, no restart',
+    'walletStart',
+    { errorDialogs: ['No wallet'], overriddenDialogTitle: 'Wallet unavailable', isRestartCheckout: true },
+    ['pending "" ""'],
+    'Wallet unavailable',
+  ],
+  [
+    'a wallet’s first reply with the sponsored product alert: the dialog, the wallet not reached',
+    'walletStart',
+    { checkoutUrl: 'https://pay.example/w', isInvalidProgramBSponsoredProductAlert: true },
+    [],
+    'Out of Stock Notice',
+  ],
+  [
+    'a wallet’s second reply confirms without purchase values',
+    'walletFinish',
+    { misc: jsonObject({ isSuccess: true, oiCustomEventMapping: jsonObject({ 'vl.pur_pm': 'FPS' }) }) },
+    ['confirmation without purchase values'],
+    null,
+  ],
+  [
+    'a wallet’s refused second reply: its titled dialog even without notes, then the summary',
+    'walletFinish',
+    { overriddenDialogTitle: 'Payment not received', orderSummary: summary },
+    ['summary 12'],
+    'Payment not received',
   ],
 ])('%s', async (_name, variant, fields, expected, dialogText) => {
   const tab = renderInTab(<Text>checkout</Text>);

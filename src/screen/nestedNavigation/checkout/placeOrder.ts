@@ -64,6 +64,13 @@ export interface PlaceOrderVariant {
   readonly dialogWithoutLines: boolean;
   /** The one-dollar-deal alert opens its dialog; else it falls through to the next one. */
   readonly oneDollarDeal: boolean;
+  /**
+   * A wallet paid between two calls. 'start': only the three threshold alerts are read, then the
+   * wallet's payment data (the overlay stays up for the wallet), else the error dialog without restart.
+   * 'finish': a success confirms without purchase values; anything else is a dialog titled by the
+   * reply, then the refreshed summary.
+   */
+  readonly wallet: 'none' | 'start' | 'finish';
 }
 
 const common: PlaceOrderVariant = {
@@ -80,6 +87,7 @@ const common: PlaceOrderVariant = {
   oneClickMismatch: false,
   dialogWithoutLines: false,
   oneDollarDeal: true,
+  wallet: 'none',
 };
 
 const bridge: PlaceOrderVariant = {
@@ -109,7 +117,15 @@ export const placeOrderVariants = {
     errorSnackBar: false,
     addressCheck: true,
   },
-  /** The methods that need nothing of their own here (deposit, OXXO, wallets). */
+  /** OXXO: no payment page and no verification dialog. */
+  oxxo: { ...common, verificationDialog: false },
+  /** Check or deposit: as OXXO, and the confirmation without purchase values. */
+  deposit: { ...common, verificationDialog: false, purchaseValues: false },
+  /** A Hong Kong wallet's first call: its order and payment data. */
+  walletStart: { ...common, wallet: 'start' },
+  /** A Hong Kong wallet's second call, after the wallet paid. */
+  walletFinish: { ...common, purchaseValues: false, wallet: 'finish' },
+  /** The methods that need nothing of their own here. */
   standard: common,
   /** PayPal through the Braintree bridge, and the REST PayPal button. */
   payPal: { ...bridge, payPalCodes: true },
@@ -140,6 +156,8 @@ export interface PlaceOrderCheckout {
   refreshOrderSummary(summary: OrderSummaryJsonData | undefined): void;
   /** The payment completed outside the app keeps its number until it returns. */
   setMerchantOrderNum?(merchantOrderNum: string): void;
+  /** A wallet payment in progress: its number and method, kept until that payment returns. */
+  keepPendingPayment?(merchantOrderNum: string, paymentMethodName: string): void;
   /** Opens the order confirmation, bottom bar shown. */
   openOrderConfirmation(reply: AppPlaceOrderResponseJsonData, purchase: PurchaseValues | undefined): void;
 }
@@ -170,6 +188,8 @@ export interface PlaceOrderPage {
   leaveToBag?(): void;
   /** Turns one-click off for the account (the one-click dialog's Disable). */
   disablePayPalOneClick?(): void;
+  /** A wallet's first reply carries what the wallet needs (wallet members). */
+  hasWalletData?(reply: AppPlaceOrderResponseJsonData): boolean;
 }
 
 /** The request of one method: its "paymentMethodName" and keys, every other key sent as null. */
@@ -187,25 +207,81 @@ function overlay(page: PlaceOrderPage, show: boolean): void {
 
 /**
  * Shows the overlay, sends the request for the on-screen total and reads the reply as the variant
- * says. Resolves when the reply has been read (or dropped); callers guard against a second tap.
- * `overlayShown` says the caller has put the overlay up already (the card waits under it).
+ * says. Resolves with the reply when it has been read (null when none came or the page went away);
+ * callers guard against a second tap. `overlayShown` says the caller has put the overlay up already
+ * (the card waits under it). A wallet's first reply with payment data leaves the overlay up for the
+ * wallet; its caller takes it down.
  */
 export async function placeOrder(
   page: PlaceOrderPage,
   variantName: PlaceOrderVariantName,
   request: AppPlaceOrderRequestJsonData,
   options: { overlayShown?: boolean } = {},
-): Promise<void> {
+): Promise<AppPlaceOrderResponseJsonData | null> {
   if (!options.overlayShown) overlay(page, true);
   let reply: AppPlaceOrderResponseJsonData | null = null;
+  let keepUp = false;
   try {
     reply = await DataService.placeOrder(page.app, request, page.checkout.orderTotal());
+    keepUp = reply != null && page.isShown() && walletGoesOn(page, variantName, reply);
   } finally {
     // hidden first, so that a dialog of the reply is not under it (and a hide takes nothing else)
-    overlay(page, false);
+    if (!keepUp) overlay(page, false);
   }
-  if (reply == null || !page.isShown()) return;
+  if (reply == null || !page.isShown()) return null;
   handlePlaceOrderReply(page, variantName, reply);
+  return reply;
+}
+
+/** The overlay's hide, for the wallet members that keep it up across the wallet. */
+export function hidePlaceOrderOverlay(page: PlaceOrderPage): void {
+  overlay(page, false);
+}
+
+/** A wallet's first reply that passes on to the wallet: no threshold alert, and the wallet's data. */
+export function walletGoesOn(
+  page: PlaceOrderPage,
+  variantName: PlaceOrderVariantName,
+  reply: AppPlaceOrderResponseJsonData,
+): boolean {
+  if (placeOrderVariants[variantName].wallet !== 'start') return false;
+  if (
+    reply.isNotMeetGlowUpGiveawayThresholdAlert === true ||
+    reply.isNotMeetOneDollarDealThresholdAlert === true ||
+    reply.isInvalidProgramBSponsoredProductAlert === true
+  )
+    return false;
+  return page.hasWalletData?.(reply) === true;
+}
+
+function walletReply(
+  page: PlaceOrderPage,
+  variant: PlaceOrderVariant,
+  reply: AppPlaceOrderResponseJsonData,
+): void {
+  const { checkout } = page;
+  if (variant.wallet === 'start') {
+    if (thresholdDialog(page, reply)) return;
+    if (page.hasWalletData?.(reply) === true) {
+      checkout.keepPendingPayment?.(reply.merchantOrderNum ?? '', reply.paymentMethodName ?? '');
+      return;
+    }
+    checkout.keepPendingPayment?.('', '');
+    DialogService.showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], false, {
+      overriddenTitle: reply.overriddenDialogTitle,
+    });
+    return;
+  }
+  if (isSuccess(reply.misc)) {
+    checkout.openOrderConfirmation(reply, undefined);
+    return;
+  }
+  if (!thresholdDialog(page, reply)) {
+    DialogService.showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], reply.isRestartCheckout, {
+      overriddenTitle: reply.overriddenDialogTitle,
+    });
+  }
+  checkout.refreshOrderSummary(reply.orderSummary);
 }
 
 function thresholdDialog(
@@ -262,6 +338,10 @@ export function handlePlaceOrderReply(
   }
   if (variant.bridge) {
     bridgeReply(page, variant, reply);
+    return;
+  }
+  if (variant.wallet !== 'none') {
+    walletReply(page, variant, reply);
     return;
   }
   const { checkout } = page;
@@ -413,6 +493,13 @@ export function placeOrderCheckoutOf(app: FrontendAppState, state: CheckoutScree
     refreshOrderSummary: (summary) => state.refreshOrderSummary(summary),
     setMerchantOrderNum: (merchantOrderNum) => {
       state.merchantOrderNum = merchantOrderNum;
+    },
+    keepPendingPayment: (merchantOrderNum, paymentMethodName) => {
+      if (state.keepPendingPayment) state.keepPendingPayment(merchantOrderNum, paymentMethodName);
+      else {
+        state.merchantOrderNum = merchantOrderNum;
+        state.paymentMethodName = paymentMethodName;
+      }
     },
     openOrderConfirmation: (reply, purchase) => void pushOrderConfirmation(app, reply, purchase),
   };

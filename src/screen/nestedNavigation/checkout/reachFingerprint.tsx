@@ -33,7 +33,8 @@ export interface BadgeTexts {
   readonly termsUrl: string;
 }
 
-async function loadBadge(record: AppFingerprintJsonData): Promise<BadgeTexts | undefined> {
+/** The badge at the record's "badgeUrl"; none when it did not come whole. */
+export async function loadBadge(record: AppFingerprintJsonData): Promise<BadgeTexts | undefined> {
   const answer = await DataService.getReachBadge(record.badgeUrl);
   const misc = answer?.misc;
   if (!misc) return undefined;

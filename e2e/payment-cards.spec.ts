@@ -1,0 +1,227 @@
+// Paying in the browser with the card block, OXXO, check or deposit and the Hong Kong wallets, reached by
+// tapping from the bag tab through the checkout: a new card saved and then reused on a second order, an
+// OXXO order with its voucher note, a deposit order, Octopus paid in the (scripted) wallet, PayMe
+// completed through its payment-return link, and the failure road of placing an order.
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-cards-${name}.png`);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+    localStorage.setItem('isShowSaveItemSwipeNotice', 'false');
+  });
+  // every scenario here is the shopper with a bag
+  await holdScenarioToken(page, 'shopper-with-bag');
+});
+
+/** From the bag tab to the payment step: CONTINUE, then on with the saved address. */
+async function openPaymentStep(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await page.getByTestId('checkout-option-continue').click();
+  await expect(page.getByTestId('payment-method-list')).toBeVisible();
+}
+
+async function placeOrder(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: /place order/i }).last();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+/** The prompts a first order brings are answered, then the shopper goes on. */
+async function leaveConfirmation(page: Page): Promise<void> {
+  const rating = page.getByRole('dialog', { name: 'Do you enjoy using our app?' });
+  await expect(rating).toBeVisible();
+  await rating.getByRole('button', { name: 'CLOSE' }).click();
+  await page.getByText('NO, THANKS', { exact: true }).click();
+  await page.getByTestId('order-confirmation-continue').click();
+}
+
+/** Swipes the row towards the start, as a finger does, until its actions show. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + Math.min(box.height / 2, 60);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('cards', () => {
+  test.use({ scenario: 'checkout-without-saved-cards' });
+
+  test('a new card is saved with its order, and the next order pays with it', async ({ page }) => {
+    const placed: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request.postData() ?? '');
+    });
+    await page.goto('/');
+    await openPaymentStep(page);
+    await page.getByTestId('pay-by-card').click();
+    // no saved card yet: the block starts with the new card's fields
+    await expect(page.getByTestId('card-form')).toBeVisible();
+    await page.getByTestId('card-number-input').fill('4242 4242 4242 4242');
+    await page.getByTestId('card-expiry-input').fill('0');
+    await page.getByTestId('card-expiry-input').pressSequentially('829');
+    await expect(page.getByTestId('card-expiry-input')).toHaveValue('08/29');
+    await page.getByTestId('card-cvc-input').fill('123');
+    await page.getByTestId('card-first-name-input').fill('Mia');
+    await page.getByTestId('card-last-name-input').fill('Tanaka');
+    await page.getByTestId('card-save').click();
+    await expect(page.getByTestId('card-save')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: shot('new-card') });
+    await placeOrder(page);
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('first-confirmation') });
+    await leaveConfirmation(page);
+
+    // the saved item goes to the bag for a second order
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    const row = page.getByTestId('tab-root-SavedItem').getByTestId('saved-item-1005');
+    await swipeOpen(page, row);
+    await row.getByRole('button', { name: 'ADD TO BAG', exact: true }).click();
+    await expect(page.getByText('Item moved to shopping bag')).toBeVisible();
+    await openPaymentStep(page);
+    await page.getByTestId('pay-by-card').click();
+    const saved = page.getByTestId('saved-card');
+    await expect(saved).toContainText('Visa ************4242');
+    await expect(saved).toContainText('Mia Tanaka');
+    await expect(page.getByTestId('card-expiry-input')).toHaveValue('08/29');
+    await page.getByTestId('card-cvc-input').fill('321');
+    await page.screenshot({ path: shot('saved-card') });
+
+    // the picker lists it; picking it again is told to the shop and keeps the block on it
+    await page.getByTestId('card-profile-select').click();
+    await expect(page.getByTestId('card-profile-menu')).toContainText('************4242 Visa');
+    await page.screenshot({ path: shot('card-menu') });
+    await page.getByTestId('card-profile-menu').locator('[data-testid^="card-profile-7"]').first().click();
+    await expect(page.getByTestId('card-profile-menu')).toHaveCount(0);
+    await placeOrder(page);
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('second-confirmation') });
+
+    // the first order sent the number; the second only the saved card's id and its code
+    const cards = placed.map((body) => JSON.parse(body).placeOrderRequest.creditCardProfile);
+    expect(cards[0]).toMatchObject({ creditCardNumber: '4242424242424242', isSaveCreditCard: true });
+    expect(cards[1]).toMatchObject({ id: expect.any(Number), creditCardNumber: null, cvc: '321' });
+  });
+});
+
+test.describe('OXXO, deposit and the Hong Kong wallets', () => {
+  test.use({ scenario: 'checkout-every-method' });
+
+  test('OXXO: the voucher note and the badge, then the order is confirmed', async ({ page }) => {
+    await page.goto('/');
+    await openPaymentStep(page);
+    await page.getByTestId('payment-method-list').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('every-method') });
+    await page.getByTestId('pay-by-oxxo').click();
+    const oxxo = page.getByTestId('payment-oxxo');
+    await expect(oxxo).toContainText('OXXO voucher');
+    await expect(oxxo.getByTestId('reach-badge')).toBeVisible();
+    await page.screenshot({ path: shot('oxxo') });
+    await placeOrder(page);
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('oxxo-confirmation') });
+  });
+
+  test('OXXO: a failed order shows the notice; pressing again places it', async ({ page, standIn }) => {
+    await page.goto('/');
+    await openPaymentStep(page);
+    await page.getByTestId('pay-by-oxxo').click();
+    await expect(page.getByTestId('payment-oxxo')).toBeVisible();
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      count: 1,
+      pathPrefix: '/app-rest/checkout/order/v1/place-order',
+    });
+    await placeOrder(page);
+    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+    await page.screenshot({ path: shot('oxxo-failed') });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('payment-oxxo')).toBeVisible();
+    await placeOrder(page);
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+  });
+
+  test('check or deposit: the phone is asked for, the address shown, then the order is placed', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openPaymentStep(page);
+    await page.getByTestId('pay-by-deposit').click();
+    const deposit = page.getByTestId('payment-deposit');
+    await expect(deposit).toContainText('Check or Direct Deposit');
+    await placeOrder(page);
+    await expect(deposit).toContainText('A contact number is required in case of special delivery arrangements.');
+    await page.screenshot({ path: shot('deposit-phone-missing') });
+    await page.getByTestId('deposit-address-link').click();
+    const dialog = page.getByRole('alert');
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: shot('deposit-address') });
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByTestId('deposit-phone-input').fill('+852 2345 6789');
+    await placeOrder(page);
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('deposit-confirmation') });
+  });
+
+  test('Octopus: the wallet pays and the order is confirmed', async ({ page }) => {
+    const placed: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request.postData() ?? '');
+    });
+    await page.goto('/');
+    await openPaymentStep(page);
+    await page.getByTestId('hk-wallet-OCTOPUS').click();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('octopus-confirmation') });
+    const requests = placed.map((body) => JSON.parse(body).placeOrderRequest);
+    expect(requests.map((r) => [r.paymentMethodName, typeof r.merchantOrderNum])).toEqual([
+      ['OCTOPUS', 'object'],
+      ['OCTOPUS', 'string'],
+    ]);
+  });
+
+  test('PayMe: paid on its page, the payment-return link confirms the order once', async ({ page, context }) => {
+    // the wallet's page outside the app
+    await context.route('https://pay.payme.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>PayMe</h1>' }),
+    );
+    const placed: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request.postData() ?? '');
+    });
+    await page.goto('/');
+    await openPaymentStep(page);
+    const outside = context.waitForEvent('page');
+    await page.getByTestId('hk-wallet-PAY_ME').click();
+    const walletPage = await outside;
+    const number = new URL(walletPage.url()).searchParams.get('merchantOrderNum') ?? '';
+    expect(number).toMatch(/^HK-/);
+    await walletPage.close();
+    await page.screenshot({ path: shot('payme-left') });
+
+    const link = encodeURIComponent(`velmora://checkout/payment-landing?merchantOrderNo=${number}`);
+    await page.evaluate((value) => {
+      window.location.hash = `link=${value}`;
+    }, link);
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await page.screenshot({ path: shot('payme-confirmation') });
+    const requests = placed.map((body) => JSON.parse(body).placeOrderRequest);
+    expect(requests.map((r) => [r.paymentMethodName, r.merchantOrderNum])).toEqual([
+      ['PAY_ME', null],
+      ['PAY_ME', number],
+    ]);
+  });
+});

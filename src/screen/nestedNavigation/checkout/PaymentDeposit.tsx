@@ -1,0 +1,104 @@
+// Paying later by cheque or bank deposit: explanations, the payee, the operator's postal address in a
+// dialog, and the shopper's contact phone, which is the only field. The phone goes to the shop as typed.
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { text, useText } from '@/context/useText';
+import { DirectDepositFormJsonData } from '@/rest/domain/hkWallet';
+import { PaymentMethodName } from '@/rest/domain/placeOrder';
+import { DialogService } from '@/service/DialogService';
+import { ActionButtons } from '@/widgets/ActionButtons';
+import { Form, type FormHandle } from '@/widgets/Form';
+import { PhoneInputField } from '@/widgets/PhoneInputField';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import type { NavigatorKey } from '../tabShell';
+import { useCheckout } from './checkoutContext';
+import { PaymentFormErrors, usePaymentPage } from './paymentForm';
+import { PlaceOrderButton } from './PlaceOrderButton';
+import { placeOrder, placeOrderRequest } from './placeOrder';
+
+export interface PaymentDepositProps {
+  readonly navigatorKey: NavigatorKey;
+}
+
+/** The operator's name and postal address, closed with "Close". */
+export function showCompanyAddress(app: FrontendAppState): void {
+  const dialog = DialogService._materialDialog(
+    app,
+    text('OrderPlacing.CompanyAddressTitle'),
+    text('OrderPlacing.CompanyAddressContent'),
+    [ActionButtons(text('OrderPlacing.close'), true, () => dialog.close())],
+  );
+}
+
+export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const checkout = useCheckout();
+  const phone = useRef(new TextEditingController()).current;
+  const form = useRef<FormHandle>(null);
+  const [liveValidation, setLiveValidation] = useState(false);
+  const { page, serverErrors, guarded } = usePaymentPage(app, navigatorKey, checkout);
+  if (!checkout || !page) return null;
+
+  const submit = guarded(async () => {
+    Keyboard.dismiss();
+    if (!(form.current?.validate() ?? false)) {
+      setLiveValidation(true);
+      return;
+    }
+    await placeOrder(
+      page,
+      'deposit',
+      placeOrderRequest({
+        paymentMethodName: PaymentMethodName.deposit,
+        directDepositForm: DirectDepositFormJsonData.create({ dayPhoneNumber: phone.text }),
+      }),
+    );
+  });
+
+  return (
+    <View style={styles.form} testID="payment-deposit">
+      <PaymentFormErrors messages={serverErrors} testID="payment-deposit-errors" />
+      <Text style={styles.title} role="heading">
+        {t('OrderPlacing.directDepositTitle')}
+      </Text>
+      <View style={styles.space24} />
+      <Text style={styles.body}>
+        {`${t('OrderPlacing.directDepositNote1')}\n\n${t('OrderPlacing.directDepositNote2')}`}
+      </Text>
+      <View style={styles.space17} />
+      <Form ref={form} onChanged={liveValidation ? () => form.current?.validate() : undefined}>
+        <PhoneInputField
+          controller={phone}
+          label={t('OrderPlacing.phone')}
+          requiredMessage={t('OrderPlacing.phoneRequired')}
+          testID="deposit-phone"
+        />
+      </Form>
+      <View style={styles.space17} />
+      <Text style={styles.body}>{t('OrderPlacing.checkNote')}</Text>
+      <Pressable
+        style={styles.link}
+        onPress={() => showCompanyAddress(app)}
+        role="button"
+        testID="deposit-address-link"
+      >
+        <Text style={styles.linkText}>{t('OrderPlacing.clickForAddress').toUpperCase()}</Text>
+      </Pressable>
+      <PlaceOrderButton onPressed={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  body: { fontSize: 14, color: '#333333' },
+  space24: { height: 24 },
+  space17: { height: 17 },
+  link: { paddingVertical: 10 },
+  linkText: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+});
