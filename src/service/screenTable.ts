@@ -190,6 +190,17 @@ export interface ScreenParams {
   AccountDeletionForm: { email: string };
   /** The Instagram silver-tier sign-up; `isClaimCoupon` when the shopper may claim the offer's coupon. */
   IGSilverMemberSignUp: { isClaimCoupon: boolean };
+  /** The earlier account summary ("My Account"); the sign-in state goes on to its welcome header. */
+  AccountSummary: { isSignedIn: boolean };
+  /** The earlier order history: the last orders in one answer. */
+  OrderHistory: Record<string, never>;
+  /**
+   * The account's e-mail and password set-up; `email` fills the e-mail field. `hasNavigatorKey` true
+   * returns the account tab to its first page after a success.
+   */
+  ShopperConfig: { email?: string; deviceId?: string; deviceType?: string; hasNavigatorKey?: boolean };
+  /** The order notifications sent to this device. */
+  AccountNotification: { deviceId: string; deviceType: string };
   /** The app silver-tier sign-up; `navigatorKey` names the tab whose first page the outcome returns to. */
   AppSilverMemberSignUp: { navigatorKey?: string };
   /** The commission cash-out form; `shoppingCommission` is the commission notice's text (empty hides it). */
@@ -377,6 +388,10 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   DisplayLanguage: { choiceKey: 'text?' },
   AccountDeletionForm: { email: 'text' },
   IGSilverMemberSignUp: { isClaimCoupon: 'bool' },
+  AccountSummary: { isSignedIn: 'bool' },
+  OrderHistory: {},
+  ShopperConfig: { email: 'text?', deviceId: 'text?', deviceType: 'text?', hasNavigatorKey: 'bool?' },
+  AccountNotification: { deviceId: 'text', deviceType: 'text' },
   AppSilverMemberSignUp: { navigatorKey: 'text?' },
   InfluencerCashOut: { shoppingCommission: 'text?' },
   InfluencerCashOutConfirmation: { amount: 'int', holderName: 'text', paypalEmail: 'text', contactEmail: 'text' },
