@@ -30,10 +30,12 @@ interface EarlierLook {
 }
 
 const scopeKey = '__earlier-account__';
-const lookSlice = stateSlice(
-  'earlierAccountLook',
-  (): EarlierLook => ({ revampOff: false, moreOrders: false, noOrders: false, noNotifications: false }),
-);
+const lookSlice = stateSlice('earlierAccountLook', (): EarlierLook => ({
+  revampOff: false,
+  moreOrders: false,
+  noOrders: false,
+  noNotifications: false,
+}));
 const lookOf = (store: ShopStore) => store.forToken(scopeKey).get(lookSlice);
 function setLook(store: ShopStore, change: Partial<EarlierLook>): void {
   store.forToken(scopeKey).set(lookSlice, { ...lookOf(store), revampOff: true, ...change });
@@ -110,12 +112,13 @@ function filterAnswer(ctx: RequestContext, answer: Answer): Answer {
   const { method, path } = ctx;
   if (method === 'GET' && path.startsWith('/app-rest/shopper/v1/init-frontend-context/'))
     return withoutRevamp(answer);
-  if (method === 'GET' && path === '/app-rest/shopper/v1/account-home' && look.home) {
+  if (method === 'GET' && path === '/app-rest/shopper/v1/account-home') {
     if (answer.status !== 200 || typeof answer.body !== 'string') return answer;
     const record = AccountJsonData.decode(parseJson(answer.body));
-    // a guest's record stays a guest's
-    if (record.name == null) return answer;
-    return recordAnswer(AccountJsonData, { ...record, ...look.home });
+    // a guest's record stays a guest's, with the elite-club entry's title
+    if (record.name == null)
+      return recordAnswer(AccountJsonData, { ...record, eliteClubButtonTitle: 'Join the Elite Club' });
+    return look.home ? recordAnswer(AccountJsonData, { ...record, ...look.home }) : answer;
   }
   if (method === 'GET' && path === '/app-rest/shopper/v1/account-summary' && look.summary) {
     if (answer.status !== 200 || typeof answer.body !== 'string') return answer;
@@ -133,7 +136,11 @@ function filterAnswer(ctx: RequestContext, answer: Answer): Answer {
       });
     return answer;
   }
-  if (method === 'GET' && path.startsWith('/app-rest/shopper/v1/account-order-notification/') && look.noNotifications)
+  if (
+    method === 'GET' &&
+    path.startsWith('/app-rest/shopper/v1/account-order-notification/') &&
+    look.noNotifications
+  )
     return answer.status === 200 ? jsonAnswer([]) : answer;
   return answer;
 }

@@ -35,7 +35,12 @@ import { signOut } from '../accountRevamp/AccountHome';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';
 import { accountLiveSteps } from './accountLiveSteps';
 import { AccountWelcome } from './AccountWelcome';
-import { earlierHomeMenu, type EarlierMenuEntry, type EarlierMenuFlags, type EarlierMenuId } from './earlierHomeMenu';
+import {
+  earlierHomeMenu,
+  type EarlierMenuEntry,
+  type EarlierMenuFlags,
+  type EarlierMenuId,
+} from './earlierHomeMenu';
 
 export interface AccountHomeProps extends TabRootProps {
   /** The request headers when the page was built. */
@@ -43,7 +48,8 @@ export interface AccountHomeProps extends TabRootProps {
 }
 
 /** The shop's address for feedback on the app, with the mail's subject. */
-export const feedbackAddress = 'mailto:app-feedback@velmora.com?subject=Feedback%20to%20Velmora%20Mobile%20App';
+export const feedbackAddress =
+  'mailto:app-feedback@velmora.com?subject=Feedback%20to%20Velmora%20Mobile%20App';
 
 export function getShareContent(t: TextLookup): string {
   return `${t('AccountHome.share.downloadedVlApp')}\n\n${appConfig().webBaseUrl}app`;
@@ -67,7 +73,12 @@ async function menuFlags(app: FrontendAppState): Promise<EarlierMenuFlags> {
   };
 }
 
-function push<N extends ScreenName>(app: FrontendAppState, name: N, params: ScreenParams[N], hideBar = false) {
+function push<N extends ScreenName>(
+  app: FrontendAppState,
+  name: N,
+  params: ScreenParams[N],
+  hideBar = false,
+) {
   return NavigatorService.pushDetail(app, name, params, {
     navbarVisibility: hideBar ? NavBarVisibility.hide : undefined,
   });
@@ -242,10 +253,7 @@ function MenuRow({
   const highlight = highlights[entry.id];
   return (
     <Pressable
-      style={[
-        styles.row,
-        highlight ? [highlight.background, { borderBottomColor: highlight.line }] : null,
-      ]}
+      style={[styles.row, highlight ? [highlight.background, { borderBottomColor: highlight.line }] : null]}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
@@ -253,7 +261,9 @@ function MenuRow({
     >
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
-        {entry.id === 'eCert' ? <Text style={styles.rowSubtitle}>{t('AccountHome.eCert.content')}</Text> : null}
+        {entry.id === 'eCert' ? (
+          <Text style={styles.rowSubtitle}>{t('AccountHome.eCert.content')}</Text>
+        ) : null}
       </View>
       <View>
         <AppIcon glyph={Symbols.chevronRight} size={24} color={KitColors.nearBlack} />

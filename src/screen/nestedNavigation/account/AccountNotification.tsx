@@ -29,14 +29,17 @@ function NotificationListItem({ notification }: { notification: AccountOrderNoti
 export function AccountNotification({ deviceId, deviceType }: ScreenParams['AccountNotification']) {
   const t = useText();
   useSettingsScreenView(accountNotificationScreenName);
-  const notifications = useScreenRecord(async ({ app }) => {
-    // the two lists are asked one after the other; either gives an empty list when it fails
-    const types = await DataService.getAccountNotificationType(app, deviceId, deviceType);
-    const orders = await DataService.getAccountOrderNotification(app, deviceId, deviceType);
-    const failed = DialogService.isConnectionError || DialogService.isRequestError;
-    if (failed && !(types.length > 0 && orders.length > 0)) return null;
-    return orders;
-  }, [deviceId, deviceType]);
+  const notifications = useScreenRecord(
+    async ({ app }) => {
+      // the two lists are asked one after the other; either gives an empty list when it fails
+      const types = await DataService.getAccountNotificationType(app, deviceId, deviceType);
+      const orders = await DataService.getAccountOrderNotification(app, deviceId, deviceType);
+      const failed = DialogService.isConnectionError || DialogService.isRequestError;
+      if (failed && !(types.length > 0 && orders.length > 0)) return null;
+      return orders;
+    },
+    [deviceId, deviceType],
+  );
   return (
     <View style={styles.page} testID="account-notification-page">
       <AppBarTemplate title={t('AccountNotification.orderNotifications')} supportActions={false} />

@@ -37,7 +37,15 @@ const divider = colorFromArgb(0xffdfe0e6);
 const smallGrey = colorFromArgb(0xff888888);
 
 /** One titled block of the page. */
-export function SummaryItem({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+export function SummaryItem({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.blockTitle} accessibilityRole="header">
@@ -57,10 +65,20 @@ function Chip({ label }: { label: string }) {
 }
 
 function Line({ children, bold, small }: { children: ReactNode; bold?: boolean; small?: boolean }) {
-  return <Text style={[styles.text, bold ? styles.bold : null, small ? styles.small : null]}>{children}</Text>;
+  return (
+    <Text style={[styles.text, bold ? styles.bold : null, small ? styles.small : null]}>{children}</Text>
+  );
 }
 
-function OutlinedButton({ label, onPressed, testID }: { label: string; onPressed: () => void; testID?: string }) {
+function OutlinedButton({
+  label,
+  onPressed,
+  testID,
+}: {
+  label: string;
+  onPressed: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.buttonBox}>
       <Button
@@ -119,7 +137,9 @@ function Coupons({ summary, t }: { summary: AccountSummaryJsonData; t: TextLooku
             <View key={index} style={styles.coupon} testID="summary-coupon">
               <View style={styles.bullet} />
               <View style={styles.couponText}>
-                <Text style={[styles.text, styles.bold, styles.couponTitle]}>{coupon.couponDescription ?? ''}</Text>
+                <Text style={[styles.text, styles.bold, styles.couponTitle]}>
+                  {coupon.couponDescription ?? ''}
+                </Text>
                 <Line>{`${t('AccountSummary.couponCode')} ${coupon.couponCode ?? ''}`}</Line>
                 <View style={styles.inline}>
                   <Line>{`${t('AccountSummary.couponValue')} ${decoded(coupon.couponValue)}`}</Line>
@@ -185,7 +205,9 @@ function Influencer({
         </View>
       ) : null}
       <Line>
-        {DataUtil.formatAssetValue(t('AccountSummary.commissionBalance'), [decoded(summary.rewardCreditBalance)])}
+        {DataUtil.formatAssetValue(t('AccountSummary.commissionBalance'), [
+          decoded(summary.rewardCreditBalance),
+        ])}
       </Line>
       {summary.cashOutMinThresholdMsg != null ? (
         <Text style={[styles.text, { color: smallGrey }]}>{summary.cashOutMinThresholdMsg}</Text>
@@ -212,11 +234,11 @@ function Influencer({
             variant={ButtonVariant.outlined}
             borderSide={{ color: vlThemeData.colorScheme.primary, width: 1 }}
             onPressed={() =>
-              void NavigatorService.pushDetail(app, 'InfluencerCashOut', { shoppingCommission: commission }).then(
-                (done) => {
-                  if (done === true) reload();
-                },
-              )
+              void NavigatorService.pushDetail(app, 'InfluencerCashOut', {
+                shoppingCommission: commission,
+              }).then((done) => {
+                if (done === true) reload();
+              })
             }
             testID="summary-cash-out"
           />
@@ -241,15 +263,22 @@ function SocialChannels({ summary, t }: { summary: AccountSummaryJsonData; t: Te
   return (
     <SummaryItem title={t('AccountSummary.socialMediaChannel')} testID="summary-channels">
       {channels.map((channel, index) => {
-        const mark = channel.influencerTypeId != null ? channelMarks.get(channel.influencerTypeId) : undefined;
+        const mark =
+          channel.influencerTypeId != null ? channelMarks.get(channel.influencerTypeId) : undefined;
         // a network the app has no mark for gets no row
         if (!mark) return null;
         return (
           <View key={index} style={styles.inline} testID="summary-channel">
-            <View style={[styles.channelMark, { backgroundColor: mark.color }]} aria-label={mark.name} role="img">
+            <View
+              style={[styles.channelMark, { backgroundColor: mark.color }]}
+              aria-label={mark.name}
+              role="img"
+            >
               <Text style={styles.channelLetter}>{mark.name.charAt(0)}</Text>
             </View>
-            <Line>{channel.isApproved === true ? (channel.username ?? '') : (channel.statusContent ?? '')}</Line>
+            <Line>
+              {channel.isApproved === true ? (channel.username ?? '') : (channel.statusContent ?? '')}
+            </Line>
           </View>
         );
       })}
@@ -434,7 +463,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   small: { fontSize: 12 },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  chip: { backgroundColor: colorFromArgb(0xffeeeeee), borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  chip: {
+    backgroundColor: colorFromArgb(0xffeeeeee),
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   chipText: { ...TextStyles.regular_12, color: KitColors.nearBlack },
   buttonBox: { marginTop: 12 },
   referButton: { marginVertical: 16 },

@@ -91,7 +91,11 @@ export function AccountWelcome(props: AccountWelcomeProps) {
   const benefits = membership?.benefits ?? [];
   return (
     <View
-      style={[styles.box, { backgroundColor: getMembershipColor(code) }, getMembershipGradientColor(code, props.igUsername)]}
+      style={[
+        styles.box,
+        { backgroundColor: getMembershipColor(code) },
+        getMembershipGradientColor(code, props.igUsername),
+      ]}
       testID="account-welcome"
     >
       <View style={styles.nameRow}>

@@ -42,7 +42,10 @@ function CloseAccountForm({
   const t = useText();
   const form = useRef<FormHandle>(null);
   // every opening starts with empty fields
-  const fields = useRef({ email: new TextEditingController(), password: new TextEditingController() }).current;
+  const fields = useRef({
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+  }).current;
   const [certified, setCertified] = useState(false);
   const [influencerAgreed, setInfluencerAgreed] = useState(false);
   const [serverErrors, setServerErrors] = useState<readonly string[]>([]);

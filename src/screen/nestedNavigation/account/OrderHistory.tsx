@@ -87,7 +87,15 @@ function OrderHeader({
   );
 }
 
-function OrderLine({ line, app, t }: { line: AccountOrderLineJsonData; app: FrontendAppState; t: TextLookup }) {
+function OrderLine({
+  line,
+  app,
+  t,
+}: {
+  line: AccountOrderLineJsonData;
+  app: FrontendAppState;
+  t: TextLookup;
+}) {
   const reviewKey = reviewButtonKey(line);
   const tappable = opensProduct(line) && line.productId != null;
   return (
@@ -191,7 +199,12 @@ export function OrderHistory() {
                 alwaysBounceVertical
                 keyExtractor={(line, index) => `${index}-${line.productId ?? ''}`}
                 renderSectionHeader={({ section }) => (
-                  <OrderHeader order={section.order} showDetails={showDetails} eliteClubRevamp={eliteClubRevamp} t={t} />
+                  <OrderHeader
+                    order={section.order}
+                    showDetails={showDetails}
+                    eliteClubRevamp={eliteClubRevamp}
+                    t={t}
+                  />
                 )}
                 renderItem={({ item }) => (app ? <OrderLine line={item} app={app} t={t} /> : null)}
                 ListFooterComponent={
@@ -254,7 +267,13 @@ const styles = StyleSheet.create({
   sponsored: { ...TextStyles.regular_11, color: pink },
   title: { ...TextStyles.bold_14, color: KitColors.nearBlack },
   option: { ...TextStyles.regular_13, color: colorFromArgb(0xff666666) },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: KitColors.white, padding: 24 },
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    padding: 24,
+  },
   emptyText: { ...TextStyles.regular_16, color: KitColors.nearBlack, textAlign: 'center' },
   lastTen: {
     backgroundColor: KitColors.white,

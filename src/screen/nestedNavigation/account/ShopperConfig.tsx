@@ -38,7 +38,9 @@ export const shopperConfigScreenName = "'Shopper Config View'";
 function showSuccessNRestartDialog(app: FrontendAppState, email: string, hasNavigatorKey: boolean): void {
   showMaterialDialog(
     text('ShopperConfig.success.title'),
-    <Text style={styles.text}>{DataUtil.formatAssetValue(text('ShopperConfig.success.content'), [email])}</Text>,
+    <Text style={styles.text}>
+      {DataUtil.formatAssetValue(text('ShopperConfig.success.content'), [email])}
+    </Text>,
     [
       ActionButtons(text('DialogService.ok'), true, () => {
         // the dialog goes first: the restart builds a new tree in which it has no place
@@ -50,7 +52,12 @@ function showSuccessNRestartDialog(app: FrontendAppState, email: string, hasNavi
   );
 }
 
-export function ShopperConfig({ email, deviceId, deviceType, hasNavigatorKey }: ScreenParams['ShopperConfig']) {
+export function ShopperConfig({
+  email,
+  deviceId,
+  deviceType,
+  hasNavigatorKey,
+}: ScreenParams['ShopperConfig']) {
   const t = useText();
   useSettingsScreenView(shopperConfigScreenName);
   const opened = useScreenRecord(async ({ app }) => {
