@@ -63,7 +63,7 @@ async function until(check: () => boolean) {
   await nextFrame();
 }
 
-const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+const shows = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 const menuIds = () =>
   screen
     .queryAllByTestId(/^account-menu-[a-zA-Z]+$/)
