@@ -61,6 +61,10 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-gift-card-message': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
+  'account-earlier': scenarioTokens.shopper,
+  'account-earlier-variants': scenarioTokens.shopper,
+  'account-earlier-influencer': scenarioTokens.influencer,
+  'account-earlier-guest': scenarioTokens.guest,
 };
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */
