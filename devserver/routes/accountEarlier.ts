@@ -107,6 +107,8 @@ function withoutRevamp(answer: Answer): Answer {
 }
 
 function filterAnswer(ctx: RequestContext, answer: Answer): Answer {
+  // a scope no scenario of these pages set up is left as it is, without state of its own
+  if (!ctx.store.tokens().includes(scopeKey)) return answer;
   const look = lookOf(ctx.store);
   if (!look.revampOff) return answer;
   const { method, path } = ctx;

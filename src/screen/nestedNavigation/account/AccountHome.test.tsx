@@ -46,6 +46,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => dialogStack.closeAll());
+  jest.useRealTimers();
 });
 
 const accountNavigator = {
@@ -237,9 +238,14 @@ test.each([
   ['orderNotifications', 'account-notification-page'],
   ['shopperConfig', 'shopper-config-page'],
 ])('the %s entry opens its page', async (entry, page) => {
+  // the summary's spending gauge grows for a while: a clock that also runs by itself lets it end in act
+  jest.useFakeTimers({ advanceTimers: true });
   await openHome('account-earlier', scenarioTokens.shopper);
   fireEvent.press(screen.getByTestId(`account-menu-${entry}`));
   await until(() => shows(page));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
   expect(shows(page)).toBe(true);
 });
 
