@@ -99,8 +99,14 @@ test.describe('a shopper', () => {
 
   test('each page’s failed load shows the retry, which recovers', async ({ page, standIn }) => {
     await holdScenarioToken(page, 'account-earlier');
+    // the home tab reads the account record too: the fault waits until it has
+    const homeRead = page.waitForResponse((r) => r.url().includes('/app-rest/shopper/v1/account-home'));
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await homeRead;
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-home' });
-    await openAccount(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.screenshot({ path: shot('failed-home') });
     await recover(page);
     const home = page.getByTestId('account-earlier-home');
     await expect(home.getByTestId('account-welcome-name')).toHaveText('Mia Hartmann');

@@ -9,6 +9,7 @@ import { isJsonObject, jsonObject, parseJson, stringifyJson, type JsonValue } fr
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { orderLine } from '../fixtures/account/orders';
+import { imagePath } from '../fixtures/catalogue/shop';
 import type { Answer, RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
@@ -67,7 +68,7 @@ function moreOrders(): AccountOrderJsonData[] {
           productId: 1002,
           productTitle: 'Dewy Glow Serum 30ml',
           productOption: 'Size: 30ml',
-          imagePath: img('product/1002/cover.jpg'),
+          imagePath: imagePath('product', 1002),
           isSponsored: true,
           isLinkSubmission: true,
           isWriteAReview: false,
@@ -77,13 +78,25 @@ function moreOrders(): AccountOrderJsonData[] {
           productId: 1005,
           productTitle: 'Travel Pouch',
           productOption: 'Colour: Rose',
-          imagePath: img('product/1005/cover.jpg'),
+          imagePath: imagePath('product', 1005),
           isFreeGift: true,
           isWriteAReview: true,
         }),
       ],
     }),
   ];
+}
+
+/** The lines' pictures from the stand-in's own image route, so that the browser shows them. */
+function withShopImages(order: AccountOrderJsonData): AccountOrderJsonData {
+  return {
+    ...order,
+    orderLines: order.orderLines.map((line) =>
+      line.productId != null && line.productId > 1 && line.imagePath?.startsWith('https://img.')
+        ? { ...line, imagePath: imagePath('product', line.productId) }
+        : line,
+    ),
+  };
 }
 
 function shaped(answer: Answer, change: (value: JsonValue) => JsonValue): Answer {
@@ -134,7 +147,7 @@ function filterAnswer(ctx: RequestContext, answer: Answer): Answer {
     if (look.moreOrders)
       return recordAnswer(AccountOrderHistoryJsonData, {
         ...record,
-        orders: [...(record.orders ?? []), ...moreOrders()],
+        orders: [...(record.orders ?? []).map(withShopImages), ...moreOrders()],
       });
     return answer;
   }
