@@ -190,6 +190,14 @@ export interface ScreenParams {
   AccountDeletionForm: { email: string };
   /** The Instagram silver-tier sign-up; `isClaimCoupon` when the shopper may claim the offer's coupon. */
   IGSilverMemberSignUp: { isClaimCoupon: boolean };
+  /** The influencer sign-up with a social channel; `isInfluencer` hides the note for non-influencers. */
+  AddSocialMediaChannel: { isInfluencer?: boolean };
+  /** An influencer replaces the social channel registered with the programme. */
+  UpdateSocialMediaChannel: Record<string, never>;
+  /** The advent-calendar lucky draw; `winAnAdventCalendar` is the JSON text of the product's record. */
+  AdventCalendar2025: { winAnAdventCalendar?: string };
+  /** The friend-rewards scheme explained. */
+  FriendRewards: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -203,6 +211,10 @@ export interface ScreenResults {
   ReCaptchaWebview: string;
   /** The shop's answer once the channel's outcome was handed over. */
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
+  /** True when left from the thank-you step (the opener reloads). */
+  AddSocialMediaChannel: boolean;
+  /** True when left from the thank-you step (the opener reloads). */
+  UpdateSocialMediaChannel: boolean;
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
@@ -362,6 +374,10 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   DisplayLanguage: { choiceKey: 'text?' },
   AccountDeletionForm: { email: 'text' },
   IGSilverMemberSignUp: { isClaimCoupon: 'bool' },
+  AddSocialMediaChannel: { isInfluencer: 'bool?' },
+  UpdateSocialMediaChannel: {},
+  AdventCalendar2025: { winAnAdventCalendar: 'text?' },
+  FriendRewards: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
