@@ -107,6 +107,17 @@ test('an influencer sees the influencer block and the channels, and no friend re
       .getAllByTestId('summary-channel')
       .map((row) => within(row).getAllByText(/.+/).at(-1)?.props.children),
   ).toEqual(['leo.skinlab', 'Waiting for approval']);
+  expect(present('summary-channel-edit')).toBe(true);
+  fireEvent.press(screen.getByTestId('summary-channel-add'));
+  await settle();
+  expect(screen.getByText('isInfluencer: true')).toBeTruthy();
+});
+
+test('a shopper without channels to add or edit gets neither button', async () => {
+  await open('account-earlier');
+  expect(present('summary-channels')).toBe(true);
+  expect(present('summary-channel-add')).toBe(false);
+  expect(present('summary-channel-edit')).toBe(false);
 });
 
 test('the other forms: bingo, no coupons list, no points or credit, the earlier subscriptions, no last login', async () => {

@@ -258,8 +258,23 @@ const channelMarks: ReadonlyMap<number, { name: string; color: string }> = new M
   [6, { name: 'Pinterest', color: colorFromArgb(0xffe60023) }],
 ]);
 
-function SocialChannels({ summary, t }: { summary: AccountSummaryJsonData; t: TextLookup }) {
+function SocialChannels({
+  app,
+  summary,
+  t,
+  reload,
+}: {
+  app: FrontendAppState;
+  summary: AccountSummaryJsonData;
+  t: TextLookup;
+  reload: () => void;
+}) {
   const channels = summary.influencerChannels ?? [];
+  // entries without a mark count: the shop may offer to edit a channel the app cannot picture
+  const editable = channels.some((channel) => channel.isUpdatable === true);
+  const afterChannelPage = (done: boolean | undefined) => {
+    if (done === true) reload();
+  };
   return (
     <SummaryItem title={t('AccountSummary.socialMediaChannel')} testID="summary-channels">
       {channels.map((channel, index) => {
@@ -282,7 +297,48 @@ function SocialChannels({ summary, t }: { summary: AccountSummaryJsonData; t: Te
           </View>
         );
       })}
+      {summary.showAddChannel === true || editable ? (
+        <View style={styles.channelButtons}>
+          {summary.showAddChannel === true ? (
+            <Button
+              label={t('SocialMediaChannelScreen.edit.add')}
+              variant={ButtonVariant.outlined}
+              borderSide={{ color: vlThemeData.colorScheme.primary, width: 1 }}
+              style={styles.channelButton}
+              labelBuilder={(label) => <ButtonLabel glyph={IconGlyph.add} label={label} />}
+              onPressed={() =>
+                void NavigatorService.pushDetail(app, 'AddSocialMediaChannel', {
+                  isInfluencer: summary.isInfluencer === true,
+                }).then(afterChannelPage)
+              }
+              testID="summary-channel-add"
+            />
+          ) : null}
+          {editable ? (
+            <Button
+              label={t('SocialMediaChannelScreen.edit.edit')}
+              variant={ButtonVariant.outlined}
+              borderSide={{ color: vlThemeData.colorScheme.primary, width: 1 }}
+              style={styles.channelButton}
+              labelBuilder={(label) => <ButtonLabel glyph={IconGlyph.edit} label={label} />}
+              onPressed={() =>
+                void NavigatorService.pushDetail(app, 'UpdateSocialMediaChannel', {}).then(afterChannelPage)
+              }
+              testID="summary-channel-edit"
+            />
+          ) : null}
+        </View>
+      ) : null}
     </SummaryItem>
+  );
+}
+
+function ButtonLabel({ glyph, label }: { glyph: number; label: string }) {
+  return (
+    <View style={styles.inline}>
+      <AppIcon glyph={glyph} size={18} color={KitColors.nearBlack} />
+      <Text style={[styles.text, styles.bold]}>{label}</Text>
+    </View>
   );
 }
 
@@ -406,7 +462,7 @@ export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
                   )}
                 </SummaryItem>
                 <Influencer app={app} summary={record} t={t} reload={refresh} />
-                <SocialChannels summary={record} t={t} />
+                <SocialChannels app={app} summary={record} t={t} reload={refresh} />
                 <FriendRewards summary={record} t={t} />
                 <EmailPreferences summary={record} t={t} />
                 <SummaryItem title={t('AccountSummary.closeAccountTitle')} testID="summary-close-account">
@@ -482,4 +538,6 @@ const styles = StyleSheet.create({
   subscription: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 6 },
   lastLogin: { ...TextStyles.regular_12, padding: 16, backgroundColor: KitColors.white },
   spacer: { height: 24, borderTopWidth: 0.5, borderTopColor: divider },
+  channelButtons: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  channelButton: { flex: 1 },
 });
