@@ -16,7 +16,6 @@ import { stateSlice, type ShopStore } from '../state';
 import { standInMembers } from './shopState';
 
 const site = 'https://www.velmora.example';
-const img = (path: string) => `https://img.velmora.example/${path}`;
 
 /** What the scope's scenario changes of the earlier pages. */
 interface EarlierLook {
@@ -48,7 +47,7 @@ const shopperHome: Partial<AccountJsonData> = {
   chatBotBanner: AppCmsJsonData.create({
     title: 'Questions? Ask our beauty assistant',
     content: 'Answers about orders, shipping and returns, day and night.',
-    imagePath: img('cms/chat-bot.png'),
+    imagePath: imagePath('banner', 'chat-bot'),
     link: `${site}/help/chat`,
   }),
 };
