@@ -185,6 +185,9 @@ test('a social sign-in account confirms with its e-mail address and sends no pas
   await nextFrame();
   await openDialog();
   expect(screen.getByTestId('close-account-email-input').props.value).toBe('');
+  expect(
+    screen.getByText('Please enter your email address to confirm that you wish to close your account.'),
+  ).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('close-account-email-input'), standInMembers.shopper.email);
   fireEvent.press(screen.getByTestId('close-account-certify'));
   await confirm();

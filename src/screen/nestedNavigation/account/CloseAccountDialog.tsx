@@ -85,7 +85,12 @@ function CloseAccountForm({
 
   return (
     <View style={styles.form} testID="close-account-dialog">
-      <Text style={styles.text}>{'text' in message ? message.text : t(message.key)}</Text>
+      <Text style={styles.text}>
+        {'text' in message
+          ? message.text
+          : // a social sign-in account is asked for its e-mail address, and told so
+            t(social ? 'AccountSummary.closeaccount.inputEmailAddressToConfirm' : message.key)}
+      </Text>
       {serverErrors.length > 0 ? (
         <View style={styles.errors}>
           <ServerErrorMessage errorMessages={serverErrors} testID="close-account-errors" />
