@@ -39,10 +39,7 @@ async function openManage() {
 }
 
 async function openForm(email: string = standInMembers.shopper.email) {
-  const rendered = await renderScreen(
-    { name: 'AccountDeletionForm', params: { email } },
-    { tab: TabItem.account },
-  );
+  const rendered = await renderScreen({ name: 'AccountDeletionForm', params: { email } }, { tab: TabItem.account });
   await until(() => screen.getByTestId('account-deletion-text'));
   return rendered;
 }
@@ -77,13 +74,7 @@ describe('the account page', () => {
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
-    expect(
-      await screen.findByText(
-        'Your request to close your account has been submitted.',
-        {},
-        { timeout: 8000 },
-      ),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Your request to close your account has been submitted.', {}, { timeout: 8000 })).toBeOnTheScreen();
     await until(() => expect(rendered.routes()).toHaveLength(1));
     expect(removals()).toEqual([
       {
@@ -113,11 +104,7 @@ describe('the close-account form', () => {
     await shop.scenario('shopper-with-open-order');
     const rendered = await renderScreen({ name: 'AccountDeletionForm', params: { email: 'x@y.z' } });
     expect(
-      await screen.findByText(
-        /there are outstanding orders on this account that have not yet shipped/,
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText(/there are outstanding orders on this account that have not yet shipped/, {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('account-deletion-close')).toBeNull();
     fireEvent.press(screen.getByTestId('account-deletion-ok'));
@@ -137,9 +124,7 @@ describe('the close-account form', () => {
     app.dynamicControlValues = ['enableBug123433'];
     await shop.scenario('influencer');
     await openForm(standInMembers.influencer.email);
-    expect(screen.getByTestId('account-deletion-text')).toHaveTextContent(
-      /unused Velmora Credit in your account will be forfeit/,
-    );
+    expect(screen.getByTestId('account-deletion-text')).toHaveTextContent(/unused Velmora Credit in your account will be forfeit/);
     expect(screen.getByTestId('account-deletion-note')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     expect(disabled('account-deletion-close')).toBe(true);
@@ -151,20 +136,10 @@ describe('the close-account form', () => {
 
   test.each([
     ['with the shop message', 'someone@else.example', undefined, 'Please enter your own e-mail address'],
-    [
-      'without a message',
-      standInMembers.shopper.email,
-      'misc',
-      'There was a problem processing your request.',
-    ],
+    ['without a message', standInMembers.shopper.email, 'misc', 'There was a problem processing your request.'],
   ])('a refusal %s says so and keeps the form', async (_how, email, missing, said) => {
     const rendered = await openForm(email);
-    if (missing)
-      await shop.faults({
-        kind: 'missingKey',
-        key: missing,
-        pathPrefix: '/app-rest/shopper/v1/request-account-removal',
-      });
+    if (missing) await shop.faults({ kind: 'missingKey', key: missing, pathPrefix: '/app-rest/shopper/v1/request-account-removal' });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     expect(await screen.findByText(said, {}, { timeout: 8000 })).toBeOnTheScreen();
@@ -175,11 +150,7 @@ describe('the close-account form', () => {
 
   test('a failed request shows the notice and keeps the form with its boxes', async () => {
     const rendered = await openForm();
-    await shop.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/shopper/v1/request-account-removal',
-    });
+    await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/request-account-removal' });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
@@ -188,11 +159,7 @@ describe('the close-account form', () => {
   });
 
   test('a failed load shows TryAgain; the retry shows the form', async () => {
-    await shop.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/shopper/v1/init-account-removal',
-    });
+    await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/init-account-removal' });
     await renderScreen({ name: 'AccountDeletionForm', params: { email: 'x@y.z' } });
     fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
     fireEvent.press(await screen.findByTestId('try-again-button'));

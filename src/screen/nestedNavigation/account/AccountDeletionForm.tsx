@@ -37,8 +37,7 @@ export function confirmationText(newLayout: boolean, facts: AccountRemovalJsonDa
   const credit = facts.hasCredit === true;
   const commission = facts.hasCommission === true;
   if (credit && commission) return text('AccountSummary.closeaccount.confirmCreditAndCommissionForfeit.b');
-  if (credit)
-    return text('AccountSummary.closeaccount.confirmUnusedXforfeit', [text('AccountSummary.velmoraCredits')]);
+  if (credit) return text('AccountSummary.closeaccount.confirmUnusedXforfeit', [text('AccountSummary.velmoraCredits')]);
   if (commission)
     return text('AccountSummary.closeaccount.confirmUnusedXforfeit', [text('AccountCommission.Commission')]);
   return text('AccountSummary.closeaccount.confirmCloseAccount');

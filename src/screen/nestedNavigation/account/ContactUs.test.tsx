@@ -59,11 +59,7 @@ async function chooseSubject(name: string) {
   fireEvent.press(screen.getByTestId('contact-subject-select'));
   fireEvent.press(await screen.findByText(name));
   // the subject's own form has come
-  await until(() =>
-    expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(
-      `Tell us about ${name.toLowerCase()}.`,
-    ),
-  );
+  await until(() => expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(`Tell us about ${name.toLowerCase()}.`));
 }
 
 async function fill(subject = 'Products') {
@@ -154,12 +150,7 @@ test('without photos the form goes with no photo list; the success view has no t
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
   expect(sent()).toEqual([
-    expect.objectContaining({
-      name: 'Ana Lim',
-      email: 'ana@example.com',
-      helpFeedbackId: 3,
-      uploadedObjectKeys: null,
-    }),
+    expect.objectContaining({ name: 'Ana Lim', email: 'ana@example.com', helpFeedbackId: 3, uploadedObjectKeys: null }),
   ]);
   expect(screen.queryByTestId('contact-tab-0')).toBeNull();
   fireEvent.press(screen.getByTestId('contact-submitted-ok'));
@@ -177,8 +168,7 @@ test('photos are uploaded under random names typed by their bytes; the addresses
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
   expect(files.uploads.map((u) => u.contentType)).toEqual(['image/jpeg', 'image/png']);
-  for (const upload of files.uploads)
-    expect(upload.objectName).toMatch(/^public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/);
+  for (const upload of files.uploads) expect(upload.objectName).toMatch(/^public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/);
   const keys = String(sent()[0].uploadedObjectKeys).split(',');
   expect(keys).toHaveLength(2);
   expect(keys[0]).toMatch(/\.jpg$/);
@@ -187,28 +177,10 @@ test('photos are uploaded under random names typed by their bytes; the addresses
 
 const heic = new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]);
 test.each([
-  [
-    'a photo over 3 MiB',
-    [['a', pictureBytes('jpg', maxContactPhotoBytes + 1)]],
-    'The maximum file size is 3MB.',
-  ],
+  ['a photo over 3 MiB', [['a', pictureBytes('jpg', maxContactPhotoBytes + 1)]], 'The maximum file size is 3MB.'],
   ['a HEIC photo', [['a', heic]], 'we only accept JPEG, GIF or PNG files.'],
-  [
-    'the same file twice',
-    [
-      ['a', pictureBytes('png')],
-      ['a', pictureBytes('png')],
-    ],
-    'Upload error, please try again.',
-  ],
-  [
-    'two faults',
-    [
-      ['a', heic],
-      ['b', pictureBytes('jpg', maxContactPhotoBytes + 1)],
-    ],
-    'we only accept JPEG, GIF or PNG files.',
-  ],
+  ['the same file twice', [['a', pictureBytes('png')], ['a', pictureBytes('png')]], 'Upload error, please try again.'],
+  ['two faults', [['a', heic], ['b', pictureBytes('jpg', maxContactPhotoBytes + 1)]], 'we only accept JPEG, GIF or PNG files.'],
 ] as const)('%s: its line shows and nothing is sent', async (_what, photos, line) => {
   await open();
   await fill();
@@ -216,11 +188,7 @@ test.each([
   await attach(...photos.map(([path]) => path));
   fireEvent.press(screen.getByTestId('contact-submit'));
   expect(await screen.findByText(line)).toBeOnTheScreen();
-  const lines = [
-    'The maximum file size is 3MB.',
-    'we only accept JPEG, GIF or PNG files.',
-    'Upload error, please try again.',
-  ];
+  const lines = ['The maximum file size is 3MB.', 'we only accept JPEG, GIF or PNG files.', 'Upload error, please try again.'];
   expect(lines.filter((l) => screen.queryByText(l) != null)).toEqual([line]);
   expect(files.uploads).toEqual([]);
   expect(sent()).toEqual([]);
@@ -260,11 +228,7 @@ test('a refusal shows the shop texts under their fields; the next submit clears 
 test('a failed send shows the notice and keeps every entry', async () => {
   await open();
   await fill();
-  await shop.faults({
-    kind: 'status',
-    status: 500,
-    pathPrefix: '/app-rest/help-contact-us/v1/submit-email-contact-us',
-  });
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/help-contact-us/v1/submit-email-contact-us' });
   fireEvent.press(screen.getByTestId('contact-submit'));
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   expect(screen.getByTestId('contact-name-input')).toHaveProp('value', 'Ana Lim');
@@ -272,11 +236,7 @@ test('a failed send shows the notice and keeps every entry', async () => {
 });
 
 test('a failed load shows TryAgain; the retry shows the form', async () => {
-  await shop.faults({
-    kind: 'status',
-    status: 500,
-    pathPrefix: '/app-rest/help-contact-us/v1/init-email-contact-us',
-  });
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/help-contact-us/v1/init-email-contact-us' });
   await renderScreen({ name: 'ContactUs', params: {} });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));

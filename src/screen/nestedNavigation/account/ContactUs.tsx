@@ -189,9 +189,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
               label={t('ContactUs.form.name')}
               requiredMessage={required}
               useNewLayout
-              config={serverError(answer?.nameServerErrorMessage, true).copyWith({
-                labelText: t('ContactUs.form.name'),
-              })}
+              config={serverError(answer?.nameServerErrorMessage, true).copyWith({ labelText: t('ContactUs.form.name') })}
               testID="contact-name"
             />,
             <EmailInputField
@@ -240,9 +238,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
             ...(settings.isShowAddPhoto === true
               ? [
                   <View key={`photos-${photoField}`}>
-                    {settings.addPhotoMessage ? (
-                      <Text style={styles.small}>{settings.addPhotoMessage}</Text>
-                    ) : null}
+                    {settings.addPhotoMessage ? <Text style={styles.small}>{settings.addPhotoMessage}</Text> : null}
                     <ImagePick
                       maxImages={contactPhotoLimit}
                       errorMessages={photoLines}
@@ -261,9 +257,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
                     key="url"
                     controller={controllers.url}
                     keyboardType="url"
-                    config={serverError(answer?.urlServerErrorMessage).copyWith({
-                      labelText: t('ContactUs.form.url'),
-                    })}
+                    config={serverError(answer?.urlServerErrorMessage).copyWith({ labelText: t('ContactUs.form.url') })}
                     testID="contact-url"
                   />,
                 ]
@@ -499,13 +493,7 @@ const styles = StyleSheet.create({
   heading: { ...vlThemeData.textTheme.bodyMedium, fontWeight: '700' },
   small: { ...vlThemeData.textTheme.bodyMedium, fontSize: 12, color: grey, textAlign: 'center' },
   tabs: { flexDirection: 'row', height: 44 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: green },
   tabText: { ...vlThemeData.textTheme.bodyMedium, fontWeight: '700' },
   card: {

@@ -29,12 +29,7 @@ function storeCountry(app: FrontendAppState, country: FrontendCountry): void {
   app.isPreferenceChanged = false;
 }
 
-export function Destination({
-  choiceKey,
-  hasNavigatorKey,
-  applyAtOnce,
-  isSignIn,
-}: ScreenParams['Destination']) {
+export function Destination({ choiceKey, hasNavigatorKey, applyAtOnce, isSignIn }: ScreenParams['Destination']) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const route = useDetailRoute();
@@ -50,11 +45,7 @@ export function Destination({
   // the app's country changes only once the account has taken it
   const saveAtOnce = useGuardedAction(
     async (context, country: FrontendCountry) => {
-      const answer = await DataService.saveAccountPreference(
-        context,
-        context.currentCurrency.code,
-        country.id,
-      );
+      const answer = await DataService.saveAccountPreference(context, context.currentCurrency.code, country.id);
       if (answer == null) return;
       if (!isSuccess(answer.misc)) {
         sayRefused(answer.misc);

@@ -21,8 +21,7 @@ const tail = [L.ARABIC, L.TRADITIONAL_CHINESE, L.SIMPLIFIED_CHINESE];
 
 /** The languages offered, by the two switches; the Portuguese list holds Russian as well. */
 export function displayLanguages(app: FrontendAppState): readonly Language[] {
-  if (DynamicControlService.isEnablePortugueseLanguageApp(app))
-    return [...head, L.PORTUGUESE, L.RUSSIAN, ...tail];
+  if (DynamicControlService.isEnablePortugueseLanguageApp(app)) return [...head, L.PORTUGUESE, L.RUSSIAN, ...tail];
   if (DynamicControlService.isEnableRussianLanguageApp(app)) return [...head, L.RUSSIAN, ...tail];
   return [...head, ...tail];
 }

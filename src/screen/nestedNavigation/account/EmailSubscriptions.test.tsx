@@ -39,9 +39,7 @@ async function open() {
 
 test('each newsletter shows its title, description and switch in the server order, then the language', async () => {
   await open();
-  expect(screen.getByTestId('email-subscription-0')).toHaveTextContent(
-    /Offers and news.*Sales, new arrivals/,
-  );
+  expect(screen.getByTestId('email-subscription-0')).toHaveTextContent(/Offers and news.*Sales, new arrivals/);
   expect(screen.getByTestId('email-subscription-1')).toHaveTextContent(/Beauty tips/);
   expect(screen.getByTestId('email-subscription-2')).toHaveTextContent(/Service announcements/);
   expect([0, 1, 2].map((i) => switchOf(i).props.value)).toEqual([true, false, true]);
@@ -65,25 +63,14 @@ test('a switch sends its change at once and keeps it when the shop agrees', asyn
 
 test.each([
   ['refuses', async () => undefined, 2],
-  [
-    'fails',
-    () =>
-      shop.faults({
-        kind: 'status',
-        status: 500,
-        pathPrefix: '/api/public/app/my-account/email-preference/',
-      }),
-    0,
-  ],
+  ['fails', () => shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/email-preference/' }), 0],
 ])('when the shop %s, the switch goes back and the shopper is told', async (_what, setUp, row) => {
   await open();
   await setUp();
   const before = switchOf(row).props.value as boolean;
   fireEvent(switchOf(row), 'valueChange', !before);
   expect(switchOf(row).props.value).toBe(!before);
-  expect(
-    await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(switchOf(row).props.value).toBe(before);
 });
 
@@ -93,11 +80,7 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
   fireEvent.press(await screen.findByText('简体中文'));
   await until(() => expect(screen.getByTestId('email-language-name')).toHaveTextContent('简体中文'));
   await until(() => expect(changes()).toEqual(['PATCH lang-preference/5']));
-  await shop.faults({
-    kind: 'status',
-    status: 500,
-    pathPrefix: '/api/public/app/my-account/lang-preference/',
-  });
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/lang-preference/' });
   fireEvent.press(screen.getByTestId('email-language'));
   fireEvent.press(await screen.findByText('Polski'));
   await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 });
@@ -105,11 +88,7 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
 });
 
 test('a failed load shows TryAgain; the retry shows the newsletters', async () => {
-  await shop.faults({
-    kind: 'status',
-    status: 500,
-    pathPrefix: '/api/public/app/my-account/email-preference',
-  });
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/email-preference' });
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));
@@ -117,11 +96,7 @@ test('a failed load shows TryAgain; the retry shows the newsletters', async () =
 });
 
 test('an answer without newsletters shows the retry view, not an empty page', async () => {
-  await shop.faults({
-    kind: 'missingKey',
-    key: 'emailPreferenceJsonDataList',
-    pathPrefix: '/api/public/app/my-account/email-preference',
-  });
+  await shop.faults({ kind: 'missingKey', key: 'emailPreferenceJsonDataList', pathPrefix: '/api/public/app/my-account/email-preference' });
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
   expect(await screen.findByTestId('try-again-button', {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(screen.queryByTestId('email-subscriptions-list')).toBeNull();

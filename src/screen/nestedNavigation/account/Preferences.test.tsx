@@ -60,8 +60,7 @@ async function openPreferences(over: Partial<ScreenParams['Preferences']> = {}, 
   return rendered;
 }
 
-const applyEnabled = () =>
-  screen.getByTestId('preferences-apply').props.accessibilityState?.disabled !== true;
+const applyEnabled = () => screen.getByTestId('preferences-apply').props.accessibilityState?.disabled !== true;
 
 async function chooseCurrency(code: string) {
   fireEvent.press(screen.getByTestId('preferences-currency'));
@@ -69,8 +68,7 @@ async function chooseCurrency(code: string) {
   await until(() => expect(screen.queryByTestId('currency-page')).toBeNull());
 }
 
-const saves = () =>
-  shop.received.filter((r) => r.path.includes('account-save-preference')).map((r) => r.path);
+const saves = () => shop.received.filter((r) => r.path.includes('account-save-preference')).map((r) => r.path);
 
 test('the rows show the app values and the notification types in the server order; apply waits for a change', async () => {
   await openPreferences();
@@ -81,9 +79,9 @@ test('the rows show the app values and the notification types in the server orde
   expect(screen.getByTestId('preferences-notification-1')).toHaveTextContent('Order updates');
   expect(applyEnabled()).toBe(false);
   // the device id goes encoded into the path
-  expect(
-    shop.received.filter((r) => r.path.includes('account-notification-type')).map((r) => r.path),
-  ).toEqual(['/app-rest/shopper/v1/account-notification-type/device%201/android']);
+  expect(shop.received.filter((r) => r.path.includes('account-notification-type')).map((r) => r.path)).toEqual([
+    '/app-rest/shopper/v1/account-notification-type/device%201/android',
+  ]);
 });
 
 test('under Arabic the currency line runs the other way and stands on the right', async () => {
@@ -181,11 +179,7 @@ test.each([
 });
 
 test('a failed load shows TryAgain; the retry shows the page', async () => {
-  await shop.faults({
-    kind: 'status',
-    status: 500,
-    pathPrefix: '/app-rest/shopper/v1/account-notification-type/',
-  });
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-notification-type/' });
   await renderScreen({ name: 'Preferences', params: params() });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));
@@ -229,11 +223,7 @@ describe('the bag destination, applied at once', () => {
 
   test('signed in: saved first; a refusal leaves the app country and the stored one as they were', async () => {
     await openDestination(true);
-    await shop.faults({
-      kind: 'missingKey',
-      key: 'misc',
-      pathPrefix: '/app-rest/shopper/v1/account-save-preference/',
-    });
+    await shop.faults({ kind: 'missingKey', key: 'misc', pathPrefix: '/app-rest/shopper/v1/account-save-preference/' });
     fireEvent.press(screen.getByTestId('destination-row-81'));
     await screen.findByText('There was a problem processing your request.');
     expect(restart).not.toHaveBeenCalled();

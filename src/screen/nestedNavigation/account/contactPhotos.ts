@@ -34,8 +34,7 @@ export async function checkContactPhotos(files: readonly ImageFile[]): Promise<C
     if (bytes.length > maxContactPhotoBytes) return { kind: 'flag', flag: 'tooLarge' };
     const type = imageTypeOf(bytes);
     if (!type || !acceptedTypes.has(type.mimeType)) return { kind: 'flag', flag: 'invalidFile' };
-    if (files.slice(0, i).some((earlier) => earlier.path === file.path))
-      return { kind: 'flag', flag: 'uploadError' };
+    if (files.slice(0, i).some((earlier) => earlier.path === file.path)) return { kind: 'flag', flag: 'uploadError' };
     photos.push(bytes);
   }
   return { kind: 'passed', photos };
