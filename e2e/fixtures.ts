@@ -79,6 +79,10 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'influencer-programme-guest': scenarioTokens.guest,
   'consultation-finished': scenarioTokens.guest,
   'consultation-too-few': scenarioTokens.guest,
+  'account-earlier': scenarioTokens.shopper,
+  'account-earlier-variants': scenarioTokens.shopper,
+  'account-earlier-influencer': scenarioTokens.influencer,
+  'account-earlier-guest': scenarioTokens.guest,
 };
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */

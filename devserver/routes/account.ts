@@ -59,7 +59,7 @@ import {
 import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
 import { Answer, readBody, RequestContext } from '../router';
 import { jsonObject } from '../../src/util/json';
-import { Account, PlacedOrder, shopperOf, signInAs, standInMembers } from './shopState';
+import { Account, PlacedOrder, registryOfStore, shopperOf, signInAs, standInMembers } from './shopState';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
 import { standInDynamicControlValues, startupShopperId } from './startup';
@@ -390,6 +390,9 @@ export const accountArea: Area = {
       return forMember(ctx, (account) => {
         if (!emailPattern.test(request.email ?? ''))
           return outcome(false, 'Please enter a valid e-mail address');
+        const inUse = registryOfStore(ctx.store).accounts.has(request.email?.trim().toLowerCase() ?? '');
+        if (inUse && request.email?.trim().toLowerCase() !== account.email)
+          return outcome(false, 'This e-mail address belongs to another account', 'Please enter another e-mail address');
         if ((request.password ?? '').length < 6)
           return outcome(false, 'Your password needs at least 6 characters');
         if (request.password !== request.retypePassword)
@@ -415,7 +418,10 @@ export const accountArea: Area = {
     router.post('/app-rest/shopper/v1/request-account-removal-without-pwd', (ctx) => {
       const request = readBody(ctx, AccountRemovalJsonData);
       return forMember(ctx, (account) => {
-        if (request.email?.trim().toLowerCase() !== account.email)
+        // a password is checked when one is sent; without one, the account's own e-mail address
+        if (request.password) {
+          if (request.password !== account.password) return outcome(false, 'The password is not correct');
+        } else if (request.email?.trim().toLowerCase() !== account.email)
           return outcome(false, 'Please enter your own e-mail address');
         if (account.orders.some((o) => o.status === 'Processing') && request.isOrderClarifyCheckbox !== true)
           return outcome(false, 'Please confirm what happens to your open orders');

@@ -2,6 +2,7 @@
 import type { Area } from '../area';
 import { scenariosArea } from '../scenarios';
 import { accountArea } from './account';
+import { accountEarlierArea } from './accountEarlier';
 import { addressArea } from './address';
 import { bagArea } from './bag';
 import { brandDirectoryArea } from './brandDirectory';
@@ -48,6 +49,7 @@ export const areas: readonly Area[] = [
   homeSidesArea,
   homeCampaignsArea,
   accountArea,
+  accountEarlierArea,
   signInArea,
   bagArea,
   bagScenariosArea,

@@ -39,6 +39,7 @@ import {
   shippingPreference,
 } from '../fixtures/customer/bag';
 import type { Cart, CartLine, CreditUse } from './shopState';
+import { standInCountries } from './startup';
 
 export const maxQuantityPerLine = 5;
 const freeShippingThresholdUsd = 49;
@@ -144,13 +145,8 @@ export function shippingMethodOf(cart: Cart): ShippingMethodFixture {
   return methods.find((m) => m.id === cart.shippingMethodId) ?? methods[0];
 }
 
-const countryNames = new Map<number, string>([
-  [226, 'United States'],
-  [107, 'Italy'],
-  [152, 'Netherlands'],
-  [98, 'Hong Kong SAR'],
-  [225, 'United Kingdom'],
-]);
+// one list of countries: a destination the shop offers is named in the bag as the start-up context names it
+const countryNames = new Map<number, string>(standInCountries.map((c) => [c.id, c.name]));
 
 const giftWrappingPrices = new Map<number, number>([
   [2, 3],

@@ -35,6 +35,8 @@ export const standInCountries: readonly Country[] = [
   { id: 225, name: 'United Kingdom', code: 'gb', currency: 'GBP' },
   { id: 44, name: 'China', code: 'cn', currency: 'USD' },
   { id: 30, name: 'Brazil', code: 'br', currency: 'USD' },
+  // the bag's destination list offers it; a start after choosing it must answer it, not the first country
+  { id: 81, name: 'Germany', code: 'de', currency: 'EUR' },
 ];
 
 export const standInCurrencies: readonly Currency[] = [

@@ -105,6 +105,7 @@ export class SharedPreferencesKey<T extends PreferenceValue = PreferenceValue> {
   static readonly isHideUpgradeIgSilver = SharedPreferencesKey.bool('isHideUpgradeIgSilver');
   static readonly isHideUpgradeIgSilver2020 = SharedPreferencesKey.bool('isHideUpgradeIgSilver2020');
   static readonly isHideShopperConfig = SharedPreferencesKey.bool('isHideShopperConfig');
+  static readonly isHideShopperConfigRedDot = SharedPreferencesKey.bool('isHideShopperConfigRedDot');
   static readonly postSignInIg2021Action = SharedPreferencesKey.bool('postSignInIg2021Action');
   /** A JSON object text: "value" (the balance last shown) and "read" (truth value). */
   static readonly accountVlPoints = SharedPreferencesKey.text('accountVlPoints');

@@ -36,6 +36,7 @@ import { BrandsHome } from './nestedNavigation/brand/BrandsHome';
 import { BrandsListingCategories } from './nestedNavigation/brand/BrandsListingCategories';
 import { RecentlyViewedScreen } from './nestedNavigation/home/RecentlyViewedScreen';
 import { bindSettingsScreens } from './nestedNavigation/account/settingsScreens';
+import { bindEarlierAccountScreens } from './nestedNavigation/account/earlierAccountScreens';
 import { AccountOrdersNew } from './nestedNavigation/accountRevamp/AccountOrdersNew';
 import { OrderDetails } from './nestedNavigation/accountRevamp/OrderDetails';
 import { TrackShipment } from './nestedNavigation/accountRevamp/TrackShipment';
@@ -126,4 +127,5 @@ export function bindScreens(): void {
   bindOnce('SpecialOffers', SpecialOffers);
   bindOnce('DollarDealScreen', DollarDealScreen);
   bindOnce('GlowUpGiveaway', GlowUpGiveaway);
+  bindEarlierAccountScreens(bindOnce);
 }

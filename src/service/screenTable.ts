@@ -197,6 +197,38 @@ export interface ScreenParams {
   InfluencerCommissionRate: { introduction: string };
   /** What a VerAva is and how it works. */
   InfluencerVerAvaDetails: Record<string, never>;
+  /** The earlier account summary ("My Account"); the sign-in state goes on to its welcome header. */
+  AccountSummary: { isSignedIn: boolean };
+  /** The earlier order history: the last orders in one answer. */
+  OrderHistory: Record<string, never>;
+  /**
+   * The account's e-mail and password set-up; `email` fills the e-mail field. `hasNavigatorKey` true
+   * returns the account tab to its first page after a success.
+   */
+  ShopperConfig: { email?: string; deviceId?: string; deviceType?: string; hasNavigatorKey?: boolean };
+  /** The order notifications sent to this device. */
+  AccountNotification: { deviceId: string; deviceType: string };
+  /** The app silver-tier sign-up; `navigatorKey` names the tab whose first page the outcome returns to. */
+  AppSilverMemberSignUp: { navigatorKey?: string };
+  /** The commission cash-out form; `shoppingCommission` is the commission notice's text (empty hides it). */
+  InfluencerCashOut: { shoppingCommission?: string };
+  /** The cash-out the shop accepted, to confirm; the amount is in US dollars and may hold cents. */
+  InfluencerCashOutConfirmation: {
+    amount: number;
+    holderName: string;
+    paypalEmail: string;
+    contactEmail: string;
+  };
+  /** After a confirmed cash-out: the shop mails a link to the contact address. */
+  InfluencerCashOutEmailVerification: { contactEmail: string };
+  /** The influencer sign-up with a social channel; `isInfluencer` hides the note for non-influencers. */
+  AddSocialMediaChannel: { isInfluencer?: boolean };
+  /** An influencer replaces the social channel registered with the programme. */
+  UpdateSocialMediaChannel: Record<string, never>;
+  /** The advent-calendar lucky draw; `winAnAdventCalendar` is the JSON text of the product's record. */
+  AdventCalendar2025: { winAnAdventCalendar?: string };
+  /** The friend-rewards scheme explained. */
+  FriendRewards: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -212,6 +244,12 @@ export interface ScreenResults {
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
   /** True once the sponsored product was redeemed into the bag. */
   InfluencerProgramProductClaim: boolean;
+  /** True once the cash-out was confirmed; none when it was cancelled or left. */
+  InfluencerCashOut: boolean;
+  /** True when left from the thank-you step (the opener reloads). */
+  AddSocialMediaChannel: boolean;
+  /** True when left from the thank-you step (the opener reloads). */
+  UpdateSocialMediaChannel: boolean;
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
@@ -374,6 +412,18 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   InfluencerProgramProductClaim: { title: 'text?', content: 'text?', productId: 'int' },
   InfluencerCommissionRate: { introduction: 'text' },
   InfluencerVerAvaDetails: {},
+  AccountSummary: { isSignedIn: 'bool' },
+  OrderHistory: {},
+  ShopperConfig: { email: 'text?', deviceId: 'text?', deviceType: 'text?', hasNavigatorKey: 'bool?' },
+  AccountNotification: { deviceId: 'text', deviceType: 'text' },
+  AppSilverMemberSignUp: { navigatorKey: 'text?' },
+  InfluencerCashOut: { shoppingCommission: 'text?' },
+  InfluencerCashOutConfirmation: { amount: 'int', holderName: 'text', paypalEmail: 'text', contactEmail: 'text' },
+  InfluencerCashOutEmailVerification: { contactEmail: 'text' },
+  AddSocialMediaChannel: { isInfluencer: 'bool?' },
+  UpdateSocialMediaChannel: {},
+  AdventCalendar2025: { winAnAdventCalendar: 'text?' },
+  FriendRewards: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];

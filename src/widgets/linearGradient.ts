@@ -10,3 +10,8 @@ export function verticalGradient(colors: readonly string[], stops: readonly numb
   const parts = colors.map((c, i) => (stops[i] === undefined ? c : `${c} ${stops[i] * 100}%`));
   return { experimental_backgroundImage: `linear-gradient(to bottom, ${parts.join(', ')})` };
 }
+
+/** A gradient from the top-left corner to the bottom-right one. */
+export function diagonalGradient(colors: readonly string[]): ViewStyle {
+  return { experimental_backgroundImage: `linear-gradient(to bottom right, ${colors.join(', ')})` };
+}

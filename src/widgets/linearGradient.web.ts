@@ -16,3 +16,11 @@ export function verticalGradient(colors: readonly string[], stops: readonly numb
   };
   return style;
 }
+
+/** A gradient from the top-left corner to the bottom-right one. */
+export function diagonalGradient(colors: readonly string[]): ViewStyle {
+  const style: ViewStyle & { backgroundImage: string } = {
+    backgroundImage: `linear-gradient(to bottom right, ${colors.join(', ')})`,
+  };
+  return style;
+}

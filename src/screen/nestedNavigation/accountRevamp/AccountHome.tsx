@@ -796,8 +796,15 @@ function ExternalActions({ t }: { t: TextLookup }) {
   );
 }
 
-/** Forgets the shopper on this device and starts the app again; the unread records stay. */
-export function signOut(app: FrontendAppState, account: AccountJsonData | undefined): void {
+/**
+ * Forgets the shopper on this device and starts the app again; the unread records stay. The earlier
+ * account home reports no logout to the marketing service (`reportLogout` false).
+ */
+export function signOut(
+  app: FrontendAppState,
+  account: AccountJsonData | undefined,
+  reportLogout = true,
+): void {
   app.apiToken = undefined;
   app.updateAppBasketItems([]);
   app.updateAppSavedItems([]);
@@ -815,7 +822,7 @@ export function signOut(app: FrontendAppState, account: AccountJsonData | undefi
   }
   SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.apiToken, null);
   FirebaseTrackingService.setSignOutUserProperties();
-  if (DynamicControlService.isEnableMoEngageTracking(app)) {
+  if (reportLogout && DynamicControlService.isEnableMoEngageTracking(app)) {
     void MoEngageTrackingService.trackingLogout(account?.email, app.tid, account?.name);
   }
   InAppRatingAndReviewService.saveInAppRatingDate(app, '');

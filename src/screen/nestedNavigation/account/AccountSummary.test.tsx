@@ -1,0 +1,225 @@
+// The earlier account summary against the stand-in over HTTP: the blocks for a shopper, an influencer
+// and the other forms of the record, the close-account dialog's roads, and the retry after a failure.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DialogService } from '@/service/DialogService';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import { standInMembers } from '../../../../devserver/routes/shopState';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  DialogService.reset();
+  standIn.state.dynamicControlValues = [];
+  // the spending gauge grows for a while: a clock that also runs by itself lets it end inside act
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 80 && !check(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+  await nextFrame();
+}
+
+const present = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
+const textsOf = (testID: string) =>
+  within(screen.getByTestId(testID, { includeHiddenElements: true }))
+    .queryAllByText(/.+/, { includeHiddenElements: true })
+    .map((t) => t.props.children)
+    .filter((c): c is string => typeof c === 'string');
+
+async function open(scenario: string, token: string = scenarioTokens.shopper) {
+  await standIn.scenario(scenario);
+  standIn.state.apiToken = token;
+  await renderScreen({ name: 'AccountSummary', params: { isSignedIn: true } });
+  await until(() => present('account-summary-list') || present('try-again-button'));
+  await settle();
+}
+
+test('a shopper’s blocks, from the welcome header to the last login', async () => {
+  await open('account-earlier');
+  expect(textsOf('account-welcome')).toEqual(
+    expect.arrayContaining(['Mia Hartmann', 'GOLD MEMBER', 'Your Benefits', '5% off every order']),
+  );
+  expect(present('account-welcome-spending')).toBe(true);
+  expect(textsOf('summary-details')).toEqual(
+    expect.arrayContaining([
+      'Instagram username: mia.glows ',
+      'Birth Year: 1994',
+      'Birth Month: April',
+      'Gender: Female',
+    ]),
+  );
+  expect(textsOf('summary-points')).toEqual(
+    expect.arrayContaining(['VL Points: 845', ' US$ 8.45', '120 VL Points will expire on 30 Sep 2025']),
+  );
+  expect(screen.getAllByTestId('summary-coupon').length).toBeGreaterThan(0);
+  // entities are decoded
+  expect(textsOf('summary-credit')).toContain('Credit Balance US$ 15.00, € 4.20');
+  expect(present('summary-influencer')).toBe(false);
+  expect(screen.getByTestId('summary-friend-rewards')).toHaveTextContent(
+    'Friend RewardsRewards Code: MIAH10',
+  );
+  // the newer subscriptions list wins over the earlier map
+  expect(textsOf('summary-email')).toEqual(
+    expect.arrayContaining(['Offers and news', 'Sales, new arrivals and member events', 'Beauty tips']),
+  );
+  expect(screen.getByTestId('summary-last-login').props.children).toBe('Last login:12 Jun 2025 09:41');
+  expect(screen.getByText('CLOSE YOUR ACCOUNT?')).toBeTruthy();
+});
+
+test('an influencer sees the influencer block and the channels, and no friend rewards', async () => {
+  await open('account-earlier-influencer', scenarioTokens.influencer);
+  expect(textsOf('summary-influencer')).toEqual(
+    expect.arrayContaining([
+      'LEOSKIN',
+      'Invite another creator and earn US$ 20 when they join.',
+      'You can cash out from US$ 20.00.',
+    ]),
+  );
+  expect(present('summary-cash-out')).toBe(true);
+  expect(present('summary-friend-rewards')).toBe(false);
+  // approved: the user name; waiting: the status
+  expect(
+    screen
+      .getAllByTestId('summary-channel')
+      .map((row) => within(row).getAllByText(/.+/).at(-1)?.props.children),
+  ).toEqual(['leo.skinlab', 'Waiting for approval']);
+  expect(present('summary-channel-edit')).toBe(true);
+  fireEvent.press(screen.getByTestId('summary-channel-add'));
+  await settle();
+  expect(screen.getByText('isInfluencer: true')).toBeTruthy();
+});
+
+test('a shopper without channels to add or edit gets neither button', async () => {
+  await open('account-earlier');
+  expect(present('summary-channels')).toBe(true);
+  expect(present('summary-channel-add')).toBe(false);
+  expect(present('summary-channel-edit')).toBe(false);
+});
+
+test('the other forms: bingo, no coupons list, no points or credit, the earlier subscriptions, no last login', async () => {
+  await open('account-earlier-variants');
+  expect(textsOf('summary-bingo')).toEqual([
+    '1, 2, 3 Bingo! Progress',
+    'Redeem your bingo coupon at checkout.',
+    '2 of 3 squares done',
+  ]);
+  expect(present('summary-coupons')).toBe(false);
+  expect(textsOf('summary-points')).toContain('You currently do not have any VL Points.');
+  expect(textsOf('summary-credit')).toContain('Sorry, you do not have any Velmora Credit.');
+  expect(
+    screen
+      .getAllByTestId('summary-subscription')
+      .map((row) => within(row).getByRole('checkbox').props.children),
+  ).toEqual(['Offers and news', 'Beauty tips']);
+  expect(present('summary-last-login')).toBe(false);
+  expect(present('student-member-badge')).toBe(true);
+});
+
+async function openDialog() {
+  fireEvent.press(screen.getByTestId('summary-close-account-button'));
+  await nextFrame();
+}
+async function confirm() {
+  await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
+  await nextFrame();
+}
+const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
+const removals = () => standIn.received.filter((r) => r.path === removalPath);
+
+test('closing: unticked sends nothing; a wrong password keeps the dialog and what was typed; then it is sent', async () => {
+  await open('account-earlier');
+  await openDialog();
+  fireEvent.changeText(screen.getByTestId('close-account-password-input'), 'not-it');
+  await confirm();
+  expect(screen.getByTestId('close-account-unticked')).toBeTruthy();
+  expect(removals()).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('close-account-certify'));
+  await confirm();
+  await until(() => present('close-account-errors'));
+  expect(screen.getByText('The password is not correct')).toBeTruthy();
+  expect(screen.getByTestId('close-account-password-input').props.value).toBe('not-it');
+
+  fireEvent.changeText(screen.getByTestId('close-account-password-input'), standInMembers.shopper.password);
+  await confirm();
+  await until(() => screen.queryByText(/We are processing the request/) != null);
+  expect(screen.getByText('Your request to close your account has been submitted.')).toBeTruthy();
+  expect(present('close-account-dialog')).toBe(false);
+  expect(JSON.parse(removals()[1].body)).toMatchObject({
+    email: '',
+    password: standInMembers.shopper.password,
+    isOrderClarifyCheckbox: true,
+    isRemoveInfluencerCheckbox: false,
+  });
+});
+
+test('a social sign-in account confirms with its e-mail address and sends no password; each opening starts empty', async () => {
+  await open('account-earlier-variants');
+  await openDialog();
+  fireEvent.changeText(screen.getByTestId('close-account-email-input'), 'someone@example.com');
+  fireEvent.press(screen.getByText('CANCEL'));
+  await nextFrame();
+  await openDialog();
+  expect(screen.getByTestId('close-account-email-input').props.value).toBe('');
+  expect(
+    screen.getByText('Please enter your email address to confirm that you wish to close your account.'),
+  ).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('close-account-email-input'), standInMembers.shopper.email);
+  fireEvent.press(screen.getByTestId('close-account-certify'));
+  await confirm();
+  await until(() => screen.queryByText(/We are processing the request/) != null);
+  expect(JSON.parse(removals()[0].body)).toMatchObject({ email: standInMembers.shopper.email, password: '' });
+});
+
+test('a refusal without messages closes the dialog and shows the retry, which loads the page again', async () => {
+  await open('account-earlier');
+  await openDialog();
+  fireEvent.changeText(screen.getByTestId('close-account-password-input'), 'not-it');
+  fireEvent.press(screen.getByTestId('close-account-certify'));
+  // an answer without its misc: refused, with no reason given
+  await standIn.faults({ kind: 'missingKey', key: 'misc', pathPrefix: removalPath });
+  await confirm();
+  await until(() => present('try-again-button'));
+  expect(present('close-account-dialog')).toBe(false);
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  await until(() => present('account-summary-list'));
+  await settle();
+  expect(screen.getByText('CLOSE YOUR ACCOUNT?')).toBeTruthy();
+});
+
+test('a failed load shows the retry; the retry brings the summary', async () => {
+  await standIn.scenario('account-earlier');
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-summary' });
+  standIn.state.apiToken = scenarioTokens.shopper;
+  await renderScreen({ name: 'AccountSummary', params: { isSignedIn: true } });
+  await until(() => screen.queryByText('OK') != null);
+  fireEvent.press(screen.getByText('OK'));
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  await until(() => present('account-summary-list'));
+  await settle();
+  expect(screen.getByText('My Details')).toBeTruthy();
+});

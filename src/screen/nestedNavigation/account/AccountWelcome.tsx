@@ -1,0 +1,168 @@
+// The coloured welcome header of the earlier account pages: the shopper's name with the student and
+// organisation badges, the tier title and the membership's expiry line; with `isSpending` also the
+// tier's benefits and the spending gauge.
+import React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { LoyaltyProgramMemberType, ShopperSpecialMemberType } from '@/constant/memberTypes';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import { TierCode, type ShopperEliteClubMembershipJsonData } from '@/rest/domain/account';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { TextStyles } from '@/theme';
+import { colorFromArgb } from '@/util/extensions';
+import { EliteClubSpending } from '@/widgets/account/EliteClubSpending';
+import { StudentMemberBadge } from '@/widgets/account/StudentMemberBadge';
+import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { diagonalGradient, horizontalGradient } from '@/widgets/linearGradient';
+
+type None = null | undefined;
+
+const white = colorFromArgb(0xffffffff);
+const influencerGradient = [0xffffb427, 0xffff3a49, 0xffe518a1, 0xff6634e1].map(colorFromArgb);
+const appSilverGradient = [0xff00bdef, 0xff5836ff, 0xffd600ff].map(colorFromArgb);
+const plainTierCodes: readonly string[] = [
+  TierCode.regular,
+  TierCode.bronze,
+  TierCode.silver,
+  TierCode.appSilver,
+  TierCode.gold,
+];
+
+/** The tier's colour: the loyalty table's entry for the code, the regular green for any other. */
+export function getMembershipColor(code: string | None): string {
+  return LoyaltyProgramMemberType.colorOf(code);
+}
+
+/** The tier colour with an alpha of 150 out of 255. */
+function translucent(color: string): string {
+  return `${color.slice(0, 7)}96`;
+}
+
+/** The header's background for the tier code and the shopper's Instagram name. */
+export function getMembershipGradientColor(code: string | None, igUsername: string | None): ViewStyle {
+  if ((igUsername ?? '') !== '' && !plainTierCodes.includes(code ?? '')) {
+    return horizontalGradient(influencerGradient);
+  }
+  if (code === TierCode.igSilver) return horizontalGradient(influencerGradient);
+  if (code === TierCode.appSilver) return diagonalGradient(appSilverGradient);
+  const color = getMembershipColor(code);
+  return diagonalGradient([color, translucent(color), color]);
+}
+
+export interface AccountWelcomeProps {
+  readonly name: string | None;
+  readonly shopperEliteClubMembership: ShopperEliteClubMembershipJsonData | None;
+  readonly membershipExpiryMessage: string;
+  readonly isInfluencer: boolean;
+  readonly igUsername: string;
+  /** The benefits and the spending gauge under the tier title. */
+  readonly isSpending?: boolean;
+  readonly isSignedIn: boolean;
+  readonly isStudent: boolean;
+  readonly isOrganization: boolean;
+}
+
+function SpecialMemberBadge({ type }: { type: ShopperSpecialMemberType }) {
+  const t = useText();
+  if (type === ShopperSpecialMemberType.student) return <StudentMemberBadge />;
+  return (
+    <View
+      style={styles.badge}
+      testID="organization-member-badge"
+      aria-label={t('AccountHome.organization')}
+      role="img"
+    >
+      <AppIcon glyph={IconGlyph.people} size={14} color={white} />
+    </View>
+  );
+}
+
+export function AccountWelcome(props: AccountWelcomeProps) {
+  const t = useText();
+  const app = useFrontendAppState();
+  const membership = props.shopperEliteClubMembership;
+  const code = membership?.currentMembershipType;
+  const loyaltyProgram = DynamicControlService.isEnableInfluencerLoyaltyProgram(app);
+  const tierTitle =
+    props.isInfluencer && !loyaltyProgram
+      ? t('AccountSummary.\u200beliteClubGoldInflurencer')
+      : (membership?.currentMembershipTypeNameLongForm ?? '');
+  const benefits = membership?.benefits ?? [];
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: getMembershipColor(code) },
+        getMembershipGradientColor(code, props.igUsername),
+      ]}
+      testID="account-welcome"
+    >
+      <View style={styles.nameRow}>
+        <Text style={styles.name} testID="account-welcome-name">
+          {props.name ?? t('AccountHome.welcomeToVelmora')}
+        </Text>
+        {props.isStudent ? <SpecialMemberBadge type={ShopperSpecialMemberType.student} /> : null}
+        {props.isOrganization ? <SpecialMemberBadge type={ShopperSpecialMemberType.organization} /> : null}
+      </View>
+      {membership ? (
+        <View>
+          <Text style={styles.tier} testID="account-welcome-tier">
+            {tierTitle.toUpperCase()}
+          </Text>
+          {props.membershipExpiryMessage !== '' ? (
+            <Text style={styles.expiry}>{props.membershipExpiryMessage}</Text>
+          ) : null}
+          {props.isSpending ? (
+            <View testID="account-welcome-spending">
+              {benefits.length > 0 ? (
+                <View style={styles.benefits}>
+                  <Text style={styles.benefitsTitle}>{t('AccountSummary.yourBenefits')}</Text>
+                  {benefits.map((benefit, index) => (
+                    <View key={index} style={styles.benefitRow}>
+                      <View style={styles.bullet} />
+                      <Text style={styles.benefit}>{benefit}</Text>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+              {props.isInfluencer || props.isOrganization ? null : (
+                <EliteClubSpending
+                  currentMembershipType={membership.currentMembershipType}
+                  nextLevelMembershipType={membership.nextLevelMembershipType}
+                  currentSpending={membership.currentSpending}
+                  cumulativeSpending={membership.cumulativeSpending}
+                  targetSpending={membership.targetSpending}
+                  spendingTitle={membership.spendingTitle}
+                  spendingMessages={membership.spendingMessages}
+                  isSignedIn={props.isSignedIn}
+                />
+              )}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  name: { ...TextStyles.bold_17, color: white },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colorFromArgb(0xff9e9e9e),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tier: { ...TextStyles.bold_20, color: white, marginTop: 6 },
+  expiry: { ...TextStyles.regular_12, color: colorFromArgb(0xb3ffffff), marginTop: 2 },
+  benefits: { marginTop: 12 },
+  benefitsTitle: { ...TextStyles.bold_14, color: white, marginBottom: 4 },
+  benefitRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: white },
+  benefit: { ...TextStyles.regular_14, color: white, flexShrink: 1 },
+});

@@ -1,0 +1,169 @@
+// The earlier summary's close-account dialog: the account's password (or, for a social sign-in
+// account, its e-mail address), the confirmations the shopper ticks, and the request sent once. A
+// refusal with messages keeps the dialog and what was typed; one without messages closes it.
+import React, { createElement, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { text, useText } from '@/context/useText';
+import { accountRemovalRequest } from '@/rest/domain/accountSettings';
+import type { AccountSummaryJsonData } from '@/rest/domain/accountSummary';
+import { closeAccountMessage } from '@/rest/domain/accountSummary';
+import { errorMessages, isSuccess } from '@/rest/misc';
+import { DataService } from '@/service/DataService';
+import { vlThemeData } from '@/theme';
+import { ActionButtons } from '@/widgets/ActionButtons';
+import { CheckboxTile } from '@/widgets/CheckboxTile';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { MaterialDialog } from '@/widgets/dialog/MaterialDialog';
+import { EmailInputField } from '@/widgets/EmailInputField';
+import { Form, type FormHandle } from '@/widgets/Form';
+import { PasswordInputField } from '@/widgets/PasswordInputField';
+import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
+import { TextEditingController } from '@/widgets/TextEditingController';
+
+export type CloseAccountOutcome = 'submitted' | 'failed';
+
+interface Controller {
+  confirm?: () => void;
+}
+
+function CloseAccountForm({
+  app,
+  summary,
+  controller,
+  onOutcome,
+}: {
+  app: FrontendAppState;
+  summary: AccountSummaryJsonData;
+  controller: Controller;
+  onOutcome: (outcome: CloseAccountOutcome) => void;
+}) {
+  const t = useText();
+  const form = useRef<FormHandle>(null);
+  // every opening starts with empty fields
+  const fields = useRef({
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+  }).current;
+  const [certified, setCertified] = useState(false);
+  const [influencerAgreed, setInfluencerAgreed] = useState(false);
+  const [serverErrors, setServerErrors] = useState<readonly string[]>([]);
+  const [unticked, setUnticked] = useState(false);
+  const sending = useRef(false);
+  const social = summary.isSocialAccount === true;
+  const influencer = summary.isInfluencer === true;
+  const message = closeAccountMessage(summary);
+
+  controller.confirm = () => {
+    if (sending.current) return;
+    if (form.current?.validate() !== true) return;
+    if (!certified || (influencer && !influencerAgreed)) {
+      setUnticked(true);
+      return;
+    }
+    setUnticked(false);
+    sending.current = true;
+    void DataService.requestAccountRemoval(
+      app,
+      accountRemovalRequest({
+        email: social ? fields.email.text : '',
+        password: social ? '' : fields.password.text,
+        isOrderClarifyCheckbox: certified,
+        isRemoveInfluencerCheckbox: influencer && influencerAgreed,
+      }),
+    ).then((answer) => {
+      sending.current = false;
+      // no answer: the pipeline's notice shows; the dialog stays as it was
+      if (!answer) return;
+      if (isSuccess(answer.misc)) return onOutcome('submitted');
+      const messages = errorMessages(answer.misc);
+      if (messages.length === 0) return onOutcome('failed');
+      setServerErrors(messages);
+    });
+  };
+
+  return (
+    <View style={styles.form} testID="close-account-dialog">
+      <Text style={styles.text}>
+        {'text' in message
+          ? message.text
+          : // a social sign-in account is asked for its e-mail address, and told so
+            t(social ? 'AccountSummary.closeaccount.inputEmailAddressToConfirm' : message.key)}
+      </Text>
+      {serverErrors.length > 0 ? (
+        <View style={styles.errors}>
+          <ServerErrorMessage errorMessages={serverErrors} testID="close-account-errors" />
+        </View>
+      ) : null}
+      <Form ref={form}>
+        {social ? (
+          <EmailInputField controller={fields.email} testID="close-account-email" />
+        ) : (
+          <PasswordInputField
+            controller={fields.password}
+            label={t('SignIn.password')}
+            requiredMessage={t('SignIn.passwordRequired')}
+            helperText={t('SignIn.caseSensitive')}
+            testID="close-account-password"
+          />
+        )}
+      </Form>
+      <CheckboxTile
+        label={t('AccountSummary.closeaccount.notAtThisTime.certifyAllOrderReceived')}
+        value={certified}
+        onChanged={setCertified}
+        testID="close-account-certify"
+      />
+      {influencer ? (
+        <CheckboxTile
+          label={t('AccountSummary.closeaccount.understandCantReapplyInfluencerUsingSameEmailSocialMedia')}
+          value={influencerAgreed}
+          onChanged={setInfluencerAgreed}
+          testID="close-account-influencer"
+        />
+      ) : null}
+      {unticked ? (
+        <Text style={[styles.text, styles.note]} testID="close-account-unticked">
+          {t('AccountSummary.closeaccount.checkBoxConfirm')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Opens the dialog; `onOutcome` hears of a submitted request or of one refused without a reason. */
+export function openCloseAccountDialog(
+  app: FrontendAppState,
+  summary: AccountSummaryJsonData,
+  onOutcome: (outcome: CloseAccountOutcome) => void,
+): void {
+  const controller: Controller = {};
+  const handle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('AccountSummary.closeAccount'),
+      content: createElement(CloseAccountForm, {
+        app,
+        summary,
+        controller,
+        onOutcome: (outcome: CloseAccountOutcome) => {
+          handle.close();
+          onOutcome(outcome);
+        },
+      }),
+      actions: [
+        ActionButtons(text('LeaveAppAlert.cancel').toUpperCase(), false, () => handle.close()),
+        ActionButtons(text('AccountSummary.closeaccount.confirm').toUpperCase(), true, () =>
+          controller.confirm?.(),
+        ),
+      ],
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { rowGap: 12 },
+  text: vlThemeData.textTheme.bodyMedium,
+  note: { fontSize: 12 },
+  errors: { marginVertical: 8 },
+});
