@@ -317,7 +317,12 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   SoutheastAsiaBeauty: {},
   WesternBeauty: {},
   PointsGiveaway2022Easter: {},
-  PointsGiveawayPrizeDetails: { prize: 'text', isSignedIn: 'bool', countdownSeconds: 'int?', pointsGiveawayToken: 'text?' },
+  PointsGiveawayPrizeDetails: {
+    prize: 'text',
+    isSignedIn: 'bool',
+    countdownSeconds: 'int?',
+    pointsGiveawayToken: 'text?',
+  },
   InfluencerProgram: {},
   RecentlyViewedScreen: {},
   BeautyConsultationLanding: {},
