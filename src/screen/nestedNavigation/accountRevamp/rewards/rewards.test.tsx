@@ -76,7 +76,7 @@ test.each<[string, ScreenName, object, string, string]>([
 
 test('the points page groups the balance and asks for the first page of 12 without filters', async () => {
   await open('VLPoints', { vlPointBalance: '12500', vlPointBalanceAmount: 'US$ 125.00' });
-  expect(await found(() => screen.getByText('12,500 VL Points'))).toBeOnTheScreen();
+  expect(await found(() => screen.getByText('12,500 VL POINTS'))).toBeOnTheScreen();
   const asked = standIn.received.find((r) => r.path === '/api/public/app/my-account/account-point');
   expect(Object.fromEntries(asked?.query ?? [])).toEqual({
     pageNum: '1',
