@@ -200,6 +200,19 @@ export interface ScreenParams {
   AccountDeletionForm: { email: string };
   /** The Instagram silver-tier sign-up; `isClaimCoupon` when the shopper may claim the offer's coupon. */
   IGSilverMemberSignUp: { isClaimCoupon: boolean };
+  /** The app silver-tier sign-up; `navigatorKey` names the tab whose first page the outcome returns to. */
+  AppSilverMemberSignUp: { navigatorKey?: string };
+  /** The commission cash-out form; `shoppingCommission` is the commission notice's text (empty hides it). */
+  InfluencerCashOut: { shoppingCommission?: string };
+  /** The cash-out the shop accepted, to confirm; the amount is in US dollars and may hold cents. */
+  InfluencerCashOutConfirmation: {
+    amount: number;
+    holderName: string;
+    paypalEmail: string;
+    contactEmail: string;
+  };
+  /** After a confirmed cash-out: the shop mails a link to the contact address. */
+  InfluencerCashOutEmailVerification: { contactEmail: string };
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -213,6 +226,8 @@ export interface ScreenResults {
   ReCaptchaWebview: string;
   /** The shop's answer once the channel's outcome was handed over. */
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
+  /** True once the cash-out was confirmed; none when it was cancelled or left. */
+  InfluencerCashOut: boolean;
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
@@ -378,6 +393,10 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   DisplayLanguage: { choiceKey: 'text?' },
   AccountDeletionForm: { email: 'text' },
   IGSilverMemberSignUp: { isClaimCoupon: 'bool' },
+  AppSilverMemberSignUp: { navigatorKey: 'text?' },
+  InfluencerCashOut: { shoppingCommission: 'text?' },
+  InfluencerCashOutConfirmation: { amount: 'int', holderName: 'text', paypalEmail: 'text', contactEmail: 'text' },
+  InfluencerCashOutEmailVerification: { contactEmail: 'text' },
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
