@@ -24,6 +24,7 @@ import { paymentArea } from './payment';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
+import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
 import { settingsArea } from './settings';
@@ -62,4 +63,5 @@ export const areas: readonly Area[] = [
   settingsArea,
   scenariosArea,
   checkoutVariantsArea,
+  rewardsArea,
 ];

@@ -51,6 +51,8 @@ import { ShareAndEarn } from './nestedNavigation/accountRevamp/rewards/ShareAndE
 import { VLCoupons } from './nestedNavigation/accountRevamp/rewards/VLCoupons';
 import { VLCredits } from './nestedNavigation/accountRevamp/rewards/VLCredits';
 import { VLPoints } from './nestedNavigation/accountRevamp/rewards/VLPoints';
+import { PointsGiveaway2022Easter } from './nestedNavigation/pointsGiveaway/PointsGiveaway2022Easter';
+import { PointsGiveawayPrizeDetails } from './nestedNavigation/pointsGiveaway/PointsGiveawayPrizeDetails';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -105,5 +107,7 @@ export function bindScreens(): void {
   bindOnce('VLCoupons', VLCoupons);
   bindOnce('AccountCommission', AccountCommission);
   bindOnce('Influencer', Influencer);
+  bindOnce('PointsGiveaway2022Easter', PointsGiveaway2022Easter);
+  bindOnce('PointsGiveawayPrizeDetails', PointsGiveawayPrizeDetails);
   bindOnce('ShareAndEarn', ShareAndEarn);
 }

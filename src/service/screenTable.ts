@@ -234,6 +234,8 @@ export interface ScreenResults {
   ReCaptchaWebview: string;
   /** The shop's answer once the channel's outcome was handed over. */
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
+  /** How the prize details were left: to go shopping, or to the other ways of earning points. */
+  PointsGiveawayPrizeDetails: 'shop' | 'moreWays';
   /** True once the cash-out was confirmed; none when it was cancelled or left. */
   InfluencerCashOut: boolean;
   /** True when left from the thank-you step (the opener reloads). */
