@@ -6,6 +6,7 @@ import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
+import { standInMembers } from './shopState';
 
 type Draw = 'points' | 'grand' | 'unknown';
 const drawSlice = stateSlice('pointsGiveawayDraw', (): { draw: Draw } => ({ draw: 'points' }));
@@ -31,9 +32,9 @@ function drawFilter(ctx: RequestContext, answer: Answer): Answer {
   return { ...answer, body };
 }
 
-function guestDrawing(store: ShopStore, draw: Draw): void {
-  issueScenarioToken(store, scenarioTokens.guest);
-  store.forToken(scenarioTokens.guest).set(drawSlice, { draw });
+function shopperDrawing(store: ShopStore, draw: Draw): void {
+  issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+  store.forToken(scenarioTokens.shopper).set(drawSlice, { draw });
 }
 
 export const rewardsArea: Area = {
@@ -41,7 +42,7 @@ export const rewardsArea: Area = {
   register() {},
   answerFilter: drawFilter,
   scenarios: {
-    'points-giveaway-grand-prize': (store) => guestDrawing(store, 'grand'),
-    'points-giveaway-unknown-prize': (store) => guestDrawing(store, 'unknown'),
+    'points-giveaway-grand-prize': (store) => shopperDrawing(store, 'grand'),
+    'points-giveaway-unknown-prize': (store) => shopperDrawing(store, 'unknown'),
   },
 };

@@ -37,6 +37,8 @@ import {
   stopDelayMs,
 } from './giveawayRules';
 
+const failedDrawOverlay = 'points-giveaway-draw';
+
 interface Loaded {
   readonly data: AppPointsGiveawayJsonData;
   readonly storedToken?: string;
@@ -182,7 +184,10 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
     reset();
     DialogService.isRequestError = true;
     setDrawFailed(true);
-  }, [reset]);
+    // the notice shows as an overlay goes down: the draw had none, so one goes up and down at once
+    DialogService.showFullScreenLoading(app, true, { widgetName: failedDrawOverlay });
+    DialogService.showFullScreenLoading(app, false, { widgetName: failedDrawOverlay });
+  }, [app, reset]);
 
   const draw = useCallback(() => {
     const s = spin.current;

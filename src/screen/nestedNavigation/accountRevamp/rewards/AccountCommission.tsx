@@ -52,9 +52,11 @@ export function appendCommissionPage(
   const joined = shown.map((block, i) => {
     const next = partnerOf(block, i);
     if (!next) return { ...block, more: false };
+    // what the page leaves out keeps its shown value
+    const given = Object.fromEntries(Object.entries(next).filter(([, v]) => v !== undefined));
     return {
       ...block,
-      ...next,
+      ...given,
       commissionTransactions: [
         ...(block.commissionTransactions ?? []),
         ...(next.commissionTransactions ?? []),

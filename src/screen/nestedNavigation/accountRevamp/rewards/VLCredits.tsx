@@ -1,5 +1,6 @@
 // The store-credit page: one block per credit account with its movements, or the no-credit block.
 // A failed load is a failure with a retry, never "no credit" stated as fact.
+import { decodeHTML } from 'entities';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -102,7 +103,7 @@ export function VLCredits() {
                     <BlockItem
                       key={i}
                       testID={`vl-credits-account-${i}`}
-                      title={title(account.currencyBalance ?? '')}
+                      title={title(decodeHTML(account.currencyBalance ?? ''))}
                       description={
                         (account.balance ?? 0) > 0
                           ? t('AccountSummary.friendRewardsCreditsNExpiration', [

@@ -1,6 +1,6 @@
 // The small account pages load their records on open, against the stand-in: what each asks for, what
 // it shows, and that a failed load (lists included) ends in TryAgain whose retry recovers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DialogService } from '@/service/DialogService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
@@ -92,8 +92,10 @@ test('a balance of "0" says there are no points', async () => {
 });
 
 test('the commission page asks for page 0 first and shows the notice', async () => {
-  await open('AccountCommission', { commissionNotice: 'Commission is paid monthly' });
-  expect(await found(() => screen.getByText('Commission is paid monthly'))).toBeOnTheScreen();
+  await open('AccountCommission', { commissionNotice: 'US$ 86.40' });
+  const notice = await found(() => screen.getByTestId('account-commission-notice'));
+  expect(within(notice).getByText('Pay less when you shop with Commission')).toBeOnTheScreen();
+  expect(within(notice).getByText(/^Save up to US\$ 86.40 when you spend Commission/)).toBeOnTheScreen();
   expect(paths()).toContain('/api/public/app/my-account/account-commission/0');
 });
 

@@ -1,7 +1,7 @@
 // The rules of the rewards pages that need no screen: which credits expire first, how a commission page
 // joins the blocks shown, and the channel status lines.
 import { CommissionTransactionJsonData, CommissionTransactions } from '@/rest/domain/commission';
-import { InfluencerInfoJsonData , InfluencerPartJsonData } from '@/rest/domain/influencerStatus';
+import { InfluencerInfoJsonData, InfluencerPartJsonData } from '@/rest/domain/influencerStatus';
 import { AccountCreditsJsonData, CreditTransaction } from '@/rest/domain/points';
 import { appendCommissionPage } from './AccountCommission';
 import { parseDay } from './expiryDates';
@@ -59,6 +59,19 @@ const block = (currency: string | undefined, more: boolean, ...names: string[]) 
   });
 const names = (blocks: CommissionTransactionJsonData[]) =>
   blocks.map((b) => [b.currency, b.more, (b.commissionTransactions ?? []).map((m) => m.description)]);
+
+test('a page without an expiry note keeps the one shown', () => {
+  const shown = CommissionTransactionJsonData.create({
+    currency: 'USD',
+    expiryBalanceNDate: 'US$ 12 expires soon',
+    more: true,
+  });
+  const [joined] = appendCommissionPage(
+    [shown],
+    [CommissionTransactionJsonData.create({ currency: 'USD', more: false })],
+  );
+  expect(joined).toMatchObject({ expiryBalanceNDate: 'US$ 12 expires soon', more: false });
+});
 
 test.each([
   [
