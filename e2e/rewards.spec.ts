@@ -144,7 +144,8 @@ test.describe('a shopper drawing a prize the board does not hold', () => {
   test.use({ scenario: 'points-giveaway-unknown-prize' });
 
   test('an unknown prize is a failed draw, never an endless spin', async ({ page }) => {
-    await openAccount(page, 'points-giveaway-unknown-prize');
+    // the scenario signs the usual shopper in
+    await openAccount(page, 'signed-in-shopper');
     await page.getByTestId('account-column-points').click();
     await page.getByTestId('vl-points-giveaway').click();
     const action = page.getByTestId('points-giveaway-action');

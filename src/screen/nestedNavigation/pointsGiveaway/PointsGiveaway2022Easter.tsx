@@ -17,6 +17,8 @@ import {
 } from '@/rest/domain/campaign';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
@@ -56,6 +58,10 @@ async function loadGiveaway(app: FrontendAppState): Promise<Loaded | null> {
 
 export function PointsGiveaway2022Easter() {
   const t = useText();
+  useEffect(() => {
+    FirebaseTrackingService.logEventNameViewedContent('Points Giveaway View');
+    FacebookTrackingService.logEventNameViewedContent();
+  }, []);
   const giveaway = useScreenRecord(({ app }) => loadGiveaway(app), []);
   return (
     <View style={styles.page} testID="points-giveaway-page">
