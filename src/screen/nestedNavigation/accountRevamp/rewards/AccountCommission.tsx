@@ -137,7 +137,7 @@ function CommissionPage({
             actions={[
               <Button
                 key="cash-out"
-                testID={`account-commission-cash-out-${i}`}
+                testID={i === 0 ? 'account-commission-cash-out' : `account-commission-cash-out-${i}`}
                 label={t('InfluencerCashOut.title')}
                 variant={ButtonVariant.normal}
                 onPressed={

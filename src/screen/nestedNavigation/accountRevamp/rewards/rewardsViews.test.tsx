@@ -132,7 +132,7 @@ test('commission: Show More appends the next page; a failed page keeps what is s
 
 test('commission: a balance of 20 or more opens the cash-out form with the notice text', async () => {
   await open('AccountCommission', { commissionNotice: 'US$ 86.40' });
-  fireEvent.press(await found(() => screen.getByTestId('account-commission-cash-out-0')));
+  fireEvent.press(await found(() => screen.getByTestId('account-commission-cash-out')));
   const form = await found(() => screen.getByTestId('placeholder-InfluencerCashOut'));
   expect(within(form).getByText(/US\$ 86.40/)).toBeOnTheScreen();
 });
