@@ -338,15 +338,17 @@ describe('the home tab root', () => {
     await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
     await openHome();
     await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
-    const pages = screen.getAllByTestId(/^placeholder-/, { includeHiddenElements: true });
+    const pages = screen.getAllByTestId(/^placeholder-|^points-giveaway-page$/, {
+      includeHiddenElements: true,
+    });
     expect(pages.map((node) => node.props.testID)).toEqual([
-      'placeholder-PointsGiveaway2022Easter',
+      'points-giveaway-page',
       'placeholder-InfluencerProgram',
       'placeholder-GlowUpGiveaway',
     ]);
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
     expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);
-    // the points giveaway clears its own flag
-    expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(true);
+    // the points giveaway, not the home tab, clears its own flag when it loads
+    await waitFor(() => expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(false));
   });
 });
