@@ -30,6 +30,9 @@ import {
 /** The least commission balance, in US dollars, that can be cashed out. */
 export const cashOutThresholdUsd = 20;
 
+/** A balance of the threshold or more can be cashed out; a missing balance counts as 0. */
+export const canCashOut = (balance: number | undefined) => (balance ?? 0) >= cashOutThresholdUsd;
+
 /**
  * The next page joined to the blocks shown: a block of the same currency (else at the same place)
  * gets the page's movements after its own and takes the page's balance and "more"; a block the page
@@ -119,8 +122,7 @@ function CommissionPage({
   return (
     <>
       {blocks.map((block, i) => {
-        const balance = block.balance ?? 0;
-        const canCashOut = balance >= cashOutThresholdUsd;
+        const cashable = canCashOut(block.balance);
         const movements = block.commissionTransactions ?? [];
         return (
           <BlockItem
@@ -141,7 +143,7 @@ function CommissionPage({
                 label={t('InfluencerCashOut.title')}
                 variant={ButtonVariant.normal}
                 onPressed={
-                  canCashOut
+                  cashable
                     ? () =>
                         void NavigatorService.pushDetail(
                           app,
@@ -153,7 +155,7 @@ function CommissionPage({
                 }
               />,
             ]}
-            remark={canCashOut ? undefined : t('ac.commission.note.commissionBalance')}
+            remark={cashable ? undefined : t('ac.commission.note.commissionBalance')}
             body={
               <View>
                 <RowGroup

@@ -3,7 +3,7 @@
 import { CommissionTransactionJsonData, CommissionTransactions } from '@/rest/domain/commission';
 import { InfluencerInfoJsonData, InfluencerPartJsonData } from '@/rest/domain/influencerStatus';
 import { AccountCreditsJsonData, CreditTransaction } from '@/rest/domain/points';
-import { appendCommissionPage } from './AccountCommission';
+import { appendCommissionPage, canCashOut } from './AccountCommission';
 import { parseDay } from './expiryDates';
 import { channelStatus, referralShareText } from './Influencer';
 import { nextExpiringCredit, plainNumber } from './VLCredits';
@@ -131,3 +131,12 @@ test.each([
 ])('the referral of %j shares %j', (fields, text) => {
   expect(referralShareText(InfluencerPartJsonData.create(fields), t as never)).toBe(text);
 });
+
+test.each([
+  [20, true],
+  [19.99, false],
+  [86.4, true],
+  [undefined, false],
+])('a commission balance of %p can be cashed out: %p', (balance, yes) =>
+  expect(canCashOut(balance)).toBe(yes),
+);
