@@ -1,7 +1,7 @@
 // The rewards pages' side of the stand-in: which prize the points giveaway draws for a shopper (a
 // point prize, the grand prize, or a prize type the board does not hold), and the scenarios for them.
 import { AppPointsGiveawayPrizeJsonData } from '../../src/rest/domain/campaign';
-import { stringifyJson } from '../../src/util/json';
+import { parseJson, stringifyJson } from '../../src/util/json';
 import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
@@ -26,7 +26,7 @@ function drawFilter(ctx: RequestContext, answer: Answer): Answer {
   const draw = ctx.state.get(drawSlice).draw;
   if (draw === 'points') return answer;
   const drawn = AppPointsGiveawayPrizeJsonData.decode(
-    JSON.parse(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body).toString('utf8')),
+    parseJson(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body).toString('utf8')),
   );
   const body = stringifyJson(AppPointsGiveawayPrizeJsonData.toJson({ ...drawn, ...prizes[draw] }));
   return { ...answer, body };

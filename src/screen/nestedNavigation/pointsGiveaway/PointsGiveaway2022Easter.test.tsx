@@ -53,6 +53,15 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   expect(standIn.received.filter((r) => r.path.endsWith('/get-game-prize'))).toHaveLength(1);
 });
 
+test('the grand prize stops on the grand prize tile, whatever its type id', async () => {
+  await standIn.scenario('points-giveaway-grand-prize');
+  await open();
+  fireEvent.press(await found(action));
+  const details = await found(() => screen.getByTestId('points-giveaway-details'));
+  expect(within(details).getByTestId('points-giveaway-details-prize')).toHaveTextContent('10,000 points');
+  expect(within(details).getByText('10,000 points (US$100)')).toBeOnTheScreen();
+});
+
 test("a guest's prize token is kept in protected storage, never in the plain store", async () => {
   await standIn.scenario('guest');
   await open();
