@@ -29,6 +29,7 @@ import { paymentMethodsArea } from './paymentMethods';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
+import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
 import { settingsArea } from './settings';
@@ -72,4 +73,5 @@ export const areas: readonly Area[] = [
   campaignDealsArea,
   paymentBridgesArea,
   paymentMethodsArea,
+  rewardsArea,
 ];

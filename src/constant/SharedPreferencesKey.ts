@@ -90,7 +90,7 @@ export class SharedPreferencesKey<T extends PreferenceValue = PreferenceValue> {
   );
   static readonly influencerECertToken = SharedPreferencesKey.text('influencerECertToken', true);
   static readonly isPointsGiveawaySignIn = SharedPreferencesKey.bool('isPointsGiveawaySignIn');
-  static readonly pointsGiveawayToken = SharedPreferencesKey.text('pointsGiveawayToken');
+  static readonly pointsGiveawayToken = SharedPreferencesKey.text('pointsGiveawayToken', true);
 
   // Prompts and markers of screens
   static readonly hidePreference = SharedPreferencesKey.bool('hidePreference');

@@ -31,13 +31,13 @@ describe('SharedPreferencesKey', () => {
     expect(all.find((k) => k.key === key)?.type).toBe(type);
   });
 
-  test('only the sign-in and certificate tokens and the referral link (which may carry tokens) go to protected storage', () => {
+  test('only the sign-in, certificate and giveaway-prize tokens and the referral link (which may carry tokens) go to protected storage', () => {
     expect(
       all
         .filter((k) => k.secure)
         .map((k) => k.key)
         .sort(),
-    ).toEqual(['apiToken', 'friendRewardReferralLink', 'influencerECertToken']);
+    ).toEqual(['apiToken', 'friendRewardReferralLink', 'influencerECertToken', 'pointsGiveawayToken']);
   });
 
   test('keys cannot be changed', () => {

@@ -63,6 +63,8 @@ import { InfluencerVerAvaDetails } from './nestedNavigation/influencerProgram/In
 import { SpecialOffers } from './nestedNavigation/promotion/SpecialOffers';
 import { DollarDealScreen } from './nestedNavigation/dollarDeal/DollarDealScreen';
 import { GlowUpGiveaway } from './nestedNavigation/glowUpGiveaway/GlowUpGiveaway';
+import { PointsGiveaway2022Easter } from './nestedNavigation/pointsGiveaway/PointsGiveaway2022Easter';
+import { PointsGiveawayPrizeDetails } from './nestedNavigation/pointsGiveaway/PointsGiveawayPrizeDetails';
 
 function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
@@ -117,6 +119,8 @@ export function bindScreens(): void {
   bindOnce('VLCoupons', VLCoupons);
   bindOnce('AccountCommission', AccountCommission);
   bindOnce('Influencer', Influencer);
+  bindOnce('PointsGiveaway2022Easter', PointsGiveaway2022Easter);
+  bindOnce('PointsGiveawayPrizeDetails', PointsGiveawayPrizeDetails);
   bindOnce('ShareAndEarn', ShareAndEarn);
   bindOnce('InfluencerProgram', InfluencerProgram);
   bindOnce('InfluencerProgramProductClaim', InfluencerProgramProductClaim);

@@ -104,6 +104,16 @@ export interface ScreenParams {
   SoutheastAsiaBeauty: Record<string, never>;
   WesternBeauty: Record<string, never>;
   PointsGiveaway2022Easter: Record<string, never>;
+  /**
+   * The prize drawn in the points giveaway. `prize` is the JSON text of its prize record;
+   * `countdownSeconds` is what is left of a guest's claim time (absent for a signed-in shopper).
+   */
+  PointsGiveawayPrizeDetails: {
+    prize: string;
+    isSignedIn: boolean;
+    countdownSeconds?: number;
+    pointsGiveawayToken?: string;
+  };
   InfluencerProgram: Record<string, never>;
   RecentlyViewedScreen: Record<string, never>;
   BeautyConsultationLanding: Record<string, never>;
@@ -244,6 +254,8 @@ export interface ScreenResults {
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
   /** True once the sponsored product was redeemed into the bag. */
   InfluencerProgramProductClaim: boolean;
+  /** How the prize details were left: to go shopping, or to the other ways of earning points. */
+  PointsGiveawayPrizeDetails: 'shop' | 'moreWays';
   /** True once the cash-out was confirmed; none when it was cancelled or left. */
   InfluencerCashOut: boolean;
   /** True when left from the thank-you step (the opener reloads). */
@@ -354,6 +366,12 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   SoutheastAsiaBeauty: {},
   WesternBeauty: {},
   PointsGiveaway2022Easter: {},
+  PointsGiveawayPrizeDetails: {
+    prize: 'text',
+    isSignedIn: 'bool',
+    countdownSeconds: 'int?',
+    pointsGiveawayToken: 'text?',
+  },
   InfluencerProgram: {},
   RecentlyViewedScreen: {},
   BeautyConsultationLanding: {},

@@ -68,6 +68,13 @@ export const IconGlyph = Object.freeze({
   cake: 59369,
   monetizationOn: 57955,
   place: 58719,
+  lock: 59545,
+  groupAdd: 59376,
+  musicNote: 58373,
+  chat: 57527,
+  pushPin: 61709,
+  publicGlobe: 59403,
+  checkCircle: 59500,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
 
@@ -107,6 +114,13 @@ export const RUReded = Object.freeze({
   memberEvents: 59690,
   birthdayGift: 59716,
   addressPin: 59695,
+  lock: 59664,
+  channelOther: 59680,
+  youTube: 59682,
+  pinterest: 59683,
+  twitter: 59685,
+  tikTok: 59686,
+  referral: 59693,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -158,6 +172,13 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.memberEvents, IconGlyph.event],
   [RUReded.birthdayGift, IconGlyph.cake],
   [RUReded.addressPin, IconGlyph.place],
+  [RUReded.lock, IconGlyph.lock],
+  [RUReded.channelOther, IconGlyph.publicGlobe],
+  [RUReded.youTube, IconGlyph.playArrow],
+  [RUReded.pinterest, IconGlyph.pushPin],
+  [RUReded.twitter, IconGlyph.chat],
+  [RUReded.tikTok, IconGlyph.musicNote],
+  [RUReded.referral, IconGlyph.groupAdd],
 ]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([

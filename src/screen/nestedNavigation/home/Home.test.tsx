@@ -341,18 +341,18 @@ describe('the home tab root', () => {
     await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
     await openHome();
     await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
-    // the programme page is built; the other two campaigns still open their placeholders
-    const pages = screen.getAllByTestId(/^placeholder-|^influencer-programme-page$/, {
+    // the programme page and the points giveaway are built; the glow-up giveaway is stood in for here
+    const pages = screen.getAllByTestId(/^placeholder-|^influencer-programme-page$|^points-giveaway-page$/, {
       includeHiddenElements: true,
     });
     expect(pages.map((node) => node.props.testID)).toEqual([
-      'placeholder-PointsGiveaway2022Easter',
+      'points-giveaway-page',
       'influencer-programme-page',
       'placeholder-GlowUpGiveaway',
     ]);
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
     expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);
-    // the points giveaway clears its own flag
-    expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(true);
+    // the points giveaway, not the home tab, clears its own flag when it loads
+    await waitFor(() => expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(false));
   });
 });

@@ -1,43 +1,263 @@
-// The influencer account page: loads the sponsored-product information (star tiers) and the influencer
-// record in turn, then shows the account and the way to the influencer programme.
-import React, { useRef } from 'react';
-import { View } from 'react-native';
+// The influencer account page: the referral block (star and super star), the sponsored products (the
+// three star tiers), the channels and their application status, and the way to the programme details.
+import React from 'react';
+import { Share, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { useText } from '@/context/useText';
-import { NavigatorService } from '@/service/NavigatorService';
+import type { InfluencerInfoJsonData, InfluencerPartJsonData } from '@/rest/domain/influencerStatus';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
+import { colorFromArgb } from '@/util/extensions';
+import { Alert, AlertType } from '@/widgets/Alert';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
+import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
-import { ScreenRecordView, useScreenRecord } from '../../../common';
+import { LineItem } from '@/widgets/LineItem';
+import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../../common';
 import { memberTypeOfName } from '../membership/membershipRules';
-import { loadInfluencerPage } from './influencerLoad';
-import { Line, RewardsBlock, RewardsBody, RewardsFrame } from './rewardsFrame';
+import { type InfluencerPage, loadInfluencerPage } from './influencerLoad';
+import { RewardsBody, RewardsFrame } from './rewardsFrame';
+
+type T = ReturnType<typeof useText>;
+
+const channelIcons: Readonly<Record<number, number>> = {
+  1: RUReded.socialPhoto,
+  2: RUReded.youTube,
+  3: RUReded.channelOther,
+  4: RUReded.tikTok,
+  5: RUReded.twitter,
+  6: RUReded.pinterest,
+};
+
+/** The icon of a channel kind; an unknown or missing kind gets the first kind's. */
+export function channelIcon(typeId: number | undefined): number {
+  return (typeId != null ? channelIcons[typeId] : undefined) ?? RUReded.socialPhoto;
+}
+
+/** The status line of one channel application. */
+export function channelStatus(channel: InfluencerInfoJsonData, t: T): string {
+  switch (channel.statusId) {
+    case undefined:
+      return '';
+    case 2:
+      return channel.approveDate
+        ? t('InfluencerScreen.channelApplicationStatus.approved', [channel.approveDate])
+        : '';
+    case 3:
+      return channel.requestDate
+        ? t('InfluencerScreen.channelApplicationStatus.unsuccessful', [channel.requestDate])
+        : '';
+    case 4:
+      return t('ac.influencer.applicationRejected.desc');
+    default:
+      return t('ac.influencer.waitingForApproval');
+  }
+}
+
+/** The referral invitation: empty without a name or a link, so nothing is shared. */
+export function referralShareText(record: InfluencerPartJsonData | undefined, t: T): string {
+  const name = record?.name ?? '';
+  const link = record?.influencerReferInfluencerShareLink ?? '';
+  if (!name || !link) return '';
+  return `${t('Influencer.referAndEarn.desc', [name])}\n\n${link}`;
+}
+
+/** The month's name for a date: "datetime.month.5" is May. */
+export function monthName(now: Date, t: T): string {
+  return t(`datetime.month.${now.getMonth() + 1}`);
+}
+
+function ReferralBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
+  const t = useText();
+  const revamp = DynamicControlService.isEnableInfluencerReferInfluencerRevamp2025(app);
+  const share = useGuardedAction(
+    async () => {
+      const text = referralShareText(page.record, t);
+      if (!text) return;
+      await Share.share({ message: text }).catch(() => undefined);
+    },
+    { overlay: !revamp },
+  );
+  const monthly = t(
+    revamp ? 'InfluencerScreen.iriRevamp.referralMonthly' : 'InfluencerScreen.referral.referralMonthly',
+    [String(page.referralCountThisMonth ?? 0), monthName(new Date(), t)],
+  );
+  return (
+    <BlockItem
+      testID="influencer-referral"
+      title={t(
+        revamp ? 'InfluencerScreen.influencerReferralHeading' : 'InfluencerScreen.button.influencerReferral',
+      )}
+      description={t(
+        revamp ? 'InfluencerScreen.iriRevamp.content' : 'InfluencerScreen.referral.earn100USDollarPerMonth',
+      )}
+      actions={[
+        <Button
+          key="share"
+          testID="influencer-referral-share"
+          variant={ButtonVariant.outlined}
+          label={t(
+            revamp ? 'InfluencerScreen.iriRevamp.button.inviteAndEarn' : 'InfluencerScreen.button.referNEarn',
+          )}
+          onPressed={() => share.run()}
+        />,
+      ]}
+      body={
+        page.hasReferralThisMonth ? (
+          <View style={styles.referral} testID="influencer-referral-monthly">
+            <AppIcon glyph={RUReded.referral} size={24} color={colorFromArgb(0xff333333)} />
+            <Text style={styles.text14}>{monthly}</Text>
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function SponsoredBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
+  const t = useText();
+  const claim = useGuardedAction(() => NavigatorService.pushDetail(app, 'InfluencerProgram', {}), {
+    overlay: true,
+  });
+  const inBag = page.sponsoredProductInBag;
+  const onOffer = page.hasCurrentSponsoredProducts;
+  return (
+    <BlockItem
+      testID="influencer-sponsored"
+      title={t('InfluencerScreen.button.sponsoredProduct')}
+      description={inBag ? t('InfluencerScreen.claimedMsg') : undefined}
+      actions={
+        inBag
+          ? undefined
+          : [
+              <Button
+                key="claim"
+                testID="influencer-sponsored-claim"
+                variant={ButtonVariant.outlined}
+                label={
+                  onOffer ? t('InfluencerScreen.button.claimNow') : `${t('InfluencerScreen.comingSoon')}!`
+                }
+                onPressed={onOffer ? () => claim.run() : null}
+              />,
+            ]
+      }
+      remark={onOffer ? undefined : t('InfluencerScreen.comingSoonDesc')}
+    />
+  );
+}
+
+function ChannelBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
+  const t = useText();
+  const channels = page.isStarTier ? (page.record.influencerInfo ?? []) : [];
+  const rows: React.ReactNode[] = [];
+  if (page.isMaintenance) {
+    rows.push(
+      <View key="alert" style={styles.alert}>
+        <Alert
+          testID="influencer-maintenance"
+          type={AlertType.warning}
+          textAlign="center"
+          // the shop sends no end time, so the title without one
+          title={t('SHARED_serverMaintenance.general.title')}
+          description={t('influencer.note.serverMaintenance.updates.desc')}
+        />
+      </View>,
+    );
+  } else if (channels.length > 0) {
+    rows.push(<View key="top" />);
+  }
+  channels.forEach((channel, i) =>
+    rows.push(
+      <LineItem
+        key={`channel-${i}`}
+        testID={`influencer-channel-${i}`}
+        leading={
+          <AppIcon
+            glyph={channelIcon(channel.influencerTypeId)}
+            size={24}
+            color={colorFromArgb(0xff333333)}
+          />
+        }
+        title={channel.username ?? ''}
+        subtitle={channelStatus(channel, t)}
+        trailing={
+          channel.isApproved === true ? (
+            <AppIcon
+              testID={`influencer-channel-approved-${i}`}
+              glyph={RUReded.check}
+              size={20}
+              color="#63C956"
+            />
+          ) : undefined
+        }
+      />,
+    ),
+  );
+  const push = (name: 'AddSocialMediaChannel' | 'UpdateSocialMediaChannel') =>
+    void NavigatorService.pushDetail(
+      app,
+      name,
+      name === 'AddSocialMediaChannel' ? { isInfluencer: page.isStarTier } : {},
+      { navbarVisibility: NavBarVisibility.hide },
+    );
+  const actions = page.isMaintenance
+    ? undefined
+    : [
+        <Button
+          key="add"
+          testID="influencer-channel-add"
+          variant={ButtonVariant.outlined}
+          label={t('InfluencerScreen.button.addChannel')}
+          onPressed={() => push('AddSocialMediaChannel')}
+        />,
+        ...(page.isStarTier
+          ? [
+              <Button
+                key="update"
+                testID="influencer-channel-update"
+                variant={ButtonVariant.outlined}
+                label={t('InfluencerScreen.button.updateChannel')}
+                onPressed={() => push('UpdateSocialMediaChannel')}
+              />,
+            ]
+          : []),
+      ];
+  return (
+    <BlockItem
+      testID="influencer-channels"
+      title={t('InfluencerScreen.button.channelStatus')}
+      actions={actions}
+      horizontalActions
+      showDivider={false}
+      body={rows.length > 0 ? LineItem.group(rows) : undefined}
+    />
+  );
+}
 
 export function Influencer({ memberType }: ScreenParams['Influencer']) {
   const t = useText();
   const app = useFrontendAppState();
   const tier = memberTypeOfName(memberType);
+  const context = app ?? FrontendAppState.instance;
   const page = useScreenRecord(({ app: context }) => loadInfluencerPage(context, tier), [tier]);
-  const opening = useRef(false);
-  const openProgramme = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void NavigatorService.pushDetail(app, 'InfluencerProgram', {}).finally(() => (opening.current = false));
-  };
+  const details = useGuardedAction(() => NavigatorService.pushDetail(app, 'InfluencerProgram', {}));
   return (
     <RewardsFrame title={t('AccountHome.Influencer')} testID="influencer-page">
       <ScreenRecordView screen={page}>
         {(loaded) => (
           <RewardsBody>
-            <RewardsBlock testID="influencer-account">
-              {loaded.record.name ? <Line bold>{loaded.record.name}</Line> : null}
-              {loaded.record.email ? <Line>{loaded.record.email}</Line> : null}
-            </RewardsBlock>
-            <View style={{ paddingHorizontal: 16 }}>
+            <View testID="influencer-account" />
+            {loaded.isStarTier && !loaded.isRisingStar ? <ReferralBlock page={loaded} app={context} /> : null}
+            {loaded.isStarTier ? <SponsoredBlock page={loaded} app={context} /> : null}
+            <ChannelBlock page={loaded} app={context} />
+            <View style={styles.details}>
               <Button
                 label={t('ac.influencer.influencerProgramDetails')}
                 variant={ButtonVariant.greyText}
-                onPressed={openProgramme}
+                onPressed={() => details.run()}
                 testID="influencer-programme-details"
               />
             </View>
@@ -47,3 +267,10 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
     </RewardsFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  referral: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  text14: { fontSize: 14, color: colorFromArgb(0xff333333) },
+  alert: { padding: 16 },
+  details: { paddingHorizontal: 16 },
+});

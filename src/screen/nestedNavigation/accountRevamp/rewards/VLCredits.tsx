@@ -1,44 +1,156 @@
 // The store-credit page: one block per credit account with its movements, or the no-credit block.
+// A failed load is a failure with a retry, never "no credit" stated as fact.
+import { decodeHTML } from 'entities';
 import React from 'react';
+import { Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
-import { creditMovementAmount } from '@/rest/domain/points';
+import type { AccountCreditsJsonData, CreditTransaction } from '@/rest/domain/points';
 import { DataService } from '@/service/DataService';
+import { colorFromArgb } from '@/util/extensions';
+import { BlockItem } from '@/widgets/BlockItem';
+import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
+import { parseDay } from './expiryDates';
 import { failedWhenEmpty } from './listAnswer';
-import { Line, RewardsBlock, RewardsBody, RewardsFrame } from './rewardsFrame';
+import {
+  MovementRow,
+  Notes,
+  readingOrder,
+  RewardsBody,
+  RewardsFrame,
+  RowGroup,
+  signedAmount,
+} from './rewardsFrame';
+
+export interface NextExpiry {
+  readonly date: string;
+  readonly sum: number;
+}
+
+/**
+ * The credits that expire first: the earliest expiry day among the credits still held (no withdrawal,
+ * something left, an expiry given), with the sum of every credit that expires on that same day.
+ */
+export function nextExpiringCredit(account: AccountCreditsJsonData): NextExpiry | undefined {
+  const candidates = (account.creditTransactions ?? []).filter(
+    (c) =>
+      !(c.withDrawal != null && c.withDrawal !== '') &&
+      (c.currentBalance ?? 0) > 0 &&
+      c.expiration != null &&
+      c.expiration !== '',
+  );
+  if (candidates.length === 0) return undefined;
+  const keyed = candidates.map((c) => ({ c, day: parseDay(c.expiration) }));
+  // days the app cannot read go last, in their text order
+  keyed.sort((a, b) => {
+    if (a.day != null && b.day != null) return a.day - b.day;
+    if (a.day != null) return -1;
+    if (b.day != null) return 1;
+    return (a.c.expiration ?? '') < (b.c.expiration ?? '') ? -1 : 1;
+  });
+  const first = keyed[0];
+  if (!first) return undefined;
+  const sameDay = (k: (typeof keyed)[number]) =>
+    first.day != null ? k.day === first.day : k.c.expiration === first.c.expiration;
+  let sum = 0;
+  for (const k of keyed) {
+    if (!sameDay(k)) break;
+    sum += k.c.currentBalance ?? 0;
+  }
+  return { date: first.c.expiration ?? '', sum };
+}
+
+/** A plain number with at least one decimal: 25 is "25.0". */
+export function plainNumber(value: number): string {
+  const text = String(Math.round(value * 1e6) / 1e6);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** A deposit shows "+ ", anything else "- "; a missing amount shows no amount text. */
+export function creditAmount(movement: CreditTransaction): string | undefined {
+  return movement.deposit != null && movement.deposit !== ''
+    ? signedAmount('+', movement.deposit)
+    : signedAmount('-', movement.withDrawal);
+}
 
 export function VLCredits() {
   const t = useText();
+  const direction = useTextDirection();
   const credits = useScreenRecord(
     async ({ app }) => failedWhenEmpty(await DataService.getAccountCredits(app)),
     [],
   );
+  const title = (amount: string) =>
+    readingOrder([t('VLCreditScreen.creditBalance'), amount], direction).join(' ');
   return (
     <RewardsFrame title={t('AccountSummary.velmoraCredits')} testID="vl-credits-page">
       <ScreenRecordView screen={credits}>
         {(accounts) => (
           <RewardsBody>
             {accounts.length === 0 ? (
-              <RewardsBlock testID="vl-credits-none">
-                <Line bold>{t('VLCreditScreen.creditBalance')}</Line>
-                <Line bold>US$ 0.00</Line>
-                <Line>{t('AccountSummary.doNotHaveAnyCredits')}</Line>
-              </RewardsBlock>
+              <BlockItem
+                testID="vl-credits-none"
+                title={title('US$ 0.00')}
+                description={t('AccountSummary.doNotHaveAnyCredits')}
+              />
             ) : (
-              accounts.map((account, i) => (
-                <RewardsBlock key={i} testID={`vl-credits-account-${i}`}>
-                  <Line bold>{account.currencyBalance ?? ''}</Line>
-                  {(account.creditTransactions ?? []).map((movement, j) => (
-                    <Line key={j}>
-                      {[movement.date, movement.remark, creditMovementAmount(movement)]
-                        .filter(Boolean)
-                        .join('  ')}
-                    </Line>
-                  ))}
-                  <Line>{t('VLCreditScreen.last10transactionShown')}</Line>
-                </RewardsBlock>
-              ))
+              <>
+                {accounts.map((account, i) => {
+                  const next = (account.balance ?? 0) > 0 ? nextExpiringCredit(account) : undefined;
+                  const movements = account.creditTransactions;
+                  return (
+                    <BlockItem
+                      key={i}
+                      testID={`vl-credits-account-${i}`}
+                      title={title(decodeHTML(account.currencyBalance ?? ''))}
+                      description={
+                        (account.balance ?? 0) > 0
+                          ? t('AccountSummary.friendRewardsCreditsNExpiration', [
+                              next ? plainNumber(next.sum) : '',
+                              next?.date ?? '',
+                            ])
+                          : undefined
+                      }
+                      body={
+                        movements && movements.length > 0 ? (
+                          <RowGroup
+                            rows={movements.map((m, j) => (
+                              <MovementRow
+                                key={j}
+                                testID={`vl-credits-movement-${i}-${j}`}
+                                title={m.remark ?? ''}
+                                lines={[
+                                  <View key="date" style={styles.dateLine}>
+                                    <Text style={styles.line}>{m.date ?? ''}</Text>
+                                    {m.expiration ? (
+                                      <>
+                                        <View style={styles.bar} />
+                                        <Text style={styles.line}>
+                                          {readingOrder(
+                                            [t('ac.validUntil'), ':', ' ', m.expiration],
+                                            direction,
+                                          ).join('')}
+                                        </Text>
+                                      </>
+                                    ) : null}
+                                  </View>,
+                                  readingOrder(
+                                    [t('ac.credit.balance'), ':', ' ', m.balance ?? ''],
+                                    direction,
+                                  ).join(''),
+                                ]}
+                                amount={creditAmount(m)}
+                              />
+                            ))}
+                          />
+                        ) : undefined
+                      }
+                    />
+                  );
+                })}
+                <Notes testID="vl-credits-notes" items={[t('VLCreditScreen.last10transactionShown')]} />
+              </>
             )}
           </RewardsBody>
         )}
@@ -46,3 +158,9 @@ export function VLCredits() {
     </RewardsFrame>
   );
 }
+
+const styles = {
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6 } as const,
+  line: { fontSize: 12, color: colorFromArgb(0xff666666) },
+  bar: { width: 1, height: 12, backgroundColor: colorFromArgb(0xffdfe0e6) },
+};

@@ -2,63 +2,113 @@
 // the latest entries of the points record (the first page of 12, no filters).
 import { decodeHTML } from 'entities';
 import React from 'react';
+import { View } from 'react-native';
 
+import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
+import type { Points } from '@/rest/domain/points';
 import { DataService } from '@/service/DataService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
+import { BlockItem } from '@/widgets/BlockItem';
+import { Button, ButtonVariant } from '@/widgets/Button';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
-import { groupedCount, Line, RewardsBlock, RewardsBody, RewardsFrame, signedAmount } from './rewardsFrame';
+import {
+  groupedCount,
+  MovementRow,
+  Notes,
+  RewardsBody,
+  RewardsFrame,
+  RowGroup,
+  signedAmount,
+} from './rewardsFrame';
+
+/** The balance block's text: the no-points sentence for exactly "0", else the worth and the next expiry. */
+export function pointsBalanceText(params: ScreenParams['VLPoints'], t: ReturnType<typeof useText>): string {
+  if (params.vlPointBalance === '0') return t('AccountSummary.noVlPoints');
+  const amount = decodeHTML(params.vlPointBalanceAmount ?? '0')
+    .split(' = ')
+    .join('');
+  const ref = params.vlPointBalanceRefAmount;
+  const worth = t('VLPointsScreen.Equivalentto', [amount]) + (ref != null ? `(${decodeHTML(ref)}) \n` : '\n');
+  return (
+    worth +
+    t('AccountSummary.vlPointsNExpiration', [
+      params.latestExpirationVlPointBalance ?? '',
+      params.latestVlPointExpirationDate ?? '',
+    ])
+  );
+}
+
+/** The balance as a whole number grouped by threes; a text that is no number counts as 0. */
+export function pointsTitleCount(balance: string): string {
+  const n = Number(balance);
+  return groupedCount(String(balance.trim() !== '' && Number.isFinite(n) ? Math.round(n) : 0));
+}
+
+/** A credit shows its amount with "+", a debit with "-"; a missing amount shows no text at all. */
+export function pointsAmount(entry: Points): string | undefined {
+  return entry.creditAmount
+    ? signedAmount('+', entry.creditAmount, '')
+    : signedAmount('-', entry.debitAmount, '');
+}
 
 export function VLPoints(params: ScreenParams['VLPoints']) {
   const t = useText();
-  const points = useScreenRecord(({ app }) => DataService.getAccountPoint(app), []);
+  const app = useFrontendAppState();
+  const points = useScreenRecord(({ app: context }) => DataService.getAccountPoint(context), []);
   const balance = params.vlPointBalance || '0';
   return (
     <RewardsFrame title={t('EliteClub.points')} testID="vl-points-page">
       <ScreenRecordView screen={points}>
         {(record) => (
           <RewardsBody>
-            <RewardsBlock testID="vl-points-balance">
-              <Line bold>{`${groupedCount(balance)} ${t('EliteClub.points')}`}</Line>
-              {balance === '0' ? (
-                <Line>{t('AccountSummary.noVlPoints')}</Line>
-              ) : (
-                <>
-                  <Line>
-                    {t('VLPointsScreen.Equivalentto', [
-                      decodeHTML(params.vlPointBalanceAmount ?? ''),
-                      decodeHTML(params.vlPointBalanceRefAmount ?? ''),
-                    ])}
-                  </Line>
-                  {params.latestExpirationVlPointBalance && params.latestVlPointExpirationDate ? (
-                    <Line>
-                      {t('AccountSummary.vlPointsNExpiration', [
-                        params.latestExpirationVlPointBalance,
-                        params.latestVlPointExpirationDate,
-                      ])}
-                    </Line>
-                  ) : null}
-                </>
-              )}
-            </RewardsBlock>
-            {record.points.map((entry, i) => {
-              const amount = entry.creditAmount
-                ? signedAmount('+', entry.creditAmount)
-                : signedAmount('-', entry.debitAmount);
-              return (
-                <RewardsBlock key={i} testID={`vl-points-entry-${i}`}>
-                  <Line bold>{entry.pointDescription ?? ''}</Line>
-                  {entry.expiryDate ? <Line>{`${t('ac.validUntil')} ${entry.expiryDate}`}</Line> : null}
-                  {entry.balance ? <Line>{`${t('ac.credit.balance')} ${entry.balance}`}</Line> : null}
-                  {amount ? <Line bold>{amount}</Line> : null}
-                </RewardsBlock>
-              );
-            })}
-            <RewardsBlock>
-              <Line>{t('ac.vlPoints.note.showingLast6months')}</Line>
-              <Line>{t('ac.vlPoints.note.processRefundRequests3to5days')}</Line>
-              <Line>{t('ac.vlPoints.note.vlPointsRedemptionRate')}</Line>
-            </RewardsBlock>
+            <BlockItem
+              testID="vl-points-balance"
+              title={`${pointsTitleCount(balance)} ${t('EliteClub.points')}`}
+              description={pointsBalanceText({ ...params, vlPointBalance: balance }, t)}
+              body={
+                record.points.length > 0 ? (
+                  <RowGroup
+                    rows={record.points.map((entry, i) => (
+                      <MovementRow
+                        key={i}
+                        testID={`vl-points-entry-${i}`}
+                        title={entry.pointDescription ?? ''}
+                        lines={[
+                          ...(entry.expiryDate ? [`${t('ac.validUntil')}: ${entry.expiryDate}`] : []),
+                          `${t('ac.credit.balance')}: ${entry.balance ?? ''}`,
+                        ]}
+                        amount={pointsAmount(entry)}
+                      />
+                    ))}
+                  />
+                ) : undefined
+              }
+            />
+            <Notes
+              testID="vl-points-notes"
+              items={[
+                t('ac.vlPoints.note.showingLast6months'),
+                t('ac.vlPoints.note.processRefundRequests3to5days'),
+                t('ac.vlPoints.note.vlPointsRedemptionRate'),
+              ]}
+            />
+            <View style={{ paddingHorizontal: 16 }}>
+              <Button
+                testID="vl-points-giveaway"
+                label={t('PointsGiveawayScreen.title')}
+                variant={ButtonVariant.outlined}
+                onPressed={() =>
+                  void NavigatorService.pushDetail(
+                    app,
+                    'PointsGiveaway2022Easter',
+                    {},
+                    { navbarVisibility: NavBarVisibility.hide },
+                  )
+                }
+              />
+            </View>
           </RewardsBody>
         )}
       </ScreenRecordView>

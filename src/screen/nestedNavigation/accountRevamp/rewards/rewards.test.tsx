@@ -1,6 +1,6 @@
 // The small account pages load their records on open, against the stand-in: what each asks for, what
 // it shows, and that a failed load (lists included) ends in TryAgain whose retry recovers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DialogService } from '@/service/DialogService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
@@ -76,7 +76,7 @@ test.each<[string, ScreenName, object, string, string]>([
 
 test('the points page groups the balance and asks for the first page of 12 without filters', async () => {
   await open('VLPoints', { vlPointBalance: '12500', vlPointBalanceAmount: 'US$ 125.00' });
-  expect(await found(() => screen.getByText('12,500 VL Points'))).toBeOnTheScreen();
+  expect(await found(() => screen.getByText('12,500 VL POINTS'))).toBeOnTheScreen();
   const asked = standIn.received.find((r) => r.path === '/api/public/app/my-account/account-point');
   expect(Object.fromEntries(asked?.query ?? [])).toEqual({
     pageNum: '1',
@@ -92,8 +92,10 @@ test('a balance of "0" says there are no points', async () => {
 });
 
 test('the commission page asks for page 0 first and shows the notice', async () => {
-  await open('AccountCommission', { commissionNotice: 'Commission is paid monthly' });
-  expect(await found(() => screen.getByText('Commission is paid monthly'))).toBeOnTheScreen();
+  await open('AccountCommission', { commissionNotice: 'US$ 86.40' });
+  const notice = await found(() => screen.getByTestId('account-commission-notice'));
+  expect(within(notice).getByText('Pay less when you shop with Commission')).toBeOnTheScreen();
+  expect(within(notice).getByText(/^Save up to US\$ 86.40 when you spend Commission/)).toBeOnTheScreen();
   expect(paths()).toContain('/api/public/app/my-account/account-commission/0');
 });
 

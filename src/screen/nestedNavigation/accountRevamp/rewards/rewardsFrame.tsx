@@ -3,8 +3,13 @@
 import React, { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colorFromArgb } from '@/util/extensions';
+import { useText } from '@/context/useText';
+import { colorFromArgb, type TextDirection } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { BulletList } from '@/widgets/BulletList';
+import { insetsDirectional } from '@/widgets/insets';
+import { LineItem } from '@/widgets/LineItem';
+import { SeparatedList } from '@/widgets/SeparatedList';
 
 export function RewardsFrame({
   title,
@@ -55,9 +60,77 @@ export function groupedCount(value: string): string {
  * A signed amount, or nothing when the amount is not there: no sign before a missing amount, and none
  * added to an amount the server already signed.
  */
-export function signedAmount(sign: '+' | '-', amount: string | null | undefined): string | undefined {
+export function signedAmount(
+  sign: '+' | '-',
+  amount: string | null | undefined,
+  gap = ' ',
+): string | undefined {
   if (amount == null || amount.trim().length === 0) return undefined;
-  return /^[+-]/.test(amount.trim()) ? amount.trim() : `${sign} ${amount}`;
+  return /^[+-]/.test(amount.trim()) ? amount.trim() : `${sign}${gap}${amount}`;
+}
+
+/** A movement row of the points, credit and commission lists: what it was, its lines, its amount. */
+export function MovementRow({
+  title,
+  lines,
+  amount,
+  testID,
+}: {
+  title: string;
+  lines: readonly ReactNode[];
+  amount?: string;
+  testID?: string;
+}) {
+  return (
+    <LineItem
+      testID={testID}
+      crossAxisAlignment="flex-start"
+      padding={insetsDirectional(16, 16, 16, 16)}
+      title={<Text style={styles.rowTitle}>{title}</Text>}
+      subtitle={
+        lines.length > 0 ? (
+          <View style={styles.rowLines}>
+            {lines.map((line, i) =>
+              typeof line === 'string' ? (
+                <Text key={i} style={styles.rowLine}>
+                  {line}
+                </Text>
+              ) : (
+                <React.Fragment key={i}>{line}</React.Fragment>
+              ),
+            )}
+          </View>
+        ) : undefined
+      }
+      trailing={amount ? <Text style={styles.rowTitle}>{amount}</Text> : undefined}
+    />
+  );
+}
+
+/** Rows with a thin divider between each two, indented 16 at both ends. */
+export function RowGroup({ rows }: { rows: readonly ReactNode[] }) {
+  return <View>{SeparatedList.custom(rows, <View style={styles.rowDivider} />)}</View>;
+}
+
+/** The grey notes under a page's blocks. */
+export function Notes({ items, testID }: { items: readonly string[]; testID?: string }) {
+  const t = useText();
+  return (
+    <View style={styles.notes}>
+      <BulletList
+        testID={testID}
+        title={t('ProductScreen.notes')}
+        bullet="• "
+        items={items}
+        style={styles.note}
+      />
+    </View>
+  );
+}
+
+/** Pieces in reading order: reversed under right-to-left layout. */
+export function readingOrder(pieces: readonly string[], direction: TextDirection): string[] {
+  return direction === 'rtl' ? [...pieces].reverse() : [...pieces];
 }
 
 const styles = StyleSheet.create({
@@ -66,4 +139,11 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colorFromArgb(0xffffffff), paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
   line: { color: colorFromArgb(0xff333333) },
   bold: { fontWeight: 'bold' },
+  body20: { paddingVertical: 20, gap: 20 },
+  rowTitle: { fontSize: 14, color: colorFromArgb(0xff333333) },
+  rowLines: { marginTop: 4, gap: 2 },
+  rowLine: { fontSize: 12, color: colorFromArgb(0xff666666) },
+  rowDivider: { height: 1, marginHorizontal: 16, backgroundColor: colorFromArgb(0xffdfe0e6) },
+  notes: { paddingHorizontal: 16 },
+  note: { fontSize: 12, color: colorFromArgb(0xff666666) },
 });

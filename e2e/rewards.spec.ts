@@ -1,0 +1,204 @@
+// The rewards pages in the browser, reached by tapping from the account tab: the points history, the
+// credits with what expires first, the coupons with a copied code, the influencer's account page and
+// the commission page whose Show More adds the next movements, and the points giveaway from the points
+// page: the spin, the prize and its details. Each loaded page also runs its failure road once.
+import path from 'node:path';
+
+import { expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `rewards-${name}.png`);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+  });
+});
+
+async function openAccount(page: import('@playwright/test').Page, scenario: string) {
+  await holdScenarioToken(page, scenario);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByTestId('account-overview')).toBeVisible();
+}
+
+test.describe('a signed-in shopper', () => {
+  test.use({ scenario: 'signed-in-shopper' });
+
+  test('points history; a failed load shows the notice and TryAgain, the retry recovers', async ({
+    page,
+    standIn,
+  }) => {
+    await openAccount(page, 'signed-in-shopper');
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/account-point',
+      count: 1,
+    });
+    await page.getByTestId('account-column-points').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('try-again-button').click();
+    const points = page.getByTestId('vl-points-page');
+    await expect(points.getByTestId('vl-points-entry-0')).toBeVisible();
+    await expect(points.getByText('Order VM2506-10482')).toBeVisible();
+    await expect(points.getByText('-200')).toBeVisible();
+    await page.screenshot({ path: shot('points') });
+  });
+
+  test('credits: each account with what expires first; a failure is a retry, never "no credit"', async ({
+    page,
+    standIn,
+  }) => {
+    await openAccount(page, 'signed-in-shopper');
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/account-credit',
+      count: 1,
+    });
+    await page.getByTestId('account-column-credit').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('vl-credits-none')).toHaveCount(0);
+    await page.screenshot({ path: shot('credits-failed') });
+    await page.getByTestId('try-again-button').click();
+    const credits = page.getByTestId('vl-credits-page');
+    await expect(credits.getByText('3.0 will expire on 2025-09-12')).toBeVisible();
+    await expect(credits.getByText('Refund of order VM2505-09811')).toBeVisible();
+    await page.screenshot({ path: shot('credits') });
+  });
+
+  test('coupons: a tap copies the code; locked coupons say what unlocks them', async ({ page, standIn }) => {
+    await openAccount(page, 'signed-in-shopper');
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/get-account-coupons',
+      count: 1,
+    });
+    await page.getByTestId('account-column-coupons').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('try-again-button').click();
+    const coupons = page.getByTestId('vl-coupons-page');
+    await expect(coupons.getByTestId('vl-coupon-0')).toBeVisible();
+    await coupons.getByTestId('vl-coupon-1').click();
+    await expect(page.getByText('Coupon Code copied')).toBeVisible();
+    await expect(coupons.getByTestId('vl-coupon-1').getByTestId('copied-glyph')).toBeVisible();
+    await expect(coupons.getByText('Unlock condition: Write 2 more reviews this month')).toBeVisible();
+    await page.screenshot({ path: shot('coupons') });
+  });
+
+  test('points page → the giveaway: the spin stops on the prize and its details open', async ({ page }) => {
+    await openAccount(page, 'signed-in-shopper');
+    await page.getByTestId('account-column-points').click();
+    await page.getByTestId('vl-points-giveaway').click();
+    const game = page.getByTestId('points-giveaway-page');
+    const action = game.getByTestId('points-giveaway-action');
+    await expect(action).toHaveText('Ready, Set, Egg Hunt!');
+    await page.screenshot({ path: shot('giveaway') });
+    await action.click();
+    await expect(action).toHaveText('GOOD LUCK!');
+    await page.screenshot({ path: shot('giveaway-spinning') });
+    const details = page.getByTestId('points-giveaway-details');
+    await expect(details.getByTestId('points-giveaway-details-prize')).toHaveText('50 points', {
+      timeout: 15_000,
+    });
+    await expect(details.getByText('(US$0.50)', { exact: false })).toBeVisible();
+    await page.screenshot({ path: shot('giveaway-details') });
+    // back on the board the won tile stays lit and the button claims the prize
+    await page.goBack();
+    await expect(action).toHaveText('CLAIM YOUR PRIZE');
+    await expect(game.getByTestId('points-giveaway-tile-6')).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: shot('giveaway-result') });
+    await action.click();
+    await details.getByTestId('points-giveaway-shop-now').click();
+    await expect(page.getByTestId('vl-points-page')).toBeVisible();
+  });
+
+  test('the giveaway: a failed draw resets the game and the retry plays again', async ({ page, standIn }) => {
+    await openAccount(page, 'signed-in-shopper');
+    await page.getByTestId('account-column-points').click();
+    await page.getByTestId('vl-points-giveaway').click();
+    const action = page.getByTestId('points-giveaway-action');
+    await expect(action).toHaveText('Ready, Set, Egg Hunt!');
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/points-giveaway/v1/get-game-prize',
+      count: 1,
+    });
+    await action.click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.screenshot({ path: shot('giveaway-failed') });
+    await page.getByTestId('try-again-button').click();
+    await expect(action).toHaveText('Ready, Set, Egg Hunt!');
+    await action.click();
+    await expect(page.getByTestId('points-giveaway-details-prize')).toHaveText('50 points', {
+      timeout: 15_000,
+    });
+  });
+});
+
+test.describe('a shopper drawing a prize the board does not hold', () => {
+  test.use({ scenario: 'points-giveaway-unknown-prize' });
+
+  test('an unknown prize is a failed draw, never an endless spin', async ({ page }) => {
+    // the scenario signs the usual shopper in
+    await openAccount(page, 'signed-in-shopper');
+    await page.getByTestId('account-column-points').click();
+    await page.getByTestId('vl-points-giveaway').click();
+    const action = page.getByTestId('points-giveaway-action');
+    await action.click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('try-again-button')).toBeVisible();
+    await page.screenshot({ path: shot('giveaway-unknown') });
+    await page.getByTestId('try-again-button').click();
+    await expect(action).toHaveText('Ready, Set, Egg Hunt!');
+  });
+});
+
+test.describe('an influencer', () => {
+  test.use({ scenario: 'influencer' });
+
+  test('account → influencer page → account → commission with Show More; failures recover', async ({
+    page,
+    standIn,
+  }) => {
+    await openAccount(page, 'influencer');
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/account-influencer',
+      count: 1,
+    });
+    await page.getByTestId('account-influencer').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('try-again-button').click();
+    const influencer = page.getByTestId('influencer-page');
+    await expect(influencer.getByTestId('influencer-channels')).toBeVisible();
+    await expect(influencer.getByText('Application approved on 6 Jan 2025.')).toBeVisible();
+    await page.screenshot({ path: shot('influencer') });
+    await page.goBack();
+
+    await page.getByTestId('account-column-commission').click();
+    const commission = page.getByTestId('account-commission-page');
+    await expect(commission.getByTestId('account-commission-movement-0-1')).toBeVisible();
+    await page.screenshot({ path: shot('commission') });
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/account-commission/1',
+      count: 1,
+    });
+    await commission.getByTestId('account-commission-more-0').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // a failed next page keeps what is shown
+    await expect(commission.getByTestId('account-commission-movement-0-1')).toBeVisible();
+    await commission.getByTestId('account-commission-more-0').click();
+    await expect(commission.getByText('Referral bonus')).toBeVisible();
+    await expect(commission.getByTestId('account-commission-movement-0-0')).toBeVisible();
+    await expect(commission.getByTestId('account-commission-more-0')).toHaveCount(0);
+    await page.screenshot({ path: shot('commission-more'), fullPage: true });
+  });
+});

@@ -1,0 +1,106 @@
+// The points giveaway against the stand-in: a spin stops on the drawn prize and opens its details; a
+// guest's prize token goes to protected storage only; a return from sign-in (the shopper now signed in)
+// opens the prize by itself; a failed or unknown draw resets the game and the retry plays again.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { SharedPreferencesService } from '@/context/SharedPreferencesService';
+import { memorySecureStoreValues } from '@/platform/secureStore/testing';
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  DialogService.reset();
+  // each test starts without a prize token kept from an earlier one
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.remove(SharedPreferencesKey.pointsGiveawayToken.key);
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+async function found<T>(get: () => T, timeout = 9000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    try {
+      return get();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+const open = () => renderScreen({ name: 'PointsGiveaway2022Easter', params: {} });
+const action = () => screen.getByTestId('points-giveaway-action');
+
+test('a spin lights the tiles, stops on the drawn prize and opens its details', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await open();
+  expect(within(await found(action)).getByText('Ready, Set, Egg Hunt!')).toBeOnTheScreen();
+  fireEvent.press(action());
+  expect(within(action()).getByText('GOOD LUCK!')).toBeOnTheScreen();
+  // a second press while the draw runs does nothing
+  fireEvent.press(action());
+  const details = await found(() => screen.getByTestId('points-giveaway-details'));
+  expect(within(details).getByText('50 points (US$0.50)')).toBeOnTheScreen();
+  expect(within(details).getByText('SHOP NOW')).toBeOnTheScreen();
+  expect(standIn.received.filter((r) => r.path.endsWith('/get-game-prize'))).toHaveLength(1);
+});
+
+test('the grand prize stops on the grand prize tile, whatever its type id', async () => {
+  await standIn.scenario('points-giveaway-grand-prize');
+  await open();
+  fireEvent.press(await found(action));
+  const details = await found(() => screen.getByTestId('points-giveaway-details'));
+  expect(within(details).getByTestId('points-giveaway-details-prize')).toHaveTextContent('10,000 points');
+  expect(within(details).getByText('10,000 points (US$100)')).toBeOnTheScreen();
+});
+
+test("a guest's prize token is kept in protected storage, never in the plain store", async () => {
+  await standIn.scenario('guest');
+  await open();
+  fireEvent.press(await found(action));
+  const details = await found(() => screen.getByTestId('points-giveaway-details'));
+  expect(within(details).getByText('REGISTER & CLAIM NOW')).toBeOnTheScreen();
+  expect(memorySecureStoreValues.get('pointsGiveawayToken')).toEqual(expect.any(String));
+  expect(await AsyncStorage.getItem('pointsGiveawayToken')).toBeNull();
+});
+
+test('back from a sign-in with a prize: the details open by themselves and the flag is cleared', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await open();
+  fireEvent.press(await found(action));
+  await found(() => screen.getByTestId('points-giveaway-details'));
+  screen.unmount();
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
+  await open();
+  expect(await found(() => screen.getByTestId('points-giveaway-details'))).toBeOnTheScreen();
+  expect(prefs.getBool(SharedPreferencesKey.isPointsGiveawaySignIn.key)).toBe(false);
+});
+
+test.each([
+  ['no answer', 'signed-in-shopper', true],
+  ['a prize the board does not hold', 'points-giveaway-unknown-prize', false],
+])('a failed draw (%s) resets the game; the retry plays again', async (_, scenario, fault) => {
+  await standIn.scenario(scenario);
+  if (fault)
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/points-giveaway/v1/get-game-prize',
+      count: 1,
+    });
+  await open();
+  fireEvent.press(await found(action));
+  fireEvent.press(await found(() => screen.getByText('OK')));
+  fireEvent.press(screen.getByTestId('try-again-button'));
+  expect(within(await found(action)).getByText('Ready, Set, Egg Hunt!')).toBeOnTheScreen();
+  expect(screen.queryByTestId('points-giveaway-details')).toBeNull();
+});

@@ -1,0 +1,464 @@
+// The daily points giveaway: a highlight runs over the board's prize tiles while the prize is drawn,
+// slows down once the answer is known, stops on the won tile and then opens the prize's details.
+import { decodeHTML } from 'entities';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { SharedPreferencesService } from '@/context/SharedPreferencesService';
+import { useText } from '@/context/useText';
+import {
+  type AppPointsGiveawayJsonData,
+  AppPointsGiveawayPrizeJsonData,
+  pointsGiveawayInitRequest,
+  prizeFromInit,
+} from '@/rest/domain/campaign';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
+import { colorFromArgb } from '@/util/extensions';
+import { stringifyJson } from '@/util/json';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { TryAgain } from '@/widgets/TryAgain';
+import { ScreenRecordView, useScreenRecord } from '../../common';
+import {
+  actionLabelKey,
+  actionOnPress,
+  frameMs,
+  isCampaignEnded,
+  nextCursor,
+  pointPrizes,
+  resultCountdownStart,
+  resultPauseMs,
+  slotOfPrize,
+  slowDownMs,
+  stopDelayMs,
+} from './giveawayRules';
+
+const failedDrawOverlay = 'points-giveaway-draw';
+
+interface Loaded {
+  readonly data: AppPointsGiveawayJsonData;
+  readonly storedToken?: string;
+  readonly returnedFromSignIn: boolean;
+}
+
+async function loadGiveaway(app: FrontendAppState): Promise<Loaded | null> {
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  const returnedFromSignIn = prefs.getBool(SharedPreferencesKey.isPointsGiveawaySignIn.key) === true;
+  if (returnedFromSignIn) await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, false);
+  const storedToken = prefs.getString(SharedPreferencesKey.pointsGiveawayToken.key);
+  const data = await DataService.initPointsGiveaway(app, pointsGiveawayInitRequest(storedToken));
+  return data ? { data, storedToken, returnedFromSignIn } : null;
+}
+
+export function PointsGiveaway2022Easter() {
+  const t = useText();
+  useEffect(() => {
+    FirebaseTrackingService.logEventNameViewedContent('Points Giveaway View');
+    FacebookTrackingService.logEventNameViewedContent();
+  }, []);
+  const giveaway = useScreenRecord(({ app }) => loadGiveaway(app), []);
+  return (
+    <View style={styles.page} testID="points-giveaway-page">
+      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} supportActions={false} />
+      <ScreenRecordView screen={giveaway}>
+        {(loaded) => <Game loaded={loaded} onRetry={giveaway.reload} />}
+      </ScreenRecordView>
+    </View>
+  );
+}
+
+function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const route = useDetailRoute();
+  const { data } = loaded;
+  const isSignedIn = data.isSignIn === true;
+  const known = prizeFromInit(data, loaded.storedToken);
+  const knownSlot = known ? slotOfPrize(known.gamePrizeTypeId, known.isGrandPrize) : undefined;
+
+  const [wonSlot, setWonSlot] = useState(knownSlot ?? -1);
+  const [cursorSlot, setCursorSlot] = useState(knownSlot ?? -1);
+  const [isSpinning, setSpinning] = useState(false);
+  const [hasResult, setResult] = useState(known !== undefined && knownSlot !== undefined);
+  const [countdownSeconds, setCountdown] = useState(0);
+  const [prize, setPrize] = useState(known);
+  const [token, setToken] = useState(loaded.storedToken);
+  const [lightsSwapped, setLightsSwapped] = useState(false);
+  const [drawFailed, setDrawFailed] = useState(false);
+  // the details are asked for by this screen only, and forgotten with it
+  const [detailsRequested, setDetailsRequested] = useState(loaded.returnedFromSignIn && known !== undefined);
+
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const spin = useRef({
+    awaiting: false,
+    stopRequested: false,
+    delay: 0,
+    cursor: knownSlot ?? -1,
+    won: knownSlot ?? -1,
+  });
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      if (live.current) run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  const reset = useCallback(() => {
+    // no spin step or pause outlives a reset
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    spin.current = { awaiting: false, stopRequested: false, delay: 0, cursor: -1, won: -1 };
+    setWonSlot(-1);
+    setCursorSlot(-1);
+    setSpinning(false);
+    setResult(false);
+    setCountdown(0);
+    setLightsSwapped(false);
+  }, []);
+
+  const startCountdown = useCallback(
+    (from: number) => {
+      clearInterval(countdownTimer.current);
+      setCountdown(from);
+      let left = from;
+      countdownTimer.current = setInterval(() => {
+        if (!live.current) return;
+        if (left !== 0) {
+          left -= 1;
+          setCountdown(left);
+          return;
+        }
+        clearInterval(countdownTimer.current);
+        reset();
+      }, 1000);
+    },
+    [reset],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    const lights = setInterval(() => setLightsSwapped((v) => !v), 2000);
+    if (known && knownSlot !== undefined && !isSignedIn && data.prizeExpireCountdownSeconds != null) {
+      const seconds = data.prizeExpireCountdownSeconds;
+      later(2000, () => startCountdown(seconds));
+    }
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      clearInterval(lights);
+      clearInterval(countdownTimer.current);
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // the load's answer is handled once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = useCallback(() => {
+    const s = spin.current;
+    if (s.stopRequested) {
+      s.stopRequested = false;
+      return;
+    }
+    if (!s.awaiting) s.delay += slowDownMs;
+    s.cursor = nextCursor(s.cursor);
+    setCursorSlot(s.cursor);
+    if (!s.awaiting && s.delay >= stopDelayMs && s.cursor === s.won) {
+      later(resultPauseMs, () => {
+        setSpinning(false);
+        setDetailsRequested(true);
+        startCountdown(resultCountdownStart);
+      });
+      return;
+    }
+    // one step per frame at most, so the board never floods the JS thread while the prize is awaited
+    later(Math.max(s.delay, frameMs), step);
+  }, [later, startCountdown]);
+
+  const failDraw = useCallback(() => {
+    // a failed draw (no answer, or a prize the board does not hold) returns the game to Ready
+    reset();
+    DialogService.isRequestError = true;
+    setDrawFailed(true);
+    // the notice shows as an overlay goes down: the draw had none, so one goes up and down at once
+    DialogService.showFullScreenLoading(app, true, { widgetName: failedDrawOverlay });
+    DialogService.showFullScreenLoading(app, false, { widgetName: failedDrawOverlay });
+  }, [app, reset]);
+
+  const draw = useCallback(() => {
+    const s = spin.current;
+    if (s.awaiting || hasResult) return;
+    s.awaiting = true;
+    s.stopRequested = false;
+    setSpinning(true);
+    later(Math.max(s.delay, frameMs), step);
+    void DataService.getPointsGiveawayGamePrize(app).then((answer) => {
+      if (!live.current) return;
+      const slot = answer ? slotOfPrize(answer.gamePrizeTypeId, answer.isGrandPrize) : undefined;
+      const usable =
+        answer != null &&
+        (answer.gamePrizeTypeId != null || answer.pointsGiveawayToken != null) &&
+        slot != null;
+      if (!usable || slot == null) {
+        s.stopRequested = true;
+        failDraw();
+        return;
+      }
+      s.awaiting = false;
+      s.won = slot;
+      s.cursor = slot;
+      setWonSlot(slot);
+      setCursorSlot(slot);
+      setResult(true);
+      setPrize(answer);
+      if (!isSignedIn) {
+        setToken(answer.pointsGiveawayToken);
+        SharedPreferencesService.updateSharedPreference(
+          SharedPreferencesKey.pointsGiveawayToken,
+          answer.pointsGiveawayToken,
+        );
+      }
+    });
+  }, [app, failDraw, hasResult, isSignedIn, later, step]);
+
+  const openDetails = useCallback(() => {
+    if (!prize) return;
+    void NavigatorService.pushDetail(
+      app,
+      'PointsGiveawayPrizeDetails',
+      {
+        prize: stringifyJson(AppPointsGiveawayPrizeJsonData.toJson(prize)),
+        isSignedIn,
+        countdownSeconds: isSignedIn ? undefined : countdownSeconds,
+        pointsGiveawayToken: token,
+      },
+      { navbarVisibility: NavBarVisibility.hide },
+    ).then((left) => {
+      if (!live.current || left == null) return;
+      route?.pop();
+      if (left === 'moreWays')
+        void NavigatorService.pushDetail(app, 'EliteClubIntro', {
+          isShowJoinButton: false,
+          isAutoIgSilverSignUp: false,
+        });
+    });
+  }, [app, countdownSeconds, isSignedIn, prize, route, token]);
+
+  useEffect(() => {
+    if (!detailsRequested || !hasResult || isSpinning) return;
+    setDetailsRequested(false);
+    openDetails();
+  }, [detailsRequested, hasResult, isSpinning, openDetails]);
+
+  if (drawFailed) {
+    return (
+      <TryAgain
+        onPressed={() => {
+          DialogService.isRequestError = false;
+          setDrawFailed(false);
+          onRetry();
+        }}
+      />
+    );
+  }
+
+  const buttonState = {
+    claimedPercentage: data.claimedPercentage,
+    isSpinning,
+    hasResult,
+    isSignedIn,
+    countdownSeconds,
+  };
+  const ended = isCampaignEnded(buttonState);
+  const press = () => {
+    const action = actionOnPress(buttonState);
+    if (action === 'draw') draw();
+    else if (action === 'details') setDetailsRequested(true);
+  };
+  const canOpen = hasResult && !isSpinning && (isSignedIn || countdownSeconds > 0);
+  const percent = Math.max(0, Math.min(100, data.claimedPercentage ?? 0));
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={styles.heading}>
+        {ended ? (
+          <Text style={styles.heading2}>{t('PointsGiveawayScreen.2022.easter.headingAllClaimed')}</Text>
+        ) : (
+          <>
+            <Text style={styles.heading1}>{t('PointsGiveawayScreen.2022.easter.heading.1')}</Text>
+            <Text style={styles.heading2}>{t('PointsGiveawayScreen.2022.easter.heading.2')}</Text>
+            <Text style={styles.description}>{t('PointsGiveawayScreen.2022.easter.description')}</Text>
+          </>
+        )}
+      </View>
+      <View style={styles.board} testID="points-giveaway-board">
+        <Lights count={9} swapped={lightsSwapped} />
+        <Tile
+          testID="points-giveaway-tile-0"
+          lit={cursorSlot === 0}
+          height={96}
+          onOpen={wonSlot === 0 && canOpen ? openDetails : undefined}
+        >
+          <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.grandPrizeToday')}</Text>
+          <Text style={styles.tilePoints}>{data.dailyGrandPrize ?? ''}</Text>
+          <Text style={styles.grandWorth}>{decodeHTML(data.dailyGrandPrizeWithCurrency ?? '')}</Text>
+        </Tile>
+        <View style={styles.grid}>
+          {pointPrizes.map((p, i) => (
+            <View key={p.typeId} style={styles.cell}>
+              <Tile
+                testID={`points-giveaway-tile-${i + 1}`}
+                lit={cursorSlot === i + 1}
+                height={64}
+                onOpen={cursorSlot === i + 1 && wonSlot === i + 1 && canOpen ? openDetails : undefined}
+              >
+                <Text style={styles.tilePoints}>{p.points}</Text>
+                <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.vlPoints')}</Text>
+              </Tile>
+            </View>
+          ))}
+        </View>
+        <View style={styles.bar} aria-label={`${percent}%`}>
+          <View style={[styles.barFill, { width: `${percent}%` }]} />
+        </View>
+        <Text style={styles.claimed}>
+          {t('PointsGiveawayScreen.2022.easter.pointsClaimed').replace(
+            '{percent}',
+            `${data.claimedPercentage ?? 0}%`,
+          )}
+        </Text>
+        <Pressable
+          testID="points-giveaway-action"
+          accessibilityRole="button"
+          disabled={ended || isSpinning}
+          aria-disabled={ended || isSpinning}
+          onPress={press}
+          style={[styles.action, ended ? styles.actionEnded : isSpinning ? styles.actionSpinning : null]}
+        >
+          <Text style={styles.actionText}>{t(actionLabelKey(buttonState))}</Text>
+        </Pressable>
+        <Lights count={9} swapped={!lightsSwapped} />
+      </View>
+      {data.tncTopicId != null ? (
+        <Pressable
+          accessibilityRole="link"
+          testID="points-giveaway-terms"
+          onPress={() =>
+            void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: data.tncTopicId ?? 0 })
+          }
+        >
+          <Text style={styles.terms}>{t('PointsGiveawayScreen.2022.tnc')}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Lights({ count, swapped }: { count: number; swapped: boolean }) {
+  return (
+    <View style={styles.lights}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.light, { backgroundColor: (i % 2 === 1) !== swapped ? '#FFD54A' : '#FFFFFF' }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Tile({
+  lit,
+  height,
+  onOpen,
+  children,
+  testID,
+}: {
+  lit: boolean;
+  height: number;
+  onOpen?: () => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      aria-selected={lit}
+      disabled={onOpen == null}
+      onPress={onOpen}
+      style={[styles.tile, { height }, lit ? styles.tileLit : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorFromArgb(0xff2743b4) },
+  scroll: { paddingVertical: 16, backgroundColor: colorFromArgb(0xffdcf3ff) },
+  heading: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center' },
+  heading1: { fontSize: 14, fontWeight: 'bold', color: colorFromArgb(0xff333333), letterSpacing: 0.34 },
+  heading2: { fontSize: 24, fontWeight: 'bold', color: colorFromArgb(0xff333333), letterSpacing: 0.6 },
+  description: { marginTop: 8, color: colorFromArgb(0xff999999), textAlign: 'center', letterSpacing: 0.35 },
+  board: {
+    marginHorizontal: '8%',
+    backgroundColor: colorFromArgb(0xfff24076),
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+  },
+  lights: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  light: { width: 12, height: 12, borderRadius: 6 },
+  tile: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLit: { backgroundColor: colorFromArgb(0xfffffbc2), borderWidth: 2, borderColor: '#FFD54A' },
+  tilePoints: { fontSize: 18, fontWeight: 'bold', color: colorFromArgb(0xff333333), textAlign: 'center' },
+  tileSmall: { fontSize: 12, color: colorFromArgb(0xff333333), textAlign: 'center' },
+  grandWorth: { fontSize: 12, color: colorFromArgb(0xfffa6997) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    marginBottom: 8,
+  },
+  cell: { width: '48.5%' },
+  bar: { height: 12, borderRadius: 6, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  barFill: { height: 12, backgroundColor: colorFromArgb(0xffff5973) },
+  claimed: { color: '#FFFFFF', textAlign: 'center' },
+  action: {
+    marginTop: 16,
+    minHeight: 50,
+    borderRadius: 30,
+    borderWidth: 7,
+    borderColor: '#FFD3A1',
+    backgroundColor: '#FF8A1F',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  actionSpinning: { backgroundColor: 'transparent' },
+  actionEnded: { backgroundColor: '#BDBDBD', borderColor: '#E0E0E0' },
+  actionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  terms: {
+    marginTop: 16,
+    fontSize: 12,
+    color: colorFromArgb(0xff666666),
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});
