@@ -28,10 +28,17 @@ export interface Result {
   readonly coldRatio?: number;
 }
 
+/** A size held against its budget (the bundles), where there is nothing to time. */
+export interface SizeResult {
+  readonly name: string;
+  readonly bytes: number;
+  readonly goalBytes: number;
+}
+
 /** A group of comparisons; browser benchmarks are asynchronous, so every one may be. */
 export interface Benchmark {
   readonly name: string;
-  run(): Promise<Result[]>;
+  run(): Promise<(Result | SizeResult)[]>;
 }
 
 const defaultRounds = Number(process.env.BENCH_ROUNDS ?? 15);
@@ -80,7 +87,13 @@ export function compare({ name, baseline, candidate, warmup, rounds }: Compariso
   };
 }
 
-export function formatResult(result: Result): string {
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+export function formatResult(result: Result | SizeResult): string {
+  if ('bytes' in result) {
+    const met = result.bytes <= result.goalBytes ? 'met' : 'not met';
+    return `${result.name}\n  ${megabytes(result.bytes)}; goal ≤ ${megabytes(result.goalBytes)}: ${met}`;
+  }
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   return (
     `${result.name}\n` +

@@ -1,10 +1,11 @@
 // `npm run bench [name...]`: runs every benchmark, or those named.
+import { bundlesBenchmark } from './bundles';
 import { decodeBenchmark } from './decode';
 import { Benchmark, formatResult } from './harness';
 import { scrollBenchmark } from './scroll';
 import { startupBenchmark } from './startup';
 
-const benchmarks: Benchmark[] = [decodeBenchmark, scrollBenchmark, startupBenchmark];
+const benchmarks: Benchmark[] = [decodeBenchmark, bundlesBenchmark, scrollBenchmark, startupBenchmark];
 
 async function main() {
   const wanted = process.argv.slice(2);

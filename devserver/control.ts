@@ -2,6 +2,7 @@
 // paths are unknown like any other.
 //
 //   POST /__control/faults    one fault object or an array of them (see faults.ts)
+//   POST /__control/clear-faults  drops queued faults, keeping every token's state
 //   POST /__control/reset     drops queued faults, ends held answers, forgets every token's state
 //   POST /__control/scenario  {"name": "..."}: a reset, then the named scenario
 import { record, RecordOf, required, text } from '../src/rest/codec';
@@ -34,6 +35,10 @@ export function controlRouter(deps: ControlDeps): Router {
   router.post(`${controlPrefix}faults`, (ctx) => {
     deps.faults.add(readFaults(readJsonBody(ctx)));
     return done({ pending: deps.faults.pending });
+  });
+  router.post(`${controlPrefix}clear-faults`, () => {
+    deps.faults.clear();
+    return done();
   });
   router.post(`${controlPrefix}reset`, () => {
     deps.reset();

@@ -217,7 +217,7 @@ describe('the web build', () => {
 });
 
 describe('test mode', () => {
-  test.each(['faults', 'reset', 'scenario'])('outside test mode /__control/%s is unknown', async (what) => {
+  test.each(['faults', 'clear-faults', 'reset', 'scenario'])('outside test mode /__control/%s is unknown', async (what) => {
     const server = await start(false);
     const res = await control(server, what, { kind: 'status' });
     expect(res.status).toBe(404);
@@ -305,6 +305,15 @@ describe('test mode', () => {
       body: 'x',
     });
     expect(garbled.status).toBe(400);
+  });
+
+  test('clear-faults drops the queued faults and nothing else', async () => {
+    const server = await start(true);
+    await control(server, 'faults', { kind: 'status', status: 500, count: 5 });
+    expect((await fetch(server.url + banner)).status).toBe(500);
+    expect((await control(server, 'clear-faults', {})).status).toBe(200);
+    expect(server.faults.pending).toBe(0);
+    expect((await fetch(server.url + banner)).status).toBe(200);
   });
 
   test('a timeout holds the answer for holdMs, then answers', async () => {

@@ -38,6 +38,11 @@ export class StandIn {
     return this.post('faults', faults);
   }
 
+  /** Drops the queued faults, keeping what the shoppers changed. */
+  clearFaults(): Promise<void> {
+    return this.post('clear-faults', {});
+  }
+
   reset(): Promise<void> {
     return this.post('reset', {});
   }
@@ -89,7 +94,10 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
 export async function holdScenarioToken(page: Page, scenario: string): Promise<void> {
   const token = tokenOfScenario[scenario];
   if (!token) return;
-  await page.addInitScript((value) => sessionStorage.setItem('velmora.secure.apiToken', value), token);
+  await page.addInitScript((value) => {
+    // the web pages' sandboxed frames have no storage
+    if (window === window.top) sessionStorage.setItem('velmora.secure.apiToken', value);
+  }, token);
 }
 
 export const test = base.extend<{ scenario: string; scope: string; standIn: StandIn }>({

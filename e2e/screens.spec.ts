@@ -86,3 +86,17 @@ test('a link that arrives while the app runs is a link, and back then leaves wha
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await expect(page.getByTestId('product-page')).toHaveCount(0);
 });
+
+test('a screen address that arrives while the app runs opens that screen once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = 'screen=Product&productId=1005';
+  });
+  await expect(page.getByTestId('buying-info-1005')).toBeVisible();
+  expect(new URL(page.url()).hash).toBe('');
+  await expect(page.getByTestId('quit-app-dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
+});

@@ -26,8 +26,9 @@ function currentAddress(): string {
 }
 
 function onPopState(): void {
-  // a link handed in the hash ("#link=…") also moves the history; it is a link, not a back press
-  if (window.location.hash.startsWith('#link=')) return;
+  // a link or screen handed in the hash ("#link=…", "#screen=…") also moves the history; it is not a
+  // back press
+  if (window.location.hash.startsWith('#link=') || window.location.hash.startsWith('#screen=')) return;
   // put the entry back first, so that a second press is also ours
   window.history.pushState(marker, '', currentAddress());
   for (const handler of [...handlers].reverse()) {

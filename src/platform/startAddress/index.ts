@@ -5,4 +5,5 @@ export type { StartAddress } from './types';
 
 export const startAddress: StartAddress = {
   takeScreenQuery: () => null,
+  subscribeScreenQueries: () => () => {},
 };

@@ -1,5 +1,5 @@
 // The web build can open any screen of the screen table by address, for tests and debugging:
-// "/?screen=Product&productId=1001".
+// "/?screen=Product&productId=1001" at start, "#screen=Product&productId=1001" while it runs.
 import type { StartAddress } from './types';
 
 export type { StartAddress } from './types';
@@ -14,5 +14,16 @@ export const startAddress: StartAddress = {
     if (!query.has('screen')) return null;
     window.history.replaceState(window.history.state, '', window.location.pathname);
     return query;
+  },
+  subscribeScreenQueries(listener) {
+    if (typeof window === 'undefined') return () => {};
+    const onHashChange = () => {
+      const query = new URLSearchParams(window.location.hash.replace(/^#/, ''));
+      if (!query.has('screen')) return;
+      window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+      listener(query);
+    };
+    window.addEventListener('hashchange', onHashChange);
+    return () => window.removeEventListener('hashchange', onHashChange);
   },
 };

@@ -186,9 +186,8 @@ export function useLiveRequest(
   });
 }
 
-/** The web build's "/?screen=<name>&<parameter>=<value>…": the screen it names, pushed once. */
-function openScreenOfAddress(app: FrontendAppState): void {
-  const query = startAddress.takeScreenQuery();
+/** The screen a query of the web build's address names ("screen=<name>&<parameter>=<value>…"), pushed. */
+function openScreenOfQuery(app: FrontendAppState, query: URLSearchParams | null): void {
   const request = query ? screenFromQuery(query) : null;
   if (request) void NavigatorService.pushDetail(app, request.name, request.params as never);
 }
@@ -215,10 +214,14 @@ export function usePendingRequest(steps: readonly RequestStep[], onFirstFrame?: 
           pending: true,
         });
       }
-      openScreenOfAddress(app);
+      openScreenOfQuery(app, startAddress.takeScreenQuery());
       // from now on links become live requests
       app.isHomeInitialized = true;
     });
-    return () => cancelAnimationFrame(frame);
+    const stop = startAddress.subscribeScreenQueries((query) => openScreenOfQuery(app, query));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [app]);
 }
