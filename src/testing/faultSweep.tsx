@@ -38,6 +38,16 @@ const accountScreens = new Set<ScreenName>([
   'Currency',
   'Destination',
   'DisplayLanguage',
+  'AccountSummary',
+  'OrderHistory',
+  'ShopperConfig',
+  'AccountNotification',
+  'AppSilverMemberSignUp',
+  'InfluencerCashOut',
+  'InfluencerCashOutConfirmation',
+  'InfluencerCashOutEmailVerification',
+  'AddSocialMediaChannel',
+  'UpdateSocialMediaChannel',
 ]);
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;

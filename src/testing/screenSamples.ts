@@ -4,7 +4,9 @@
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
 import { AfterShipTrackingInfoJsonData } from '@/rest/domain/myOrders';
 import { stringifyJson } from '@/util/json';
+import { AppPointsGiveawayPrizeJsonData } from '@/rest/domain/campaign';
 import { parcelTracking } from '../../devserver/fixtures/account/orders';
+import { pointsGiveawayPrize } from '../../devserver/fixtures/catalogue/campaign';
 
 export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
   Product: { productId: 1001 },
@@ -78,10 +80,36 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
   DisplayLanguage: {},
   AccountDeletionForm: { email: 'shopper@example.com' },
   IGSilverMemberSignUp: { isClaimCoupon: false },
+  PointsGiveawayPrizeDetails: {
+    prize: stringifyJson(AppPointsGiveawayPrizeJsonData.toJson(pointsGiveawayPrize())),
+    isSignedIn: true,
+  },
+  InfluencerProgramProductClaim: { productId: 1022, title: 'Claim' },
+  InfluencerCommissionRate: { introduction: JSON.stringify({ assetNewCustomerCodePercent: '7%' }) },
+  InfluencerVerAvaDetails: {},
+  AccountSummary: { isSignedIn: true },
+  OrderHistory: {},
+  ShopperConfig: { email: 'shopper@example.com' },
+  AccountNotification: { deviceId: 'sweep-device', deviceType: 'android' },
+  AppSilverMemberSignUp: {},
+  InfluencerCashOut: { shoppingCommission: '' },
+  InfluencerCashOutConfirmation: {
+    amount: 50,
+    holderName: 'Shopper',
+    paypalEmail: 'shopper@example.com',
+    contactEmail: 'shopper@example.com',
+  },
+  InfluencerCashOutEmailVerification: { contactEmail: 'shopper@example.com' },
+  AddSocialMediaChannel: { isInfluencer: true },
+  UpdateSocialMediaChannel: {},
+  AdventCalendar2025: {},
+  FriendRewards: {},
 };
 
 /** The stand-in scenario a screen is opened in, where the signed-in shopper with a bag will not do. */
 export const screenScenarios: { readonly [N in ScreenName]?: string } = {
   AccountCommission: 'influencer',
   Influencer: 'influencer',
+  InfluencerCashOut: 'influencer',
+  UpdateSocialMediaChannel: 'influencer',
 };

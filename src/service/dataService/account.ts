@@ -93,6 +93,15 @@ const shopperOperations = {
     result: list(AccountNotificationTypeJsonData),
   }),
 
+  /** The same list, or null when the request failed, so that a failure is not taken for no types. */
+  getAccountNotificationTypeOrNull: op({
+    method: 'GET',
+    interface: 'web',
+    path: (deviceId: string | None, deviceType: string | None) =>
+      urlPath`app-rest/shopper/v1/account-notification-type/${deviceId ?? 'null'}/${deviceType ?? 'null'}`,
+    result: list(AccountNotificationTypeJsonData),
+  }),
+
   getAccountOrderNotification: listOp({
     method: 'GET',
     interface: 'web',

@@ -11,7 +11,6 @@ import { text, useText } from '@/context/useText';
 import { ShopperConfigJsonData } from '@/rest/domain/accountSettings';
 import { errorMessages, isSuccess, miscText } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { vlThemeData } from '@/theme';
@@ -62,8 +61,10 @@ export function ShopperConfig({
   useSettingsScreenView(shopperConfigScreenName);
   const opened = useScreenRecord(async ({ app }) => {
     // the page waits for this answer; the list itself is not shown
-    await DataService.getAccountNotificationType(app, deviceId, deviceType);
-    if (DialogService.isConnectionError || DialogService.isRequestError) return null;
+    // a failed answer is null; the notice flags may still be up from an earlier failure, so they
+    // cannot tell this answer apart
+    const types = await DataService.getAccountNotificationTypeOrNull(app, deviceId, deviceType);
+    if (types == null) return null;
     app.isPreferenceChanged = false;
     SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isHideShopperConfigRedDot, true);
     return true;
