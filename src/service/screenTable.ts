@@ -218,6 +218,8 @@ export interface ScreenResults {
   ConnectWithSocialMedia: InfluencerSocialConnectJsonData;
   /** True once the cash-out was confirmed; none when it was cancelled or left. */
   InfluencerCashOut: boolean;
+  /** Whether the shopper confirmed the cash-out for good or cancelled it. */
+  InfluencerCashOutConfirmation: 'confirmed' | 'cancelled';
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
