@@ -203,6 +203,14 @@ export interface ScreenParams {
   };
   /** After a confirmed cash-out: the shop mails a link to the contact address. */
   InfluencerCashOutEmailVerification: { contactEmail: string };
+  /** The influencer sign-up with a social channel; `isInfluencer` hides the note for non-influencers. */
+  AddSocialMediaChannel: { isInfluencer?: boolean };
+  /** An influencer replaces the social channel registered with the programme. */
+  UpdateSocialMediaChannel: Record<string, never>;
+  /** The advent-calendar lucky draw; `winAnAdventCalendar` is the JSON text of the product's record. */
+  AdventCalendar2025: { winAnAdventCalendar?: string };
+  /** The friend-rewards scheme explained. */
+  FriendRewards: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -220,6 +228,10 @@ export interface ScreenResults {
   InfluencerCashOut: boolean;
   /** Whether the shopper confirmed the cash-out for good or cancelled it. */
   InfluencerCashOutConfirmation: 'confirmed' | 'cancelled';
+  /** True when left from the thank-you step (the opener reloads). */
+  AddSocialMediaChannel: boolean;
+  /** True when left from the thank-you step (the opener reloads). */
+  UpdateSocialMediaChannel: boolean;
 }
 
 export type ScreenResult<N extends ScreenName> = N extends keyof ScreenResults ? ScreenResults[N] : undefined;
@@ -383,6 +395,10 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   InfluencerCashOut: { shoppingCommission: 'text?' },
   InfluencerCashOutConfirmation: { amount: 'int', holderName: 'text', paypalEmail: 'text', contactEmail: 'text' },
   InfluencerCashOutEmailVerification: { contactEmail: 'text' },
+  AddSocialMediaChannel: { isInfluencer: 'bool?' },
+  UpdateSocialMediaChannel: {},
+  AdventCalendar2025: { winAnAdventCalendar: 'text?' },
+  FriendRewards: {},
 };
 
 export const screenNames = Object.keys(screenFields) as ScreenName[];
