@@ -103,6 +103,16 @@ export interface ScreenParams {
   SoutheastAsiaBeauty: Record<string, never>;
   WesternBeauty: Record<string, never>;
   PointsGiveaway2022Easter: Record<string, never>;
+  /**
+   * The prize drawn in the points giveaway. `prize` is the JSON text of its prize record;
+   * `countdownSeconds` is what is left of a guest's claim time (absent for a signed-in shopper).
+   */
+  PointsGiveawayPrizeDetails: {
+    prize: string;
+    isSignedIn: boolean;
+    countdownSeconds?: number;
+    pointsGiveawayToken?: string;
+  };
   InfluencerProgram: Record<string, never>;
   RecentlyViewedScreen: Record<string, never>;
   BeautyConsultationLanding: Record<string, never>;
@@ -336,6 +346,12 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   SoutheastAsiaBeauty: {},
   WesternBeauty: {},
   PointsGiveaway2022Easter: {},
+  PointsGiveawayPrizeDetails: {
+    prize: 'text',
+    isSignedIn: 'bool',
+    countdownSeconds: 'int?',
+    pointsGiveawayToken: 'text?',
+  },
   InfluencerProgram: {},
   RecentlyViewedScreen: {},
   BeautyConsultationLanding: {},
