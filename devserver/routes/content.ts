@@ -154,6 +154,7 @@ function influencerIntroduction(ctx: RequestContext): AppInfluencerIntroductionJ
     isOrganization: false,
     socialMediaLink: 'https://www.velmora.example/influencer-programme',
     rewardsLink: 'https://www.velmora.example/rewards',
+    rewardsLinkAccountHome: 'https://www.velmora.example/r/LEO2025',
     influencerTncTopicId: 430,
     influencerReferralTopicId: 431,
     influencerFaqSectionId: 3,

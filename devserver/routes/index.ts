@@ -19,6 +19,7 @@ import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
+import { newsPagesArea } from './newsPages';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
 import { paymentProviderArea } from './paymentProvider';
@@ -59,6 +60,7 @@ export const areas: readonly Area[] = [
   lookupArea,
   imagesArea,
   webPagesArea,
+  newsPagesArea,
   settingsArea,
   scenariosArea,
   checkoutVariantsArea,

@@ -83,7 +83,10 @@ export function InfluencerFullNameForm() {
             />
             <UnderlinedTextFormField
               controller={lastName}
-              decoration={{ labelText: t('InfluencerECert.lastName'), helperText: t('InfluencerECert.lastNameOptional') }}
+              decoration={{
+                labelText: t('InfluencerECert.lastName'),
+                helperText: t('InfluencerECert.lastNameOptional'),
+              }}
               validator={validateSpecialCharacter}
               testID="ecert-last-name"
             />

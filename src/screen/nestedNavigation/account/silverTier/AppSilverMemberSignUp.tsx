@@ -47,9 +47,17 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
       if (answer == null) return;
       if (isSuccess(answer.misc)) {
         SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isHideUpgradeAppSilver, true);
-        outcomeDialog('IGSilverMemberSignUp.success', 'AccountScreen.appSilverMember.processing', navigatorKey);
+        outcomeDialog(
+          'IGSilverMemberSignUp.success',
+          'AccountScreen.appSilverMember.processing',
+          navigatorKey,
+        );
       } else {
-        outcomeDialog('DialogService.somethingWentWrong', 'DialogService.problemProceedingRequest', navigatorKey);
+        outcomeDialog(
+          'DialogService.somethingWentWrong',
+          'DialogService.problemProceedingRequest',
+          navigatorKey,
+        );
       }
     },
     { overlay: true },
@@ -71,7 +79,9 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
         </View>
         <View style={[styles.frame, horizontalGradient(instagramGradient)]}>
           <View style={styles.panel} testID="app-silver-benefits">
-            <Text style={[styles.benefit, styles.bold]}>{t('AccountScreen.appSilverMember.benefits.title')}</Text>
+            <Text style={[styles.benefit, styles.bold]}>
+              {t('AccountScreen.appSilverMember.benefits.title')}
+            </Text>
             {benefits.map((line, i) => (
               <Text key={i} style={styles.benefit}>{`${i + 1}. ${line}`}</Text>
             ))}

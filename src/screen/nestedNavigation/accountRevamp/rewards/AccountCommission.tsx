@@ -5,7 +5,9 @@ import React from 'react';
 import { useText } from '@/context/useText';
 import { commissionMovementAmount } from '@/rest/domain/commission';
 import { DataService } from '@/service/DataService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
+import { Button, ButtonVariant } from '@/widgets/Button';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
 import { failedWhenEmpty } from './listAnswer';
 import { Line, RewardsBlock, RewardsBody, RewardsFrame, signedAmount } from './rewardsFrame';
@@ -26,6 +28,19 @@ export function AccountCommission({ commissionNotice }: ScreenParams['AccountCom
                 <Line>{commissionNotice}</Line>
               </RewardsBlock>
             ) : null}
+            <Button
+              label={t('InfluencerCashOut.title')}
+              variant={ButtonVariant.outlined}
+              onPressed={() =>
+                void NavigatorService.pushDetail(
+                  null,
+                  'InfluencerCashOut',
+                  { shoppingCommission: commissionNotice ?? '' },
+                  { navbarVisibility: NavBarVisibility.hide },
+                )
+              }
+              testID="account-commission-cash-out"
+            />
             {accounts.length === 0 ? (
               <RewardsBlock testID="account-commission-none">
                 <Line bold>{t('AccountSummary.commission0Balance', ['US$ 0.00'])}</Line>

@@ -6,7 +6,11 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
-import { cashOutConfirmation, cashOutRequest, type InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
+import {
+  cashOutConfirmation,
+  cashOutRequest,
+  type InfluencerCashOutFormJsonData,
+} from '@/rest/domain/commission';
 import { isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
@@ -92,7 +96,11 @@ export function InfluencerCashOut({ shoppingCommission }: ScreenParams['Influenc
   return (
     <View style={styles.page} testID="cash-out-form">
       <AppBarTemplate title={t('ac.InfluencerCashOut.PaypalCashOut')} supportActions={false} />
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         {shoppingCommission ? (
           <RewardsBlock testID="cash-out-commission-notice">
             <Line>{shoppingCommission}</Line>

@@ -59,10 +59,26 @@ export function InfluencerCashOutConfirmation({
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.table}>
-          <Row label={t('InfluencerCashOutConfirmation.cashOutAmount')} value={usAmount(amount)} testID="cash-out-row-amount" />
-          <Row label={t('InfluencerCashOut.paypalAccountHolderName')} value={holderName} testID="cash-out-row-holder" />
-          <Row label={t('InfluencerCashOut.paypalAccountHolderEmail')} value={paypalEmail} testID="cash-out-row-email" />
-          <Row label={t('InfluencerCashOutConfirmation.contactEmail')} value={contactEmail} testID="cash-out-row-contact" />
+          <Row
+            label={t('InfluencerCashOutConfirmation.cashOutAmount')}
+            value={usAmount(amount)}
+            testID="cash-out-row-amount"
+          />
+          <Row
+            label={t('InfluencerCashOut.paypalAccountHolderName')}
+            value={holderName}
+            testID="cash-out-row-holder"
+          />
+          <Row
+            label={t('InfluencerCashOut.paypalAccountHolderEmail')}
+            value={paypalEmail}
+            testID="cash-out-row-email"
+          />
+          <Row
+            label={t('InfluencerCashOutConfirmation.contactEmail')}
+            value={contactEmail}
+            testID="cash-out-row-contact"
+          />
         </View>
         <Text style={styles.remarks}>{t('InfluencerCashOutConfirmation.remarks')}</Text>
         {refusal ? <ServerErrorMessage errorMessages={refusal} testID="cash-out-confirm-refusal" /> : null}
