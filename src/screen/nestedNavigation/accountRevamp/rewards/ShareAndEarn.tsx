@@ -39,12 +39,11 @@ function CodeBox({ code }: { code: string }) {
             style={styles.codeBox}
             testID="share-and-earn-copy"
           >
-            <View style={{ flex: 1 }}>
+            <Text style={{ flex: 1 }} numberOfLines={2}>
               <Text style={styles.caption}>{t('ShareNEarnScreen.influencerCode')}</Text>
-              <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
-                {code}
-              </Text>
-            </View>
+              {'\n'}
+              <Text style={styles.code}>{code}</Text>
+            </Text>
             <CopyIndicator isCopied={isCopied} size={26} color="#888888" copiedColor="#2e9e5b" />
           </Pressable>
         </DottedBorderPainter>
