@@ -46,11 +46,13 @@ const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true })
 test.describe('a signed-in shopper', () => {
   test.use({ scenario: 'signed-in-shopper' });
 
-  test('elite club → the Instagram silver sign-up: a required name, a refusal, then the thank-you', async ({ page }) => {
+  test('elite club → the Instagram silver sign-up: a required name, a refusal, then the thank-you', async ({
+    page,
+  }) => {
     await holdScenarioToken(page, 'signed-in-shopper');
     const home = await openAccount(page);
-    await wheelTo(page, home, home.getByTestId('account-banner-eliteClub'));
-    await home.getByTestId('account-banner-eliteClub').click();
+    await home.getByTestId('account-membership').click();
+    await page.getByTestId('membership-elite-club-details').click();
     await page.getByTestId('elite-club-upgrade').click();
     const signUp = page.getByTestId('ig-silver-sign-up');
     await expect(signUp.getByText('Free Upgrade', { exact: true })).toBeVisible();
@@ -60,7 +62,9 @@ test.describe('a signed-in shopper', () => {
     await expect(signUp.getByText('Instagram username is required')).toBeVisible();
     await signUp.getByTestId('ig-silver-username-input').fill('not a name!');
     await signUp.getByTestId('ig-silver-submit').click();
-    await expect(signUp.getByTestId('ig-silver-refusal')).toContainText('Please enter your Instagram user name');
+    await expect(signUp.getByTestId('ig-silver-refusal')).toContainText(
+      'Please enter your Instagram user name',
+    );
     await page.screenshot({ path: shot('ig-silver-refused') });
 
     await signUp.getByTestId('ig-silver-username-input').fill('mia.glow');
@@ -78,8 +82,8 @@ test.describe('a signed-in shopper', () => {
   }) => {
     await holdScenarioToken(page, 'signed-in-shopper');
     const home = await openAccount(page);
-    await wheelTo(page, home, home.getByTestId('account-banner-eliteClub'));
-    await home.getByTestId('account-banner-eliteClub').click();
+    await home.getByTestId('account-membership').click();
+    await page.getByTestId('membership-elite-club-details').click();
     await expect(page.getByTestId('elite-club-upgrade')).toBeVisible();
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account' });
     await page.getByTestId('elite-club-upgrade').click();
@@ -92,7 +96,9 @@ test.describe('a signed-in shopper', () => {
 test.describe('an influencer', () => {
   test.use({ scenario: 'influencer' });
 
-  test('commission → cash-out: refused, then accepted → confirmation → e-mail verification', async ({ page }) => {
+  test('commission → cash-out: refused, then accepted → confirmation → e-mail verification', async ({
+    page,
+  }) => {
     await holdScenarioToken(page, 'influencer');
     const home = await openAccount(page);
     await home.getByTestId('account-column-commission').click();
@@ -114,14 +120,19 @@ test.describe('an influencer', () => {
     await confirmation.getByTestId('cash-out-confirm').click();
 
     const verification = page.getByTestId('cash-out-email-verification');
-    await expect(verification.getByTestId('cash-out-verification-text')).toContainText('leo.marchetti@example.com');
+    await expect(verification.getByTestId('cash-out-verification-text')).toContainText(
+      'leo.marchetti@example.com',
+    );
     await page.screenshot({ path: shot('cash-out-verification') });
     await verification.getByTestId('cash-out-verification-ok').click();
     await expect(page.getByTestId('account-commission-page')).toBeVisible();
     await expect(form).toHaveCount(0);
   });
 
-  test('a failed cash-out request shows the notice; sending again goes through', async ({ page, standIn }) => {
+  test('a failed cash-out request shows the notice; sending again goes through', async ({
+    page,
+    standIn,
+  }) => {
     await holdScenarioToken(page, 'influencer');
     const home = await openAccount(page);
     await home.getByTestId('account-column-commission').click();
@@ -130,7 +141,11 @@ test.describe('an influencer', () => {
     await form.getByTestId('cash-out-amount-input').fill('40');
     await form.getByTestId('cash-out-holder-name-input').fill('Leo Marchetti');
     await form.getByTestId('cash-out-email-input').fill('leo.paypal@example.com');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/request-cash-out' });
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/shopper/v1/request-cash-out',
+    });
     await form.getByTestId('cash-out-continue').click();
     await expect(page.getByText('There was a problem processing your request.')).toBeVisible();
     await ok(page).click();
@@ -155,7 +170,9 @@ test.describe('an influencer', () => {
     await wheelTo(page, home, home.getByTestId('account-banner-shareAndEarn'));
     await home.getByTestId('account-banner-shareAndEarn').click();
     const share = page.getByTestId('share-and-earn-page');
-    await expect(share.getByText('Earn Commission when your friends shop using your Influencer Link!')).toBeVisible();
+    await expect(
+      share.getByText('Earn Commission when your friends shop using your Influencer Link!'),
+    ).toBeVisible();
     await page.screenshot({ path: shot('share-and-earn') });
     await share.getByTestId('share-and-earn-share').click();
     await expect
@@ -179,7 +196,11 @@ test.describe('an influencer', () => {
     await expect(form.getByText('Special characters are not allowed')).toBeVisible();
     await form.getByTestId('ecert-first-name-input').fill('Leo');
     await form.getByTestId('ecert-last-name-input').fill('Marchetti');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/influencer/v1/request-influencer-e-cert' });
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/influencer/v1/request-influencer-e-cert',
+    });
     await form.getByTestId('ecert-submit').click();
     await ok(page).click();
     await page.screenshot({ path: shot('ecert-form') });

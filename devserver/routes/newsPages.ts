@@ -1,6 +1,7 @@
 // The magazine's article pages, stood in on the shop's own host: each names its article, links to the
 // next article on the shop and to a page on another host, which the app must not show inside itself.
 import type { Area } from '../area';
+import { newsPagesPrefix } from '../paths';
 import type { Answer } from '../router';
 
 const articles: Readonly<Record<string, string>> = {
@@ -26,7 +27,7 @@ function article(id: string): Answer {
     '<style>body{font-family:sans-serif;margin:16px;color:#333}a{display:block;margin:12px 0}</style>' +
     `</head><body><h1 id="title">${escape(title)}</h1>` +
     '<p>Our editors pick what to try this season.</p>' +
-    `<a id="next" href="/news/${next}">Next article</a>` +
+    `<a id="next" href="${newsPagesPrefix}${next}">Next article</a>` +
     `<a id="outside" href="${outsideArticleLink}">More on our partner magazine</a>` +
     '</body></html>';
   return {
@@ -42,6 +43,6 @@ function article(id: string): Answer {
 export const newsPagesArea: Area = {
   name: 'newsPages',
   register(router) {
-    router.get('/news/:id', (ctx) => article(ctx.params.id));
+    router.get(`${newsPagesPrefix}:id`, (ctx) => article(ctx.params.id));
   },
 };
