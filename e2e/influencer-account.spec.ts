@@ -28,9 +28,6 @@ async function openAccount(page: Page): Promise<Locator> {
 /** Wheels the list until the element stands in the window. */
 async function wheelTo(page: Page, list: Locator, element: Locator) {
   await list.hover();
-  for (let i = 0; i < 80 && !(await element.isVisible().then((v) => v && element.boundingBox())); i++) {
-    await page.mouse.wheel(0, 250);
-  }
   for (let i = 0; i < 80; i++) {
     const box = await element.boundingBox();
     const viewport = page.viewportSize();
