@@ -115,7 +115,14 @@ export function ShareAndEarn({ isInfluencer, rewardCode }: ScreenParams['ShareAn
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
   codeBorder: { flex: 1, borderRadius: 4 },
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   caption: { fontSize: 11, color: '#888888' },
