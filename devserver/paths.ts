@@ -15,6 +15,8 @@ export const contentAssetsPrefix = '/Assets/res/imgs/';
 export const imageResizerPrefix = '/_next/image';
 /** Stand-ins of the web pages the app shows inside itself. */
 export const webPagesPrefix = '/webpage/';
+/** The magazine's article pages on the web host. */
+export const newsPagesPrefix = '/news/';
 /** The payment providers' pages (stood in), and the shop's checkout pages they return to. */
 export const paymentProviderPrefix = '/provider/';
 export const checkoutPagesPrefix = '/checkout/';
@@ -42,6 +44,7 @@ export const interfacePrefixes = [
   contentAssetsPrefix,
   imageResizerPrefix,
   webPagesPrefix,
+  newsPagesPrefix,
   paymentProviderPrefix,
   checkoutPagesPrefix,
   captchaPagesPrefix,

@@ -22,6 +22,7 @@ import { influencerArea } from './influencer';
 import { influencerProgramArea } from './influencerProgram';
 import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
+import { newsPagesArea } from './newsPages';
 import { notificationArea } from './notification';
 import { paymentArea } from './payment';
 import { paymentBridgesArea } from './paymentBridges';
@@ -67,6 +68,7 @@ export const areas: readonly Area[] = [
   lookupArea,
   imagesArea,
   webPagesArea,
+  newsPagesArea,
   settingsArea,
   scenariosArea,
   checkoutVariantsArea,

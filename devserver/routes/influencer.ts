@@ -55,6 +55,10 @@ const outcome = (isSuccess: boolean, ...errorMessages: string[]) =>
 /** The commission balance the fixtures show, in US dollars. */
 const commissionBalanceUsd = 86.4;
 
+/** Characters the certificate cannot print, and the longest name it holds. */
+const eCertForbidden = /["|&;$%'<>()+\r\n,=\\?*]/;
+const eCertNameLength = 60;
+
 /** E-certificate tokens the stand-in's links carry. */
 export const standInECertToken = 'ecert-standin-2025';
 
@@ -197,10 +201,17 @@ export const influencerArea: Area = {
     router.post('/app-rest/influencer/v1/request-influencer-e-cert', (ctx) => {
       const request = readBody(ctx, InfluencerECertJsonData);
       return forMember(ctx, (account) => {
-        if (!request.firstName?.trim() || !request.lastName?.trim())
+        // the form's own checks, repeated: a first name, an optional last name, no forbidden characters
+        const names = [request.firstName ?? '', request.lastName ?? ''];
+        if (!names[0].trim() || names.some((name) => eCertForbidden.test(name)))
           return recordAnswer(InfluencerECertJsonData, {
             ...request,
-            misc: refusedMisc('Please enter your full name'),
+            misc: refusedMisc('Please enter your name as it should be printed'),
+          });
+        if (names.join(' ').length > eCertNameLength)
+          return recordAnswer(InfluencerECertJsonData, {
+            ...request,
+            misc: refusedMisc('The name is too long for the certificate'),
           });
         return recordAnswer(InfluencerECertJsonData, {
           ...eCertAccepted(),

@@ -45,6 +45,7 @@ import { bindAddressCheckSheet } from './nestedNavigation/checkout/addressCheck'
 import { AddressVerificationBottomSheet } from './nestedNavigation/checkout/AddressVerificationBottomSheet';
 import { OrderConfirmationScreen } from './OrderConfirmation';
 import { EliteClubIntro } from './nestedNavigation/account/EliteClubIntro';
+import { bindInfluencerAccountScreens } from './nestedNavigation/account/influencerAccountScreens';
 import { Membership } from './nestedNavigation/accountRevamp/Membership';
 import { AccountCommission } from './nestedNavigation/accountRevamp/rewards/AccountCommission';
 import { Influencer } from './nestedNavigation/accountRevamp/rewards/Influencer';
@@ -103,6 +104,7 @@ export function bindScreens(): void {
   });
   bindOnce('RecentlyViewedScreen', RecentlyViewedScreen);
   bindSettingsScreens(bindOnce);
+  bindInfluencerAccountScreens(bindOnce);
   bindOnce('AccountOrdersNew', AccountOrdersNew);
   bindOnce('OrderDetails', OrderDetails);
   bindOnce('TrackShipment', TrackShipment);

@@ -258,6 +258,8 @@ export interface ScreenResults {
   PointsGiveawayPrizeDetails: 'shop' | 'moreWays';
   /** True once the cash-out was confirmed; none when it was cancelled or left. */
   InfluencerCashOut: boolean;
+  /** Whether the shopper confirmed the cash-out for good or cancelled it. */
+  InfluencerCashOutConfirmation: 'confirmed' | 'cancelled';
   /** True when left from the thank-you step (the opener reloads). */
   AddSocialMediaChannel: boolean;
   /** True when left from the thank-you step (the opener reloads). */

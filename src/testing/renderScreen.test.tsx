@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { getCurrentLanguageCode } from '@/context/currentLanguage';
 import { Language, TabItem } from '@/context/frontendLanguage';
 import { useDetailRoute } from '@/service/NavigatorService';
+import { bindScreen } from '@/service/screenTable';
 import { useTextDirection } from '@/widgets/Directionality';
 import { renderScreen } from './renderScreen';
 
@@ -30,11 +31,15 @@ test.each([
 });
 
 test('a screen of the table opens on the tab given, above its root', async () => {
+  // the screen's own binding is the test's, so that what it was opened with shows
+  const unbind = bindScreen('NewsAndFeatures', ({ tabIndex }) => (
+    <Text testID="opened-NewsAndFeatures">{`tabIndex: ${tabIndex}`}</Text>
+  ));
   const rendered = await renderScreen(
     { name: 'NewsAndFeatures', params: { tabIndex: 2 } },
     { tab: TabItem.saved },
-  );
-  expect(screen.getByTestId('placeholder-NewsAndFeatures')).toHaveTextContent(/tabIndex: 2/);
+  ).finally(unbind);
+  expect(screen.getByTestId('opened-NewsAndFeatures')).toHaveTextContent(/tabIndex: 2/);
   expect(rendered.routes()).toEqual(['/', '/detail']);
   expect(rendered.app.currentTabItem).toBe(TabItem.saved);
 });

@@ -25,6 +25,7 @@ import {
 } from '@/rest/domain/eliteClub';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -477,6 +478,14 @@ export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: Scree
   const signedIn = !isShowJoinButton;
   const intro = useScreenRecord(({ app: context }) => DataService.getEliteClubIntroduction(context), []);
   const opened = useRef(false);
+  // leaving the page for good is a page view for the marketing service, when it is switched on
+  useEffect(
+    () => () => {
+      if (app && DynamicControlService.isEnableMoEngageTracking(app))
+        void MoEngageTrackingService.trackingPageView();
+    },
+    [app],
+  );
 
   const openSignUp = (record: EliteClubIntroductionJsonData) =>
     NavigatorService.pushDetail(app, 'IGSilverMemberSignUp', {

@@ -1,0 +1,162 @@
+// The silver-tier sign-ups against the stand-in: the app silver upgrade granted once and then
+// refused, each outcome in one dialog that returns the tab to its first page; the Instagram sign-up's
+// two variants, its required username, a refusal's messages, the thank-you and a failed load's retry.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { TabItem } from '@/context/frontendLanguage';
+import { text } from '@/context/useText';
+import { DialogService } from '@/service/DialogService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+
+const appSilverPath = '/app-rest/elite-club/v1/request-app-silver-member';
+const igSilverPath = '/app-rest/elite-club/v1/request-ig-silver-member';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  DialogService.reset();
+  await standIn.scenario('signed-in-shopper');
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.remove(SharedPreferencesKey.isHideUpgradeAppSilver);
+  await prefs.remove(SharedPreferencesKey.isHideUpgradeIgSilver2020);
+  standIn.forget();
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const sent = (path: string) => standIn.received.filter((r) => r.path === path);
+const pressOk = async () => fireEvent.press(await screen.findByText(text('DialogService.ok').toUpperCase()));
+
+describe('app silver', () => {
+  test('granted: the thank-you, the upgrade entry hidden, and OK returns the tab to its first page', async () => {
+    const { routes } = await renderScreen({
+      name: 'AppSilverMemberSignUp',
+      params: { navigatorKey: TabItem.home },
+    });
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    expect(await screen.findByText(text('AccountScreen.appSilverMember.processing'))).toBeOnTheScreen();
+    expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeAppSilver.key)).toBe(true);
+    await pressOk();
+    await nextFrame();
+    expect(routes()).toEqual(['/']);
+  });
+
+  test('refused the second time: the problem dialog, and the preference is left as it was', async () => {
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    await pressOk();
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    await prefs.remove(SharedPreferencesKey.isHideUpgradeAppSilver);
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
+    expect(screen.getByText(text('DialogService.somethingWentWrong'))).toBeOnTheScreen();
+    expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeAppSilver.key)).toBeUndefined();
+  });
+
+  test('without a navigator key the dialog closes and the page stays open', async () => {
+    const { routes } = await renderScreen({ name: 'AppSilverMemberSignUp', params: {} });
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    await pressOk();
+    await nextFrame();
+    expect(routes()).toEqual(['/', '/detail']);
+    expect(screen.getByTestId('app-silver-sign-up')).toBeOnTheScreen();
+  });
+
+  test('two quick taps send one request and open one dialog', async () => {
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    expect(await screen.findByText(text('AccountScreen.appSilverMember.processing'))).toBeOnTheScreen();
+    expect(sent(appSilverPath)).toHaveLength(1);
+    expect(screen.getAllByText(text('AccountScreen.appSilverMember.processing'))).toHaveLength(1);
+  });
+
+  test('the benefit lines show their multiplication sign decoded', async () => {
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: {} });
+    const benefits = screen.getByTestId('app-silver-benefits');
+    expect(benefits).not.toHaveTextContent(/&times;/);
+    expect(benefits).toHaveTextContent(/^.*1\. .*2\. .*3\. .*4\. /);
+  });
+});
+
+describe('Instagram silver', () => {
+  const open = async (isClaimCoupon: boolean) => {
+    const rendered = await renderScreen({ name: 'IGSilverMemberSignUp', params: { isClaimCoupon } });
+    await screen.findByTestId('ig-silver-header');
+    return rendered;
+  };
+  const typeName = (name: string) =>
+    fireEvent.changeText(screen.getByTestId('ig-silver-username-input'), name);
+
+  test.each([
+    [
+      false,
+      'IGSilverMemberSignUp.title.1',
+      'IGSilverMemberSignUp.upgradeNote',
+      'IGSilverMemberSignUp.success.remark',
+    ],
+    [
+      true,
+      'IGSilverMemberSignUp.title.2',
+      'IGSilverMemberSignUp.upgradeNote2',
+      'IGSilverMemberSignUp.success.remark2',
+    ],
+  ])(
+    'coupon %s: its title and note, then the thank-you of its kind; OK returns to the tab',
+    async (coupon, title, note, remark) => {
+      const { routes } = await open(coupon);
+      expect(screen.getByText(text(title))).toBeOnTheScreen();
+      expect(screen.getByText(text(note))).toBeOnTheScreen();
+      typeName('leo.skinlab');
+      fireEvent.press(screen.getByTestId('ig-silver-submit'));
+      expect(await screen.findByText(text(remark))).toBeOnTheScreen();
+      const [request] = sent(igSilverPath);
+      expect(JSON.parse(request.body)).toEqual({ instagramUsername: 'leo.skinlab', hearFrom: '' });
+      const prefs = await SharedPreferencesService.getSharedPreferences();
+      expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeIgSilver2020.key)).toBe(true);
+      await pressOk();
+      await nextFrame();
+      expect(routes()).toEqual(['/']);
+    },
+  );
+
+  test('an empty username shows its message and sends nothing', async () => {
+    await open(false);
+    fireEvent.press(screen.getByTestId('ig-silver-submit'));
+    expect(await screen.findByText(text('IGSilverMemberSignUp.igUserName.error'))).toBeOnTheScreen();
+    await nextFrame();
+    expect(sent(igSilverPath)).toEqual([]);
+  });
+
+  test('a refusal shows its messages above the submit button; the form keeps the name', async () => {
+    await open(false);
+    typeName('not a name!');
+    fireEvent.press(screen.getByTestId('ig-silver-submit'));
+    expect(await screen.findByTestId('ig-silver-refusal')).toHaveTextContent(
+      /Please enter your Instagram user name/,
+    );
+    expect(screen.getByTestId('ig-silver-username-input').props.value).toBe('not a name!');
+    expect(screen.queryByText(text('IGSilverMemberSignUp.success'))).toBeNull();
+  });
+
+  test('the follow button asks before leaving for the Instagram profile', async () => {
+    await open(false);
+    fireEvent.press(screen.getByTestId('ig-silver-follow'));
+    expect(await screen.findByText(text('LeaveAppAlert.youAreAboutToLeave'))).toBeOnTheScreen();
+    expect(screen.getByText('www.instagram.com')).toBeOnTheScreen();
+  });
+
+  test('a failed account load shows TryAgain; the retry brings the form', async () => {
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account' });
+    await renderScreen({ name: 'IGSilverMemberSignUp', params: { isClaimCoupon: false } });
+    await pressOk();
+    fireEvent.press(await screen.findByTestId('try-again-button'));
+    expect(await screen.findByTestId('ig-silver-header')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,139 @@
+// The commission cash-out against the stand-in: the amount's typing rules, the PayPal address check,
+// the shop's field messages, the confirmation's values, the confirmed road to the e-mail verification
+// and back to the opener, a cancel, and a refused or failed final request.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { text } from '@/context/useText';
+import { DialogService } from '@/service/DialogService';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { decimalFormatter, isPaypalEmail, numberFilter, usAmount } from './cashOutRules';
+
+const requestPath = '/app-rest/shopper/v1/request-cash-out';
+const confirmPath = '/app-rest/shopper/v1/do-cash-out';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  DialogService.reset();
+  await standIn.scenario('influencer');
+  standIn.forget();
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const amountEdit = (typed: string, previous: string) =>
+  [numberFilter, decimalFormatter(2)].reduce((value, format) => format(value, previous), typed);
+
+test.each([
+  ['.', '', '0.'],
+  ['12.345', '12.34', '12.34'],
+  ['12.3', '12.', '12.3'],
+  ['12a3', '', '12'],
+  ['1.2.3', '', '1.2'],
+  ['1a.5', '', '1'],
+  ['abc', '', ''],
+  ['5.', '5', '5.'],
+])('typing %j over %j shows %j', (typed, previous, shown) => {
+  expect(amountEdit(typed, previous)).toBe(shown);
+});
+
+test.each([
+  ['leo_m-1.x@pay.example.com', true],
+  ['leo+cash@example.com', true],
+  ['leo@example.photography', true],
+  ['leo.example.com', false],
+  ['leo@example', false],
+  ['leo @example.com', false],
+  ['', false],
+])('PayPal address %j passes: %s', (value, passes) => {
+  expect(isPaypalEmail(value)).toBe(passes);
+});
+
+test.each([
+  [20, 'US$ 20.00'],
+  [20.5, 'US$ 20.50'],
+  [0, 'US$ 0.00'],
+])('%d is shown as %s', (amount, shown) => expect(usAmount(amount)).toBe(shown));
+
+const type = (field: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(`${field}-input`), value);
+const fill = (amount: string) => {
+  type('cash-out-amount', amount);
+  type('cash-out-holder-name', 'Leo Marchetti');
+  type('cash-out-email', 'leo.paypal@example.com');
+};
+const sent = (path: string) => standIn.received.filter((r) => r.path === path);
+const open = () => renderScreen({ name: 'InfluencerCashOut', params: { shoppingCommission: 'US$ 86.40' } });
+
+test('an empty form shows its messages and sends nothing; correcting a field clears its message', async () => {
+  await open();
+  expect(screen.getByTestId('cash-out-commission-notice')).toHaveTextContent('US$ 86.40');
+  type('cash-out-email', 'leo@');
+  fireEvent.press(screen.getByTestId('cash-out-continue'));
+  expect(await screen.findByText(text('InfluencerCashOut.paypalAccountHolderName.error'))).toBeOnTheScreen();
+  expect(screen.getByText(text('InfluencerCashOut.paypalAccountHolderEmail.error'))).toBeOnTheScreen();
+  type('cash-out-email', 'leo@pay.example');
+  expect(screen.queryByText(text('InfluencerCashOut.paypalAccountHolderEmail.error'))).toBeNull();
+  await nextFrame();
+  expect(sent(requestPath)).toEqual([]);
+});
+
+test('refused, then accepted: the field message, then the confirmation; confirming ends on the verification', async () => {
+  const { popped, routes } = await open();
+  fill('500');
+  fireEvent.press(screen.getByTestId('cash-out-continue'));
+  expect(await screen.findByText('The amount is more than your balance.')).toBeOnTheScreen();
+  expect(screen.getByTestId('cash-out-holder-name-input').props.value).toBe('Leo Marchetti');
+  type('cash-out-amount', '50.');
+  fireEvent.press(screen.getByTestId('cash-out-continue'));
+  expect(await screen.findByTestId('cash-out-confirmation')).toBeOnTheScreen();
+  expect(JSON.parse(sent(requestPath)[1].body)).toMatchObject({
+    cashOutAmount: 50,
+    paypalHolderName: 'Leo Marchetti',
+    paypalEmailAddress: 'leo.paypal@example.com',
+  });
+  expect(screen.getByTestId('cash-out-row-amount')).toHaveTextContent(/US\$ 50\.00/);
+  expect(screen.getByTestId('cash-out-row-contact')).toHaveTextContent(/leo\.marchetti@example\.com/);
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await nextFrame();
+  expect(await screen.findByTestId('cash-out-verification-text')).toHaveTextContent(
+    `${text('InfluencerCashOutEmailVerification.content.1')} leo.marchetti@example.com${text('InfluencerCashOutEmailVerification.content.2')}`,
+  );
+  await expect(popped).resolves.toBe(true);
+  expect(routes()).toEqual(['/', '/detail']);
+  fireEvent.press(screen.getByTestId('cash-out-verification-ok'));
+  await nextFrame();
+  expect(routes()).toEqual(['/']);
+});
+
+test('cancel on the confirmation closes it and the form, with no result', async () => {
+  const { popped, routes } = await open();
+  fill('40');
+  fireEvent.press(screen.getByTestId('cash-out-continue'));
+  fireEvent.press(await screen.findByTestId('cash-out-cancel'));
+  await nextFrame();
+  await expect(popped).resolves.toBeUndefined();
+  expect(routes()).toEqual(['/']);
+  expect(sent(confirmPath)).toEqual([]);
+});
+
+test('a refused confirmation says so and stays; a failed one shows the notice and stays', async () => {
+  // nothing was accepted before: the shop refuses the final request
+  await renderScreen({
+    name: 'InfluencerCashOutConfirmation',
+    params: { amount: 30, holderName: 'Leo', paypalEmail: 'leo@pay.example', contactEmail: '' },
+  });
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  expect(await screen.findByTestId('cash-out-confirm-refusal')).toHaveTextContent(
+    /Please start the cash-out again/,
+  );
+  expect(screen.getByTestId('cash-out-row-contact')).toHaveTextContent(/^Contact email address$/);
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: confirmPath });
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(text('DialogService.ok').toUpperCase()));
+  expect(screen.getByTestId('cash-out-confirmation')).toBeOnTheScreen();
+  expect(JSON.parse(sent(confirmPath)[0].body)).toMatchObject({ cashOutAmount: 30, contactEmail: null });
+});

@@ -1,0 +1,202 @@
+// The shop's magazine: one tab per article category, each a list of article cards. A card opens the
+// article's page inside the app; the page shows only the shop's own https pages, and a link elsewhere
+// leaves the app only after the leave-app prompt.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
+import type { NewsNFeaturesCategoryJsonData, NewsNFeaturesCategoryPostJsonData } from '@/rest/domain/help';
+import { DataService } from '@/service/DataService';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { FacebookTrackingService } from '@/service/FacebookTrackingService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import type { ScreenParams } from '@/service/screenTable';
+import { AccessSite } from '@/widgets/AccessSite';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { FrontendImage } from '@/widgets/FrontendImage';
+import { WebPage } from '@/widgets/WebPage';
+import { ScreenRecordView, useScreenRecord } from '../../common';
+import { articleAddress, articleHosts, decoded, outsideAddress, startTab } from './newsRules';
+
+/** The magazine's own name, the same in every language. */
+const magazineTitle = 'the velmorist';
+
+interface Magazine {
+  readonly categories: readonly NewsNFeaturesCategoryJsonData[];
+  /** Each category's articles by category id; a failed category has none. */
+  readonly posts: ReadonlyMap<number, readonly NewsNFeaturesCategoryPostJsonData[]>;
+}
+
+function ArticlePage({ title, url }: { title: string; url: string }) {
+  return (
+    <View style={styles.page} testID="news-article-page">
+      <AppBarTemplate
+        title={
+          <Text style={styles.articleTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        }
+        supportActions={false}
+        centerTitle={false}
+      />
+      <WebPage
+        url={url}
+        allowedHosts={articleHosts()}
+        onNavigationBlocked={(address) => {
+          const outside = outsideAddress(address);
+          if (outside) AccessSite.openVlSiteUrl(outside);
+        }}
+        testID="news-article-web-page"
+      />
+    </View>
+  );
+}
+
+function ArticleCard({ post, onOpen }: { post: NewsNFeaturesCategoryPostJsonData; onOpen: () => void }) {
+  const t = useText();
+  if (post.id == null) return <View />;
+  const title = decoded(post.postTitle);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onOpen}
+      style={styles.card}
+      testID={`news-card-${post.id}`}
+    >
+      <FrontendImage url={post.postImg ?? ''} fit="cover" style={styles.picture} />
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <View style={styles.byline}>
+          <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
+            {t('NewsAndFeatures.by', [post.authorName ?? ''])}
+          </Text>
+          <Text style={[styles.grey, { opacity: 0.5 }]}>|</Text>
+          <Text style={styles.grey}>{post.postDate ?? ''}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) {
+  const app = useFrontendAppState();
+  const { categories, posts } = magazine;
+  const [selected, setSelected] = useState(() => startTab(tabIndex, categories.length));
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const opening = useRef(false);
+
+  const open = async (postId: number) => {
+    // one article at a time; a second tap while the first is asked for does nothing
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const detail = await DataService.getNewsNFeaturesCategoryPostDetail(app, postId);
+      const url = articleAddress(detail?.postUrl);
+      if (!url) return;
+      // the title is the tab selected when the article arrives
+      const title = decoded(categories[selectedRef.current]?.categoryName);
+      void NavigatorService.pushDetail(app, <ArticlePage title={title} url={url} />, {
+        navbarVisibility: NavBarVisibility.hide,
+      });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+          {categories.map((category, i) => (
+            <Pressable
+              key={`${category.id ?? 'none'}-${i}`}
+              accessibilityRole="tab"
+              aria-selected={i === selected}
+              onPress={() => setSelected(i)}
+              style={[styles.tab, i === selected ? styles.tabSelected : null]}
+              testID={`news-tab-${i}`}
+            >
+              <Text style={styles.tabLabel}>{decoded(category.categoryName)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {categories.map((category, i) => (
+        // every tab stays mounted, so that each keeps its own scroll position
+        <View
+          key={`${category.id ?? 'none'}-${i}`}
+          style={[styles.page, i === selected ? null : styles.hidden]}
+        >
+          <ScrollView contentContainerStyle={{ paddingBottom: 24 }} testID={`news-tab-page-${i}`}>
+            {(posts.get(category.id ?? -1) ?? []).map((post, j) => (
+              <ArticleCard key={post.id ?? `none-${j}`} post={post} onOpen={() => void open(post.id ?? -1)} />
+            ))}
+          </ScrollView>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function NewsAndFeatures({ tabIndex }: ScreenParams['NewsAndFeatures']) {
+  const app = useFrontendAppState();
+  const magazine = useScreenRecord<Magazine>(async ({ app: context }) => {
+    const categories = await DataService.getNewsNFeaturesCategories(context);
+    // no categories, failed or empty: the retry
+    if (categories.length === 0) return null;
+    const lists = await Promise.all(
+      categories.map((c) => DataService.getNewsNFeaturesCategoryPosts(context, c.id ?? -1)),
+    );
+    const posts = new Map<number, readonly NewsNFeaturesCategoryPostJsonData[]>();
+    categories.forEach((c, i) => {
+      if (c.id != null && !posts.has(c.id)) posts.set(c.id, lists[i] ?? []);
+    });
+    return { categories, posts };
+  }, []);
+
+  useEffect(() => {
+    FirebaseTrackingService.logEventNameViewedContent('News View');
+    FacebookTrackingService.logEventNameViewedContent();
+    return () => {
+      if (app && DynamicControlService.isEnableMoEngageTracking(app))
+        void MoEngageTrackingService.trackingPageView();
+    };
+  }, [app]);
+
+  return (
+    <View style={styles.page} testID="news-and-features">
+      <AppBarTemplate title={magazineTitle} supportActions={false} />
+      <ScreenRecordView screen={magazine}>
+        {(loaded) => <Tabs magazine={loaded} tabIndex={tabIndex} />}
+      </ScreenRecordView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  hidden: { display: 'none' },
+  articleTitle: { fontSize: 18, fontWeight: '600', color: '#222222' },
+  tabStrip: { height: 48, backgroundColor: 'rgba(0,0,0,0.87)' },
+  tabRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+  tab: { paddingHorizontal: 16, justifyContent: 'center' },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#ffffff' },
+  tabLabel: { color: '#ffffff', fontWeight: '600' },
+  card: {
+    marginHorizontal: 13.7,
+    marginTop: 24,
+    overflow: 'hidden',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    elevation: 1,
+  },
+  picture: { width: '100%', aspectRatio: 200 / 123 },
+  cardText: { padding: 16 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  byline: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  grey: { color: '#888888', flexShrink: 1 },
+});
