@@ -4,10 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { DialogService } from '@/service/DialogService';
-import type { ScreenName, ScreenParams } from '@/service/screenTable';
+import { bindScreen, type ScreenName, type ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -131,10 +132,18 @@ test('commission: Show More appends the next page; a failed page keeps what is s
 });
 
 test('commission: a balance of 20 or more opens the cash-out form with the notice text', async () => {
-  await open('AccountCommission', { commissionNotice: 'US$ 86.40' });
-  fireEvent.press(await found(() => screen.getByTestId('account-commission-cash-out')));
-  const form = await found(() => screen.getByTestId('placeholder-InfluencerCashOut'));
-  expect(within(form).getByText(/US\$ 86.40/)).toBeOnTheScreen();
+  // only which screen opens, with what, is checked here: the form stands in as its named page
+  const unbind = bindScreen('InfluencerCashOut', (params) => (
+    <PlaceholderScreen name="InfluencerCashOut" params={params} />
+  ));
+  try {
+    await open('AccountCommission', { commissionNotice: 'US$ 86.40' });
+    fireEvent.press(await found(() => screen.getByTestId('account-commission-cash-out')));
+    const form = await found(() => screen.getByTestId('placeholder-InfluencerCashOut'));
+    expect(within(form).getByText(/US\$ 86.40/)).toBeOnTheScreen();
+  } finally {
+    unbind();
+  }
 });
 
 test.each([
