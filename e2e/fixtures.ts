@@ -61,6 +61,9 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-gift-card-message': scenarioTokens.shopper,
   'bag-line-at-limit': scenarioTokens.guest,
   influencer: scenarioTokens.influencer,
+  'influencer-channels': scenarioTokens.influencer,
+  'influencer-tiktok-private': scenarioTokens.influencer,
+  'influencer-with-rewards-code': scenarioTokens.influencer,
 };
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */

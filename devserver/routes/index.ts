@@ -17,6 +17,7 @@ import { homeSidesArea } from './homeSides';
 import { homeCampaignsArea } from './homeCampaigns';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
+import { influencerChannelsArea } from './influencerChannels';
 import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
 import { notificationArea } from './notification';
@@ -55,6 +56,7 @@ export const areas: readonly Area[] = [
   paymentProviderArea,
   addressArea,
   influencerArea,
+  influencerChannelsArea,
   membershipArea,
   lookupArea,
   imagesArea,

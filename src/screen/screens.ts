@@ -22,6 +22,8 @@ import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
+import { AddSocialMediaChannel } from './influencerChannel/AddSocialMediaChannel';
+import { UpdateSocialMediaChannel } from './influencerChannel/UpdateSocialMediaChannel';
 import { Help } from './nestedNavigation/help/Help';
 import { HelpContent } from './nestedNavigation/help/HelpContent';
 import { ChineseBeauty } from './nestedNavigation/regionalBeauty/ChineseBeauty';
@@ -72,6 +74,8 @@ export function bindScreens(): void {
   bindOnce('TwoFactorAuthScreen', TwoFactorAuthScreen);
   bindOnce('ReCaptchaWebview', ReCaptchaWebview);
   bindOnce('ConnectWithSocialMedia', ConnectWithSocialMedia);
+  bindOnce('AddSocialMediaChannel', AddSocialMediaChannel);
+  bindOnce('UpdateSocialMediaChannel', UpdateSocialMediaChannel);
   bindOnce('Help', Help);
   bindOnce('HelpContent', HelpContent);
   bindOnce('JapaneseBeauty', JapaneseBeauty);

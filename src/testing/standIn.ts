@@ -92,6 +92,9 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'shopper-with-codes': scenarioTokens.shopper,
   'shopper-with-gift-card-message': scenarioTokens.shopper,
   influencer: scenarioTokens.influencer,
+  'influencer-channels': scenarioTokens.influencer,
+  'influencer-tiktok-private': scenarioTokens.influencer,
+  'influencer-with-rewards-code': scenarioTokens.influencer,
 };
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {

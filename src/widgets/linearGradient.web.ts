@@ -7,3 +7,11 @@ export function horizontalGradient(colors: readonly string[]): ViewStyle {
   };
   return style;
 }
+
+/** A gradient from the top-left corner to the bottom-right one. */
+export function diagonalGradient(colors: readonly string[]): ViewStyle {
+  const style: ViewStyle & { backgroundImage: string } = {
+    backgroundImage: `linear-gradient(to bottom right, ${colors.join(', ')})`,
+  };
+  return style;
+}

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
-import { NavigatorService } from '@/service/NavigatorService';
+import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
@@ -24,6 +24,17 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
     opening.current = true;
     void NavigatorService.pushDetail(app, 'InfluencerProgram', {}).finally(() => (opening.current = false));
   };
+  // stop-gap entries to the channel forms until this page's channel rows open them; a true result reloads
+  const openChannelForm = (name: 'AddSocialMediaChannel' | 'UpdateSocialMediaChannel') => {
+    if (opening.current) return;
+    opening.current = true;
+    const params = name === 'AddSocialMediaChannel' ? { isInfluencer: true } : {};
+    void NavigatorService.pushDetail(app, name, params, { navbarVisibility: NavBarVisibility.hide })
+      .then((changed) => {
+        if (changed === true) page.reload();
+      })
+      .finally(() => (opening.current = false));
+  };
   return (
     <RewardsFrame title={t('AccountHome.Influencer')} testID="influencer-page">
       <ScreenRecordView screen={page}>
@@ -39,6 +50,18 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
                 variant={ButtonVariant.greyText}
                 onPressed={openProgramme}
                 testID="influencer-programme-details"
+              />
+              <Button
+                label={t('SocialMediaChannelScreen.addMoreChannel')}
+                variant={ButtonVariant.greyText}
+                onPressed={() => openChannelForm('AddSocialMediaChannel')}
+                testID="influencer-add-channel"
+              />
+              <Button
+                label={t('SocialMediaChannelScreen.edit.title')}
+                variant={ButtonVariant.greyText}
+                onPressed={() => openChannelForm('UpdateSocialMediaChannel')}
+                testID="influencer-update-channel"
               />
             </View>
           </RewardsBody>
