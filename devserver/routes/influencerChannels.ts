@@ -13,6 +13,8 @@ import {
   InfluencerRequestJsonData,
 } from '../../src/rest/domain/influencerChannel';
 import { InfluencerInfoJsonData, InfluencerPartJsonData } from '../../src/rest/domain/influencerStatus';
+import { WinAnAdventCalendarJsonData } from '../../src/rest/domain/product';
+import { FullDetailProductJsonData } from '../../src/rest/domain/productPage';
 import {
   InfluencerSocialConnectJsonData,
   SocialLoginRequestJsonData,
@@ -266,6 +268,32 @@ const manyCategories = () =>
     InfluencerChannelCategoryJsonData.create({ name, id: i + 1, isSelected: i === 1 }),
   );
 
+/** The advent calendar the home banner leads to: its page offers the lucky draw. */
+const adventProductId = 1019;
+const productPagePaths = new Set([
+  '/app-rest/product/v1/full-detail-product',
+  '/api/public/app/product/app-product',
+]);
+
+function withAdventDraw(answer: Answer): Answer {
+  if (answer.status !== 200 || typeof answer.body !== 'string') return answer;
+  const page = FullDetailProductJsonData.decode(parseJson(answer.body));
+  return jsonAnswer(
+    FullDetailProductJsonData.toJson({
+      ...page,
+      isShowWinAnAdventCalendar: true,
+      winAnAdventCalendar: WinAnAdventCalendarJsonData.create({
+        ...(page.winAnAdventCalendar ?? {}),
+        showIgGiveaway: true,
+        tncTopicId: 101,
+      }),
+    }),
+  );
+}
+
+/** Languages whose advent-calendar title picture the content host has. */
+const adventTitleLanguages = new Set(['en', 'es', 'de', 'fr', 'it', 'ja']);
+
 const signedInInfluencer = (store: ShopStore) =>
   issueScenarioToken(store, scenarioTokens.influencer, standInMembers.influencer.email);
 
@@ -288,6 +316,24 @@ export const influencerChannelsArea: Area = {
     router.get('/app-rest/influencer/v1/init-influencer-channel-name-update-form', form);
     router.post('/app-rest/influencer/v1/submit-influencer-request', submitApplication);
     router.post('/app-rest/influencer/v1/update-influencer-channel-request', submitUpdate);
+
+    // the title picture exists for some languages only; the page falls back to English
+    router.get('/Assets/res/imgs/adventcalendar/2025/:name', (ctx): Answer => {
+      const title = /^title_([a-zA-Z_]+)\.png$/.exec(ctx.params.name);
+      if (title && !adventTitleLanguages.has(title[1]))
+        return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'no such picture' };
+      return {
+        status: 200,
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
+        body:
+          '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="200" viewBox="0 0 600 200">' +
+          `<rect width="600" height="200" fill="${title ? '#8D58C7' : '#E9D8F7'}" opacity="${title ? 0.9 : 0.6}"/>` +
+          (title
+            ? `<text x="300" y="120" font-size="64" text-anchor="middle" fill="#FFFFFF">Advent ${escapeHtml(title[1])}</text>`
+            : '') +
+          '</svg>',
+      };
+    });
 
     // a network's sign-in page: the shopper allows or refuses the shop's request
     router.get(`${authorizePrefix}:network`, (ctx) => {
@@ -328,8 +374,12 @@ export const influencerChannelsArea: Area = {
       return html('Connecting your channel…', `<p>Please wait.</p><script>${script}</script>`);
     });
   },
-  answerFilter: (ctx, answer) =>
-    ctx.path === '/api/public/app/my-account/account-influencer' ? withApplications(ctx, answer) : answer,
+  answerFilter: (ctx, answer) => {
+    if (ctx.path === '/api/public/app/my-account/account-influencer') return withApplications(ctx, answer);
+    if (productPagePaths.has(ctx.path) && ctx.query.get('productId') === String(adventProductId))
+      return withAdventDraw(answer);
+    return answer;
+  },
   scenarios: {
     // the application form without the typed Instagram name: every network through its own page
     'influencer-channels': (store) => {

@@ -5,3 +5,9 @@ export const influencerProgrammeHandles = {
   tiktok: '@velmora.influencers',
   twitter: '@VelmoraCreators',
 } as const;
+
+/** The shop's own Instagram profile (the advent calendar's follow button). */
+export const shopInstagramProfile = 'https://www.instagram.com/velmora/';
+
+/** The shop's web address, as the friend-rewards page names it. */
+export const shopWebAddress = 'www.velmora.example';

@@ -22,6 +22,8 @@ import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
+import { AdventCalendar2025 } from './campaign/AdventCalendar2025';
+import { FriendRewards } from './campaign/FriendRewards';
 import { AddSocialMediaChannel } from './influencerChannel/AddSocialMediaChannel';
 import { UpdateSocialMediaChannel } from './influencerChannel/UpdateSocialMediaChannel';
 import { Help } from './nestedNavigation/help/Help';
@@ -76,6 +78,8 @@ export function bindScreens(): void {
   bindOnce('ConnectWithSocialMedia', ConnectWithSocialMedia);
   bindOnce('AddSocialMediaChannel', AddSocialMediaChannel);
   bindOnce('UpdateSocialMediaChannel', UpdateSocialMediaChannel);
+  bindOnce('AdventCalendar2025', AdventCalendar2025);
+  bindOnce('FriendRewards', FriendRewards);
   bindOnce('Help', Help);
   bindOnce('HelpContent', HelpContent);
   bindOnce('JapaneseBeauty', JapaneseBeauty);
