@@ -73,7 +73,7 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
           onPressed={() =>
             void NavigatorService.pushDetail(null, 'AdventCalendar2025', {
               winAnAdventCalendar: draw
-                ? JSON.stringify(WinAnAdventCalendarJsonData.toJson(draw))
+                ? stringifyJson(WinAnAdventCalendarJsonData.toJson(draw))
                 : undefined,
             })
           }
