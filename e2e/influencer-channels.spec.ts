@@ -130,3 +130,52 @@ test.describe('an influencer', () => {
     await expect(page.getByTestId('channel-alert')).toHaveCount(0);
   });
 });
+
+test.describe('the advent calendar', () => {
+  test.use({ scenario: 'home-banners' });
+
+  test('opens from the home banner through the product page, with its ways and terms', async ({ page }) => {
+    await page.goto('/');
+    const banner = page.getByTestId('home-advent-calendar-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    const prize = page.getByTestId('win-prize-button');
+    await prize.scrollIntoViewIfNeeded();
+    await prize.click();
+    const advent = page.getByTestId('advent-calendar-2025');
+    await expect(advent.getByText('Weekly draw every Monday! 2/10/2025 - 4/11/2025')).toBeVisible();
+    await expect(advent.getByTestId('advent-way-0')).toContainText('Join our Instagram Giveaway');
+    await page.screenshot({ path: shot('advent') });
+    await advent.getByTestId('advent-follow').click();
+    // leaving for Instagram asks first, naming the host
+    await expect(page.getByText('www.instagram.com')).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await advent.getByTestId('advent-terms').scrollIntoViewIfNeeded();
+    await advent.getByTestId('advent-terms').click();
+    await expect(page.getByTestId('help-topic')).toBeVisible();
+  });
+});
+
+test.describe('friend rewards', () => {
+  test.use({ scenario: 'influencer' });
+
+  test('opens from share and earn; scrolling fades the bar in; its button leads back to share and earn', async ({
+    page,
+  }) => {
+    await holdScenarioToken(page, 'influencer');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-banner-shareAndEarn').click();
+    await page.getByTestId('share-and-earn-friend-rewards').click();
+    const rewards = page.getByTestId('friend-rewards');
+    await expect(rewards.getByText('Give Discounts & Get Credit')).toBeVisible();
+    await page.screenshot({ path: shot('friend-rewards-top') });
+    await rewards.getByText('How It Works').hover();
+    await page.mouse.wheel(0, 400);
+    await expect(rewards.getByTestId('friend-rewards-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: shot('friend-rewards-scrolled') });
+    await rewards.getByTestId('friend-rewards-share-and-earn').scrollIntoViewIfNeeded();
+    await rewards.getByTestId('friend-rewards-share-and-earn').click();
+    await expect(page.getByTestId('share-and-earn-page').last()).toBeVisible();
+  });
+});

@@ -222,6 +222,7 @@ export function FollowUsBox({ handles }: { readonly handles: readonly { glyph: n
           onPressed={() => {}}
           foregroundColor={KitColors.white}
           borderSide={{ color: KitColors.white, width: 1 }}
+          backgroundColor={KitColors.transparent}
           minimumSize={{ width: 180, height: 40 }}
           style={styles.followButton}
           labelBuilder={(label) => (
