@@ -166,6 +166,7 @@ export function AdventCalendar2025({ winAnAdventCalendar }: ScreenParams['Advent
           leading={<FrontendBackButton color={KitColors.black} />}
           supportActions={false}
           elevation={0}
+          backgroundColor={KitColors.transparent}
         />
       </View>
     </View>

@@ -86,16 +86,14 @@ export function FriendRewards() {
         stickyHeaderIndices={[0]}
         testID="friend-rewards-scroll"
       >
-        <View
-          style={{ backgroundColor: `rgba(255,255,255,${bar.opacity})`, elevation: bar.opacity }}
-          testID="friend-rewards-bar"
-        >
+        <View testID="friend-rewards-bar" style={{ backgroundColor: `rgba(255,255,255,${bar.opacity})` }}>
           <AppBarTemplate
             title={<Text style={[styles.barTitle, { color: bar.ink }]}>{t('FriendRewards.title')}</Text>}
             centerTitle
             leading={<FrontendBackButton color={bar.ink} />}
             supportActions={false}
-            elevation={0}
+            elevation={bar.opacity}
+            backgroundColor={KitColors.transparent}
           />
         </View>
         <View style={styles.content}>
