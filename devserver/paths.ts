@@ -49,6 +49,7 @@ export const interfacePrefixes = [
   checkoutPagesPrefix,
   captchaPagesPrefix,
   cloudStoragePrefix,
+  '/influencer/',
 ] as const;
 
 export function isInterfacePath(path: string): boolean {

@@ -88,6 +88,9 @@ const tokenOfScenario: Readonly<Record<string, string>> = {
   'account-earlier-variants': scenarioTokens.shopper,
   'account-earlier-influencer': scenarioTokens.influencer,
   'account-earlier-guest': scenarioTokens.guest,
+  'influencer-channels': scenarioTokens.influencer,
+  'influencer-tiktok-private': scenarioTokens.influencer,
+  'influencer-with-rewards-code': scenarioTokens.influencer,
 };
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */

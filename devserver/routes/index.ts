@@ -20,6 +20,7 @@ import { homeCampaignsArea } from './homeCampaigns';
 import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { influencerProgramArea } from './influencerProgram';
+import { influencerChannelsArea } from './influencerChannels';
 import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
 import { newsPagesArea } from './newsPages';
@@ -64,6 +65,7 @@ export const areas: readonly Area[] = [
   addressArea,
   influencerArea,
   influencerProgramArea,
+  influencerChannelsArea,
   membershipArea,
   lookupArea,
   imagesArea,

@@ -1,8 +1,6 @@
 // The influencer programme and the membership tiers: channel connection, the application and
 // channel-name forms, the e-certificate, the influencer part of the account, commissions and cash-out,
 // review links of sponsored orders, the elite-club introduction and the silver-tier sign-ups.
-import { randomUUID } from 'node:crypto';
-
 import { list, text } from '../../src/rest/codec';
 import { BasicJsonData } from '../../src/rest/domain/basic';
 import {
@@ -12,10 +10,6 @@ import {
 } from '../../src/rest/domain/commission';
 import { EliteClubIntroductionJsonData, IgSilverMemberFormJsonData } from '../../src/rest/domain/eliteClub';
 import {
-  InfluencerInformationFormJsonData,
-  InfluencerRequestJsonData,
-} from '../../src/rest/domain/influencerChannel';
-import {
   InfluencerECertJsonData,
   InfluencerECertTokenJsonData,
   InfluencerPartJsonData,
@@ -24,10 +18,6 @@ import {
   InfluencerProductReviewLinkFormJsonData,
   InitInfluencerProductReviewLinkResponseJsonData,
 } from '../../src/rest/domain/reviewLink';
-import {
-  InfluencerSocialConnectJsonData,
-  SocialLoginRequestJsonData,
-} from '../../src/rest/domain/socialLogin';
 import { jsonObject } from '../../src/util/json';
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
@@ -35,10 +25,8 @@ import {
   cashOutAccepted,
   commissionPage,
   eCertAccepted,
-  influencerInformationForm,
   influencerPart,
   validECertToken,
-  youTubeInfluencerRequest,
 } from '../fixtures/account/influencer';
 import { reviewLinkBrands } from '../fixtures/account/orders';
 import { Answer, readBody, RequestContext } from '../router';
@@ -63,14 +51,9 @@ const eCertNameLength = 60;
 export const standInECertToken = 'ecert-standin-2025';
 
 const influencerSlice = stateSlice('influencer', () => ({
-  channelTokens: new Map<number, string>(),
-  applied: false,
   cashOut: undefined as InfluencerCashOutFormJsonData | undefined,
   reviewLinks: [] as string[],
 }));
-
-/** Channel providers: YouTube 5 by an in-app sign-in, Instagram 6, TikTok 9, Twitter 10, Pinterest 11. */
-const channelProviders = new Set([5, 6, 9, 10, 11]);
 
 function forMember(ctx: RequestContext, answer: (account: Account) => Answer): Answer {
   const { account } = shopperOf(ctx);
@@ -104,75 +87,7 @@ function cashOutCheck(request: InfluencerCashOutFormJsonData): InfluencerCashOut
 export const influencerArea: Area = {
   name: 'influencer',
   register(router) {
-    router.get('/app-rest/influencer/v1/init-influencer-request/:providerTypeId', (ctx) => {
-      const providerTypeId = Number(ctx.params.providerTypeId);
-      if (providerTypeId !== 5)
-        return recordAnswer(InfluencerRequestJsonData, InfluencerRequestJsonData.create({}));
-      const request = { ...youTubeInfluencerRequest(), socialLoginToken: randomUUID() };
-      ctx.state.get(influencerSlice).channelTokens.set(providerTypeId, request.socialLoginToken);
-      return recordAnswer(InfluencerRequestJsonData, request);
-    });
-
-    router.post('/app-rest/influencer/v1/process-influencer-request', (ctx) => {
-      const request = readBody(ctx, SocialLoginRequestJsonData);
-      const providerTypeId = request.providerTypeId ?? 0;
-      const token = request.accessToken ?? request.idToken ?? request.authenticationToken;
-      if (!channelProviders.has(providerTypeId) || !token)
-        return recordAnswer(InfluencerSocialConnectJsonData, {
-          ...InfluencerSocialConnectJsonData.create({}),
-          misc: refusedMisc('The channel could not be connected'),
-          authenticationError: true,
-        });
-      const expected = ctx.state.get(influencerSlice).channelTokens.get(providerTypeId);
-      if (providerTypeId === 5 && request.socialLoginToken !== expected)
-        return recordAnswer(InfluencerSocialConnectJsonData, {
-          ...InfluencerSocialConnectJsonData.create({ providerTypeId }),
-          misc: refusedMisc('The channel could not be connected'),
-          authenticationError: true,
-        });
-      return recordAnswer(
-        InfluencerSocialConnectJsonData,
-        InfluencerSocialConnectJsonData.create({
-          misc: jsonObject({ isSuccess: true }),
-          providerTypeId,
-          socialMediaId: `channel-${providerTypeId}`,
-          socialMediaName: 'leo.skinlab',
-          tiktokNonPublicAccountError: false,
-          authenticationError: false,
-          socialMediaFollowers: '12.4K',
-        }),
-      );
-    });
-
-    const form = () => recordAnswer(InfluencerInformationFormJsonData, influencerInformationForm());
-    router.get('/app-rest/influencer/v1/init-influencer-information-form', form);
-    router.get('/app-rest/influencer/v1/init-influencer-channel-name-update-form', form);
-
-    const submit = (ctx: RequestContext) => {
-      const request = readBody(ctx, InfluencerInformationFormJsonData);
-      const errorMessage =
-        request.influencerSocialConnectJsonData == null
-          ? 'Please connect a channel first'
-          : request.countrySelected == null
-            ? 'Please choose your country'
-            : undefined;
-      const rewardsCodeErrorMessage =
-        request.rewardsCode !== undefined && !/^[A-Z0-9]{4,12}$/.test(request.rewardsCode)
-          ? 'A rewards code has 4 to 12 capital letters or digits'
-          : undefined;
-      const failed = errorMessage !== undefined || rewardsCodeErrorMessage !== undefined;
-      if (!failed) ctx.state.get(influencerSlice).applied = true;
-      return recordAnswer(InfluencerInformationFormJsonData, {
-        ...request,
-        errorMessage,
-        rewardsCodeErrorMessage,
-        misc: failed
-          ? refusedMisc(...[errorMessage, rewardsCodeErrorMessage].filter((m) => m !== undefined))
-          : jsonObject({ isSuccess: true }),
-      });
-    };
-    router.post('/app-rest/influencer/v1/submit-influencer-request', submit);
-    router.post('/app-rest/influencer/v1/update-influencer-channel-request', submit);
+    // the channel connection and the application and channel-name forms: influencerChannels.ts
 
     router.post('/app-rest/influencer/v1/init-influencer-e-cert-token', (ctx) => {
       const token = readBody(ctx, text);

@@ -39,6 +39,7 @@ import {
   passesCaptcha,
   requireCaptcha,
 } from './captcha';
+import { channelAuthorizationTarget } from './influencerChannels';
 import { appBasketItemsOf, appSaveItemsOf } from './shopBag';
 import {
   Account,
@@ -58,14 +59,10 @@ const maxWrongCodes = 3;
 
 /** Providers a shopper signs in with: Google, Facebook, PayPal, TikTok. */
 const signInProviders = new Set([1, 2, 4, 13]);
-/** Providers whose page the app opens: PayPal, TikTok, and the influencer channels. */
+/** Providers whose sign-in page the app opens: PayPal, TikTok (the channel networks: influencerChannels). */
 const providerPages = new Map<number, string>([
   [4, 'paypal'],
   [13, 'tiktok'],
-  [6, 'instagram'],
-  [9, 'tiktok'],
-  [10, 'twitter'],
-  [11, 'pinterest'],
 ]);
 
 interface SocialIdentity {
@@ -326,6 +323,11 @@ export const signInArea: Area = {
 
     router.get('/app-rest/social-login/v1/social-login-request-filter-url/:providerTypeId', (ctx) => {
       const providerTypeId = Number(ctx.params.providerTypeId);
+      const channelTarget = channelAuthorizationTarget(ctx, providerTypeId);
+      if (channelTarget)
+        return recordAnswer(BasicJsonData, {
+          misc: jsonObject({ isSuccess: true, targetUrl: channelTarget }),
+        });
       const provider = providerPages.get(providerTypeId);
       if (!provider)
         return recordAnswer(BasicJsonData, { misc: refusedMisc('This provider has no sign-in page') });

@@ -110,6 +110,9 @@ const scenarioToken: Readonly<Record<string, string>> = {
   'influencer-programme-guest': scenarioTokens.guest,
   'consultation-finished': scenarioTokens.guest,
   'consultation-too-few': scenarioTokens.guest,
+  'influencer-channels': scenarioTokens.influencer,
+  'influencer-tiktok-private': scenarioTokens.influencer,
+  'influencer-with-rewards-code': scenarioTokens.influencer,
 };
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {

@@ -170,7 +170,7 @@ const areas: Area[] = [
   },
   {
     area: 'influencer programme and campaigns',
-    keys: 426,
+    keys: 444,
     segments: [
       ['Help', 2],
       ['Promotion', 3],
@@ -181,7 +181,7 @@ const areas: Area[] = [
       ['sponsoredProductScreen', 5],
       ['AdventCalendarScreen', 50],
       ['InfluencerScreen', 113],
-      ['SocialMediaChannelScreen', 46],
+      ['SocialMediaChannelScreen', 48],
       ['InfluencerECert', 11],
       ['InfluencerCashOut', 9],
       ['InfluencerCashOutConfirmation', 6],
@@ -194,6 +194,7 @@ const areas: Area[] = [
       ['rewards_credit', 1],
       ['EM_vl', 1],
       ['VL_friendReward', 2],
+      ['FriendRewards', 16],
       ['influencer', 1],
       ['InfluencerProgramScreen', 15],
       ['RegionalBeauty', 15],
@@ -288,10 +289,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2022 keys, each once', () => {
+test('the English file holds 2040 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2022);
-  expect(new Set(keys).size).toBe(2022);
+  expect(keys).toHaveLength(2040);
+  expect(new Set(keys).size).toBe(2040);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -304,7 +305,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2022);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2040);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -312,8 +313,8 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1264, 2: 618, 3: 104, 4: 27, 5: 2 });
-  expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(168);
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1280, 2: 620, 3: 104, 4: 27, 5: 2 });
+  expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(169);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',
     'SHARED_datesTimesGMT8',

@@ -1,9 +1,10 @@
-// A channel's authorization page against the stand-in shop: the cookies the shop's last page leaves are
-// handed over once, and the page pops with the shop's answer.
+// A channel's authorization page against the stand-in shop: the cookies the shop's callback page leaves
+// are handed over once, and the page pops with the shop's answer. The page stays on the shop's and the
+// networks' https hosts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeWebViews, webViewCookieClears } from '@/platform/webView/testing';
-import { channelReturnRequest, type InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
+import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -17,12 +18,26 @@ beforeEach(() => shop.scenario('influencer'));
 
 const sentRequests = () => shop.received.filter((r) => r.path.endsWith('/process-influencer-request'));
 
-async function openPage(providerTypeId = 6) {
+const callback = () => `${shop.shop}influencer/social-connect-callback`;
+
+/** A real attempt: the network page's address, and the state and code its Allow gives. */
+async function attempt(providerTypeId: number) {
+  const url = (await DataService.getSocialLoginOAuthRequestFilterUrl(shop.state, providerTypeId)) ?? '';
+  const target = new URL(url);
+  const allowed = await fetch(`${target.origin}${target.pathname}/allow${target.search}`, {
+    redirect: 'manual',
+  });
+  const back = new URL(allowed.headers.get('location') ?? '', shop.shop);
+  return { url, state: back.searchParams.get('state') ?? '', code: back.searchParams.get('code') ?? '' };
+}
+
+async function openPage(providerTypeId = 6, url = `${shop.shop}channel-start`) {
   const rendered = await renderScreen({
     name: 'ConnectWithSocialMedia',
-    params: { url: `${shop.shop}channel-start`, providerTypeId, titleKey: 'SocialLogin.connectWithInstagram' },
+    params: { url, providerTypeId, titleKey: 'SocialLogin.connectWithInstagram' },
   });
-  await waitFor(() => screen.getByTestId('connect-social-media-page'));
+  await waitFor(() => screen.getByTestId('connect-social-media'));
+  await nextFrame();
   shop.forget();
   return rendered;
 }
@@ -39,14 +54,15 @@ async function finishAt(...pages: [url: string, cookies: string][]) {
   await nextFrame();
 }
 
-test('the shop page cookies are handed over once, and the page pops with the answer', async () => {
+test('the callback page cookies are handed over once, and the page pops with the answer', async () => {
   const clearsBefore = webViewCookieClears();
-  const { popped, routes } = await openPage();
+  const { state, code, url } = await attempt(6);
+  const { popped, routes } = await openPage(6, url);
   expect(screen.getByText('Connect with Instagram')).toBeTruthy();
   expect(webViewCookieClears()).toBe(clearsBefore + 1);
   await finishAt(
-    [`${shop.shop}channel-done`, 'slt="s-1"; ascvc=id-1; other=x'],
-    [`${shop.shop}channel-done?again`, 'slt=s-1; ascvc=id-1'],
+    [callback(), `slt="${state}"; ascvc=${code}; other=x`],
+    [`${callback()}?again`, `slt=${state}; ascvc=${code}`],
   );
   const answer = (await popped) as InfluencerSocialConnectJsonData;
   expect(answer.socialMediaName).toBe('leo.skinlab');
@@ -54,8 +70,8 @@ test('the shop page cookies are handed over once, and the page pops with the ans
   expect(sentRequests()).toHaveLength(1);
   expect(JSON.parse(sentRequests()[0].body)).toMatchObject({
     providerTypeId: 6,
-    socialLoginToken: 's-1',
-    idToken: 'id-1',
+    socialLoginToken: state,
+    idToken: code,
     accessToken: 'invalid',
     authenticationToken: 'invalid',
     instagramNonBusinessAccountError: null,
@@ -66,7 +82,7 @@ test('the shop page cookies are handed over once, and the page pops with the ans
 
 test("Instagram's non-business error alone is handed over without tokens", async () => {
   await openPage(6);
-  await finishAt([`${shop.shop}channel-done`, 'ainbae=true; ainbaed=Not a business account']);
+  await finishAt([callback(), 'ainbae=true; ainbaed=Not a business account']);
   await waitFor(() => expect(sentRequests()).toHaveLength(1));
   expect(JSON.parse(sentRequests()[0].body)).toMatchObject({
     socialLoginToken: null,
@@ -77,9 +93,10 @@ test("Instagram's non-business error alone is handed over without tokens", async
 });
 
 test.each([
-  ['a provider page', 'https://provider.example/oauth', 'slt=s; ascvc=i'],
-  ['the shop page before the outcome', 'channel-step', 'slt=s'],
-  ['a value holding "="', 'channel-done', 'slt=s=1; ascvc=i'],
+  ['a network page', 'https://www.instagram.com/oauth/authorize', 'slt=s; ascvc=i'],
+  ['another shop page', 'channel-step', 'slt=s; ascvc=i'],
+  ['the callback page before the outcome', 'influencer/social-connect-callback', 'slt=s'],
+  ['a value holding "="', 'influencer/social-connect-callback', 'slt=s=1; ascvc=i'],
 ])('nothing is handed over from %s', async (_, where, cookies) => {
   await openPage();
   await finishAt([where.startsWith('https:') ? where : `${shop.shop}${where}`, cookies]);
@@ -87,22 +104,41 @@ test.each([
   expect(screen.getByTestId('connect-social-media')).toBeTruthy();
 });
 
-test('going back pops with nothing; a failed hand-over keeps the page and sends no more', async () => {
-  const { popped, routes } = await openPage();
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/influencer/v1/process-influencer' });
-  await finishAt([`${shop.shop}channel-done`, 'slt=s; ascvc=i']);
+test.each([
+  ['an unknown host', 'https://login.example.net/authorize'],
+  ['plain http off this machine', 'http://www.instagram.com/oauth/authorize'],
+])('the page neither starts on nor goes to %s', async (_, address) => {
+  await openPage(6, address);
+  expect(screen.getByTestId('connect-social-media-page-refused')).toBeTruthy();
+});
+
+test('a network page may not lead the view off the allowed hosts', async () => {
+  await openPage(6, 'https://www.instagram.com/oauth/authorize');
+  const view = fakeWebViews.last();
+  expect(view.navigate('https://www.tiktok.com/auth')).toBe(true);
+  expect(view.navigate('https://phish.example/auth')).toBe(false);
+  expect(view.url).toBe('https://www.tiktok.com/auth');
+});
+
+test('a failed hand-over keeps the page, and the next finished load hands over again', async () => {
+  const { state, code, url } = await attempt(10);
+  const { popped } = await openPage(10, url);
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/influencer/v1/process-influencer',
+  });
+  await finishAt([callback(), `slt=${state}; ascvc=${code}`]);
   await nextFrame(4);
-  await finishAt([`${shop.shop}channel-done?again`, 'slt=s; ascvc=i']);
-  await nextFrame(4);
-  // the page's one hand-over met the fault: a request now goes through, and is the only one the shop saw
-  const direct = await DataService.processInfluencerRequest(
-    shop.state,
-    channelReturnRequest({ providerTypeId: '6', socialLoginToken: 's', idToken: 'i' }),
-  );
-  expect(direct?.socialMediaName).toBe('leo.skinlab');
-  expect(sentRequests()).toHaveLength(1);
   expect(screen.getByTestId('connect-social-media')).toBeTruthy();
+  await finishAt([`${callback()}?again`, `slt=${state}; ascvc=${code}`]);
+  expect(((await popped) as InfluencerSocialConnectJsonData).socialMediaName).toBe('leo_skinlab');
+});
+
+test('going back pops with nothing and sends nothing', async () => {
+  const { popped, routes } = await openPage();
   await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
   await expect(popped).resolves.toBeUndefined();
   expect(routes()).toEqual(['/']);
+  expect(sentRequests()).toHaveLength(0);
 });

@@ -1,6 +1,30 @@
 // What the shop's channel callback page leaves in the web view's cookies, and when it is enough to
 // hand to the shop.
+import { shopHostNames } from '@/config';
 import type { SocialReturnValues } from '@/rest/domain/socialLogin';
+
+/** The shop's page at the end of a channel's authorization; only its cookies are read. */
+export const channelCallbackPath = '/influencer/social-connect-callback';
+
+/** The networks' own sign-in hosts (Instagram with Facebook's login, TikTok, Twitter, Pinterest). */
+export const channelNetworkHosts: ReadonlySet<string> = new Set([
+  'www.instagram.com',
+  'api.instagram.com',
+  'www.facebook.com',
+  'm.facebook.com',
+  'www.tiktok.com',
+  'twitter.com',
+  'api.twitter.com',
+  'x.com',
+  'www.pinterest.com',
+  'api.pinterest.com',
+]);
+
+/** Where the authorization page may be: the shop's hosts and the networks' (the page itself is https only). */
+export function channelPageAllows(url: URL): boolean {
+  const host = url.hostname.toLowerCase();
+  return channelNetworkHosts.has(host) || shopHostNames().has(host);
+}
 
 /**
  * The cookies of a "document.cookie" text: pieces split at "; ", each used only when it has exactly

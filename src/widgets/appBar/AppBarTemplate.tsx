@@ -34,6 +34,8 @@ export interface AppBarTemplateProps {
   readonly centerTitle?: boolean;
   /** Shadow depth; 1 when absent. */
   readonly elevation?: number | None;
+  /** The bar's fill; white when absent (a page drawn behind its bar gives a clear one). */
+  readonly backgroundColor?: string;
   readonly testID?: string;
 }
 
@@ -59,6 +61,7 @@ function AppBarTemplateView({
   bottom,
   centerTitle = false,
   elevation,
+  backgroundColor,
   testID = 'app-bar',
 }: AppBarTemplateProps) {
   // the bar reaches under the status bar, as a page's bar does
@@ -79,6 +82,7 @@ function AppBarTemplateView({
       testID={testID}
       style={[
         styles.bar,
+        backgroundColor !== undefined ? { backgroundColor } : null,
         { paddingTop: top, height: top + appBarPreferredHeight(bottom), zIndex: 1 },
         shadowOf(elevation ?? vlThemeData.appBarTheme.elevation),
       ]}

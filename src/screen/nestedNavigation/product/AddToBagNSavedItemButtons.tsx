@@ -5,9 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
 import type { IgGiveawayActivityJsonData } from '@/rest/domain/campaign';
+import { WinAnAdventCalendarJsonData } from '@/rest/domain/product';
 import type { ProductOptionsJsonData } from '@/rest/domain/productOptions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
+import { stringifyJson } from '@/util/json';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
@@ -30,6 +32,8 @@ export interface AddToBagNSavedItemButtonsProps {
   readonly isIgGiveawayActivityFreeGift?: boolean;
   readonly isAdventCalendar?: boolean;
   readonly isShowWinAnAdventCalendar?: boolean;
+  /** The product's lucky draw, which the win-a-prize button opens. */
+  readonly winAnAdventCalendar?: WinAnAdventCalendarJsonData;
   readonly selectedColorId?: number;
   readonly selectedSizeId?: number;
   readonly selectedProductId?: number;
@@ -62,11 +66,17 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
   const t = useText();
   const primary = (() => {
     if (props.isShowWinAnAdventCalendar === true) {
-      // the prize page is not in the app yet: the button names the offer and waits for it
+      const draw = props.winAnAdventCalendar;
       return (
         <Button
           label={t('ProductScreen.adventCalendar.2023.winAdventCalendarButton')}
-          onPressed={null}
+          onPressed={() =>
+            void NavigatorService.pushDetail(null, 'AdventCalendar2025', {
+              winAnAdventCalendar: draw
+                ? stringifyJson(WinAnAdventCalendarJsonData.toJson(draw))
+                : undefined,
+            })
+          }
           backgroundColor={adventPurple}
           style={styles.primary}
           testID="win-prize-button"

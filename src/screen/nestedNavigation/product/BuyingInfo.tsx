@@ -517,6 +517,7 @@ export function BuyingInfo({ productId }: { productId: number }) {
     isPreorder: record.isPreorder,
     isAdventCalendar: record.isAdventCalendar,
     isShowWinAnAdventCalendar: record.isShowWinAnAdventCalendar,
+    winAnAdventCalendar: record.winAnAdventCalendar,
     igGiveawayActivityJsonData: record.igGiveawayActivity,
     isIgGiveawayActivityFreeGift: record.isIgGiveawayActivityFreeGift === true,
     brandId: record.staticInfo?.brandId ?? 0,

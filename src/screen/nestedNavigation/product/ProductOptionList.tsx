@@ -148,6 +148,7 @@ export function ProductOptionList(props: ProductOptionListProps) {
           isPreorder={props.isPreorder}
           isAdventCalendar={props.isAdventCalendar}
           isShowWinAnAdventCalendar={props.isShowWinAnAdventCalendar}
+          winAnAdventCalendar={record.winAnAdventCalendar}
           brandId={record.staticInfo?.brandId ?? 0}
           categoryId={record.categoryId ?? 0}
           tier1CategoryId={record.tier1CategoryId}

@@ -1,0 +1,120 @@
+// Changing the influencer's channel against the stand-in shop: a connected channel is sent at once, the
+// typed Instagram name on the manual route, the shop's refusal and a form that fails to load.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { resetOAuthScript } from '@/platform/oauth';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { authorizeOnNetworkPage } from './testing';
+
+let shop: StandIn;
+beforeAll(async () => {
+  shop = await startStandIn();
+});
+afterAll(() => shop.close());
+beforeEach(() => resetOAuthScript());
+
+const sent = () => shop.received.filter((r) => r.path.endsWith('/update-influencer-channel-request'));
+const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openForm(scenario: string) {
+  await shop.scenario(scenario);
+  const rendered = await renderScreen({ name: 'UpdateSocialMediaChannel', params: {} });
+  await screen.findByTestId('channel-chooser');
+  return rendered;
+}
+
+/** Opens the channel's accordion (unless it stayed open) and presses its Continue. */
+async function pressContinue(type: number, isOpen = false) {
+  if (!isOpen)
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`channel-${type}-header`));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+  await act(async () => fireEvent.press(screen.getByTestId(`channel-${type}-continue`)));
+}
+
+test.each([
+  ['Twitter on its page', 5, 'leo_skinlab'],
+  ['YouTube inside the app', 2, 'LeoSkinLab'],
+])(
+  '%s: the connected channel is sent at once and thanked; leaving then pops true',
+  async (_name, type, name) => {
+    const { popped } = await openForm('influencer-channels');
+    expect(screen.getByText('Update Your Social Media Accounts')).toBeTruthy();
+    expect(screen.getByTestId('channel-note')).toBeTruthy();
+    await pressContinue(type);
+    if (type !== 2) await authorizeOnNetworkPage(shop);
+    await screen.findByTestId('channel-step-thanks');
+    expect(screen.getByText('Thanks for updating your social media accounts.')).toBeTruthy();
+    expect(JSON.parse(sent()[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
+    await expect(popped).resolves.toBe(true);
+  },
+);
+
+test('on the manual route Instagram opens the name step: 2 characters keep Submit off, 3 send it', async () => {
+  await openForm('influencer');
+  await pressContinue(1);
+  expect(screen.getByTestId('channel-step-username')).toBeTruthy();
+  const submit = () => screen.getByTestId('channel-next');
+  fireEvent.changeText(screen.getByTestId('channel-username-input'), 'le');
+  expect(submit().props.accessibilityState.disabled).toBe(true);
+  fireEvent.changeText(screen.getByTestId('channel-username-input'), 'le.o');
+  await act(async () => fireEvent.press(submit()));
+  await screen.findByTestId('channel-step-thanks');
+  expect(JSON.parse(sent()[0].body).influencerSocialConnectJsonData).toMatchObject({
+    providerTypeId: 6,
+    socialMediaName: 'le.o',
+  });
+});
+
+test('a name the shop refuses returns to the channel list with its message; Back leaves step 1; leaving pops false', async () => {
+  const { popped } = await openForm('influencer');
+  await pressContinue(1);
+  await act(async () => fireEvent.press(screen.getByTestId('channel-back')));
+  // the accordion stays open when the step comes back
+  expect(screen.getByTestId('channel-chooser')).toBeTruthy();
+  await pressContinue(1, true);
+  // "a b" is no Instagram name: the shop refuses it with a message
+  fireEvent.changeText(screen.getByTestId('channel-username-input'), 'a b');
+  await act(async () => fireEvent.press(screen.getByTestId('channel-next')));
+  expect(await screen.findByTestId('channel-alert')).toHaveTextContent(
+    /Please connect a social media channel first\./,
+  );
+  await wait(1200);
+  await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
+  await expect(popped).resolves.toBe(false);
+});
+
+test('without the manual route every channel is offered and Instagram goes to its page', async () => {
+  await openForm('influencer-channels');
+  const headers = within(screen.getByTestId('channel-chooser'))
+    .getAllByRole('button')
+    .map((b) => b.props.testID)
+    .filter((id: string | undefined) => id?.endsWith('-header'));
+  expect(headers).toEqual([
+    'channel-1-header',
+    'channel-2-header',
+    'channel-4-header',
+    'channel-5-header',
+    'channel-6-header',
+  ]);
+  await pressContinue(1);
+  expect(await screen.findByText('Connect with Instagram')).toBeTruthy();
+  await wait(600);
+});
+
+test('the form failing to load shows TryAgain; the retry loads it', async () => {
+  await shop.scenario('influencer');
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/influencer/v1/init-influencer-channel-name-update-form',
+  });
+  await renderScreen({ name: 'UpdateSocialMediaChannel', params: {} });
+  fireEvent.press(await screen.findByText('OK'));
+  fireEvent.press(await screen.findByTestId('try-again-button'));
+  expect(await screen.findByTestId('channel-chooser')).toBeTruthy();
+  await wait(2000);
+});

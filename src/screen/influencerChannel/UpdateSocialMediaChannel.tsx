@@ -1,0 +1,186 @@
+// An influencer replaces the social channel registered with the programme: choose and connect a channel
+// (or type the Instagram user name when the shop asks for a manual check), and the change is sent at
+// once; the thanks end it.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useText } from '@/context/useText';
+import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
+import { manualInstagramChannel } from '@/rest/domain/socialLogin';
+import { isSuccess } from '@/rest/misc';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { useDetailRoute } from '@/service/NavigatorService';
+import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { BackButtonIcon } from '@/widgets/appBar/BackButtonIcon';
+import { AppBarIconButton } from '@/widgets/appBar/IconButton';
+import { KitColors } from '@/widgets/colors';
+import { FormFieldConfig } from '@/widgets/FormFieldConfig';
+import { InfoMessageType } from '@/widgets/InfoMessageBox';
+import { InputField } from '@/widgets/InputField';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../common';
+import { usePageBack } from '../nestedNavigation/checkout/paymentPageBack';
+import {
+  ChannelChooser,
+  channelStyles,
+  FollowUsBox,
+  followHandles,
+  StepBottomBar,
+  StepPage,
+  takesTypedInstagram,
+  type SocialMediaChannelOptionData,
+} from './channelParts';
+import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
+
+type Form = InfluencerInformationFormJsonData;
+
+const thanksStep = 2;
+
+export function UpdateSocialMediaChannel() {
+  const page = useScreenRecord(({ app }) => DataService.getInfluencerChannelUpdateForm(app), []);
+  return (
+    <View style={styles.screen} testID="update-social-media-channel">
+      <ScreenRecordView screen={page}>{(loaded) => <UpdateChannelSteps initial={loaded} />}</ScreenRecordView>
+    </View>
+  );
+}
+
+function UpdateChannelSteps({ initial }: { initial: Form }) {
+  const t = useText();
+  const route = useDetailRoute();
+  const [form, setForm] = useState<Form>(initial);
+  const [step, setStep] = useState(0);
+  const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
+  const username = useMemo(() => new TextEditingController(), []);
+  const [typedUsername, setTypedUsername] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = username.addListener(() => setTypedUsername(username.text));
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, [username]);
+
+  const goTo = (next: number) => {
+    Keyboard.dismiss();
+    setStep(next);
+  };
+  const leave = () => route?.pop(step === thanksStep);
+  usePageBack(leave);
+
+  const submit = useGuardedAction(
+    async (context, sent: Form) => {
+      const answer = await DataService.submitInfluencerChannelUpdateRequest(context, sent);
+      if (!answer || !mounted.current) return;
+      setForm(answer);
+      if (isSuccess(answer.misc)) goTo(thanksStep);
+      else if (answer.errorMessage) goTo(0);
+    },
+    { overlay: true },
+  );
+
+  const connect = useGuardedAction(async (context, option: SocialMediaChannelOptionData) => {
+    const cleared: Form = { ...form, influencerSocialConnectJsonData: undefined, errorMessage: undefined };
+    setForm(cleared);
+    const answer = await authorizeChannel(context, option.type);
+    if (!answer || !mounted.current) return;
+    const next: Form = { ...cleared, influencerSocialConnectJsonData: keptChannel(answer.connect) };
+    const outcome = channelStep(answer);
+    if (outcome.kind === 'error') next.errorMessage = t(outcome.messageKey);
+    setForm(next);
+    // a connected channel is the change: it is sent at once
+    if (outcome.kind === 'proceed') submit.run(next);
+    else if (outcome.kind === 'loadingError')
+      DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.loadingError')]);
+  });
+
+  const onContinue = (option: SocialMediaChannelOptionData) => {
+    if (step !== 0) return;
+    if (takesTypedInstagram(form, option.type)) goTo(1);
+    else connect.run(option);
+  };
+
+  const submitTypedName = () => {
+    if (form.isEnableBug116263 !== true) return;
+    const next = { ...form, influencerSocialConnectJsonData: manualInstagramChannel(typedUsername) };
+    setForm(next);
+    submit.run(next);
+  };
+
+  const body = (() => {
+    switch (step) {
+      case 0:
+        return (
+          <ChannelChooser
+            form={form}
+            instructionKey="SocialMediaChannelScreen.edit.chooseChannel"
+            noteKey="SocialMediaChannelScreen.edit.note"
+            noteType={InfoMessageType.warning}
+            openIndex={openIndex}
+            onOpen={setOpenIndex}
+            onContinue={onContinue}
+          />
+        );
+      case 1:
+        return (
+          <StepPage testID="channel-step-username">
+            {form.isEnableBug116263 === true ? (
+              <InputField
+                controller={username}
+                config={
+                  new FormFieldConfig<string>({
+                    labelText: t('SocialMediaChannelScreen.manualCheckIGUsername.enterIgUserName'),
+                    isRequired: true,
+                  })
+                }
+                maxLength={30}
+                buildCounter={() => null}
+                autocorrect={false}
+                testID="channel-username"
+              />
+            ) : null}
+          </StepPage>
+        );
+      default:
+        return (
+          <StepPage testID="channel-step-thanks">
+            <Text style={channelStyles.title}>{t('SocialMediaChannelScreen.edit.updateSuccess')}</Text>
+            <Text style={channelStyles.text}>{t('SocialMediaChannelScreen.edit.processNote')}</Text>
+            <FollowUsBox handles={followHandles} />
+          </StepPage>
+        );
+    }
+  })();
+
+  return (
+    <View style={styles.screen}>
+      <AppBarTemplate
+        title={t('SocialMediaChannelScreen.edit.title')}
+        centerTitle
+        supportActions={false}
+        leading={
+          <AppBarIconButton label={t('Accessibility.back')} onPress={leave} testID="app-bar-back">
+            <BackButtonIcon />
+          </AppBarIconButton>
+        }
+      />
+      <View style={styles.body}>{body}</View>
+      {step === 1 ? (
+        <StepBottomBar
+          onBack={() => goTo(0)}
+          label={t('SocialMediaChannelScreen.connectForm.submit').toUpperCase()}
+          onNext={typedUsername.length >= 3 && !submit.running ? submitTypedName : null}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: KitColors.white },
+  body: { flex: 1 },
+});
