@@ -162,6 +162,11 @@ test.describe('a bag with warnings', () => {
     const tiles = page.getByTestId('checkout-basket-tile');
     await expect(tiles).toHaveCount(3);
     await expect(tiles.first().getByTestId('warning-icon')).toHaveCount(1);
+    // the bag holds a health product among others and a line under the PVC warning: both notes show
+    await expect(page.getByTestId('health-note')).toContainText('Items sold by Larkmere Health Limited');
+    await expect(page.getByTestId('pvc-note')).toContainText('WARNING');
+    await page.getByTestId('pvc-note').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('bag-notes') });
     await tiles.first().getByRole('button').click();
     const warned = page.getByTestId('checkout-line-1016');
     await expect(warned.getByTestId('pvc-block')).toContainText('WARNING: This product can expose you');

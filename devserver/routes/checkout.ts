@@ -38,17 +38,20 @@ function stoppedPlacing(message: string): AppOrderPlacingJsonData {
 function orderPlacingOf(account: Account): AppOrderPlacingJsonData {
   const lines = pricedLines(account.cart);
   const totals = totalsOf(account.cart);
+  const basket = lines.map(basketLineOf);
+  // the bag's notes follow its lines, as the shop sets them
+  const health = basket.filter((line) => line.isHealthProduct === true).length;
   return orderPlacing({
     estimatedDeliverySchedule: deliverySchedule(),
     checkoutShoppingBag: CheckoutShoppingBagJsonData.create({
-      basketLineItems: lines.map(basketLineOf),
+      basketLineItems: basket,
       totalQuantity: totals.quantity,
       orderSummary: orderSummaryOf(account.cart, account.credits),
       grandTotal: orderSummaryOf(account.cart, account.credits).grandTotal,
-      isContainHealthProduct: false,
-      hasHealthProductOnly: false,
-      containsPvcProduct: false,
-      containsP65Product: false,
+      isContainHealthProduct: health > 0,
+      hasHealthProductOnly: health > 0 && health === basket.length,
+      containsPvcProduct: basket.some((line) => line.showPvcWarning === true),
+      containsP65Product: basket.some((line) => line.showP65Warning === true),
     }),
     checkoutCreditLabels: creditLabels(),
     checkoutAddress: checkoutAddressOf(account),

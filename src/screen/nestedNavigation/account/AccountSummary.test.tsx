@@ -3,9 +3,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DialogService } from '@/service/DialogService';
+import { bindScreen } from '@/service/screenTable';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
 
@@ -91,6 +93,18 @@ test('a shopper’s blocks, from the welcome header to the last login', async ()
 });
 
 test('an influencer sees the influencer block and the channels, and no friend rewards', async () => {
+  // the channel sign-up stands in as its named page: only which screen opens, with what, is checked
+  const unbind = bindScreen('AddSocialMediaChannel', (params) => (
+    <PlaceholderScreen name="AddSocialMediaChannel" params={params} />
+  ));
+  try {
+    await influencerSummary();
+  } finally {
+    unbind();
+  }
+});
+
+async function influencerSummary() {
   await open('account-earlier-influencer', scenarioTokens.influencer);
   expect(textsOf('summary-influencer')).toEqual(
     expect.arrayContaining([
@@ -111,7 +125,7 @@ test('an influencer sees the influencer block and the channels, and no friend re
   fireEvent.press(screen.getByTestId('summary-channel-add'));
   await settle();
   expect(screen.getByText('isInfluencer: true')).toBeTruthy();
-});
+}
 
 test('a shopper without channels to add or edit gets neither button', async () => {
   await open('account-earlier');

@@ -162,6 +162,18 @@ test.each([
 });
 
 test("a star influencer: this month's referrals, and ADD opens the channel sign-up", async () => {
+  // the sign-up form stands in as its named page: only which screen opens is checked here
+  const unbind = bindScreen('AddSocialMediaChannel', (params) => (
+    <PlaceholderScreen name="AddSocialMediaChannel" params={params} />
+  ));
+  try {
+    await starInfluencerPage();
+  } finally {
+    unbind();
+  }
+});
+
+async function starInfluencerPage() {
   await open('Influencer', { memberType: 'star' });
   const monthly = await found(() => screen.getByTestId('influencer-referral-monthly'));
   const month = new Date().toLocaleString('en-US', { month: 'long' });
@@ -171,4 +183,4 @@ test("a star influencer: this month's referrals, and ADD opens the channel sign-
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('influencer-channel-add'));
   expect(await found(() => screen.getByTestId('placeholder-AddSocialMediaChannel'))).toBeOnTheScreen();
-});
+}
