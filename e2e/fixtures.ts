@@ -6,7 +6,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { postControl } from '../devserver/controlClient';
 import { scopeHeader } from '../devserver/paths';
-import { scenarioTokens } from '../devserver/scenarios';
+import { tokenOfScenario } from '../devserver/scenarioTokens';
 
 /** A fault as the stand-in's control endpoint takes it (devserver/faults.ts). */
 export interface FaultRequest {
@@ -48,50 +48,6 @@ export class StandIn {
   }
 }
 
-/** The signed-in scenarios' tokens, by scenario. */
-const tokenOfScenario: Readonly<Record<string, string>> = {
-  guest: scenarioTokens.guest,
-  'signed-in-shopper': scenarioTokens.shopper,
-  'shopper-with-bag': scenarioTokens.shopper,
-  'shopper-with-open-order': scenarioTokens.shopper,
-  'shopper-with-full-bag': scenarioTokens.shopper,
-  'shopper-with-small-bag': scenarioTokens.shopper,
-  'shopper-covered-by-credits': scenarioTokens.shopper,
-  'shopper-with-address-book': scenarioTokens.shopper,
-  'shopper-with-warned-bag': scenarioTokens.shopper,
-  'shopper-with-saved-items': scenarioTokens.shopper,
-  'shopper-with-many-saved-items': scenarioTokens.shopper,
-  'shopper-with-bag-messages': scenarioTokens.shopper,
-  'shopper-with-codes': scenarioTokens.shopper,
-  'shopper-with-gift-card-message': scenarioTokens.shopper,
-  'dollar-deal-ended': scenarioTokens.shopper,
-  'dollar-deal-sign-in': scenarioTokens.guest,
-  'dollar-deal-leave': scenarioTokens.guest,
-  'dollar-deal-three-lines': scenarioTokens.shopper,
-  'glow-up-coming-soon': scenarioTokens.shopper,
-  'glow-up-country-banned': scenarioTokens.shopper,
-  'glow-up-no-quota': scenarioTokens.shopper,
-  'bag-line-at-limit': scenarioTokens.guest,
-  influencer: scenarioTokens.influencer,
-  'influencer-programme': scenarioTokens.influencer,
-  'influencer-programme-revamp': scenarioTokens.influencer,
-  'influencer-programme-rising-star': scenarioTokens.influencer,
-  'influencer-programme-super-star': scenarioTokens.influencer,
-  'influencer-programme-no-offers': scenarioTokens.influencer,
-  'influencer-programme-member': scenarioTokens.shopper,
-  'influencer-programme-organization': scenarioTokens.shopper,
-  'influencer-programme-applicant': scenarioTokens.shopper,
-  'influencer-programme-guest': scenarioTokens.guest,
-  'consultation-finished': scenarioTokens.guest,
-  'consultation-too-few': scenarioTokens.guest,
-  'account-earlier': scenarioTokens.shopper,
-  'account-earlier-variants': scenarioTokens.shopper,
-  'account-earlier-influencer': scenarioTokens.influencer,
-  'account-earlier-guest': scenarioTokens.guest,
-  'influencer-channels': scenarioTokens.influencer,
-  'influencer-tiktok-private': scenarioTokens.influencer,
-  'influencer-with-rewards-code': scenarioTokens.influencer,
-};
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */
 export async function holdScenarioToken(page: Page, scenario: string): Promise<void> {

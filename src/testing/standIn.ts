@@ -8,7 +8,7 @@ import type { Area } from '../../devserver/area';
 import { postControl } from '../../devserver/controlClient';
 import type { FaultJsonData } from '../../devserver/faults';
 import { areas as allAreas } from '../../devserver/routes';
-import { scenarioTokens } from '../../devserver/scenarios';
+import { tokenOfScenario } from '../../devserver/scenarioTokens';
 import { RunningServer, startServer } from '../../devserver/server';
 import { configure, resetConfig } from '@/config';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -75,45 +75,6 @@ export interface StandInOptions {
   readonly areas?: readonly Area[];
 }
 
-/** The app's token for each scenario that signs a shopper in. */
-const scenarioToken: Readonly<Record<string, string>> = {
-  guest: scenarioTokens.guest,
-  'signed-in-shopper': scenarioTokens.shopper,
-  'shopper-with-bag': scenarioTokens.shopper,
-  'shopper-with-open-order': scenarioTokens.shopper,
-  'shopper-with-full-bag': scenarioTokens.shopper,
-  'shopper-with-small-bag': scenarioTokens.shopper,
-  'shopper-covered-by-credits': scenarioTokens.shopper,
-  'shopper-with-address-book': scenarioTokens.shopper,
-  'shopper-with-warned-bag': scenarioTokens.shopper,
-  'shopper-with-saved-items': scenarioTokens.shopper,
-  'shopper-with-many-saved-items': scenarioTokens.shopper,
-  'shopper-with-bag-messages': scenarioTokens.shopper,
-  'shopper-with-codes': scenarioTokens.shopper,
-  'shopper-with-gift-card-message': scenarioTokens.shopper,
-  'dollar-deal-ended': scenarioTokens.shopper,
-  'dollar-deal-sign-in': scenarioTokens.guest,
-  'dollar-deal-leave': scenarioTokens.guest,
-  'dollar-deal-three-lines': scenarioTokens.shopper,
-  'glow-up-coming-soon': scenarioTokens.shopper,
-  'glow-up-country-banned': scenarioTokens.shopper,
-  'glow-up-no-quota': scenarioTokens.shopper,
-  influencer: scenarioTokens.influencer,
-  'influencer-programme': scenarioTokens.influencer,
-  'influencer-programme-revamp': scenarioTokens.influencer,
-  'influencer-programme-rising-star': scenarioTokens.influencer,
-  'influencer-programme-super-star': scenarioTokens.influencer,
-  'influencer-programme-no-offers': scenarioTokens.influencer,
-  'influencer-programme-member': scenarioTokens.shopper,
-  'influencer-programme-organization': scenarioTokens.shopper,
-  'influencer-programme-applicant': scenarioTokens.shopper,
-  'influencer-programme-guest': scenarioTokens.guest,
-  'consultation-finished': scenarioTokens.guest,
-  'consultation-too-few': scenarioTokens.guest,
-  'influencer-channels': scenarioTokens.influencer,
-  'influencer-tiktok-private': scenarioTokens.influencer,
-  'influencer-with-rewards-code': scenarioTokens.influencer,
-};
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const received: Received[] = [];
@@ -153,7 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     control,
     async scenario(name) {
       await control('scenario', { name });
-      const token = scenarioToken[name];
+      const token = tokenOfScenario[name];
       if (token) state.apiToken = token;
       received.length = 0;
     },
