@@ -21,7 +21,7 @@ async function openInfluencerPage(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('account-influencer').click();
-  await expect(page.getByTestId('influencer-account')).toBeVisible();
+  await expect(page.getByTestId('influencer-channels')).toBeVisible();
 }
 
 /** The account's channel list as the shop sends it after a change. */
@@ -84,7 +84,7 @@ test.describe('an influencer', () => {
     expect(channels.filter((c) => c.statusId === 1).map((c) => c.username)).toEqual(
       expect.arrayContaining(['leo_skinlab', 'LeoSkinLab']),
     );
-    await expect(page.getByTestId('influencer-account')).toBeVisible();
+    await expect(page.getByTestId('influencer-channels')).toBeVisible();
   });
 
   test('changes a channel on the update screen', async ({ page }) => {
@@ -157,15 +157,16 @@ test.describe('the advent calendar', () => {
 });
 
 test.describe('friend rewards', () => {
-  test.use({ scenario: 'influencer' });
+  // a shopper's share and earn offers friend rewards (an influencer's offers the programme instead)
+  test.use({ scenario: 'signed-in-shopper' });
 
   test('opens from share and earn; scrolling fades the bar in; its button leads back to share and earn', async ({
     page,
   }) => {
-    await holdScenarioToken(page, 'influencer');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByTestId('account-banner-shareAndEarn').click();
+    await holdScenarioToken(page, 'signed-in-shopper');
+    // share and earn offers friend rewards when opened without the influencer flag, which no row of the
+    // app does (the account home's banner is for influencer tiers), so this road starts there by address
+    await page.goto('/?screen=ShareAndEarn&isInfluencer=false');
     await page.getByTestId('share-and-earn-friend-rewards').click();
     const rewards = page.getByTestId('friend-rewards');
     await expect(rewards.getByText('Give Discounts & Get Credit')).toBeVisible();

@@ -55,7 +55,7 @@ test.describe('a signed-in shopper', () => {
 
     await intro.getByTestId('elite-club-upgrade').scrollIntoViewIfNeeded();
     await intro.getByTestId('elite-club-upgrade').click();
-    await expect(page.getByTestId('placeholder-IGSilverMemberSignUp')).toBeVisible();
+    await expect(page.getByTestId('ig-silver-sign-up')).toBeVisible();
   });
 
   test('a failed load of the elite-club page shows TryAgain; the retry recovers', async ({
@@ -91,7 +91,7 @@ test.describe('a signed-in shopper', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('try-again-button').click();
     const points = page.getByTestId('vl-points-page');
-    await expect(points.getByTestId('vl-points-balance')).toContainText('845 VL Points');
+    await expect(points.getByTestId('vl-points-balance')).toContainText('845 VL POINTS');
     await page.screenshot({ path: shot('points') });
   });
 });

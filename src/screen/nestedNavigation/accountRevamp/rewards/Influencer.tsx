@@ -149,7 +149,16 @@ function SponsoredBlock({ page, app }: { page: InfluencerPage; app: FrontendAppS
   );
 }
 
-function ChannelBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
+function ChannelBlock({
+  page,
+  app,
+  onChanged,
+}: {
+  page: InfluencerPage;
+  app: FrontendAppState;
+  /** A channel form came back having sent a change: the page loads again. */
+  onChanged: () => void;
+}) {
   const t = useText();
   const channels = page.isStarTier ? (page.record.influencerInfo ?? []) : [];
   const rows: React.ReactNode[] = [];
@@ -202,7 +211,9 @@ function ChannelBlock({ page, app }: { page: InfluencerPage; app: FrontendAppSta
       name,
       name === 'AddSocialMediaChannel' ? { isInfluencer: page.isStarTier } : {},
       { navbarVisibility: NavBarVisibility.hide },
-    );
+    ).then((changed) => {
+      if (changed === true) onChanged();
+    });
   const actions = page.isMaintenance
     ? undefined
     : [
@@ -252,7 +263,7 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
             <View testID="influencer-account" />
             {loaded.isStarTier && !loaded.isRisingStar ? <ReferralBlock page={loaded} app={context} /> : null}
             {loaded.isStarTier ? <SponsoredBlock page={loaded} app={context} /> : null}
-            <ChannelBlock page={loaded} app={context} />
+            <ChannelBlock page={loaded} app={context} onChanged={page.reload} />
             <View style={styles.details}>
               <Button
                 label={t('ac.influencer.influencerProgramDetails')}
