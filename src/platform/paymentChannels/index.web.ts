@@ -2,26 +2,7 @@
 // stand-in that served the page which outcome its scope scripts (approved when it cannot tell).
 import { scriptedPaymentChannels, setPaymentChannelScriptSource } from './scripted';
 import { standInScriptSource } from './standInScript';
-export type {
-  ChannelArgument,
-  ChannelCall,
-  ChannelValue,
-  PaymentChannelName,
-  PaymentChannels,
-  ScriptedOutcome,
-  ScriptedStep,
-} from './types';
-export { PaymentChannelError } from './types';
-export {
-  approvedReply,
-  outcomeStep,
-  paymentChannelCalls,
-  resetPaymentChannelScript,
-  scriptedCancel,
-  scriptedFailure,
-  scriptPaymentChannel,
-  setPaymentChannelScriptSource,
-} from './scripted';
+export * from './api';
 
 setPaymentChannelScriptSource(standInScriptSource);
 
