@@ -48,6 +48,20 @@ export class StandIn {
   }
 }
 
+/**
+ * Opens later starts as a shopper who went through the first run: the policy agreed, the one-time
+ * country sheet seen; `extra` adds further stored values.
+ */
+export async function asReturningShopper(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    // the web pages' sandboxed frames have no storage
+    if (window !== window.top) return;
+    localStorage.setItem('isFirstTime', 'false');
+    localStorage.setItem('isAgreePolicy', 'true');
+    localStorage.setItem('hidePreference', 'true');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, extra);
+}
 
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */
 export async function holdScenarioToken(page: Page, scenario: string): Promise<void> {
