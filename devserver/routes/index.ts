@@ -21,6 +21,7 @@ import { imagesArea } from './images';
 import { influencerArea } from './influencer';
 import { influencerProgramArea } from './influencerProgram';
 import { influencerChannelsArea } from './influencerChannels';
+import { influencerRoadArea } from './influencerRoad';
 import { lookupArea } from './lookup';
 import { membershipArea } from './membership';
 import { newsPagesArea } from './newsPages';
@@ -78,4 +79,5 @@ export const areas: readonly Area[] = [
   paymentBridgesArea,
   paymentMethodsArea,
   rewardsArea,
+  influencerRoadArea,
 ];

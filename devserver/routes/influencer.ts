@@ -23,6 +23,7 @@ import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import {
   cashOutAccepted,
+  commissionMovement,
   commissionPage,
   eCertAccepted,
   influencerPart,
@@ -55,18 +56,66 @@ const influencerSlice = stateSlice('influencer', () => ({
   reviewLinks: [] as string[],
 }));
 
+/** The cash-outs each account confirmed here, by e-mail: they come off its commission balance. */
+const cashOutsSlice = stateSlice('influencerCashOuts', () => new Map<string, number[]>());
+const cashOutsKey = '__influencer-cash-outs__';
+const cashOutsOf = (ctx: RequestContext, account: Account): number[] => {
+  const all = ctx.store.forToken(cashOutsKey).get(cashOutsSlice);
+  const mine = all.get(account.email) ?? [];
+  all.set(account.email, mine);
+  return mine;
+};
+
+/** The account's commission balance in US dollars, after its cash-outs. */
+function balanceOf(ctx: RequestContext, account: Account): number {
+  const out = cashOutsOf(ctx, account).reduce((sum, amount) => sum + amount, 0);
+  return Math.round((commissionBalanceUsd - out) * 100) / 100;
+}
+
+const usAmount = (amount: number) => `US$ ${amount.toFixed(2)}`;
+const cashOutDate = '27 Dec 2026';
+
+/** The first statement page with this account's cash-outs on top and its balance after them. */
+function withCashOuts(ctx: RequestContext, account: Account, pages: CommissionTransactionJsonData[]) {
+  const amounts = cashOutsOf(ctx, account);
+  if (amounts.length === 0) return pages;
+  const balance = balanceOf(ctx, account);
+  let running = balance;
+  const movements = [...amounts].reverse().map((amount) => {
+    const movement = commissionMovement({
+      date: cashOutDate,
+      description: 'Cash out to PayPal',
+      expiration: undefined,
+      deposit: '',
+      withDrawal: usAmount(amount),
+      balance: usAmount(running),
+    });
+    running += amount;
+    return movement;
+  });
+  return pages.map((page) => ({
+    ...page,
+    balance,
+    currencyBalance: usAmount(balance).replace('$', '&#36;'),
+    commissionTransactions: [...movements, ...(page.commissionTransactions ?? [])],
+  }));
+}
+
 function forMember(ctx: RequestContext, answer: (account: Account) => Answer): Answer {
   const { account } = shopperOf(ctx);
   return account ? answer(account) : outcome(false, 'Please sign in');
 }
 
-function cashOutCheck(request: InfluencerCashOutFormJsonData): InfluencerCashOutFormJsonData {
+function cashOutCheck(
+  request: InfluencerCashOutFormJsonData,
+  balance: number,
+): InfluencerCashOutFormJsonData {
   const amount = request.cashOutAmount ?? 0;
   const errors = {
     errorMsgCashOutAmount:
       amount < minimumCashOutBalance
         ? `The smallest amount to cash out is US$${minimumCashOutBalance.toFixed(2)}.`
-        : amount > commissionBalanceUsd
+        : amount > balance
           ? 'The amount is more than your balance.'
           : undefined,
     errorMsgPaypalHolderName: request.paypalHolderName?.trim()
@@ -149,7 +198,7 @@ export const influencerArea: Area = {
       forMember(ctx, (account) =>
         jsonAnswer(
           jsonObject({
-            balance: account.influencer ? `US$${commissionBalanceUsd.toFixed(2)}` : 'US$0.00',
+            balance: account.influencer ? `US$${balanceOf(ctx, account).toFixed(2)}` : 'US$0.00',
             minimumCashOut: `US$${minimumCashOutBalance.toFixed(2)}`,
           }),
         ),
@@ -159,7 +208,8 @@ export const influencerArea: Area = {
       const { account } = shopperOf(ctx);
       const page = Number(ctx.params.page);
       const pages = account?.influencer && Number.isInteger(page) && page >= 0 ? commissionPage(page) : [];
-      return jsonAnswer(list(CommissionTransactionJsonData).encode(pages));
+      const shown = account && page === 0 ? withCashOuts(ctx, account, pages) : pages;
+      return jsonAnswer(list(CommissionTransactionJsonData).encode(shown));
     });
 
     router.get('/api/public/app/my-account/init-influencer-product-review-link/:orderInfoId', (ctx) =>
@@ -184,7 +234,7 @@ export const influencerArea: Area = {
     router.post('/app-rest/shopper/v1/request-cash-out', (ctx) => {
       const request = readBody(ctx, InfluencerCashOutFormJsonData);
       return forMember(ctx, (account) => {
-        const checked = cashOutCheck(request);
+        const checked = cashOutCheck(request, balanceOf(ctx, account));
         if (checked.misc.get('isSuccess') !== true)
           return recordAnswer(InfluencerCashOutFormJsonData, checked);
         const accepted = cashOutAccepted({
@@ -198,7 +248,7 @@ export const influencerArea: Area = {
     });
     router.post('/app-rest/shopper/v1/do-cash-out', (ctx) => {
       const request = readBody(ctx, InfluencerCashOutFormJsonData);
-      return forMember(ctx, () => {
+      return forMember(ctx, (account) => {
         const state = ctx.state.get(influencerSlice);
         const pending = state.cashOut;
         if (!pending || pending.cashOutAmount !== request.cashOutAmount)
@@ -206,7 +256,14 @@ export const influencerArea: Area = {
             ...request,
             misc: refusedMisc('Please start the cash-out again'),
           });
+        // another cash-out confirmed since this one was checked may have left too little
+        if ((pending.cashOutAmount ?? 0) > balanceOf(ctx, account))
+          return recordAnswer(InfluencerCashOutFormJsonData, {
+            ...request,
+            misc: refusedMisc('The amount is more than your balance.'),
+          });
         state.cashOut = undefined;
+        cashOutsOf(ctx, account).push(pending.cashOutAmount ?? 0);
         return recordAnswer(InfluencerCashOutFormJsonData, pending);
       });
     });
