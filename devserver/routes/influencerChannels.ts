@@ -28,7 +28,7 @@ import type { Answer, RequestContext } from '../router';
 import { readBody } from '../router';
 import { stateSlice, type ShopStore } from '../state';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
-import { standInMembers } from './shopState';
+import { shopperOf, standInMembers } from './shopState';
 
 /** The shop's page the networks return to; it leaves the outcome in cookies for the app's web view. */
 export const channelCallbackPath = '/influencer/social-connect-callback';
@@ -43,11 +43,21 @@ const networks = new Map<number, { page: string; title: string; account: string 
 ]);
 const youTube = 5;
 
+/** The fixture influencer's accounts are the table's; another member's follow its own name the same way. */
+function handleOn(network: { account: string }, email: string | undefined): string {
+  if (!email || email === standInMembers.influencer.email) return network.account;
+  const own = email.split('@')[0];
+  const separator = /[._]/.exec(network.account)?.[0] ?? '';
+  return own.replace(/[._]/g, separator);
+}
+
 interface Attempt {
   readonly state: string;
   readonly providerTypeId: number;
   /** The token of the shopper who started it. */
   readonly shopper: string;
+  /** The shopper's account on the network. */
+  readonly handle: string;
   code?: string;
 }
 
@@ -90,7 +100,8 @@ export function channelAuthorizationTarget(ctx: RequestContext, providerTypeId: 
   const network = networks.get(providerTypeId);
   if (!network || !ctx.token) return undefined;
   const state = randomUUID();
-  attempts(ctx).set(state, { state, providerTypeId, shopper: ctx.token });
+  const handle = handleOn(network, shopperOf(ctx).account?.email);
+  attempts(ctx).set(state, { state, providerTypeId, shopper: ctx.token, handle });
   return `${originOf(ctx)}${authorizePrefix}${network.page}?state=${encodeURIComponent(state)}`;
 }
 
@@ -173,7 +184,7 @@ function processConnection(ctx: RequestContext): Answer {
       authenticationError: false,
       tiktokNonPublicAccountError: true,
     });
-  return recordAnswer(InfluencerSocialConnectJsonData, connectedAnswer(ctx, providerTypeId, network.account));
+  return recordAnswer(InfluencerSocialConnectJsonData, connectedAnswer(ctx, providerTypeId, attempt.handle));
 }
 
 type Form = InfluencerInformationFormJsonData;
@@ -345,7 +356,7 @@ export const influencerChannelsArea: Area = {
       const q = `state=${encodeURIComponent(state)}`;
       return html(
         `Sign in to ${network.title}`,
-        `<p id="ask">Velmora would like to see the public profile of @${escapeHtml(network.account)}.</p>` +
+        `<p id="ask">Velmora would like to see the public profile of @${escapeHtml(attempt.handle)}.</p>` +
           `<a id="allow" href="${authorizePrefix}${network.page}/allow?${q}">Allow</a>` +
           `<a id="deny" href="${channelCallbackPath}?${q}&amp;error=denied">Cancel</a>`,
       );

@@ -49,11 +49,11 @@ async function signInAgain() {
 }
 
 test('an accepted application makes the member a star influencer, also in a later session', async () => {
-  expect((await DataService.getAccountHome(s()))?.memberRank).toBe('Gold');
+  expect((await DataService.getAccountHome(s(), undefined))?.memberRank).toBe('Gold');
   expect(isSuccess((await apply('MIAGLOW7'))?.misc)).toBe(true);
   await signInAgain();
 
-  const home = await DataService.getAccountHome(s());
+  const home = await DataService.getAccountHome(s(), undefined);
   expect([home?.memberRank, home?.rewardCode, home?.name]).toEqual([
     'Star',
     'MIAGLOW7',
@@ -69,7 +69,7 @@ test('an accepted application makes the member a star influencer, also in a late
 test('a refused application leaves the member as they were', async () => {
   const refused = await apply('mia');
   expect(refused?.rewardsCodeErrorMessage).toBeTruthy();
-  expect((await DataService.getAccountHome(s()))?.memberRank).toBe('Gold');
+  expect((await DataService.getAccountHome(s(), undefined))?.memberRank).toBe('Gold');
   expect((await DataService.getInfluencerPart(s()))?.influencerInfo ?? []).toEqual([]);
 });
 
