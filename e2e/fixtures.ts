@@ -2,7 +2,7 @@
 // with `test.use({ scenario: '...' })`) and can queue faults through `standIn`. Each test has a scope
 // of its own on the stand-in (its page's requests carry it), so tests run side by side on several
 // workers without seeing each other's shoppers or faults.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { postControl } from '../devserver/controlClient';
 import { scopeHeader } from '../devserver/paths';
@@ -93,3 +93,16 @@ export const test = base.extend<{ scenario: string; scope: string; standIn: Stan
 });
 
 export { expect };
+
+/** Wheels over `list` until `element` stands in the window, as a shopper scrolls to it. */
+export async function wheelTo(page: Page, list: Locator, element: Locator): Promise<void> {
+  await list.hover();
+  for (let i = 0; i < 80; i++) {
+    const box = await element.boundingBox();
+    const viewport = page.viewportSize();
+    if (box && viewport && box.y >= 0 && box.y + Math.min(box.height, 200) <= viewport.height) break;
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await expect(element).toBeInViewport();
+}

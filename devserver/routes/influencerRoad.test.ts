@@ -60,9 +60,9 @@ test('an accepted application makes the member a star influencer, also in a late
     standInMembers.shopper.name,
   ]);
   const part = await DataService.getInfluencerPart(s());
-  expect(part?.influencerInfo?.map((c) => [c.influencerTypeId, c.username, c.statusId, c.approveDate])).toEqual([
-    [1, 'mia.glow', 2, approvalDate],
-  ]);
+  expect(
+    part?.influencerInfo?.map((c) => [c.influencerTypeId, c.username, c.statusId, c.approveDate]),
+  ).toEqual([[1, 'mia.glow', 2, approvalDate]]);
   expect((await DataService.getCommissionHome(s()))?.get('balance')).toBe('US$86.40');
 });
 

@@ -34,6 +34,7 @@ const roadSlice = stateSlice('influencerApplicant', () => ({
 const roadOf = (store: ShopStore) => store.forToken(scopeKey).get(roadSlice);
 
 export const approvalDate = '27 Dec 2026';
+const fixtureRewardsCode = 'LEOSKIN';
 
 /** The channel kind the account lists for a network's provider id. */
 const kindOfProvider: Readonly<Record<number, number>> = { 5: 2, 6: 1, 9: 4, 10: 5, 11: 6 };
@@ -93,6 +94,13 @@ function accountHomeOf(ctx: RequestContext, answer: Answer): Answer {
   return recordAnswer(AccountJsonData, { ...record, rewardCode: mine.taken.rewardsCode });
 }
 
+/** The statements name the orders by the rewards code the account chose, not the fixture's. */
+function statementsOf(ctx: RequestContext, answer: Answer): Answer {
+  const code = takenOf(ctx)?.taken.rewardsCode;
+  if (!code || !succeeded(answer)) return answer;
+  return { ...answer, body: (answer.body as string).split(fixtureRewardsCode).join(code) };
+}
+
 function filterAnswer(ctx: RequestContext, answer: Answer): Answer {
   // a scope this scenario did not set up is left as it is, without state of its own
   if (!ctx.store.tokens().includes(scopeKey) || !roadOf(ctx.store).approvesOnApplication) return answer;
@@ -102,6 +110,8 @@ function filterAnswer(ctx: RequestContext, answer: Answer): Answer {
   if (method === 'GET' && path === '/api/public/app/my-account/account-influencer')
     return influencerPartOf(ctx, answer);
   if (method === 'GET' && path === '/app-rest/shopper/v1/account-home') return accountHomeOf(ctx, answer);
+  if (method === 'GET' && path.startsWith('/api/public/app/my-account/account-commission/'))
+    return statementsOf(ctx, answer);
   return answer;
 }
 
