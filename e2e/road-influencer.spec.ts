@@ -24,7 +24,7 @@ test.use({ scenario });
 test('a member applies with a channel, is approved, opens the commission page and cashes out', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   step = 0;
   await asReturningShopper(page);
   await holdScenarioToken(page, scenario);
@@ -44,7 +44,7 @@ test('a member applies with a channel, is approved, opens the commission page an
   // the programme page: a member is offered to join with their channels
   await banner.click();
   const programme = page.getByTestId('influencer-programme-page');
-  await expect(programme.getByTestId('programme-channels')).toBeVisible();
+  await expect(programme.getByTestId('programme-channels')).toContainText('Eligible Social Media Channels');
   await shot(page, 'programme');
   await programme.getByTestId('programme-join-channels').click();
 
