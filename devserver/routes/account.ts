@@ -185,6 +185,9 @@ function creditsOfPlaced(order: PlacedOrder) {
   return { points, storeCredit, rewardCredit, paid };
 }
 
+/** The points an order placed here earns: one per whole US dollar of its total. */
+const pointsEarnedOf = (order: PlacedOrder) => Math.floor(order.grandTotalUsd);
+
 const deduction = (usdAmount: number) => (usdAmount > 0 ? `-${usd(usdAmount)}` : undefined);
 
 function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSummaryJsonData {
@@ -200,6 +203,8 @@ function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSumm
     orderPaymentMethod: order.paymentMethodName,
     itemsTotal: usd(order.itemTotalUsd),
     shippingFee: usd(order.shippingFeeUsd),
+    // the row the order's page shows
+    shippingNHandlingFee: usd(order.shippingFeeUsd),
     couponSavings: order.discountUsd > 0 ? `-${usd(order.discountUsd)}` : undefined,
     vlPointsUsed: deduction(credits.points),
     vlCreditUsed: deduction(credits.storeCredit),
@@ -207,6 +212,7 @@ function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSumm
     // what the shopper paid, as the checkout's grand total said
     grandTotal: usd(credits.paid),
     itemsTotalQuantity: String(order.lines.reduce((n, l) => n + l.quantity, 0)),
+    eliteClubPoints: String(pointsEarnedOf(order)),
     orderComment: order.comment,
     liveChatSupported: true,
     orderDetailsNotes: [],
@@ -259,7 +265,7 @@ function historyOrderOf(order: PlacedOrder): AccountOrderJsonData {
     orderDate: order.orderDate,
     orderStatus: order.status,
     glowcoin: 0,
-    eliteClubPoint: Math.floor(order.grandTotalUsd),
+    eliteClubPoint: pointsEarnedOf(order),
     orderLines: itemsOf(order).map(({ product, child }) =>
       AccountOrderLineJsonData.create({
         productId: child.id,
