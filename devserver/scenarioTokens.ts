@@ -44,4 +44,5 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'influencer-channels': scenarioTokens.influencer,
   'influencer-tiktok-private': scenarioTokens.influencer,
   'influencer-with-rewards-code': scenarioTokens.influencer,
+  'returning-member': scenarioTokens.shopper,
 };

@@ -30,6 +30,7 @@ import { paymentBridgesArea } from './paymentBridges';
 import { paymentMethodsArea } from './paymentMethods';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
+import { returningMemberArea } from './returningMember';
 import { reviewsArea } from './reviews';
 import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
@@ -78,4 +79,5 @@ export const areas: readonly Area[] = [
   paymentBridgesArea,
   paymentMethodsArea,
   rewardsArea,
+  returningMemberArea,
 ];
