@@ -45,4 +45,5 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'influencer-tiktok-private': scenarioTokens.influencer,
   'influencer-with-rewards-code': scenarioTokens.influencer,
   'influencer-applicant': scenarioTokens.shopper,
+  'returning-member': scenarioTokens.shopper,
 };

@@ -94,15 +94,44 @@ export const test = base.extend<{ scenario: string; scope: string; standIn: Stan
 
 export { expect };
 
-/** Wheels over `list` until `element` stands in the window, as a shopper scrolls to it. */
-export async function wheelTo(page: Page, list: Locator, element: Locator): Promise<void> {
-  await list.hover();
+/** Swipes the row towards the start, as a finger does, until its actions show. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + Math.min(box.height / 2, 60);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The amount at the end of a shown money text ("US$ 1,087.00" gives 1087). */
+export async function amountIn(locator: Locator): Promise<number> {
+  const text = (await locator.innerText()).replace(/,/g, '').trim();
+  const match = /(\d+(?:\.\d+)?)$/.exec(text);
+  if (!match) throw new Error(`no amount in ${text}`);
+  return Number(match[1]);
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+/** Turns the mouse wheel over `area` until `target` stands wholly or largely in the window. */
+export async function wheelTo(page: Page, area: Locator, target: Locator): Promise<void> {
+  await area.hover();
   for (let i = 0; i < 80; i++) {
-    const box = await element.boundingBox();
+    const box = await target.boundingBox();
     const viewport = page.viewportSize();
-    if (box && viewport && box.y >= 0 && box.y + Math.min(box.height, 200) <= viewport.height) break;
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    if (
+      box &&
+      viewport &&
+      box.height > 0 &&
+      box.y >= 0 &&
+      box.y + Math.min(box.height, 300) <= viewport.height
+    )
+      break;
+    await page.mouse.wheel(0, box && viewport && box.y < 0 ? -250 : 250);
+    await nextFrame(page);
   }
-  await expect(element).toBeInViewport();
+  await expect(target).toBeInViewport();
 }

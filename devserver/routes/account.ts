@@ -58,6 +58,7 @@ import {
 } from '../fixtures/account/shopper';
 import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
 import { Answer, readBody, RequestContext } from '../router';
+import { creditValues } from './shopBag';
 import { jsonObject } from '../../src/util/json';
 import { Account, PlacedOrder, registryOfStore, shopperOf, signInAs, standInMembers } from './shopState';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
@@ -171,8 +172,27 @@ function myOrderOf(order: PlacedOrder): MyOrderJsonData {
   });
 }
 
+/** What the order's credits and points took off, by kind, and what was left to pay. */
+function creditsOfPlaced(order: PlacedOrder) {
+  const used = (kind: keyof typeof creditValues) => (order.credits?.[kind] ? creditValues[kind] : 0);
+  const points = used('eliteClubPoints');
+  const storeCredit = used('storeCredit');
+  const rewardCredit = used('rewardCredit');
+  const paid = Math.max(
+    0,
+    Math.round((order.grandTotalUsd - points - storeCredit - rewardCredit) * 100) / 100,
+  );
+  return { points, storeCredit, rewardCredit, paid };
+}
+
+/** The points an order placed here earns: one per whole US dollar of its total. */
+const pointsEarnedOf = (order: PlacedOrder) => Math.floor(order.grandTotalUsd);
+
+const deduction = (usdAmount: number) => (usdAmount > 0 ? `-${usd(usdAmount)}` : undefined);
+
 function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSummaryJsonData {
   const address = order.shippingAddress;
+  const credits = creditsOfPlaced(order);
   return MyOrderSummaryJsonData.create({
     orderShipmentTitle: [address?.addresseeFirstName, address?.addresseeLastName].filter(Boolean).join(' '),
     orderShippingAddress: [address?.addressLine1, address?.city, address?.postalCode, address?.countryName]
@@ -183,9 +203,16 @@ function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSumm
     orderPaymentMethod: order.paymentMethodName,
     itemsTotal: usd(order.itemTotalUsd),
     shippingFee: usd(order.shippingFeeUsd),
+    // the row the order's page shows
+    shippingNHandlingFee: usd(order.shippingFeeUsd),
     couponSavings: order.discountUsd > 0 ? `-${usd(order.discountUsd)}` : undefined,
-    grandTotal: usd(order.grandTotalUsd),
+    vlPointsUsed: deduction(credits.points),
+    vlCreditUsed: deduction(credits.storeCredit),
+    commissionUsed: deduction(credits.rewardCredit),
+    // what the shopper paid, as the checkout's grand total said
+    grandTotal: usd(credits.paid),
     itemsTotalQuantity: String(order.lines.reduce((n, l) => n + l.quantity, 0)),
+    eliteClubPoints: String(pointsEarnedOf(order)),
     orderComment: order.comment,
     liveChatSupported: true,
     orderDetailsNotes: [],
@@ -238,7 +265,7 @@ function historyOrderOf(order: PlacedOrder): AccountOrderJsonData {
     orderDate: order.orderDate,
     orderStatus: order.status,
     glowcoin: 0,
-    eliteClubPoint: Math.floor(order.grandTotalUsd),
+    eliteClubPoint: pointsEarnedOf(order),
     orderLines: itemsOf(order).map(({ product, child }) =>
       AccountOrderLineJsonData.create({
         productId: child.id,
@@ -392,7 +419,11 @@ export const accountArea: Area = {
           return outcome(false, 'Please enter a valid e-mail address');
         const inUse = registryOfStore(ctx.store).accounts.has(request.email?.trim().toLowerCase() ?? '');
         if (inUse && request.email?.trim().toLowerCase() !== account.email)
-          return outcome(false, 'This e-mail address belongs to another account', 'Please enter another e-mail address');
+          return outcome(
+            false,
+            'This e-mail address belongs to another account',
+            'Please enter another e-mail address',
+          );
         if ((request.password ?? '').length < 6)
           return outcome(false, 'Your password needs at least 6 characters');
         if (request.password !== request.retypePassword)

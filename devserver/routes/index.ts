@@ -31,6 +31,7 @@ import { paymentBridgesArea } from './paymentBridges';
 import { paymentMethodsArea } from './paymentMethods';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
+import { returningMemberArea } from './returningMember';
 import { reviewsArea } from './reviews';
 import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
@@ -80,4 +81,5 @@ export const areas: readonly Area[] = [
   paymentMethodsArea,
   rewardsArea,
   influencerRoadArea,
+  returningMemberArea,
 ];

@@ -23,6 +23,7 @@ export function completeOrder(ctx: RequestContext, account: Account, method: str
     itemTotalUsd: totals.itemTotalUsd,
     shippingFeeUsd: totals.shippingFeeUsd,
     discountUsd: totals.couponUsd + totals.rewardUsd,
+    credits: { ...account.credits },
     paymentMethodName: method,
     shippingAddress: shipping,
     status: 'Processing',

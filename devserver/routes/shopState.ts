@@ -61,6 +61,8 @@ export interface PlacedOrder {
   itemTotalUsd: number;
   shippingFeeUsd: number;
   discountUsd: number;
+  /** Credits and points the order used; none: it used none. */
+  credits?: CreditUse;
   paymentMethodName: string;
   shippingAddress?: CheckoutAddressInformationJsonData;
   status: 'Processing' | 'Cancelled';
