@@ -177,6 +177,32 @@ test.describe('the other forms', () => {
   });
 });
 
+test.describe('an influencer', () => {
+  test.use({ scenario: 'account-earlier-influencer' });
+
+  test('the summary’s header shows the referred revenue against the tier’s target', async ({ page }) => {
+    await holdScenarioToken(page, 'account-earlier-influencer');
+    await openAccount(page);
+    const home = page.getByTestId('account-earlier-home');
+    await expect(home.getByTestId('account-welcome-tier')).toHaveText('STAR INFLUENCER');
+    await home.getByRole('button', { name: 'My Account' }).click();
+    const gauge = page.getByTestId('account-summary-page').getByTestId('influencer-cumulative');
+    await expect(gauge).toContainText('Cumulative Referred Revenue');
+    await expect(gauge.getByTestId('influencer-cumulative-target')).toHaveText('US$ 5,000');
+    await expect(gauge.getByTestId('influencer-cumulative-amount')).toHaveText('US$ 1250.50');
+    await expect(gauge.getByTestId('influencer-cumulative-status')).toHaveText(
+      'Refer US$ 3,749.50 more by 31 Dec 2025 to become a Super Star.',
+    );
+    await expect(page.getByTestId('elite-club-spending')).toHaveCount(0);
+    // the bar grows to a quarter of the track: 1250.50 of 5000
+    const track = (page.viewportSize()?.width ?? 0) - 53.4;
+    const fillWidth = async () =>
+      (await gauge.getByTestId('influencer-cumulative-fill').boundingBox())?.width ?? 0;
+    await expect.poll(async () => (await fillWidth()) / track).toBeCloseTo(0.25, 2);
+    await page.screenshot({ path: shot('influencer-gauge') });
+  });
+});
+
 test.describe('a guest', () => {
   test.use({ scenario: 'account-earlier-guest' });
 
