@@ -107,6 +107,7 @@ function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordi
     <View style={styles.accordion} testID={`channel-${option.type}`}>
       <RawAccordion
         isExpanded={open}
+        testID={`channel-${option.type}-accordion`}
         headerBuilder={(expanded) => (
           <Pressable
             accessibilityRole="button"
