@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, 'artifacts', `a11y-${name}.png`);
@@ -103,13 +103,8 @@ test('the agreement dialog opens the privacy policy as a help page, and closing 
 test('the tab shell: no serious faults; the tab bar is one tab stop that the arrow keys walk', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet and the saved tab's invitation were seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-    localStorage.setItem('isShowSavedItemSignInPrompt', 'true');
-  });
+  // the saved tab's invitation was seen on an earlier start
+  await asReturningShopper(page, { isShowSavedItemSignInPrompt: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   expect(await seriousFaults(page)).toEqual([]);

@@ -6,16 +6,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `account-earlier-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 async function openAccount(page: Page): Promise<void> {
@@ -174,6 +170,32 @@ test.describe('the other forms', () => {
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await expect(summary.getByText(/We are processing the request/)).toBeVisible();
     await page.screenshot({ path: shot('close-account-sent') });
+  });
+});
+
+test.describe('an influencer', () => {
+  test.use({ scenario: 'account-earlier-influencer' });
+
+  test('the summary’s header shows the referred revenue against the tier’s target', async ({ page }) => {
+    await holdScenarioToken(page, 'account-earlier-influencer');
+    await openAccount(page);
+    const home = page.getByTestId('account-earlier-home');
+    await expect(home.getByTestId('account-welcome-tier')).toHaveText('STAR INFLUENCER');
+    await home.getByRole('button', { name: 'My Account' }).click();
+    const gauge = page.getByTestId('account-summary-page').getByTestId('influencer-cumulative');
+    await expect(gauge).toContainText('Cumulative Referred Revenue');
+    await expect(gauge.getByTestId('influencer-cumulative-target')).toHaveText('US$ 5,000');
+    await expect(gauge.getByTestId('influencer-cumulative-amount')).toHaveText('US$ 1250.50');
+    await expect(gauge.getByTestId('influencer-cumulative-status')).toHaveText(
+      'Refer US$ 3,749.50 more by 31 Dec 2025 to become a Super Star.',
+    );
+    await expect(page.getByTestId('elite-club-spending')).toHaveCount(0);
+    // the bar grows to a quarter of the track: 1250.50 of 5000
+    const track = (page.viewportSize()?.width ?? 0) - 53.4;
+    const fillWidth = async () =>
+      (await gauge.getByTestId('influencer-cumulative-fill').boundingBox())?.width ?? 0;
+    await expect.poll(async () => (await fillWidth()) / track).toBeCloseTo(0.25, 2);
+    await page.screenshot({ path: shot('influencer-gauge') });
   });
 });
 

@@ -3,18 +3,14 @@
 // told to the shop, then shown on the form and on the checkout page.
 import path from 'node:path';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `address-chooser-${name}.png`);
 
 test.use({ scenario: 'shopper-with-address-book' });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
   await holdScenarioToken(page, 'shopper-with-bag');
 });
 

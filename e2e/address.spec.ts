@@ -7,18 +7,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `address-${name}.png`);
 
 /** The app opens for the scenario's member with the destination chosen earlier. */
 async function startIn(page: Page, countryId: number): Promise<void> {
-  await page.addInitScript((country) => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-    localStorage.setItem('countryId', String(country));
-  }, countryId);
+  await asReturningShopper(page, { countryId: String(countryId) });
   // the address scenarios are the bag member's, with an empty address book
   await holdScenarioToken(page, 'shopper-with-bag');
 }

@@ -5,18 +5,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `bag-extras-${name}.png`);
 
 async function startAs(page: Page, scenario: string, extra: Record<string, string> = {}) {
-  await page.addInitScript((values) => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-    localStorage.setItem('isShowShoppingBagSwipeNotice', 'false');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, extra);
+  await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false', ...extra });
   await holdScenarioToken(page, scenario);
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();

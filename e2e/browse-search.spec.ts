@@ -6,18 +6,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `browse-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  // a shopper who has been through the first run
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 /** From the shop tab's app bar to the search page, the keyword typed. */

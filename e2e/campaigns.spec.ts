@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `campaigns-${name}.png`);
 
@@ -13,12 +13,7 @@ test.use({ scenario: 'signed-in-shopper' });
 
 test.beforeEach(async ({ page }) => {
   await holdScenarioToken(page, 'signed-in-shopper');
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 /** From the home tab's app bar to the special offers. */

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { screenSamples, screenScenarios } from '../src/testing/screenSamples';
 import { sweepFaults, type SweepFault } from '../src/testing/sweepFaults';
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `sweep-${name}.png`);
 
@@ -47,13 +47,7 @@ for (const scenario of new Set(entries.map((entry) => entry.scenario))) {
   test.describe(`as ${scenario}`, () => {
     test.use({ scenario });
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        // the web pages' sandboxed frames have no storage
-        if (window !== window.top) return;
-        localStorage.setItem('isFirstTime', 'false');
-        localStorage.setItem('isAgreePolicy', 'true');
-        localStorage.setItem('hidePreference', 'true');
-      });
+      await asReturningShopper(page);
       await holdScenarioToken(page, scenario);
     });
 

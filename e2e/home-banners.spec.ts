@@ -3,19 +3,9 @@
 // before a web page outside the app); with the campaigns all absent the slider is gone.
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `home-banners-${name}.png`);
-
-async function returningShopper(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
-}
 
 type Target = 'product' | 'listing' | 'consultation' | 'leave-app';
 
@@ -36,7 +26,7 @@ test.describe('with every campaign banner on', () => {
 
   slides.forEach(([kind, line, target, what], index) => {
     test(`the ${kind} banner is seen and opens its ${target}`, async ({ page }) => {
-      await returningShopper(page);
+      await asReturningShopper(page);
       await page.goto('/');
       const slider = page.getByTestId('beauty-tab').getByTestId('home-campaign-slider');
       await slider.scrollIntoViewIfNeeded();
@@ -74,7 +64,7 @@ test.describe('with every campaign absent', () => {
   test.use({ scenario: 'home-no-campaigns' });
 
   test('the Beauty side shows no campaign slider, only its other sections', async ({ page }) => {
-    await returningShopper(page);
+    await asReturningShopper(page);
     await page.goto('/');
     const beauty = page.getByTestId('beauty-tab');
     await expect(beauty.getByTestId('home-beauty-promotion-slider')).toBeVisible();

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { risingCoupon } from '../devserver/fixtures/catalogue/banners';
 import { products } from '../devserver/fixtures/catalogue/shop';
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `home-sides-${name}.png`);
 
@@ -15,17 +15,7 @@ const shot = (name: string) => path.join(__dirname, 'artifacts', `home-sides-${n
 const viewedIds = products.map((p) => p.id).reverse();
 
 async function returningShopper(page: Page) {
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    {
-      isFirstTime: 'false',
-      isAgreePolicy: 'true',
-      hidePreference: 'true',
-      recentlyViewedProductIds: viewedIds.join('_'),
-    },
-  );
+  await asReturningShopper(page, { recentlyViewedProductIds: viewedIds.join('_') });
 }
 
 const beautyList = (page: Page) => page.getByTestId('beauty-tab');

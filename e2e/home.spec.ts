@@ -5,19 +5,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `home-${name}.png`);
-
-/** A shopper who has been through the first run and has seen the country sheet. */
-async function returningShopper(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true', ...extra },
-  );
-}
 
 async function expectPictureLoaded(scope: Locator) {
   const picture = scope.locator('img').first();
@@ -67,7 +57,7 @@ test.describe('with every home section on', () => {
   });
 
   test('each side keeps its scroll when the shopper switches sides', async ({ page }) => {
-    await returningShopper(page);
+    await asReturningShopper(page);
     await page.goto('/');
     await expect(page.getByTestId('home-beauty-promotion-slider')).toBeVisible();
     const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
@@ -108,7 +98,7 @@ test.describe('with every home section on', () => {
   });
 
   test('a product cell opens the product page; a banner opens its listing', async ({ page }) => {
-    await returningShopper(page);
+    await asReturningShopper(page);
     await page.goto('/');
     await page.getByTestId('home-tab-fashion').click();
     const cell = page.getByTestId('home-selling-fast-0').getByTestId('home-product-1022');
@@ -132,7 +122,7 @@ test.describe('with every home section on', () => {
   test('the campaign slider pages through its banners; the awards page asks before leaving the app', async ({
     page,
   }) => {
-    await returningShopper(page);
+    await asReturningShopper(page);
     await page.goto('/');
     const slider = page.getByTestId('beauty-tab').getByTestId('home-campaign-slider');
     await slider.scrollIntoViewIfNeeded();
@@ -149,7 +139,7 @@ test.describe('with every home section on', () => {
   });
 
   test('the beauty button opens the regional menu under it', async ({ page }) => {
-    await returningShopper(page);
+    await asReturningShopper(page);
     await page.goto('/');
     await expect(page.getByTestId('home-beauty-promotion-slider')).toBeVisible();
     // the label selects the side; only the arrow opens the menu
@@ -180,7 +170,7 @@ test.describe('with a new edition after the first load', () => {
   test.use({ scenario: 'home-new-edition' });
 
   test('pull to refresh replaces the record', async ({ page }) => {
-    await returningShopper(page);
+    await asReturningShopper(page);
     await page.goto('/');
     const bar = page.getByTestId('home-free-shipping');
     await expect(bar).toContainText('Free shipping on orders over US$49');
@@ -204,7 +194,7 @@ test.describe('with a new edition after the first load', () => {
 });
 
 test('a failed home load shows the notice and TryAgain; the retry recovers', async ({ page, standIn }) => {
-  await returningShopper(page);
+  await asReturningShopper(page);
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/home-screen/app-home' });
   await page.goto('/');
   const notice = page.getByRole('alert');

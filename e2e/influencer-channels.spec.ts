@@ -5,16 +5,12 @@
 import path from 'node:path';
 import type { Page, Response } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `influencer-channels-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 async function openInfluencerPage(page: Page) {

@@ -4,17 +4,13 @@
 // joins from the bar; a failed load shows the notice and TryAgain, and the retry recovers.
 import path from 'node:path';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `membership-${name}.png`);
 const eliteClubLink = `#link=${encodeURIComponent('https://localhost:8787/en/elite-club.html')}`;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 test.describe('a signed-in shopper', () => {

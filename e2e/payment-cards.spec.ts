@@ -6,16 +6,13 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-cards-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-    localStorage.setItem('isShowSaveItemSwipeNotice', 'false');
+  await asReturningShopper(page, {
+    isShowSaveItemSwipeNotice: 'false',
   });
   // every scenario here is the shopper with a bag
   await holdScenarioToken(page, 'shopper-with-bag');

@@ -7,17 +7,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { scriptedFailure } from '../src/platform/paymentChannels/scripted';
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-paypal-${name}.png`);
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
   // every scenario here is the bag member's
   await holdScenarioToken(page, 'shopper-with-bag');
 });

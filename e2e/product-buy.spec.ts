@@ -7,17 +7,14 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { scopeHeader } from '../devserver/paths';
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-buy-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
+  await asReturningShopper(page, {
     // the bag's one-time sign-in invitation was seen before
-    localStorage.setItem('isShowShoppingBagSignInPrompt', 'true');
+    isShowShoppingBagSignInPrompt: 'true',
   });
 });
 

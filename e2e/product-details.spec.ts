@@ -6,18 +6,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-details-${name}.png`);
 const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 /** From the shop tab's search to the serum's listing tile, then its page. */

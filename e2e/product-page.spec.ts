@@ -3,19 +3,14 @@
 // retry recovers.
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-${name}.png`);
 const productLink = (id: number) =>
   `/?link=${encodeURIComponent(`https://localhost:8787/en/skincare/info.html/pid.${id}`)}`;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 test('a product link opens the page with every section; the cover opens the gallery; share', async ({

@@ -5,16 +5,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `regional-${name}.png`);
-
-async function returningShopper(page: Page) {
-  await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true' }))
-      localStorage.setItem(key, value);
-  });
-}
 
 /** From the home's Beauty button, through its regional menu, to a region's page. */
 async function openRegion(page: Page, region: string) {
@@ -25,7 +18,7 @@ async function openRegion(page: Page, region: string) {
 }
 
 test('the Japanese page shows its sections; a brand opens its listing', async ({ page }) => {
-  await returningShopper(page);
+  await asReturningShopper(page);
   await openRegion(page, 'Japanese Beauty');
   const regional = page.getByTestId('regional-page-JapaneseBeauty');
   await expect(regional.getByRole('heading', { name: 'Japanese Beauty' })).toBeVisible();
@@ -49,7 +42,7 @@ test('the Japanese page shows its sections; a brand opens its listing', async ({
 });
 
 test('the Chinese page has its flash sale; a deal tile opens its product', async ({ page }) => {
-  await returningShopper(page);
+  await asReturningShopper(page);
   await openRegion(page, 'Chinese Beauty');
   const regional = page.getByTestId('regional-page-ChineseBeauty');
   const sale = regional.getByTestId('regional-flash-sale-block');
@@ -64,7 +57,7 @@ test('the Chinese page has its flash sale; a deal tile opens its product', async
 });
 
 test('a failed regional page offers the retry, which shows the page', async ({ page, standIn }) => {
-  await returningShopper(page);
+  await asReturningShopper(page);
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/home/v2/init-international' });
   await openRegion(page, 'International Beauty');
   const regional = page.getByTestId('regional-page-InternationalBeauty');

@@ -4,16 +4,12 @@
 // page: the spin, the prize and its details. Each loaded page also runs its failure road once.
 import path from 'node:path';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `rewards-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 async function openAccount(page: import('@playwright/test').Page, scenario: string) {

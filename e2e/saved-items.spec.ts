@@ -4,18 +4,15 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `saved-${name}.png`);
 
 test.use({ scenario: 'signed-in-shopper' });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    localStorage.setItem('hidePreference', 'true');
-    localStorage.setItem('isShowSaveItemSwipeNotice', 'false');
+  await asReturningShopper(page, {
+    isShowSaveItemSwipeNotice: 'false',
   });
   await holdScenarioToken(page, 'signed-in-shopper');
 });

@@ -2,18 +2,12 @@
 // from "/?screen=…", and the back button acts as Android's back inside the app, never leaving it.
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `screens-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  // a shopper who has been through the first run
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 test('an address opens the screen it names, with its parameters, once', async ({ page }) => {

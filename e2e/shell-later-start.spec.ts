@@ -2,24 +2,14 @@
 // tab has started, live afterwards.
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `shell-${name}.png`);
-
-/** The preference store of a shopper who has been through the first run (stored as JSON texts). */
-function returningShopper(extra: Record<string, string> = {}) {
-  return (values: Record<string, string>) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  };
-}
 
 const linkPage = (link: string) => `/?link=${encodeURIComponent(link)}`;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(returningShopper(), {
-    isFirstTime: 'false',
-    isAgreePolicy: 'true',
-    hidePreference: 'true',
+  await asReturningShopper(page, {
     // the saved tab's one-time sign-in invitation was seen before
     isShowSavedItemSignInPrompt: 'true',
   });
@@ -27,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a later start goes straight to the tabs, on the stored tab', async ({ page }) => {
   // the bag's one-time sign-in invitation was seen before
-  await page.addInitScript(returningShopper(), { tabItem: '3', isShowShoppingBagSignInPrompt: 'true' });
+  await asReturningShopper(page, { tabItem: '3', isShowShoppingBagSignInPrompt: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('tab-root-ShoppingBagNew')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Bag' })).toHaveAttribute('aria-selected', 'true');

@@ -6,19 +6,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `shop-${name}.png`);
 const brandsHomeLink = `/?link=${encodeURIComponent('https://localhost:8787/en/list.html/bpt.300')}`;
 
 test.beforeEach(async ({ page }) => {
-  // a shopper who has been through the first run
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirstTime', 'false');
-    localStorage.setItem('isAgreePolicy', 'true');
-    // the one-time country sheet was seen on an earlier start
-    localStorage.setItem('hidePreference', 'true');
-  });
+  await asReturningShopper(page);
 });
 
 async function openShopTab(page: Page) {

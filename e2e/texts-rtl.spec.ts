@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { asReturningShopper, expect, test } from './fixtures';
 
 const arabic = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'src', 'context', 'texts', 'ar.json'), 'utf8'),
@@ -15,12 +15,7 @@ const arabicLangId = '22';
 test('a later start in Arabic lays the page out right to left with the Arabic tab labels', async ({
   page,
 }) => {
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true', langId: arabicLangId },
-  );
+  await asReturningShopper(page, { langId: arabicLangId });
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

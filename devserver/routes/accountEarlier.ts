@@ -9,11 +9,13 @@ import { isJsonObject, jsonObject, parseJson, stringifyJson, type JsonValue } fr
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { orderLine } from '../fixtures/account/orders';
+import { eliteClubMembership } from '../fixtures/account/shopper';
 import { imagePath } from '../fixtures/catalogue/shop';
 import type { Answer, RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
 import { standInMembers } from './shopState';
+import { turnOnSwitches } from './switches';
 
 const site = 'https://www.velmora.example';
 
@@ -51,6 +53,22 @@ const shopperHome: Partial<AccountJsonData> = {
     link: `${site}/help/chat`,
   }),
 };
+
+/** A star influencer a quarter of the way to the next tier's referred revenue. */
+function influencerMembership() {
+  return eliteClubMembership({
+    currentMembershipType: 'VL_INFLUENCER_STAR',
+    currentMembershipTypeNameLongForm: 'Star Influencer',
+    nextLevelMembershipType: 'VL_INFLUENCER_SUPER_STAR',
+    benefits: ['Commission on every referred order', 'Sponsored products to review'],
+    spendingTitle: undefined,
+    spendingMessages: ['Refer US&#36; 3,749.50 more by 31 Dec 2025 to become a Super Star.'],
+    targetSpending: 5000,
+    currentSpending: 0,
+    cumulativeSpending: 0,
+    cumulativeReferral: 1250.5,
+  });
+}
 
 /** Orders with every kind of line the history tells apart. */
 function moreOrders(): AccountOrderJsonData[] {
@@ -178,10 +196,19 @@ export const accountEarlierArea: Area = {
       issueScenarioToken(store, scenarioTokens.guest);
       setLook(store, {});
     },
-    /** The influencer on the earlier pages: the e-certificate entry, the influencer block and channels. */
+    /**
+     * The influencer on the earlier pages: the e-certificate entry, the influencer block and channels;
+     * with the loyalty programme on, the summary's header shows the referred-revenue gauge.
+     */
     'account-earlier-influencer': (store) => {
       issueScenarioToken(store, scenarioTokens.influencer, standInMembers.influencer.email);
-      setLook(store, {});
+      turnOnSwitches(store, 'enableInfluencerLoyaltyProgram');
+      const shopperEliteClubMembership = influencerMembership();
+      const membershipExpiryMessage = 'Your Star tier is valid until 31 Dec 2025';
+      setLook(store, {
+        home: { shopperEliteClubMembership, membershipExpiryMessage },
+        summary: { shopperEliteClubMembership, membershipExpiryMessage },
+      });
     },
     /**
      * The other forms of the shopper's pages: a student, the bingo block, the earlier subscriptions

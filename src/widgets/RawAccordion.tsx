@@ -24,17 +24,25 @@ export function RawAccordion({
   easing = easeOutQuint,
   testID,
 }: RawAccordionProps) {
-  const limit = useRef(new Animated.Value(isExpanded ? accordionOpenHeight : 0)).current;
+  const target = isExpanded ? accordionOpenHeight : 0;
+  const limit = useRef(new Animated.Value(target)).current;
+  // where the body stands, null while it moves: a body already at its height does not run a
+  // second-long animation that only redraws it (every accordion of a list, as it appears)
+  const standsAt = useRef<number | null>(target);
   useEffect(() => {
+    if (standsAt.current === target) return;
     const animation = Animated.timing(limit, {
-      toValue: isExpanded ? accordionOpenHeight : 0,
+      toValue: target,
       duration: durationMs,
       easing,
       useNativeDriver: false,
     });
-    animation.start();
+    standsAt.current = null;
+    animation.start(({ finished }) => {
+      if (finished) standsAt.current = target;
+    });
     return () => animation.stop();
-  }, [isExpanded, limit, durationMs, easing]);
+  }, [target, limit, durationMs, easing]);
   return (
     <View testID={testID}>
       <View>{headerBuilder(isExpanded)}</View>

@@ -162,6 +162,23 @@ describe('RawAccordion', () => {
     expect(StyleSheet.flatten(body().props.style).maxHeight).toBe(200);
     expect(screen.getByText('Body')).toBeTruthy();
   });
+
+  test.each([
+    [true, 200],
+    [false, 0],
+  ])('appearing with expanded %s it stands at %i at once, with no frames to draw', (isExpanded, height) => {
+    render(
+      <RawAccordion
+        testID="acc"
+        isExpanded={isExpanded}
+        headerBuilder={() => <Text>Head</Text>}
+        bodyBuilder={() => <Text>Body</Text>}
+      />,
+    );
+    const body = screen.getByTestId('acc-body', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(body.props.style).maxHeight).toBe(height);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('warning lines', () => {

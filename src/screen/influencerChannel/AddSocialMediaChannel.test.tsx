@@ -9,7 +9,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { jsonObject } from '@/util/json';
 import { UpperCaseTextFormatter } from '@/widgets/UpperCaseTextFormatter';
 import { checkProceedable, initialCategoryIndexes, instagramNameCharacters } from './AddSocialMediaChannel';
-import { authorizeOnNetworkPage } from './testing';
+import { authorizeOnNetworkPage, openAccordion } from './testing';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -25,14 +25,6 @@ async function openForm(scenario: string, params: { isInfluencer?: boolean } = {
   const rendered = await renderScreen({ name: 'AddSocialMediaChannel', params });
   await screen.findByTestId('channel-chooser');
   return rendered;
-}
-
-/** Opens the channel's accordion and lets it finish opening (one second). */
-export async function openAccordion(type: number) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`channel-${type}-header`));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-  });
 }
 
 /** Lets the page's animations end before the test does. */

@@ -38,6 +38,7 @@ import {
   StepBottomBar,
   StepPage,
   takesTypedInstagram,
+  TypedInstagramStep,
   type SocialMediaChannelOptionData,
 } from './channelParts';
 import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
@@ -207,24 +208,7 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
         );
       case 1:
         return (
-          <StepPage testID="channel-step-username">
-            {form.isEnableBug116263 === true ? (
-              <InputField
-                controller={username}
-                config={
-                  new FormFieldConfig<string>({
-                    labelText: t('SocialMediaChannelScreen.manualCheckIGUsername.enterIgUserName'),
-                    isRequired: true,
-                  })
-                }
-                maxLength={30}
-                buildCounter={() => null}
-                autocorrect={false}
-                inputFormatters={[instagramNameCharacters]}
-                testID="channel-username"
-              />
-            ) : null}
-          </StepPage>
+          <TypedInstagramStep form={form} controller={username} inputFormatters={[instagramNameCharacters]} />
         );
       case 2:
         return (

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetOAuthScript } from '@/platform/oauth';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { authorizeOnNetworkPage } from './testing';
+import { authorizeOnNetworkPage, openAccordion } from './testing';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -26,11 +26,7 @@ async function openForm(scenario: string) {
 
 /** Opens the channel's accordion (unless it stayed open) and presses its Continue. */
 async function pressContinue(type: number, isOpen = false) {
-  if (!isOpen)
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`channel-${type}-header`));
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-    });
+  if (!isOpen) await openAccordion(type);
   await act(async () => fireEvent.press(screen.getByTestId(`channel-${type}-continue`)));
 }
 

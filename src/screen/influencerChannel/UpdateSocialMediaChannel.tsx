@@ -15,9 +15,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { BackButtonIcon } from '@/widgets/appBar/BackButtonIcon';
 import { AppBarIconButton } from '@/widgets/appBar/IconButton';
 import { KitColors } from '@/widgets/colors';
-import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InfoMessageType } from '@/widgets/InfoMessageBox';
-import { InputField } from '@/widgets/InputField';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../common';
 import { usePageBack } from '../nestedNavigation/checkout/paymentPageBack';
@@ -29,6 +27,7 @@ import {
   StepBottomBar,
   StepPage,
   takesTypedInstagram,
+  TypedInstagramStep,
   type SocialMediaChannelOptionData,
 } from './channelParts';
 import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
@@ -126,25 +125,7 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
           />
         );
       case 1:
-        return (
-          <StepPage testID="channel-step-username">
-            {form.isEnableBug116263 === true ? (
-              <InputField
-                controller={username}
-                config={
-                  new FormFieldConfig<string>({
-                    labelText: t('SocialMediaChannelScreen.manualCheckIGUsername.enterIgUserName'),
-                    isRequired: true,
-                  })
-                }
-                maxLength={30}
-                buildCounter={() => null}
-                autocorrect={false}
-                testID="channel-username"
-              />
-            ) : null}
-          </StepPage>
-        );
+        return <TypedInstagramStep form={form} controller={username} />;
       default:
         return (
           <StepPage testID="channel-step-thanks">

@@ -1,5 +1,5 @@
 // The views both channel forms share: the channel list with its accordions, the alert and notice boxes,
-// the follow-us box of the thank-you step and the bottom bar.
+// the typed Instagram name's step, the follow-us box of the thank-you step and the bottom bar.
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +13,11 @@ import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { InfoMessageBoxNew, InfoMessageType } from '@/widgets/InfoMessageBox';
+import { FormFieldConfig } from '@/widgets/FormFieldConfig';
+import { InputField, type InputFormatter } from '@/widgets/InputField';
 import { diagonalGradient } from '@/widgets/linearGradient';
 import { RawAccordion } from '@/widgets/RawAccordion';
+import type { TextEditingController } from '@/widgets/TextEditingController';
 
 /** One channel a form offers. */
 export interface SocialMediaChannelOptionData {
@@ -104,6 +107,7 @@ function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordi
     <View style={styles.accordion} testID={`channel-${option.type}`}>
       <RawAccordion
         isExpanded={open}
+        testID={`channel-${option.type}-accordion`}
         headerBuilder={(expanded) => (
           <Pressable
             accessibilityRole="button"
@@ -279,6 +283,39 @@ export function StepPage({ children, testID }: { readonly children: ReactNode; r
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
       {children}
     </ScrollView>
+  );
+}
+
+/** The step that takes the Instagram user name for a manual check; the field only when the shop asks for it. */
+export function TypedInstagramStep({
+  form,
+  controller,
+  inputFormatters,
+}: {
+  readonly form: InfluencerInformationFormJsonData;
+  readonly controller: TextEditingController;
+  readonly inputFormatters?: readonly InputFormatter[];
+}) {
+  const t = useText();
+  return (
+    <StepPage testID="channel-step-username">
+      {form.isEnableBug116263 === true ? (
+        <InputField
+          controller={controller}
+          config={
+            new FormFieldConfig<string>({
+              labelText: t('SocialMediaChannelScreen.manualCheckIGUsername.enterIgUserName'),
+              isRequired: true,
+            })
+          }
+          maxLength={30}
+          buildCounter={() => null}
+          autocorrect={false}
+          inputFormatters={inputFormatters}
+          testID="channel-username"
+        />
+      ) : null}
+    </StepPage>
   );
 }
 

@@ -1,6 +1,7 @@
 // The earlier account summary against the stand-in over HTTP: the blocks for a shopper, an influencer
 // and the other forms of the record, the close-account dialog's roads, and the retry after a failure.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
 import { bindScreen } from '@/service/screenTable';
@@ -126,6 +127,32 @@ async function influencerSummary() {
   await settle();
   expect(screen.getByText('isInfluencer: true')).toBeTruthy();
 }
+
+test.each([
+  ['an influencer with the loyalty programme', 'account-earlier-influencer', true, 'revenue'],
+  ['an influencer before the loyalty programme', 'account-earlier-influencer', false, 'none'],
+  ['a shopper with the loyalty programme', 'account-earlier', true, 'spending'],
+] as const)('%s: the header’s gauge', async (_, scenario, programme, gauge) => {
+  standIn.state.dynamicControlValues = programme ? ['enableInfluencerLoyaltyProgram'] : [];
+  await open(
+    scenario,
+    scenario === 'account-earlier-influencer' ? scenarioTokens.influencer : scenarioTokens.shopper,
+  );
+  expect(present('influencer-cumulative')).toBe(gauge === 'revenue');
+  expect(present('elite-club-spending')).toBe(gauge === 'spending');
+  if (gauge !== 'revenue') return;
+  expect(screen.getByTestId('account-welcome-tier').props.children).toBe('STAR INFLUENCER');
+  expect(textsOf('influencer-cumulative')).toEqual([
+    'Cumulative Referred Revenue',
+    'US$ 5,000',
+    'US$ 1250.50',
+    'Refer US$ 3,749.50 more by 31 Dec 2025 to become a Super Star.',
+  ]);
+  // once grown, 1250.50 of 5000 fills a quarter of the track
+  const track = Dimensions.get('window').width - 53.4;
+  const fill = screen.getByTestId('influencer-cumulative-fill').props.style.width as number;
+  expect(fill / track).toBeCloseTo(0.25);
+});
 
 test('a shopper without channels to add or edit gets neither button', async () => {
   await open('account-earlier');

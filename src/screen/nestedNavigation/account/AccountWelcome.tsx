@@ -1,6 +1,6 @@
 // The coloured welcome header of the earlier account pages: the shopper's name with the student and
 // organisation badges, the tier title and the membership's expiry line; with `isSpending` also the
-// tier's benefits and the spending gauge.
+// tier's benefits and the spending gauge, or for an influencer the referred-revenue gauge.
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -12,6 +12,7 @@ import { DynamicControlService } from '@/service/DynamicControlService';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { EliteClubSpending } from '@/widgets/account/EliteClubSpending';
+import { InfluencerCumulative } from '@/widgets/account/InfluencerCumulative';
 import { StudentMemberBadge } from '@/widgets/account/StudentMemberBadge';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { diagonalGradient, horizontalGradient } from '@/widgets/linearGradient';
@@ -126,7 +127,16 @@ export function AccountWelcome(props: AccountWelcomeProps) {
                   ))}
                 </View>
               ) : null}
-              {props.isInfluencer || props.isOrganization ? null : (
+              {props.isInfluencer || props.isOrganization ? (
+                // an organisation, or an influencer before the loyalty programme, has no gauge
+                props.isInfluencer && loyaltyProgram ? (
+                  <InfluencerCumulative
+                    cumulativeRevenue={membership.cumulativeReferral}
+                    target={membership.targetSpending}
+                    messages={membership.spendingMessages}
+                  />
+                ) : null
+              ) : (
                 <EliteClubSpending
                   currentMembershipType={membership.currentMembershipType}
                   nextLevelMembershipType={membership.nextLevelMembershipType}

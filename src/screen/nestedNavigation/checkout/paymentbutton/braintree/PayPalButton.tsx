@@ -33,7 +33,7 @@ const payPalLogo = 'assets/icons/payment/logo_paypal.png';
 const payLaterLogo = 'assets/icons/payment/paypal-pp-logo.png';
 const lightGrey = 'rgba(0,0,0,0.12)';
 /** The toolkit's standard orange. */
-export const payLaterOrange = '#FF9800';
+const payLaterOrange = '#FF9800';
 /** France reads its own pay-later offer. */
 const franceCountryId = 74;
 
@@ -134,8 +134,6 @@ function PayPalLaterBridgeButton({
   summary: OrderSummaryJsonData;
   config: BraintreeConfigJsonData;
 }) {
-  const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
   const checkout = useCheckout();
   const shown = useShown();
   const attempt = useGuardedAction(async (app: FrontendAppState) => {
@@ -172,6 +170,24 @@ function PayPalLaterBridgeButton({
       { overlayShown: true },
     );
   });
+  return <PayLaterButton throttleTaps onPressed={() => attempt.run()} testID="paypal-pay-later-button" />;
+}
+
+/**
+ * The orange pay-later button of both PayPal roads: the pay-later logo and the country's offer,
+ * wrapping onto a second line when narrow.
+ */
+export function PayLaterButton({
+  throttleTaps,
+  onPressed,
+  testID,
+}: {
+  throttleTaps: boolean;
+  onPressed: () => void;
+  testID: string;
+}) {
+  const t = useText();
+  const app = useFrontendAppState() ?? FrontendAppState.instance;
   const label = t(
     app.currentCountry.id === franceCountryId
       ? 'ShoppingBagScreen.paylater.fr'
@@ -183,23 +199,18 @@ function PayPalLaterBridgeButton({
       variant={ButtonVariant.normal}
       backgroundColor={payLaterOrange}
       minimumSize={{ width: 42, height: 42 }}
-      throttleTaps
-      labelBuilder={() => <PayLaterContent label={label} />}
+      throttleTaps={throttleTaps}
+      labelBuilder={() => (
+        <View style={styles.payLater}>
+          <BridgeLogo asset={payLaterLogo} />
+          <Text style={styles.payLaterText}> {label}</Text>
+        </View>
+      )}
       accessibilityLabel={`${bridgeLogoName(payLaterLogo)} ${label}`}
-      onPressed={() => attempt.run()}
+      onPressed={onPressed}
       style={styles.stretch}
-      testID="paypal-pay-later-button"
+      testID={testID}
     />
-  );
-}
-
-/** The pay-later logo and its offer, wrapping onto a second line when narrow. */
-export function PayLaterContent({ label }: { label: string }) {
-  return (
-    <View style={styles.payLater}>
-      <BridgeLogo asset={payLaterLogo} />
-      <Text style={styles.payLaterText}> {label}</Text>
-    </View>
   );
 }
 

@@ -5,8 +5,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
-import { useText } from '@/context/useText';
 import { FrontendPayPal, PayPalRestTransactionRequest } from '@/frontend_paypal';
 import { record, required, text } from '@/rest/codec';
 import {
@@ -23,11 +21,9 @@ import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
 import { bridgePage, payPalAddressOf, reportBridgeFailure, useShown } from '../braintree/bridgeAttempt';
 import { BridgeLogo, bridgeLogoName } from '../braintree/BridgeLogo';
-import { PayLaterContent, payLaterOrange } from '../braintree/PayPalButton';
+import { PayLaterButton } from '../braintree/PayPalButton';
 
 const payPalLogo = 'assets/icons/payment/logo_paypal.png';
-const payLaterLogo = 'assets/icons/payment/paypal-pp-logo.png';
-const franceCountryId = 74;
 
 /** The approval the native side answers with. */
 const PayPalApproval = record('PayPalApproval', { orderId: required(text) });
@@ -118,28 +114,14 @@ export function PayPalRestButton({ isCheckoutWithPayPal }: { isCheckoutWithPayPa
 
 /** The REST pay-later button, only where the REST settings enable pay later. */
 export function PayPalRestPayLaterButton() {
-  const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
   const checkout = useCheckout();
   const attempt = useRestAttempt('payLater', false);
   if (checkout?.appOrderPlacing?.checkoutPayment?.paypalRestConfig?.isEnablePayPalPayLater !== true)
     return null;
-  const label = t(
-    app.currentCountry.id === franceCountryId
-      ? 'ShoppingBagScreen.paylater.fr'
-      : 'ShoppingBagScreen.paylater',
-  );
   return (
-    <Button
-      label=""
-      variant={ButtonVariant.normal}
-      backgroundColor={payLaterOrange}
-      minimumSize={{ width: 42, height: 42 }}
+    <PayLaterButton
       throttleTaps={false}
-      labelBuilder={() => <PayLaterContent label={label} />}
-      accessibilityLabel={`${bridgeLogoName(payLaterLogo)} ${label}`}
       onPressed={() => attempt.run()}
-      style={styles.stretch}
       testID="paypal-rest-pay-later-button"
     />
   );
