@@ -3,9 +3,9 @@
 // failure road of the bag's load.
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, swipeOpen, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `bag-${name}.png`);
 
@@ -20,17 +20,6 @@ async function openBag(page: Page): Promise<void> {
 }
 
 /** Swipes the row towards the start, as a finger does, until its actions show. */
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + Math.min(box.height / 2, 60);
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 async function act(page: Page, productId: number, action: string): Promise<void> {
   const row = page.getByTestId(`bag-line-${productId}`);
   await swipeOpen(page, row);

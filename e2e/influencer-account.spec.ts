@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test, wheelTo } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `influencer-account-${name}.png`);
 
@@ -22,18 +22,6 @@ async function openAccount(page: Page): Promise<Locator> {
 }
 
 /** Wheels the list until the element stands in the window. */
-async function wheelTo(page: Page, list: Locator, element: Locator) {
-  await list.hover();
-  for (let i = 0; i < 80; i++) {
-    const box = await element.boundingBox();
-    const viewport = page.viewportSize();
-    if (box && viewport && box.y >= 0 && box.y + Math.min(box.height, 200) <= viewport.height) break;
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  }
-  await expect(element).toBeInViewport();
-}
-
 const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
 
 test.describe('a signed-in shopper', () => {

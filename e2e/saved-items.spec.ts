@@ -2,9 +2,7 @@
 // saved tab and moves to the bag from there; the list's failure road recovers with a retry.
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
-
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, swipeOpen, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `saved-${name}.png`);
 
@@ -18,17 +16,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Swipes the row towards the start, as a finger does, until its actions show. */
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + Math.min(box.height / 2, 60);
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 test('save from a listing, find it on the saved tab and move it to the bag', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Shop' }).click();
