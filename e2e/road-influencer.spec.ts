@@ -1,12 +1,14 @@
 // The influencer's whole road, tapped from the tabs by a returning member: the programme page from
 // the account home's banner, the application with a network authorized on its own page, the shop's
 // approval (in this scenario an application is approved when the shop accepts it), a new session that
-// shows the star tier, the influencer page with the approved channel, the commission page with its
-// statements, a cash-out through its confirmation and e-mail notice, and the lower balance afterwards.
+// shows the star tier, the influencer page with the approved channel, the e-certificate name sent from
+// the link the shop mails, the commission page with its statements, a cash-out through its
+// confirmation and e-mail notice, and the lower balance afterwards.
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { standInECertToken } from '../devserver/routes/influencer';
 import { approvalDate } from '../devserver/routes/influencerRoad';
 import { standInMembers } from '../devserver/routes/shopState';
 import { asReturningShopper, expect, holdScenarioToken, test, wheelTo } from './fixtures';
@@ -117,6 +119,26 @@ test('a member applies with a channel, is approved, opens the commission page an
   await expect(influencer.getByTestId('influencer-channel-approved-0')).toBeVisible();
   await shot(page, 'influencer-approved');
   await influencer.getByRole('button', { name: 'Back' }).click();
+
+  // the e-certificate link the shop mails an approved influencer, tapped in the mail: the name form
+  const certificateLink = `https://localhost:8787/influencer/summary.html/iect.${standInECertToken}`;
+  await page.evaluate((link) => {
+    location.hash = `#link=${encodeURIComponent(link)}`;
+  }, certificateLink);
+  const certificate = page.getByTestId('ecert-name-form');
+  await certificate.getByTestId('ecert-first-name-input').fill('Mia');
+  await certificate.getByTestId('ecert-last-name-input').fill('Hartmann');
+  await shot(page, 'ecert-name');
+  await certificate.getByTestId('ecert-submit').click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(
+    page.getByText(`will be sent to ${standInMembers.shopper.email}`, { exact: false }),
+  ).toBeVisible();
+  await shot(page, 'ecert-sent');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(certificate).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(account.getByTestId('account-member-title')).toHaveText('Star Influencer');
 
   // the commission page with its statements
   await account.getByTestId('account-column-commission').click();
