@@ -31,6 +31,7 @@ import { paymentMethodsArea } from './paymentMethods';
 import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { reviewsArea } from './reviews';
+import { roadGuestArea } from './roadGuest';
 import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
@@ -78,4 +79,5 @@ export const areas: readonly Area[] = [
   paymentBridgesArea,
   paymentMethodsArea,
   rewardsArea,
+  roadGuestArea,
 ];
