@@ -44,6 +44,7 @@ import {
   shipmentItem,
 } from '../fixtures/account/orders';
 import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
+import { asDispatched } from './roadGuest';
 import {
   accountCurrencies,
   accountOrderNotifications,
@@ -575,7 +576,11 @@ export const accountArea: Area = {
         (account) => {
           const id = Number(ctx.params.orderInfoId);
           const placed = placedOrderOf(account, id);
-          if (placed) return listAnswer(ShipmentJsonData, shipmentsOfPlaced(placed));
+          if (placed)
+            return listAnswer(
+              ShipmentJsonData,
+              shipmentsOfPlaced(placed).map((shipment) => asDispatched(account, placed, shipment)),
+            );
           if (!hasEarlierOrders(account)) return listAnswer(ShipmentJsonData, []);
           return listAnswer(ShipmentJsonData, [
             ...(shipmentsByOrder().get(id) ?? []),

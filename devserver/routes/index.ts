@@ -33,6 +33,7 @@ import { paymentProviderArea } from './paymentProvider';
 import { placeOrderArea } from './placeOrder';
 import { returningMemberArea } from './returningMember';
 import { reviewsArea } from './reviews';
+import { roadGuestArea } from './roadGuest';
 import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
@@ -82,4 +83,5 @@ export const areas: readonly Area[] = [
   rewardsArea,
   influencerRoadArea,
   returningMemberArea,
+  roadGuestArea,
 ];
