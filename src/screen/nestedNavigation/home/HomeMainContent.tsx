@@ -144,6 +144,15 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
     [data, record, app],
   );
 
+  // the side not shown is built a frame after the shown one, so that the home's first content shows sooner
+  const [bothSides, setBothSides] = useState(false);
+  const hasContent = content != null;
+  useEffect(() => {
+    if (!hasContent || bothSides) return undefined;
+    const frame = requestAnimationFrame(() => setBothSides(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasContent, bothSides]);
+
   // the women-fashion link asks for the Fashion side, without animation
   // read again at every notification of the app state, so a link while the home is up switches too
   const requestedIndex = useAppState(selectRequestedHomeTab);
@@ -205,15 +214,17 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
       <View style={styles.page} testID="home-content">
         {[0, 1].map((index) => (
           <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
-            <RefreshableScroll
-              testID={index === 0 ? 'beauty-tab' : 'fashion-key'}
-              refreshing={screen.refreshing}
-              onRefresh={screen.refresh}
-              onScroll={onScrollOf(index)}
-              topInset={listTop}
-            >
-              {index === 0 ? <BeautySide /> : <FashionSide />}
-            </RefreshableScroll>
+            {index === tabIndex || bothSides ? (
+              <RefreshableScroll
+                testID={index === 0 ? 'beauty-tab' : 'fashion-key'}
+                refreshing={screen.refreshing}
+                onRefresh={screen.refresh}
+                onScroll={onScrollOf(index)}
+                topInset={listTop}
+              >
+                {index === 0 ? <BeautySide /> : <FashionSide />}
+              </RefreshableScroll>
+            ) : null}
           </View>
         ))}
         <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
