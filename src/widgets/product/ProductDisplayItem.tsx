@@ -1,7 +1,6 @@
 // The product tile of the whole app: the picture with its badges, the name, the price and, by kind,
 // the status line, rating, colour swatches or deal progress. It holds no record: callers hand it plain
 // values, already chosen and formatted, and a tap anywhere runs the caller's `onTap`.
-import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
 import React, { memo, ReactElement, ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,7 +19,7 @@ import { FrontendContext } from '@/context/FrontendContext';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { fontFamily, themeBorderRadiusLarge } from '@/theme';
-import { colorFromArgb, toColor, withTitleFont } from '@/util/extensions';
+import { toColor, withTitleFont } from '@/util/extensions';
 import { useTextDirection } from '../Directionality';
 import { insetsSymmetric } from '../insets';
 import { starAmber } from '../review/RatingStar';
@@ -30,90 +29,27 @@ import type { ColorPreviewData } from './ColorPreview';
 import { DiscountBadge } from './DiscountBadge';
 import { gradientFill, startToEndGradientCss } from './gradient';
 import { kitViews } from './kitViews';
-import { ProductStatusLine, ProductStatusType } from './ProductStatus';
+import { ProductStatusLine } from './ProductStatus';
 import { RegionFlag } from './RegionFlag';
 import { text } from '@/context/useText';
 import { BestsellerBadge, CustomBadge, ValueSetBadge, VlAwardsBadge } from './TileBadges';
+import {
+  flashSaleWidth,
+  getFormattedRatingCount,
+  infoPadding,
+  ProductDisplayItemProps,
+  ProductDisplayItemType,
+  starFillShare,
+  swatchesOverflow,
+  swatchGap,
+  swatchSize,
+  tileColors as colors,
+  unescape,
+} from './ProductDisplayItemModel';
+import { webTileView } from './ProductDisplayItemWeb';
 
-export enum ProductDisplayItemType {
-  browsing = 'browsing',
-  recentlyViewed = 'recentlyViewed',
-  flashSale = 'flashSale',
-}
-
-export interface ProductDisplayItemProps {
-  readonly type: ProductDisplayItemType;
-  readonly imageUrl: string;
-  /** Brand, " - " and name, in reverse order under right-to-left layout (the caller joins them). */
-  readonly title: string;
-  /** As the server formats it; may hold HTML entities. */
-  readonly price: string;
-  /** Empty or absent where it equals the price. */
-  readonly listPrice?: string;
-  readonly claimBarColors?: readonly string[];
-  /** 0 to 1; absent: no deal-progress bar. */
-  readonly claimedPercentage?: number;
-  readonly ratingCount?: number;
-  /** 0 to 1. */
-  readonly ratingPercentage?: number;
-  readonly onTap?: () => void;
-  readonly discount?: string;
-  readonly notShowDiscount?: boolean;
-  readonly discountBadgeColors?: readonly string[];
-  readonly colorPreviews?: readonly ColorPreviewData[];
-  readonly brandRegionCountryCode?: string;
-  readonly saveButton?: ReactNode;
-  readonly customBadgeUrl?: string;
-  readonly bestsellerBadgeRank?: number;
-  readonly specialLabel?: string;
-  readonly productPackLabel?: string;
-  readonly megaSaleColor?: string;
-  readonly promotionDealColor?: string;
-  readonly blackFridayColor?: string;
-  readonly statusTypes?: readonly ProductStatusType[];
-  readonly showListPrice?: boolean;
-  readonly isVlAwards2025?: boolean;
-  readonly categoryBestsellerRank?: number;
-  /** The width the tile is given, when the caller knows it (the listing grid does). */
-  readonly width?: number;
-  /** The app state for the feature switch and the badge language; the app's one state by default. */
-  readonly appState?: FrontendAppState | null;
-  readonly testID?: string;
-}
-
-const colors = {
-  white: colorFromArgb(0xffffffff),
-  pictureGrey: colorFromArgb(0xffe9ebf1),
-  rankChip: colorFromArgb(0xffe0e0e0),
-  nearBlack: colorFromArgb(0xff1e1e1e),
-  grey666: colorFromArgb(0xff666666),
-  grey888: colorFromArgb(0xff888888),
-  chip: colorFromArgb(0x1f000000),
-  text: colorFromArgb(0xff333333),
-  starTrack: colorFromArgb(0xffcccccc),
-  swatchRing: colorFromArgb(0xffcccccc),
-};
-
-const flashSaleWidth = 156;
-/** Swatches in a row: 15 wide, 6 apart. */
-const swatchSize = 15;
-const swatchGap = 6;
-
-/** Decimal digits with "," between each group of three from the right, in every language. */
-export function getFormattedRatingCount(count: number): string {
-  const digits = String(Math.trunc(Math.abs(count)));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return count < 0 ? `-${grouped}` : grouped;
-}
-
-export function unescape(text: string | undefined): string {
-  return text == null || text.length === 0 ? '' : decodeHTML(text);
-}
-
-/** Whether a row of `count` swatches needs more than `width`. */
-export function swatchesOverflow(count: number, width: number): boolean {
-  return count * (swatchSize + swatchGap) - swatchGap > width;
-}
+export { getFormattedRatingCount, ProductDisplayItemType, starFillShare, swatchesOverflow, unescape };
+export type { ProductDisplayItemProps };
 
 // ---- parts ----
 // Each tile of a long grid is drawn with as few native views as it can be: rows are styled texts rather
@@ -165,14 +101,6 @@ const starGap = starSize / 5;
 // one text of five icon-font stars per layer: far fewer views than a glyph each
 const fiveStars = iconCharacter(ReviewGlyph.star).repeat(5);
 const starFont = iconFontStyle(ReviewGlyph.star);
-
-/**
- * The share of the star line the amber layer covers. Each star with the gap after it takes a fifth of
- * the line, so whole stars fill exactly and a part-star by its share; no rating shows all five faint.
- */
-export function starFillShare(rating: number): number {
-  return rating <= 0 ? 1 : Math.min(1, rating);
-}
 
 /** The rating as two lines of five star glyphs, the amber one cut to the rating. */
 function TileStars({ rating }: { rating: number }) {
@@ -490,7 +418,8 @@ type ProductDisplayItemComponent = React.NamedExoticComponent<ProductDisplayItem
   readonly width: (type: ProductDisplayItemType) => number | undefined;
 };
 
-export const ProductDisplayItem = Object.assign(memo(ProductDisplayItemView), {
+// The browser build draws its own tile (see ProductDisplayItemWeb.web.tsx); Android keeps this one.
+export const ProductDisplayItem = Object.assign(memo(webTileView ?? ProductDisplayItemView), {
   skeleton: () => <Skeleton />,
   HorizontalList: (tiles: readonly ReactElement[]) => <HorizontalList tiles={tiles} />,
   getFormattedRatingCount,
@@ -498,8 +427,6 @@ export const ProductDisplayItem = Object.assign(memo(ProductDisplayItemView), {
   width: (type: ProductDisplayItemType) =>
     type === ProductDisplayItemType.flashSale ? flashSaleWidth : undefined,
 }) as ProductDisplayItemComponent;
-
-const infoPadding = 7;
 
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },

@@ -1,0 +1,73 @@
+// The listing grid's tile as the browser build draws it, over the stand-in's two-page listing: what a
+// tile is to a screen reader, and that a recycled cell, bound to another product while the shopper
+// scrolls, shows that product's own picture, name and price.
+import type { Page } from '@playwright/test';
+
+import { listingPage } from '../devserver/fixtures/listing';
+import { expect, test } from './fixtures';
+
+const records = [
+  ...(listingPage('sortBy=1').products ?? []),
+  ...(listingPage('sortBy=1&pn=2').products ?? []),
+];
+
+function expected(productId: number) {
+  const product = records.find((r) => r.product?.productId === productId)?.product;
+  if (!product) throw new Error(`product ${productId} is not in the listing`);
+  return {
+    title: `${product.brandName} - ${product.name}`,
+    price: product.sellPrice ?? '',
+    picture: product.images?.get('m') ?? '',
+  };
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function openGrid(page: Page) {
+  await page.goto('/?bench=grid&listing=paged');
+  await expect(page.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
+}
+
+const drawnIds = (page: Page) =>
+  page
+    .locator('[data-testid^="product-tile-"]')
+    .evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-testid')?.split('-').pop())));
+
+test('a tile is one button named by its picture and price, with the stars and the heart', async ({
+  page,
+}) => {
+  await openGrid(page);
+  const [first] = await drawnIds(page);
+  const { title, price } = expected(first);
+  const tile = page.getByTestId(`product-tile-${first}`);
+  const button = tile.getByRole('button');
+  await expect(button).toHaveCount(1);
+  // the picture names the product; the title line is not read a second time
+  await expect(button).toHaveAccessibleName(new RegExp(`${escaped(title)}.*${escaped(price)}`));
+  await expect(button).not.toHaveAccessibleName(new RegExp(`${escaped(title)}.*${escaped(title)}`));
+  await expect(button.getByRole('img', { name: title, exact: true })).toBeVisible();
+  await expect(button.getByRole('img', { name: /^\d(\.\d)? \/ 5$/ })).toHaveCount(1);
+  // the heart is a control of its own beside the button
+  await expect(button.getByRole('switch')).toHaveCount(0);
+  await expect(tile.getByRole('switch', { name: 'Saved Items' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test('tiles bound anew while the shopper scrolls show their own product', async ({ page }) => {
+  await openGrid(page);
+  const before = await drawnIds(page);
+  await page.mouse.move(195, 420);
+  // scroll until the grid has recycled its first cells for later products
+  await expect(async () => {
+    await page.mouse.wheel(0, 900);
+    const now = await drawnIds(page);
+    expect(now.some((id) => !before.includes(id))).toBe(true);
+    expect(now).not.toContain(before[0]);
+  }).toPass({ timeout: 15_000 });
+  for (const id of await drawnIds(page)) {
+    const { title, price, picture } = expected(id);
+    const tile = page.getByTestId(`product-tile-${id}`);
+    await expect(tile.getByRole('img', { name: title, exact: true })).toHaveAttribute('src', picture);
+    await expect(tile).toContainText(title);
+    await expect(tile).toContainText(price);
+  }
+});

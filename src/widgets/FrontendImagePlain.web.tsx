@@ -1,0 +1,93 @@
+// Plain browser pictures for views drawn many times over in a scrolling list (the product tile): an
+// <img> the browser decodes off the main thread, with none of the image component's state, timers or
+// wrapper elements. Only for addresses sent without the app's headers (pictures of the catalogue and
+// badges), since an <img> cannot send any.
+import React, { useState } from 'react';
+
+import { imageStore } from './product/imageStore';
+
+const css = `
+.vimg-cover{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover;}
+.vimg-fit{display:block;object-fit:contain;}
+`;
+
+let styled = false;
+/** The pictures' class rules, added to the page once. */
+function ensureStyles(): void {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = css;
+  document.head.appendChild(sheet);
+}
+
+/**
+ * A picture covering its positioned parent. Keyed by its address, so a recycled list cell never shows
+ * the last item's picture while the next one loads. It shows as soon as it is decoded, without a fade:
+ * a fading picture takes a compositing layer of its own, and a scrolling grid binds pictures all the
+ * time.
+ */
+export function CoverPicture({ url, alt }: { url: string; alt: string }) {
+  ensureStyles();
+  return (
+    <img
+      key={url}
+      className="vimg-cover"
+      src={url}
+      alt={alt}
+      decoding="async"
+      loading="lazy"
+      draggable={false}
+    />
+  );
+}
+
+export interface FitWidthPictureProps {
+  readonly url: string;
+  readonly width: number;
+  /** Shown instead when `url` cannot load. */
+  readonly fallbackUrl?: string;
+  /** What the picture says; empty for one that says nothing of its own. */
+  readonly alt?: string;
+}
+
+/** As wide as given and as high as its proportions make it; no height until it has loaded. */
+function FitWidthPictureOf({ url, width, fallbackUrl, alt = '' }: FitWidthPictureProps) {
+  ensureStyles();
+  const [, setFailures] = useState(0);
+  let address: string | undefined = url;
+  if (imageStore.hasFailed(url)) {
+    address = fallbackUrl != null && !imageStore.hasFailed(fallbackUrl) ? fallbackUrl : undefined;
+  }
+  if (address == null) return null;
+  const aspect = imageStore.aspectOf(address);
+  const loaded = address;
+  return (
+    <img
+      key={loaded}
+      className="vimg-fit"
+      src={loaded}
+      alt={alt}
+      aria-hidden={alt.length === 0 ? true : undefined}
+      decoding="async"
+      draggable={false}
+      style={{ width, height: aspect ? width / aspect : 0 }}
+      onLoad={(event) => {
+        const img = event.currentTarget;
+        if (img.naturalWidth > 0 && img.naturalHeight > 0) {
+          img.style.height = `${(width * img.naturalHeight) / img.naturalWidth}px`;
+          imageStore.setAspect(loaded, img.naturalWidth, img.naturalHeight);
+        }
+      }}
+      onError={() => {
+        imageStore.markFailed(loaded);
+        setFailures((n) => n + 1);
+      }}
+    />
+  );
+}
+
+/** Keyed by the address, so what one picture learnt stays with it when a list cell is bound anew. */
+export function FitWidthPicture(props: FitWidthPictureProps) {
+  return <FitWidthPictureOf key={`${props.url}\n${props.fallbackUrl ?? ''}`} {...props} />;
+}

@@ -1,0 +1,439 @@
+// The product tile of the browser build. A long grid binds tiles while it scrolls, and each component of
+// the web renderer resolves its styles and props anew at every bind; so the tile is drawn with plain
+// elements styled by class rules written once, and its picture is a plain <img>. It shows and does
+// what the Android tile does: the same texts, badges, price, rating, swatches, heart and tap, with the
+// same names, roles and test ids. Parts that deal tiles and rare badges show are the shared views.
+import React, { ReactElement, ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { text, useText } from '@/context/useText';
+import { FrontendContext } from '@/context/FrontendContext';
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { DynamicControlService } from '@/service/DynamicControlService';
+import { fontFamily } from '@/theme';
+import { toColor, withTitleFont } from '@/util/extensions';
+import { iconCharacter, iconFontStyle } from '../AppIcon';
+import { useTextDirection } from '../Directionality';
+import { CoverPicture, FitWidthPicture } from '../FrontendImagePlain.web';
+import { starAmber } from '../review/RatingStar';
+import { ReviewGlyph } from '../review/reviewGlyphs';
+import {
+  awardsBadgeUrl,
+  awardsLanguagePart,
+  bestsellerBadgeUrl,
+  bestsellerLanguagePart,
+} from './badgeAssets';
+import type { ColorPreviewData } from './ColorPreview';
+import { discountBadgeFill } from './DiscountBadge';
+import { startToEndGradientCss } from './gradient';
+import { kitViews } from './kitViews';
+import {
+  flashSaleWidth,
+  getFormattedRatingCount,
+  infoPadding,
+  ProductDisplayItemProps,
+  ProductDisplayItemType,
+  starFillShare,
+  swatchesOverflow,
+  swatchGap,
+  swatchSize,
+  tileColors as colors,
+  unescape,
+} from './ProductDisplayItemModel';
+import { ProductStatus } from './ProductStatus';
+import { RegionFlag } from './RegionFlag';
+import { ValueSetBadge } from './TileBadges';
+
+const starSize = 15;
+const fiveStars = iconCharacter(ReviewGlyph.star).repeat(5);
+const starFamily = iconFontStyle(ReviewGlyph.star)?.fontFamily ?? 'inherit';
+const title = withTitleFont({ fontSize: 12 });
+const titleFont = `font-family:${title.fontFamily};font-weight:${String(title.fontWeight)};font-size:12px;`;
+const discountShadow = 'rgba(0, 0, 0, 0.145)';
+
+// The web renderer's own defaults for a view and a text, so the tile lays out as the views did.
+const view =
+  'display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;min-width:0;' +
+  'min-height:0;position:relative;box-sizing:border-box;margin:0;padding:0;border:0 solid black;z-index:0;';
+const textBase =
+  'display:block;position:relative;box-sizing:border-box;margin:0;padding:0;border:0 solid black;' +
+  'white-space:pre-wrap;overflow-wrap:break-word;text-align:start;';
+const oneLine = 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;';
+// `box-none`: the element lets taps through, its children take them
+const boxNone = 'pointer-events:none;';
+
+// The information column fades in once, as the tile first appears. The fade keeps no fill: a finished
+// animation that still holds its end value keeps the column on a compositing layer of its own.
+const css = `
+.vt-v{${view}}
+.vt-fill{align-self:stretch;}
+.vt-top-start{align-items:flex-start;justify-content:flex-start;}
+.vt-card{${view}background-color:${colors.white};overflow:hidden;cursor:pointer;
+  border-start-start-radius:20px;border-start-end-radius:0;border-end-start-radius:10px;border-end-end-radius:20px;}
+.vt-card:focus:not(:focus-visible){outline:none;}
+.vt-pic{${view}width:100%;background-color:${colors.pictureGrey};aspect-ratio:61/70;}
+.vt-square{aspect-ratio:1;}
+.vt-info{${view}padding:10px ${infoPadding}px;animation:vt-fade 500ms cubic-bezier(0.4,0,0.2,1);}
+@keyframes vt-fade{from{opacity:0;}to{opacity:1;}}
+.vt-status-row{${view}min-height:16px;margin-bottom:1px;justify-content:center;}
+.vt-status{${textBase}${oneLine}${titleFont}}
+.vt-title{${textBase}font-family:${fontFamily};font-size:13px;line-height:16px;color:${colors.text};min-height:32px;
+  display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:clip;text-overflow:ellipsis;max-width:100%;}
+.vt-price{${textBase}font-family:${fontFamily};font-size:13px;color:${colors.text};}
+.vt-bold{font-weight:700;}
+.vt-regular{font-weight:400;}
+.vt-list{font-size:11px;color:${colors.grey666};text-decoration:line-through;font-weight:400;}
+.vt-rating{${view}flex-direction:row;align-items:center;margin-top:4px;gap:4px;}
+.vt-stars{${view}align-self:flex-start;height:${starSize}px;direction:ltr;}
+.vt-star-line{${textBase}white-space:nowrap;font-family:${starFamily};font-weight:normal;font-style:normal;
+  font-size:${starSize}px;line-height:${starSize}px;letter-spacing:${starSize / 5}px;}
+.vt-star-track{color:${colors.starTrack};}
+.vt-star-amber{color:${starAmber};}
+.vt-star-faint{color:${colors.chip};}
+.vt-star-fill{${view}position:absolute;top:0;left:0;bottom:0;overflow:hidden;}
+.vt-count{${textBase}font-family:${fontFamily};font-size:10px;color:${colors.grey888};background-color:${colors.chip};
+  border-radius:2px;padding:0 3px;}
+.vt-swatches{${view}margin-top:10px;overflow:hidden;flex-direction:row;gap:${swatchGap}px;}
+.vt-swatch{${view}width:${swatchSize}px;height:${swatchSize}px;border-radius:${swatchSize / 2}px;}
+.vt-ring{border:1px solid ${colors.swatchRing};}
+.vt-swatch-fade{${view}position:absolute;top:0;bottom:0;width:15px;pointer-events:none;}
+.vt-entitlements{${view}${boxNone}position:absolute;inset-inline-start:0;bottom:4px;align-items:flex-start;gap:4px;}
+.vt-entitlements>*,.vt-floating>*{pointer-events:auto;}
+.vt-floating{${view}${boxNone}position:absolute;top:0;inset-inline:0;aspect-ratio:61/70;padding:4px;gap:7px;
+  justify-content:flex-end;align-items:flex-end;}
+.vt-rank{${textBase}${titleFont}position:absolute;top:0;inset-inline-start:0;min-width:28px;height:20px;line-height:20px;
+  padding:0 4px;background-color:${colors.rankChip};border-end-end-radius:8px;overflow:hidden;text-align:center;
+  color:${colors.nearBlack};pointer-events:none;}
+.vt-discount-row{${view}position:absolute;top:-3px;left:0;right:0;padding:0 6px;flex-direction:row;justify-content:flex-end;
+  pointer-events:none;}
+.vt-discount{${view}height:20px;padding:0 8px;justify-content:center;align-items:flex-end;
+  border-start-start-radius:8px;border-start-end-radius:0;border-end-start-radius:4px;border-end-end-radius:8px;}
+.vt-discount-text{${textBase}${oneLine}${titleFont}font-weight:700;color:${colors.white};}
+`;
+
+let styled = false;
+/** The tile's class rules, added to the page once, before the first tile draws. */
+function ensureStyles(): void {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = css;
+  document.head.appendChild(sheet);
+}
+
+// Texts carry dir="auto" as the web renderer's texts do: each takes its direction from its own words.
+
+// ---- parts ----
+
+function PriceLine({
+  type,
+  price,
+  listPrice,
+  showListPrice,
+}: Pick<ProductDisplayItemProps, 'type' | 'price' | 'listPrice' | 'showListPrice'>) {
+  const plainRecent = type === ProductDisplayItemType.recentlyViewed && showListPrice !== true;
+  const shownList =
+    !plainRecent && listPrice != null && listPrice.length > 0 ? unescape(listPrice) : undefined;
+  // one wrapping line: at a large font size the list price moves below the price, neither is cut
+  return (
+    <div dir="auto" className="vt-price">
+      <span className={plainRecent ? 'vt-regular' : 'vt-bold'}>{unescape(price)}</span>
+      {shownList ? ' ' : null}
+      {shownList ? <span className="vt-list">{shownList}</span> : null}
+    </div>
+  );
+}
+
+function RatingRow({ count, rating, withCount }: { count: number; rating: number; withCount: boolean }) {
+  const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
+  return (
+    <div className="vt-rating" data-testid="tile-rating">
+      <div className="vt-stars" role="img" aria-label={`${shown} / 5`}>
+        <div className="vt-star-line vt-star-track" aria-hidden>
+          {fiveStars}
+        </div>
+        <div className="vt-star-fill" style={{ width: `${100 * starFillShare(rating)}%` }}>
+          <div className={`vt-star-line ${rating > 0 ? 'vt-star-amber' : 'vt-star-faint'}`} aria-hidden>
+            {fiveStars}
+          </div>
+        </div>
+      </div>
+      {withCount ? (
+        <div dir="auto" className="vt-count">
+          {getFormattedRatingCount(count)}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function SwatchRow({
+  previews,
+  width,
+}: {
+  previews: readonly ColorPreviewData[];
+  width: number | undefined;
+}) {
+  const direction = useTextDirection();
+  const cut = width != null && swatchesOverflow(previews.length, width);
+  return (
+    <div className="vt-swatches" data-testid="tile-swatches">
+      {previews.map((preview, i) => (
+        <div
+          key={i}
+          className={preview.contrastBorder ? 'vt-swatch vt-ring' : 'vt-swatch'}
+          style={{ backgroundColor: preview.color }}
+        />
+      ))}
+      {cut ? (
+        <div
+          className="vt-swatch-fade"
+          data-testid="tile-swatch-fade"
+          style={{
+            [direction === 'rtl' ? 'left' : 'right']: 0,
+            backgroundImage: startToEndGradientCss(['rgba(255, 255, 255, 0)', colors.white], direction),
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+// Measures itself only where the caller did not say how wide the tile is (never in the grid).
+function MeasuredSwatchRow({ previews }: { previews: readonly ColorPreviewData[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div className="vt-v" ref={box}>
+      <SwatchRow previews={previews} width={width} />
+    </div>
+  );
+}
+
+function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState | null | undefined }) {
+  const { isVlAwards2025, bestsellerBadgeRank, customBadgeUrl, productPackLabel, state } = props;
+  const entries: ReactElement[] = [];
+  if (isVlAwards2025 === true) {
+    entries.push(
+      <div key="awards" className="vt-v" data-testid="tile-awards-badge" style={{ padding: '0 2.5px' }}>
+        <FitWidthPicture
+          url={awardsBadgeUrl(awardsLanguagePart(state))}
+          alt={text('VL_awards.banner.title')}
+          width={46}
+        />
+      </div>,
+    );
+  }
+  if (bestsellerBadgeRank != null && DynamicControlService.isEnablePlpRevampEnhancementBestseller(state)) {
+    const language = bestsellerLanguagePart(state);
+    entries.push(
+      <div
+        key="bestseller"
+        className="vt-v"
+        data-testid="tile-bestseller-badge"
+        style={{ padding: '2px 3px 0' }}
+      >
+        <FitWidthPicture
+          url={bestsellerBadgeUrl(bestsellerBadgeRank, language)}
+          fallbackUrl={language === 'en' ? undefined : bestsellerBadgeUrl(bestsellerBadgeRank, 'en')}
+          alt={`${text('ProductScreen.bestsellersRank.title')} #${bestsellerBadgeRank}`}
+          width={45}
+        />
+      </div>,
+    );
+  }
+  if (customBadgeUrl != null && customBadgeUrl.length > 0) {
+    // a picture of the server's whose words are not known here: left to the tile's other texts
+    entries.push(
+      <div key="custom" className="vt-v" data-testid="tile-custom-badge" style={{ padding: '0 3px' }}>
+        <FitWidthPicture url={customBadgeUrl} width={48} />
+      </div>,
+    );
+  }
+  if (productPackLabel != null && productPackLabel.length > 0) {
+    entries.push(<ValueSetBadge key="valueSet" label={productPackLabel} />);
+  }
+  if (entries.length === 0) return null;
+  return (
+    <div className="vt-entitlements" data-testid="tile-entitlements">
+      {entries}
+    </div>
+  );
+}
+
+/** The flag and the heart over the picture's lower end corner, beside the tile's button, not in it. */
+function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
+  return (
+    <div className="vt-floating" data-testid="tile-floating-bar">
+      {countryCode != null && countryCode.length > 0 ? (
+        <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />
+      ) : null}
+      {saveButton}
+    </div>
+  );
+}
+
+function Discount({ label, badgeColors }: { label: string; badgeColors: readonly string[] }) {
+  const direction = useTextDirection();
+  const { fill, gradient } = discountBadgeFill(badgeColors.map(toColor), badgeColors.length > 0, direction);
+  const towardsStart = direction === 'rtl' ? 1.25 : -1.25;
+  return (
+    <div className="vt-discount-row">
+      <div
+        className="vt-discount"
+        data-testid="tile-discount"
+        style={{
+          backgroundColor: fill,
+          backgroundImage: gradient,
+          boxShadow: `${towardsStart}px 1.25px 0 ${discountShadow}`,
+        }}
+      >
+        <div dir="auto" className="vt-discount-text">
+          {label}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ClaimedRow({ claimColors, claimed }: { claimColors: readonly string[]; claimed: number }) {
+  const { ClaimedBar } = kitViews();
+  return (
+    <View testID="tile-claimed">
+      <ClaimedBar colors={claimColors} claimed={claimed} showText={false} />
+      <Text numberOfLines={1} style={{ fontFamily, fontSize: 12, color: colors.grey666, marginTop: 2 }}>
+        {text('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
+      </Text>
+    </View>
+  );
+}
+
+function StatusLine(props: ProductDisplayItemProps & { state: FrontendAppState | null | undefined }) {
+  const spans = ProductStatus.getStatusSpans(
+    props.state,
+    props.specialLabel,
+    {
+      megaSaleColor: props.megaSaleColor,
+      promotionDealColor: props.promotionDealColor,
+      blackFridayColor: props.blackFridayColor,
+    },
+    props.statusTypes ?? [],
+  );
+  return (
+    <div className="vt-status-row" data-testid="tile-status-row">
+      {spans ? (
+        <div dir="auto" className="vt-status" data-testid="tile-status">
+          {spans.map((span, i) => (
+            <span key={i} style={span.color ? { color: span.color } : undefined}>
+              {span.text}
+            </span>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// ---- the tile ----
+
+function ProductDisplayItemWebView(props: ProductDisplayItemProps) {
+  ensureStyles();
+  // the status line's texts follow the language
+  useText();
+  const {
+    type,
+    imageUrl,
+    title: name,
+    onTap,
+    discount,
+    notShowDiscount,
+    colorPreviews,
+    categoryBestsellerRank,
+    claimedPercentage,
+    ratingCount,
+    ratingPercentage,
+    width,
+    testID,
+  } = props;
+  const state = props.appState ?? FrontendContext.frontendAppState;
+  const browsing = type === ProductDisplayItemType.browsing;
+  const flashSale = type === ProductDisplayItemType.flashSale;
+  const tileWidth = flashSale ? flashSaleWidth : width;
+  const swatches = browsing && colorPreviews != null && colorPreviews.length > 0 ? colorPreviews : undefined;
+  // the swatch row lies inside the information column's side padding
+  const swatchWidth = width != null ? width - 2 * infoPadding : undefined;
+  // the picture's text names the product, so the title line is not read a second time
+  const pictured = imageUrl.length > 0;
+
+  const main = (
+    <div
+      className={tileWidth != null ? 'vt-v' : 'vt-v vt-fill'}
+      style={tileWidth != null ? { width: tileWidth } : undefined}
+      data-testid={testID}
+    >
+      <div
+        className="vt-card"
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap?.();
+        }}
+      >
+        <div className="vt-v">
+          <div className={browsing ? 'vt-pic' : 'vt-pic vt-square'}>
+            {pictured ? <CoverPicture url={imageUrl} alt={name} /> : null}
+          </div>
+          <Entitlements {...props} state={state} />
+        </div>
+        <div className="vt-info">
+          {browsing ? <StatusLine {...props} state={state} /> : null}
+          <div dir="auto" className="vt-title" aria-hidden={pictured ? true : undefined}>
+            {name}
+          </div>
+          <PriceLine
+            type={type}
+            price={props.price}
+            listPrice={props.listPrice}
+            showListPrice={props.showListPrice}
+          />
+          {flashSale && claimedPercentage != null ? (
+            <ClaimedRow claimColors={props.claimBarColors ?? []} claimed={claimedPercentage} />
+          ) : null}
+          {!flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null ? (
+            <RatingRow count={ratingCount} rating={ratingPercentage} withCount={browsing} />
+          ) : null}
+          {swatches ? (
+            swatchWidth != null ? (
+              <SwatchRow previews={swatches} width={swatchWidth} />
+            ) : (
+              <MeasuredSwatchRow previews={swatches} />
+            )
+          ) : null}
+        </div>
+      </div>
+      {browsing ? (
+        <FloatingBar countryCode={props.brandRegionCountryCode} saveButton={props.saveButton} />
+      ) : null}
+      {categoryBestsellerRank != null ? (
+        <div dir="auto" className="vt-rank" data-testid="tile-rank">{`#${categoryBestsellerRank}`}</div>
+      ) : null}
+      {discount != null && discount.length > 0 && notShowDiscount !== true ? (
+        <Discount label={discount} badgeColors={props.discountBadgeColors ?? []} />
+      ) : null}
+    </div>
+  );
+  return flashSale ? <div className="vt-v vt-top-start">{main}</div> : main;
+}
+
+export const webTileView = ProductDisplayItemWebView;
