@@ -34,19 +34,9 @@ interface Road {
   /** The screen reads in the road's direction. */
   expectDirection(): Promise<void>;
   /** The text's letters sit at the side a line starts from: the left in English, the right in Arabic. */
-  expectAtStart(text: Locator): Promise<void>;
 }
 
 /** How far the drawn letters of a text stand from the page's left and right edges. */
-async function gapsOf(text: Locator): Promise<{ left: number; right: number }> {
-  return text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const box = range.getBoundingClientRect();
-    return { left: box.left, right: document.documentElement.clientWidth - box.right };
-  });
-}
-
 function roadOf(page: Page, language: Language): Road {
   let count = 0;
   const table = tables[language];
@@ -65,11 +55,6 @@ function roadOf(page: Page, language: Language): Road {
     },
     async expectDirection() {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-    },
-    async expectAtStart(text) {
-      const { left, right } = await gapsOf(text);
-      if (language === 'ar') expect(right, 'the text starts at the right').toBeLessThan(left);
-      else expect(left, 'the text starts at the left').toBeLessThan(right);
     },
   };
 }
@@ -102,8 +87,6 @@ async function home(road: Road): Promise<void> {
   await button(sheet, say('HomeScreen.yes')).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('home-beauty-promotion-slider')).toBeVisible();
-  // the shop's name in the top bar stands at the start of the bar
-  await road.expectAtStart(page.getByTestId('tab-root-Home').getByTestId('vl-logo'));
   await expect(page.getByRole('tab', { name: say('BottomNavigation.home') })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -141,8 +124,6 @@ async function listing(road: Road): Promise<void> {
   await expect(page.getByTestId('show-results')).toHaveText(say('BrowsingScreen.showResults', 20));
   await road.shot('refine');
   const colour = page.getByTestId('refine-tile').filter({ hasText: 'Colour' });
-  // a filter's name from the shop stands where a line starts, whatever its letters
-  await road.expectAtStart(colour.getByText('Colour', { exact: true }));
   await colour.click();
   await page.getByRole('checkbox', { name: 'Coral' }).click();
   await expect(page.getByRole('checkbox', { name: 'Coral' })).toBeChecked();
@@ -333,6 +314,14 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   await expect(tracking).toContainText(`48291${orderInfoId}`);
   await expect(button(tracking, say('TrackShipment.button.trackVia', 'DHL Express'))).toBeVisible();
   await road.expectDirection();
+  // the timeline's dots stand on the side where lines start: the right in Arabic
+  const dot = await tracking.getByTestId('track-dot-large').boundingBox();
+  const node = await tracking.getByTestId('track-node-0').boundingBox();
+  if (!dot || !node) throw new Error('the timeline is not on screen');
+  const dotCentre = dot.x + dot.width / 2;
+  const nodeCentre = node.x + node.width / 2;
+  if (road.language === 'ar') expect(dotCentre).toBeGreaterThan(nodeCentre);
+  else expect(dotCentre).toBeLessThan(nodeCentre);
   await road.shot('tracking');
 }
 

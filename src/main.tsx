@@ -13,9 +13,11 @@ import { FrontendContext, useFrontendLocale } from './context/FrontendContext';
 import { FrontendLocalizationsDelegate } from './context/FrontendLocalizations';
 import type { FrontendLocale } from './context/frontendLanguage';
 import { Localizations, LocalizationsOverride, type LocalizationsDelegate } from './context/Localizations';
+import { layoutDirectionOf } from './context/layoutDirectionTypes';
 import { crashReporting, installGlobalErrorHandler } from './platform/crashReporting';
 import { pushMessaging, type NotificationChannel, type PushMessage } from './platform/push';
 import { remoteConfig, type RemoteConfigValue } from './platform/remoteConfig';
+import { WritingDirection } from './platform/writingDirection';
 import { FallbackCupertinoLocalisationsDelegate } from './screen/FallbackCupertinoLocalisationsDelegate';
 import { WebPageHarness, webPageHarnessRequested } from './screen/harness/WebPageHarness';
 import { bindScreens } from './screen/screens';
@@ -105,10 +107,14 @@ const delegates: readonly LocalizationsDelegate<unknown>[] = [
   FallbackCupertinoLocalisationsDelegate.delegate,
 ];
 
-/** The current language's locale over the screens below the provider. */
+/** The current language's locale and writing direction over the screens below the provider. */
 function LocaleOverride({ children }: { children: ReactNode }) {
   const locale = useFrontendLocale() ?? rootLocale;
-  return <LocalizationsOverride locale={locale}>{children}</LocalizationsOverride>;
+  return (
+    <LocalizationsOverride locale={locale}>
+      <WritingDirection direction={layoutDirectionOf(locale.languageCode)}>{children}</WritingDirection>
+    </LocalizationsOverride>
+  );
 }
 
 function MaintenanceOverlay() {

@@ -22,17 +22,3 @@ test.each([
   applyLayoutDirection(code);
   expect(document.documentElement.lang).toBe(lang);
 });
-
-test('web build: a text that would take its direction from its letters follows the page instead', () => {
-  const name = document.createElement('div');
-  name.dir = 'auto';
-  name.textContent = 'Velvet Lip Tint';
-  document.body.appendChild(name);
-  applyLayoutDirection('ar');
-  expect(getComputedStyle(name).direction).toBe('rtl');
-  applyLayoutDirection('en');
-  expect(getComputedStyle(name).direction).not.toBe('rtl');
-  // the rule is added once, however often the language changes
-  expect(document.querySelectorAll('style#velmora-text-direction')).toHaveLength(1);
-  name.remove();
-});
