@@ -135,3 +135,17 @@ export async function wheelTo(page: Page, area: Locator, target: Locator): Promi
   }
   await expect(target).toBeInViewport();
 }
+
+/** Picks a new card in the payment step's card block and types it, as a shopper does. */
+export async function typeNewCard(page: Page, number: string): Promise<void> {
+  await page.getByTestId('pay-by-card').click();
+  await expect(page.getByTestId('payment-card')).toBeVisible();
+  // the block starts on the member's saved card; a new one is picked first
+  await page.getByTestId('card-profile-select').click();
+  await page.getByTestId('card-profile-new').click();
+  await page.getByTestId('card-first-name-input').fill('Mia');
+  await page.getByTestId('card-last-name-input').fill('Tanaka');
+  await page.getByTestId('card-number-input').fill(number);
+  await page.getByTestId('card-expiry-input').fill('12/34');
+  await page.getByTestId('card-cvc-input').fill('123');
+}

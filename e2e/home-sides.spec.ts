@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { risingCoupon } from '../devserver/fixtures/catalogue/banners';
 import { products } from '../devserver/fixtures/catalogue/shop';
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, test, wheelTo } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `home-sides-${name}.png`);
 
@@ -23,26 +23,6 @@ const fashionList = (page: Page) => page.getByTestId('fashion-key');
 
 /** One painted frame: lets a wheel stroke take effect before the next look. */
 const frame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-
-/** Wheels the list down until the section stands wholly or largely in the window. */
-async function scrollTo(page: Page, list: Locator, section: Locator) {
-  await list.hover();
-  for (let i = 0; i < 80; i++) {
-    const box = await section.boundingBox();
-    const viewport = page.viewportSize();
-    if (
-      box &&
-      viewport &&
-      box.height > 0 &&
-      box.y >= 0 &&
-      box.y + Math.min(box.height, 300) <= viewport.height
-    )
-      break;
-    await page.mouse.wheel(0, box && viewport && box.y < 0 ? -250 : 250);
-    await frame(page);
-  }
-  await expect(section).toBeInViewport();
-}
 
 /** The sections of a side in the order they stand, top to bottom. */
 async function expectInOrder(sections: Locator[]) {
@@ -79,7 +59,7 @@ test.describe('with every switch of the sides on', () => {
     ].map((id) => list.getByTestId(id).first());
     await expect(sections[0]).toBeVisible();
     for (const [i, section] of sections.entries()) {
-      await scrollTo(page, list, section);
+      await wheelTo(page, list, section);
       if (i === 2) {
         // the marquee's logos come from the shop's image resizer and are painted
         const logo = section.locator('[data-testid$="-logo-0-0"] img').first();
@@ -117,7 +97,7 @@ test.describe('with every switch of the sides on', () => {
     ].map((id) => list.getByTestId(id).first());
     await expect(sections[0]).toBeVisible();
     for (const [i, section] of sections.entries()) {
-      await scrollTo(page, list, section);
+      await wheelTo(page, list, section);
       await page.screenshot({ path: shot(`fashion-${i}`) });
     }
     await expectInOrder(sections);
@@ -128,7 +108,7 @@ test.describe('with every switch of the sides on', () => {
     await returningShopper(page);
     await page.goto('/');
     const coupon = beautyList(page).getByTestId('rising-coupons');
-    await scrollTo(page, beautyList(page), coupon);
+    await wheelTo(page, beautyList(page), coupon);
     const code = risingCoupon().couponCode ?? '';
     await expect(coupon).toContainText(code);
     await coupon.getByTestId('rising-coupon-copy').click();
@@ -141,7 +121,7 @@ test.describe('with every switch of the sides on', () => {
     await returningShopper(page);
     await page.goto('/');
     const section = beautyList(page).getByTestId('home-beauty-recently-viewed');
-    await scrollTo(page, beautyList(page), section);
+    await wheelTo(page, beautyList(page), section);
     await page.screenshot({ path: shot('recently-viewed-row') });
     await section.getByText('Recently Viewed').click();
 
@@ -171,7 +151,7 @@ test.describe('with every switch of the sides off', () => {
     await page.goto('/');
     const beauty = beautyList(page);
     const regional = beauty.getByTestId('home-regional-slider');
-    await scrollTo(page, beauty, regional);
+    await wheelTo(page, beauty, regional);
     await expect(beauty.getByTestId('home-regional-InternationalBeauty')).toHaveCount(1);
     await expect(beauty.getByTestId('home-regional-SoutheastAsiaBeauty')).toHaveCount(0);
     await expect(beauty.getByTestId('home-regional-dots').getByRole('button')).toHaveCount(3);
@@ -182,12 +162,12 @@ test.describe('with every switch of the sides off', () => {
       'home-beauty-blog',
       'home-recommend-for-you',
     ])
-      await scrollTo(page, beauty, beauty.getByTestId(id));
+      await wheelTo(page, beauty, beauty.getByTestId(id));
 
     await page.getByTestId('home-tab-fashion').click();
     const fashion = fashionList(page);
     await expect(fashion.getByTestId('home-fashion-promotion-slider')).toBeVisible();
-    await scrollTo(page, fashion, fashion.getByTestId('home-fashion-stock-clearance'));
+    await wheelTo(page, fashion, fashion.getByTestId('home-fashion-stock-clearance'));
     // the selling-fast panels need their switch
     await expect(fashion.getByTestId('home-selling-fast-0')).toHaveCount(0);
     await expect(fashion.getByTestId('home-grid-promotions')).toHaveCount(1);
@@ -201,16 +181,16 @@ test.describe('with every switch of the sides off', () => {
     await returningShopper(page);
     await page.goto('/');
     const section = beautyList(page).getByTestId('home-beauty-recently-viewed');
-    await scrollTo(page, beautyList(page), section);
+    await wheelTo(page, beautyList(page), section);
     // the recommended list below has had its pages: the next such request is the screen's
-    await scrollTo(page, beautyList(page), beautyList(page).getByTestId('home-recommend-for-you'));
+    await wheelTo(page, beautyList(page), beautyList(page).getByTestId('home-recommend-for-you'));
     await standIn.faults({
       kind: 'status',
       status: 500,
       count: 1,
       pathPrefix: '/api/public/app/browse/products-get-recommender-browse-products',
     });
-    await scrollTo(page, beautyList(page), section);
+    await wheelTo(page, beautyList(page), section);
     await section.getByText('Recently Viewed').click();
     const notice = page.getByRole('alert');
     await expect(notice).toBeVisible();

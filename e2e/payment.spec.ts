@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test, typeNewCard } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-${name}.png`);
 
@@ -25,19 +25,6 @@ async function openPaymentStep(page: Page): Promise<void> {
   await expect(page.getByTestId('payment-method-list')).toBeVisible();
 }
 
-async function typeCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('pay-by-card').click();
-  await expect(page.getByTestId('payment-card')).toBeVisible();
-  // the block starts on the saved card; a new one is picked first
-  await page.getByTestId('card-profile-select').click();
-  await page.getByTestId('card-profile-new').click();
-  await page.getByTestId('card-first-name-input').fill('Mia');
-  await page.getByTestId('card-last-name-input').fill('Tanaka');
-  await page.getByTestId('card-number-input').fill(number);
-  await page.getByTestId('card-expiry-input').fill('12/34');
-  await page.getByTestId('card-cvc-input').fill('123');
-}
-
 async function placeOrder(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: /place order/i }).last();
   await button.scrollIntoViewIfNeeded();
@@ -53,7 +40,7 @@ test.describe('cards', () => {
   test('a card with a 3-D Secure challenge: passed at the bank, the order is confirmed', async ({ page }) => {
     await openPaymentStep(page);
     await page.screenshot({ path: shot('methods') });
-    await typeCard(page, '4000 0000 0000 3220');
+    await typeNewCard(page, '4000 0000 0000 3220');
     await expect(page.getByTestId('reach-badge')).toBeVisible();
     await page.screenshot({ path: shot('card-form') });
     await placeOrder(page);
@@ -83,7 +70,7 @@ test.describe('cards', () => {
 
   test('a declined card shows the shop’s words above the form', async ({ page }) => {
     await openPaymentStep(page);
-    await typeCard(page, '4000 0000 0000 0002');
+    await typeNewCard(page, '4000 0000 0000 0002');
     await placeOrder(page);
     await expect(page.getByText('Your card was declined.')).toBeVisible();
     await page.getByText('Your card was declined.').scrollIntoViewIfNeeded();

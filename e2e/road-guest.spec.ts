@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { standInMembers } from '../devserver/routes/shopState';
-import { expect, test } from './fixtures';
+import { expect, test, typeNewCard } from './fixtures';
 
 type Language = 'en' | 'ar';
 
@@ -242,16 +242,8 @@ async function pay(road: Road): Promise<string> {
   await expect(page.getByTestId('address-info-panel')).toContainText('350 Fifth Avenue');
   await road.expectDirection();
   await road.shot('payment');
-  await page.getByTestId('pay-by-card').click();
-  await expect(page.getByTestId('payment-card')).toBeVisible();
-  // the block starts on the member's saved card; a new one is picked first
-  await page.getByTestId('card-profile-select').click();
-  await page.getByTestId('card-profile-new').click();
-  await page.getByTestId('card-first-name-input').fill('Mia');
-  await page.getByTestId('card-last-name-input').fill('Tanaka');
-  await page.getByTestId('card-number-input').fill('4000 0000 0000 3220');
-  await page.getByTestId('card-expiry-input').fill('12/34');
-  await page.getByTestId('card-cvc-input').fill('123');
+  // a card the bank asks to confirm with a 3-D Secure challenge
+  await typeNewCard(page, '4000 0000 0000 3220');
   await road.shot('card');
   const place = page.getByRole('button', { name: say('OrderPlacing.placeOrder') }).last();
   await place.scrollIntoViewIfNeeded();

@@ -5,21 +5,15 @@
 import React, { useState } from 'react';
 
 import { imageStore } from './product/imageStore';
+import { classRulesOnce } from './classRules.web';
 
 const css = `
 .vimg-cover{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover;}
 .vimg-fit{display:block;object-fit:contain;}
 `;
 
-let styled = false;
 /** The pictures' class rules, added to the page once. */
-function ensureStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = css;
-  document.head.appendChild(sheet);
-}
+const ensureStyles = classRulesOnce(css);
 
 /**
  * A picture covering its positioned parent. Keyed by its address, so a recycled list cell never shows

@@ -12,6 +12,7 @@ import type { FrontendAppState } from '@/context/FrontendAppState';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { fontFamily } from '@/theme';
 import { toColor, withTitleFont } from '@/util/extensions';
+import { classRulesOnce } from '../classRules.web';
 import { iconCharacter, iconFontStyle } from '../AppIcon';
 import { useTextDirection } from '../Directionality';
 import { CoverPicture, FitWidthPicture } from '../FrontendImagePlain.web';
@@ -111,15 +112,8 @@ const css = `
 .vt-discount-text{${textBase}${oneLine}${titleFont}font-weight:700;color:${colors.white};}
 `;
 
-let styled = false;
 /** The tile's class rules, added to the page once, before the first tile draws. */
-function ensureStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = css;
-  document.head.appendChild(sheet);
-}
+const ensureStyles = classRulesOnce(css);
 
 // Texts carry dir="auto" as the web renderer's texts do: each takes its direction from its own words.
 
