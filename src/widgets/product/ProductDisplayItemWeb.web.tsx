@@ -377,11 +377,17 @@ function ProductDisplayItemWebView(props: ProductDisplayItemProps) {
         className="vt-card"
         role="button"
         tabIndex={0}
-        onClick={onTap}
+        onClick={(event) => {
+          if (!onTap) return;
+          // the innermost pressable takes the tap, as a row's own press around the tile would
+          event.stopPropagation();
+          onTap();
+        }}
         onKeyDown={(event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
+          if (!onTap || (event.key !== 'Enter' && event.key !== ' ')) return;
           event.preventDefault();
-          onTap?.();
+          event.stopPropagation();
+          onTap();
         }}
       >
         <div className="vt-v">
