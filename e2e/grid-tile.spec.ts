@@ -63,11 +63,24 @@ test('tiles bound anew while the shopper scrolls show their own product', async 
     expect(now.some((id) => !before.includes(id))).toBe(true);
     expect(now).not.toContain(before[0]);
   }).toPass({ timeout: 15_000 });
-  for (const id of await drawnIds(page)) {
-    const { title, price, picture } = expected(id);
-    const tile = page.getByTestId(`product-tile-${id}`);
-    await expect(tile.getByRole('img', { name: title, exact: true })).toHaveAttribute('src', picture);
-    await expect(tile).toContainText(title);
-    await expect(tile).toContainText(price);
+  // one reading of every drawn tile at once: the grid may still be binding cells as the wheel settles,
+  // so a tile looked up later may already hold another product
+  const drawn = await page.locator('[data-testid^="product-tile-"]').evaluateAll((tiles) =>
+    tiles.map((t) => {
+      const picture = t.querySelector('img.vimg-cover');
+      return {
+        id: Number(t.getAttribute('data-testid')?.split('-').pop()),
+        name: picture?.getAttribute('alt') ?? null,
+        picture: picture?.getAttribute('src') ?? null,
+        text: t.textContent ?? '',
+      };
+    }),
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const tile of drawn) {
+    const { title, price, picture } = expected(tile.id);
+    expect(tile).toMatchObject({ id: tile.id, name: title, picture });
+    expect(tile.text).toContain(title);
+    expect(tile.text).toContain(price);
   }
 });
