@@ -92,3 +92,24 @@ test('the heart saves a product and takes it out again', async ({ page }) => {
   await removed;
   await expect(heart).toHaveAttribute('aria-checked', 'false');
 });
+
+test('the heart is a switch of its own for the keyboard: Enter saves, Space takes out, the tile stays', async ({
+  page,
+}) => {
+  await openGrid(page);
+  const first = listingPage('sortBy=1').products?.[0].product?.productId;
+  const heart = page.getByTestId(`save-button-${first}`);
+  await heart.focus();
+  await expect(heart).toBeFocused();
+  const saved = page.waitForResponse((r) => r.url().includes('/wishlist/create-app-save-item'));
+  await page.keyboard.press('Enter');
+  await saved;
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
+  const removed = page.waitForResponse((r) => r.url().includes('/wishlist/delete-app-save-item'));
+  await page.keyboard.press(' ');
+  await removed;
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+  // the heart took the keys: the product's page did not open
+  await expect(page.getByTestId('listing-grid')).toBeVisible();
+  await expect(heart).toBeFocused();
+});

@@ -26,6 +26,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { listCell } from './listCell';
+
 /**
  * Paging that keeps to one request at a time and stops after a failure until the shopper moves the list
  * again, so a failed page is never retried in a loop (the listing grid's `ListingPager` is one).
@@ -65,6 +67,46 @@ export interface LongListProps<T> {
 /** A scroll event after this long without one starts a new scroll of the shopper's. */
 const newScrollAfterMs = 300;
 
+/**
+ * What a long list does for its pager: tells it which rows it draws (after the render, never inside
+ * it), and lets a paused pager ask again when the shopper starts a new scroll, a drag or a touch.
+ */
+export function useListPaging<T>(
+  pager: LongListPager | undefined,
+  renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null,
+  onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined,
+  itemCount: number,
+) {
+  const countRef = useRef(itemCount);
+  countRef.current = itemCount;
+  const pagerRef = useRef(pager);
+  pagerRef.current = pager;
+
+  const render = useCallback(
+    (info: ListRenderItemInfo<T>) => {
+      const { index } = info;
+      if (pagerRef.current && index + 2 >= countRef.current) {
+        queueMicrotask(() => pagerRef.current?.cellBuilt(index, countRef.current));
+      }
+      return renderItem(info);
+    },
+    [renderItem],
+  );
+
+  const lastScrollAt = useRef(0);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = Date.now();
+      if (now - lastScrollAt.current >= newScrollAfterMs) pagerRef.current?.resume();
+      lastScrollAt.current = now;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const resume = useCallback(() => pagerRef.current?.resume(), []);
+  return { render, scrolled, resume };
+}
+
 export function LongList<T>({
   data,
   renderItem,
@@ -84,35 +126,7 @@ export function LongList<T>({
   listRef,
   testID,
 }: LongListProps<T>) {
-  const countRef = useRef(data?.length ?? 0);
-  countRef.current = data?.length ?? 0;
-  const pagerRef = useRef(pager);
-  pagerRef.current = pager;
-
-  const render = useCallback(
-    (info: ListRenderItemInfo<T>) => {
-      const { index } = info;
-      // the pager is told after this render, never inside it
-      if (pagerRef.current && index + 2 >= countRef.current) {
-        queueMicrotask(() => pagerRef.current?.cellBuilt(index, countRef.current));
-      }
-      return renderItem(info);
-    },
-    [renderItem],
-  );
-
-  // A new scroll, a drag or a touch of the shopper's lets a paused pager ask again.
-  const lastScrollAt = useRef(0);
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = Date.now();
-      if (now - lastScrollAt.current >= newScrollAfterMs) pagerRef.current?.resume();
-      lastScrollAt.current = now;
-      onScroll?.(event);
-    },
-    [onScroll],
-  );
-  const resume = useCallback(() => pagerRef.current?.resume(), []);
+  const { render, scrolled, resume } = useListPaging(pager, renderItem, onScroll, data?.length ?? 0);
 
   return (
     <View style={styles.fill} testID={testID} onTouchStart={resume} onPointerDown={resume}>
@@ -120,6 +134,7 @@ export function LongList<T>({
         ref={listRef}
         data={data}
         renderItem={render}
+        CellRendererComponent={listCell}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
         numColumns={numColumns}

@@ -42,7 +42,7 @@ import {
   unescape,
 } from './ProductDisplayItemModel';
 import { ProductStatus } from './ProductStatus';
-import { RegionFlag } from './RegionFlag';
+import { flagColors, hasFlagPicture, RegionFlag } from './RegionFlag';
 import { ValueSetBadge } from './TileBadges';
 
 const starSize = 15;
@@ -50,6 +50,8 @@ const fiveStars = iconCharacter(ReviewGlyph.star).repeat(5);
 const starFamily = iconFontStyle(ReviewGlyph.star)?.fontFamily ?? 'inherit';
 const title = withTitleFont({ fontSize: 12 });
 const titleFont = `font-family:${title.fontFamily};font-weight:${String(title.fontWeight)};font-size:12px;`;
+// the web renderer's font for a text that names none
+const systemFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const discountShadow = 'rgba(0, 0, 0, 0.145)';
 
 // The web renderer's own defaults for a view and a text, so the tile lays out as the views did.
@@ -63,6 +65,9 @@ const oneLine = 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-spa
 // `box-none`: the element lets taps through, its children take them
 const boxNone = 'pointer-events:none;';
 
+// The title's width is its column's: its text never widens it (size containment), so the browser does
+// not measure the two clamped lines on their own before laying them out, which made binding a tile
+// the slowest step of a scrolling frame.
 // The information column fades in once, as the tile first appears. The fade keeps no fill: a finished
 // animation that still holds its end value keeps the column on a compositing layer of its own.
 const css = `
@@ -78,7 +83,7 @@ const css = `
 @keyframes vt-fade{from{opacity:0;}to{opacity:1;}}
 .vt-status-row{${view}min-height:16px;margin-bottom:1px;justify-content:center;}
 .vt-status{${textBase}${oneLine}${titleFont}}
-.vt-title{${textBase}font-family:${fontFamily};font-size:13px;line-height:16px;color:${colors.text};min-height:32px;
+.vt-title{${textBase}font-family:${fontFamily};font-size:13px;line-height:16px;color:${colors.text};min-height:32px;contain:inline-size;
   display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:clip;text-overflow:ellipsis;max-width:100%;}
 .vt-price{${textBase}font-family:${fontFamily};font-size:13px;color:${colors.text};}
 .vt-bold{font-weight:700;}
@@ -109,6 +114,8 @@ const css = `
   pointer-events:none;}
 .vt-discount{${view}height:20px;padding:0 8px;justify-content:center;align-items:flex-end;
   border-start-start-radius:8px;border-start-end-radius:0;border-end-start-radius:4px;border-end-end-radius:8px;}
+.vt-flag{${textBase}${oneLine}width:20px;height:20px;border-radius:10px;border:1px solid ${flagColors.ring};
+  background-color:${flagColors.fill};font:700 8px/18px ${systemFont};text-align:center;color:${flagColors.code};}
 .vt-discount-text{${textBase}${oneLine}${titleFont}font-weight:700;color:${colors.white};}
 `;
 
@@ -264,12 +271,22 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
 }
 
 /** The flag and the heart over the picture's lower end corner, beside the tile's button, not in it. */
+/** The brand's country: the shared flag where a picture ships, else its code's letters in a ring. */
+function Flag({ countryCode }: { countryCode: string }) {
+  if (hasFlagPicture(countryCode))
+    return <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />;
+  const code = countryCode.toUpperCase();
+  return (
+    <div role="img" aria-label={code} className="vt-flag" data-testid="tile-flag">
+      {code}
+    </div>
+  );
+}
+
 function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
   return (
     <div className="vt-floating" data-testid="tile-floating-bar">
-      {countryCode != null && countryCode.length > 0 ? (
-        <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />
-      ) : null}
+      {countryCode != null && countryCode.length > 0 ? <Flag countryCode={countryCode} /> : null}
       {saveButton}
     </div>
   );

@@ -27,7 +27,7 @@ import {
 } from './ProductDisplayItem';
 import { openProductFromTile } from './productKit';
 import { ProductStatusType } from './ProductStatus';
-import { SaveButton } from './SaveButton';
+import { TileSaveButton } from './TileSaveButton';
 
 type None = null | undefined;
 
@@ -317,7 +317,7 @@ function ProductLotInfoView({
   const { productId, saveButton: values, ...shown } = tile;
   const saveButton =
     productId != null ? (
-      <SaveButton
+      <TileSaveButton
         productId={productId}
         isSaved={isSaved}
         size={20}

@@ -9,7 +9,17 @@ import { colorFromArgb } from '@/util/extensions';
 /** The flag pictures by lower-case country code ("assets/icons/flags_revamp/<code>-flag.png"). */
 const flagPictures: Readonly<Record<string, ImageSourcePropType>> = {};
 
-const codeColor = colorFromArgb(0xff666666);
+/** The flag's ring, its fill and the colour of a code's letters. */
+export const flagColors = Object.freeze({
+  ring: colorFromArgb(0xffe3e3e3),
+  fill: colorFromArgb(0xffffffff),
+  code: colorFromArgb(0xff666666),
+});
+
+/** Whether the app ships a flag picture for the country (else the flag shows its code's letters). */
+export function hasFlagPicture(countryCode: string): boolean {
+  return flagPictures[countryCode.toLowerCase()] != null;
+}
 
 export function flagPictureName(countryCode: string): string {
   return `assets/icons/flags_revamp/${countryCode}-flag.png`;
@@ -42,8 +52,8 @@ export function RegionFlag({
     height: width,
     borderRadius: width / 2,
     borderWidth: 1,
-    borderColor: colorFromArgb(0xffe3e3e3),
-    backgroundColor: colorFromArgb(0xffffffff),
+    borderColor: flagColors.ring,
+    backgroundColor: flagColors.fill,
     overflow: 'hidden',
   };
   // A flag in a tile of a long grid: one view where it can be (the code's letters in the circle).
@@ -65,7 +75,7 @@ export function RegionFlag({
           lineHeight: width - 2,
           textAlign: 'center',
           fontWeight: '700',
-          color: codeColor,
+          color: flagColors.code,
         },
       ]}
     >

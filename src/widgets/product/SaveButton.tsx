@@ -2,7 +2,7 @@
 // replaces the app state's saved-items mirror from a successful answer (whose listeners then redraw
 // the tiles and pages with the new state), pulses, and reports the change. Whether the product is
 // saved always comes from the caller; the button keeps no saved state of its own.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, ViewStyle } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -25,6 +25,15 @@ const savedGreen = colorFromArgb(0xff22d20c);
 const heartDuration = 300;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const heartGlyph = Symbols.heart;
+
+/** How every drawing of the heart looks and pulses. */
+export const heartLook = Object.freeze({
+  restColor: restGrey,
+  savedColor: savedGreen,
+  /** Each half of the pulse: out to the full size and back. */
+  halfPulseMs: heartDuration,
+  glyph: heartGlyph,
+});
 
 export enum IconFunction {
   saveItem = 'saveItem',
@@ -60,6 +69,18 @@ export interface SaveButtonProps {
   readonly appState?: FrontendAppState | null;
   readonly testID?: string;
 }
+
+/** The round outline a listing tile's heart sits in. */
+export interface HeartOutline {
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: string;
+}
+
+/** A listing tile's heart: a round outline and no minimum size. */
+export type TileSaveButtonProps = Omit<SaveButtonProps, 'shape' | 'minimumSize'> & {
+  readonly shape: HeartOutline;
+};
 
 /** The product a tap works on and whether it is saved; none when a choice is still missing. */
 export function saveButtonTarget(
@@ -115,13 +136,84 @@ function reportSave(
   }
 }
 
+/**
+ * The heart's tap, one change at a time: saves or takes out the product the button works on, replaces
+ * the saved-items mirror from a successful answer and reports it; `pulse` plays the heart's animation
+ * after a change. Shared by every drawing of the heart.
+ */
+export function useSaveButtonPress(props: SaveButtonProps, pulse: () => void): () => void {
+  const running = useRef(false);
+  const latest = useRef({ props, pulse });
+  latest.current = { props, pulse };
+
+  return useCallback(() => {
+    void (async () => {
+      const current = latest.current.props;
+      const target = saveButtonTarget(current);
+      if (target === 'chooseOption') {
+        current.onCheckEffect?.();
+        return;
+      }
+      // One change at a time: the overlay only covers the screen from the next frame on.
+      if (running.current) return;
+      running.current = true;
+      const state = current.appState ?? FrontendContext.frontendAppState;
+      const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
+      DialogService.showFullScreenLoading(state, true);
+      try {
+        const request = saveItemRequest(target.productId, state.getAppSavedItems());
+        const isOriginal = target.productId === current.originalProductId;
+        if (!target.isSaved) {
+          const answer = await (webForm ? DataService.createSavedItem : DataService.createSaveItemFromCloud)(
+            state,
+            request,
+          );
+          if (answer && isSuccess(answer.misc)) {
+            state.updateAppSavedItems(answer.appSaveItems);
+            latest.current.pulse();
+            state.isSavedItemsRefreshPending = true;
+            if (isOriginal) current.onUpdateSaveStatus?.(true);
+            reportSave(state, current, target.productId, answer);
+          }
+        } else {
+          const answer = await (webForm ? DataService.deleteSavedItem : DataService.deleteSavedItemFromCloud)(
+            state,
+            request,
+          );
+          if (answer) {
+            if (DynamicControlService.isEnableMoEngageTracking(state)) {
+              try {
+                void MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
+                  current.brandId,
+                  target.productId,
+                  state.tid,
+                );
+              } catch {
+                // the trackers never fail the removal
+              }
+            }
+            if (isSuccess(answer.misc)) {
+              state.updateAppSavedItems(answer.appSaveItems);
+              latest.current.pulse();
+              state.isSavedItemsRefreshPending = true;
+              if (isOriginal) current.onUpdateSaveStatus?.(false);
+            }
+          }
+        }
+      } finally {
+        DialogService.showFullScreenLoading(state, false);
+        running.current = false;
+      }
+    })();
+  }, []);
+}
+
 function SaveButtonView(props: SaveButtonProps) {
   const { productId, isSaved, size, padding, shape, color, minimumSize, testID } = props;
   useText();
   const progress = useRef(new Animated.Value(0)).current;
-  const running = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const stateSetter = useRef(props.stateSetter);
+  stateSetter.current = props.stateSetter;
 
   // A recycled cell bound to another product starts from rest.
   useEffect(() => {
@@ -130,7 +222,7 @@ function SaveButtonView(props: SaveButtonProps) {
   }, [productId, progress]);
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  const playAnimation = () => {
+  const onPress = useSaveButtonPress(props, () => {
     Animated.sequence([
       Animated.timing(progress, {
         toValue: 1,
@@ -144,67 +236,8 @@ function SaveButtonView(props: SaveButtonProps) {
         easing: Easing.linear,
         useNativeDriver: false,
       }),
-    ]).start(() => latest.current.stateSetter?.(() => {}));
-  };
-
-  const onPress = async () => {
-    const current = latest.current;
-    const target = saveButtonTarget(current);
-    if (target === 'chooseOption') {
-      current.onCheckEffect?.();
-      return;
-    }
-    // One change at a time: the overlay only covers the screen from the next frame on.
-    if (running.current) return;
-    running.current = true;
-    const state = current.appState ?? FrontendContext.frontendAppState;
-    const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
-    DialogService.showFullScreenLoading(state, true);
-    try {
-      const request = saveItemRequest(target.productId, state.getAppSavedItems());
-      const isOriginal = target.productId === current.originalProductId;
-      if (!target.isSaved) {
-        const answer = await (webForm ? DataService.createSavedItem : DataService.createSaveItemFromCloud)(
-          state,
-          request,
-        );
-        if (answer && isSuccess(answer.misc)) {
-          state.updateAppSavedItems(answer.appSaveItems);
-          playAnimation();
-          state.isSavedItemsRefreshPending = true;
-          if (isOriginal) current.onUpdateSaveStatus?.(true);
-          reportSave(state, current, target.productId, answer);
-        }
-      } else {
-        const answer = await (webForm ? DataService.deleteSavedItem : DataService.deleteSavedItemFromCloud)(
-          state,
-          request,
-        );
-        if (answer) {
-          if (DynamicControlService.isEnableMoEngageTracking(state)) {
-            try {
-              void MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
-                current.brandId,
-                target.productId,
-                state.tid,
-              );
-            } catch {
-              // the trackers never fail the removal
-            }
-          }
-          if (isSuccess(answer.misc)) {
-            state.updateAppSavedItems(answer.appSaveItems);
-            playAnimation();
-            state.isSavedItemsRefreshPending = true;
-            if (isOriginal) current.onUpdateSaveStatus?.(false);
-          }
-        }
-      }
-    } finally {
-      DialogService.showFullScreenLoading(state, false);
-      running.current = false;
-    }
-  };
+    ]).start(() => stateSetter.current?.(() => {}));
+  });
 
   // One run of the controller drives three curves: the fade, the growth and, in its second half, the
   // colour. The curves and styles are made once per button (and per saved state), not per render: a grid
@@ -255,7 +288,7 @@ function SaveButtonView(props: SaveButtonProps) {
       role="switch"
       aria-label={text('SavedItem.savedItems')}
       aria-checked={isSaved}
-      onPress={() => void onPress()}
+      onPress={onPress}
       style={buttonStyle}
     >
       <Animated.Text aria-hidden allowFontScaling={false} style={heartStyle}>

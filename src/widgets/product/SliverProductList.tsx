@@ -4,21 +4,14 @@
 // swatch row sit in separate recycling pools.
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { ReactElement, Ref, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
-import { LongList } from '../list/LongList';
+import { GridList } from '../list/GridList';
+import { GridCell } from './gridCell';
 import { ListingPager } from './listingPager';
 import { ProductLotInfo } from './ProductLotInfo';
 
@@ -130,19 +123,12 @@ export function SliverProductList({
   const products = record?.products;
 
   const tileWidth = metrics.cellWidth;
-  const cellStyle = useMemo(
-    () => [
-      styles.cell,
-      cellContainment,
-      { height: metrics.cellHeight + rowGap, paddingHorizontal: columnGap / 2 },
-    ],
-    [metrics.cellHeight],
-  );
+  const cellHeight = metrics.cellHeight + rowGap;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<IBrowsePlpProductJsonData>) => {
       return (
-        <View style={cellStyle}>
+        <GridCell height={cellHeight} sideGap={columnGap / 2} bottomGap={rowGap}>
           <ProductLotInfo
             iBrowsePlpProductJsonData={item}
             index={index}
@@ -154,10 +140,10 @@ export function SliverProductList({
             width={tileWidth}
             appState={state}
           />
-        </View>
+        </GridCell>
       );
     },
-    [cellStyle, record, hideColorPreviews, browseStartTime, hasAppliedRefineNPriceFilters, tileWidth, state],
+    [cellHeight, record, hideColorPreviews, browseStartTime, hasAppliedRefineNPriceFilters, tileWidth, state],
   );
 
   const getItemType = useCallback(
@@ -166,32 +152,26 @@ export function SliverProductList({
   );
 
   return (
-    <LongList
+    <GridList
       listRef={listRef}
       data={products}
       renderItem={renderItem}
       keyExtractor={productKey}
       getItemType={getItemType}
       numColumns={metrics.columns}
+      rowHeight={cellHeight}
+      padding={contentPadding}
       pager={pager}
       header={header}
       footer={footer}
       onScroll={onScroll}
-      contentContainerStyle={styles.content}
       testID={testID}
     />
   );
 }
 
-// In the browser a cell's layout and painting stay inside it, so that binding one cell to another
-// product never lays out its neighbours again (the list measures itself after every change).
-const cellContainment = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: sidePadding - columnGap / 2,
-    paddingTop: verticalPadding,
-    paddingBottom: verticalPadding - rowGap,
-  },
-  cell: { paddingBottom: rowGap },
-});
+const contentPadding = {
+  horizontal: sidePadding - columnGap / 2,
+  top: verticalPadding,
+  bottom: verticalPadding - rowGap,
+} as const;
