@@ -118,6 +118,8 @@ export function GridList<T>({
   // what the range is worked out from, kept current by the scroll and by the size observers
   const place = useRef({ scrollTop: 0, windowWidth: 0, windowHeight: 0, headerHeight: 0, contentHeight: 0 });
   const [range, setRange] = useState<Range>({ first: 0, end: 0 });
+  // the range last asked for: most scroll events ask for no other, and then nothing is scheduled
+  const asked = useRef<Range>(range);
 
   const latest = useRef({ rowHeight, numColumns, count, top: padding.top });
   latest.current = { rowHeight, numColumns, count, top: padding.top };
@@ -126,7 +128,9 @@ export function GridList<T>({
     const { scrollTop, windowHeight, headerHeight } = place.current;
     const { rowHeight: height, numColumns: columns, count: items, top } = latest.current;
     const next = drawnRange(scrollTop, windowHeight, top + headerHeight, height, columns, items);
-    const set = () => setRange((now) => (now.first === next.first && now.end === next.end ? now : next));
+    if (next.first === asked.current.first && next.end === asked.current.end) return;
+    asked.current = next;
+    const set = () => setRange(next);
     // While scrolling, the rows drawn ahead are bound in slices between frames; the distance drawn
     // ahead leaves them the time.
     if (whileScrolling === true) startTransition(set);
