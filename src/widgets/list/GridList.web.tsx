@@ -7,7 +7,6 @@ import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, {
   memo,
   ReactElement,
-  startTransition,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -124,17 +123,15 @@ export function GridList<T>({
   const latest = useRef({ rowHeight, numColumns, count, top: padding.top });
   latest.current = { rowHeight, numColumns, count, top: padding.top };
 
-  const update = useCallback((whileScrolling?: boolean) => {
+  const update = useCallback(() => {
     const { scrollTop, windowHeight, headerHeight } = place.current;
     const { rowHeight: height, numColumns: columns, count: items, top } = latest.current;
     const next = drawnRange(scrollTop, windowHeight, top + headerHeight, height, columns, items);
     if (next.first === asked.current.first && next.end === asked.current.end) return;
     asked.current = next;
-    const set = () => setRange(next);
-    // While scrolling, the rows drawn ahead are bound in slices between frames; the distance drawn
-    // ahead leaves them the time.
-    if (whileScrolling === true) startTransition(set);
-    else set();
+    // Bound at once, within the scroll: a row put off to a later task can reach the window unbound on
+    // a slow phone, while a row bound now costs at most a frame.
+    setRange(next);
   }, []);
 
   // the window's and the header's sizes: read once at the start, then told by observers
@@ -177,7 +174,7 @@ export function GridList<T>({
     if (!box) return;
     const { windowWidth, windowHeight, contentHeight } = place.current;
     place.current.scrollTop = box.scrollTop;
-    update(true);
+    update();
     scrolled({
       nativeEvent: {
         contentOffset: { x: 0, y: box.scrollTop },
