@@ -41,6 +41,7 @@ import {
   ProductDisplayItemType,
   starFillShare,
   swatchesOverflow,
+  tileRows,
   swatchGap,
   swatchSize,
   tileColors as colors,
@@ -265,36 +266,24 @@ function useFadeIn(duration: number): Animated.Value {
 
 function ProductDisplayItemView(props: ProductDisplayItemProps) {
   const {
-    type,
     imageUrl,
     title,
     onTap,
     discount,
     notShowDiscount,
     discountBadgeColors,
-    colorPreviews,
     statusTypes,
     categoryBestsellerRank,
-    claimedPercentage,
-    ratingCount,
-    ratingPercentage,
-    width,
     testID,
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
   const opacity = useFadeIn(500);
   // kept between renders: the animated view re-attaches a style it is handed anew
   const infoStyle = useMemo(() => [styles.info, { opacity }], [opacity]);
-  const browsing = type === ProductDisplayItemType.browsing;
-  const flashSale = type === ProductDisplayItemType.flashSale;
-  const tileWidth = flashSale ? flashSaleWidth : width;
   const badgeColors = discountBadgeColors ?? [];
-  const swatches = browsing && colorPreviews != null && colorPreviews.length > 0 ? colorPreviews : undefined;
-  // the swatch row lies inside the information column's side padding
-  const swatchWidth = width != null ? width - 2 * infoPadding : undefined;
   // The button's name is what it shows: the picture's text names the product, so the title line is
   // not read a second time; the price, the rating and the rest are read as they stand.
-  const pictured = imageUrl.length > 0;
+  const { browsing, flashSale, tileWidth, pictured, claimed, rating, swatches } = tileRows(props);
 
   const outerStyle = useMemo(() => (tileWidth != null ? { width: tileWidth } : styles.fill), [tileWidth]);
   const main = (
@@ -322,22 +311,20 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
             {title}
           </Text>
           <PriceLine
-            type={type}
+            type={props.type}
             price={props.price}
             listPrice={props.listPrice}
             showListPrice={props.showListPrice}
           />
-          {flashSale && claimedPercentage != null ? (
-            <ClaimedRow colors={props.claimBarColors ?? []} claimed={claimedPercentage} />
-          ) : null}
-          {!flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null ? (
-            <RatingRow count={ratingCount} percentage={ratingPercentage} withCount={browsing} />
+          {claimed != null ? <ClaimedRow colors={props.claimBarColors ?? []} claimed={claimed} /> : null}
+          {rating ? (
+            <RatingRow count={rating.count} percentage={rating.rating} withCount={rating.withCount} />
           ) : null}
           {swatches ? (
-            swatchWidth != null ? (
-              <SwatchRowContent previews={swatches} width={swatchWidth} />
+            swatches.width != null ? (
+              <SwatchRowContent previews={swatches.previews} width={swatches.width} />
             ) : (
-              <MeasuredSwatchRow previews={swatches} />
+              <MeasuredSwatchRow previews={swatches.previews} />
             )
           ) : null}
         </Animated.View>

@@ -96,3 +96,39 @@ export function swatchesOverflow(count: number, width: number): boolean {
 export function starFillShare(rating: number): number {
   return rating <= 0 ? 1 : Math.min(1, rating);
 }
+
+/** What a tile lays out, decided once for both drawings of it (views on Android, elements in the browser). */
+export interface TileRows {
+  readonly browsing: boolean;
+  readonly flashSale: boolean;
+  /** A flash-sale tile's own width, else the one given; none: as wide as its cell. */
+  readonly tileWidth?: number;
+  /** The picture's text names the product, so the title line is not read a second time. */
+  readonly pictured: boolean;
+  /** The claimed share of a flash sale's bar. */
+  readonly claimed?: number;
+  readonly rating?: { readonly count: number; readonly rating: number; readonly withCount: boolean };
+  /** The swatches of a listing tile; `width` inside the column's side padding, none: measured. */
+  readonly swatches?: { readonly previews: readonly ColorPreviewData[]; readonly width?: number };
+}
+
+export function tileRows(props: ProductDisplayItemProps): TileRows {
+  const { type, width, colorPreviews, claimedPercentage, ratingCount, ratingPercentage } = props;
+  const browsing = type === ProductDisplayItemType.browsing;
+  const flashSale = type === ProductDisplayItemType.flashSale;
+  return {
+    browsing,
+    flashSale,
+    tileWidth: flashSale ? flashSaleWidth : width,
+    pictured: props.imageUrl.length > 0,
+    claimed: flashSale && claimedPercentage != null ? claimedPercentage : undefined,
+    rating:
+      !flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null
+        ? { count: ratingCount, rating: ratingPercentage, withCount: browsing }
+        : undefined,
+    swatches:
+      browsing && colorPreviews != null && colorPreviews.length > 0
+        ? { previews: colorPreviews, width: width != null ? width - 2 * infoPadding : undefined }
+        : undefined,
+  };
+}

@@ -29,13 +29,13 @@ import { discountBadgeFill } from './DiscountBadge';
 import { startToEndGradientCss } from './gradient';
 import { kitViews } from './kitViews';
 import {
-  flashSaleWidth,
   getFormattedRatingCount,
   infoPadding,
   ProductDisplayItemProps,
   ProductDisplayItemType,
   starFillShare,
   swatchesOverflow,
+  tileRows,
   swatchGap,
   swatchSize,
   tileColors as colors,
@@ -366,23 +366,11 @@ function ProductDisplayItemWebView(props: ProductDisplayItemProps) {
     onTap,
     discount,
     notShowDiscount,
-    colorPreviews,
     categoryBestsellerRank,
-    claimedPercentage,
-    ratingCount,
-    ratingPercentage,
-    width,
     testID,
   } = props;
   const state = props.appState ?? FrontendContext.frontendAppState;
-  const browsing = type === ProductDisplayItemType.browsing;
-  const flashSale = type === ProductDisplayItemType.flashSale;
-  const tileWidth = flashSale ? flashSaleWidth : width;
-  const swatches = browsing && colorPreviews != null && colorPreviews.length > 0 ? colorPreviews : undefined;
-  // the swatch row lies inside the information column's side padding
-  const swatchWidth = width != null ? width - 2 * infoPadding : undefined;
-  // the picture's text names the product, so the title line is not read a second time
-  const pictured = imageUrl.length > 0;
+  const { browsing, flashSale, tileWidth, pictured, claimed, rating, swatches } = tileRows(props);
 
   const main = (
     <div
@@ -424,17 +412,15 @@ function ProductDisplayItemWebView(props: ProductDisplayItemProps) {
             listPrice={props.listPrice}
             showListPrice={props.showListPrice}
           />
-          {flashSale && claimedPercentage != null ? (
-            <ClaimedRow claimColors={props.claimBarColors ?? []} claimed={claimedPercentage} />
-          ) : null}
-          {!flashSale && ratingCount != null && ratingCount > 0 && ratingPercentage != null ? (
-            <RatingRow count={ratingCount} rating={ratingPercentage} withCount={browsing} />
+          {claimed != null ? <ClaimedRow claimColors={props.claimBarColors ?? []} claimed={claimed} /> : null}
+          {rating ? (
+            <RatingRow count={rating.count} rating={rating.rating} withCount={rating.withCount} />
           ) : null}
           {swatches ? (
-            swatchWidth != null ? (
-              <SwatchRow previews={swatches} width={swatchWidth} />
+            swatches.width != null ? (
+              <SwatchRow previews={swatches.previews} width={swatches.width} />
             ) : (
-              <MeasuredSwatchRow previews={swatches} />
+              <MeasuredSwatchRow previews={swatches.previews} />
             )
           ) : null}
         </div>
