@@ -53,3 +53,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(195, 100)),
   };
 });
+
+// A screen a test opens without rendering it is drawn as a probe: its name, its values and a way back.
+// eslint-disable-next-line import/first
+import { createElement } from 'react';
+// eslint-disable-next-line import/first
+import { drawUnboundScreensWith } from './src/service/unboundScreen';
+
+drawUnboundScreensWith((name, params, onBack) => {
+  const { ScreenProbe } = jest.requireActual<typeof import('./src/testing/ScreenProbe')>('./src/testing/ScreenProbe');
+  return createElement(ScreenProbe, { name, params, onBack });
+});

@@ -285,6 +285,8 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   const orders = page.getByTestId('account-orders');
   const card = orders.locator('[data-testid^="order-card-"]').first();
   await expect(card).toContainText(orderNumber);
+  // sent off at once: the shop lists it as shipped, in its own words
+  await expect(card).toContainText('Shipped');
   await road.shot('orders');
 
   const orderInfoId = orderNumber.split('-')[1];

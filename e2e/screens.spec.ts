@@ -25,12 +25,15 @@ test('an address opens the screen it names, with its parameters, once', async ({
 test('an address with a parameter the screen cannot read, or an unknown screen, opens nothing', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/?screen=Product&productId=abc');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
   await expect(page.getByTestId('product-page')).toHaveCount(0);
   await page.goto('/?screen=NoSuchScreen');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test("the browser's back pops the tab's stack, then asks to quit, then closes that dialog", async ({

@@ -44,7 +44,7 @@ import {
   shipmentItem,
 } from '../fixtures/account/orders';
 import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
-import { asDispatched } from './roadGuest';
+import { asDispatched, statusOf } from './roadGuest';
 import {
   accountCurrencies,
   accountOrderNotifications,
@@ -156,12 +156,12 @@ function itemsOf(order: PlacedOrder) {
   });
 }
 
-function myOrderOf(order: PlacedOrder): MyOrderJsonData {
+function myOrderOf(account: Account, order: PlacedOrder): MyOrderJsonData {
   const items = itemsOf(order);
   return MyOrderJsonData.create({
     orderNum: order.orderNum,
     orderDate: order.orderDate,
-    orderStatus: order.status,
+    orderStatus: statusOf(account, order),
     orderItemsQty: items.reduce((n, i) => n + i.line.quantity, 0),
     orderItemsImageUrls: items.map((i) => imagePath('product', i.product.id)),
     shipmentInvoiceNums: [],
@@ -217,7 +217,7 @@ function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSumm
     orderComment: order.comment,
     liveChatSupported: true,
     orderDetailsNotes: [],
-    cancelItemsSupported: order.status === 'Processing',
+    cancelItemsSupported: statusOf(account, order) === 'Processing',
   });
 }
 
@@ -530,7 +530,10 @@ export const accountArea: Area = {
           return recordAnswer(
             MyOrdersJsonData,
             MyOrdersJsonData.create({
-              myOrders: [...account.orders.map(myOrderOf), ...(first?.myOrders ?? [])],
+              myOrders: [
+                ...account.orders.map((order) => myOrderOf(account, order)),
+                ...(first?.myOrders ?? []),
+              ],
               pageNum: 1,
               showLoadMore: earlier,
               showReviewWriting: earlier,
@@ -549,7 +552,9 @@ export const accountArea: Area = {
         ctx,
         (account) =>
           listAnswer(MyOrderJsonData, [
-            ...account.orders.filter((o) => o.status === 'Processing').map(myOrderOf),
+            ...account.orders
+              .filter((o) => statusOf(account, o) === 'Processing')
+              .map((order) => myOrderOf(account, order)),
             ...(hasEarlierOrders(account) ? activeOrders() : []),
           ]),
         () => jsonAnswer([]),

@@ -10,6 +10,11 @@ import { type Account, emptyCart, type PlacedOrder, registryOfStore, standInMemb
 
 const sentAtOnce = new WeakSet<Account>();
 
+/** The placed order's status as the shop lists it: shipped once sent at once. */
+export function statusOf(account: Account, order: PlacedOrder): PlacedOrder['status'] | 'Shipped' {
+  return sentAtOnce.has(account) && order.status === 'Processing' ? 'Shipped' : order.status;
+}
+
 /** The placed order's shipment as the shop tells it: shipped with its parcel when sent at once. */
 export function asDispatched(
   account: Account,
@@ -20,6 +25,7 @@ export function asDispatched(
   const trackingNumber = `48291${order.orderInfoId}`;
   return {
     ...shipment,
+    orderStatus: 'Shipped',
     shipped: true,
     processing: false,
     shippingAgent: 'DHL Express',

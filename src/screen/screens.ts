@@ -1,16 +1,12 @@
-// Every built screen, bound to its name in the screen table once at start; a name not bound here
-// opens its placeholder.
+// Every screen, bound to its name in the screen table once at start.
 import { createElement, type ComponentType } from 'react';
 
-import { NavigatorService } from '@/service/NavigatorService';
 import {
   bindScreen,
   isScreenBuilt,
-  screenElement,
   type ScreenName,
   type ScreenParams,
 } from '@/service/screenTable';
-import { bindProductKit } from '@/widgets/product/productKit';
 import { bindReviewKit } from '@/widgets/review/reviewKit';
 import { bindKitServices } from '@/widgets/kitServices';
 import { HelpTopicScreen } from './HelpTopicScreen';
@@ -79,11 +75,6 @@ function bindOnce<N extends ScreenName>(name: N, component: ComponentType<Screen
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
   bindOnce('Product', Product);
-  // listing tiles open the product page through the kit, by its name in the screen table
-  bindProductKit({
-    productScreen: (productId) =>
-      screenElement('Product', { productId }, () => void NavigatorService.onBackButtonPop(null)),
-  });
   bindOnce('Browsing', Browsing);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);

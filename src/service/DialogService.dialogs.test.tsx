@@ -159,7 +159,7 @@ describe('sheets', () => {
     await done;
     expect(layers()).toEqual([]);
     expect(routes()).toEqual([RouteName.root, RouteName.detail]);
-    expect(screen.getByTestId('placeholder-MemberScreen')).toBeTruthy();
+    expect(screen.getByTestId('probe-MemberScreen')).toBeTruthy();
     expect(screen.getByText('memberTab: signIn')).toBeTruthy();
     expect(screen.getByText(`tabItem: ${TabItem.bag}`)).toBeTruthy();
     expect(bar.isVisible).toBe(false);
@@ -357,7 +357,7 @@ describe('checkout and product notices', () => {
     expect(screen.queryByTestId('dialog-bullets')).toBeNull();
     await press('PAY IN USD');
     expect(layers()).toEqual([]);
-    expect(screen.getByTestId('placeholder-Preferences')).toBeTruthy();
+    expect(screen.getByTestId('probe-Preferences')).toBeTruthy();
     expect(screen.getByText('isFromCheckout: true')).toBeTruthy();
     expect(screen.getByText('deviceId: device-1')).toBeTruthy();
     expect(screen.getByText('deviceType: android')).toBeTruthy();

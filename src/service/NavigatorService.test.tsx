@@ -335,7 +335,7 @@ describe('pushCmsDetail', () => {
     renderOneTab();
     bar.hide();
     await act(async () => NavigatorService.pushCmsDetail(null, link));
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByTestId(`probe-${name}`)).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent(name);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(bar.isVisible).toBe(barShown);
@@ -391,7 +391,7 @@ describe('pushCmsDetail', () => {
     closeAllDialogs();
   });
 
-  test("a placeholder's back button leaves it", async () => {
+  test("a probe's back button leaves it", async () => {
     renderOneTab();
     await act(async () => NavigatorService.pushCmsDetail(null, banner({ screenId: 6 })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));

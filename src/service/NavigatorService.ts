@@ -10,7 +10,6 @@ import { BrowsingType } from '@/constant/BrowsingType';
 import { BlogTabItem, TabItem } from '@/context/frontendLanguage';
 import { CmsScreenId, type AppCmsJsonData } from '@/rest/domain/cms';
 import { AccessSite } from '@/widgets/AccessSite';
-import { PlaceholderScreen, type PlaceholderParams } from '@/widgets/dialog/PlaceholderScreen';
 import type { BuildContext } from './DataService';
 import { screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
 import { log } from '@/util/log';
@@ -293,15 +292,6 @@ export class NavigatorService {
   }
 
   // ---- pushing ----
-
-  /** A screen that is not built yet: a page with its name and the values it would be opened with. */
-  static placeholderScreen(name: string, params: PlaceholderParams = {}): ReactElement {
-    return createElement(PlaceholderScreen, {
-      name,
-      params,
-      onBack: () => void NavigatorService.onBackButtonPop(null),
-    });
-  }
 
   /**
    * Pushes a screen of the screen table (or, for screens outside it, an element) as "/detail" on the

@@ -1,4 +1,4 @@
-// The screen table: reading a screen from an address, and opening a bound screen or its placeholder.
+// The screen table: reading a screen from an address, and opening the screen bound to a name.
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -31,19 +31,36 @@ test('an address written for a screen reads back as the same screen', () => {
   expect(screenFromQuery(new URLSearchParams(query))).toEqual({ name: 'Browsing', params });
 });
 
-test('a screen without a component opens its placeholder; once bound, the component', () => {
+test('a name opens the component bound to it; unbound again, what the tests draw in its place', () => {
   const shown = (productId: number) => {
     const view = render(<>{screenElement('Product', { productId })}</>);
     const text = view.toJSON() === null ? '' : JSON.stringify(view.toJSON());
     view.unmount();
     return text;
   };
-  expect(shown(5)).toContain('placeholder-Product');
   const unbind = bindScreen('Product', ({ productId }) => (
     <Text testID="product">{`product ${productId}`}</Text>
   ));
   expect(shown(6)).toContain('product 6');
-  expect(shown(6)).not.toContain('placeholder-Product');
+  expect(shown(6)).not.toContain('probe-Product');
   unbind();
-  expect(shown(7)).toContain('placeholder-Product');
+  expect(shown(7)).toContain('probe-Product');
+});
+
+test('in the app, a name without a component is a fault of its own, said at once', () => {
+  const probe = jest.requireActual<typeof import('./unboundScreen')>('./unboundScreen');
+  jest.isolateModules(() => {
+    const table = jest.requireActual<typeof import('./screenTable')>('./screenTable');
+    expect(() => table.screenElement('Product', { productId: 1 })).toThrow('No screen is bound to Product');
+  });
+  expect(probe.unboundScreen('Product', { productId: 1 })).toBeTruthy();
+});
+
+test('the app binds a component to every name of the table', () => {
+  jest.isolateModules(() => {
+    const table = jest.requireActual<typeof import('./screenTable')>('./screenTable');
+    const { bindScreens } = jest.requireActual<typeof import('@/screen/screens')>('@/screen/screens');
+    bindScreens();
+    expect(table.screenNames.filter((name) => !table.isScreenBuilt(name))).toEqual([]);
+  });
 });

@@ -2,13 +2,12 @@
 // with and how those are read from an address (the web build's "/?screen=Product&productId=1001").
 // `NavigatorService.pushDetail`, app links, content links and the tests open screens through it.
 //
-// The screens' components are bound by the screen layer at start (`bindScreen`); a name that has no
-// component yet opens the placeholder named after it, with the values it was given. Building a screen
-// means binding it here and deleting nothing else.
+// The screens' components are bound by the screen layer at start (`bindScreen`), every name of the
+// table; a name without a component is drawn by `unboundScreen`.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { unboundScreen, type UnboundScreenParams } from './unboundScreen';
 
 /** The parameters of each screen. */
 export interface ScreenParams {
@@ -517,22 +516,18 @@ export function bindScreen<N extends ScreenName>(
   };
 }
 
-/** Whether the screen is built (bound), rather than a placeholder. */
+/** Whether a component is bound to the screen's name. */
 export function isScreenBuilt(name: ScreenName): boolean {
   return components[name] !== undefined;
 }
 
-/** The screen's element: its component, or the placeholder named after it. */
+/** The screen's element, drawn by the component bound to its name. */
 export function screenElement<N extends ScreenName>(
   name: N,
   params: ScreenParams[N],
-  onPlaceholderBack?: () => void,
+  onUnboundBack?: () => void,
 ): ReactElement {
   const component = components[name] as ComponentType<ScreenParams[N]> | undefined;
   if (component) return createElement(component, params);
-  return createElement(PlaceholderScreen, {
-    name,
-    params: params as Readonly<Record<string, string | number | boolean | undefined>>,
-    onBack: onPlaceholderBack,
-  });
+  return unboundScreen(name, params as UnboundScreenParams, onUnboundBack);
 }

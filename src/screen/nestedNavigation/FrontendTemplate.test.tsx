@@ -110,7 +110,7 @@ test('a tab event is taken by the root of the current tab only', async () => {
   act(() => stream.add());
   await frame();
   expect(app.changeNotifierEvent).toBeUndefined();
-  expect(screen.getByTestId('placeholder-Product')).toHaveTextContent(/productId: 31/);
+  expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 31/);
   expect(NavigatorService.navigatorOf(TabItem.saved)?.canGoBack()).toBe(true);
   expect(NavigatorService.navigatorOf(TabItem.shop)?.canGoBack()).toBe(false);
 

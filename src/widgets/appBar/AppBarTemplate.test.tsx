@@ -142,7 +142,7 @@ describe('the actions', () => {
     await frame();
     fireEvent.press(screen.getByTestId('app-bar-search'));
     await frame();
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(screen.getByTestId(`probe-${screenName}`)).toBeTruthy();
     expect(bar.isVisible).toBe(false);
   });
 

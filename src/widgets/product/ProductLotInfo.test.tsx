@@ -368,7 +368,7 @@ describe('a tap', () => {
     );
     await tapTile();
     expect(routes()).toEqual(['/', '/detail']);
-    expect(screen.getByTestId('placeholder-Product')).toHaveTextContent(/productId: 1001/);
+    expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 1001/);
     expect(clicked).toEqual([1001]);
     expect(marketingEvents()).toEqual([]);
   });

@@ -185,7 +185,7 @@ describe('reporting', () => {
   test('opens the report form for the review with the bottom bar hidden', async () => {
     const { bar } = renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await act(async () => fireEvent.press(screen.getByTestId('vote-report')));
-    expect(await screen.findByTestId('placeholder-ReportThis')).toBeTruthy();
+    expect(await screen.findByTestId('probe-ReportThis')).toBeTruthy();
     expect(screen.getByText('productId: 1002')).toBeTruthy();
     expect(screen.getByText('reviewId: 100201')).toBeTruthy();
     expect(bar.isVisible).toBe(false);

@@ -1,8 +1,9 @@
-// What the review views need of the product pages: the report form. The app binds the real screen at
-// start (`bindReviewKit`); until then a placeholder with the form's values stands in for it.
+// What the review views need of the product pages: the report form, which the app binds at start
+// (`bindReviewKit`).
 import type { ReactElement } from 'react';
 
 import { NavigatorService } from '@/service/NavigatorService';
+import { unboundScreen } from '@/service/unboundScreen';
 
 export interface ReviewKit {
   /** The report-a-review form for a review of a product. */
@@ -11,7 +12,7 @@ export interface ReviewKit {
 
 const defaults: ReviewKit = Object.freeze({
   reportThisScreen: (productId: number | undefined, reviewId: number | undefined) =>
-    NavigatorService.placeholderScreen('ReportThis', { productId, reviewId }),
+    unboundScreen('ReportThis', { productId, reviewId }, () => void NavigatorService.onBackButtonPop(null)),
 });
 
 let kit: ReviewKit = defaults;

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { RisingCouponBannerJsonData } from '@/rest/domain/campaign';
 import { bindScreen } from '@/service/screenTable';
 import { renderInTab } from '@/testing/renderScreen';
-import { PlaceholderScreen } from '../dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { RisingCoupons, risingCouponPurple, risingCouponYellow } from './RisingCoupons';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -140,7 +140,7 @@ test('the copy button copies the shown code, also after the coupon changed, with
 
 test('See Details opens the coupon help topic; without one it does nothing', async () => {
   const unbind = bindScreen('HelpContentDialog', (params) => (
-    <PlaceholderScreen name="HelpContentDialog" params={params} />
+    <ScreenProbe name="HelpContentDialog" params={params} />
   ));
   try {
     const { routes } = show(coupon({ helpTopicId: 410 }));
@@ -148,7 +148,7 @@ test('See Details opens the coupon help topic; without one it does nothing', asy
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(await screen.findByTestId('placeholder-HelpContentDialog')).toHaveTextContent(/topicId: 410/);
+    expect(await screen.findByTestId('probe-HelpContentDialog')).toHaveTextContent(/topicId: 410/);
     expect(routes()).toEqual(['/', '/detail']);
     screen.unmount();
 

@@ -8,7 +8,7 @@ import { bindScreen } from '@/service/screenTable';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
 
@@ -96,7 +96,7 @@ test('a shopper’s blocks, from the welcome header to the last login', async ()
 test('an influencer sees the influencer block and the channels, and no friend rewards', async () => {
   // the channel sign-up stands in as its named page: only which screen opens, with what, is checked
   const unbind = bindScreen('AddSocialMediaChannel', (params) => (
-    <PlaceholderScreen name="AddSocialMediaChannel" params={params} />
+    <ScreenProbe name="AddSocialMediaChannel" params={params} />
   ));
   try {
     await influencerSummary();

@@ -202,7 +202,7 @@ test('the gold shopper: credit shows the US part; active orders open their detai
   expect(within(processing).getByText('13 Jun 2025  |  1 item  |  Processing')).toBeTruthy();
   fireEvent.press(shipped);
   await nextFrame();
-  expect(screen.getByTestId('placeholder-OrderDetails')).toBeTruthy();
+  expect(screen.getByTestId('probe-OrderDetails')).toBeTruthy();
   expect(screen.getByText('orderInfoId: 10482')).toBeTruthy();
   expect(screen.getByText('orderTitle: Order #VM2506-10482')).toBeTruthy();
 });
@@ -222,7 +222,7 @@ test.each([
   const { routes, bar } = await openHome(true);
   fireEvent.press(screen.getByTestId(row));
   await nextFrame();
-  expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  expect(screen.getByTestId(`probe-${name}`)).toBeTruthy();
   if (shownParam) expect(screen.getByText(shownParam)).toBeTruthy();
   expect(routes()).toEqual(['/', '/detail']);
   // only the contact page hides the bottom bar
@@ -240,7 +240,7 @@ test.each([
   await openHome(true);
   fireEvent.press(screen.getByTestId(testID));
   await nextFrame();
-  expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  expect(screen.getByTestId(`probe-${name}`)).toBeTruthy();
   if (shownParam) expect(screen.getByText(shownParam)).toBeTruthy();
 });
 
@@ -264,7 +264,7 @@ test('a first visit marks every column unread; opening one stores it read and it
   expect(dot()).toHaveStyle({ opacity: 1 });
   fireEvent.press(screen.getByTestId('account-column-points'));
   await nextFrame();
-  expect(screen.getByTestId('placeholder-VLPoints')).toBeTruthy();
+  expect(screen.getByTestId('probe-VLPoints')).toBeTruthy();
   expect(screen.getByText('vlPointBalance: 845')).toBeTruthy();
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: true, value: '845' });
   await act(async () => void NavigatorService.onBackButtonPop(null));

@@ -10,7 +10,7 @@ import { bindScreen } from '@/service/screenTable';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
 let standIn: StandIn;
@@ -99,7 +99,7 @@ describe('the order list', () => {
   test('with the booming-star switch on both review-link buttons show, each with the status', async () => {
     // the form is tested on its own: here only what it is opened with
     const unbind = bindScreen('ProductReviewLinkSubmissionForm', (params) => (
-      <PlaceholderScreen name="ProductReviewLinkSubmissionForm" params={params} />
+      <ScreenProbe name="ProductReviewLinkSubmissionForm" params={params} />
     ));
     try {
       standIn.state.dynamicControlValues = ['enableBoomingStarCoupon'];
@@ -108,7 +108,7 @@ describe('the order list', () => {
       expect(delivered.getAllByText('SUBMIT REVIEW LINK')).toHaveLength(2);
       expect(delivered.getAllByText('Review link not submitted yet')).toHaveLength(2);
       fireEvent.press(within(delivered.getByTestId('review-link-2')).getByRole('button'));
-      await until(() => shows('placeholder-ProductReviewLinkSubmissionForm'));
+      await until(() => shows('probe-ProductReviewLinkSubmissionForm'));
       expect(screen.getByText('couponType: 2')).toBeTruthy();
     } finally {
       unbind();

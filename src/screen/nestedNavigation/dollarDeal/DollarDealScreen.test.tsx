@@ -11,7 +11,7 @@ import { DataService } from '@/service/DataService';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { addToBagRequest } from '../product/addToBag';
 import { dealRedirect } from './DollarDealScreen';
 
@@ -33,7 +33,7 @@ afterAll(() => {
 const unbind: (() => void)[] = [];
 beforeEach(() => {
   for (const name of ['Product', 'MemberScreen', 'HelpContent'] as ScreenName[])
-    unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params as never} />));
+    unbind.push(bindScreen(name, (params) => <ScreenProbe name={name} params={params as never} />));
   const app = FrontendAppState.instance;
   app.updateAppBasketItems([]);
   app.isShoppingBagRefreshNeeded = false;
@@ -75,7 +75,7 @@ test('the rounds, their cards and products as the record has them', async () => 
   expect(banned.queryByTestId('dollar-deal-card-2-product-0-claim')).toBeNull();
   // a banned product still opens its page
   fireEvent.press(screen.getByTestId('dollar-deal-card-2-product-0'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-Product')).toHaveTextContent(/productId: 1003/));
+  await waitFor(() => expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 1003/));
 });
 
 test.each([
@@ -129,10 +129,10 @@ test.each([
 test('a record that asks both to sign in and to leave gives the sign-in page, with its back button', async () => {
   await shop.scenario('dollar-deal-sign-in');
   const { routes } = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await waitFor(() => expect(screen.getByTestId('placeholder-MemberScreen')).toBeOnTheScreen(), {
+  await waitFor(() => expect(screen.getByTestId('probe-MemberScreen')).toBeOnTheScreen(), {
     timeout: 10000,
   });
-  expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(
+  expect(screen.getByTestId('probe-MemberScreen')).toHaveTextContent(
     /memberTab: signIn.*leading: FrontendBackButton/s,
   );
   // the deal page made way for it, and nothing was closed beneath
@@ -157,7 +157,7 @@ test('an ended campaign shows its message in place of the rounds; the notes and 
   expect(screen.getByTestId('dollar-deal-marquee')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dollar-deal-terms'));
   await waitFor(() =>
-    expect(screen.getByTestId('placeholder-HelpContent')).toHaveTextContent(/sectionId: 3/),
+    expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/),
   );
 });
 

@@ -8,7 +8,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { freeClaimLabelKey, isFreeClaimEnabled, type FreeClaimFields } from './FreeClaimItem';
 
 let shop: StandIn;
@@ -26,7 +26,7 @@ beforeEach(() => {
     'Preferences',
     'AccountOrdersNew',
   ] as ScreenName[])
-    unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params as never} />));
+    unbind.push(bindScreen(name, (params) => <ScreenProbe name={name} params={params as never} />));
   FrontendAppState.instance.isShoppingBagRefreshNeeded = false;
 });
 afterEach(() => {
@@ -72,7 +72,7 @@ test('the open page: how it works, the products of both groups as the record has
   expect(screen.queryByTestId('glow-up-join-bar')).toBeNull();
   fireEvent.press(screen.getByTestId('glow-up-terms'));
   await waitFor(() =>
-    expect(screen.getByTestId('placeholder-HelpContent')).toHaveTextContent(/sectionId: 3/),
+    expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/),
   );
 });
 
@@ -103,7 +103,7 @@ test('a guest is asked to join; a claim leads to the sign-in that brings the sho
   expect(item(1008).getByText('GET IT NOW')).toBeOnTheScreen();
   fireEvent.press(claimButton(1008));
   await waitFor(() =>
-    expect(screen.getByTestId('placeholder-MemberScreen')).toHaveTextContent(
+    expect(screen.getByTestId('probe-MemberScreen')).toHaveTextContent(
       /memberTab: signIn.*leading: FrontendBackButton.*isGlowUpGiveawaySignIn: true/s,
     ),
   );
@@ -128,7 +128,7 @@ test('an excluded destination leads to the preferences, which bring the shopper 
   await open('glow-up-country-banned', { hasNavigatorKey: true });
   fireEvent.press(screen.getByTestId('glow-up-change-destination'));
   await waitFor(() =>
-    expect(screen.getByTestId('placeholder-Preferences')).toHaveTextContent(
+    expect(screen.getByTestId('probe-Preferences')).toHaveTextContent(
       /hasNavigatorKey: true.*isLastFlag: true/s,
     ),
   );
@@ -143,7 +143,7 @@ test('a used quota: the claimed product says so, and a claim explains how to cla
     /You have reached your maximum number of Giveaway Products/,
   );
   fireEvent.press(screen.getByTestId('glow-up-view-order'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-AccountOrdersNew')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('probe-AccountOrdersNew')).toBeOnTheScreen());
 });
 
 test('a failed load offers the retry, which loads both records again', async () => {

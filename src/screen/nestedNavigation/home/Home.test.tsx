@@ -17,7 +17,7 @@ import { SoftUpgradeService } from '@/service/SoftUpgradeService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { TabEventStream } from '../../TabEventStream';
 import { Home } from './Home';
@@ -46,11 +46,11 @@ afterAll(() => standIn.close());
 const unbindPages: (() => void)[] = [];
 beforeEach(() => {
   unbindPages.push(
-    bindScreen('Product', (params) => <PlaceholderScreen name="Product" params={params} />),
-    bindScreen('Browsing', (params) => <PlaceholderScreen name="Browsing" params={params} />),
-    bindScreen('GlowUpGiveaway', (params) => <PlaceholderScreen name="GlowUpGiveaway" params={params} />),
-    bindScreen('SpecialOffers', (params) => <PlaceholderScreen name="SpecialOffers" params={params} />),
-    bindScreen('DollarDealScreen', (params) => <PlaceholderScreen name="DollarDealScreen" params={params} />),
+    bindScreen('Product', (params) => <ScreenProbe name="Product" params={params} />),
+    bindScreen('Browsing', (params) => <ScreenProbe name="Browsing" params={params} />),
+    bindScreen('GlowUpGiveaway', (params) => <ScreenProbe name="GlowUpGiveaway" params={params} />),
+    bindScreen('SpecialOffers', (params) => <ScreenProbe name="SpecialOffers" params={params} />),
+    bindScreen('DollarDealScreen', (params) => <ScreenProbe name="DollarDealScreen" params={params} />),
   );
 });
 afterEach(() => {
@@ -229,7 +229,7 @@ describe('taps on the home', () => {
     await openContent();
     fireEvent.press(screen.getByTestId('home-tab-fashion'));
     fireEvent.press(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-product-1022'));
-    expect(await screen.findByTestId('placeholder-Product')).toHaveTextContent(/productId: 1022/);
+    expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1022/);
     expect(analyticsEvents().map((e) => e.name)).toContain('track_event_recom_panel_item_click');
   });
 
@@ -255,7 +255,7 @@ describe('taps on the home', () => {
   test('the stock-clearance button opens its side’s listing', async () => {
     await openContent();
     fireEvent.press(screen.getByTestId('home-beauty-stock-clearance-button'));
-    expect(await screen.findByTestId('placeholder-Browsing')).toHaveTextContent(
+    expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(
       /queryString: productIds=1014/,
     );
   });
@@ -282,13 +282,13 @@ describe('taps on the home', () => {
     ['WesternBeauty', Language.ENGLISH, undefined],
   ] as const)('choosing %s opens it and reports %p', async (page, language, url) => {
     // the regional pages are tested on their own: here only which one opens
-    const unbind = bindScreen(page, () => <PlaceholderScreen name={page} params={{}} />);
+    const unbind = bindScreen(page, () => <ScreenProbe name={page} params={{}} />);
     try {
       standIn.state.dynamicControlValues = url ? [] : ['enableVlSeaWesternBeautyFrontPageApp'];
       await openContent(65, language);
       fireEvent.press(screen.getByTestId('home-regional-menu-arrow'));
       fireEvent.press(await screen.findByTestId(`home-regional-${page}`));
-      expect(await screen.findByTestId(`placeholder-${page}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`probe-${page}`)).toBeOnTheScreen();
       expect(screen.queryByTestId('home-regional-menu')).toBeNull();
       const clicks = analyticsEvents().filter((e) => e.name === 'dropdown_menu_click');
       if (url) expect(JSON.stringify(clicks[0]?.parameters)).toContain(url);
@@ -340,15 +340,15 @@ describe('the home tab root', () => {
     await prefs.setBool(SharedPreferencesKey.isGlowUpGiveawaySignIn.key, true);
     await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
     await openHome();
-    await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('probe-GlowUpGiveaway')).toBeOnTheScreen());
     // the programme page and the points giveaway are built; the glow-up giveaway is stood in for here
-    const pages = screen.getAllByTestId(/^placeholder-|^influencer-programme-page$|^points-giveaway-page$/, {
+    const pages = screen.getAllByTestId(/^probe-|^influencer-programme-page$|^points-giveaway-page$/, {
       includeHiddenElements: true,
     });
     expect(pages.map((node) => node.props.testID)).toEqual([
       'points-giveaway-page',
       'influencer-programme-page',
-      'placeholder-GlowUpGiveaway',
+      'probe-GlowUpGiveaway',
     ]);
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
     expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);

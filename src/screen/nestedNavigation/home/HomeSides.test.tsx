@@ -15,7 +15,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { HomeMainContent } from './HomeMainContent';
 
@@ -49,7 +49,7 @@ const unbind: (() => void)[] = [];
 beforeEach(async () => {
   // the pages the sections open are tested on their own: here only which opens, and with what
   for (const name of pages)
-    unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params as never} />));
+    unbind.push(bindScreen(name, (params) => <ScreenProbe name={name} params={params as never} />));
   await standIn.scenario('home-sides-all-on');
   DialogService.reset();
   clearAnalyticsLog();
@@ -90,7 +90,7 @@ test('a brand tile opens its brand listing and reports its slot; the section ope
   await openHome();
   const tiles = appHome().beautyBrands?.appCmsJsonDatas ?? [];
   fireEvent.press(beauty().getByTestId('home-top-brands-brand-2'));
-  expect(await screen.findByTestId('placeholder-Browsing')).toHaveTextContent(
+  expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(
     new RegExp(`brandId: ${tiles[2].id}.*brandName: ${tiles[2].title}`, 's'),
   );
   const slots = events('select_promotion').map((e) => JSON.stringify(e.parameters));
@@ -100,7 +100,7 @@ test('a brand tile opens its brand listing and reports its slot; the section ope
 test('the brand section outside its tiles opens the brand directory on its second tab', async () => {
   await openHome();
   fireEvent.press(beauty().getByText('Most Wanted Brands'));
-  expect(await screen.findByTestId('placeholder-BrandsListingCategories')).toHaveTextContent(
+  expect(await screen.findByTestId('probe-BrandsListingCategories')).toHaveTextContent(
     /initialTabIndex: 1/,
   );
 });
@@ -112,7 +112,7 @@ test('the category tiles: six at most, in rows of three, each opening its conten
   const group = appHome().beautyTopCategoriesGridData?.appCmsJsonDatas ?? [];
   expect(tiles).toHaveLength(Math.min(6, group.length));
   fireEvent.press(tiles[0]);
-  expect(await screen.findByTestId('placeholder-Browsing')).toBeOnTheScreen();
+  expect(await screen.findByTestId('probe-Browsing')).toBeOnTheScreen();
 });
 
 test.each([
@@ -126,7 +126,7 @@ test.each([
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 171 } },
   });
   fireEvent.press(beauty().getByTestId(`home-regional-${page}`));
-  expect(await screen.findByTestId(`placeholder-${page}`)).toBeOnTheScreen();
+  expect(await screen.findByTestId(`probe-${page}`)).toBeOnTheScreen();
   const reports = events('select_promotion').map((e) => JSON.stringify(e.parameters));
   if (slot) expect(reports.join()).toContain(slot);
   else expect(reports).toEqual([]);
@@ -141,7 +141,7 @@ test('the recently viewed row shows the viewed products; a cell opens its produc
       .map((cell) => cell.props.testID),
   ).toEqual(['home-recent-1016', 'home-recent-1021', 'home-recent-1007']);
   fireEvent.press(within(row).getByTestId('home-recent-1021'));
-  expect(await screen.findByTestId('placeholder-Product')).toHaveTextContent(/productId: 1021/);
+  expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1021/);
 });
 
 test('a tap on the recently viewed title opens the recently viewed screen with the viewed products', async () => {
@@ -166,7 +166,7 @@ test.each([
   fireEvent.press(
     screen.getByTestId(part === 'card' ? `home-${side}-blog-card` : `home-${side}-blog-read-more`),
   );
-  expect(await screen.findByTestId('placeholder-NewsAndFeatures')).toHaveTextContent(
+  expect(await screen.findByTestId('probe-NewsAndFeatures')).toHaveTextContent(
     new RegExp(`tabIndex: ${tab}`),
   );
 });

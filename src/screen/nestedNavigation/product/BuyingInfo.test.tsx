@@ -16,7 +16,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -287,11 +287,11 @@ test.each([
 
 test('the one-dollar banner opens the campaign page with the bar shown', async () => {
   // the campaign page is tested on its own: here only that the banner opens it
-  const unbind = bindScreen('DollarDealScreen', () => <PlaceholderScreen name="DollarDealScreen" />);
+  const unbind = bindScreen('DollarDealScreen', () => <ScreenProbe name="DollarDealScreen" />);
   try {
     const { bar } = await openProduct(1013);
     fireEvent.press(screen.getByTestId('one-dollar-deal-banner'));
-    expect(await found(() => screen.getByTestId('placeholder-DollarDealScreen'))).toBeOnTheScreen();
+    expect(await found(() => screen.getByTestId('probe-DollarDealScreen'))).toBeOnTheScreen();
     expect(bar.isVisible).toBe(true);
   } finally {
     unbind();

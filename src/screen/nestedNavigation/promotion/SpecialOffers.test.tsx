@@ -10,7 +10,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { eliteClubPointSpans, joinedSpans, promotionBlockUnit } from './promotionRules';
 
 let shop: StandIn;
@@ -38,7 +38,7 @@ beforeEach(() => {
     'DollarDealScreen',
     'GlowUpGiveaway',
   ] as ScreenName[])
-    unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params as never} />));
+    unbind.push(bindScreen(name, (params) => <ScreenProbe name={name} params={params as never} />));
   clearAnalyticsLog();
 });
 afterEach(() => {
@@ -58,8 +58,8 @@ async function open() {
   return waitFor(() => screen.getByTestId('special-offers'), { timeout: 10000 });
 }
 
-/** The values the placeholder of a screen was opened with, as it lists them. */
-const opened = (name: string) => within(screen.getByTestId(`placeholder-${name}`));
+/** The values a screen was opened with, as its probe lists them. */
+const opened = (name: string) => within(screen.getByTestId(`probe-${name}`));
 const back = () =>
   act(async () => {
     await NavigatorService.onBackButtonPop(null);
@@ -106,11 +106,11 @@ test('each tab shows its own deals; blocks open their listing, product or campai
   expect(within(women).getByText('Flash Deals: Women')).toHaveStyle({ color: '#FFFFFF' });
   expect(within(women).getByTestId(/flash-deal-\d+-count-down/)).toBeOnTheScreen();
   fireEvent.press(within(women).getByTestId('below-price-WOMEN_BELOW_TEN'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-Browsing')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
   expect(opened('Browsing').getByText(/^queryString: .*10/)).toBeOnTheScreen();
   await back();
   fireEvent.press(within(screen.getByTestId('special-offers-content-women')).getByText('$1 Deal-a-Day'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-DollarDealScreen')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('probe-DollarDealScreen')).toBeOnTheScreen());
   await back();
 
   fireEvent.press(screen.getAllByTestId('special-offers-tab-beauty')[0]);
@@ -118,13 +118,13 @@ test('each tab shows its own deals; blocks open their listing, product or campai
   expect(within(beauty).getByText('Flash Deals: Beauty')).toBeOnTheScreen();
   expect(within(beauty).getByTestId(/flash-deal-\d+-chevron/)).toHaveStyle({ color: '#FFFFFF' });
   fireEvent.press(within(beauty).getByTestId('promotion-card-1-open'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-Product')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('probe-Product')).toBeOnTheScreen());
   expect(opened('Product').getByText('productId: 1016')).toBeOnTheScreen();
   await back();
   // the Women tab kept its place and its blocks
   fireEvent.press(screen.getAllByTestId('special-offers-tab-women')[0]);
   fireEvent.press(within(screen.getByTestId('special-offers-content-women')).getByText('Free Glow-Up Gift'));
-  await waitFor(() => expect(screen.getByTestId('placeholder-GlowUpGiveaway')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('probe-GlowUpGiveaway')).toBeOnTheScreen());
 });
 
 test.each([

@@ -8,7 +8,7 @@ import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import type { RegionalPage } from './regionalPages';
 
 let shop: StandIn;
@@ -30,7 +30,7 @@ const unbind: (() => void)[] = [];
 beforeEach(async () => {
   // the pages these open are tested on their own: here only which opens, and with what
   for (const name of ['Product', 'Browsing', 'BrandsListingCategories'] as ScreenName[])
-    unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params as never} />));
+    unbind.push(bindScreen(name, (params) => <ScreenProbe name={name} params={params as never} />));
   await shop.scenario('guest');
   clearAnalyticsLog();
 });
@@ -95,7 +95,7 @@ test('a row shows sixteen products at most; a tap beside them opens their listin
   // the row is a lazy list: what it was handed is what it can show
   expect(within(picks).UNSAFE_getByType(FlatList).props.data).toHaveLength(16);
   fireEvent.press(picks);
-  const listing = await screen.findByTestId('placeholder-Browsing');
+  const listing = await screen.findByTestId('probe-Browsing');
   expect(listing).toHaveTextContent(/brandName: Western Beauty Picks/);
   expect(listing).toHaveTextContent(/queryString: /);
 });
@@ -103,16 +103,16 @@ test('a row shows sixteen products at most; a tap beside them opens their listin
 test('a product tile opens its product page', async () => {
   const list = await open('ChineseBeauty');
   fireEvent.press(within(within(list).getByTestId('regional-flash-sale-tile-0')).getByRole('button'));
-  expect(await screen.findByTestId('placeholder-Product')).toHaveTextContent(/productId: \d+/);
+  expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: \d+/);
 });
 
 test('a brand opens its listing under its decoded name; beside the tiles, the brand directory', async () => {
   const list = await open('InternationalBeauty');
   fireEvent.press(within(list).getByTestId('regional-top-brands-brand-0'));
-  expect(await screen.findByTestId('placeholder-Browsing')).toHaveTextContent(/brandName: Lumière Botanique & Co/);
+  expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(/brandName: Lumière Botanique & Co/);
   await open('InternationalBeauty');
   fireEvent.press(screen.getByText('International Beauty Brands'));
-  expect(await screen.findByTestId('placeholder-BrandsListingCategories')).toHaveTextContent(/initialTabIndex: 1/);
+  expect(await screen.findByTestId('probe-BrandsListingCategories')).toHaveTextContent(/initialTabIndex: 1/);
 });
 
 test.each([
@@ -122,7 +122,7 @@ test.each([
 ] as const)('%s: a card opens its entry, then reports its place', async (name, card, slot) => {
   const list = await open(name);
   fireEvent.press(within(list).getByTestId(card));
-  expect(await screen.findByTestId(/^placeholder-/)).toBeOnTheScreen();
+  expect(await screen.findByTestId(/^probe-/)).toBeOnTheScreen();
   expect(slotsSent().join()).toContain(slot);
 });
 

@@ -326,7 +326,7 @@ test('a change event with a brand and a department opens the brand listing, whil
   act(() => stream.add());
   await settle();
   expect(app.changeNotifierEvent ?? null).toBeNull();
-  const page = await screen.findByTestId('placeholder-Browsing');
+  const page = await screen.findByTestId('probe-Browsing');
   expect(page).toHaveTextContent(/brandId: 3/);
   expect(page).toHaveTextContent(/departmentId: 201/);
 });

@@ -71,7 +71,7 @@ test('a guest taps the section: the member screen for a checkout sign-in', async
   await addLine();
   await openBag();
   await tap('bag-coupon-open');
-  expect(await screen.findByTestId('placeholder-MemberScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('probe-MemberScreen')).toBeOnTheScreen();
   expect(screen.getByText('isCheckoutSignIn: true')).toBeOnTheScreen();
   expect(screen.getByText('memberTab: signIn')).toBeOnTheScreen();
 });

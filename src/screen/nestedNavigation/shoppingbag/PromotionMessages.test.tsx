@@ -58,7 +58,7 @@ test('every button of the bag and its sheet', async () => {
   expect(steps.getByText('Spend US$99 and save US$10')).toBeOnTheScreen();
   // the free-shipping step opens its help topic
   fireEvent.press(steps.getByRole('button'));
-  expect(await screen.findByTestId('placeholder-HelpContentDialog')).toBeOnTheScreen();
+  expect(await screen.findByTestId('probe-HelpContentDialog')).toBeOnTheScreen();
   expect(screen.getByText('topicId: 4809')).toBeOnTheScreen();
 });
 

@@ -104,7 +104,7 @@ test('the shipping preferences screen: the destination opens the list; a method 
   await tap('bag-deliver-to');
   await until(shows('shipping-preferences'));
   await tap('shipping-destination');
-  expect(await screen.findByTestId('placeholder-Destination')).toBeOnTheScreen();
+  expect(await screen.findByTestId('probe-Destination')).toBeOnTheScreen();
   expect(screen.getByText('applyAtOnce: true')).toBeOnTheScreen();
 });
 

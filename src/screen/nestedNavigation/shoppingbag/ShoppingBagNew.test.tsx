@@ -310,7 +310,7 @@ test('CONTINUE: a guest goes to sign in without a request', async () => {
   await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
   const { routes } = await openBag();
   await tap(await screen.findByTestId('bag-continue'));
-  expect(await screen.findByTestId('placeholder-MemberScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('probe-MemberScreen')).toBeOnTheScreen();
   expect(screen.getByText('isCheckoutSignIn: true')).toBeOnTheScreen();
   expect(requests('/app-rest/shopping-bag/v1/checkout-do-checkout')).toHaveLength(0);
   expect(routes()).toHaveLength(2);
@@ -322,7 +322,7 @@ test('CONTINUE: a member starts checkout with the bag choices and opens the chec
   app.csDeviceFingerprint = 'fp';
   await openBag();
   await tap(await screen.findByTestId('bag-continue'));
-  expect(await screen.findByTestId('placeholder-CheckoutScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('probe-CheckoutScreen')).toBeOnTheScreen();
   const sent = JSON.parse(requests('/app-rest/shopping-bag/v1/checkout-do-checkout')[0]?.body ?? '{}');
   expect(sent.appBasketItems.map((l: { productId: number }) => l.productId)).toEqual([10011, 1002]);
   expect(sent.friendReward).toEqual({ referralLink: null, code: null });

@@ -142,7 +142,7 @@ describe('logos', () => {
   test("a tap opens the brand's listing with the decoded brand name", async () => {
     renderInTab(<BrandMarquee testID="marquee" brands={[brand(42, 'Dr. Jart&#43;'), brand(43)]} />);
     await act(async () => fireEvent.press(screen.getByTestId('marquee-logo-0-0')));
-    expect(await screen.findByTestId('placeholder-Browsing')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Browsing')).toBeTruthy();
     expect(screen.getByText('brandName: Dr. Jart+')).toBeTruthy();
     expect(screen.getByText('browsingType: BrowsingType.BRAND')).toBeTruthy();
     expect(screen.getByText('brandId: 42')).toBeTruthy();

@@ -8,7 +8,7 @@ import { bindScreen, type ScreenName, type ScreenParams } from '@/service/screen
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -134,12 +134,12 @@ test('commission: Show More appends the next page; a failed page keeps what is s
 test('commission: a balance of 20 or more opens the cash-out form with the notice text', async () => {
   // only which screen opens, with what, is checked here: the form stands in as its named page
   const unbind = bindScreen('InfluencerCashOut', (params) => (
-    <PlaceholderScreen name="InfluencerCashOut" params={params} />
+    <ScreenProbe name="InfluencerCashOut" params={params} />
   ));
   try {
     await open('AccountCommission', { commissionNotice: 'US$ 86.40' });
     fireEvent.press(await found(() => screen.getByTestId('account-commission-cash-out')));
-    const form = await found(() => screen.getByTestId('placeholder-InfluencerCashOut'));
+    const form = await found(() => screen.getByTestId('probe-InfluencerCashOut'));
     expect(within(form).getByText(/US\$ 86.40/)).toBeOnTheScreen();
   } finally {
     unbind();
@@ -164,7 +164,7 @@ test.each([
 test("a star influencer: this month's referrals, and ADD opens the channel sign-up", async () => {
   // the sign-up form stands in as its named page: only which screen opens is checked here
   const unbind = bindScreen('AddSocialMediaChannel', (params) => (
-    <PlaceholderScreen name="AddSocialMediaChannel" params={params} />
+    <ScreenProbe name="AddSocialMediaChannel" params={params} />
   ));
   try {
     await starInfluencerPage();
@@ -182,5 +182,5 @@ async function starInfluencerPage() {
     screen.getByText('Application unsuccessful. Please reapply after 60 days on 1 Sep 2025.'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('influencer-channel-add'));
-  expect(await found(() => screen.getByTestId('placeholder-AddSocialMediaChannel'))).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('probe-AddSocialMediaChannel'))).toBeOnTheScreen();
 }

@@ -1,5 +1,5 @@
 // The campaign banners and sale sections as the home tab builds them: which shows for which record and
-// switches, what each draws, and what each tap opens (real navigation, placeholders for the pages).
+// switches, what each draws, and what each tap opens (real navigation, probes for the pages).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
@@ -19,7 +19,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { PlaceholderScreen } from '@/widgets/dialog/PlaceholderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import {
   HomeCampaignBannerSlider,
   HomeHalloweenBanner,
@@ -54,7 +54,7 @@ const pages: ScreenName[] = [
 const unbind: (() => void)[] = [];
 beforeEach(() => {
   for (const name of pages)
-    unbind.push(bindScreen(name, (params) => <PlaceholderScreen name={name} params={params} />));
+    unbind.push(bindScreen(name, (params) => <ScreenProbe name={name} params={params} />));
   standIn.state.dynamicControlValues = [];
   clearAnalyticsLog();
   jest.mocked(launcher.openUrl).mockClear();
@@ -106,16 +106,16 @@ async function tap(testID: string) {
   await nextFrame();
 }
 
-/** The page a tap opened, as its placeholder lists it. */
+/** The page a tap opened, as its probe lists it. */
 function opened(name: string): string {
-  const page = screen.getByTestId(`placeholder-${name}`);
+  const page = screen.getByTestId(`probe-${name}`);
   return within(page)
     .queryAllByText(/: /)
     .map((line) => String(line.props.children))
     .join('; ');
 }
 
-const awaitNoPage = () => expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+const awaitNoPage = () => expect(screen.queryByTestId(/^probe-/)).toBeNull();
 
 describe('the campaign slider’s banners', () => {
   test.each<[string, Partial<AppHomeJsonData>, string[], string, string, string | null]>([
@@ -358,7 +358,7 @@ describe('the influencer recruitment banner', () => {
       if (target === 'prompt') {
         expect(screen.getByText('www.velmora.example')).toBeOnTheScreen();
         awaitNoPage();
-      } else expect(screen.getByTestId(`placeholder-${target}`)).toBeOnTheScreen();
+      } else expect(screen.getByTestId(`probe-${target}`)).toBeOnTheScreen();
     },
   );
 

@@ -178,7 +178,7 @@ test.each([
   await nextFrame();
   expect(routes()).toEqual(routesAfter);
   if (helpTopicId)
-    expect(screen.getByTestId('placeholder-HelpContentDialog')).toHaveTextContent(/topicId: 301/);
+    expect(screen.getByTestId('probe-HelpContentDialog')).toHaveTextContent(/topicId: 301/);
 });
 
 test.each([
@@ -271,7 +271,7 @@ test('free gifts: cross-selling cards come first and open only from See Details;
   fireEvent.press(screen.getByText('Lip oil'));
   await nextFrame();
   expect(routes()).toEqual(['/', '/detail']);
-  expect(screen.getByTestId('placeholder-Browsing')).toHaveTextContent(/queryString: brandId=1/);
+  expect(screen.getByTestId('probe-Browsing')).toHaveTextContent(/queryString: brandId=1/);
   cms.mockRestore();
 });
 
@@ -378,6 +378,6 @@ test('the section opens the brand listing even without a brand id', async () => 
   tapOn('section-about-brand');
   await nextFrame();
   expect(routes()).toEqual(['/', '/detail']);
-  expect(screen.getByTestId('placeholder-Browsing')).toHaveTextContent(/browsingType: BrowsingType.BRAND/);
-  expect(screen.getByTestId('placeholder-Browsing')).toHaveTextContent(/brandName: mOdA house/);
+  expect(screen.getByTestId('probe-Browsing')).toHaveTextContent(/browsingType: BrowsingType.BRAND/);
+  expect(screen.getByTestId('probe-Browsing')).toHaveTextContent(/brandName: mOdA house/);
 });

@@ -1,5 +1,5 @@
-// Stands in for a screen that is not built yet: a plain page with the screen's name and the values it
-// was opened with, and a way back.
+// Unit tests draw this in place of a screen they open but do not render: the screen's name and the
+// values it was opened with, and a way back.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,20 +7,20 @@ import { useText } from '@/context/useText';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 
-export type PlaceholderParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+import type { UnboundScreenParams } from '@/service/unboundScreen';
 
-export interface PlaceholderScreenProps {
+export interface ScreenProbeProps {
   readonly name: string;
-  readonly params?: PlaceholderParams;
+  readonly params?: UnboundScreenParams;
   /** The back action; the screen's stack pops when absent. */
   readonly onBack?: () => void;
 }
 
-export function PlaceholderScreen({ name, params = {}, onBack }: PlaceholderScreenProps) {
+export function ScreenProbe({ name, params = {}, onBack }: ScreenProbeProps) {
   const t = useText();
   const entries = Object.entries(params).filter(([, value]) => value !== undefined);
   return (
-    <View style={styles.page} testID={`placeholder-${name}`}>
+    <View style={styles.page} testID={`probe-${name}`}>
       {onBack ? (
         <Pressable
           accessibilityRole="button"
