@@ -606,7 +606,7 @@ export const accountArea: Area = {
           return outcome(true);
         }
         const placed = placedOrderOf(account, id);
-        if (!placed || placed.status !== 'Processing')
+        if (!placed || statusOf(account, placed) !== 'Processing')
           return outcome(false, 'This order can no longer be cancelled');
         placed.status = 'Cancelled';
         return outcome(true);
