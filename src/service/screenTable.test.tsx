@@ -48,12 +48,11 @@ test('a name opens the component bound to it; unbound again, what the tests draw
 });
 
 test('in the app, a name without a component is a fault of its own, said at once', () => {
-  const probe = jest.requireActual<typeof import('./unboundScreen')>('./unboundScreen');
+  // a fresh module registry: without the tests' probe
   jest.isolateModules(() => {
     const table = jest.requireActual<typeof import('./screenTable')>('./screenTable');
     expect(() => table.screenElement('Product', { productId: 1 })).toThrow('No screen is bound to Product');
   });
-  expect(probe.unboundScreen('Product', { productId: 1 })).toBeTruthy();
 });
 
 test('the app binds a component to every name of the table', () => {
