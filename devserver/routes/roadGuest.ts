@@ -21,7 +21,7 @@ export function asDispatched(
   order: PlacedOrder,
   shipment: ShipmentJsonData,
 ): ShipmentJsonData {
-  if (!sentAtOnce.has(account) || order.status !== 'Processing') return shipment;
+  if (statusOf(account, order) !== 'Shipped') return shipment;
   const trackingNumber = `48291${order.orderInfoId}`;
   return {
     ...shipment,

@@ -5,7 +5,7 @@
 import React, { forwardRef, ReactNode, useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { classRulesOnce } from '../classRules.web';
+import { classRulesOnce, viewRules } from '../classRules.web';
 
 /** What the list hands its cell container. */
 interface CellProps {
@@ -25,11 +25,8 @@ interface CellProps {
   readonly children?: ReactNode;
 }
 
-// the web renderer's own defaults for a view, so a cell lays out as the view did
-const ensureStyles = classRulesOnce(
-  '.vcell{display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;min-width:0;min-height:0;' +
-    'box-sizing:border-box;margin:0;padding:0;border:0 solid black;z-index:0;}',
-);
+// a cell lays out as the view did (its position comes from the list)
+const ensureStyles = classRulesOnce(`.vcell{${viewRules}}`);
 
 type LayoutCallback = { current: ((event: LayoutChangeEvent) => void) | undefined };
 const layoutCallbacks = new WeakMap<Element, LayoutCallback>();

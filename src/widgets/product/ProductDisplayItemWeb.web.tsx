@@ -12,9 +12,10 @@ import type { FrontendAppState } from '@/context/FrontendAppState';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { fontFamily } from '@/theme';
 import { toColor, withTitleFont } from '@/util/extensions';
-import { classRulesOnce } from '../classRules.web';
+import { classRulesOnce, viewRules } from '../classRules.web';
 import { iconCharacter, iconFontStyle } from '../AppIcon';
 import { useTextDirection } from '../Directionality';
+import { plainPress } from '../plainPress.web';
 import { CoverPicture, FitWidthPicture } from '../FrontendImagePlain.web';
 import { starAmber } from '../review/RatingStar';
 import { ReviewGlyph } from '../review/reviewGlyphs';
@@ -54,10 +55,7 @@ const titleFont = `font-family:${title.fontFamily};font-weight:${String(title.fo
 const systemFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const discountShadow = 'rgba(0, 0, 0, 0.145)';
 
-// The web renderer's own defaults for a view and a text, so the tile lays out as the views did.
-const view =
-  'display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;min-width:0;' +
-  'min-height:0;position:relative;box-sizing:border-box;margin:0;padding:0;border:0 solid black;z-index:0;';
+// The web renderer's own defaults for a text, so the tile lays out as the texts did.
 const textBase =
   'display:block;position:relative;box-sizing:border-box;margin:0;padding:0;border:0 solid black;' +
   'white-space:pre-wrap;overflow-wrap:break-word;text-align:start;';
@@ -71,17 +69,17 @@ const boxNone = 'pointer-events:none;';
 // The information column fades in once, as the tile first appears. The fade keeps no fill: a finished
 // animation that still holds its end value keeps the column on a compositing layer of its own.
 const css = `
-.vt-v{${view}}
+.vt-v{${viewRules}}
 .vt-fill{align-self:stretch;}
 .vt-top-start{align-items:flex-start;justify-content:flex-start;}
-.vt-card{${view}background-color:${colors.white};overflow:hidden;cursor:pointer;
+.vt-card{${viewRules}background-color:${colors.white};overflow:hidden;cursor:pointer;
   border-start-start-radius:20px;border-start-end-radius:0;border-end-start-radius:10px;border-end-end-radius:20px;}
 .vt-card:focus:not(:focus-visible){outline:none;}
-.vt-pic{${view}width:100%;background-color:${colors.pictureGrey};aspect-ratio:61/70;}
+.vt-pic{${viewRules}width:100%;background-color:${colors.pictureGrey};aspect-ratio:61/70;}
 .vt-square{aspect-ratio:1;}
-.vt-info{${view}padding:10px ${infoPadding}px;animation:vt-fade 500ms cubic-bezier(0.4,0,0.2,1);}
+.vt-info{${viewRules}padding:10px ${infoPadding}px;animation:vt-fade 500ms cubic-bezier(0.4,0,0.2,1);}
 @keyframes vt-fade{from{opacity:0;}to{opacity:1;}}
-.vt-status-row{${view}min-height:16px;margin-bottom:1px;justify-content:center;}
+.vt-status-row{${viewRules}min-height:16px;margin-bottom:1px;justify-content:center;}
 .vt-status{${textBase}${oneLine}${titleFont}}
 .vt-title{${textBase}font-family:${fontFamily};font-size:13px;line-height:16px;color:${colors.text};min-height:32px;contain:inline-size;
   display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:clip;text-overflow:ellipsis;max-width:100%;}
@@ -89,30 +87,30 @@ const css = `
 .vt-bold{font-weight:700;}
 .vt-regular{font-weight:400;}
 .vt-list{font-size:11px;color:${colors.grey666};text-decoration:line-through;font-weight:400;}
-.vt-rating{${view}flex-direction:row;align-items:center;margin-top:4px;gap:4px;}
-.vt-stars{${view}align-self:flex-start;height:${starSize}px;direction:ltr;}
+.vt-rating{${viewRules}flex-direction:row;align-items:center;margin-top:4px;gap:4px;}
+.vt-stars{${viewRules}align-self:flex-start;height:${starSize}px;direction:ltr;}
 .vt-star-line{${textBase}white-space:nowrap;font-family:${starFamily};font-weight:normal;font-style:normal;
   font-size:${starSize}px;line-height:${starSize}px;letter-spacing:${starSize / 5}px;}
 .vt-star-track{color:${colors.starTrack};}
 .vt-star-amber{color:${starAmber};}
 .vt-star-faint{color:${colors.chip};}
-.vt-star-fill{${view}position:absolute;top:0;left:0;bottom:0;overflow:hidden;}
+.vt-star-fill{${viewRules}position:absolute;top:0;left:0;bottom:0;overflow:hidden;}
 .vt-count{${textBase}font-family:${fontFamily};font-size:10px;color:${colors.grey888};background-color:${colors.chip};
   border-radius:2px;padding:0 3px;}
-.vt-swatches{${view}margin-top:10px;overflow:hidden;flex-direction:row;gap:${swatchGap}px;}
-.vt-swatch{${view}width:${swatchSize}px;height:${swatchSize}px;border-radius:${swatchSize / 2}px;}
+.vt-swatches{${viewRules}margin-top:10px;overflow:hidden;flex-direction:row;gap:${swatchGap}px;}
+.vt-swatch{${viewRules}width:${swatchSize}px;height:${swatchSize}px;border-radius:${swatchSize / 2}px;}
 .vt-ring{border:1px solid ${colors.swatchRing};}
-.vt-swatch-fade{${view}position:absolute;top:0;bottom:0;width:15px;pointer-events:none;}
-.vt-entitlements{${view}${boxNone}position:absolute;inset-inline-start:0;bottom:4px;align-items:flex-start;gap:4px;}
+.vt-swatch-fade{${viewRules}position:absolute;top:0;bottom:0;width:15px;pointer-events:none;}
+.vt-entitlements{${viewRules}${boxNone}position:absolute;inset-inline-start:0;bottom:4px;align-items:flex-start;gap:4px;}
 .vt-entitlements>*,.vt-floating>*{pointer-events:auto;}
-.vt-floating{${view}${boxNone}position:absolute;top:0;inset-inline:0;aspect-ratio:61/70;padding:4px;gap:7px;
+.vt-floating{${viewRules}${boxNone}position:absolute;top:0;inset-inline:0;aspect-ratio:61/70;padding:4px;gap:7px;
   justify-content:flex-end;align-items:flex-end;}
 .vt-rank{${textBase}${titleFont}position:absolute;top:0;inset-inline-start:0;min-width:28px;height:20px;line-height:20px;
   padding:0 4px;background-color:${colors.rankChip};border-end-end-radius:8px;overflow:hidden;text-align:center;
   color:${colors.nearBlack};pointer-events:none;}
-.vt-discount-row{${view}position:absolute;top:-3px;left:0;right:0;padding:0 6px;flex-direction:row;justify-content:flex-end;
+.vt-discount-row{${viewRules}position:absolute;top:-3px;left:0;right:0;padding:0 6px;flex-direction:row;justify-content:flex-end;
   pointer-events:none;}
-.vt-discount{${view}height:20px;padding:0 8px;justify-content:center;align-items:flex-end;
+.vt-discount{${viewRules}height:20px;padding:0 8px;justify-content:center;align-items:flex-end;
   border-start-start-radius:8px;border-start-end-radius:0;border-end-start-radius:4px;border-end-end-radius:8px;}
 .vt-flag{${textBase}${oneLine}width:20px;height:20px;border-radius:10px;border:1px solid ${flagColors.ring};
   background-color:${flagColors.fill};font:700 8px/18px ${systemFont};text-align:center;color:${flagColors.code};}
@@ -270,7 +268,6 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
   );
 }
 
-/** The flag and the heart over the picture's lower end corner, beside the tile's button, not in it. */
 /** The brand's country: the shared flag where a picture ships, else its code's letters in a ring. */
 function Flag({ countryCode }: { countryCode: string }) {
   if (hasFlagPicture(countryCode))
@@ -283,6 +280,7 @@ function Flag({ countryCode }: { countryCode: string }) {
   );
 }
 
+/** The flag and the heart over the picture's lower end corner, beside the tile's button, not in it. */
 function FloatingBar({ countryCode, saveButton }: { countryCode?: string; saveButton?: ReactNode }) {
   return (
     <div className="vt-floating" data-testid="tile-floating-bar">
@@ -378,23 +376,7 @@ function ProductDisplayItemWebView(props: ProductDisplayItemProps) {
       style={tileWidth != null ? { width: tileWidth } : undefined}
       data-testid={testID}
     >
-      <div
-        className="vt-card"
-        role="button"
-        tabIndex={0}
-        onClick={(event) => {
-          if (!onTap) return;
-          // the innermost pressable takes the tap, as a row's own press around the tile would
-          event.stopPropagation();
-          onTap();
-        }}
-        onKeyDown={(event) => {
-          if (!onTap || (event.key !== 'Enter' && event.key !== ' ')) return;
-          event.preventDefault();
-          event.stopPropagation();
-          onTap();
-        }}
-      >
+      <div className="vt-card" role="button" tabIndex={0} {...plainPress(onTap)}>
         <div className="vt-v">
           <div className={browsing ? 'vt-pic' : 'vt-pic vt-square'}>
             {pictured ? <CoverPicture url={imageUrl} alt={name} /> : null}

@@ -6,6 +6,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { text, useText } from '@/context/useText';
 import { classRulesOnce } from '../classRules.web';
+import { plainPress } from '../plainPress.web';
 import { iconCharacter, iconFontStyle } from '../AppIcon';
 import { colorFromArgb } from '@/util/extensions';
 import { heartLook, TileSaveButtonProps, useSaveButtonPress } from './SaveButton';
@@ -111,17 +112,7 @@ export function TileSaveButton(props: TileSaveButtonProps) {
         paddingBottom: padding.bottom,
         backgroundColor: color ?? defaultFill,
       }}
-      onClick={(event) => {
-        // the innermost pressable takes the tap
-        event.stopPropagation();
-        onPress();
-      }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        event.stopPropagation();
-        onPress();
-      }}
+      {...plainPress(onPress)}
     >
       <span
         ref={glyphRef}
