@@ -7,7 +7,8 @@ import path from 'node:path';
 
 // The web build bakes in the interfaces' base addresses, whose defaults name http://localhost:8787.
 // Serving the build from that same origin keeps the app and the stand-in on one origin.
-export const standInPort = 8787;
+// `PORT` moves both (a build made with the same PORT), so that two checkouts can run side by side.
+export const standInPort = Number(process.env.PORT ?? 8787);
 export const baseURL = `http://localhost:${standInPort}`;
 
 // Only the tests hold the stand-in's control secret; the workers inherit it from the main process.

@@ -127,6 +127,14 @@ describe('the interfaces', () => {
     expect(server.store.forToken('alice').get(visits)).toBe(2);
   });
 
+  test('a dropped answer comes after the shop acted: the client gets no answer, the state moved on', async () => {
+    const server = await start(true);
+    await control(server, 'faults', { kind: 'drop' });
+    await expect(visit(server, 'alice')).rejects.toThrow();
+    expect(server.store.forToken('alice').get(visits)).toBe(1);
+    expect(await visit(server, 'alice')).toBe(2);
+  });
+
   test('a preflight lets another origin send the app headers and read the steering headers', async () => {
     const server = await start(false);
     const res = await fetch(server.url + banner, {

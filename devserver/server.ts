@@ -37,6 +37,8 @@ export interface ServerOptions {
   areas?: readonly Area[];
   /** One line per request; silent when absent. */
   log?: (line: string) => void;
+  /** Told when a request arrives and when its connection is done with it (answered or dropped). */
+  watch?: { arrived(): void; done(): void };
 }
 
 export interface RunningServer {
@@ -423,6 +425,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     } catch (error) {
       answer = errorAnswer(error, log);
     }
+    if (fault?.kind === 'drop') {
+      res.destroy();
+      return `${logged} (fault drop)`;
+    }
     if (fault) answer = applyFault(fault, answer);
     if (!answer) answer = outcomeAnswer(500, false, ['No answer']);
     if (isInterface) answer = { ...answer, headers: { ...corsHeaders, ...answer.headers } };
@@ -432,6 +438,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
+    if (options.watch) {
+      const { watch } = options;
+      watch.arrived();
+      res.once('close', () => watch.done());
+    }
     handle(req, res)
       .then((logged) => log(`${req.method} ${logged} ${res.statusCode} ${Date.now() - started}ms`))
       .catch((error: unknown) => {

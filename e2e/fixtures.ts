@@ -10,7 +10,7 @@ import { tokenOfScenario } from '../devserver/scenarioTokens';
 
 /** A fault as the stand-in's control endpoint takes it (devserver/faults.ts). */
 export interface FaultRequest {
-  kind: 'status' | 'timeout' | 'notJson' | 'missingKey' | 'headers' | 'redirect';
+  kind: 'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers' | 'redirect';
   count?: number;
   pathPrefix?: string;
   status?: number;

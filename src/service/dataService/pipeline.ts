@@ -31,6 +31,14 @@ export type BuildContext = FrontendAppState | None;
 
 export type ResponseCallback = (response: HttpsResponse) => void;
 
+/**
+ * How a request ended, for a caller that must know whether the shop may have acted on it:
+ * "answered" (status 200 reached the callback), "notSent" (offline, or nothing could be sent),
+ * "refused" (the shop answered, and not with 200 or it rejected the token) or "lost" (sent, but no
+ * readable answer came back: a dropped connection, a time-out, a body that does not read).
+ */
+export type RequestEnd = 'answered' | 'notSent' | 'refused' | 'lost';
+
 export const defaultTimeOutInSeconds = 180;
 
 export interface GetOptions {
@@ -44,6 +52,8 @@ export interface GetOptions {
 }
 
 export interface PostOptions {
+  /** A lost answer sets no flag (see `Request.quietWhenLost`). */
+  readonly quietWhenLost?: boolean;
   /** The POST goes to the public app interface: its body is labelled as JSON. */
   readonly isPostCloudApi?: boolean;
   readonly isPostGridApi?: boolean;
@@ -54,6 +64,8 @@ export interface PostOptions {
 
 export interface TimeOutOptions {
   readonly timeOutInSeconds?: number;
+  /** A lost answer sets no flag (see `Request.quietWhenLost`). */
+  readonly quietWhenLost?: boolean;
 }
 
 export type { AddRequestHeaderOptions };
@@ -72,6 +84,8 @@ interface Request {
   readonly headerOptions: AddRequestHeaderOptions;
   readonly body?: string;
   readonly timeOutInSeconds: number;
+  /** A lost answer sets no flag: the caller finds out what happened and tells the shopper itself. */
+  readonly quietWhenLost?: boolean;
 }
 
 class TimeOut extends Error {
@@ -127,6 +141,16 @@ export interface OperationRow<A extends Args, R> {
 export type Operation<A extends Args, R> = (context: BuildContext, ...args: A) => Promise<R | null>;
 export type ListOperation<A extends Args, T> = (context: BuildContext, ...args: A) => Promise<T[]>;
 
+/** What a change to the shop came to; see `RequestPipeline.writeOperation`. */
+export type WriteOutcome<R> =
+  | { readonly status: 'done'; readonly value: R }
+  | { readonly status: 'failed' }
+  | { readonly status: 'unknown' };
+export type WriteOperation<A extends Args, R> = (
+  context: BuildContext,
+  ...args: A
+) => Promise<WriteOutcome<R>>;
+
 export class RequestPipeline {
   protected constructor() {}
 
@@ -179,7 +203,7 @@ export class RequestPipeline {
     address: string,
     callback: ResponseCallback,
     options: GetOptions = {},
-  ): Promise<void> {
+  ): Promise<RequestEnd> {
     return RequestPipeline.run({
       method: 'GET',
       context,
@@ -197,7 +221,7 @@ export class RequestPipeline {
     address: string,
     callback: ResponseCallback,
     options: PostOptions = {},
-  ): Promise<void> {
+  ): Promise<RequestEnd> {
     return RequestPipeline.run({
       method: 'POST',
       context,
@@ -208,6 +232,7 @@ export class RequestPipeline {
       headerOptions: { isPostGridApi: options.isPostGridApi, isPostCloudApi: options.isPostCloudApi },
       body: options.jsonRequestBody ?? '{}',
       timeOutInSeconds: options.timeOutInSeconds ?? defaultTimeOutInSeconds,
+      quietWhenLost: options.quietWhenLost,
     });
   }
 
@@ -216,7 +241,7 @@ export class RequestPipeline {
     address: string,
     callback: ResponseCallback,
     options: TimeOutOptions = {},
-  ): Promise<void> {
+  ): Promise<RequestEnd> {
     return RequestPipeline.runWithoutBody('PATCH', context, address, callback, options);
   }
 
@@ -225,7 +250,7 @@ export class RequestPipeline {
     address: string,
     callback: ResponseCallback,
     options: TimeOutOptions = {},
-  ): Promise<void> {
+  ): Promise<RequestEnd> {
     return RequestPipeline.runWithoutBody('DELETE', context, address, callback, options);
   }
 
@@ -235,7 +260,7 @@ export class RequestPipeline {
     address: string,
     callback: ResponseCallback,
     options: TimeOutOptions,
-  ): Promise<void> {
+  ): Promise<RequestEnd> {
     return RequestPipeline.run({
       method,
       context,
@@ -245,11 +270,12 @@ export class RequestPipeline {
       fallbackHeader: undefined,
       headerOptions: {},
       timeOutInSeconds: options.timeOutInSeconds ?? defaultTimeOutInSeconds,
+      quietWhenLost: options.quietWhenLost,
     });
   }
 
   /** The steps every request takes, in this order. */
-  private static async run(request: Request): Promise<void> {
+  private static async run(request: Request): Promise<RequestEnd> {
     const { method, context, address, flags } = request;
 
     // 1. A GET never runs inside the caller's current step.
@@ -258,7 +284,7 @@ export class RequestPipeline {
     // 2. Offline: nothing is sent.
     if (!(await RequestPipeline.isOnline())) {
       if (flags) pendingNotices.isConnectionError = true;
-      return;
+      return 'notSent';
     }
 
     const controller = new AbortController();
@@ -268,6 +294,8 @@ export class RequestPipeline {
       controller.abort(new TimeOut());
     }, request.timeOutInSeconds * 1000);
 
+    // Until the request is handed to the client nothing has left the app.
+    let sent = false;
     try {
       // 3. Headers: the app's own go only to the shop's own hosts, decided on the standard reading of
       // the very address that is fetched. An address that does not read goes nowhere.
@@ -280,6 +308,7 @@ export class RequestPipeline {
       // 4. Send and wait for the complete answer, body and all, within the time-out; a late answer is
       // dropped.
       const settings = { headers, signal: controller.signal };
+      sent = true;
       const response =
         method === 'GET'
           ? await HttpsClient.get(target, settings)
@@ -298,17 +327,21 @@ export class RequestPipeline {
       if (response.statusCode === 503 && fromShop) MaintenanceService.setMaintenanceMode();
       if (response.statusCode !== 200) {
         if (flags) pendingNotices.isRequestError = true;
-        return;
+        return 'refused';
       }
       const rejected = fromShop && RequestPipeline.readResponseHeaders(response, method, context);
-      if (!rejected) request.callback(response);
+      if (rejected) return 'refused';
+      request.callback(response);
+      return 'answered';
     } catch {
       // 6. A time-out is a connection failure; anything else (client, connection, body, callback) a
-      // failed request.
-      if (flags) {
+      // failed request. Once sent, the shop may have acted on it: the answer is lost, not refused.
+      const end: RequestEnd = sent ? 'lost' : 'notSent';
+      if (flags && !(end === 'lost' && request.quietWhenLost)) {
         if (timedOut) pendingNotices.isConnectionError = true;
         else pendingNotices.isRequestError = true;
       }
+      return end;
     } finally {
       clearTimeout(timer);
     }
@@ -398,6 +431,19 @@ export class RequestPipeline {
     };
   }
 
+  /**
+   * The operation of a row that changes the shop (orders, adds, saves, sends). Its outcome tells a
+   * refusal or an unsent request ("failed", notice set as usual) from an answer lost after the shop
+   * may have acted ("unknown", no notice: the caller reads the shop's state and says what happened).
+   */
+  static writeOperation<A extends Args, R>(row: OperationRow<A, R>): WriteOperation<A, R> {
+    return async (context, ...args) => {
+      const outcome = await RequestPipeline.runRow(row, context, args, true);
+      if (outcome.done) return { status: 'done', value: outcome.value };
+      return { status: outcome.end === 'lost' ? 'unknown' : 'failed' };
+    };
+  }
+
   /** The same for an answer that is a list: the empty list on any failure, never a partly filled one. */
   static listOperation<A extends Args, T>(row: OperationRow<A, T[]>): ListOperation<A, T> {
     return async (context, ...args) => {
@@ -410,19 +456,21 @@ export class RequestPipeline {
     row: OperationRow<A, R>,
     context: BuildContext,
     args: A,
-  ): Promise<{ done: true; value: R } | { done: false }> {
+    quietWhenLost = false,
+  ): Promise<{ done: true; value: R } | { done: false; end: RequestEnd }> {
     const path = typeof row.path === 'string' ? row.path : row.path(...args);
     const address = RequestPipeline.addressOf(row.interface, path);
-    let outcome: { done: true; value: R } | { done: false } = { done: false };
+    let value: { of: R } | undefined;
     const callback: ResponseCallback = (response) => {
-      // a body that is not JSON, or a record that does not decode, throws here: a failed request
-      outcome = { done: true, value: decodeAnswer(row.result, response.body) };
+      // a body that is not JSON, or a record that does not decode, throws here: the answer is lost
+      value = { of: decodeAnswer(row.result, response.body) };
     };
     const options = row.options ?? {};
     const timeOutInSeconds = row.timeOutInSeconds;
+    let end: RequestEnd;
     switch (row.method) {
       case 'GET':
-        await RequestPipeline.doGet(context, address, callback, {
+        end = await RequestPipeline.doGet(context, address, callback, {
           disableRequestErrorDialog: options.disableRequestErrorDialog,
           isPostGridApi: options.isPostGridApi,
           requestHeader: options.requestHeader?.(...args),
@@ -435,24 +483,26 @@ export class RequestPipeline {
           jsonRequestBody = row.body ? stringifyJson(row.body(...args)) : undefined;
         } catch {
           pendingNotices.isRequestError = true;
-          return { done: false };
+          return { done: false, end: 'notSent' };
         }
-        await RequestPipeline.doPost(context, address, callback, {
+        end = await RequestPipeline.doPost(context, address, callback, {
           jsonRequestBody,
           isPostGridApi: options.isPostGridApi,
           isPostCloudApi: row.interface === 'public' && !options.withoutCloudContentType,
           timeOutInSeconds,
+          quietWhenLost,
         });
         break;
       }
       case 'PATCH':
-        await RequestPipeline.doPatch(context, address, callback, { timeOutInSeconds });
+        end = await RequestPipeline.doPatch(context, address, callback, { timeOutInSeconds, quietWhenLost });
         break;
       case 'DELETE':
-        await RequestPipeline.doDelete(context, address, callback, { timeOutInSeconds });
+        end = await RequestPipeline.doDelete(context, address, callback, { timeOutInSeconds, quietWhenLost });
         break;
     }
-    return outcome;
+    if (value) return { done: true, value: value.of };
+    return { done: false, end: end === 'answered' ? 'lost' : end };
   }
 }
 

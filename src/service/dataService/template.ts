@@ -4,13 +4,21 @@ import { Codec, RecordCodec, Fields, RecordShape, text } from '@/rest/codec';
 import { BasicJsonData } from '@/rest/domain/basic';
 import { Misc, miscText } from '@/rest/misc';
 import { JsonValue } from '@/util/json';
-import { ListOperation, Operation, OperationRow, RequestPipeline } from './pipeline';
+import { ListOperation, Operation, OperationRow, RequestPipeline, WriteOperation } from './pipeline';
 
 type Args = readonly unknown[];
 
 /** The operation of one row, run by the pipeline's template. */
 export function op<A extends Args, R>(row: OperationRow<A, R>): Operation<A, R> {
   return RequestPipeline.operation(row);
+}
+
+/**
+ * The operation of one row that changes the shop: "done" with the answer, "failed", or "unknown" when
+ * the answer was lost after the shop may have acted (the caller then reads the shop's state).
+ */
+export function writeOp<A extends Args, R>(row: OperationRow<A, R>): WriteOperation<A, R> {
+  return RequestPipeline.writeOperation(row);
 }
 
 /** The operation of one row whose answer is a list: the empty list on any failure. */
