@@ -46,6 +46,23 @@ export class StandIn {
   reset(): Promise<void> {
     return this.post('reset', {});
   }
+
+  /**
+   * Asks the shop itself, as the app would, in this test's scope: for what the shop holds after a road
+   * (its bag, orders, addresses). `token` is the shopper's (a scenario's, see `tokenOfScenario`).
+   */
+  async ask(
+    path: string,
+    options: { token: string; method?: 'GET' | 'POST'; body?: unknown },
+  ): Promise<unknown> {
+    const response = await fetch(`${this.url}${path}`, {
+      method: options.method ?? 'GET',
+      headers: { 'content-type': 'application/json', token: options.token, [scopeHeader]: this.scope },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    if (response.status !== 200) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+    return response.json();
+  }
 }
 
 /**
