@@ -13,7 +13,7 @@ export const faultKinds = [
   'timeout',
   /** Replaces the body with text that is not JSON. */
   'notJson',
-  /** Runs the handler, so the shop acts, then drops the connection without an answer. */
+  /** Runs the handler, so the shop acts, then drops the connection part-way into the answer. */
   'drop',
   /** Removes `key` from the answer object, or from every object of an array answer. */
   'missingKey',

@@ -426,7 +426,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       answer = errorAnswer(error, log);
     }
     if (fault?.kind === 'drop') {
-      res.destroy();
+      // The status line and a first byte go out before the cut: a connection closed before any byte
+      // of an answer is one a browser may take for stale and send the request down again.
+      res.writeHead(200, {
+        ...(isInterface ? corsHeaders : {}),
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': '4096',
+      });
+      res.write('{', () => res.destroy());
       return `${logged} (fault drop)`;
     }
     if (fault) answer = applyFault(fault, answer);
