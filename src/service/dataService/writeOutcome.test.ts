@@ -69,8 +69,9 @@ async function bagLines(): Promise<number> {
   return bagOf(answer)?.basketLineItems?.length ?? -1;
 }
 
-const offlineOnce = () =>
+const offlineOnce = () => {
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+};
 
 type Row = [
   name: string,
