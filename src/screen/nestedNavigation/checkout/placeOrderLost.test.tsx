@@ -1,12 +1,16 @@
 // A card order whose answer is lost, on the real checkout page against the stand-in: the app asks the
 // shop what became of it before the shopper may pay again. It went through: the confirmation, as after
 // a normal reply. It did not: nothing was charged, the card is still there to send again. The shop
-// could not be read: said so, and nothing is sent again until the shop has answered.
+// could not be read: said so, and nothing is sent again until the shop has answered. A wallet's return,
+// whose number is used up, offers to send the same payment again.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
+import { resetPaymentChannelScript } from '@/platform/paymentChannels';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { bindScreens } from '@/screen/screens';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
@@ -189,5 +193,76 @@ describe('a card order whose answer was lost', () => {
     const after = await shopOrders();
     expect(after).toHaveLength(before.length + 1);
     expect(confirmationNumber()).toContain(after[0]);
+  });
+});
+
+describe('a wallet’s return whose answer was lost', () => {
+  /** The phone's launcher (the platform edge): every address opens. */
+  function outside() {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    return open;
+  }
+
+  /** PayMe started from the payment list and paid on its page; its number, and the tab's stream. */
+  async function payMeStarted() {
+    await standIn.scenario('checkout-every-method');
+    resetPaymentChannelScript();
+    const open = outside();
+    const stream = new TabEventStream();
+    await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={stream} />, { tab: TabItem.bag });
+    await until(() => shows('checkout-body')());
+    await until(() => !shows('loading-overlay')());
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await until(() => shows('payment-method-list')());
+    await press('hk-wallet-PAY_ME');
+    await until(() => open.mock.calls.length === 1);
+    const number = new URL(String(open.mock.calls[0]?.[0])).searchParams.get('merchantOrderNum') ?? '';
+    standIn.forget();
+    return { stream, number };
+  }
+
+  async function paymentReturn(stream: TabEventStream, merchantOrderNo: string) {
+    standIn.state.changeNotifierEvent = { merchantOrderNo };
+    act(() => stream.add());
+    await settle(500);
+  }
+
+  const returns = async (count: number) =>
+    (await standIn.requests(placeOrderPath, count)).map(
+      (r) => JSON.parse(r.body).placeOrderRequest.merchantOrderNum as string | null,
+    );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the shop placed it: the confirmation, once', async () => {
+    const { stream, number } = await payMeStarted();
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await paymentReturn(stream, number);
+    await until(() => shows('order-confirmation')());
+    const [order] = await shopOrders();
+    expect(confirmationNumber()).toContain(order);
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+  });
+
+  test('the shop holds no order: SEND AGAIN sends the same number, since the return is used up', async () => {
+    const { stream, number } = await payMeStarted();
+    // the shop's bag changed meanwhile: it refuses the order, and that answer is lost
+    await DataService.createBasketItem(
+      standIn.state,
+      ShoppingBagJsonData.create({ productId: 1002, quantity: 1 }),
+    );
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await paymentReturn(stream, number);
+    await until(() => shows('order-not-placed-dialog')());
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-not-placed-dialog')).getByText('SEND AGAIN'));
+    });
+    expect(await returns(2)).toEqual([number, number]);
+    // the shop's own answer this time: its refusal is shown, and no order was made
+    await until(() => !shows('order-not-placed-dialog')() && !shows('loading-overlay')());
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(2);
+    expect(shows('order-confirmation')()).toBe(false);
   });
 });
