@@ -30,8 +30,8 @@ async function shopOrders(standIn: StandIn, scenario: string): Promise<string[]>
 }
 
 /** The next place-order reaches the shop, then its connection is lost as the browser sees it. */
-function loseAfterShopActed(page: Page, error: 'connectionreset' | 'timedout') {
-  return page.route(
+async function loseAfterShopActed(page: Page, error: 'connectionreset' | 'timedout'): Promise<void> {
+  await page.route(
     `**${placeOrderPath}`,
     async (route) => {
       await route.fetch();
