@@ -126,6 +126,8 @@ describe('a card order whose answer was lost', () => {
     expect((await standIn.settled(bagPath)).length).toBeGreaterThan(0);
     // no failed-request notice on top of it
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+    // the order is placed: the number and code leave the form beneath
+    expect([value('card-number-input'), value('card-cvc-input')]).toEqual(['', '']);
   });
 
   test('the shop holds no order: nothing was charged, the card is still there, and it goes again', async () => {
