@@ -147,11 +147,12 @@ test('a member not asked within the year is asked for a rating a few seconds aft
   expect(screen.getByTestId('in-app-rating')).toBeOnTheScreen();
 });
 
-test.each<[string, boolean | undefined, boolean]>([
-  ['a shopper', undefined, true],
-  ['an influencer', true, false],
-])('the join-influencer banner for %s', async (_who, influencer, shown) => {
-  const reply = { ...(await placedOrder()), influencer, influencerBannerText: 'Join our influencers' };
+test.each<[string, boolean | undefined, string | undefined, boolean]>([
+  ['a shopper', undefined, 'Join our influencers', true],
+  ['an influencer', true, 'Join our influencers', false],
+  ['a shopper, without a text from the shop', undefined, undefined, false],
+])('the join-influencer banner for %s', async (_who, influencer, influencerBannerText, shown) => {
+  const reply = { ...(await placedOrder()), influencer, influencerBannerText };
   await openConfirmation(reply);
   expect(screen.queryByTestId('order-confirmation-influencer-banner') != null).toBe(shown);
 });

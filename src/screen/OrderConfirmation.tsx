@@ -201,7 +201,8 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
           variant={ButtonVariant.normal}
           onPressed={continueShopping}
         />
-        {reply.influencer === true ? null : (
+        {/* an invitation the shop gave no text for (a confirmation rebuilt after a lost answer) is left out */}
+        {reply.influencer === true || !DataUtil.isNotEmptyString(reply.influencerBannerText) ? null : (
           <Pressable
             testID="order-confirmation-influencer-banner"
             accessibilityRole="link"

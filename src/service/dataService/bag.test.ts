@@ -402,7 +402,7 @@ describe('checkout', () => {
 
   test('without an on-screen total nothing is sent and no notice is raised', async () => {
     await expect(DataService.placeOrder(s(), cardOrder(), undefined)).resolves.toBeNull();
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
     expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
   });
 
@@ -419,7 +419,7 @@ describe('checkout', () => {
     standIn.forget();
     const refused = await DataService.placeOrder(s(), cardOrder(59), 84);
     // the caller's 59 is replaced by the total on screen, written as a real
-    expect(standIn.only().body).toMatch(
+    expect((await standIn.only()).body).toMatch(
       /^\{"placeOrderRequest":\{"paymentMethodName":"CREDIT_CARD","orderTotal":84\.0,/,
     );
     expect(errorMessages(refused?.misc)).toEqual([

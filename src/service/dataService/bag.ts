@@ -21,8 +21,8 @@ import {
   AppPlaceOrderResponseJsonData,
 } from '@/rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
-import { BuildContext, urlPath } from './pipeline';
-import { bodyOf, op } from './template';
+import { BuildContext, urlPath, type WriteOutcome } from './pipeline';
+import { bodyOf, op, writeOp } from './template';
 import { log } from '@/util/log';
 
 type None = null | undefined;
@@ -242,7 +242,7 @@ const checkoutOperations = {
   }),
 };
 
-const postPlaceOrder = op({
+const postPlaceOrder = writeOp({
   method: 'POST',
   interface: 'web',
   path: 'app-rest/checkout/order/v1/place-order',
@@ -251,17 +251,18 @@ const postPlaceOrder = op({
 });
 
 /**
- * Places the order for the total the shopper sees: that total replaces whatever "orderTotal" the
- * request holds. Without a total nothing is sent.
+ * Sends the order for the total the shopper sees: that total replaces whatever "orderTotal" the
+ * request holds. Without a total nothing is sent ("failed", and no notice). An answer lost after
+ * sending is "unknown": the shop may have placed the order (see `placeOrderSettled`).
  */
-async function placeOrder(
+export async function placeOrderOutcome(
   context: BuildContext,
   request: AppPlaceOrderRequestJsonData,
   onScreenOrderTotal: number | None,
-): Promise<AppPlaceOrderResponseJsonData | null> {
+): Promise<WriteOutcome<AppPlaceOrderResponseJsonData>> {
   if (onScreenOrderTotal == null) {
     log.info('=== on screen order total is null ===');
-    return null;
+    return { status: 'failed' };
   }
   log.info(`=== on screen order total ${onScreenOrderTotal} ===`);
   const sent: AppPlaceOrderRequestJsonData = {
@@ -275,5 +276,4 @@ export const bagOperations = {
   ...shoppingBagOperations,
   ...savedItemOperations,
   ...checkoutOperations,
-  placeOrder,
 };

@@ -4,7 +4,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { PayPalCreateOrderRequestJsonData } from '@/rest/domain/paymentBridge';
-import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
+import { AppFingerprintJsonData, CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
 import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
@@ -79,14 +80,14 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_name, call, method, path, body) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path, request.body]).toEqual([method, path, body]);
     expect(result).not.toBeNull();
   });
 
   test('the saved card is named in the query', async () => {
     await DataService.changeCreditCard(s(), 73001);
-    expect(standIn.only().query.get('profileId')).toBe('73001');
+    expect((await standIn.only()).query.get('profileId')).toBe('73001');
   });
 
   test('a PayPal order posts its record and the answer is a bare JSON text', async () => {
@@ -94,7 +95,7 @@ describe('addresses and bodies', () => {
       s(),
       PayPalCreateOrderRequestJsonData.create({ orderTotal: 42, currencyCode: 'USD' }),
     );
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(['orderTotal', 'currencyCode', 'selectedAddress']);
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(['orderTotal', 'currencyCode', 'selectedAddress']);
     expect(orderId).toMatch(/^PAYPAL-/);
     const details = await DataService.getPayPalOrderDetails(s(), orderId ?? '');
     expect(details?.details?.email).toBe(standInMembers.shopper.email);
@@ -126,13 +127,13 @@ describe('the trust badge', () => {
       'Secure payments by Reach',
       'https://www.withreach.example/terms',
     ]);
-    const headers = standIn.only().headers;
+    const headers = (await standIn.only()).headers;
     expect([headers.token, headers.misc, headers.bcoi]).toEqual([undefined, undefined, undefined]);
   });
 
   test.each([undefined, null, ''])('an address of %p makes no request', async (address) => {
     await expect(DataService.getReachBadge(address)).resolves.toBeNull();
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   // Mended: a failed badge request gives null, never an error.
@@ -200,5 +201,74 @@ describe('refusals', () => {
   test('a removed one-click agreement cannot be edited', async () => {
     expect(isSuccess((await DataService.deleteCheckoutPayPalOneClickToken(s()))?.misc)).toBe(true);
     expect(isSuccess((await DataService.editPayPalOneClick(s()))?.misc)).toBe(false);
+  });
+});
+
+describe('an order whose answer is lost, as a plain operation (the shipping form places its orders so)', () => {
+  const placeOrderPath = web('checkout/order/v1/place-order');
+  const bagPath = web('shopping-bag/v1/checkout-basket-item');
+
+  async function cardOrder() {
+    await standIn.scenario('shopper-with-bag');
+    const placing = await DataService.getAppOrderPlacing(s(), false, false);
+    const total = placing?.checkoutShoppingBag?.orderSummary?.orderTotal;
+    const request = AppPlaceOrderRequestJsonData.create({
+      placeOrderRequest: PlaceOrderRequestJsonData.create({
+        paymentMethodName: 'CREDIT_CARD',
+        creditCardProfile: CreditCardProfileJsonData.create({
+          cardHolderFirstName: 'Mia',
+          cardHolderLastName: 'Tanaka',
+          creditCardNumber: '4242424242424242',
+          cvc: '123',
+          expirationMonth: 12,
+          expirationYear: 2034,
+          isSaveCreditCard: false,
+          isChallengeSuccess: false,
+        }),
+      }),
+    });
+    standIn.forget();
+    return { request, total, bag: placing?.checkoutShoppingBag };
+  }
+
+  const newestOrder = async () => (await DataService.getMyOrdersJsonData(s(), 1))?.myOrders?.[0]?.orderNum;
+
+  test('the shop placed it: the confirmation is rebuilt from its order, without a notice', async () => {
+    const { request, total, bag } = await cardOrder();
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    const reply = await DataService.placeOrder(s(), request, total, bag);
+    expect(isSuccess(reply?.misc)).toBe(true);
+    expect(reply?.orderNumber).toBe(await newestOrder());
+    expect([reply?.email, reply?.orderTotal, reply?.totalNum]).toEqual([
+      (await DataService.getAccount(s(), undefined))?.email,
+      total?.toFixed(2),
+      String(bag?.totalQuantity),
+    ]);
+    expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+  });
+
+  test('the shop could not be read: null and the notice; the next attempt asks the shop and sends nothing', async () => {
+    const { request, total, bag } = await cardOrder();
+    await standIn.faults(
+      { kind: 'drop', pathPrefix: placeOrderPath },
+      { kind: 'status', status: 500, pathPrefix: bagPath },
+    );
+    await expect(DataService.placeOrder(s(), request, total, bag)).resolves.toBeNull();
+    expect(DialogService.isRequestError).toBe(true);
+    const again = await DataService.placeOrderSettled(s(), request, total, bag);
+    expect(again.status).toBe('happened');
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+  });
+
+  test('an unknown outcome is checked before the next order; a bag that still holds its lines lets it go', async () => {
+    const { request, total, bag } = await cardOrder();
+    await standIn.faults({ kind: 'notJson', pathPrefix: bagPath });
+    expect((await DataService.checkPlacedOrder(s(), bag, total)).status).toBe('unknown');
+    const placed = await DataService.placeOrderSettled(s(), request, total, bag);
+    expect(placed.status).toBe('done');
+    // the shop was read first, then the order sent once
+    const asked = await standIn.settled((r) => r.path === bagPath || r.path === placeOrderPath);
+    expect(asked.map((r) => r.path).slice(-2)).toEqual([bagPath, placeOrderPath]);
   });
 });

@@ -1,11 +1,20 @@
 // Payment operations: the device-fingerprint records and the trust badge of the card processors, the
-// PayPal order and its details, the one-click agreement and the switch to another saved card.
+// PayPal order and its details, the one-click agreement and the switch to another saved card; and
+// placing the order so that an answer lost on the way never leads to a second order.
 import { jsonObject } from '@/util/json';
+import { bagOf } from '@/rest/domain/bagActions';
 import { BasicJsonData } from '@/rest/domain/basic';
+import type { CheckoutShoppingBagJsonData } from '@/rest/domain/checkoutBag';
+import { AppPlaceOrderRequestJsonData, AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { log } from '@/util/log';
+import { pendingNotices } from '../pendingNotices';
+import { accountOperations } from './account';
+import { bagOperations, placeOrderOutcome } from './bag';
 import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import { HttpsClient } from '@/util/HttpsClient';
-import { queryString } from './pipeline';
+import { type BuildContext, queryString } from './pipeline';
 import { bodyOf, nullableText, op } from './template';
 
 type None = null | undefined;
@@ -49,7 +58,169 @@ async function getReachBadge(badgeUrl: string | None): Promise<BasicJsonData | n
   }
 }
 
+/** What the checkout knew of the order it placed: its bag, as the checkout record last gave it. */
+export type PlacedOrderExpectation = CheckoutShoppingBagJsonData | None;
+
+/**
+ * What placing an order came to. "happened": the answer was lost, but the shop holds the order; its
+ * value is the confirmation rebuilt from what the shop holds. "failed" with `lost`: the answer was lost
+ * and the shop holds no order, so the same payment may be sent again (no notice is raised); without
+ * `lost` it was refused or not sent (the usual notice). "unknown": lost, and the shop could not be
+ * read either; the next attempt asks the shop first.
+ */
+export type PlaceOrderSettled =
+  | { readonly status: 'done'; readonly value: AppPlaceOrderResponseJsonData }
+  | { readonly status: 'happened'; readonly value: AppPlaceOrderResponseJsonData }
+  | { readonly status: 'failed'; readonly lost: boolean }
+  | { readonly status: 'unknown' };
+
+type PlacedOrderCheck =
+  | { readonly placed: AppPlaceOrderResponseJsonData }
+  | { readonly placed: null }
+  /** The shop could not be read. */
+  | null;
+
+// the apps whose last order has an outcome nobody knows yet (the shop could not be read)
+const unsettledOrders = new WeakSet<object>();
+let unsettledWithoutContext = false;
+
+function isUnsettled(context: BuildContext): boolean {
+  return context ? unsettledOrders.has(context) : unsettledWithoutContext;
+}
+
+function markUnsettled(context: BuildContext, unsettled: boolean): void {
+  if (!context) unsettledWithoutContext = unsettled;
+  else if (unsettled) unsettledOrders.add(context);
+  else unsettledOrders.delete(context);
+}
+
+/** The reads of the check raise no notice of their own: the caller says what the check found. */
+async function quietly<T>(read: () => Promise<T>): Promise<T> {
+  const before = { request: pendingNotices.isRequestError, connection: pendingNotices.isConnectionError };
+  try {
+    return await read();
+  } finally {
+    pendingNotices.isRequestError = before.request;
+    pendingNotices.isConnectionError = before.connection;
+  }
+}
+
+/**
+ * Asks the shop whether the order went through, with the reads the app already has: a placed order
+ * empties the bag and heads the order list. A bag that still holds lines means it was not placed. An
+ * empty bag with a new order of the same number of pieces on top means it was; the confirmation is
+ * rebuilt from that order, the shopper's e-mail and the checkout's bag. Anything else is unread.
+ */
+async function findPlacedOrder(
+  context: BuildContext,
+  expected: PlacedOrderExpectation,
+  orderTotal: number | None,
+): Promise<PlacedOrderCheck> {
+  return quietly(async () => {
+    const bagAnswer = await bagOperations.getCheckoutShoppingBagBasketItem(
+      context,
+      ShoppingBagJsonData.create({
+        productId: undefined,
+        quantity: 1,
+        isSponsored: false,
+        isGlowUpGiveaway: false,
+        isProgramBSponsored: false,
+        appBasketItems: context?.getAppBasketItems(),
+        basketCheckoutInfo: context?.getBasketCheckoutInfoJsonData(),
+      }),
+    );
+    const bag = bagOf(bagAnswer);
+    if (!bag) return null;
+    if ((bag.basketLineItems ?? []).length > 0) return { placed: null };
+    const orders = await accountOperations.getMyOrdersJsonData(context, 1);
+    const newest = orders?.myOrders?.[0];
+    if (!orders || !newest?.orderNum) return null;
+    const pieces = expected?.totalQuantity;
+    if (pieces != null && newest.orderItemsQty != null && newest.orderItemsQty !== pieces) return null;
+    const account = await accountOperations.getAccount(context, undefined);
+    const lines = expected?.basketLineItems ?? [];
+    log.info('=== place order: the answer was lost, the order is in the shop ===');
+    return {
+      placed: AppPlaceOrderResponseJsonData.create({
+        misc: jsonObject({ isSuccess: true }),
+        orderNumber: newest.orderNum,
+        email: account?.email,
+        totalNum: String(newest.orderItemsQty ?? pieces ?? 0),
+        orderTotal: orderTotal == null ? undefined : orderTotal.toFixed(2),
+        productIds: lines
+          .map((line) => line.productId)
+          .filter((id) => id != null)
+          .join(','),
+        isNcpurchase: orders.myOrders?.length === 1 && !orders.showLoadMore,
+        basketLineItems: lines,
+      }),
+    };
+  });
+}
+
+function settledBy(check: PlacedOrderCheck): PlaceOrderSettled {
+  if (check === null) return { status: 'unknown' };
+  return check.placed ? { status: 'happened', value: check.placed } : { status: 'failed', lost: true };
+}
+
+/**
+ * Places the order for the total on screen and settles an answer lost on the way by asking the shop.
+ * While an earlier order's outcome is still unknown nothing is sent: the shop is asked first, and only
+ * an order it does not hold is sent.
+ */
+async function placeOrderSettled(
+  context: BuildContext,
+  request: AppPlaceOrderRequestJsonData,
+  onScreenOrderTotal: number | None,
+  expected?: PlacedOrderExpectation,
+): Promise<PlaceOrderSettled> {
+  if (isUnsettled(context)) {
+    const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
+    if (check === null) return { status: 'unknown' };
+    markUnsettled(context, false);
+    if (check.placed) return { status: 'happened', value: check.placed };
+  }
+  const outcome = await placeOrderOutcome(context, request, onScreenOrderTotal);
+  if (outcome.status === 'done') return outcome;
+  if (outcome.status === 'failed') return { status: 'failed', lost: false };
+  const settled = settledBy(await findPlacedOrder(context, expected, onScreenOrderTotal));
+  markUnsettled(context, settled.status === 'unknown');
+  return settled;
+}
+
+/** Asks the shop again about an order whose outcome is unknown; sends nothing. */
+async function checkPlacedOrder(
+  context: BuildContext,
+  expected: PlacedOrderExpectation,
+  orderTotal: number | None,
+): Promise<PlaceOrderSettled> {
+  const settled = settledBy(await findPlacedOrder(context, expected, orderTotal));
+  markUnsettled(context, settled.status === 'unknown');
+  return settled;
+}
+
+/**
+ * The order as a plain operation: the reply, a confirmation rebuilt when the answer was lost but the
+ * order went through, else null. A lost answer with no order, or one that could not be checked,
+ * raises the failed-request notice.
+ */
+async function placeOrder(
+  context: BuildContext,
+  request: AppPlaceOrderRequestJsonData,
+  onScreenOrderTotal: number | None,
+  expected?: PlacedOrderExpectation,
+): Promise<AppPlaceOrderResponseJsonData | null> {
+  const settled = await placeOrderSettled(context, request, onScreenOrderTotal, expected);
+  if (settled.status === 'done' || settled.status === 'happened') return settled.value;
+  if (settled.status === 'unknown' || settled.lost) pendingNotices.isRequestError = true;
+  return null;
+}
+
 export const paymentOperations = {
+  placeOrder,
+  placeOrderSettled,
+  checkPlacedOrder,
+
   /** The Reach device-fingerprint token and page. */
   getWithReachFingerprint: op({
     method: 'POST',

@@ -102,7 +102,10 @@ export function cardProfileOf(
 
 const logKey = 'WithReachFingerprintDebug';
 
-/** The card's number and security code leave the form once the order has been sent with them. */
+/**
+ * The card's number and security code leave the form once the order is placed or the form closes;
+ * until then they stay in memory only, so a retry after any failure needs no retyping.
+ */
 export function clearCardSecrets(card: CreditCardFormData): void {
   card.creditCardNumber.text = '';
   card.cvc.text = '';
@@ -125,31 +128,36 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   }
   const busy = useRef(false);
   const shown = useRef(true);
-  const challengeOpen = useRef(false);
   React.useEffect(
     () => () => {
       shown.current = false;
+      clearCardSecrets(card);
     },
-    [],
+    [card],
   );
 
   if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
   if (!checkout || !start.isFormReady) return null;
   const withoutFingerprint = DynamicControlService.isEnableRemoveWithReachDeviceFingerPrint(app);
 
+  const placingCheckout = placeOrderCheckoutOf(app, checkout);
   const page: PlaceOrderPage = {
     app,
     navigator: navigatorKey.current,
-    checkout: placeOrderCheckoutOf(app, checkout),
+    checkout: {
+      ...placingCheckout,
+      openOrderConfirmation: (reply, purchase) => {
+        clearCardSecrets(card);
+        placingCheckout.openOrderConfirmation(reply, purchase);
+      },
+    },
     isShown: () => shown.current,
     showFormErrors: (messages) => setServerErrors(messages),
     openChallenge: (challengeUrl) => {
-      challengeOpen.current = true;
       void pushChallengePage(app, {
         challengeUrl,
         onChallengeEnd: (passed) => {
           if (passed) void send(true, false);
-          else clearCardSecrets(card);
         },
       });
     },
@@ -163,13 +171,10 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       creditCardProfile: cardProfileOf(card, isChallengeSuccess),
     });
     busy.current = true;
-    challengeOpen.current = false;
     try {
       await placeOrder(page, older ? 'oldCard' : 'card', request, { overlayShown });
     } finally {
       busy.current = false;
-      // the number and code are kept only while the challenge may need them again
-      if (!challengeOpen.current) clearCardSecrets(card);
     }
   }
 
@@ -199,7 +204,10 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     <View style={styles.form} testID="payment-card">
       <PaymentFormErrors messages={serverErrors} testID="payment-card-errors" />
       <Form ref={cardForm}>
-        <CardProfile creditCardProfiles={placing?.checkoutPayment?.creditCardProfiles} creditCardFormData={card} />
+        <CardProfile
+          creditCardProfiles={placing?.checkoutPayment?.creditCardProfiles}
+          creditCardFormData={card}
+        />
       </Form>
       <BillingAndPlaceOrder
         app={app}

@@ -94,3 +94,54 @@ export function showLeaveCheckoutDialog(onLeave: () => void): DialogHandle {
   );
   return handle;
 }
+
+/**
+ * An order whose answer was lost and that the shop does not hold: nothing was charged. OK closes; with
+ * `sendAgain` (a payment the shopper cannot simply start again, such as a wallet's return) a second
+ * action sends the same payment once more.
+ */
+export function showOrderNotPlaced(sendAgain?: () => void): DialogHandle {
+  const handle: DialogHandle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('OrderPlacing.orderNotPlacedTitle'),
+      content: text('OrderPlacing.orderNotPlacedContent'),
+      testID: 'order-not-placed-dialog',
+      actions: [
+        ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), !sendAgain, () => handle.close()),
+        ...(sendAgain
+          ? [
+              ActionButtons(text('OrderPlacing.sendPaymentAgain'), true, () => {
+                handle.close();
+                sendAgain();
+              }),
+            ]
+          : []),
+      ],
+    }),
+  );
+  return handle;
+}
+
+/**
+ * An order whose answer was lost while the shop could not be read either: nothing may be sent again
+ * until the shop has been asked. Check again closes it and asks; OK only closes it (the next attempt to
+ * pay asks the shop first). A tap outside does not close it.
+ */
+export function showOrderOutcomeUnknown(checkAgain: () => void): DialogHandle {
+  const handle: DialogHandle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('OrderPlacing.orderOutcomeUnknownTitle'),
+      content: text('OrderPlacing.orderOutcomeUnknownContent'),
+      testID: 'order-outcome-unknown-dialog',
+      actions: [
+        ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), false, () => handle.close()),
+        ActionButtons(text('OrderPlacing.checkOrderAgain'), true, () => {
+          handle.close();
+          checkAgain();
+        }),
+      ],
+    }),
+    { barrierDismissible: false },
+  );
+  return handle;
+}

@@ -39,6 +39,8 @@ import {
   type CheckoutTransition,
 } from './checkoutSteps';
 import { CheckoutStep } from './checkoutContext';
+import { answerSettledOrder, placeOrderCheckoutOf } from './placeOrder';
+import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 const defaultOverlay = 'default';
 const hkReturnMethods: readonly string[] = [PaymentMethodName.payMe, PaymentMethodName.octopus];
@@ -316,26 +318,56 @@ export class CheckoutHub implements CheckoutScreenState {
     this.serverLog(logKey, `Checkout Screen: merchantOrderNum matched, ${returned}`);
     if (kept !== undefined) this.pendingPayments.delete(returned);
     if (this.merchantOrderNum === returned) this.merchantOrderNum = null;
+    const methodName =
+      kind === 'binance' ? PaymentMethodName.binancePay : (kept ?? this.paymentMethodName ?? undefined);
+    await this.placeReturnedOrder(returned, methodName, logKey, kind);
+  }
+
+  /**
+   * Places the order of a returned payment with its merchant number. Its number is used up by then, so
+   * when the answer is lost and the shop holds no order, the same request can be sent again from the
+   * message that says so.
+   */
+  private async placeReturnedOrder(
+    returned: string,
+    methodName: string | undefined,
+    logKey: string,
+    kind: 'payment' | 'binance',
+  ): Promise<void> {
+    if (this.returnInFlight) return;
     this.returnInFlight = true;
     try {
-      const methodName =
-        kind === 'binance' ? PaymentMethodName.binancePay : (kept ?? this.paymentMethodName ?? undefined);
       const orderTotal = this.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal;
       DialogService.showFullScreenLoading(this.app, true, { widgetName: defaultOverlay });
-      const reply = await DataService.placeOrder(
-        this.app,
-        AppPlaceOrderRequestJsonData.create({
-          placeOrderRequest: PlaceOrderRequestJsonData.create({
-            paymentMethodName: methodName,
-            orderTotal,
-            merchantOrderNum: returned,
+      let settled: PlaceOrderSettled = { status: 'failed', lost: false };
+      try {
+        settled = await DataService.placeOrderSettled(
+          this.app,
+          AppPlaceOrderRequestJsonData.create({
+            placeOrderRequest: PlaceOrderRequestJsonData.create({
+              paymentMethodName: methodName,
+              orderTotal,
+              merchantOrderNum: returned,
+            }),
           }),
-        }),
-        orderTotal,
+          orderTotal,
+          this.appOrderPlacing?.checkoutShoppingBag,
+        );
+      } finally {
+        DialogService.showFullScreenLoading(this.app, false, { widgetName: defaultOverlay });
+      }
+      if (this.disposed) return;
+      const app = this.app;
+      answerSettledOrder(
+        {
+          app,
+          checkout: placeOrderCheckoutOf(app, this),
+          isShown: () => !this.disposed,
+        },
+        settled,
+        (reply) => this.answerReturn(reply, returned, logKey, kind),
+        () => void this.placeReturnedOrder(returned, methodName, logKey, kind),
       );
-      DialogService.showFullScreenLoading(this.app, false, { widgetName: defaultOverlay });
-      if (!reply || this.disposed) return;
-      this.answerReturn(reply, returned, logKey, kind);
     } finally {
       this.returnInFlight = false;
     }

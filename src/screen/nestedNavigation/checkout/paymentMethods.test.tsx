@@ -135,19 +135,21 @@ describe('a new card', () => {
     takeLogTexts();
   }
 
-  test('a declined card: the number and code leave the form, the names stay; no log holds them', async () => {
+  test('a declined card: the number and code stay in the form for a retry without retyping; no log holds them', async () => {
     await typeNewCard();
     await placeTheOrder();
     expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
-    expect(placed().map((r) => (r.creditCardProfile as Record<string, unknown>).creditCardNumber)).toEqual([
-      '4000000000000002',
-    ]);
     const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-    expect(['card-number-input', 'card-cvc-input', 'card-expiry-input', 'card-first-name-input'].map(value)).toEqual([
-      '',
-      '',
-      '12/30',
-      'Mia',
+    expect(
+      ['card-number-input', 'card-cvc-input', 'card-expiry-input', 'card-first-name-input'].map(value),
+    ).toEqual([number, cvc, '12/30', 'Mia']);
+    // pressed again as it stands (after the button's one-a-second guard): the same card goes once more
+    await settle(1000);
+    await placeTheOrder();
+    const sent = await standIn.requests(placeOrderPath, 2);
+    expect(sent.map((r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.creditCardNumber)).toEqual([
+      '4000000000000002',
+      '4000000000000002',
     ]);
     const written = [...takeLogTexts(), ...logLines().map((l) => l.logMessage)].join('\n');
     expect(written).not.toContain('4000000000000002');
@@ -178,7 +180,9 @@ describe('OXXO', () => {
     const [request] = placed();
     expect(request.paymentMethodName).toBe('OXXO');
     expect(request.orderTotal).toEqual(expect.any(Number));
-    const others = Object.entries(request).filter(([key]) => !['paymentMethodName', 'orderTotal'].includes(key));
+    const others = Object.entries(request).filter(
+      ([key]) => !['paymentMethodName', 'orderTotal'].includes(key),
+    );
     expect(others.filter(([, value]) => value !== null)).toEqual([]);
   });
 

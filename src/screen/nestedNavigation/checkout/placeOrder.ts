@@ -4,6 +4,7 @@
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import { errorMessages, isSuccess, miscObject, miscReal } from '@/rest/misc';
+import type { CheckoutShoppingBagJsonData } from '@/rest/domain/checkoutBag';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import {
   AppPlaceOrderRequestJsonData,
@@ -21,6 +22,8 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { SnackBar } from '@/widgets/SnackBar';
 import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
+import { showOrderNotPlaced, showOrderOutcomeUnknown } from './checkoutDialogs';
+import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 /** How a method leads the shopper to a payment web page from a reply with a "redirectUrl". */
 export type PaymentPageRule =
@@ -152,6 +155,8 @@ export interface PurchaseValues {
 export interface PlaceOrderCheckout {
   /** The order total the shopper sees; none sends nothing. */
   orderTotal(): number | undefined;
+  /** The bag being ordered, as the checkout last had it: what a lost answer is checked against. */
+  orderedBag?(): CheckoutShoppingBagJsonData | undefined;
   refreshCheckoutShippingAddressWarning(warning: string): void;
   refreshOrderSummary(summary: OrderSummaryJsonData | undefined): void;
   /** The payment completed outside the app keeps its number until it returns. */
@@ -210,27 +215,109 @@ function overlay(page: PlaceOrderPage, show: boolean): void {
  * says. Resolves with the reply when it has been read (null when none came or the page went away);
  * callers guard against a second tap. `overlayShown` says the caller has put the overlay up already
  * (the card waits under it). A wallet's first reply with payment data leaves the overlay up for the
- * wallet; its caller takes it down.
+ * wallet; its caller takes it down. An answer lost on the way is settled by asking the shop (see
+ * `answerSettledOrder`); the reply then resolved is the confirmation rebuilt from the shop's order.
+ * `resendable` offers to send the same request again when the shop holds no order; by default the
+ * bridges and a wallet's completion, whose payment a second press would not repeat.
  */
 export async function placeOrder(
   page: PlaceOrderPage,
   variantName: PlaceOrderVariantName,
   request: AppPlaceOrderRequestJsonData,
-  options: { overlayShown?: boolean } = {},
+  options: { overlayShown?: boolean; resendable?: boolean } = {},
 ): Promise<AppPlaceOrderResponseJsonData | null> {
   if (!options.overlayShown) overlay(page, true);
-  let reply: AppPlaceOrderResponseJsonData | null = null;
+  let settled: PlaceOrderSettled = { status: 'failed', lost: false };
   let keepUp = false;
   try {
-    reply = await DataService.placeOrder(page.app, request, page.checkout.orderTotal());
-    keepUp = reply != null && page.isShown() && walletGoesOn(page, variantName, reply);
+    settled = await DataService.placeOrderSettled(
+      page.app,
+      request,
+      page.checkout.orderTotal(),
+      page.checkout.orderedBag?.(),
+    );
+    keepUp = settled.status === 'done' && page.isShown() && walletGoesOn(page, variantName, settled.value);
   } finally {
     // hidden first, so that a dialog of the reply is not under it (and a hide takes nothing else)
     if (!keepUp) overlay(page, false);
   }
-  if (reply == null || !page.isShown()) return null;
-  handlePlaceOrderReply(page, variantName, reply);
-  return reply;
+  if (!page.isShown()) return null;
+  // a payment the shopper cannot simply press again (a bridge's payload, a wallet's completion) is
+  // offered again from the message itself
+  const variant: PlaceOrderVariant = placeOrderVariants[variantName];
+  const resendable = options.resendable ?? (variant.bridge || variant.wallet === 'finish');
+  const sendAgain = resendable
+    ? () => void placeOrder(page, variantName, request, { resendable: true })
+    : undefined;
+  return answerSettledOrder(
+    page,
+    settled,
+    (reply) => handlePlaceOrderReply(page, variantName, reply),
+    sendAgain,
+  );
+}
+
+/** What a settled order needs of the page that placed it. */
+export interface SettledOrderPage {
+  readonly app: FrontendAppState;
+  readonly checkout: PlaceOrderCheckout;
+  readonly overlayName?: string;
+  /** The page is still shown; a check that finds it gone shows nothing. */
+  isShown(): boolean;
+}
+
+/**
+ * Tells the shopper what an order came to: a reply is read by `onReply`; an order the shop holds
+ * although its answer was lost gets the confirmation as after a normal reply; one it does not hold
+ * says that nothing was charged and the payment can be sent again; when the shop could not be read,
+ * the shopper is told so and can ask again (nothing is sent until the shop has answered). Resolves
+ * with the reply or rebuilt confirmation, null otherwise.
+ */
+export function answerSettledOrder(
+  page: SettledOrderPage,
+  settled: PlaceOrderSettled,
+  onReply: (reply: AppPlaceOrderResponseJsonData) => void,
+  sendAgain?: () => void,
+): AppPlaceOrderResponseJsonData | null {
+  switch (settled.status) {
+    case 'done':
+      onReply(settled.value);
+      return settled.value;
+    case 'happened':
+      page.checkout.openOrderConfirmation(settled.value, undefined);
+      return settled.value;
+    case 'failed':
+      if (settled.lost) afterFrame(() => showOrderNotPlaced(sendAgain));
+      return null;
+    case 'unknown':
+      afterFrame(() => showOrderOutcomeUnknown(() => void checkOrderAgain(page, sendAgain)));
+      return null;
+  }
+}
+
+/** Asks the shop again, under the overlay, what became of an order whose answer was lost. */
+export async function checkOrderAgain(page: SettledOrderPage, sendAgain?: () => void): Promise<void> {
+  DialogService.showFullScreenLoading(
+    page.app,
+    true,
+    page.overlayName ? { widgetName: page.overlayName } : {},
+  );
+  let settled: PlaceOrderSettled = { status: 'unknown' };
+  try {
+    settled = await DataService.checkPlacedOrder(
+      page.app,
+      page.checkout.orderedBag?.(),
+      page.checkout.orderTotal(),
+    );
+  } finally {
+    DialogService.showFullScreenLoading(
+      page.app,
+      false,
+      page.overlayName ? { widgetName: page.overlayName } : {},
+    );
+  }
+  if (!page.isShown()) return;
+  answerSettledOrder(page, settled, () => undefined, sendAgain);
 }
 
 /** The overlay's hide, for the wallet members that keep it up across the wallet. */
@@ -489,6 +576,7 @@ export function showFixErrors(): void {
 export function placeOrderCheckoutOf(app: FrontendAppState, state: CheckoutScreenState): PlaceOrderCheckout {
   return {
     orderTotal: () => state.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal ?? undefined,
+    orderedBag: () => state.appOrderPlacing?.checkoutShoppingBag ?? undefined,
     refreshCheckoutShippingAddressWarning: (warning) => state.refreshCheckoutShippingAddressWarning(warning),
     refreshOrderSummary: (summary) => state.refreshOrderSummary(summary),
     setMerchantOrderNum: (merchantOrderNum) => {

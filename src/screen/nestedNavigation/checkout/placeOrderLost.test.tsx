@@ -1,0 +1,270 @@
+// A card order whose answer is lost, on the real checkout page against the stand-in: the app asks the
+// shop what became of it before the shopper may pay again. It went through: the confirmation, as after
+// a normal reply. It did not: nothing was charged, the card is still there to send again. The shop
+// could not be read: said so, and nothing is sent again until the shop has answered. A wallet's return,
+// whose number is used up, offers to send the same payment again.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { TabItem } from '@/context/frontendLanguage';
+import { defaultCountry } from '@/context/FrontendAppState';
+import { resetPaymentChannelScript } from '@/platform/paymentChannels';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { bindScreens } from '@/screen/screens';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import { TabEventStream } from '../../TabEventStream';
+import { CheckoutScreen } from './CheckoutScreen';
+
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
+const goodCard = '4242 4242 4242 4242';
+const declinedCard = '4000 0000 0000 0002';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  bindScreens();
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  // a confirmation's rating check waits five seconds; let it end before the file does
+  await new Promise((resolve) => setTimeout(resolve, 5200));
+  await standIn.close();
+}, 10000);
+
+beforeEach(async () => {
+  await standIn.scenario('checkout-without-saved-cards');
+  const app = standIn.state;
+  app.apiToken = scenarioTokens.shopper;
+  app.country = defaultCountry;
+  app.changeNotifierEvent = undefined;
+  app.currentTabItem = TabItem.bag;
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+  // the processor's fingerprint is not waited for here; the card tests of the payment list cover it
+  app.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
+  DialogService.reset();
+});
+
+afterEach(async () => {
+  await settle();
+  act(() => {
+    SnackBar.removeCurrent();
+    dialogStack.closeAll();
+  });
+});
+
+async function settle(ms = 300) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 80 && !check(); i++) await settle(100);
+  await nextFrame();
+}
+
+const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+const value = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.value as string;
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(250);
+}
+
+/** The bag's checkout, a new card typed in the card block, and PLACE ORDER. */
+async function placeByCard(number: string) {
+  await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />, {
+    tab: TabItem.bag,
+  });
+  await until(() => shows('checkout-body')());
+  await until(() => !shows('loading-overlay')());
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await until(() => shows('payment-method-list')());
+  await press('pay-by-card');
+  await until(() => shows('card-form')());
+  fireEvent.changeText(screen.getByTestId('card-number-input'), number);
+  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
+  fireEvent.changeText(screen.getByTestId('card-cvc-input'), '737');
+  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
+  standIn.forget();
+  await press('place-order-button');
+}
+
+/** The shop's own newest order number, read after the road. */
+async function shopOrders(): Promise<string[]> {
+  const orders = await DataService.getMyOrdersJsonData(standIn.state, 1);
+  return (orders?.myOrders ?? []).map((o) => o.orderNum ?? '');
+}
+
+const confirmationNumber = () => screen.getByTestId('order-confirmation-number').props.children as string;
+
+describe('a card order whose answer was lost', () => {
+  test.each([
+    ['the connection dropped after the shop placed it', 'drop'],
+    ['the answer was not JSON', 'notJson'],
+  ] as const)('%s: the confirmation of the shop’s order, and one request', async (_name, kind) => {
+    await standIn.faults({ kind, pathPrefix: placeOrderPath });
+    await placeByCard(goodCard);
+    await until(() => shows('order-confirmation')());
+    const [order] = await shopOrders();
+    expect(confirmationNumber()).toContain(order);
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    // the shop was asked: its bag, then its orders
+    expect((await standIn.settled(bagPath)).length).toBeGreaterThan(0);
+    // no failed-request notice on top of it
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+    // the order is placed: the number and code leave the form beneath
+    expect([value('card-number-input'), value('card-cvc-input')]).toEqual(['', '']);
+  });
+
+  test('the shop holds no order: nothing was charged, the card is still there, and it goes again', async () => {
+    const before = await shopOrders();
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await placeByCard(declinedCard);
+    await until(() => shows('order-not-placed-dialog')());
+    const dialog = within(screen.getByTestId('order-not-placed-dialog'));
+    expect(dialog.getByText('Your order was not placed')).toBeOnTheScreen();
+    expect(dialog.getByText('Nothing was charged. You can send the same payment again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+    expect([value('card-number-input'), value('card-cvc-input')]).toEqual([declinedCard, '737']);
+    await act(async () => {
+      fireEvent.press(dialog.getByText('OK'));
+    });
+    await settle(1000);
+    await press('place-order-button');
+    // sent again as it stood: the shop now answers with its refusal
+    expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+    expect(await standIn.requests(placeOrderPath, 2)).toHaveLength(2);
+    expect(await shopOrders()).toEqual(before);
+  });
+
+  test('the shop cannot be read: said so; CHECK AGAIN asks it again, and never sends the order again', async () => {
+    await standIn.faults(
+      { kind: 'drop', pathPrefix: placeOrderPath },
+      { kind: 'status', status: 500, pathPrefix: bagPath, count: 2 },
+    );
+    await placeByCard(goodCard);
+    await until(() => shows('order-outcome-unknown-dialog')());
+    expect(screen.getByText('We could not check your order')).toBeOnTheScreen();
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+
+    // the second read fails as well: the same message again, nothing sent
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
+    });
+    await until(() => shows('order-outcome-unknown-dialog')() && !shows('loading-overlay')());
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
+    });
+    await until(() => shows('order-confirmation')());
+    const [order] = await shopOrders();
+    expect(confirmationNumber()).toContain(order);
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(ordersPath)).not.toHaveLength(0);
+  });
+
+  test('PLACE ORDER while the outcome is unknown asks the shop first and sends nothing for a placed order', async () => {
+    const before = await shopOrders();
+    await standIn.faults(
+      { kind: 'drop', pathPrefix: placeOrderPath },
+      { kind: 'status', status: 500, pathPrefix: bagPath },
+    );
+    await placeByCard(goodCard);
+    await until(() => shows('order-outcome-unknown-dialog')());
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('OK'));
+    });
+    await settle(1000);
+    await press('place-order-button');
+    await until(() => shows('order-confirmation')());
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    const after = await shopOrders();
+    expect(after).toHaveLength(before.length + 1);
+    expect(confirmationNumber()).toContain(after[0]);
+  });
+});
+
+describe('a wallet’s return whose answer was lost', () => {
+  /** The phone's launcher (the platform edge): every address opens. */
+  function outside() {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    return open;
+  }
+
+  /** PayMe started from the payment list and paid on its page; its number, and the tab's stream. */
+  async function payMeStarted() {
+    await standIn.scenario('checkout-every-method');
+    resetPaymentChannelScript();
+    const open = outside();
+    const stream = new TabEventStream();
+    await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={stream} />, { tab: TabItem.bag });
+    await until(() => shows('checkout-body')());
+    await until(() => !shows('loading-overlay')());
+    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+    await until(() => shows('payment-method-list')());
+    await press('hk-wallet-PAY_ME');
+    await until(() => open.mock.calls.length === 1);
+    const number = new URL(String(open.mock.calls[0]?.[0])).searchParams.get('merchantOrderNum') ?? '';
+    standIn.forget();
+    return { stream, number };
+  }
+
+  async function paymentReturn(stream: TabEventStream, merchantOrderNo: string) {
+    standIn.state.changeNotifierEvent = { merchantOrderNo };
+    act(() => stream.add());
+    await settle(500);
+  }
+
+  const returns = async (count: number) =>
+    (await standIn.requests(placeOrderPath, count)).map(
+      (r) => JSON.parse(r.body).placeOrderRequest.merchantOrderNum as string | null,
+    );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the shop placed it: the confirmation, once', async () => {
+    const { stream, number } = await payMeStarted();
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await paymentReturn(stream, number);
+    await until(() => shows('order-confirmation')());
+    const [order] = await shopOrders();
+    expect(confirmationNumber()).toContain(order);
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+  });
+
+  test('the shop holds no order: SEND AGAIN sends the same number, since the return is used up', async () => {
+    const { stream, number } = await payMeStarted();
+    // the shop's bag changed meanwhile: it refuses the order, and that answer is lost
+    await DataService.createBasketItem(
+      standIn.state,
+      ShoppingBagJsonData.create({ productId: 1002, quantity: 1 }),
+    );
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await paymentReturn(stream, number);
+    await until(() => shows('order-not-placed-dialog')());
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-not-placed-dialog')).getByText('SEND AGAIN'));
+    });
+    expect(await returns(2)).toEqual([number, number]);
+    // the shop's own answer this time: its refusal is shown, and no order was made
+    await until(() => !shows('order-not-placed-dialog')() && !shows('loading-overlay')());
+    expect(await standIn.settled(placeOrderPath)).toHaveLength(2);
+    expect(shows('order-confirmation')()).toBe(false);
+  });
+});

@@ -1,0 +1,133 @@
+// What a write comes to through the pipeline, against the stand-in: the shop's answer, a refusal or an
+// unsent request (the usual notice), or an answer lost after sending (no notice: the caller finds out).
+// The write is the real place-order row; the shop's bag says whether the shop acted.
+import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
+
+import { record, required, text } from '@/rest/codec';
+import { bagOf } from '@/rest/domain/bagActions';
+import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
+import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { DataService } from '../DataService';
+import { DialogService } from '../DialogService';
+import { RequestPipeline } from './pipeline';
+import { bodyOf } from './template';
+import { freshStart, StandIn, startStandIn } from './testing';
+import type { FaultRequest } from '@/testing/standIn';
+
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await freshStart(standIn);
+  await standIn.scenario('shopper-with-bag');
+});
+
+const s = () => standIn.state;
+
+// the shop's confirmation, read as the records read it: an answer without its order number does not
+// decode
+const Placed = record('Placed', { orderNumber: required(text), email: text });
+
+function placeOrderRow(timeOutInSeconds?: number) {
+  return RequestPipeline.writeOperation({
+    method: 'POST',
+    interface: 'web',
+    path: 'app-rest/checkout/order/v1/place-order',
+    body: bodyOf(AppPlaceOrderRequestJsonData),
+    result: Placed,
+    timeOutInSeconds,
+  });
+}
+
+async function cardOrder(): Promise<AppPlaceOrderRequestJsonData> {
+  const placing = await DataService.getAppOrderPlacing(s(), false, false);
+  return AppPlaceOrderRequestJsonData.create({
+    placeOrderRequest: PlaceOrderRequestJsonData.create({
+      paymentMethodName: 'CREDIT_CARD',
+      orderTotal: placing?.checkoutShoppingBag?.orderSummary?.orderTotal,
+      creditCardProfile: CreditCardProfileJsonData.create({
+        cardHolderFirstName: 'Mia',
+        cardHolderLastName: 'Tanaka',
+        creditCardNumber: '4242424242424242',
+        cvc: '123',
+        expirationMonth: 12,
+        expirationYear: 2034,
+        isSaveCreditCard: false,
+        isChallengeSuccess: false,
+      }),
+    }),
+  });
+}
+
+async function bagLines(): Promise<number> {
+  const answer = await DataService.getCheckoutShoppingBagBasketItem(s(), ShoppingBagJsonData.create({}));
+  return bagOf(answer)?.basketLineItems?.length ?? -1;
+}
+
+const offlineOnce = () => {
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+};
+
+type Row = [
+  name: string,
+  setUp: () => Promise<void> | void,
+  timeOutInSeconds: number | undefined,
+  status: 'done' | 'failed' | 'unknown',
+  notice: { request: boolean; connection: boolean },
+  shopActed: boolean,
+];
+
+const fault = (f: FaultRequest) => () => standIn.faults({ ...f, pathPrefix: placeOrderPath });
+const none = { request: false, connection: false };
+
+describe('the outcome of a write', () => {
+  test.each<Row>([
+    ['the answer', () => undefined, undefined, 'done', none, true],
+    [
+      'the connection dropped after the shop acted',
+      fault({ kind: 'drop' }),
+      undefined,
+      'unknown',
+      none,
+      true,
+    ],
+    ['a body that is not JSON', fault({ kind: 'notJson' }), undefined, 'unknown', none, true],
+    [
+      'a 200 that does not decode',
+      fault({ kind: 'missingKey', key: 'orderNumber' }),
+      undefined,
+      'unknown',
+      none,
+      true,
+    ],
+    ['a time-out', fault({ kind: 'timeout', holdMs: 2500 }), 1, 'unknown', none, false],
+    [
+      'a status 500',
+      fault({ kind: 'status', status: 500 }),
+      undefined,
+      'failed',
+      { request: true, connection: false },
+      false,
+    ],
+    ['offline', offlineOnce, undefined, 'failed', { request: false, connection: true }, false],
+  ])('%s', async (_name, setUp, timeOutInSeconds, status, notice, shopActed) => {
+    const request = await cardOrder();
+    await setUp();
+    const outcome = await placeOrderRow(timeOutInSeconds)(s(), request);
+    expect(outcome.status).toBe(status);
+    if (outcome.status === 'done') expect(outcome.value.orderNumber).toMatch(/\S/);
+    expect({ request: DialogService.isRequestError, connection: DialogService.isConnectionError }).toEqual(
+      notice,
+    );
+    // the shop is asked once it is quiet (a held answer ends when the app gives up)
+    await standIn.settled();
+    const lines = await bagLines();
+    if (shopActed) expect(lines).toBe(0);
+    else expect(lines).toBeGreaterThan(0);
+  });
+});
