@@ -21,30 +21,93 @@ import {
   AppPlaceOrderResponseJsonData,
 } from '@/rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
-import { BuildContext, urlPath } from './pipeline';
-import { bodyOf, op } from './template';
+import { BuildContext, OperationRow, urlPath } from './pipeline';
+import { bodyOf, op, writeOp } from './template';
 import { log } from '@/util/log';
 
 type None = null | undefined;
 
+/** A row as data, typed once, for an operation that has a plain form and a write form. */
+const row = <A extends readonly unknown[], R>(value: OperationRow<A, R>) => value;
+
+/** Add to bag; the web form. */
+const createBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/create-basket-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: ShoppingBagJsonData,
+});
+
+/** Add to bag; the public form, labelled as JSON. */
+const createBasketItemFromCloudRow = row({
+  method: 'POST',
+  interface: 'public',
+  path: 'basket/create-app-basket-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: ShoppingBagJsonData,
+});
+
+/** Applies the body's coupon and reward codes to the bag. */
+const applyCodesRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/apply-codes',
+  body: bodyOf(AppApplyCouponNRewardCodeJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** Save a product; the web form. */
+const createSavedItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/saved-item/v1/create-saved-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Save a product; the public form. */
+const createSaveItemFromCloudRow = row({
+  method: 'POST',
+  interface: 'public',
+  path: 'wishlist/create-app-save-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Remove a saved item; the web form. */
+const deleteSavedItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/saved-item/v1/delete-saved-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Remove a saved item; the public form. */
+const deleteSavedItemFromCloudRow = row({
+  method: 'POST',
+  interface: 'public',
+  path: 'wishlist/delete-app-save-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Moves a saved item to the bag. */
+const createBasketItemFromSavedItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/saved-item/v1/create-basket-item',
+  body: bodyOf(SaveItemJsonData),
+  result: AppSavedItemsJsonData,
+});
+
 const shoppingBagOperations = {
   /** Add to bag; the web form. */
-  createBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/create-basket-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: ShoppingBagJsonData,
-  }),
+  createBasketItem: op(createBasketItemRow),
 
   /** Add to bag; the public form, labelled as JSON. */
-  createBasketItemFromCloud: op({
-    method: 'POST',
-    interface: 'public',
-    path: 'basket/create-app-basket-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: ShoppingBagJsonData,
-  }),
+  createBasketItemFromCloud: op(createBasketItemFromCloudRow),
 
   /** The bag record the bag screen shows. */
   getCheckoutShoppingBagBasketItem: op({
@@ -126,13 +189,7 @@ const shoppingBagOperations = {
   }),
 
   /** Applies the body's coupon and reward codes to the bag. */
-  applyCodes: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/apply-codes',
-    body: bodyOf(AppApplyCouponNRewardCodeJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  applyCodes: op(applyCodesRow),
 
   /** Starts checkout; the outcome is in misc. */
   doCheckout: op({
@@ -155,49 +212,35 @@ const savedItemOperations = {
   }),
 
   /** Save a product; the web form. */
-  createSavedItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/saved-item/v1/create-saved-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  createSavedItem: op(createSavedItemRow),
 
   /** Save a product; the public form. */
-  createSaveItemFromCloud: op({
-    method: 'POST',
-    interface: 'public',
-    path: 'wishlist/create-app-save-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  createSaveItemFromCloud: op(createSaveItemFromCloudRow),
 
   /** Remove a saved item; the web form. */
-  deleteSavedItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/saved-item/v1/delete-saved-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  deleteSavedItem: op(deleteSavedItemRow),
 
   /** Remove a saved item; the public form. */
-  deleteSavedItemFromCloud: op({
-    method: 'POST',
-    interface: 'public',
-    path: 'wishlist/delete-app-save-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  deleteSavedItemFromCloud: op(deleteSavedItemFromCloudRow),
 
   /** Moves a saved item to the bag. */
-  createBasketItemFromSavedItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/saved-item/v1/create-basket-item',
-    body: bodyOf(SaveItemJsonData),
-    result: AppSavedItemsJsonData,
-  }),
+  createBasketItemFromSavedItem: op(createBasketItemFromSavedItemRow),
+};
+
+/**
+ * The write forms of the rows that add, save or apply: the same request, byte for byte, but an answer
+ * lost after sending comes back as "unknown" with no notice, so the caller can ask the shop what it
+ * now holds before the shopper may try again.
+ */
+const writeOperations = {
+  createBasketItemWrite: writeOp(createBasketItemRow),
+  createBasketItemFromCloudWrite: writeOp(createBasketItemFromCloudRow),
+  applyCodesWrite: writeOp(applyCodesRow),
+  createSavedItemWrite: writeOp(createSavedItemRow),
+  createSaveItemFromCloudWrite: writeOp(createSaveItemFromCloudRow),
+  deleteSavedItemWrite: writeOp(deleteSavedItemRow),
+  deleteSavedItemFromCloudWrite: writeOp(deleteSavedItemFromCloudRow),
+  createBasketItemFromSavedItemWrite: writeOp(createBasketItemFromSavedItemRow),
 };
 
 const checkoutOperations = {
@@ -274,6 +317,7 @@ async function placeOrder(
 export const bagOperations = {
   ...shoppingBagOperations,
   ...savedItemOperations,
+  ...writeOperations,
   ...checkoutOperations,
   placeOrder,
 };
