@@ -29,6 +29,7 @@ import {
   doCheckoutOutcome,
   doCheckoutRequest,
   isRefusedCall,
+  mirrorsWith,
   quantityChangeRequest,
   shoppingBagAnswerMirrors,
   unchanged,
@@ -37,6 +38,7 @@ import { errorMessages } from '@/rest/misc';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { addToBag } from '@/service/bagWrites';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -198,16 +200,18 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
         isProgramBSponsored: false,
         appBasketItems: context.getAppBasketItems(),
       });
-      const answer = DynamicControlService.isDisableSpringBootAppProductApi(context)
-        ? await DataService.createBasketItem(context, request)
-        : await DataService.createBasketItemFromCloud(context, request);
-      const mirrors = shoppingBagAnswerMirrors(answer, {
-        basketItems: context.getAppBasketItems(),
-        saveItems: context.getAppSavedItems(),
-      });
+      const result = await addToBag(context, request);
+      if (result.kind === 'failed') return;
+      const current = { basketItems: context.getAppBasketItems(), saveItems: context.getAppSavedItems() };
+      // a lost answer after the gift went in: the shop's bag read afterwards brings the lines
+      const lists = result.kind === 'happened' ? result.bag.appShoppingBagBasketItem : undefined;
+      const mirrors =
+        result.kind === 'done'
+          ? shoppingBagAnswerMirrors(result.answer, current)
+          : mirrorsWith(current, lists?.appBasketItems, lists?.appSaveItems);
       if (mirrors === unchanged) {
-        if (answer && isRefusedCall(answer.misc))
-          DialogService.showErrorNotes(context, errorMessages(answer.misc));
+        if (result.kind === 'done' && isRefusedCall(result.answer.misc))
+          DialogService.showErrorNotes(context, errorMessages(result.answer.misc));
         return;
       }
       context.updateAppBasketItems(mirrors.basketItems);
