@@ -116,11 +116,14 @@ async function settle<R>(
   }
 }
 
+/** Pieces of the product in the bag: its own line, or the lines of its options when the shop put one in. */
 function quantityOf(lines: readonly AppBasketItemJsonData[], productId: number | undefined): number {
-  return lines.filter((l) => l.productId === productId).reduce((n, l) => n + (l.quantity ?? 0), 0);
+  return lines
+    .filter((l) => productId !== undefined && (l.productId === productId || l.parentProductId === productId))
+    .reduce((n, l) => n + (l.quantity ?? 0), 0);
 }
 
-/** The product's line holds more pieces than the bag the request went out with. */
+/** The product's lines hold more pieces than the bag the request went out with. */
 function grewFrom(sent: readonly AppBasketItemJsonData[] | undefined, productId: number | undefined): Shows {
   const before = quantityOf(sent ?? [], productId);
   return (bag) => {
