@@ -3,12 +3,14 @@
 // decides what the shopper sees: the change is there (as after a success) or it is not (the failure
 // notice; trying again is safe). An add or a move whose outcome could not be read either is checked again
 // before the next one is sent, so a lost answer never puts a product into the bag twice. Saving and the
-// codes state what the shop is to hold, so sending them again changes nothing more.
+// codes state what the shop is to hold, and so do the bag lines' own actions (a quantity, a removal, a
+// move to the saved items), so sending them again changes nothing more.
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import {
   type AppApplyCouponNRewardCodeJsonData,
   type AppCheckoutShoppingBagBasketItemJsonData,
+  type AppUpdateBasketLineItemJsonData,
   bagOf,
 } from '@/rest/domain/bagActions';
 import type { AppSavedItemsJsonData, SaveItemJsonData } from '@/rest/domain/savedItem';
@@ -212,4 +214,47 @@ export function applyCodes(
   request: AppApplyCouponNRewardCodeJsonData,
 ): Promise<BagWrite<BagRecord>> {
   return settle(app, () => DataService.applyCodesWrite(app, request), codesInForce(request));
+}
+
+/** One of a bag line's own actions; the shop answers each with the whole bag. */
+export type BagLineChange =
+  /** One piece more or less: the request carries the line's new quantity. */
+  | { readonly kind: 'add' | 'subtract'; readonly request: AppUpdateBasketLineItemJsonData }
+  | { readonly kind: 'remove' | 'save'; readonly request: ShoppingBagJsonData };
+
+function lineChanged(change: BagLineChange): Shows {
+  const { productId } = change.request;
+  return (bag) => {
+    const lines = bag.appShoppingBagBasketItem?.appBasketItems;
+    if (!lines) return null;
+    const line = lines.find((l) => l.productId === productId);
+    switch (change.kind) {
+      case 'add':
+      case 'subtract':
+        return line?.quantity === change.request.quantity;
+      case 'remove':
+        return line === undefined;
+      case 'save': {
+        const saved = bag.appShoppingBagBasketItem?.appSaveItems;
+        return saved ? line === undefined && saved.some((s) => s.productId === productId) : null;
+      }
+    }
+  };
+}
+
+/** Carries out a bag line's action. */
+export function changeBagLine(app: FrontendAppState, change: BagLineChange): Promise<BagWrite<BagRecord>> {
+  const send = () => {
+    switch (change.kind) {
+      case 'add':
+        return DataService.addCheckoutShoppingBagBasketItemWrite(app, change.request);
+      case 'subtract':
+        return DataService.subtractCheckoutShoppingBagBasketItemWrite(app, change.request);
+      case 'remove':
+        return DataService.deleteCheckoutShoppingBagBasketItemWrite(app, change.request);
+      case 'save':
+        return DataService.createCheckoutSaveItemFromBasketItemWrite(app, change.request);
+    }
+  };
+  return settle(app, send, lineChanged(change));
 }

@@ -48,6 +48,41 @@ const createBasketItemFromCloudRow = row({
   result: ShoppingBagJsonData,
 });
 
+/** One piece more on a line. */
+const addCheckoutShoppingBagBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/add-checkout-basket-item',
+  body: bodyOf(AppUpdateBasketLineItemJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** One piece less on a line. */
+const subtractCheckoutShoppingBagBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/subtract-checkout-basket-item',
+  body: bodyOf(AppUpdateBasketLineItemJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+const deleteCheckoutShoppingBagBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/delete-checkout-basket-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** Moves a bag line to the saved items. */
+const createCheckoutSaveItemFromBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/checkout-create-saved-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
 /** Applies the body's coupon and reward codes to the bag. */
 const applyCodesRow = row({
   method: 'POST',
@@ -119,39 +154,15 @@ const shoppingBagOperations = {
   }),
 
   /** One piece more on a line. */
-  addCheckoutShoppingBagBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/add-checkout-basket-item',
-    body: bodyOf(AppUpdateBasketLineItemJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  addCheckoutShoppingBagBasketItem: op(addCheckoutShoppingBagBasketItemRow),
 
   /** One piece less on a line. */
-  subtractCheckoutShoppingBagBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/subtract-checkout-basket-item',
-    body: bodyOf(AppUpdateBasketLineItemJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  subtractCheckoutShoppingBagBasketItem: op(subtractCheckoutShoppingBagBasketItemRow),
 
-  deleteCheckoutShoppingBagBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/delete-checkout-basket-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  deleteCheckoutShoppingBagBasketItem: op(deleteCheckoutShoppingBagBasketItemRow),
 
   /** Moves a bag line to the saved items. */
-  createCheckoutSaveItemFromBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/checkout-create-saved-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  createCheckoutSaveItemFromBasketItem: op(createCheckoutSaveItemFromBasketItemRow),
 
   /** The older gift-wrapping form. */
   addGiftWrapping: op({
@@ -228,7 +239,7 @@ const savedItemOperations = {
 };
 
 /**
- * The write forms of the rows that add, save or apply: the same request, byte for byte, but an answer
+ * The write forms of the rows that add, save, apply or change a bag line: the same request, byte for byte, but an answer
  * lost after sending comes back as "unknown" with no notice, so the caller can ask the shop what it
  * now holds before the shopper may try again.
  */
@@ -236,6 +247,10 @@ const writeOperations = {
   createBasketItemWrite: writeOp(createBasketItemRow),
   createBasketItemFromCloudWrite: writeOp(createBasketItemFromCloudRow),
   applyCodesWrite: writeOp(applyCodesRow),
+  addCheckoutShoppingBagBasketItemWrite: writeOp(addCheckoutShoppingBagBasketItemRow),
+  subtractCheckoutShoppingBagBasketItemWrite: writeOp(subtractCheckoutShoppingBagBasketItemRow),
+  deleteCheckoutShoppingBagBasketItemWrite: writeOp(deleteCheckoutShoppingBagBasketItemRow),
+  createCheckoutSaveItemFromBasketItemWrite: writeOp(createCheckoutSaveItemFromBasketItemRow),
   createSavedItemWrite: writeOp(createSavedItemRow),
   createSaveItemFromCloudWrite: writeOp(createSaveItemFromCloudRow),
   deleteSavedItemWrite: writeOp(deleteSavedItemRow),
