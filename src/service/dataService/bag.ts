@@ -21,30 +21,128 @@ import {
   AppPlaceOrderResponseJsonData,
 } from '@/rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
-import { BuildContext, urlPath, type WriteOutcome } from './pipeline';
+import { BuildContext, OperationRow, urlPath, type WriteOutcome } from './pipeline';
 import { bodyOf, op, writeOp } from './template';
 import { log } from '@/util/log';
 
 type None = null | undefined;
 
+/** A row as data, typed once, for an operation that has a plain form and a write form. */
+const row = <A extends readonly unknown[], R>(value: OperationRow<A, R>) => value;
+
+/** Add to bag; the web form. */
+const createBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/create-basket-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: ShoppingBagJsonData,
+});
+
+/** Add to bag; the public form, labelled as JSON. */
+const createBasketItemFromCloudRow = row({
+  method: 'POST',
+  interface: 'public',
+  path: 'basket/create-app-basket-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: ShoppingBagJsonData,
+});
+
+/** One piece more on a line. */
+const addCheckoutShoppingBagBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/add-checkout-basket-item',
+  body: bodyOf(AppUpdateBasketLineItemJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** One piece less on a line. */
+const subtractCheckoutShoppingBagBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/subtract-checkout-basket-item',
+  body: bodyOf(AppUpdateBasketLineItemJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+const deleteCheckoutShoppingBagBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/delete-checkout-basket-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** Moves a bag line to the saved items. */
+const createCheckoutSaveItemFromBasketItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/checkout-create-saved-item',
+  body: bodyOf(ShoppingBagJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** Applies the body's coupon and reward codes to the bag. */
+const applyCodesRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopping-bag/v1/apply-codes',
+  body: bodyOf(AppApplyCouponNRewardCodeJsonData),
+  result: AppCheckoutShoppingBagBasketItemJsonData,
+});
+
+/** Save a product; the web form. */
+const createSavedItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/saved-item/v1/create-saved-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Save a product; the public form. */
+const createSaveItemFromCloudRow = row({
+  method: 'POST',
+  interface: 'public',
+  path: 'wishlist/create-app-save-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Remove a saved item; the web form. */
+const deleteSavedItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/saved-item/v1/delete-saved-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Remove a saved item; the public form. */
+const deleteSavedItemFromCloudRow = row({
+  method: 'POST',
+  interface: 'public',
+  path: 'wishlist/delete-app-save-item',
+  body: bodyOf(SaveItemJsonData),
+  result: SaveItemJsonData,
+});
+
+/** Moves a saved item to the bag. */
+const createBasketItemFromSavedItemRow = row({
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/saved-item/v1/create-basket-item',
+  body: bodyOf(SaveItemJsonData),
+  result: AppSavedItemsJsonData,
+});
+
 const shoppingBagOperations = {
   /** Add to bag; the web form. */
-  createBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/create-basket-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: ShoppingBagJsonData,
-  }),
+  createBasketItem: op(createBasketItemRow),
 
   /** Add to bag; the public form, labelled as JSON. */
-  createBasketItemFromCloud: op({
-    method: 'POST',
-    interface: 'public',
-    path: 'basket/create-app-basket-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: ShoppingBagJsonData,
-  }),
+  createBasketItemFromCloud: op(createBasketItemFromCloudRow),
 
   /** The bag record the bag screen shows. */
   getCheckoutShoppingBagBasketItem: op({
@@ -56,39 +154,15 @@ const shoppingBagOperations = {
   }),
 
   /** One piece more on a line. */
-  addCheckoutShoppingBagBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/add-checkout-basket-item',
-    body: bodyOf(AppUpdateBasketLineItemJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  addCheckoutShoppingBagBasketItem: op(addCheckoutShoppingBagBasketItemRow),
 
   /** One piece less on a line. */
-  subtractCheckoutShoppingBagBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/subtract-checkout-basket-item',
-    body: bodyOf(AppUpdateBasketLineItemJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  subtractCheckoutShoppingBagBasketItem: op(subtractCheckoutShoppingBagBasketItemRow),
 
-  deleteCheckoutShoppingBagBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/delete-checkout-basket-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  deleteCheckoutShoppingBagBasketItem: op(deleteCheckoutShoppingBagBasketItemRow),
 
   /** Moves a bag line to the saved items. */
-  createCheckoutSaveItemFromBasketItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/checkout-create-saved-item',
-    body: bodyOf(ShoppingBagJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  createCheckoutSaveItemFromBasketItem: op(createCheckoutSaveItemFromBasketItemRow),
 
   /** The older gift-wrapping form. */
   addGiftWrapping: op({
@@ -126,13 +200,7 @@ const shoppingBagOperations = {
   }),
 
   /** Applies the body's coupon and reward codes to the bag. */
-  applyCodes: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopping-bag/v1/apply-codes',
-    body: bodyOf(AppApplyCouponNRewardCodeJsonData),
-    result: AppCheckoutShoppingBagBasketItemJsonData,
-  }),
+  applyCodes: op(applyCodesRow),
 
   /** Starts checkout; the outcome is in misc. */
   doCheckout: op({
@@ -155,49 +223,39 @@ const savedItemOperations = {
   }),
 
   /** Save a product; the web form. */
-  createSavedItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/saved-item/v1/create-saved-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  createSavedItem: op(createSavedItemRow),
 
   /** Save a product; the public form. */
-  createSaveItemFromCloud: op({
-    method: 'POST',
-    interface: 'public',
-    path: 'wishlist/create-app-save-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  createSaveItemFromCloud: op(createSaveItemFromCloudRow),
 
   /** Remove a saved item; the web form. */
-  deleteSavedItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/saved-item/v1/delete-saved-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  deleteSavedItem: op(deleteSavedItemRow),
 
   /** Remove a saved item; the public form. */
-  deleteSavedItemFromCloud: op({
-    method: 'POST',
-    interface: 'public',
-    path: 'wishlist/delete-app-save-item',
-    body: bodyOf(SaveItemJsonData),
-    result: SaveItemJsonData,
-  }),
+  deleteSavedItemFromCloud: op(deleteSavedItemFromCloudRow),
 
   /** Moves a saved item to the bag. */
-  createBasketItemFromSavedItem: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/saved-item/v1/create-basket-item',
-    body: bodyOf(SaveItemJsonData),
-    result: AppSavedItemsJsonData,
-  }),
+  createBasketItemFromSavedItem: op(createBasketItemFromSavedItemRow),
+};
+
+/**
+ * The write forms of the rows that add, save, apply or change a bag line: the same request, byte for byte, but an answer
+ * lost after sending comes back as "unknown" with no notice, so the caller can ask the shop what it
+ * now holds before the shopper may try again.
+ */
+const writeOperations = {
+  createBasketItemWrite: writeOp(createBasketItemRow),
+  createBasketItemFromCloudWrite: writeOp(createBasketItemFromCloudRow),
+  applyCodesWrite: writeOp(applyCodesRow),
+  addCheckoutShoppingBagBasketItemWrite: writeOp(addCheckoutShoppingBagBasketItemRow),
+  subtractCheckoutShoppingBagBasketItemWrite: writeOp(subtractCheckoutShoppingBagBasketItemRow),
+  deleteCheckoutShoppingBagBasketItemWrite: writeOp(deleteCheckoutShoppingBagBasketItemRow),
+  createCheckoutSaveItemFromBasketItemWrite: writeOp(createCheckoutSaveItemFromBasketItemRow),
+  createSavedItemWrite: writeOp(createSavedItemRow),
+  createSaveItemFromCloudWrite: writeOp(createSaveItemFromCloudRow),
+  deleteSavedItemWrite: writeOp(deleteSavedItemRow),
+  deleteSavedItemFromCloudWrite: writeOp(deleteSavedItemFromCloudRow),
+  createBasketItemFromSavedItemWrite: writeOp(createBasketItemFromSavedItemRow),
 };
 
 const checkoutOperations = {
@@ -275,5 +333,6 @@ export async function placeOrderOutcome(
 export const bagOperations = {
   ...shoppingBagOperations,
   ...savedItemOperations,
+  ...writeOperations,
   ...checkoutOperations,
 };

@@ -10,7 +10,7 @@ import { FrontendContext } from '@/context/FrontendContext';
 import type { ProductOptionsJsonData } from '@/rest/domain/productOptions';
 import { saveItemRequest, SaveItemJsonData } from '@/rest/domain/savedItem';
 import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '@/rest/misc';
-import { DataService } from '@/service/DataService';
+import { removeSavedItem, saveItem } from '@/service/bagWrites';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
@@ -107,10 +107,11 @@ function reportSave(
   state: FrontendAppState,
   props: SaveButtonProps,
   target: number,
-  answer: SaveItemJsonData,
+  /** The shop's answer; none when it was lost (the events then take the button's own values). */
+  answer: SaveItemJsonData | undefined,
 ) {
   try {
-    const misc = answer.misc;
+    const misc = answer?.misc;
     const wishlist = miscObject(misc, 'ga4AddToWishlist');
     if (wishlist) {
       FirebaseTrackingService.logAddToWishlist(
@@ -158,48 +159,36 @@ export function useSaveButtonPress(props: SaveButtonProps, pulse: () => void): (
       if (running.current) return;
       running.current = true;
       const state = current.appState ?? FrontendContext.frontendAppState;
-      const webForm = DynamicControlService.isDisableSpringBootAppProductApi(state);
       DialogService.showFullScreenLoading(state, true);
       try {
         const request = saveItemRequest(target.productId, state.getAppSavedItems());
         const isOriginal = target.productId === current.originalProductId;
-        if (!target.isSaved) {
-          const answer = await (webForm ? DataService.createSavedItem : DataService.createSaveItemFromCloud)(
-            state,
-            request,
-          );
-          if (answer && isSuccess(answer.misc)) {
-            state.updateAppSavedItems(answer.appSaveItems);
-            latest.current.pulse();
-            state.isSavedItemsRefreshPending = true;
-            if (isOriginal) current.onUpdateSaveStatus?.(true);
-            reportSave(state, current, target.productId, answer);
-          }
-        } else {
-          const answer = await (webForm ? DataService.deleteSavedItem : DataService.deleteSavedItemFromCloud)(
-            state,
-            request,
-          );
-          if (answer) {
-            if (DynamicControlService.isEnableMoEngageTracking(state)) {
-              try {
-                void MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
-                  current.brandId,
-                  target.productId,
-                  state.tid,
-                );
-              } catch {
-                // the trackers never fail the removal
-              }
-            }
-            if (isSuccess(answer.misc)) {
-              state.updateAppSavedItems(answer.appSaveItems);
-              latest.current.pulse();
-              state.isSavedItemsRefreshPending = true;
-              if (isOriginal) current.onUpdateSaveStatus?.(false);
-            }
+        const result = await (target.isSaved ? removeSavedItem : saveItem)(state, request);
+        if (result.kind === 'failed') return;
+        const answer = result.kind === 'done' ? result.answer : undefined;
+        // a lost answer counts as made when the shop's bag, read afterwards, shows it
+        const made = answer ? isSuccess(answer.misc) : true;
+        const saveItems =
+          result.kind === 'done'
+            ? result.answer.appSaveItems
+            : result.bag.appShoppingBagBasketItem?.appSaveItems;
+        if (target.isSaved && DynamicControlService.isEnableMoEngageTracking(state)) {
+          try {
+            void MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
+              current.brandId,
+              target.productId,
+              state.tid,
+            );
+          } catch {
+            // the trackers never fail the removal
           }
         }
+        if (!made) return;
+        state.updateAppSavedItems(saveItems);
+        latest.current.pulse();
+        state.isSavedItemsRefreshPending = true;
+        if (isOriginal) current.onUpdateSaveStatus?.(!target.isSaved);
+        if (!target.isSaved) reportSave(state, current, target.productId, answer);
       } finally {
         DialogService.showFullScreenLoading(state, false);
         running.current = false;

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { text, useText } from '@/context/useText';
+import { useText } from '@/context/useText';
 import {
   dealPeriodState,
   openingPeriodIndex,
@@ -15,11 +15,9 @@ import {
   type OneDollarDealPagePeriodInfo,
   type OneDollarDealProductGridData,
 } from '@/rest/domain/giveaway';
-import { errorMessages, isSuccess } from '@/rest/misc';
 import { ScreenRecordView, useGuardedAction, useScreenRecord } from '@/screen/common';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
@@ -36,7 +34,7 @@ import { insetsDirectional } from '@/widgets/insets';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
-import { addToBagRequest, ratingBagLines } from '../product/addToBag';
+import { addProductToBag } from '../product/addToBag';
 
 const green = colorFromArgb(0xff5bba47);
 const purple = colorFromArgb(0xff7a5ba7);
@@ -52,27 +50,13 @@ export type ClaimOutcome =
   | { readonly kind: 'failed' };
 
 /**
- * Adds the product to the bag. A success copies the reply's bag lines into the mirror before the
+ * Adds the product to the bag as the product page does: the bag lines come into the mirror before the
  * four-line rating check, so the check counts what the bag now holds; a refusal comes back with the
- * shop's own words.
+ * shop's own words; a lost answer is settled by the shop's bag.
  */
 export async function claimDollarDeal(app: FrontendAppState, productId: number): Promise<ClaimOutcome> {
-  const request = addToBagRequest(app, productId);
-  const reply = await (DynamicControlService.isDisableSpringBootAppProductApi(app)
-    ? DataService.createBasketItem(app, request)
-    : DataService.createBasketItemFromCloud(app, request));
-  if (!reply) return { kind: 'failed' };
-  if (!isSuccess(reply.misc)) {
-    const messages = errorMessages(reply.misc);
-    return {
-      kind: 'refused',
-      messages: messages.length > 0 ? messages : [text('TryAgain.somethingWentWrong')],
-    };
-  }
-  app.updateAppBasketItems(reply.appBasketItems ?? []);
-  if (app.basketItems.length === ratingBagLines) app.addToCartRatingTime = new Date();
-  app.isShoppingBagRefreshNeeded = true;
-  return { kind: 'claimed' };
+  const outcome = await addProductToBag(app, productId);
+  return outcome.kind === 'added' ? { kind: 'claimed' } : outcome;
 }
 
 export type DealRedirect = 'signIn' | 'previousPage' | undefined;

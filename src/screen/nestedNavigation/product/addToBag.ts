@@ -1,12 +1,13 @@
 // Adding a product to the bag from the product page and its option list. The bag mirror, the bag tab's
-// badge and refresh flag follow the server's reply; a refusal comes back with the server's own words.
+// badge and refresh flag follow the server's reply, or the shop's bag when the reply was lost; a refusal
+// comes back with the server's own words.
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import type { ProductOptionJsonData } from '@/rest/domain/productOptions';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
-import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { type AppBasketItemJsonData, ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { errorMessages, isSuccess } from '@/rest/misc';
-import { DataService } from '@/service/DataService';
+import { addToBag } from '@/service/bagWrites';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -21,7 +22,7 @@ export type AddToBagOutcome =
   | { readonly kind: 'added' }
   /** The shop said no; its messages, or a general one when it gave none. */
   | { readonly kind: 'refused'; readonly messages: readonly string[] }
-  /** No answer: the pipeline's notice says so when the overlay closes. */
+  /** Not made, or not known to be made: the notice says so when the overlay closes. */
   | { readonly kind: 'failed' };
 
 /** The add request: one piece of the product, with the bag mirror as it stands. */
@@ -73,30 +74,40 @@ function trackAdd(
 }
 
 /**
- * Sends the add and, on success, replaces the mirror from the reply, marks the rating time when the
- * bag now holds four lines, asks the bag tab to reload and reports the add.
+ * Sends the add and, once it is made, replaces the mirror with the shop's bag lines, marks the rating
+ * time when the bag now holds four lines and asks the bag tab to reload. An answer lost after the shop
+ * acted counts as made when the shop's bag shows the piece added (see `addToBag`).
  */
+export async function addProductToBag(app: FrontendAppState, productId: number): Promise<AddToBagOutcome> {
+  const result = await addToBag(app, addToBagRequest(app, productId));
+  if (result.kind === 'failed') return { kind: 'failed' };
+  let lines: AppBasketItemJsonData[];
+  if (result.kind === 'done') {
+    const answer = result.answer;
+    if (!isSuccess(answer.misc)) {
+      const messages = errorMessages(answer.misc);
+      return {
+        kind: 'refused',
+        messages: messages.length > 0 ? messages : [text('TryAgain.somethingWentWrong')],
+      };
+    }
+    lines = answer.appBasketItems ?? [];
+  } else lines = result.bag.appShoppingBagBasketItem?.appBasketItems ?? [];
+  app.updateAppBasketItems(lines);
+  if (app.basketItems.length === ratingBagLines) app.addToCartRatingTime = new Date();
+  app.isShoppingBagRefreshNeeded = true;
+  return { kind: 'added' };
+}
+
+/** Adds from the product page or its option list, and reports an add that was made. */
 export async function addItemToBag(
   app: FrontendAppState,
   record: FullDetailProductJsonData,
   productId: number,
   { option, fromOptionList = false }: { option?: ProductOptionJsonData; fromOptionList?: boolean } = {},
 ): Promise<AddToBagOutcome> {
-  const request = addToBagRequest(app, productId);
-  const answer = await (DynamicControlService.isDisableSpringBootAppProductApi(app)
-    ? DataService.createBasketItem(app, request)
-    : DataService.createBasketItemFromCloud(app, request));
-  if (!answer) return { kind: 'failed' };
-  if (!isSuccess(answer.misc)) {
-    const messages = errorMessages(answer.misc);
-    return {
-      kind: 'refused',
-      messages: messages.length > 0 ? messages : [text('TryAgain.somethingWentWrong')],
-    };
-  }
-  app.updateAppBasketItems(answer.appBasketItems ?? []);
-  if (app.basketItems.length === ratingBagLines) app.addToCartRatingTime = new Date();
-  app.isShoppingBagRefreshNeeded = true;
+  const outcome = await addProductToBag(app, productId);
+  if (outcome.kind !== 'added') return outcome;
   trackAdd(
     app,
     record,
@@ -104,5 +115,5 @@ export async function addItemToBag(
     option,
     fromOptionList ? productId : (record.product?.productFamilyParentProductId ?? undefined),
   );
-  return { kind: 'added' };
+  return outcome;
 }

@@ -24,7 +24,7 @@ import type { AccountJsonData } from '@/rest/domain/account';
 import { isRefusedCall } from '@/rest/domain/bagActions';
 import { errorMessages, miscBoolean, miscInt } from '@/rest/misc';
 import {
-  type AppSavedItemsJsonData,
+  AppSavedItemsJsonData,
   canMoveToBag,
   moveToBagRequest,
   removedProductsNote,
@@ -35,6 +35,7 @@ import {
   withoutSavedItem,
   withSavedItemsPage,
 } from '@/rest/domain/savedItem';
+import { moveSavedItemToBag, removeSavedItem } from '@/service/bagWrites';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -213,11 +214,17 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     async (context: FrontendAppState, item: SavedItemJsonData) => {
       const productId = item.productId;
       if (productId == null) return;
-      const answer = await DataService.createBasketItemFromSavedItem(
-        context,
-        moveToBagRequest(productId, mirrorsOf(context)),
-      );
-      if (!answer) return;
+      const result = await moveSavedItemToBag(context, moveToBagRequest(productId, mirrorsOf(context)));
+      if (result.kind === 'failed') return;
+      // a lost answer after the move was made: the shop's bag read afterwards brings both lists, and
+      // the list loads again from its first page
+      const answer =
+        result.kind === 'done'
+          ? result.answer
+          : AppSavedItemsJsonData.create({
+              appSaveItems: result.bag.appShoppingBagBasketItem?.appSaveItems,
+              appBasketItems: result.bag.appShoppingBagBasketItem?.appBasketItems,
+            });
       if (isRefusedCall(answer.misc)) {
         DialogService.showErrorNotes(context, errorMessages(answer.misc));
         return;
@@ -237,20 +244,23 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     async (context: FrontendAppState, item: SavedItemJsonData) => {
       const productId = item.productId;
       if (productId == null) return;
-      const request = saveItemRequest(productId, context.getAppSavedItems());
-      const answer = DynamicControlService.isDisableSpringBootAppProductApi(context)
-        ? await DataService.deleteSavedItem(context, request)
-        : await DataService.deleteSavedItemFromCloud(context, request);
-      if (!answer || !miscBoolean(answer.misc, 'isSuccess')) {
-        if (answer && isRefusedCall(answer.misc))
-          DialogService.showErrorNotes(context, errorMessages(answer.misc));
+      const result = await removeSavedItem(context, saveItemRequest(productId, context.getAppSavedItems()));
+      if (result.kind === 'failed') return;
+      const answer = result.kind === 'done' ? result.answer : undefined;
+      if (answer && !miscBoolean(answer.misc, 'isSuccess')) {
+        if (isRefusedCall(answer.misc)) DialogService.showErrorNotes(context, errorMessages(answer.misc));
         return;
       }
-      context.updateAppSavedItems(answer.appSaveItems ?? []);
+      // after a lost answer the shop's bag read afterwards holds the saved items
+      const saveItems =
+        result.kind === 'done'
+          ? result.answer.appSaveItems
+          : result.bag.appShoppingBagBasketItem?.appSaveItems;
+      context.updateAppSavedItems(saveItems ?? []);
       if (DynamicControlService.isEnableMoEngageTracking(context)) {
         try {
           await MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
-            miscInt(answer.misc, 'moEngageBrandId'),
+            miscInt(answer?.misc, 'moEngageBrandId'),
             productId,
             context.customerId,
           );

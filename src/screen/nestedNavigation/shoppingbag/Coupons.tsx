@@ -1,7 +1,9 @@
 // The bag's coupon and reward codes: the section with the chips of the codes in force (a chip's tap
 // takes its code off by applying the other one alone), the code screen where both are typed and
 // applied, and the chooser of the shopper's coupons. The shop decides whether a code holds; a refused
-// code comes back with its words, which are shown and never taken as applied.
+// code comes back with its words, which are shown and never taken as applied. An apply runs under the
+// overlay, so a failure's notice shows where the shopper applied; an answer lost on the way is settled
+// by the shop's bag.
 import { decodeHTML } from 'entities';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +25,7 @@ import {
 import { codeErrorText, CouponMiscKey, type ShoppingBagCouponsJsonData } from '@/rest/domain/bagSections';
 import type { AccountCouponJsonData } from '@/rest/domain/coupon';
 import { errorMessages } from '@/rest/misc';
+import { applyCodes, type BagWrite } from '@/service/bagWrites';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
@@ -48,6 +51,15 @@ const white = colorFromArgb(0xffffffff);
 const couponsOf = (bag: AppCheckoutShoppingBagBasketItemJsonData | undefined) =>
   bagOf(bag)?.shoppingBagCoupon;
 const hasCode = (code: string | null | undefined): code is string => code != null && code.length > 0;
+
+/**
+ * The bag the shop holds after an apply: its answer, or, when the answer was lost after the codes went
+ * on, the bag read afterwards (the same record); none when nothing was applied.
+ */
+function codesAnswer(result: BagWrite<AppCheckoutShoppingBagBasketItemJsonData>) {
+  if (result.kind === 'failed') return undefined;
+  return result.kind === 'done' ? result.answer : result.bag;
+}
 
 /** The section of the bag's checkout card: the prompt, or the chips of the codes in force. */
 export function CouponSection({ handle }: { handle: BagHandle }) {
@@ -108,27 +120,31 @@ function CouponChips({
   const t = useText();
   const coupon = coupons?.selectedCouponCode;
   const reward = coupons?.selectedRewardCode;
-  // a chip takes its code off by applying the other code alone; one at a time
-  const takeOff = useGuardedAction(async (app: FrontendAppState, which: 'coupon' | 'reward') => {
-    const bag = handle.current();
-    const inForce = couponsOf(bag);
-    const request =
-      which === 'coupon'
-        ? applyCodesRequest(undefined, inForce?.selectedRewardCode, keptBasketItems(bag))
-        : applyCodesRequest(inForce?.selectedCouponCode, undefined, keptBasketItems(bag));
-    const answer = await DataService.applyCodes(app, request);
-    if (!answer || !bag) return;
-    const next = applyBagReply(app, 'codes', answer, bag);
-    if (next === bag) return;
-    if (which === 'reward') {
-      app.friendRewardCodeManuallyRemoved = true;
-      SharedPreferencesService.updateSharedPreference(
-        SharedPreferencesKey.friendRewardCodeManuallyRemoved,
-        true,
-      );
-    }
-    handle.replace(next);
-  });
+  // a chip takes its code off by applying the other code alone; one at a time, under the overlay so
+  // that a failure's notice shows at once
+  const takeOff = useGuardedAction(
+    async (app: FrontendAppState, which: 'coupon' | 'reward') => {
+      const bag = handle.current();
+      const inForce = couponsOf(bag);
+      const request =
+        which === 'coupon'
+          ? applyCodesRequest(undefined, inForce?.selectedRewardCode, keptBasketItems(bag))
+          : applyCodesRequest(inForce?.selectedCouponCode, undefined, keptBasketItems(bag));
+      const answer = codesAnswer(await applyCodes(app, request));
+      if (!answer || !bag) return;
+      const next = applyBagReply(app, 'codes', answer, bag);
+      if (next === bag) return;
+      if (which === 'reward') {
+        app.friendRewardCodeManuallyRemoved = true;
+        SharedPreferencesService.updateSharedPreference(
+          SharedPreferencesKey.friendRewardCodeManuallyRemoved,
+          true,
+        );
+      }
+      handle.replace(next);
+    },
+    { overlay: true },
+  );
   const notes = [
     codeErrorText(coupons, CouponMiscKey.couponCodeError) !== undefined
       ? t('ShoppingBagScreen.errorInvalidCoupon', [
@@ -206,36 +222,41 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
     return answer;
   }, []);
 
-  const apply = useGuardedAction(async (app: FrontendAppState) => {
-    const bag = handle.current();
-    // the fields go as typed, empty ones included: the shop reads an empty code as none
-    const answer = await DataService.applyCodes(
-      app,
-      AppApplyCouponNRewardCodeJsonData.create({
-        applyCouponNRewardCode: ApplyCouponNRewardCodeJsonData.create({
-          couponCode: couponField.text,
-          rewardsCode: rewardField.text,
+  // under the overlay: a failed apply's notice shows on this screen as the overlay comes down
+  const apply = useGuardedAction(
+    async (app: FrontendAppState) => {
+      const bag = handle.current();
+      // the fields go as typed, empty ones included: the shop reads an empty code as none
+      const result = await applyCodes(
+        app,
+        AppApplyCouponNRewardCodeJsonData.create({
+          applyCouponNRewardCode: ApplyCouponNRewardCodeJsonData.create({
+            couponCode: couponField.text,
+            rewardsCode: rewardField.text,
+          }),
+          appBasketItems: keptBasketItems(bag),
         }),
-        appBasketItems: keptBasketItems(bag),
-      }),
-    );
-    setErrors({});
-    if (!answer) return;
-    const coupons = couponsOf(answer);
-    const coupon = codeErrorText(coupons, CouponMiscKey.couponCodeError);
-    const reward = codeErrorText(coupons, CouponMiscKey.rewardCodeError);
-    if (coupon !== undefined || reward !== undefined) {
-      setErrors({ coupon, reward });
-      return;
-    }
-    // a refusal without a code error still leaves the bag as it was, with the shop's words
-    if (isRefusedCall(answer.misc) || !bag) {
-      setErrors({ coupon: errorMessages(answer.misc).join('\n') || t('TryAgain.somethingWentWrong') });
-      return;
-    }
-    handle.replace(applyBagReply(app, 'codes', answer, bag));
-    route?.pop();
-  });
+      );
+      setErrors({});
+      const answer = codesAnswer(result);
+      if (!answer) return;
+      const coupons = couponsOf(answer);
+      const coupon = codeErrorText(coupons, CouponMiscKey.couponCodeError);
+      const reward = codeErrorText(coupons, CouponMiscKey.rewardCodeError);
+      if (coupon !== undefined || reward !== undefined) {
+        setErrors({ coupon, reward });
+        return;
+      }
+      // a refusal without a code error still leaves the bag as it was, with the shop's words
+      if (isRefusedCall(answer.misc) || !bag) {
+        setErrors({ coupon: errorMessages(answer.misc).join('\n') || t('TryAgain.somethingWentWrong') });
+        return;
+      }
+      handle.replace(applyBagReply(app, 'codes', answer, bag));
+      route?.pop();
+    },
+    { overlay: true },
+  );
 
   const openChooser = async (coupons: readonly AccountCouponJsonData[]) => {
     const chosen = await NavigatorService.pushDetail(

@@ -29,6 +29,7 @@ import {
   doCheckoutOutcome,
   doCheckoutRequest,
   isRefusedCall,
+  mirrorsWith,
   quantityChangeRequest,
   shoppingBagAnswerMirrors,
   unchanged,
@@ -37,6 +38,7 @@ import { errorMessages } from '@/rest/misc';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { addToBag, type BagLineChange, changeBagLine } from '@/service/bagWrites';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -170,8 +172,10 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
     async (context: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) => {
       if (!bag) return;
       await trackLineAction(context, name, line);
-      const answer = await sendLineAction(context, name, line);
-      if (!answer) return;
+      const result = await changeBagLine(context, lineChange(context, name, line));
+      if (result.kind === 'failed') return;
+      // after a lost answer the shop's bag, read again, is the bag the action left
+      const answer = result.kind === 'done' ? result.answer : result.bag;
       if (isRefusedCall(answer.misc)) {
         DialogService.showErrorNotes(context, errorMessages(answer.misc));
         return;
@@ -198,16 +202,18 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
         isProgramBSponsored: false,
         appBasketItems: context.getAppBasketItems(),
       });
-      const answer = DynamicControlService.isDisableSpringBootAppProductApi(context)
-        ? await DataService.createBasketItem(context, request)
-        : await DataService.createBasketItemFromCloud(context, request);
-      const mirrors = shoppingBagAnswerMirrors(answer, {
-        basketItems: context.getAppBasketItems(),
-        saveItems: context.getAppSavedItems(),
-      });
+      const result = await addToBag(context, request);
+      if (result.kind === 'failed') return;
+      const current = { basketItems: context.getAppBasketItems(), saveItems: context.getAppSavedItems() };
+      // a lost answer after the gift went in: the shop's bag read afterwards brings the lines
+      const lists = result.kind === 'happened' ? result.bag.appShoppingBagBasketItem : undefined;
+      const mirrors =
+        result.kind === 'done'
+          ? shoppingBagAnswerMirrors(result.answer, current)
+          : mirrorsWith(current, lists?.appBasketItems, lists?.appSaveItems);
       if (mirrors === unchanged) {
-        if (answer && isRefusedCall(answer.misc))
-          DialogService.showErrorNotes(context, errorMessages(answer.misc));
+        if (result.kind === 'done' && isRefusedCall(result.answer.misc))
+          DialogService.showErrorNotes(context, errorMessages(result.answer.misc));
         return;
       }
       context.updateAppBasketItems(mirrors.basketItems);
@@ -407,21 +413,22 @@ async function trackLineAction(app: FrontendAppState, name: LineActionName, line
   }
 }
 
-function sendLineAction(
+/** The request of a line's action, as the shop takes it. */
+function lineChange(
   app: FrontendAppState,
   name: LineActionName,
   line: BasketLineItemJsonData,
-): Promise<AppCheckoutShoppingBagBasketItemJsonData | null> {
+): BagLineChange {
   const mirror = app.getAppBasketItems();
   switch (name) {
     case 'add':
-      return DataService.addCheckoutShoppingBagBasketItem(app, quantityChangeRequest(line, 1, mirror));
+      return { kind: 'add', request: quantityChangeRequest(line, 1, mirror) };
     case 'subtract':
-      return DataService.subtractCheckoutShoppingBagBasketItem(app, quantityChangeRequest(line, -1, mirror));
+      return { kind: 'subtract', request: quantityChangeRequest(line, -1, mirror) };
     case 'remove':
-      return DataService.deleteCheckoutShoppingBagBasketItem(
-        app,
-        ShoppingBagJsonData.create({
+      return {
+        kind: 'remove',
+        request: ShoppingBagJsonData.create({
           productId: line.productId,
           quantity: 1,
           isSponsored: line.isSponsored ?? false,
@@ -429,11 +436,11 @@ function sendLineAction(
           isProgramBSponsored: line.isProgramBSponsored ?? false,
           appBasketItems: mirror,
         }),
-      );
+      };
     case 'save':
-      return DataService.createCheckoutSaveItemFromBasketItem(
-        app,
-        ShoppingBagJsonData.create({
+      return {
+        kind: 'save',
+        request: ShoppingBagJsonData.create({
           productId: line.productId,
           quantity: 1,
           isSponsored: false,
@@ -442,7 +449,7 @@ function sendLineAction(
           appBasketItems: mirror,
           appSaveItems: app.getAppSavedItems(),
         }),
-      );
+      };
   }
 }
 

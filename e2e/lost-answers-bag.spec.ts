@@ -1,0 +1,351 @@
+// The bag's writes when the shop's answer goes wrong, reached by tapping as a shopper does: adding the
+// linen dress in Ivory to the bag, moving a saved item to the bag, saving the dress with its heart and
+// applying the code WELCOME10, each under an answer lost after the shop acted (a dropped connection, a
+// body that is not JSON, a time-out), and under a 500. What the shopper sees is what the shop then holds,
+// asked of the shop itself: one line, one saved item, one code. Double and triple taps send one request.
+import path from 'node:path';
+
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { tokenOfScenario } from '../devserver/scenarioTokens';
+import { asReturningShopper, expect, holdScenarioToken, type StandIn, swipeOpen, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `lost-answers-bag-${name}.png`);
+
+const addPath = '/api/public/app/basket/create-app-basket-item';
+const movePath = '/app-rest/saved-item/v1/create-basket-item';
+const savePath = '/api/public/app/wishlist/create-app-save-item';
+const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
+const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+
+// the linen dress in Ivory, size L
+const dressInIvory = 10216;
+// the lip tint the signed-in shopper keeps among the saved items; the bag takes its first shade
+const savedTint = 1005;
+const tintFirstShade = 10051;
+
+interface ShopHolds {
+  lines: [number, number][];
+  saved: number[];
+  codes: (string | null)[];
+}
+
+/** What the shop itself holds for the shopper: bag lines as [id, quantity], saved ids, the codes in force. */
+async function shopHolds(standIn: StandIn, token: string): Promise<ShopHolds> {
+  const bag = (await standIn.ask(bagPath, { token, method: 'POST', body: {} })) as {
+    appShoppingBagBasketItem?: {
+      appBasketItems?: { productId: number; quantity: number }[];
+      appSaveItems?: { productId: number }[];
+      shoppingBagBasketItem?: {
+        shoppingBagCoupon?: { selectedCouponCode?: string | null; selectedRewardCode?: string | null };
+      };
+    };
+  };
+  const lists = bag.appShoppingBagBasketItem;
+  const coupons = lists?.shoppingBagBasketItem?.shoppingBagCoupon;
+  return {
+    lines: (lists?.appBasketItems ?? []).map((l) => [l.productId, l.quantity]),
+    saved: (lists?.appSaveItems ?? []).map((s) => s.productId),
+    codes: [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null].filter(
+      (c) => c !== null,
+    ),
+  };
+}
+
+/** The token the app holds: the scenario's, or the one the shop gave the fresh guest. */
+async function tokenOf(page: Page, scenario: string): Promise<string> {
+  const held = tokenOfScenario[scenario];
+  if (held) return held;
+  const token = await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
+  if (!token) throw new Error('the app holds no token');
+  return token;
+}
+
+/** Counts the app's requests to one path, from now on. */
+function countRequests(page: Page, pathname: string): () => number {
+  let count = 0;
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === pathname) count++;
+  });
+  return () => count;
+}
+
+// ---- the roads to each action, as a shopper taps them ----
+
+/** From the home tab's fashion page, the selling-fast cell of the linen dress, in Ivory, size L. */
+async function openDressInIvory(page: Page) {
+  await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
+  await page.goto('/');
+  await page.getByTestId('home-tab-fashion').click();
+  const panel = page.getByTestId('home-selling-fast-0');
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if ((await panel.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const cell = panel.getByTestId('home-product-1021');
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  const info = page.getByTestId('buying-info-1021');
+  await expect(info).toBeVisible();
+  await info.getByTestId('size-chip-103').click();
+  await info.getByTestId('color-chip-2').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
+  await expect(info.getByTestId('selection-availability')).toHaveText('In Stock');
+  const add = info.getByTestId('add-to-bag-button');
+  await expect(add).toBeEnabled();
+  await add.scrollIntoViewIfNeeded();
+  return info;
+}
+
+async function openSavedRow(page: Page) {
+  await asReturningShopper(page, { isShowSaveItemSwipeNotice: 'false' });
+  await holdScenarioToken(page, 'shopper-with-bag');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  const row = page.getByTestId('tab-root-SavedItem').getByTestId(`saved-item-${savedTint}`);
+  await swipeOpen(page, row);
+  const move = row.getByRole('button', { name: 'ADD TO BAG', exact: true });
+  await expect(move).toBeVisible();
+  return { row, move };
+}
+
+async function openCodeScreen(page: Page) {
+  await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false' });
+  await holdScenarioToken(page, 'shopper-with-bag-messages');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-page')).toBeVisible();
+  await page.getByTestId('bag-coupon-open').getByRole('button').click();
+  const field = page.getByTestId('coupon-code-field-input');
+  await expect(field).toBeVisible();
+  await field.fill('WELCOME10');
+  return page.getByTestId('coupon-apply');
+}
+
+interface Action {
+  readonly name: string;
+  readonly scenario: string;
+  /** The request the fault spoils. */
+  readonly path: string;
+  /** Reaches the action; gives what the shopper taps. */
+  open(page: Page): Promise<Locator>;
+  /** Brings the tapped control back for another try, where it hides after a tap. */
+  reveal?(page: Page): Promise<void>;
+  /** What the shopper sees once the change is made. */
+  made(page: Page): Promise<void>;
+  /** What the shopper sees when it is not: the action still there to try again. */
+  notMade(page: Page): Promise<void>;
+  /** What the shop holds once the change is made, exactly once. */
+  readonly holds: (holds: ShopHolds) => void;
+  /** What the shop holds before. */
+  readonly before: (holds: ShopHolds) => void;
+}
+
+const actions: Action[] = [
+  {
+    name: 'add to bag (the linen dress in Ivory)',
+    scenario: 'selling-fast',
+    path: addPath,
+    async open(page) {
+      return (await openDressInIvory(page)).getByTestId('add-to-bag-button');
+    },
+    async made(page) {
+      const sheet = page.getByTestId('also-bought-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      await sheet.getByTestId('also-bought-close').click();
+      await expect(page.getByTestId('buying-info-1021').getByTestId('add-to-bag-button')).toContainText(
+        'VIEW IN BAG',
+      );
+    },
+    async notMade(page) {
+      await expect(page.getByTestId('bag-badge')).toHaveCount(0);
+      await expect(page.getByTestId('buying-info-1021').getByTestId('add-to-bag-button')).toContainText(
+        'ADD TO BAG',
+      );
+    },
+    holds: (h) => expect(h.lines).toEqual([[dressInIvory, 1]]),
+    before: (h) => expect(h.lines).toEqual([]),
+  },
+  {
+    name: 'move a saved item to the bag',
+    scenario: 'shopper-with-bag',
+    path: movePath,
+    async open(page) {
+      return (await openSavedRow(page)).move;
+    },
+    async reveal(page) {
+      // the row closes its actions after a tap: another try swipes it open again
+      await swipeOpen(page, page.getByTestId('tab-root-SavedItem').getByTestId(`saved-item-${savedTint}`));
+    },
+    async made(page) {
+      await expect(page.getByText('Item moved to shopping bag')).toBeVisible();
+      await expect(page.getByTestId('tab-root-SavedItem').getByTestId('saved-items-empty')).toBeVisible();
+    },
+    async notMade(page) {
+      await expect(
+        page.getByTestId('tab-root-SavedItem').getByTestId(`saved-item-${savedTint}`),
+      ).toBeVisible();
+    },
+    holds: (h) => {
+      expect(h.lines).toEqual([
+        [10011, 1],
+        [1002, 2],
+        [tintFirstShade, 1],
+      ]);
+      expect(h.saved).toEqual([]);
+    },
+    before: (h) => expect(h.saved).toEqual([savedTint]),
+  },
+  {
+    name: 'save the linen dress in Ivory with its heart',
+    scenario: 'selling-fast',
+    path: savePath,
+    async open(page) {
+      return (await openDressInIvory(page)).getByTestId('save-button');
+    },
+    async made(page) {
+      await expect(page.getByTestId('buying-info-1021').getByTestId('save-button')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    },
+    async notMade(page) {
+      await expect(page.getByTestId('buying-info-1021').getByTestId('save-button')).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+    },
+    holds: (h) => expect(h.saved).toEqual([dressInIvory]),
+    before: (h) => expect(h.saved).toEqual([]),
+  },
+  {
+    name: 'apply the code WELCOME10',
+    scenario: 'shopper-with-bag-messages',
+    path: applyPath,
+    async open(page) {
+      return openCodeScreen(page);
+    },
+    async made(page) {
+      await expect(page.getByTestId('coupon-screen')).toHaveCount(0);
+      await expect(page.getByTestId('bag-code-chip-WELCOME10')).toBeVisible();
+    },
+    async notMade(page) {
+      // the notice came over the code screen itself, which stays for another try
+      await expect(page.getByTestId('coupon-screen')).toBeVisible();
+      await expect(page.getByTestId('coupon-code-field-input')).toHaveValue('WELCOME10');
+    },
+    holds: (h) => expect(h.codes).toEqual(['WELCOME10']),
+    before: (h) => expect(h.codes).toEqual([]),
+  },
+];
+
+interface Fault {
+  readonly name: string;
+  /** The shop acts on the request before the answer is spoilt. */
+  readonly shopActs: boolean;
+  arm(page: Page, standIn: StandIn, pathname: string): Promise<void>;
+}
+
+/** The request reaches the shop, which acts on it; the browser then meets `error` instead of the answer. */
+async function lostAfterTheShopActed(page: Page, pathname: string, error: 'connectionclosed' | 'timedout') {
+  await page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      await route.fetch();
+      await route.abort(error);
+    },
+    { times: 1 },
+  );
+}
+
+const faults: Fault[] = [
+  {
+    // The stand-in's own "drop" closes a kept-alive connection without a byte, which Chromium answers by
+    // sending the request again by itself; here the browser meets the closed connection once.
+    name: 'the connection drops after the shop acted',
+    shopActs: true,
+    arm: (page, _standIn, pathname) => lostAfterTheShopActed(page, pathname, 'connectionclosed'),
+  },
+  {
+    name: 'the answer is not JSON',
+    shopActs: true,
+    arm: (_page, standIn, pathPrefix) => standIn.faults({ kind: 'notJson', pathPrefix }),
+  },
+  {
+    name: 'the request times out after the shop acted',
+    shopActs: true,
+    arm: (page, _standIn, pathname) => lostAfterTheShopActed(page, pathname, 'timedout'),
+  },
+  {
+    name: 'the shop answers 500',
+    shopActs: false,
+    arm: (_page, standIn, pathPrefix) => standIn.faults({ kind: 'status', status: 500, pathPrefix }),
+  },
+];
+
+const notice = (page: Page) => page.getByText('SOMETHING WENT WRONG');
+const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+for (const action of actions) {
+  test.describe(action.name, () => {
+    test.use({ scenario: action.scenario });
+
+    for (const fault of faults) {
+      test(`${fault.name}: the shopper sees what the shop holds, and it holds one`, async ({
+        page,
+        standIn,
+      }) => {
+        const control = await action.open(page);
+        const token = await tokenOf(page, action.scenario);
+        action.before(await shopHolds(standIn, token));
+        const sent = countRequests(page, action.path);
+        await fault.arm(page, standIn, action.path);
+        await control.click();
+        if (fault.shopActs) {
+          // the shop's bag, read again, shows the change: as after an answer, and no notice
+          await action.made(page);
+          await expect(notice(page)).toHaveCount(0);
+          if (fault.name.startsWith('the connection drops'))
+            await page.screenshot({ path: shot(`${slug(action.name)}-lost`) });
+        } else {
+          // the notice at once, where the shopper acted; then the shopper tries again
+          await expect(notice(page)).toBeVisible();
+          await page.screenshot({ path: shot(`${slug(action.name)}-500`) });
+          await page.getByText('OK', { exact: true }).click();
+          await expect(notice(page)).toHaveCount(0);
+          await action.notMade(page);
+          await action.reveal?.(page);
+          await control.click();
+          await action.made(page);
+        }
+        action.holds(await shopHolds(standIn, token));
+        expect(sent()).toBe(fault.shopActs ? 1 : 2);
+      });
+    }
+
+    test('a double or triple tap sends one request: every tap after the first is ignored', async ({
+      page,
+      standIn,
+    }) => {
+      const control = await action.open(page);
+      const token = await tokenOf(page, action.scenario);
+      const sent = countRequests(page, action.path);
+      // a slow shop: the second and third taps land while the first request is still out
+      await standIn.faults({ kind: 'timeout', holdMs: 800, pathPrefix: action.path });
+      await control.click({ clickCount: 3 });
+      await action.made(page);
+      action.holds(await shopHolds(standIn, token));
+      expect(sent()).toBe(1);
+    });
+  });
+}

@@ -1,0 +1,151 @@
+// Applying a code when the shop's answer goes wrong: a lost answer is settled by the shop's bag read
+// again (the code is on: the screen closes as after an answer; it is not: the notice, and trying again is
+// safe), and every failure shows its notice on the code screen itself, at once. The stand-in's "drop" and
+// "notJson" faults let the shop act and then lose its answer.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import {
+  closeDialogs,
+  endAnimationsAtOnce,
+  openBag,
+  resetBagState,
+  settle,
+  shows,
+  tap,
+  until,
+} from './testing';
+
+const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
+const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  endAnimationsAtOnce();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await resetBagState(standIn);
+  await standIn.scenario('shopper-with-bag-messages');
+});
+afterEach(closeDialogs);
+
+async function openCodeScreen() {
+  await openBag();
+  await tap('bag-coupon-open');
+  await until(shows('coupon-code-field'));
+  await standIn.settled();
+  standIn.forget();
+}
+
+async function apply(coupon: string) {
+  fireEvent.changeText(screen.getByTestId('coupon-code-field-input'), coupon);
+  fireEvent.changeText(screen.getByTestId('reward-code-field-input'), '');
+  await tap('coupon-apply');
+}
+
+/** The codes the shop itself holds on the shopper's bag. */
+async function shopCodes() {
+  const answer = await fetch(`${standIn.shop}${bagPath.slice(1)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: standIn.state.apiToken ?? '' },
+    body: '{}',
+  });
+  const body = (await answer.json()) as {
+    appShoppingBagBasketItem?: {
+      shoppingBagBasketItem?: {
+        shoppingBagCoupon?: { selectedCouponCode?: string | null; selectedRewardCode?: string | null };
+      };
+    };
+  };
+  const coupons = body.appShoppingBagBasketItem?.shoppingBagBasketItem?.shoppingBagCoupon;
+  return [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null];
+}
+
+const sentPaths = async () =>
+  (await standIn.settled((r) => r.path === applyPath || r.path === bagPath)).map((r) => r.path);
+
+/** The request-failed notice over the code screen, closed with its OK as the shopper does. */
+async function noticeOnCodeScreen() {
+  await until(shows('request-failed-dialog'));
+  expect(shows('coupon-screen')()).toBe(true);
+  fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
+  await until(() => !shows('request-failed-dialog')());
+}
+
+test.each<[string, FaultRequest]>([
+  ['the connection drops', { kind: 'drop', pathPrefix: applyPath }],
+  ['the answer is not JSON', { kind: 'notJson', pathPrefix: applyPath }],
+])('the shop applied WELCOME10 but %s: the bag read again shows it; the screen closes', async (_c, fault) => {
+  await openCodeScreen();
+  await act(() => standIn.faults(fault));
+  await apply('WELCOME10');
+  await until(() => !shows('coupon-screen')());
+  expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
+  expect(screen.getByTestId('summary-coupon')).toBeOnTheScreen();
+  expect(shows('request-failed-dialog')()).toBe(false);
+  expect(standIn.state.getBasketCheckoutInfoJsonData().couponCode).toBe('WELCOME10');
+  expect(await sentPaths()).toEqual([applyPath, bagPath]);
+  expect(await shopCodes()).toEqual(['WELCOME10', null]);
+});
+
+test('a 500: the notice on the code screen at once, no look at the bag; applying again puts the code on once', async () => {
+  await openCodeScreen();
+  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: applyPath }));
+  await apply('WELCOME10');
+  await noticeOnCodeScreen();
+  expect(await sentPaths()).toEqual([]);
+  expect(await shopCodes()).toEqual([null, null]);
+
+  await tap('coupon-apply');
+  await until(() => !shows('coupon-screen')());
+  expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
+  expect(await shopCodes()).toEqual(['WELCOME10', null]);
+});
+
+test('a refused code whose answer is lost: the bag shows no code, the notice, and applying again says why', async () => {
+  await openCodeScreen();
+  await act(() => standIn.faults({ kind: 'drop', pathPrefix: applyPath }));
+  await apply('NOPE1');
+  await noticeOnCodeScreen();
+  expect(await sentPaths()).toEqual([applyPath, bagPath]);
+
+  await tap('coupon-apply');
+  await until(shows('coupon-error'));
+  expect(screen.getByText('The coupon code NOPE1 is not valid')).toBeOnTheScreen();
+  expect(await shopCodes()).toEqual([null, null]);
+});
+
+test('the bag cannot be read either: the notice on the code screen; applying again is safe and holds one code', async () => {
+  await openCodeScreen();
+  await act(() =>
+    standIn.faults(
+      { kind: 'drop', pathPrefix: applyPath },
+      { kind: 'status', status: 500, pathPrefix: bagPath },
+    ),
+  );
+  await apply('WELCOME10');
+  await noticeOnCodeScreen();
+
+  await tap('coupon-apply');
+  await until(() => !shows('coupon-screen')());
+  expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
+  expect(await sentPaths()).toEqual([applyPath, applyPath]);
+  expect(await shopCodes()).toEqual(['WELCOME10', null]);
+});
+
+test('a chip whose answer is lost after the shop took the code off: the bag read again shows it gone', async () => {
+  await standIn.scenario('shopper-with-codes');
+  await openBag();
+  await standIn.settled();
+  standIn.forget();
+  await act(() => standIn.faults({ kind: 'drop', pathPrefix: applyPath }));
+  await tap('bag-code-chip-WELCOME10');
+  await until(() => !shows('bag-code-chip-WELCOME10')());
+  await settle();
+  expect(screen.getByTestId('bag-code-chip-FRIEND15')).toBeOnTheScreen();
+  expect(shows('request-failed-dialog')()).toBe(false);
+  expect(await sentPaths()).toEqual([applyPath, bagPath]);
+  expect(await shopCodes()).toEqual([null, 'FRIEND15']);
+});

@@ -1,0 +1,260 @@
+// Adding to the bag, moving a saved item there, saving or taking out a product and applying codes, made
+// safe to repeat. When the answer is lost after the request went out, the shop's bag is read again and
+// decides what the shopper sees: the change is there (as after a success) or it is not (the failure
+// notice; trying again is safe). An add or a move whose outcome could not be read either is checked again
+// before the next one is sent, so a lost answer never puts a product into the bag twice. Saving and the
+// codes state what the shop is to hold, and so do the bag lines' own actions (a quantity, a removal, a
+// move to the saved items), so sending them again changes nothing more.
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import { text } from '@/context/useText';
+import {
+  type AppApplyCouponNRewardCodeJsonData,
+  type AppCheckoutShoppingBagBasketItemJsonData,
+  type AppUpdateBasketLineItemJsonData,
+  bagOf,
+} from '@/rest/domain/bagActions';
+import type { AppSavedItemsJsonData, SaveItemJsonData } from '@/rest/domain/savedItem';
+import { type AppBasketItemJsonData, ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { DataService } from './DataService';
+import type { WriteOutcome } from './dataService/pipeline';
+import { settleWrite } from './dataService/settleWrite';
+import { DialogService } from './DialogService';
+import { DynamicControlService } from './DynamicControlService';
+
+type BagRecord = AppCheckoutShoppingBagBasketItemJsonData;
+
+export type BagWrite<R> =
+  /** The shop answered: its answer, a refusal included. */
+  | { readonly kind: 'done'; readonly answer: R }
+  /** The answer was lost and the bag read afterwards shows the change: go on as after a success. */
+  | { readonly kind: 'happened'; readonly bag: BagRecord }
+  /** Not made, or it could not be told: a notice is up or shows when the overlay comes down. */
+  | { readonly kind: 'failed' };
+
+/** Whether a bag shows the change; null when the bag does not say. */
+type Shows = (bag: BagRecord) => boolean | null;
+
+interface Check {
+  happened(): Promise<boolean | null>;
+  /** The bag that showed the change. */
+  seen?: BagRecord;
+}
+
+/** Adds and moves whose outcome could not be read, by product: checked before the next is sent. */
+const unsettled = new Map<string, Check>();
+
+/** The bag as the bag screen loads it: the mirror and the remembered choices. */
+function bagReadRequest(app: FrontendAppState): ShoppingBagJsonData {
+  return ShoppingBagJsonData.create({
+    productId: undefined,
+    quantity: 1,
+    isSponsored: false,
+    isGlowUpGiveaway: false,
+    isProgramBSponsored: false,
+    appBasketItems: app.getAppBasketItems(),
+    basketCheckoutInfo: app.getBasketCheckoutInfoJsonData(),
+  });
+}
+
+function bagCheck(app: FrontendAppState, shows: Shows): Check {
+  const check: Check = {
+    async happened() {
+      const bag = await DataService.getCheckoutShoppingBagBasketItem(app, bagReadRequest(app));
+      const seen = bag?.appShoppingBagBasketItem ? shows(bag) : null;
+      if (bag && seen === true) check.seen = bag;
+      return seen;
+    },
+  };
+  return check;
+}
+
+const failed = { kind: 'failed' } as const;
+
+/** The bag could not be read after a lost add: the shopper is told, and nothing is sent blindly. */
+function notConfirmed(app: FrontendAppState): BagWrite<never> {
+  // this note says what the failed read would only say vaguely
+  DialogService.isRequestError = false;
+  DialogService.isConnectionError = false;
+  DialogService.showErrorNotes(app, [text('ShoppingBagScreen.changeNotConfirmed')]);
+  return failed;
+}
+
+/**
+ * Sends the write and settles a lost answer by reading the bag. `once` names a write that must not be
+ * made twice (an add): when its last outcome stayed unknown, the bag is read first, and the write is
+ * sent again only when the bag shows it was not made.
+ */
+async function settle<R>(
+  app: FrontendAppState,
+  send: () => Promise<WriteOutcome<R>>,
+  shows: Shows,
+  once?: string,
+): Promise<BagWrite<R>> {
+  const pending = once !== undefined ? unsettled.get(once) : undefined;
+  if (once !== undefined && pending) {
+    const seen = await pending.happened();
+    if (seen === null) return notConfirmed(app);
+    unsettled.delete(once);
+    if (seen && pending.seen) return { kind: 'happened', bag: pending.seen };
+  }
+  const check = bagCheck(app, shows);
+  const settled = await settleWrite(await send(), () => check.happened());
+  switch (settled.status) {
+    case 'done':
+      return { kind: 'done', answer: settled.value };
+    case 'happened':
+      return check.seen ? { kind: 'happened', bag: check.seen } : failed;
+    case 'failed':
+      // a refusal or an unsent request raised its notice; a lost answer raised none
+      if (settled.lost) DialogService.isRequestError = true;
+      return failed;
+    case 'unknown':
+      if (once === undefined) {
+        DialogService.isRequestError = true;
+        return failed;
+      }
+      unsettled.set(once, check);
+      return notConfirmed(app);
+  }
+}
+
+/** Pieces of the product in the bag: its own line, or the lines of its options when the shop put one in. */
+function quantityOf(lines: readonly AppBasketItemJsonData[], productId: number | undefined): number {
+  return lines
+    .filter((l) => productId !== undefined && (l.productId === productId || l.parentProductId === productId))
+    .reduce((n, l) => n + (l.quantity ?? 0), 0);
+}
+
+/** The product's lines hold more pieces than the bag the request went out with. */
+function grewFrom(sent: readonly AppBasketItemJsonData[] | undefined, productId: number | undefined): Shows {
+  const before = quantityOf(sent ?? [], productId);
+  return (bag) => {
+    const lines = bag.appShoppingBagBasketItem?.appBasketItems;
+    return lines ? quantityOf(lines, productId) > before : null;
+  };
+}
+
+function savedIs(productId: number | undefined, saved: boolean): Shows {
+  return (bag) => {
+    const items = bag.appShoppingBagBasketItem?.appSaveItems;
+    return items ? items.some((s) => s.productId === productId) === saved : null;
+  };
+}
+
+const sameCode = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
+
+/** Both codes in force are the ones the request asked for (an empty one: none). */
+function codesInForce(request: AppApplyCouponNRewardCodeJsonData): Shows {
+  const wanted = request.applyCouponNRewardCode;
+  return (bag) => {
+    const coupons = bagOf(bag)?.shoppingBagCoupon;
+    if (!coupons) return null;
+    return (
+      sameCode(coupons.selectedCouponCode, wanted?.couponCode) &&
+      sameCode(coupons.selectedRewardCode, wanted?.rewardsCode)
+    );
+  };
+}
+
+/** Adds one piece of the request's product, through the interface the switch chooses. */
+export function addToBag(
+  app: FrontendAppState,
+  request: ShoppingBagJsonData,
+): Promise<BagWrite<ShoppingBagJsonData>> {
+  const add = DynamicControlService.isDisableSpringBootAppProductApi(app)
+    ? DataService.createBasketItemWrite
+    : DataService.createBasketItemFromCloudWrite;
+  return settle(
+    app,
+    () => add(app, request),
+    grewFrom(request.appBasketItems, request.productId),
+    `add:${request.productId}`,
+  );
+}
+
+/** Moves a saved product into the bag. */
+export function moveSavedItemToBag(
+  app: FrontendAppState,
+  request: SaveItemJsonData,
+): Promise<BagWrite<AppSavedItemsJsonData>> {
+  return settle(
+    app,
+    () => DataService.createBasketItemFromSavedItemWrite(app, request),
+    grewFrom(request.appBasketItems, request.productId),
+    `move:${request.productId}`,
+  );
+}
+
+/** Saves the request's product, through the interface the switch chooses. */
+export function saveItem(
+  app: FrontendAppState,
+  request: SaveItemJsonData,
+): Promise<BagWrite<SaveItemJsonData>> {
+  const save = DynamicControlService.isDisableSpringBootAppProductApi(app)
+    ? DataService.createSavedItemWrite
+    : DataService.createSaveItemFromCloudWrite;
+  return settle(app, () => save(app, request), savedIs(request.productId, true));
+}
+
+/** Takes the request's product out of the saved items, through the interface the switch chooses. */
+export function removeSavedItem(
+  app: FrontendAppState,
+  request: SaveItemJsonData,
+): Promise<BagWrite<SaveItemJsonData>> {
+  const remove = DynamicControlService.isDisableSpringBootAppProductApi(app)
+    ? DataService.deleteSavedItemWrite
+    : DataService.deleteSavedItemFromCloudWrite;
+  return settle(app, () => remove(app, request), savedIs(request.productId, false));
+}
+
+/** Puts exactly the request's coupon and reward codes on the bag. */
+export function applyCodes(
+  app: FrontendAppState,
+  request: AppApplyCouponNRewardCodeJsonData,
+): Promise<BagWrite<BagRecord>> {
+  return settle(app, () => DataService.applyCodesWrite(app, request), codesInForce(request));
+}
+
+/** One of a bag line's own actions; the shop answers each with the whole bag. */
+export type BagLineChange =
+  /** One piece more or less: the request carries the line's new quantity. */
+  | { readonly kind: 'add' | 'subtract'; readonly request: AppUpdateBasketLineItemJsonData }
+  | { readonly kind: 'remove' | 'save'; readonly request: ShoppingBagJsonData };
+
+function lineChanged(change: BagLineChange): Shows {
+  const { productId } = change.request;
+  return (bag) => {
+    const lines = bag.appShoppingBagBasketItem?.appBasketItems;
+    if (!lines) return null;
+    const line = lines.find((l) => l.productId === productId);
+    switch (change.kind) {
+      case 'add':
+      case 'subtract':
+        return line?.quantity === change.request.quantity;
+      case 'remove':
+        return line === undefined;
+      case 'save': {
+        const saved = bag.appShoppingBagBasketItem?.appSaveItems;
+        return saved ? line === undefined && saved.some((s) => s.productId === productId) : null;
+      }
+    }
+  };
+}
+
+/** Carries out a bag line's action. */
+export function changeBagLine(app: FrontendAppState, change: BagLineChange): Promise<BagWrite<BagRecord>> {
+  const send = () => {
+    switch (change.kind) {
+      case 'add':
+        return DataService.addCheckoutShoppingBagBasketItemWrite(app, change.request);
+      case 'subtract':
+        return DataService.subtractCheckoutShoppingBagBasketItemWrite(app, change.request);
+      case 'remove':
+        return DataService.deleteCheckoutShoppingBagBasketItemWrite(app, change.request);
+      case 'save':
+        return DataService.createCheckoutSaveItemFromBasketItemWrite(app, change.request);
+    }
+  };
+  return settle(app, send, lineChanged(change));
+}
