@@ -29,7 +29,10 @@ export function applicationOf(form: Form): ChannelApplication | undefined {
   return undefined;
 }
 
-/** Whether the account lists the channel as applied for or approved; null when it could not be read. */
+/**
+ * Whether the account lists the channel as applied for or approved (either way a second application
+ * would only repeat it); null when the account could not be read.
+ */
 export async function isChannelListed(
   app: FrontendAppState,
   application: ChannelApplication,
