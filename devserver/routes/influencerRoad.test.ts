@@ -12,6 +12,11 @@ import { DialogService } from '../../src/service/DialogService';
 import { startStandIn, type StandIn } from '../../src/testing/standIn';
 import { approvalDate } from './influencerRoad';
 import { standInMembers } from './shopState';
+import type { WriteOutcome } from '../../src/service/dataService/pipeline';
+
+/** The answer of a write, or null when it was refused or lost. */
+const answerOf = <R>(outcome: WriteOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.value : null;
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -38,7 +43,7 @@ async function apply(rewardsCode: string) {
       countrySelected: form!.countries![0].id,
       rewardsCode,
     }),
-  );
+  ).then(answerOf);
 }
 
 async function signInAgain() {

@@ -7,6 +7,11 @@ import { generalWriteAReview, ReportThisJsonData } from '../../src/rest/domain/r
 import { isSuccess } from '../../src/rest/misc';
 import { startStandIn, type StandIn } from '../../src/testing/standIn';
 import { sponsoredProductId } from './reviews';
+import type { WriteOutcome } from '../../src/service/dataService/pipeline';
+
+/** The answer of a write, or null when it was refused or lost. */
+const answerOf = <R>(outcome: WriteOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.value : null;
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -24,7 +29,7 @@ const write = () =>
       encodedComment: DataUtil.getEncodedString('Line one\nLine two'),
       photoDownloadUrls: [],
     }),
-  );
+  ).then(answerOf);
 const page = async () => (await DataService.getFullDetailProduct(standIn.state, productId))!;
 
 test("a written review is the shopper's own in the listing and leaves the page waiting for approval", async () => {

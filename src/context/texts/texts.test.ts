@@ -18,7 +18,7 @@ interface Area {
 const areas: Area[] = [
   {
     area: 'app shell, home, browsing and product pages',
-    keys: 487,
+    keys: 488,
     segments: [
       ['ForceUpgradeDialog', 3],
       ['Navigation', 3],
@@ -29,7 +29,7 @@ const areas: Area[] = [
       ['CircularProgressIndicator', 1],
       ['ProductScreen', 107],
       ['Video', 2],
-      ['WriteReview', 28],
+      ['WriteReview', 29],
       ['ReportReview', 18],
       ['MainScreen', 9],
       ['NotificationDialog', 6],
@@ -95,7 +95,7 @@ const areas: Area[] = [
   },
   {
     area: 'bag, sign-in, checkout and payment',
-    keys: 622,
+    keys: 623,
     segments: [
       ['SignIn', 21],
       ['SignUp', 36],
@@ -106,7 +106,7 @@ const areas: Area[] = [
       ['OrderConfirmation', 33],
       ['ShoppingBagPlaceOrder', 4],
       ['MemberScreen', 3],
-      ['OrderPlacing', 240],
+      ['OrderPlacing', 241],
       ['GiftWrappingScreen', 10],
       ['PaypalButton', 4],
       ['PaymentPayPalOneClick', 5],
@@ -125,7 +125,7 @@ const areas: Area[] = [
   },
   {
     area: 'account, orders and membership',
-    keys: 477,
+    keys: 479,
     segments: [
       ['AccountHome', 44],
       ['AccountSummary', 99],
@@ -165,12 +165,12 @@ const areas: Area[] = [
       ['eliteClub', 1],
       ['VL_organizationProgram', 5],
       ['ReviewWriting', 1],
-      ['ContactUs', 31],
+      ['ContactUs', 33],
     ],
   },
   {
     area: 'influencer programme and campaigns',
-    keys: 444,
+    keys: 445,
     segments: [
       ['Help', 2],
       ['Promotion', 3],
@@ -181,7 +181,7 @@ const areas: Area[] = [
       ['sponsoredProductScreen', 5],
       ['AdventCalendarScreen', 50],
       ['InfluencerScreen', 113],
-      ['SocialMediaChannelScreen', 48],
+      ['SocialMediaChannelScreen', 49],
       ['InfluencerECert', 11],
       ['InfluencerCashOut', 9],
       ['InfluencerCashOutConfirmation', 6],
@@ -289,10 +289,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2040 keys, each once', () => {
+test('the English file holds 2045 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2040);
-  expect(new Set(keys).size).toBe(2040);
+  expect(keys).toHaveLength(2045);
+  expect(new Set(keys).size).toBe(2045);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -305,7 +305,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2040);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2045);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -313,7 +313,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1280, 2: 620, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1282, 2: 623, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(169);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',

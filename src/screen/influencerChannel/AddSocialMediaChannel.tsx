@@ -41,6 +41,7 @@ import {
   TypedInstagramStep,
   type SocialMediaChannelOptionData,
 } from './channelParts';
+import { sendApplication, type ChannelApplication } from './applicationSend';
 import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
 
 type Form = InfluencerInformationFormJsonData;
@@ -92,6 +93,8 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
   const [typedUsername, setTypedUsername] = useState('');
   const [typedRewardCode, setTypedRewardCode] = useState('');
   const mounted = useRef(true);
+  // an application whose answer was lost and which the account could not be checked for
+  const unsettled = useRef<ChannelApplication | undefined>(undefined);
   // the accordion open when a channel was connected decides the user-name route
   const openType = useRef<number | undefined>(undefined);
 
@@ -115,8 +118,18 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
 
   const submit = useGuardedAction(
     async (context, sent: Form) => {
-      const answer = await DataService.submitInfluencerRequest(context, sent);
-      if (!answer || !mounted.current) return;
+      const end = await sendApplication(
+        context,
+        sent,
+        (form) => DataService.submitInfluencerRequest(context, form),
+        unsettled,
+      );
+      if (!mounted.current) return;
+      if (end.kind === 'received') goTo(thanksStep);
+      else if (end.kind === 'unknown')
+        DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.connectForm.outcomeUnknown')]);
+      if (end.kind !== 'answered') return;
+      const answer = end.form;
       setForm(answer);
       if (isSuccess(answer.misc)) goTo(thanksStep);
       else if (answer.errorMessage) goTo(0);

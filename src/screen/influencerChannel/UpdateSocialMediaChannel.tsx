@@ -30,6 +30,7 @@ import {
   TypedInstagramStep,
   type SocialMediaChannelOptionData,
 } from './channelParts';
+import { sendApplication, type ChannelApplication } from './applicationSend';
 import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
 
 type Form = InfluencerInformationFormJsonData;
@@ -54,6 +55,8 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
   const username = useMemo(() => new TextEditingController(), []);
   const [typedUsername, setTypedUsername] = useState('');
   const mounted = useRef(true);
+  // an application whose answer was lost and which the account could not be checked for
+  const unsettled = useRef<ChannelApplication | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,8 +76,18 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
 
   const submit = useGuardedAction(
     async (context, sent: Form) => {
-      const answer = await DataService.submitInfluencerChannelUpdateRequest(context, sent);
-      if (!answer || !mounted.current) return;
+      const end = await sendApplication(
+        context,
+        sent,
+        (form) => DataService.submitInfluencerChannelUpdateRequest(context, form),
+        unsettled,
+      );
+      if (!mounted.current) return;
+      if (end.kind === 'received') goTo(thanksStep);
+      else if (end.kind === 'unknown')
+        DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.connectForm.outcomeUnknown')]);
+      if (end.kind !== 'answered') return;
+      const answer = end.form;
       setForm(answer);
       if (isSuccess(answer.misc)) goTo(thanksStep);
       else if (answer.errorMessage) goTo(0);

@@ -16,6 +16,11 @@ import {
   StandIn,
   startStandIn,
 } from './testing';
+import type { WriteOutcome } from './pipeline';
+
+/** The answer of a write, or null when it was refused or lost. */
+const answerOf = <R>(outcome: WriteOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.value : null;
 
 let standIn: StandIn;
 
@@ -205,7 +210,7 @@ describe('addresses', () => {
     ],
   ])('%s', async (_name, call, method, path, query) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual({ method, path, query });
+    expect(addressOf(await standIn.only())).toEqual({ method, path, query });
     expect(result).not.toBeNull();
     expect(DialogService.isRequestError).toBe(false);
   });
@@ -223,7 +228,10 @@ describe('addresses', () => {
     ['updatePreferenceLang', () => DataService.updatePreferenceLang(s(), 16), '', undefined],
   ])('%s: body and content label', async (_name, call, body, contentType) => {
     await call();
-    expect([standIn.only().body, standIn.only().headers['content-type']]).toEqual([body, contentType]);
+    expect([(await standIn.only()).body, (await standIn.only()).headers['content-type']]).toEqual([
+      body,
+      contentType,
+    ]);
   });
 
   test.each([
@@ -245,19 +253,20 @@ describe('addresses', () => {
     ],
     [
       'emailContactUs',
-      () => DataService.emailContactUs(s(), AppContactUsFormBasicJsonData.create({ name: 'Mia' })),
+      () =>
+        DataService.emailContactUs(s(), AppContactUsFormBasicJsonData.create({ name: 'Mia' })).then(answerOf),
       web('help-contact-us/v1/submit-email-contact-us'),
       ['misc', ...Object.keys(AppContactUsFormBasicJsonData.fields).filter((k) => k !== 'misc')],
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     await call();
-    expect([standIn.only().method, standIn.only().path]).toEqual(['POST', path]);
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(keys);
+    expect([(await standIn.only()).method, (await standIn.only()).path]).toEqual(['POST', path]);
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(keys);
   });
 
   test('the header map is used only when the app state cannot be reached', async () => {
     await DataService.getAccount(s(), { token: 'from-a-dialog' });
-    expect(standIn.only().headers.token).toBe(standIn.state.apiToken);
+    expect((await standIn.only()).headers.token).toBe(standIn.state.apiToken);
   });
 });
 
@@ -351,9 +360,11 @@ describe('answers', () => {
   });
 
   test('the contact form comes back with the server message of each field', async () => {
-    const answer = await DataService.emailContactUs(
-      s(),
-      AppContactUsFormBasicJsonData.create({ name: 'Mia', email: 'not-an-address', helpFeedbackId: 1 }),
+    const answer = answerOf(
+      await DataService.emailContactUs(
+        s(),
+        AppContactUsFormBasicJsonData.create({ name: 'Mia', email: 'not-an-address', helpFeedbackId: 1 }),
+      ),
     );
     expect(isSuccess(answer?.misc)).toBe(false);
     expect([

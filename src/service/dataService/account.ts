@@ -28,7 +28,7 @@ import { AccountCreditsJsonData, AccountPointsJsonData } from '@/rest/domain/poi
 import { ShipmentJsonData } from '@/rest/domain/shipment';
 import { HttpHeaders } from '@/util/HttpsClient';
 import { queryString, urlPath } from './pipeline';
-import { bodyOf, listOp, miscSuccess, op } from './template';
+import { bodyOf, listOp, miscSuccess, op, writeOp } from './template';
 
 type None = null | undefined;
 
@@ -258,7 +258,7 @@ const contactOperations = {
   }),
 
   /** The answer carries the server's per-field messages. */
-  emailContactUs: op({
+  emailContactUs: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/help-contact-us/v1/submit-email-contact-us',

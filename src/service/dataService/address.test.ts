@@ -15,6 +15,11 @@ import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { bodyOf, freshStart, keysOf, Received, signInAs, StandIn, startStandIn } from './testing';
+import type { WriteOutcome } from './pipeline';
+
+/** The answer of a write, or null when it was refused or lost. */
+const answerOf = <R>(outcome: WriteOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.value : null;
 
 let standIn: StandIn;
 
@@ -86,7 +91,7 @@ describe('shop addresses', () => {
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
     const answer = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path, Object.fromEntries(request.query), request.body]).toEqual([
       method,
       path,
@@ -97,17 +102,16 @@ describe('shop addresses', () => {
   });
 
   test('a new shipping address is posted with the identity numbers, saved and chosen', async () => {
-    const answer = await DataService.createShippingAddress(s(), newAddress());
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(['checkoutAddressBook', 'checkoutMisc']);
+    const answer = answerOf(await DataService.createShippingAddress(s(), newAddress()));
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(['checkoutAddressBook', 'checkoutMisc']);
     expect(isSuccess(answer?.misc)).toBe(true);
     expect(answer?.selectedShippingAddressProfile?.addressLine1).toBe('10 Downing Street');
     expect(answer?.shippingAddressProfiles?.length).toBe(3);
   });
 
   test('an address without its required fields is refused with a message per field', async () => {
-    const answer = await DataService.createShippingAddress(
-      s(),
-      newAddress({ city: ' ', postalCode: undefined }),
+    const answer = answerOf(
+      await DataService.createShippingAddress(s(), newAddress({ city: ' ', postalCode: undefined })),
     );
     expect([isSuccess(answer?.misc), errorMessages(answer?.misc)]).toEqual([
       false,
@@ -116,18 +120,20 @@ describe('shop addresses', () => {
   });
 
   test('an SF Express pick-up contact posts the address record itself', async () => {
-    const answer = await DataService.createSfShippingAddress(
-      s(),
-      AddressBookJsonData.create({
-        addresseeFirstName: 'Ka Yan',
-        addresseeLastName: 'Chan',
-        dayPhone: '55501234',
-        addressLine1: '852017',
-        regionLookupId: 21,
-        districtLookupId: 2104,
-      }),
+    const answer = answerOf(
+      await DataService.createSfShippingAddress(
+        s(),
+        AddressBookJsonData.create({
+          addresseeFirstName: 'Ka Yan',
+          addresseeLastName: 'Chan',
+          dayPhone: '55501234',
+          addressLine1: '852017',
+          regionLookupId: 21,
+          districtLookupId: 2104,
+        }),
+      ),
     );
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(Object.keys(AddressBookJsonData.fields));
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(Object.keys(AddressBookJsonData.fields));
     expect([answer?.isSfExpressSelfPickup, answer?.selectedSfShippingAddressProfile?.addressLine1]).toEqual([
       true,
       '852017',
@@ -221,7 +227,7 @@ describe('identity numbers: each call fills only its own keys, every other key g
     ],
   ])('%s', async (_name, call, path, values) => {
     const answer = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path]).toEqual(['POST', web(path)]);
     expect(keysOf(bodyOf(request))).toEqual(identityKeys);
     expect(filled(request)).toEqual(values);
@@ -243,7 +249,7 @@ describe('Loqate', () => {
   test('suggestions for typed text come from the lookup host, with the key and none of the shop headers', async () => {
     const found = await DataService.searchLoqateAddresses(s(), '10 Downing', 'GB');
     expect(found.map((item) => item.text)).toEqual(['10 Downing Street']);
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.headers.host, request.path]).toEqual([
       lookupHost(),
       '/lookup/loqate/Capture/Interactive/Find/v1.20/json6.ws',
@@ -259,7 +265,7 @@ describe('Loqate', () => {
 
   test('typed "&", "#" and spaces reach the service as one query value', async () => {
     await DataService.searchLoqateAddresses(s(), 'Flat 2 & #3 Downing', 'GB');
-    expect(standIn.only().query.get('Text')).toBe('Flat 2 & #3 Downing');
+    expect((await standIn.only()).query.get('Text')).toBe('Flat 2 & #3 Downing');
   });
 
   test.each([
@@ -275,7 +281,7 @@ describe('Loqate', () => {
   test('a suggestion that is not yet an address opens into its addresses', async () => {
     const inside = await DataService.findLoqateAdvancedAddresses(s(), 'GB|RM|ENG|DOWNING-LONDON');
     expect(inside.map((item) => item.text)).toEqual(['9 Downing Street', '10 Downing Street']);
-    expect(Object.fromEntries(standIn.only().query)).toEqual({
+    expect(Object.fromEntries((await standIn.only()).query)).toEqual({
       Container: 'GB|RM|ENG|DOWNING-LONDON',
       Key: 'stand-in-loqate',
     });
@@ -287,7 +293,7 @@ describe('Loqate', () => {
   test('the retrieved address is the English item even when it comes second; none found is null', async () => {
     const detail = await DataService.retrieveLoqateAddress(s(), 'GB|RM|A|26742632');
     expect(detail?.language).toBe('ENG');
-    expect(Object.fromEntries(standIn.only().query)).toEqual({
+    expect(Object.fromEntries((await standIn.only()).query)).toEqual({
       Key: 'stand-in-loqate',
       Id: 'GB|RM|A|26742632',
     });
@@ -306,7 +312,7 @@ describe('PostGrid', () => {
   test('completions carry the key in "x-api-key", are labelled JSON and carry none of the shop headers', async () => {
     const found = await DataService.searchPostGridAddresses(s(), '221B Baker');
     expect(found.map((item) => item.text)).toEqual(['221B Baker Street']);
-    const request = standIn.only();
+    const request = await standIn.only();
     expect(request.path).toBe('/lookup/postgrid/v1/intl_addver/completions');
     expect(Object.fromEntries(request.query)).toEqual({ partialStreet: '221B Baker', countriesFilter: 'GB' });
     expect([request.headers['x-api-key'], request.headers['content-type'], request.headers.token]).toEqual([
@@ -341,7 +347,7 @@ describe('PostGrid', () => {
   test('without a key the request goes without "x-api-key"; the refusal is a failed request', async () => {
     standIn.state.postGridApiKey = undefined;
     await expect(DataService.searchPostGridAddresses(s(), 'Baker')).resolves.toEqual([]);
-    expect(standIn.only().headers['x-api-key']).toBeUndefined();
+    expect((await standIn.only()).headers['x-api-key']).toBeUndefined();
     expect(DialogService.isRequestError).toBe(true);
   });
 });

@@ -25,7 +25,7 @@ import {
   CheckoutShippingAddressFormJsonData,
 } from '@/rest/domain/checkoutAddress';
 import { BuildContext, queryString } from './pipeline';
-import { bodyOf, listOp, op } from './template';
+import { bodyOf, listOp, op, writeOp } from './template';
 
 type None = null | undefined;
 type Text = string | None;
@@ -103,7 +103,7 @@ const shopAddressOperations = {
   }),
 
   /** A new shipping address with its identity numbers. */
-  createShippingAddress: op({
+  createShippingAddress: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/checkout/address/v1/create-shipping-address',
@@ -112,7 +112,7 @@ const shopAddressOperations = {
   }),
 
   /** A shipping address at an SF Express self pick-up point. */
-  createSfShippingAddress: op({
+  createSfShippingAddress: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/checkout/address/v1/create-sf-shipping-address',

@@ -14,6 +14,11 @@ import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { addressOf, bodyOf, firstTimeOut, freshStart, keysOf, StandIn, startStandIn } from './testing';
+import type { WriteOutcome } from './pipeline';
+
+/** The answer of a write, or null when it was refused or lost. */
+const answerOf = <R>(outcome: WriteOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.value : null;
 
 let standIn: StandIn;
 
@@ -181,7 +186,7 @@ describe('GET addresses', () => {
     ],
   ])('%s', async (_name, call, path, query) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual({ method: 'GET', path, query });
+    expect(addressOf(await standIn.only())).toEqual({ method: 'GET', path, query });
     expect(result).not.toBeNull();
     expect(Array.isArray(result) ? result.length : 1).toBeGreaterThan(0);
     expect(DialogService.isRequestError).toBe(false);
@@ -192,7 +197,7 @@ describe('GET addresses', () => {
       token: 'captured-token',
       misc: 'captured',
     });
-    const request = standIn.only();
+    const request = await standIn.only();
     expect(request.path).toBe(web('help/v1/help-topic-topic-id/101'));
     expect([request.headers.token, request.headers.misc]).toEqual(['captured-token', 'captured']);
     expect(request.headers['user-agent']).toBe('VelmoraApp/unknown (Android)');
@@ -220,7 +225,7 @@ describe('POST bodies', () => {
             reviewTitle: 'Lovely',
             reviewComment: 'Soft skin',
           }),
-        ),
+        ).then(answerOf),
       web('customer-review/v1/write-general-review'),
       [
         'productId',
@@ -243,7 +248,7 @@ describe('POST bodies', () => {
             ratingId: 4,
             videoUrl: 'https://cdn.example/v.mp4',
           }),
-        ),
+        ).then(answerOf),
       web('customer-review/v1/write-video-review'),
       ['productId', 'reviewTitle', 'ratingId', 'checkTermsRead', 'isShowInvalidPhrase', 'videoUrl'],
     ],
@@ -295,7 +300,7 @@ describe('POST bodies', () => {
     ],
   ])('%s', async (_name, call, path, keys) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path]).toEqual(['POST', path]);
     expect(keysOf(bodyOf(request))).toEqual(keys);
     expect(result).not.toBeNull();
@@ -303,7 +308,7 @@ describe('POST bodies', () => {
 
   test('a POST without a record sends "{}"', async () => {
     await DataService.initExclusiveSaleProducts(standIn.state);
-    expect(standIn.only().body).toBe('{}');
+    expect((await standIn.only()).body).toBe('{}');
   });
 });
 
@@ -348,13 +353,15 @@ describe('pages that handle a missing answer themselves raise no notice', () => 
 
 describe('refusals', () => {
   test('a review with a link is refused with messages', async () => {
-    const answer = await DataService.createGeneralReview(
-      standIn.state,
-      GeneralWriteAReviewJsonData.create({
-        productId: 1002,
-        ratingId: 5,
-        reviewComment: 'see www.example.com',
-      }),
+    const answer = answerOf(
+      await DataService.createGeneralReview(
+        standIn.state,
+        GeneralWriteAReviewJsonData.create({
+          productId: 1002,
+          ratingId: 5,
+          reviewComment: 'see www.example.com',
+        }),
+      ),
     );
     expect(isSuccess(answer?.misc)).toBe(false);
     expect(answer?.errorMessages).toEqual(['Please remove links and contact details.']);

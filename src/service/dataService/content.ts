@@ -42,7 +42,7 @@ import {
 } from '@/rest/domain/review';
 import { HttpHeaders } from '@/util/HttpsClient';
 import { queryString, urlPath } from './pipeline';
-import { bodyOf, listOp, op } from './template';
+import { bodyOf, listOp, op, writeOp } from './template';
 
 type None = null | undefined;
 
@@ -180,7 +180,7 @@ const reviewOperations = {
     result: AppReviewerReviewsJsonData,
   }),
 
-  createGeneralReview: op({
+  createGeneralReview: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/customer-review/v1/write-general-review',
@@ -188,7 +188,7 @@ const reviewOperations = {
     result: AppWriteAReviewBasicJsonData,
   }),
 
-  createVideoReview: op({
+  createVideoReview: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/customer-review/v1/write-video-review',

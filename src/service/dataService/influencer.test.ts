@@ -13,6 +13,11 @@ import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { addressOf, bodyOf, firstTimeOut, freshStart, keysOf, StandIn, startStandIn } from './testing';
+import type { WriteOutcome } from './pipeline';
+
+/** The answer of a write, or null when it was refused or lost. */
+const answerOf = <R>(outcome: WriteOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.value : null;
 
 let standIn: StandIn;
 
@@ -104,7 +109,7 @@ describe('addresses', () => {
     ],
   ])('%s', async (_name, call, method, path) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual({ method, path, query: {} });
+    expect(addressOf(await standIn.only())).toEqual({ method, path, query: {} });
     expect(result).not.toBeNull();
     expect(DialogService.isRequestError).toBe(false);
   });
@@ -122,14 +127,18 @@ describe('addresses', () => {
     ],
     [
       'submitInfluencerRequest',
-      () => DataService.submitInfluencerRequest(s(), InfluencerInformationFormJsonData.create({})),
+      () =>
+        DataService.submitInfluencerRequest(s(), InfluencerInformationFormJsonData.create({})).then(answerOf),
       web('influencer/v1/submit-influencer-request'),
       Object.keys(InfluencerInformationFormJsonData.fields),
     ],
     [
       'submitInfluencerChannelUpdateRequest',
       () =>
-        DataService.submitInfluencerChannelUpdateRequest(s(), InfluencerInformationFormJsonData.create({})),
+        DataService.submitInfluencerChannelUpdateRequest(
+          s(),
+          InfluencerInformationFormJsonData.create({}),
+        ).then(answerOf),
       web('influencer/v1/update-influencer-channel-request'),
       Object.keys(InfluencerInformationFormJsonData.fields),
     ],
@@ -177,8 +186,8 @@ describe('addresses', () => {
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     const result = await call();
-    expect([standIn.only().method, standIn.only().path]).toEqual(['POST', path]);
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(keys);
+    expect([(await standIn.only()).method, (await standIn.only()).path]).toEqual(['POST', path]);
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(keys);
     expect(result).not.toBeNull();
   });
 
@@ -187,12 +196,12 @@ describe('addresses', () => {
       s(),
       InfluencerProductReviewLinkFormJsonData.create({ couponType: 1 }),
     );
-    expect(standIn.only().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect((await standIn.only()).headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   test('the certificate token is the whole body, as a JSON text', async () => {
     const answer = await DataService.initInfluencerECertToken(s(), 'abc');
-    expect(standIn.only().body).toBe('"abc"');
+    expect((await standIn.only()).body).toBe('"abc"');
     expect(answer?.validToken).toBe(false);
     expect((await DataService.initInfluencerECertToken(s(), standInECertToken))?.validToken).toBe(true);
   });

@@ -20,7 +20,7 @@ import {
 } from '@/rest/domain/reviewLink';
 import { InfluencerSocialConnectJsonData, SocialLoginRequestJsonData } from '@/rest/domain/socialLogin';
 import { urlPath } from './pipeline';
-import { bodyOf, listOp, op } from './template';
+import { bodyOf, listOp, op, writeOp } from './template';
 
 const channelOperations = {
   /** The values of an authorization-code sign-in inside the app (YouTube). */
@@ -50,7 +50,7 @@ const channelOperations = {
   }),
 
   /** The answer carries the server's messages. */
-  submitInfluencerRequest: op({
+  submitInfluencerRequest: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/influencer/v1/submit-influencer-request',
@@ -65,7 +65,7 @@ const channelOperations = {
     result: InfluencerInformationFormJsonData,
   }),
 
-  submitInfluencerChannelUpdateRequest: op({
+  submitInfluencerChannelUpdateRequest: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/influencer/v1/update-influencer-channel-request',

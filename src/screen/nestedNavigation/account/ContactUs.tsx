@@ -103,6 +103,8 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
   const [photoField, setPhotoField] = useState(0);
   const [flags, setFlags] = useState<ReadonlySet<ContactPhotoFlag>>(new Set());
   const [agreed, setAgreed] = useState(false);
+  // the last message's answer was lost: it may have reached the shop
+  const [unsettled, setUnsettled] = useState(false);
 
   const chooseTopic = async (lookupId: number, app: Parameters<typeof DataService.getEmailContactUs>[0]) => {
     const next = await DataService.getEmailContactUs(app, lookupId);
@@ -141,7 +143,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
         }
         photoUrls = uploaded;
       }
-      const reply = await DataService.emailContactUs(
+      const outcome = await DataService.emailContactUs(
         app,
         contactUsRequest({
           name: controllers.name.text,
@@ -157,7 +159,12 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
         }),
       );
       // no answer: the pipeline's notice shows as the overlay goes down; everything stays
-      if (!reply) return;
+      if (outcome.status === 'failed') return;
+      // The shop keeps no list of messages to look in: the shopper is told, and a resend is theirs
+      // to choose, under its own label.
+      setUnsettled(outcome.status === 'unknown');
+      if (outcome.status === 'unknown') return;
+      const reply = outcome.value;
       setAnswer(reply);
       if (isSuccess(reply.misc)) onSubmitted();
     },
@@ -189,7 +196,9 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
               label={t('ContactUs.form.name')}
               requiredMessage={required}
               useNewLayout
-              config={serverError(answer?.nameServerErrorMessage, true).copyWith({ labelText: t('ContactUs.form.name') })}
+              config={serverError(answer?.nameServerErrorMessage, true).copyWith({
+                labelText: t('ContactUs.form.name'),
+              })}
               testID="contact-name"
             />,
             <EmailInputField
@@ -238,7 +247,9 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
             ...(settings.isShowAddPhoto === true
               ? [
                   <View key={`photos-${photoField}`}>
-                    {settings.addPhotoMessage ? <Text style={styles.small}>{settings.addPhotoMessage}</Text> : null}
+                    {settings.addPhotoMessage ? (
+                      <Text style={styles.small}>{settings.addPhotoMessage}</Text>
+                    ) : null}
                     <ImagePick
                       maxImages={contactPhotoLimit}
                       errorMessages={photoLines}
@@ -257,7 +268,9 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
                     key="url"
                     controller={controllers.url}
                     keyboardType="url"
-                    config={serverError(answer?.urlServerErrorMessage).copyWith({ labelText: t('ContactUs.form.url') })}
+                    config={serverError(answer?.urlServerErrorMessage).copyWith({
+                      labelText: t('ContactUs.form.url'),
+                    })}
                     testID="contact-url"
                   />,
                 ]
@@ -353,8 +366,15 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
         onChanged={setAgreed}
         testID="contact-agree"
       />
+      {unsettled ? (
+        <Alert
+          type={AlertType.warning}
+          description={t('ContactUs.form.outcomeUnknown')}
+          testID="contact-outcome-unknown"
+        />
+      ) : null}
       <Button
-        label={t('ContactUs.form.submit')}
+        label={t(unsettled ? 'ContactUs.form.sendAgain' : 'ContactUs.form.submit')}
         variant={ButtonVariant.normal}
         onPressed={agreed ? submit : null}
         testID="contact-submit"
@@ -493,7 +513,13 @@ const styles = StyleSheet.create({
   heading: { ...vlThemeData.textTheme.bodyMedium, fontWeight: '700' },
   small: { ...vlThemeData.textTheme.bodyMedium, fontSize: 12, color: grey, textAlign: 'center' },
   tabs: { flexDirection: 'row', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabOn: { borderBottomColor: green },
   tabText: { ...vlThemeData.textTheme.bodyMedium, fontWeight: '700' },
   card: {

@@ -24,8 +24,9 @@ import {
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import { errorMessages, isSuccess } from '@/rest/misc';
-import { DataService } from '@/service/DataService';
+import { DataService, type WriteOutcome } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { settleWrite } from '@/service/dataService/settleWrite';
 import { NavigatorService } from '@/service/NavigatorService';
 import { jsonObject, type JsonValue } from '@/util/json';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -41,6 +42,7 @@ import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { useCheckout } from './checkoutContext';
 import { AddressFormData, AddressType } from './checkoutForms';
 import { PlaceOrderButton } from './PlaceOrderButton';
+import { isSameAddress, profileIdsOf, readBackAddress, type SentAddress } from './shippingFormOutcome';
 import { fillShippingFormStart } from './shippingFormSetup';
 import { SFPickup } from './SFPickup';
 import { ShippingFormContext, type ShippingFormHandle } from './shippingFormContext';
@@ -108,6 +110,8 @@ export function ShippingForm(props: ShippingFormProps) {
     {},
   );
   const running = useRef(false);
+  // a new address whose answer was lost and whose saving the shop's state could not confirm
+  const unsettled = useRef<SentAddress | undefined>(undefined);
 
   const handle = useMemo<ShippingFormHandle>(
     () => ({
@@ -199,8 +203,57 @@ export function ShippingForm(props: ShippingFormProps) {
       refuse(errorMessages(reply.misc), 'OrderPlacing.fixErrorsBeforeSubmitting');
     };
 
+    /** The shop holds the new address though its answer was lost: on as after its answer. */
+    const tookAddress = (record: CheckoutAddressJsonData | null) => {
+      overlay(false);
+      setServerErrors(null);
+      moveOn(record);
+    };
+
     const skipCheck = () => {
       pending.current.misc = { ...(pending.current.misc ?? {}), skipLoqateVerify: true };
+    };
+
+    /** Sends a new address (or pick-up contact); a lost answer is settled by reading the checkout. */
+    const sendNewAddress = async (
+      address: AddressBookJsonData,
+      sfPickup: boolean,
+      send: () => Promise<WriteOutcome<CheckoutAddressJsonData>>,
+    ) => {
+      const sent: SentAddress = {
+        address,
+        sfPickup,
+        knownIds: profileIdsOf(env().props.checkoutAddress),
+      };
+      let readBack: CheckoutAddressJsonData | undefined;
+      const settled = await settleWrite(await send(), async () => {
+        const seen = await readBackAddress(app, sent);
+        readBack = seen.record;
+        return seen.saved;
+      });
+      switch (settled.status) {
+        case 'done':
+          unsettled.current = undefined;
+          if (!sfPickup) pending.current.misc = undefined;
+          processAddressUpdateCallback(settled.value);
+          return;
+        case 'happened':
+          unsettled.current = undefined;
+          if (!sfPickup) pending.current.misc = undefined;
+          tookAddress(readBack ?? null);
+          return;
+        case 'failed':
+          unsettled.current = undefined;
+          // lost and not saved: the usual notice, and the same address may go again
+          if (settled.lost) DialogService.isRequestError = true;
+          overlay(false);
+          return;
+        case 'unknown':
+          // nothing goes again until the shop's state says the address is not there
+          unsettled.current = sent;
+          overlay(false);
+          setServerErrors([text('OrderPlacing.addressOutcomeUnknown')]);
+      }
     };
 
     const createShippingAddress = async (address: AddressBookJsonData) => {
@@ -215,19 +268,48 @@ export function ShippingForm(props: ShippingFormProps) {
         skipCheck();
         sent = { ...address, misc: jsonObject(pending.current.misc ?? {}) };
       }
-      const reply = await DataService.createShippingAddress(
-        app,
-        CheckoutShippingAddressFormJsonData.create({
-          checkoutAddressBook: CheckoutAddressBookJsonData.create({
-            address: sent,
-            isSaveAddress: data.isSaveAddress,
-            autoCompleteAddress: autoCompleteAddressOf(autoComplete),
+      await sendNewAddress(sent, false, () =>
+        DataService.createShippingAddress(
+          app,
+          CheckoutShippingAddressFormJsonData.create({
+            checkoutAddressBook: CheckoutAddressBookJsonData.create({
+              address: sent,
+              isSaveAddress: data.isSaveAddress,
+              autoCompleteAddress: autoCompleteAddressOf(autoComplete),
+            }),
+            checkoutMisc: identityValuesOf(data),
           }),
-          checkoutMisc: identityValuesOf(data),
-        }),
+        ),
       );
+    };
+
+    /**
+     * After an answer that never came, the next submit of the same address first reads the checkout:
+     * true when that settled the submit (saved, or still not known), false when the address may go.
+     */
+    const settledEarlierSend = async (address: AddressBookJsonData): Promise<boolean> => {
+      const earlier = unsettled.current;
+      if (!earlier) return false;
+      if (!isSameAddress(earlier.address, address)) {
+        unsettled.current = undefined;
+        return false;
+      }
+      overlay(true);
+      const seen = await readBackAddress(app, earlier);
+      if (seen.saved === false) {
+        unsettled.current = undefined;
+        overlay(false);
+        return false;
+      }
+      if (seen.saved === null) {
+        overlay(false);
+        setServerErrors([text('OrderPlacing.addressOutcomeUnknown')]);
+        return true;
+      }
+      unsettled.current = undefined;
       pending.current.misc = undefined;
-      processAddressUpdateCallback(reply);
+      tookAddress(seen.record ?? null);
+      return true;
     };
 
     /**
@@ -274,9 +356,10 @@ export function ShippingForm(props: ShippingFormProps) {
           await placeOrderByCheckoutWithPayPal(address, true);
           return;
         }
+        if (await settledEarlierSend(address)) return;
         overlay(true);
         if (isSf()) {
-          processAddressUpdateCallback(await DataService.createSfShippingAddress(app, address));
+          await sendNewAddress(address, true, () => DataService.createSfShippingAddress(app, address));
           return;
         }
         const sent = await sendIdentityNumbers((reply, failureText) => {

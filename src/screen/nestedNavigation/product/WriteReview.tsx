@@ -19,7 +19,9 @@ import {
   type AppWriteAReviewBasicJsonData,
   type ToBeReviewedProductJsonData,
 } from '@/rest/domain/review';
-import { DataService } from '@/service/DataService';
+import { DataService, type WriteOutcome } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { settleWrite } from '@/service/dataService/settleWrite';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
@@ -88,6 +90,42 @@ function successOf(answer: AppWriteAReviewBasicJsonData, t: TextLookup): ServerS
     toBeReviewedProducts: answer.toBeReviewedProducts ?? [],
     isInfluencer: answer.isInfluencer === true,
   };
+}
+
+type ReviewKind = 'general' | 'video';
+
+/** A review as sent: what finds it again among the shopper's own reviews of the product. */
+interface SentReview {
+  readonly title: string;
+  /** The review's text, or the video's address. */
+  readonly body: string;
+  readonly rating: number;
+}
+
+const sameText = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').trim() === (b ?? '').trim();
+
+const isSentReview = (sent: SentReview, other: SentReview) =>
+  sameText(sent.title, other.title) && sameText(sent.body, other.body) && sent.rating === other.rating;
+
+/**
+ * Whether the shopper's own reviews of the product hold the one sent (a review waiting for approval
+ * is listed there too); null when they could not be read.
+ */
+async function reviewWasReceived(
+  app: FrontendAppState,
+  productId: number,
+  kind: ReviewKind,
+  sent: SentReview,
+): Promise<boolean | null> {
+  const page = await DataService.getReviewerReviews(app, productId);
+  if (!page) return null;
+  return (page.yourReviewsData?.reviews ?? []).some((review) => {
+    if (!sameText(review.title, sent.title)) return false;
+    if (kind === 'video') return (review.videos ?? []).some((video) => sameText(video.youtubeUrl, sent.body));
+    const lines = review.contentLines ?? [];
+    return lines.length === 0 || sameText(lines.join('\n'), sent.body);
+  });
 }
 
 function Stars({
@@ -254,8 +292,78 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     else setError(refusalOf(answer, t));
   };
 
+  // a review whose answer was lost and whose arrival the shop's state could not confirm, per tab
+  const unsettled = useRef<Partial<Record<ReviewKind, SentReview>>>({});
+  const outcomeUnknown = (setError: (error: ServerError | null) => void) =>
+    setError({ errorTitle: '', errorMessages: [t('WriteReview.outcomeUnknown')] });
+  const received = () =>
+    setServerSuccess({
+      successTitle: t('WriteReview.yourReviewReceived'),
+      successMessage: t('WriteReview.pleaseNoteThat'),
+      toBeReviewedProducts: [],
+      isInfluencer: false,
+    });
+
+  /**
+   * Before the same review goes again after a lost answer, the shopper's own reviews are read: true
+   * when that settled the submit (it arrived, or it is still not known), false when it may go.
+   */
+  const settledEarlier = async (
+    app: FrontendAppState,
+    kind: ReviewKind,
+    sent: SentReview,
+    setError: (error: ServerError | null) => void,
+  ): Promise<boolean> => {
+    const earlier = unsettled.current[kind];
+    if (!earlier) return false;
+    if (!isSentReview(earlier, sent)) {
+      unsettled.current[kind] = undefined;
+      return false;
+    }
+    const seen = await reviewWasReceived(app, productId, kind, earlier);
+    if (seen === null) {
+      outcomeUnknown(setError);
+      return true;
+    }
+    unsettled.current[kind] = undefined;
+    if (seen) received();
+    return seen;
+  };
+
+  /** Sends the review; an answer lost after sending is settled by the shopper's own reviews. */
+  const sendReview = async (
+    app: FrontendAppState,
+    kind: ReviewKind,
+    sent: SentReview,
+    send: () => Promise<WriteOutcome<AppWriteAReviewBasicJsonData>>,
+    setError: (error: ServerError | null) => void,
+  ) => {
+    const settled = await settleWrite(await send(), () => reviewWasReceived(app, productId, kind, sent));
+    unsettled.current[kind] = settled.status === 'unknown' ? sent : undefined;
+    switch (settled.status) {
+      case 'done':
+        handleAnswer(settled.value, setError);
+        return;
+      case 'happened':
+        received();
+        return;
+      case 'failed':
+        // lost and not there: the usual notice as the overlay goes down, and the same review may go again
+        if (settled.lost) DialogService.isRequestError = true;
+        return;
+      case 'unknown':
+        outcomeUnknown(setError);
+    }
+  };
+
   const sendGeneral = useGuardedAction(
     async (app: FrontendAppState) => {
+      const sent: SentReview = {
+        title: controllers.generalTitle.text,
+        body: controllers.generalContent.text,
+        rating: generalRating,
+      };
+      if (await settledEarlier(app, 'general', sent, setGeneralServerError)) return;
       let addresses: string[] = [];
       const files = imageFiles.current;
       if (files.length > 0) {
@@ -282,35 +390,53 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
         }
         addresses = uploaded;
       }
-      const answer = await DataService.createGeneralReview(
+      await sendReview(
         app,
-        generalWriteAReview({
-          productId,
-          encodedTitle: DataUtil.getEncodedString(controllers.generalTitle.text),
-          rating: generalRating,
-          showInvalidPhrase: showInvalidPhrase.current,
-          encodedComment: DataUtil.getEncodedString(controllers.generalContent.text),
-          photoDownloadUrls: addresses,
-        }),
+        'general',
+        sent,
+        () =>
+          DataService.createGeneralReview(
+            app,
+            generalWriteAReview({
+              productId,
+              encodedTitle: DataUtil.getEncodedString(sent.title),
+              rating: sent.rating,
+              showInvalidPhrase: showInvalidPhrase.current,
+              encodedComment: DataUtil.getEncodedString(sent.body),
+              photoDownloadUrls: addresses,
+            }),
+          ),
+        setGeneralServerError,
       );
-      handleAnswer(answer, setGeneralServerError);
     },
     { overlay: true },
   );
 
   const sendVideo = useGuardedAction(
     async (app: FrontendAppState) => {
-      const answer = await DataService.createVideoReview(
+      const sent: SentReview = {
+        title: controllers.videoTitle.text,
+        body: controllers.videoUrl.text,
+        rating: videoRating,
+      };
+      if (await settledEarlier(app, 'video', sent, setVideoServerError)) return;
+      await sendReview(
         app,
-        videoWriteAReview({
-          productId,
-          encodedTitle: DataUtil.getEncodedString(controllers.videoTitle.text),
-          rating: videoRating,
-          showInvalidPhrase: showInvalidPhrase.current,
-          encodedVideoUrl: DataUtil.getEncodedString(controllers.videoUrl.text),
-        }),
+        'video',
+        sent,
+        () =>
+          DataService.createVideoReview(
+            app,
+            videoWriteAReview({
+              productId,
+              encodedTitle: DataUtil.getEncodedString(sent.title),
+              rating: sent.rating,
+              showInvalidPhrase: showInvalidPhrase.current,
+              encodedVideoUrl: DataUtil.getEncodedString(sent.body),
+            }),
+          ),
+        setVideoServerError,
       );
-      handleAnswer(answer, setVideoServerError);
     },
     { overlay: true },
   );

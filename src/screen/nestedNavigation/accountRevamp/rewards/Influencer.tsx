@@ -16,7 +16,7 @@ import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { LineItem } from '@/widgets/LineItem';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, whileLoading } from '../../../common';
 import { memberTypeOfName } from '../membership/membershipRules';
 import { type InfluencerPage, loadInfluencerPage } from './influencerLoad';
 import { RewardsBody, RewardsFrame } from './rewardsFrame';
@@ -119,8 +119,14 @@ function ReferralBlock({ page, app }: { page: InfluencerPage; app: FrontendAppSt
 
 function SponsoredBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
   const t = useText();
-  const claim = useGuardedAction(() => NavigatorService.pushDetail(app, 'InfluencerProgram', {}), {
-    overlay: true,
+  // The overlay covers the push only: it comes down as the programme page opens, and the guard holds
+  // until that page closes, so a second tap pushes nothing.
+  const claim = useGuardedAction(async (state) => {
+    let closed: Promise<unknown> = Promise.resolve();
+    await whileLoading(state, async () => {
+      closed = NavigatorService.pushDetail(app, 'InfluencerProgram', {});
+    });
+    await closed;
   });
   const inBag = page.sponsoredProductInBag;
   const onOffer = page.hasCurrentSponsoredProducts;

@@ -1,0 +1,103 @@
+// Sending a channel application (or a channel change) whose answer may be lost after the shop took
+// it: the account's channel list, read again, says whether the channel is there, so a retry never
+// sends the same application twice.
+import type { FrontendAppState } from '@/context/FrontendAppState';
+import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
+import type { WriteOutcome } from '@/service/DataService';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { settleWrite } from '@/service/dataService/settleWrite';
+import { channelRoutes } from './connectChannel';
+
+type Form = InfluencerInformationFormJsonData;
+
+/** The channel an application is for: its kind as the account lists it, and its account name. */
+export interface ChannelApplication {
+  readonly kind: number;
+  readonly username: string;
+}
+
+/** Statuses of a channel the shop turned down; such a channel may be applied for again. */
+const turnedDown = new Set([3, 4]);
+
+export function applicationOf(form: Form): ChannelApplication | undefined {
+  const connect = form.influencerSocialConnectJsonData;
+  const username = connect?.socialMediaName?.trim();
+  if (!connect || !username) return undefined;
+  for (const [kind, route] of channelRoutes)
+    if (route.providerTypeId === connect.providerTypeId) return { kind, username };
+  return undefined;
+}
+
+/**
+ * Whether the account lists the channel as applied for or approved (either way a second application
+ * would only repeat it); null when the account could not be read.
+ */
+export async function isChannelListed(
+  app: FrontendAppState,
+  application: ChannelApplication,
+): Promise<boolean | null> {
+  const part = await DataService.getInfluencerPart(app);
+  if (!part) return null;
+  const name = application.username.toLowerCase();
+  return (part.influencerInfo ?? []).some(
+    (channel) =>
+      channel.influencerTypeId === application.kind &&
+      (channel.username ?? '').trim().toLowerCase() === name &&
+      !turnedDown.has(channel.statusId ?? 0),
+  );
+}
+
+export type ApplicationEnd =
+  /** The shop answered: its form, with its messages. */
+  | { readonly kind: 'answered'; readonly form: Form }
+  /** The answer was lost, and the account lists the channel. */
+  | { readonly kind: 'received' }
+  /** Refused or not sent (the notice says so): the same form may go again. */
+  | { readonly kind: 'failed' }
+  /** Lost, and the account could not be read: nothing goes again until it can be. */
+  | { readonly kind: 'unknown' };
+
+/**
+ * Sends the form. After an answer that was lost and never settled (`earlier`), the same channel is
+ * first looked for in the account; only a channel that is not there goes again.
+ */
+export async function sendApplication(
+  app: FrontendAppState,
+  form: Form,
+  send: (form: Form) => Promise<WriteOutcome<Form>>,
+  earlier: { current: ChannelApplication | undefined },
+): Promise<ApplicationEnd> {
+  const application = applicationOf(form);
+  const pending = earlier.current;
+  earlier.current = undefined;
+  if (
+    pending &&
+    application &&
+    pending.kind === application.kind &&
+    pending.username === application.username
+  ) {
+    const seen = await isChannelListed(app, pending);
+    if (seen === null) {
+      earlier.current = pending;
+      return { kind: 'unknown' };
+    }
+    if (seen) return { kind: 'received' };
+  }
+  const settled = await settleWrite(await send(form), async () =>
+    application ? isChannelListed(app, application) : null,
+  );
+  switch (settled.status) {
+    case 'done':
+      return { kind: 'answered', form: settled.value };
+    case 'happened':
+      return { kind: 'received' };
+    case 'failed':
+      // lost and not there: the usual notice as the overlay goes down
+      if (settled.lost) DialogService.isRequestError = true;
+      return { kind: 'failed' };
+    case 'unknown':
+      earlier.current = application;
+      return { kind: 'unknown' };
+  }
+}

@@ -1,0 +1,78 @@
+// A contact message whose answer is lost, against the stand-in. The shop offers no way to look for a
+// sent message, so the form stays with what was typed and says the message may have arrived; only the
+// shopper's own "Send again" sends it once more, and a double tap still sends one.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { SnackBar } from '@/widgets/SnackBar';
+
+let shop: StandIn;
+beforeAll(async () => (shop = await startStandIn()));
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.scenario('signed-in-shopper');
+  DialogService.reset();
+});
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  act(() => SnackBar.removeCurrent());
+});
+
+const submitPath = '/app-rest/help-contact-us/v1/submit-email-contact-us';
+const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
+const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), value);
+
+async function openAndFill() {
+  await renderScreen({ name: 'ContactUs', params: {} });
+  await until(() => screen.getByTestId('contact-submit'));
+  type('contact-name', 'Ana Lim');
+  type('contact-email', 'ana@example.com');
+  fireEvent.press(screen.getByTestId('contact-subject-select'));
+  fireEvent.press(await screen.findByText('Products'));
+  await until(() => expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(/products/));
+  type('contact-comment', 'Where is my parcel?');
+  fireEvent.press(screen.getByTestId('contact-agree'));
+  shop.forget();
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('contact-submit'));
+
+test.each<[string, FaultRequest]>([
+  ['the connection dropped after the shop took it', { kind: 'drop', pathPrefix: submitPath }],
+  ['a body that is not JSON after the shop took it', { kind: 'notJson', pathPrefix: submitPath }],
+])('%s: no failure notice; the form says it may have arrived and offers Send again', async (_, fault) => {
+  await openAndFill();
+  await shop.faults(fault);
+  submit();
+  submit();
+  expect(await screen.findByTestId('contact-outcome-unknown', {}, { timeout: 8000 })).toHaveTextContent(
+    'We could not confirm whether your message was sent. It may have reached us already, so sending it again may send it twice.',
+  );
+  expect(await shop.settled(submitPath)).toHaveLength(1);
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  expect(screen.getByTestId('contact-comment-input')).toHaveProp('value', 'Where is my parcel?');
+  expect(screen.getByTestId('contact-submit')).toHaveTextContent(/send again/i);
+
+  // the shopper chooses to send it again: one more, however many taps
+  submit();
+  submit();
+  submit();
+  expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await shop.settled(submitPath)).toHaveLength(2);
+});
+
+test('a 500 (the shop did nothing): the usual notice, no doubt raised, and Submit sends it', async () => {
+  await openAndFill();
+  await shop.faults({ kind: 'status', status: 500, pathPrefix: submitPath });
+  submit();
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  expect(screen.queryByTestId('contact-outcome-unknown')).toBeNull();
+  expect(screen.getByTestId('contact-submit')).toHaveTextContent(/submit/i);
+  submit();
+  expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
+  // the refused request never reached the shop's handler
+  expect(await shop.settled(submitPath)).toHaveLength(1);
+});

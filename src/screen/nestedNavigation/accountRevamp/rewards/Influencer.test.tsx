@@ -1,0 +1,45 @@
+// The influencer page's sponsored products against the stand-in: CLAIM NOW opens the programme page
+// with no loading overlay left over it, a second tap opens nothing more, and back leaves the page usable.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DialogService } from '@/service/DialogService';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  DialogService.reset();
+  await standIn.scenario('influencer');
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const overlayUp = () => screen.queryByTestId('loading-overlay') !== null;
+
+test('CLAIM NOW: the programme page opens under no overlay, once; back returns to a usable page', async () => {
+  const rendered = await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
+  const claim = await screen.findByTestId('influencer-sponsored-claim', {}, { timeout: 10_000 });
+  await waitFor(() => expect(overlayUp()).toBe(false));
+
+  fireEvent.press(claim);
+  fireEvent.press(claim);
+  expect(await screen.findByTestId('influencer-programme-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  await nextFrame(4);
+  // the page has loaded its records and nothing covers it
+  await waitFor(() => expect(overlayUp()).toBe(false));
+  expect(rendered.routes().filter((name) => name === '/detail')).toHaveLength(2);
+
+  // the programme page takes taps: its own back button closes it
+  const programme = screen.getByTestId('influencer-programme-page');
+  fireEvent.press(within(programme).getAllByTestId('app-bar-back')[0]);
+  await waitFor(() => expect(screen.queryByTestId('influencer-programme-page')).toBeNull());
+  expect(overlayUp()).toBe(false);
+
+  // the influencer page answers again: CLAIM NOW opens the programme page a second time
+  fireEvent.press(screen.getByTestId('influencer-sponsored-claim'));
+  expect(await screen.findByTestId('influencer-programme-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  await nextFrame(4);
+  await waitFor(() => expect(overlayUp()).toBe(false));
+});

@@ -1,0 +1,164 @@
+// A new shipping address whose answer is lost, on the real checkout against the stand-in: the checkout
+// is read again before anything is sent twice, so the shop ends with the one address whatever the fault.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { scenarioTokens } from '../../../../devserver/scenarios';
+import { defaultCountry } from '@/context/FrontendAppState';
+import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
+import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
+import { SnackBar } from '@/widgets/SnackBar';
+import { TabEventStream } from '../../TabEventStream';
+import { CheckoutScreen } from './CheckoutScreen';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  DialogService.reset();
+  ModalBottomSheet.closeAll();
+  SnackBar.removeCurrent();
+  const app = standIn.state;
+  app.country = defaultCountry;
+  app.currentTabItem = TabItem.bag;
+  await standIn.scenario('shopper-new-address-us');
+  app.apiToken = scenarioTokens.shopper;
+  app.currentCountry = new FrontendCountry(226, 'United States', 'us');
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const createPath = '/app-rest/checkout/address/v1/create-shipping-address';
+const readPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
+const unknownText = /We could not confirm whether your address was saved/;
+
+const type = (testID: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
+
+/** The checkout, its option step's continue, then the typed address on the shipping form page. */
+async function typeNewAddress(postalCode = '10118') {
+  await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />, {
+    tab: TabItem.bag,
+  });
+  fireEvent.press(await screen.findByText('CONTINUE VELMORA CHECKOUT', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByTestId('address-input-manually', {}, { timeout: 10_000 }));
+  type('address-first-name', 'Mia');
+  type('address-last-name', 'Tanaka');
+  type('address-phone', '+1 212 555 0100');
+  type('address-email', 'mia.tanaka@example.com');
+  type('address-line-1', '350 Fifth Avenue');
+  type('address-city', 'New York');
+  type('address-postal-code', postalCode);
+  fireEvent.press(screen.getByTestId('address-usStateLookupId-select'));
+  const rows = await screen.findAllByText('New York');
+  fireEvent.press(rows[rows.length - 1]);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // from here on, only what the submit sends
+  standIn.forget();
+}
+
+const pressContinue = () => fireEvent.press(screen.getByTestId('shipping-form-continue'));
+// the Continue button takes one press a second
+const pauseForButton = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+/** The shop's own list of the shopper's addresses with that first line. */
+async function addressesInShop(line1 = '350 Fifth Avenue') {
+  const record = await DataService.getAppOrderPlacing(standIn.state, false, false);
+  return (record?.checkoutAddress?.shippingAddressProfiles ?? []).filter((a) => a.addressLine1 === line1);
+}
+
+async function expectPaymentStepWithOneAddress() {
+  await waitFor(() => expect(screen.queryByTestId('shipping-form-screen')).toBeNull(), { timeout: 10_000 });
+  expect(await screen.findByTestId('address-info-panel')).toBeOnTheScreen();
+  expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/350 Fifth Avenue/);
+  expect(await addressesInShop()).toHaveLength(1);
+}
+
+test.each<[string, FaultRequest]>([
+  ['the connection dropped after the shop saved it', { kind: 'drop', pathPrefix: createPath }],
+  ['a body that is not JSON after the shop saved it', { kind: 'notJson', pathPrefix: createPath }],
+])('%s: the checkout is read, the page moves on as after an answer, with no notice', async (_, fault) => {
+  await typeNewAddress();
+  await standIn.faults(fault);
+  pressContinue();
+  await expectPaymentStepWithOneAddress();
+  expect(await standIn.settled(createPath)).toHaveLength(1);
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  expect(screen.queryByText(unknownText)).toBeNull();
+});
+
+test('lost, and the checkout unreadable too: the form says so; the next Continue checks first and sends nothing', async () => {
+  await typeNewAddress();
+  await standIn.faults(
+    { kind: 'drop', pathPrefix: createPath },
+    { kind: 'status', status: 500, pathPrefix: readPath },
+  );
+  pressContinue();
+  // the failed read raised the usual notice as well; beneath it, the form says what is not known
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
+  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
+
+  await pauseForButton();
+  pressContinue();
+  pressContinue();
+  await expectPaymentStepWithOneAddress();
+  expect(await standIn.settled(createPath)).toHaveLength(1);
+});
+
+test('lost, and the checkout still unreadable at the retry: still nothing is sent again', async () => {
+  await typeNewAddress();
+  await standIn.faults(
+    { kind: 'drop', pathPrefix: createPath },
+    { kind: 'status', status: 500, pathPrefix: readPath, count: 2 },
+  );
+  pressContinue();
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
+  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  await pauseForButton();
+  pressContinue();
+  // the second read fails as well: its notice, and the form still says what is not known
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
+  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  expect(await standIn.settled(createPath)).toHaveLength(1);
+  expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
+});
+
+test('lost, and the checkout shows it was not saved: the usual notice, and the same Continue sends it', async () => {
+  // the shop refuses this postal code, and the answer saying so is lost
+  await typeNewAddress('1011');
+  await standIn.faults({ kind: 'drop', pathPrefix: createPath });
+  pressContinue();
+  expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByText(unknownText)).toBeNull();
+  expect(await addressesInShop()).toHaveLength(0);
+  await pauseForButton();
+  pressContinue();
+  expect(await screen.findByText('Please enter a valid ZIP code, such as 10118')).toBeOnTheScreen();
+  type('address-postal-code', '10118');
+  await pauseForButton();
+  pressContinue();
+  await expectPaymentStepWithOneAddress();
+  expect(await standIn.settled(createPath)).toHaveLength(3);
+});
+
+test('a 500 (the shop did nothing): the notice, the values kept; the retry saves the one address', async () => {
+  await typeNewAddress();
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: createPath });
+  pressContinue();
+  expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('OK'));
+  // nothing was read: a refusal is no lost answer
+  expect(await standIn.settled((r) => r.path.startsWith(readPath))).toHaveLength(0);
+  await pauseForButton();
+  pressContinue();
+  await expectPaymentStepWithOneAddress();
+  // the refused request never reached the shop's handler: only the retry is counted there
+  expect(await standIn.settled(createPath)).toHaveLength(1);
+});
