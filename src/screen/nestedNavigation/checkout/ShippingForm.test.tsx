@@ -388,6 +388,23 @@ test('the order placed from the form: a refused order shows its reasons and the 
   expect(checkout.refreshOrderSummary).not.toHaveBeenCalled();
 });
 
+test('the order placed from the form: a lost answer asks the shop, which holds no order, and says so', async () => {
+  await shopper('shopper-new-address-us', 226);
+  const checkout = hub({
+    appOrderPlacing: AppOrderPlacingJsonData.create({
+      checkoutShoppingBag: { orderSummary: OrderSummaryJsonData.create({ orderTotal: 0 }) },
+    } as never),
+  });
+  renderShippingForm(usAddressForm(), { isPlaceOrder: true, isNewAddressStep: undefined, checkout });
+  typeUsAddress();
+  await choose('address-usStateLookupId', 'New York');
+  await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/checkout/order/v1/place-order' });
+  fireEvent.press(screen.getByTestId('shipping-form-place-order'));
+  expect(await screen.findByText('Your order was not placed')).toBeOnTheScreen();
+  expect(screen.queryByText('Your order total has changed, please check your order again')).toBeNull();
+  expect(await standIn.settled('/app-rest/checkout/order/v1/place-order')).toHaveLength(1);
+});
+
 test('a failed request: the notice, the values kept, and the retry goes through', async () => {
   await shopper('shopper-new-address-us', 226);
   const { onAddressUpdated } = renderShippingForm(usAddressForm());

@@ -48,6 +48,7 @@ import { SFPickup } from './SFPickup';
 import { ShippingFormContext, type ShippingFormHandle } from './shippingFormContext';
 import {
   fullyCoveredOrderRequest,
+  answerShippingFormOrder,
   handleShippingFormOrderReply,
   payPalAddressOrderRequest,
   placeShippingFormOrder,
@@ -135,14 +136,15 @@ export function ShippingForm(props: ShippingFormProps) {
     const placeFullyCoveredOrder = async () => {
       const { checkout: hub } = env();
       overlay(true);
-      const reply = await placeShippingFormOrder(app, hub, fullyCoveredOrderRequest());
+      const settled = await placeShippingFormOrder(app, hub, fullyCoveredOrderRequest());
       overlay(false);
-      if (!reply) return;
-      handleShippingFormOrderReply(app, hub, reply, {
-        payPal: false,
-        showErrors: (messages) => refuse(messages, 'OrderPlacing.fixErrorsBeforeSubmitting'),
-        onAddressWarning: () => undefined,
-      });
+      answerShippingFormOrder(app, hub, settled, (reply) =>
+        handleShippingFormOrderReply(app, hub, reply, {
+          payPal: false,
+          showErrors: (messages) => refuse(messages, 'OrderPlacing.fixErrorsBeforeSubmitting'),
+          onAddressWarning: () => undefined,
+        }),
+      );
     };
 
     const placeOrderByCheckoutWithPayPal = async (
@@ -151,7 +153,7 @@ export function ShippingForm(props: ShippingFormProps) {
     ) => {
       const { checkout: hub, props: now } = env();
       overlay(true);
-      const reply = await placeShippingFormOrder(
+      const settled = await placeShippingFormOrder(
         app,
         hub,
         payPalAddressOrderRequest(address, {
@@ -163,15 +165,16 @@ export function ShippingForm(props: ShippingFormProps) {
         }),
       );
       overlay(false);
-      if (!reply) return;
-      handleShippingFormOrderReply(app, hub, reply, {
-        payPal: true,
-        showErrors: (messages) => refuse(messages, null),
-        onAddressWarning: (warning) => {
-          pending.current.warning = warning;
-          showVerification(warning);
-        },
-      });
+      answerShippingFormOrder(app, hub, settled, (reply) =>
+        handleShippingFormOrderReply(app, hub, reply, {
+          payPal: true,
+          showErrors: (messages) => refuse(messages, null),
+          onAddressWarning: (warning) => {
+            pending.current.warning = warning;
+            showVerification(warning);
+          },
+        }),
+      );
     };
 
     /** After a good address update: on to the order, the payment step or back to the checkout page. */

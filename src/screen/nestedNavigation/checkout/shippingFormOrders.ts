@@ -21,8 +21,11 @@ import {
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
+import type { PlaceOrderSettled } from '@/service/dataService/payment';
+import { pendingNotices } from '@/service/pendingNotices';
 import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
+import { answerSettledOrder, placeOrderCheckoutOf } from './placeOrder';
 
 type None = null | undefined;
 
@@ -58,14 +61,40 @@ export function payPalAddressOrderRequest(
   });
 }
 
-/** Places the order for the total on the checkout page; null when it failed or there is no total. */
+/**
+ * Places the order for the total on the checkout page. An answer lost on the way is settled by asking
+ * the shop, as for every other payment road, so a second press never places a second order.
+ */
 export function placeShippingFormOrder(
   app: FrontendAppState,
   checkout: CheckoutScreenState | null,
   request: AppPlaceOrderRequestJsonData,
-): Promise<AppPlaceOrderResponseJsonData | null> {
-  const total = checkout?.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal;
-  return DataService.placeOrder(app, request, total);
+): Promise<PlaceOrderSettled> {
+  const bag = checkout?.appOrderPlacing?.checkoutShoppingBag;
+  return DataService.placeOrderSettled(app, request, bag?.orderSummary?.orderTotal, bag);
+}
+
+/**
+ * What the order came to, once the overlay is down: a reply goes to `onReply`; a lost answer gets the
+ * confirmation when the shop holds the order, else the checkout's messages (nothing was charged, or
+ * the shop could not be asked).
+ */
+export function answerShippingFormOrder(
+  app: FrontendAppState,
+  checkout: CheckoutScreenState | null,
+  settled: PlaceOrderSettled,
+  onReply: (reply: AppPlaceOrderResponseJsonData) => void,
+): void {
+  if (!checkout) {
+    if (settled.status === 'done' || settled.status === 'happened') onReply(settled.value);
+    else if (settled.status === 'unknown' || settled.lost) pendingNotices.isRequestError = true;
+    return;
+  }
+  answerSettledOrder(
+    { app, checkout: placeOrderCheckoutOf(app, checkout), isShown: () => true },
+    settled,
+    onReply,
+  );
 }
 
 export interface ShippingFormOrderReplyOptions {
