@@ -1,6 +1,7 @@
 // The influencer page's sponsored products against the stand-in: CLAIM NOW opens the programme page
 // with no loading overlay left over it, a second tap opens nothing more, and back leaves the page usable.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
@@ -42,4 +43,29 @@ test('CLAIM NOW: the programme page opens under no overlay, once; back returns t
   expect(await screen.findByTestId('influencer-programme-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
   await nextFrame(4);
   await waitFor(() => expect(overlayUp()).toBe(false));
+});
+
+test('Refer and Earn: no overlay while the share sheet is open; a second tap shares nothing more', async () => {
+  let close: () => void = () => undefined;
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockImplementation(() => new Promise((resolve) => (close = () => resolve({ action: 'sharedAction' }))));
+  await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
+  const button = await screen.findByTestId('influencer-referral-share', {}, { timeout: 10_000 });
+  await waitFor(() => expect(overlayUp()).toBe(false));
+
+  fireEvent.press(button);
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  await nextFrame(4);
+  // the sheet is the platform's; the page under it is not covered
+  expect(overlayUp()).toBe(false);
+  fireEvent.press(button);
+  await nextFrame();
+  expect(share).toHaveBeenCalledTimes(1);
+
+  await act(async () => close());
+  fireEvent.press(button);
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+  expect(share.mock.calls[0][0].message).toMatch(/invites you to become a Velmora Influencer!\n\nhttps:/);
+  share.mockRestore();
 });

@@ -73,14 +73,19 @@ export function monthName(now: Date, t: T): string {
 function ReferralBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
   const t = useText();
   const revamp = DynamicControlService.isEnableInfluencerReferInfluencerRevamp2025(app);
-  const share = useGuardedAction(
-    async () => {
-      const text = referralShareText(page.record, t);
-      if (!text) return;
-      await Share.share({ message: text }).catch(() => undefined);
-    },
-    { overlay: !revamp },
-  );
+  // The earlier form shows the overlay until the share sheet is asked for, not while it is open; the
+  // guard holds until the sheet's call returns.
+  const share = useGuardedAction(async (state) => {
+    const text = referralShareText(page.record, t);
+    if (!text) return;
+    let shared: Promise<unknown> = Promise.resolve();
+    const ask = async () => {
+      shared = Share.share({ message: text }).catch(() => undefined);
+    };
+    if (revamp) await ask();
+    else await whileLoading(state, ask);
+    await shared;
+  });
   const monthly = t(
     revamp ? 'InfluencerScreen.iriRevamp.referralMonthly' : 'InfluencerScreen.referral.referralMonthly',
     [String(page.referralCountThisMonth ?? 0), monthName(new Date(), t)],
