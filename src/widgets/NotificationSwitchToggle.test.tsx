@@ -20,7 +20,7 @@ let stopWatching: () => void;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(() => standIn.server.close());
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.control('reset');

@@ -205,7 +205,7 @@ describe('addresses', () => {
     ],
   ])('%s', async (_name, call, method, path, query) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual({ method, path, query });
+    expect(addressOf(await standIn.only())).toEqual({ method, path, query });
     expect(result).not.toBeNull();
     expect(DialogService.isRequestError).toBe(false);
   });
@@ -223,7 +223,8 @@ describe('addresses', () => {
     ['updatePreferenceLang', () => DataService.updatePreferenceLang(s(), 16), '', undefined],
   ])('%s: body and content label', async (_name, call, body, contentType) => {
     await call();
-    expect([standIn.only().body, standIn.only().headers['content-type']]).toEqual([body, contentType]);
+    const sent = await standIn.only();
+    expect([sent.body, sent.headers['content-type']]).toEqual([body, contentType]);
   });
 
   test.each([
@@ -251,13 +252,13 @@ describe('addresses', () => {
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     await call();
-    expect([standIn.only().method, standIn.only().path]).toEqual(['POST', path]);
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(keys);
+    expect(await standIn.only()).toMatchObject({ method: 'POST', path: path });
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(keys);
   });
 
   test('the header map is used only when the app state cannot be reached', async () => {
     await DataService.getAccount(s(), { token: 'from-a-dialog' });
-    expect(standIn.only().headers.token).toBe(standIn.state.apiToken);
+    expect((await standIn.only()).headers.token).toBe(standIn.state.apiToken);
   });
 });
 

@@ -86,7 +86,7 @@ describe('shop addresses', () => {
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
     const answer = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path, Object.fromEntries(request.query), request.body]).toEqual([
       method,
       path,
@@ -98,7 +98,7 @@ describe('shop addresses', () => {
 
   test('a new shipping address is posted with the identity numbers, saved and chosen', async () => {
     const answer = await DataService.createShippingAddress(s(), newAddress());
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(['checkoutAddressBook', 'checkoutMisc']);
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(['checkoutAddressBook', 'checkoutMisc']);
     expect(isSuccess(answer?.misc)).toBe(true);
     expect(answer?.selectedShippingAddressProfile?.addressLine1).toBe('10 Downing Street');
     expect(answer?.shippingAddressProfiles?.length).toBe(3);
@@ -127,7 +127,7 @@ describe('shop addresses', () => {
         districtLookupId: 2104,
       }),
     );
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(Object.keys(AddressBookJsonData.fields));
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(Object.keys(AddressBookJsonData.fields));
     expect([answer?.isSfExpressSelfPickup, answer?.selectedSfShippingAddressProfile?.addressLine1]).toEqual([
       true,
       '852017',
@@ -221,7 +221,7 @@ describe('identity numbers: each call fills only its own keys, every other key g
     ],
   ])('%s', async (_name, call, path, values) => {
     const answer = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path]).toEqual(['POST', web(path)]);
     expect(keysOf(bodyOf(request))).toEqual(identityKeys);
     expect(filled(request)).toEqual(values);
@@ -243,7 +243,7 @@ describe('Loqate', () => {
   test('suggestions for typed text come from the lookup host, with the key and none of the shop headers', async () => {
     const found = await DataService.searchLoqateAddresses(s(), '10 Downing', 'GB');
     expect(found.map((item) => item.text)).toEqual(['10 Downing Street']);
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.headers.host, request.path]).toEqual([
       lookupHost(),
       '/lookup/loqate/Capture/Interactive/Find/v1.20/json6.ws',
@@ -259,7 +259,7 @@ describe('Loqate', () => {
 
   test('typed "&", "#" and spaces reach the service as one query value', async () => {
     await DataService.searchLoqateAddresses(s(), 'Flat 2 & #3 Downing', 'GB');
-    expect(standIn.only().query.get('Text')).toBe('Flat 2 & #3 Downing');
+    expect((await standIn.only()).query.get('Text')).toBe('Flat 2 & #3 Downing');
   });
 
   test.each([
@@ -269,25 +269,25 @@ describe('Loqate', () => {
   ])('%s: the empty list without a request', async (_name, text, countries, key) => {
     standIn.state.loqateApiKey = key;
     await expect(DataService.searchLoqateAddresses(s(), text, countries)).resolves.toEqual([]);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('a suggestion that is not yet an address opens into its addresses', async () => {
     const inside = await DataService.findLoqateAdvancedAddresses(s(), 'GB|RM|ENG|DOWNING-LONDON');
     expect(inside.map((item) => item.text)).toEqual(['9 Downing Street', '10 Downing Street']);
-    expect(Object.fromEntries(standIn.only().query)).toEqual({
+    expect(Object.fromEntries((await standIn.only()).query)).toEqual({
       Container: 'GB|RM|ENG|DOWNING-LONDON',
       Key: 'stand-in-loqate',
     });
     standIn.forget();
     await expect(DataService.findLoqateAdvancedAddresses(s(), '')).resolves.toEqual([]);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('the retrieved address is the English item even when it comes second; none found is null', async () => {
     const detail = await DataService.retrieveLoqateAddress(s(), 'GB|RM|A|26742632');
     expect(detail?.language).toBe('ENG');
-    expect(Object.fromEntries(standIn.only().query)).toEqual({
+    expect(Object.fromEntries((await standIn.only()).query)).toEqual({
       Key: 'stand-in-loqate',
       Id: 'GB|RM|A|26742632',
     });
@@ -298,7 +298,7 @@ describe('Loqate', () => {
   test('a retrieve without a key makes no request and gives null', async () => {
     standIn.state.loqateApiKey = '';
     await expect(DataService.retrieveLoqateAddress(s(), 'GB|RM|A|26742632')).resolves.toBeNull();
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 });
 
@@ -306,7 +306,7 @@ describe('PostGrid', () => {
   test('completions carry the key in "x-api-key", are labelled JSON and carry none of the shop headers', async () => {
     const found = await DataService.searchPostGridAddresses(s(), '221B Baker');
     expect(found.map((item) => item.text)).toEqual(['221B Baker Street']);
-    const request = standIn.only();
+    const request = await standIn.only();
     expect(request.path).toBe('/lookup/postgrid/v1/intl_addver/completions');
     expect(Object.fromEntries(request.query)).toEqual({ partialStreet: '221B Baker', countriesFilter: 'GB' });
     expect([request.headers['x-api-key'], request.headers['content-type'], request.headers.token]).toEqual([
@@ -318,7 +318,7 @@ describe('PostGrid', () => {
 
   test('a building opens into its flats; the retrieve posts the id and gives the address', async () => {
     const flats = await DataService.findPostGridAdvancedAddresses(s(), 'GB|RM|ENG|BAKER-MANSIONS');
-    expect(Object.fromEntries(standIn.received[0].query)).toEqual({
+    expect(Object.fromEntries((await standIn.requests())[0].query)).toEqual({
       container: 'GB|RM|ENG|BAKER-MANSIONS',
       advanced: 'true',
     });
@@ -326,7 +326,7 @@ describe('PostGrid', () => {
       s(),
       PostGridRetrieveAddressRequestJsonData.create({ id: flats[0]?.id }),
     );
-    expect(standIn.received[1].body).toBe(`{"id":"${flats[0]?.id ?? ''}"}`);
+    expect((await standIn.requests(undefined, 2))[1].body).toBe(`{"id":"${flats[0]?.id ?? ''}"}`);
     expect(address?.line1).toBe('Flat 3');
   });
 
@@ -335,13 +335,13 @@ describe('PostGrid', () => {
     ['findPostGridAdvancedAddresses', () => DataService.findPostGridAdvancedAddresses(s(), undefined)],
   ])('%s with nothing to look up makes no request', async (_name, call) => {
     await expect(call()).resolves.toEqual([]);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('without a key the request goes without "x-api-key"; the refusal is a failed request', async () => {
     standIn.state.postGridApiKey = undefined;
     await expect(DataService.searchPostGridAddresses(s(), 'Baker')).resolves.toEqual([]);
-    expect(standIn.only().headers['x-api-key']).toBeUndefined();
+    expect((await standIn.only()).headers['x-api-key']).toBeUndefined();
     expect(DialogService.isRequestError).toBe(true);
   });
 });

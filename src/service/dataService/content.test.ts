@@ -181,7 +181,7 @@ describe('GET addresses', () => {
     ],
   ])('%s', async (_name, call, path, query) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual({ method: 'GET', path, query });
+    expect(addressOf(await standIn.only())).toEqual({ method: 'GET', path, query });
     expect(result).not.toBeNull();
     expect(Array.isArray(result) ? result.length : 1).toBeGreaterThan(0);
     expect(DialogService.isRequestError).toBe(false);
@@ -192,7 +192,7 @@ describe('GET addresses', () => {
       token: 'captured-token',
       misc: 'captured',
     });
-    const request = standIn.only();
+    const request = await standIn.only();
     expect(request.path).toBe(web('help/v1/help-topic-topic-id/101'));
     expect([request.headers.token, request.headers.misc]).toEqual(['captured-token', 'captured']);
     expect(request.headers['user-agent']).toBe('VelmoraApp/unknown (Android)');
@@ -295,7 +295,7 @@ describe('POST bodies', () => {
     ],
   ])('%s', async (_name, call, path, keys) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path]).toEqual(['POST', path]);
     expect(keysOf(bodyOf(request))).toEqual(keys);
     expect(result).not.toBeNull();
@@ -303,7 +303,7 @@ describe('POST bodies', () => {
 
   test('a POST without a record sends "{}"', async () => {
     await DataService.initExclusiveSaleProducts(standIn.state);
-    expect(standIn.only().body).toBe('{}');
+    expect((await standIn.only()).body).toBe('{}');
   });
 });
 

@@ -104,7 +104,7 @@ describe('addresses', () => {
     ],
   ])('%s', async (_name, call, method, path) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual({ method, path, query: {} });
+    expect(addressOf(await standIn.only())).toEqual({ method, path, query: {} });
     expect(result).not.toBeNull();
     expect(DialogService.isRequestError).toBe(false);
   });
@@ -177,8 +177,8 @@ describe('addresses', () => {
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     const result = await call();
-    expect([standIn.only().method, standIn.only().path]).toEqual(['POST', path]);
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(keys);
+    expect(await standIn.only()).toMatchObject({ method: 'POST', path: path });
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(keys);
     expect(result).not.toBeNull();
   });
 
@@ -187,12 +187,12 @@ describe('addresses', () => {
       s(),
       InfluencerProductReviewLinkFormJsonData.create({ couponType: 1 }),
     );
-    expect(standIn.only().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect((await standIn.only()).headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   test('the certificate token is the whole body, as a JSON text', async () => {
     const answer = await DataService.initInfluencerECertToken(s(), 'abc');
-    expect(standIn.only().body).toBe('"abc"');
+    expect((await standIn.only()).body).toBe('"abc"');
     expect(answer?.validToken).toBe(false);
     expect((await DataService.initInfluencerECertToken(s(), standInECertToken))?.validToken).toBe(true);
   });
@@ -304,7 +304,7 @@ describe('answers', () => {
 
   test('the silver tier is asked for once', async () => {
     expect(isSuccess((await DataService.requestAppSilverMember(s()))?.misc)).toBe(true);
-    expect(standIn.received.at(-1)?.body).toBe('{}');
+    expect((await standIn.settled()).at(-1)?.body).toBe('{}');
     expect(isSuccess((await DataService.requestAppSilverMember(s()))?.misc)).toBe(false);
   });
 });

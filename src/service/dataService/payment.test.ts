@@ -79,14 +79,14 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_name, call, method, path, body) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path, request.body]).toEqual([method, path, body]);
     expect(result).not.toBeNull();
   });
 
   test('the saved card is named in the query', async () => {
     await DataService.changeCreditCard(s(), 73001);
-    expect(standIn.only().query.get('profileId')).toBe('73001');
+    expect((await standIn.only()).query.get('profileId')).toBe('73001');
   });
 
   test('a PayPal order posts its record and the answer is a bare JSON text', async () => {
@@ -94,7 +94,7 @@ describe('addresses and bodies', () => {
       s(),
       PayPalCreateOrderRequestJsonData.create({ orderTotal: 42, currencyCode: 'USD' }),
     );
-    expect(keysOf(bodyOf(standIn.only()))).toEqual(['orderTotal', 'currencyCode', 'selectedAddress']);
+    expect(keysOf(bodyOf(await standIn.only()))).toEqual(['orderTotal', 'currencyCode', 'selectedAddress']);
     expect(orderId).toMatch(/^PAYPAL-/);
     const details = await DataService.getPayPalOrderDetails(s(), orderId ?? '');
     expect(details?.details?.email).toBe(standInMembers.shopper.email);
@@ -126,13 +126,13 @@ describe('the trust badge', () => {
       'Secure payments by Reach',
       'https://www.withreach.example/terms',
     ]);
-    const headers = standIn.only().headers;
+    const headers = (await standIn.only()).headers;
     expect([headers.token, headers.misc, headers.bcoi]).toEqual([undefined, undefined, undefined]);
   });
 
   test.each([undefined, null, ''])('an address of %p makes no request', async (address) => {
     await expect(DataService.getReachBadge(address)).resolves.toBeNull();
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   // Mended: a failed badge request gives null, never an error.
