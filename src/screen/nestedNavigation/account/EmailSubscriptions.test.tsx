@@ -6,6 +6,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { emailLanguagePosition, emailLanguages } from './EmailSubscriptions';
@@ -46,7 +47,8 @@ test('each newsletter shows its title, description and switch in the server orde
   );
   expect(screen.getByTestId('email-subscription-1')).toHaveTextContent(/Beauty tips/);
   expect(screen.getByTestId('email-subscription-2')).toHaveTextContent(/Service announcements/);
-  expect([0, 1, 2].map((i) => switchOf(i).props.value)).toEqual([true, false, true]);
+  expect([0, 1, 2].map((i) => isSwitchedOn(switchOf(i)))).toEqual([true, false, true]);
+  expect(switchOf(1)).toHaveAccessibleName('Beauty tips');
   expect(screen.getByTestId('email-language-name')).toHaveTextContent('English');
 });
 
@@ -54,16 +56,16 @@ test('a switch sends its change at once and keeps it when the shop agrees', asyn
   await open();
   fireEvent(switchOf(0), 'valueChange', false);
   fireEvent(switchOf(1), 'valueChange', true);
-  expect(switchOf(0).props.value).toBe(false);
-  expect(switchOf(1).props.value).toBe(true);
+  expect(isSwitchedOn(switchOf(0))).toBe(false);
+  expect(isSwitchedOn(switchOf(1))).toBe(true);
   await shop.requests(isChange, 2);
   expect(await changes()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
   // the answers came and changed nothing
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  expect(switchOf(0).props.value).toBe(false);
-  expect(switchOf(1).props.value).toBe(true);
+  expect(isSwitchedOn(switchOf(0))).toBe(false);
+  expect(isSwitchedOn(switchOf(1))).toBe(true);
 });
 
 test.each([
@@ -81,13 +83,13 @@ test.each([
 ])('when the shop %s, the switch goes back and the shopper is told', async (_what, setUp, row) => {
   await open();
   await setUp();
-  const before = switchOf(row).props.value as boolean;
+  const before = isSwitchedOn(switchOf(row));
   fireEvent(switchOf(row), 'valueChange', !before);
-  expect(switchOf(row).props.value).toBe(!before);
+  expect(isSwitchedOn(switchOf(row))).toBe(!before);
   expect(
     await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 }),
   ).toBeOnTheScreen();
-  expect(switchOf(row).props.value).toBe(before);
+  expect(isSwitchedOn(switchOf(row))).toBe(before);
 });
 
 test('choosing an e-mail language sends its id; a failed change brings the earlier one back', async () => {

@@ -10,6 +10,7 @@ import { launcher } from '@/platform/launcher';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const everySection = 1002;
@@ -195,7 +196,7 @@ test('the size guide opens in the default unit; the switch shows the converted r
   expect(within(page).getByText('Bottle sizes')).toBeOnTheScreen();
   expect(within(page).getByText('Product Measurements:')).toBeOnTheScreen();
   const toggle = within(page).getByTestId('size-unit-toggle');
-  expect(toggle.props.value).toBe(false);
+  expect(isSwitchedOn(toggle)).toBe(false);
   expect(rowValues('size-table-0', '30 ml')).toEqual(['10.2', '3.1', '1.4']);
   fireEvent(toggle, 'valueChange', true);
   expect(rowValues('size-table-0', '30 ml')).toEqual(['4.02', '1.22', '0.55']);
