@@ -3,7 +3,7 @@
 // make the next answers fail.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, promises as fs } from 'node:fs';
-import http, { IncomingMessage, ServerResponse } from 'node:http';
+import http, { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -37,8 +37,27 @@ export interface ServerOptions {
   areas?: readonly Area[];
   /** One line per request; silent when absent. */
   log?: (line: string) => void;
-  /** Told when a request arrives and when its connection is done with it (answered or dropped). */
-  watch?: { arrived(): void; done(): void };
+  /** Called as each request arrives; what it gives is told the rest of that request's way. */
+  watch?: () => RequestWatch;
+}
+
+/** One interface request as it arrived, read whole, before any fault applied. */
+export interface WatchedRequest {
+  readonly method: string;
+  /** The decoded path, without the query. */
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: string;
+}
+
+export interface RequestWatch {
+  /** An interface request, read whole (control requests and files are not told). */
+  received(request: WatchedRequest): void;
+  /** A "timeout" fault without `holdMs` holds the answer until the next reset or close. */
+  heldWithoutEnd(): void;
+  /** Its connection is done with it (answered, dropped or ended). */
+  done(): void;
 }
 
 export interface RunningServer {
@@ -356,7 +375,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
     : undefined;
 
-  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<string> => {
+  const handle = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    watching?: RequestWatch,
+  ): Promise<string> => {
     const method = req.method ?? 'GET';
     const { pathname, searchParams } = new URL(req.url ?? '/', 'http://stand-in');
     const isControl = pathname.startsWith(controlPrefix);
@@ -404,8 +427,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     let answer: Answer | undefined;
     try {
       const bodyText = await readBody(req);
-      if (fault?.kind === 'timeout' && !(await holds.hold(res, fault.holdMs)))
-        return `${logged} (held, ended)`;
+      if (isInterface) {
+        watching?.received({
+          method,
+          path: pathname,
+          query: searchParams,
+          headers: req.headers,
+          body: bodyText,
+        });
+      }
+      if (fault?.kind === 'timeout') {
+        if (fault.holdMs === undefined) watching?.heldWithoutEnd();
+        if (!(await holds.hold(res, fault.holdMs))) return `${logged} (held, ended)`;
+      }
       if (fault?.kind !== 'status' && fault?.kind !== 'redirect') {
         const token = headerText(req.headers.token);
         const ctx: RequestContext = {
@@ -445,12 +479,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
-    if (options.watch) {
-      const { watch } = options;
-      watch.arrived();
-      res.once('close', () => watch.done());
-    }
-    handle(req, res)
+    const watching = options.watch?.();
+    if (watching) res.once('close', () => watching.done());
+    handle(req, res, watching)
       .then((logged) => log(`${req.method} ${logged} ${res.statusCode} ${Date.now() - started}ms`))
       .catch((error: unknown) => {
         log(`request failed: ${error instanceof Error ? error.message : String(error)}`);

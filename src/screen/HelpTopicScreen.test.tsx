@@ -29,7 +29,7 @@ test('a help-topic link opens the loaded topic on the tab, whose back control re
   expect(
     await screen.findByRole('header', { name: 'How long does shipping take?' }, { timeout: 5000 }),
   ).toBeTruthy();
-  expect(standIn.received.map((r) => r.path)).toEqual(['/app-rest/help/v1/help-topic-topic-id/101']);
+  expect((await standIn.settled()).map((r) => r.path)).toEqual(['/app-rest/help/v1/help-topic-topic-id/101']);
   await nextFrame();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   expect(screen.getByText('tab root')).toBeTruthy();

@@ -173,11 +173,8 @@ describe('the comment box', () => {
     standIn.forget();
     fireEvent.press(screen.getByTestId('order-comment-submit'));
     await settle();
-    const sent = standIn.received.filter(
-      (r) => r.path === '/app-rest/checkout/order-confirmation/v1/leave-comment',
-    );
-    expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0].body)).toMatchObject({
+    const sent = await standIn.only('/app-rest/checkout/order-confirmation/v1/leave-comment');
+    expect(JSON.parse(sent.body)).toMatchObject({
       orderId: reply.orderNumber,
       comment: 'Please gift-wrap the serum',
     });

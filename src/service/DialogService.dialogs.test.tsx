@@ -308,7 +308,7 @@ describe('checkout and product notices', () => {
     beforeAll(async () => {
       standIn = await startStandIn();
     });
-    afterAll(() => standIn.server.close());
+    afterAll(() => standIn.close());
     beforeEach(() => standIn.control('reset'));
 
     test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {

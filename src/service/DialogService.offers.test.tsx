@@ -26,7 +26,11 @@ let state: FrontendAppState;
 const push = pushMessaging as MemoryPushMessaging;
 
 const layers = () => dialogStack.getSnapshot().length;
-const subscribedOnServer = () => [...standIn.server.store.forToken('').get(subscribedTopicsSlice)];
+/** The topics the shop holds, once it is quiet. */
+const subscribedOnServer = async () => {
+  await standIn.settled();
+  return [...standIn.server.store.forToken('').get(subscribedTopicsSlice)];
+};
 const orderOffer = () => screen.queryByText('Want to be kept informed of your order progress?');
 const promotionOffer = () => screen.queryByText('Want to receive promotions and updates?');
 
@@ -49,7 +53,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 
-afterAll(() => standIn.server.close());
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.control('reset');
@@ -89,7 +93,7 @@ describe('order updates', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await until(() => expect(layers()).toBe(0));
-    expect(subscribedOnServer()).toEqual([3]);
+    expect(await subscribedOnServer()).toEqual([3]);
     expect(push.subscribedTopics).toEqual([pushTopicOf(3)]);
   });
 
@@ -98,7 +102,7 @@ describe('order updates', () => {
     await until(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO, THANKS' })));
     expect(layers()).toBe(0);
-    expect(subscribedOnServer()).toEqual([]);
+    expect(await subscribedOnServer()).toEqual([]);
   });
 
   test('at most once per run', async () => {
@@ -163,7 +167,7 @@ describe('promotions', () => {
     await until(() => expect(promotionOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await until(() => expect(layers()).toBe(0));
-    expect(subscribedOnServer()).toEqual([1]);
+    expect(await subscribedOnServer()).toEqual([1]);
     expect(push.subscribedTopics).toEqual([pushTopicOf(1)]);
   });
 

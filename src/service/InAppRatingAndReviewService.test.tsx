@@ -31,11 +31,14 @@ const ymd = (date: Date) => date.toISOString().slice(0, 10);
 let standIn: StandIn;
 let state: FrontendAppState;
 
-const answersOnServer = () =>
-  standIn.server.store
+/** The answers the shop holds, once it is quiet. */
+const answersOnServer = async () => {
+  await standIn.settled();
+  return standIn.server.store
     .forToken('')
     .get(ratingAnswersSlice)
     .map((a) => ({ answer: a.inAppRatingAnswer, comment: a.appRateFeedback, date: a.lastPromptTime }));
+};
 const layers = () => dialogStack.getSnapshot().length;
 const press = async (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const today = () => ymd(new Date());
@@ -45,7 +48,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 
-afterAll(() => standIn.server.close());
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.control('reset');
@@ -171,14 +174,15 @@ describe('the answers reported', () => {
   const ask = (fromPending = false) =>
     act(() => void InAppRatingAndReviewService.shownInAppRatingAndReviewDialog(state, fromPending));
 
-  const settled = () => waitFor(() => expect(answersOnServer().length).toBeGreaterThan(0), { timeout: 3000 });
+  // the report has reached the shop
+  const settled = () => standIn.requests('/app-rest/common/v1/set-in-app-rating-answer-feedback');
 
   test('YES: reported with an empty comment and today, and the store review is asked for', async () => {
     ask();
     await press('YES');
     expect(layers()).toBe(0);
     await settled();
-    expect(answersOnServer()).toEqual([{ answer: 'YES', comment: '', date: today() }]);
+    expect(await answersOnServer()).toEqual([{ answer: 'YES', comment: '', date: today() }]);
     expect(state.lastInAppRatingDialogPromptTime).toBe(today());
     await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
   });
@@ -210,10 +214,10 @@ describe('the answers reported', () => {
     await press('SUBMIT ');
     expect(screen.getByText('THANK YOU')).toBeTruthy();
     expect(screen.getByText('for your valued feedback!')).toBeTruthy();
-    expect(answersOnServer()).toEqual([]);
+    expect(await answersOnServer()).toEqual([]);
     await press('CLOSE');
     await settled();
-    expect(answersOnServer()).toEqual([{ answer: 'NO', comment: 'More sizes, please', date: today() }]);
+    expect(await answersOnServer()).toEqual([{ answer: 'NO', comment: 'More sizes, please', date: today() }]);
     expect(storeReview.isAvailable).not.toHaveBeenCalled();
   });
 
@@ -223,14 +227,14 @@ describe('the answers reported', () => {
     fireEvent.changeText(screen.getByTestId('in-app-rating-comment-input'), 'never sent');
     await press('CANCEL');
     await settled();
-    expect(answersOnServer()).toEqual([{ answer: 'NO', comment: '', date: today() }]);
+    expect(await answersOnServer()).toEqual([{ answer: 'NO', comment: '', date: today() }]);
   });
 
   test('the close mark: NOT_ANSWERED, and the next question is 366 days away', async () => {
     ask();
     await press('CLOSE');
     await settled();
-    expect(answersOnServer()).toEqual([{ answer: 'NOT_ANSWERED', comment: '', date: today() }]);
+    expect(await answersOnServer()).toEqual([{ answer: 'NOT_ANSWERED', comment: '', date: today() }]);
     const later = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000);
     expect(InAppRatingAndReviewService.isInAppRated(state, later(365))).toBe(true);
     expect(InAppRatingAndReviewService.isInAppRated(state, later(366))).toBe(false);
@@ -244,7 +248,7 @@ describe('the answers reported', () => {
     act(() => void dialogStack.handleBackPress());
     expect(layers()).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(answersOnServer()).toEqual([]);
+    expect(await answersOnServer()).toEqual([]);
     expect(DialogService.isPendingInAppRating).toBe(true);
     expect(state.lastInAppRatingDialogPromptTime).toBe('');
   });

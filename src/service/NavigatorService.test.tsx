@@ -133,7 +133,8 @@ describe('pushDetail', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /bag/ })));
+    // the tab bar's items are tabs to the screen reader
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /bag/ })));
     NavigatorService.setSelectedTab(TabItem.bag);
     await push(<Text>Sign in</Text>);
 

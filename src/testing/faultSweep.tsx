@@ -93,11 +93,10 @@ const failureSaid = () =>
 /** The request waits the app gives up on are shortened, so a held answer times out at once. */
 function hurryLongWaits(): () => void {
   const real = global.setTimeout;
-  const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((
-    handler: (...args: unknown[]) => void,
-    ms?: number,
-    ...args: unknown[]
-  ) => real(handler, ms !== undefined && ms >= 15_000 ? 20 : ms, ...args)) as typeof setTimeout);
+  const spy = jest
+    .spyOn(global, 'setTimeout')
+    .mockImplementation(((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      real(handler, ms !== undefined && ms >= 15_000 ? 20 : ms, ...args)) as typeof setTimeout);
   return () => spy.mockRestore();
 }
 
@@ -107,7 +106,11 @@ export interface SweepOutcome {
   readonly triedAgain: boolean;
 }
 
-export async function sweepScreen(standIn: StandIn, name: ScreenName, sweep: SweepFault): Promise<SweepOutcome> {
+export async function sweepScreen(
+  standIn: StandIn,
+  name: ScreenName,
+  sweep: SweepFault,
+): Promise<SweepOutcome> {
   DialogService.reset();
   await standIn.scenario(screenScenarios[name] ?? 'shopper-with-bag');
   const app = standIn.state;
@@ -120,16 +123,16 @@ export async function sweepScreen(standIn: StandIn, name: ScreenName, sweep: Swe
   try {
     await standIn.faults({ ...sweep.fault, count: 1000 });
     standIn.forget();
-    await renderScreen(
-      { name, params: screenSamples[name] } as never,
-      { tab: accountScreens.has(name) ? TabItem.account : TabItem.home },
-    );
+    await renderScreen({ name, params: screenSamples[name] } as never, {
+      tab: accountScreens.has(name) ? TabItem.account : TabItem.home,
+    });
     await settle();
-    asked = standIn.received.length > 0;
+    asked = (await standIn.settled()).length > 0;
 
     expect({ screen: name, overlays: overlays().length }).toEqual({ screen: name, overlays: 0 });
     expect({ screen: name, blank: shownText() === '' }).toEqual({ screen: name, blank: false });
-    if (sweep.fails && asked) expect({ screen: name, failureSaid: failureSaid() }).toEqual({ screen: name, failureSaid: true });
+    if (sweep.fails && asked)
+      expect({ screen: name, failureSaid: failureSaid() }).toEqual({ screen: name, failureSaid: true });
 
     // the shop answers again, in its own time: the retry brings the screen back
     restore();

@@ -3,6 +3,7 @@
 // The shop answers under "localhost"; the same server under "127.0.0.1" stands for the address-lookup
 // services, which are not the shop's hosts.
 import type { IncomingHttpHeaders } from 'node:http';
+import * as realTimers from 'node:timers';
 
 import type { Area } from '../../devserver/area';
 import { postControl } from '../../devserver/controlClient';
@@ -10,7 +11,6 @@ import type { FaultJsonData } from '../../devserver/faults';
 import { areas as allAreas } from '../../devserver/routes';
 import { tokenOfScenario } from '../../devserver/scenarioTokens';
 import { RunningServer, startServer } from '../../devserver/server';
-import { waitFor } from '@testing-library/react-native';
 
 import { configure, resetConfig } from '@/config';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -31,28 +31,6 @@ export type FaultRequest = Partial<Omit<FaultJsonData, 'headers'>> & {
   readonly headers?: Record<string, string>;
 };
 
-/** The areas with every handler noting its request first. */
-function recording(list: readonly Area[], received: Received[]): Area[] {
-  return list.map((area) => ({
-    ...area,
-    register(router) {
-      const noting = Object.create(router) as typeof router;
-      noting.add = (method, pattern, handler) =>
-        router.add(method, pattern, (ctx) => {
-          received.push({
-            method: ctx.method,
-            path: ctx.path,
-            query: new URLSearchParams(ctx.query),
-            headers: ctx.headers,
-            body: ctx.bodyText,
-          });
-          return handler(ctx);
-        });
-      area.register(noting);
-    },
-  }));
-}
-
 /** Which requests a test asks about: a path (the whole decoded path), a pattern of it, or a test. */
 export type RequestMatch = string | RegExp | ((request: Received) => boolean);
 
@@ -62,8 +40,6 @@ export interface StandIn {
   readonly shop: string;
   /** The app state every operation gets as its context. */
   readonly state: FrontendAppState;
-  /** @deprecated read through `requests`, `settled` or `only`; this goes once no test reads it. */
-  readonly received: Received[];
   /**
    * Waits until `count` (one by default) matching requests have arrived since the last `forget`, and
    * gives every match so far. What the screen shows usually comes before the request it sends: wait
@@ -72,10 +48,14 @@ export interface StandIn {
   requests(match?: RequestMatch, count?: number): Promise<Received[]>;
   /**
    * Waits until the stand-in has been quiet for a while (nothing arriving, nothing open), then gives
-   * every match since the last `forget`: for exact counts and for "nothing was sent".
+   * every match since the last `forget`: for exact counts and for "nothing was sent". An answer held
+   * without end (a "timeout" fault without `holdMs`) does not keep it busy; one held for a while does.
    */
   settled(match?: RequestMatch): Promise<Received[]>;
-  /** The one matching request since the last `forget`, once quiet; fails when there were none or several. */
+  /**
+   * The one matching request since the last `forget`: waits for it, then for the stand-in to be quiet;
+   * fails when none came or several did.
+   */
   only(match?: RequestMatch): Promise<Received>;
   forget(): void;
   /** Test-mode control: "faults", "reset", "scenario". */
@@ -90,6 +70,8 @@ export interface StandIn {
 export interface StandInOptions {
   /** The areas to serve; all of them by default. */
   readonly areas?: readonly Area[];
+  /** How long a wait lasts before it fails. */
+  readonly waitMs?: number;
 }
 
 function matcher(match: RequestMatch | undefined): (request: Received) => boolean {
@@ -103,35 +85,131 @@ const describeAll = (list: readonly Received[]) =>
   list.map((r) => `${r.method} ${r.path}`).join(', ') || 'none';
 
 // Long enough for a loaded machine; the test's own time-out still bounds it.
-const waitOptions = { timeout: 15_000, interval: 20 };
+const defaultWaitMs = 15_000;
 /** How long nothing may arrive before the stand-in counts as quiet. */
 const quietMs = 150;
 
+/**
+ * Waits on the real clock, whatever a test did to Jest's: a fake clock neither moves on nor stalls
+ * here. `watch` gets a check to call at each change and gives back what to undo at the end. While it
+ * waits, the app's updates render as they come, as in Testing Library's own waits.
+ */
+async function waitOn<T>(
+  waitMs: number,
+  watch: (check: () => void) => () => void,
+  ready: () => T | undefined,
+  failure: () => string,
+): Promise<T> {
+  // made here, so that a failure points at the test's line
+  const error = new Error('the stand-in wait failed');
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const result = await new Promise<T>((resolve, reject) => {
+      let unwatch = () => {};
+      const limit = realTimers.setTimeout(() => {
+        unwatch();
+        error.message = failure();
+        reject(error);
+      }, waitMs);
+      const check = () => {
+        const value = ready();
+        if (value === undefined) return;
+        unwatch();
+        realTimers.clearTimeout(limit);
+        resolve(value);
+      };
+      unwatch = watch(check);
+      check();
+    });
+    // what the last answer set off renders before the test goes on
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+    return result;
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const waitMs = options.waitMs ?? defaultWaitMs;
   const received: Received[] = [];
-  let open = 0;
-  let lastActivity = Date.now();
+  /** Requests whose connection is not done, but for answers held without end. */
+  let busy = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => [...listeners].forEach((listener) => listener());
+  const onChange = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
   const server = await startServer({
     port: 0,
     testMode: true,
-    areas: recording(options.areas ?? allAreas, received),
-    watch: {
-      arrived() {
-        open++;
-        lastActivity = Date.now();
-      },
-      done() {
-        open--;
-        lastActivity = Date.now();
-      },
+    areas: options.areas ?? allAreas,
+    watch() {
+      let counted = true;
+      busy++;
+      changed();
+      const uncount = () => {
+        if (counted) busy--;
+        counted = false;
+        changed();
+      };
+      return {
+        received(request) {
+          received.push({ ...request, query: new URLSearchParams(request.query) });
+          changed();
+        },
+        heldWithoutEnd: uncount,
+        done: uncount,
+      };
     },
   });
-  const settled = async (match?: RequestMatch) => {
-    await waitFor(() => {
-      if (open > 0 || Date.now() - lastActivity < quietMs) throw new Error('the stand-in is still busy');
-    }, waitOptions);
-    return received.filter(matcher(match));
+
+  const requests = (match?: RequestMatch, count = 1) => {
+    const test = matcher(match);
+    return waitOn(
+      waitMs,
+      onChange,
+      () => {
+        const found = received.filter(test);
+        return found.length >= count ? found : undefined;
+      },
+      () =>
+        `waited for ${count} matching request(s), got ${received.filter(test).length}; received: ${describeAll(received)}`,
+    );
   };
+
+  const settled = (match?: RequestMatch) => {
+    let quiet = false;
+    let spell: ReturnType<typeof realTimers.setTimeout> | undefined;
+    return waitOn(
+      waitMs,
+      (check) => {
+        // every change starts the quiet spell again; nothing may be open while it runs
+        const restart = () => {
+          if (spell) realTimers.clearTimeout(spell);
+          spell = undefined;
+          if (busy > 0) return;
+          spell = realTimers.setTimeout(() => {
+            quiet = true;
+            check();
+          }, quietMs);
+        };
+        restart();
+        const unwatch = onChange(restart);
+        return () => {
+          unwatch();
+          if (spell) realTimers.clearTimeout(spell);
+        };
+      },
+      () => (quiet ? received.filter(matcher(match)) : undefined),
+      () =>
+        `the stand-in was never quiet for ${quietMs} ms (${busy} open); received: ${describeAll(received)}`,
+    );
+  };
+
   const shop = `http://localhost:${server.port}/`;
   const elsewhere = `http://127.0.0.1:${server.port}/`;
   configure({
@@ -149,22 +227,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     server,
     shop,
     state,
-    received,
-    async requests(match, count = 1) {
-      const test = matcher(match);
-      let found: Received[] = [];
-      await waitFor(() => {
-        found = received.filter(test);
-        if (found.length < count) {
-          throw new Error(
-            `waited for ${count} matching request(s), got ${found.length}; received: ${describeAll(received)}`,
-          );
-        }
-      }, waitOptions);
-      return found;
-    },
+    requests,
     settled,
     async only(match) {
+      // one at least, however late it comes; then none more once quiet
+      await requests(match).catch(() => undefined);
       const found = await settled(match);
       if (found.length !== 1) {
         throw new Error(`expected one request, got ${found.length}: ${describeAll(found)}`);

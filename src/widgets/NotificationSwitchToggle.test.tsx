@@ -7,6 +7,7 @@ import { pushTopicOf } from '../../devserver/routes/services';
 import { pushMessaging } from '@/platform/push';
 import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { DialogService } from '@/service/DialogService';
+import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from './dialog/dialogStack';
 import { closeAllDialogs, nextFrame, startStandIn, type StandIn } from './dialog/testing';
 import { NotificationSwitchToggle } from './NotificationSwitchToggle';
@@ -20,7 +21,7 @@ let stopWatching: () => void;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(() => standIn.server.close());
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.control('reset');
@@ -58,10 +59,10 @@ describe('NotificationSwitchToggle', () => {
     render(<NotificationSwitchToggle testID="s" isSubscribed={false} topicId={3} />);
     await flip('s', true);
     expect(push.subscribedTopics).toEqual([pushTopicOf(3)]);
-    expect(screen.getByTestId('s').props.value).toBe(true);
+    expect(isSwitchedOn(screen.getByTestId('s'))).toBe(true);
     await flip('s', false);
     expect(push.subscribedTopics).toEqual([]);
-    expect(screen.getByTestId('s').props.value).toBe(false);
+    expect(isSwitchedOn(screen.getByTestId('s'))).toBe(false);
     expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
@@ -73,7 +74,7 @@ describe('NotificationSwitchToggle', () => {
     await standIn.control('faults', faults);
     render(<NotificationSwitchToggle testID="s" isSubscribed={false} topicId={topicId} />);
     await flip('s', true);
-    expect(screen.getByTestId('s').props.value).toBe(false);
+    expect(isSwitchedOn(screen.getByTestId('s'))).toBe(false);
     expect(push.subscribedTopics).toEqual([]);
     expect(overlay[0]).toBe('show');
     expect(dialogStack.getSnapshot().some((entry) => entry.kind === 'overlay')).toBe(false);

@@ -44,8 +44,9 @@ const dialogs = () =>
     .getSnapshot()
     .filter((entry) => entry.kind === 'dialog')
     .map((entry) => (entry.content as ReactElement<MaterialDialogProps>).props);
+/** The topic loads, once the shop is quiet. */
 const topicRequests = () =>
-  standIn.received.filter((r) => r.path.startsWith('/app-rest/help/v1/help-topic-topic-id/'));
+  standIn.settled((r) => r.path.startsWith('/app-rest/help/v1/help-topic-topic-id/'));
 
 beforeAll(async () => {
   setCurrentLanguageCode('en');
@@ -93,8 +94,8 @@ describe('HelpContentDialog', () => {
     expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
     await nextFrame();
     expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
-    // the first request met the fault before the stand-in's handler; the retry reached it
-    expect(topicRequests()).toHaveLength(1);
+    // the refused load and the retry
+    expect(await topicRequests()).toHaveLength(2);
   });
 
   test('its back or close control shows while loading, after a failure and with the topic', async () => {
@@ -115,7 +116,7 @@ describe('HelpContentDialog', () => {
   test('a page opened above the app state sends the headers it was given', async () => {
     render(<HelpContentDialog topicId={101} requestHeader={{ token: 'first-run' }} />);
     await screen.findByText('How long does shipping take?');
-    expect(topicRequests().map((r) => r.headers.token)).toEqual(['first-run']);
+    expect((await topicRequests()).map((r) => r.headers.token)).toEqual(['first-run']);
   });
 
   test('leaving the page while it loads takes the overlay down', async () => {
@@ -164,7 +165,7 @@ describe('HelpButton and HelpContentList', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByTestId('ready')).toBeTruthy();
     expect(routes()).toHaveLength(2);
-    expect(topicRequests()).toEqual([]);
+    expect(await topicRequests()).toEqual([]);
   });
 
   test('a button without one pushes the help page of its topic', async () => {

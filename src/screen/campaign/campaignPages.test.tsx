@@ -1,6 +1,6 @@
 // The advent-calendar and friend-rewards pages: what they show from the product's record, the language
 // and the scroll offset, and where their taps lead.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Language } from '@/context/frontendLanguage';
@@ -135,9 +135,7 @@ describe('friend rewards', () => {
     const { routes } = await renderScreen({ name: 'FriendRewards', params: {} });
     shop.forget();
     await act(async () => fireEvent.press(screen.getByText(row)));
-    await waitFor(() =>
-      expect(shop.received.some((r) => r.path.includes(path) && r.path.endsWith(String(id)))).toBe(true),
-    );
+    await shop.requests((r) => r.path.includes(path) && r.path.endsWith(String(id)));
     expect(routes()).toHaveLength(3);
   });
 

@@ -58,7 +58,9 @@ beforeEach(async () => {
 
 afterEach(() => act(() => dialogStack.closeAll()));
 
-const topicRequests = () => standIn.received.filter((r) => r.path.startsWith(topicPath)).map((r) => r.path);
+const isTopic = (request: { path: string }) => request.path.startsWith(topicPath);
+/** The topic loads, once the shop is quiet. */
+const topicRequests = async () => (await standIn.settled(isTopic)).map((r) => r.path);
 const open = (topicId: number) => renderScreen({ name: 'HelpContentDialog', params: { topicId } });
 
 test('the record loads under the overlay, which goes when it has arrived', async () => {
@@ -67,7 +69,7 @@ test('the record loads under the overlay, which goes when it has arrived', async
   expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   expect(await screen.findByText('How long does shipping take?')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
-  expect(topicRequests()).toEqual([`${topicPath}101`]);
+  expect(await topicRequests()).toEqual([`${topicPath}101`]);
 });
 
 test('a failed load shows TryAgain and the notice; the retry loads the record', async () => {
@@ -82,8 +84,8 @@ test('a failed load shows TryAgain and the notice; the retry loads the record', 
   fireEvent.press(screen.getByTestId('try-again-button'));
   expect(await screen.findByText('How long does shipping take?')).toBeOnTheScreen();
   expect(screen.queryByTestId('try-again')).toBeNull();
-  // the failed answer never reached the shop's handler; the retry did
-  expect(topicRequests()).toEqual([`${topicPath}101`]);
+  // the refused load and the retry
+  expect(await topicRequests()).toEqual([`${topicPath}101`, `${topicPath}101`]);
 });
 
 test('a reply to an older load is dropped: the newer record stays', async () => {
@@ -97,7 +99,7 @@ test('a reply to an older load is dropped: the newer record stays', async () => 
   fireEvent.press(screen.getByTestId('next', { includeHiddenElements: true }));
   expect(await screen.findByText('Returning an item')).toBeOnTheScreen();
   // the held reply for 102 arrives later and changes nothing
-  await waitFor(() => expect(topicRequests()).toHaveLength(3));
+  await standIn.requests(isTopic, 3);
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(screen.getByTestId('title')).toHaveTextContent('Returning an item');
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
@@ -126,7 +128,7 @@ test('pull to refresh loads again without the overlay', async () => {
   expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(true);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(false));
-  expect(topicRequests()).toHaveLength(2);
+  expect(await topicRequests()).toHaveLength(2);
 });
 
 test('a guarded action runs once for taps while it runs, and again after it ended', async () => {
@@ -138,8 +140,8 @@ test('a guarded action runs once for taps while it runs, and again after it ende
   expect(screen.getByTestId('running')).toHaveTextContent('true');
   fireEvent.press(screen.getByTestId('reread'));
   await waitFor(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
-  expect(topicRequests()).toHaveLength(2);
+  expect(await topicRequests()).toHaveLength(2);
   fireEvent.press(screen.getByTestId('reread'));
-  await waitFor(() => expect(topicRequests()).toHaveLength(3));
+  await standIn.requests(isTopic, 3);
   await waitFor(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
 });

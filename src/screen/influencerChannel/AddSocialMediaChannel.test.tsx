@@ -18,7 +18,8 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(() => resetOAuthScript());
 
-const sent = (suffix: string) => shop.received.filter((r) => r.path.endsWith(suffix));
+/** The requests to a path (by its end), once the shop is quiet. */
+const sent = (suffix: string) => shop.settled((r) => r.path.endsWith(suffix));
 
 async function openForm(scenario: string, params: { isInfluencer?: boolean } = {}) {
   await shop.scenario(scenario);
@@ -62,7 +63,7 @@ test('Twitter connected on its page, two categories, a country and a typed code:
   await pressNext();
   await screen.findByTestId('channel-step-thanks');
   expect(screen.queryByTestId('channel-bottom-bar')).toBeNull();
-  const body = JSON.parse(sent('/submit-influencer-request')[0].body);
+  const body = JSON.parse((await sent('/submit-influencer-request'))[0].body);
   expect(body.influencerSocialConnectJsonData).toMatchObject({
     providerTypeId: 10,
     socialMediaName: 'leo_skinlab',
@@ -83,7 +84,7 @@ test('with the manual check, Instagram asks for its user name: three allowed cha
   await openAccordion(1);
   expect(screen.getByText('Please provide your Instagram username')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('channel-1-continue')));
-  expect(shop.received.some((r) => r.path.includes('filter-url'))).toBe(false);
+  expect(await shop.settled((r) => r.path.includes('filter-url'))).toEqual([]);
   expect(screen.getByText('Step 1 of 4')).toBeTruthy();
   const field = screen.getByTestId('channel-username-input');
   fireEvent.changeText(field, 'l@e');
@@ -126,7 +127,7 @@ test('with a rewards code on file, Continue on the country submits at once', asy
   fireEvent.press(await screen.findByText('Germany'));
   await pressNext();
   await screen.findByTestId('channel-step-thanks');
-  expect(JSON.parse(sent('/submit-influencer-request')[0].body).rewardsCode).toBe('LEOSKIN25');
+  expect(JSON.parse((await sent('/submit-influencer-request'))[0].body).rewardsCode).toBe('LEOSKIN25');
 });
 
 test.each([['a TikTok account that is not public', 'influencer-tiktok-private', 4, 'Your TikTok account']])(
@@ -144,7 +145,7 @@ test('YouTube signs in inside the app: the exchange reaches the shop once and mo
   await openForm('influencer-channels');
   await openChannel(2);
   await screen.findByTestId('channel-step-categories');
-  const process = sent('/process-influencer-request');
+  const process = await sent('/process-influencer-request');
   expect(process).toHaveLength(1);
   expect(JSON.parse(process[0].body)).toMatchObject({ providerTypeId: 5, authenticationToken: 'invalid' });
   expect(fakeWebViews.mounted).toHaveLength(0);
@@ -158,7 +159,7 @@ test.each([
   scriptOAuth(script);
   await openChannel(2);
   await settle();
-  expect(sent('/process-influencer-request')).toHaveLength(0);
+  expect(await sent('/process-influencer-request')).toHaveLength(0);
   expect(screen.getByTestId('channel-chooser')).toBeTruthy();
   expect(screen.queryByTestId('channel-alert')).toBeNull();
 });

@@ -14,7 +14,8 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(() => resetOAuthScript());
 
-const sent = () => shop.received.filter((r) => r.path.endsWith('/update-influencer-channel-request'));
+/** The channel updates sent, once the shop is quiet. */
+const sent = () => shop.settled((r) => r.path.endsWith('/update-influencer-channel-request'));
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openForm(scenario: string) {
@@ -43,7 +44,7 @@ test.each([
     if (type !== 2) await authorizeOnNetworkPage(shop);
     await screen.findByTestId('channel-step-thanks');
     expect(screen.getByText('Thanks for updating your social media accounts.')).toBeTruthy();
-    expect(JSON.parse(sent()[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
+    expect(JSON.parse((await sent())[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     await expect(popped).resolves.toBe(true);
   },
@@ -59,7 +60,7 @@ test('on the manual route Instagram opens the name step: 2 characters keep Submi
   fireEvent.changeText(screen.getByTestId('channel-username-input'), 'le.o');
   await act(async () => fireEvent.press(submit()));
   await screen.findByTestId('channel-step-thanks');
-  expect(JSON.parse(sent()[0].body).influencerSocialConnectJsonData).toMatchObject({
+  expect(JSON.parse((await sent())[0].body).influencerSocialConnectJsonData).toMatchObject({
     providerTypeId: 6,
     socialMediaName: 'le.o',
   });

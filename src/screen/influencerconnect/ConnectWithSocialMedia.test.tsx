@@ -16,7 +16,9 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 beforeEach(() => shop.scenario('influencer'));
 
-const sentRequests = () => shop.received.filter((r) => r.path.endsWith('/process-influencer-request'));
+const isProcess = (request: { path: string }) => request.path.endsWith('/process-influencer-request');
+/** The exchanges sent, once the shop is quiet. */
+const sentRequests = () => shop.settled(isProcess);
 
 const callback = () => `${shop.shop}influencer/social-connect-callback`;
 
@@ -67,8 +69,7 @@ test('the callback page cookies are handed over once, and the page pops with the
   const answer = (await popped) as InfluencerSocialConnectJsonData;
   expect(answer.socialMediaName).toBe('leo.skinlab');
   expect(routes()).toEqual(['/']);
-  expect(sentRequests()).toHaveLength(1);
-  expect(JSON.parse(sentRequests()[0].body)).toMatchObject({
+  expect(JSON.parse((await shop.only(isProcess)).body)).toMatchObject({
     providerTypeId: 6,
     socialLoginToken: state,
     idToken: code,
@@ -83,8 +84,7 @@ test('the callback page cookies are handed over once, and the page pops with the
 test("Instagram's non-business error alone is handed over without tokens", async () => {
   await openPage(6);
   await finishAt([callback(), 'ainbae=true; ainbaed=Not a business account']);
-  await waitFor(() => expect(sentRequests()).toHaveLength(1));
-  expect(JSON.parse(sentRequests()[0].body)).toMatchObject({
+  expect(JSON.parse((await shop.only(isProcess)).body)).toMatchObject({
     socialLoginToken: null,
     idToken: null,
     instagramNonBusinessAccountError: 'true',
@@ -100,7 +100,7 @@ test.each([
 ])('nothing is handed over from %s', async (_, where, cookies) => {
   await openPage();
   await finishAt([where.startsWith('https:') ? where : `${shop.shop}${where}`, cookies]);
-  expect(sentRequests()).toHaveLength(0);
+  expect(await sentRequests()).toHaveLength(0);
   expect(screen.getByTestId('connect-social-media')).toBeTruthy();
 });
 
@@ -140,5 +140,5 @@ test('going back pops with nothing and sends nothing', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
   await expect(popped).resolves.toBeUndefined();
   expect(routes()).toEqual(['/']);
-  expect(sentRequests()).toHaveLength(0);
+  expect(await sentRequests()).toHaveLength(0);
 });

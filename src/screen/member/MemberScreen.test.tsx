@@ -38,9 +38,12 @@ async function openMember(params: ScreenParams['MemberScreen']) {
   return rendered;
 }
 
-const requestsTo = (path: string) => shop.received.filter((r) => r.path.endsWith(path));
-const sentJson = (path: string) =>
-  JSON.parse(requestsTo(path).at(-1)?.body ?? '{}') as Record<string, unknown>;
+const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);
+/** The requests to a path (by its end), once the shop is quiet. */
+const requestsTo = (path: string) => shop.settled(to(path));
+/** The body of the last request to a path, once one arrived. */
+const sentJson = async (path: string) =>
+  JSON.parse((await shop.requests(to(path))).at(-1)?.body ?? '{}') as Record<string, unknown>;
 
 describe('the member screen', () => {
   test.each([
@@ -58,7 +61,7 @@ describe('e-mail sign-in', () => {
     app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
     await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
     await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
-    const sent = sentJson('/shopper/v1/signin');
+    const sent = await sentJson('/shopper/v1/signin');
     expect(sent.email).toBe(standInMembers.shopper.email);
     expect((sent.appBasketItems as unknown[]).length).toBe(1);
     expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
@@ -81,7 +84,7 @@ describe('e-mail sign-in', () => {
       await until(() => screen.getByText('Please fix the errors in red before submitting.')),
     ).toBeTruthy();
     expect(screen.getByText('Password is required.')).toBeTruthy();
-    expect(requestsTo('/shopper/v1/signin')).toHaveLength(0);
+    expect(await requestsTo('/shopper/v1/signin')).toHaveLength(0);
   });
 
   test('the account-locked message shows before anything is typed', async () => {
@@ -155,7 +158,7 @@ describe('the captcha', () => {
     await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
     // the page closed itself once it had the answer
     await until(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
-    const attempts = requestsTo('/shopper/v1/signin').map(
+    const attempts = (await requestsTo('/shopper/v1/signin')).map(
       (r) => (JSON.parse(r.body ?? '{}') as { recaptcha?: string }).recaptcha,
     );
     expect(attempts).toHaveLength(2);
@@ -194,7 +197,7 @@ describe('registration', () => {
     shop.forget();
     await register();
     expect(await until(() => screen.getByText(message))).toBeTruthy();
-    expect(requestsTo('/shopper/v1/signup')).toHaveLength(0);
+    expect(await requestsTo('/shopper/v1/signup')).toHaveLength(0);
   });
 
   test('a registration with a birthday and gender signs the new member in', async () => {
@@ -204,7 +207,7 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('personal-info-gender-302'));
     await register();
     await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
-    const sent = sentJson('/shopper/v1/signup');
+    const sent = await sentJson('/shopper/v1/signup');
     expect(sent).toMatchObject({
       name: 'Ada Lovelace',
       gender: 302,

@@ -35,9 +35,12 @@ afterEach(() => jest.restoreAllMocks());
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
 const guestToken = 'scenario-guest-token';
 const processPath = '/social-login/v1/process-social-login';
-const requestsTo = (path: string) => shop.received.filter((r) => r.path.endsWith(path));
-const sentJson = (path: string) =>
-  JSON.parse(requestsTo(path).at(-1)?.body ?? '{}') as Record<string, unknown>;
+const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);
+/** The requests to a path (by its end), once the shop is quiet. */
+const requestsTo = (path: string) => shop.settled(to(path));
+/** The body of the last request to a path, once one arrived. */
+const sentJson = async (path: string) =>
+  JSON.parse((await shop.requests(to(path))).at(-1)?.body ?? '{}') as Record<string, unknown>;
 
 async function openMember(params: ScreenParams['MemberScreen'], switches: string[] = []) {
   FrontendAppState.instance.dynamicControlValues = switches;
@@ -87,7 +90,7 @@ describe('Google and Facebook', () => {
     const { app } = await openMember({ memberTab: 'signIn', pointsGiveawayToken: 'pg-1' });
     await tap('social-google');
     await until(() => expect(app.apiToken).not.toBe(guestToken));
-    const sent = sentJson(processPath);
+    const sent = await sentJson(processPath);
     expect(sent).toMatchObject({
       providerTypeId: 1,
       accessToken: 'googlemember.access',
@@ -113,13 +116,11 @@ describe('Google and Facebook', () => {
     scriptSocialSignIn(script);
     const before = routes();
     await tap(button);
-    await until(() =>
-      expect(requestsTo('/init-social-login-request/' + (button === 'social-google' ? 1 : 2))).toHaveLength(
-        1,
-      ),
-    );
+    expect(
+      await requestsTo('/init-social-login-request/' + (button === 'social-google' ? 1 : 2)),
+    ).toHaveLength(1);
     await act(async () => undefined);
-    expect(requestsTo(processPath)).toHaveLength(0);
+    expect(await requestsTo(processPath)).toHaveLength(0);
     expect(routes()).toEqual(before);
     expect(app.apiToken).toBe(guestToken);
   });
@@ -135,8 +136,8 @@ describe('Google and Facebook', () => {
         facebook: { status: 'success', accessToken: { token: 'limited.token', isLimited } },
       });
       await tap('social-facebook');
-      await until(() => expect(requestsTo(processPath)).toHaveLength(1));
-      expect(sentJson(processPath)).toMatchObject({
+      expect(await requestsTo(processPath)).toHaveLength(1);
+      expect(await sentJson(processPath)).toMatchObject({
         providerTypeId: 2,
         accessToken: 'limited.token',
         idToken: 'invalid',
@@ -177,12 +178,12 @@ describe('the connection screen', () => {
     type('social-sign-in-password', standInMembers.shopper.password);
     await act(async () => fireEvent.press(screen.getByTestId('social-sign-in-submit')));
     await until(() => expect(app.apiToken).not.toBe(guestToken));
-    expect(sentJson('/social-login/v1/member-connect')).toMatchObject({
+    expect(await sentJson('/social-login/v1/member-connect')).toMatchObject({
       email: standInMembers.shopper.email,
       providerTypeId: 2,
       appBasketItems: [],
     });
-    expect(typeof sentJson('/social-login/v1/member-connect').referenceId).toBe('string');
+    expect(typeof (await sentJson('/social-login/v1/member-connect')).referenceId).toBe('string');
   });
 
   test('a new member: unticked policy and a bad e-mail show only the policy message; agreed, it signs in', async () => {
@@ -196,13 +197,13 @@ describe('the connection screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Please fix the errors in red before submitting.')).toBeNull();
-    expect(requestsTo('/social-login/v1/non-member-connect')).toHaveLength(0);
+    expect(await requestsTo('/social-login/v1/non-member-connect')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
     type('social-sign-up-email', `new-${Math.random().toString(36).slice(2)}@example.com`);
     await act(async () => fireEvent.press(screen.getByTestId('social-sign-up-submit')));
     await until(() => expect(app.apiToken).not.toBe(guestToken));
-    expect(sentJson('/social-login/v1/non-member-connect')).toMatchObject({
+    expect(await sentJson('/social-login/v1/non-member-connect')).toMatchObject({
       password: '',
       retypePassword: '',
       isAgreeTermsNPolicy: true,
@@ -227,7 +228,7 @@ describe('the connection screen', () => {
       shop.forget();
       await act(async () => fireEvent.press(screen.getByTestId('social-sign-up-submit')));
       expect(await until(() => screen.getByText(text(key)))).toBeTruthy();
-      expect(requestsTo('/social-login/v1/non-member-connect')).toHaveLength(0);
+      expect(await requestsTo('/social-login/v1/non-member-connect')).toHaveLength(0);
     },
   );
 
@@ -269,7 +270,7 @@ describe('the provider page and its return', () => {
     returnLink({ qandor: '4', slt, ascvc: 'code-1' }, app);
     await resume();
     await until(() => screen.getByTestId('social-connect-screen'));
-    expect(sentJson(processPath)).toMatchObject({
+    expect(await sentJson(processPath)).toMatchObject({
       providerTypeId: 4,
       socialLoginToken: slt,
       idToken: 'code-1',
@@ -278,7 +279,7 @@ describe('the provider page and its return', () => {
     });
     expect(app.deepLinkingEvent).toBeUndefined();
     await resume();
-    expect(requestsTo(processPath)).toHaveLength(1);
+    expect(await requestsTo(processPath)).toHaveLength(1);
   });
 
   test.each([
@@ -292,7 +293,7 @@ describe('the provider page and its return', () => {
     const before = routes();
     await resume();
     expect(app.deepLinkingEvent).toBeUndefined();
-    expect(requestsTo(processPath)).toHaveLength(0);
+    expect(await requestsTo(processPath)).toHaveLength(0);
     expect(routes()).toEqual(before);
   });
 

@@ -228,10 +228,8 @@ describe('addresses', () => {
     ['updatePreferenceLang', () => DataService.updatePreferenceLang(s(), 16), '', undefined],
   ])('%s: body and content label', async (_name, call, body, contentType) => {
     await call();
-    expect([(await standIn.only()).body, (await standIn.only()).headers['content-type']]).toEqual([
-      body,
-      contentType,
-    ]);
+    const sent = await standIn.only();
+    expect([sent.body, sent.headers['content-type']]).toEqual([body, contentType]);
   });
 
   test.each([
@@ -260,7 +258,7 @@ describe('addresses', () => {
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     await call();
-    expect([(await standIn.only()).method, (await standIn.only()).path]).toEqual(['POST', path]);
+    expect(await standIn.only()).toMatchObject({ method: 'POST', path: path });
     expect(keysOf(bodyOf(await standIn.only()))).toEqual(keys);
   });
 

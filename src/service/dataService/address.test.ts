@@ -275,7 +275,7 @@ describe('Loqate', () => {
   ])('%s: the empty list without a request', async (_name, text, countries, key) => {
     standIn.state.loqateApiKey = key;
     await expect(DataService.searchLoqateAddresses(s(), text, countries)).resolves.toEqual([]);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('a suggestion that is not yet an address opens into its addresses', async () => {
@@ -287,7 +287,7 @@ describe('Loqate', () => {
     });
     standIn.forget();
     await expect(DataService.findLoqateAdvancedAddresses(s(), '')).resolves.toEqual([]);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('the retrieved address is the English item even when it comes second; none found is null', async () => {
@@ -304,7 +304,7 @@ describe('Loqate', () => {
   test('a retrieve without a key makes no request and gives null', async () => {
     standIn.state.loqateApiKey = '';
     await expect(DataService.retrieveLoqateAddress(s(), 'GB|RM|A|26742632')).resolves.toBeNull();
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 });
 
@@ -324,7 +324,7 @@ describe('PostGrid', () => {
 
   test('a building opens into its flats; the retrieve posts the id and gives the address', async () => {
     const flats = await DataService.findPostGridAdvancedAddresses(s(), 'GB|RM|ENG|BAKER-MANSIONS');
-    expect(Object.fromEntries(standIn.received[0].query)).toEqual({
+    expect(Object.fromEntries((await standIn.requests())[0].query)).toEqual({
       container: 'GB|RM|ENG|BAKER-MANSIONS',
       advanced: 'true',
     });
@@ -332,7 +332,7 @@ describe('PostGrid', () => {
       s(),
       PostGridRetrieveAddressRequestJsonData.create({ id: flats[0]?.id }),
     );
-    expect(standIn.received[1].body).toBe(`{"id":"${flats[0]?.id ?? ''}"}`);
+    expect((await standIn.requests(undefined, 2))[1].body).toBe(`{"id":"${flats[0]?.id ?? ''}"}`);
     expect(address?.line1).toBe('Flat 3');
   });
 
@@ -341,7 +341,7 @@ describe('PostGrid', () => {
     ['findPostGridAdvancedAddresses', () => DataService.findPostGridAdvancedAddresses(s(), undefined)],
   ])('%s with nothing to look up makes no request', async (_name, call) => {
     await expect(call()).resolves.toEqual([]);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('without a key the request goes without "x-api-key"; the refusal is a failed request', async () => {

@@ -100,7 +100,7 @@ describe('GET addresses', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual(expected);
+    expect(addressOf(await standIn.only())).toEqual(expected);
     expect(result).not.toBeNull();
     expect(DialogService.isRequestError).toBe(false);
   });
@@ -199,7 +199,7 @@ describe('POST bodies', () => {
     ],
   ])('%s', async (_name, call, path, contentType) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path, request.headers['content-type']]).toEqual([
       'POST',
       path,
@@ -211,9 +211,9 @@ describe('POST bodies', () => {
 
   test('the bag request writes all nine keys in order, absent values as null', async () => {
     await DataService.getShoppingBagScreenAlsoBoughtProductIds(standIn.state, ShoppingBagJsonData.create({}));
-    const body = bodyOf(standIn.only());
+    const body = bodyOf(await standIn.only());
     expect(keysOf(body)).toEqual([...bagKeys, 'appBasketItems', 'appSaveItems', 'basketCheckoutInfo']);
-    expect(standIn.only().body).toContain('"appBasketItems":null');
+    expect((await standIn.only()).body).toContain('"appBasketItems":null');
   });
 });
 
@@ -327,7 +327,7 @@ describe('listing path builders', () => {
     await DataService.getBrowsingProducts(standIn.state, DataService.getBrandProductsUri(4), {
       queryString: 'sortBy=2#x&colorIds=1,3',
     });
-    expect(Object.fromEntries(standIn.only().query)).toEqual({
+    expect(Object.fromEntries((await standIn.only()).query)).toEqual({
       brandId: '4',
       sortBy: '2#x',
       colorIds: '1,3',
@@ -336,7 +336,7 @@ describe('listing path builders', () => {
     await DataService.getBrowsingProducts(standIn.state, DataService.getBrandProductsUri(4), {
       queryString: '',
     });
-    expect(Object.fromEntries(standIn.only().query)).toEqual({ brandId: '4' });
+    expect(Object.fromEntries((await standIn.only()).query)).toEqual({ brandId: '4' });
   });
 });
 
@@ -347,7 +347,7 @@ describe('the interface switch and array answers', () => {
     const first = await DataService.getRecommenderBrowseProductsData(standIn.state, paging);
     switchOn('disableSpringBootAppApi');
     const second = await DataService.getRecommenderBrowseProductsData(standIn.state, paging);
-    expect(standIn.received.map((r) => r.path)).toEqual([
+    expect((await standIn.settled()).map((r) => r.path)).toEqual([
       '/api/public/app/product/recommender-products',
       '/app-rest/products/v1/recommender',
     ]);

@@ -186,7 +186,7 @@ describe('addresses', () => {
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     const result = await call();
-    expect([(await standIn.only()).method, (await standIn.only()).path]).toEqual(['POST', path]);
+    expect(await standIn.only()).toMatchObject({ method: 'POST', path: path });
     expect(keysOf(bodyOf(await standIn.only()))).toEqual(keys);
     expect(result).not.toBeNull();
   });
@@ -313,7 +313,7 @@ describe('answers', () => {
 
   test('the silver tier is asked for once', async () => {
     expect(isSuccess((await DataService.requestAppSilverMember(s()))?.misc)).toBe(true);
-    expect(standIn.received.at(-1)?.body).toBe('{}');
+    expect((await standIn.settled()).at(-1)?.body).toBe('{}');
     expect(isSuccess((await DataService.requestAppSilverMember(s()))?.misc)).toBe(false);
   });
 });

@@ -143,7 +143,7 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_name, call, path, keys) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path]).toEqual(['POST', path]);
     expect(keysOf(bodyOf(request))).toEqual(keys);
     expect(result).not.toBeNull();
@@ -172,7 +172,7 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_name, call, path) => {
     const result = await call();
-    expect([standIn.only().method, standIn.only().path]).toEqual(['GET', path]);
+    expect(await standIn.only()).toMatchObject({ method: 'GET', path: path });
     expect(result).not.toBeNull();
   });
 
@@ -181,14 +181,14 @@ describe('addresses and bodies', () => {
       standIn.state,
       SocialLoginRequestJsonData.create({ providerTypeId: 13, appBasketItems: [basketItem(1002, 2)] }),
     );
-    const body = bodyOf(standIn.only());
+    const body = bodyOf(await standIn.only());
     expect(isJsonObject(body) && body.get('providerTypeId')).toBe(13);
-    expect(standIn.only().body).toContain('"appBasketItems":[{"productId":1002,"quantity":2,');
+    expect((await standIn.only()).body).toContain('"appBasketItems":[{"productId":1002,"quantity":2,');
   });
 
-  test('the captcha page is an address of the web host, without a request', () => {
+  test('the captcha page is an address of the web host, without a request', async () => {
     expect(DataService.getReCaptchaUrl()).toBe(`${standIn.shop}app/app-recaptcha.html`);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 });
 

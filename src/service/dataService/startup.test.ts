@@ -62,7 +62,7 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     const result = await call();
-    expect(addressOf(standIn.only())).toEqual(expected);
+    expect(addressOf(await standIn.only())).toEqual(expected);
     expect(result).not.toBeNull();
     expect(DialogService.isRequestError).toBe(false);
   });
@@ -109,7 +109,7 @@ describe('addresses and bodies', () => {
     ],
   ])('%s posts its record with every key', async (_name, call, path, keys) => {
     const result = await call();
-    const request = standIn.only();
+    const request = await standIn.only();
     expect([request.method, request.path]).toEqual(['POST', path]);
     expect(keysOf(bodyOf(request))).toEqual(keys);
     // the web app interface takes its JSON unlabelled
@@ -125,7 +125,7 @@ describe('the API token', () => {
     expect(await DataService.validateAppApiToken(standIn.state)).toBe(false);
     standIn.state.apiToken = token ?? undefined;
     expect(await DataService.validateAppApiToken(standIn.state)).toBe(true);
-    expect(standIn.received.at(-1)?.headers.token).toBe(token);
+    expect((await standIn.settled()).at(-1)?.headers.token).toBe(token);
     standIn.state.apiToken = 'made-up';
     expect(await DataService.validateAppApiToken(standIn.state)).toBe(false);
   });
@@ -180,6 +180,6 @@ describe('start-up context and notifications', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
     await expect(DataService.getPromotion(standIn.state, 65)).resolves.toEqual([]);
     expect(DialogService.isConnectionError).toBe(true);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 });

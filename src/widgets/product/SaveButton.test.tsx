@@ -74,8 +74,8 @@ function button(props: Partial<SaveButtonProps> = {}) {
 }
 
 const mirror = () => standIn.state.savedItems.map((item) => item.productId);
-const sentProduct = () => {
-  const body = bodyOf(standIn.only());
+const sentProduct = async () => {
+  const body = bodyOf(await standIn.only());
   return isJsonObject(body) ? body.get('productId') : undefined;
 };
 const sentIds = (body: JsonValue) => {
@@ -110,7 +110,7 @@ test('a guest saves a product on the public interface: the mirror takes the answ
   const stateSetter = jest.fn();
   button({ stateSetter });
   await tap();
-  const sent = standIn.only();
+  const sent = await standIn.only();
   expect(sent.path).toBe('/api/public/app/wishlist/create-app-save-item');
   expect(bodyOf(sent)).toEqual(
     new Map<string, JsonValue>([
@@ -140,7 +140,7 @@ test('a saved product is removed, with the mirror sent along', async () => {
   screen.unmount();
   button({ isSaved: true });
   await tap();
-  const sent = standIn.only();
+  const sent = await standIn.only();
   expect(sent.path).toBe('/api/public/app/wishlist/delete-app-save-item');
   expect(sentIds(bodyOf(sent))).toEqual([1002, productId]);
   expect(mirror()).toEqual([1002]);
@@ -150,13 +150,13 @@ test('with "disableSpringBootAppProductApi" on, the web interface saves and remo
   standIn.state.dynamicControlValues = ['disableSpringBootAppProductApi'];
   button();
   await tap();
-  expect(standIn.only().path).toBe('/app-rest/saved-item/v1/create-saved-item');
+  expect((await standIn.only()).path).toBe('/app-rest/saved-item/v1/create-saved-item');
   standIn.forget();
   overlay = [];
   screen.unmount();
   button({ isSaved: true });
   await tap();
-  expect(standIn.only().path).toBe('/app-rest/saved-item/v1/delete-saved-item');
+  expect((await standIn.only()).path).toBe('/app-rest/saved-item/v1/delete-saved-item');
   expect(mirror()).toEqual([]);
 });
 
@@ -190,7 +190,7 @@ test('a second tap while the first change runs sends nothing', async () => {
   button();
   fireEvent.press(screen.getByTestId('heart'));
   await tap();
-  expect(standIn.received).toHaveLength(1);
+  expect(await standIn.settled()).toHaveLength(1);
 });
 
 describe('on the product page', () => {
@@ -216,7 +216,7 @@ describe('on the product page', () => {
     fireEvent.press(screen.getByTestId('heart'));
     await act(async () => {});
     expect(onCheckEffect).toHaveBeenCalledTimes(1);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
     expect(overlay).toEqual([]);
   });
 
@@ -224,7 +224,7 @@ describe('on the product page', () => {
     const onUpdateSaveStatus = jest.fn();
     button(page({ onUpdateSaveStatus }));
     await tap();
-    expect(sentProduct()).toBe(productId);
+    expect(await sentProduct()).toBe(productId);
     expect(mirror()).toEqual([productId]);
     expect(onUpdateSaveStatus).toHaveBeenCalledWith(true);
   });
@@ -233,7 +233,7 @@ describe('on the product page', () => {
     const onUpdateSaveStatus = jest.fn();
     button(page({ selectedColorId: 3, selectedSizeId: 4, onUpdateSaveStatus }));
     await tap();
-    expect(sentProduct()).toBe(1003);
+    expect(await sentProduct()).toBe(1003);
     expect(mirror()).toEqual([1003]);
     expect(onUpdateSaveStatus).not.toHaveBeenCalled();
   });

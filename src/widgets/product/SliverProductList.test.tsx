@@ -24,8 +24,9 @@ beforeEach(async () => {
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
 });
 
-const pageRequests = () =>
-  standIn.received.filter((r) => r.path === '/api/public/app/browse/query-string-products');
+const pagePath = '/api/public/app/browse/query-string-products';
+/** The pages asked, once the shop is quiet. */
+const pageRequests = () => standIn.settled(pagePath);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function firstPage(): Promise<IBrowsingPageResponseJsonData> {
@@ -57,11 +58,11 @@ test('building the second-to-last cell loads the next page once and hands the gr
   expect(changes[0]).toBe(record);
   expect(record.products).toHaveLength(40);
   expect(record.pagination?.nextPage).toBeUndefined();
-  const [asked] = pageRequests();
+  const [asked] = await pageRequests();
   expect(Object.fromEntries(asked.query)).toEqual({ sortBy: '1', pn: '2' });
   // the last page has no next one: nothing more is asked
   await act(() => sleep(200));
-  expect(pageRequests()).toHaveLength(1);
+  expect(await pageRequests()).toHaveLength(1);
   await act(() => sleep(700));
 });
 
@@ -78,15 +79,15 @@ test('a failed next page stops the paging until the shopper scrolls again', asyn
       testID="grid"
     />,
   );
-  await waitFor(() => expect(pageRequests()).toHaveLength(1));
+  await standIn.requests(pagePath);
   // the grid redraws after the miss, its second-to-last cell is built again, and nothing is retried
   await act(() => sleep(300));
-  expect(pageRequests()).toHaveLength(1);
+  expect(await pageRequests()).toHaveLength(1);
   expect(record.products).toHaveLength(20);
   expect(DialogService.isRequestError).toBe(true);
   fireEvent(screen.getByTestId('grid'), 'touchStart');
   await waitFor(() => expect(changes).toHaveLength(1));
-  expect(pageRequests()).toHaveLength(2);
+  expect(await pageRequests()).toHaveLength(2);
   expect(record.products).toHaveLength(40);
   await act(() => sleep(700));
 });

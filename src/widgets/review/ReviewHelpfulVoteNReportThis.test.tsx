@@ -36,14 +36,13 @@ afterEach(() => {
   act(() => SnackBar.removeCurrent());
 });
 
-/** The review ids of the votes the stand-in received. */
-const votes = () =>
-  standIn.received
-    .filter((r) => r.path === '/app-rest/customer-review/v1/create-not-helpful')
-    .map((r) => {
-      const body = bodyOf(r);
-      return body instanceof Map ? body.get('reviewId') : undefined;
-    });
+const votePath = '/app-rest/customer-review/v1/create-not-helpful';
+/** The review ids of the votes the stand-in received, once it is quiet. */
+const votes = async () =>
+  (await standIn.settled(votePath)).map((r) => {
+    const body = bodyOf(r);
+    return body instanceof Map ? body.get('reviewId') : undefined;
+  });
 
 async function fault(spec: object) {
   await standIn.control('faults', spec);
@@ -93,7 +92,7 @@ describe('what the row shows', () => {
     expect(screen.queryByTestId('vote-report')).toBeNull();
     await tapHelpful();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(votes()).toEqual([]);
+    expect(await votes()).toEqual([]);
   });
 
   test('signed in with 0 helpful votes: the glyph with an empty label, and the report button', () => {
@@ -126,7 +125,7 @@ describe('voting', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(glyphColour()).toBe(KitColors.primaryGreen), slow);
     await overlayDown();
-    expect(votes()).toEqual([100201]);
+    expect(await votes()).toEqual([100201]);
     expect(within(screen.getByTestId('vote-helpful')).getByText('3')).toBeTruthy();
     expect(screen.getByText(thanks)).toBeTruthy();
   });
@@ -138,7 +137,7 @@ describe('voting', () => {
     await overlayDown();
     await tapHelpful();
     await nextFrame();
-    expect(votes()).toEqual([100201]);
+    expect(await votes()).toEqual([100201]);
     expect(screen.getAllByText(thanks)).toHaveLength(1);
   });
 
@@ -149,7 +148,7 @@ describe('voting', () => {
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review(marks)} signedIn />);
     await tapHelpful();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(votes()).toEqual([]);
+    expect(await votes()).toEqual([]);
   });
 
   test('a refused vote changes nothing and shows no thanks', async () => {
@@ -162,7 +161,8 @@ describe('voting', () => {
     standIn.forget();
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful();
-    await waitFor(() => expect(votes()).toEqual([100201]), slow);
+    await standIn.requests(votePath);
+    expect(await votes()).toEqual([100201]);
     await overlayDown();
     expect(glyphColour()).toBe('#999999');
     expect(screen.queryByText(thanks)).toBeNull();

@@ -27,10 +27,11 @@ afterEach(() => {
 
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-const removals = () =>
-  shop.received
-    .filter((r) => r.path === '/app-rest/shopper/v1/request-account-removal-without-pwd')
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+/** The removal requests' bodies, once the shop is quiet. */
+const removals = async () =>
+  (await shop.settled('/app-rest/shopper/v1/request-account-removal-without-pwd')).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
 
 async function openManage() {
   const rendered = await renderScreen({ name: 'AccountManage', params: {} }, { tab: TabItem.account });
@@ -39,7 +40,10 @@ async function openManage() {
 }
 
 async function openForm(email: string = standInMembers.shopper.email) {
-  const rendered = await renderScreen({ name: 'AccountDeletionForm', params: { email } }, { tab: TabItem.account });
+  const rendered = await renderScreen(
+    { name: 'AccountDeletionForm', params: { email } },
+    { tab: TabItem.account },
+  );
   await until(() => screen.getByTestId('account-deletion-text'));
   return rendered;
 }
@@ -74,9 +78,15 @@ describe('the account page', () => {
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
-    expect(await screen.findByText('Your request to close your account has been submitted.', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Your request to close your account has been submitted.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeOnTheScreen();
     await until(() => expect(rendered.routes()).toHaveLength(1));
-    expect(removals()).toEqual([
+    expect(await removals()).toEqual([
       {
         hasOpenOrder: null,
         hasOpenRma: null,
@@ -104,7 +114,11 @@ describe('the close-account form', () => {
     await shop.scenario('shopper-with-open-order');
     const rendered = await renderScreen({ name: 'AccountDeletionForm', params: { email: 'x@y.z' } });
     expect(
-      await screen.findByText(/there are outstanding orders on this account that have not yet shipped/, {}, { timeout: 8000 }),
+      await screen.findByText(
+        /there are outstanding orders on this account that have not yet shipped/,
+        {},
+        { timeout: 8000 },
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('account-deletion-close')).toBeNull();
     fireEvent.press(screen.getByTestId('account-deletion-ok'));
@@ -124,7 +138,9 @@ describe('the close-account form', () => {
     app.dynamicControlValues = ['enableBug123433'];
     await shop.scenario('influencer');
     await openForm(standInMembers.influencer.email);
-    expect(screen.getByTestId('account-deletion-text')).toHaveTextContent(/unused Velmora Credit in your account will be forfeit/);
+    expect(screen.getByTestId('account-deletion-text')).toHaveTextContent(
+      /unused Velmora Credit in your account will be forfeit/,
+    );
     expect(screen.getByTestId('account-deletion-note')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     expect(disabled('account-deletion-close')).toBe(true);
@@ -136,10 +152,20 @@ describe('the close-account form', () => {
 
   test.each([
     ['with the shop message', 'someone@else.example', undefined, 'Please enter your own e-mail address'],
-    ['without a message', standInMembers.shopper.email, 'misc', 'There was a problem processing your request.'],
+    [
+      'without a message',
+      standInMembers.shopper.email,
+      'misc',
+      'There was a problem processing your request.',
+    ],
   ])('a refusal %s says so and keeps the form', async (_how, email, missing, said) => {
     const rendered = await openForm(email);
-    if (missing) await shop.faults({ kind: 'missingKey', key: missing, pathPrefix: '/app-rest/shopper/v1/request-account-removal' });
+    if (missing)
+      await shop.faults({
+        kind: 'missingKey',
+        key: missing,
+        pathPrefix: '/app-rest/shopper/v1/request-account-removal',
+      });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     expect(await screen.findByText(said, {}, { timeout: 8000 })).toBeOnTheScreen();
@@ -150,7 +176,11 @@ describe('the close-account form', () => {
 
   test('a failed request shows the notice and keeps the form with its boxes', async () => {
     const rendered = await openForm();
-    await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/request-account-removal' });
+    await shop.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/shopper/v1/request-account-removal',
+    });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
@@ -159,7 +189,11 @@ describe('the close-account form', () => {
   });
 
   test('a failed load shows TryAgain; the retry shows the form', async () => {
-    await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/init-account-removal' });
+    await shop.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/app-rest/shopper/v1/init-account-removal',
+    });
     await renderScreen({ name: 'AccountDeletionForm', params: { email: 'x@y.z' } });
     fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
     fireEvent.press(await screen.findByTestId('try-again-button'));

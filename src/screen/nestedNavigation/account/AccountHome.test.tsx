@@ -254,7 +254,7 @@ test('the guest entries open the sign-in page on its tabs with the bar hidden', 
   fireEvent.press(screen.getByTestId('account-menu-register'));
   await until(() => shows('member-screen'));
   // the registration form loads its choices as it opens
-  await until(() => standIn.received.some((r) => r.path.endsWith('/init-signup-form')));
+  await standIn.requests((r) => r.path.endsWith('/init-signup-form'));
   await nextFrame(4);
   expect(shows('member-page-signUp') || shows('member-tab-signUp')).toBe(true);
   expect(bar.isVisible).toBe(false);

@@ -189,7 +189,8 @@ async function confirm() {
   await nextFrame();
 }
 const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
-const removals = () => standIn.received.filter((r) => r.path === removalPath);
+/** The removal requests, once the shop is quiet. */
+const removals = () => standIn.settled(removalPath);
 
 test('closing: unticked sends nothing; a wrong password keeps the dialog and what was typed; then it is sent', async () => {
   await open('account-earlier');
@@ -197,7 +198,7 @@ test('closing: unticked sends nothing; a wrong password keeps the dialog and wha
   fireEvent.changeText(screen.getByTestId('close-account-password-input'), 'not-it');
   await confirm();
   expect(screen.getByTestId('close-account-unticked')).toBeTruthy();
-  expect(removals()).toHaveLength(0);
+  expect(await removals()).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('close-account-certify'));
   await confirm();
@@ -210,7 +211,7 @@ test('closing: unticked sends nothing; a wrong password keeps the dialog and wha
   await until(() => screen.queryByText(/We are processing the request/) != null);
   expect(screen.getByText('Your request to close your account has been submitted.')).toBeTruthy();
   expect(present('close-account-dialog')).toBe(false);
-  expect(JSON.parse(removals()[1].body)).toMatchObject({
+  expect(JSON.parse((await removals())[1].body)).toMatchObject({
     email: '',
     password: standInMembers.shopper.password,
     isOrderClarifyCheckbox: true,
@@ -233,7 +234,10 @@ test('a social sign-in account confirms with its e-mail address and sends no pas
   fireEvent.press(screen.getByTestId('close-account-certify'));
   await confirm();
   await until(() => screen.queryByText(/We are processing the request/) != null);
-  expect(JSON.parse(removals()[0].body)).toMatchObject({ email: standInMembers.shopper.email, password: '' });
+  expect(JSON.parse((await removals())[0].body)).toMatchObject({
+    email: standInMembers.shopper.email,
+    password: '',
+  });
 });
 
 test('a refusal without messages closes the dialog and shows the retry, which loads the page again', async () => {

@@ -42,10 +42,11 @@ afterEach(() => {
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const required = 'The highlighted fields are missing information or contain an error.';
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-const sent = () =>
-  shop.received
-    .filter((r) => r.path === '/app-rest/help-contact-us/v1/submit-email-contact-us')
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+/** The forms' bodies sent, once the shop is quiet. */
+const sent = async () =>
+  (await shop.settled('/app-rest/help-contact-us/v1/submit-email-contact-us')).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
 
 async function open() {
   const rendered = await renderScreen({ name: 'ContactUs', params: {} });
@@ -59,7 +60,11 @@ async function chooseSubject(name: string) {
   fireEvent.press(screen.getByTestId('contact-subject-select'));
   fireEvent.press(await screen.findByText(name));
   // the subject's own form has come
-  await until(() => expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(`Tell us about ${name.toLowerCase()}.`));
+  await until(() =>
+    expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(
+      `Tell us about ${name.toLowerCase()}.`,
+    ),
+  );
 }
 
 async function fill(subject = 'Products') {
@@ -110,7 +115,7 @@ test('submit waits for the agreement box; an empty form names each missing field
   // name, subject, and the order number and comment the first subject requires
   await until(() => expect(screen.getAllByText(required)).toHaveLength(4));
   expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
-  expect(sent()).toEqual([]);
+  expect(await sent()).toEqual([]);
 });
 
 test.each([
@@ -122,7 +127,7 @@ test.each([
   type('contact-email', email);
   fireEvent.press(screen.getByTestId('contact-submit'));
   expect(await screen.findByText(message)).toBeOnTheScreen();
-  expect(sent()).toEqual([]);
+  expect(await sent()).toEqual([]);
 });
 
 test('a new subject brings its fields and clears the URL, order number, claim amount and photos', async () => {
@@ -149,8 +154,13 @@ test('without photos the form goes with no photo list; the success view has no t
   await fill();
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
-  expect(sent()).toEqual([
-    expect.objectContaining({ name: 'Ana Lim', email: 'ana@example.com', helpFeedbackId: 3, uploadedObjectKeys: null }),
+  expect(await sent()).toEqual([
+    expect.objectContaining({
+      name: 'Ana Lim',
+      email: 'ana@example.com',
+      helpFeedbackId: 3,
+      uploadedObjectKeys: null,
+    }),
   ]);
   expect(screen.queryByTestId('contact-tab-0')).toBeNull();
   fireEvent.press(screen.getByTestId('contact-submitted-ok'));
@@ -168,8 +178,9 @@ test('photos are uploaded under random names typed by their bytes; the addresses
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
   expect(files.uploads.map((u) => u.contentType)).toEqual(['image/jpeg', 'image/png']);
-  for (const upload of files.uploads) expect(upload.objectName).toMatch(/^public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/);
-  const keys = String(sent()[0].uploadedObjectKeys).split(',');
+  for (const upload of files.uploads)
+    expect(upload.objectName).toMatch(/^public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/);
+  const keys = String((await sent())[0].uploadedObjectKeys).split(',');
   expect(keys).toHaveLength(2);
   expect(keys[0]).toMatch(/\.jpg$/);
   expect(keys[1]).toMatch(/\.png$/);
@@ -177,10 +188,28 @@ test('photos are uploaded under random names typed by their bytes; the addresses
 
 const heic = new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]);
 test.each([
-  ['a photo over 3 MiB', [['a', pictureBytes('jpg', maxContactPhotoBytes + 1)]], 'The maximum file size is 3MB.'],
+  [
+    'a photo over 3 MiB',
+    [['a', pictureBytes('jpg', maxContactPhotoBytes + 1)]],
+    'The maximum file size is 3MB.',
+  ],
   ['a HEIC photo', [['a', heic]], 'we only accept JPEG, GIF or PNG files.'],
-  ['the same file twice', [['a', pictureBytes('png')], ['a', pictureBytes('png')]], 'Upload error, please try again.'],
-  ['two faults', [['a', heic], ['b', pictureBytes('jpg', maxContactPhotoBytes + 1)]], 'we only accept JPEG, GIF or PNG files.'],
+  [
+    'the same file twice',
+    [
+      ['a', pictureBytes('png')],
+      ['a', pictureBytes('png')],
+    ],
+    'Upload error, please try again.',
+  ],
+  [
+    'two faults',
+    [
+      ['a', heic],
+      ['b', pictureBytes('jpg', maxContactPhotoBytes + 1)],
+    ],
+    'we only accept JPEG, GIF or PNG files.',
+  ],
 ] as const)('%s: its line shows and nothing is sent', async (_what, photos, line) => {
   await open();
   await fill();
@@ -188,10 +217,14 @@ test.each([
   await attach(...photos.map(([path]) => path));
   fireEvent.press(screen.getByTestId('contact-submit'));
   expect(await screen.findByText(line)).toBeOnTheScreen();
-  const lines = ['The maximum file size is 3MB.', 'we only accept JPEG, GIF or PNG files.', 'Upload error, please try again.'];
+  const lines = [
+    'The maximum file size is 3MB.',
+    'we only accept JPEG, GIF or PNG files.',
+    'Upload error, please try again.',
+  ];
   expect(lines.filter((l) => screen.queryByText(l) != null)).toEqual([line]);
   expect(files.uploads).toEqual([]);
-  expect(sent()).toEqual([]);
+  expect(await sent()).toEqual([]);
 });
 
 test('a photo of exactly 3 MiB passes; a failed upload sends nothing and keeps the photo', async () => {
@@ -203,7 +236,7 @@ test('a photo of exactly 3 MiB passes; a failed upload sends nothing and keeps t
   fireEvent.press(screen.getByTestId('contact-submit'));
   expect(await screen.findByText('Upload error, please try again.')).toBeOnTheScreen();
   expect(files.uploads.map((u) => u.contentType)).toEqual(['image/gif']);
-  expect(sent()).toEqual([]);
+  expect(await sent()).toEqual([]);
   expect(screen.getByTestId('image-pick-preview-0')).toBeOnTheScreen();
   // the next submit clears the line and tries again
   files.beforeUpload = async () => {};
@@ -222,13 +255,17 @@ test('a refusal shows the shop texts under their fields; the next submit clears 
   type('contact-name', 'Ana');
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
-  expect(sent()).toHaveLength(2);
+  expect(await sent()).toHaveLength(2);
 });
 
 test('a failed send shows the notice and keeps every entry', async () => {
   await open();
   await fill();
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/help-contact-us/v1/submit-email-contact-us' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/help-contact-us/v1/submit-email-contact-us',
+  });
   fireEvent.press(screen.getByTestId('contact-submit'));
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   expect(screen.getByTestId('contact-name-input')).toHaveProp('value', 'Ana Lim');
@@ -236,7 +273,11 @@ test('a failed send shows the notice and keeps every entry', async () => {
 });
 
 test('a failed load shows TryAgain; the retry shows the form', async () => {
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/help-contact-us/v1/init-email-contact-us' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/help-contact-us/v1/init-email-contact-us',
+  });
   await renderScreen({ name: 'ContactUs', params: {} });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));

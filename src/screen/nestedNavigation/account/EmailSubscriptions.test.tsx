@@ -6,6 +6,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { emailLanguagePosition, emailLanguages } from './EmailSubscriptions';
@@ -27,10 +28,12 @@ afterEach(() => {
 
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const switchOf = (i: number) => screen.getByTestId(`email-subscription-switch-${i}`);
-const changes = () =>
-  shop.received
-    .filter((r) => /email-preference\/|lang-preference\//.test(r.path))
-    .map((r) => `${r.method} ${r.path.replace('/api/public/app/my-account/', '')}`);
+const isChange = /email-preference\/|lang-preference\//;
+/** The changes sent, once the shop is quiet. */
+const changes = async () =>
+  (await shop.settled(isChange)).map(
+    (r) => `${r.method} ${r.path.replace('/api/public/app/my-account/', '')}`,
+  );
 
 async function open() {
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
@@ -39,10 +42,13 @@ async function open() {
 
 test('each newsletter shows its title, description and switch in the server order, then the language', async () => {
   await open();
-  expect(screen.getByTestId('email-subscription-0')).toHaveTextContent(/Offers and news.*Sales, new arrivals/);
+  expect(screen.getByTestId('email-subscription-0')).toHaveTextContent(
+    /Offers and news.*Sales, new arrivals/,
+  );
   expect(screen.getByTestId('email-subscription-1')).toHaveTextContent(/Beauty tips/);
   expect(screen.getByTestId('email-subscription-2')).toHaveTextContent(/Service announcements/);
-  expect([0, 1, 2].map((i) => switchOf(i).props.value)).toEqual([true, false, true]);
+  expect([0, 1, 2].map((i) => isSwitchedOn(switchOf(i)))).toEqual([true, false, true]);
+  expect(switchOf(1)).toHaveAccessibleName('Beauty tips');
   expect(screen.getByTestId('email-language-name')).toHaveTextContent('English');
 });
 
@@ -50,28 +56,40 @@ test('a switch sends its change at once and keeps it when the shop agrees', asyn
   await open();
   fireEvent(switchOf(0), 'valueChange', false);
   fireEvent(switchOf(1), 'valueChange', true);
-  expect(switchOf(0).props.value).toBe(false);
-  expect(switchOf(1).props.value).toBe(true);
-  await until(() => expect(changes()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']));
+  expect(isSwitchedOn(switchOf(0))).toBe(false);
+  expect(isSwitchedOn(switchOf(1))).toBe(true);
+  await shop.requests(isChange, 2);
+  expect(await changes()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
   // the answers came and changed nothing
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  expect(switchOf(0).props.value).toBe(false);
-  expect(switchOf(1).props.value).toBe(true);
+  expect(isSwitchedOn(switchOf(0))).toBe(false);
+  expect(isSwitchedOn(switchOf(1))).toBe(true);
 });
 
 test.each([
   ['refuses', async () => undefined, 2],
-  ['fails', () => shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/email-preference/' }), 0],
+  [
+    'fails',
+    () =>
+      shop.faults({
+        kind: 'status',
+        status: 500,
+        pathPrefix: '/api/public/app/my-account/email-preference/',
+      }),
+    0,
+  ],
 ])('when the shop %s, the switch goes back and the shopper is told', async (_what, setUp, row) => {
   await open();
   await setUp();
-  const before = switchOf(row).props.value as boolean;
+  const before = isSwitchedOn(switchOf(row));
   fireEvent(switchOf(row), 'valueChange', !before);
-  expect(switchOf(row).props.value).toBe(!before);
-  expect(await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 })).toBeOnTheScreen();
-  expect(switchOf(row).props.value).toBe(before);
+  expect(isSwitchedOn(switchOf(row))).toBe(!before);
+  expect(
+    await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  expect(isSwitchedOn(switchOf(row))).toBe(before);
 });
 
 test('choosing an e-mail language sends its id; a failed change brings the earlier one back', async () => {
@@ -79,8 +97,13 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
   fireEvent.press(screen.getByTestId('email-language'));
   fireEvent.press(await screen.findByText('简体中文'));
   await until(() => expect(screen.getByTestId('email-language-name')).toHaveTextContent('简体中文'));
-  await until(() => expect(changes()).toEqual(['PATCH lang-preference/5']));
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/lang-preference/' });
+  await shop.requests(isChange);
+  expect(await changes()).toEqual(['PATCH lang-preference/5']);
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/lang-preference/',
+  });
   fireEvent.press(screen.getByTestId('email-language'));
   fireEvent.press(await screen.findByText('Polski'));
   await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 });
@@ -88,7 +111,11 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
 });
 
 test('a failed load shows TryAgain; the retry shows the newsletters', async () => {
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/email-preference' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/email-preference',
+  });
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));
@@ -96,7 +123,11 @@ test('a failed load shows TryAgain; the retry shows the newsletters', async () =
 });
 
 test('an answer without newsletters shows the retry view, not an empty page', async () => {
-  await shop.faults({ kind: 'missingKey', key: 'emailPreferenceJsonDataList', pathPrefix: '/api/public/app/my-account/email-preference' });
+  await shop.faults({
+    kind: 'missingKey',
+    key: 'emailPreferenceJsonDataList',
+    pathPrefix: '/api/public/app/my-account/email-preference',
+  });
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
   expect(await screen.findByTestId('try-again-button', {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(screen.queryByTestId('email-subscriptions-list')).toBeNull();

@@ -60,7 +60,8 @@ async function openPreferences(over: Partial<ScreenParams['Preferences']> = {}, 
   return rendered;
 }
 
-const applyEnabled = () => screen.getByTestId('preferences-apply').props.accessibilityState?.disabled !== true;
+const applyEnabled = () =>
+  screen.getByTestId('preferences-apply').props.accessibilityState?.disabled !== true;
 
 async function chooseCurrency(code: string) {
   fireEvent.press(screen.getByTestId('preferences-currency'));
@@ -68,7 +69,9 @@ async function chooseCurrency(code: string) {
   await until(() => expect(screen.queryByTestId('currency-page')).toBeNull());
 }
 
-const saves = () => shop.received.filter((r) => r.path.includes('account-save-preference')).map((r) => r.path);
+/** The saves sent, once the shop is quiet. */
+const saves = async () =>
+  (await shop.settled((r) => r.path.includes('account-save-preference'))).map((r) => r.path);
 
 test('the rows show the app values and the notification types in the server order; apply waits for a change', async () => {
   await openPreferences();
@@ -79,9 +82,9 @@ test('the rows show the app values and the notification types in the server orde
   expect(screen.getByTestId('preferences-notification-1')).toHaveTextContent('Order updates');
   expect(applyEnabled()).toBe(false);
   // the device id goes encoded into the path
-  expect(shop.received.filter((r) => r.path.includes('account-notification-type')).map((r) => r.path)).toEqual([
-    '/app-rest/shopper/v1/account-notification-type/device%201/android',
-  ]);
+  expect(
+    (await shop.settled((r) => r.path.includes('account-notification-type'))).map((r) => r.path),
+  ).toEqual(['/app-rest/shopper/v1/account-notification-type/device%201/android']);
 });
 
 test('under Arabic the currency line runs the other way and stands on the right', async () => {
@@ -139,7 +142,7 @@ test.each([
   expect(app.currentCurrency.code).toBe('USD');
   fireEvent.press(screen.getByTestId('preferences-apply'));
   await until(() => expect(restart).toHaveBeenCalledTimes(1));
-  expect(saves()).toEqual(sent);
+  expect(await saves()).toEqual(sent);
   expect(prefs().getInt(K.countryId)).toBe(152);
   expect(prefs().getString(K.currencyCode)).toBe('EUR');
   expect(prefs().getInt(K.langId)).toBe(getFrontendLanguage(Language.ARABIC).id);
@@ -179,7 +182,11 @@ test.each([
 });
 
 test('a failed load shows TryAgain; the retry shows the page', async () => {
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-notification-type/' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopper/v1/account-notification-type/',
+  });
   await renderScreen({ name: 'Preferences', params: params() });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));
@@ -218,12 +225,16 @@ describe('the bag destination, applied at once', () => {
     fireEvent.press(screen.getByTestId('destination-row-81'));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(prefs().getInt(K.countryId)).toBe(81);
-    expect(saves()).toEqual([]);
+    expect(await saves()).toEqual([]);
   });
 
   test('signed in: saved first; a refusal leaves the app country and the stored one as they were', async () => {
     await openDestination(true);
-    await shop.faults({ kind: 'missingKey', key: 'misc', pathPrefix: '/app-rest/shopper/v1/account-save-preference/' });
+    await shop.faults({
+      kind: 'missingKey',
+      key: 'misc',
+      pathPrefix: '/app-rest/shopper/v1/account-save-preference/',
+    });
     fireEvent.press(screen.getByTestId('destination-row-81'));
     await screen.findByText('There was a problem processing your request.');
     expect(restart).not.toHaveBeenCalled();
@@ -231,7 +242,7 @@ describe('the bag destination, applied at once', () => {
     expect(prefs().getInt(K.countryId)).toBeUndefined();
     fireEvent.press(screen.getByTestId('destination-row-81'));
     await until(() => expect(restart).toHaveBeenCalledTimes(1));
-    expect(saves()).toEqual([
+    expect(await saves()).toEqual([
       '/app-rest/shopper/v1/account-save-preference/USD/81',
       '/app-rest/shopper/v1/account-save-preference/USD/81',
     ]);

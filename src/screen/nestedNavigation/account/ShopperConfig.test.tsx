@@ -41,7 +41,8 @@ async function until(check: () => boolean) {
 }
 
 const updatePath = '/app-rest/shopper/v1/updateShopperConfig';
-const sent = () => standIn.received.filter((r) => r.path === updatePath);
+/** The updates sent, once the shop is quiet. */
+const sent = () => standIn.settled(updatePath);
 
 async function open(email?: string) {
   const rendered = await renderScreen(
@@ -115,7 +116,7 @@ test.each([
   fill(email, password, retyped);
   await submit();
   expect(screen.getByText(notice)).toBeTruthy();
-  expect(sent()).toHaveLength(0);
+  expect(await sent()).toHaveLength(0);
 });
 
 test('a mismatch is told before the fields’ own messages', async () => {
@@ -152,7 +153,7 @@ test('a refusal shows both messages and keeps the token; a later success keeps t
   const prefs = await SharedPreferencesService.getSharedPreferences();
   expect(prefs.getString(SharedPreferencesKey.apiToken.key)).toBe(app.apiToken);
   expect(prefs.getBool(SharedPreferencesKey.isHideShopperConfig.key)).toBe(true);
-  expect(JSON.parse(sent()[1].body)).toMatchObject({
+  expect(JSON.parse((await sent())[1].body)).toMatchObject({
     email: 'mia.new@example.com',
     password: 'Velmora2026',
     retypePassword: 'Velmora2026',

@@ -68,7 +68,7 @@ describe('order notifications', () => {
       ['10 Jun 2025', 'Your order VM2506-10482 has shipped with DHL Express.'],
       ['3 Jun 2025', 'We received your order VM2506-10377.'],
     ]);
-    const paths = standIn.received.map((r) => r.path);
+    const paths = (await standIn.settled()).map((r) => r.path);
     expect(paths).toContain('/app-rest/shopper/v1/account-notification-type/device%201%2Fa/android');
     expect(paths).toContain('/app-rest/shopper/v1/account-order-notification/device%201%2Fa/android');
   });
@@ -92,10 +92,10 @@ describe('order notifications', () => {
     await retry();
     await until(() => shows('account-notification-row'));
     expect(screen.getAllByTestId('account-notification-row')).toHaveLength(2);
-    const asked = (prefix: string) => standIn.received.filter((r) => r.path.startsWith(prefix)).length;
-    // the failed call reached no handler; the retry asked both
-    expect(asked(pathPrefix)).toBe(1);
-    expect(asked(otherPath)).toBe(2);
+    const asked = async (prefix: string) => (await standIn.settled((r) => r.path.startsWith(prefix))).length;
+    // the first load asked both, one of them refused; the retry asked both again
+    expect(await asked(pathPrefix)).toBe(2);
+    expect(await asked(otherPath)).toBe(2);
   });
 });
 

@@ -100,8 +100,9 @@ test('a guest sees the sign-in block, the guest banners and settings, and no mem
   expect(general.queryByText('Email Subscriptions')).toBeNull();
   expect(screen.queryByText('Sign Out')).toBeNull();
   expect(screen.queryByTestId('account-last-login')).toBeNull();
-  expect(standIn.received.map((r) => r.path)).toContain('/app-rest/shopper/v1/get-chat-bot-info');
-  expect(standIn.received.map((r) => r.path)).not.toContain('/app-rest/shopper/v1/account-home');
+  const asked = (await standIn.settled()).map((r) => r.path);
+  expect(asked).toContain('/app-rest/shopper/v1/get-chat-bot-info');
+  expect(asked).not.toContain('/app-rest/shopper/v1/account-home');
   // a guest's page neither reads nor writes the unread records
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toBeUndefined();
   fireEvent.press(screen.getByTestId('account-banner-eliteClub'));
@@ -169,7 +170,7 @@ test.each([
       expect(shows(`account-banner-${banner}`)).toBe(banners.includes(banner));
     }
     // the commission summary is asked for only for an influencer tier
-    expect(standIn.received.some((r) => r.path.endsWith('/account-commission-home'))).toBe(
+    expect((await standIn.settled((r) => r.path.endsWith('/account-commission-home'))).length > 0).toBe(
       columns.includes('commission'),
     );
     expect(screen.getByText('Sign Out')).toBeTruthy();
@@ -332,11 +333,11 @@ test('pull to refresh: the spinner turns its while, the content stays, then the 
   const refreshControl = screen.UNSAFE_getByType(RefreshControl);
   act(() => refreshControl.props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-  expect(standIn.received).toHaveLength(0);
+  expect(await standIn.settled()).toHaveLength(0);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, refreshSpinMs + 100));
   });
-  await until(() => standIn.received.some((r) => r.path === '/app-rest/shopper/v1/account-home'));
+  await standIn.requests('/app-rest/shopper/v1/account-home');
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   // no overlay and no empty page meanwhile: the overview stays
   expect(screen.getByTestId('account-overview')).toBeTruthy();
@@ -374,5 +375,5 @@ test('sign-out forgets the token, the bag and saved mirrors and the upgrade prom
   expect(prefs.getBool(SharedPreferencesKey.isHideShopperConfig.key)).toBe(false);
   expect(prefs.getString(SharedPreferencesKey.apiToken.key)).toBeUndefined();
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: false, value: '845' });
-  expect(standIn.received.some((r) => r.path.includes('logout'))).toBe(false);
+  expect(await standIn.settled((r) => r.path.includes('logout'))).toEqual([]);
 });

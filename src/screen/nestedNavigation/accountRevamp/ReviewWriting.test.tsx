@@ -20,8 +20,11 @@ beforeEach(async () => {
 afterEach(() => act(() => dialogStack.closeAll()));
 
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
-const pages = () =>
-  shop.received.filter((r) => r.path.includes('my-account-reviews-writing')).map((r) => r.path.split('/').pop());
+/** The pages asked, once the shop is quiet. */
+const pages = async () =>
+  (await shop.settled((r) => r.path.includes('my-account-reviews-writing'))).map((r) =>
+    r.path.split('/').pop(),
+  );
 
 async function open() {
   const rendered = await renderScreen({ name: 'ReviewWriting', params: {} }, { tab: TabItem.account });
@@ -32,23 +35,29 @@ async function open() {
 test('Show More appends the next page and goes once the shop has no more; a failed page is asked for again', async () => {
   await open();
   expect(screen.getByTestId('review-writing-row-1')).toHaveTextContent(/Velvet Glow Serum 30ml.*Size: 30ml/);
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/',
+  });
   fireEvent.press(screen.getByTestId('review-writing-more'));
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   // the rows and the button stay
   expect(screen.getByTestId('review-writing-row-1')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('review-writing-more'));
-  await until(() => expect(screen.getByTestId('review-writing-row-2')).toHaveTextContent(/Hydra Mist Toner 100ml/));
+  await until(() =>
+    expect(screen.getByTestId('review-writing-row-2')).toHaveTextContent(/Hydra Mist Toner 100ml/),
+  );
   expect(screen.queryByTestId('review-writing-more')).toBeNull();
-  // the spoiled answer never reached the shop's handler; the retry asked for page 2 again
-  expect(pages()).toEqual(['1', '2']);
+  // the refused page 2, then the retry asked for it again
+  expect(await pages()).toEqual(['1', '2', '2']);
 });
 
 test('a row opens its product page', async () => {
   const rendered = await open();
   fireEvent.press(screen.getByTestId('review-writing-row-1'));
   await until(() => expect(rendered.routes()).toHaveLength(3));
-  await until(() => expect(shop.received.some((r) => `${r.path}?${r.query.toString()}`.includes('100231'))).toBe(true));
+  await shop.requests((r) => `${r.path}?${r.query.toString()}`.includes('100231'));
   // the product page's own load has ended, however it went
   await until(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
   act(() => dialogStack.closeAll());
@@ -58,7 +67,11 @@ test('a row opens its product page', async () => {
 });
 
 test('a failed first page shows TryAgain; the retry shows the products', async () => {
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/',
+  });
   await renderScreen({ name: 'ReviewWriting', params: {} });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));

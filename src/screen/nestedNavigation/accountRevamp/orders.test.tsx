@@ -39,7 +39,8 @@ async function until(check: () => boolean) {
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
-const paths = () => standIn.received.map((r) => `${r.method} ${r.path}`);
+/** What was asked, once the shop is quiet. */
+const paths = async () => (await standIn.settled()).map((r) => `${r.method} ${r.path}`);
 
 async function openOrders() {
   const rendered = await renderScreen({ name: 'AccountOrdersNew', params: {} }, { tab: TabItem.account });
@@ -77,7 +78,7 @@ async function dismissNotice() {
 describe('the order list', () => {
   test('the first page: review button, cards in the server order with their lines, shipments and Show More', async () => {
     await openOrders();
-    expect(paths()).toEqual(['GET /api/public/app/my-account/my-account-orders/pageNum/1']);
+    expect(await paths()).toEqual(['GET /api/public/app/my-account/my-account-orders/pageNum/1']);
     expect(screen.getByText('WRITE REVIEWS AND EARN VL POINTS')).toBeTruthy();
     const processing = within(screen.getByTestId('order-card-10503'));
     expect(processing.getByText('Order #VM2506-10503')).toBeTruthy();
@@ -128,9 +129,10 @@ describe('the order list', () => {
     expect(screen.getByText('SHOW MORE')).toBeTruthy();
     fireEvent.press(screen.getByText('SHOW MORE'));
     await until(() => shows('order-card-8123'));
-    // the failed page is asked for again, not skipped (a faulted answer never reaches the shop's routes)
-    expect(paths().filter((p) => p.includes('pageNum/'))).toEqual([
+    // the failed page is asked for again, not skipped
+    expect((await paths()).filter((p) => p.includes('pageNum/'))).toEqual([
       'GET /api/public/app/my-account/my-account-orders/pageNum/1',
+      'GET /api/public/app/my-account/my-account-orders/pageNum/2',
       'GET /api/public/app/my-account/my-account-orders/pageNum/2',
     ]);
     expect(screen.queryByText('SHOW MORE')).toBeNull();
@@ -148,7 +150,11 @@ describe('the order list', () => {
     expect(screen.queryByText('YOU HAVE NOT PLACED ANY ORDERS.')).toBeNull();
     fireEvent.press(screen.getByTestId('try-again-button'));
     await until(() => shows('order-card-10503'));
-    expect(paths()).toEqual(['GET /api/public/app/my-account/my-account-orders/pageNum/1']);
+    // the refused page and the retry
+    expect(await paths()).toEqual([
+      'GET /api/public/app/my-account/my-account-orders/pageNum/1',
+      'GET /api/public/app/my-account/my-account-orders/pageNum/1',
+    ]);
   });
 
   test('an answer without orders shows the no-orders block; an empty list shows no cards and no block', async () => {
@@ -182,7 +188,7 @@ describe('the order list', () => {
 describe('the order details', () => {
   test('a shipped order: its shipment block with tracking, the return block, summary lines, points and notes', async () => {
     await openDetails(10482, { showProductReviewButton: true });
-    expect(paths().sort()).toEqual([
+    expect((await paths()).sort()).toEqual([
       'GET /api/public/app/my-account/account-order-shipment/10482',
       'GET /api/public/app/my-account/my-account-order/oii/10482',
     ]);
@@ -273,7 +279,7 @@ describe('the order details', () => {
     standIn.forget();
     fireEvent.press(screen.getByTestId('try-again-button'));
     await until(() => shows('order-summary'));
-    expect(paths().sort()).toEqual([
+    expect((await paths()).sort()).toEqual([
       'GET /api/public/app/my-account/account-order-shipment/10482',
       'GET /api/public/app/my-account/my-account-order/oii/10482',
     ]);
@@ -295,7 +301,7 @@ describe('cancelling waiting-for-stock items', () => {
     await nextFrame();
     expect(shows('cancel-items-confirmation')).toBe(false);
     expect(shows('order-cancel-entry')).toBe(true);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('"Yes" sends "{}" once; the thank-you page; closing it removes the entry without a reload', async () => {
@@ -303,17 +309,16 @@ describe('cancelling waiting-for-stock items', () => {
     fireEvent.press(screen.getByTestId('cancel-items-yes'));
     fireEvent.press(screen.getByTestId('cancel-items-yes'));
     await until(() => shows('cancel-items-status'));
-    const sent = standIn.received.filter((r) => r.path.includes('request-self-cancel-items'));
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('POST');
-    expect(sent[0].path).toBe('/api/public/app/my-account/request-self-cancel-items/10503');
-    expect(sent[0].body).toBe('{}');
+    const sent = await standIn.only((r) => r.path.includes('request-self-cancel-items'));
+    expect(sent.method).toBe('POST');
+    expect(sent.path).toBe('/api/public/app/my-account/request-self-cancel-items/10503');
+    expect(sent.body).toBe('{}');
     expect(screen.getByText('Thank You!')).toBeTruthy();
     standIn.forget();
     fireEvent.press(screen.getByTestId('cancel-items-ok'));
     await until(() => !shows('cancel-items-status'));
     expect(shows('order-cancel-entry')).toBe(false);
-    expect(standIn.received).toHaveLength(0);
+    expect(await standIn.settled()).toHaveLength(0);
   });
 
   test('a refusal shows "Sorry!" and keeps the entry, so the shopper can try again', async () => {

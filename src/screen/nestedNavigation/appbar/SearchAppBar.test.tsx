@@ -14,10 +14,11 @@ const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
 const shop = shareBrowseStandIn();
 
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const asked = () =>
-  shop()
-    .received.filter((r) => r.path === suggestionPath)
-    .map((r) => JSON.parse(r.body) as { keyword: string; navigationItemId: number });
+/** The suggestions asked, once the shop is quiet. */
+const asked = async () =>
+  (await shop().settled(suggestionPath)).map(
+    (r) => JSON.parse(r.body) as { keyword: string; navigationItemId: number },
+  );
 const shownSuggestions = () =>
   screen
     .queryAllByTestId('search-suggestion')
@@ -28,11 +29,12 @@ test('typing l, li, lip quickly asks once, for lip, 300 ms after the last change
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, 'l');
   fireEvent.changeText(field, 'li');
+  const typed = Date.now();
   fireEvent.changeText(field, 'lip');
-  await sleep(200);
-  expect(asked()).toHaveLength(0);
+  await shop().requests(suggestionPath);
+  expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
   await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
-  expect(asked()).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
+  expect(await asked()).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
   expect(shownSuggestions()).toContain('Velvet Lip Tint');
 });
 
@@ -47,7 +49,7 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
   fireEvent.changeText(field, 'ab');
   await sleep(400);
   expect(shownSuggestions()).toEqual([]);
-  expect(asked()).toHaveLength(1);
+  expect(await asked()).toHaveLength(1);
 });
 
 test('a late answer to an older text never replaces the newer list', async () => {
@@ -69,7 +71,7 @@ test('in Chinese no suggestion is ever asked', async () => {
   );
   fireEvent.changeText(screen.getByTestId('search-field'), 'lipstick');
   await sleep(500);
-  expect(asked()).toHaveLength(0);
+  expect(await asked()).toHaveLength(0);
 });
 
 test('opened with a keyword, the page asks for it at once and a suggestion tap opens its listing in place', async () => {

@@ -18,10 +18,9 @@ const shop = shareBrowseStandIn();
 
 const open = (params: ScreenParams['BrandsListingCategories'] = {}) =>
   renderScreen({ name: 'BrandsListingCategories', params });
-const directoryAsks = () =>
-  shop()
-    .received.filter((r) => r.path === '/app-rest/brands/v1')
-    .map((r) => r.query.toString());
+/** The directory's queries, once the shop is quiet. */
+const directoryAsks = async () =>
+  (await shop().settled('/app-rest/brands/v1')).map((r) => r.query.toString());
 const groupCount = () => screen.queryAllByTestId(/^brand-group-/).length;
 const headings = () =>
   within(screen.getByTestId('brand-groups'))
@@ -48,7 +47,7 @@ async function choose(box: 'brand-country' | 'brand-letter', name: string) {
 test('every department is asked for side by side; the directory opens on the first record’s department', async () => {
   await open();
   await until(() => screen.getByTestId('brand-tab-0'));
-  expect(directoryAsks().sort()).toEqual(
+  expect((await directoryAsks()).sort()).toEqual(
     [-1, 201, 301].map((d) => `brandAssociatedDeptId=${d}&brandCountryId=-1`).sort(),
   );
   expect(screen.getByTestId('brand-tab-0')).toBeSelected();
@@ -105,7 +104,7 @@ test('a letter narrows the groups and keeps the count; a country reloads the dep
   shop().forget();
   await choose('brand-country', 'Korea');
   await until(() => expect(headings()).toEqual(['B', 'D', 'G', 'H', 'R']));
-  expect(shop().only().query.toString()).toBe('brandAssociatedDeptId=201&brandCountryId=2');
+  expect((await shop().only()).query.toString()).toBe('brandAssociatedDeptId=201&brandCountryId=2');
   expect(within(screen.getByTestId('brand-letter')).getByText('All')).toBeOnTheScreen();
 });
 

@@ -9,13 +9,14 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
-import { pass, until, listingRequests, shareBrowseStandIn } from './testing';
+import { browsePath, pass, until, shareBrowseStandIn } from './testing';
 import { renderScreen } from '@/testing/renderScreen';
 
 const shop = shareBrowseStandIn();
 
-const browse = (path: string) => listingRequests(shop(), path);
-const asked = (path: string) => browse(path).map((r) => r.query.toString());
+// what was asked once the shop is quiet
+const browse = (path: string) => shop().settled(browsePath(path));
+const asked = async (path: string) => (await browse(path)).map((r) => r.query.toString());
 const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsing', params });
 
 describe('the first load', () => {
@@ -24,8 +25,8 @@ describe('the first load', () => {
     expect(await until(() => screen.getByTestId('result-summary'))).toHaveTextContent(
       '20 items sorted by Bestsellers',
     );
-    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=201']);
-    expect(browse('get-department-browse-search-refine-data')).toHaveLength(0);
+    expect(await asked('get-department-browse-data')).toEqual(['originalDepartmentId=201']);
+    expect(await browse('get-department-browse-search-refine-data')).toHaveLength(0);
     expect(screen.getByText('Skincare')).toBeOnTheScreen();
     // shortcuts to the department's children, the promotion banner, the refine bar, the grid
     expect(within(screen.getByTestId('shortcuts')).getByText('Cleansers')).toBeOnTheScreen();
@@ -38,8 +39,8 @@ describe('the first load', () => {
     shop().state.dynamicControlValues = ['enablePlpRevampTuning'];
     await open({ browsingType: BrowsingType.BRAND, brandId: 4, departmentId: 301, brandName: 'Nordvik' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
-    expect(asked('brand-wof')).toEqual(['brandId=4&departmentId=301']);
-    expect(asked('brand-department-search-refine-data')).toEqual(['brandId=4&departmentId=301']);
+    expect(await asked('brand-wof')).toEqual(['brandId=4&departmentId=301']);
+    expect(await asked('brand-department-search-refine-data')).toEqual(['brandId=4&departmentId=301']);
     expect(within(screen.getByTestId('app-bar-title')).getByText('Nordvik')).toBeOnTheScreen();
   });
 
@@ -50,8 +51,11 @@ describe('the first load', () => {
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(await until(() => screen.getByTestId('try-again-button')));
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
-    // the spoiled answer never reached the listing handler: only the retry is seen there
-    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=301']);
+    // the refused load and the retry, with the same query
+    expect(await asked('get-department-browse-data')).toEqual([
+      'originalDepartmentId=301',
+      'originalDepartmentId=301',
+    ]);
   });
 
   test('a department the shop does not have is refused: the notice, then TryAgain', async () => {
@@ -59,13 +63,13 @@ describe('the first load', () => {
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await until(() => screen.getByTestId('try-again'))).toBeOnTheScreen();
-    expect(asked('get-department-browse-data')).toEqual(['originalDepartmentId=999']);
+    expect(await asked('get-department-browse-data')).toEqual(['originalDepartmentId=999']);
   });
 
   test('a query string from a link is cleaned before it is asked, and later pages use the answer’s', async () => {
     await open({ queryString: 'deptId=311&utm_source=mail&evil=<x>' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
-    expect(asked('query-string-products')).toEqual(['deptId=311']);
+    expect(await asked('query-string-products')).toEqual(['deptId=311']);
   });
 });
 
@@ -83,7 +87,8 @@ describe('a keyword search', () => {
   test('sends the keyword encoded and shows matched brands', async () => {
     await open({ browsingType: BrowsingType.SEARCH, keyword: 'nordvik', brandName: 'nordvik' });
     expect(await until(() => screen.getByTestId('matched-brands'))).toBeOnTheScreen();
-    expect(browse('search')[0].query.get('encodedKeyword')).toBe(DataUtil.getEncodedString('nordvik'));
+    const [search] = await shop().requests(browsePath('search'));
+    expect(search.query.get('encodedKeyword')).toBe(DataUtil.getEncodedString('nordvik'));
     expect(screen.getByText("'nordvik'")).toBeOnTheScreen();
   });
 
@@ -110,9 +115,8 @@ describe('the refine bar', () => {
     expect(within(screen.getByTestId('refine-button')).getByTestId('refine-count')).toHaveTextContent('1');
     shop().forget();
     fireEvent.press(screen.getByTestId('refine-chip-option'));
-    await until(() => expect(asked('brand')).toHaveLength(1));
     // the listing's address and the chip's own query, without the caller's extra parameters
-    expect(asked('brand')).toEqual(['brandId=4&brandId=4']);
+    expect(await asked('brand')).toEqual(['brandId=4&brandId=4']);
     expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
     expect(screen.queryByTestId('refine-chip-option')).toBeNull();
   });
@@ -120,8 +124,9 @@ describe('the refine bar', () => {
   test('clear all asks the listing’s products address, extra parameters included', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
     fireEvent.press(await until(() => screen.getByTestId('refine-clear-all')));
-    await until(() => expect(asked('get-department-browse-data')).toHaveLength(2));
-    expect(asked('get-department-browse-data')[1]).toBe('originalDepartmentId=301&colorIds=3');
+    const listings = await asked('get-department-browse-data');
+    expect(listings).toHaveLength(2);
+    expect(listings[1]).toBe('originalDepartmentId=301&colorIds=3');
   });
 
   test('a failed removal keeps the page and the chip', async () => {
@@ -142,7 +147,7 @@ test('closing the listing reports the number of pages the shopper was shown', as
     .mockResolvedValue();
   const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
   // pages of eight: the grid asks for the second and the third as it builds their cells
-  await until(() => expect(browse('search')).toHaveLength(3));
+  expect(await shop().requests(browsePath('search'), 3)).toHaveLength(3);
   await pass(200);
   await act(async () => {
     await NavigatorService.onBackButtonPop(shown.app);

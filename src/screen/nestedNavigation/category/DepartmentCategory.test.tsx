@@ -13,10 +13,11 @@ const shop = shareBrowseStandIn();
 
 const open = (params: ScreenParams['DepartmentCategory']) =>
   renderScreen({ name: 'DepartmentCategory', params });
-const pageAsks = () =>
-  shop()
-    .received.filter((r) => r.path.startsWith('/app-rest/category/v1/department-category/'))
-    .map((r) => r.path.split('/').at(-1));
+/** The departments whose page was asked, once the shop is quiet. */
+const pageAsks = async () =>
+  (await shop().settled((r) => r.path.startsWith('/app-rest/category/v1/department-category/'))).map((r) =>
+    r.path.split('/').at(-1),
+  );
 const top = () => screen.getAllByTestId('department-category').at(-1)!;
 
 let unbindListing: () => void;
@@ -49,7 +50,7 @@ test.each([
     ).toEqual(chips);
     expect(within(screen.getByTestId('app-bar')).getByText("Women's Clothing")).toBeOnTheScreen();
     expect(within(screen.getByTestId('all-department')).getByText("All Women's Clothing")).toBeOnTheScreen();
-    expect(pageAsks()).toEqual(['301']);
+    expect(await pageAsks()).toEqual(['301']);
   },
 );
 
@@ -57,7 +58,7 @@ test('a sub-department with children opens its own page without quick links; one
   await open({ browsingType: BrowsingType.DEPARTMENT, deptId: 65, isShowQuickLinks: true });
   fireEvent.press(await until(() => screen.getByTestId('department-row-301')));
   await until(() => within(top()).getByTestId('department-row-313'));
-  expect(pageAsks()).toEqual(['65', '301']);
+  expect(await pageAsks()).toEqual(['65', '301']);
   // the record holds quick links, yet a page opened from a page never shows them
   expect(within(top()).queryByTestId('quick-links')).toBeNull();
   fireEvent.press(within(top()).getByTestId('department-row-313'));
@@ -74,7 +75,7 @@ test('a link without a department asks for nothing and shows TryAgain', async ()
   await open({ browsingType: BrowsingType.DEPARTMENT, isShowQuickLinks: true });
   fireEvent.press(await until(() => screen.getByTestId('try-again-button')));
   await until(() => screen.getByTestId('try-again'));
-  expect(pageAsks()).toEqual([]);
+  expect(await pageAsks()).toEqual([]);
 });
 
 test('a department the shop refuses shows the notice, then TryAgain', async () => {

@@ -5,13 +5,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import type { ScreenParams } from '@/service/screenTable';
-import { until, listingRequests, shareBrowseStandIn } from './testing';
+import { browsePath, until, shareBrowseStandIn } from './testing';
 import { renderScreen } from '@/testing/renderScreen';
 
 const shop = shareBrowseStandIn();
 
-const browse = (path: string) => listingRequests(shop(), path);
-const asked = (path: string) => browse(path).map((r) => r.query.toString());
+// what was asked once the shop is quiet
+const browse = (path: string) => shop().settled(browsePath(path));
+const asked = async (path: string) => (await browse(path)).map((r) => r.query.toString());
 
 async function openRefine(params: ScreenParams['Browsing']) {
   const shown = await renderScreen({ name: 'Browsing', params });
@@ -45,10 +46,10 @@ describe('the refine screen', () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByText('Price: Low to High'));
     await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: Low to High'));
-    expect(asked('get-department-browse-search-refine-data')).toEqual([
+    expect(await asked('get-department-browse-search-refine-data')).toEqual([
       'originalDepartmentId=301&departmentId=301&departmentId=301&sortBy=2',
     ]);
-    expect(browse('get-department-browse-data')).toHaveLength(0);
+    expect(await browse('get-department-browse-data')).toHaveLength(0);
   });
 
   test('show results loads the refined listing, hands it over and closes the screen', async () => {
@@ -57,7 +58,7 @@ describe('the refine screen', () => {
     await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: High to Low'));
     fireEvent.press(showResults());
     await until(() => expect(shown.routes()).toEqual(['/', '/detail']));
-    expect(asked('brand')).toEqual(['brandId=4&brandId=4&sortBy=3']);
+    expect(await asked('brand')).toEqual(['brandId=4&brandId=4&sortBy=3']);
     // the heading is now the page's title
     expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
   });
@@ -78,7 +79,7 @@ describe('the refine screen', () => {
     expect(screen.getByTestId('refined-by-option')).toHaveTextContent(/^Navy/);
     fireEvent.press(screen.getByTestId('refine-clear'));
     await until(() => expect(screen.queryByTestId('refined-by')).toBeNull());
-    expect(asked('get-department-browse-search-refine-data')).toEqual(['originalDepartmentId=301']);
+    expect(await asked('get-department-browse-search-refine-data')).toEqual(['originalDepartmentId=301']);
   });
 });
 
@@ -119,12 +120,12 @@ describe('the property pages', () => {
     const lower = await until(() => screen.getByTestId('price-lower'));
     fireEvent.changeText(lower, '30.50');
     fireEvent(lower, 'submitEditing');
-    await until(() => expect(asked('get-department-browse-search-refine-data')).toHaveLength(1));
-    expect(browse('get-department-browse-search-refine-data')[0].query.get('priceMin')).toBe('30');
+    const [refined] = await shop().requests(browsePath('get-department-browse-search-refine-data'));
+    expect(refined.query.get('priceMin')).toBe('30');
     await until(() => expect(screen.getByTestId('price-lower')).toHaveDisplayValue('30'));
     fireEvent.changeText(screen.getByTestId('price-upper'), 'abc');
     fireEvent(screen.getByTestId('price-upper'), 'submitEditing');
     await until(() => expect(screen.getByTestId('price-upper')).toHaveDisplayValue('189'));
-    expect(asked('get-department-browse-search-refine-data')).toHaveLength(1);
+    expect(await asked('get-department-browse-search-refine-data')).toHaveLength(1);
   });
 });

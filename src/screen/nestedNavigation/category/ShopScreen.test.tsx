@@ -51,7 +51,7 @@ test.each([
     const home = shopTabHome(id);
     await openTab(id);
     await loaded();
-    expect(shop().received.map((r) => r.path)).toContain(`/app-rest/category/v1/category-home/${id}`);
+    await shop().requests(`/app-rest/category/v1/category-home/${id}`);
     const withPictures = (home.promotionSlider ?? []).filter((s) => s.imagePath);
     expect(withPictures.length).toBeLessThan(home.promotionSlider?.length ?? 0);
     expect(within(screen.getByTestId('shop-slider')).getAllByTestId(/^shop-slider-slide-\d+$/)).toHaveLength(

@@ -5,7 +5,7 @@ import { act, cleanup } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
-import { startStandIn, type Received, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 /** Runs `probe` until it stops throwing, letting time pass inside act between tries. */
@@ -80,7 +80,5 @@ export function shareBrowseStandIn(): () => StandIn {
   return shop;
 }
 
-/** The listing requests the stand-in received under "browse/<path>". */
-export function listingRequests(standIn: StandIn, path: string): Received[] {
-  return standIn.received.filter((r) => r.path === `/api/public/app/browse/${path}`);
-}
+/** The address of the listing requests under "browse/<path>". */
+export const browsePath = (path: string): string => `/api/public/app/browse/${path}`;

@@ -74,7 +74,9 @@ const choose = async (testID: string, option: string) => {
   const rows = await screen.findAllByText(option);
   fireEvent.press(rows[rows.length - 1]);
 };
-const lookupRequests = () => standIn.received.filter((r) => r.path.includes('/lookup/'));
+const isLookup = (request: { path: string }) => request.path.includes('/lookup/');
+/** The look-ups sent, once the shop is quiet. */
+const lookupRequests = () => standIn.settled(isLookup);
 
 test.each([
   [
@@ -145,15 +147,17 @@ test('Loqate: one search 300 ms after the last of quick keystrokes, a group open
   const field = await screen.findByTestId('address-lookup-field');
   fireEvent.changeText(field, '35');
   await sleep(400);
-  expect(lookupRequests()).toHaveLength(0);
-  for (const text of ['350', '350 ', '350 F', '350 Fi', '350 Fifth']) fireEvent.changeText(field, text);
-  await sleep(150);
-  expect(lookupRequests()).toHaveLength(0);
+  expect(await lookupRequests()).toHaveLength(0);
+  for (const text of ['350', '350 ', '350 F', '350 Fi']) fireEvent.changeText(field, text);
+  const typed = Date.now();
+  fireEvent.changeText(field, '350 Fifth');
+  await standIn.requests(isLookup);
+  expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
   await waitFor(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(2));
-  expect(lookupRequests()).toHaveLength(1);
-  expect(lookupRequests()[0].query.get('Text')).toBe('350 Fifth');
-  expect(lookupRequests()[0].query.get('Countries')).toBe('US');
-  expect(lookupRequests()[0].headers.token).toBeUndefined();
+  const search = await standIn.only(isLookup);
+  expect(search.query.get('Text')).toBe('350 Fifth');
+  expect(search.query.get('Countries')).toBe('US');
+  expect(search.headers.token).toBeUndefined();
   // the group shows its count on a line of its own and opens into its suites
   expect(screen.getByText('3 Addresses')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
@@ -188,9 +192,11 @@ test('PostGrid: an address fills only the form, with lines 3 and 4 after line 2'
   expect(data.postalCode.text).toBe('NW1 6XE');
   expect(data.generalProvince.text).toBe('Greater London');
   expect(autoComplete.addressLine1.text).toBe('');
-  const retrieve = standIn.received.find((r) => r.method === 'POST' && r.path.includes('/lookup/postgrid/'));
-  expect(retrieve?.headers['x-api-key']).toBe(standInPostGridKey);
-  expect(retrieve?.headers.token).toBeUndefined();
+  const [retrieve] = await standIn.requests(
+    (r) => r.method === 'POST' && r.path.includes('/lookup/postgrid/'),
+  );
+  expect(retrieve.headers['x-api-key']).toBe(standInPostGridKey);
+  expect(retrieve.headers.token).toBeUndefined();
 });
 
 test('nothing found: the remark and the manual button, which switches the form to its fields', async () => {
@@ -198,7 +204,7 @@ test('nothing found: the remark and the manual button, which switches the form t
   fireEvent.press(screen.getByTestId('address-lookup'));
   const field = await screen.findByTestId('address-lookup-field');
   fireEvent.changeText(field, 'zzz nowhere');
-  await waitFor(() => expect(lookupRequests()).toHaveLength(1));
+  await standIn.requests(isLookup);
   expect(
     await screen.findByText('If you don’t see your address, you may need to enter it manually. '),
   ).toBeOnTheScreen();

@@ -139,7 +139,7 @@ test('the edit button opens the page; back closes it and leaves the checkout as 
   await act(() => NavigatorService.onBackButtonPop(null));
   await waitFor(() => expect(rendered.routes()).toHaveLength(1));
   expect(refreshSelectedShippingAddress).not.toHaveBeenCalled();
-  expect(standIn.received.filter((r) => r.path.includes('/checkout/address/'))).toHaveLength(0);
+  expect(await standIn.settled((r) => r.path.includes('/checkout/address/'))).toHaveLength(0);
 });
 
 test('on the page, a saved address with no number due only closes it', async () => {
@@ -148,7 +148,7 @@ test('on the page, a saved address with no number due only closes it', async () 
   fireEvent.press(await screen.findByTestId('shipping-form-continue'));
   await waitFor(() => expect(rendered.routes()).toHaveLength(1));
   expect(refreshSelectedShippingAddress).not.toHaveBeenCalled();
-  expect(standIn.received.filter((r) => r.path.includes('/checkout/address/'))).toHaveLength(0);
+  expect(await standIn.settled((r) => r.path.includes('/checkout/address/'))).toHaveLength(0);
 });
 
 test.each([

@@ -80,7 +80,7 @@ test('a tap asks the server; the tick and the total come from its reply, and a s
   // nothing changes on screen until the reply is in
   expect(ticked('Velmora Credit')).toBe(false);
   await waitFor(() => expect(ticked('Velmora Credit')).toBe(true));
-  expect(standIn.only().path).toBe(creditPaths[0]);
+  expect((await standIn.only()).path).toBe(creditPaths[0]);
   expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 25);
   fireEvent.press(screen.getByTestId('credit-box-credits'));
   await waitFor(() => expect(ticked('Velmora Credit')).toBe(false));
@@ -97,10 +97,10 @@ test('switches run one after another: the next is sent only once the previous re
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
   });
-  // a held request is handled when its hold ends: the rewards switch has not overtaken it
-  expect(standIn.received).toEqual([]);
+  // the first is held: the rewards switch waits for its answer
+  expect((await standIn.requests()).map((r) => r.path)).toEqual([creditPaths[0]]);
   await waitFor(() => expect(probe.summaries).toHaveLength(2));
-  expect(standIn.received.map((r) => r.path)).toEqual([creditPaths[0], creditPaths[1]]);
+  expect((await standIn.settled()).map((r) => r.path)).toEqual([creditPaths[0], creditPaths[1]]);
   // the summary shown answers the last switch: both applied
   expect(lastSummary(probe).storeCreditAmount).toBeTruthy();
   expect(lastSummary(probe).rewardCreditAmount).toBeTruthy();

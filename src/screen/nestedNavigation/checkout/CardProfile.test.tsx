@@ -174,9 +174,7 @@ describe('the block', () => {
     const data = await renderBlock(await savedCards());
     expect(data.id).toBe(73002);
     await openMenuAndPick('card-profile-73001');
-    expect(standIn.received.filter((r) => r.path === changeCardPath).map((r) => r.query.get('profileId'))).toEqual([
-      '73001',
-    ]);
+    expect((await standIn.settled(changeCardPath)).map((r) => r.query.get('profileId'))).toEqual(['73001']);
     expect(screen.getByTestId('saved-card')).toHaveTextContent(/Visa \*+4242/);
     expect([data.isNewCard, data.id, data.expiryDate.text]).toEqual([false, 73001, '03/27']);
     // the shop keeps the choice for the next checkout
@@ -202,7 +200,7 @@ describe('the block', () => {
     data.cardHolderFirstName.text = 'Mia';
     expect(data.expiryDate.text).toBe('11/26');
     await openMenuAndPick('card-profile-new');
-    expect(standIn.received.filter((r) => r.path === changeCardPath)).toEqual([]);
+    expect(await standIn.settled(changeCardPath)).toEqual([]);
     expect(screen.getByTestId('card-form')).toBeOnTheScreen();
     expect([data.isNewCard, data.expiryDate.text, data.cardHolderFirstName.text]).toEqual([true, '', 'Mia']);
   });

@@ -71,7 +71,8 @@ async function until(check: () => boolean) {
 }
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
-const requests = (path: string) => standIn.received.filter((r) => r.path.startsWith(path));
+/** The requests under a path, once the shop is quiet. */
+const requests = (path: string) => standIn.settled((r) => r.path.startsWith(path));
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 
@@ -105,7 +106,7 @@ const alerts = () =>
 test('a member with a bag: the option step under the summary; continue with a saved address opens the payment step', async () => {
   await startScenario('shopper-with-bag');
   await openCheckout();
-  expect(requests(initPath).map((r) => r.path)).toEqual([`${initPath}true/true`]);
+  expect((await requests(initPath)).map((r) => r.path)).toEqual([`${initPath}true/true`]);
   expect(screen.getByText('CHECK OUT')).toBeOnTheScreen();
   expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
   expect(within(screen.getByTestId('checkout-summary')).getByText('Order Summary')).toBeOnTheScreen();
@@ -163,8 +164,11 @@ test('a failed load shows TryAgain; the retry loads again with both flags and th
   fireEvent.press(screen.getByTestId('try-again-button'));
   await until(shows('checkout-body'));
   expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
-  // the spoiled answer never reached the shop's handler; the retry did, with both flags on
-  expect(requests(initPath).map((r) => r.path)).toEqual([`${initPath}true/true`]);
+  // the refused load and the retry, both with both flags on
+  expect((await requests(initPath)).map((r) => r.path)).toEqual([
+    `${initPath}true/true`,
+    `${initPath}true/true`,
+  ]);
   expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
 });
 
@@ -414,15 +418,15 @@ describe('payment returns', () => {
     await settle(500);
   }
 
-  const logLines = () =>
-    requests('/app-rest/checkout/order-placing/v1/order-placing-log').map(
+  const logLines = async () =>
+    (await requests('/app-rest/checkout/order-placing/v1/order-placing-log')).map(
       (r) => JSON.parse(r.body) as { logKey: string; logMessage: string },
     );
 
   test('the return of the payment in progress places the order once; a replay places nothing', async () => {
     const { stream, routes } = await payingOutside('MO-1001', 'PAY_ME');
     await paymentReturn(stream, 'MO-1001');
-    const placed = requests(placeOrderPath);
+    const placed = await requests(placeOrderPath);
     expect(placed).toHaveLength(1);
     expect(JSON.parse(placed[0].body).placeOrderRequest).toMatchObject({
       paymentMethodName: 'PAY_ME',
@@ -432,8 +436,8 @@ describe('payment returns', () => {
     expect(standIn.state.changeNotifierEvent).toBeUndefined();
 
     await paymentReturn(stream, 'MO-1001');
-    expect(requests(placeOrderPath)).toHaveLength(1);
-    expect(logLines().at(-1)?.logMessage).toContain('merchantOrderNum not matched');
+    expect(await requests(placeOrderPath)).toHaveLength(1);
+    expect((await logLines()).at(-1)?.logMessage).toContain('merchantOrderNum not matched');
   });
 
   test.each<[string, string | null, string | null, string | undefined]>([
@@ -445,7 +449,7 @@ describe('payment returns', () => {
   ])('%s places nothing', async (_name, pending, method, returned) => {
     const { stream, routes } = await payingOutside(pending, method);
     await paymentReturn(stream, returned);
-    expect(requests(placeOrderPath)).toHaveLength(0);
+    expect(await requests(placeOrderPath)).toHaveLength(0);
     expect(routes()).toHaveLength(2);
     expect(standIn.state.changeNotifierEvent).toBeUndefined();
   });
@@ -453,11 +457,11 @@ describe('payment returns', () => {
   test('a Binance return is logged under its key and completes like the others', async () => {
     const { stream } = await payingOutside('MO-2001', null);
     await paymentReturn(stream, 'MO-2001');
-    expect(JSON.parse(requests(placeOrderPath)[0].body).placeOrderRequest).toMatchObject({
+    expect(JSON.parse((await requests(placeOrderPath))[0].body).placeOrderRequest).toMatchObject({
       paymentMethodName: 'BINANCE_PAY',
       merchantOrderNum: 'MO-2001',
     });
-    expect(logLines().map((l) => l.logKey)).toEqual(Array(3).fill('Binance Pay Debug'));
+    expect((await logLines()).map((l) => l.logKey)).toEqual(Array(3).fill('Binance Pay Debug'));
   });
 
   test('a refused return without notes says something went wrong and keeps the page', async () => {
@@ -466,10 +470,10 @@ describe('payment returns', () => {
     const summary = mockPayment.hub?.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
     if (summary) summary.orderTotal = 1;
     await paymentReturn(stream, 'MO-3001');
-    expect(requests(placeOrderPath)).toHaveLength(1);
+    expect(await requests(placeOrderPath)).toHaveLength(1);
     expect(within(alerts()[0]).getByText('Something went wrong')).toBeOnTheScreen();
     expect(routes()).toHaveLength(2);
-    expect(logLines().at(-1)).toEqual({
+    expect((await logLines()).at(-1)).toEqual({
       logKey: 'Hk Payment Debug(PAY_ME)',
       logMessage: 'restart checkout , MO-3001',
     });
@@ -479,7 +483,7 @@ describe('payment returns', () => {
     const { stream } = await payingOutside('MO-1001', 'PAY_ME');
     standIn.state.currentTabItem = TabItem.home;
     await paymentReturn(stream, 'MO-1001');
-    expect(requests(placeOrderPath)).toHaveLength(0);
+    expect(await requests(placeOrderPath)).toHaveLength(0);
     expect(standIn.state.changeNotifierEvent).toEqual({ merchantOrderNo: 'MO-1001' });
   });
 });

@@ -172,8 +172,9 @@ async function followProvider(address: string): Promise<string> {
   return new URL(location, address).href;
 }
 
+/** The orders placed, once the shop is quiet. */
 function placeOrderRequests() {
-  return standIn.received.filter((r) => r.path === placeOrderPath);
+  return standIn.settled(placeOrderPath);
 }
 
 test('the list shows the methods the order allows; a chosen form comes and the edit icon brings the list back', async () => {
@@ -205,7 +206,7 @@ test('a declined card shows the shop’s words above the form; nothing is placed
   await placeTheOrder();
   expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
   expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
-  expect(placeOrderRequests()).toHaveLength(1);
+  expect(await placeOrderRequests()).toHaveLength(1);
   expect(calls.filter((c) => c.startsWith('summary'))).toEqual([]);
   // the landing page's values are kept for the checkout header
   expect([
@@ -224,7 +225,7 @@ test('a card that fails validation sends nothing', async () => {
   await placeTheOrder();
   expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   expect(screen.getByText('Please enter a valid credit card number.')).toBeOnTheScreen();
-  expect(placeOrderRequests()).toHaveLength(0);
+  expect(await placeOrderRequests()).toHaveLength(0);
 });
 
 test('a 3-D Secure challenge passed at the stand-in places the order again and confirms it', async () => {
@@ -246,8 +247,8 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
     challenge.navigate(callback);
   });
   await nextFrame(6);
-  await waitFor(() => expect(placeOrderRequests()).toHaveLength(2));
-  const [first, second] = placeOrderRequests().map(
+  await standIn.requests(placeOrderPath, 2);
+  const [first, second] = (await placeOrderRequests()).map(
     (r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.isChallengeSuccess,
   );
   expect([first, second]).toEqual([false, true]);
@@ -292,7 +293,7 @@ test('a look-alike callback leaves the challenge open; back closes it once', asy
   expect(screen.getByTestId('challenge-page')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('challenge-page-back'));
   await waitFor(() => expect(tab.routes()).toHaveLength(1));
-  expect(placeOrderRequests()).toHaveLength(1);
+  expect(await placeOrderRequests()).toHaveLength(1);
 });
 
 async function idealPaymentPage() {
@@ -307,7 +308,7 @@ async function idealPaymentPage() {
   expect(await screen.findByTestId('payment-web-page')).toBeOnTheScreen();
   const page = webView('payment-web-view');
   expect(page.url).toContain('/provider/pay?session=');
-  expect(JSON.parse(placeOrderRequests()[0].body).placeOrderRequest).toMatchObject({
+  expect(JSON.parse((await placeOrderRequests())[0].body).placeOrderRequest).toMatchObject({
     paymentMethodName: null,
     idealForm: { bankIssuerId: 'INGBNL2A', billingAddress: { address: { id: 50899 }, isSaveAddress: false } },
   });
@@ -321,7 +322,7 @@ test('iDEAL without a bank says so and sends nothing', async () => {
   await screen.findByTestId('payment-ideal');
   await placeTheOrder();
   expect(await screen.findByText('Sender bank was not selected. Please select a bank')).toBeOnTheScreen();
-  expect(placeOrderRequests()).toHaveLength(0);
+  expect(await placeOrderRequests()).toHaveLength(0);
 });
 
 test('iDEAL paid on the bank page: the order is checked with the shop, then confirmed', async () => {
@@ -331,11 +332,7 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
     page.navigate(back);
     page.finish();
   });
-  await waitFor(() =>
-    expect(standIn.received.some((r) => r.path.includes('my-account/my-account-orders/pageNum/1'))).toBe(
-      true,
-    ),
-  );
+  await standIn.requests((r) => r.path.includes('my-account/my-account-orders/pageNum/1'));
   await waitFor(() => expect(tab.routes()).toHaveLength(3));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
   // the order number and e-mail come from the return page, once the shop holds the order
@@ -370,7 +367,7 @@ test('a return on a look-alike page or another host completes nothing', async ()
   await nextFrame();
   expect(tab.routes()).toHaveLength(2);
   expect(screen.getByTestId('payment-web-page')).toBeOnTheScreen();
-  expect(standIn.received.some((r) => r.path.includes('my-account-orders'))).toBe(false);
+  expect(await standIn.settled((r) => r.path.includes('my-account-orders'))).toEqual([]);
 });
 
 test('back on the payment page asks first; cancel stays, exit leaves checkout', async () => {
@@ -398,7 +395,9 @@ test('Binance Pay opens its https checkout outside the app and keeps the merchan
     const address = String(open.mock.calls[0][0]);
     expect(address).toMatch(/^https:\/\/pay\.binance\.example\/checkout\?merchantOrderNum=/);
     expect(state.merchantOrderNum).toBe(new URL(address).searchParams.get('merchantOrderNum'));
-    expect(JSON.parse(placeOrderRequests()[0].body).placeOrderRequest.paymentMethodName).toBe('BINANCE_PAY');
+    expect(JSON.parse((await placeOrderRequests())[0].body).placeOrderRequest.paymentMethodName).toBe(
+      'BINANCE_PAY',
+    );
   } finally {
     canOpen.mockRestore();
     open.mockRestore();
@@ -422,9 +421,9 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
   }
   await nextFrame(4);
   expect(await screen.findByText('We could not prepare your payment. Please try again.')).toBeOnTheScreen();
-  expect(placeOrderRequests()).toHaveLength(0);
+  expect(await placeOrderRequests()).toHaveLength(0);
   expect(calls).toContain('refreshAppOrderPlacing');
-  const waits = standIn.received.filter(
+  const waits = await standIn.settled(
     (r) => r.path.endsWith('order-placing-log') && r.body.includes('place order'),
   );
   expect(waits).toHaveLength(51);
@@ -434,9 +433,9 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
     fireEvent.press(screen.getByTestId('payment-try-again'));
   });
   expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
-  expect(placeOrderRequests()).toHaveLength(1);
+  expect(await placeOrderRequests()).toHaveLength(1);
   // the log names no fingerprint value and no value of a page's query
-  const logged = standIn.received.filter((r) => r.path.endsWith('order-placing-log')).map((r) => r.body);
+  const logged = (await standIn.settled((r) => r.path.endsWith('order-placing-log'))).map((r) => r.body);
   expect(logged.some((line) => line.includes('with-reach-fingerprint-landing.html'))).toBe(true);
   expect(logged.join('\n')).not.toMatch(/fp-1|state-1|session=[^…]/);
 });
@@ -524,5 +523,5 @@ test('Binance Pay in another currency offers US dollars and sends nothing', asyn
   });
   expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
   expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
-  expect(placeOrderRequests()).toHaveLength(0);
+  expect(await placeOrderRequests()).toHaveLength(0);
 });

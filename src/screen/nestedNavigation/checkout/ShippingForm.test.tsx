@@ -149,12 +149,14 @@ interface SentBody {
   readonly checkoutMisc: Record<string, unknown>;
   readonly placeOrderRequest: Record<string, unknown>;
 }
-const sent = (ending: string) =>
-  standIn.received.filter((r) => r.path.endsWith(ending)).map((r) => JSON.parse(r.body) as SentBody);
-const addressPaths = () =>
-  standIn.received
-    .filter((r) => r.path.includes('/checkout/address/v1/'))
-    .map((r) => r.path.split('/').pop());
+/** The bodies sent to a path (by its end), once the shop is quiet. */
+const sent = async (ending: string) =>
+  (await standIn.settled((r) => r.path.endsWith(ending))).map((r) => JSON.parse(r.body) as SentBody);
+/** The address calls made, once the shop is quiet. */
+const addressPaths = async () =>
+  (await standIn.settled((r) => r.path.includes('/checkout/address/v1/'))).map((r) =>
+    r.path.split('/').pop(),
+  );
 
 function typeUsAddress(line1 = '350 Fifth Avenue', postalCode = '10118') {
   fireEvent.press(screen.getByTestId('address-input-manually'));
@@ -175,7 +177,7 @@ test('a new US address is created and the checkout moves to the payment step wit
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
   expect(checkout.goToPaymentStep).toHaveBeenCalledTimes(1);
-  const [request] = sent('create-shipping-address');
+  const [request] = await sent('create-shipping-address');
   expect(request.checkoutAddressBook.address).toMatchObject({
     addresseeFirstName: 'Mia',
     countryId: 226,
@@ -187,7 +189,7 @@ test('a new US address is created and the checkout moves to the payment step wit
   expect(Object.keys(request.checkoutMisc)).toHaveLength(28);
   const reply = onAddressUpdated.mock.calls[0][0] as CheckoutAddressJsonData;
   expect(reply.selectedShippingAddressProfile?.addressLine1).toBe('350 Fifth Avenue');
-  expect(addressPaths()).toEqual(['create-shipping-address']);
+  expect(await addressPaths()).toEqual(['create-shipping-address']);
 });
 
 test('an empty field sends nothing: the snack bar, the shipping error and live checks from then on', async () => {
@@ -202,7 +204,7 @@ test('an empty field sends nothing: the snack bar, the shipping error and live c
   expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
   type('address-first-name', 'Mia');
   await waitFor(() => expect(screen.queryByText('Please enter your first name')).toBeNull());
-  expect(addressPaths()).toEqual([]);
+  expect(await addressPaths()).toEqual([]);
 });
 
 test('a bad postal code: the server’s message above the form and the snack bar; the values stay', async () => {
@@ -228,15 +230,15 @@ test('the address check: the sheet starts on the first suggestion; unchanged, Co
   expect(choices).toHaveLength(3);
   expect(choices.map((c) => c.props.accessibilityState?.checked)).toEqual([true, false, false]);
   // dismissed without an answer: the same address reopens the sheet and nothing is sent
-  const before = sent('create-shipping-address').length;
+  const before = (await sent('create-shipping-address')).length;
   act(() => ModalBottomSheet.closeAll());
   await pauseForButton();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Verify Address')).toBeOnTheScreen();
-  expect(sent('create-shipping-address')).toHaveLength(before);
+  expect(await sent('create-shipping-address')).toHaveLength(before);
   fireEvent.press(screen.getByTestId('address-check-confirm'));
   await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
-  const last = sent('create-shipping-address').pop();
+  const last = (await sent('create-shipping-address')).pop();
   expect(last?.checkoutAddressBook.address).toMatchObject({
     addressLine1: '1450 Market St',
     addressLine2: 'Apt 12B',
@@ -258,7 +260,7 @@ test('with a check pending, a changed postal code is sent with the skip', async 
   await pauseForButton();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
-  expect(sent('create-shipping-address').pop()?.checkoutAddressBook.address.misc).toEqual({
+  expect((await sent('create-shipping-address')).pop()?.checkoutAddressBook.address.misc).toEqual({
     skipLoqateVerify: true,
   });
 });
@@ -320,7 +322,7 @@ test.each([
   } else {
     await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
   }
-  expect(addressPaths()).toEqual(paths);
+  expect(await addressPaths()).toEqual(paths);
 });
 
 test('SF pick-up: a new region empties district and point; no point fails; a full form sends the point as line 1', async () => {
@@ -337,7 +339,7 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   await choose('sf-region', 'Hong Kong Island');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
-  expect(addressPaths()).toEqual([]);
+  expect(await addressPaths()).toEqual([]);
   await pauseForButton();
   await choose('sf-district', 'Causeway Bay');
   // the district has no points to offer
@@ -347,7 +349,7 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   await choose('sf-store', 'SF Locker Argyle St');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
-  expect(sent('create-sf-shipping-address')[0]).toMatchObject({
+  expect((await sent('create-sf-shipping-address'))[0]).toMatchObject({
     addressLine1: '852003',
     regionLookupId: 21,
     districtLookupId: 2104,
@@ -363,7 +365,7 @@ test('the page with a saved address and no number due only closes; nothing is se
   });
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(addressPaths()).toEqual([]);
+  expect(await addressPaths()).toEqual([]);
   expect(onAddressUpdated).not.toHaveBeenCalled();
   expect(checkout.goToPaymentStep).not.toHaveBeenCalled();
 });
@@ -382,9 +384,9 @@ test('the order placed from the form: a refused order shows its reasons and the 
   expect(
     await screen.findByText('Your order total has changed, please check your order again'),
   ).toBeOnTheScreen();
-  const [order] = sent('place-order');
+  const [order] = await sent('place-order');
   expect(order.placeOrderRequest).toMatchObject({ paymentMethodName: 'ORVANTA_CREDIT', orderTotal: 0 });
-  expect(addressPaths()).toEqual(['create-shipping-address']);
+  expect(await addressPaths()).toEqual(['create-shipping-address']);
   expect(checkout.refreshOrderSummary).not.toHaveBeenCalled();
 });
 

@@ -70,10 +70,14 @@ async function settle(ms = 100) {
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
-const requests = (path: string) => standIn.received.filter((r) => r.path.startsWith(path));
-const placed = () =>
-  requests(placeOrderPath).map((r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>);
-const logLines = () => requests(logPath).map((r) => JSON.parse(r.body) as Record<string, string>);
+/** The requests under a path, once the shop is quiet. */
+const requests = (path: string) => standIn.settled((r) => r.path.startsWith(path));
+const placed = async () =>
+  (await requests(placeOrderPath)).map(
+    (r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>,
+  );
+const logLines = async () =>
+  (await requests(logPath)).map((r) => JSON.parse(r.body) as Record<string, string>);
 const calls = (method: string): ChannelCall[] => paymentChannelCalls().filter((c) => c.method === method);
 
 async function until(check: () => boolean) {
@@ -146,7 +150,7 @@ describe('PayPal one-click', () => {
       isPayPalCredit: false,
     });
     expect(calls('startPayPalPayment')).toEqual([]);
-    const [request] = placed();
+    const [request] = await placed();
     expect(request.paymentMethodName).toBeNull();
     expect(request.paypalPayload).toMatchObject({
       clientToken: 'sandbox_paypal_client_token',
@@ -170,7 +174,7 @@ describe('PayPal one-click', () => {
 
     fireEvent.press(screen.getByText('DISABLE'));
     await until(() => shows('checkout-step-SELECT_PAYMENT_METHOD'));
-    expect(requests(oneClickPath).map((r) => r.method)).toEqual(['DELETE']);
+    expect((await requests(oneClickPath)).map((r) => r.method)).toEqual(['DELETE']);
     expect(screen.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
     await overlayGone();
   });
@@ -210,14 +214,14 @@ describe('PayPal one-click', () => {
     scriptPaymentChannel('getDeviceData', 'error');
     fireEvent.press(screen.getByTestId('paypal-one-click-pay'));
     expect(await screen.findByText(scriptedFailure.message)).toBeOnTheScreen();
-    await until(() => logLines().length > 0);
-    expect(logLines()).toEqual([
+    await standIn.requests((r) => r.path.startsWith(logPath));
+    expect(await logLines()).toEqual([
       {
         logKey: 'braintreeDebug',
         logMessage: `error code = ${scriptedFailure.code}, message = ${scriptedFailure.message}`,
       },
     ]);
-    expect(placed()).toEqual([]);
+    expect(await placed()).toEqual([]);
     expect(screen.getByTestId('checkout-step-PAYPAL_ONE_CLICK')).toBeOnTheScreen();
   });
 });
@@ -239,7 +243,7 @@ describe('PayPal through the Braintree bridge', () => {
       countryCode: 'US',
     });
     expect(sent.argument?.orderTotal).toMatch(/^\d+\.\d+$/);
-    const [request] = placed();
+    const [request] = await placed();
     expect(request.paypalPayload).toMatchObject({
       nonce: 'scripted-paypal-nonce',
       ignorePaypalAddress: true,
@@ -254,12 +258,12 @@ describe('PayPal through the Braintree bridge', () => {
     await openCheckout('bridge-shopper');
     scriptPaymentChannel('startPayPalPayment', outcome);
     fireEvent.press(screen.getByTestId('paypal-button'));
-    await until(() => logLines().length > 0);
+    await standIn.requests((r) => r.path.startsWith(logPath));
     await overlayGone();
-    expect(logLines().map((l) => l.logKey)).toEqual(['braintreeDebug']);
+    expect((await logLines()).map((l) => l.logKey)).toEqual(['braintreeDebug']);
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText(scriptedCancel.message)).toBeNull();
-    expect(placed()).toEqual([]);
+    expect(await placed()).toEqual([]);
     expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
   });
 
@@ -269,8 +273,8 @@ describe('PayPal through the Braintree bridge', () => {
     fireEvent.press(screen.getByTestId('paypal-button'));
     await settle(400);
     await overlayGone();
-    expect(placed()).toEqual([]);
-    expect(logLines()).toEqual([]);
+    expect(await placed()).toEqual([]);
+    expect(await logLines()).toEqual([]);
   });
 
   test.each([
@@ -317,7 +321,9 @@ describe('PayPal through the Braintree bridge', () => {
       isVault: false,
     });
     // the payload keeps what PayPal said of its address
-    expect((placed()[0].paypalPayload as { ignorePaypalAddress: unknown }).ignorePaypalAddress).toBeNull();
+    expect(
+      ((await placed())[0].paypalPayload as { ignorePaypalAddress: unknown }).ignorePaypalAddress,
+    ).toBeNull();
   });
 });
 
@@ -333,7 +339,7 @@ describe('wallet and local-method buttons', () => {
     await confirmed(tab);
     expect(calls(method)).toHaveLength(1);
     expect(calls(method)[0].argument?.currencyCode).toBe('USD');
-    const [request] = placed();
+    const [request] = await placed();
     expect(request.paymentMethodName).toBe(methodName);
     expect(request[payloadKey]).toMatchObject({ deviceData: 'scripted-device' });
     await overlayGone();
@@ -357,11 +363,11 @@ describe('wallet and local-method buttons', () => {
       if (unreadable) {
         await settle(1300);
         await overlayGone();
-        expect(placed()).toEqual([]);
+        expect(await placed()).toEqual([]);
         return;
       }
       await confirmed(tab);
-      const [request] = placed();
+      const [request] = await placed();
       expect(request.paymentMethodName).toBeNull();
       expect(request.applePayPayload).toMatchObject({ nonce: 'scripted-applepay-nonce' });
       await overlayGone();
@@ -393,11 +399,11 @@ describe('wallet and local-method buttons', () => {
     expect(screen.getByText(amountErrorMessage)).toBeOnTheScreen();
     expect(screen.queryByText('RESTART CHECKOUT')).toBeNull();
     await overlayGone();
-    await until(() => logLines().length > 0);
-    expect(logLines()).toEqual([
+    await standIn.requests((r) => r.path.startsWith(logPath));
+    expect(await logLines()).toEqual([
       { logKey: 'braintreeDebug', logMessage: 'error code = LOCAL, message = PaymentId is empty' },
     ]);
-    expect(placed()).toEqual([]);
+    expect(await placed()).toEqual([]);
   });
 
   test.each([
@@ -426,7 +432,7 @@ describe('PayPal over orders the shop creates', () => {
     const tab = await openCheckout('rest-paypal-shopper');
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await confirmed(tab);
-    const [create] = requests(createOrderPath).map((r) => JSON.parse(r.body));
+    const [create] = (await requests(createOrderPath)).map((r) => JSON.parse(r.body));
     expect(create.currencyCode).toBe('USD');
     expect(create.selectedAddress).toMatchObject({ addressLine1: '1450 Market Street' });
     const [approval] = calls('startPayPalRestPayment');
@@ -435,10 +441,10 @@ describe('PayPal over orders the shop creates', () => {
       isSandBox: true,
       isPayLater: false,
     });
-    expect(requests(detailsPath).map((r) => JSON.parse(r.body))).toEqual([
+    expect((await requests(detailsPath)).map((r) => JSON.parse(r.body))).toEqual([
       { orderId: approval.argument?.orderId },
     ]);
-    expect(placed()[0].paypalPayload).toMatchObject({
+    expect((await placed())[0].paypalPayload).toMatchObject({
       nonce: `nonce-${approval.argument?.orderId}`,
       ignorePaypalAddress: true,
     });
@@ -451,23 +457,23 @@ describe('PayPal over orders the shop creates', () => {
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await until(() => calls('startPayPalRestPayment').length > 0);
     await settle(300);
-    expect(requests(createOrderPath)).toHaveLength(1);
-    expect(logLines().map((l) => l.logKey)).toEqual(['paypalDebug']);
+    expect(await requests(createOrderPath)).toHaveLength(1);
+    expect((await logLines()).map((l) => l.logKey)).toEqual(['paypalDebug']);
   });
 
   test('a failed details call stops: nothing is placed, the overlay closes, the notice shows, and a new tap pays', async () => {
     const tab = await openCheckout('rest-paypal-shopper');
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: detailsPath, count: 1 });
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
-    await until(() => requests(detailsPath).length > 0);
+    await standIn.requests((r) => r.path.startsWith(detailsPath));
     await overlayGone();
-    expect(placed()).toEqual([]);
+    expect(await placed()).toEqual([]);
     const notice = await screen.findByTestId('request-failed-dialog');
     fireEvent.press(within(notice).getAllByRole('button').at(-1)!);
     await until(() => !shows('request-failed-dialog'));
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await confirmed(tab);
-    expect(requests(createOrderPath)).toHaveLength(2);
+    expect(await requests(createOrderPath)).toHaveLength(2);
   });
 
   test('the REST pay-later button sends the address and asks PayPal for pay later', async () => {
@@ -475,6 +481,6 @@ describe('PayPal over orders the shop creates', () => {
     fireEvent.press(screen.getByTestId('paypal-rest-pay-later-button'));
     await confirmed(tab);
     expect(calls('startPayPalRestPayment')[0].argument).toMatchObject({ isPayLater: true });
-    expect(JSON.parse(requests(createOrderPath)[0].body).selectedAddress).not.toBeNull();
+    expect(JSON.parse((await requests(createOrderPath))[0].body).selectedAddress).not.toBeNull();
   });
 });

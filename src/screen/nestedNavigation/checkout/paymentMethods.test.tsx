@@ -73,14 +73,14 @@ async function until(check: () => boolean) {
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const overlayShown = () => shows('loading-overlay')();
-const placed = () =>
-  standIn.received
-    .filter((r) => r.path === placeOrderPath)
-    .map((r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>);
-const logLines = () =>
-  standIn.received
-    .filter((r) => r.path === logPath)
-    .map((r) => JSON.parse(r.body) as { logKey: string; logMessage: string });
+/** The orders placed, once the shop is quiet. */
+const placed = async () =>
+  (await standIn.settled(placeOrderPath)).map(
+    (r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>,
+  );
+/** The log lines sent, once the shop is quiet. */
+const logLines = async () =>
+  (await standIn.settled(logPath)).map((r) => JSON.parse(r.body) as { logKey: string; logMessage: string });
 const alerts = () =>
   screen.UNSAFE_root.findAll(
     (node: { type: unknown; props: Record<string, unknown> }) =>
@@ -151,7 +151,7 @@ describe('a new card', () => {
       '4000000000000002',
       '4000000000000002',
     ]);
-    const written = [...takeLogTexts(), ...logLines().map((l) => l.logMessage)].join('\n');
+    const written = [...takeLogTexts(), ...(await logLines()).map((l) => l.logMessage)].join('\n');
     expect(written).not.toContain('4000000000000002');
     expect(written).not.toContain(number);
     expect(written).not.toMatch(new RegExp(`cvc\\W+${cvc}`));
@@ -164,7 +164,7 @@ describe('a new card', () => {
     await placeTheOrder();
     expect(screen.getByText('Please enter a valid credit card number.')).toBeOnTheScreen();
     expect(screen.getByText('Sorry, the provided CVC Code is invalid.')).toBeOnTheScreen();
-    expect(placed()).toEqual([]);
+    expect(await placed()).toEqual([]);
   });
 });
 
@@ -177,7 +177,7 @@ describe('OXXO', () => {
     await until(() => shows('reach-badge')());
     await placeTheOrder();
     await until(confirmed);
-    const [request] = placed();
+    const [request] = await placed();
     expect(request.paymentMethodName).toBe('OXXO');
     expect(request.orderTotal).toEqual(expect.any(Number));
     const others = Object.entries(request).filter(
@@ -213,7 +213,7 @@ describe('check or deposit', () => {
     expect(
       screen.getByText('A contact number is required in case of special delivery arrangements.'),
     ).toBeOnTheScreen();
-    expect([placed(), overlayShown()]).toEqual([[], false]);
+    expect([await placed(), overlayShown()]).toEqual([[], false]);
   });
 
   test('the phone goes as typed; the shop’s refusal shows above the title; a good number confirms', async () => {
@@ -228,7 +228,7 @@ describe('check or deposit', () => {
     await settle(1000);
     await placeTheOrder();
     await until(confirmed);
-    expect(placed().map((r) => [r.paymentMethodName, r.directDepositForm])).toEqual([
+    expect((await placed()).map((r) => [r.paymentMethodName, r.directDepositForm])).toEqual([
       ['CHECK_MONEY', { dayPhoneNumber: 'call me' }],
       ['CHECK_MONEY', { dayPhoneNumber: ' +852 2345 6789 ' }],
     ]);
@@ -264,14 +264,15 @@ describe('the Hong Kong wallets', () => {
     scriptPaymentChannel(method ?? '', reply(answer));
     await openPaymentStep();
     await press(`hk-wallet-${wallet}`);
-    await until(() => placed().length === methods.length && !overlayShown());
+    await standIn.requests(placeOrderPath, methods.length);
+    await until(() => !overlayShown());
     await settle();
-    expect(placed().map((r) => r.paymentMethodName)).toEqual(methods);
+    expect((await placed()).map((r) => r.paymentMethodName)).toEqual(methods);
     expect(overlayShown()).toBe(false);
     if (methods.length === 2) {
       await until(confirmed);
       // the second call names the wallet order whose page the wallet was given
-      const number = String(placed()[1].merchantOrderNum);
+      const number = String((await placed())[1].merchantOrderNum);
       expect(number).toMatch(/^HK-/);
       expect(String(paymentChannelCalls()[0]?.argument?.url)).toContain(`merchantOrderNum=${number}`);
     } else {
@@ -287,8 +288,8 @@ describe('the Hong Kong wallets', () => {
     expect(call?.channel).toBe('hkt');
     expect(call?.argument).toMatchObject({
       sandbox: true,
-      merTradeNo: placed()[1].merchantOrderNum,
-      orderTotal: placed()[0].orderTotal,
+      merTradeNo: (await placed())[1].merchantOrderNum,
+      orderTotal: (await placed())[0].orderTotal,
       currency: 'USD',
       appId: 'standin-tapngo-app',
       publicKey: expect.stringMatching(/^pk-/),
@@ -296,7 +297,7 @@ describe('the Hong Kong wallets', () => {
     });
     // the keys reach no log line of the shop
     const keys = [String(call?.argument?.publicKey), String(call?.argument?.apiKey)];
-    expect(logLines().filter((l) => keys.some((k) => l.logMessage.includes(k)))).toEqual([]);
+    expect((await logLines()).filter((l) => keys.some((k) => l.logMessage.includes(k)))).toEqual([]);
   });
 
   test.each<[string, string, string, { reply: string | boolean } | { reply: string }]>([
@@ -312,7 +313,7 @@ describe('the Hong Kong wallets', () => {
     expect(overlayShown()).toBe(true);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
     await settle();
-    expect([alerts().length, overlayShown(), placed().length]).toEqual([0, false, 1]);
+    expect([alerts().length, overlayShown(), (await placed()).length]).toEqual([0, false, 1]);
   });
 
   test.each([
@@ -323,12 +324,12 @@ describe('the Hong Kong wallets', () => {
     scriptPaymentChannel(method, { error: { code: 'E42', message: 'native broke' } });
     await openPaymentStep();
     await press(`hk-wallet-${wallet}`);
-    await until(() => logLines().some((l) => l.logKey === logKey));
+    await standIn.requests((r) => r.path === logPath && r.body.includes(logKey));
     expect(overlayShown()).toBe(false);
-    expect(logLines().filter((l) => l.logKey === logKey)).toEqual([
+    expect((await logLines()).filter((l) => l.logKey === logKey)).toEqual([
       { logKey, logMessage: 'error code = E42, message = native broke' },
     ]);
-    expect(placed()).toHaveLength(1);
+    expect(await placed()).toHaveLength(1);
   });
 
   test('PayMe not installed: only the dialog; the shop is asked nothing', async () => {
@@ -339,7 +340,7 @@ describe('the Hong Kong wallets', () => {
     expect(overlayShown()).toBe(false);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
     await settle();
-    expect([alerts().length, placed()]).toEqual([0, []]);
+    expect([alerts().length, await placed()]).toEqual([0, []]);
   });
 
   /** The phone's launcher (the platform edge): every address opens. */
@@ -370,7 +371,7 @@ describe('the Hong Kong wallets', () => {
     await until(confirmed);
     await paymentReturn(stream, number);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(placed().map((r) => [r.paymentMethodName, r.merchantOrderNum])).toEqual([
+    expect((await placed()).map((r) => [r.paymentMethodName, r.merchantOrderNum])).toEqual([
       ['PAY_ME', null],
       ['PAY_ME', number],
     ]);
@@ -392,6 +393,6 @@ describe('the Hong Kong wallets', () => {
 
     await paymentReturn(stream, first ?? '');
     await until(confirmed);
-    expect(placed().at(-1)).toMatchObject({ paymentMethodName: 'PAY_ME', merchantOrderNum: first });
+    expect((await placed()).at(-1)).toMatchObject({ paymentMethodName: 'PAY_ME', merchantOrderNum: first });
   });
 });

@@ -201,10 +201,11 @@ describe('the identity updates', () => {
   beforeEach(() => standIn.scenario('shopper-with-bag'));
 
   const form = CheckoutAddressFormInformationJsonData.create({ showChinaId: true, isRequireTaxId: true });
-  const sent = () =>
-    standIn.received
-      .filter((r) => r.path.startsWith('/app-rest/checkout/address/v1/update-'))
-      .map((r) => r.path);
+  /** The updates sent, once the shop is quiet. */
+  const sent = async () =>
+    (await standIn.settled((r) => r.path.startsWith('/app-rest/checkout/address/v1/update-'))).map(
+      (r) => r.path,
+    );
 
   function filled(chinaId: string) {
     const data = new AddressFormData();
@@ -217,7 +218,7 @@ describe('the identity updates', () => {
   test('each due update is sent, in the form order', async () => {
     const outcome = await sendIdentityUpdates(standIn.state, form, filled('110101199003077777'));
     expect(outcome.kind).toBe('taken');
-    expect(sent()).toEqual([
+    expect(await sent()).toEqual([
       '/app-rest/checkout/address/v1/update-china-id-number',
       '/app-rest/checkout/address/v1/update-tax-id-number',
     ]);
@@ -226,7 +227,7 @@ describe('the identity updates', () => {
   test('a refusal stops the rest and carries the shop words', async () => {
     const outcome = await sendIdentityUpdates(standIn.state, form, filled('1234'));
     expect(outcome).toMatchObject({ kind: 'refused', update: 'china' });
-    expect(sent()).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
+    expect(await sent()).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
   });
 
   test('a failed request stops the rest', async () => {
@@ -237,7 +238,8 @@ describe('the identity updates', () => {
     });
     const outcome = await sendIdentityUpdates(standIn.state, form, filled('110101199003077777'));
     expect(outcome).toEqual({ kind: 'failed', update: 'china' });
-    expect(sent()).toEqual([]);
+    // the refused one, and none after it
+    expect(await sent()).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
   });
 
   test('a form that needs no identity sends nothing', async () => {
@@ -247,6 +249,6 @@ describe('the identity updates', () => {
       filled(''),
     );
     expect(outcome).toEqual({ kind: 'taken', answer: null });
-    expect(sent()).toEqual([]);
+    expect(await sent()).toEqual([]);
   });
 });

@@ -71,9 +71,7 @@ test('the open page: how it works, the products of both groups as the record has
   expect(item(1002).getByText('45% claimed')).toBeOnTheScreen();
   expect(screen.queryByTestId('glow-up-join-bar')).toBeNull();
   fireEvent.press(screen.getByTestId('glow-up-terms'));
-  await waitFor(() =>
-    expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/),
-  );
+  await waitFor(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
 });
 
 test('a claim: the terms sheet waits for the tick, then the product goes into the bag', async () => {
@@ -155,13 +153,13 @@ test('a failed load offers the retry, which loads both records again', async () 
   });
   await renderScreen({ name: 'GlowUpGiveaway', params: {} });
   fireEvent.press(await screen.findByText('OK', undefined, { timeout: 10000 }));
-  shop.received.length = 0;
+  shop.forget();
   await act(async () => {
     fireEvent.press(screen.getByTestId('try-again-button'));
   });
   await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen(), { timeout: 10000 });
   await barsFilled();
-  expect(shop.received.map((r) => r.path).sort()).toEqual([
+  expect((await shop.settled()).map((r) => r.path).sort()).toEqual([
     '/app-rest/glow-up-giveaway/v1/get-giveaway-product-info',
     '/app-rest/glow-up-giveaway/v1/init-glow-up-giveaway',
   ]);

@@ -88,7 +88,9 @@ async function pullToRefresh(pull: { props: { onRefresh: () => void } }) {
   });
 }
 
-const requests = (prefix: string) => standIn.received.filter((r) => r.path.startsWith(prefix));
+const under = (prefix: string) => (request: { path: string }) => request.path.startsWith(prefix);
+/** The requests under a path, once the shop is quiet. */
+const requests = (prefix: string) => standIn.settled(under(prefix));
 
 async function openContent(navigationItemId = 65, language?: Language) {
   const app = standIn.state;
@@ -112,12 +114,11 @@ describe('loading the home', () => {
       includeHiddenElements: true,
     });
     expect(within(fashionPromotions).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
-    await waitFor(() =>
-      expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1),
-    );
-    const paths = standIn.received.map((r) => r.path);
+    await standIn.requests(under('/api/public/app/product/recommender-product-grids'));
+    expect(await requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1);
+    const paths = (await standIn.settled()).map((r) => r.path);
     expect(paths.indexOf(homePath)).toBeLessThan(paths.indexOf('/app-rest/shopper/v1/account-home'));
-    const asked = requests('/api/public/app/product/home-recommend-for-you-product-ids').map(
+    const asked = (await requests('/api/public/app/product/home-recommend-for-you-product-ids')).map(
       (r) => JSON.parse(r.body).navigationItemId,
     );
     expect(asked).toEqual([69, 65]);
@@ -129,9 +130,9 @@ describe('loading the home', () => {
   ])('the %s section asks %#: recommendations only outside KIDS', async (_name, id, count) => {
     await openContent(id);
     await nextFrame(3);
-    expect(requests('/api/public/app/product/home-recommend-for-you-product-ids')).toHaveLength(count);
+    expect(await requests('/api/public/app/product/home-recommend-for-you-product-ids')).toHaveLength(count);
     // nothing viewed: no recently viewed request
-    expect(requests('/api/public/app/product/recommender-product-grids')).toHaveLength(0);
+    expect(await requests('/api/public/app/product/recommender-product-grids')).toHaveLength(0);
   });
 
   test.each([
@@ -149,8 +150,8 @@ describe('loading the home', () => {
     standIn.forget();
     fireEvent.press(screen.getByTestId('try-again-button'));
     expect(await screen.findByTestId('home-content', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(requests(homePath)).toHaveLength(1);
-    expect(requests('/app-rest/shopper/v1/account-home')).toHaveLength(1);
+    expect(await requests(homePath)).toHaveLength(1);
+    expect(await requests('/app-rest/shopper/v1/account-home')).toHaveLength(1);
   });
 
   test('pull to refresh replaces the record, without the overlay', async () => {
@@ -255,9 +256,7 @@ describe('taps on the home', () => {
   test('the stock-clearance button opens its side’s listing', async () => {
     await openContent();
     fireEvent.press(screen.getByTestId('home-beauty-stock-clearance-button'));
-    expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(
-      /queryString: productIds=1014/,
-    );
+    expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(/queryString: productIds=1014/);
   });
 
   test.each([

@@ -100,9 +100,7 @@ test('a brand tile opens its brand listing and reports its slot; the section ope
 test('the brand section outside its tiles opens the brand directory on its second tab', async () => {
   await openHome();
   fireEvent.press(beauty().getByText('Most Wanted Brands'));
-  expect(await screen.findByTestId('probe-BrandsListingCategories')).toHaveTextContent(
-    /initialTabIndex: 1/,
-  );
+  expect(await screen.findByTestId('probe-BrandsListingCategories')).toHaveTextContent(/initialTabIndex: 1/);
 });
 
 test('the category tiles: six at most, in rows of three, each opening its content link', async () => {
@@ -185,8 +183,9 @@ test('recommended for you shows both pages and reports one impression per produc
   const shown = within(section)
     .getAllByTestId(/^product-tile-/)
     .map((tile) => tile.props.testID.replace('product-tile-', ''));
-  const asked = standIn.received.filter((r) =>
-    r.path.endsWith('/browse/products-get-recommender-browse-products'),
+  const asked = await standIn.requests(
+    (r) => r.path.endsWith('/browse/products-get-recommender-browse-products'),
+    2,
   );
   expect(asked.map((r) => JSON.parse(r.body))).toEqual(
     expect.arrayContaining([

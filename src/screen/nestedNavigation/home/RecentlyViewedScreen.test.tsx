@@ -1,5 +1,5 @@
 // The recently viewed screen against the stand-in, and its paging rules with a loader of the test's own.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { products } from '../../../../devserver/fixtures/catalogue/shop';
 import { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
@@ -31,19 +31,21 @@ describe('the screen', () => {
     act(() => dialogStack.closeAll());
   });
 
-  const asked = () =>
-    standIn.received.filter((r) => r.path === path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  /** The pages asked, once the shop is quiet. */
+  const asked = async () =>
+    (await standIn.settled(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
   test('opens on the first page of the viewed ids and asks for the next page as its end is built', async () => {
     await renderScreen({ name: 'RecentlyViewedScreen', params: {} });
     const page = await screen.findByTestId('recently-viewed-screen', {}, { timeout: 5000 });
     expect(within(page).getByText('Recently Viewed')).toBeOnTheScreen();
     expect(within(page).getByTestId(`product-tile-${viewed[0]}`)).toBeOnTheScreen();
-    await waitFor(() => expect(asked().length).toBeGreaterThanOrEqual(2));
-    expect(asked()[0]).toEqual({ productIds: viewed, pageNum: 1, recommenderTypeId: 7 });
-    expect(asked()[1]).toEqual({ productIds: viewed, pageNum: 2, recommenderTypeId: 7 });
+    await standIn.requests(path, 2);
+    const pages = await asked();
+    expect(pages[0]).toEqual({ productIds: viewed, pageNum: 1, recommenderTypeId: 7 });
+    expect(pages[1]).toEqual({ productIds: viewed, pageNum: 2, recommenderTypeId: 7 });
     // pages are asked one after another, never twice
-    const pageNums = asked().map((r) => r.pageNum);
+    const pageNums = pages.map((r) => r.pageNum);
     expect(pageNums).toEqual(pageNums.map((_, i) => i + 1));
   });
 

@@ -125,9 +125,7 @@ test('an influencer shares the rewards link and reaches the influencer account p
   standIn.forget();
   fireEvent.press(screen.getByTestId('referral-button'));
   expect(await found(() => screen.getByTestId('influencer-account'))).toBeOnTheScreen();
-  expect(standIn.received.map((r) => r.path)).toContain(
-    '/app-rest/sponsored-product/v1/sponsored-product-info-new',
-  );
+  await standIn.requests('/app-rest/sponsored-product/v1/sponsored-product-info-new');
 });
 
 test('a rising star sees "Upgrade to Claim" disabled, and "Upgrade to Invite" disabled on banner and sheet', async () => {
@@ -155,9 +153,8 @@ test('the referral terms open the referral topic', async () => {
   await openAs('influencer-programme');
   fireEvent.press(screen.getByTestId('referral-see-details'));
   // the topic page asks the shop for topic 431
-  await found(() =>
-    expect(standIn.received.some((r) => /help/.test(r.path) && r.path.includes('431'))).toBe(true),
-  );
+  const topic = await standIn.only((r) => /help/.test(r.path) && r.path.includes('431'));
+  expect(topic.method).toBe('GET');
 });
 
 test.each([
@@ -175,7 +172,7 @@ test.each([
     standIn.forget();
     fireEvent.press(await found(() => screen.getByTestId('try-again-button')));
     expect(await found(() => screen.getByTestId('programme-sponsored'))).toBeOnTheScreen();
-    expect(standIn.received.map((r) => r.path).sort()).toEqual([
+    expect((await standIn.settled()).map((r) => r.path).sort()).toEqual([
       '/app-rest/influencer-introduction/v1/init-influencer-introduction',
       '/app-rest/sponsored-product/v1/sponsored-product-info-new',
     ]);
@@ -189,13 +186,13 @@ test('a claim: the check, the terms, one redeem; the card reads "In Bag", every 
   fireEvent.press(screen.getByTestId('sponsored-claim-1003'));
   const claimPage = await found(() => screen.getByTestId('product-claim-page'));
   expect(within(claimPage).getByText('Claim your sponsored product')).toBeOnTheScreen();
-  expect(standIn.received.filter((r) => r.path.includes('check-redeem-new'))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.includes('check-redeem-new'))).toHaveLength(1);
   expect(disabled('product-claim-get-it-now')).toBe(true);
   fireEvent.press(screen.getByTestId('product-claim-agree'));
   fireEvent.press(screen.getByTestId('product-claim-get-it-now'));
   fireEvent.press(screen.getByTestId('product-claim-get-it-now'));
   await found(() => expect(screen.queryByTestId('product-claim-page')).toBeNull());
-  expect(standIn.received.filter((r) => r.path.includes('redeem-sponsored-product-new'))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.includes('redeem-sponsored-product-new'))).toHaveLength(1);
   expect(screen.getByTestId('sponsored-claim-1003')).toHaveTextContent('IN BAG');
   expect(disabled('sponsored-claim-1003')).toBe(true);
   expect(disabled('sponsored-claim-1013')).toBe(true);

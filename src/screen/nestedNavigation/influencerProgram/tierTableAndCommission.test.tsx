@@ -129,7 +129,7 @@ test('the commission-rate page: every rate by tier, and its terms open the progr
   expect(screen.getByTestId('rate-row-returning')).toHaveTextContent('Returning Customer4%5%5%6%');
   fireEvent.press(screen.getByTestId('commission-rate-terms'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(standIn.received.some((r) => r.path.includes('help-topic-topic-id/430'))).toBe(true);
+  await standIn.requests((r) => r.path.includes('help-topic-topic-id/430'));
 });
 
 test('opened by name the commission-rate page reads the record from its text; without a topic the terms do nothing', async () => {
@@ -159,6 +159,6 @@ test.each([
     fireEvent.press(screen.getByTestId('shopping-commission-terms'));
     await act(async () => undefined);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(standIn.received.some((r) => r.path.includes('help-topic-topic-id/6299'))).toBe(true);
+    await standIn.requests((r) => r.path.includes('help-topic-topic-id/6299'));
   },
 );

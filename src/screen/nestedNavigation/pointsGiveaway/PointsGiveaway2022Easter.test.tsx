@@ -50,7 +50,7 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   const details = await found(() => screen.getByTestId('points-giveaway-details'));
   expect(within(details).getByText('50 points (US$0.50)')).toBeOnTheScreen();
   expect(within(details).getByText('SHOP NOW')).toBeOnTheScreen();
-  expect(standIn.received.filter((r) => r.path.endsWith('/get-game-prize'))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'))).toHaveLength(1);
 });
 
 test('the grand prize stops on the grand prize tile, whatever its type id', async () => {

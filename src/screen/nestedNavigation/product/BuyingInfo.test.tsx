@@ -81,9 +81,15 @@ async function found<T>(get: () => T): Promise<T> {
   return value as T;
 }
 
-const requests = (path: string) => standIn.received.filter((r) => r.path === path);
-const optionRequests = () => requests(optionPath).map((r) => Number(r.query.get('productId')));
-const addedIds = () => requests(addPath).map((r) => (JSON.parse(r.body) as { productId: number }).productId);
+/** The requests of one path once `count` of them came and the shop is quiet. */
+const requests = async (path: string, count = 0) => {
+  await standIn.requests(path, count);
+  return standIn.settled(path);
+};
+const optionRequests = async (count = 0) =>
+  (await requests(optionPath, count)).map((r) => Number(r.query.get('productId')));
+const addedIds = async (count = 0) =>
+  (await requests(addPath, count)).map((r) => (JSON.parse(r.body) as { productId: number }).productId);
 
 async function openProduct(productId: number) {
   const rendered = await renderScreen({ name: 'Product', params: { productId } });
@@ -102,7 +108,7 @@ async function closeAlsoBought() {
 
 async function openDress() {
   const rendered = await openProduct(dress);
-  await until(() => expect(optionRequests()).toEqual([10211]));
+  expect(await optionRequests(1)).toEqual([10211]);
   await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   return rendered;
 }
@@ -113,25 +119,25 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   expect(panel.getByTestId('buying-info-rating')).toBeOnTheScreen();
 
   fireEvent.press(panel.getByTestId('size-chip-103'));
-  await until(() => expect(optionRequests()).toEqual([10211, 10213]));
+  expect(await optionRequests(2)).toEqual([10211, 10213]);
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeDisabled());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   await act(() => sleep(100));
-  expect(addedIds()).toEqual([]);
+  expect(await addedIds()).toEqual([]);
 
   // the option's answer comes without its static part: the page keeps the one it had
   await act(() =>
     standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 }),
   );
   fireEvent.press(panel.getByTestId('color-chip-2'));
-  await until(() => expect(optionRequests()).toEqual([10211, 10213, 10216]));
+  expect(await optionRequests(3)).toEqual([10211, 10213, 10216]);
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeEnabled());
   expect(panel.getByTestId('buying-info-rating')).toBeOnTheScreen();
   expect(panel.getByTestId('selection-availability')).toHaveTextContent('In Stock');
 
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
-  await until(() => expect(addedIds()).toEqual([10216]));
-  const body = JSON.parse(requests(addPath)[0].body) as Record<string, unknown>;
+  expect(await addedIds(1)).toEqual([10216]);
+  const body = JSON.parse((await requests(addPath))[0].body) as Record<string, unknown>;
   expect(Object.keys(body).sort()).toEqual(
     [
       'misc',
@@ -167,9 +173,9 @@ test('a failed option load shows the notice once the overlay closes; the next ch
   await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: optionPath, count: 1 }));
   fireEvent.press(panel.getByTestId('color-chip-2'));
   fireEvent.press(await found(() => screen.getByText('OK')));
-  // the next choice loads again
+  // the next choice loads again (after the refused one)
   fireEvent.press(panel.getByTestId('size-chip-102'));
-  await until(() => expect(optionRequests()).toEqual([10211, 10215]));
+  expect(await optionRequests(3)).toEqual([10211, 10214, 10215]);
   await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   expect(screen.queryByText('OK')).toBeNull();
 });
@@ -182,7 +188,7 @@ test('only one add is in flight, however often the button is tapped', async () =
   fireEvent.press(add);
   fireEvent.press(add);
   await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
-  expect(addedIds()).toEqual([10211]);
+  expect(await addedIds()).toEqual([10211]);
   await closeAlsoBought();
 });
 
@@ -215,13 +221,13 @@ test('a refused add shows the shop’s messages and leaves the mirror alone', as
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
   fireEvent.press(panel.getByTestId('color-chip-2'));
   fireEvent.press(panel.getByTestId('size-chip-103'));
-  await until(() => expect(optionRequests()).toEqual([10211, 10214, 10216]));
+  expect(await optionRequests(3)).toEqual([10211, 10214, 10216]);
   await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
     'You can buy at most 5 of this item',
   );
-  expect(addedIds()).toEqual([10216]);
+  expect(await addedIds()).toEqual([10216]);
   expect(FrontendAppState.instance.basketItems).toEqual([]);
   expect(FrontendAppState.instance.isShoppingBagRefreshNeeded).toBe(false);
   expect(screen.queryByTestId('also-bought-sheet')).toBeNull();
@@ -250,7 +256,7 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   expect(list.getByTestId('option-low-stock-10042')).toHaveTextContent('3 LEFT');
   fireEvent.press(list.getByTestId('option-row-10041'));
   await act(() => sleep(100));
-  expect(optionRequests()).toEqual([]);
+  expect(await optionRequests()).toEqual([]);
 
   fireEvent.press(list.getByTestId('option-row-10042'));
   await until(() => expect(list.getByTestId('option-row-10042')).toBeChecked());
@@ -259,7 +265,7 @@ test('the option list switches the page to a row, ignores the highlighted row, a
 
   fireEvent.press(list.getByTestId('add-to-bag-button'));
   await until(() => expect(screen.queryByTestId('product-option-list')).toBeNull());
-  expect(addedIds()).toEqual([10042]);
+  expect(await addedIds()).toEqual([10042]);
   expect(FrontendAppState.instance.basketItems.map((l) => l.productId)).toEqual([10042]);
   fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
   await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
@@ -272,7 +278,7 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   expect(await found(() => again.getByTestId('option-list-message'))).toHaveTextContent(
     text('ProductScreen.shoppingBagToAddQuantities'),
   );
-  expect(addedIds()).toEqual([10042]);
+  expect(await addedIds()).toEqual([10042]);
 });
 
 test.each([

@@ -215,7 +215,7 @@ test.each([
   FrontendAppState.instance.dynamicControlValues = switches;
   await openProduct(fashion);
   await found(() => screen.getByTestId('product-sections'));
-  const asked = standIn.received.filter((r) => r.path === publicPage || r.path === webPage);
+  const asked = await standIn.settled((r) => r.path === publicPage || r.path === webPage);
   expect(asked.map((r) => [r.path, r.query.get('productId')])).toEqual([[path, String(fashion)]]);
 });
 
@@ -275,11 +275,10 @@ test('a refresh reloads the shown product while the old page stays on screen', a
   const scroll = screen.getByTestId('product-scroll');
   standIn.forget();
   await act(async () => scroll.props.refreshControl.props.onRefresh());
-  await until(() =>
-    expect(
-      standIn.received.filter((r) => r.path === publicPage).map((r) => r.query.get('productId')),
-    ).toEqual([String(fashionPreselected)]),
-  );
+  await standIn.requests(publicPage);
+  expect((await standIn.settled(publicPage)).map((r) => r.query.get('productId'))).toEqual([
+    String(fashionPreselected),
+  ]);
   await settle();
   expect(screen.getByTestId('product-sections')).toBeOnTheScreen();
   expect(screen.queryByTestId('try-again')).toBeNull();
@@ -310,10 +309,8 @@ test('the similar strip shows its cards; a card opens that product on the same t
   const cards = within(strip).getAllByTestId(/^similar-card-/);
   expect(cards.length).toBeGreaterThan(0);
   expect(cards.length).toBeLessThanOrEqual(16);
-  const ids = standIn.received.find(
-    (r) => r.path === '/api/public/app/product/product-similar-item-product-ids',
-  );
-  expect(ids?.query.get('productId')).toBe(String(everySection));
+  const [ids] = await standIn.requests('/api/public/app/product/product-similar-item-product-ids');
+  expect(ids.query.get('productId')).toBe(String(everySection));
   fireEvent.press(cards[0]);
   await settle();
   await gridShown();
@@ -330,20 +327,16 @@ test('the recommended grid asks with the family, the recently viewed and no simi
   await openProduct(everySection);
   expect(await found(() => screen.getByTestId('recommended-grid'))).toBeOnTheScreen();
   expect(screen.getByTestId('recommended-title')).toHaveTextContent('Recommended For You');
-  const asked = standIn.received.find(
-    (r) => r.path === '/api/public/app/product/product-recommend-for-you-product-ids',
-  );
-  expect(JSON.parse(asked?.body ?? '{}')).toMatchObject({
+  const [asked] = await standIn.requests('/api/public/app/product/product-recommend-for-you-product-ids');
+  expect(JSON.parse(asked.body)).toMatchObject({
     recommenderTypeId: 12,
     productId: everySection,
     recentlyViewedItemIds: [everySection],
   });
-  const firstPage = JSON.parse(standIn.received.find((r) => r.path === recommenderPage)?.body ?? '{}');
+  const firstPage = JSON.parse((await standIn.requests(recommenderPage))[0].body);
   expect(firstPage).toMatchObject({ pageNum: 1, recommenderTypeId: 2 });
-  const similarIds = JSON.parse(
-    standIn.received.find((r) => r.path === '/api/public/app/product/recommender-product-grids')?.body ??
-      '{}',
-  ).productIds as number[];
+  const [grids] = await standIn.requests('/api/public/app/product/recommender-product-grids');
+  const similarIds = JSON.parse(grids.body).productIds as number[];
   expect(firstPage.productIds.filter((id: number) => similarIds.includes(id))).toEqual([]);
   expect(new Set(firstPage.productIds).size).toBe(firstPage.productIds.length);
   expect(app.recentlyViewedProductIds[0]).toBe(everySection);

@@ -10,6 +10,7 @@ import { launcher } from '@/platform/launcher';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const everySection = 1002;
@@ -195,7 +196,7 @@ test('the size guide opens in the default unit; the switch shows the converted r
   expect(within(page).getByText('Bottle sizes')).toBeOnTheScreen();
   expect(within(page).getByText('Product Measurements:')).toBeOnTheScreen();
   const toggle = within(page).getByTestId('size-unit-toggle');
-  expect(toggle.props.value).toBe(false);
+  expect(isSwitchedOn(toggle)).toBe(false);
   expect(rowValues('size-table-0', '30 ml')).toEqual(['10.2', '3.1', '1.4']);
   fireEvent(toggle, 'valueChange', true);
   expect(rowValues('size-table-0', '30 ml')).toEqual(['4.02', '1.22', '0.55']);
@@ -230,28 +231,21 @@ test('About the brand shows the brand and its notes; its button opens the brand 
   standIn.forget();
   fireEvent.press(within(section).getByTestId('about-brand-more'));
   await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
-  await until(() =>
-    expect(standIn.received.some((r) => r.path === '/api/public/app/browse/brand')).toBe(true),
-  );
-  const listing = standIn.received.find((r) => r.path === '/api/public/app/browse/brand');
-  expect(listing?.query.get('brandId')).toBe('1');
+  const [listing] = await standIn.requests('/api/public/app/browse/brand');
+  expect(listing.query.get('brandId')).toBe('1');
 });
 
 test('the similar strip opens every similar item; the list asks page by page for them', async () => {
   const { routes } = await openEverySection();
-  const similarIds = JSON.parse(
-    standIn.received.find((r) => r.path === '/api/public/app/product/recommender-product-grids')?.body ??
-      '{}',
-  ).productIds as number[];
+  const [grids] = await standIn.requests('/api/public/app/product/recommender-product-grids');
+  const similarIds = JSON.parse(grids.body).productIds as number[];
   expect(similarIds.length).toBeGreaterThan(6);
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
   await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
   const list = await found(() => textOf('similar-items-list'));
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(similarIds.length));
-  const asked = standIn.received
-    .filter((r) => r.path === recommenderPage)
-    .map((r) => JSON.parse(r.body ?? '{}'));
+  const asked = (await standIn.settled(recommenderPage)).map((r) => JSON.parse(r.body));
   expect(asked).toEqual([
     { productIds: similarIds, pageNum: 1, recommenderTypeId: 4 },
     { productIds: similarIds, pageNum: 2, recommenderTypeId: 4 },
@@ -260,8 +254,11 @@ test('the similar strip opens every similar item; the list asks page by page for
   await settle();
 });
 
-const pagesAsked = () =>
-  standIn.received.filter((r) => r.path === recommenderPage).map((r) => JSON.parse(r.body ?? '{}').pageNum);
+/** The similar items' pages asked once `count` of them came and the shop is quiet. */
+const pagesAsked = async (count = 0) => {
+  await standIn.requests(recommenderPage, count);
+  return (await standIn.settled(recommenderPage)).map((r) => JSON.parse(r.body).pageNum);
+};
 
 test('a failed next page of similar items waits for the shopper to move the list, then loads', async () => {
   await openEverySection();
@@ -270,23 +267,22 @@ test('a failed next page of similar items waits for the shopper to move the list
   await act(() =>
     standIn.faults(
       { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
-      // a broken body rather than a refused request, so that the stand-in notes the request
       { kind: 'notJson', pathPrefix: recommenderPage },
     ),
   );
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
   const list = await found(() => textOf('similar-items-list'));
-  await until(() => expect(pagesAsked()).toEqual([1, 2]));
+  expect(await pagesAsked(2)).toEqual([1, 2]);
   await act(async () => {
     await sleep(300);
   });
   // not asked again on its own
-  expect(pagesAsked()).toEqual([1, 2]);
+  expect(await pagesAsked()).toEqual([1, 2]);
   expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(6);
   fireEvent(list, 'touchStart');
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
-  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect(await pagesAsked()).toEqual([1, 2, 2]);
   await settle();
 });
 

@@ -51,10 +51,10 @@ async function until(check: () => unknown, timeout = 4000): Promise<void> {
   }
 }
 
-const communityRequests = () =>
-  standIn.received
-    .filter((r) => r.path === '/app-rest/velmogram/v1/velmorars-albums-review')
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const communityPath = '/app-rest/velmogram/v1/velmorars-albums-review';
+/** The community pages asked, once the shop is quiet. */
+const communityRequests = async () =>
+  (await standIn.settled(communityPath)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 describe('the media buttons', () => {
   test('a gallery alone opens the view without tabs, titled Gallery', async () => {
@@ -94,7 +94,7 @@ describe('the community posts', () => {
   test('each further request carries the page after the last answer and the number of its posts', async () => {
     await renderScreen(<Velmorar productId={productId} albumIds={[501, 502]} />);
     await until(() => expect(screen.getByTestId('community-post-5')).toBeOnTheScreen());
-    expect(communityRequests()).toEqual([
+    expect(await communityRequests()).toEqual([
       { productId, albumIds: [501, 502], pageNum: 1, content: [], isLoadMore: false, totalNum: 1 },
       { productId, albumIds: [501, 502], pageNum: 2, content: [], isLoadMore: true, totalNum: 2 },
       { productId, albumIds: [501, 502], pageNum: 3, content: [], isLoadMore: true, totalNum: 2 },
@@ -103,10 +103,10 @@ describe('the community posts', () => {
 
   test('an answer without posts leaves the page empty and asks nothing more', async () => {
     await renderScreen(<Velmorar productId={productId} albumIds={null} />);
-    await until(() => expect(communityRequests()).toHaveLength(1));
+    await standIn.requests(communityPath);
     await act(() => sleep(200));
     expect(screen.getByTestId('community-empty')).toBeOnTheScreen();
-    expect(communityRequests()).toHaveLength(1);
+    expect(await communityRequests()).toHaveLength(1);
   });
 
   test('a failed first page shows the notice; the page stays empty and asks nothing more', async () => {
@@ -115,7 +115,8 @@ describe('the community posts', () => {
     fireEvent.press(await screen.findByText('OK'));
     await act(() => sleep(200));
     expect(screen.getByTestId('community-empty')).toBeOnTheScreen();
-    expect(communityRequests()).toHaveLength(0);
+    // the refused first page only
+    expect(await communityRequests()).toHaveLength(1);
   });
 
   test.each([

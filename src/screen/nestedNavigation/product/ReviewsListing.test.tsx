@@ -58,9 +58,10 @@ async function until(check: () => unknown, timeout = 4000): Promise<void> {
   }
 }
 
-const requestsTo = (path: string) => standIn.received.filter((r) => r.path === path);
-const reviewPages = () =>
-  requestsTo('/app-rest/customer-review/v1/reviewer-reviews').map((r) => Object.fromEntries(r.query));
+const reviewsPath = '/app-rest/customer-review/v1/reviewer-reviews';
+/** The requests of one path, once the shop is quiet. */
+const requestsTo = (path: string) => standIn.settled(path);
+const reviewPages = async () => (await requestsTo(reviewsPath)).map((r) => Object.fromEntries(r.query));
 const reviewerNames = ['Mina K.', 'Sofia R.', 'Jae', 'Lena', 'Priya S.', 'Amélie', 'Tom B.'];
 /** The reviewers of the rows shown, in order. */
 const shownReviewers = () =>
@@ -83,7 +84,7 @@ describe('the listing', () => {
   test("pages one request at a time in the shopper's order of pages", async () => {
     await openListing('guest');
     await until(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
-    expect(reviewPages()).toEqual(
+    expect(await reviewPages()).toEqual(
       [1, 2, 3].map((page) => ({
         reviewProductId: String(productId),
         pageNum: String(page),
@@ -121,9 +122,12 @@ describe('the listing', () => {
     standIn.forget();
     fireEvent.press(screen.getByRole('button', { name: box }));
     fireEvent.press(screen.getByRole('menuitem', { name: option }));
-    await until(() =>
-      expect(reviewPages()[0]).toEqual({ reviewProductId: String(productId), pageNum: '1', ...ids }),
-    );
+    const [first] = await standIn.requests(reviewsPath);
+    expect(Object.fromEntries(first.query)).toEqual({
+      reviewProductId: String(productId),
+      pageNum: '1',
+      ...ids,
+    });
     await until(() => expect(shownReviewers()).toEqual(reviewers));
   });
 
@@ -139,13 +143,13 @@ describe('the listing', () => {
     );
     expect(screen.queryAllByTestId(/-vote-helpful$/).length).toBeGreaterThan(0);
     // the account is asked once for the screen
-    expect(requestsTo('/app-rest/shopper/v1/account')).toHaveLength(1);
+    expect(await requestsTo('/app-rest/shopper/v1/account')).toHaveLength(1);
   });
 });
 
 describe('reporting a review', () => {
-  const reportBodies = () =>
-    requestsTo('/app-rest/customer-review/v1/report-this').map((r) => JSON.parse(r.body));
+  const reportBodies = async () =>
+    (await requestsTo('/app-rest/customer-review/v1/report-this')).map((r) => JSON.parse(r.body));
 
   test('an empty comment is refused on the device; the first reason goes unless another is chosen', async () => {
     await standIn.scenario('signed-in-shopper');
@@ -153,13 +157,13 @@ describe('reporting a review', () => {
     expect(screen.getByText('Reason for reporting this review')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('report-this-submit'));
     await until(() => expect(screen.getByText('Please fill out this field.')).toBeOnTheScreen());
-    expect(reportBodies()).toEqual([]);
+    expect(await reportBodies()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('report-this-comment-input'), '   ');
     fireEvent.press(screen.getByTestId('report-this-reason-select'));
     fireEvent.press(await screen.findByText('Other'));
     fireEvent.press(screen.getByTestId('report-this-submit'));
     await until(() => expect(screen.getByTestId('report-this-success')).toBeOnTheScreen());
-    expect(reportBodies()).toEqual([{ reviewId: 100201, productId, reasonId: 7, comment: '   ' }]);
+    expect(await reportBodies()).toEqual([{ reviewId: 100201, productId, reasonId: 7, comment: '   ' }]);
     expect(screen.getByText('You have reported this customer review')).toBeOnTheScreen();
   });
 
@@ -170,7 +174,7 @@ describe('reporting a review', () => {
     fireEvent.press(screen.getByTestId('report-this-submit'));
     await until(() => expect(screen.getByTestId('report-this-refusal')).toBeOnTheScreen());
     expect(screen.getByText('Please sign in to report a review.')).toBeOnTheScreen();
-    expect(reportBodies()).toEqual([{ reviewId: 100202, productId, reasonId: 1, comment: 'Spam' }]);
+    expect(await reportBodies()).toEqual([{ reviewId: 100202, productId, reasonId: 1, comment: 'Spam' }]);
     expect(screen.getByDisplayValue('Spam')).toBeOnTheScreen();
   });
 });
@@ -192,10 +196,9 @@ describe('the sponsored link', () => {
     fireEvent.changeText(screen.getByTestId('link-submission-link-input'), link);
     fireEvent.press(screen.getByTestId('link-submission-submit'));
     await until(() => expect(screen.getByTestId('link-submission-success')).toBeOnTheScreen());
-    expect(requestsTo('/app-rest/product/v1/create-link-review').map((r) => r.query.get('link'))).toEqual([
-      'my post & more',
-      link,
-    ]);
+    expect(
+      (await requestsTo('/app-rest/product/v1/create-link-review')).map((r) => r.query.get('link')),
+    ).toEqual(['my post & more', link]);
     expect(accepted).toHaveBeenCalledTimes(1);
   });
 });

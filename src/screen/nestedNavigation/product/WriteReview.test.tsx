@@ -63,10 +63,12 @@ async function until(check: () => unknown, timeout = 4000): Promise<void> {
   }
 }
 
-const reviewRequests = () =>
-  standIn.received
-    .filter((r) => r.path.startsWith('/app-rest/customer-review/v1/write-'))
-    .map((r) => ({ path: r.path, body: JSON.parse(r.body) as Record<string, unknown> }));
+/** The reviews sent, once the shop is quiet. */
+const reviewRequests = async () =>
+  (await standIn.settled((r) => r.path.startsWith('/app-rest/customer-review/v1/write-'))).map((r) => ({
+    path: r.path,
+    body: JSON.parse(r.body) as Record<string, unknown>,
+  }));
 
 async function openForm() {
   await renderScreen(<WriteReview fullDetailProduct={record} />);
@@ -99,7 +101,7 @@ test('a submit without stars or texts shows every message and sends nothing', as
   // a star tap clears the missing line
   fireEvent.press(screen.getByTestId('write-review-general-stars-1'));
   expect(screen.queryByTestId('write-review-general-stars-missing')).toBeNull();
-  expect(reviewRequests()).toEqual([]);
+  expect(await reviewRequests()).toEqual([]);
 });
 
 test('the submit buttons wait for the guidelines box, ticked on either tab', async () => {
@@ -120,7 +122,7 @@ test('a review without photos goes with encoded texts, whole stars and null phot
   fillGeneral({ stars: 3, title: 'x y', text: '  ' });
   submitGeneral();
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  expect(reviewRequests()).toEqual([
+  expect(await reviewRequests()).toEqual([
     {
       path: '/app-rest/customer-review/v1/write-general-review',
       body: {
@@ -155,7 +157,7 @@ test("a refused phrase shows the shop's box and arms the flag for the video revi
   fireEvent.changeText(screen.getByTestId('write-review-video-url-input'), 'https://youtu.be/abc');
   fireEvent.press(screen.getByTestId('write-review-video-submit'));
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  const [general, video] = reviewRequests();
+  const [general, video] = await reviewRequests();
   expect(general.body.isShowInvalidPhrase).toBe(false);
   expect(video.path).toBe('/app-rest/customer-review/v1/write-video-review');
   expect(video.body).toEqual({
@@ -177,7 +179,9 @@ test('a failed send keeps the form for another try', async () => {
   expect(screen.getByDisplayValue('Nice')).toBeOnTheScreen();
   submitGeneral();
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  expect(reviewRequests()).toEqual([
+  // the refused send and the one that went through, with the same review
+  expect(await reviewRequests()).toEqual([
+    expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) }),
     expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) }),
   ]);
 });
@@ -206,7 +210,7 @@ test("photos go up under random names typed by their bytes; the addresses keep t
     ['image/png', true],
     ['image/jpeg', true],
   ]);
-  const keys = String(reviewRequests()[0].body.uploadedObjectKeys).split(',');
+  const keys = String((await reviewRequests())[0].body.uploadedObjectKeys).split(',');
   expect(keys.map((k) => k.slice(k.lastIndexOf('/') + 1))).toEqual(
     files.uploads.map((u) => u.objectName.slice('public/reviews/'.length)),
   );
@@ -231,7 +235,7 @@ test.each([
   submitGeneral();
   await until(() => expect(screen.getByText(alert)).toBeOnTheScreen());
   expect(files.uploads).toEqual([]);
-  expect(reviewRequests()).toEqual([]);
+  expect(await reviewRequests()).toEqual([]);
 });
 
 test('the same file twice is an upload error; removing it and sending again clears the alert', async () => {
@@ -259,7 +263,7 @@ test('a failed upload shows the upload error and sends no review', async () => {
   fillGeneral({ stars: 5, title: 'T', text: 'B' });
   submitGeneral();
   await until(() => expect(screen.getByText('Upload error, please try again.')).toBeOnTheScreen());
-  expect(reviewRequests()).toEqual([]);
+  expect(await reviewRequests()).toEqual([]);
   expect(screen.getByTestId('write-review-general-submit')).toBeOnTheScreen();
 });
 

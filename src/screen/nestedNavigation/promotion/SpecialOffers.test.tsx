@@ -50,10 +50,11 @@ const offerPaths = [
   '/app-rest/shopper/v1/account-home',
   '/app-rest/special-offer/v1/get-special-offer',
 ];
-const offerRequests = () => shop.received.map((r) => r.path).filter((p) => offerPaths.includes(p));
+/** The offer records asked, once the shop is quiet. */
+const offerRequests = async () => (await shop.settled((r) => offerPaths.includes(r.path))).map((r) => r.path);
 
 async function open() {
-  shop.received.length = 0;
+  shop.forget();
   await renderScreen({ name: 'SpecialOffers', params: {} });
   return waitFor(() => screen.getByTestId('special-offers'), { timeout: 10000 });
 }
@@ -71,7 +72,7 @@ test.each([
 ] as const)('%s: the records in turn, the header and its height', async (scenario, greeted, collapsible) => {
   await shop.scenario(scenario);
   await open();
-  expect(offerRequests()).toEqual(offerPaths);
+  expect(await offerRequests()).toEqual(offerPaths);
   expect(screen.getByRole('heading')).toHaveTextContent('Special Offers');
   const header = screen.getAllByTestId('special-offers-header')[0];
   // the rising coupon is in the record: 240 open for a guest, 300 for a member, less the pinned row
@@ -169,15 +170,15 @@ test.each([
 ])('%s: the chain goes on, then the retry asks for all three again', async (_, failing) => {
   await shop.scenario('guest');
   await shop.faults({ kind: 'status', status: 500, pathPrefix: failing, count: 1 });
-  shop.received.length = 0;
+  shop.forget();
   await renderScreen({ name: 'SpecialOffers', params: {} });
   fireEvent.press(await screen.findByText('OK', undefined, { timeout: 10000 }));
-  // the failed request never reached the shop; the ones after it still went
-  expect(offerRequests()).toEqual(offerPaths.filter((path) => path !== failing));
-  shop.received.length = 0;
+  // the refused request did not stop the ones after it
+  expect(await offerRequests()).toEqual(offerPaths);
+  shop.forget();
   fireEvent.press(screen.getByTestId('try-again-button'));
   await waitFor(() => expect(screen.getByTestId('special-offers')).toBeOnTheScreen(), { timeout: 10000 });
-  expect(offerRequests()).toEqual(offerPaths);
+  expect(await offerRequests()).toEqual(offerPaths);
   // the view was counted once, when the page opened
   expect(events()).toHaveLength(1);
 });

@@ -80,7 +80,7 @@ test('a good coupon: the screen closes, the chip shows and the totals follow', a
   await standIn.scenario('shopper-with-bag-messages');
   await openCodeScreen();
   await typeAndApply('welcome10', '');
-  expect(sentBodies(standIn, applyPath).at(-1)).toMatchObject({
+  expect((await sentBodies(standIn, applyPath)).at(-1)).toMatchObject({
     applyCouponNRewardCode: { couponCode: 'welcome10', rewardsCode: '' },
   });
   await until(() => !shows('coupon-screen')());
@@ -113,7 +113,7 @@ test('two empty fields: the empty texts are sent and the codes come off', async 
   await openCodeScreen();
   await typeAndApply('', '');
   await until(() => !shows('coupon-screen')());
-  expect(sentBodies(standIn, applyPath).at(-1)).toMatchObject({
+  expect((await sentBodies(standIn, applyPath)).at(-1)).toMatchObject({
     applyCouponNRewardCode: { couponCode: '', rewardsCode: '' },
   });
   expect(screen.queryByTestId('bag-code-chip-WELCOME10')).toBeNull();
@@ -145,7 +145,7 @@ test('the chooser: back empties the coupon field, a choice fills it; neither cal
   await tap('coupon-choose');
   await tap('coupon-SPRING5');
   expect(screen.getByTestId('coupon-code-field-input')).toHaveDisplayValue('SPRING5');
-  expect(standIn.received.filter((r) => r.path === applyPath)).toHaveLength(0);
+  expect(await standIn.settled(applyPath)).toHaveLength(0);
 });
 
 test.each([
@@ -161,7 +161,7 @@ test.each([
     standIn.forget();
     await tap(`bag-code-chip-${chip}`);
     await until(() => !shows(`bag-code-chip-${chip}`)());
-    expect(sentBodies(standIn, applyPath)).toEqual([
+    expect(await sentBodies(standIn, applyPath)).toEqual([
       expect.objectContaining({ applyCouponNRewardCode: sent }),
     ]);
     expect(screen.getByTestId(`bag-code-chip-${stays}`)).toBeOnTheScreen();

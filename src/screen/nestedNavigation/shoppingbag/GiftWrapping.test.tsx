@@ -46,7 +46,7 @@ test('the first form: the remembered message goes with the one option; the bag s
   expect(submitEnabled()).toBe(true);
   await tap('gift-wrapping-submit');
   await until(() => !shows('gift-wrapping-screen')());
-  const [sent] = sentBodies(standIn, '/app-rest/shopping-bag/v1/add-gift-wrapping');
+  const [sent] = await sentBodies(standIn, '/app-rest/shopping-bag/v1/add-gift-wrapping');
   expect(sent).toMatchObject({
     giftWrapping: {
       optionId: 2,
@@ -83,7 +83,7 @@ test('the second form: options by name, the chosen one sent to the second versio
   await tap('gift-option-2');
   await tap('gift-wrapping-submit');
   await until(() => !shows('gift-wrapping-screen')());
-  const sent = sentBodies(standIn, '/app-rest/shopping-bag/v2/add-gift-wrapping');
+  const sent = await sentBodies(standIn, '/app-rest/shopping-bag/v2/add-gift-wrapping');
   expect(sent.map((b) => (b.giftWrapping as { optionId: number }).optionId)).toEqual([4, 2]);
   expect((sent[1].giftWrapping as { message: unknown }).message).toBeNull();
   expect(screen.getByTestId('bag-line-9002')).toBeOnTheScreen();

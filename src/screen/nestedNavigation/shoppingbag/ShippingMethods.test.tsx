@@ -47,7 +47,7 @@ test('choosing express: the whole preference goes with the mirror, the totals an
   const before = shippingFee();
   await tap('shipping-method-2');
   await until(() => screen.getByTestId('shipping-method-2').props.accessibilityState?.checked === true);
-  const [sent] = sentBodies(standIn, path);
+  const [sent] = await sentBodies(standIn, path);
   expect(Object.keys(sent)).toEqual(['appBasketItems', 'basketCheckoutInfo', 'shippingPreference']);
   expect(sent.shippingPreference).toMatchObject({
     selectedShippingMethodId: 2,
@@ -72,7 +72,9 @@ test('a failed choice keeps the remembered method and the bag as they were', asy
   expect(standIn.state.shippingMethodId).toBe(1);
   // the next choice sends the method chosen, not one kept from the failure
   await tap('shipping-method-1');
-  expect(sentBodies(standIn, path).at(-1)?.shippingPreference).toMatchObject({ selectedShippingMethodId: 1 });
+  expect((await sentBodies(standIn, path)).at(-1)?.shippingPreference).toMatchObject({
+    selectedShippingMethodId: 1,
+  });
 });
 
 test('another destination offers its own methods and fees', async () => {

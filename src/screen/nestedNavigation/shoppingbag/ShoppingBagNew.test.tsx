@@ -96,7 +96,8 @@ async function openBag() {
   return rendered;
 }
 
-const requests = (path: string) => standIn.received.filter((r) => r.path === path);
+/** The requests of one path, once the shop is quiet. */
+const requests = (path: string) => standIn.settled(path);
 
 /** A tap, and the animations it starts (the pane closing, a dialog going) run to their end. */
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
@@ -166,7 +167,9 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   expect(screen.getByTestId('greeting-card-9001')).toBeOnTheScreen();
   // products bought together with the bag's, as the shop's recommender returns them
   await until(shows('bag-also-bought'));
-  const recommended = requests('/api/public/app/browse/products-get-recommender-browse-products');
+  const recommended = await standIn.requests(
+    '/api/public/app/browse/products-get-recommender-browse-products',
+  );
   expect(JSON.parse(recommended[0]?.body ?? '{}')).toMatchObject({ pageNum: 1, recommenderTypeId: 11 });
   expect(within(screen.getByTestId('bag-also-bought')).getByText('Bought with this item')).toBeOnTheScreen();
   // the device's mirror now holds the shop's lines
@@ -183,7 +186,7 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   standIn.forget();
   await press(1002, 'One more');
   await waitFor(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
-  const sent = requests('/app-rest/shopping-bag/v1/add-checkout-basket-item');
+  const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item');
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });
   const summary = (await standInBag())?.orderSummary;
@@ -258,8 +261,8 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   await standIn.scenario('shopper-with-bag');
   const { app } = await openBag();
   await screen.findByTestId('bag-page');
-  const loads = () => requests('/app-rest/shopping-bag/v1/checkout-basket-item').length;
-  expect(loads()).toBe(1);
+  const loads = async () => (await requests('/app-rest/shopping-bag/v1/checkout-basket-item')).length;
+  expect(await loads()).toBe(1);
   // another tab is current: the flag waits
   act(() => {
     app.currentTabItem = TabItem.home;
@@ -267,7 +270,7 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
     app.notifyListeners();
   });
   await nextFrame();
-  expect(loads()).toBe(1);
+  expect(await loads()).toBe(1);
   await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
   act(() => {
     app.currentTabItem = TabItem.bag;
@@ -275,7 +278,7 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   });
   await until(() => screen.queryByText('Velvet Lip Tint') != null);
   expect(screen.getByText('Velvet Lip Tint')).toBeOnTheScreen();
-  expect(loads()).toBe(2);
+  expect(await loads()).toBe(2);
   expect(app.isRefreshShoppingBag).toBe(false);
 });
 
@@ -312,7 +315,7 @@ test('CONTINUE: a guest goes to sign in without a request', async () => {
   await tap(await screen.findByTestId('bag-continue'));
   expect(await screen.findByTestId('probe-MemberScreen')).toBeOnTheScreen();
   expect(screen.getByText('isCheckoutSignIn: true')).toBeOnTheScreen();
-  expect(requests('/app-rest/shopping-bag/v1/checkout-do-checkout')).toHaveLength(0);
+  expect(await requests('/app-rest/shopping-bag/v1/checkout-do-checkout')).toHaveLength(0);
   expect(routes()).toHaveLength(2);
 });
 
@@ -323,7 +326,7 @@ test('CONTINUE: a member starts checkout with the bag choices and opens the chec
   await openBag();
   await tap(await screen.findByTestId('bag-continue'));
   expect(await screen.findByTestId('probe-CheckoutScreen')).toBeOnTheScreen();
-  const sent = JSON.parse(requests('/app-rest/shopping-bag/v1/checkout-do-checkout')[0]?.body ?? '{}');
+  const sent = JSON.parse((await standIn.only('/app-rest/shopping-bag/v1/checkout-do-checkout')).body);
   expect(sent.appBasketItems.map((l: { productId: number }) => l.productId)).toEqual([10011, 1002]);
   expect(sent.friendReward).toEqual({ referralLink: null, code: null });
   expect(app.orderPlacingShippingMethodId).toBe(sent.basketCheckoutInfo.shippingMethodId);
@@ -364,8 +367,11 @@ test('an earlier load that answers late does not replace the later one', async (
     app.isRefreshShoppingBag = true;
     app.notifyListeners();
   });
-  await until(() => requests('/app-rest/shopping-bag/v1/checkout-basket-item').length === 2);
-  await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  await standIn.requests('/app-rest/shopping-bag/v1/checkout-basket-item', 2);
+  // the held load's other requests answer meanwhile
+  await act(() =>
+    DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 }),
+  );
   act(() => {
     app.isRefreshShoppingBag = true;
     app.notifyListeners();

@@ -97,9 +97,7 @@ export async function tap(testID: string): Promise<void> {
   await settle();
 }
 
-/** The requests of one path the stand-in received, their bodies parsed. */
-export function sentBodies(standIn: StandIn, path: string): Record<string, unknown>[] {
-  return standIn.received
-    .filter((r) => r.path === path)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+/** The requests of one path the stand-in received, their bodies parsed, once it is quiet. */
+export async function sentBodies(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.settled(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }

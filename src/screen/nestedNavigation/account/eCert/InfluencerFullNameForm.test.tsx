@@ -49,7 +49,8 @@ const open = () => renderScreen({ name: 'InfluencerFullNameForm', params: {} });
 const type = (field: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(`${field}-input`), value);
 const submit = () => fireEvent.press(screen.getByTestId('ecert-submit'));
-const sent = () => standIn.received.filter((r) => r.path === eCertPath);
+/** The requests for the certificate, once the shop is quiet. */
+const sent = () => standIn.settled(eCertPath);
 
 test('an accepted name: the request as typed, the congratulation with the address; OK returns to the tab', async () => {
   const { routes } = await open();
@@ -58,7 +59,7 @@ test('an accepted name: the request as typed, the congratulation with the addres
   submit();
   const dialog = await screen.findByText(text('InfluencerECert.dialog.content', [influencerEmail]));
   expect(dialog).toBeOnTheScreen();
-  expect(JSON.parse(sent()[0].body)).toEqual({
+  expect(JSON.parse((await sent())[0].body)).toEqual({
     misc: null,
     firstName: 'Leo',
     lastName: '',
@@ -79,7 +80,7 @@ test('a name the form refuses shows the message under its field and sends nothin
   submit();
   expect(await screen.findByText(special())).toBeOnTheScreen();
   await nextFrame();
-  expect(sent()).toEqual([]);
+  expect(await sent()).toEqual([]);
 });
 
 test('a refusal shows the shop messages and the form keeps its names; a later invalid try hides them', async () => {

@@ -28,7 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-const sent = (path: string) => standIn.received.filter((r) => r.path === path);
+/** The requests of one path, once the shop is quiet. */
+const sent = (path: string) => standIn.settled(path);
 const pressOk = async () => fireEvent.press(await screen.findByText(text('DialogService.ok').toUpperCase()));
 
 describe('app silver', () => {
@@ -73,7 +74,7 @@ describe('app silver', () => {
     fireEvent.press(screen.getByTestId('app-silver-upgrade'));
     fireEvent.press(screen.getByTestId('app-silver-upgrade'));
     expect(await screen.findByText(text('AccountScreen.appSilverMember.processing'))).toBeOnTheScreen();
-    expect(sent(appSilverPath)).toHaveLength(1);
+    expect(await sent(appSilverPath)).toHaveLength(1);
     expect(screen.getAllByText(text('AccountScreen.appSilverMember.processing'))).toHaveLength(1);
   });
 
@@ -116,7 +117,7 @@ describe('Instagram silver', () => {
       typeName('leo.skinlab');
       fireEvent.press(screen.getByTestId('ig-silver-submit'));
       expect(await screen.findByText(text(remark))).toBeOnTheScreen();
-      const [request] = sent(igSilverPath);
+      const [request] = await sent(igSilverPath);
       expect(JSON.parse(request.body)).toEqual({ instagramUsername: 'leo.skinlab', hearFrom: '' });
       const prefs = await SharedPreferencesService.getSharedPreferences();
       expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeIgSilver2020.key)).toBe(true);
@@ -131,7 +132,7 @@ describe('Instagram silver', () => {
     fireEvent.press(screen.getByTestId('ig-silver-submit'));
     expect(await screen.findByText(text('IGSilverMemberSignUp.igUserName.error'))).toBeOnTheScreen();
     await nextFrame();
-    expect(sent(igSilverPath)).toEqual([]);
+    expect(await sent(igSilverPath)).toEqual([]);
   });
 
   test('a refusal shows its messages above the submit button; the form keeps the name', async () => {

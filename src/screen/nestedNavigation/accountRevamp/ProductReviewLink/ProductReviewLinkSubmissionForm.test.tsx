@@ -25,13 +25,17 @@ afterEach(() => act(() => dialogStack.closeAll()));
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const params = { orderInfoId: 9811, orderNum: 'VM2506-10482', couponType: 2 };
 const disabled = () => screen.getByTestId('review-link-submit').props.accessibilityState?.disabled === true;
-const submissions = () =>
-  shop.received
-    .filter((r) => r.path.endsWith('influencer-product-review-link-submit'))
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+/** The links sent, once the shop is quiet. */
+const submissions = async () =>
+  (await shop.settled((r) => r.path.endsWith('influencer-product-review-link-submit'))).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
 
 async function open() {
-  const rendered = await renderScreen({ name: 'ProductReviewLinkSubmissionForm', params }, { tab: TabItem.account });
+  const rendered = await renderScreen(
+    { name: 'ProductReviewLinkSubmissionForm', params },
+    { tab: TabItem.account },
+  );
   await until(() => screen.getByTestId('review-link-submit'));
   return rendered;
 }
@@ -66,7 +70,7 @@ test('both fields empty: both messages and submit waits until the form is valid 
   expect(disabled()).toBe(true);
   await toggleBrand('Maison Aube');
   await until(() => expect(disabled()).toBe(false));
-  expect(submissions()).toEqual([]);
+  expect(await submissions()).toEqual([]);
 });
 
 test('a link the shop cannot read is marked under the field and stays until the next submit', async () => {
@@ -77,7 +81,9 @@ test('a link the shop cannot read is marked under the field and stays until the 
   const verdict = 'An error occurred. Please confirm that your link submission is correct.';
   expect(await screen.findByText(verdict, {}, { timeout: 8000 })).toBeOnTheScreen();
   // blanks pass the device check and go as typed
-  expect(submissions()).toEqual([{ orderNumber: 'VM2506-10482', reviewLink: '   ', brandIds: [871], couponType: 2 }]);
+  expect(await submissions()).toEqual([
+    { orderNumber: 'VM2506-10482', reviewLink: '   ', brandIds: [871], couponType: 2 },
+  ]);
   fireEvent.changeText(screen.getByTestId('review-link-link-input'), 'https://video.example/1');
   expect(screen.getByText(verdict)).toBeOnTheScreen();
 });
@@ -91,7 +97,7 @@ test('two brands chosen and one taken back send the other; the thanks offer a fu
   await toggleBrand('Lumière Lab');
   fireEvent.press(screen.getByTestId('review-link-submit'));
   await until(() => screen.getByTestId('review-link-success'));
-  expect(submissions()).toEqual([
+  expect(await submissions()).toEqual([
     { orderNumber: 'VM2506-10482', reviewLink: 'https://video.example/1', brandIds: [871], couponType: 2 },
   ]);
   fireEvent.press(screen.getByTestId('review-link-add-more'));
@@ -124,7 +130,11 @@ test('a refusal that is not about the link shows the request-failed notice and k
 });
 
 test('failed brands show TryAgain; the retry shows the form', async () => {
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/my-account/init-influencer-product-review-link/' });
+  await shop.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/api/public/app/my-account/init-influencer-product-review-link/',
+  });
   await renderScreen({ name: 'ProductReviewLinkSubmissionForm', params });
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
   fireEvent.press(await screen.findByTestId('try-again-button'));

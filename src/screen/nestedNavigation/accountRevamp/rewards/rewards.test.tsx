@@ -36,7 +36,8 @@ async function found<T>(get: () => T, timeout = 5000): Promise<T> {
 }
 const open = <N extends ScreenName>(name: N, params: ScreenParams[N]) =>
   renderScreen({ name, params } as { name: N; params: ScreenParams[N] } as never);
-const paths = () => standIn.received.map((r) => r.path);
+/** What was asked, once the shop is quiet. */
+const paths = async () => (await standIn.settled()).map((r) => r.path);
 
 test.each<[string, ScreenName, object, string, string]>([
   [
@@ -70,15 +71,16 @@ test.each<[string, ScreenName, object, string, string]>([
     fireEvent.press(await found(() => screen.getByTestId('try-again-button')));
     expect(await found(() => screen.getByTestId(shown))).toBeOnTheScreen();
     expect(screen.queryByTestId('try-again')).toBeNull();
-    expect(paths().filter((p) => p.startsWith(path)).length).toBeGreaterThanOrEqual(1);
+    // the refused load and the retry
+    await standIn.requests((r) => r.path.startsWith(path), 2);
   },
 );
 
 test('the points page groups the balance and asks for the first page of 12 without filters', async () => {
   await open('VLPoints', { vlPointBalance: '12500', vlPointBalanceAmount: 'US$ 125.00' });
   expect(await found(() => screen.getByText('12,500 VL POINTS'))).toBeOnTheScreen();
-  const asked = standIn.received.find((r) => r.path === '/api/public/app/my-account/account-point');
-  expect(Object.fromEntries(asked?.query ?? [])).toEqual({
+  const [asked] = await standIn.requests('/api/public/app/my-account/account-point');
+  expect(Object.fromEntries(asked.query)).toEqual({
     pageNum: '1',
     viewNum: '12',
     dateFilterId: '0',
@@ -96,7 +98,7 @@ test('the commission page asks for page 0 first and shows the notice', async () 
   const notice = await found(() => screen.getByTestId('account-commission-notice'));
   expect(within(notice).getByText('Pay less when you shop with Commission')).toBeOnTheScreen();
   expect(within(notice).getByText(/^Save up to US\$ 86.40 when you spend Commission/)).toBeOnTheScreen();
-  expect(paths()).toContain('/api/public/app/my-account/account-commission/0');
+  await standIn.requests('/api/public/app/my-account/account-commission/0');
 });
 
 test.each([
@@ -107,7 +109,7 @@ test.each([
   async (memberType, sponsored) => {
     await open('Influencer', { memberType });
     expect(await found(() => screen.getByTestId('influencer-account'))).toBeOnTheScreen();
-    const asked = paths().filter(
+    const asked = (await paths()).filter(
       (p) => p.includes('sponsored-product-info-new') || p.includes('account-influencer'),
     );
     expect(asked).toEqual(

@@ -126,7 +126,7 @@ test('commission: Show More appends the next page; a failed page keeps what is s
   expect(screen.getByText('Order with code LEOSKIN')).toBeOnTheScreen();
   expect(screen.getByText('-US$ 50.00')).toBeOnTheScreen();
   expect(screen.queryByTestId('account-commission-more-0')).toBeNull();
-  expect(standIn.received.map((r) => r.path)).not.toContain(
+  expect((await standIn.settled()).map((r) => r.path)).not.toContain(
     '/api/public/app/my-account/account-commission/2',
   );
 });

@@ -18,6 +18,7 @@ import {
 import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from '@/rest/domain/productPage';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab, nextFrame } from '@/testing/renderScreen';
+import { isSwitchedOn } from '@/testing/switches';
 import { colorFromArgb } from '@/util/extensions';
 import { AboutBrand } from '../AboutBrand';
 import { ProductPageContext, type ProductPageState } from '../productPage';
@@ -82,7 +83,7 @@ test.each([
   async (_n, unit, inch) => {
     await pushed(<Sizing sizeInfo={guide({ defaultUnit: unit })} />);
     const toggle = () => screen.getByTestId('size-unit-toggle');
-    expect(toggle().props.value).toBe(inch);
+    expect(isSwitchedOn(toggle())).toBe(inch);
     expect(firstRow()).toEqual(['d0', 'd1', 'd2']);
     fireEvent(toggle(), 'valueChange', !inch);
     expect(firstRow()).toEqual(['c0', 'c1', 'c2']);
@@ -177,8 +178,7 @@ test.each([
   tapOn('shipping-box');
   await nextFrame();
   expect(routes()).toEqual(routesAfter);
-  if (helpTopicId)
-    expect(screen.getByTestId('probe-HelpContentDialog')).toHaveTextContent(/topicId: 301/);
+  if (helpTopicId) expect(screen.getByTestId('probe-HelpContentDialog')).toHaveTextContent(/topicId: 301/);
 });
 
 test.each([

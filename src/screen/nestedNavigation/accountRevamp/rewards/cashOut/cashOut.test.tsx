@@ -64,7 +64,8 @@ const fill = (amount: string) => {
   type('cash-out-holder-name', 'Leo Marchetti');
   type('cash-out-email', 'leo.paypal@example.com');
 };
-const sent = (path: string) => standIn.received.filter((r) => r.path === path);
+/** The requests of one path, once the shop is quiet. */
+const sent = (path: string) => standIn.settled(path);
 const open = () => renderScreen({ name: 'InfluencerCashOut', params: { shoppingCommission: 'US$ 86.40' } });
 
 test('an empty form shows its messages and sends nothing; correcting a field clears its message', async () => {
@@ -77,7 +78,7 @@ test('an empty form shows its messages and sends nothing; correcting a field cle
   type('cash-out-email', 'leo@pay.example');
   expect(screen.queryByText(text('InfluencerCashOut.paypalAccountHolderEmail.error'))).toBeNull();
   await nextFrame();
-  expect(sent(requestPath)).toEqual([]);
+  expect(await sent(requestPath)).toEqual([]);
 });
 
 test('refused, then accepted: the field message, then the confirmation; confirming ends on the verification', async () => {
@@ -89,7 +90,7 @@ test('refused, then accepted: the field message, then the confirmation; confirmi
   type('cash-out-amount', '50.');
   fireEvent.press(screen.getByTestId('cash-out-continue'));
   expect(await screen.findByTestId('cash-out-confirmation')).toBeOnTheScreen();
-  expect(JSON.parse(sent(requestPath)[1].body)).toMatchObject({
+  expect(JSON.parse((await sent(requestPath))[1].body)).toMatchObject({
     cashOutAmount: 50,
     paypalHolderName: 'Leo Marchetti',
     paypalEmailAddress: 'leo.paypal@example.com',
@@ -116,7 +117,7 @@ test('cancel on the confirmation closes it and the form, with no result', async 
   await nextFrame();
   await expect(popped).resolves.toBeUndefined();
   expect(routes()).toEqual(['/']);
-  expect(sent(confirmPath)).toEqual([]);
+  expect(await sent(confirmPath)).toEqual([]);
 });
 
 test('a refused confirmation says so and stays; a failed one shows the notice and stays', async () => {
@@ -135,5 +136,8 @@ test('a refused confirmation says so and stays; a failed one shows the notice an
   expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
   fireEvent.press(screen.getByText(text('DialogService.ok').toUpperCase()));
   expect(screen.getByTestId('cash-out-confirmation')).toBeOnTheScreen();
-  expect(JSON.parse(sent(confirmPath)[0].body)).toMatchObject({ cashOutAmount: 30, contactEmail: null });
+  expect(JSON.parse((await sent(confirmPath))[0].body)).toMatchObject({
+    cashOutAmount: 30,
+    contactEmail: null,
+  });
 });
