@@ -73,6 +73,6 @@ test('a 500 (the shop did nothing): the usual notice, no doubt raised, and Submi
   expect(screen.getByTestId('contact-submit')).toHaveTextContent(/submit/i);
   submit();
   expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
-  // the refused request never reached the shop's handler
-  expect(await shop.settled(submitPath)).toHaveLength(1);
+  // the refused one and the retry: two sends, one message the shop took
+  expect(await shop.settled(submitPath)).toHaveLength(2);
 });

@@ -159,6 +159,6 @@ test('a 500 (the shop did nothing): the notice, the values kept; the retry saves
   await pauseForButton();
   pressContinue();
   await expectPaymentStepWithOneAddress();
-  // the refused request never reached the shop's handler: only the retry is counted there
-  expect(await standIn.settled(createPath)).toHaveLength(1);
+  // the refused send and the retry; only the retry saved (one address, above)
+  expect(await standIn.settled(createPath)).toHaveLength(2);
 });

@@ -144,8 +144,8 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
   fireEvent.press(addButton());
   await closeAlsoBought();
   expect(addButton()).toHaveTextContent(/VIEW IN BAG/);
-  // the refused request never reached the shop's bag; the retry did, once
-  expect(await standIn.settled(addPath)).toHaveLength(1);
+  // the refused send and the retry; the shop's bag took the retry, once
+  expect(await standIn.settled(addPath)).toHaveLength(2);
   expect(await shopLines()).toEqual([[firstPair, 1]]);
 });
 
@@ -171,9 +171,9 @@ test('the bag cannot be read either: the shopper is told, and the next tap looks
   fireEvent.press(addButton());
   await closeAlsoBought();
   expect(addButton()).toHaveTextContent(/VIEW IN BAG/);
-  // the dress the first tap put in is found by a look at the bag; nothing is added again
+  // the failed look, then the next tap's look finds the dress the first tap put in; nothing is added again
   expect((await standIn.settled((r) => r.path === addPath || r.path === bagPath)).map((r) => r.path)).toEqual(
-    [addPath, bagPath],
+    [addPath, bagPath, bagPath],
   );
   expect(mirror()).toEqual([[firstPair, 1]]);
   expect(await shopLines()).toEqual([[firstPair, 1]]);

@@ -195,12 +195,13 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
   await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: movePath }));
   moveSerum();
   await until(shows('request-failed-dialog'));
-  expect(await sentPaths()).toEqual([]);
+  // the refused move, and no look at the bag
+  expect(await sentPaths()).toEqual([movePath]);
 
   await dismiss('OK');
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
-  expect(await sentPaths()).toEqual([movePath]);
+  expect(await sentPaths()).toEqual([movePath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 1]]);
 });
 
@@ -221,8 +222,8 @@ test('the bag cannot be read either: the shopper is told, and the next tap finds
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
-  // the failed look never reached the bag; the second tap looked and sent no second move
-  expect(await sentPaths()).toEqual([movePath, bagPath]);
+  // the failed look, then the second tap's look, and no second move
+  expect(await sentPaths()).toEqual([movePath, bagPath, bagPath]);
   expect((await shopHolds()).lines).toEqual([[serum, 1]]);
 });
 
@@ -241,6 +242,6 @@ test('the bag cannot be read, and the move was not made: the next tap looks, the
   await dismiss('CLOSE');
   moveSerum();
   await until(showsText('You can buy at most 5 of this item'));
-  expect(await sentPaths()).toEqual([movePath, bagPath, movePath]);
+  expect(await sentPaths()).toEqual([movePath, bagPath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 5]]);
 });

@@ -95,7 +95,8 @@ test('a 500: the notice on the code screen at once, no look at the bag; applying
   await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: applyPath }));
   await apply('WELCOME10');
   await noticeOnCodeScreen();
-  expect(await sentPaths()).toEqual([]);
+  // the refused send, and no look at the bag
+  expect(await sentPaths()).toEqual([applyPath]);
   expect(await shopCodes()).toEqual([null, null]);
 
   await tap('coupon-apply');
@@ -131,7 +132,8 @@ test('the bag cannot be read either: the notice on the code screen; applying aga
   await tap('coupon-apply');
   await until(() => !shows('coupon-screen')());
   expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
-  expect(await sentPaths()).toEqual([applyPath, applyPath]);
+  // the lost send, the failed look, and the resend (a second apply of the same codes changes nothing)
+  expect(await sentPaths()).toEqual([applyPath, bagPath, applyPath]);
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 
