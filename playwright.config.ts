@@ -3,6 +3,7 @@
 import { defineConfig } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import { accessSync, constants, existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 // The web build bakes in the interfaces' base addresses, whose defaults name http://localhost:8787.
@@ -49,14 +50,17 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  // One stand-in serves every test; each test has its own scope there (e2e/fixtures.ts), so files run
-  // side by side.
-  workers: 4,
-  fullyParallel: false,
+  // One stand-in serves every test; each test has its own scope there (e2e/fixtures.ts), so tests run
+  // side by side, those of one file too (a long file would otherwise finish alone). Each worker drives
+  // one Chromium whose page keeps about a core busy, plus its browser and compositor processes: half
+  // the machine's cores, at most 8 (`--workers` overrides).
+  workers: Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2))),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // ceilings, not waits: a loaded machine may take several times as long as a quiet one
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL,

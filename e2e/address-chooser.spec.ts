@@ -14,11 +14,10 @@ test.beforeEach(async ({ page }) => {
   await holdScenarioToken(page, 'shopper-with-bag');
 });
 
-test('another saved shipping address is chosen and follows to the checkout page', async ({ page }) => {
-  const changes: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/app-rest/checkout/address/v1/change-shipping-address')) changes.push(request.url());
-  });
+test('another saved shipping address is chosen and follows to the checkout page', async ({
+  page,
+  traffic,
+}) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Bag' }).click();
   await page.getByTestId('bag-continue').click();
@@ -36,7 +35,7 @@ test('another saved shipping address is chosen and follows to the checkout page'
   await expect(menu).toHaveCount(0);
   await expect(page.getByTestId('address-profile-shown')).toContainText('88 Ocean Avenue');
   await page.screenshot({ path: shot('chosen') });
-  expect(changes).toHaveLength(1);
+  await traffic.only('/app-rest/checkout/address/v1/change-shipping-address');
 
   await page.getByTestId('shipping-form-screen').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('address-info-panel')).toContainText('88 Ocean Avenue');

@@ -82,11 +82,10 @@ test.describe('codes and messages', () => {
 test.describe('gift wrapping', () => {
   test.use({ scenario: 'shopper-with-gift-card-message' });
 
-  test('the blank-card wrapping goes with the remembered message; the bag shows it', async ({ page }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/add-gift-wrapping')) sent.push(request.postData() ?? '');
-    });
+  test('the blank-card wrapping goes with the remembered message; the bag shows it', async ({
+    page,
+    traffic,
+  }) => {
     await startAs(page, 'shopper-with-gift-card-message');
     await page.getByTestId('bag-gift-wrapping').getByRole('button').click();
     await expect(page.getByTestId('gift-wrapping-screen')).toBeVisible();
@@ -100,8 +99,8 @@ test.describe('gift wrapping', () => {
     await expect(line).toBeVisible();
     await expect(line).toContainText('Gift wrapping');
     // the remembered gift-card message went with the wrapping
-    expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0]).giftWrapping).toMatchObject({
+    const sent = await traffic.only(/\/add-gift-wrapping$/);
+    expect(sent.json<{ giftWrapping: unknown }>().giftWrapping).toMatchObject({
       optionId: 2,
       message: 'Happy birthday!',
       messageId: 3,

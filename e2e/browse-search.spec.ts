@@ -40,12 +40,9 @@ const tiles = (page: Page) => page.locator('[data-testid^="product-tile-"]');
 
 test('search, page through the listing, refine by colour, category and price, then remove and clear', async ({
   page,
+  traffic,
 }) => {
-  const pages: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/public/app/browse/search') pages.push(url.searchParams.get('pn') ?? '1');
-  });
+  const searchPage = '/api/public/app/browse/search';
 
   await search(page, 'skin');
   const suggestion = page
@@ -62,13 +59,12 @@ test('search, page through the listing, refine by colour, category and price, th
   await page.screenshot({ path: shot('listing') });
 
   // pages of eight: scrolling to the end brings the second and the third
-  await expect
-    .poll(async () => {
-      await scrollToEnd(page);
-      return pages.length;
-    })
-    .toBeGreaterThanOrEqual(3);
-  expect(pages).toEqual(['1', '2', '3']);
+  await expect(async () => {
+    await scrollToEnd(page);
+    await traffic.requests(searchPage, 3, { timeout: 1000 });
+  }).toPass();
+  const pages = await traffic.settled(searchPage);
+  expect(pages.map((sent) => sent.query.get('pn') ?? '1')).toEqual(['1', '2', '3']);
   await expect(page.getByTestId('browsing-loading-more')).toHaveCount(0);
   await page.screenshot({ path: shot('listing-end') });
 

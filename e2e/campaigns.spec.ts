@@ -51,16 +51,21 @@ test('special offers: the header, both tabs, and the terms once the first block 
 
   // the shopper scrolls down the Beauty tab: the tab bar gives way to the terms
   const list = offers.getByTestId('special-offers-list-beauty');
-  await list.hover();
   const terms = offers.getByTestId('special-offers-terms');
-  for (let i = 0; i < 20 && !(await terms.isVisible()); i++) await page.mouse.wheel(0, 300);
-  await expect(terms).toBeVisible();
+  // a stroke at a time, over the list as it stands now, until the terms show
+  await expect(async () => {
+    await list.hover({ timeout: 1000 });
+    await page.mouse.wheel(0, 300);
+    await expect(terms).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   await expect(offers.getByRole('tab')).toHaveCount(0);
   await expect(beauty.getByText('PROMOTIONS')).toBeVisible();
   await page.screenshot({ path: shot('offers-scrolled') });
   // and back up: the tabs return
-  for (let i = 0; i < 20 && (await terms.isVisible()); i++) await page.mouse.wheel(0, -300);
-  await expect(offers.getByRole('tab', { name: 'WOMEN' }).first()).toBeVisible();
+  await expect(async () => {
+    await page.mouse.wheel(0, -300);
+    await expect(offers.getByRole('tab', { name: 'WOMEN' }).first()).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
 });
 
 test('a one-dollar deal claimed from the special offers is in the bag', async ({ page }) => {

@@ -182,7 +182,10 @@ test.describe('a small bag', () => {
     await openPaymentStep(page, 'shopper-with-small-bag');
     const start = await amountOf(page);
     await creditLine(page, /VL Points/).click();
-    await expect(page.getByText('Points can be used on orders of US$20.00 or more')).toBeVisible();
+    // the shop's refusal, word for word (the points' own note under the line says much the same)
+    await expect(
+      page.getByText('Points can be used on orders of US$20.00 or more', { exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: shot('points-refused') });
     await page.getByText('CLOSE', { exact: true }).click();
     await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'false');

@@ -4,7 +4,7 @@
 // checkout's load.
 import path from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
@@ -57,11 +57,10 @@ test.describe('a member with a bag and a saved address', () => {
     await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
   });
 
-  test('a replayed payment return places nothing and leaves the page as it was', async ({ page }) => {
-    const placed: Request[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request);
-    });
+  test('a replayed payment return places nothing and leaves the page as it was', async ({
+    page,
+    traffic,
+  }) => {
     await openCheckout(page);
     await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
     await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
@@ -78,7 +77,7 @@ test.describe('a member with a bag and a saved address', () => {
     await logged;
     await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(placed).toHaveLength(0);
+    await traffic.exactly('/app-rest/checkout/order/v1/place-order', 0);
     await page.screenshot({ path: shot('replayed-return') });
   });
 

@@ -13,7 +13,13 @@ import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures'
 const shot = (name: string) => path.join(__dirname, 'artifacts', `sweep-${name}.png`);
 
 /** Notices that stop the app until it starts again; the shopper's way out is a restart. */
-const blocking = ['maintenance-screen', 'force-upgrade-dialog', 'maintenance-dialog', 'app-restarting-dialog', 'session-expired-dialog'];
+const blocking = [
+  'maintenance-screen',
+  'force-upgrade-dialog',
+  'maintenance-dialog',
+  'app-restarting-dialog',
+  'session-expired-dialog',
+];
 const said = [...blocking, 'request-failed-dialog', 'try-again'];
 
 // A held answer is the app's own long wait; the Jest sweep runs it with a hurried clock.
@@ -52,7 +58,7 @@ for (const scenario of new Set(entries.map((entry) => entry.scenario))) {
     });
 
     for (const { name, params, sweep } of entries.filter((entry) => entry.scenario === scenario)) {
-      test(`${name} under ${sweep.name}`, async ({ page, standIn }) => {
+      test(`${name} under ${sweep.name}`, async ({ page, standIn, traffic }) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         await page.goto('/');
@@ -66,23 +72,20 @@ for (const scenario of new Set(entries.map((entry) => entry.scenario))) {
         const bag = await bagOf(page);
         const token = await tokenOf(page);
 
-        let asked = 0;
-        page.on('request', (request) => {
-          const url = new URL(request.url());
-          if (url.port === '8787' && !/\.(png|jpe?g|webp|svg|js|ttf)$/.test(url.pathname)) asked++;
-        });
+        traffic.forget();
         await standIn.faults({ ...sweep.fault, count: 1000 });
         const query = new URLSearchParams({ screen: name });
-        for (const [key, value] of Object.entries(params)) if (value !== undefined) query.set(key, String(value));
+        for (const [key, value] of Object.entries(params))
+          if (value !== undefined) query.set(key, String(value));
         await page.evaluate((hash) => (window.location.hash = hash), query.toString());
 
         // the screen settles: its requests answered, no overlay left up
         await expect(async () => {
-          const before = asked;
-          await page.waitForTimeout(600);
-          expect(asked).toBe(before);
+          await traffic.settled(undefined, { quietMs: 600 });
           await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
         }).toPass({ timeout: 20_000 });
+        const asked = (await traffic.settled((sent) => !/\.(png|jpe?g|webp|svg|js|ttf)$/.test(sent.path)))
+          .length;
         const outcome = await visible(page, said);
         await page.screenshot({ path: shot(`${name}-${sweep.name.replace(/\W+/g, '-')}`) });
         expect(errors).toEqual([]);

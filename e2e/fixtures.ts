@@ -2,11 +2,25 @@
 // with `test.use({ scenario: '...' })`) and can queue faults through `standIn`. Each test has a scope
 // of its own on the stand-in (its page's requests carry it), so tests run side by side on several
 // workers without seeing each other's shoppers or faults.
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import { postControl } from '../devserver/controlClient';
 import { scopeHeader } from '../devserver/paths';
 import { tokenOfScenario } from '../devserver/scenarioTokens';
+import { standInPort } from '../playwright.config';
+
+/** The stand-in's port, as the config gives it (`PORT`, 8787 by default); the build names it too. */
+export { standInPort };
+
+/** An address on the shop's web host as app links name it (`shopLink('/en/info.html/pid.1003')`). */
+export const shopLink = (path: string) => `https://localhost:${standInPort}${path}`;
 
 /** A fault as the stand-in's control endpoint takes it (devserver/faults.ts). */
 export interface FaultRequest {
@@ -65,6 +79,159 @@ export class StandIn {
   }
 }
 
+/** A request a page of the test sent to the stand-in. */
+export interface SentRequest {
+  readonly method: string;
+  /** The path without the query ("/app-rest/checkout/order/v1/place-order"). */
+  readonly path: string;
+  readonly query: URLSearchParams;
+  /** The body as sent ("" when none). */
+  readonly body: string;
+  /** The body read as JSON. */
+  json<T = unknown>(): T;
+}
+
+/** A path (exact), a RegExp on the path, or a test of the whole request. */
+export type RequestMatch = string | RegExp | ((request: SentRequest) => boolean);
+
+function matcher(match: RequestMatch | undefined): (request: SentRequest) => boolean {
+  if (match === undefined) return () => true;
+  if (typeof match === 'string') return (request) => request.path === match;
+  if (match instanceof RegExp) return (request) => match.test(request.path);
+  return match;
+}
+
+const describeAll = (list: readonly SentRequest[]) =>
+  list.map((request) => `${request.method} ${request.path}`).join(', ') || 'none';
+
+/** How long nothing may be sent before the pages count as quiet. */
+const quietMs = 300;
+/** Long enough for a loaded machine; the test's own time-out still bounds it. */
+const trafficTimeout = 20_000;
+
+/**
+ * What the test's pages sent to the stand-in, read the one safe way: the screen usually changes before
+ * the request it causes has left (or before a later one has), so a test waits here for the requests
+ * themselves, never counts them right after the screen changed.
+ */
+export class ShopTraffic {
+  private readonly sent: SentRequest[] = [];
+  private readonly open = new Set<Request>();
+  private lastActivity = Date.now();
+
+  constructor(context: BrowserContext, port: number) {
+    const ours = (request: Request) => {
+      const url = new URL(request.url());
+      return (url.hostname === 'localhost' || url.hostname === '127.0.0.1') && Number(url.port) === port;
+    };
+    const done = (request: Request) => {
+      if (this.open.delete(request)) this.lastActivity = Date.now();
+    };
+    context.on('request', (request) => {
+      if (!ours(request)) return;
+      this.open.add(request);
+      this.lastActivity = Date.now();
+      const url = new URL(request.url());
+      const body = request.postData() ?? '';
+      this.sent.push({
+        method: request.method(),
+        path: url.pathname,
+        query: url.searchParams,
+        body,
+        json: <T>() => JSON.parse(body) as T,
+      });
+    });
+    context.on('requestfinished', done);
+    context.on('requestfailed', done);
+    // a closed page's requests never finish
+    context.on('close', () => this.open.clear());
+    context.on('page', (page) =>
+      page.on('close', () => {
+        for (const request of this.open) if (pageOf(request) === page) done(request);
+      }),
+    );
+  }
+
+  /**
+   * Waits until `count` (one by default) matching requests have been sent since the last `forget`, and
+   * gives every match so far.
+   */
+  async requests(
+    match?: RequestMatch,
+    count = 1,
+    options: { timeout?: number } = {},
+  ): Promise<SentRequest[]> {
+    const test = matcher(match);
+    let found: SentRequest[] = [];
+    await expect
+      .poll(
+        () => {
+          found = this.sent.filter(test);
+          return found.length;
+        },
+        {
+          timeout: options.timeout ?? trafficTimeout,
+          message: `waited for ${count} matching request(s); sent: ${describeAll(this.sent)}`,
+        },
+      )
+      .toBeGreaterThanOrEqual(count);
+    return found;
+  }
+
+  /**
+   * Waits until the pages have been quiet for a while (nothing open, nothing new), then gives every
+   * match since the last `forget`: for exact counts (after waiting for the requests themselves) and for
+   * "nothing was sent". `quietMs` lengthens the quiet asked for where a late request is the fault looked for.
+   */
+  async settled(
+    match?: RequestMatch,
+    options: { quietMs?: number; timeout?: number } = {},
+  ): Promise<SentRequest[]> {
+    const quiet = options.quietMs ?? quietMs;
+    await expect
+      .poll(() => this.open.size === 0 && Date.now() - this.lastActivity >= quiet, {
+        timeout: options.timeout ?? trafficTimeout,
+        message: `the pages kept talking to the stand-in; sent: ${describeAll(this.sent)}`,
+      })
+      .toBe(true);
+    return this.sent.filter(matcher(match));
+  }
+
+  /**
+   * Exactly `count` matching requests since the last `forget`: waits for them, then for quiet, and fails
+   * on more. `exactly(match, 0)` is "nothing was sent".
+   */
+  async exactly(
+    match: RequestMatch,
+    count: number,
+    options: { quietMs?: number } = {},
+  ): Promise<SentRequest[]> {
+    if (count > 0) await this.requests(match, count);
+    const found = await this.settled(match, options);
+    expect(found.length, `expected ${count} matching request(s), got: ${describeAll(found)}`).toBe(count);
+    return found;
+  }
+
+  /** The one matching request since the last `forget`, once quiet; fails when there were none or several. */
+  async only(match: RequestMatch): Promise<SentRequest> {
+    const [found] = await this.exactly(match, 1);
+    return found;
+  }
+
+  forget(): void {
+    this.sent.length = 0;
+  }
+}
+
+function pageOf(request: Request): Page | null {
+  try {
+    return request.frame().page();
+  } catch {
+    // a service worker's request has no frame
+    return null;
+  }
+}
+
 /**
  * Opens later starts as a shopper who went through the first run: the policy agreed, the one-time
  * country sheet seen; `extra` adds further stored values.
@@ -90,7 +257,7 @@ export async function holdScenarioToken(page: Page, scenario: string): Promise<v
   }, token);
 }
 
-export const test = base.extend<{ scenario: string; scope: string; standIn: StandIn }>({
+export const test = base.extend<{ scenario: string; scope: string; standIn: StandIn; traffic: ShopTraffic }>({
   scenario: ['empty', { option: true }],
   scope: async ({ browserName: _ }, provide, testInfo) => {
     await provide(`${testInfo.testId}-${testInfo.retry}`);
@@ -100,13 +267,17 @@ export const test = base.extend<{ scenario: string; scope: string; standIn: Stan
   },
   standIn: [
     async ({ scenario, scope, baseURL }, provide) => {
-      const standIn = new StandIn(baseURL ?? 'http://localhost:8787', scope);
+      const standIn = new StandIn(baseURL ?? `http://localhost:${standInPort}`, scope);
       await standIn.scenario(scenario);
       await provide(standIn);
       await standIn.reset();
     },
     { auto: true },
   ],
+  // listens from the context's start, so a request sent while the first page loads is seen too
+  traffic: async ({ context }, provide) => {
+    await provide(new ShopTraffic(context, standInPort));
+  },
 });
 
 export { expect };

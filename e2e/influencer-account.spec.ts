@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test, wheelTo } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, shopLink, test, wheelTo } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `influencer-account-${name}.png`);
 
@@ -169,7 +169,7 @@ test.describe('an influencer', () => {
 
   test('the e-certificate link opens the name form; the certificate is sent', async ({ page, standIn }) => {
     await holdScenarioToken(page, 'influencer');
-    const link = 'https://localhost:8787/influencer/summary.html/iect.ecert-standin-2025';
+    const link = shopLink('/influencer/summary.html/iect.ecert-standin-2025');
     await page.goto(`/?link=${encodeURIComponent(link)}`);
     const form = page.getByTestId('ecert-name-form');
     await form.getByTestId('ecert-first-name-input').fill("Leo's");

@@ -76,7 +76,10 @@ test.describe('an influencer', () => {
     await finishApplication(page, 'Hair', 'Germany', 'LEOTUBE7');
     const afterYouTube = channelList(page);
     await page.getByTestId('add-social-media-channel').getByTestId('app-bar-back').click();
-    const channels = (await (await afterYouTube).json()).influencerInfo as { username: string; statusId: number }[];
+    const channels = (await (await afterYouTube).json()).influencerInfo as {
+      username: string;
+      statusId: number;
+    }[];
     expect(channels.filter((c) => c.statusId === 1).map((c) => c.username)).toEqual(
       expect.arrayContaining(['leo_skinlab', 'LeoSkinLab']),
     );
@@ -97,7 +100,10 @@ test.describe('an influencer', () => {
     expect(JSON.stringify(await (await after).json())).toContain('leo_skinlab');
   });
 
-  test('a form that fails to load shows the notice and TryAgain; the retry recovers', async ({ page, standIn }) => {
+  test('a form that fails to load shows the notice and TryAgain; the retry recovers', async ({
+    page,
+    standIn,
+  }) => {
     await holdScenarioToken(page, 'influencer-channels');
     await openInfluencerPage(page);
     await standIn.faults({
@@ -169,7 +175,10 @@ test.describe('friend rewards', () => {
     await page.screenshot({ path: shot('friend-rewards-top') });
     await rewards.getByText('How It Works').hover();
     await page.mouse.wheel(0, 400);
-    await expect(rewards.getByTestId('friend-rewards-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(rewards.getByTestId('friend-rewards-bar')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
     await page.screenshot({ path: shot('friend-rewards-scrolled') });
     await rewards.getByTestId('friend-rewards-share-and-earn').scrollIntoViewIfNeeded();
     await rewards.getByTestId('friend-rewards-share-and-earn').click();

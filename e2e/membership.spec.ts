@@ -4,10 +4,10 @@
 // joins from the bar; a failed load shows the notice and TryAgain, and the retry recovers.
 import path from 'node:path';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `membership-${name}.png`);
-const eliteClubLink = `#link=${encodeURIComponent('https://localhost:8787/en/elite-club.html')}`;
+const eliteClubLink = `#link=${encodeURIComponent(shopLink('/en/elite-club.html'))}`;
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);

@@ -10,6 +10,15 @@ import { asReturningShopper, expect, holdScenarioToken, swipeOpen, test } from '
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-cards-${name}.png`);
 
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+interface PlaceOrderBody {
+  placeOrderRequest: {
+    paymentMethodName: string;
+    merchantOrderNum: string | null;
+    creditCardProfile: Record<string, unknown>;
+  };
+}
+
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page, {
     isShowSaveItemSwipeNotice: 'false',
@@ -45,11 +54,7 @@ async function leaveConfirmation(page: Page): Promise<void> {
 test.describe('cards', () => {
   test.use({ scenario: 'checkout-without-saved-cards' });
 
-  test('a new card is saved with its order, and the next order pays with it', async ({ page }) => {
-    const placed: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request.postData() ?? '');
-    });
+  test('a new card is saved with its order, and the next order pays with it', async ({ page, traffic }) => {
     await page.goto('/');
     await openPaymentStep(page);
     await page.getByTestId('pay-by-card').click();
@@ -96,7 +101,8 @@ test.describe('cards', () => {
     await page.screenshot({ path: shot('second-confirmation') });
 
     // the first order sent the number; the second only the saved card's id and its code
-    const cards = placed.map((body) => JSON.parse(body).placeOrderRequest.creditCardProfile);
+    const placed = await traffic.exactly(placeOrderPath, 2);
+    const cards = placed.map((sent) => sent.json<PlaceOrderBody>().placeOrderRequest.creditCardProfile);
     expect(cards[0]).toMatchObject({ creditCardNumber: '4242424242424242', isSaveCreditCard: true });
     expect(cards[1]).toMatchObject({ id: expect.any(Number), creditCardNumber: null, cvc: '321' });
   });
@@ -149,7 +155,9 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
     const deposit = page.getByTestId('payment-deposit');
     await expect(deposit).toContainText('Check or Direct Deposit');
     await placeOrder(page);
-    await expect(deposit).toContainText('A contact number is required in case of special delivery arrangements.');
+    await expect(deposit).toContainText(
+      'A contact number is required in case of special delivery arrangements.',
+    );
     await page.screenshot({ path: shot('deposit-phone-missing') });
     await page.getByTestId('deposit-address-link').click();
     const dialog = page.getByRole('alert');
@@ -162,32 +170,29 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
     await page.screenshot({ path: shot('deposit-confirmation') });
   });
 
-  test('Octopus: the wallet pays and the order is confirmed', async ({ page }) => {
-    const placed: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request.postData() ?? '');
-    });
+  test('Octopus: the wallet pays and the order is confirmed', async ({ page, traffic }) => {
     await page.goto('/');
     await openPaymentStep(page);
     await page.getByTestId('hk-wallet-OCTOPUS').click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
     await page.screenshot({ path: shot('octopus-confirmation') });
-    const requests = placed.map((body) => JSON.parse(body).placeOrderRequest);
+    const placed = await traffic.exactly(placeOrderPath, 2);
+    const requests = placed.map((sent) => sent.json<PlaceOrderBody>().placeOrderRequest);
     expect(requests.map((r) => [r.paymentMethodName, typeof r.merchantOrderNum])).toEqual([
       ['OCTOPUS', 'object'],
       ['OCTOPUS', 'string'],
     ]);
   });
 
-  test('PayMe: paid on its page, the payment-return link confirms the order once', async ({ page, context }) => {
+  test('PayMe: paid on its page, the payment-return link confirms the order once', async ({
+    page,
+    context,
+    traffic,
+  }) => {
     // the wallet's page outside the app
     await context.route('https://pay.payme.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>PayMe</h1>' }),
     );
-    const placed: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/app-rest/checkout/order/v1/place-order')) placed.push(request.postData() ?? '');
-    });
     await page.goto('/');
     await openPaymentStep(page);
     const outside = context.waitForEvent('page');
@@ -204,7 +209,8 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
     }, link);
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
     await page.screenshot({ path: shot('payme-confirmation') });
-    const requests = placed.map((body) => JSON.parse(body).placeOrderRequest);
+    const placed = await traffic.exactly(placeOrderPath, 2);
+    const requests = placed.map((sent) => sent.json<PlaceOrderBody>().placeOrderRequest);
     expect(requests.map((r) => [r.paymentMethodName, r.merchantOrderNum])).toEqual([
       ['PAY_ME', null],
       ['PAY_ME', number],

@@ -54,17 +54,22 @@ test.describe('cards', () => {
     await page.screenshot({ path: shot('confirmation') });
 
     // the order is the newest of the member's orders
-    const number = ((await page.getByTestId('order-confirmation-number').innerText()).match(/[A-Z0-9-]{6,}/) ?? [''])[0];
+    const number = ((await page.getByTestId('order-confirmation-number').innerText()).match(
+      /[A-Z0-9-]{6,}/,
+    ) ?? [''])[0];
     expect(number).not.toBe('');
     // the shopper answers the two prompts a first order brings, then goes on
-    await page.getByRole('dialog', { name: 'Do you enjoy using our app?' }).getByRole('button', { name: 'CLOSE' }).click();
+    await page
+      .getByRole('dialog', { name: 'Do you enjoy using our app?' })
+      .getByRole('button', { name: 'CLOSE' })
+      .click();
     await page.getByText('NO, THANKS', { exact: true }).click();
     await page.getByTestId('order-confirmation-continue').click();
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByTestId('tab-root-AccountHome').getByTestId('account-my-orders').click();
-    await expect(page.getByTestId('account-orders').locator('[data-testid^="order-card-"]').first()).toContainText(
-      number,
-    );
+    await expect(
+      page.getByTestId('account-orders').locator('[data-testid^="order-card-"]').first(),
+    ).toContainText(number);
     await page.screenshot({ path: shot('order-listed') });
   });
 

@@ -6,10 +6,17 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, test, type SentRequest } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-details-${name}.png`);
 const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
+interface RecommenderBody {
+  pageNum: number;
+  recommenderTypeId: number;
+  productIds: number[];
+}
+const similarPage = (request: SentRequest) =>
+  request.path === recommenderPage && request.json<RecommenderBody>().recommenderTypeId === 4;
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
@@ -96,22 +103,10 @@ test('from a listing tile: details, key ingredients and shopping notes open; the
   await expect(row).toHaveText('10.23.11.4');
 });
 
-test('the similar strip opens every similar item, paged as the shopper scrolls', async ({ page }) => {
-  const pages: number[] = [];
-  let ids: number[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === recommenderPage) {
-      const body = JSON.parse(request.postData() ?? '{}') as {
-        pageNum: number;
-        recommenderTypeId: number;
-        productIds: number[];
-      };
-      if (body.recommenderTypeId === 4) {
-        pages.push(body.pageNum);
-        ids = body.productIds;
-      }
-    }
-  });
+test('the similar strip opens every similar item, paged as the shopper scrolls', async ({
+  page,
+  traffic,
+}) => {
   await openSerumFromShop(page);
   const title = page.getByTestId('similar-items-title');
   await title.scrollIntoViewIfNeeded();
@@ -122,6 +117,8 @@ test('the similar strip opens every similar item, paged as the shopper scrolls',
   const tiles = list.locator('[data-testid^="product-tile-"]');
   await expect(tiles.first()).toBeVisible();
   await page.screenshot({ path: shot('similar-top') });
+  const [firstPage] = await traffic.requests(similarPage);
+  let ids = firstPage.json<RecommenderBody>().productIds;
   // the shopper scrolls down to the last similar item
   const last = list.getByTestId(`product-tile-${ids[ids.length - 1]}`);
   await page.mouse.move(195, 500);
@@ -133,9 +130,11 @@ test('the similar strip opens every similar item, paged as the shopper scrolls',
         .then((shown) => shown && last.evaluate((el) => el.getBoundingClientRect().bottom < 844));
     })
     .toBe(true);
+  const pages = await traffic.exactly(similarPage, 2);
+  ids = pages[1].json<RecommenderBody>().productIds;
   await expect(tiles).toHaveCount(ids.length);
   expect(ids.length).toBeGreaterThan(6);
-  expect(pages).toEqual([1, 2]);
+  expect(pages.map((sent) => sent.json<RecommenderBody>().pageNum)).toEqual([1, 2]);
   await expect(list.getByTestId('similar-items-progress')).toHaveCount(0);
   await page.screenshot({ path: shot('similar-end') });
 });

@@ -3,11 +3,11 @@
 // retry recovers.
 import path from 'node:path';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-${name}.png`);
 const productLink = (id: number) =>
-  `/?link=${encodeURIComponent(`https://localhost:8787/en/skincare/info.html/pid.${id}`)}`;
+  `/?link=${encodeURIComponent(shopLink(`/en/skincare/info.html/pid.${id}`))}`;
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);

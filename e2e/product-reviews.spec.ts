@@ -7,11 +7,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `reviews-${name}.png`);
 const productLink = (id: number) =>
-  `/?link=${encodeURIComponent(`https://localhost:8787/en/skincare/info.html/pid.${id}`)}`;
+  `/?link=${encodeURIComponent(shopLink(`/en/skincare/info.html/pid.${id}`))}`;
 // the stand-in's product with reviews on three pages, community posts, videos and a sponsored link
 const product = 1002;
 // a 1 × 1 PNG, a picture the browser can draw

@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import { standInECertToken } from '../devserver/routes/influencer';
 import { approvalDate } from '../devserver/routes/influencerRoad';
 import { standInMembers } from '../devserver/routes/shopState';
-import { asReturningShopper, expect, holdScenarioToken, test, wheelTo } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, shopLink, test, wheelTo } from './fixtures';
 
 let step = 0;
 const shot = (page: Page, screen: string) => {
@@ -121,7 +121,7 @@ test('a member applies with a channel, is approved, opens the commission page an
   await influencer.getByRole('button', { name: 'Back' }).click();
 
   // the e-certificate link the shop mails an approved influencer, tapped in the mail: the name form
-  const certificateLink = `https://localhost:8787/influencer/summary.html/iect.${standInECertToken}`;
+  const certificateLink = shopLink(`/influencer/summary.html/iect.${standInECertToken}`);
   await page.evaluate((link) => {
     location.hash = `#link=${encodeURIComponent(link)}`;
   }, certificateLink);

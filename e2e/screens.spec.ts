@@ -2,7 +2,7 @@
 // from "/?screen=…", and the back button acts as Android's back inside the app, never leaving it.
 import path from 'node:path';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `screens-${name}.png`);
 
@@ -62,7 +62,7 @@ test("the browser's back pops the tab's stack, then asks to quit, then closes th
 });
 
 test('a link already carried out is not carried out again by a reload', async ({ page }) => {
-  await page.goto(`/?link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.1003')}`);
+  await page.goto(`/?link=${encodeURIComponent(shopLink('/en/info.html/pid.1003'))}`);
   await expect(page.getByTestId('buying-info-1003')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
@@ -74,9 +74,9 @@ test('a link that arrives while the app runs is a link, and back then leaves wha
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.1005')}`;
-  });
+  await page.evaluate((link) => {
+    window.location.hash = `link=${encodeURIComponent(link)}`;
+  }, shopLink('/en/info.html/pid.1005'));
   await expect(page.getByTestId('buying-info-1005')).toBeVisible();
   await expect(page.getByTestId('quit-app-dialog')).toHaveCount(0);
   await page.goBack();

@@ -82,11 +82,7 @@ test('the chosen currency is the one prices are shown in', async ({ page }) => {
   await expect(page.getByTestId('account-preferences')).toContainText('€');
 });
 
-test('a contact message with a photo is sent and received', async ({ page }) => {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('submit-email-contact-us')) sent.push(request.postData() ?? '');
-  });
+test('a contact message with a photo is sent and received', async ({ page, traffic }) => {
   await page.goto('/');
   await openAccount(page);
   await page.getByTestId('account-contact').click();
@@ -107,9 +103,11 @@ test('a contact message with a photo is sent and received', async ({ page }) => 
   await form.getByTestId('contact-submit').click();
   await expect(page.getByTestId('contact-submitted')).toBeVisible();
   await page.screenshot({ path: shot('contact-sent') });
-  expect(sent).toHaveLength(1);
-  const body = JSON.parse(sent[0]) as { uploadedObjectKeys: string };
-  expect(body.uploadedObjectKeys).toMatch(/cloud-storage\/files\/public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/);
+  const sent = await traffic.only('/app-rest/help-contact-us/v1/submit-email-contact-us');
+  const body = sent.json<{ uploadedObjectKeys: string }>();
+  expect(body.uploadedObjectKeys).toMatch(
+    /cloud-storage\/files\/public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/,
+  );
   await page.getByTestId('contact-submitted-ok').click();
   await expect(page.getByTestId('account-general')).toBeVisible();
 });
@@ -130,11 +128,10 @@ test('a newsletter change the shop refuses goes back and is said', async ({ page
   await expect(tips).toBeChecked();
 });
 
-test('a close-account request is sent once and the account page then says it is processed', async ({ page }) => {
-  let requests = 0;
-  page.on('request', (request) => {
-    if (request.url().includes('request-account-removal')) requests += 1;
-  });
+test('a close-account request is sent once and the account page then says it is processed', async ({
+  page,
+  traffic,
+}) => {
   await page.goto('/');
   await openAccount(page);
   await page.getByTestId('account-manage').click();
@@ -146,7 +143,7 @@ test('a close-account request is sent once and the account page then says it is 
   await close.dblclick();
   await expect(page.getByText('Your request to close your account has been submitted.')).toBeVisible();
   await expect(page.getByTestId('account-general')).toBeVisible();
-  expect(requests).toBe(1);
+  await traffic.only(/request-account-removal/);
   await page.screenshot({ path: shot('close-account-sent') });
   await page.getByTestId('account-manage').click();
   await expect(page.getByTestId('account-manage-close')).toContainText('We are processing the request');
@@ -180,7 +177,9 @@ test('a review link is sent for an order and a further one can follow', async ({
   await page.keyboard.press('Escape');
   await expect(form.getByTestId('review-link-brands-select')).toContainText('Maison Aube');
   await form.getByTestId('review-link-submit').click();
-  await expect(form.getByText('An error occurred. Please confirm that your link submission is correct.')).toBeVisible();
+  await expect(
+    form.getByText('An error occurred. Please confirm that your link submission is correct.'),
+  ).toBeVisible();
   await page.screenshot({ path: shot('review-link-refused') });
   await form.getByTestId('review-link-link-input').fill('https://video.example/1');
   await form.getByTestId('review-link-submit').click();

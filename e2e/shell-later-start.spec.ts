@@ -2,7 +2,7 @@
 // tab has started, live afterwards.
 import path from 'node:path';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `shell-${name}.png`);
 
@@ -34,7 +34,7 @@ test('a later start goes straight to the tabs, on the stored tab', async ({ page
 test('a link to a product raises its event: pending before the home tab starts, live afterwards', async ({
   page,
 }) => {
-  await page.goto(linkPage('https://localhost:8787/en/skincare/info.html/pid.1012?utm_source=mail'));
+  await page.goto(linkPage(shopLink('/en/skincare/info.html/pid.1012?utm_source=mail')));
   const product = page.getByTestId('product-page');
   await expect(product.getByTestId('buying-info-1012')).toBeVisible();
   await page.screenshot({ path: shot('link-pending-product') });
@@ -42,9 +42,9 @@ test('a link to a product raises its event: pending before the home tab starts, 
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
 
   // the home tab has started: a link now is a live request for the current tab
-  await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('https://localhost:8787/en/info.html/pid.1007')}`;
-  });
+  await page.evaluate((link) => {
+    window.location.hash = `link=${encodeURIComponent(link)}`;
+  }, shopLink('/en/info.html/pid.1007'));
   await expect(page.getByTestId('buying-info-1007')).toBeVisible();
   await page.screenshot({ path: shot('link-live-product') });
 });

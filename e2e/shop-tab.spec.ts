@@ -6,10 +6,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `shop-${name}.png`);
-const brandsHomeLink = `/?link=${encodeURIComponent('https://localhost:8787/en/list.html/bpt.300')}`;
+const brandsHomeLink = `/?link=${encodeURIComponent(shopLink('/en/list.html/bpt.300'))}`;
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);

@@ -64,11 +64,7 @@ test('a Facebook account not linked yet is linked to an existing member on the c
   await signedIn(page);
 });
 
-test('a sign-in return link with no sign-in waiting does nothing', async ({ page }) => {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/social-login/')) sent.push(r.url());
-  });
+test('a sign-in return link with no sign-in waiting does nothing', async ({ page, traffic }) => {
   await openSignIn(page);
   const forged = 'https://www.velmora.example/app-oauth-callback?qandor=4&slt=forged-token&ascvc=forged-code';
   await page.evaluate((link) => {
@@ -81,5 +77,5 @@ test('a sign-in return link with no sign-in waiting does nothing', async ({ page
   await expect(page.getByTestId('member-screen')).toBeVisible();
   await expect(page.getByTestId('social-connect-screen')).toHaveCount(0);
   await page.screenshot({ path: shot('forged-return') });
-  expect(sent).toEqual([]);
+  await traffic.exactly(/\/social-login\//, 0);
 });

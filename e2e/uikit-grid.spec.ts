@@ -5,21 +5,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { listingPage } from '../devserver/fixtures/listing';
-import { expect, test } from './fixtures';
+import { expect, test, type SentRequest } from './fixtures';
 
 const listing = '/api/public/app/browse/query-string-products';
 const secondPage = listingPage('sortBy=1&pn=2').products ?? [];
 const lastOfSecondPage = secondPage[secondPage.length - 1].product?.productId;
 
-/** Requests for the listing's second page, as the page sends them. */
-function countSecondPageRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === listing && url.searchParams.get('pn') === '2') count++;
-  });
-  return () => count;
-}
+/** A request for the listing's second page. */
+const secondPageRequest = (request: SentRequest) =>
+  request.path === listing && request.query.get('pn') === '2';
 
 async function openGrid(page: Page) {
   await page.goto('/?bench=grid&listing=paged');
@@ -50,32 +44,33 @@ async function scrollUntilShown(page: Page, testId: string) {
   }).toPass({ timeout: 10_000 });
 }
 
-test('scrolling to the end of the grid brings the next page', async ({ page }) => {
-  const secondPageRequests = countSecondPageRequests(page);
+test('scrolling to the end of the grid brings the next page', async ({ page, traffic }) => {
   await openGrid(page);
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'uikit-grid.png') });
   await scrollToEnd(page);
-  await expect.poll(secondPageRequests).toBe(1);
+  await traffic.requests(secondPageRequest);
   await scrollUntilShown(page, `product-tile-${lastOfSecondPage}`);
   // the second page was the last: nothing more is asked
-  await page.waitForTimeout(500);
-  expect(secondPageRequests()).toBe(1);
+  await traffic.exactly(secondPageRequest, 1, { quietMs: 500 });
 });
 
-test('a failed next page is not retried until the shopper scrolls again', async ({ page, standIn }) => {
-  const secondPageRequests = countSecondPageRequests(page);
+test('a failed next page is not retried until the shopper scrolls again', async ({
+  page,
+  standIn,
+  traffic,
+}) => {
   await openGrid(page);
   await standIn.faults({ kind: 'notJson', count: 1, pathPrefix: listing });
   await scrollToEnd(page);
-  await expect.poll(secondPageRequests).toBe(1);
-  await page.waitForTimeout(1000);
-  expect(secondPageRequests()).toBe(1);
+  // no retry of its own, however long the shopper waits
+  await traffic.exactly(secondPageRequest, 1, { quietMs: 1000 });
   await expect(page.getByTestId(`product-tile-${lastOfSecondPage}`)).toHaveCount(0);
   // a new scroll of the shopper's: the page is asked for once more, and comes
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, -200);
-  await expect.poll(secondPageRequests).toBe(2);
+  await traffic.requests(secondPageRequest, 2);
   await scrollUntilShown(page, `product-tile-${lastOfSecondPage}`);
+  await traffic.exactly(secondPageRequest, 2);
 });
 
 test('the heart saves a product and takes it out again', async ({ page }) => {
