@@ -1,9 +1,15 @@
-import { configure } from '@testing-library/react-native';
+// Imported from "pure" so that this file's clean-up runs before Testing Library's own.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // Every test asserts something: a test that ends without one fails.
 beforeEach(() => {
   expect.hasAssertions();
 });
+
+// The screen a test drew goes as soon as the test ends, inside act. Testing Library's own clean-up
+// first lets the event loop turn once, and the screen's timers and animation frames would run then,
+// outside act.
+afterEach(() => cleanupAsync());
 
 // A wait for what the screen shows ends as soon as it shows; on a loaded machine an answer may take
 // longer than Testing Library's one second to arrive and be drawn.

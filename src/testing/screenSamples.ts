@@ -25,11 +25,7 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
   MemberScreen: { memberTab: 'signIn' },
   TwoFactorAuthScreen: { twoFactorToken: 'sweep-two-factor' },
   ReCaptchaWebview: { url: 'https://localhost/recaptcha' },
-  ConnectWithSocialMedia: {
-    url: 'https://www.instagram.com/oauth/authorize',
-    providerTypeId: 1,
-    titleKey: 'instagram',
-  },
+  ConnectWithSocialMedia: { url: 'https://www.instagram.com/oauth/authorize', providerTypeId: 1, titleKey: 'instagram' },
   CheckoutScreen: { tabItem: 'bag' },
   OrderConfirmation: { reply: '{"orderNumber":"VL1","orderInfoId":1,"email":"shopper@example.com"}' },
   SocialConnectScreen: { name: 'Shopper', email: 'shopper@example.com', providerTypeId: 1 },

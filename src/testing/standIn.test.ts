@@ -103,6 +103,19 @@ describe('settled', () => {
   });
 });
 
+test('overlapping waits give the test back its act environment once the last one ends', async () => {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  expect(scope.IS_REACT_ACT_ENVIRONMENT).toBe(true);
+  const sent = Promise.all([later(20, topic), later(150, other)]);
+  const first = standIn.requests(topic).then(() => scope.IS_REACT_ACT_ENVIRONMENT);
+  const second = standIn.requests(other);
+  // the app renders by itself while a wait runs
+  expect(await first).toBe(false);
+  await second;
+  expect(scope.IS_REACT_ACT_ENVIRONMENT).toBe(true);
+  await sent;
+});
+
 test.each([
   ['every timer faked', {}],
   ['the app clock faked', { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const }],

@@ -40,6 +40,8 @@ export interface StandIn {
   readonly shop: string;
   /** The app state every operation gets as its context. */
   readonly state: FrontendAppState;
+  // The waits run on the real clock, a fake one left as it is, and let the app render by itself
+  // meanwhile: call them outside act.
   /**
    * Waits until `count` (one by default) matching requests have arrived since the last `forget`, and
    * gives every match so far. What the screen shows usually comes before the request it sends: wait
@@ -89,12 +91,34 @@ const defaultWaitMs = 15_000;
 /** How long nothing may arrive before the stand-in counts as quiet. */
 const quietMs = 150;
 
+let running = 0;
+let before: boolean | undefined;
+
+/**
+ * Runs `work` while the app goes on by itself: its updates (answers, animation frames, ticks) render
+ * as they come, as in Testing Library's own waits, and what the last one set off renders before the
+ * test goes on. Not for use inside act, whose scope would then meet updates outside any act
+ * environment.
+ */
+async function meanwhile<T>(work: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  // waits may overlap: the first one in keeps what the test had, the last one out gives it back
+  if (running++ === 0) before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const result = await work();
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+    return result;
+  } finally {
+    if (--running === 0) scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
 /**
  * Waits on the real clock, whatever a test did to Jest's: a fake clock neither moves on nor stalls
- * here. `watch` gets a check to call at each change and gives back what to undo at the end. While it
- * waits, the app's updates render as they come, as in Testing Library's own waits.
+ * here. `watch` gets a check to call at each change and gives back what to undo at the end.
  */
-async function waitOn<T>(
+function waitOn<T>(
   waitMs: number,
   watch: (check: () => void) => () => void,
   ready: () => T | undefined,
@@ -102,33 +126,26 @@ async function waitOn<T>(
 ): Promise<T> {
   // made here, so that a failure points at the test's line
   const error = new Error('the stand-in wait failed');
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    const result = await new Promise<T>((resolve, reject) => {
-      let unwatch = () => {};
-      const limit = realTimers.setTimeout(() => {
-        unwatch();
-        error.message = failure();
-        reject(error);
-      }, waitMs);
-      const check = () => {
-        const value = ready();
-        if (value === undefined) return;
-        unwatch();
-        realTimers.clearTimeout(limit);
-        resolve(value);
-      };
-      unwatch = watch(check);
-      check();
-    });
-    // what the last answer set off renders before the test goes on
-    await new Promise((resolve) => realTimers.setImmediate(resolve));
-    return result;
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
+  return meanwhile(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        let unwatch = () => {};
+        const limit = realTimers.setTimeout(() => {
+          unwatch();
+          error.message = failure();
+          reject(error);
+        }, waitMs);
+        const check = () => {
+          const value = ready();
+          if (value === undefined) return;
+          unwatch();
+          realTimers.clearTimeout(limit);
+          resolve(value);
+        };
+        unwatch = watch(check);
+        check();
+      }),
+  );
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {

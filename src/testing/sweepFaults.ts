@@ -22,11 +22,7 @@ export const sweepFaults: readonly SweepFault[] = [
   { name: 'appmaintenance', fault: { kind: 'headers', headers: { appmaintenance: 'true' } }, fails: false },
   { name: 'forceupgrade', fault: { kind: 'headers', headers: { forceupgrade: 'true' } }, fails: false },
   { name: 'softupgrade', fault: { kind: 'headers', headers: { softupgrade: '999' } }, fails: false },
-  {
-    name: 'appsessionversion',
-    fault: { kind: 'headers', headers: { appsessionversion: '999' } },
-    fails: false,
-  },
+  { name: 'appsessionversion', fault: { kind: 'headers', headers: { appsessionversion: '999' } }, fails: false },
   { name: 'enableacadv', fault: { kind: 'headers', headers: { enableacadv: 'sweep' } }, fails: false },
   { name: 'reauth', fault: { kind: 'headers', headers: { reauth: 'sweep-renewed-token' } }, fails: false },
 ];

@@ -269,13 +269,7 @@ test.each<[string, PlaceOrderVariantName, ReplyFields, string[], string | null]>
     [],
     null,
   ],
-  [
-    'OXXO: success confirms with the purchase values',
-    'oxxo',
-    { misc: success },
-    [`confirmation ${purchase}`],
-    null,
-  ],
+  ['OXXO: success confirms with the purchase values', 'oxxo', { misc: success }, [`confirmation ${purchase}`], null],
   [
     'deposit: success confirms without purchase values, even with the mapping',
     'deposit',

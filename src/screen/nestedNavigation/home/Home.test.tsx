@@ -121,7 +121,8 @@ describe('loading the home', () => {
     const asked = (await requests('/api/public/app/product/home-recommend-for-you-product-ids')).map(
       (r) => JSON.parse(r.body).navigationItemId,
     );
-    expect(asked).toEqual([69, 65]);
+    // one for each side; the two go side by side, so either may arrive first
+    expect([...asked].sort()).toEqual([65, 69]);
   });
 
   test.each([
