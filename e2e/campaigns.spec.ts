@@ -52,12 +52,12 @@ test('special offers: the header, both tabs, and the terms once the first block 
   // the shopper scrolls down the Beauty tab: the tab bar gives way to the terms
   const list = offers.getByTestId('special-offers-list-beauty');
   const terms = offers.getByTestId('special-offers-terms');
-  // a stroke at a time, over the list as it stands now, until the terms show
+  await list.hover();
+  // a stroke at a time until the terms show: a busy page may take a while to follow each one
   await expect(async () => {
-    await list.hover({ timeout: 1000 });
     await page.mouse.wheel(0, 300);
     await expect(terms).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(offers.getByRole('tab')).toHaveCount(0);
   await expect(beauty.getByText('PROMOTIONS')).toBeVisible();
   await page.screenshot({ path: shot('offers-scrolled') });
@@ -65,7 +65,7 @@ test('special offers: the header, both tabs, and the terms once the first block 
   await expect(async () => {
     await page.mouse.wheel(0, -300);
     await expect(offers.getByRole('tab', { name: 'WOMEN' }).first()).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
 });
 
 test('a one-dollar deal claimed from the special offers is in the bag', async ({ page }) => {

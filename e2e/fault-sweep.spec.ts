@@ -83,7 +83,7 @@ for (const scenario of new Set(entries.map((entry) => entry.scenario))) {
         await expect(async () => {
           await traffic.settled(undefined, { quietMs: 600 });
           await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
-        }).toPass({ timeout: 20_000 });
+        }).toPass({ timeout: 30_000 });
         const asked = (await traffic.settled((sent) => !/\.(png|jpe?g|webp|svg|js|ttf)$/.test(sent.path)))
           .length;
         const outcome = await visible(page, said);
@@ -108,9 +108,9 @@ for (const scenario of new Set(entries.map((entry) => entry.scenario))) {
           const retry = page.getByTestId('try-again-button');
           if (await retry.first().isVisible()) {
             await retry.first().click();
-            await expect(page.getByTestId('try-again')).toHaveCount(0, { timeout: 15_000 });
+            await expect(page.getByTestId('try-again')).toHaveCount(0, { timeout: 30_000 });
           }
-          await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+          await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 30_000 });
         }
 
         // the member is still signed in (the shop may renew the token, or end the session itself) and

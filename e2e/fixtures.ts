@@ -34,6 +34,12 @@ export interface FaultRequest {
   headers?: Record<string, string>;
 }
 
+export interface AskOptions {
+  token: string;
+  method?: 'GET' | 'POST';
+  body?: unknown;
+}
+
 export class StandIn {
   constructor(
     private readonly url: string,
@@ -65,10 +71,7 @@ export class StandIn {
    * Asks the shop itself, as the app would, in this test's scope: for what the shop holds after a road
    * (its bag, orders, addresses). `token` is the shopper's (a scenario's, see `tokenOfScenario`).
    */
-  async ask(
-    path: string,
-    options: { token: string; method?: 'GET' | 'POST'; body?: unknown },
-  ): Promise<unknown> {
+  async ask(path: string, options: AskOptions): Promise<unknown> {
     const response = await fetch(`${this.url}${path}`, {
       method: options.method ?? 'GET',
       headers: { 'content-type': 'application/json', token: options.token, [scopeHeader]: this.scope },
@@ -76,6 +79,15 @@ export class StandIn {
     });
     if (response.status !== 200) throw new Error(`${path}: ${response.status} ${await response.text()}`);
     return response.json();
+  }
+
+  /**
+   * What the shop holds, asked again until `pick` of the answer meets the matcher that follows
+   * (`await standIn.holds(path, options, pick).toEqual(...)`): a screen may show a change before the
+   * shop has made it, so a test never reads the shop once right after a tap.
+   */
+  holds<T>(path: string, options: AskOptions, pick: (answer: unknown) => T) {
+    return expect.poll(async () => pick(await this.ask(path, options)), { timeout: trafficTimeout });
   }
 }
 

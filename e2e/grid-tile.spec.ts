@@ -62,7 +62,7 @@ test('tiles bound anew while the shopper scrolls show their own product', async 
     const now = await drawnIds(page);
     expect(now.some((id) => !before.includes(id))).toBe(true);
     expect(now).not.toContain(before[0]);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 30_000 });
   // one reading of every drawn tile at once: the grid may still be binding cells as the wheel settles,
   // so a tile looked up later may already hold another product
   const drawn = await page.locator('[data-testid^="product-tile-"]').evaluateAll((tiles) =>

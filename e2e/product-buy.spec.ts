@@ -6,8 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { scopeHeader } from '../devserver/paths';
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test, type StandIn } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-buy-${name}.png`);
 
@@ -58,21 +57,23 @@ async function openEssence(page: Page) {
   await expect(page.getByTestId('buying-info-1007')).toBeVisible();
 }
 
-/** What the shop itself holds for the app's shopper: bag lines and saved items. */
-async function shopBag(page: Page, scope: string) {
-  const token = await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
-  const answer = await page.request.post('/app-rest/saved-item/v1/saved-items', {
-    headers: { token: token ?? '', [scopeHeader]: scope, 'content-type': 'application/json' },
-    data: {},
-  });
-  const body = (await answer.json()) as {
-    appBasketItems?: { productId: number; quantity: number }[];
-    appSaveItems?: { productId: number }[];
-  };
-  return {
-    lines: (body.appBasketItems ?? []).map((l) => [l.productId, l.quantity]),
-    saved: (body.appSaveItems ?? []).map((s) => s.productId),
-  };
+/**
+ * What the shop itself holds for the app's shopper (its bag lines or saved items), asked until it is
+ * `expected`: the page may show the change before the shop has it.
+ */
+async function expectShopHolds(page: Page, standIn: StandIn, what: 'lines' | 'saved', expected: unknown) {
+  const token = (await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'))) ?? '';
+  await standIn
+    .holds('/app-rest/saved-item/v1/saved-items', { token, method: 'POST', body: {} }, (answer) => {
+      const body = answer as {
+        appBasketItems?: { productId: number; quantity: number }[];
+        appSaveItems?: { productId: number }[];
+      };
+      return what === 'lines'
+        ? (body.appBasketItems ?? []).map((l) => [l.productId, l.quantity])
+        : (body.appSaveItems ?? []).map((s) => s.productId);
+    })
+    .toEqual(expected);
 }
 
 test.describe('the linen dress', () => {
@@ -80,7 +81,7 @@ test.describe('the linen dress', () => {
 
   test('choose colour and size, an unsellable pair cannot be added, add to bag, the sheet, save and unsave', async ({
     page,
-    scope,
+    standIn,
   }) => {
     await openDress(page);
     const panel = page.getByTestId('buying-info-1021');
@@ -112,17 +113,17 @@ test.describe('the linen dress', () => {
     await sheet.getByTestId('also-bought-close').click();
     await expect(sheet).toHaveCount(0);
     await expect(add).toContainText('VIEW IN BAG');
-    expect((await shopBag(page, scope)).lines).toEqual([[10216, 1]]);
+    await expectShopHolds(page, standIn, 'lines', [[10216, 1]]);
 
     // the heart saves the chosen option and takes it out again
     const heart = panel.getByTestId('save-button');
     await expect(heart).toHaveAttribute('aria-checked', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-checked', 'true');
-    expect((await shopBag(page, scope)).saved).toEqual([10216]);
+    await expectShopHolds(page, standIn, 'saved', [10216]);
     await heart.click();
     await expect(heart).toHaveAttribute('aria-checked', 'false');
-    expect((await shopBag(page, scope)).saved).toEqual([]);
+    await expectShopHolds(page, standIn, 'saved', []);
 
     // "VIEW IN BAG" goes to the bag tab
     await add.click();
@@ -134,7 +135,7 @@ test.describe('a bag line at its limit', () => {
   test.use({ scenario: 'bag-line-at-limit' });
   test.beforeEach(async ({ page }) => holdScenarioToken(page, 'bag-line-at-limit'));
 
-  test('a refused add shows the shop’s message and leaves the badge alone', async ({ page, scope }) => {
+  test('a refused add shows the shop’s message and leaves the badge alone', async ({ page, standIn }) => {
     await openDress(page);
     const panel = page.getByTestId('buying-info-1021');
     await panel.getByTestId('color-chip-2').click();
@@ -146,11 +147,11 @@ test.describe('a bag line at its limit', () => {
     await page.screenshot({ path: shot('refused') });
     await expect(page.getByTestId('bag-badge')).toHaveCount(0);
     await expect(page.getByTestId('also-bought-sheet')).toHaveCount(0);
-    expect((await shopBag(page, scope)).lines).toEqual([[10216, 5]]);
+    await expectShopHolds(page, standIn, 'lines', [[10216, 5]]);
   });
 });
 
-test('the option list switches the page to another option and adds it', async ({ page, scope }) => {
+test('the option list switches the page to another option and adds it', async ({ page, standIn }) => {
   await openEssence(page);
   const panel = page.getByTestId('buying-info-1007');
   await expect(panel.getByTestId('option-bar')).toContainText('50 ml');
@@ -171,5 +172,5 @@ test('the option list switches the page to another option and adds it', async ({
   // the page behind the list already stands for the option taken
   await expect(panel.getByTestId('option-bar')).toContainText('100 ml');
   await expect(page.getByTestId('bag-badge')).toHaveText('1');
-  expect((await shopBag(page, scope)).lines).toEqual([[10072, 1]]);
+  await expectShopHolds(page, standIn, 'lines', [[10072, 1]]);
 });

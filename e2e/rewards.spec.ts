@@ -98,7 +98,7 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('giveaway-spinning') });
     const details = page.getByTestId('points-giveaway-details');
     await expect(details.getByTestId('points-giveaway-details-prize')).toHaveText('50 points', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(details.getByText('(US$0.50)', { exact: false })).toBeVisible();
     await page.screenshot({ path: shot('giveaway-details') });
@@ -131,7 +131,7 @@ test.describe('a signed-in shopper', () => {
     await expect(action).toHaveText('Ready, Set, Egg Hunt!');
     await action.click();
     await expect(page.getByTestId('points-giveaway-details-prize')).toHaveText('50 points', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
   });
 });

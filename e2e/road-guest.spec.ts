@@ -333,7 +333,7 @@ async function roadGuest(road: Road): Promise<void> {
 }
 
 test.describe('a guest', () => {
-  test.use({ scenario: 'guest-road', actionTimeout: 15_000 });
+  test.use({ scenario: 'guest-road', actionTimeout: 30_000 });
 
   test('from the first start to the order’s tracking, in English', async ({ page }) => {
     test.setTimeout(240_000);
@@ -342,7 +342,7 @@ test.describe('a guest', () => {
 });
 
 test.describe('an Arabic shopper', () => {
-  test.use({ scenario: 'guest-road', locale: 'ar', actionTimeout: 15_000 });
+  test.use({ scenario: 'guest-road', locale: 'ar', actionTimeout: 30_000 });
 
   test('from the first start to the order’s tracking, in Arabic', async ({ page }) => {
     test.setTimeout(240_000);

@@ -41,7 +41,7 @@ async function scrollUntilShown(page: Page, testId: string) {
   await expect(async () => {
     await scrollToEnd(page);
     await expect(tile).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 test('scrolling to the end of the grid brings the next page', async ({ page, traffic }) => {

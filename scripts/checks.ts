@@ -54,7 +54,7 @@ function report(timed: readonly Timed[], started: number): void {
   const width = Math.max(...timed.map((t) => t.step.name.length));
   const lines = timed.map(({ step, outcome, seconds }) => {
     const time = seconds === undefined ? '' : `${seconds.toFixed(1).padStart(7)} s`;
-    return `  ${step.name.padEnd(width)}  ${outcome.padEnd(7)}  ${time}`;
+    return `  ${step.name.padEnd(width)}  ${outcome.padEnd(7)}  ${time}`.trimEnd();
   });
   const total = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
