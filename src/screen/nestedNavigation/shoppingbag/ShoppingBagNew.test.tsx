@@ -17,7 +17,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
-import { bagRequest } from './bagLoad';
+import { bagRequest } from '@/service/bagWrites';
 import { ShoppingBagNew } from './ShoppingBagNew';
 
 let standIn: StandIn;
