@@ -2,7 +2,7 @@
 // the bag (stored, then the app starts again) comes back as the app's country, not as another one.
 import { FrontendCountry } from '../../src/context/frontendLanguage';
 import { bagOf } from '../../src/rest/domain/bagActions';
-import { bagRequest } from '../../src/screen/nestedNavigation/shoppingbag/bagLoad';
+import { bagRequest } from '../../src/service/bagWrites';
 import { DataService } from '../../src/service/DataService';
 import { startStandIn, type StandIn } from '../../src/testing/standIn';
 import { scenarioTokens } from '../scenarios';

@@ -43,8 +43,8 @@ interface Check {
 /** Adds and moves whose outcome could not be read, by product: checked before the next is sent. */
 const unsettled = new Map<string, Check>();
 
-/** The bag as the bag screen loads it: the mirror and the remembered choices. */
-function bagReadRequest(app: FrontendAppState): ShoppingBagJsonData {
+/** The bag request of the bag screen's load and of the also-bought ids: the mirrors and the remembered choices. */
+export function bagRequest(app: FrontendAppState, withSavedItems: boolean): ShoppingBagJsonData {
   return ShoppingBagJsonData.create({
     productId: undefined,
     quantity: 1,
@@ -52,14 +52,15 @@ function bagReadRequest(app: FrontendAppState): ShoppingBagJsonData {
     isGlowUpGiveaway: false,
     isProgramBSponsored: false,
     appBasketItems: app.getAppBasketItems(),
-    basketCheckoutInfo: app.getBasketCheckoutInfoJsonData(),
+    appSaveItems: withSavedItems ? app.getAppSavedItems() : undefined,
+    basketCheckoutInfo: withSavedItems ? undefined : app.getBasketCheckoutInfoJsonData(),
   });
 }
 
 function bagCheck(app: FrontendAppState, shows: Shows): Check {
   const check: Check = {
     async happened() {
-      const bag = await DataService.getCheckoutShoppingBagBasketItem(app, bagReadRequest(app));
+      const bag = await DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
       const seen = bag?.appShoppingBagBasketItem ? shows(bag) : null;
       if (bag && seen === true) check.seen = bag;
       return seen;
@@ -191,10 +192,7 @@ export function saveItem(
   app: FrontendAppState,
   request: SaveItemJsonData,
 ): Promise<BagWrite<SaveItemJsonData>> {
-  const save = DynamicControlService.isDisableSpringBootAppProductApi(app)
-    ? DataService.createSavedItemWrite
-    : DataService.createSaveItemFromCloudWrite;
-  return settle(app, () => save(app, request), savedIs(request.productId, true));
+  return savedWrite(app, request, true);
 }
 
 /** Takes the request's product out of the saved items, through the interface the switch chooses. */
@@ -202,10 +200,20 @@ export function removeSavedItem(
   app: FrontendAppState,
   request: SaveItemJsonData,
 ): Promise<BagWrite<SaveItemJsonData>> {
-  const remove = DynamicControlService.isDisableSpringBootAppProductApi(app)
-    ? DataService.deleteSavedItemWrite
-    : DataService.deleteSavedItemFromCloudWrite;
-  return settle(app, () => remove(app, request), savedIs(request.productId, false));
+  return savedWrite(app, request, false);
+}
+
+/** Saves or unsaves the request's product, through the interface the switch chooses. */
+function savedWrite(
+  app: FrontendAppState,
+  request: SaveItemJsonData,
+  saved: boolean,
+): Promise<BagWrite<SaveItemJsonData>> {
+  const [viaApp, viaCloud] = saved
+    ? [DataService.createSavedItemWrite, DataService.createSaveItemFromCloudWrite]
+    : [DataService.deleteSavedItemWrite, DataService.deleteSavedItemFromCloudWrite];
+  const write = DynamicControlService.isDisableSpringBootAppProductApi(app) ? viaApp : viaCloud;
+  return settle(app, () => write(app, request), savedIs(request.productId, saved));
 }
 
 /** Puts exactly the request's coupon and reward codes on the bag. */

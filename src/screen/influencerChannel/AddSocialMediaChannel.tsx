@@ -11,7 +11,6 @@ import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencer
 import { skipsRewardsCodeStep } from '@/rest/domain/influencerChannel';
 import { InfluencerType } from '@/rest/domain/influencerStatus';
 import { manualInstagramChannel } from '@/rest/domain/socialLogin';
-import { isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
@@ -41,7 +40,7 @@ import {
   TypedInstagramStep,
   type SocialMediaChannelOptionData,
 } from './channelParts';
-import { sendApplication, type ChannelApplication } from './applicationSend';
+import { type ChannelApplication, useApplicationSubmit } from './applicationSend';
 import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
 
 type Form = InfluencerInformationFormJsonData;
@@ -116,26 +115,13 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
   const leave = () => route?.pop(step === thanksStep);
   usePageBack(leave);
 
-  const submit = useGuardedAction(
-    async (context, sent: Form) => {
-      const end = await sendApplication(
-        context,
-        sent,
-        (form) => DataService.submitInfluencerRequest(context, form),
-        unsettled,
-      );
-      if (!mounted.current) return;
-      if (end.kind === 'received') goTo(thanksStep);
-      else if (end.kind === 'unknown')
-        DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.connectForm.outcomeUnknown')]);
-      if (end.kind !== 'answered') return;
-      const answer = end.form;
-      setForm(answer);
-      if (isSuccess(answer.misc)) goTo(thanksStep);
-      else if (answer.errorMessage) goTo(0);
-    },
-    { overlay: true },
-  );
+  const submit = useApplicationSubmit((context, form) => DataService.submitInfluencerRequest(context, form), {
+    mounted,
+    unsettled,
+    thanksStep,
+    goTo,
+    setForm,
+  });
 
   const proceed = (current: Form, fromStep: number = step) => {
     switch (fromStep) {

@@ -7,7 +7,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/context/useText';
 import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
 import { manualInstagramChannel } from '@/rest/domain/socialLogin';
-import { isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { useDetailRoute } from '@/service/NavigatorService';
@@ -30,7 +29,7 @@ import {
   TypedInstagramStep,
   type SocialMediaChannelOptionData,
 } from './channelParts';
-import { sendApplication, type ChannelApplication } from './applicationSend';
+import { type ChannelApplication, useApplicationSubmit } from './applicationSend';
 import { authorizeChannel, channelStep, keptChannel } from './connectChannel';
 
 type Form = InfluencerInformationFormJsonData;
@@ -74,25 +73,15 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
   const leave = () => route?.pop(step === thanksStep);
   usePageBack(leave);
 
-  const submit = useGuardedAction(
-    async (context, sent: Form) => {
-      const end = await sendApplication(
-        context,
-        sent,
-        (form) => DataService.submitInfluencerChannelUpdateRequest(context, form),
-        unsettled,
-      );
-      if (!mounted.current) return;
-      if (end.kind === 'received') goTo(thanksStep);
-      else if (end.kind === 'unknown')
-        DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.connectForm.outcomeUnknown')]);
-      if (end.kind !== 'answered') return;
-      const answer = end.form;
-      setForm(answer);
-      if (isSuccess(answer.misc)) goTo(thanksStep);
-      else if (answer.errorMessage) goTo(0);
+  const submit = useApplicationSubmit(
+    (context, form) => DataService.submitInfluencerChannelUpdateRequest(context, form),
+    {
+      mounted,
+      unsettled,
+      thanksStep,
+      goTo,
+      setForm,
     },
-    { overlay: true },
   );
 
   const connect = useGuardedAction(async (context, option: SocialMediaChannelOptionData) => {

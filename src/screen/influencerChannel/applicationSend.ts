@@ -2,11 +2,14 @@
 // it: the account's channel list, read again, says whether the channel is there, so a retry never
 // sends the same application twice.
 import type { FrontendAppState } from '@/context/FrontendAppState';
+import { useText } from '@/context/useText';
 import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
+import { isSuccess } from '@/rest/misc';
 import type { WriteOutcome } from '@/service/DataService';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { settleWrite } from '@/service/dataService/settleWrite';
+import { type GuardedAction, useGuardedAction } from '../common';
 import { channelRoutes } from './connectChannel';
 
 type Form = InfluencerInformationFormJsonData;
@@ -100,4 +103,39 @@ export async function sendApplication(
       earlier.current = application;
       return { kind: 'unknown' };
   }
+}
+
+/** The screen an application is sent from: the steps it moves between and the form it shows. */
+export interface ApplicationScreen {
+  readonly mounted: { readonly current: boolean };
+  readonly unsettled: { current: ChannelApplication | undefined };
+  readonly thanksStep: number;
+  goTo(step: number): void;
+  setForm(form: Form): void;
+}
+
+/**
+ * The screen's send, behind the overlay: the thanks step once the shop holds the channel, the first
+ * step again for the shop's message, a notice while the outcome cannot be told.
+ */
+export function useApplicationSubmit(
+  send: (app: FrontendAppState, form: Form) => Promise<WriteOutcome<Form>>,
+  screen: ApplicationScreen,
+): GuardedAction<[Form]> {
+  const t = useText();
+  return useGuardedAction(
+    async (context, sent: Form) => {
+      const end = await sendApplication(context, sent, (form) => send(context, form), screen.unsettled);
+      if (!screen.mounted.current) return;
+      if (end.kind === 'received') screen.goTo(screen.thanksStep);
+      else if (end.kind === 'unknown')
+        DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.connectForm.outcomeUnknown')]);
+      if (end.kind !== 'answered') return;
+      const answer = end.form;
+      screen.setForm(answer);
+      if (isSuccess(answer.misc)) screen.goTo(screen.thanksStep);
+      else if (answer.errorMessage) screen.goTo(0);
+    },
+    { overlay: true },
+  );
 }

@@ -4,13 +4,22 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { PayPalCreateOrderRequestJsonData } from '@/rest/domain/paymentBridge';
-import { AppFingerprintJsonData, CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
 import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
-import { bodyOf, firstTimeOut, freshStart, keysOf, signInAs, StandIn, startStandIn } from './testing';
+import {
+  bodyOf,
+  firstTimeOut,
+  freshStart,
+  keysOf,
+  signInAs,
+  StandIn,
+  startStandIn,
+  testCard,
+} from './testing';
 
 let standIn: StandIn;
 
@@ -215,16 +224,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
     const request = AppPlaceOrderRequestJsonData.create({
       placeOrderRequest: PlaceOrderRequestJsonData.create({
         paymentMethodName: 'CREDIT_CARD',
-        creditCardProfile: CreditCardProfileJsonData.create({
-          cardHolderFirstName: 'Mia',
-          cardHolderLastName: 'Tanaka',
-          creditCardNumber: '4242424242424242',
-          cvc: '123',
-          expirationMonth: 12,
-          expirationYear: 2034,
-          isSaveCreditCard: false,
-          isChallengeSuccess: false,
-        }),
+        creditCardProfile: testCard(),
       }),
     });
     standIn.forget();

@@ -163,6 +163,17 @@ function settledBy(check: PlacedOrderCheck): PlaceOrderSettled {
   return check.placed ? { status: 'happened', value: check.placed } : { status: 'failed', lost: true };
 }
 
+/** Asks the shop again about an order whose outcome is unknown; sends nothing. */
+async function checkPlacedOrder(
+  context: BuildContext,
+  expected: PlacedOrderExpectation,
+  orderTotal: number | None,
+): Promise<PlaceOrderSettled> {
+  const settled = settledBy(await findPlacedOrder(context, expected, orderTotal));
+  markUnsettled(context, settled.status === 'unknown');
+  return settled;
+}
+
 /**
  * Places the order for the total on screen and settles an answer lost on the way by asking the shop.
  * While an earlier order's outcome is still unknown nothing is sent: the shop is asked first, and only
@@ -183,20 +194,7 @@ async function placeOrderSettled(
   const outcome = await placeOrderOutcome(context, request, onScreenOrderTotal);
   if (outcome.status === 'done') return outcome;
   if (outcome.status === 'failed') return { status: 'failed', lost: false };
-  const settled = settledBy(await findPlacedOrder(context, expected, onScreenOrderTotal));
-  markUnsettled(context, settled.status === 'unknown');
-  return settled;
-}
-
-/** Asks the shop again about an order whose outcome is unknown; sends nothing. */
-async function checkPlacedOrder(
-  context: BuildContext,
-  expected: PlacedOrderExpectation,
-  orderTotal: number | None,
-): Promise<PlaceOrderSettled> {
-  const settled = settledBy(await findPlacedOrder(context, expected, orderTotal));
-  markUnsettled(context, settled.status === 'unknown');
-  return settled;
+  return checkPlacedOrder(context, expected, onScreenOrderTotal);
 }
 
 /**

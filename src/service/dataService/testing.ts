@@ -1,5 +1,6 @@
 // For the operation tests: the one stand-in helper (src/testing/standIn.ts), a fresh start per test and
 // readers of what the stand-in received.
+import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
 import { SignInJsonData } from '@/rest/domain/signIn';
 import type { Received, StandIn } from '@/testing/standIn';
 import { isJsonObject, JsonValue, parseJson } from '@/util/json';
@@ -59,4 +60,18 @@ export async function signInAs(standIn: StandIn, member: { email: string; passwo
   if (typeof token !== 'string') throw new Error('the stand-in did not sign the member in');
   standIn.state.apiToken = token;
   standIn.forget();
+}
+
+/** The stand-in's accepted test card, not to be saved, no challenge passed. */
+export function testCard(): CreditCardProfileJsonData {
+  return CreditCardProfileJsonData.create({
+    cardHolderFirstName: 'Mia',
+    cardHolderLastName: 'Tanaka',
+    creditCardNumber: '4242424242424242',
+    cvc: '123',
+    expirationMonth: 12,
+    expirationYear: 2034,
+    isSaveCreditCard: false,
+    isChallengeSuccess: false,
+  });
 }

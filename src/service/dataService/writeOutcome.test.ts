@@ -6,13 +6,12 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 import { record, required, text } from '@/rest/codec';
 import { bagOf } from '@/rest/domain/bagActions';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
-import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
 import { RequestPipeline } from './pipeline';
 import { bodyOf } from './template';
-import { freshStart, StandIn, startStandIn } from './testing';
+import { freshStart, StandIn, startStandIn, testCard } from './testing';
 import type { FaultRequest } from '@/testing/standIn';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
@@ -50,16 +49,7 @@ async function cardOrder(): Promise<AppPlaceOrderRequestJsonData> {
     placeOrderRequest: PlaceOrderRequestJsonData.create({
       paymentMethodName: 'CREDIT_CARD',
       orderTotal: placing?.checkoutShoppingBag?.orderSummary?.orderTotal,
-      creditCardProfile: CreditCardProfileJsonData.create({
-        cardHolderFirstName: 'Mia',
-        cardHolderLastName: 'Tanaka',
-        creditCardNumber: '4242424242424242',
-        cvc: '123',
-        expirationMonth: 12,
-        expirationYear: 2034,
-        isSaveCreditCard: false,
-        isChallengeSuccess: false,
-      }),
+      creditCardProfile: testCard(),
     }),
   });
 }

@@ -3,19 +3,17 @@
 // shop's refusals), the one-time sign-in invitation and the empty list.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
-import { DialogService } from '@/service/DialogService';
-import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
+import { endAnimationsAtOnce } from '../shoppingbag/testing';
 import { SavedItem } from './SavedItem';
+import { closeOverlays, resetSavedState, savedNavigator } from './testing';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -32,44 +30,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => {},
-        reset: () => {},
-      }) as unknown as Animated.CompositeAnimation,
-  );
+  endAnimationsAtOnce();
 });
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  DialogService.reset();
-  const app = standIn.state;
-  app.dynamicControlValues = [];
-  app.basketItems = [];
-  app.savedItems = [];
-  app.isRefreshShoppingBag = false;
-  const prefs = await SharedPreferencesService.getSharedPreferences();
-  await prefs.setBool(SharedPreferencesKey.isShowSavedItemSignInPrompt.key, true);
-  await prefs.setBool(SharedPreferencesKey.isShowSaveItemSwipeNotice.key, false);
+  await resetSavedState(standIn);
 });
 
-afterEach(() => {
-  act(() => {
-    dialogStack.closeAll();
-    SnackBar.removeCurrent();
-  });
-});
-
-const savedNavigator = {
-  get current() {
-    return NavigatorService.navigatorOf(TabItem.saved);
-  },
-};
+afterEach(closeOverlays);
 
 async function settle(ms = 500) {
   await act(async () => {

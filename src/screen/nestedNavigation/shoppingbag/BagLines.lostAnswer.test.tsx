@@ -4,7 +4,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, shows, until } from './testing';
+import {
+  closeDialogs,
+  endAnimationsAtOnce,
+  openBag,
+  resetBagState,
+  shopBag,
+  settle,
+  shows,
+  until,
+} from './testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -34,17 +43,12 @@ async function press(productId: number, action: string) {
 
 /** The shop's own bag: lines as [id, quantity] and the saved ids. */
 async function shopHolds() {
-  const answer = await fetch(`${standIn.shop}${bagPath.slice(1)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: standIn.state.apiToken ?? '' },
-    body: '{}',
-  });
-  const body = (await answer.json()) as {
+  const body = await shopBag<{
     appShoppingBagBasketItem?: {
       appBasketItems?: { productId: number; quantity: number }[];
       appSaveItems?: { productId: number }[];
     };
-  };
+  }>(standIn);
   const lists = body.appShoppingBagBasketItem;
   return {
     line: (id: number) => lists?.appBasketItems?.find((l) => l.productId === id)?.quantity,

@@ -9,6 +9,7 @@ import {
   closeDialogs,
   endAnimationsAtOnce,
   openBag,
+  shopBag,
   resetBagState,
   settle,
   shows,
@@ -47,18 +48,13 @@ async function apply(coupon: string) {
 
 /** The codes the shop itself holds on the shopper's bag. */
 async function shopCodes() {
-  const answer = await fetch(`${standIn.shop}${bagPath.slice(1)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: standIn.state.apiToken ?? '' },
-    body: '{}',
-  });
-  const body = (await answer.json()) as {
+  const body = await shopBag<{
     appShoppingBagBasketItem?: {
       shoppingBagBasketItem?: {
         shoppingBagCoupon?: { selectedCouponCode?: string | null; selectedRewardCode?: string | null };
       };
     };
-  };
+  }>(standIn);
   const coupons = body.appShoppingBagBasketItem?.shoppingBagBasketItem?.shoppingBagCoupon;
   return [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null];
 }

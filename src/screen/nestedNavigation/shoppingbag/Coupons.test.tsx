@@ -17,7 +17,7 @@ import {
   tap,
   until,
 } from './testing';
-import { bagRequest } from './bagLoad';
+import { bagRequest } from '@/service/bagWrites';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -3,7 +3,6 @@
 // one-time sign-in invitation, the empty bag and the checkout start for a guest and for a member.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -17,25 +16,16 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
-import { bagRequest } from './bagLoad';
+import { bagRequest } from '@/service/bagWrites';
 import { ShoppingBagNew } from './ShoppingBagNew';
+import { endAnimationsAtOnce } from './testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
   // animations end where they start: what they show is not under test here, and a busy machine must
   // not stretch them past the test's waits
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => {},
-        reset: () => {},
-      }) as unknown as Animated.CompositeAnimation,
-  );
+  endAnimationsAtOnce();
 });
 afterAll(() => standIn.close());
 

@@ -12,7 +12,7 @@ import {
   bagOf,
   unchanged,
 } from '@/rest/domain/bagActions';
-import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { bagRequest } from '@/service/bagWrites';
 import { DataService } from '@/service/DataService';
 import type { LatestTicket } from '../../common';
 
@@ -20,20 +20,6 @@ export interface BagScreenRecord {
   readonly account: AccountJsonData;
   readonly bag: AppCheckoutShoppingBagBasketItemJsonData;
   readonly isSignedIn: boolean;
-}
-
-/** The bag request of the load and of the also-bought ids: the mirrors and the remembered choices. */
-export function bagRequest(app: FrontendAppState, withSavedItems: boolean): ShoppingBagJsonData {
-  return ShoppingBagJsonData.create({
-    productId: undefined,
-    quantity: 1,
-    isSponsored: false,
-    isGlowUpGiveaway: false,
-    isProgramBSponsored: false,
-    appBasketItems: app.getAppBasketItems(),
-    appSaveItems: withSavedItems ? app.getAppSavedItems() : undefined,
-    basketCheckoutInfo: withSavedItems ? undefined : app.getBasketCheckoutInfoJsonData(),
-  });
 }
 
 /** Stores what a bag reply changes on the device: the mirrors and the remembered choices. */

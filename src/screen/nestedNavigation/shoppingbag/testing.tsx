@@ -101,3 +101,13 @@ export async function tap(testID: string): Promise<void> {
 export async function sentBodies(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.settled(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
+
+/** The shop's own bag, read straight from the stand-in (not through the app), as the test types it. */
+export async function shopBag<Body>(standIn: StandIn): Promise<Body> {
+  const answer = await fetch(`${standIn.shop}app-rest/shopping-bag/v1/checkout-basket-item`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: standIn.state.apiToken ?? '' },
+    body: '{}',
+  });
+  return (await answer.json()) as Body;
+}
