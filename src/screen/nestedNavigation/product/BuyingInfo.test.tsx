@@ -167,6 +167,15 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toHaveTextContent(/VIEW IN BAG/));
 });
 
+test('a tap on the rating row opens the reviews of the product', async () => {
+  await openDress();
+  fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('buying-info-rating'));
+  expect(await found(() => screen.getByTestId('reviews-listing-row-0'))).toBeOnTheScreen();
+  const [asked] = await standIn.requests('/app-rest/customer-review/v1/reviewer-reviews', 1);
+  // the page's record stands for the pre-selected option by now
+  expect(asked.query.get('reviewProductId')).toBe('10211');
+});
+
 test('a failed option load shows the notice once the overlay closes; the next choice loads again', async () => {
   await openDress();
   const panel = within(screen.getByTestId(`buying-info-${dress}`));

@@ -46,6 +46,7 @@ import { ProductOptionList, type OptionListMessenger } from './ProductOptionList
 import { ProductOptionBar } from './productoption/ProductOptionBar';
 import { ProductSelection, type ProductSelectionState } from './productoption/ProductSelection';
 import { useProductPage } from './productPage';
+import { openReviews } from './ReviewsListing';
 
 type None = null | undefined;
 
@@ -170,8 +171,14 @@ function OrderCountdown({ record, app }: { record: FullDetailProductJsonData; ap
 function CustomerSatisfaction({ record }: { record: FullDetailProductJsonData }) {
   const overall = record.staticInfo?.customerReviewOverall;
   if (!overall || !present(overall.customerSatisfaction)) return null;
+  const productId = record.product?.productId;
   return (
-    <View style={styles.ratingRow} testID="buying-info-rating">
+    <Pressable
+      style={styles.ratingRow}
+      testID="buying-info-rating"
+      accessibilityRole="button"
+      onPress={productId == null ? undefined : () => openReviews(record, productId)}
+    >
       <View pointerEvents="none">
         <RatingStar ratingPercentage={overall.customerReviewRatingPercentage ?? 0} size={16} gapDivisor={8} />
       </View>
@@ -180,7 +187,7 @@ function CustomerSatisfaction({ record }: { record: FullDetailProductJsonData })
           {overall.customerReviewTotalNumber ?? ''}
         </Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

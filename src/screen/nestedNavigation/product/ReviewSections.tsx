@@ -18,22 +18,11 @@ import { SectionBlock, SectionListItem, chevronColor } from '@/widgets/product/S
 import { OverallRating } from '@/widgets/review/OverallRating';
 import { YourReview } from '@/widgets/review/YourReview';
 import { useProductPage } from './productPage';
-import { ReviewsListing } from './ReviewsListing';
+import { openReviews } from './ReviewsListing';
 import { SponsoredLinkSubmission, sponsoredPink } from './SponsoredLinkSubmission';
 import { WriteAReviewButton } from './WriteAReviewButton';
 
 const readReviewMinimum = Object.freeze({ width: 300, height: 42 });
-
-function openReviews(record: FullDetailProductJsonData, productId: number, isIndividualProduct = false) {
-  void NavigatorService.pushDetail(
-    FrontendAppState.instance,
-    <ReviewsListing
-      fullDetailProduct={record}
-      productId={productId}
-      isIndividualProduct={isIndividualProduct}
-    />,
-  );
-}
 
 /** The sponsored link button (until a link went in) above the write-a-review button. */
 export function WriteAReviewNCustomerSatisfaction() {

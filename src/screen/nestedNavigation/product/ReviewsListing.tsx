@@ -18,6 +18,7 @@ import { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -74,6 +75,22 @@ export interface ReviewsListingProps {
   readonly fullDetailProduct: FullDetailProductJsonData;
   readonly productId: number;
   readonly isIndividualProduct?: boolean;
+}
+
+/** Pushes a product's reviews onto the current tab. */
+export function openReviews(
+  record: FullDetailProductJsonData,
+  productId: number,
+  isIndividualProduct = false,
+) {
+  void NavigatorService.pushDetail(
+    FrontendAppState.instance,
+    <ReviewsListing
+      fullDetailProduct={record}
+      productId={productId}
+      isIndividualProduct={isIndividualProduct}
+    />,
+  );
 }
 
 export function ReviewsListing({
