@@ -77,6 +77,21 @@ function CheckMark() {
   return <AppIcon glyph={RUReded.tick} size={20} color={refineAccent} />;
 }
 
+/** Back from a filter page: once a category was chosen, every category page back to the refine screen. */
+function PLPBackButton({ categoryChosen, pages }: { categoryChosen: boolean; pages: number }) {
+  const t = useText();
+  const navigation = useNavigation();
+  const back = () => {
+    if (categoryChosen) navigation.dispatch(StackActions.pop(pages));
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <AppBarIconButton testID="refine-property-back" label={t('Accessibility.back')} onPress={back}>
+      <BackButtonIcon />
+    </AppBarIconButton>
+  );
+}
+
 export function RefineProperty(props: RefinePropertyProps) {
   const t = useText();
   const app = useFrontendAppState();
@@ -180,11 +195,6 @@ export function RefineProperty(props: RefinePropertyProps) {
   useEffect(() => {
     if (!frame && navigation.canGoBack()) navigation.goBack();
   }, [frame, navigation]);
-
-  const back = () => {
-    if (categoryChosen) navigation.dispatch(StackActions.pop(pages));
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
 
   const openDeeper = (node: AppDepartmentJsonData) => {
     void NavigatorService.pushDetail(
@@ -313,11 +323,7 @@ export function RefineProperty(props: RefinePropertyProps) {
   return (
     <View style={styles.page} testID={`refine-property-${mode.kind}`}>
       <AppBarTemplate
-        leading={
-          <AppBarIconButton testID="refine-property-back" label={t('Accessibility.back')} onPress={back}>
-            <BackButtonIcon />
-          </AppBarIconButton>
-        }
+        leading={<PLPBackButton categoryChosen={categoryChosen} pages={pages} />}
         title={frame.title}
         supportActions={false}
         customAction={

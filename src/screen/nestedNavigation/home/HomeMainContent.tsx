@@ -25,7 +25,7 @@ import { BeautyTabButton, RegionalMenuButton } from './BeautyTabButton';
 import { HomeContentContext, homeSwitchesOf, type HomeContent } from './HomeContentContext';
 import { promotionViewsOf } from './homeRules';
 import { BeautySide, FashionSide } from './homeSides';
-import { RefreshableScroll } from './RefreshableScroll';
+import { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
 import { useHomeLoad } from './useHomeLoad';
 import { miscText } from '@/rest/misc';
 
@@ -126,6 +126,14 @@ function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
   );
 }
 
+/** One side's section list; each side keeps its own scroll position while the other is shown. */
+function DepartmentTabBarView({
+  tabKey,
+  ...scroll
+}: Omit<RefreshableScrollProps, 'testID'> & { tabKey: string }) {
+  return <RefreshableScroll testID={tabKey} {...scroll} />;
+}
+
 export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMainContentProps) {
   const t = useText();
   const load = useHomeLoad(app, navigationItemId, requestHeader);
@@ -215,15 +223,15 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
         {[0, 1].map((index) => (
           <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
             {index === tabIndex || bothSides ? (
-              <RefreshableScroll
-                testID={index === 0 ? 'beauty-tab' : 'fashion-key'}
+              <DepartmentTabBarView
+                tabKey={index === 0 ? 'beauty-tab' : 'fashion-key'}
                 refreshing={screen.refreshing}
                 onRefresh={screen.refresh}
                 onScroll={onScrollOf(index)}
                 topInset={listTop}
               >
                 {index === 0 ? <BeautySide /> : <FashionSide />}
-              </RefreshableScroll>
+              </DepartmentTabBarView>
             ) : null}
           </View>
         ))}

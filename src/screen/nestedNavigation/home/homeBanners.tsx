@@ -40,7 +40,7 @@ import {
   promotionSliderSlot,
   stockClearanceOf,
   type CampaignBanner,
-  type HomeSide,
+  type TabType,
 } from './homeRules';
 
 /** The promotion slider of one side; a tap opens the entry, then reports the selection. */
@@ -49,7 +49,7 @@ export function HomePromotionSlider({
   side,
 }: {
   entries: readonly AppCmsJsonData[];
-  side: HomeSide;
+  side: TabType;
 }) {
   const app = useFrontendAppState();
   const { lastLoadTime } = useHomeContent();
@@ -186,7 +186,7 @@ const clearanceRed = colorFromArgb(0xffd70033);
 const clearanceBorder = colorFromArgb(0xff660000);
 
 /** The stock-clearance banner of one side, with that side's button. */
-export function HomeStockClearanceBanner({ side }: { side: HomeSide }) {
+export function HomeStockClearanceBanner({ side }: { side: TabType }) {
   const app = useFrontendAppState();
   const { record } = useHomeContent();
   const banner = stockClearanceOf(record.stockClearanceBanner, side);

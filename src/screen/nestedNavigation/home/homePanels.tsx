@@ -29,7 +29,7 @@ import {
   horizontalPanelSlot,
   productNameParts,
   sellingFastPanels,
-  type HomeSide,
+  type TabType,
 } from './homeRules';
 import {
   flashDealBackground,
@@ -305,7 +305,7 @@ export function HorizontalPromotionPanel({
   side,
 }: {
   entries: readonly AppCmsJsonData[];
-  side?: HomeSide;
+  side?: TabType;
 }) {
   const app = useFrontendAppState();
   const { width } = useWindowDimensions();

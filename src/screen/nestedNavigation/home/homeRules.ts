@@ -99,7 +99,7 @@ export function isInfluencerRecruitmentShown(
   return miscText(entry.misc, key) != null;
 }
 
-export type HomeSide = 'beauty' | 'fashion';
+export type TabType = 'beauty' | 'fashion';
 
 export interface StockClearanceButton {
   readonly label: string;
@@ -112,7 +112,7 @@ export interface StockClearanceButton {
  */
 export function stockClearanceOf(
   entry: AppCmsJsonData | None,
-  side: HomeSide,
+  side: TabType,
 ): { entry: AppCmsJsonData; button: StockClearanceButton | undefined } | undefined {
   if (entry == null || !filled(entry.imagePath)) return undefined;
   const label = miscText(entry.misc, side === 'fashion' ? 'bannerRemark' : 'bannerRemark2');
@@ -185,7 +185,7 @@ export function fashionGridGroups(
 }
 
 /** The analytics slot prefix of a promotion-card tap, or none when the panel reports nothing. */
-export function horizontalPanelSlot(side: HomeSide | undefined): string | undefined {
+export function horizontalPanelSlot(side: TabType | undefined): string | undefined {
   if (side === 'fashion') return 'Home_App_Fashion_First_';
   if (side === 'beauty') return 'Home_App_Beauty_Brand_Banner_Bottom _';
   return undefined;
@@ -193,7 +193,7 @@ export function horizontalPanelSlot(side: HomeSide | undefined): string | undefi
 
 export const gridPanelSlot = 'Home_App_Beauty_Brand_Banner_Top';
 
-export function promotionSliderSlot(side: HomeSide): string {
+export function promotionSliderSlot(side: TabType): string {
   return side === 'fashion' ? 'Home_Fashion_Main_' : 'Home_App_Beauty_Main_Banner';
 }
 

@@ -120,15 +120,16 @@ export function blackFridayBrandsTitle(home: AppHomeJsonData, fallback: string):
   return home.blackFridayMegaSaleBrandsTitle ?? fallback;
 }
 
-export interface TrapeziumInsets {
+/** The slanted frame of a mega-sale brand picture: how far each corner moves in. */
+export interface TrapeziumBorder {
   readonly topLeftInset: number;
   readonly topRightInset: number;
   readonly bottomLeftInset: number;
   readonly bottomRightInset: number;
 }
 
-/** The outline of a rectangle whose corners move in by the insets, as an SVG path. */
-export function trapeziumPath(width: number, height: number, insets: TrapeziumInsets): string {
+/** The border's outer path: a rectangle whose corners move in by the insets, as an SVG path. */
+export function trapeziumPath(width: number, height: number, insets: TrapeziumBorder): string {
   const { topLeftInset, topRightInset, bottomLeftInset, bottomRightInset } = insets;
   return (
     `M${topLeftInset} 0` +
@@ -139,7 +140,7 @@ export function trapeziumPath(width: number, height: number, insets: TrapeziumIn
 }
 
 /** The brand picture's slant faces the logo: the bottom edge 36 shorter on the end side. */
-export function brandPictureInsets(rtl: boolean): TrapeziumInsets {
+export function brandPictureInsets(rtl: boolean): TrapeziumBorder {
   return {
     topLeftInset: 0,
     topRightInset: 0,
