@@ -6,13 +6,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import type { TextLookup } from '@/context/useText';
+import { useText, type TextLookup } from '@/context/useText';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { CountDown } from '@/widgets/countdown/CountDown';
+import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
+import { AdventCalendar2025Banner, adventPrimaryColor } from '../home/banners/AdventCalendar2025Banner';
 import { CouponList } from './productinfo/CouponList';
 import { FreeGiftNSpecialOffers } from './productinfo/FreeGiftNSpecialOffers';
 import { MemberBenefits, memberBenefitsColor, type MemberBenefitItem } from './productinfo/MemberBenefits';
@@ -22,6 +24,7 @@ export type { MemberBenefitItem };
 type None = null | undefined;
 
 const saleRed = colorFromArgb(0xffff5252);
+const adventUnitColor = colorFromArgb(0xffb76458);
 const rowText = colorFromArgb(0xff333333);
 const separatorGrey = colorFromArgb(0xff9e9e9e);
 const present = (value: string | None): value is string => value != null && value.length > 0;
@@ -42,7 +45,13 @@ export function memberBenefitItems(
     });
   }
   if (data.fashionPromotionData) {
-    rows.push({ content: decodeHTML(data.fashionPromotionData.fashionPromotionMessage ?? '') });
+    const sectionId = data.fashionPromotionData.fashionPromotionTncSectionId;
+    rows.push({
+      content: decodeHTML(data.fashionPromotionData.fashionPromotionMessage ?? ''),
+      onTap: () => {
+        if (sectionId != null) void NavigatorService.pushDetail(app, 'HelpContent', { sectionId });
+      },
+    });
   }
   if (record.megaSaleFashionDiscountMessage != null) {
     const topicId = record.megaSaleFashionTncTopicId;
@@ -117,10 +126,54 @@ export function MemberBenefitBox({ items }: { items: readonly MemberBenefitItem[
   return <MemberBenefits items={items} color={memberBenefitsColor} />;
 }
 
-/** The sale's count-down band; none without time left. Advent-calendar releases are not drawn here. */
+/** A release moment as the device's local date and time, "yyyy-MM-dd H:mm", and its zone's name. */
+export function releaseMomentText(milliseconds: number): string {
+  const date = new Date(milliseconds);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const zone =
+    new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' })
+      .formatToParts(date)
+      .find((part) => part.type === 'timeZoneName')?.value ?? '';
+  return `${day} ${date.getHours()}:${two(date.getMinutes())} ${zone}`.trimEnd();
+}
+
+/** An advent calendar's time left until its release, with the release moment, in the campaign's frame. */
+function AdventReleaseCountDown({ left, release }: { left: number; release: number }) {
+  const t = useText();
+  return (
+    <View testID="advent-release-count-down">
+      {AdventCalendar2025Banner.buildWrapper(
+        <View style={styles.adventColumn}>
+          <CountdownTimer
+            seconds={Math.floor(left / 1000)}
+            mode={CounterMode.flipClock}
+            isDark
+            unitDecoration={styles.adventUnit}
+          />
+          <Text style={styles.adventRelease} testID="advent-release-date">
+            {`${t('ProductScreen.expectedReleaseDate')}: \n${releaseMomentText(release)}`}
+          </Text>
+        </View>,
+      )}
+    </View>
+  );
+}
+
+/** Time is left; an advent calendar also needs its release moment. */
+export function hasCountDown(record: FullDetailProductJsonData): boolean {
+  const left = record.countDownInMilliseconds;
+  if (left == null || left <= 0) return false;
+  return record.isAdventCalendar !== true || record.expectedReleaseDateInMilliseconds != null;
+}
+
+/** The sale's count-down band, or an advent calendar's release count-down; none without time left. */
 export function SaleCountDown({ record }: { record: FullDetailProductJsonData }) {
   const left = record.countDownInMilliseconds;
-  if (left == null || left <= 0 || record.isAdventCalendar === true) return null;
+  if (!hasCountDown(record) || left == null) return null;
+  const release = record.expectedReleaseDateInMilliseconds;
+  if (record.isAdventCalendar === true && release != null)
+    return <AdventReleaseCountDown left={left} release={release} />;
   return (
     <View style={styles.countDown} testID="sale-count-down">
       <CountDown
@@ -135,4 +188,7 @@ export function SaleCountDown({ record }: { record: FullDetailProductJsonData })
 
 const styles = StyleSheet.create({
   countDown: { backgroundColor: saleRed, alignItems: 'center', paddingVertical: 8 },
+  adventColumn: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 8 },
+  adventUnit: { backgroundColor: adventUnitColor },
+  adventRelease: { ...TextStyles.regular_14, color: adventPrimaryColor, textAlign: 'center' },
 });

@@ -176,6 +176,25 @@ test.each([
   expect(within(opened).getByText(new RegExp(seen))).toBeOnTheScreen();
 });
 
+test('the fashion promotion row opens the help section of its terms', async () => {
+  await openProduct(fashion);
+  fireEvent.press(
+    within(screen.getByTestId('member-benefits')).getByText('Extra 10% off clothing & knitwear'),
+  );
+  expect(await found(() => screen.getByTestId('help-topic-0'))).toHaveTextContent(/Glow-up giveaway terms/);
+  expect(await standIn.requests('/app-rest/help/v1/help-topics-section-id/3', 1)).toHaveLength(1);
+});
+
+test('an advent calendar counts down to its release first on the page, with the release moment', async () => {
+  await openProduct(1019);
+  const countDown = await found(() => screen.getByTestId('advent-release-count-down'));
+  expect(sectionNames()[0]).toBe('countDown');
+  expect(within(countDown).getByTestId('advent-release-date')).toHaveTextContent(
+    /^Expected Release Date: 2027-11-0[34] \d{1,2}:05\b/,
+  );
+  expect(screen.queryByTestId('sale-count-down')).toBeNull();
+});
+
 test.each([
   ['bestseller switch off: no rank entry', [], false],
   [

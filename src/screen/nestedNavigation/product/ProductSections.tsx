@@ -28,7 +28,7 @@ import { ShoppingNotesNew } from './ShoppingNotesNew';
 import { BestSellerRank } from './productinfo/BestSellerRank';
 import { Sizing } from './productinfo/Sizing';
 import { VelmiesAwards } from './productinfo/VelmiesAwards';
-import { MemberBenefitBox, memberBenefitItems, SaleCountDown } from './MemberBenefitBox';
+import { hasCountDown, MemberBenefitBox, memberBenefitItems, SaleCountDown } from './MemberBenefitBox';
 import { useProductPage } from './productPage';
 import { reviewEntries, WriteAReviewNCustomerSatisfaction } from './ReviewSections';
 import { WarningsNDisclaimers } from './WarningsNDisclaimers';
@@ -121,8 +121,7 @@ export function buildSections(
     if (view) out.push({ name, gap, view: <React.Fragment key={name}>{view}</React.Fragment> });
   };
 
-  const left = record.countDownInMilliseconds;
-  if (left != null && left > 0) add('countDown', <SaleCountDown record={record} />);
+  if (hasCountDown(record)) add('countDown', <SaleCountDown record={record} />);
   if (!DynamicControlService.isEnableKBeautyMegaSale2026(app))
     add('divider', <View style={styles.divider} />);
   add('reviewActions', <WriteAReviewNCustomerSatisfaction />);
