@@ -176,6 +176,30 @@ test.each([
   expect(within(opened).getByText(new RegExp(seen))).toBeOnTheScreen();
 });
 
+test('free gifts: a cross-selling card opens only from See Details; a promotion opens its listing', async () => {
+  const { routes } = await openProduct(everySection);
+  fireEvent.press(within(screen.getByTestId('member-benefits')).getByText('Free gift with this brand'));
+  const page = await found(() => screen.getByTestId('free-gift-offers'));
+  const cards = within(page)
+    .getAllByTestId(/^(cross-selling|promotion)-/)
+    .map((c) => c.props.testID);
+  expect(cards).toEqual(['cross-selling-0', 'promotion-0']);
+  fireEvent.press(within(page).getByText('Gift & more'));
+  await settle();
+  expect(routes()).toEqual(['/', '/detail', '/detail']);
+
+  fireEvent.press(within(page).getByText('See Details'));
+  expect(await found(() => screen.getByTestId('buying-info-1004'))).toBeOnTheScreen();
+  expect(routes()).toEqual(['/', '/detail', '/detail', '/detail']);
+  act(() => NavigatorService.popDetail(undefined, NavigatorService.currentTabNavigator()));
+  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+
+  fireEvent.press(within(page).getByText('Free Lip Oil with Lumière Botanique'));
+  expect(await found(() => screen.getByTestId('browsing'))).toBeOnTheScreen();
+  const [listing] = await standIn.requests(/query-string-products/, 1);
+  expect(listing.query.get('brandId')).toBe('1');
+});
+
 test('the fashion promotion row opens the help section of its terms', async () => {
   await openProduct(fashion);
   fireEvent.press(

@@ -1,14 +1,11 @@
 // The size guide and the information boxes as the shopper meets them on a tab: the unit switch's
 // positions, the charts' columns, the shipping box's taps and styles, the benefit rows, the coupon
-// and free-gift pages, the rank and award explanations, and About the brand for sparse records.
+// page, the rank and award explanations, and About the brand for sparse records.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { AppCmsJsonData } from '@/rest/domain/cms';
 import { AccountCouponJsonData } from '@/rest/domain/coupon';
-import { MemberBenefitFreeGiftData } from '@/rest/domain/memberBenefit';
-import { SpecialOfferPromotionJsonData } from '@/rest/domain/campaign';
 import { HelpNote, ProductJsonData, ShippingInfoJsonData, VelmiesAwardJsonData } from '@/rest/domain/product';
 import {
   ProductSizeInfoJsonData,
@@ -24,7 +21,6 @@ import { AboutBrand } from '../AboutBrand';
 import { ProductPageContext, type ProductPageState } from '../productPage';
 import { BestSellerRank } from './BestSellerRank';
 import { CouponList } from './CouponList';
-import { FreeGiftNSpecialOffers } from './FreeGiftNSpecialOffers';
 import { MemberBenefits } from './MemberBenefits';
 import { Shipping } from './Shipping';
 import { sizeColumns } from './SizeTable';
@@ -249,30 +245,6 @@ test('a coupon page without a list shows its bar over an empty page', async () =
   await pushed(<CouponList coupons={undefined} />);
   expect(screen.getByText('Coupons')).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^coupon-/)).toEqual([screen.getByTestId('coupon-list')]);
-});
-
-test('free gifts: cross-selling cards come first and open only from See Details; a promotion opens its listing', async () => {
-  const cms = jest.spyOn(NavigatorService, 'pushCmsDetail').mockImplementation(() => undefined);
-  const banner = AppCmsJsonData.create({ title: 'Gift &amp; more', content: 'With any order' });
-  const { routes } = await pushed(
-    <FreeGiftNSpecialOffers
-      freeGiftData={MemberBenefitFreeGiftData.create({
-        promotions: [SpecialOfferPromotionJsonData.create({ title: 'Lip oil', queryString: 'brandId=1' })],
-        productCrossSelling: [banner],
-      })}
-    />,
-  );
-  const cards = screen.getAllByTestId(/^(cross-selling|promotion)-/).map((c) => c.props.testID);
-  expect(cards).toEqual(['cross-selling-0', 'promotion-0']);
-  fireEvent.press(screen.getByText('Gift & more'));
-  expect(cms).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('See Details'));
-  expect(cms).toHaveBeenCalledWith(expect.anything(), banner);
-  fireEvent.press(screen.getByText('Lip oil'));
-  await nextFrame();
-  expect(routes()).toEqual(['/', '/detail']);
-  expect(screen.getByTestId('probe-Browsing')).toHaveTextContent(/queryString: brandId=1/);
-  cms.mockRestore();
 });
 
 // ---- rank and award ----
