@@ -6,6 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
+import { useText } from '@/context/useText';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -19,8 +20,7 @@ import { AppBarSearch } from '@/widgets/appBar/AppBarSearch';
 import { AppBarShare } from '@/widgets/appBar/AppBarShare';
 import { appBarShadowColor, toolbarHeight } from '@/widgets/appBar/appBarStyle';
 import { bestsellerLanguagePart, contentHost } from '@/widgets/product/badgeAssets';
-import { ProductGalleryPage } from './ImageGalleryNew';
-import { ProductMediaButtons } from './ProductMedia';
+import { ProductMediaButtons, ProductMediaScreen, productMediaContents } from './ProductMedia';
 import { useProductPage } from './productPage';
 
 type None = null | undefined;
@@ -65,6 +65,7 @@ function AwardBadge({ path }: { path: string }) {
 }
 
 export function CoverAppBarNew() {
+  const t = useText();
   const { width } = useWindowDimensions();
   const state = useFrontendAppState() ?? FrontendAppState.instance;
   const { fullDetailProduct: record, coverImagePath } = useProductPage();
@@ -76,11 +77,14 @@ export function CoverAppBarNew() {
   const awardBadge = record.velmiesAwardJsonData?.badgePath;
   const bestsellerOn = DynamicControlService.isEnablePlpRevampEnhancementBestseller(state);
 
+  // the media screen on its first page, the gallery, with the other media pages beside it
   const openGallery = () => {
     if (galleryImagePaths.length === 0) return;
-    void NavigatorService.pushDetail(state, <ProductGalleryPage imagePaths={galleryImagePaths} />, {
-      navbarVisibility: NavBarVisibility.hide,
-    });
+    void NavigatorService.pushDetail(
+      state,
+      <ProductMediaScreen initialIndex={0} contents={productMediaContents(record, t)} />,
+      { navbarVisibility: NavBarVisibility.hide },
+    );
   };
 
   return (

@@ -1,16 +1,13 @@
 // The product's gallery: every gallery picture in order, full width, one under the other, each one
-// zoomable. It opens as a page of its own from the cover.
+// zoomable: the first page of the product's media screen.
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { useText } from '@/context/useText';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { ImageUtil } from '@/util/ImageUtil';
-import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
-import { KitColors } from '@/widgets/colors';
 import { ZoomablePhoto } from '@/widgets/media/ZoomablePhoto';
 
 type None = null | undefined;
@@ -41,16 +38,3 @@ export function ImageGalleryNew({ imagePaths }: { imagePaths: readonly string[] 
     </ScrollView>
   );
 }
-
-/** The gallery as a page with its own bar and a way back. */
-export function ProductGalleryPage({ imagePaths }: { imagePaths: readonly string[] }) {
-  const t = useText();
-  return (
-    <View style={styles.page} testID="product-gallery-page">
-      <AppBarTemplate title={t('ProductScreen.gallery')} supportActions={false} />
-      <ImageGalleryNew imagePaths={imagePaths} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KitColors.white } });

@@ -344,6 +344,22 @@ test('the cover opens the gallery with every gallery picture; the share sheet ge
   share.mockRestore();
 });
 
+test('a tap on the cover opens the media screen on its gallery, the other media pages beside it', async () => {
+  await openProduct(everySection);
+  fireEvent.press(await found(() => screen.getByTestId('product-cover-gallery-mask')));
+  const media = await found(() => screen.getByTestId('product-media-screen'));
+  expect(within(media).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
+  expect(
+    within(media)
+      .getAllByTestId(/^product-media-page-\w+-tab$/)
+      .map((tab) => tab.props.testID),
+  ).toEqual([
+    'product-media-page-gallery-tab',
+    'product-media-page-community-tab',
+    'product-media-page-videos-tab',
+  ]);
+});
+
 const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
 
 test('the similar strip shows its cards; a card opens that product on the same tab', async () => {

@@ -14,7 +14,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { useText } from '@/context/useText';
+import { useText, type TextLookup } from '@/context/useText';
 import {
   firstVelmorarPage,
   nextVelmorarPage,
@@ -142,8 +142,11 @@ export function ProductMediaActionBar({ buttons }: { buttons: readonly ProductMe
 }
 
 /** The cover's media buttons for the record: gallery, community posts and videos, where it has them. */
-export function ProductMediaButtons({ record }: { record: FullDetailProductJsonData }) {
-  const t = useText();
+/** The media pages of a product in button order: gallery, community posts, videos, each when it has any. */
+export function productMediaContents(
+  record: FullDetailProductJsonData,
+  t: TextLookup,
+): ProductMediaContent[] {
   const info = record.staticInfo;
   const productId = record.product?.productId;
   const contents: ProductMediaContent[] = [];
@@ -177,6 +180,12 @@ export function ProductMediaButtons({ record }: { record: FullDetailProductJsonD
       testID: 'product-media-page-videos',
     });
   }
+  return contents;
+}
+
+export function ProductMediaButtons({ record }: { record: FullDetailProductJsonData }) {
+  const t = useText();
+  const contents = productMediaContents(record, t);
   if (contents.length === 0) return null;
   const names = ['gallery', 'community', 'videos'];
   const buttons = contents.map((content, i) => ({
