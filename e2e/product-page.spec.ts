@@ -60,6 +60,33 @@ test('a product link opens the page with every section; the cover opens the gall
     ]);
 });
 
+test('the rating under the title opens the reviews of the product', async ({ page }) => {
+  await page.goto(productLink(1002));
+  const rating = page.getByTestId('buying-info-rating');
+  await rating.scrollIntoViewIfNeeded();
+  await rating.click();
+  await expect(page.getByTestId('reviews-listing-row-0')).toBeVisible();
+  await page.screenshot({ path: shot('rating-reviews') });
+});
+
+test('an advent calendar counts down to its release at the top of its page', async ({ page }) => {
+  await page.goto(productLink(1019));
+  await expect(page.getByTestId('advent-release-count-down')).toBeVisible();
+  await expect(page.getByTestId('advent-release-date')).toContainText(
+    /Expected Release Date:\s*2027-11-0[34] \d{1,2}:05/,
+  );
+  await page.screenshot({ path: shot('advent-count-down') });
+});
+
+test('a fashion promotion benefit opens the help section of its terms', async ({ page }) => {
+  await page.goto(productLink(1030));
+  const row = page.getByTestId('member-benefits').getByText('Extra 10% off clothing & knitwear');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByTestId('help-topic-0')).toContainText('Glow-up giveaway terms');
+  await page.screenshot({ path: shot('fashion-promotion-terms') });
+});
+
 test('a similar item opens another product; the recommended grid follows the sections', async ({ page }) => {
   await page.goto(productLink(1002));
   const first = page.getByTestId('buying-info-1002');
