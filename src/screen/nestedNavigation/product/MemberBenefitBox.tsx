@@ -15,6 +15,7 @@ import { CountDown } from '@/widgets/countdown/CountDown';
 import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { AdventCalendar2025Banner, adventPrimaryColor } from '../home/banners/AdventCalendar2025Banner';
+import { releaseDateText } from './BuyingInfo';
 import { CouponList } from './productinfo/CouponList';
 import { FreeGiftNSpecialOffers } from './productinfo/FreeGiftNSpecialOffers';
 import { MemberBenefits, memberBenefitsColor, type MemberBenefitItem } from './productinfo/MemberBenefits';
@@ -129,13 +130,12 @@ export function MemberBenefitBox({ items }: { items: readonly MemberBenefitItem[
 /** A release moment as the device's local date and time, "yyyy-MM-dd H:mm", and its zone's name. */
 export function releaseMomentText(milliseconds: number): string {
   const date = new Date(milliseconds);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
   const zone =
     new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' })
       .formatToParts(date)
       .find((part) => part.type === 'timeZoneName')?.value ?? '';
-  return `${day} ${date.getHours()}:${two(date.getMinutes())} ${zone}`.trimEnd();
+  return `${releaseDateText(milliseconds)} ${date.getHours()}:${minutes} ${zone}`.trimEnd();
 }
 
 /** An advent calendar's time left until its release, with the release moment, in the campaign's frame. */
