@@ -40,7 +40,7 @@ export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayP
     );
   return (
     <View style={styles.page} testID="points-giveaway-details">
-      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} supportActions={false} />
+      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} centerTitle supportActions={false} />
       <ScrollView>
         <View style={styles.banner}>
           <Text style={styles.congrats}>{t('PointsGiveawayScreen.2022.congratulations')}</Text>
