@@ -101,7 +101,8 @@ export function InfluencerCashOut({ shoppingCommission }: ScreenParams['Influenc
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        <CommissionNotice text={shoppingCommission ?? ''} />
+        {/* the form's body is inset already */}
+        <CommissionNotice text={shoppingCommission ?? ''} style={{ marginHorizontal: 0 }} />
         <Text style={styles.desc}>{t('InfluencerCashOut.cashOutDesc')}</Text>
         <Form ref={form}>
           <FormFieldGroup>
