@@ -85,6 +85,10 @@ test.describe('an influencer', () => {
     await home.getByTestId('account-column-commission').click();
     await page.getByTestId('account-commission-cash-out').click();
     const form = page.getByTestId('cash-out-form');
+    // the commission page's notice about paying with commission, for the shopper's figure
+    await expect(form.getByTestId('account-commission-notice')).toContainText(
+      'Save up to US$ 86.40 when you spend Commission',
+    );
     await form.getByTestId('cash-out-amount-input').fill('500');
     await form.getByTestId('cash-out-holder-name-input').fill('Leo Marchetti');
     await form.getByTestId('cash-out-email-input').fill('leo.paypal@example.com');

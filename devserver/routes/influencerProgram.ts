@@ -36,6 +36,8 @@ interface ProgrammeSetting {
   noOffers: boolean;
   finishedQuiz: boolean;
   tooFewContents: boolean;
+  /** The introduction carries the viewer alone: no asset texts, rates or topics. */
+  bareIntroduction: boolean;
 }
 
 const settingSlice = stateSlice('influencerProgrammeSetting', (): ProgrammeSetting => ({
@@ -45,6 +47,7 @@ const settingSlice = stateSlice('influencerProgrammeSetting', (): ProgrammeSetti
   noOffers: false,
   finishedQuiz: false,
   tooFewContents: false,
+  bareIntroduction: false,
 }));
 
 /** What the shopper of a token did this month. */
@@ -111,7 +114,12 @@ export const influencerProgramArea: Area = {
   name: 'influencerProgram',
   register(router) {
     router.get('/app-rest/influencer-introduction/v1/init-influencer-introduction', (ctx) =>
-      recordAnswer(AppInfluencerIntroductionJsonData, programmeIntroduction(viewerOf(ctx))),
+      recordAnswer(
+        AppInfluencerIntroductionJsonData,
+        settingOf(ctx.store).bareIntroduction
+          ? AppInfluencerIntroductionJsonData.create({ ...viewerOf(ctx) })
+          : programmeIntroduction(viewerOf(ctx)),
+      ),
     );
     router.get('/app-rest/sponsored-product/v1/sponsored-product-info-new', (ctx) =>
       recordAnswer(
@@ -191,6 +199,9 @@ export const influencerProgramArea: Area = {
     'influencer-programme-super-star': (store) =>
       scenario(store, 'influencer', { influencerCode: 'VL_INFLUENCER_SUPER_STAR' }),
     'influencer-programme-no-offers': (store) => scenario(store, 'influencer', { noOffers: true }),
+    /** The same influencer, the introduction without its texts and rates. */
+    'influencer-programme-bare-introduction': (store) =>
+      scenario(store, 'influencer', { bareIntroduction: true }),
     /** A signed-in member who is no influencer. */
     'influencer-programme-member': (store) => scenario(store, 'shopper', {}),
     'influencer-programme-organization': (store) => scenario(store, 'shopper', { isOrganization: true }),

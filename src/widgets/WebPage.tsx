@@ -64,6 +64,8 @@ export interface WebPageProps {
   readonly onNavigationBlocked?: (url: string) => void;
   /** When given, the page's cookies after every finished load, with the page's address. */
   readonly onCookies?: (cookies: string, url: string) => void;
+  /** The "user-agent" to load the page with (Android; a browser frame keeps the browser's). */
+  readonly userAgent?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -78,6 +80,7 @@ export function WebPage({
   onUrlChanged = noop,
   onNavigationBlocked = noop,
   onCookies,
+  userAgent,
   style,
   testID = 'web-page',
 }: WebPageProps) {
@@ -100,6 +103,7 @@ export function WebPage({
       onAddressChange={onUrlChanged}
       onBlocked={onNavigationBlocked}
       onCookies={onCookies}
+      userAgent={userAgent}
       style={[{ flex: 1 }, style]}
       testID={testID}
     />

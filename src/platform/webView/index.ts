@@ -20,6 +20,7 @@ export function PlatformWebView({
   onAddressChange,
   onBlocked,
   onCookies,
+  userAgent,
   style,
   testID,
 }: PlatformWebViewProps) {
@@ -54,6 +55,7 @@ export function PlatformWebView({
     allowUniversalAccessFromFileURLs: false,
     mixedContentMode: 'never',
     geolocationEnabled: false,
+    ...(userAgent ? { userAgent } : {}),
     ...cookieReading,
   });
 }

@@ -9,6 +9,7 @@
 // - What the browser build cannot see: the address of a cross-origin page that does not report it, and
 //   a navigation before it happens: a same-origin page's start is reported when it has loaded, and a
 //   refused navigation is undone only once it is seen.
+// - A frame's requests carry the browser's own user agent: a page cannot set another one.
 // The sandbox gives the page scripts and forms but no pop-ups, no new windows and no navigation of the
 // app's own page; the page gets no bridge into the app.
 import { createElement, useEffect, useRef } from 'react';

@@ -11,6 +11,8 @@ export interface FakeWebPage {
   readonly testID: string | undefined;
   /** The address the view is at. */
   readonly url: string;
+  /** The user agent the view was asked to load with. */
+  readonly userAgent: string | undefined;
   /** Every address the view has been at, oldest first. */
   readonly visited: readonly string[];
   /** The page tries to go to an address; false when the view refused it. */
@@ -43,6 +45,10 @@ class FakePage implements FakeWebPage {
 
   get testID() {
     return this.props.testID;
+  }
+
+  get userAgent() {
+    return this.props.userAgent;
   }
 
   navigate(url: string): boolean {

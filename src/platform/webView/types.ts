@@ -22,6 +22,8 @@ export interface PlatformWebViewProps {
    * can (Android: an incognito view), so no earlier session's cookies are read.
    */
   readonly onCookies?: (cookies: string, url: string) => void;
+  /** The "user-agent" the page is asked for with, where the platform lets the app set it. */
+  readonly userAgent?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

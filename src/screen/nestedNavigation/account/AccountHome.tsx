@@ -37,7 +37,7 @@ import { accountLiveSteps } from './accountLiveSteps';
 import { AccountWelcome } from './AccountWelcome';
 import {
   earlierHomeMenu,
-  type EarlierMenuEntry,
+  type AccountMenu,
   type EarlierMenuFlags,
   type EarlierMenuId,
 } from './earlierHomeMenu';
@@ -243,7 +243,7 @@ function MenuRow({
   t,
   onTap,
 }: {
-  entry: EarlierMenuEntry;
+  entry: AccountMenu;
   account: AccountJsonData;
   t: TextLookup;
   onTap: () => void;
@@ -296,8 +296,16 @@ function ChatBotBanner({ account }: { account: AccountJsonData }) {
   );
 }
 
+/** One action of the icon row: its label's text key, its icon and what a tap does. */
+interface IconMenu {
+  readonly key: string;
+  readonly glyph: number;
+  readonly size: number;
+  readonly onTap: () => void;
+}
+
 function IconRow({ t }: { t: TextLookup }) {
-  const cells: { key: string; glyph: number; size: number; onTap: () => void }[] = [
+  const cells: IconMenu[] = [
     {
       key: 'AccountHome.feedback',
       glyph: IconGlyph.send,

@@ -16,7 +16,8 @@ export type EarlierMenuId =
   | 'preferences'
   | 'help';
 
-export interface EarlierMenuEntry {
+/** One entry of the earlier account home's menu; its title and tap are the page's, by `id`. */
+export interface AccountMenu {
   readonly id: EarlierMenuId;
   /** True: signed-in shoppers only; false: guests only; null: both. */
   readonly forSignedIn: boolean | null;
@@ -39,8 +40,8 @@ function candidateEntries(
   account: AccountJsonData,
   flags: EarlierMenuFlags,
   eCertHidden: boolean,
-): EarlierMenuEntry[] {
-  const entries: EarlierMenuEntry[] = [];
+): AccountMenu[] {
+  const entries: AccountMenu[] = [];
   const add = (id: EarlierMenuId, forSignedIn: boolean | null, showRedDot = false) =>
     entries.push({ id, forSignedIn, showRedDot });
   if (account.eligibleInfluencerECert === true && !eCertHidden) add('eCert', true, true);
@@ -69,7 +70,7 @@ export function earlierHomeMenu(
   signedIn: boolean,
   flags: EarlierMenuFlags,
   eCertHidden = false,
-): EarlierMenuEntry[] {
+): AccountMenu[] {
   return candidateEntries(account, flags, eCertHidden).filter(
     (entry) => entry.forSignedIn === null || entry.forSignedIn === signedIn,
   );

@@ -21,7 +21,8 @@ beforeEach(async () => {
 });
 
 const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
-const rows = () => screen.getAllByTestId(/^help-(section-\d+|news-row)$/).map((row) => row.props.testID as string);
+const rows = () =>
+  screen.getAllByTestId(/^help-(section-\d+|news-row)$/).map((row) => row.props.testID as string);
 
 test('the root page: the news row, then the top sections; a section with child sections opens its page', async () => {
   await renderScreen({ name: 'Help', params: {} });
@@ -36,7 +37,21 @@ test('the root page: the news row, then the top sections; a section with child s
   expect(screen.queryByTestId('help-news-row')).toBeNull();
 });
 
-test("a section without child sections opens its topics, each with its title and text", async () => {
+test('a section without a title opens a page titled and drawn as the root page, loading its own sections', async () => {
+  await renderScreen({ name: 'Help', params: { sectionId: 1, sectionTitle: 'Orders &amp; Shipping' } });
+  await until(() => screen.getByText('Returns'));
+  expect(rows()).toEqual(['help-section-0', 'help-section-1', 'help-section-2']);
+  // the row has no words: only its chevron
+  expect(within(screen.getByTestId('help-section-2')).queryByText(/\w/)).toBeNull();
+  fireEvent.press(screen.getByTestId('help-section-2'));
+  await until(() => screen.getByText('Gift cards'));
+  const page = screen.getAllByTestId('help-page').at(-1)!;
+  expect(within(page).getByRole('heading')).toHaveTextContent('Help');
+  expect(within(page).getByTestId('help-news-row')).toBeOnTheScreen();
+  expect(within(page).queryByText('Shipping')).toBeNull();
+});
+
+test('a section without child sections opens its topics, each with its title and text', async () => {
   await renderScreen({ name: 'Help', params: { sectionId: 1, sectionTitle: 'Orders &amp; Shipping' } });
   await until(() => screen.getByText('Shipping'));
   expect(screen.queryByTestId('help-news-row')).toBeNull();

@@ -25,7 +25,10 @@ export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
   const t = useText();
   const app = useFrontendAppState();
   const sections = useScreenRecord(
-    ({ app: a }) => helpList(sectionId == null ? DataService.getRootHelpSections(a) : DataService.getHelpSection(a, sectionId)),
+    ({ app: a }) =>
+      helpList(
+        sectionId == null ? DataService.getRootHelpSections(a) : DataService.getHelpSection(a, sectionId),
+      ),
     [sectionId],
   );
   // the news comes on its own and only adds its row; it never holds the page back
@@ -45,7 +48,11 @@ export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
   const open = (section: HelpSectionJsonData) => {
     if (section.hasChildSection === true) {
       if (section.id == null) return;
-      void NavigatorService.pushDetail(app, 'Help', { sectionId: section.id, sectionTitle: section.title ?? '' });
+      // a section without a title opens a page drawn as the root page is, news row included
+      void NavigatorService.pushDetail(app, 'Help', {
+        sectionId: section.id,
+        sectionTitle: section.title ?? undefined,
+      });
     } else if (section.id != null) {
       void NavigatorService.pushDetail(app, 'HelpContent', { sectionId: section.id });
     }

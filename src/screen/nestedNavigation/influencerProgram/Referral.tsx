@@ -295,6 +295,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 43,
     alignItems: 'center',
+    // ShadowClipper: the card's own drop shadow, which paints outside its box only, so it does not
+    // darken the translucent panel
     shadowColor: colorFromArgb(0xff000797),
     shadowOpacity: 0.12,
     shadowRadius: 8,

@@ -1,16 +1,14 @@
-// The influencer tier table with and without the shopping-credit rows, the detail pages its rows open,
-// and the commission-rate and shopping-commission pages with full and empty records.
+// The influencer tier table on the programme page, with and without the shopping-credit rows, the
+// detail pages its rows open, and the commission-rate and shopping-commission pages with full and
+// empty records.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
-import { renderInTab, renderScreen } from '@/testing/renderScreen';
+import { DialogService } from '@/service/DialogService';
+import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { programmeIntroduction } from '../../../../devserver/fixtures/campaign/influencerProgram';
-import { InfluencerCommissionRate } from './CommissionPages';
-import { checkRowsAfterRate, InfluencerTierTable, lightCell } from './InfluencerTierTable';
+import { checkRowsAfterRate, lightCell } from './InfluencerTierTable';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -21,19 +19,16 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-const full = programmeIntroduction({
-  isSignedIn: true,
-  isInfluencer: true,
-  membershipType: 'VL_INFLUENCER_STAR',
-  isOrganization: false,
-  isApplyingStudentProgram: false,
-});
-const empty = AppInfluencerIntroductionJsonData.create({});
-
-async function table(shoppingCredit: boolean, intro = full) {
-  FrontendAppState.instance.dynamicControlValues = shoppingCredit ? ['enableInfluencerShoppingCredit'] : [];
-  const rendered = renderInTab(<InfluencerTierTable introduction={intro} />);
-  await act(async () => undefined);
+/** The programme page as the shop's influencer opens it; the table is part of it. */
+async function table(shoppingCredit: boolean, scenario = 'influencer-programme') {
+  DialogService.reset();
+  await standIn.scenario(scenario);
+  FrontendAppState.instance.dynamicControlValues = [
+    'enableInfluencerLoyaltyProgramPhase2',
+    ...(shoppingCredit ? ['enableInfluencerShoppingCredit'] : []),
+  ];
+  const rendered = await renderScreen({ name: 'InfluencerProgram', params: {} });
+  await screen.findByTestId('tier-row-commission-rate', undefined, { timeout: 5000 });
   return rendered;
 }
 
@@ -94,7 +89,7 @@ test("the record's ready texts fill the value cells; without them the cells and 
     within(screen.getByTestId('tier-row-followers')).getByText('Extra 5% off for your followers'),
   ).toBeOnTheScreen();
   act(() => screen.unmount());
-  await table(true, empty);
+  await table(true, 'influencer-programme-bare-introduction');
   expect(screen.getByTestId('tier-row-revenue')).toHaveTextContent('Cumulative referred revenue*-');
   // only the check glyphs are left in the row: no title text
   expect(within(screen.getByTestId('tier-row-followers')).queryByText(/\w/)).toBeNull();
@@ -106,22 +101,29 @@ test.each([
   ['tier-row-verAva', 'ver-ava-page'],
 ])('tapping %s opens %s; its back arrow returns to the table', async (row, page) => {
   const { routes } = await table(true);
+  const before = routes();
   fireEvent.press(screen.getByTestId(row));
   await act(async () => undefined);
   expect(await screen.findByTestId(page)).toBeOnTheScreen();
+  expect(routes()).toHaveLength(before.length + 1);
   fireEvent.press(within(screen.getByTestId(page)).getByTestId('app-bar-back'));
   await act(async () => undefined);
-  expect(routes()).toHaveLength(1);
+  expect(routes()).toEqual(before);
 });
 
 test('a plain benefit row does nothing when tapped', async () => {
   const { routes } = await table(true);
+  const before = routes();
+  fireEvent.press(screen.getByTestId('tier-row-featured'));
+  await act(async () => undefined);
   expect(screen.getByTestId('tier-row-featured').props.accessibilityRole).toBeUndefined();
-  expect(routes()).toHaveLength(1);
+  expect(routes()).toEqual(before);
 });
 
 test('the commission-rate page: every rate by tier, and its terms open the programme topic', async () => {
-  await renderScreen(<InfluencerCommissionRate introduction="" record={full} />);
+  await table(true);
+  fireEvent.press(screen.getByTestId('tier-row-commission-rate'));
+  await screen.findByTestId('commission-rate-page');
   expect(
     screen.getByText('Earn commission on every order placed with your influencer code or link.'),
   ).toBeOnTheScreen();

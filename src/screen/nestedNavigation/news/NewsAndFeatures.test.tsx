@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { text } from '@/context/useText';
 import { fakeWebViews } from '@/platform/webView/testing';
+import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -67,11 +68,14 @@ test('the tabs and cards show decoded texts; a start position past the end opens
 });
 
 test('a card opens its article on the shop, titled by the selected tab; links elsewhere ask before leaving', async () => {
-  const { routes } = await open(1);
+  const { routes, app } = await open(1);
   fireEvent.press(screen.getByTestId('news-card-503'));
   expect(await screen.findByTestId('news-article-page')).toHaveTextContent(/Trends & News/);
   expect(routes()).toEqual(['/', '/detail', '/detail']);
   expect(fakeWebViews.last().url).toBe(`${standIn.shop}news/503`);
+  // the article is asked for as the app, like every request of the app
+  expect(fakeWebViews.last().userAgent).toBe(DataService.getUserAgent(app));
+  expect(fakeWebViews.last().userAgent).toMatch(/\S/);
   // another page of the shop loads in place
   expect(goes(`${standIn.shop}news/501`)).toBe(true);
   // a page elsewhere is not shown inside the app

@@ -24,13 +24,38 @@ import { articleAddress, articleHosts, decoded, outsideAddress, startTab } from 
 /** The magazine's own name, the same in every language. */
 const magazineTitle = 'the velmorist';
 
+/** One category's articles; a failed category has none. */
+interface NewsNFeaturesCategoryPost {
+  readonly categoryId: number;
+  readonly posts: readonly NewsNFeaturesCategoryPostJsonData[];
+}
+
 interface Magazine {
   readonly categories: readonly NewsNFeaturesCategoryJsonData[];
-  /** Each category's articles by category id; a failed category has none. */
-  readonly posts: ReadonlyMap<number, readonly NewsNFeaturesCategoryPostJsonData[]>;
+  readonly categoryPosts: readonly NewsNFeaturesCategoryPost[];
+}
+
+/** A category's tab: it stays mounted while hidden, so that it keeps its own scroll position. */
+function CategoryScrollController({
+  index,
+  shown,
+  children,
+}: {
+  index: number;
+  shown: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.page, shown ? null : styles.hidden]}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }} testID={`news-tab-page-${index}`}>
+        {children}
+      </ScrollView>
+    </View>
+  );
 }
 
 function ArticlePage({ title, url }: { title: string; url: string }) {
+  const app = useFrontendAppState();
   return (
     <View style={styles.page} testID="news-article-page">
       <AppBarTemplate
@@ -45,6 +70,7 @@ function ArticlePage({ title, url }: { title: string; url: string }) {
       <WebPage
         url={url}
         allowedHosts={articleHosts()}
+        userAgent={DataService.getUserAgent(app)}
         onNavigationBlocked={(address) => {
           const outside = outsideAddress(address);
           if (outside) AccessSite.openVlSiteUrl(outside);
@@ -83,7 +109,7 @@ function ArticleCard({ post, onOpen }: { post: NewsNFeaturesCategoryPostJsonData
 
 function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) {
   const app = useFrontendAppState();
-  const { categories, posts } = magazine;
+  const { categories, categoryPosts } = magazine;
   const [selected, setSelected] = useState(() => startTab(tabIndex, categories.length));
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
@@ -126,17 +152,13 @@ function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) 
         </ScrollView>
       </View>
       {categories.map((category, i) => (
-        // every tab stays mounted, so that each keeps its own scroll position
-        <View
-          key={`${category.id ?? 'none'}-${i}`}
-          style={[styles.page, i === selected ? null : styles.hidden]}
-        >
-          <ScrollView contentContainerStyle={{ paddingBottom: 24 }} testID={`news-tab-page-${i}`}>
-            {(posts.get(category.id ?? -1) ?? []).map((post, j) => (
+        <CategoryScrollController key={`${category.id ?? 'none'}-${i}`} index={i} shown={i === selected}>
+          {(categoryPosts.find((entry) => entry.categoryId === (category.id ?? -1))?.posts ?? []).map(
+            (post, j) => (
               <ArticleCard key={post.id ?? `none-${j}`} post={post} onOpen={() => void open(post.id ?? -1)} />
-            ))}
-          </ScrollView>
-        </View>
+            ),
+          )}
+        </CategoryScrollController>
       ))}
     </View>
   );
@@ -151,11 +173,8 @@ export function NewsAndFeatures({ tabIndex }: ScreenParams['NewsAndFeatures']) {
     const lists = await Promise.all(
       categories.map((c) => DataService.getNewsNFeaturesCategoryPosts(context, c.id ?? -1)),
     );
-    const posts = new Map<number, readonly NewsNFeaturesCategoryPostJsonData[]>();
-    categories.forEach((c, i) => {
-      if (c.id != null && !posts.has(c.id)) posts.set(c.id, lists[i] ?? []);
-    });
-    return { categories, posts };
+    const categoryPosts = categories.map((c, i) => ({ categoryId: c.id ?? -1, posts: lists[i] ?? [] }));
+    return { categories, categoryPosts };
   }, []);
 
   useEffect(() => {

@@ -43,6 +43,9 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   await standIn.scenario('signed-in-shopper');
   await open();
   expect(within(await found(action)).getByText('Ready, Set, Egg Hunt!')).toBeOnTheScreen();
+  // the game's title stands in the middle of its bar, as does the prize page's
+  const game = screen.getByTestId('points-giveaway-page');
+  expect(within(game).getAllByTestId('app-bar-title')[0]).toHaveStyle({ alignItems: 'center' });
   fireEvent.press(action());
   expect(within(action()).getByText('GOOD LUCK!')).toBeOnTheScreen();
   // a second press while the draw runs does nothing
@@ -50,6 +53,11 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   const details = await found(() => screen.getByTestId('points-giveaway-details'));
   expect(within(details).getByText('50 points (US$0.50)')).toBeOnTheScreen();
   expect(within(details).getByText('SHOP NOW')).toBeOnTheScreen();
+  // a text button keeps its words as written
+  expect(within(details).getByTestId('points-giveaway-more-ways')).toHaveTextContent(
+    'More Ways to Earn VL Points',
+  );
+  expect(within(details).getByTestId('app-bar-title')).toHaveStyle({ alignItems: 'center' });
   expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'))).toHaveLength(1);
 });
 
@@ -68,6 +76,7 @@ test("a guest's prize token is kept in protected storage, never in the plain sto
   fireEvent.press(await found(action));
   const details = await found(() => screen.getByTestId('points-giveaway-details'));
   expect(within(details).getByText('REGISTER & CLAIM NOW')).toBeOnTheScreen();
+  expect(within(details).getByTestId('points-giveaway-sign-in')).toHaveTextContent('Click here to Sign In.');
   expect(memorySecureStoreValues.get('pointsGiveawayToken')).toEqual(expect.any(String));
   expect(await AsyncStorage.getItem('pointsGiveawayToken')).toBeNull();
 });

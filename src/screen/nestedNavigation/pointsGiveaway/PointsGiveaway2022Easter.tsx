@@ -65,7 +65,7 @@ export function PointsGiveaway2022Easter() {
   const giveaway = useScreenRecord(({ app }) => loadGiveaway(app), []);
   return (
     <View style={styles.page} testID="points-giveaway-page">
-      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} supportActions={false} />
+      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} centerTitle supportActions={false} />
       <ScreenRecordView screen={giveaway}>
         {(loaded) => <Game loaded={loaded} onRetry={giveaway.reload} />}
       </ScreenRecordView>

@@ -3,7 +3,7 @@
 // the prize's token.
 import { decodeHTML } from 'entities';
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -17,6 +17,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
+import { paddingOf } from '@/widgets/insets';
 
 export function prizeOf(text: string): AppPointsGiveawayPrizeJsonData {
   try {
@@ -24,6 +25,26 @@ export function prizeOf(text: string): AppPointsGiveawayPrizeJsonData {
   } catch {
     return AppPointsGiveawayPrizeJsonData.create({});
   }
+}
+
+const textButton = Button.getStyle(ButtonVariant.text);
+
+/** A plain text button in the theme's text-button style: its label as written, no fill. */
+function TextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.textButton,
+        textButton.padding ? paddingOf(textButton.padding) : null,
+        { minWidth: textButton.minimumSize?.width, minHeight: textButton.minimumSize?.height },
+      ]}
+      testID={testID}
+    >
+      <Text style={[textButton.textStyle, { color: textButton.foregroundColor }]}>{label}</Text>
+    </Pressable>
+  );
 }
 
 export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayPrizeDetails']) {
@@ -40,7 +61,7 @@ export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayP
     );
   return (
     <View style={styles.page} testID="points-giveaway-details">
-      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} supportActions={false} />
+      <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} centerTitle supportActions={false} />
       <ScrollView>
         <View style={styles.banner}>
           <Text style={styles.congrats}>{t('PointsGiveawayScreen.2022.congratulations')}</Text>
@@ -59,11 +80,10 @@ export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayP
                 label={t('PointsGiveawayScreen.2022.continueShopping')}
                 onPressed={() => route?.pop('shop')}
               />
-              <Button
+              <TextButton
                 testID="points-giveaway-more-ways"
-                variant={ButtonVariant.text}
                 label={t('PointsGiveawayScreen.2022.moreWays')}
-                onPressed={() => route?.pop('moreWays')}
+                onPress={() => route?.pop('moreWays')}
               />
             </>
           ) : (
@@ -86,11 +106,10 @@ export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayP
               />
               <View style={styles.row}>
                 <Text>{t('PointsGiveawayScreen.2022.alreadyAMember')}</Text>
-                <Button
+                <TextButton
                   testID="points-giveaway-sign-in"
-                  variant={ButtonVariant.text}
                   label={t('PointsGiveawayScreen.2022.clickToSignIn')}
-                  onPressed={() => openMember('signIn')}
+                  onPress={() => openMember('signIn')}
                 />
               </View>
             </>
@@ -117,5 +136,6 @@ const styles = StyleSheet.create({
   expiry: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
   expiryText: { fontWeight: 'bold', fontSize: 18, color: colorFromArgb(0xff333333) },
   countdown: { fontWeight: 'bold', color: colorFromArgb(0xfff24076) },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  textButton: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });

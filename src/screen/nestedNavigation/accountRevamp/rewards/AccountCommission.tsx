@@ -3,7 +3,7 @@
 // appends the next page to the blocks already shown, and a failed next page keeps them.
 import { decodeHTML } from 'entities';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -77,11 +77,11 @@ export function commissionAmount(movement: CommissionTransactions): string | und
 }
 
 /** The information box about paying with commission; nothing for an empty text. */
-export function CommissionNotice({ text }: { text: string }) {
+export function CommissionNotice({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   const t = useText();
   if (!text) return null;
   return (
-    <View style={styles.notice} testID="account-commission-notice">
+    <View style={[styles.notice, style]} testID="account-commission-notice">
       <Text style={[styles.noticeText, styles.bold]}>{t('AccountCommission.commissionNotice.title')}</Text>
       <Text style={styles.noticeText}>{t('AccountCommission.commissionNotice.desc', [text])}</Text>
     </View>

@@ -23,10 +23,10 @@ import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InputField } from '@/widgets/InputField';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { useGuardedAction } from '../../../../common';
-import { Line, RewardsBlock } from '../rewardsFrame';
-import { decimalFormatter, isPaypalEmail, numberFilter } from './cashOutRules';
+import { CommissionNotice } from '../AccountCommission';
+import { DecimalFormatter, isPaypalEmail, numberFilter } from './cashOutRules';
 
-const amountFormatters = [numberFilter, decimalFormatter(2)];
+const amountFormatters = [numberFilter, DecimalFormatter(2)];
 
 /** A server message for a field, when there is one. */
 const serverMessage = (message: string | null | undefined) =>
@@ -101,11 +101,8 @@ export function InfluencerCashOut({ shoppingCommission }: ScreenParams['Influenc
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        {shoppingCommission ? (
-          <RewardsBlock testID="cash-out-commission-notice">
-            <Line>{shoppingCommission}</Line>
-          </RewardsBlock>
-        ) : null}
+        {/* the form's body is inset already */}
+        <CommissionNotice text={shoppingCommission ?? ''} style={{ marginHorizontal: 0 }} />
         <Text style={styles.desc}>{t('InfluencerCashOut.cashOutDesc')}</Text>
         <Form ref={form}>
           <FormFieldGroup>

@@ -8,7 +8,7 @@ import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { decimalFormatter, isPaypalEmail, numberFilter, usAmount } from './cashOutRules';
+import { DecimalFormatter, isPaypalEmail, numberFilter, usAmount } from './cashOutRules';
 
 const requestPath = '/app-rest/shopper/v1/request-cash-out';
 const confirmPath = '/app-rest/shopper/v1/do-cash-out';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => act(() => dialogStack.closeAll()));
 
 const amountEdit = (typed: string, previous: string) =>
-  [numberFilter, decimalFormatter(2)].reduce((value, format) => format(value, previous), typed);
+  [numberFilter, DecimalFormatter(2)].reduce((value, format) => format(value, previous), typed);
 
 test.each([
   ['.', '', '0.'],
@@ -68,9 +68,26 @@ const fill = (amount: string) => {
 const sent = (path: string) => standIn.settled(path);
 const open = () => renderScreen({ name: 'InfluencerCashOut', params: { shoppingCommission: 'US$ 86.40' } });
 
+test.each([
+  ['US$ 86.40', true],
+  ['', false],
+  [undefined, false],
+])('the form opened with the commission text %j shows the commission notice: %s', async (given, shown) => {
+  await renderScreen({ name: 'InfluencerCashOut', params: { shoppingCommission: given } });
+  expect(await screen.findByTestId('cash-out-form')).toBeOnTheScreen();
+  if (shown) {
+    const notice = screen.getByTestId('account-commission-notice');
+    expect(notice).toHaveTextContent(text('AccountCommission.commissionNotice.title'), { exact: false });
+    expect(notice).toHaveTextContent(text('AccountCommission.commissionNotice.desc', [given ?? '']), {
+      exact: false,
+    });
+  } else {
+    expect(screen.queryByTestId('account-commission-notice')).toBeNull();
+  }
+});
+
 test('an empty form shows its messages and sends nothing; correcting a field clears its message', async () => {
   await open();
-  expect(screen.getByTestId('cash-out-commission-notice')).toHaveTextContent('US$ 86.40');
   type('cash-out-email', 'leo@');
   fireEvent.press(screen.getByTestId('cash-out-continue'));
   expect(await screen.findByText(text('InfluencerCashOut.paypalAccountHolderName.error'))).toBeOnTheScreen();

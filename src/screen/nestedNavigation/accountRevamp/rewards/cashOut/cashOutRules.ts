@@ -8,7 +8,7 @@ const leadingNumber = /^\d*\.?\d*/;
 export const numberFilter: InputFormatter = (typed) => leadingNumber.exec(typed)?.[0] ?? '';
 
 /** Refuses an edit with more decimals than allowed; a lone dot becomes "0.". */
-export function decimalFormatter(decimals: number): InputFormatter {
+export function DecimalFormatter(decimals: number): InputFormatter {
   return (typed, previous) => {
     const dot = typed.indexOf('.');
     if (dot >= 0 && typed.length - dot - 1 > decimals) return previous;
