@@ -216,6 +216,19 @@ describe('registration', () => {
     });
   });
 
+  test('a registration begun at the bag opens the restarted app on the bag', async () => {
+    const { app } = await openMember({ memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true });
+    fireEvent.press(screen.getByTestId('member-tab-signUp'));
+    fireEvent.press(await until(() => screen.getByTestId('sign-up-using-email')));
+    fill();
+    fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+    await register();
+    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
+    const sent = await sentJson('/shopper/v1/signup');
+    expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
+  });
+
   test('a name with a special character is refused by the form', async () => {
     await openForm();
     fill();
