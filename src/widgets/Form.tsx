@@ -40,19 +40,26 @@ export interface FormProps {
   readonly children?: ReactNode;
   /** Called whenever one of the fields changed. */
   readonly onChanged?: () => void;
+  /** Every change of a field validates them all again (a form after a refused submit). */
+  readonly validateOnChange?: boolean;
 }
 
-export const Form = forwardRef<FormHandle, FormProps>(function Form({ children, onChanged }, ref) {
+export const Form = forwardRef<FormHandle, FormProps>(function Form(
+  { children, onChanged, validateOnChange = false },
+  ref,
+) {
   const entries = useRef(new Set<FieldEntry>());
-  const changed = useRef(onChanged);
-  changed.current = onChanged;
-  useImperativeHandle(ref, () => ({
-    validate() {
-      let valid = true;
-      for (const entry of entries.current) valid = entry.validate() && valid;
-      return valid;
-    },
-  }));
+  const validateAll = useCallback(() => {
+    let valid = true;
+    for (const entry of entries.current) valid = entry.validate() && valid;
+    return valid;
+  }, []);
+  const changed = useRef<() => void>(undefined);
+  changed.current = () => {
+    if (validateOnChange) validateAll();
+    onChanged?.();
+  };
+  useImperativeHandle(ref, () => ({ validate: validateAll }), [validateAll]);
   const scope = useMemo<FormScope>(
     () => ({
       register(entry) {
