@@ -179,6 +179,17 @@ test('Loqate: one search 300 ms after the last of quick keystrokes, a group open
   expect(screen.getByTestId('address-line-1-input').props.value).toBe('350 Fifth Avenue');
 });
 
+test('Loqate: the state the address names is chosen in the state list, not left empty', async () => {
+  const { data } = renderForm(usAddressForm());
+  fireEvent.press(screen.getByTestId('address-lookup'));
+  fireEvent.changeText(await screen.findByTestId('address-lookup-field'), '350 Fifth');
+  fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
+  fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Ste 5400 New York NY 10118'));
+  await waitFor(() => expect(data.usStateLookupId).toBe(32));
+  expect(screen.getByTestId('address-usStateLookupId')).toHaveTextContent(/New York$/);
+  expect(screen.queryByText('This field is required.')).toBeNull();
+});
+
 test('PostGrid: an address fills only the form, with lines 3 and 4 after line 2', async () => {
   const { data, autoComplete } = renderForm(ukAddressForm(), { countryIds: [225] });
   fireEvent.press(screen.getByTestId('address-lookup'));
