@@ -63,6 +63,17 @@ async function typeContact(page: Page): Promise<void> {
   await field(page, 'address-email').fill('mia.tanaka@example.com');
 }
 
+/** A US address typed by hand, the state chosen from its list. */
+async function typeUsAddress(page: Page, line1: string, postalCode: string): Promise<void> {
+  await form(page).getByText('Input address manually').click();
+  await typeContact(page);
+  await field(page, 'address-line-1').fill(line1);
+  await field(page, 'address-city').fill('New York');
+  await field(page, 'address-postal-code').fill(postalCode);
+  await form(page).getByTestId('address-usStateLookupId-select').click();
+  await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+}
+
 /** Continue, pressed again until the form answers (the button takes one press a second). */
 async function continueUntil(page: Page, check: () => Promise<void>): Promise<void> {
   await expect(async () => {
@@ -104,13 +115,7 @@ test.describe('the shipping form', () => {
 
   test('a ZIP the shop refuses: its words in view, no field claims to be empty', async ({ page }) => {
     await openShippingForm(page);
-    await form(page).getByText('Input address manually').click();
-    await typeContact(page);
-    await field(page, 'address-line-1').fill('350 Fifth Avenue');
-    await field(page, 'address-city').fill('New York');
-    await field(page, 'address-postal-code').fill('ABCDE');
-    await form(page).getByTestId('address-usStateLookupId-select').click();
-    await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+    await typeUsAddress(page, '350 Fifth Avenue', 'ABCDE');
     await continueUntil(page, () =>
       expect(errorBox(page)).toContainText('Please enter a valid ZIP code, such as 10118', { timeout: 1500 }),
     );
@@ -137,13 +142,7 @@ test.describe('the shipping form', () => {
       });
     });
     await openShippingForm(page);
-    await form(page).getByText('Input address manually').click();
-    await typeContact(page);
-    await field(page, 'address-line-1').fill('350 Fifth Avenue '.repeat(18).slice(0, 300));
-    await field(page, 'address-city').fill('New York');
-    await field(page, 'address-postal-code').fill('10118');
-    await form(page).getByTestId('address-usStateLookupId-select').click();
-    await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+    await typeUsAddress(page, '350 Fifth Avenue '.repeat(18).slice(0, 300), '10118');
     await continueUntil(page, () =>
       expect(errorBox(page)).toContainText('The street address is too long', { timeout: 1500 }),
     );

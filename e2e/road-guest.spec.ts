@@ -12,7 +12,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { standInMembers } from '../devserver/routes/shopState';
-import { expect, test } from './fixtures';
+import { expect, test, typeNewCard } from './fixtures';
 
 type Language = 'en' | 'ar';
 
@@ -265,23 +265,6 @@ async function address(road: Road): Promise<void> {
   await expect(form).toHaveCount(0);
 }
 
-/** The card block on a new card: a member with saved cards starts on one and picks a new card first. */
-async function typeCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('pay-by-card').click();
-  const newCard = page.getByTestId('card-form');
-  const savedCard = page.getByTestId('saved-card');
-  await expect(newCard.or(savedCard)).toBeVisible();
-  if (await savedCard.isVisible()) {
-    await page.getByTestId('card-profile-select').click();
-    await page.getByTestId('card-profile-new').click();
-  }
-  await page.getByTestId('card-first-name-input').fill('Mia');
-  await page.getByTestId('card-last-name-input').fill('Tanaka');
-  await page.getByTestId('card-number-input').fill(number);
-  await page.getByTestId('card-expiry-input').fill('12/34');
-  await page.getByTestId('card-cvc-input').fill('123');
-}
-
 /** A new card whose bank asks for a 3-D Secure confirmation; the order number on the confirmation. */
 async function pay(road: Road): Promise<string> {
   const { page, say } = road;
@@ -291,7 +274,7 @@ async function pay(road: Road): Promise<string> {
   await road.expectDirection();
   await road.shot('payment');
   // a card the bank declines: its message comes into view above the card
-  await typeCard(page, '4000 0000 0000 0002');
+  await typeNewCard(page, '4000 0000 0000 0002');
   const place = page.getByRole('button', { name: say('OrderPlacing.placeOrder') }).last();
   await place.scrollIntoViewIfNeeded();
   await place.click();
