@@ -340,9 +340,13 @@ export async function wheelTo(page: Page, area: Locator, target: Locator): Promi
 export async function typeNewCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('pay-by-card').click();
   await expect(page.getByTestId('payment-card')).toBeVisible();
-  // the block starts on the member's saved card; a new one is picked first
-  await page.getByTestId('card-profile-select').click();
-  await page.getByTestId('card-profile-new').click();
+  // the block starts on the member's saved card, when there is one; a new one is picked first
+  const savedCard = page.getByTestId('saved-card');
+  await expect(page.getByTestId('card-form').or(savedCard)).toBeVisible();
+  if (await savedCard.isVisible()) {
+    await page.getByTestId('card-profile-select').click();
+    await page.getByTestId('card-profile-new').click();
+  }
   await page.getByTestId('card-first-name-input').fill('Mia');
   await page.getByTestId('card-last-name-input').fill('Tanaka');
   await page.getByTestId('card-number-input').fill(number);

@@ -1,9 +1,11 @@
 // A guest's whole road, as a shopper travels it from a first start: the first-run screens and the
 // policy agreement, the home, a search listing refined by colour, a lip tint in its coral shade added
-// to the bag, the checkout's sign-in (the bag filled as a guest is kept), a new address found through
-// the address lookup, a card passed at the bank's 3-D Secure page, the confirmation, and the same order
-// in the account's order list with its details and tracking. The road runs twice: in English, and in
-// Arabic from the device's language, right to left throughout.
+// to the bag, the checkout's registration (English) or sign-in (Arabic), each back on the bag with the
+// line filled as a guest, a new address found through the address lookup, a declined card whose
+// message comes into view, a card passed at the bank's 3-D Secure page, the confirmation, and the same
+// order in the account's order list with its details (the address line by line, the payment method by
+// its name) and tracking. The road runs twice: in English, and in Arabic from the device's language,
+// right to left throughout.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -206,6 +208,35 @@ async function signIn(road: Road): Promise<void> {
   await button(page, say('OrderPlacing.continueWithCheckout')).click();
 }
 
+/** The checkout's registration: a new member, back on the bag with the guest's line. */
+async function register(road: Road): Promise<void> {
+  const { page, say } = road;
+  await expect(page.getByTestId('sign-in-form')).toBeVisible();
+  await page.getByTestId('member-tab-signUp').click();
+  await page.getByTestId('sign-up-using-email').click();
+  const form = page.getByTestId('sign-up-form');
+  await expect(form.getByTestId('sign-up-name-input')).toBeVisible();
+  await road.expectDirection();
+  await form.getByTestId('sign-up-name-input').fill('Mia Tanaka');
+  await form.getByTestId('sign-up-email-input').fill(`mia.${Date.now()}@example.com`);
+  await form.getByTestId('sign-up-password-input').fill('Velmora2026');
+  await form.getByTestId('sign-up-retype-input').fill('Velmora2026');
+  await page.getByTestId('agreement-agreePolicyNTerms').click();
+  await road.shot('register');
+  await button(form, say('SignUp.register')).click();
+  // the restarted app opens on the bag the registration was begun from
+  const line = page.getByTestId('bag-line-10052');
+  await expect(line).toContainText('Coral');
+  await expect(page.getByRole('tab', { name: say('BottomNavigation.bag') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('bag-badge')).toHaveText('1');
+  await road.shot('bag-registered');
+  await page.getByTestId('bag-continue').click();
+  await button(page, say('OrderPlacing.continueWithCheckout')).click();
+}
+
 /** A new address through the lookup: the suggestion opened to its suite fills the form. */
 async function address(road: Road): Promise<void> {
   const { page } = road;
@@ -227,8 +258,8 @@ async function address(road: Road): Promise<void> {
   await page.getByRole('button', { name: /Ste 5400/ }).click();
   await expect(field('address-line-1')).toHaveValue('350 Fifth Avenue');
   await expect(field('address-postal-code')).toHaveValue('10118-0110');
-  await form.getByTestId('address-usStateLookupId-select').click();
-  await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+  // the lookup chose the state it names
+  await expect(form.getByTestId('address-usStateLookupId')).toContainText('New York');
   await road.shot('address-filled');
   await form.getByTestId('shipping-form-continue').click();
   await expect(form).toHaveCount(0);
@@ -242,13 +273,24 @@ async function pay(road: Road): Promise<string> {
   await expect(page.getByTestId('address-info-panel')).toContainText('350 Fifth Avenue');
   await road.expectDirection();
   await road.shot('payment');
-  // a card the bank asks to confirm with a 3-D Secure challenge
-  await typeNewCard(page, '4000 0000 0000 3220');
-  await road.shot('card');
+  // a card the bank declines: its message comes into view above the card
+  await typeNewCard(page, '4000 0000 0000 0002');
   const place = page.getByRole('button', { name: say('OrderPlacing.placeOrder') }).last();
   await place.scrollIntoViewIfNeeded();
   await place.click();
-  await expect(page.getByTestId('challenge-page')).toBeVisible();
+  const declined = page.getByTestId('payment-card-errors');
+  await expect(declined).toContainText('Your card was declined.');
+  await expect(declined).toBeInViewport();
+  await road.shot('card-declined');
+  // a card the bank asks to confirm with a 3-D Secure challenge
+  await page.getByTestId('card-number-input').fill('4000 0000 0000 3220');
+  await road.shot('card');
+  // the button takes one press a second: pressed again until the bank's page opens
+  await expect(async () => {
+    await place.scrollIntoViewIfNeeded();
+    await place.click({ timeout: 2000 });
+    await expect(page.getByTestId('challenge-page')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
   const bank = page.frameLocator('[data-testid="challenge-web-view-frame"]');
   await expect(bank.getByText('Your bank asks you to confirm this payment.')).toBeVisible();
   await road.shot('bank');
@@ -298,7 +340,13 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   const title = new RegExp(`${say('Shipment.entry.title').trim()}\\s+#S-${orderInfoId}-1`, 'i');
   await expect(shipment).toContainText(title);
   await expect(shipment).toContainText('Velvet Lip Tint');
-  await expect(details.getByTestId('order-summary')).toContainText(say('OrderPlacing.grandTotal'));
+  const summary = details.getByTestId('order-summary');
+  await expect(summary).toContainText(say('OrderPlacing.grandTotal'));
+  // the address as it was entered, line by line, and the method by its name
+  for (const part of ['350 Fifth Avenue', 'Ste 5400', 'New York', 'NY', '10118-0110', 'United States'])
+    await expect(summary).toContainText(part);
+  await expect(details.getByTestId('order-payment')).toContainText('Credit card');
+  await expect(details.getByTestId('order-payment')).not.toContainText('CREDIT_CARD');
   await road.expectDirection();
   await road.shot('order-details');
 
@@ -325,7 +373,8 @@ async function roadGuest(road: Road): Promise<void> {
   await listing(road);
   await product(road);
   await bag(road);
-  await signIn(road);
+  if (road.language === 'en') await register(road);
+  else await signIn(road);
   await address(road);
   const orderNumber = await pay(road);
   expect(orderNumber).not.toBe('');

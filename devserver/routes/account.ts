@@ -191,17 +191,57 @@ const pointsEarnedOf = (order: PlacedOrder) => Math.floor(order.grandTotalUsd);
 
 const deduction = (usdAmount: number) => (usdAmount > 0 ? `-${usd(usdAmount)}` : undefined);
 
+/** A placed order's payment method as the shop names it on the order's page. */
+const paymentMethodNames: Record<string, string> = {
+  CREDIT_CARD: 'Credit card',
+  PAYPAL: 'PayPal',
+  GOOGLE_PAY: 'Google Pay',
+  APPLE_PAY: 'Apple Pay',
+  IDEAL: 'iDEAL',
+  CHECK_MONEY: 'Check or money order',
+  OXXO: 'OXXO',
+  ORVANTA_CREDIT: 'Credits and points',
+  BLIK_BRAINTREE: 'BLIK',
+  P24_BRAINTREE: 'Przelewy24',
+  SOFORT_BRAINTREE: 'Sofort',
+  BINANCE_PAY: 'Binance Pay',
+  OCTOPUS: 'Octopus',
+  FPS: 'FPS',
+  PAY_ME: 'PayMe',
+  TAP_N_GO: 'Tap & Go',
+};
+
+const paymentMethodShown = (code: string) =>
+  paymentMethodNames[code] ??
+  code
+    .toLowerCase()
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+/** The address an order went to, as it was entered: every line, the state and the country. */
+function shippedToOf(address: PlacedOrder['shippingAddress']): string {
+  return [
+    address?.addressLine1,
+    address?.addressLine2,
+    address?.city,
+    address?.province,
+    address?.postalCode,
+    address?.countryName,
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
 function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSummaryJsonData {
   const address = order.shippingAddress;
   const credits = creditsOfPlaced(order);
   return MyOrderSummaryJsonData.create({
     orderShipmentTitle: [address?.addresseeFirstName, address?.addresseeLastName].filter(Boolean).join(' '),
-    orderShippingAddress: [address?.addressLine1, address?.city, address?.postalCode, address?.countryName]
-      .filter(Boolean)
-      .join(', '),
+    orderShippingAddress: shippedToOf(address),
     emailAddress: account.email,
     contactNumber: address?.dayPhone,
-    orderPaymentMethod: order.paymentMethodName,
+    orderPaymentMethod: paymentMethodShown(order.paymentMethodName),
     itemsTotal: usd(order.itemTotalUsd),
     shippingFee: usd(order.shippingFeeUsd),
     // the row the order's page shows

@@ -66,7 +66,9 @@ test.each([
     shippingNHandlingFee: 'US$6.50',
     couponSavings: '-US$5.00',
     grandTotal: total,
-    orderPaymentMethod: 'PAYPAL',
+    // the address as it was entered, the second line and the state included; the method by its name
+    orderShippingAddress: '1450 Market Street, Apt 12B, San Francisco, California, 94103, United States',
+    orderPaymentMethod: 'PayPal',
     eliteClubPoints: '39',
   });
   expect(summary.vlPointsUsed ?? null).toBe(pointsRow);

@@ -1,7 +1,7 @@
 // A guest's whole road, from the first start to a parcel on its way: the fixture shopper signs in at
 // the checkout with an empty bag and an empty address book (so the guest's bag is what gets bought and
-// the address is a new one), and the shop sends the order placed on the road off at once, so that its
-// details show a shipped parcel with tracking. No token is issued: the app fetches its own on start.
+// the address is a new one), or the guest registers there, and the shop sends the order placed on the
+// road off at once, so that its details show a shipped parcel with tracking. No token is issued: the app fetches its own on start.
 import type { ShipmentJsonData } from '../../src/rest/domain/shipment';
 import type { Area } from '../area';
 import { parcelTracking } from '../fixtures/account/orders';
@@ -41,7 +41,14 @@ export function asDispatched(
 }
 
 function memberWithoutAddresses(store: ShopStore): void {
-  const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+  const { accounts } = registryOfStore(store);
+  // a guest who registers on the road instead has the orders sent off at once too
+  const add = accounts.set.bind(accounts);
+  accounts.set = (email, member) => {
+    sentAtOnce.add(member);
+    return add(email, member);
+  };
+  const account = accounts.get(standInMembers.shopper.email);
   if (!account) return;
   account.cart = emptyCart();
   account.addresses = [];

@@ -81,6 +81,8 @@ export interface ScreenParams {
     email?: string;
     referenceId?: string;
     providerTypeId?: number;
+    /** The tab the sign-in was begun from, which the restarted app opens on. */
+    tabItem?: string;
     isCheckoutSignIn?: boolean;
     pointsGiveawayToken?: string;
     isInfluencerIntroductionSignIn?: boolean;
@@ -345,6 +347,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     email: 'text?',
     referenceId: 'text?',
     providerTypeId: 'int?',
+    tabItem: 'text?',
     isCheckoutSignIn: 'bool?',
     pointsGiveawayToken: 'text?',
     isInfluencerIntroductionSignIn: 'bool?',
@@ -437,7 +440,12 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   AccountNotification: { deviceId: 'text', deviceType: 'text' },
   AppSilverMemberSignUp: { navigatorKey: 'text?' },
   InfluencerCashOut: { shoppingCommission: 'text?' },
-  InfluencerCashOutConfirmation: { amount: 'int', holderName: 'text', paypalEmail: 'text', contactEmail: 'text' },
+  InfluencerCashOutConfirmation: {
+    amount: 'int',
+    holderName: 'text',
+    paypalEmail: 'text',
+    contactEmail: 'text',
+  },
   InfluencerCashOutEmailVerification: { contactEmail: 'text' },
   AddSocialMediaChannel: { isInfluencer: 'bool?' },
   UpdateSocialMediaChannel: {},

@@ -11,7 +11,10 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
+
+import type { Measurable } from './formReveal';
 
 type None = null | undefined;
 
@@ -23,10 +26,14 @@ export type Validator<T> = (value: T | undefined) => string | None;
 export interface FormHandle {
   /** Validates every field (each shows its message); true when all pass. */
   validate(): boolean;
+  /** The views of the fields whose last check failed, to bring the first into view. */
+  invalidFieldViews(): readonly Measurable[];
 }
 
 interface FieldEntry {
   validate(): boolean;
+  readonly hasError: () => boolean;
+  readonly view: () => Measurable | null;
 }
 
 interface FormScope {
@@ -40,19 +47,37 @@ export interface FormProps {
   readonly children?: ReactNode;
   /** Called whenever one of the fields changed. */
   readonly onChanged?: () => void;
+  /** Every change of a field validates them all again (a form after a refused submit). */
+  readonly validateOnChange?: boolean;
 }
 
-export const Form = forwardRef<FormHandle, FormProps>(function Form({ children, onChanged }, ref) {
+export const Form = forwardRef<FormHandle, FormProps>(function Form(
+  { children, onChanged, validateOnChange = false },
+  ref,
+) {
   const entries = useRef(new Set<FieldEntry>());
-  const changed = useRef(onChanged);
-  changed.current = onChanged;
-  useImperativeHandle(ref, () => ({
-    validate() {
-      let valid = true;
-      for (const entry of entries.current) valid = entry.validate() && valid;
-      return valid;
-    },
-  }));
+  const validateAll = useCallback(() => {
+    let valid = true;
+    for (const entry of entries.current) valid = entry.validate() && valid;
+    return valid;
+  }, []);
+  const changed = useRef<() => void>(undefined);
+  changed.current = () => {
+    if (validateOnChange) validateAll();
+    onChanged?.();
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate: validateAll,
+      invalidFieldViews: () =>
+        [...entries.current]
+          .filter((entry) => entry.hasError())
+          .map((entry) => entry.view())
+          .filter((view): view is Measurable => view != null),
+    }),
+    [validateAll],
+  );
   const scope = useMemo<FormScope>(
     () => ({
       register(entry) {
@@ -84,12 +109,15 @@ export interface FormFieldOptions<T> {
   readonly initialValue?: T;
   readonly validator?: Validator<T>;
   readonly autovalidateMode?: AutovalidateMode;
+  /** The field's outer view, which a refused form brings into view. */
+  readonly viewRef?: RefObject<Measurable | null>;
 }
 
 export function useFormField<T>({
   initialValue,
   validator,
   autovalidateMode = 'disabled',
+  viewRef,
 }: FormFieldOptions<T>): FormFieldState<T> {
   const form = useContext(FormContext);
   const [value, setValueState] = useState<T | undefined>(initialValue);
@@ -101,13 +129,25 @@ export function useFormField<T>({
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
 
+  const lastError = useRef<string | undefined>(undefined);
   const validate = useCallback(() => {
     const error = validatorRef.current?.(valueRef.current) ?? undefined;
+    lastError.current = error;
     setStoredError(error);
     return error === undefined;
   }, []);
+  const view = useRef(viewRef);
+  view.current = viewRef;
 
-  useEffect(() => form?.register({ validate }), [form, validate]);
+  useEffect(
+    () =>
+      form?.register({
+        validate,
+        hasError: () => lastError.current !== undefined,
+        view: () => view.current?.current ?? null,
+      }),
+    [form, validate],
+  );
 
   const setValue = useCallback((next: T | undefined) => {
     valueRef.current = next;

@@ -233,10 +233,12 @@ export function FormFieldElement<T>({
   const labelId = `${ids}-label`;
   const errorId = `${ids}-error`;
   const helperId = `${ids}-helper`;
+  const element = useRef<View>(null);
   const state = useFormField<T>({
     initialValue: config.initialValue,
     validator: config.validator,
     autovalidateMode: config.autovalidateMode,
+    viewRef: element,
   });
   const [ownNode] = useState(() => new FocusNode());
   const focusNode = config.focusNode ?? ownNode;
@@ -349,6 +351,7 @@ export function FormFieldElement<T>({
 
   return (
     <Pressable
+      ref={element}
       testID={testID}
       accessible={false}
       onPress={() => {

@@ -49,7 +49,8 @@ export function UnderlinedTextFormField({
   testID,
 }: UnderlinedTextFormFieldProps) {
   const direction = useTextDirection();
-  const state = useFormField<string>({ initialValue: controller.text, validator });
+  const element = useRef<View>(null);
+  const state = useFormField<string>({ initialValue: controller.text, validator, viewRef: element });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const didChange = useRef(state.didChange);
   didChange.current = state.didChange;
@@ -64,7 +65,7 @@ export function UnderlinedTextFormField({
   const error = state.errorText;
   const text = controller.text;
   return (
-    <View testID={testID}>
+    <View ref={element} testID={testID}>
       {decoration.labelText != null ? (
         <Text style={[styles.label, error != null ? { color: KitColors.errorRed } : null]}>
           {decoration.labelText}

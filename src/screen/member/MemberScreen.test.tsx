@@ -87,6 +87,16 @@ describe('e-mail sign-in', () => {
     expect(await requestsTo('/shopper/v1/signin')).toHaveLength(0);
   });
 
+  test('after a refused submit a field loses its error as soon as it is corrected', async () => {
+    await openMember({ memberTab: 'signIn' });
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+    await until(() => screen.getByText('Password is required.'));
+    expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
+    type('sign-in-email', standInMembers.shopper.email);
+    await until(() => expect(screen.queryByText('Email address is required.')).toBeNull());
+    expect(screen.getByText('Password is required.')).toBeOnTheScreen();
+  });
+
   test('the account-locked message shows before anything is typed', async () => {
     await openMember({ memberTab: 'signIn', showAccountLockedMessage: true });
     expect(screen.getByTestId('sign-in-errors')).toHaveTextContent(/Your account has been locked/);
@@ -214,6 +224,47 @@ describe('registration', () => {
       birthMonth: null,
       isAgreeTermsNPolicy: true,
     });
+  });
+
+  test('a registration begun at the bag opens the restarted app on the bag', async () => {
+    const { app } = await openMember({ memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true });
+    fireEvent.press(screen.getByTestId('member-tab-signUp'));
+    fireEvent.press(await until(() => screen.getByTestId('sign-up-using-email')));
+    fill();
+    fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+    await register();
+    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
+    const sent = await sentJson('/shopper/v1/signup');
+    expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
+  });
+
+  test('a submit that stops at the passwords still names every field in error, as the fields are now', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+    await register();
+    await until(() => screen.getByText('Name is required.'));
+    expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
+    type('sign-up-email', 'ada@example.com');
+    type('sign-up-password', 'Velmora2026');
+    type('sign-up-retype', 'Velmora2027');
+    shop.forget();
+    await register();
+    expect(await until(() => screen.getByText('Your passwords do not match.'))).toBeOnTheScreen();
+    // the e-mail is no longer in error; the name, still empty, is
+    expect(screen.queryByText('Email address is required.')).toBeNull();
+    expect(screen.getByText('Name is required.')).toBeOnTheScreen();
+    expect(await requestsTo('/shopper/v1/signup')).toHaveLength(0);
+  });
+
+  test('after a refused submit a field loses its error as soon as it is corrected', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+    await register();
+    await until(() => screen.getByText('Name is required.'));
+    type('sign-up-name', 'Ada Lovelace');
+    await until(() => expect(screen.queryByText('Name is required.')).toBeNull());
+    expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
   });
 
   test('a name with a special character is refused by the form', async () => {

@@ -23,12 +23,17 @@ export type MemberTab = (typeof MemberTab)[keyof typeof MemberTab];
 
 const tabItems: ReadonlySet<string> = new Set(Object.values(TabItem));
 
+/** A tab by its name; an unknown name counts as none, which is home. */
+export function tabItemOf(name: string | undefined): TabItem {
+  return name && tabItems.has(name) ? (name as TabItem) : TabItem.home;
+}
+
 /** The campaign values of the screen's parameters; an unknown tab name counts as none. */
 export function campaignValuesOf(
   params: ScreenParams['MemberScreen' | 'TwoFactorAuthScreen'],
 ): CampaignValues {
   return {
-    tabItem: params.tabItem && tabItems.has(params.tabItem) ? (params.tabItem as TabItem) : TabItem.home,
+    tabItem: tabItemOf(params.tabItem),
     isCheckoutSignIn: params.isCheckoutSignIn === true,
     pointsGiveawayToken: params.pointsGiveawayToken,
     isIgGiveawayActivitySignIn: params.isIgGiveawayActivitySignIn === true,

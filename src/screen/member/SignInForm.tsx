@@ -84,9 +84,13 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
     };
   }, [app]);
 
+  // after a submit refused for its fields, they check themselves as the shopper types
+  const [liveValidation, setLiveValidation] = useState(false);
+
   const submit = useGuardedAction(async (state: FrontendAppState) => {
     for (;;) {
       if (form.current?.validate() !== true) {
+        setLiveValidation(true);
         SnackBar.show(text('SignIn.fixErrorsInRed'));
         return;
       }
@@ -157,7 +161,7 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
       {/* this tab signs in outside checkout and hands no leading on */}
       <SocialLogin campaign={{ ...campaign, isCheckoutSignIn: false }} />
       <OrLine label={t('SignIn.or')} />
-      <Form ref={form}>
+      <Form ref={form} validateOnChange={liveValidation}>
         <FormFieldGroup>
           {[
             errors && errors.length > 0 ? (

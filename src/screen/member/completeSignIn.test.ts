@@ -56,8 +56,8 @@ test.each<[SignInEntry, number | undefined, boolean, boolean, boolean, boolean, 
   ['signInForm', 1, true, true, false, true, 1, 0],
   ['twoFactor', 1, true, true, false, true, 1, 0],
   ['signUpForm', 1, false, true, false, true, 0, 1],
-  ['tikTok', undefined, true, false, false, false, 1, 0],
-  ['payPal', undefined, true, false, false, false, 1, 1],
+  ['tikTok', 3, true, false, false, false, 1, 0],
+  ['payPal', 3, true, false, false, false, 1, 1],
   ['googleOrFacebook', 1, true, false, false, true, 1, 1],
   ['socialSignInForm', 1, true, false, false, false, 1, 0],
   ['socialSignUpForm', 1, false, false, true, false, 0, 1],
@@ -105,6 +105,20 @@ test.each([
 ])('an e-mail sign-in %s opens the restarted app on tab %s', async (_name, campaign, tabId) => {
   await completeSignIn(app, 'signInForm', { misc: fullMisc }, { campaign });
   expect(prefs().getInt(K.tabItem)).toBe(tabId);
+});
+
+// a registration, social sign-in or second step begun at the bag ends on the bag, as an e-mail sign-in does
+test.each<SignInEntry>([
+  'signUpForm',
+  'twoFactor',
+  'tikTok',
+  'payPal',
+  'googleOrFacebook',
+  'socialSignInForm',
+  'socialSignUpForm',
+])('%s begun at the bag opens the restarted app on the bag', async (entry) => {
+  await completeSignIn(app, entry, { misc: fullMisc }, { campaign: { tabItem: TabItem.bag } });
+  expect(prefs().getInt(K.tabItem)).toBe(3);
 });
 
 test('a points-giveaway token left by an earlier visit goes, even when the entry carries none', async () => {

@@ -78,9 +78,9 @@ const emailSignIn: EntryProfile = {
   hidesOverlay: false,
 };
 
+// Every way in returns to the tab it was begun from, the bag among them, as the e-mail sign-in does.
 const socialBase: EntryProfile = {
   ...emailSignIn,
-  entryTab: false,
   levelAndNewCustomer: false,
   giveawayFreeGift: false,
 };
@@ -90,7 +90,6 @@ export const entryProfiles: Readonly<Record<SignInEntry, EntryProfile>> = {
   twoFactor: emailSignIn,
   signUpForm: {
     ...emailSignIn,
-    entryTab: false,
     mirrors: false,
     hideAppSilver: 'ticked',
     signUpTracking: 'withShopperId',

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { TabItem } from '@/context/frontendLanguage';
 import { SocialConnectJsonData, SocialLoginProvider } from '@/rest/domain/socialLogin';
 import { bindScreen } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
@@ -15,9 +16,17 @@ const { google, facebook, payPal, tikTok } = SocialLoginProvider;
 // the screens an answer opens show what they were opened with; their own work is tested elsewhere
 beforeAll(() => {
   bindScreen('TwoFactorAuthScreen', (p) => (
-    <Text testID="opened-TwoFactorAuthScreen">{p.twoFactorToken}</Text>
+    <>
+      <Text testID="opened-TwoFactorAuthScreen">{p.twoFactorToken}</Text>
+      <Text testID="opened-TwoFactorAuthScreen-tab">{p.tabItem}</Text>
+    </>
   ));
-  bindScreen('SocialConnectScreen', (p) => <Text testID="opened-SocialConnectScreen">{p.referenceId}</Text>);
+  bindScreen('SocialConnectScreen', (p) => (
+    <>
+      <Text testID="opened-SocialConnectScreen">{p.referenceId}</Text>
+      <Text testID="opened-SocialConnectScreen-tab">{p.tabItem}</Text>
+    </>
+  ));
 });
 
 // a page of its own that asks the shop nothing, so no notice of a failed request can come between
@@ -95,4 +104,23 @@ test('an answer that arrives after the row has gone opens nothing', async () => 
     handleSocialAnswer({ app, campaign: {}, isShown: () => false }, facebook, answer({ name: 'Kim' })),
   );
   expect(routes()).toEqual(before);
+});
+
+test.each([
+  [
+    'the second step',
+    payPal,
+    answer({ misc: { require2FA: true, '2FAToken': 'tf-1' } }),
+    'TwoFactorAuthScreen',
+  ],
+  ['the account connection', tikTok, answer({ providerTypeId: 13 }), 'SocialConnectScreen'],
+])('a social sign-in begun at the bag hands the bag on to %s', async (_name, provider, reply, expected) => {
+  const { app } = await renderScreen(<HostPage />);
+  await act(() =>
+    handleSocialAnswer({ app, campaign: { tabItem: TabItem.bag }, isShown: () => true }, provider, reply),
+  );
+  const tab = await until(() =>
+    screen.getByTestId(`opened-${expected}-tab`, { includeHiddenElements: true }),
+  );
+  expect(tab).toHaveTextContent(TabItem.bag);
 });

@@ -54,6 +54,8 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
   }).current;
   const [shape, setShape] = useState<Shape | undefined>(undefined);
   const [errors, setErrors] = useState<readonly string[] | undefined>(undefined);
+  // after a submit refused for its fields, they check themselves as the shopper types
+  const [liveValidation, setLiveValidation] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -79,6 +81,9 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
   const submit = useGuardedAction(async (state: FrontendAppState) => {
     for (;;) {
       Keyboard.dismiss();
+      // every submit shows each field's error as the field is now, whichever check stops it
+      const fieldsValid = form.current?.validate() === true;
+      if (!fieldsValid) setLiveValidation(true);
       const stopper = signUpStopper({
         retypeShown: shape?.hideRetype !== true,
         password: fields.password.text,
@@ -89,7 +94,7 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
         SnackBar.show(stopper);
         return;
       }
-      if (form.current?.validate() !== true) {
+      if (!fieldsValid) {
         SnackBar.show(text('SignUp.fixErrorsInRed'));
         return;
       }
@@ -148,7 +153,7 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
   return (
     // folded away, the form keeps what was typed
     <View style={isOpen ? styles.open : styles.closed} aria-hidden={!isOpen} testID="sign-up-form">
-      <Form ref={form}>
+      <Form ref={form} validateOnChange={liveValidation}>
         <FormFieldGroup>
           {[
             errors && errors.length > 0 ? (

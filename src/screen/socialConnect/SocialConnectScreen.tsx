@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import { SocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -17,6 +16,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { Alert, AlertType } from '@/widgets/Alert';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import type { CampaignValues } from '../member/completeSignIn';
+import { tabItemOf } from '../member/MemberScreen';
 import { SocialSignInForm } from './SocialSignInForm';
 import { SocialSignUpForm } from './SocialSignUpForm';
 
@@ -35,7 +35,7 @@ export function SocialConnectScreen(params: ScreenParams['SocialConnectScreen'])
     providerTypeId: params.providerTypeId,
   });
   const campaign: CampaignValues = {
-    tabItem: TabItem.home,
+    tabItem: tabItemOf(params.tabItem),
     isCheckoutSignIn: params.isCheckoutSignIn === true,
     pointsGiveawayToken: params.pointsGiveawayToken,
     isInfluencerIntroductionSignIn: params.isInfluencerIntroductionSignIn === true,

@@ -81,7 +81,7 @@ export function SocialSignInForm({ connect, campaign, leading }: SocialSignInFor
         if (twoFactorToken) {
           void NavigatorService.pushDetail(state, 'TwoFactorAuthScreen', {
             twoFactorToken,
-            tabItem: TabItem.home,
+            tabItem: campaign.tabItem ?? TabItem.home,
             isCheckoutSignIn: campaign.isCheckoutSignIn === true,
             pointsGiveawayToken: campaign.pointsGiveawayToken,
             isInfluencerIntroductionSignIn: campaign.isInfluencerIntroductionSignIn === true,

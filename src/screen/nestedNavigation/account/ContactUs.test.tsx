@@ -118,6 +118,21 @@ test('submit waits for the agreement box; an empty form names each missing field
   expect(await sent()).toEqual([]);
 });
 
+test('each submit shows the errors of the fields as they are now', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('contact-agree'));
+  fireEvent.press(screen.getByTestId('contact-submit'));
+  await until(() => expect(screen.getAllByText(required)).toHaveLength(4));
+  expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
+  type('contact-name', 'Ana Lim');
+  type('contact-email', 'ana@example.com');
+  fireEvent.press(screen.getByTestId('contact-submit'));
+  // the name and the e-mail are filled now: only the subject, order number and comment are missing
+  await until(() => expect(screen.getAllByText(required)).toHaveLength(3));
+  expect(screen.queryByText('Email address is required.')).toBeNull();
+  expect(await sent()).toEqual([]);
+});
+
 test.each([
   [`${'a'.repeat(69)}@example.com`, 'Max email length is 80 characters'],
   ['ana.example.com', 'Invalid email address'],

@@ -1,7 +1,7 @@
 // The address form against the stand-in over HTTP: the fields each country's description asks for,
 // the lookup mode and the two lookup pages (debounced search, groups, no result, the retrieve that
 // fills the form), the two-level pairs, the phone check and the billing country picker.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
 import {
@@ -177,6 +177,17 @@ test('Loqate: one search 300 ms after the last of quick keystrokes, a group open
   expect(data.addresseeFirstName.text).toBe('Mia');
   expect(data.countryId).toBe(226);
   expect(screen.getByTestId('address-line-1-input').props.value).toBe('350 Fifth Avenue');
+});
+
+test('Loqate: the state the address names is chosen in the state list, not left empty', async () => {
+  const { data } = renderForm(usAddressForm());
+  fireEvent.press(screen.getByTestId('address-lookup'));
+  fireEvent.changeText(await screen.findByTestId('address-lookup-field'), '350 Fifth');
+  fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
+  fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Ste 5400 New York NY 10118'));
+  await waitFor(() => expect(data.usStateLookupId).toBe(32));
+  expect(within(screen.getByTestId('address-usStateLookupId')).getByText('New York')).toBeOnTheScreen();
+  expect(screen.queryByText('This field is required.')).toBeNull();
 });
 
 test('PostGrid: an address fills only the form, with lines 3 and 4 after line 2', async () => {

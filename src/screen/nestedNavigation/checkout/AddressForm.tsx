@@ -122,6 +122,34 @@ export function setUpAddressForm(
   return { countryOptions: offered, selectedCountryOption };
 }
 
+/** The single lists a looked-up province can stand for, in the form's order. */
+const provinceLists = [
+  ['showStateOptions', 'stateOptions', 'stateLookupId'],
+  ['showUsState', 'usStateOptions', 'usStateLookupId'],
+  ['showCanadaProvince', 'caProvinceOptions', 'caProvinceLookupId'],
+  ['showAuTerritory', 'auTerritoryOptions', 'auTerritoryLookupId'],
+] as const;
+
+/**
+ * A looked-up address names its state or province (by name or code) where the form asks for it from
+ * a list: the list's option of that name is chosen, unless the shopper chose one already.
+ */
+export function chooseLookedUpProvince(
+  data: AddressFormData,
+  information: CheckoutAddressFormInformationJsonData | undefined,
+  names: readonly (string | None)[],
+): void {
+  const wanted = names.map((n) => n?.trim().toLowerCase()).filter((n): n is string => !!n);
+  if (!information || wanted.length === 0) return;
+  for (const [shown, optionsKey, key] of provinceLists) {
+    if (information[shown] !== true || data[key] != null) continue;
+    const match = (information[optionsKey] ?? []).find(
+      (o) => o.lookupId !== undefined && wanted.includes((o.name ?? '').trim().toLowerCase()),
+    );
+    if (match?.lookupId !== undefined) data[key] = match.lookupId;
+  }
+}
+
 /** Writes a looked-up address into the five address fields; absent values become empty texts. */
 export function fillLookedUp(data: AddressFormData, address: LookedUpAddress): void {
   data.addressLine1.text = address.addressLine1 ?? '';
@@ -143,6 +171,8 @@ export function AddressForm({
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const checkout = useCheckout();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // each filled lookup draws the lists anew, with the choice it made
+  const [lookupFills, countLookupFill] = useReducer((n: number) => n + 1, 0);
   // set up once: the record and the start information are the caller's
   const [setUp] = useState(() => setUpAddressForm(data, initialInformation, countryIds));
   const [information, setInformation] = useState(initialInformation);
@@ -181,6 +211,8 @@ export function AddressForm({
       const fields = loqateFormFields(detail);
       fillLookedUp(data, fields);
       if (autoCompleteAddressFormData) fillLookedUp(autoCompleteAddressFormData, fields);
+      chooseLookedUpProvince(data, information, [detail.provinceName, detail.province]);
+      countLookupFill();
     }
     redraw();
   };
@@ -191,7 +223,11 @@ export function AddressForm({
       PostGridRetrieveAddressRequestJsonData.create({ id: suggestion.id }),
     );
     data.isManualAddressEntry = true;
-    if (address) fillLookedUp(data, postGridFormFields(address));
+    if (address) {
+      fillLookedUp(data, postGridFormFields(address));
+      chooseLookedUpProvince(data, information, [address.provinceOrState]);
+      countLookupFill();
+    }
     redraw();
   };
 
@@ -230,7 +266,7 @@ export function AddressForm({
     fieldKey?: string,
   ) => (
     <RequiredTextSelectField<number>
-      key={fieldKey ?? key}
+      key={`${fieldKey ?? key}-${lookupFills}`}
       options={options
         .filter((o) => o.lookupId !== undefined)
         .map((o) => ModalSelectOption(o.lookupId as number, o.name ?? ''))}

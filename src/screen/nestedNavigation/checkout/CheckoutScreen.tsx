@@ -20,6 +20,7 @@ import { CountDown } from '@/widgets/countdown/CountDown';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { afterFrame } from '@/widgets/dialog/afterFrame';
 import { TryAgain } from '@/widgets/TryAgain';
+import { RevealScrollView } from '@/widgets/formReveal';
 import { useMainScreenState } from '../../mainScreenContext';
 import type { TabEventStream } from '../../TabEventStream';
 import { useFrontendTemplateState, type NavigatorKey } from '../tabShell';
@@ -261,7 +262,7 @@ function CheckoutBody({
       break;
   }
   return (
-    <ScrollView testID="checkout-body" style={styles.body} contentContainerStyle={styles.content}>
+    <RevealScrollView testID="checkout-body" style={styles.body} contentContainerStyle={styles.content}>
       <FrenchDaysNotice record={record} />
       <CheckoutCountdown record={record} />
       <CheckoutBasket navigatorKey={hub.navigatorKey} tabItem={hub.tabItem} />
@@ -274,7 +275,7 @@ function CheckoutBody({
       <Gap />
       <CheckoutSummary />
       <View testID={`checkout-step-${step ?? 'none'}`}>{sections}</View>
-    </ScrollView>
+    </RevealScrollView>
   );
 }
 

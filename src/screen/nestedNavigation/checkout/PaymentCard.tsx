@@ -14,6 +14,7 @@ import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { Form, type FormHandle } from '@/widgets/Form';
+import { useReveal } from '@/widgets/formReveal';
 import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
 import { expiryOf } from './CardForm';
@@ -128,6 +129,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   }
   const busy = useRef(false);
   const shown = useRef(true);
+  const reveal = useReveal();
   React.useEffect(
     () => () => {
       shown.current = false;
@@ -184,6 +186,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     setNotReady(false);
     if (!(cardForm.current?.validate() ?? false)) {
       showFixErrors();
+      reveal(cardForm.current?.invalidFieldViews() ?? []);
       return;
     }
     busy.current = true;

@@ -11,6 +11,7 @@ import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { Form, type FormHandle } from '@/widgets/Form';
+import { useReveal } from '@/widgets/formReveal';
 import { PhoneInputField } from '@/widgets/PhoneInputField';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import type { NavigatorKey } from '../tabShell';
@@ -40,6 +41,7 @@ export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
   const phone = useRef(new TextEditingController()).current;
   const form = useRef<FormHandle>(null);
   const [liveValidation, setLiveValidation] = useState(false);
+  const reveal = useReveal();
   const { page, serverErrors, guarded } = usePaymentPage(app, navigatorKey, checkout);
   if (!checkout || !page) return null;
 
@@ -47,6 +49,7 @@ export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
     Keyboard.dismiss();
     if (!(form.current?.validate() ?? false)) {
       setLiveValidation(true);
+      reveal(form.current?.invalidFieldViews() ?? []);
       return;
     }
     await placeOrder(

@@ -31,6 +31,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { jsonObject, type JsonValue } from '@/util/json';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { Form, type FormHandle } from '@/widgets/Form';
+import { useRevealWhenShown } from '@/widgets/formReveal';
 import { InfoMessageBox } from '@/widgets/InfoMessageBox';
 import { insetsSymmetric } from '@/widgets/insets';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
@@ -103,6 +104,11 @@ export function ShippingForm(props: ShippingFormProps) {
   const [serverErrors, setServerErrors] = useState<readonly string[] | null>(null);
   const [liveValidation, setLiveValidation] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const errorBox = useRef<View>(null);
+  // the banner stands for the fields in error (not for the shop's words): it goes once they are right
+  const fieldsBanner = useRef(false);
+  // each refusal, the device's or the shop's, brings the error box into view
+  useRevealWhenShown(errorBox, serverErrors);
 
   // the submit reads the latest values, also when it runs again from the address check
   const latest = useRef({ props, checkout });
@@ -116,7 +122,10 @@ export function ShippingForm(props: ShippingFormProps) {
 
   const handle = useMemo<ShippingFormHandle>(
     () => ({
-      showServerErrors: (messages) => setServerErrors([...messages]),
+      showServerErrors: (messages) => {
+        fieldsBanner.current = false;
+        setServerErrors([...messages]);
+      },
       clearServerErrors: () => setServerErrors(null),
       refresh: redraw,
     }),
@@ -126,6 +135,7 @@ export function ShippingForm(props: ShippingFormProps) {
   const submit = useMemo(() => {
     const overlay = (show: boolean) => DialogService.showFullScreenLoading(app, show);
     const refuse = (messages: readonly string[], snackText: string | null) => {
+      fieldsBanner.current = false;
       setServerErrors([...messages]);
       if (snackText) SnackBar.show(text(snackText));
     };
@@ -341,8 +351,10 @@ export function ShippingForm(props: ShippingFormProps) {
         setLiveValidation(true);
         SnackBar.show(text('OrderPlacing.fixErrorsBeforeSubmitting'));
         setServerErrors([text('OrderPlacing.shippingInformationError')]);
+        fieldsBanner.current = true;
         return;
       }
+      fieldsBanner.current = false;
       if (data.isNewAddress) {
         const { warning } = pending.current;
         if (warning) {
@@ -429,10 +441,22 @@ export function ShippingForm(props: ShippingFormProps) {
         padding={sectionPadding}
         testID="shipping-form"
       >
-        <Form ref={formRef} onChanged={liveValidation ? () => formRef.current?.validate() : undefined}>
+        <Form
+          ref={formRef}
+          onChanged={
+            liveValidation
+              ? () => {
+                  if (formRef.current?.validate() === true && fieldsBanner.current) {
+                    fieldsBanner.current = false;
+                    setServerErrors(null);
+                  }
+                }
+              : undefined
+          }
+        >
           <View style={styles.column}>
             {serverErrors !== null ? (
-              <View style={styles.errorBox}>
+              <View ref={errorBox} style={styles.errorBox}>
                 <ServerErrorMessage
                   errorMessages={serverErrors}
                   borderRadius={errorBoxRadius}

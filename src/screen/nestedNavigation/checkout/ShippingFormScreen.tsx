@@ -2,7 +2,7 @@
 // the shipping information's edit icon); it reaches the checkout only through its callback. A stored address closes the page and hands the
 // reply to the checkout; the back button closes it with no further effect.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/context/FrontendContext';
 import type { TabItem } from '@/context/frontendLanguage';
@@ -13,6 +13,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
 import type { FrontendAppState } from '@/context/FrontendAppState';
+import { RevealScrollView } from '@/widgets/formReveal';
 import type { NavigatorKey } from '../tabShell';
 import { ShippingForm } from './ShippingForm';
 
@@ -39,7 +40,7 @@ export function ShippingFormScreen({
         supportActions={false}
         leading={<FrontendBackButton />}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <RevealScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ShippingForm
           navigatorKey={navigatorKey}
           isPlaceOrder={false}
@@ -48,7 +49,7 @@ export function ShippingFormScreen({
           countryId={countryId}
           onAddressUpdated={onAddressUpdated}
         />
-      </ScrollView>
+      </RevealScrollView>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useText } from '@/context/useText';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import { Button } from '@/widgets/Button';
+import { useRevealWhenShown } from '@/widgets/formReveal';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import type { NavigatorKey } from '../tabShell';
 import { AddressProfile } from './AddressProfile';
@@ -68,14 +69,15 @@ export function usePaymentPage(
 
 /** The shop's messages above a payment form; nothing without any. */
 export function PaymentFormErrors({ messages, testID }: { messages: string[] | null; testID: string }) {
-  if (!messages || messages.length === 0) return null;
+  const box = useRef<View>(null);
+  const shown = messages && messages.length > 0 ? messages : null;
+  // each refusal brings its messages into view, wherever the shopper had scrolled to
+  useRevealWhenShown(box, shown);
+  if (!shown) return null;
   return (
-    <ServerErrorMessage
-      errorMessages={messages}
-      title=""
-      borderRadius={{ borderRadius: 4 }}
-      testID={testID}
-    />
+    <View ref={box}>
+      <ServerErrorMessage errorMessages={shown} title="" borderRadius={{ borderRadius: 4 }} testID={testID} />
+    </View>
   );
 }
 
@@ -122,7 +124,9 @@ export function BillingAndPlaceOrder({
         selectedAddressProfile={address?.selectedBillingAddressProfile}
       />
       <ReachBadge badgeText={badge?.text} badgeTermOfServiceUrl={badge?.termsUrl} />
-      {fingerprint ? <FingerprintPage app={app} record={fingerprint.record} logKey={fingerprint.logKey} /> : null}
+      {fingerprint ? (
+        <FingerprintPage app={app} record={fingerprint.record} logKey={fingerprint.logKey} />
+      ) : null}
       {notReady ? (
         <View style={styles.notReady} testID="payment-not-ready">
           <Text style={styles.notReadyText}>{t('OrderPlacing.paymentNotReady')}</Text>
