@@ -18,6 +18,8 @@ import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { CountDown } from '@/widgets/countdown/CountDown';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { useTextDirection } from '@/widgets/Directionality';
+import type { BagHandle } from './bagHandle';
+import { openGiftWrappingForm } from './GiftWrapping';
 
 const black54 = colorFromArgb(0x8a000000);
 const saleRed = colorFromArgb(0xffff3333);
@@ -60,9 +62,11 @@ export function noteChip(note: BasketItemNoteJsonData) {
 
 export interface BasketItemProps {
   readonly line: BasketLineItemJsonData;
+  /** The bag, and its refresh after a new wrapping, that the greeting card's form works on. */
+  readonly handle: BagHandle;
 }
 
-export function BasketItem({ line }: BasketItemProps) {
+export function BasketItem({ line, handle }: BasketItemProps) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const rtl = useTextDirection() === 'rtl';
@@ -119,7 +123,7 @@ export function BasketItem({ line }: BasketItemProps) {
         <Text style={styles.dim}>{line.childOption ?? ''}</Text>
       )}
       {giftWrapping ? null : <Text style={styles.dim}>{line.availability ?? ''}</Text>}
-      <GreetingCard line={line} />
+      <GreetingCard line={line} onPress={() => openGiftWrappingForm(app, handle)} />
       {notes.length > 0 || packs.length > 0 ? (
         <View style={styles.notes}>
           {notes.length > 0 ? (
@@ -184,7 +188,7 @@ export function BasketItem({ line }: BasketItemProps) {
   );
 }
 
-function PromotionChips({ notes }: { notes: readonly BasketItemNoteJsonData[] | undefined }) {
+export function PromotionChips({ notes }: { notes: readonly BasketItemNoteJsonData[] | undefined }) {
   const t = useText();
   if (!notes || notes.length === 0) return null;
   return (
@@ -204,12 +208,19 @@ function PromotionChips({ notes }: { notes: readonly BasketItemNoteJsonData[] | 
   );
 }
 
-/** The card of a gift-wrapping line with a greeting; its form comes with the gift-wrapping screens. */
-function GreetingCard({ line }: { line: BasketLineItemJsonData }) {
+/** The card of a gift-wrapping line with a greeting; a tap opens the gift-wrapping form. */
+function GreetingCard({ line, onPress }: { line: BasketLineItemJsonData; onPress: () => void }) {
+  const t = useText();
   const wrap = line.giftWrapping;
   if (line.isGiftWrapping !== true || !wrap || !wrap.dear) return null;
   return (
-    <View style={styles.card} testID={`greeting-card-${line.productId}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('GiftWrappingScreen.giftWrappingOptions')}
+      onPress={onPress}
+      style={styles.card}
+      testID={`greeting-card-${line.productId}`}
+    >
       {wrap.optionId === 1 ? (
         <View style={styles.cardRow}>
           <View style={styles.cardTexts}>
@@ -220,7 +231,7 @@ function GreetingCard({ line }: { line: BasketLineItemJsonData }) {
           <AppIcon glyph={IconGlyph.chevronRight} size={14.6} color={colorFromArgb(0xff757575)} />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
