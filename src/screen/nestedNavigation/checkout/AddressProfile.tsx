@@ -419,7 +419,9 @@ export function AddressProfile(props: AddressProfileProps) {
               label="OrderPlacing.turkeyFcidLabel"
               helper="OrderPlacing.turkeyFcidHelpMessage"
               numeric
-              validator={keyed(t, identityValidators.turkeyFcid)}
+              validator={keyed(t, (fcid) =>
+                identityValidators.turkeyFcid(fcid, data.turkeyPassportNumber.text),
+              )}
               testID="turkey-fcid"
             />
             <Text style={styles.or}>{t('SignIn.or')}</Text>
