@@ -332,6 +332,23 @@ async function idealPaymentPage() {
   return { ...rendered, page };
 }
 
+test('iDEAL checks a new billing address before the bank: an empty field sends nothing', async () => {
+  await start('shopper-paying-from-amsterdam');
+  await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-ideal'));
+  await screen.findByTestId('payment-ideal');
+  await fingerprintLands();
+  fireEvent.press(screen.getByTestId('ideal-bank-select'));
+  fireEvent.press(await screen.findByText('ING'));
+  fireEvent.press(screen.getByTestId('address-profile-select'));
+  fireEvent.press(await screen.findByTestId('address-profile-new'));
+  await waitFor(() => expect(screen.queryByTestId('address-profile-menu')).toBeNull());
+  await placeTheOrder();
+  expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
+  expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
+  expect(await placeOrderRequests()).toHaveLength(0);
+});
+
 test('iDEAL without a bank says so and sends nothing', async () => {
   await start('shopper-paying-from-amsterdam');
   await renderPaymentStep();
