@@ -144,6 +144,7 @@ export function AddressProfile(props: AddressProfileProps) {
     if (chosen === undefined) return;
     if (chosen === null) {
       data.isNewAddress = true;
+      data.addressId = null;
       redraw();
       return;
     }

@@ -368,6 +368,26 @@ test('the page with a saved address and no number due only closes; nothing is se
   expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
 });
 
+test('Add New Address from the saved one: the form opens with nothing sent, and the new address goes without the old id', async () => {
+  await shopper('shopper-with-bag', 226);
+  await openCheckout();
+  fireEvent.press(screen.getByTestId('checkout-option-continue'));
+  await until(() => step('SELECT_PAYMENT_METHOD') != null);
+  fireEvent.press(screen.getByTestId('address-panel-edit'));
+  await until(shows('shipping-form-screen'));
+  standIn.forget();
+  fireEvent.press(screen.getByTestId('address-profile-select'));
+  fireEvent.press(await screen.findByTestId('address-profile-new'));
+  await until(() => shows('address-input-manually')());
+  expect(await addressPaths()).toEqual([]);
+  typeUsAddress();
+  await choose('address-usStateLookupId', 'New York');
+  fireEvent.press(screen.getByTestId('shipping-form-continue'));
+  await until(() => !shows('shipping-form-screen')());
+  const [request] = await sent('create-shipping-address');
+  expect(request.checkoutAddressBook.address).toMatchObject({ id: null, addressLine1: '350 Fifth Avenue' });
+});
+
 describe('the order placed from the fully covered page', () => {
   /** The covered shopper's page once both credits cover the order: the form and its order button. */
   /** The bag changes behind the page: the shop refuses the total the page holds. */
