@@ -3,7 +3,7 @@
 // calls the server; taps open help topics, product pages and the California warnings.
 import { decodeHTML } from 'entities';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -108,21 +108,7 @@ export function BasketItem({ line, handle }: BasketItemProps) {
           />
         </View>
       ) : null}
-      {!noCountDown && line.isLongTermFlashDeal === true ? (
-        <View style={[styles.row, styles.startInset]}>
-          <Text style={[vlThemeData.textTheme.bodyMedium, { color: saleRed }]}>
-            {t('ShoppingBagScreen.saleEndsSoon')}
-          </Text>
-          <AppIcon glyph={IconGlyph.warning} size={14} color={saleRed} />
-        </View>
-      ) : null}
-      <View style={{ height: 8 }} />
-      <PromotionChips notes={line.basketItemNotes} />
-      <Text style={styles.dim}>{line.productName ?? ''}</Text>
-      {line.childOption === '' || giftWrapping ? null : (
-        <Text style={styles.dim}>{line.childOption ?? ''}</Text>
-      )}
-      {giftWrapping ? null : <Text style={styles.dim}>{line.availability ?? ''}</Text>}
+      <LineHeadings line={line} showsFlashDeal={!noCountDown} inset={styles.startInset} />
       <GreetingCard line={line} onPress={() => openGiftWrappingForm(app, handle)} />
       {notes.length > 0 || packs.length > 0 ? (
         <View style={styles.notes}>
@@ -185,6 +171,39 @@ export function BasketItem({ line, handle }: BasketItemProps) {
         {line.luckyBundleNote ? <Text style={styles.luckyBundle}>{line.luckyBundleNote}</Text> : null}
       </View>
     </View>
+  );
+}
+
+/** The flash-deal note, the chips, the name, the option and the availability of a line. */
+export function LineHeadings({
+  line,
+  showsFlashDeal,
+  inset,
+}: {
+  line: BasketLineItemJsonData;
+  showsFlashDeal: boolean;
+  inset: ViewStyle;
+}) {
+  const t = useText();
+  const giftWrapping = line.isGiftWrapping === true;
+  return (
+    <>
+      {showsFlashDeal && line.isLongTermFlashDeal === true ? (
+        <View style={[styles.row, inset]}>
+          <Text style={[vlThemeData.textTheme.bodyMedium, { color: saleRed }]}>
+            {t('ShoppingBagScreen.saleEndsSoon')}
+          </Text>
+          <AppIcon glyph={IconGlyph.warning} size={14} color={saleRed} />
+        </View>
+      ) : null}
+      <View style={{ height: 8 }} />
+      <PromotionChips notes={line.basketItemNotes} />
+      <Text style={styles.dim}>{line.productName ?? ''}</Text>
+      {line.childOption === '' || giftWrapping ? null : (
+        <Text style={styles.dim}>{line.childOption ?? ''}</Text>
+      )}
+      {giftWrapping ? null : <Text style={styles.dim}>{line.availability ?? ''}</Text>}
+    </>
   );
 }
 

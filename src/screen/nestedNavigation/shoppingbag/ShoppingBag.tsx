@@ -10,10 +10,9 @@ import type { BasketLineItemJsonData } from '@/rest/domain/bag';
 import { TextStyles, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
-import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { CountDown } from '@/widgets/countdown/CountDown';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
-import { PromotionChips } from './BasketItem';
+import { LineHeadings } from './BasketItem';
 
 const black54 = colorFromArgb(0x8a000000);
 const saleRed = colorFromArgb(0xffff3333);
@@ -47,21 +46,7 @@ export function BasketItem({ line }: BasketItemProps) {
           </Text>
         </View>
       ) : null}
-      {!sponsored && line.isLongTermFlashDeal === true ? (
-        <View style={[styles.row, styles.leftInset]}>
-          <Text style={[vlThemeData.textTheme.bodyMedium, { color: saleRed }]}>
-            {t('ShoppingBagScreen.saleEndsSoon')}
-          </Text>
-          <AppIcon glyph={IconGlyph.warning} size={14} color={saleRed} />
-        </View>
-      ) : null}
-      <View style={{ height: 8 }} />
-      <PromotionChips notes={line.basketItemNotes} />
-      <Text style={styles.dim}>{line.productName ?? ''}</Text>
-      {line.childOption === '' || giftWrapping ? null : (
-        <Text style={styles.dim}>{line.childOption ?? ''}</Text>
-      )}
-      {giftWrapping ? null : <Text style={styles.dim}>{line.availability ?? ''}</Text>}
+      <LineHeadings line={line} showsFlashDeal={!sponsored} inset={styles.leftInset} />
       {notes.length > 0 ? (
         <View style={styles.notes}>
           {notes.map((note, i) => (
@@ -81,7 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   leftInset: { marginLeft: 0.75 },
   listPrice: { fontSize: 14, fontWeight: '400', color: black54, textDecorationLine: 'line-through' },
-  dim: { ...TextStyles.regular_14, color: black54 },
   notes: { marginTop: 7.75, rowGap: 1.5, paddingTop: 1.5, alignItems: 'flex-start' },
   noteText: { ...vlThemeData.textTheme.bodySmall },
 });
