@@ -354,7 +354,8 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   });
 });
 
-test('the page with a saved address and no number due only closes; nothing is sent', async () => {
+/** The bag member's payment step, then the address panel's edit: the form page over a saved address. */
+async function openSavedAddressForm() {
   await shopper('shopper-with-bag', 226);
   await openCheckout();
   fireEvent.press(screen.getByTestId('checkout-option-continue'));
@@ -362,6 +363,10 @@ test('the page with a saved address and no number due only closes; nothing is se
   fireEvent.press(screen.getByTestId('address-panel-edit'));
   await until(shows('shipping-form-screen'));
   standIn.forget();
+}
+
+test('the page with a saved address and no number due only closes; nothing is sent', async () => {
+  await openSavedAddressForm();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await until(() => !shows('shipping-form-screen')());
   expect(await addressPaths()).toEqual([]);
@@ -369,13 +374,7 @@ test('the page with a saved address and no number due only closes; nothing is se
 });
 
 test('Add New Address from the saved one: the form opens with nothing sent, and the new address goes without the old id', async () => {
-  await shopper('shopper-with-bag', 226);
-  await openCheckout();
-  fireEvent.press(screen.getByTestId('checkout-option-continue'));
-  await until(() => step('SELECT_PAYMENT_METHOD') != null);
-  fireEvent.press(screen.getByTestId('address-panel-edit'));
-  await until(shows('shipping-form-screen'));
-  standIn.forget();
+  await openSavedAddressForm();
   fireEvent.press(screen.getByTestId('address-profile-select'));
   fireEvent.press(await screen.findByTestId('address-profile-new'));
   await until(() => shows('address-input-manually')());
