@@ -74,6 +74,22 @@ test.describe('a bag with every kind of line', () => {
   });
 });
 
+test.describe('the gift-wrapping line', () => {
+  test.use({ scenario: 'shopper-with-full-bag' });
+
+  test("tapping the line's greeting card opens the gift-wrapping form", async ({ page }) => {
+    await holdScenarioToken(page, 'shopper-with-full-bag');
+    await openBag(page);
+    const card = page.getByTestId('greeting-card-9001');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('Happy birthday!');
+    await card.click();
+    await expect(page.getByTestId('gift-wrapping-screen')).toBeVisible();
+    await expect(page.getByTestId('gift-wrapping-submit')).toBeVisible();
+    await page.screenshot({ path: shot('greeting-card-form') });
+  });
+});
+
 test.describe('a bag of two lines', () => {
   test.use({ scenario: 'shopper-with-bag' });
 

@@ -23,6 +23,7 @@ import {
   countryOptions,
   hongKongAddressForm,
   netherlandsAddressForm,
+  turkeyAddressForm,
   ukAddressForm,
   usAddressForm,
 } from '../fixtures/checkout/addressForm';
@@ -39,6 +40,7 @@ const formsByCountry = new Map<number, () => CheckoutAddressFormInformationJsonD
   [44, () => chinaAddressForm()],
   [30, () => brazilAddressForm()],
   [152, () => netherlandsAddressForm()],
+  [212, () => turkeyAddressForm()],
 ]);
 
 const formOf = (countryId: number) => (formsByCountry.get(countryId) ?? usAddressForm)();
@@ -436,6 +438,7 @@ export const addressArea: Area = {
     'shopper-sf-pickup-hk': (store) => newAddressScenario(store, 98, true),
     'shopper-new-address-cn': (store) => newAddressScenario(store, 44),
     'shopper-new-address-br': (store) => newAddressScenario(store, 30),
+    'shopper-new-address-tr': (store) => newAddressScenario(store, 212),
   },
 };
 

@@ -12,6 +12,8 @@
 //                           shipping and savings steps from both lists, important messages of each
 //                           kind, and the holiday tips
 //   shopper-with-codes      two lines with a coupon and a rewards code in force
+//   shopper-with-codes-under-minimum  one line under the coupon's minimum purchase, with that coupon
+//                           and a rewards code in force
 //   shopper-with-gift-card-message  two lines; the bag offers only the blank-card wrapping (the first
 //                           form) and remembers a gift-card message but no wrapping yet
 import type { Area } from '../area';
@@ -197,6 +199,13 @@ export const bagScenariosArea: Area = {
       withShopperCart(store, (cart) => {
         cart.lines = twoLines();
         cart.couponCode = 'WELCOME10';
+        cart.rewardCode = 'FRIEND15';
+      });
+    },
+    'shopper-with-codes-under-minimum': (store) => {
+      withShopperCart(store, (cart) => {
+        cart.lines = [{ productId: 1009, quantity: 1, parentProductId: 0 }];
+        cart.couponCode = 'SPRING5';
         cart.rewardCode = 'FRIEND15';
       });
     },

@@ -52,7 +52,8 @@ function shopperWithLines(lines: CartLine[], addresses?: ReturnType<typeof homeA
   return (store) => {
     const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
     if (account) {
-      account.cart.lines = lines;
+      // a copy: the bag's writes change the cart's lines in place, and the scenario runs again
+      account.cart.lines = lines.map((line) => ({ ...line }));
       if (addresses) account.addresses = addresses;
     }
     issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);

@@ -115,7 +115,11 @@ export function bagOf(
  * - `giftWrapping`: either version of the gift-wrapping form;
  * - `shippingMethod`: another shipping method chosen.
  */
-export type BagAnswerKind = 'reload' | 'codes' | 'giftWrapping' | 'shippingMethod';
+/**
+ * "codeRemoval" is a chip taking its code off: the other code is re-applied and whatever the reply's
+ * coupon record carries, refused codes included, is drawn.
+ */
+export type BagAnswerKind = 'reload' | 'codes' | 'codeRemoval' | 'giftWrapping' | 'shippingMethod';
 
 /** What the bag screen and the app state do with a bag response. */
 export interface BagAnswerEffect {
@@ -133,6 +137,8 @@ const nothingChanges: BagAnswerEffect = { kept: unchanged, mirrors: unchanged, c
  * refused code for the code answers, a gift-wrapping error for the gift-wrapping answers.
  */
 export function isBagRefusal(kind: BagAnswerKind, answer: AppCheckoutShoppingBagBasketItemJsonData): boolean {
+  // a chip's removal draws the codes the shop now holds, a refusal of the code left in force included
+  if (kind === 'codeRemoval') return false;
   if (isRefusedCall(answer.misc)) return true;
   const bag = bagOf(answer);
   if (kind === 'codes') return isCodeRefusal(bag?.shoppingBagCoupon);

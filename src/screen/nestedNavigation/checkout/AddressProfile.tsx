@@ -144,6 +144,7 @@ export function AddressProfile(props: AddressProfileProps) {
     if (chosen === undefined) return;
     if (chosen === null) {
       data.isNewAddress = true;
+      data.addressId = null;
       redraw();
       return;
     }
@@ -419,7 +420,9 @@ export function AddressProfile(props: AddressProfileProps) {
               label="OrderPlacing.turkeyFcidLabel"
               helper="OrderPlacing.turkeyFcidHelpMessage"
               numeric
-              validator={keyed(t, identityValidators.turkeyFcid)}
+              validator={keyed(t, (fcid) =>
+                identityValidators.turkeyFcid(fcid, data.turkeyPassportNumber.text),
+              )}
               testID="turkey-fcid"
             />
             <Text style={styles.or}>{t('SignIn.or')}</Text>

@@ -222,6 +222,31 @@ describe('the lines screen', () => {
     ).toBeNull();
   });
 
+  test('the lines are the earlier column: no packs, greeting or small print to tap; an empty list price keeps its gap', async () => {
+    const record = await servedRecord();
+    const [first, second] = linesOf(record);
+    Object.assign(first, {
+      listPrice: '',
+      saleEndDateInMillisecond: 3600000,
+      productPackJsonDataList: [{ title: 'Serum trio', productId: 1001 }],
+      showKeyProductWarning: true,
+    });
+    Object.assign(second, {
+      isGiftWrapping: true,
+      giftWrapping: { optionId: 1, dear: 'Mia', message: 'Happy birthday!', from: 'Sam' },
+    });
+    await openLines(record);
+    const entry = within(screen.getByTestId(`checkout-line-${first.productId}`));
+    expect(entry.getByTestId(`line-price-${first.productId}`)).toHaveTextContent(`${first.salePrice}  `, {
+      normalizer: (text) => text,
+    });
+    expect(entry.getByText(/left$/)).toBeOnTheScreen();
+    expect(entry.queryByText('Serum trio')).toBeNull();
+    expect(entry.queryByText(/Coupons offering a percentage discount/)).toBeNull();
+    expect(screen.queryByTestId(`greeting-card-${second.productId}`)).toBeNull();
+    expect(screen.queryByText('Happy birthday!')).toBeNull();
+  });
+
   test('a P65 line without its text shows the bold WARNING and the link alone', async () => {
     const record = await servedRecord();
     Object.assign(linesOf(record)[0], { showP65Warning: true, appP65Warning: undefined });

@@ -1,35 +1,21 @@
-// The checkout hub against the stand-in over HTTP: the load and its failure road, the steps a member's
-// bag leads to, where the credits sit, the dialogs that stop the checkout, the notices above the bag,
-// the leave question and the payment returns.
+// The checkout page against the stand-in over HTTP, with its real sections: the load and its failure
+// road, the steps a member's bag leads to, where the credits sit, the dialogs that stop the checkout,
+// the notices above the bag, the leave question, a fully covered order and a wallet payment's return.
+// The hub's own operations are tested in checkoutHub.test.tsx.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
 import { scenarioTokens } from '../../../../devserver/scenarios';
-import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
-import type { CheckoutScreenState } from './checkoutContext';
 import { CheckoutScreen } from './CheckoutScreen';
-import { showEditBagDialog } from './checkoutDialogs';
-
-// The payment methods are their own section: a wallet button that leaves the app keeps its merchant
-// order number on the hub, which is all the payment returns need of it.
-const mockPayment: { hub: CheckoutScreenState | null } = { hub: null };
-jest.mock('./PaymentSelection', () => {
-  const { useCheckout } = jest.requireActual('./checkoutContext');
-  return {
-    PaymentSelection: () => {
-      mockPayment.hub = useCheckout();
-      return null;
-    },
-  };
-});
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -43,7 +29,6 @@ afterAll(async () => {
 
 beforeEach(() => {
   DialogService.reset();
-  mockPayment.hub = null;
   const app = standIn.state;
   app.country = defaultCountry;
   app.isShoppingBagRefreshRequired = false;
@@ -126,7 +111,9 @@ test('a member with a bag: the option step under the summary; continue with a sa
     'checkout-section-credits-in-step',
     'checkout-section-payment',
   ]);
-  expect(mockPayment.hub?.checkoutState).toEqual({ step: 'SELECT_PAYMENT_METHOD', paymentMethod: 'UNKNOWN' });
+  // the payment section itself: the list of methods, none chosen yet
+  expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
+  expect(screen.queryByTestId('payment-card')).toBeNull();
 });
 
 test('elsewhere than the United States the credits sit between the bag and the summary in every step', async () => {
@@ -310,9 +297,7 @@ describe('leaving the checkout', () => {
     const { routes } = await openCheckout();
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
     await nextFrame();
-    const hub = mockPayment.hub;
-    if (!hub) throw new Error('the payment step did not show');
-    act(() => void showEditBagDialog(hub));
+    fireEvent.press(screen.getByTestId('checkout-basket-edit'));
     await settle();
     expect(
       screen.getByText('You may need to restart checkout process to edit shopping bag.'),
@@ -320,7 +305,7 @@ describe('leaving the checkout', () => {
     fireEvent.press(screen.getByText(/^cancel$/i));
     await settle();
     expect(routes()).toHaveLength(2);
-    act(() => void showEditBagDialog(hub));
+    fireEvent.press(screen.getByTestId('checkout-basket-edit'));
     await settle();
     fireEvent.press(screen.getByText(/^go to shopping bag$/i));
     await settle();
@@ -329,161 +314,63 @@ describe('leaving the checkout', () => {
   });
 });
 
-describe("the hub's operations", () => {
-  async function inPaymentStep() {
-    await startScenario('shopper-with-bag');
-    const opened = await openCheckout();
-    fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-    await nextFrame();
-    const hub = mockPayment.hub;
-    if (!hub) throw new Error('the payment step did not show');
-    return { ...opened, hub };
+test('credits that cover the order turn the page fully covered with a zero total', async () => {
+  await startScenario('shopper-covered-by-credits');
+  await openCheckout();
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await until(() => step('SELECT_PAYMENT_METHOD') != null);
+  const credit = (name: RegExp) => screen.getAllByRole('checkbox', { name })[0];
+  const ticked = (name: RegExp) => {
+    const props = credit(name).props as Record<string, unknown>;
+    return (
+      ((props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? props['aria-checked']) ===
+      true
+    );
+  };
+  // one switch at a time: the next waits for the shop's answer to the last
+  for (const name of [/Velmora Credit/, /Commission/]) {
+    if (!ticked(name)) fireEvent.press(credit(name));
+    await until(() => ticked(name));
   }
-
-  test('a reload answered after a later one does not overwrite it', async () => {
-    const { hub } = await inPaymentStep();
-    await standIn.faults({ kind: 'timeout', holdMs: 1200, pathPrefix: initPath });
-    let earlier: Promise<unknown> = Promise.resolve();
-    let later: unknown = null;
-    await act(async () => {
-      earlier = hub.refreshAppOrderPlacing();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      later = await hub.refreshAppOrderPlacing();
-    });
-    expect(later).not.toBeNull();
-    await act(async () => {
-      await earlier;
-    });
-    expect(mockPayment.hub?.appOrderPlacing).toBe(later);
-  });
-
-  test('PayPal one-click takes its overlay down also when the reload fails', async () => {
-    const { hub } = await inPaymentStep();
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: initPath });
-    act(() => hub.goToPayPalOneClick());
-    await settle(600);
-    expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
-    // the page shows the request-failed notice and keeps its step
-    expect(screen.getByText('OK')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(mockPayment.hub?.checkoutState?.step).toBe('SELECT_PAYMENT_METHOD');
-  });
-
-  test('a new order summary replaces the held one; covered by credits the page turns fully covered', async () => {
-    const { hub } = await inPaymentStep();
-    const summary = hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
-    act(() => hub.refreshOrderSummary(null));
-    expect(hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary).toBe(summary);
-    act(() =>
-      hub.refreshOrderSummary(
-        OrderSummaryJsonData.create({ ...summary, orderTotal: 0, grandTotal: 'US$0.00' }),
-      ),
-    );
-    await nextFrame();
-    expect(step('FULLY_COVERED')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('summary-grand-total')).getByText('US$0.00')).toBeOnTheScreen();
-    act(() => hub.refreshOrderSummary(OrderSummaryJsonData.create({ ...summary, orderTotal: 20 })));
-    await nextFrame();
-    expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
-  });
-
-  test('a shipping warning from a place-order reply sits on the checkout address', async () => {
-    const { hub } = await inPaymentStep();
-    act(() => hub.refreshCheckoutShippingAddressWarning('We cannot ship perfume to this address'));
-    expect(hub.appOrderPlacing?.checkoutAddress?.shippingAddressWarning).toBe(
-      'We cannot ship perfume to this address',
-    );
-  });
+  await until(() => step('FULLY_COVERED') != null);
+  expect(step('FULLY_COVERED')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('summary-grand-total')).getByText('US$0.00')).toBeOnTheScreen();
+  expect(screen.getByTestId('checkout-section-shipping-form')).toBeOnTheScreen();
 });
 
-describe('payment returns', () => {
-  /** The page in the payment step, with a wallet payment of this number started from it. */
-  async function payingOutside(merchantOrderNum: string | null, paymentMethodName: string | null) {
-    await startScenario('shopper-with-bag');
-    const opened = await openCheckout();
+test('a Binance payment started from the page: its return places the order once', async () => {
+  await startScenario('shopper-with-bag');
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  try {
+    const { stream, routes } = await openCheckout();
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-    await nextFrame();
-    const hub = mockPayment.hub;
-    if (!hub) throw new Error('the payment step did not show');
-    hub.merchantOrderNum = merchantOrderNum;
-    hub.paymentMethodName = paymentMethodName;
+    await until(shows('binance-pay-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('binance-pay-button'));
+    });
+    await until(() => open.mock.calls.length > 0);
+    const number = new URL(String(open.mock.calls[0][0])).searchParams.get('merchantOrderNum') ?? '';
+    expect(number).not.toBe('');
+    // the shopper pays at Binance, outside the app
+    const paid = await fetch(`${standIn.shop}provider/binance/pay?merchantOrderNum=${number}`, {
+      headers: { token: scenarioTokens.shopper },
+    });
+    expect(paid.status).toBe(200);
     standIn.forget();
-    return opened;
-  }
-
-  async function paymentReturn(stream: TabEventStream, merchantOrderNo: string | undefined) {
-    standIn.state.changeNotifierEvent = { merchantOrderNo };
+    standIn.state.changeNotifierEvent = { merchantOrderNo: number };
     act(() => stream.add());
-    await settle(500);
-  }
-
-  const logLines = async () =>
-    (await requests('/app-rest/checkout/order-placing/v1/order-placing-log')).map(
-      (r) => JSON.parse(r.body) as { logKey: string; logMessage: string },
-    );
-
-  test('the return of the payment in progress places the order once; a replay places nothing', async () => {
-    const { stream, routes } = await payingOutside('MO-1001', 'PAY_ME');
-    await paymentReturn(stream, 'MO-1001');
     const placed = await requests(placeOrderPath);
     expect(placed).toHaveLength(1);
     expect(JSON.parse(placed[0].body).placeOrderRequest).toMatchObject({
-      paymentMethodName: 'PAY_ME',
-      merchantOrderNum: 'MO-1001',
-    });
-    expect(routes()).toHaveLength(3);
-    expect(standIn.state.changeNotifierEvent).toBeUndefined();
-
-    await paymentReturn(stream, 'MO-1001');
-    expect(await requests(placeOrderPath)).toHaveLength(1);
-    expect((await logLines()).at(-1)?.logMessage).toContain('merchantOrderNum not matched');
-  });
-
-  test.each<[string, string | null, string | null, string | undefined]>([
-    ['another number', 'MO-1001', 'PAY_ME', 'MO-1002'],
-    ['a number with a trailing blank', 'MO-1001', 'OCTOPUS', 'MO-1001 '],
-    ['FPS with an empty number on both sides', '', 'FPS', ''],
-    ['an empty number for PayMe', 'MO-1001', 'PAY_ME', ''],
-    ['no payment in progress', null, null, 'MO-1001'],
-  ])('%s places nothing', async (_name, pending, method, returned) => {
-    const { stream, routes } = await payingOutside(pending, method);
-    await paymentReturn(stream, returned);
-    expect(await requests(placeOrderPath)).toHaveLength(0);
-    expect(routes()).toHaveLength(2);
-    expect(standIn.state.changeNotifierEvent).toBeUndefined();
-  });
-
-  test('a Binance return is logged under its key and completes like the others', async () => {
-    const { stream } = await payingOutside('MO-2001', null);
-    await paymentReturn(stream, 'MO-2001');
-    expect(JSON.parse((await requests(placeOrderPath))[0].body).placeOrderRequest).toMatchObject({
       paymentMethodName: 'BINANCE_PAY',
-      merchantOrderNum: 'MO-2001',
+      merchantOrderNum: number,
     });
-    expect((await logLines()).map((l) => l.logKey)).toEqual(Array(3).fill('Binance Pay Debug'));
-  });
-
-  test('a refused return without notes says something went wrong and keeps the page', async () => {
-    const { stream, routes } = await payingOutside('MO-3001', 'PAY_ME');
-    // the bag changed meanwhile: the shop refuses the total the page holds
-    const summary = mockPayment.hub?.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
-    if (summary) summary.orderTotal = 1;
-    await paymentReturn(stream, 'MO-3001');
-    expect(await requests(placeOrderPath)).toHaveLength(1);
-    expect(within(alerts()[0]).getByText('Something went wrong')).toBeOnTheScreen();
-    expect(routes()).toHaveLength(2);
-    expect((await logLines()).at(-1)).toEqual({
-      logKey: 'Hk Payment Debug(PAY_ME)',
-      logMessage: 'restart checkout , MO-3001',
-    });
-  });
-
-  test('a return while another tab is shown is left for later', async () => {
-    const { stream } = await payingOutside('MO-1001', 'PAY_ME');
-    standIn.state.currentTabItem = TabItem.home;
-    await paymentReturn(stream, 'MO-1001');
-    expect(await requests(placeOrderPath)).toHaveLength(0);
-    expect(standIn.state.changeNotifierEvent).toEqual({ merchantOrderNo: 'MO-1001' });
-  });
+    // the confirmation opens over the checkout
+    await until(() => routes().length === 3);
+    expect(routes()).toHaveLength(3);
+  } finally {
+    canOpen.mockRestore();
+    open.mockRestore();
+  }
 });

@@ -206,22 +206,23 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
   return (
     <View style={styles.form} testID="payment-card">
       <PaymentFormErrors messages={serverErrors} testID="payment-card-errors" />
+      {/* one form: a new billing address is checked with the card before anything is sent */}
       <Form ref={cardForm}>
         <CardProfile
           creditCardProfiles={placing?.checkoutPayment?.creditCardProfiles}
           creditCardFormData={card}
         />
+        <BillingAndPlaceOrder
+          app={app}
+          navigatorKey={navigatorKey}
+          checkout={checkout}
+          billing={billing.current as AddressFormData}
+          badge={start.badge}
+          fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
+          notReady={notReady}
+          onSubmit={() => void submit()}
+        />
       </Form>
-      <BillingAndPlaceOrder
-        app={app}
-        navigatorKey={navigatorKey}
-        checkout={checkout}
-        billing={billing.current as AddressFormData}
-        badge={start.badge}
-        fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
-        notReady={notReady}
-        onSubmit={() => void submit()}
-      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { IDealFormJsonData } from '@/rest/domain/hkWallet';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { Form, type FormHandle } from '@/widgets/Form';
 import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { ModalSelectOption } from '@/widgets/ModalSelect';
 import { SelectField } from '@/widgets/SelectField';
@@ -53,6 +54,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
     billing.current = new AddressFormData();
     billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
   }
+  const idealForm = useRef<FormHandle>(null);
   const busy = useRef(false);
   const shown = useRef(true);
   useEffect(
@@ -85,6 +87,10 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
     if (busy.current) return;
     Keyboard.dismiss();
     setNotReady(false);
+    if (!(idealForm.current?.validate() ?? false)) {
+      showFixErrors();
+      return;
+    }
     if (!bank) {
       showFixErrors();
       setServerErrors([t('OrderPlacing.bankNotSelected')]);
@@ -119,31 +125,34 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
         </View>
         <Text style={styles.noteText}>{t('OrderPlacing.iDealNote')}</Text>
       </View>
-      <SelectField<SelectOptionJsonData>
-        config={
-          new FormFieldConfig<SelectOptionJsonData>({
-            labelText: t('OrderPlacing.selectBank'),
-            placeholderText: t('OrderPlacing.selectBank'),
-            initialValue: bank,
-          })
-        }
-        options={banks.map((option) => ModalSelectOption(option, option.name ?? ''))}
-        onChanged={(value) => {
-          if (value) setBank(value);
-        }}
-        testID="ideal-bank"
-      />
-      <BillingAndPlaceOrder
-        app={app}
-        navigatorKey={navigatorKey}
-        checkout={checkout}
-        billing={billing.current as AddressFormData}
-        supportedCountryIds={placing?.checkoutPayment?.iDealSupportedCountyIds}
-        badge={start.badge}
-        fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
-        notReady={notReady}
-        onSubmit={() => void submit()}
-      />
+      {/* the form checks a new billing address before the bank */}
+      <Form ref={idealForm}>
+        <SelectField<SelectOptionJsonData>
+          config={
+            new FormFieldConfig<SelectOptionJsonData>({
+              labelText: t('OrderPlacing.selectBank'),
+              placeholderText: t('OrderPlacing.selectBank'),
+              initialValue: bank,
+            })
+          }
+          options={banks.map((option) => ModalSelectOption(option, option.name ?? ''))}
+          onChanged={(value) => {
+            if (value) setBank(value);
+          }}
+          testID="ideal-bank"
+        />
+        <BillingAndPlaceOrder
+          app={app}
+          navigatorKey={navigatorKey}
+          checkout={checkout}
+          billing={billing.current as AddressFormData}
+          supportedCountryIds={placing?.checkoutPayment?.iDealSupportedCountyIds}
+          badge={start.badge}
+          fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
+          notReady={notReady}
+          onSubmit={() => void submit()}
+        />
+      </Form>
     </View>
   );
 }

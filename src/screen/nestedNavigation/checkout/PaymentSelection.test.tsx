@@ -228,6 +228,28 @@ test('a card that fails validation sends nothing', async () => {
   expect(await placeOrderRequests()).toHaveLength(0);
 });
 
+/** The billing block switched to a new address left empty: the order button sends nothing. */
+async function emptyNewBillingAddressSendsNothing() {
+  fireEvent.press(screen.getByTestId('address-profile-select'));
+  fireEvent.press(await screen.findByTestId('address-profile-new'));
+  await waitFor(() => expect(screen.queryByTestId('address-profile-menu')).toBeNull());
+  await placeTheOrder();
+  expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
+  expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
+  expect(await placeOrderRequests()).toHaveLength(0);
+}
+
+test('a new billing address is checked with the card: an empty field sends nothing', async () => {
+  await start('shopper-with-bag');
+  await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  await typeCard('4111 1111 1111 1111');
+  // the billing block starts on the saved address; the shopper adds a new one and leaves it empty
+  await emptyNewBillingAddressSendsNothing();
+});
+
 test('a 3-D Secure challenge passed at the stand-in places the order again and confirms it', async () => {
   await start('shopper-with-bag');
   const { tab } = await renderPaymentStep();
@@ -314,6 +336,17 @@ async function idealPaymentPage() {
   });
   return { ...rendered, page };
 }
+
+test('iDEAL checks a new billing address before the bank: an empty field sends nothing', async () => {
+  await start('shopper-paying-from-amsterdam');
+  await renderPaymentStep();
+  fireEvent.press(screen.getByTestId('pay-by-ideal'));
+  await screen.findByTestId('payment-ideal');
+  await fingerprintLands();
+  fireEvent.press(screen.getByTestId('ideal-bank-select'));
+  fireEvent.press(await screen.findByText('ING'));
+  await emptyNewBillingAddressSendsNothing();
+});
 
 test('iDEAL without a bank says so and sends nothing', async () => {
   await start('shopper-paying-from-amsterdam');

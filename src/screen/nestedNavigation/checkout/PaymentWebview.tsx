@@ -60,7 +60,9 @@ export function pushPaymentFailScreen(app: FrontendAppState | null, navigatorKey
 
 /** Pushes the payment page of the reply, bottom bar hidden. */
 export function pushPaymentWebview(app: FrontendAppState | null, props: PaymentWebviewProps): void {
-  void NavigatorService.pushDetail(app, createElement(PaymentWebview, props), {
+  const { older, ...page } = props;
+  const view = older ? createElement(PaymentOldWebView, page) : createElement(PaymentWebview, page);
+  void NavigatorService.pushDetail(app, view, {
     navbarVisibility: NavBarVisibility.hide,
   });
 }
@@ -73,6 +75,11 @@ async function orderIsPlaced(app: FrontendAppState | null, orderNumber: string):
   const page = await DataService.getMyOrdersJsonData(app, 1);
   if (page == null) return null;
   return (page.myOrders ?? []).some((order) => order.orderNum === orderNumber);
+}
+
+/** The older payment page: the same page, reading the return address the older way. */
+export function PaymentOldWebView(props: Omit<PaymentWebviewProps, 'older'>) {
+  return createElement(PaymentWebview, { ...props, older: true });
 }
 
 export function PaymentWebview({ navigatorKey, reply, older = false }: PaymentWebviewProps) {

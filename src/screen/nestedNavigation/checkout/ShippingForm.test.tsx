@@ -1,140 +1,108 @@
-// The shipping form against the stand-in over HTTP: a new address in each destination, the server's
-// refusals above the form, the address check and its answer, the identity numbers in their order, the
-// SF Express pick-up, a saved address on the page, the order placed from the form, and a failed request.
+// The shipping form against the stand-in over HTTP, opened from the checkout page: a new address in
+// each destination, the server's refusals above the form, the address check and its answer, the
+// identity numbers in their order, the SF Express pick-up, a saved address on the page, the order
+// placed from the fully covered page, and a failed request.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { scenarioTokens } from '../../../../devserver/scenarios';
-import {
-  chinaAddressForm,
-  brazilAddressForm,
-  hongKongAddressForm,
-  usAddressForm,
-} from '../../../../devserver/fixtures/checkout/addressForm';
-import { homeAddress } from '../../../../devserver/fixtures/checkout/addresses';
-import { FrontendCountry } from '@/context/frontendLanguage';
-import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
-import {
-  CheckoutAddressJsonData,
-  type CheckoutAddressInformationJsonData,
-} from '@/rest/domain/checkoutAddress';
-import { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
-import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
+import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
+import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { renderInTab } from '@/testing/renderScreen';
+import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { bagRequest } from '@/service/bagWrites';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
-import { AddressForm } from './AddressForm';
-import type { AddressProfileProps } from './AddressProfile';
-import { CheckoutContext, type CheckoutScreenState } from './checkoutContext';
-import type { AddressFormData } from './checkoutForms';
-import { ShippingForm, type ShippingFormProps } from './ShippingForm';
+import { TabEventStream } from '../../TabEventStream';
+import { CheckoutScreen } from './CheckoutScreen';
 
-// The address block is another piece of the checkout; here it is its smallest form: the typed address
-// for a new one, nothing for a chosen profile. The test keeps the record it edits.
-let edited: AddressFormData | undefined;
-function MockAddressProfile(props: AddressProfileProps) {
-  const [isNew] = useState(() => {
-    props.addressFormData.isNewAddress ||= props.selectedAddressProfile == null;
-    props.addressFormData.addressId = props.selectedAddressProfile?.addressId ?? null;
-    return props.addressFormData.isNewAddress;
-  });
-  edited = props.addressFormData;
-  return isNew ? (
-    <AddressForm
-      navigatorKey={props.navigatorKey}
-      addressType={props.addressType}
-      addressFormData={props.addressFormData}
-      autoCompleteAddressFormData={props.autoCompleteAddressFormData}
-      countryIds={props.supportedCountryIds}
-      addressFormInformation={props.addressFormInformation}
-    />
-  ) : null;
-}
-jest.mock('./AddressProfile', () => ({
-  AddressProfile: (props: AddressProfileProps) => MockAddressProfile(props),
-}));
-
-jest.mock('./PlaceOrderButton', () => {
-  const { Button: PlaceOrder } = jest.requireActual('@/widgets/Button');
-  return {
-    PlaceOrderButton: ({ onPressed }: { onPressed: () => void }) => (
-      <PlaceOrder label="Place order" onPressed={onPressed} testID="shipping-form-place-order" />
-    ),
-  };
-});
-
+// The form is reached as a shopper reaches it: the checkout page loads, Continue opens the shipping
+// form page (or the address panel's edit, or the fully covered page holds it), with the real address
+// block and order button.
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  // a confirmation's rating check waits five seconds; let it end before the file does
+  await new Promise((resolve) => setTimeout(resolve, 5200));
+  await standIn.close();
+}, 10000);
+afterEach(() => act(() => dialogStack.closeAll()));
 
 const countries: Record<number, FrontendCountry> = {
   226: new FrontendCountry(226, 'United States', 'us'),
   44: new FrontendCountry(44, 'China', 'cn'),
   30: new FrontendCountry(30, 'Brazil', 'br'),
   98: new FrontendCountry(98, 'Hong Kong SAR', 'hk'),
+  212: new FrontendCountry(212, 'Turkey', 'tr'),
 };
 
-let destination = countries[226];
 async function shopper(scenario: string, countryId: number) {
-  destination = countries[countryId];
   DialogService.reset();
   ModalBottomSheet.closeAll();
   SnackBar.removeCurrent();
-  edited = undefined;
   await standIn.scenario(scenario);
-  standIn.state.apiToken = scenarioTokens.shopper;
+  const app = standIn.state;
+  app.apiToken = scenarioTokens.shopper;
+  app.country = countries[countryId];
+  app.isShoppingBagRefreshRequired = false;
+  app.changeNotifierEvent = undefined;
+  // the device starts from the shop's bag, without the choices of an earlier checkout
+  app.basketItems = [];
+  app.clearBasketCheckoutInfoJsonData();
+  app.currentTabItem = TabItem.bag;
+  // asked for a rating today: no prompt comes up over a later test
+  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
 }
 
-function hub(overrides: Partial<CheckoutScreenState> = {}): CheckoutScreenState {
-  return {
-    navigatorKey: { current: undefined },
-    appOrderPlacing: AppOrderPlacingJsonData.create({}),
-    checkoutState: null,
-    goToPaymentStep: jest.fn(),
-    refreshOrderSummary: jest.fn(),
-    refreshCheckoutShippingAddressWarning: jest.fn(),
-    ...overrides,
-  } as unknown as CheckoutScreenState;
+async function until(check: () => boolean) {
+  for (let i = 0; i < 80 && !check(); i++)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await nextFrame();
 }
+const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
+const step = (name: string) => screen.queryByTestId(`checkout-step-${name}`, { includeHiddenElements: true });
 
-function renderShippingForm(
-  form: CheckoutAddressFormInformationJsonData,
-  options: Partial<ShippingFormProps> & {
-    sfPickup?: boolean;
-    selected?: CheckoutAddressInformationJsonData;
-    checkout?: CheckoutScreenState;
-  } = {},
-) {
-  const onAddressUpdated = jest.fn();
-  const checkout = options.checkout ?? hub();
-  const props: ShippingFormProps = {
-    navigatorKey: { current: undefined },
-    isPlaceOrder: false,
-    isNewAddressStep: true,
-    checkoutAddress: CheckoutAddressJsonData.create({
-      isSfExpressSelfPickup: options.sfPickup ?? false,
-      addressFormInformation: form,
-      selectedShippingAddressProfile: options.selected,
-    }),
-    orderSummary: OrderSummaryJsonData.create({}),
-    countryId: destination.id,
-    onAddressUpdated,
-    ...options,
-  };
-  renderInTab(
-    <CheckoutContext.Provider value={{ state: checkout }}>
-      <ShippingForm {...props} />
-    </CheckoutContext.Provider>,
+/** The checkout page of the shopper's bag, loaded. */
+async function openCheckout() {
+  const country = standIn.state.country;
+  const rendered = await renderScreen(
+    <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
+    { tab: TabItem.bag },
   );
   // the provider starts from the app's defaults; the shopper's country is set once it is up
-  standIn.state.currentCountry = destination;
-  return { onAddressUpdated, checkout };
+  act(() => {
+    standIn.state.country = country;
+    standIn.state.notifyListeners();
+  });
+  await until(() => shows('checkout-body')() || shows('try-again')());
+  await until(() => !shows('loading-overlay')());
+  return rendered;
 }
 
+/** The checkout page, then its Continue: the shipping form page of a shopper with no usable address. */
+async function openShippingForm() {
+  const rendered = await openCheckout();
+  fireEvent.press(screen.getByTestId('checkout-option-continue'));
+  await until(shows('shipping-form-screen'));
+  return rendered;
+}
+
+/** The form page closed and the checkout moved on to the payment step with the new address. */
+async function movedToPayment() {
+  await until(() => step('SELECT_PAYMENT_METHOD') != null && !shows('shipping-form-screen')());
+  expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+  expect(screen.queryByTestId('shipping-form-screen', { includeHiddenElements: true })).toBeNull();
+}
+
+const isChecked = (view: { props: Record<string, unknown> }) =>
+  ((view.props.accessibilityState as { checked?: boolean } | undefined)?.checked ??
+    view.props['aria-checked']) === true;
+const valueOf = (testID: string) => screen.getByTestId(`${testID}-input`).props.value as string;
 const type = (testID: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
 const choose = async (testID: string, option: string) => {
@@ -171,12 +139,11 @@ function typeUsAddress(line1 = '350 Fifth Avenue', postalCode = '10118') {
 
 test('a new US address is created and the checkout moves to the payment step with it', async () => {
   await shopper('shopper-new-address-us', 226);
-  const { onAddressUpdated, checkout } = renderShippingForm(usAddressForm());
+  await openShippingForm();
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
-  await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
-  expect(checkout.goToPaymentStep).toHaveBeenCalledTimes(1);
+  await movedToPayment();
   const [request] = await sent('create-shipping-address');
   expect(request.checkoutAddressBook.address).toMatchObject({
     addresseeFirstName: 'Mia',
@@ -187,14 +154,14 @@ test('a new US address is created and the checkout moves to the payment step wit
     misc: null,
   });
   expect(Object.keys(request.checkoutMisc)).toHaveLength(28);
-  const reply = onAddressUpdated.mock.calls[0][0] as CheckoutAddressJsonData;
-  expect(reply.selectedShippingAddressProfile?.addressLine1).toBe('350 Fifth Avenue');
+  // the payment step's address panel shows the address the shop stored
+  expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/350 Fifth Avenue/);
   expect(await addressPaths()).toEqual(['create-shipping-address']);
 });
 
 test('an empty field sends nothing: the snack bar, the shipping error and live checks from then on', async () => {
   await shopper('shopper-new-address-us', 226);
-  renderShippingForm(usAddressForm());
+  await openShippingForm();
   fireEvent.press(screen.getByTestId('address-input-manually'));
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
@@ -209,26 +176,29 @@ test('an empty field sends nothing: the snack bar, the shipping error and live c
 
 test('a bad postal code: the server’s message above the form and the snack bar; the values stay', async () => {
   await shopper('shopper-new-address-us', 226);
-  renderShippingForm(usAddressForm());
+  await openShippingForm();
   typeUsAddress('350 Fifth Avenue', '1011');
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Please enter a valid ZIP code, such as 10118')).toBeOnTheScreen();
   expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
-  expect(edited?.postalCode.text).toBe('1011');
+  expect(valueOf('address-postal-code')).toBe('1011');
+  expect(shows('shipping-form-screen')()).toBe(true);
 });
 
 test('the address check: the sheet starts on the first suggestion; unchanged, Continue reopens it; the answer resubmits', async () => {
   await shopper('shopper-new-address-us', 226);
-  const { onAddressUpdated } = renderShippingForm(usAddressForm());
+  await openShippingForm();
   typeUsAddress('1450 Markt St', '94013');
   type('address-city', 'San Fransisco');
   await choose('address-usStateLookupId', 'California');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Verify Address')).toBeOnTheScreen();
-  const choices = screen.getAllByTestId('address-check-choice');
+  const choices = screen.getAllByTestId(/^address-(suggestion-\d+|entered)-radio$/, {
+    includeHiddenElements: true,
+  });
   expect(choices).toHaveLength(3);
-  expect(choices.map((c) => c.props.accessibilityState?.checked)).toEqual([true, false, false]);
+  expect(choices.map(isChecked)).toEqual([true, false, false]);
   // dismissed without an answer: the same address reopens the sheet and nothing is sent
   const before = (await sent('create-shipping-address')).length;
   act(() => ModalBottomSheet.closeAll());
@@ -236,21 +206,21 @@ test('the address check: the sheet starts on the first suggestion; unchanged, Co
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Verify Address')).toBeOnTheScreen();
   expect(await sent('create-shipping-address')).toHaveLength(before);
-  fireEvent.press(screen.getByTestId('address-check-confirm'));
-  await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('address-verification-confirm'));
+  await movedToPayment();
   const last = (await sent('create-shipping-address')).pop();
   expect(last?.checkoutAddressBook.address).toMatchObject({
     addressLine1: '1450 Market St',
     addressLine2: 'Apt 12B',
     postalCode: '94103-1318',
+    city: 'San Francisco',
     misc: { skipLoqateVerify: true, addressLoqateVerifiedScore: 'V44-I44-P7-100' },
   });
-  expect(edited?.city.text).toBe('San Francisco');
 });
 
 test('with a check pending, a changed postal code is sent with the skip', async () => {
   await shopper('shopper-new-address-us', 226);
-  const { onAddressUpdated } = renderShippingForm(usAddressForm());
+  await openShippingForm();
   typeUsAddress('1450 Markt St', '94013');
   await choose('address-usStateLookupId', 'California');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
@@ -259,30 +229,28 @@ test('with a check pending, a changed postal code is sent with the skip', async 
   type('address-postal-code', '94103');
   await pauseForButton();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
-  await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
+  await movedToPayment();
   expect((await sent('create-shipping-address')).pop()?.checkoutAddressBook.address.misc).toEqual({
     skipLoqateVerify: true,
   });
 });
 
-test.each([
+test.each<[string, string, number, () => void, string[]]>([
   [
     'China: the identity number first, then the address',
     'shopper-new-address-cn',
     44,
-    chinaAddressForm(),
-    (data: AddressFormData) => (data.chinaIdNumber.text = '11010519491231002X'),
+    () => type('china-id', '11010519491231002X'),
     ['update-china-id-number', 'create-shipping-address'],
   ],
   [
     'Brazil: every due number in order (CPF, then tax id), then the address',
     'shopper-new-address-br',
     30,
-    brazilAddressForm(),
-    (data: AddressFormData) => {
-      data.brazilCpf.text = '123.456.789-09';
-      data.taxIdInputType = 'id';
-      data.taxIdNumber.text = '12345678909';
+    () => {
+      type('brazil-cpf', '123.456.789-09');
+      fireEvent.press(screen.getByTestId('tax-choice-id'));
+      type('tax-id', '12345678909');
     },
     ['update-brazil-id-number', 'update-tax-id-number', 'create-shipping-address'],
   ],
@@ -290,13 +258,26 @@ test.each([
     'Brazil: a refused CPF stops there with its own snack bar',
     'shopper-new-address-br',
     30,
-    brazilAddressForm(),
-    (data: AddressFormData) => (data.brazilCpf.text = '12'),
+    () => {
+      type('brazil-cpf', '12');
+      fireEvent.press(screen.getByTestId('tax-choice-id'));
+      type('tax-id', '12345678909');
+    },
     ['update-brazil-id-number'],
   ],
-])('%s', async (_, scenario, countryId, form, fill, paths) => {
+  [
+    'Turkey: a non-citizen with a passport number alone',
+    'shopper-new-address-tr',
+    212,
+    () => {
+      fireEvent.press(screen.getByTestId('turkey-choice-non-citizens'));
+      type('turkey-passport', 'U12345678');
+    },
+    ['update-turkey-id-number', 'create-shipping-address'],
+  ],
+])('%s', async (_, scenario, countryId, fill, paths) => {
   await shopper(scenario, countryId);
-  const { onAddressUpdated } = renderShippingForm(form);
+  await openShippingForm();
   type('address-first-name', 'Li');
   type('address-last-name', 'Wei');
   type('address-phone', '13800138000');
@@ -306,28 +287,44 @@ test.each([
   if (countryId === 44) {
     await choose('address-chinaProvinceLookupId', 'Guangdong');
     await choose('address-chinaCountyLookupId', 'Shenzhen');
-  } else {
+  } else if (countryId === 30) {
     await choose('address-stateLookupId', 'Rio de Janeiro');
     const cities = screen.getByTestId('address-cityLookupId-select');
     fireEvent.press(cities);
     const rows = await screen.findAllByText('Rio de Janeiro');
     fireEvent.press(rows[rows.length - 1]);
+  } else {
+    type('address-city', 'Istanbul');
   }
-  fill(edited as AddressFormData);
+  fill();
+  await nextFrame();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   if (paths.length === 1) {
     expect(await screen.findByText('Please confirm that your CPF number is valid.')).toBeOnTheScreen();
     expect(screen.getByText('This CPF number is not valid')).toBeOnTheScreen();
-    expect(onAddressUpdated).not.toHaveBeenCalled();
+    expect(shows('shipping-form-screen')()).toBe(true);
   } else {
-    await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
+    await movedToPayment();
   }
   expect(await addressPaths()).toEqual(paths);
 });
 
+test('Turkey non-citizens: with neither number both fields say so and nothing is sent', async () => {
+  await shopper('shopper-new-address-tr', 212);
+  await openShippingForm();
+  fireEvent.press(screen.getByTestId('turkey-choice-non-citizens'));
+  await nextFrame();
+  fireEvent.press(screen.getByTestId('shipping-form-continue'));
+  expect(
+    await screen.findByText('Please confirm that your Foreign Consignee ID Number is valid'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Please confirm that your passport number is valid.')).toBeOnTheScreen();
+  expect(await addressPaths()).toEqual([]);
+});
+
 test('SF pick-up: a new region empties district and point; no point fails; a full form sends the point as line 1', async () => {
   await shopper('shopper-sf-pickup-hk', 98);
-  const { onAddressUpdated } = renderShippingForm(hongKongAddressForm(), { sfPickup: true });
+  await openShippingForm();
   expect(screen.getByText('S.F. Pickup Location & Information')).toBeOnTheScreen();
   type('sf-first-name', 'Ka Yan');
   type('sf-last-name', 'Chan');
@@ -348,7 +345,7 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   await choose('sf-district', 'Mong Kok');
   await choose('sf-store', 'SF Locker Argyle St');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
-  await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
+  await movedToPayment();
   expect((await sent('create-sf-shipping-address'))[0]).toMatchObject({
     addressLine1: '852003',
     regionLookupId: 21,
@@ -357,71 +354,108 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   });
 });
 
-test('the page with a saved address and no number due only closes; nothing is sent', async () => {
+/** The bag member's payment step, then the address panel's edit: the form page over a saved address. */
+async function openSavedAddressForm() {
   await shopper('shopper-with-bag', 226);
-  const { onAddressUpdated, checkout } = renderShippingForm(usAddressForm(), {
-    isNewAddressStep: undefined,
-    selected: homeAddress(),
-  });
+  await openCheckout();
+  fireEvent.press(screen.getByTestId('checkout-option-continue'));
+  await until(() => step('SELECT_PAYMENT_METHOD') != null);
+  fireEvent.press(screen.getByTestId('address-panel-edit'));
+  await until(shows('shipping-form-screen'));
+  standIn.forget();
+}
+
+test('the page with a saved address and no number due only closes; nothing is sent', async () => {
+  await openSavedAddressForm();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await until(() => !shows('shipping-form-screen')());
   expect(await addressPaths()).toEqual([]);
-  expect(onAddressUpdated).not.toHaveBeenCalled();
-  expect(checkout.goToPaymentStep).not.toHaveBeenCalled();
+  expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
 });
 
-test('the order placed from the form: a refused order shows its reasons and the snack bar', async () => {
-  await shopper('shopper-new-address-us', 226);
-  const checkout = hub({
-    appOrderPlacing: AppOrderPlacingJsonData.create({
-      checkoutShoppingBag: { orderSummary: OrderSummaryJsonData.create({ orderTotal: 0 }) },
-    } as never),
-  });
-  renderShippingForm(usAddressForm(), { isPlaceOrder: true, isNewAddressStep: undefined, checkout });
+test('Add New Address from the saved one: the form opens with nothing sent, and the new address goes without the old id', async () => {
+  await openSavedAddressForm();
+  fireEvent.press(screen.getByTestId('address-profile-select'));
+  fireEvent.press(await screen.findByTestId('address-profile-new'));
+  await until(() => shows('address-input-manually')());
+  expect(await addressPaths()).toEqual([]);
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
-  fireEvent.press(screen.getByTestId('shipping-form-place-order'));
-  expect(
-    await screen.findByText('Your order total has changed, please check your order again'),
-  ).toBeOnTheScreen();
-  const [order] = await sent('place-order');
-  expect(order.placeOrderRequest).toMatchObject({ paymentMethodName: 'ORVANTA_CREDIT', orderTotal: 0 });
-  expect(await addressPaths()).toEqual(['create-shipping-address']);
-  expect(checkout.refreshOrderSummary).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('shipping-form-continue'));
+  await until(() => !shows('shipping-form-screen')());
+  const [request] = await sent('create-shipping-address');
+  expect(request.checkoutAddressBook.address).toMatchObject({ id: null, addressLine1: '350 Fifth Avenue' });
 });
 
-test('the order placed from the form: a lost answer asks the shop, which holds no order, and says so', async () => {
-  await shopper('shopper-new-address-us', 226);
-  const checkout = hub({
-    appOrderPlacing: AppOrderPlacingJsonData.create({
-      checkoutShoppingBag: { orderSummary: OrderSummaryJsonData.create({ orderTotal: 0 }) },
-    } as never),
+describe('the order placed from the fully covered page', () => {
+  /** The covered shopper's page once both credits cover the order: the form and its order button. */
+  /** The bag changes behind the page: the shop refuses the total the page holds. */
+  async function bagChangedBehindThePage() {
+    await act(async () => {
+      await DataService.createBasketItem(standIn.state, {
+        ...bagRequest(standIn.state, false),
+        productId: 1002,
+        quantity: 1,
+      });
+    });
+  }
+
+  async function coveredPage() {
+    await shopper('shopper-covered-by-credits', 226);
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout-option-continue'));
+    await until(() => step('SELECT_PAYMENT_METHOD') != null);
+    const credit = (name: RegExp) => screen.getAllByRole('checkbox', { name })[0];
+    // one switch at a time: the next waits for the shop's answer to the last
+    for (const name of [/Velmora Credit/, /Commission/]) {
+      // the device may remember a credit from an earlier checkout
+      if (!isChecked(credit(name))) fireEvent.press(credit(name));
+      await until(() => isChecked(credit(name)));
+    }
+    await until(() => step('FULLY_COVERED') != null);
+    expect(screen.getByTestId('checkout-section-shipping-form')).toBeOnTheScreen();
+  }
+
+  test('a refused order shows its reasons and the snack bar', async () => {
+    await coveredPage();
+    await bagChangedBehindThePage();
+    standIn.forget();
+    fireEvent.press(screen.getByTestId('place-order-button'));
+    expect(
+      await screen.findByText('Your order total has changed, please check your order again'),
+    ).toBeOnTheScreen();
+    const [order] = await sent('place-order');
+    expect(order.placeOrderRequest).toMatchObject({ orderTotal: 0 });
+    expect(step('FULLY_COVERED')).toBeOnTheScreen();
   });
-  renderShippingForm(usAddressForm(), { isPlaceOrder: true, isNewAddressStep: undefined, checkout });
-  typeUsAddress();
-  await choose('address-usStateLookupId', 'New York');
-  await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/checkout/order/v1/place-order' });
-  fireEvent.press(screen.getByTestId('shipping-form-place-order'));
-  expect(await screen.findByText('Your order was not placed')).toBeOnTheScreen();
-  expect(screen.queryByText('Your order total has changed, please check your order again')).toBeNull();
-  expect(await standIn.settled('/app-rest/checkout/order/v1/place-order')).toHaveLength(1);
+
+  test('a lost answer asks the shop, which holds no order, and says so', async () => {
+    await coveredPage();
+    await bagChangedBehindThePage();
+    await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/checkout/order/v1/place-order' });
+    fireEvent.press(screen.getByTestId('place-order-button'));
+    expect(await screen.findByText('Your order was not placed')).toBeOnTheScreen();
+    expect(screen.queryByText('Your order total has changed, please check your order again')).toBeNull();
+    expect(await standIn.settled('/app-rest/checkout/order/v1/place-order')).toHaveLength(1);
+  });
 });
 
 test('a failed request: the notice, the values kept, and the retry goes through', async () => {
   await shopper('shopper-new-address-us', 226);
-  const { onAddressUpdated } = renderShippingForm(usAddressForm());
+  await openShippingForm();
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
   await standIn.faults({
     kind: 'status',
     status: 500,
     pathPrefix: '/app-rest/checkout/address/v1/create-shipping-address',
+    count: 1,
   });
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   fireEvent.press(await screen.findByText('OK'));
-  expect(onAddressUpdated).not.toHaveBeenCalled();
-  expect(edited?.addressLine1.text).toBe('350 Fifth Avenue');
+  expect(valueOf('address-line-1')).toBe('350 Fifth Avenue');
+  expect(shows('shipping-form-screen')()).toBe(true);
   await pauseForButton();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
-  await waitFor(() => expect(onAddressUpdated).toHaveBeenCalledTimes(1));
+  await movedToPayment();
 });

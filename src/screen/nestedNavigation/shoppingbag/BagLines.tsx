@@ -19,6 +19,7 @@ import { FrontendImage } from '@/widgets/FrontendImage';
 import { PreviewableSlidable, type SlidableAction } from '@/widgets/PreviewableSlidable';
 import { SectionBlock } from '@/widgets/product/SectionBlock';
 import { type LineActionName, lineGroups, lineRow } from './bagRules';
+import type { BagHandle } from './bagHandle';
 import { BasketItem } from './BasketItem';
 
 export const bagSlidableGroup = 'shopping_bag';
@@ -35,10 +36,12 @@ export interface BagLinesProps {
   readonly onAction: LineAction;
   /** The first row of each group shows its actions once by itself. */
   readonly previewFirstRows: boolean;
+  /** The bag the gift-wrapping line's greeting card opens the form on. */
+  readonly handle: BagHandle;
 }
 
 /** The two highlighted blocks and the ordinary lines, in the order the page shows them. */
-export function BagLines({ lines, onAction, previewFirstRows }: BagLinesProps) {
+export function BagLines({ lines, onAction, previewFirstRows, handle }: BagLinesProps) {
   const t = useText();
   const groups = lineGroups(lines);
   for (const line of groups.longAvailability)
@@ -50,6 +53,7 @@ export function BagLines({ lines, onAction, previewFirstRows }: BagLinesProps) {
         line={line}
         onAction={onAction}
         preview={previewFirstRows && index === 0}
+        handle={handle}
       />
     ));
   const showTips = () =>
@@ -149,10 +153,12 @@ function BagLineRow({
   line,
   onAction,
   preview,
+  handle,
 }: {
   line: BasketLineItemJsonData;
   onAction: LineAction;
   preview: boolean;
+  handle: BagHandle;
 }) {
   const t = useText();
   const row = lineRow(line);
@@ -160,7 +166,7 @@ function BagLineRow({
   if (row.plain) {
     return (
       <View testID={testID}>
-        <LineDetails line={line} showsHint={row.showsHint} opensProduct={row.opensProduct} />
+        <LineDetails line={line} showsHint={row.showsHint} opensProduct={row.opensProduct} handle={handle} />
       </View>
     );
   }
@@ -193,7 +199,7 @@ function BagLineRow({
       closeDurationMs={350}
       endActionPane={{ extentRatio: row.paneRatio, actions }}
       childBuilder={() => (
-        <LineDetails line={line} showsHint={row.showsHint} opensProduct={row.opensProduct} />
+        <LineDetails line={line} showsHint={row.showsHint} opensProduct={row.opensProduct} handle={handle} />
       )}
     />
   );
@@ -203,10 +209,12 @@ function LineDetails({
   line,
   showsHint,
   opensProduct,
+  handle,
 }: {
   line: BasketLineItemJsonData;
   showsHint: boolean;
   opensProduct: boolean;
+  handle: BagHandle;
 }) {
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const { width } = useWindowDimensions();
@@ -223,7 +231,7 @@ function LineDetails({
             <AppIcon glyph={IconGlyph.chevronLeft} size={46} color={hintGrey} mirrored={rtl} />
           </View>
         ) : null}
-        <BasketItem line={line} />
+        <BasketItem line={line} handle={handle} />
         <QuantityBadge quantity={line.quantity} />
       </View>
     </View>

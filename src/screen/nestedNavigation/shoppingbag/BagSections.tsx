@@ -183,7 +183,6 @@ export function PaymentMethodAcceptList({
   methods: readonly PaymentMethodIconJsonData[] | undefined;
 }) {
   const app = useFrontendAppState() ?? FrontendAppState.instance;
-  const t = useText();
   const rows = paymentMethodRows(methods);
   if (!rows) return null;
   const keys = payLaterKeys(app.country?.id);
@@ -209,25 +208,43 @@ export function PaymentMethodAcceptList({
       {rows.payLater.length > 0 ? (
         <View style={styles.wrap}>
           {rows.payLater.map((method, i) => (
-            <Pressable
+            <PaypalPayLaterButton
               key={i}
-              testID="bag-pay-later"
-              accessibilityRole="button"
-              style={styles.payLater}
+              method={method}
+              payLaterKey={keys.payLater}
+              instalmentsKey={keys.instalments}
               onPress={() => openHelp(app, method.helpTopicId)}
-            >
-              <View style={styles.payLaterStart}>
-                <FrontendImage url={method.iconPath} fit="contain" style={{ height: 14, width: 16 }} />
-                <Text style={styles.payLaterText}>{t(keys.payLater)}</Text>
-              </View>
-              <View style={styles.instalments}>
-                <Text style={styles.instalmentsText}>{t(keys.instalments)}</Text>
-              </View>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The pill of a pay-later method: its icon, the pay-later words and the instalments; a tap opens its help. */
+function PaypalPayLaterButton({
+  method,
+  payLaterKey,
+  instalmentsKey,
+  onPress,
+}: {
+  method: PaymentMethodIconJsonData;
+  payLaterKey: string;
+  instalmentsKey: string;
+  onPress: () => void;
+}) {
+  const t = useText();
+  return (
+    <Pressable testID="bag-pay-later" accessibilityRole="button" style={styles.payLater} onPress={onPress}>
+      <View style={styles.payLaterStart}>
+        <FrontendImage url={method.iconPath} fit="contain" style={{ height: 14, width: 16 }} />
+        <Text style={styles.payLaterText}>{t(payLaterKey)}</Text>
+      </View>
+      <View style={styles.instalments}>
+        <Text style={styles.instalmentsText}>{t(instalmentsKey)}</Text>
+      </View>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@
 // calls the server; taps open help topics, product pages and the California warnings.
 import { decodeHTML } from 'entities';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -18,6 +18,8 @@ import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { CountDown } from '@/widgets/countdown/CountDown';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { useTextDirection } from '@/widgets/Directionality';
+import type { BagHandle } from './bagHandle';
+import { openGiftWrappingForm } from './GiftWrapping';
 
 const black54 = colorFromArgb(0x8a000000);
 const saleRed = colorFromArgb(0xffff3333);
@@ -60,9 +62,11 @@ export function noteChip(note: BasketItemNoteJsonData) {
 
 export interface BasketItemProps {
   readonly line: BasketLineItemJsonData;
+  /** The bag, and its refresh after a new wrapping, that the greeting card's form works on. */
+  readonly handle: BagHandle;
 }
 
-export function BasketItem({ line }: BasketItemProps) {
+export function BasketItem({ line, handle }: BasketItemProps) {
   const t = useText();
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const rtl = useTextDirection() === 'rtl';
@@ -104,22 +108,8 @@ export function BasketItem({ line }: BasketItemProps) {
           />
         </View>
       ) : null}
-      {!noCountDown && line.isLongTermFlashDeal === true ? (
-        <View style={[styles.row, styles.startInset]}>
-          <Text style={[vlThemeData.textTheme.bodyMedium, { color: saleRed }]}>
-            {t('ShoppingBagScreen.saleEndsSoon')}
-          </Text>
-          <AppIcon glyph={IconGlyph.warning} size={14} color={saleRed} />
-        </View>
-      ) : null}
-      <View style={{ height: 8 }} />
-      <PromotionChips notes={line.basketItemNotes} />
-      <Text style={styles.dim}>{line.productName ?? ''}</Text>
-      {line.childOption === '' || giftWrapping ? null : (
-        <Text style={styles.dim}>{line.childOption ?? ''}</Text>
-      )}
-      {giftWrapping ? null : <Text style={styles.dim}>{line.availability ?? ''}</Text>}
-      <GreetingCard line={line} />
+      <LineHeadings line={line} showsFlashDeal={!noCountDown} inset={styles.startInset} />
+      <GreetingCard line={line} onPress={() => openGiftWrappingForm(app, handle)} />
       {notes.length > 0 || packs.length > 0 ? (
         <View style={styles.notes}>
           {notes.length > 0 ? (
@@ -184,7 +174,40 @@ export function BasketItem({ line }: BasketItemProps) {
   );
 }
 
-function PromotionChips({ notes }: { notes: readonly BasketItemNoteJsonData[] | undefined }) {
+/** The flash-deal note, the chips, the name, the option and the availability of a line. */
+export function LineHeadings({
+  line,
+  showsFlashDeal,
+  inset,
+}: {
+  line: BasketLineItemJsonData;
+  showsFlashDeal: boolean;
+  inset: ViewStyle;
+}) {
+  const t = useText();
+  const giftWrapping = line.isGiftWrapping === true;
+  return (
+    <>
+      {showsFlashDeal && line.isLongTermFlashDeal === true ? (
+        <View style={[styles.row, inset]}>
+          <Text style={[vlThemeData.textTheme.bodyMedium, { color: saleRed }]}>
+            {t('ShoppingBagScreen.saleEndsSoon')}
+          </Text>
+          <AppIcon glyph={IconGlyph.warning} size={14} color={saleRed} />
+        </View>
+      ) : null}
+      <View style={{ height: 8 }} />
+      <PromotionChips notes={line.basketItemNotes} />
+      <Text style={styles.dim}>{line.productName ?? ''}</Text>
+      {line.childOption === '' || giftWrapping ? null : (
+        <Text style={styles.dim}>{line.childOption ?? ''}</Text>
+      )}
+      {giftWrapping ? null : <Text style={styles.dim}>{line.availability ?? ''}</Text>}
+    </>
+  );
+}
+
+export function PromotionChips({ notes }: { notes: readonly BasketItemNoteJsonData[] | undefined }) {
   const t = useText();
   if (!notes || notes.length === 0) return null;
   return (
@@ -204,12 +227,19 @@ function PromotionChips({ notes }: { notes: readonly BasketItemNoteJsonData[] | 
   );
 }
 
-/** The card of a gift-wrapping line with a greeting; its form comes with the gift-wrapping screens. */
-function GreetingCard({ line }: { line: BasketLineItemJsonData }) {
+/** The card of a gift-wrapping line with a greeting; a tap opens the gift-wrapping form. */
+function GreetingCard({ line, onPress }: { line: BasketLineItemJsonData; onPress: () => void }) {
+  const t = useText();
   const wrap = line.giftWrapping;
   if (line.isGiftWrapping !== true || !wrap || !wrap.dear) return null;
   return (
-    <View style={styles.card} testID={`greeting-card-${line.productId}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('GiftWrappingScreen.giftWrappingOptions')}
+      onPress={onPress}
+      style={styles.card}
+      testID={`greeting-card-${line.productId}`}
+    >
       {wrap.optionId === 1 ? (
         <View style={styles.cardRow}>
           <View style={styles.cardTexts}>
@@ -220,7 +250,7 @@ function GreetingCard({ line }: { line: BasketLineItemJsonData }) {
           <AppIcon glyph={IconGlyph.chevronRight} size={14.6} color={colorFromArgb(0xff757575)} />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -173,6 +173,24 @@ test.each([
   },
 );
 
+test('taking the reward off while the coupon left is refused draws what the reply carries', async () => {
+  await standIn.scenario('shopper-with-codes-under-minimum');
+  await openBag();
+  expect(screen.queryByTestId('bag-code-note')).toBeNull();
+  standIn.forget();
+  await tap('bag-code-chip-FRIEND15');
+  expect(
+    await screen.findByText('Invalid Coupon: SPRING5 needs a minimum purchase of US$30.00'),
+  ).toBeOnTheScreen();
+  expect(await sentBodies(standIn, applyPath)).toEqual([
+    expect.objectContaining({ applyCouponNRewardCode: { couponCode: 'SPRING5', rewardsCode: null } }),
+  ]);
+  // the shop kept both codes: both chips stay
+  expect(screen.getByTestId('bag-code-chip-SPRING5')).toBeOnTheScreen();
+  expect(screen.getByTestId('bag-code-chip-FRIEND15')).toBeOnTheScreen();
+  expect(standIn.state.friendRewardCodeManuallyRemoved).toBe(true);
+});
+
 test('a failed coupon list offers to try again; the retry shows the form', async () => {
   await standIn.scenario('shopper-with-codes');
   await openBag();

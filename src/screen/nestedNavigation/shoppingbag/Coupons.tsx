@@ -132,7 +132,7 @@ function CouponChips({
           : applyCodesRequest(inForce?.selectedCouponCode, undefined, keptBasketItems(bag));
       const answer = codesAnswer(await applyCodes(app, request));
       if (!answer || !bag) return;
-      const next = applyBagReply(app, 'codes', answer, bag);
+      const next = applyBagReply(app, 'codeRemoval', answer, bag);
       if (next === bag) return;
       if (which === 'reward') {
         app.friendRewardCodeManuallyRemoved = true;

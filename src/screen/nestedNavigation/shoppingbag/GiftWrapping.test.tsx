@@ -4,6 +4,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GiftWrappingOptionJsonData } from '@/rest/domain/bagSections';
+import { NavigatorService } from '@/service/NavigatorService';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { giftMessagesOf, giftWrappingSlides } from './GiftWrapping';
 import {
@@ -127,4 +128,14 @@ test('message ids: keys that are not decimal numbers are left out', () => {
     [1, 'With love'],
     [3, 'Happy birthday!'],
   ]);
+});
+
+test('the greeting card of the wrapping line opens the form as the section does, with the bar hidden', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  expect(within(screen.getByTestId('greeting-card-9001')).getByText('Happy birthday!')).toBeOnTheScreen();
+  await tap('greeting-card-9001');
+  await until(shows('gift-wrapping-screen'));
+  expect(screen.getByTestId('gift-wrapping-submit')).toBeOnTheScreen();
+  expect(NavigatorService.isNavBarVisible).toBe(false);
 });

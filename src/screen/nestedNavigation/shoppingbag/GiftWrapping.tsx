@@ -37,25 +37,29 @@ export const blankCardOptionId = 2;
 /** The option whose pictures the second form shows while none is chosen. */
 export const defaultPicturesOptionId = 3;
 
+/** Opens the form the bag's version asks for, with the bottom bar hidden. */
+export function openGiftWrappingForm(app: FrontendAppState, handle: BagHandle): void {
+  const contents = bagOf(handle.current());
+  if (!contents) return;
+  const form =
+    giftWrappingFormVersion(contents) === 1 ? (
+      <GiftWrapping handle={handle} />
+    ) : (
+      <GiftWrappingNew handle={handle} />
+    );
+  void NavigatorService.pushDetail(app, form, { navbarVisibility: NavBarVisibility.hide });
+}
+
 /** The section under the bag's lines, when the bag offers gift wrapping. */
 export function GiftWrappingSection({ handle }: { handle: BagHandle }) {
   const app = useFrontendAppState() ?? FrontendAppState.instance;
   const bag = handle.current();
   const contents = bagOf(bag);
   if (!contents || contents.showGiftWrapping !== true) return null;
-  const open = () => {
-    const form =
-      giftWrappingFormVersion(contents) === 1 ? (
-        <GiftWrapping handle={handle} />
-      ) : (
-        <GiftWrappingNew handle={handle} />
-      );
-    void NavigatorService.pushDetail(app, form, { navbarVisibility: NavBarVisibility.hide });
-  };
   return (
     <SectionBlock
       testID="bag-gift-wrapping"
-      onTap={open}
+      onTap={() => openGiftWrappingForm(app, handle)}
       bottomLine={false}
       margin={{ top: 3 }}
       title={<Text style={styles.heading}>{decodeHTML(bag?.addGiftWrappingMessage ?? '')}</Text>}

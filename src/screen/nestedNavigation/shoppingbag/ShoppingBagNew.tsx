@@ -332,7 +332,12 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                   onAddToBag={addFreeGift.run}
                   adding={addFreeGift.running}
                 />
-                <BagLines lines={lines} onAction={lineAction.run} previewFirstRows={previewRows} />
+                <BagLines
+                  lines={lines}
+                  onAction={lineAction.run}
+                  previewFirstRows={previewRows}
+                  handle={handle}
+                />
                 <GiftWrappingSection handle={handle} />
                 <GlowUpGiveawayBanner bag={bagOf(bag)} />
                 <View style={{ height: 16 }} />
