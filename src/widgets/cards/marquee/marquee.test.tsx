@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { configure, resetConfig } from '@/config';
 import { AppCmsJsonData } from '@/rest/domain/cms';
+import { TabItem } from '@/context/frontendLanguage';
+import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab } from '@/testing/renderScreen';
 import { brandRows, BrandMarquee, entryAt, getImagePath, rowHeight } from './BrandMarquee';
 import { glideSpeed } from './InfiniteMarquee';
@@ -146,5 +148,32 @@ describe('logos', () => {
     expect(screen.getByText('brandName: Dr. Jart+')).toBeTruthy();
     expect(screen.getByText('browsingType: BrowsingType.BRAND')).toBeTruthy();
     expect(screen.getByText('brandId: 42')).toBeTruthy();
+  });
+
+  test('the rows stand still while another screen covers them, and glide on when it goes', async () => {
+    renderInTab(<BrandMarquee testID="marquee" brands={five} />);
+    for (const r of [0, 1]) {
+      const list = `marquee-marquee-${r}-list`;
+      fireEvent(screen.getByTestId(list), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
+      });
+      fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } },
+      });
+    }
+    const controllers = () =>
+      screen
+        .UNSAFE_getAllByType(InfiniteListView)
+        .map((node: { props: { controller: InfiniteScrollController } }) => node.props.controller);
+    expect(controllers().map((c) => c.isGliding)).toEqual([true, true]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('marquee-logo-0-0')));
+    expect(await screen.findByTestId('probe-Browsing')).toBeTruthy();
+    await waitFor(() => expect(controllers().map((c) => c.isGliding)).toEqual([false, false]));
+    const held = controllers().map((c) => c.value);
+
+    await act(async () => NavigatorService.popDetail(undefined, NavigatorService.navigatorOf(TabItem.home)));
+    await waitFor(() => expect(controllers().map((c) => c.isGliding)).toEqual([true, true]));
+    expect(controllers()[0].value).toBeGreaterThanOrEqual(held[0]);
   });
 });
