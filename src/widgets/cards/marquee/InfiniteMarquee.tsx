@@ -45,7 +45,8 @@ export function InfiniteMarquee({
   const speed = glideSpeed(step, tickIntervalMs);
   const covered = useCovered();
   const box = useRef<View>(null);
-  const paused = covered || !useOnScreen(box);
+  const onScreen = useOnScreen(box);
+  const paused = covered || !onScreen;
 
   const glide = useRef(() => {});
   glide.current = () => {
