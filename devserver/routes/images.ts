@@ -1,5 +1,9 @@
 // The fixture catalogue's pictures: the stand-in has no photographs, so each address gets a drawn
 // placeholder whose colour follows its name, so that neighbouring tiles are told apart at a glance.
+// The catalogue's are bitmaps, as a shop's image servers send: a browser draws a vector picture on its
+// main thread, which a photograph never costs it.
+import { crc32, deflateSync } from 'node:zlib';
+
 import type { Area } from '../area';
 
 const palette = ['#F3E3DC', '#E4EEE0', '#E2E7F1', '#F1E9D8', '#EDE1EE', '#DDEDEB'];
@@ -25,13 +29,66 @@ export function placeholderSvg(kind: string, name: string): string {
   );
 }
 
+const pngSide = 120;
+
+function rgb(hex: string): [number, number, number] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** The placeholder as a PNG: the palette colour of its name with a paler disc of its ink. */
+function drawPng(colour: number): Buffer {
+  const paper = rgb(palette[colour]);
+  const disc = rgb(ink[colour]).map((c, k) => Math.round(c * 0.35 + paper[k] * 0.65));
+  const row = 1 + pngSide * 3;
+  const pixels = Buffer.alloc(row * pngSide);
+  const centre = pngSide / 2;
+  const radius = pngSide / 5;
+  for (let y = 0; y < pngSide; y++) {
+    for (let x = 0; x < pngSide; x++) {
+      const inDisc = (x - centre) ** 2 + (y - centre * 0.9) ** 2 <= radius ** 2;
+      const c = inDisc ? disc : paper;
+      pixels.set(c, y * row + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(pngSide, 0);
+  header.writeUInt32BE(pngSide, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const drawn = new Map<number, Buffer>();
+
+/** The catalogue placeholder of `kind`/`name` as PNG bytes (one picture per colour, drawn once). */
+export function placeholderPng(kind: string, name: string): Uint8Array {
+  const colour = hash(`${kind}/${name}`) % palette.length;
+  let png = drawn.get(colour);
+  if (!png) drawn.set(colour, (png = drawPng(colour)));
+  return png;
+}
+
 export const imagesArea: Area = {
   name: 'images',
   register(router) {
     router.get('/images/catalogue/:kind/:name', (ctx) => ({
       status: 200,
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-      body: placeholderSvg(ctx.params.kind, ctx.params.name),
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+      body: placeholderPng(ctx.params.kind, ctx.params.name),
     }));
   },
 };
