@@ -24,6 +24,8 @@ export interface Result {
   readonly ratio: number;
   /** The ratio aimed at: the candidate at most this many times the baseline. */
   readonly goal?: number;
+  /** A goal on the candidate's own time, where the figure is a wait the shopper sees. */
+  readonly goalMs?: number;
   /** The same ratio for the first run of each in a fresh engine (the goal holds for it too). */
   readonly coldRatio?: number;
 }
@@ -104,6 +106,9 @@ export function formatResult(result: Result | SizeResult): string {
     `  ${result.baseline.label}: ${ms(result.baseline.medianMs)}\n` +
     `  ratio ${result.ratio.toFixed(2)}x` +
     verdict(result.ratio, result.goal) +
+    (result.goalMs !== undefined
+      ? `; goal ≤ ${result.goalMs} ms: ${result.candidate.medianMs <= result.goalMs ? 'met' : 'not met'}`
+      : '') +
     (result.coldRatio !== undefined
       ? `\n  cold, first decode: ratio ${result.coldRatio.toFixed(2)}x${verdict(result.coldRatio, result.goal)}`
       : '')

@@ -5,6 +5,17 @@ import type { View } from 'react-native';
 
 const margin = '1200px 600px';
 
+/**
+ * The nearest box that scrolls up and down: the margin counts from its edges (the page's scroll views
+ * are boxes of their own, and what they hide out of view would count as far however close it stands).
+ */
+function scrollingBox(node: Element): Element | null {
+  for (let box = node.parentElement; box; box = box.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) return box;
+  }
+  return null;
+}
+
 export function useNearViewport(ref: RefObject<View | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -21,7 +32,7 @@ export function useNearViewport(ref: RefObject<View | null>): boolean {
           setNear(true);
         }
       },
-      { rootMargin: margin },
+      { root: scrollingBox(node), rootMargin: margin },
     );
     observer.observe(node);
     return () => observer.disconnect();
