@@ -45,24 +45,20 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** The placeholder as a PNG: the palette colour of its name with a paler disc of its ink. */
-function drawPng(colour: number): Buffer {
-  const paper = rgb(palette[colour]);
-  const disc = rgb(ink[colour]).map((c, k) => Math.round(c * 0.35 + paper[k] * 0.65));
-  const row = 1 + pngSide * 3;
-  const pixels = Buffer.alloc(row * pngSide);
-  const centre = pngSide / 2;
-  const radius = pngSide / 5;
-  for (let y = 0; y < pngSide; y++) {
-    for (let x = 0; x < pngSide; x++) {
-      const inDisc = (x - centre) ** 2 + (y - centre * 0.9) ** 2 <= radius ** 2;
-      const c = inDisc ? disc : paper;
-      pixels.set(c, y * row + 1 + x * 3);
-    }
+/** An 8-bit RGB PNG whose pixel at (x, y) is `pixel(x, y)`. */
+export function rgbPng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => ArrayLike<number>,
+): Buffer {
+  const row = 1 + width * 3;
+  const pixels = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) pixels.set(pixel(x, y), y * row + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(pngSide, 0);
-  header.writeUInt32BE(pngSide, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -70,6 +66,17 @@ function drawPng(colour: number): Buffer {
     pngChunk('IDAT', deflateSync(pixels)),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The placeholder as a PNG: the palette colour of its name with a paler disc of its ink. */
+function drawPng(colour: number): Buffer {
+  const paper = rgb(palette[colour]);
+  const disc = rgb(ink[colour]).map((c, k) => Math.round(c * 0.35 + paper[k] * 0.65));
+  const centre = pngSide / 2;
+  const radius = pngSide / 5;
+  return rgbPng(pngSide, pngSide, (x, y) =>
+    (x - centre) ** 2 + (y - centre * 0.9) ** 2 <= radius ** 2 ? disc : paper,
+  );
 }
 
 const drawn = new Map<number, Buffer>();

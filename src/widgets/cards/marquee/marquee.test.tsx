@@ -15,6 +15,19 @@ const brand = (id: number, title = `Brand ${id}`) =>
   AppCmsJsonData.create({ id, title, imagePath: `/images/brands/${id}.png` });
 const five = [1, 2, 3, 4, 5].map((id) => brand(id));
 
+/** Both rows of the marquee shown with testID "marquee" measured: 390 wide, a period of 250. */
+function layOutRows() {
+  for (const r of [0, 1]) {
+    const list = `marquee-marquee-${r}-list`;
+    fireEvent(screen.getByTestId(list), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
+    });
+    fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } },
+    });
+  }
+}
+
 describe('the endless list', () => {
   test('reads item 0, separator 0, item 1, separator 1 ... from the origin', () => {
     expect([0, 1, 2, 3, 4].map(forwardChild)).toEqual([
@@ -73,15 +86,7 @@ describe('the motion', () => {
 
   function showRows() {
     render(<BrandMarquee testID="marquee" brands={five} />);
-    for (const r of [0, 1]) {
-      const list = `marquee-marquee-${r}-list`;
-      fireEvent(screen.getByTestId(list), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
-      });
-      fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } },
-      });
-    }
+    layOutRows();
     return screen
       .UNSAFE_getAllByType(InfiniteListView)
       .map((node: { props: { controller: InfiniteScrollController } }) => node.props.controller);
@@ -152,15 +157,7 @@ describe('logos', () => {
 
   test('the rows stand still while another screen covers them, and glide on when it goes', async () => {
     renderInTab(<BrandMarquee testID="marquee" brands={five} />);
-    for (const r of [0, 1]) {
-      const list = `marquee-marquee-${r}-list`;
-      fireEvent(screen.getByTestId(list), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
-      });
-      fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } },
-      });
-    }
+    layOutRows();
     const controllers = () =>
       screen
         .UNSAFE_getAllByType(InfiniteListView)
