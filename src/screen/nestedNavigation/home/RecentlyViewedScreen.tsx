@@ -4,8 +4,7 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
@@ -47,7 +46,7 @@ function LoadMoreStrip() {
 
 export function RecentlyViewedScreen() {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // the ids as the screen was opened with; a product viewed meanwhile joins at the next opening

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import {
@@ -99,7 +99,7 @@ export function ReviewsListing({
   isIndividualProduct = false,
 }: ReviewsListingProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const [reviews, setReviews] = useState<AppReviewerReviewsJsonData | null>(null);
   const reviewsRef = useRef(reviews);
   reviewsRef.current = reviews;

@@ -4,8 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
@@ -38,7 +37,7 @@ const impressions = (page: IBrowsingPageResponseJsonData) => {
 
 export function SimilarItemsProduct({ productIds }: { productIds: readonly number[] }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown | null>(null);
   const pageGate = useMemo(() => createLatestGate(), []);
