@@ -13,7 +13,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { LongList, type LongListPager } from '@/widgets/list/LongList';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
 import { hasMorePages, recommenderCellAspect, recommenderGridColumns } from './homeSideRules';
 import { RecentlyViewedPaging } from './recentlyViewedPaging';
 
@@ -60,7 +60,8 @@ export function RecentlyViewedScreen() {
     [app],
   );
   const first = useScreenRecord(async () => ((await paging.firstPage()) ? true : null), [paging]);
-  const [refreshing, setRefreshing] = useState(false);
+  // a failed refresh keeps the page shown
+  const { refreshing, refresh } = usePullToRefresh(() => paging.firstPage());
   const pager = useMemo<LongListPager>(
     () => ({
       cellBuilt: (index, count) => paging.cellBuilt(index, count),
@@ -68,13 +69,6 @@ export function RecentlyViewedScreen() {
     }),
     [paging],
   );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // a failed refresh keeps the page shown
-    await paging.firstPage();
-    setRefreshing(false);
-  };
 
   const columns = recommenderGridColumns(width - 16);
   const cellWidth = (width - 16 - 8 * (columns - 1)) / columns;
@@ -92,7 +86,7 @@ export function RecentlyViewedScreen() {
             numColumns={columns}
             pager={pager}
             refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            onRefresh={refresh}
             keyExtractor={(item, index) => `${item.product?.productId ?? 'x'}-${index}`}
             contentContainerStyle={styles.grid}
             renderItem={({ item, index }) => (

@@ -40,7 +40,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ImageTabView } from '@/widgets/media/ImageTabView';
 import { PageController } from '@/widgets/slider/PageController';
 import { ImageGalleryNew } from './ImageGalleryNew';
-import { NextPagePager } from './nextPagePager';
+import { NextPagePager } from '../../common';
 
 const faintBlack = 'rgba(0, 0, 0, 0.26)';
 const lightGrey = colorFromArgb(0xfff5f5f5);

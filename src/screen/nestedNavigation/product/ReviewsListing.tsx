@@ -29,8 +29,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ReviewerReview } from '@/widgets/review/ReviewerReview';
 import { ReviewsListingScope } from '@/widgets/review/ReviewsListingScope';
 import { YourReview } from '@/widgets/review/YourReview';
-import { ScreenRecordView, useScreenRecord } from '../../common';
-import { NextPagePager } from './nextPagePager';
+import { NextPagePager, ScreenRecordView, useScreenRecord } from '../../common';
 import { WriteAReviewButton } from './WriteAReviewButton';
 
 /** The sort orders, in the order offered. */
