@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
 import { FrontendAppState } from './FrontendAppState';
-import { FrontendContext, useAppState, useFrontendLocale } from './FrontendContext';
+import { FrontendContext, useApp, useAppState, useFrontendLocale } from './FrontendContext';
 import { FrontendCountry, Language, NavigationItem } from './frontendLanguage';
 
 function Badge() {
@@ -100,6 +100,24 @@ describe('FrontendContext', () => {
   test('without a provider above there is no state', () => {
     render(<Badge />);
     expect(screen.getByTestId('badge')).toHaveTextContent('no state');
+  });
+
+  test("the app state hook gives the provider's state inside one and the one state outside", () => {
+    const seen: FrontendAppState[] = [];
+    function Reader() {
+      seen.push(useApp());
+      return null;
+    }
+    const state = new FrontendAppState();
+    render(
+      <FrontendContext state={state}>
+        <Reader />
+      </FrontendContext>,
+    );
+    render(<Reader />);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(state);
+    expect(seen[1]).toBe(FrontendAppState.instance);
   });
 
   test('a new provider (a restart) puts back the five defaults and keeps everything else', () => {

@@ -52,6 +52,11 @@ export function useFrontendAppState(): FrontendAppState | null {
   return useContext(ProviderContext)?.state ?? null;
 }
 
+/** The app state: the provider's above, else the one state (never null, so callers need no fallback). */
+export function useApp(): FrontendAppState {
+  return useContext(ProviderContext)?.state ?? FrontendAppState.instance;
+}
+
 /**
  * A slice of the app state: the caller re-renders when a notification changes what `select` returns
  * (compared with `isEqual`, `Object.is` by default), and only then. Outside a provider it reads the one
@@ -61,7 +66,7 @@ export function useAppState<T>(
   select: (state: FrontendAppState) => T,
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const state = useContext(ProviderContext)?.state ?? FrontendAppState.instance;
+  const state = useApp();
   const last = useRef<{ readonly value: T } | null>(null);
   const read = useCallback(() => {
     const next = select(state);

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { decodeAnswer } from '@/rest/codec';
 import { AppPlaceOrderResponseJsonData, orderCommentWindowMs } from '@/rest/domain/placeOrder';
@@ -108,7 +108,7 @@ function useNoLeaving(bypass: { current: boolean }): void {
 
 export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const template = useFrontendTemplateState();
   // the comment window is fixed when the page first shows, so that it really closes
   const [deadline] = useState(() => Date.now() + orderCommentWindowMs);

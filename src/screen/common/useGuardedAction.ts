@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
 import { log } from '@/util/log';
@@ -24,7 +24,7 @@ export function useGuardedAction<A extends unknown[]>(
   action: (app: FrontendAppState, ...args: A) => Promise<unknown>,
   options: GuardedActionOptions = {},
 ): GuardedAction<A> {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const overlayName = useMemo(() => DataUtil.randomString(), []);
   const latest = useRef(action);
   latest.current = action;

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
 import { log } from '@/util/log';
@@ -54,7 +54,7 @@ export function useScreenRecord<T>(
   deps: DependencyList,
   options: ScreenRecordOptions = {},
 ): ScreenRecord<T> {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const withOverlay = options.overlay ?? true;
   // one overlay name per screen, so hiding it never touches another screen's overlay
   const overlayName = useMemo(() => DataUtil.randomString(), []);

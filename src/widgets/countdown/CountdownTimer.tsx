@@ -6,8 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
-import { FrontendAppState } from '@/context/FrontendAppState';
+import { useApp } from '@/context/FrontendContext';
 import { CounterMode } from './CounterMode';
 import { clockUnits, flipClockLabels, shownSeconds, textClockLabels } from './countdownUnits';
 import { FlipClockCountdown } from './FlipClockCountdown';
@@ -75,7 +74,7 @@ export function CountdownTimer({
     return unsubscribe;
   }, [run]);
 
-  const state = useFrontendAppState() ?? FrontendAppState.instance;
+  const state = useApp();
   const units = clockUnits(shown);
   switch (mode) {
     case CounterMode.textClock:

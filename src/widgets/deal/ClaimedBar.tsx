@@ -3,8 +3,7 @@
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
-import { FrontendAppState } from '@/context/FrontendAppState';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { TextStyles } from '@/theme';
@@ -52,7 +51,7 @@ function ClaimedBarView({
   testID,
 }: ClaimedBarProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
   // one count-up when the bar first shows; new values later do not start it again

@@ -4,8 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentLanguageCode, setCurrentLanguageCode } from '@/context/currentLanguage';
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
 import { previewListingPathFor } from './listingPreview';
@@ -32,7 +31,7 @@ function requestedListing(): string | null {
 }
 
 export function ListingGridPreview() {
-  const state = useFrontendAppState() ?? FrontendAppState.instance;
+  const state = useApp();
   const [path] = useState(() => previewListingPathFor(requestedListing()));
   const [loaded, setLoaded] = useState<Loaded>(undefined);
   useEffect(() => {

@@ -3,8 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexAlignType, type ViewStyle } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -68,7 +67,7 @@ export function SectionBlock({
   crossAxisAlignment = 'center',
   testID,
 }: SectionBlockProps) {
-  const state = useFrontendAppState() ?? FrontendAppState.instance;
+  const state = useApp();
   const revamp = DynamicControlService.isEnablePlpRevampEnhancementBestseller(state);
   const row = (
     <View style={[styles.row, { alignItems: crossAxisAlignment }, insetStyle('padding', contentPadding)]}>

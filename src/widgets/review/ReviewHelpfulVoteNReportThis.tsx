@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/context/useText';
-import { FrontendContext, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { CustomerReviewJsonData } from '@/rest/domain/review';
 import { ReviewHelpfulVoteJsonData } from '@/rest/domain/review';
 import { isSuccess } from '@/rest/misc';
@@ -34,7 +34,7 @@ export function ReviewHelpfulVoteNReportThis({
   signedIn,
   testID,
 }: ReviewHelpfulVoteNReportThisProps) {
-  const state = useFrontendAppState() ?? FrontendContext.frontendAppState;
+  const state = useApp();
   // a successful vote marks the review for as long as this row shows it
   const [votedReviewId, setVotedReviewId] = useState<number | undefined>(undefined);
   const localVote = votedReviewId !== undefined && votedReviewId === review.reviewId;

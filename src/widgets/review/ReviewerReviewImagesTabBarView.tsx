@@ -4,7 +4,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FrontendContext, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { CustomerReviewImageJsonData } from '@/rest/domain/review';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
@@ -47,7 +47,7 @@ export function ReviewerReviewImagesTabBarView({
   isTappable,
   testID,
 }: ReviewerReviewImagesTabBarViewProps) {
-  const state = useFrontendAppState() ?? FrontendContext.frontendAppState;
+  const state = useApp();
   const [controller] = useState(() => new PageController());
   const urls = images.map((image) => image.imagePath ?? '');
   const open = (index: number) =>

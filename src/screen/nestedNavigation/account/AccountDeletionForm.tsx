@@ -5,8 +5,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import {
   accountRemovalBlocker,
@@ -63,7 +62,7 @@ function Blocked({ message }: { message: string }) {
 
 function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJsonData }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const newLayout = DynamicControlService.isEnableBug123433(app);
   const showCertify = facts.hasRecentShippedOrder === true;

@@ -3,8 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AccountSummaryJsonData } from '@/rest/domain/accountSummary';
 import { DataService } from '@/service/DataService';
@@ -19,7 +18,7 @@ import { useSettingsScreenView } from './settingsScreenView';
 
 function CloseAccountBlock({ summary }: { summary: AccountSummaryJsonData }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   if (summary.accountRemovalSubmitted === true)
     return (
       <BlockItem

@@ -13,12 +13,11 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { ScreenRecordView, useScreenRecord } from '../../common';
 import { ChoiceList, ChoiceRow, CodeDisc } from './choiceRows';
 import { choicesOf } from './preferenceChoices';
-import { useFrontendAppState } from '@/context/FrontendContext';
-import { FrontendAppState } from '@/context/FrontendAppState';
+import { useApp } from '@/context/FrontendContext';
 
 export function Currency({ choiceKey, hasNavigatorKey }: ScreenParams['Currency']) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const choices = choicesOf(choiceKey);
   const [chosen, setChosen] = useState(() => (choices ? choices.currency : app.currentCurrency));

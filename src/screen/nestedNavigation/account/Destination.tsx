@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendCountry } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -31,7 +31,7 @@ function storeCountry(app: FrontendAppState, country: FrontendCountry): void {
 
 export function Destination({ choiceKey, hasNavigatorKey, applyAtOnce, isSignIn }: ScreenParams['Destination']) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const choices = choicesOf(choiceKey);
   const [chosen, setChosen] = useState<FrontendCountry | undefined>(() =>

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendLanguage, Language } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -28,7 +28,7 @@ export function displayLanguages(app: FrontendAppState): readonly Language[] {
 
 export function DisplayLanguage({ choiceKey }: ScreenParams['DisplayLanguage']) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const choices = choicesOf(choiceKey);
   const [chosen, setChosen] = useState<Language | undefined>(() =>

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { EmailPreferenceJsonDataList, PreferenceJsonData } from '@/rest/domain/accountSettings';
 import { DataService } from '@/service/DataService';
@@ -155,7 +155,7 @@ function Content({ preferences, app }: { preferences: PreferenceJsonData; app: F
 
 export function EmailSubscriptions() {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const preferences = useScreenRecord(async ({ app }) => {
     const answer = await DataService.getEmailSubscribeStatus(app);
     // without a newsletter the page has nothing to show: the retry view

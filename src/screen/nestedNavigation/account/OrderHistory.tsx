@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { useText, type TextLookup } from '@/context/useText';
 import {
@@ -144,7 +144,7 @@ function OrderLine({
 
 export function OrderHistory() {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const template = useFrontendTemplateState();
   useSettingsScreenView(orderHistoryScreenName);
   const history = useScreenRecord(({ app: state }) => DataService.getAccountOrderHistory(state), []);
@@ -206,7 +206,7 @@ export function OrderHistory() {
                     t={t}
                   />
                 )}
-                renderItem={({ item }) => (app ? <OrderLine line={item} app={app} t={t} /> : null)}
+                renderItem={({ item }) => <OrderLine line={item} app={app} t={t} />}
                 ListFooterComponent={
                   <View>
                     <View style={styles.lastTen}>

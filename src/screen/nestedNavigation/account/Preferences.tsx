@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendLanguage, getFrontendLanguage, TabItem, getTabItemId } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import type { AccountNotificationTypeJsonData } from '@/rest/domain/accountSettings';
@@ -94,7 +94,7 @@ export function PreferenceItem({ title, subtitle, trailing, onTap, testID }: Row
 
 export function Preferences(props: ScreenParams['Preferences']) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const chevron = <AppIcon glyph={Symbols.chevronRight} size={24} color={grey} mirrored={rtl} />;
   const isSignIn = props.isSignedIn ?? props.isFromCheckout;

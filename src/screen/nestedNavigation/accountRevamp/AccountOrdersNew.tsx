@@ -3,7 +3,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useText, type TextLookup } from '@/context/useText';
 import {
@@ -49,7 +49,7 @@ interface OrdersShown {
 }
 
 export function AccountOrdersNew() {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   // further pages replace the first page's record here; a retry starts from page 1 again
   const [more, setMore] = useState<OrdersShown | null>(null);

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/config';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useText, type TextLookup } from '@/context/useText';
 import { MyOrderSummaryJsonData, progressOf } from '@/rest/domain/myOrders';
@@ -57,7 +57,7 @@ type Shipments = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'loaded'; li
 
 export function OrderDetails(props: ScreenParams['OrderDetails']) {
   const { orderInfoId } = props;
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   const [shipments, setShipments] = useState<Shipments>({ kind: 'waiting' });
   const shipmentGate = useRef(createLatestGate()).current;

@@ -3,8 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   appendReviewPage,
@@ -26,7 +25,7 @@ const placeholder = colorFromArgb(0xffeaecf1);
 const iconGrey = colorFromArgb(0xff666666);
 
 function ReviewItem({ item, index }: { item: ReviewProductLineItemJsonData; index: number }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const productId = item.productId;
   const content = (
     <>

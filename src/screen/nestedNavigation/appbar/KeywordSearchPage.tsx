@@ -7,7 +7,7 @@ import { Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { ProductKeywordSearchJsonData, type KeywordSuggestionJsonData } from '@/rest/domain/productList';
 import { DataService } from '@/service/DataService';
@@ -51,7 +51,7 @@ function request(app: FrontendAppState, text: string) {
 
 export function KeywordSearchPage({ keyword: initial = '', compact }: KeywordSearchPageProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const layoutRtl = useTextDirection() === 'rtl';
   const [text, setText] = useState(initial);

@@ -3,8 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppFeaturedBrandSectionJsonData } from '@/rest/domain/brand';
 import { DataService } from '@/service/DataService';
@@ -34,7 +33,7 @@ function track(call: () => unknown): void {
 }
 
 export function BrandsHome() {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   const home = useScreenRecord(({ app: a }) => DataService.getAppFeaturedBrandSections(a), []);
   // each section's count; null shows all of it

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { BrowseBrandGroupJsonData, BrowseBrandJsonData } from '@/rest/domain/brand';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -41,7 +41,7 @@ export function BrandsListing({ browseBrandGroup }: { browseBrandGroup: BrowseBr
 }
 
 function BrandChip({ entry }: { entry: BrowseBrandJsonData }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   const name = brandNameOf(entry.brand?.name);
   return (

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppBrandsJsonData } from '@/rest/domain/brand';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
@@ -69,7 +69,7 @@ export async function loadBrandDirectory(app: FrontendAppState): Promise<BrandDi
 }
 
 export function BrandsListingCategories({ initialTabIndex }: ScreenParams['BrandsListingCategories']) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   const directory = useScreenRecord(({ app: a }) => {
     // every load, the first and each retry, reports the screen view after its first frame

@@ -3,8 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { FeaturedBrandJsonData } from '@/rest/domain/brand';
 import { vlThemeData } from '@/theme';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -45,7 +44,7 @@ export function FeaturedBrandsGridTable({
 }
 
 function FeaturedBrandCell({ tile }: { tile: FeaturedBrandJsonData }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const name = brandNameOf(tile.brand?.name);
   return (
     <Pressable

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { NavigatorService } from '@/service/NavigatorService';
-import { useFrontendAppState } from '@/context/FrontendContext';
-import { FrontendAppState } from '@/context/FrontendAppState';
+import { useApp } from '@/context/FrontendContext';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -18,7 +17,7 @@ export interface BannerContainerProps {
 }
 
 export function BannerContainer({ appCmsJsonData, testID }: BannerContainerProps) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const title = appCmsJsonData.title ?? '';
   return (

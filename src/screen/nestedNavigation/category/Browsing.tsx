@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -87,7 +87,7 @@ function track(call: () => unknown): void {
 }
 
 export function Browsing(props: ScreenParams['Browsing']) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const browsingType = browsingTypeOf(props.browsingType);
   const params: ListingParams = useMemo(
     () => ({

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   departmentOpensCategory,
@@ -57,7 +57,7 @@ export function openDepartment(app: FrontendAppState, department: DepartmentJson
 }
 
 export function DepartmentCategory({ deptId, isShowQuickLinks }: ScreenParams['DepartmentCategory']) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   // without a department there is nothing to ask for: the page shows TryAgain at once
   const page = useScreenRecord(
     async ({ app: a }) =>
@@ -101,7 +101,7 @@ function DepartmentContent({
   deptId: number | undefined;
   showQuickLinks: boolean;
 }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   const quickLinks = showQuickLinks ? visibleQuickLinks(record) : [];
   const departments = record.departments ?? [];

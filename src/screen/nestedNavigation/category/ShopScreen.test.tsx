@@ -1,7 +1,6 @@
 // The shop tab against the stand-in: the slider without its picture-less slide, the heading, a banner
 // per department section and the brand banner; what a slide's tap opens; the slides' views reported once
 // per loaded record; a failed load and its retry.
-import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Image } from 'expo-image';
@@ -10,6 +9,7 @@ import { Language, TabItem } from '@/context/frontendLanguage';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { bindScreen } from '@/service/screenTable';
 import { renderInTab } from '@/testing/renderScreen';
+import { ScreenProbe } from '@/testing/ScreenProbe';
 import { shopTabHome } from '../../../../devserver/fixtures/catalogue/shopTab';
 import { bindScreens } from '../../screens';
 import { TabEventStream } from '../../TabEventStream';
@@ -83,13 +83,13 @@ test('the views of every slide, the picture-less one too, are reported once for 
 });
 
 test.each([
-  ['the special offers', 1, 'opened-offers'],
-  ['a listing', 0, 'opened-listing'],
+  ['the special offers', 1, 'probe-SpecialOffers'],
+  ['a listing', 0, 'probe-Browsing'],
 ])('a slide tap reports its selection and opens %s', async (_, slide, opened) => {
   const selected = jest.spyOn(FirebaseTrackingService, 'logSelectPromotion');
   const custom = jest.spyOn(FirebaseTrackingService, 'logCustomEvent');
-  const unbindOffers = bindScreen('SpecialOffers', () => <Text testID="opened-offers">offers</Text>);
-  const unbindListing = bindScreen('Browsing', (p) => <Text testID="opened-listing">{p.queryString}</Text>);
+  const unbindOffers = bindScreen('SpecialOffers', (p) => <ScreenProbe name="SpecialOffers" params={p} />);
+  const unbindListing = bindScreen('Browsing', (p) => <ScreenProbe name="Browsing" params={p} />);
   await openTab(65);
   await loaded();
   fireEvent.press(screen.getByTestId(`shop-slider-slide-${slide}`));
@@ -99,7 +99,7 @@ test.each([
     [entry.id, shopSlotPrefix, slide, true],
   ]);
   expect(custom.mock.calls.some(([name]) => name === 'app_click_sale_shopscreen')).toBe(
-    opened === 'opened-offers',
+    opened === 'probe-SpecialOffers',
   );
   unbindOffers();
   unbindListing();
@@ -118,12 +118,12 @@ test.each([
 });
 
 test('the brand banner opens the brand directory', async () => {
-  const unbind = bindScreen('BrandsListingCategories', () => (
-    <Text testID="opened-directory">directory</Text>
+  const unbind = bindScreen('BrandsListingCategories', (p) => (
+    <ScreenProbe name="BrandsListingCategories" params={p} />
   ));
   await openTab(69);
   fireEvent.press(await until(() => screen.getByTestId('shop-brand-banner')));
-  expect(await until(() => screen.getByTestId('opened-directory'))).toBeOnTheScreen();
+  expect(await until(() => screen.getByTestId('probe-BrandsListingCategories'))).toBeOnTheScreen();
   unbind();
 });
 

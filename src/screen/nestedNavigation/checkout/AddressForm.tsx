@@ -5,7 +5,7 @@ import React, { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text as lookUpText, useText } from '@/context/useText';
 import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import {
@@ -168,7 +168,7 @@ export function AddressForm({
   addressFormInformation: initialInformation,
 }: AddressFormProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // each filled lookup draws the lists anew, with the choice it made

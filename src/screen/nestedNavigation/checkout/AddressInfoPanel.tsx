@@ -3,8 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import type { CheckoutAddressInformationJsonData } from '@/rest/domain/checkoutAddress';
@@ -35,7 +34,7 @@ export function addressPanelNotes(checkout: CheckoutScreenState | null): string[
 
 export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const template = useFrontendTemplateState();
   const checkoutAddress = checkout?.appOrderPlacing?.checkoutAddress;

@@ -5,7 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   cardExpiryText,
@@ -50,7 +50,7 @@ function writeExpiry(form: CreditCardFormData, selected: AppCreditCardJsonData |
 
 export function CardProfile({ creditCardProfiles, creditCardFormData: form }: CardProfileProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   // the list is the one the block started with
   const cards = useRef(creditCardProfiles ?? []).current;
   const [selected, setSelected] = useState<AppCreditCardJsonData | undefined>(() => {

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabItem } from '@/context/frontendLanguage';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useAppState, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp, useAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { orderPlacingStop, type AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
 import { DialogService } from '@/service/DialogService';
@@ -66,7 +66,7 @@ function useLeaveGuard(hub: CheckoutHub, bypass: { current: boolean }): void {
 }
 
 export function CheckoutScreen({ tabItem, showProgramBErrorMsg, eventStream }: CheckoutScreenProps) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const template = useFrontendTemplateState();
   const main = useMainScreenState();
   const tab = tabItem as TabItem;

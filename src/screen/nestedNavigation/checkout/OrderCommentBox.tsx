@@ -4,8 +4,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { isSuccess, errorMessages } from '@/rest/misc';
 import { maxOrderCommentLength, orderComment } from '@/rest/domain/placeOrder';
@@ -30,7 +29,7 @@ export interface OrderCommentBoxProps {
 
 export function OrderCommentBox({ isExpanded, orderNumber, deadline, windowLength }: OrderCommentBoxProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const [comment] = useState(() => new TextEditingController());
   const [refusal, setRefusal] = useState<string[] | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

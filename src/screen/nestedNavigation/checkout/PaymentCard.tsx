@@ -4,8 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { CheckoutAddressBookJsonData } from '@/rest/domain/checkoutAddress';
 import { AddressBookJsonData } from '@/rest/domain/addressBook';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
@@ -113,7 +112,7 @@ export function clearCardSecrets(card: CreditCardFormData): void {
 }
 
 export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older = false }: PaymentCardProps) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const placing = checkout?.appOrderPlacing;
   const start = useFingerprintStart({ app, checkout, wrFingerprint, csFingerprint });

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import { DirectDepositFormJsonData } from '@/rest/domain/hkWallet';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
@@ -36,7 +36,7 @@ export function showCompanyAddress(app: FrontendAppState): void {
 
 export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const phone = useRef(new TextEditingController()).current;
   const form = useRef<FormHandle>(null);

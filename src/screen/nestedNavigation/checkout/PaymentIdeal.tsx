@@ -4,8 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { IDealFormJsonData } from '@/rest/domain/hkWallet';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
@@ -41,7 +40,7 @@ const logKey = 'WithReachFingerprintDebug(PaymentIdeal)';
 
 export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const placing = checkout?.appOrderPlacing;
   const start = useFingerprintStart({ app, checkout, wrFingerprint });

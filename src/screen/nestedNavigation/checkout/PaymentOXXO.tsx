@@ -5,8 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
@@ -31,7 +30,7 @@ const badgeOverlay = 'oxxoBadge';
 
 export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const [isFormReady, setFormReady] = useState(false);
   const [badge, setBadge] = useState<BadgeTexts | undefined>(undefined);

@@ -5,9 +5,8 @@ import { decodeHTML } from 'entities';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
 import type { TabItem } from '@/context/frontendLanguage';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   paymentOptions,
@@ -99,7 +98,7 @@ export function PaymentSelection({
   vlscRemark,
 }: PaymentSelectionProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [applePay, setApplePay] = useState<boolean | undefined>(undefined);

@@ -5,8 +5,7 @@
 import React, { useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import type { AddressBookJsonData } from '@/rest/domain/addressBook';
 import {
@@ -96,7 +95,7 @@ const errorBoxRadius = { borderRadius: 4 };
 export function ShippingForm(props: ShippingFormProps) {
   const { navigatorKey, isPlaceOrder, checkoutAddress, orderSummary, payPalPayload, countryId } = props;
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const formRef = useRef<FormHandle>(null);
   const [data] = useState(() => initialShippingFormData(props));

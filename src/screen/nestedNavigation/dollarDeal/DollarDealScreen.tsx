@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp, useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   dealPeriodState,
@@ -395,7 +395,7 @@ function DealPage({
 }
 
 export function DollarDealScreen() {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const deal = useScreenRecord(({ app }) => DataService.getOneDollarPageJsonData(app), []);
   const [redirected, setRedirected] = useState(false);

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   giveawayRedeemRequest,
@@ -192,7 +192,7 @@ function GiveawayPage({
   onReload: () => void;
 }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const top = React.useContext(SafeAreaInsetsContext)?.top ?? 0;
   const scroll = useMemo(() => new ScrollController(), []);
   // made once with the page; every product answer sets the entries it carries and removes none

@@ -4,8 +4,7 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
@@ -14,7 +13,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { LongList, type LongListPager } from '@/widgets/list/LongList';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
 import { hasMorePages, recommenderCellAspect, recommenderGridColumns } from './homeSideRules';
 import { RecentlyViewedPaging } from './recentlyViewedPaging';
 
@@ -47,7 +46,7 @@ function LoadMoreStrip() {
 
 export function RecentlyViewedScreen() {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // the ids as the screen was opened with; a product viewed meanwhile joins at the next opening
@@ -61,7 +60,8 @@ export function RecentlyViewedScreen() {
     [app],
   );
   const first = useScreenRecord(async () => ((await paging.firstPage()) ? true : null), [paging]);
-  const [refreshing, setRefreshing] = useState(false);
+  // a failed refresh keeps the page shown
+  const { refreshing, refresh } = usePullToRefresh(() => paging.firstPage());
   const pager = useMemo<LongListPager>(
     () => ({
       cellBuilt: (index, count) => paging.cellBuilt(index, count),
@@ -69,13 +69,6 @@ export function RecentlyViewedScreen() {
     }),
     [paging],
   );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // a failed refresh keeps the page shown
-    await paging.firstPage();
-    setRefreshing(false);
-  };
 
   const columns = recommenderGridColumns(width - 16);
   const cellWidth = (width - 16 - 8 * (columns - 1)) / columns;
@@ -93,7 +86,7 @@ export function RecentlyViewedScreen() {
             numColumns={columns}
             pager={pager}
             refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            onRefresh={refresh}
             keyExtractor={(item, index) => `${item.product?.productId ?? 'x'}-${index}`}
             contentContainerStyle={styles.grid}
             renderItem={({ item, index }) => (

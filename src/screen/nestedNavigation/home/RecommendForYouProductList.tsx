@@ -4,8 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData } from '@/rest/domain/listing';
 import { RecommendedProductsPagingJsonData, RecommenderTypeId } from '@/rest/domain/productList';
@@ -20,7 +19,7 @@ const panel = RecommendationPanel.homeRecommendForYou;
 
 export function RecommendForYouProductList({ productIds }: { productIds: readonly number[] }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const [products, setProducts] = useState<IBrowsePlpProductJsonData[] | undefined>(undefined);
   // the ids it was first built with: the list loads once and keeps its pages

@@ -4,6 +4,7 @@
 // that arrives for a list a refresh has since replaced is dropped.
 import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { RecommendedProductsPagingJsonData, RecommenderTypeId } from '@/rest/domain/productList';
+import { NextPagePager } from '../../common';
 import { hasMorePages } from './homeSideRules';
 
 export const maxFailedPages = 100;
@@ -21,10 +22,16 @@ export interface RecentlyViewedView {
 export class RecentlyViewedPaging {
   private page: IBrowsingPageResponseJsonData | undefined;
   private pageNum = 1;
-  private loadingMore = false;
-  private paused = false;
-  private failed = 0;
-  private generation = 0;
+  // the second-to-last cell asks, never the last
+  private readonly pager = new NextPagePager(
+    () => hasMorePages(this.page),
+    (isCurrent) => this.nextPage(isCurrent),
+    {
+      dueAt: (index, count) => index === count - 2,
+      maxFailures: maxFailedPages,
+      changed: () => this.changed(),
+    },
+  );
 
   constructor(
     private readonly productIds: readonly number[],
@@ -33,11 +40,11 @@ export class RecentlyViewedPaging {
   ) {}
 
   get view(): RecentlyViewedView {
-    return { page: this.page, pageNum: this.pageNum, loadingMore: this.loadingMore };
+    return { page: this.page, pageNum: this.pageNum, loadingMore: this.pager.isLoading };
   }
 
   get failedPages(): number {
-    return this.failed;
+    return this.pager.failedPages;
   }
 
   private request(pageNum: number): RecommendedProductsPagingJsonData {
@@ -52,45 +59,35 @@ export class RecentlyViewedPaging {
   async firstPage(): Promise<boolean> {
     const page = await this.load(this.request(1));
     if (!page) return false;
-    this.generation++;
+    this.pager.restart();
     this.page = { ...page, products: [...(page.products ?? [])] } as IBrowsingPageResponseJsonData;
     this.pageNum = 1;
-    this.loadingMore = false;
     this.changed();
     return true;
   }
 
-  /** The grid built the cell at `index` of `count`: at the second-to-last one the next page is due. */
+  /** The grid built the cell at `index` of `count`. */
   cellBuilt(index: number, count: number): void {
-    if (index !== count - 2 || !hasMorePages(this.page)) return;
-    void this.nextPage();
+    this.pager.cellBuilt(index, count);
   }
 
   /** The shopper moved the list: a paused paging may ask again. */
   resume(): void {
-    this.paused = false;
+    this.pager.resume();
   }
 
-  private async nextPage(): Promise<void> {
-    if (this.loadingMore || this.paused || this.failed >= maxFailedPages || !this.page) return;
-    const generation = this.generation;
+  private async nextPage(isCurrent: () => boolean): Promise<boolean> {
+    const shown = this.page;
+    if (!shown) return false;
     const pageNum = this.pageNum + 1;
-    this.loadingMore = true;
-    this.changed();
     const page = await this.load(this.request(pageNum));
-    if (generation !== this.generation) return;
-    this.loadingMore = false;
-    if (page && this.page) {
-      this.page = {
-        ...this.page,
-        products: [...(this.page.products ?? []), ...(page.products ?? [])],
-        showLoadMore: page.showLoadMore,
-      } as IBrowsingPageResponseJsonData;
-      this.pageNum = pageNum;
-    } else {
-      this.failed++;
-      this.paused = true;
-    }
-    this.changed();
+    if (!page || !isCurrent()) return false;
+    this.page = {
+      ...shown,
+      products: [...(shown.products ?? []), ...(page.products ?? [])],
+      showLoadMore: page.showLoadMore,
+    } as IBrowsingPageResponseJsonData;
+    this.pageNum = pageNum;
+    return true;
   }
 }

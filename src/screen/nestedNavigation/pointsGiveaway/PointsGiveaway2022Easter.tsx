@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { SharedPreferencesService } from '@/context/SharedPreferencesService';
 import { useText } from '@/context/useText';
 import {
@@ -75,7 +75,7 @@ export function PointsGiveaway2022Easter() {
 
 function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const { data } = loaded;
   const isSignedIn = data.isSignIn === true;

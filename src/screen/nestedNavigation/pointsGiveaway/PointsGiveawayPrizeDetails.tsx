@@ -5,8 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { AppPointsGiveawayPrizeJsonData } from '@/rest/domain/campaign';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
@@ -49,7 +48,7 @@ function TextButton({ label, onPress, testID }: { label: string; onPress: () => 
 
 export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayPrizeDetails']) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const prize = useMemo(() => prizeOf(params.prize), [params.prize]);
   const openMember = (memberTab: 'signUp' | 'signIn') =>

@@ -4,8 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
@@ -30,7 +29,7 @@ const longButton = { width: 150, height: 42 };
 
 export function AboutBrand() {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { fullDetailProduct } = useProductPage();
   const product = fullDetailProduct.product;
   const staticInfo = fullDetailProduct.staticInfo;

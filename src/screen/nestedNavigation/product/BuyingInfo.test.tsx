@@ -17,6 +17,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
+import { found, sleep, until } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -28,8 +29,6 @@ const addPath = '/api/public/app/basket/create-app-basket-item';
 // a dress picked by colour and size (the first colour is sold out in L); a sunscreen picked from a list
 const dress = 1021;
 const sunscreen = 1004;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -56,30 +55,6 @@ afterEach(async () => {
   });
   await act(() => sleep(400));
 });
-
-async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await sleep(80);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
-
-/** The element once it shows, every wait inside act. */
-async function found<T>(get: () => T): Promise<T> {
-  let value: T | undefined;
-  await until(() => {
-    value = get();
-  });
-  return value as T;
-}
 
 /** The requests of one path once `count` of them came and the shop is quiet. */
 const requests = async (path: string, count = 0) => {

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useAppState, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp, useAppState } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { text, useText, type TextLookup } from '@/context/useText';
 import type { IgGiveawayActivityJsonData } from '@/rest/domain/campaign';
@@ -338,7 +338,7 @@ export function igGiveawayWarningKey(activity: IgGiveawayActivityJsonData): stri
 
 export function BuyingInfo({ productId }: { productId: number }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const page = useProductPage();
   const record = page.fullDetailProduct;
   const recordRef = useRef(record);

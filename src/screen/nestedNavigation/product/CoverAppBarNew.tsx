@@ -5,11 +5,10 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FrontendAppState } from '@/context/FrontendAppState';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
@@ -42,7 +41,7 @@ export function bestsellerBadgeUrl(rank: number, languagePart: string): string {
 
 /** The bestseller badge, falling back to the English picture of the same rank when its own fails. */
 function BestsellerBadge({ rank }: { rank: number }) {
-  const state = useFrontendAppState() ?? FrontendAppState.instance;
+  const state = useApp();
   const own = bestsellerBadgeUrl(rank, bestsellerLanguagePart(state));
   const [url, setUrl] = useState(own);
   useEffect(() => setUrl(own), [own]);
@@ -67,7 +66,7 @@ function AwardBadge({ path }: { path: string }) {
 export function CoverAppBarNew() {
   const t = useText();
   const { width } = useWindowDimensions();
-  const state = useFrontendAppState() ?? FrontendAppState.instance;
+  const state = useApp();
   const { fullDetailProduct: record, coverImagePath } = useProductPage();
   const product = record.product;
   const staticInfo = record.staticInfo;

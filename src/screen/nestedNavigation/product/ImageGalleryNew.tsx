@@ -4,8 +4,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { ImageUtil } from '@/util/ImageUtil';
 import { ZoomablePhoto } from '@/widgets/media/ZoomablePhoto';
@@ -15,7 +14,7 @@ type None = null | undefined;
 export const imageGalleryViewName = 'Image Gallery View';
 
 export function ImageGalleryNew({ imagePaths }: { imagePaths: readonly string[] | None }) {
-  const state = useFrontendAppState() ?? FrontendAppState.instance;
+  const state = useApp();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const shownWidth = width - insets.left - insets.right;

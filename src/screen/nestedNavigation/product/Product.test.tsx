@@ -11,6 +11,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderScreen, nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const publicPage = '/api/public/app/product/app-product';
@@ -57,35 +58,10 @@ async function gridShown() {
   );
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Waits for `check` to pass, every wait inside act: the page's answers and the overlay's fade land
  * inside the test rather than between its polls.
  */
-async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await sleep(25);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
-
-async function found<T>(get: () => T): Promise<T> {
-  let value: T | undefined;
-  await until(() => {
-    value = get();
-  });
-  return value as T;
-}
-
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 900));

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { DataService, type BuildContext } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -146,7 +146,7 @@ export function Product({ productId }: ScreenParams['Product']) {
     };
   }, [navigation]);
 
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const recommenders = useProductRecommenders(
     app,
     productId,

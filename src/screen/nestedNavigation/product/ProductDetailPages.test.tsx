@@ -286,6 +286,29 @@ test('a failed next page of similar items waits for the shopper to move the list
   await settle();
 });
 
+test('a failed pull to refresh keeps the similar items shown', async () => {
+  await openEverySection();
+  standIn.forget();
+  fireEvent.press(textOf('similar-items-title'));
+  const list = await found(() => textOf('similar-items-list'));
+  await pagesAsked(1);
+  await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0));
+  const tiles = within(list).getAllByTestId(/^product-tile-/).length;
+  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage }));
+  standIn.forget();
+  fireEvent(list, 'refresh');
+  // the list's own refresh state, on the component that holds its pull to refresh
+  let holder = list;
+  while (holder.props.onRefresh === undefined && holder.parent) holder = holder.parent;
+  const refreshing = () => holder.props.refreshing;
+  expect(await pagesAsked(1)).toEqual([1]);
+  // it refreshes from the pull until the failed answer is in
+  await until(() => expect(refreshing()).toBe(false));
+  expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(tiles);
+  expect(within(textOf('similar-items-page')).queryByTestId('try-again-button')).toBeNull();
+  await settle();
+});
+
 test('a failed similar-items list shows TryAgain; the retry loads it', async () => {
   await openEverySection();
   // the page's own animations run on meanwhile, inside the test

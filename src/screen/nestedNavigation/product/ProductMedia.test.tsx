@@ -10,6 +10,7 @@ import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { sleep, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ProductMediaButtons, Velmorar } from './ProductMedia';
 
@@ -33,23 +34,6 @@ beforeEach(async () => {
   DialogService.reset();
 });
 afterEach(() => act(() => dialogStack.closeAll()));
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await sleep(25);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 const communityPath = '/app-rest/velmogram/v1/velmorars-albums-review';
 /** The community pages asked, once the shop is quiet. */

@@ -13,7 +13,7 @@ import React, {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import {
   firstVelmorarPage,
@@ -40,7 +40,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ImageTabView } from '@/widgets/media/ImageTabView';
 import { PageController } from '@/widgets/slider/PageController';
 import { ImageGalleryNew } from './ImageGalleryNew';
-import { NextPagePager } from './nextPagePager';
+import { NextPagePager } from '../../common';
 
 const faintBlack = 'rgba(0, 0, 0, 0.26)';
 const lightGrey = colorFromArgb(0xfff5f5f5);
@@ -303,7 +303,7 @@ export function Velmorar({
   productId: number;
   albumIds: readonly number[] | null | undefined;
 }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const overlayName = useMemo(() => DataUtil.randomString(), []);
   const [posts, setPosts] = useState<readonly VelmorarJsonData[] | null>(null);
   const latest = useRef<{ request: VelmorarPagingJsonData; answer: VelmorarPagingJsonData } | null>(null);

@@ -11,8 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { ProductGridProductJsonData } from '@/rest/domain/category';
 import type { IBrowsePlpProductJsonData } from '@/rest/domain/listing';
@@ -33,7 +32,7 @@ const cardHeight = 234;
 const tileAspect = 183 / 365;
 
 function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width: number }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const open = () => {
     FirebaseTrackingService.logRecomPanelItemClick(RecommendationPanel.productSimilarItem, card.productId);
     if (card.productId != null) {
@@ -67,7 +66,7 @@ function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width:
 
 export function SimilarItemsStrip({ recommenders }: { recommenders: ProductRecommenders }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const cards = recommenders.similarItemGrids.slice(0, stripLimit);
   if (cards.length === 0) return null;
   // anywhere but a card opens the whole list, with every similar id, not only the cards shown
@@ -114,7 +113,7 @@ function TileGrid({
   panel: string | undefined;
   testID: string;
 }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const columns = gridColumns(width);
   const tileWidth = width / columns;

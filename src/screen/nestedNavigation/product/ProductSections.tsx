@@ -5,7 +5,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { DialogService } from '@/service/DialogService';
@@ -349,7 +349,7 @@ export function buildSections(
 
 export function ProductSections(slots: SectionSlots) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { fullDetailProduct, productId } = useProductPage();
   const sections = buildSections(fullDetailProduct, productId, app, t, slots);
   return (

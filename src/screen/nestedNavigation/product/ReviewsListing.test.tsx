@@ -10,6 +10,7 @@ import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { sleep, until } from '@/testing/waits';
 import { text } from '@/context/useText';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -40,23 +41,6 @@ afterEach(async () => {
   act(() => dialogStack.closeAll());
   act(() => SnackBar.removeCurrent());
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await sleep(25);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 const reviewsPath = '/app-rest/customer-review/v1/reviewer-reviews';
 /** The requests of one path, once the shop is quiet. */

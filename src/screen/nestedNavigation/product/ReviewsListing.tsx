@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import {
@@ -29,8 +29,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ReviewerReview } from '@/widgets/review/ReviewerReview';
 import { ReviewsListingScope } from '@/widgets/review/ReviewsListingScope';
 import { YourReview } from '@/widgets/review/YourReview';
-import { ScreenRecordView, useScreenRecord } from '../../common';
-import { NextPagePager } from './nextPagePager';
+import { NextPagePager, ScreenRecordView, useScreenRecord } from '../../common';
 import { WriteAReviewButton } from './WriteAReviewButton';
 
 /** The sort orders, in the order offered. */
@@ -99,7 +98,7 @@ export function ReviewsListing({
   isIndividualProduct = false,
 }: ReviewsListingProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const [reviews, setReviews] = useState<AppReviewerReviewsJsonData | null>(null);
   const reviewsRef = useRef(reviews);
   reviewsRef.current = reviews;

@@ -4,8 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
@@ -14,9 +13,9 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
-import { LongList, type LongListPager } from '@/widgets/list/LongList';
+import { LongList } from '@/widgets/list/LongList';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
-import { createLatestGate, ScreenRecordView, useScreenRecord } from '../../common';
+import { NextPagePager, ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
 import { gridColumns, RecommenderType } from './productRecommenders';
 
 const maxFailures = 100;
@@ -38,13 +37,9 @@ const impressions = (page: IBrowsingPageResponseJsonData) => {
 
 export function SimilarItemsProduct({ productIds }: { productIds: readonly number[] }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown | null>(null);
-  const pageGate = useMemo(() => createLatestGate(), []);
-  const loading = useRef(false);
-  const paused = useRef(false);
-  const failures = useRef(0);
   const shownRef = useRef(shown);
   shownRef.current = shown;
 
@@ -58,68 +53,61 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
     [productIds],
   );
 
+  const pager = useMemo(
+    () =>
+      new NextPagePager(
+        () => shownRef.current?.showLoadMore === true,
+        async (isCurrent) => {
+          const current = shownRef.current;
+          if (!current) return false;
+          const pageNum = current.pageNum + 1;
+          const page = await DataService.getRecommenderBrowseProductsRevamp(app, paging(pageNum));
+          if (!page || !isCurrent()) return false;
+          impressions(page);
+          setShown((old) =>
+            old
+              ? {
+                  products: [...old.products, ...(page.products ?? [])],
+                  pageNum,
+                  showLoadMore: page.showLoadMore === true,
+                }
+              : old,
+          );
+          return true;
+        },
+        // the second-to-last tile asks, never the last
+        { dueAt: (index, count) => index === count - 2, maxFailures },
+      ),
+    [app, paging],
+  );
+  // a page still due when the screen goes is dropped
+  useEffect(() => () => pager.restart(), [pager]);
+
+  const showFirst = useCallback(
+    (page: IBrowsingPageResponseJsonData) => {
+      // a new first page ends the wait for any later page of the old one
+      pager.restart();
+      impressions(page);
+      setShown({ products: page.products ?? [], pageNum: 1, showLoadMore: page.showLoadMore === true });
+    },
+    [pager],
+  );
+
   const screen = useScreenRecord<IBrowsingPageResponseJsonData>(
     async ({ app: context, ticket }) => {
       const page = await DataService.getRecommenderBrowseProductsRevamp(context, paging(1));
-      if (page && ticket.isCurrent()) {
-        // a new first page ends the wait for any later page of the old one
-        pageGate.next();
-        loading.current = false;
-        paused.current = false;
-        impressions(page);
-        setShown({ products: page.products ?? [], pageNum: 1, showLoadMore: page.showLoadMore === true });
-      }
+      if (page && ticket.isCurrent()) showFirst(page);
       return page;
     },
-    [paging],
+    [paging, showFirst],
     { overlay: false },
   );
 
-  useEffect(() => () => pageGate.close(), [pageGate]);
-
-  const loadMore = useCallback(() => {
-    const current = shownRef.current;
-    if (!current || !current.showLoadMore || loading.current || paused.current) return;
-    if (failures.current >= maxFailures) return;
-    loading.current = true;
-    const ticket = pageGate.next();
-    const pageNum = current.pageNum + 1;
-    void DataService.getRecommenderBrowseProductsRevamp(app, paging(pageNum)).then((page) => {
-      if (!ticket.isCurrent()) return;
-      loading.current = false;
-      if (!page) {
-        failures.current += 1;
-        paused.current = true;
-        return;
-      }
-      impressions(page);
-      setShown((old) =>
-        old
-          ? {
-              products: [...old.products, ...(page.products ?? [])],
-              pageNum,
-              showLoadMore: page.showLoadMore === true,
-            }
-          : old,
-      );
-    });
-  }, [app, pageGate, paging]);
-
-  const pager = useMemo<LongListPager>(
-    () => ({
-      cellBuilt(index, itemCount) {
-        if (index === itemCount - 2) loadMore();
-      },
-      resume() {
-        if (!paused.current) return;
-        paused.current = false;
-        const current = shownRef.current;
-        // the second-to-last tile is already built: ask again now that the shopper moved the list
-        if (current) loadMore();
-      },
-    }),
-    [loadMore],
-  );
+  // a failed refresh keeps the grid shown
+  const { refreshing, refresh } = usePullToRefresh(async () => {
+    const page = await DataService.getRecommenderBrowseProductsRevamp(app, paging(1));
+    if (page) showFirst(page);
+  });
 
   const columns = gridColumns(width);
   const tileWidth = width / columns;
@@ -148,8 +136,8 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
               </View>
             )}
             pager={pager}
-            refreshing={screen.refreshing}
-            onRefresh={screen.refresh}
+            refreshing={refreshing}
+            onRefresh={refresh}
             footer={
               products.length > 0 && shown?.showLoadMore === true ? (
                 <View style={styles.progress} testID="similar-items-progress">

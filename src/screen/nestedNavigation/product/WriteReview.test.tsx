@@ -11,6 +11,7 @@ import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { maxReviewPhotoBytes } from './reviewPhotos';
@@ -45,23 +46,6 @@ afterEach(() => {
   act(() => SnackBar.removeCurrent());
   replaceCloudStorage(undefined);
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await sleep(25);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 /** The reviews sent, once the shop is quiet. */
 const reviewRequests = async () =>

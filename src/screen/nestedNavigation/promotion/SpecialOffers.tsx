@@ -14,7 +14,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AccountJsonData } from '@/rest/domain/account';
 import type { SpecialOfferJsonData } from '@/rest/domain/campaign';
@@ -152,7 +152,7 @@ function TabBar({ tab, onTab }: { tab: OfferTab; onTab: (tab: OfferTab) => void 
 }
 
 function OffersContent({ records }: { records: SpecialOfferRecords }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const t = useText();
   const top = React.useContext(SafeAreaInsetsContext)?.top ?? 0;
   const kit = useBannerKit(app);

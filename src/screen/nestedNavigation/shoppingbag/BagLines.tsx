@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { BasketLineItemJsonData } from '@/rest/domain/bag';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -216,7 +216,7 @@ function LineDetails({
   opensProduct: boolean;
   handle: BagHandle;
 }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const rtl = useTextDirection() === 'rtl';
   const coverWidth = width * 0.24;

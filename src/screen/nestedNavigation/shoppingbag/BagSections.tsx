@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AccountJsonData } from '@/rest/domain/account';
 import type { ShoppingBagBasketItemJsonData } from '@/rest/domain/bag';
@@ -55,7 +55,7 @@ export function MegaSaleFreeGiftBanner({
   adding: boolean;
 }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const panel = bag?.megaSaleFreeGiftPanelJsonData;
   if (!panel || panel.isShowFreeGiftPanel !== true) return null;
   const productId = panel.freeGiftProductId;
@@ -98,7 +98,7 @@ export function MegaSaleFreeGiftBanner({
 
 export function GlowUpGiveawayBanner({ bag }: { bag: ShoppingBagBasketItemJsonData | undefined }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   if (bag?.isShowGlowUpGiveawayBanner !== true) return null;
   return (
@@ -126,7 +126,7 @@ export function GlowUpGiveawayBanner({ bag }: { bag: ShoppingBagBasketItemJsonDa
 
 export function CustomsFeeRefundsMessage({ bag }: { bag: ShoppingBagBasketItemJsonData | undefined }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   if (bag?.orderSummary?.isShowSalesTax === true) return null;
   return (
     <SectionBlock
@@ -147,7 +147,7 @@ export function MemberDiscountMessage({
   isSignedIn: boolean;
 }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const tier = account?.shopperEliteClubMembership?.currentMembershipType;
   if (!isSignedIn || !tier) return null;
   const revamp = DynamicControlService.isEnableVlEliteClubRevamp2024(app);
@@ -182,7 +182,7 @@ export function PaymentMethodAcceptList({
 }: {
   methods: readonly PaymentMethodIconJsonData[] | undefined;
 }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const rows = paymentMethodRows(methods);
   if (!rows) return null;
   const keys = payLaterKeys(app.country?.id);
@@ -286,7 +286,7 @@ function Guarantees() {
 
 export function Satisfaction() {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const title = t('ShoppingBagScreen.100satisfaction.title');
   return (
     <SectionBlock
@@ -308,7 +308,7 @@ const tileRatio = 0.5013698630136987;
 
 export function RecommendForYouList({ productIds }: { productIds: readonly number[] }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState<IBrowsingPageResponseJsonData | null>(null);
   useEffect(() => {

@@ -5,8 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
-import { FrontendAppState } from '@/context/FrontendAppState';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { BasketItemNoteJsonData, BasketLineItemJsonData } from '@/rest/domain/bag';
 import { DialogService } from '@/service/DialogService';
@@ -68,7 +67,7 @@ export interface BasketItemProps {
 
 export function BasketItem({ line, handle }: BasketItemProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const giftWrapping = line.isGiftWrapping === true;
   const noCountDown =

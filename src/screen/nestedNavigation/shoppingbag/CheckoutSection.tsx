@@ -4,8 +4,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppCheckoutShoppingBagBasketItemJsonData } from '@/rest/domain/bagActions';
 import { bagOf } from '@/rest/domain/bagActions';
@@ -37,7 +36,7 @@ export interface CheckoutSectionProps {
 
 export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuing }: CheckoutSectionProps) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const contents = bagOf(bag);
   const summary = contents?.orderSummary;
   const preference = contents?.shippingPreference;

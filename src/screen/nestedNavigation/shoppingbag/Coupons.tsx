@@ -9,7 +9,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import {
@@ -64,7 +64,7 @@ function codesAnswer(result: BagWrite<AppCheckoutShoppingBagBasketItemJsonData>)
 /** The section of the bag's checkout card: the prompt, or the chips of the codes in force. */
 export function CouponSection({ handle }: { handle: BagHandle }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const coupons = couponsOf(handle.current());
   const inForce = hasCode(coupons?.selectedCouponCode) || hasCode(coupons?.selectedRewardCode);
   const open = () => {

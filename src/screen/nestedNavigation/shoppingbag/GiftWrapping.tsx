@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { giftWrappingError, giftWrappingFormVersion, type GiftWrappingJsonData } from '@/rest/domain/bag';
 import { bagOf, giftWrappingFromCheckoutInfo, giftWrappingRequest } from '@/rest/domain/bagActions';
@@ -52,7 +52,7 @@ export function openGiftWrappingForm(app: FrontendAppState, handle: BagHandle): 
 
 /** The section under the bag's lines, when the bag offers gift wrapping. */
 export function GiftWrappingSection({ handle }: { handle: BagHandle }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const bag = handle.current();
   const contents = bagOf(bag);
   if (!contents || contents.showGiftWrapping !== true) return null;

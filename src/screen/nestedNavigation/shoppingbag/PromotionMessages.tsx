@@ -5,8 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import { showsChristmasShippingNote, type ShoppingBagBasketItemJsonData } from '@/rest/domain/bag';
 import {
@@ -117,7 +116,7 @@ export function ListButton({
 
 function FrenchDaysNotice({ bag }: { bag: ShoppingBagBasketItemJsonData }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const blue = colorFromArgb(0xff002395);
   const claimed = bag.orderSummary?.fxocEligibleNClaimed === true;
   return (
@@ -153,7 +152,7 @@ function FrenchDaysNotice({ bag }: { bag: ShoppingBagBasketItemJsonData }) {
 
 function FreeShippingAndSavings({ bag }: { bag: ShoppingBagBasketItemJsonData }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const box = freeShippingSavingsBox(
     bag.freeShippingSavingsMessage,
     bag.orderSummary?.freeShippingSavingsMessage,
@@ -269,7 +268,7 @@ export function importantMessageSections(messages: ImportantMessagesJsonData): S
 
 function ImportantMessages({ messages }: { messages: ImportantMessagesJsonData | undefined }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   if (!messages || !showsImportantMessages(messages)) return null;
   const title = t('ShoppingBagScreen.promotionMessage.importantMessages');
   const remark = `(${messages.importantMessagesAlertCount ?? 0})`;
@@ -322,7 +321,7 @@ function ImportantMessagesSheet({ sections }: { sections: Section[] }) {
 
 function HolidayShoppingTips({ bag }: { bag: ShoppingBagBasketItemJsonData }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   if (!showsChristmasShippingNote(bag)) return null;
   const title = t('ShoppingBagScreen.promotionMessage.holidayShoppingTips');
   const open = () =>

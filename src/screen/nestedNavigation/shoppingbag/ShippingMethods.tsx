@@ -6,7 +6,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useAppState, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp, useAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { bagOf, shippingMethodRequest } from '@/rest/domain/bagActions';
 import type { ShoppingBagShippingMethodJsonData } from '@/rest/domain/bagSections';
@@ -107,7 +107,7 @@ function CourierIconsAndNote({ method }: { method: ShoppingBagShippingMethodJson
 /** The shipping preferences screen: the destination (its list applies a pick at once) and the methods. */
 export function EditShippingDestinationNMethod({ handle }: { handle: BagHandle }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const country = useAppState((s) => s.country);
   // the bag beneath redraws with each reply; this screen follows it
   useAppState((s) => s.shippingMethodId);

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/config';
 import { BrowsingType } from '@/constant/BrowsingType';
-import { FrontendContext, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
@@ -60,7 +60,7 @@ export function getImagePath(path: string): string {
 }
 
 function Logo({ entry, testID }: { entry: AppCmsJsonData; testID?: string }) {
-  const state = useFrontendAppState() ?? FrontendContext.frontendAppState;
+  const state = useApp();
   const [aspect, setAspect] = useState<number | undefined>(undefined);
   const open = () => {
     const screen = cardsKit().browsingScreen({

@@ -4,8 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   chosenBrandNames,
@@ -38,7 +37,7 @@ const noteText = colorFromArgb(0xff416f8c);
 
 function NoteBox() {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const keys = [
     'ProductReviewLink.submitProductReviewLink.note.2',
     'ProductReviewLink.submitProductReviewLink.note.3',

@@ -7,7 +7,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { useDetailRoute } from '@/service/NavigatorService';
 import { fontFamily } from '@/theme';
@@ -42,7 +42,7 @@ export function AddressLookupPage<S extends LookupSuggestion>({
   testID,
 }: AddressLookupPageProps<S>) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const route = useDetailRoute();
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<readonly S[]>([]);

@@ -2,8 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles } from '@/theme';
@@ -15,7 +14,7 @@ const grey666 = colorFromArgb(0xff666666);
 
 export function BestSellerRank({ rankMessages }: { rankMessages: readonly string[] }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   return (
     <SectionBlock
       testID="section-bestseller-rank"

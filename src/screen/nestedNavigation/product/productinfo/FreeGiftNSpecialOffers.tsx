@@ -4,8 +4,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { MemberBenefitFreeGiftData } from '@/rest/domain/memberBenefit';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -24,7 +23,7 @@ const grey700 = colorFromArgb(0xff616161);
 
 export function FreeGiftNSpecialOffers({ freeGiftData }: { freeGiftData: MemberBenefitFreeGiftData }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   return (
     <View style={styles.page} testID="free-gift-offers">
       <AppBarTemplate title={t('ProductScreen.memberBenefits.freeGifts')} supportActions={false} />

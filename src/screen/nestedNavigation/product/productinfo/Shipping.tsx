@@ -4,8 +4,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { ShippingInfoJsonData } from '@/rest/domain/product';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -19,7 +18,7 @@ const orange = colorFromArgb(0xffff6c45);
 const red = colorFromArgb(0xffff3333);
 
 export function Shipping({ shippingInfo }: { shippingInfo: ShippingInfoJsonData | null | undefined }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   if (!shippingInfo) return null;
   const topicId = shippingInfo.helpTopicId;
   const luckyBundle = shippingInfo.luckyBundleNote ?? '';

@@ -2,8 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { VelmiesAwardJsonData } from '@/rest/domain/product';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles } from '@/theme';
@@ -14,7 +13,7 @@ import { WhatIsVelmiesAdward } from './WhatIsVelmiesAdward';
 const grey54 = colorFromArgb(0x8a000000);
 
 export function VelmiesAwards({ award }: { award: VelmiesAwardJsonData }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   return (
     <SectionBlock
       testID="section-velmies-awards"

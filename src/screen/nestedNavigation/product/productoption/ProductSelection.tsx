@@ -4,8 +4,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   colorsForSize,
@@ -155,7 +154,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
     ref,
   ) {
     const t = useText();
-    const app = useFrontendAppState() ?? FrontendAppState.instance;
+    const app = useApp();
     const [picked, setPicked] = useState<Picked | undefined>(() => (model ? initialPick(model) : undefined));
     const [isShowSelectMessage, setShowSelectMessage] = useState(false);
     useImperativeHandle(ref, () => ({ refresh: () => setShowSelectMessage(true) }), []);

@@ -4,8 +4,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text } from '@/context/useText';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
@@ -20,7 +19,7 @@ import { logoName, PaymentLogo } from '../PaymentLogo';
 const binanceLogo = 'assets/icons/payment/binance_pay.png';
 
 export function BinancePaymentButton({ navigatorKey }: { navigatorKey: NavigatorKey }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const busy = useRef(false);
   const shown = useRef(true);

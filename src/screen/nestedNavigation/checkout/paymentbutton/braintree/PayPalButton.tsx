@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { amountText, FrontendBraintree, PayPalTransactionRequest } from '@/frontend_braintree';
 import {
@@ -187,7 +187,7 @@ export function PayLaterButton({
   testID: string;
 }) {
   const t = useText();
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const label = t(
     app.currentCountry.id === franceCountryId
       ? 'ShoppingBagScreen.paylater.fr'

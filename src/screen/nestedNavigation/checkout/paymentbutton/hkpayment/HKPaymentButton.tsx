@@ -7,7 +7,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text } from '@/context/useText';
 import { paymentChannels, PaymentChannelError, type ChannelValue } from '@/platform/paymentChannels';
 import type { PaymentMethodIconJsonData } from '@/rest/domain/bagSections';
@@ -115,7 +115,7 @@ export function HKPaymentButton({
   paymentMethodIcon: PaymentMethodIconJsonData;
   navigatorKey: NavigatorKey;
 }) {
-  const app = useFrontendAppState() ?? FrontendAppState.instance;
+  const app = useApp();
   const checkout = useCheckout();
   const busy = useRef(false);
   const shown = useRef(true);

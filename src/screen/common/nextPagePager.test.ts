@@ -74,3 +74,37 @@ test('a restart makes the running request stale and lets the new list ask at onc
   pager.cellBuilt(5, 6);
   expect(pending).toHaveLength(3);
 });
+
+test('after the allowed failures the paging stops for good, and each start and end is told', async () => {
+  let changes = 0;
+  let asked = 0;
+  const pager = new NextPagePager(
+    () => true,
+    async () => {
+      asked++;
+      return false;
+    },
+    { maxFailures: 2, changed: () => changes++ },
+  );
+  for (let i = 0; i < 3; i++) {
+    pager.resume();
+    pager.cellBuilt(9, 10);
+    await settle();
+  }
+  expect(asked).toBe(2);
+  expect(pager.failedPages).toBe(2);
+  expect(changes).toBe(4);
+});
+
+test('a paused pager asks again as soon as the shopper moves the list, an unpaused one does not', async () => {
+  const { pager, pending } = pagerWith();
+  pager.cellBuilt(9, 10);
+  pending[0].resolve(false);
+  await settle();
+  pager.resume();
+  expect(pending).toHaveLength(2);
+  pending[1].resolve(true);
+  await settle();
+  pager.resume();
+  expect(pending).toHaveLength(2);
+});

@@ -1,0 +1,30 @@
+// Waits for a screen's tests: each wait runs inside act, so that answers and timers land inside the test,
+// and a wait that runs out fails with the check's own last error.
+import { act } from '@testing-library/react-native';
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `check` passes (returns without throwing), polling every `every` ms. */
+export async function until(check: () => unknown, timeout = 4000, every = 25): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await sleep(every);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+/** Waits until `get` returns without throwing, and gives what it returned. */
+export async function found<T>(get: () => T, timeout?: number): Promise<T> {
+  let value: T | undefined;
+  await until(() => {
+    value = get();
+  }, timeout);
+  return value as T;
+}
