@@ -59,3 +59,28 @@ test('the bag names the destination the app is on, for every destination offered
     expect(bagOf(bag)?.shippingPreference?.selectedCountryName).toBe(context.countryName);
   }
 });
+
+test.each([
+  ['en-GB,en;q=0.9', 225, 'United Kingdom', 'GBP'],
+  ['de-DE', 81, 'Germany', 'EUR'],
+  ['zh-Hant-HK', 98, 'Hong Kong SAR', 'HKD'],
+  ['en-US,en;q=0.9', 226, 'United States', 'USD'],
+  ['fr', 226, 'United States', 'USD'],
+  [undefined, 226, 'United States', 'USD'],
+])(
+  'a first start with the languages %s is placed in %s, %s, in its currency %s',
+  async (languages, id, name, currency) => {
+    const answer = await fetch(new URL('app-rest/shopper/v1/init-frontend-context/0/invalid', standIn.shop), {
+      headers: languages ? { 'accept-language': languages } : {},
+    });
+    const context = (await answer.json()) as { countryId: number; countryName: string; currencyCode: string };
+    expect([context.countryId, context.countryName, context.currencyCode]).toEqual([id, name, currency]);
+  },
+);
+
+test('a stored country is kept whatever the languages say', async () => {
+  const answer = await fetch(new URL('app-rest/shopper/v1/init-frontend-context/107/EUR', standIn.shop), {
+    headers: { 'accept-language': 'en-GB' },
+  });
+  expect(((await answer.json()) as { countryId: number }).countryId).toBe(107);
+});
