@@ -55,6 +55,8 @@ import {
   guestAccount,
   influencerAccount,
   influencerAccountSummary,
+  newMemberAccount,
+  newMemberSummary,
   signedInAccount,
 } from '../fixtures/account/shopper';
 import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
@@ -134,6 +136,7 @@ const hasEarlierOrders = (account: Account) => account.email === standInMembers.
 
 function accountRecord(account: Account | undefined): AccountJsonData {
   if (!account) return guestAccount();
+  if (!account.influencer && !account.standing) return newMemberAccount(account.email, account.name);
   const base = account.influencer ? influencerAccount() : signedInAccount();
   return { ...base, email: account.email, name: account.name };
 }
@@ -378,13 +381,15 @@ export const accountArea: Area = {
       if (!account) return recordAnswer(AccountJsonData, guestAccount());
       return recordAnswer(AccountJsonData, {
         ...accountRecord(account),
-        // the account home cuts the seconds and the time off
-        lastLoginDate: '12 Jun 2025 09:41:07',
+        // the account home cuts the seconds and the time off; a new account has signed in never before
+        lastLoginDate: account.standing ? '12 Jun 2025 09:41:07' : undefined,
         ...ctx.state.get(accountLookSlice).account,
       });
     });
     router.get('/app-rest/shopper/v1/account-summary', (ctx) =>
       forMember(ctx, (account) => {
+        if (!account.influencer && !account.standing)
+          return recordAnswer(AccountSummaryJsonData, newMemberSummary(account.email, account.name));
         const summary = account.influencer ? influencerAccountSummary() : accountSummary();
         return recordAnswer(AccountSummaryJsonData, { ...summary, email: account.email, name: account.name });
       }),

@@ -101,7 +101,7 @@ function signedInMisc(account: Account, token: string, extra: Record<string, Jso
     isSuccess: true,
     token,
     externalShopperId: `ext-${Buffer.from(account.email).toString('hex').slice(0, 10)}`,
-    eliteClubMembershipLevel: 'VL_GOLD',
+    eliteClubMembershipLevel: account.standing || account.influencer ? 'VL_GOLD' : 'VL_REGULAR',
     isNewCustomer: account.orders.length === 0,
     emailSubscriber: account.subscriptions.length > 0 ? 'SUBSCRIBED' : 'Non-Subscriber',
     ga4Login: 'email',
