@@ -17,11 +17,7 @@ const picture = (name: string) => `/images/catalogue/elite-club/${name}.jpg`;
 
 const looks: Record<IntroLook, Partial<EliteClubIntroductionJsonData>> = {
   campaign: {},
-  claimCoupon: {
-    eligibleIgSilver2021upgrade: false,
-    eligibleIgSilver2021ClaimCoupon: true,
-    igSilverMember: true,
-  },
+  claimCoupon: { eligibleIgSilver2021upgrade: false, eligibleIgSilver2021ClaimCoupon: true, igSilverMember: true },
   plain: {
     showIgSilver2021: false,
     eligibleIgSilver2021upgrade: false,

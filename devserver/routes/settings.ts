@@ -64,20 +64,14 @@ function withLockedNewsletter(answer: Answer): Answer {
   const record = PreferenceJsonData.decode(parseJson(answer.body));
   const rows = record.emailPreferenceJsonDataList;
   if (!rows) return answer;
-  return recordAnswer(PreferenceJsonData, {
-    ...record,
-    emailPreferenceJsonDataList: [...rows, lockedNewsletter],
-  });
+  return recordAnswer(PreferenceJsonData, { ...record, emailPreferenceJsonDataList: [...rows, lockedNewsletter] });
 }
 
 function withRemovalState(ctx: RequestContext, answer: Answer): Answer {
   const account = shopperOf(ctx).account;
   if (!account || answer.status !== 200 || typeof answer.body !== 'string') return answer;
   const summary = AccountSummaryJsonData.decode(parseJson(answer.body));
-  return recordAnswer(AccountSummaryJsonData, {
-    ...summary,
-    accountRemovalSubmitted: account.removalRequested,
-  });
+  return recordAnswer(AccountSummaryJsonData, { ...summary, accountRemovalSubmitted: account.removalRequested });
 }
 
 const reviewLinkSubmit = '/api/public/app/my-account/influencer-product-review-link-submit';
@@ -131,3 +125,4 @@ export const settingsArea: Area = {
     return shaped;
   },
 };
+
