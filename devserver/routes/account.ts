@@ -42,6 +42,7 @@ import {
   shipmentsByOrder,
   lastMyOrdersPage,
   shipmentItem,
+  orderedItem,
 } from '../fixtures/account/orders';
 import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
 import { asDispatched, statusOf } from './roadGuest';
@@ -302,7 +303,13 @@ function unshippedParts(): ShipmentJsonData[] {
       infoAlerts: [],
     });
   return [
-    part('S-09811-2', { id: 5401171, itemTitle: 'Rose Lip Balm', catalogNumber: '100622', itemQty: '1' }),
+    part('S-09811-2', {
+      ...orderedItem(10152, 1),
+      id: 5401171,
+      itemStatus: 'Cancelled',
+      itemStatusId: 7,
+      notes: [],
+    }),
     // a gift without a catalogue number, and a quantity the shop could not count
     part('S-09811-3', { id: 5401172, itemTitle: 'Sample pouch', catalogNumber: undefined, itemQty: 'n/a' }),
   ];
@@ -574,7 +581,7 @@ export const accountArea: Area = {
           const cancelled = ctx.state.get(accountLookSlice).cancelled.includes(id);
           return recordAnswer(
             MyOrderSummaryJsonData,
-            orderSummary({ cancelItemsSupported: id === cancellableOrderId && !cancelled }),
+            orderSummary({ cancelItemsSupported: id === cancellableOrderId && !cancelled }, id),
           );
         }
         return recordAnswer(MyOrderSummaryJsonData, MyOrderSummaryJsonData.create({}));
