@@ -63,6 +63,7 @@ import {
 import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
 import { Answer, readBody, RequestContext } from '../router';
 import { creditValues } from './shopBag';
+import { emailPattern, nameRefusal } from './formRules';
 import { jsonObject } from '../../src/util/json';
 import { Account, PlacedOrder, registryOfStore, shopperOf, signInAs, standInMembers } from './shopState';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
@@ -345,8 +346,8 @@ function contactForm(helpFeedbackId: number): AppContactUsSelectOptionFormJsonDa
 function contactReply(request: AppContactUsFormBasicJsonData): AppContactUsFormBasicJsonData {
   const topic = contactTopics.find((t) => t.id === request.helpFeedbackId);
   const errors = {
-    nameServerErrorMessage: request.name?.trim() ? undefined : 'Please enter your name',
-    emailServerErrorMessage: /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(request.email ?? '')
+    nameServerErrorMessage: request.name?.trim() ? nameRefusal(request.name) : 'Please enter your name',
+    emailServerErrorMessage: emailPattern.test(request.email ?? '')
       ? undefined
       : 'Please enter a valid e-mail address',
     helpFeedbackIdServerErrorMessage: topic ? undefined : 'Please choose a subject',
@@ -361,8 +362,6 @@ function contactReply(request: AppContactUsFormBasicJsonData): AppContactUsFormB
     misc: failed ? refusedMisc('Please check the highlighted fields') : jsonObject({ isSuccess: true }),
   };
 }
-
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 export const accountArea: Area = {
   name: 'account',

@@ -39,6 +39,7 @@ import {
   passesCaptcha,
   requireCaptcha,
 } from './captcha';
+import { emailPattern, nameRefusal } from './formRules';
 import { channelAuthorizationTarget } from './influencerChannels';
 import { appBasketItemsOf, appSaveItemsOf } from './shopBag';
 import {
@@ -129,8 +130,6 @@ function passwordRefusal(password: string | undefined, retype: string | undefine
   return undefined;
 }
 
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
 const captchaDemand = () => jsonObject({ isSuccess: false, reCaptcha: true });
 
 function signIn(ctx: RequestContext): Answer {
@@ -167,10 +166,12 @@ function signIn(ctx: RequestContext): Answer {
 function registrationRefusal(
   ctx: RequestContext,
   email: string,
-  form: { isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
+  form: { name?: string; isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
   withPassword = true,
 ): string | undefined {
   if (!emailPattern.test(email)) return 'Please enter a valid e-mail address';
+  const name = nameRefusal(form.name);
+  if (name) return name;
   if (accountOf(ctx, email)) return 'This e-mail address is already registered';
   if (form.isAgreeTermsNPolicy !== true) return 'Please agree to the terms and the privacy policy';
   return withPassword ? passwordRefusal(form.password, form.retypePassword) : undefined;
