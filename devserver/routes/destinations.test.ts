@@ -84,3 +84,27 @@ test('a stored country is kept whatever the languages say', async () => {
   });
   expect(((await answer.json()) as { countryId: number }).countryId).toBe(107);
 });
+
+test('the product page ships to the destination the app is on, for every destination offered', async () => {
+  await standIn.scenario('guest');
+  const destinations = (await getJson('/app-rest/shopper/v1/account-shipping-destination')) as {
+    countryId: number;
+    countryCode: string;
+  }[];
+  const shown: string[] = [];
+  for (const destination of destinations) {
+    const context = (await getJson(
+      `/app-rest/shopper/v1/init-frontend-context/${destination.countryId}/USD`,
+    )) as { countryName: string };
+    standIn.state.currentCountry = new FrontendCountry(
+      destination.countryId,
+      context.countryName,
+      destination.countryCode,
+    );
+    const page = await DataService.getFullDetailProductFromCloud(standIn.state, 1002);
+    const message = page?.staticInfo?.shippingInfo?.shippingDestinationMessage;
+    expect(message).toBe(`Ships to ${context.countryName}`);
+    shown.push(message ?? '');
+  }
+  expect(shown).toContain('Ships to Germany');
+});
