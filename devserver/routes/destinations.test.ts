@@ -19,6 +19,28 @@ async function getJson(path: string): Promise<unknown> {
   return answer.json();
 }
 
+/**
+ * Puts the app on each destination the shop offers in turn, as its start-up context names it; yields
+ * the country's name once the app is there.
+ */
+async function* onEveryDestination(): AsyncGenerator<string> {
+  const destinations = (await getJson('/app-rest/shopper/v1/account-shipping-destination')) as {
+    countryId: number;
+    countryCode: string;
+  }[];
+  for (const destination of destinations) {
+    const context = (await getJson(
+      `/app-rest/shopper/v1/init-frontend-context/${destination.countryId}/USD`,
+    )) as { countryName: string };
+    standIn.state.currentCountry = new FrontendCountry(
+      destination.countryId,
+      context.countryName,
+      destination.countryCode,
+    );
+    yield context.countryName;
+  }
+}
+
 test('every destination offered is the start-up country of its id', async () => {
   const destinations = (await getJson('/app-rest/shopper/v1/account-shipping-destination')) as {
     countryId: number;
@@ -39,24 +61,12 @@ test('every destination offered is the start-up country of its id', async () => 
 test('the bag names the destination the app is on, for every destination offered', async () => {
   await standIn.scenario('shopper-with-bag');
   standIn.state.apiToken = scenarioTokens.shopper;
-  const destinations = (await getJson('/app-rest/shopper/v1/account-shipping-destination')) as {
-    countryId: number;
-    countryCode: string;
-  }[];
-  for (const destination of destinations) {
-    const context = (await getJson(
-      `/app-rest/shopper/v1/init-frontend-context/${destination.countryId}/USD`,
-    )) as { countryName: string };
-    standIn.state.currentCountry = new FrontendCountry(
-      destination.countryId,
-      context.countryName,
-      destination.countryCode,
-    );
+  for await (const countryName of onEveryDestination()) {
     const bag = await DataService.getCheckoutShoppingBagBasketItem(
       standIn.state,
       bagRequest(standIn.state, false),
     );
-    expect(bagOf(bag)?.shippingPreference?.selectedCountryName).toBe(context.countryName);
+    expect(bagOf(bag)?.shippingPreference?.selectedCountryName).toBe(countryName);
   }
 });
 
@@ -87,23 +97,11 @@ test('a stored country is kept whatever the languages say', async () => {
 
 test('the product page ships to the destination the app is on, for every destination offered', async () => {
   await standIn.scenario('guest');
-  const destinations = (await getJson('/app-rest/shopper/v1/account-shipping-destination')) as {
-    countryId: number;
-    countryCode: string;
-  }[];
   const shown: string[] = [];
-  for (const destination of destinations) {
-    const context = (await getJson(
-      `/app-rest/shopper/v1/init-frontend-context/${destination.countryId}/USD`,
-    )) as { countryName: string };
-    standIn.state.currentCountry = new FrontendCountry(
-      destination.countryId,
-      context.countryName,
-      destination.countryCode,
-    );
+  for await (const countryName of onEveryDestination()) {
     const page = await DataService.getFullDetailProductFromCloud(standIn.state, 1002);
     const message = page?.staticInfo?.shippingInfo?.shippingDestinationMessage;
-    expect(message).toBe(`Ships to ${context.countryName}`);
+    expect(message).toBe(`Ships to ${countryName}`);
     shown.push(message ?? '');
   }
   expect(shown).toContain('Ships to Germany');
