@@ -155,10 +155,10 @@ test('products to review: a page at a time from My Orders', async ({ page }) => 
   await openAccount(page);
   await page.getByTestId('account-my-orders').click();
   await page.getByTestId('orders-write-reviews').click();
-  await expect(page.getByTestId('review-writing-row-1')).toContainText('Velvet Glow Serum 30ml');
+  await expect(page.getByTestId('review-writing-row-1')).toContainText('Camellia Cleansing Oil');
   await page.screenshot({ path: shot('review-writing') });
   await page.getByTestId('review-writing-more').click();
-  await expect(page.getByTestId('review-writing-row-2')).toContainText('Hydra Mist Toner 100ml');
+  await expect(page.getByTestId('review-writing-row-2')).toContainText('Rosehip Renewal Serum');
   await expect(page.getByTestId('review-writing-more')).toHaveCount(0);
 });
 

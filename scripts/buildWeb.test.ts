@@ -20,6 +20,14 @@ test.each([
   expect(env.EXPO_OFFLINE).toBe('1');
 });
 
+test.each([
+  [{}, 'http://localhost:8787/'],
+  [{ PORT: '9000' }, 'http://localhost:9000/'],
+  [{ PORT: '9000', EXPO_PUBLIC_CONTENT_HOST: 'https://cdn.velmora.test/' }, 'https://cdn.velmora.test/'],
+])('with %j the pictures (badges, banners, campaigns) are asked of %s', (given, host) => {
+  expect(webBuild(given).env.EXPO_PUBLIC_CONTENT_HOST).toBe(host);
+});
+
 test.each(['EXPO_PUBLIC_STAGING_CLIENT_CERTIFICATE', 'EXPO_PUBLIC_API_SECRET', 'EXPO_PUBLIC_ADMIN_PASSWORD'])(
   'a secret setting (%s) is refused rather than baked into the bundle',
   (name) => {

@@ -38,6 +38,8 @@ export function webBuild(given: Environment): WebBuild {
     EXPO_PUBLIC_LOQATE_BASE_URL: `${lookup}loqate/`,
     EXPO_PUBLIC_POSTGRID_BASE_URL: `${lookup}postgrid/`,
     EXPO_PUBLIC_CLICK_TRACKING_URL: `https://localhost:${port}/click`,
+    // badges, banners and campaign pictures: the stand-in serves them beside the interfaces
+    EXPO_PUBLIC_CONTENT_HOST: shop,
   };
   const env: Environment = { ...given, EXPO_OFFLINE: '1' };
   for (const [name, value] of Object.entries(defaults)) {

@@ -42,6 +42,7 @@ import {
   shipmentsByOrder,
   lastMyOrdersPage,
   shipmentItem,
+  orderedItem,
 } from '../fixtures/account/orders';
 import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
 import { asDispatched, statusOf } from './roadGuest';
@@ -55,11 +56,14 @@ import {
   guestAccount,
   influencerAccount,
   influencerAccountSummary,
+  newMemberAccount,
+  newMemberSummary,
   signedInAccount,
 } from '../fixtures/account/shopper';
 import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
 import { Answer, readBody, RequestContext } from '../router';
 import { creditValues } from './shopBag';
+import { emailPattern, nameRefusal } from './formRules';
 import { jsonObject } from '../../src/util/json';
 import { Account, PlacedOrder, registryOfStore, shopperOf, signInAs, standInMembers } from './shopState';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
@@ -134,6 +138,7 @@ const hasEarlierOrders = (account: Account) => account.email === standInMembers.
 
 function accountRecord(account: Account | undefined): AccountJsonData {
   if (!account) return guestAccount();
+  if (!account.influencer && !account.standing) return newMemberAccount(account.email, account.name);
   const base = account.influencer ? influencerAccount() : signedInAccount();
   return { ...base, email: account.email, name: account.name };
 }
@@ -339,7 +344,13 @@ function unshippedParts(): ShipmentJsonData[] {
       infoAlerts: [],
     });
   return [
-    part('S-09811-2', { id: 5401171, itemTitle: 'Rose Lip Balm', catalogNumber: '100622', itemQty: '1' }),
+    part('S-09811-2', {
+      ...orderedItem(10152, 1),
+      id: 5401171,
+      itemStatus: 'Cancelled',
+      itemStatusId: 7,
+      notes: [],
+    }),
     // a gift without a catalogue number, and a quantity the shop could not count
     part('S-09811-3', { id: 5401172, itemTitle: 'Sample pouch', catalogNumber: undefined, itemQty: 'n/a' }),
   ];
@@ -375,8 +386,8 @@ function contactForm(helpFeedbackId: number): AppContactUsSelectOptionFormJsonDa
 function contactReply(request: AppContactUsFormBasicJsonData): AppContactUsFormBasicJsonData {
   const topic = contactTopics.find((t) => t.id === request.helpFeedbackId);
   const errors = {
-    nameServerErrorMessage: request.name?.trim() ? undefined : 'Please enter your name',
-    emailServerErrorMessage: /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(request.email ?? '')
+    nameServerErrorMessage: request.name?.trim() ? nameRefusal(request.name) : 'Please enter your name',
+    emailServerErrorMessage: emailPattern.test(request.email ?? '')
       ? undefined
       : 'Please enter a valid e-mail address',
     helpFeedbackIdServerErrorMessage: topic ? undefined : 'Please choose a subject',
@@ -391,8 +402,6 @@ function contactReply(request: AppContactUsFormBasicJsonData): AppContactUsFormB
     misc: failed ? refusedMisc('Please check the highlighted fields') : jsonObject({ isSuccess: true }),
   };
 }
-
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 export const accountArea: Area = {
   name: 'account',
@@ -418,13 +427,15 @@ export const accountArea: Area = {
       if (!account) return recordAnswer(AccountJsonData, guestAccount());
       return recordAnswer(AccountJsonData, {
         ...accountRecord(account),
-        // the account home cuts the seconds and the time off
-        lastLoginDate: '12 Jun 2025 09:41:07',
+        // the account home cuts the seconds and the time off; a new account has signed in never before
+        lastLoginDate: account.standing ? '12 Jun 2025 09:41:07' : undefined,
         ...ctx.state.get(accountLookSlice).account,
       });
     });
     router.get('/app-rest/shopper/v1/account-summary', (ctx) =>
       forMember(ctx, (account) => {
+        if (!account.influencer && !account.standing)
+          return recordAnswer(AccountSummaryJsonData, newMemberSummary(account.email, account.name));
         const summary = account.influencer ? influencerAccountSummary() : accountSummary();
         return recordAnswer(AccountSummaryJsonData, { ...summary, email: account.email, name: account.name });
       }),
@@ -609,7 +620,7 @@ export const accountArea: Area = {
           const cancelled = ctx.state.get(accountLookSlice).cancelled.includes(id);
           return recordAnswer(
             MyOrderSummaryJsonData,
-            orderSummary({ cancelItemsSupported: id === cancellableOrderId && !cancelled }),
+            orderSummary({ cancelItemsSupported: id === cancellableOrderId && !cancelled }, id),
           );
         }
         return recordAnswer(MyOrderSummaryJsonData, MyOrderSummaryJsonData.create({}));

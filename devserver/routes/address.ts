@@ -32,6 +32,7 @@ import { orderSummaryOf } from './shopBag';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import type { ShopStore } from '../state';
 import { Account, newAddressId, registryOfStore, shopperOf, standInMembers } from './shopState';
+import { lineRefusal, nameRefusal, phoneRefusal } from './formRules';
 
 const formsByCountry = new Map<number, () => CheckoutAddressFormInformationJsonData>([
   [226, () => usAddressForm()],
@@ -194,6 +195,15 @@ function addressRefusals(address: AddressBookJsonData, destination: number): str
   ];
   for (const [key, name, due] of texts)
     if (due && isBlank(address[key] as string | undefined)) messages.push(`Please enter your ${name}`);
+  const refused = [
+    nameRefusal(address.addresseeFirstName),
+    nameRefusal(address.addresseeLastName),
+    lineRefusal(address.addressLine1),
+    lineRefusal(address.addressLine2),
+    lineRefusal(address.city),
+    phoneRefusal(address.dayPhone),
+  ];
+  for (const message of refused) if (message && !messages.includes(message)) messages.push(message);
   const choices: [keyof AddressBookJsonData, string, boolean][] = [
     ['usStateLookupId', 'state', form.showUsState === true],
     ['regionLookupId', 'area', form.showRegionDistrict === true],

@@ -38,6 +38,8 @@ import { refineFilterModel } from '../fixtures/listing/refine';
 import { Answer, readBody, RequestContext } from '../router';
 import { withReviewFlags } from './reviews';
 import { alsoBoughtProductIds } from './productBuy';
+import { destinationOf } from './address';
+import { standInCountries } from './startup';
 
 const recommenderPageSize = 6;
 
@@ -46,13 +48,28 @@ function intParam(ctx: RequestContext, name: string): number | undefined {
   return text != null && /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
+/** The page's shipping box names the destination the app asks for (its "misc" header's country). */
+function withDestination(ctx: RequestContext, page: FullDetailProductJsonData): FullDetailProductJsonData {
+  const info = page.staticInfo?.shippingInfo;
+  if (!page.staticInfo || !info) return page;
+  const countryId = destinationOf(ctx);
+  const country = standInCountries.find((c) => c.id === countryId) ?? standInCountries[0];
+  return {
+    ...page,
+    staticInfo: {
+      ...page.staticInfo,
+      shippingInfo: { ...info, shippingDestinationMessage: `Ships to ${country.name}` },
+    },
+  };
+}
+
 function productPageAnswer(ctx: RequestContext): Answer {
   const page = withReviewFlags(
     ctx,
     withDetailSections(withEverySection(productPage(intParam(ctx, 'productId') ?? -1))),
   );
   return page
-    ? recordAnswer(FullDetailProductJsonData, page)
+    ? recordAnswer(FullDetailProductJsonData, withDestination(ctx, page))
     : notFoundAnswer('This product is not available');
 }
 

@@ -53,7 +53,8 @@ function orderPlacingOf(account: Account): AppOrderPlacingJsonData {
       containsPvcProduct: basket.some((line) => line.showPvcWarning === true),
       containsP65Product: basket.some((line) => line.showP65Warning === true),
     }),
-    checkoutCreditLabels: creditLabels(),
+    // a new account has no credits or points to offer
+    checkoutCreditLabels: account.standing || account.influencer ? creditLabels() : undefined,
     checkoutAddress: checkoutAddressOf(account),
     checkoutPayment: checkoutPayment(),
     isInfluencer: account.influencer,

@@ -32,6 +32,11 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
       ...OrderSummaryJsonData.create({}),
       misc: refusedMisc('Please sign in to check out'),
     });
+  if (!account.standing && !account.influencer && !account.credits[use])
+    return recordAnswer(OrderSummaryJsonData, {
+      ...orderSummaryOf(account.cart, account.credits),
+      misc: refusedMisc('There is no balance to use'),
+    });
   if (
     use === 'eliteClubPoints' &&
     totalsOf(account.cart).itemTotalUsd < pointsMinimumOrderUsd &&

@@ -25,6 +25,7 @@ import { checkoutPayment, hongKongWallets } from '../fixtures/checkout/orderPlac
 import type { RequestContext } from '../router';
 import { scenarioTokens, scenariosArea } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
+import { shopperOf } from './shopState';
 
 export const walletMethods: readonly string[] = [
   PaymentMethodName.octopus,
@@ -41,6 +42,8 @@ interface WalletOrder {
 interface PaymentMethodsState {
   /** The shopper's saved cards, in the order the checkout lists them. */
   cards: AppCreditCardJsonData[];
+  /** The cards were set: from the account's standing on first use, or by a scenario. */
+  cardsSet: boolean;
   /** Methods offered besides the default ones. */
   offers: Partial<CheckoutPaymentJsonData>;
   /** Wallet orders opened by a first call, by merchant order number. */
@@ -48,21 +51,28 @@ interface PaymentMethodsState {
   nextCardId: number;
 }
 
-const slice = stateSlice(
-  'paymentMethods',
-  (): PaymentMethodsState => ({
-    cards: (checkoutPayment().creditCardProfiles ?? []).map(copyCard),
-    offers: {},
-    wallets: new Map(),
-    nextCardId: 73100,
-  }),
-);
+const slice = stateSlice('paymentMethods', (): PaymentMethodsState => ({
+  cards: [],
+  cardsSet: false,
+  offers: {},
+  wallets: new Map(),
+  nextCardId: 73100,
+}));
 
 function copyCard(card: AppCreditCardJsonData): AppCreditCardJsonData {
   return AppCreditCardJsonData.create({ creditCard: CreditCardJsonData.create({ ...card.creditCard }) });
 }
 
-const stateOf = (ctx: RequestContext) => ctx.state.get(slice);
+/** The fixture members have the fixture's cards; a new account and a guest start without any. */
+function stateOf(ctx: RequestContext): PaymentMethodsState {
+  const state = ctx.state.get(slice);
+  if (!state.cardsSet) {
+    state.cardsSet = true;
+    if (shopperOf(ctx).account?.standing)
+      state.cards = (checkoutPayment().creditCardProfiles ?? []).map(copyCard);
+  }
+  return state;
+}
 
 /** The order-placing record's payment part for this shopper. */
 export function checkoutPaymentOf(ctx: RequestContext): CheckoutPaymentJsonData {
@@ -144,7 +154,9 @@ export function paymentMethodStep(
     // the shop checks the number the app sends as typed (an order without the form is taken as before)
     const form = request.directDepositForm;
     if (!form) return undefined;
-    return /\d/.test(form.dayPhoneNumber ?? '') ? undefined : refusal('Please give a phone number we can call.');
+    return /\d/.test(form.dayPhoneNumber ?? '')
+      ? undefined
+      : refusal('Please give a phone number we can call.');
   }
   if (!walletMethods.includes(method)) return undefined;
   const { wallets } = stateOf(ctx);
@@ -194,7 +206,7 @@ function withOffers(offers: Partial<CheckoutPaymentJsonData>, cards?: AppCreditC
     scenariosArea.scenarios?.['shopper-with-bag']?.(store);
     const state = store.forToken(scenarioTokens.shopper).get(slice);
     state.offers = offers;
-    if (cards) state.cards = cards;
+    if (cards) Object.assign(state, { cards, cardsSet: true });
   };
 }
 

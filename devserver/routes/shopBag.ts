@@ -61,6 +61,17 @@ export const standInCoupons: readonly Coupon[] = [
   { code: 'BEAUTY20', label: '20%', percent: 20, partial: true },
 ];
 
+/**
+ * Codes the shop names elsewhere (the home banner's, the account's coupon list): they apply when
+ * typed, though the bag does not offer them as chips.
+ */
+const advertisedCoupons: readonly Coupon[] = [
+  { code: 'HELLO15', label: '15%', percent: 15 },
+  { code: 'SUMMER10', label: usd(10), amountUsd: 10, minimumUsd: 60 },
+  { code: 'BDAY15', label: '15%', percent: 15 },
+  { code: 'BACK5EU', label: usd(5.4), amountUsd: 5.4, minimumUsd: 43.2 },
+];
+
 interface RewardCode {
   readonly code: string;
   readonly percent: number;
@@ -187,7 +198,10 @@ export function pricedLines(cart: Cart): PricedLine[] {
 }
 
 export function couponOf(code: string | undefined): Coupon | undefined {
-  return code === undefined ? undefined : standInCoupons.find((c) => c.code === code.trim().toUpperCase());
+  const wanted = code?.trim().toUpperCase();
+  return wanted === undefined
+    ? undefined
+    : [...standInCoupons, ...advertisedCoupons].find((c) => c.code === wanted);
 }
 
 export function rewardCodeOf(code: string | undefined): RewardCode | undefined {

@@ -94,6 +94,8 @@ export interface Account {
   emailLanguageId: number;
   removalRequested: boolean;
   silverMemberRequested: boolean;
+  /** A fixture member, with the tier, balances, saved cards and sign-ins of a long-standing account. */
+  standing: boolean;
 }
 
 interface PendingTwoFactor {
@@ -138,6 +140,7 @@ function newAccount(email: string, password: string, name: string, extra: Partia
     emailLanguageId: 1,
     removalRequested: false,
     silverMemberRequested: false,
+    standing: false,
     ...extra,
   };
 }
@@ -155,6 +158,7 @@ const registrySlice = stateSlice('accounts', (): Registry => {
     [
       shopper.email,
       newAccount(shopper.email, shopper.password, shopper.name, {
+        standing: true,
         addresses,
         shippingAddressId: addresses[0].addressId,
         billingAddressId: addresses[0].addressId,
@@ -163,6 +167,7 @@ const registrySlice = stateSlice('accounts', (): Registry => {
     [
       influencer.email,
       newAccount(influencer.email, influencer.password, influencer.name, {
+        standing: true,
         twoFactor: true,
         influencer: true,
       }),

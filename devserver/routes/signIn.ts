@@ -39,6 +39,7 @@ import {
   passesCaptcha,
   requireCaptcha,
 } from './captcha';
+import { emailPattern, nameRefusal } from './formRules';
 import { channelAuthorizationTarget } from './influencerChannels';
 import { appBasketItemsOf, appSaveItemsOf } from './shopBag';
 import {
@@ -101,7 +102,7 @@ function signedInMisc(account: Account, token: string, extra: Record<string, Jso
     isSuccess: true,
     token,
     externalShopperId: `ext-${Buffer.from(account.email).toString('hex').slice(0, 10)}`,
-    eliteClubMembershipLevel: 'VL_GOLD',
+    eliteClubMembershipLevel: account.standing || account.influencer ? 'VL_GOLD' : 'VL_REGULAR',
     isNewCustomer: account.orders.length === 0,
     emailSubscriber: account.subscriptions.length > 0 ? 'SUBSCRIBED' : 'Non-Subscriber',
     ga4Login: 'email',
@@ -128,8 +129,6 @@ function passwordRefusal(password: string | undefined, retype: string | undefine
   if (retype !== undefined && retype !== password) return 'The two passwords are not the same';
   return undefined;
 }
-
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const captchaDemand = () => jsonObject({ isSuccess: false, reCaptcha: true });
 
@@ -167,10 +166,12 @@ function signIn(ctx: RequestContext): Answer {
 function registrationRefusal(
   ctx: RequestContext,
   email: string,
-  form: { isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
+  form: { name?: string; isAgreeTermsNPolicy?: boolean; password?: string; retypePassword?: string },
   withPassword = true,
 ): string | undefined {
   if (!emailPattern.test(email)) return 'Please enter a valid e-mail address';
+  const name = nameRefusal(form.name);
+  if (name) return name;
   if (accountOf(ctx, email)) return 'This e-mail address is already registered';
   if (form.isAgreeTermsNPolicy !== true) return 'Please agree to the terms and the privacy policy';
   return withPassword ? passwordRefusal(form.password, form.retypePassword) : undefined;

@@ -46,6 +46,19 @@ export const standInCurrencies: readonly Currency[] = [
   { code: 'GBP', name: 'British Pound', symbol: '£' },
 ];
 
+/**
+ * The country a shop would place a first start in (no country stored yet): the region of the
+ * browser's or device's preferred language where the shop ships there, else the first country.
+ */
+export function countryOfLanguages(acceptLanguage: string | undefined): Country {
+  for (const part of (acceptLanguage ?? '').split(',')) {
+    const region = /^[a-z]{2,3}(?:[-_][a-z]{4})?[-_]([a-z]{2})$/i.exec(part.split(';')[0].trim())?.[1];
+    const found = region && standInCountries.find((c) => c.code === region.toLowerCase());
+    if (found) return found;
+  }
+  return standInCountries[0];
+}
+
 /** Feature switches the stand-in reports as on. */
 export const standInDynamicControlValues: string[] = [];
 
@@ -67,8 +80,10 @@ export const startupArea: Area = {
     });
 
     router.get('/app-rest/shopper/v1/init-frontend-context/:countryId/:currencyCode', (ctx) => {
+      const acceptLanguage = ctx.headers['accept-language'];
       const country =
-        standInCountries.find((c) => String(c.id) === ctx.params.countryId) ?? standInCountries[0];
+        standInCountries.find((c) => String(c.id) === ctx.params.countryId) ??
+        countryOfLanguages(typeof acceptLanguage === 'string' ? acceptLanguage : undefined);
       const currency =
         standInCurrencies.find((c) => c.code === ctx.params.currencyCode) ??
         standInCurrencies.find((c) => c.code === country.currency) ??

@@ -104,7 +104,7 @@ describe('ReviewProductLineItemsJsonData', () => {
   test('a further page appends its products and takes over "showLoadMore"; a failed one changes nothing', () => {
     const first = reviewProductsPage(1);
     const both = appendReviewPage(first, reviewProductsPage(2));
-    expect(both.reviewProducts?.map((p) => p.productId)).toEqual([100540, 100231, 100412]);
+    expect(both.reviewProducts?.map((p) => p.productId)).toEqual([1003, 10011, 1002]);
     expect(both.showLoadMore).toBe(false);
     expect(appendReviewPage(first, null)).toBe(first);
   });

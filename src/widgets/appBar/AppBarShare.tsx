@@ -1,9 +1,9 @@
 // The share action of the product page header: the platform's share sheet with the product's message
 // and address. Nothing shows unless both are given.
 import React from 'react';
-import { Share } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
+import { shareText } from '../share';
 import { useText } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -32,11 +32,7 @@ export function AppBarShare({ shareContentMsg, shareContentUrl }: AppBarSharePro
     DialogService.showFullScreenLoading(state, true);
     const shareContent = shareContentOf(shareContentMsg, shareContentUrl);
     DialogService.showFullScreenLoading(state, false);
-    try {
-      await Share.share({ message: shareContent });
-    } catch {
-      // a browser without a share sheet refuses, and a dismissed sheet rejects; nothing else to offer
-    }
+    await shareText(shareContent);
     FirebaseTrackingService.logAppClickShare();
   };
 

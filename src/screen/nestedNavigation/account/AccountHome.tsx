@@ -3,7 +3,7 @@
 // feedback, rating and sharing, and the sign-out. It carries out live requests while the account tab is
 // current.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { ShopperSpecialMemberType } from '@/constant/memberTypes';
@@ -41,6 +41,7 @@ import {
   type EarlierMenuFlags,
   type EarlierMenuId,
 } from './earlierHomeMenu';
+import { shareText } from '@/widgets/share';
 
 export interface AccountHomeProps extends TabRootProps {
   /** The request headers when the page was built. */
@@ -317,7 +318,7 @@ function IconRow({ t }: { t: TextLookup }) {
       key: 'AccountHome.share',
       glyph: IconGlyph.share,
       size: 24,
-      onTap: () => void Share.share({ message: getShareContent(t) }).catch(() => undefined),
+      onTap: () => void shareText(getShareContent(t)),
     },
   ];
   return (

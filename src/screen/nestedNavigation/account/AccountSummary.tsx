@@ -3,7 +3,7 @@
 // figures, social channels, friend rewards, e-mail preferences and the closing of the account, the last
 // login and the link to the web site's account pages. Most edits lead to the web site.
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShopperSpecialMemberType } from '@/constant/memberTypes';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -30,6 +30,7 @@ import { decoded } from '../accountRevamp/accountHomeModel';
 import { AccountWelcome } from './AccountWelcome';
 import { openCloseAccountDialog } from './CloseAccountDialog';
 import { useSettingsScreenView } from './settingsScreenView';
+import { shareText } from '@/widgets/share';
 
 export const accountSummaryScreenName = 'My Account Summary View';
 
@@ -194,11 +195,7 @@ function Influencer({
                   <Text style={[styles.text, styles.bold]}>{` ${label}`}</Text>
                 </View>
               )}
-              onPressed={() =>
-                void Share.share({ message: summary.influencerReferInfluencerShareLink ?? '' }).catch(
-                  () => undefined,
-                )
-              }
+              onPressed={() => void shareText(summary.influencerReferInfluencerShareLink ?? '')}
               testID="summary-refer-influencers"
             />
           </View>

@@ -2,7 +2,7 @@
 // member overview with its unread dots, the active orders, the settings menus, the banners, the
 // external actions and the sign-out. It carries out live requests while the account tab is current.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -67,6 +67,7 @@ import {
   type OverviewColumn,
   type UnreadFlags,
 } from './accountHomeModel';
+import { shareText } from '@/widgets/share';
 
 export interface AccountHomeProps extends TabRootProps {
   readonly requestHeader: Readonly<Record<string, string>>;
@@ -765,7 +766,7 @@ function GeneralSettings({ app, home, t }: { app: FrontendAppState; home: HomeRe
 function ExternalActions({ t }: { t: TextLookup }) {
   const share = () => {
     const message = `${t('AccountHome.share.downloadedVlApp')}\n\n${appConfig().webBaseUrl}app`;
-    void Share.share({ message }).catch(() => undefined);
+    void shareText(message);
   };
   return (
     <Card testID="account-external">

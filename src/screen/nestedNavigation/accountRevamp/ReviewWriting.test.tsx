@@ -34,7 +34,7 @@ async function open() {
 
 test('Show More appends the next page and goes once the shop has no more; a failed page is asked for again', async () => {
   await open();
-  expect(screen.getByTestId('review-writing-row-1')).toHaveTextContent(/Velvet Glow Serum 30ml.*Size: 30ml/);
+  expect(screen.getByTestId('review-writing-row-1')).toHaveTextContent(/Camellia Cleansing Oil.*100 ml/);
   await shop.faults({
     kind: 'status',
     status: 500,
@@ -46,7 +46,7 @@ test('Show More appends the next page and goes once the shop has no more; a fail
   expect(screen.getByTestId('review-writing-row-1')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('review-writing-more'));
   await until(() =>
-    expect(screen.getByTestId('review-writing-row-2')).toHaveTextContent(/Hydra Mist Toner 100ml/),
+    expect(screen.getByTestId('review-writing-row-2')).toHaveTextContent(/Rosehip Renewal Serum/),
   );
   expect(screen.queryByTestId('review-writing-more')).toBeNull();
   // the refused page 2, then the retry asked for it again
@@ -57,7 +57,7 @@ test('a row opens its product page', async () => {
   const rendered = await open();
   fireEvent.press(screen.getByTestId('review-writing-row-1'));
   await until(() => expect(rendered.routes()).toHaveLength(3));
-  await shop.requests((r) => `${r.path}?${r.query.toString()}`.includes('100231'));
+  await shop.requests((r) => `${r.path}?${r.query.toString()}`.includes('10011'));
   // the product page's own load has ended, however it went
   await until(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
   act(() => dialogStack.closeAll());

@@ -199,8 +199,8 @@ describe('the order details', () => {
     expect(shipment.getByText('SHIPMENT  #S-10482-1')).toBeTruthy();
     expect(shipment.getByText('11 Jun 2025  |  3 Items  |  DHL Express')).toBeTruthy();
     expect(shipment.getByText('TRACK SHIPMENT')).toBeTruthy();
-    expect(shipment.getByText('Velvet Glow Serum 30ml')).toBeTruthy();
-    expect(shipment.getByText('US$ 49.00  |  Qty: 2')).toBeTruthy();
+    expect(shipment.getByText('Camellia Cleansing Oil')).toBeTruthy();
+    expect(shipment.getByText('US$ 28.00  |  Qty: 2')).toBeTruthy();
     expect(screen.getByTestId('order-return')).toBeTruthy();
     expect(shows('order-cancel-entry')).toBe(false);
     const lines = [0, 1, 2, 3].map((i) => screen.queryByTestId(`order-price-line-${i}`));
@@ -210,9 +210,9 @@ describe('the order details', () => {
     expect(within(lines[3]!).getByText('VL Points Used')).toBeTruthy();
     expect(shows('order-price-line-4')).toBe(false);
     expect(shows('order-gst')).toBe(false);
-    expect(screen.getByText('You earned 208 VL Points from this order.')).toBeTruthy();
+    expect(screen.getByText('You earned 172 VL Points from this order.')).toBeTruthy();
     expect(screen.getByText('Returns are accepted within 30 days of delivery.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Velvet Glow Serum 30ml'));
+    fireEvent.press(screen.getByText('Camellia Cleansing Oil'));
     await nextFrame();
     // the item's product page is pushed over the details
     expect(NavigatorService.navigatorOf(TabItem.account)?.getState()?.routes).toHaveLength(3);
@@ -236,17 +236,17 @@ describe('the order details', () => {
     const first = within(screen.getByTestId('order-shipment-1'));
     const second = within(screen.getByTestId('order-shipment-2'));
     expect(first.getByText('OTHER ITEMS')).toBeTruthy();
-    expect(first.getByText('Rose Lip Balm')).toBeTruthy();
+    expect(first.getByText('Silk Lip Balm')).toBeTruthy();
     expect(first.queryByText('Sample pouch')).toBeNull();
     expect(second.getByText('Sample pouch')).toBeTruthy();
     // a quantity that is not a number shows none; the price stays
-    expect(second.getByText('US$ 49.00')).toBeTruthy();
+    expect(second.getByText('US$ 28.00')).toBeTruthy();
     // the shipped part asks for the link of its item
     expect(within(screen.getByTestId('order-shipment-0')).getByText('SUBMIT LINK')).toBeTruthy();
     fireEvent.press(second.getByText('Sample pouch'));
     await nextFrame();
     expect(NavigatorService.navigatorOf(TabItem.account)?.getState()?.routes).toHaveLength(2);
-    fireEvent.press(first.getByText('Rose Lip Balm'));
+    fireEvent.press(first.getByText('Silk Lip Balm'));
     await nextFrame();
     expect(NavigatorService.navigatorOf(TabItem.account)?.getState()?.routes).toHaveLength(3);
   });

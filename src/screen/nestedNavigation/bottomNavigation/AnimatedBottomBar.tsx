@@ -1,5 +1,7 @@
 // Slides the bottom bar away and back. The bar's box is its full height times the animation value, the
-// bar aligned to its top and not clipped, so at 0 the bar takes no room and lies below the screen.
+// bar aligned to its top, so at 0 the bar takes no room and lies below the screen. The box clips what
+// lies below it: in the browser an overflowing bar would make the page one bar taller than the window,
+// and the whole frame, app bar included, could then scroll.
 import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, View } from 'react-native';
 
@@ -73,7 +75,7 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
   const boxHeight = height === undefined ? undefined : Animated.multiply(value, height);
 
   return (
-    <Animated.View style={{ height: boxHeight, overflow: 'visible' }} testID="bottom-bar">
+    <Animated.View style={{ height: boxHeight, overflow: 'hidden' }} testID="bottom-bar">
       <View
         onLayout={onLayout}
         style={{ position: height === undefined ? 'relative' : 'absolute', top: 0, start: 0, end: 0 }}

@@ -3,7 +3,7 @@
 // FAQ and terms rows. Both records load at once; the page draws once both are in, and shows `TryAgain`
 // when either is missing.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -37,6 +37,7 @@ import {
 } from './programmeRules';
 import { ReferralBanner, ReferralSection } from './Referral';
 import { SponsoredProducts } from './SponsoredProducts';
+import { shareText } from '@/widgets/share';
 
 /** The programme's accounts on the social networks, opened after the leave-app prompt. */
 export const programmeFollowLinks = {
@@ -138,7 +139,7 @@ function ProgrammeContent({ programme }: { programme: Programme }) {
           {shareBlock === 'share' ? (
             <Button
               label={t('InfluencerScreen.button.shareNow')}
-              onPressed={() => void Share.share({ message: intro.rewardsLink ?? '' })}
+              onPressed={() => void shareText(intro.rewardsLink ?? '')}
               backgroundColor={programmePink}
               labelBuilder={(label) => (
                 <View style={styles.shareLabel}>

@@ -151,6 +151,50 @@ test('a tap on the rating row opens the reviews of the product', async () => {
   expect(asked.query.get('reviewProductId')).toBe('10211');
 });
 
+test('a tap on the chosen shade takes it back, and ADD TO BAG then says what to choose; nothing is added', async () => {
+  const lipTint = 1005;
+  await openProduct(lipTint);
+  expect(await optionRequests(1)).toEqual([10051]);
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  const panel = within(screen.getByTestId(`buying-info-${lipTint}`));
+  fireEvent.press(panel.getByTestId('color-chip-21'));
+  await until(() => expect(panel.queryByTestId('selection-color-name')).toBeNull());
+  fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  expect(await found(() => panel.getByTestId('selection-reminder'))).toHaveTextContent(
+    text('ProductScreen.selectColorAndSize'),
+  );
+  expect(await addedIds()).toEqual([]);
+  // choosing again answers as before
+  fireEvent.press(panel.getByTestId('color-chip-22'));
+  expect(await optionRequests(2)).toEqual([10051, 10052]);
+  await until(() => expect(panel.queryByTestId('selection-reminder')).toBeNull());
+});
+
+test('ADD TO BAG on a pair the shop has no option for says so; nothing is added', async () => {
+  // the wide-leg jeans come in navy and ivory, but not ivory in S
+  const jeans = 1030;
+  await openProduct(jeans);
+  expect(await optionRequests(1)).toEqual([10301]);
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  const panel = within(screen.getByTestId(`buying-info-${jeans}`));
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  await until(() => expect(panel.getByTestId('selection-color-name')).toHaveTextContent('Ivory'));
+  fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
+    text('ProductScreen.oosWithOptions'),
+  );
+  expect(await addedIds()).toEqual([]);
+});
+
+test('a sold-out pair shows its availability and no stray figure', async () => {
+  await openDress();
+  const panel = within(screen.getByTestId(`buying-info-${dress}`));
+  fireEvent.press(panel.getByTestId('size-chip-103'));
+  expect(await optionRequests(2)).toEqual([10211, 10213]);
+  await until(() => expect(panel.getByTestId('selection-availability')).toHaveTextContent('Out of Stock'));
+  expect(panel.queryByText('0')).toBeNull();
+});
+
 test('a failed option load shows the notice once the overlay closes; the next choice loads again', async () => {
   await openDress();
   const panel = within(screen.getByTestId(`buying-info-${dress}`));

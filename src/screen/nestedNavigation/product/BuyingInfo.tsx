@@ -506,9 +506,12 @@ export function BuyingInfo({ productId }: { productId: number }) {
 
   const onAddToBagPicker = () => {
     onCheckEffect();
-    if (nothingChosen) return selectionRef.current?.refresh();
+    // a missing colour or size gets the reminder, not only both missing: a tap never goes unanswered
+    if (selectedColorId == null || selectedSizeId == null) return selectionRef.current?.refresh();
     if (isInBag) return openBag();
-    if (selectedProductId != null) adding.run(selectedProductId);
+    if (selectedProductId != null) return adding.run(selectedProductId);
+    // a pair the shop has no option for
+    setRefusal([t('ProductScreen.oosWithOptions')]);
   };
 
   const hasRow =

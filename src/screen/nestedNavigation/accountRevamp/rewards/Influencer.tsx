@@ -1,7 +1,7 @@
 // The influencer account page: the referral block (star and super star), the sponsored products (the
 // three star tiers), the channels and their application status, and the way to the programme details.
 import React from 'react';
-import { Share, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -20,6 +20,7 @@ import { ScreenRecordView, useGuardedAction, useScreenRecord, whileLoading } fro
 import { memberTypeOfName } from '../membership/membershipRules';
 import { type InfluencerPage, loadInfluencerPage } from './influencerLoad';
 import { RewardsBody, RewardsFrame } from './rewardsFrame';
+import { shareText } from '@/widgets/share';
 
 type T = ReturnType<typeof useText>;
 
@@ -80,7 +81,7 @@ function ReferralBlock({ page, app }: { page: InfluencerPage; app: FrontendAppSt
     if (!text) return;
     let shared: Promise<unknown> = Promise.resolve();
     const ask = async () => {
-      shared = Share.share({ message: text }).catch(() => undefined);
+      shared = shareText(text);
     };
     if (revamp) await ask();
     else await whileLoading(state, ask);

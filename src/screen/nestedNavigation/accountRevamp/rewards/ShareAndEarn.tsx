@@ -2,7 +2,7 @@
 // earn, then the way to the programme behind them. The introduction record is asked for once; without
 // it the request-failed notice shows and the page is drawn all the same (the link is then empty).
 import React from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -16,12 +16,12 @@ import { CopyIndicator, CopyToClipboardBuilder } from '@/widgets/CopyToClipboard
 import { DottedBorderPainter } from '@/widgets/DottedBorderPainter';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
 import { RewardsBody, RewardsFrame } from './rewardsFrame';
+import { shareText } from '@/widgets/share';
 
 const dotted = '#ADB1C6';
 
 function shareLink(link: string): void {
-  // a browser without a share sheet refuses, and a dismissed sheet rejects; nothing else to offer
-  void Share.share({ message: link }).catch(() => undefined);
+  void shareText(link);
 }
 
 function CodeBox({ code }: { code: string }) {

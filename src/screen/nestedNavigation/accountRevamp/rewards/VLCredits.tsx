@@ -105,10 +105,11 @@ export function VLCredits() {
                       testID={`vl-credits-account-${i}`}
                       title={title(decodeHTML(account.currencyBalance ?? ''))}
                       description={
-                        (account.balance ?? 0) > 0
+                        // without credits that expire there is no sentence to make
+                        next && next.date.trim() !== ''
                           ? t('AccountSummary.friendRewardsCreditsNExpiration', [
-                              next ? plainNumber(next.sum) : '',
-                              next?.date ?? '',
+                              plainNumber(next.sum),
+                              next.date,
                             ])
                           : undefined
                       }

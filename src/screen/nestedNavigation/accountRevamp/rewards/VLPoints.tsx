@@ -23,21 +23,23 @@ import {
   signedAmount,
 } from './rewardsFrame';
 
-/** The balance block's text: the no-points sentence for exactly "0", else the worth and the next expiry. */
+/**
+ * The balance block's text: the no-points sentence for exactly "0", else the worth and the next expiry.
+ * A reference amount that only repeats the amount, and an expiry without its count or date, are left
+ * out rather than shown broken.
+ */
 export function pointsBalanceText(params: ScreenParams['VLPoints'], t: ReturnType<typeof useText>): string {
   if (params.vlPointBalance === '0') return t('AccountSummary.noVlPoints');
   const amount = decodeHTML(params.vlPointBalanceAmount ?? '0')
     .split(' = ')
     .join('');
-  const ref = params.vlPointBalanceRefAmount;
-  const worth = t('VLPointsScreen.Equivalentto', [amount]) + (ref != null ? `(${decodeHTML(ref)}) \n` : '\n');
-  return (
-    worth +
-    t('AccountSummary.vlPointsNExpiration', [
-      params.latestExpirationVlPointBalance ?? '',
-      params.latestVlPointExpirationDate ?? '',
-    ])
-  );
+  const ref = params.vlPointBalanceRefAmount != null ? decodeHTML(params.vlPointBalanceRefAmount) : '';
+  const showsRef = ref.trim() !== '' && ref.trim() !== amount.trim();
+  const worth = t('VLPointsScreen.Equivalentto', [amount]) + (showsRef ? `(${ref})` : '');
+  const count = params.latestExpirationVlPointBalance?.trim() ?? '';
+  const date = params.latestVlPointExpirationDate?.trim() ?? '';
+  if (count === '' || date === '') return worth;
+  return `${worth}${showsRef ? ' ' : ''}\n${t('AccountSummary.vlPointsNExpiration', [count, date])}`;
 }
 
 /** The balance as a whole number grouped by threes; a text that is no number counts as 0. */

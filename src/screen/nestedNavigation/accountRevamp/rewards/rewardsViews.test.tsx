@@ -52,7 +52,23 @@ test.each([
   [
     'a reference amount in brackets',
     { vlPointBalance: '00', vlPointBalanceAmount: '€ 1', vlPointBalanceRefAmount: 'US&#36; 1.08' },
-    'Equivalent to € 1(US$ 1.08) \n VL Points will expire on ',
+    'Equivalent to € 1(US$ 1.08)',
+  ],
+  [
+    'a reference amount that only repeats the amount, with its expiry',
+    {
+      vlPointBalance: '777',
+      vlPointBalanceAmount: '€7.77',
+      vlPointBalanceRefAmount: '&euro;7.77',
+      latestExpirationVlPointBalance: '120',
+      latestVlPointExpirationDate: '30 Sep 2025',
+    },
+    'Equivalent to €7.77\n120 VL Points will expire on 30 Sep 2025',
+  ],
+  [
+    'an expiry count without its date',
+    { vlPointBalance: '845', vlPointBalanceAmount: 'US$ 8.45', latestExpirationVlPointBalance: '120' },
+    'Equivalent to US$ 8.45',
   ],
   ['exactly "0"', { vlPointBalance: '0' }, 'You currently do not have any VL Points.'],
 ])('the points balance block: %s', async (_, params, text) => {
@@ -78,8 +94,10 @@ test('credits: the next expiry of each account, the movements signed, the note a
   expect(within(usd).getByText('3.0 will expire on 2025-09-12')).toBeOnTheScreen();
   expect(within(usd).getByText('+ US$ 12.00')).toBeOnTheScreen();
   expect(within(usd).getByText('Valid Until: 2025-12-01')).toBeOnTheScreen();
-  // a balance above 0 without any qualifying credit still shows the sentence, both parts empty
-  expect(within(screen.getByTestId('vl-credits-account-1')).getByText(' will expire on ')).toBeOnTheScreen();
+  // a balance above 0 without any credit that expires has no expiry sentence, not a broken one
+  const eur = screen.getByTestId('vl-credits-account-1');
+  expect(within(eur).getByText(/4\.20/)).toBeOnTheScreen();
+  expect(within(eur).queryByText(/will expire on/)).toBeNull();
   expect(screen.getByText('Up to last 10 transactions shown per currency')).toBeOnTheScreen();
 });
 
