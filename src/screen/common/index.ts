@@ -10,3 +10,10 @@ export {
 export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
 export { useGuardedAction, whileLoading, type GuardedAction } from './useGuardedAction';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';
+export {
+  report,
+  reportPageView,
+  reportScreenView,
+  useScreenView,
+  type ScreenViewOptions,
+} from './useScreenView';

@@ -12,8 +12,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { LongList } from '@/widgets/list/LongList';
-import { ScreenRecordView, useScreenRecord } from '../../common';
-import { useSettingsScreenView } from './settingsScreenView';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 
 export const accountNotificationScreenName = 'Account Notification View';
 
@@ -28,7 +27,7 @@ function NotificationListItem({ notification }: { notification: AccountOrderNoti
 
 export function AccountNotification({ deviceId, deviceType }: ScreenParams['AccountNotification']) {
   const t = useText();
-  useSettingsScreenView(accountNotificationScreenName);
+  useScreenView({ name: accountNotificationScreenName });
   const notifications = useScreenRecord(
     async ({ app }) => {
       // the two lists are asked one after the other; either gives an empty list when it fails

@@ -27,10 +27,9 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { productImagePlaceholderColor } from '../accountRevamp/AccountHome';
 import { useFrontendTemplateState } from '../tabShell';
-import { useSettingsScreenView } from './settingsScreenView';
 
 export const orderHistoryScreenName = 'My Account Order History View';
 
@@ -146,7 +145,7 @@ export function OrderHistory() {
   const t = useText();
   const app = useFrontendAppState();
   const template = useFrontendTemplateState();
-  useSettingsScreenView(orderHistoryScreenName);
+  useScreenView({ name: orderHistoryScreenName });
   const history = useScreenRecord(({ app: state }) => DataService.getAccountOrderHistory(state), []);
   const [showDetails, setShowDetails] = useState(true);
   const eliteClubRevamp = DynamicControlService.isEnableEliteClubRevamp(app);

@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { HelpNewsJsonData, HelpSectionJsonData } from '@/rest/domain/help';
-import { ScreenRecordView, useScreenRecord } from '@/screen/common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
 import { DataService } from '@/service/DataService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -17,7 +17,6 @@ import { KitColors } from '@/widgets/colors';
 import { helpList } from './helpLoad';
 import { HelpNews } from './HelpNews';
 import { HelpRow } from './HelpRow';
-import { useHelpPageTracking } from './helpTracking';
 
 type Row = { kind: 'news' } | { kind: 'section'; section: HelpSectionJsonData };
 
@@ -42,7 +41,7 @@ export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
       live = false;
     };
   }, [app, sectionId]);
-  useHelpPageTracking('Help View');
+  useScreenView({ name: 'Help View', when: 'mount', pageViewOnLeave: true });
 
   const isRootLike = sectionTitle == null;
   const open = (section: HelpSectionJsonData) => {
