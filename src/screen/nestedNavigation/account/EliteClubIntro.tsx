@@ -39,7 +39,7 @@ import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
-import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import {
   backgroundOpacity,
   barIsBlue,
@@ -453,21 +453,18 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
 
 function JoinNowBar() {
   const t = useText();
-  const app = useFrontendAppState();
-  const opening = useRef(false);
-  const join = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void NavigatorService.pushDetail(
+  // one sign-up page until it closes
+  const join = useGuardedAction((app) =>
+    NavigatorService.pushDetail(
       app,
       'MemberScreen',
       { memberTab: 'signUp', leading: 'FrontendBackButton' },
       { navbarVisibility: NavBarVisibility.hide },
-    ).finally(() => (opening.current = false));
-  };
+    ),
+  );
   return (
     <View style={styles.joinBar} testID="elite-club-join-bar">
-      <Button label={t('EliteClub.joinNow')} onPressed={join} testID="elite-club-join-now" />
+      <Button label={t('EliteClub.joinNow')} onPressed={join.run} testID="elite-club-join-now" />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { HelpNewsJsonData, HelpSectionJsonData } from '@/rest/domain/help';
-import { ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
+import { createLatestGate, ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
 import { DataService } from '@/service/DataService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -33,13 +33,12 @@ export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
   // the news comes on its own and only adds its row; it never holds the page back
   const [news, setNews] = useState<readonly HelpNewsJsonData[]>([]);
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void DataService.getHelpNewsNAnnouncementSections(app).then((answer) => {
-      if (live) setNews(answer);
+      if (ticket.isCurrent()) setNews(answer);
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, sectionId]);
   useScreenView({ name: 'Help View', when: 'mount', pageViewOnLeave: true });
 

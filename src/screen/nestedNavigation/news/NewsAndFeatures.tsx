@@ -14,7 +14,7 @@ import { AccessSite } from '@/widgets/AccessSite';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { WebPage } from '@/widgets/WebPage';
-import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { articleAddress, articleHosts, decoded, outsideAddress, startTab } from './newsRules';
 
 /** The magazine's own name, the same in every language. */
@@ -104,30 +104,21 @@ function ArticleCard({ post, onOpen }: { post: NewsNFeaturesCategoryPostJsonData
 }
 
 function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) {
-  const app = useFrontendAppState();
   const { categories, categoryPosts } = magazine;
   const [selected, setSelected] = useState(() => startTab(tabIndex, categories.length));
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const opening = useRef(false);
-
-  const open = async (postId: number) => {
-    // one article at a time; a second tap while the first is asked for does nothing
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const detail = await DataService.getNewsNFeaturesCategoryPostDetail(app, postId);
-      const url = articleAddress(detail?.postUrl);
-      if (!url) return;
-      // the title is the tab selected when the article arrives
-      const title = decoded(categories[selectedRef.current]?.categoryName);
-      void NavigatorService.pushDetail(app, <ArticlePage title={title} url={url} />, {
-        navbarVisibility: NavBarVisibility.hide,
-      });
-    } finally {
-      opening.current = false;
-    }
-  };
+  // one article at a time; a second tap while the first is asked for does nothing
+  const open = useGuardedAction(async (context, postId: number) => {
+    const detail = await DataService.getNewsNFeaturesCategoryPostDetail(context, postId);
+    const url = articleAddress(detail?.postUrl);
+    if (!url) return;
+    // the title is the tab selected when the article arrives
+    const title = decoded(categories[selectedRef.current]?.categoryName);
+    void NavigatorService.pushDetail(context, <ArticlePage title={title} url={url} />, {
+      navbarVisibility: NavBarVisibility.hide,
+    });
+  });
 
   return (
     <View style={styles.page}>
@@ -151,7 +142,7 @@ function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) 
         <CategoryScrollController key={`${category.id ?? 'none'}-${i}`} index={i} shown={i === selected}>
           {(categoryPosts.find((entry) => entry.categoryId === (category.id ?? -1))?.posts ?? []).map(
             (post, j) => (
-              <ArticleCard key={post.id ?? `none-${j}`} post={post} onOpen={() => void open(post.id ?? -1)} />
+              <ArticleCard key={post.id ?? `none-${j}`} post={post} onOpen={() => open.run(post.id ?? -1)} />
             ),
           )}
         </CategoryScrollController>
