@@ -28,7 +28,6 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
-import { productImagePlaceholderColor } from '../accountRevamp/AccountHome';
 import { useFrontendTemplateState } from '../tabShell';
 
 export const orderHistoryScreenName = 'My Account Order History View';
@@ -260,7 +259,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  imageBox: { width: 128, height: 128, backgroundColor: productImagePlaceholderColor },
+  imageBox: { width: 128, height: 128, backgroundColor: KitColors.imagePlaceholder },
   image: { width: 128, height: 128 },
   lineText: { flex: 1, marginStart: 16, justifyContent: 'space-between' },
   sponsored: { ...TextStyles.regular_11, color: pink },

@@ -16,7 +16,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { log } from '@/util/log';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { SliderView, type SlideItem } from '@/widgets/slider/SliderView';
-import { VlLogo } from '../../Opening';
+import { VlLogo } from '@/widgets/VlLogo';
 import { report, ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';

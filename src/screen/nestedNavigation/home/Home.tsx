@@ -16,7 +16,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
-import { VlLogo } from '../../Opening';
+import { VlLogo } from '@/widgets/VlLogo';
 import {
   performRequest,
   type RequestContext,
