@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/context/useText';
 import type { AccountOrderNotificationJsonData } from '@/rest/domain/accountSettings';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -30,11 +29,10 @@ export function AccountNotification({ deviceId, deviceType }: ScreenParams['Acco
   useScreenView({ name: accountNotificationScreenName });
   const notifications = useScreenRecord(
     async ({ app }) => {
-      // the two lists are asked one after the other; either gives an empty list when it fails
-      const types = await DataService.getAccountNotificationType(app, deviceId, deviceType);
-      const orders = await DataService.getAccountOrderNotification(app, deviceId, deviceType);
-      const failed = DialogService.isConnectionError || DialogService.isRequestError;
-      if (failed && !(types.length > 0 && orders.length > 0)) return null;
+      // the two lists are asked one after the other; the page fails when either does
+      const types = await DataService.getAccountNotificationType.orFailed(app, deviceId, deviceType);
+      const orders = await DataService.getAccountOrderNotification.orFailed(app, deviceId, deviceType);
+      if (!types || !orders) return null;
       return orders;
     },
     [deviceId, deviceType],

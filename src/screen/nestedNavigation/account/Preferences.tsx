@@ -13,7 +13,6 @@ import { useText } from '@/context/useText';
 import type { AccountNotificationTypeJsonData } from '@/rest/domain/accountSettings';
 import { isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -121,8 +120,12 @@ export function Preferences(props: ScreenParams['Preferences']) {
   useEffect(() => () => releaseChoices(choiceKey), [choiceKey]);
 
   const types = useScreenRecord<readonly AccountNotificationTypeJsonData[]>(async ({ app: context }) => {
-    const list = await DataService.getAccountNotificationType(context, props.deviceId, props.deviceType);
-    if (list.length === 0 && (DialogService.isRequestError || DialogService.isConnectionError)) return null;
+    const list = await DataService.getAccountNotificationType.orFailed(
+      context,
+      props.deviceId,
+      props.deviceType,
+    );
+    if (!list) return null;
     // every load starts from the app's values, dropping choices not applied
     choices.country = context.currentCountry;
     choices.currency = context.currentCurrency;

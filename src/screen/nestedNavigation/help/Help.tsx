@@ -14,7 +14,6 @@ import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
-import { helpList } from './helpLoad';
 import { HelpNews } from './HelpNews';
 import { HelpRow } from './HelpRow';
 
@@ -25,9 +24,9 @@ export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
   const app = useFrontendAppState();
   const sections = useScreenRecord(
     ({ app: a }) =>
-      helpList(
-        sectionId == null ? DataService.getRootHelpSections(a) : DataService.getHelpSection(a, sectionId),
-      ),
+      sectionId == null
+        ? DataService.getRootHelpSections.orFailed(a)
+        : DataService.getHelpSection.orFailed(a, sectionId),
     [sectionId],
   );
   // the news comes on its own and only adds its row; it never holds the page back

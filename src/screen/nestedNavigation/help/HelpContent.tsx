@@ -8,11 +8,10 @@ import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { HelpArticle } from './HelpArticle';
-import { helpList } from './helpLoad';
 
 export function HelpContent({ sectionId }: ScreenParams['HelpContent']) {
   const topics = useScreenRecord(
-    ({ app }) => helpList(DataService.getHelpTopics(app, sectionId)),
+    ({ app }) => DataService.getHelpTopics.orFailed(app, sectionId),
     [sectionId],
   );
   useScreenView({ name: 'Help Detail View', when: 'mount', pageViewOnLeave: true });
