@@ -19,8 +19,6 @@ import { backButton } from '@/platform/backButton';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { DetailRoute, NavigatorService, RouteName } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { TextStyles } from '@/theme';
@@ -33,6 +31,7 @@ import { useMainScreenState } from './mainScreenContext';
 import { MemberScreen, MemberTab } from './member/MemberScreen';
 import { LaunchAnimationView } from './Opening';
 import { shellServices } from './shellServices';
+import { useScreenView } from './common';
 
 export const privacyPolicyHelpTopicId = 1577;
 export const termsOfUseHelpTopicId = 1741;
@@ -75,13 +74,7 @@ function FirstTimeView() {
   const app = useFrontendAppState();
   const navigatorKey = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      FirebaseTrackingService.logEventNameViewedContent('First Launch View');
-      FacebookTrackingService.logEventNameViewedContent();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useScreenView({ name: 'First Launch View' });
 
   useEffect(() => NavigatorService.registerFirstRunNavigator(navigatorKey), [navigatorKey]);
 

@@ -278,22 +278,6 @@ export const Opening = Object.assign(OpeningView, {
   shortestLaunchMs: startDuration + durationMs(launchAnimation) / 3 + 250,
 });
 
-/** The shop's logo, 26 high: the name in the title font. */
-export function VlLogo() {
-  return (
-    <Text accessibilityRole="image" accessibilityLabel="Velmora" style={styles.logo} testID="vl-logo">
-      VELMORA
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  logo: {
-    ...withTitleFont({ fontFamily, fontSize: 22, fontWeight: '700' }),
-    height: 26,
-    lineHeight: 26,
-    letterSpacing: 2,
-    color: '#333333',
-  },
 });

@@ -18,6 +18,8 @@ export const KitColors = Object.freeze({
   text333: colorFromArgb(0xff333333),
   lightBorder: colorFromArgb(0xffdfe0e6),
   divider: colorFromArgb(0xffeaecf1),
+  /** Behind product pictures while they load. */
+  imagePlaceholder: colorFromArgb(0xffeaecf1),
   errorRed: colorFromArgb(0xffff4e4c),
   disabledBoxFill: colorFromArgb(0xfff6f6f6),
 });

@@ -10,7 +10,6 @@ import { getCurrentLanguageCode } from '@/context/currentLanguage';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { WinAnAdventCalendarJsonData } from '@/rest/domain/product';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { fontFamily } from '@/theme';
@@ -26,6 +25,7 @@ import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { contentAssetUrl } from '../nestedNavigation/home/homeLinks';
+import { useScreenView } from '../common';
 
 export const adventPrimaryColor = colorFromArgb(0xff8d58c7);
 const prizeBlue = colorFromArgb(0xff00a0dd);
@@ -102,10 +102,7 @@ export function AdventCalendar2025({ winAnAdventCalendar }: ScreenParams['Advent
   const languageCode = getCurrentLanguageCode() ?? 'en';
   const layout = headerLayout(languageCode);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => FacebookTrackingService.logEventNameViewedContent());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useScreenView({});
 
   const ways = adventWays(showIgGiveaway);
   const topicId = record.tncTopicId;

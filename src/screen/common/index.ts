@@ -11,3 +11,10 @@ export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
 export { useGuardedAction, whileLoading, type GuardedAction } from './useGuardedAction';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';
 export { NextPagePager, usePullToRefresh, type LoadNextPage, type NextPageOptions } from './nextPagePager';
+export {
+  report,
+  reportPageView,
+  reportScreenView,
+  useScreenView,
+  type ScreenViewOptions,
+} from './useScreenView';

@@ -1,15 +1,11 @@
 // The one screen through which a guest signs in or registers: two tabs, register and sign in, under
 // one app bar. The campaign values it is opened with travel unchanged to the form that finishes.
-import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import React, { ReactNode, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
-import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import type { ScreenParams } from '@/service/screenTable';
-import { useFrontendAppState } from '@/context/FrontendContext';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -17,6 +13,7 @@ import { SignUp } from '../signup/SignUp';
 import type { CampaignValues } from './completeSignIn';
 import { memberLeadingOf } from './memberLeading';
 import { SignInForm } from './SignInForm';
+import { useScreenView } from '../common';
 
 export const MemberTab = { signIn: 'signIn', signUp: 'signUp' } as const;
 export type MemberTab = (typeof MemberTab)[keyof typeof MemberTab];
@@ -56,20 +53,13 @@ export type ScrollToTop = () => void;
 
 export function MemberScreen(props: MemberScreenProps) {
   const t = useText();
-  const app = useFrontendAppState();
   const campaign = campaignValuesOf(props);
   const leading = props.leadingView ?? memberLeadingOf(props.leading);
   const [tab, setTab] = useState<MemberTab>(props.memberTab === MemberTab.signUp ? 'signUp' : 'signIn');
   const [scrolled, setScrolled] = useState<Record<MemberTab, boolean>>({ signIn: false, signUp: false });
   const pages = useRef<Record<MemberTab, ScrollView | null>>({ signIn: null, signUp: null });
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => FacebookTrackingService.logEventNameViewedContent());
-    return () => {
-      cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app)) MoEngageTrackingService.trackingPageView();
-    };
-  }, [app]);
+  useScreenView({ pageViewOnLeave: true });
 
   const scrollToTop = useCallback(
     (which: MemberTab) => () => pages.current[which]?.scrollTo({ y: 0, animated: true }),

@@ -1,7 +1,7 @@
 // The sign-in tab: an e-mail and password form whose request carries the guest's bag and saved items,
 // so that the server merges them into the account. The server answers with a sign-in, its messages, a
 // demand for a second step, or a demand for a captcha.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -11,9 +11,6 @@ import { signInRequest, type SignInContext } from '@/rest/domain/signIn';
 import { miscBoolean, miscText, miscTextList } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AnalyticsScreenName } from '@/service/tracking/analyticsNames';
 import { TextStyles } from '@/theme';
@@ -29,7 +26,7 @@ import { PasswordInputField } from '@/widgets/PasswordInputField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { useGuardedAction, whileLoading } from '../common';
+import { useGuardedAction, useScreenView, whileLoading } from '../common';
 import { completeSignIn, type CampaignValues } from './completeSignIn';
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { OrLine, SocialLogin } from './SocialLogin';
@@ -72,17 +69,7 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
     showAccountLockedMessage ? [text('SignIn.accountLockedMessage')] : undefined,
   );
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      FacebookTrackingService.logEventNameViewedContent();
-      FirebaseTrackingService.logEventNameViewedContent(AnalyticsScreenName.signInView);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app))
-        void MoEngageTrackingService.trackingPageView();
-    };
-  }, [app]);
+  useScreenView({ name: AnalyticsScreenName.signInView, pageViewOnLeave: true });
 
   // after a submit refused for its fields, they check themselves as the shopper types
   const [liveValidation, setLiveValidation] = useState(false);

@@ -8,9 +8,6 @@ import type { BasicJsonData } from '@/rest/domain/basic';
 import { miscBoolean, miscText } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { AnalyticsScreenName } from '@/service/tracking/analyticsNames';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -19,6 +16,7 @@ import type { CampaignValues } from '../member/completeSignIn';
 import { MaintenanceNotice } from '../member/MaintenanceNotice';
 import { SocialLogin } from '../member/SocialLogin';
 import { SignUpForm } from './SignUpForm';
+import { useScreenView } from '../common';
 
 export interface SignUpProps {
   readonly scrollToTop: () => void;
@@ -47,17 +45,11 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: 
       const reply = app ? await DataService.getEarlyChristmasHaul(app) : null;
       if (live) setPromotion({ reply });
     })();
-    const frame = requestAnimationFrame(() => {
-      FacebookTrackingService.logEventNameViewedContent();
-      FirebaseTrackingService.logEventNameViewedContent(AnalyticsScreenName.signUpView);
-    });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app))
-        void MoEngageTrackingService.trackingPageView();
     };
   }, [app]);
+  useScreenView({ name: AnalyticsScreenName.signUpView, pageViewOnLeave: true });
 
   if (!promotion) return null;
   if (DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app)) {

@@ -1,14 +1,12 @@
 // A provider account the shop has not linked yet: the shopper makes a new member of it or links it to
 // the member they already are. Both ways end signed in.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { SocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
@@ -19,6 +17,7 @@ import type { CampaignValues } from '../member/completeSignIn';
 import { tabItemOf } from '../member/MemberScreen';
 import { SocialSignInForm } from './SocialSignInForm';
 import { SocialSignUpForm } from './SocialSignUpForm';
+import { useScreenView } from '../common';
 
 const tabs = ['SocialConnect.newToVelmora', 'SocialConnect.alreadyAMember'] as const;
 type Tab = (typeof tabs)[number];
@@ -44,14 +43,7 @@ export function SocialConnectScreen(params: ScreenParams['SocialConnectScreen'])
   };
   const underMaintenance = app ? DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app) : false;
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => FacebookTrackingService.logEventNameViewedContent());
-    return () => {
-      cancelAnimationFrame(frame);
-      if (app && DynamicControlService.isEnableMoEngageTracking(app))
-        void MoEngageTrackingService.trackingPageView();
-    };
-  }, [app]);
+  useScreenView({ pageViewOnLeave: true });
 
   const tabBar = (
     <View style={styles.tabRow} accessibilityRole="tablist">

@@ -385,3 +385,18 @@ describe('refusals', () => {
     expect((await DataService.checkRedeemEligibilityNew(standIn.state, 1013))?.isEligible).toBe(false);
   });
 });
+
+describe('a list operation tells a failed list from an empty one', () => {
+  const topicsPath = '/app-rest/help/v1/help-topics-section-id/';
+
+  test('an empty answer is the empty list, even while another request has raised the notice', async () => {
+    DialogService.isRequestError = true;
+    expect(await DataService.getHelpTopics.orFailed(standIn.state, 999999)).toEqual([]);
+  });
+
+  test('a refused request is null there, and the empty list from the plain operation', async () => {
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: topicsPath });
+    expect(await DataService.getHelpTopics.orFailed(standIn.state, 999999)).toBeNull();
+    expect(await DataService.getHelpTopics(standIn.state, 999999)).toEqual([]);
+  });
+});

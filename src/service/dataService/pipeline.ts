@@ -139,7 +139,13 @@ export interface OperationRow<A extends Args, R> {
 }
 
 export type Operation<A extends Args, R> = (context: BuildContext, ...args: A) => Promise<R | null>;
-export type ListOperation<A extends Args, T> = (context: BuildContext, ...args: A) => Promise<T[]>;
+export type ListOperation<A extends Args, T> = ((context: BuildContext, ...args: A) => Promise<T[]>) & {
+  /**
+   * The same request for a caller that must tell a failed list from an empty one: null when the
+   * request failed (the notice is set as usual), else the list, which may be empty.
+   */
+  readonly orFailed: (context: BuildContext, ...args: A) => Promise<T[] | null>;
+};
 
 /** What a change to the shop came to; see `RequestPipeline.writeOperation`. */
 export type WriteOutcome<R> =
@@ -446,10 +452,12 @@ export class RequestPipeline {
 
   /** The same for an answer that is a list: the empty list on any failure, never a partly filled one. */
   static listOperation<A extends Args, T>(row: OperationRow<A, T[]>): ListOperation<A, T> {
-    return async (context, ...args) => {
+    const orFailed = async (context: BuildContext, ...args: A): Promise<T[] | null> => {
       const outcome = await RequestPipeline.runRow(row, context, args);
-      return outcome.done ? outcome.value : [];
+      return outcome.done ? outcome.value : null;
     };
+    const operation = async (context: BuildContext, ...args: A) => (await orFailed(context, ...args)) ?? [];
+    return Object.assign(operation, { orFailed });
   }
 
   private static async runRow<A extends Args, R>(

@@ -2,7 +2,7 @@
 // welcome header, the menu entries for a guest or a signed-in shopper, the chat-bot banner, the row of
 // feedback, rating and sharing, and the sign-out. It carries out live requests while the account tab is
 // current.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -17,7 +17,6 @@ import { isSignedIn, vlInfluencerLink, type AccountJsonData } from '@/rest/domai
 import { BadgeService } from '@/service/BadgeService';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FrontendService } from '@/service/FrontendService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
@@ -29,7 +28,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { horizontalGradient } from '@/widgets/linearGradient';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { useLiveRequest } from '../../common/liveRequest';
 import { signOut } from '../accountRevamp/AccountHome';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -96,10 +95,7 @@ export function AccountHome({ tabItem, tabEventStream, requestHeader }: AccountH
     if (!account) return null;
     return { account, flags: await menuFlags(state) };
   }, []);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => FacebookTrackingService.logEventNameViewedContent());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useScreenView({});
 
   return (
     <View style={styles.page} testID="tab-root-AccountHome">

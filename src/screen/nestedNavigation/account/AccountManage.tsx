@@ -13,8 +13,7 @@ import { AccessSite } from '@/widgets/AccessSite';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
-import { ScreenRecordView, useScreenRecord } from '../../common';
-import { useSettingsScreenView } from './settingsScreenView';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 
 function CloseAccountBlock({ summary }: { summary: AccountSummaryJsonData }) {
   const t = useText();
@@ -56,7 +55,7 @@ function CloseAccountBlock({ summary }: { summary: AccountSummaryJsonData }) {
 
 export function AccountManage() {
   const t = useText();
-  useSettingsScreenView('My Account Manage View');
+  useScreenView({ name: 'My Account Manage View' });
   const summary = useScreenRecord(({ app }) => DataService.getAccountSummary(app), []);
   return (
     <View style={styles.page} testID="account-manage-page">

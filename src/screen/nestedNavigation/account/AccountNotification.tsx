@@ -5,15 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/context/useText';
 import type { AccountOrderNotificationJsonData } from '@/rest/domain/accountSettings';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { LongList } from '@/widgets/list/LongList';
-import { ScreenRecordView, useScreenRecord } from '../../common';
-import { useSettingsScreenView } from './settingsScreenView';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 
 export const accountNotificationScreenName = 'Account Notification View';
 
@@ -28,14 +26,13 @@ function NotificationListItem({ notification }: { notification: AccountOrderNoti
 
 export function AccountNotification({ deviceId, deviceType }: ScreenParams['AccountNotification']) {
   const t = useText();
-  useSettingsScreenView(accountNotificationScreenName);
+  useScreenView({ name: accountNotificationScreenName });
   const notifications = useScreenRecord(
     async ({ app }) => {
-      // the two lists are asked one after the other; either gives an empty list when it fails
-      const types = await DataService.getAccountNotificationType(app, deviceId, deviceType);
-      const orders = await DataService.getAccountOrderNotification(app, deviceId, deviceType);
-      const failed = DialogService.isConnectionError || DialogService.isRequestError;
-      if (failed && !(types.length > 0 && orders.length > 0)) return null;
+      // the two lists are asked one after the other; the page fails when either does
+      const types = await DataService.getAccountNotificationType.orFailed(app, deviceId, deviceType);
+      const orders = await DataService.getAccountOrderNotification.orFailed(app, deviceId, deviceType);
+      if (!types || !orders) return null;
       return orders;
     },
     [deviceId, deviceType],

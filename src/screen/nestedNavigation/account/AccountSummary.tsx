@@ -25,11 +25,10 @@ import { KitColors } from '@/widgets/colors';
 import { InfoMessageBox } from '@/widgets/InfoMessageBox';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TryAgain } from '@/widgets/TryAgain';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { decoded } from '../accountRevamp/accountHomeModel';
 import { AccountWelcome } from './AccountWelcome';
 import { openCloseAccountDialog } from './CloseAccountDialog';
-import { useSettingsScreenView } from './settingsScreenView';
 import { shareText } from '@/widgets/share';
 
 export const accountSummaryScreenName = 'My Account Summary View';
@@ -393,7 +392,7 @@ function EmailPreferences({ summary, t }: { summary: AccountSummaryJsonData; t: 
 export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
   const t = useText();
   const app = useFrontendAppState();
-  useSettingsScreenView(accountSummaryScreenName);
+  useScreenView({ name: accountSummaryScreenName });
   const summary = useScreenRecord(({ app: state }) => DataService.getAccountSummary(state), []);
   // what this page's life remembers: a request sent, or refused without a reason
   const [removalSubmitted, setRemovalSubmitted] = useState(false);

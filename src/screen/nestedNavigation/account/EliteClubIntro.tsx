@@ -25,7 +25,6 @@ import {
 } from '@/rest/domain/eliteClub';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -40,7 +39,7 @@ import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import {
   backgroundOpacity,
   barIsBlue,
@@ -454,21 +453,18 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
 
 function JoinNowBar() {
   const t = useText();
-  const app = useFrontendAppState();
-  const opening = useRef(false);
-  const join = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void NavigatorService.pushDetail(
+  // one sign-up page until it closes
+  const join = useGuardedAction((app) =>
+    NavigatorService.pushDetail(
       app,
       'MemberScreen',
       { memberTab: 'signUp', leading: 'FrontendBackButton' },
       { navbarVisibility: NavBarVisibility.hide },
-    ).finally(() => (opening.current = false));
-  };
+    ),
+  );
   return (
     <View style={styles.joinBar} testID="elite-club-join-bar">
-      <Button label={t('EliteClub.joinNow')} onPressed={join} testID="elite-club-join-now" />
+      <Button label={t('EliteClub.joinNow')} onPressed={join.run} testID="elite-club-join-now" />
     </View>
   );
 }
@@ -479,13 +475,7 @@ export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: Scree
   const intro = useScreenRecord(({ app: context }) => DataService.getEliteClubIntroduction(context), []);
   const opened = useRef(false);
   // leaving the page for good is a page view for the marketing service, when it is switched on
-  useEffect(
-    () => () => {
-      if (app && DynamicControlService.isEnableMoEngageTracking(app))
-        void MoEngageTrackingService.trackingPageView();
-    },
-    [app],
-  );
+  useScreenView({ advertising: false, pageViewOnLeave: true });
 
   const openSignUp = (record: EliteClubIntroductionJsonData) =>
     NavigatorService.pushDetail(app, 'IGSilverMemberSignUp', {

@@ -27,10 +27,8 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
-import { ScreenRecordView, useScreenRecord } from '../../common';
-import { productImagePlaceholderColor } from '../accountRevamp/AccountHome';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { useFrontendTemplateState } from '../tabShell';
-import { useSettingsScreenView } from './settingsScreenView';
 
 export const orderHistoryScreenName = 'My Account Order History View';
 
@@ -146,7 +144,7 @@ export function OrderHistory() {
   const t = useText();
   const app = useApp();
   const template = useFrontendTemplateState();
-  useSettingsScreenView(orderHistoryScreenName);
+  useScreenView({ name: orderHistoryScreenName });
   const history = useScreenRecord(({ app: state }) => DataService.getAccountOrderHistory(state), []);
   const [showDetails, setShowDetails] = useState(true);
   const eliteClubRevamp = DynamicControlService.isEnableEliteClubRevamp(app);
@@ -261,7 +259,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  imageBox: { width: 128, height: 128, backgroundColor: productImagePlaceholderColor },
+  imageBox: { width: 128, height: 128, backgroundColor: KitColors.imagePlaceholder },
   image: { width: 128, height: 128 },
   lineText: { flex: 1, marginStart: 16, justifyContent: 'space-between' },
   sponsored: { ...TextStyles.regular_11, color: pink },

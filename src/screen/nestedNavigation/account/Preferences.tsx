@@ -13,7 +13,6 @@ import { useText } from '@/context/useText';
 import type { AccountNotificationTypeJsonData } from '@/rest/domain/accountSettings';
 import { isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -27,11 +26,10 @@ import { KitColors } from '@/widgets/colors';
 import { useTextDirection } from '@/widgets/Directionality';
 import { NotificationSwitchToggle } from '@/widgets/NotificationSwitchToggle';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { RestartWidget } from '../../RestartWidget';
 import { holdChoices, releaseChoices, type PreferenceChoices } from './preferenceChoices';
 import { sayRefused } from './settingsNotices';
-import { useSettingsScreenView } from './settingsScreenView';
 
 const grey = colorFromArgb(0xff666666);
 
@@ -46,7 +44,11 @@ export function currencyLine(
 }
 
 /** Stores the three choices for the next start; the restart reads them. */
-export function storeChoices(choices: PreferenceChoices, fromGlowUpGiveaway: boolean, app: FrontendAppState): void {
+export function storeChoices(
+  choices: PreferenceChoices,
+  fromGlowUpGiveaway: boolean,
+  app: FrontendAppState,
+): void {
   const write = SharedPreferencesService.updateSharedPreference;
   if (choices.country) write(SharedPreferencesKey.countryId, choices.country.id);
   if (choices.currency) write(SharedPreferencesKey.currencyCode, choices.currency.code);
@@ -86,7 +88,13 @@ export function PreferenceItem({ title, subtitle, trailing, onTap, testID }: Row
       </View>
     );
   return (
-    <Pressable accessibilityRole="button" aria-label={title} onPress={onTap} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      aria-label={title}
+      onPress={onTap}
+      style={styles.row}
+      testID={testID}
+    >
       {body}
     </Pressable>
   );
@@ -99,7 +107,7 @@ export function Preferences(props: ScreenParams['Preferences']) {
   const chevron = <AppIcon glyph={Symbols.chevronRight} size={24} color={grey} mirrored={rtl} />;
   const isSignIn = props.isSignedIn ?? props.isFromCheckout;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useSettingsScreenView("'Preference View'");
+  useScreenView({ name: "'Preference View'" });
 
   // the one set of choices the list pages write into while this page is open
   const choices = useRef<PreferenceChoices>({
@@ -112,8 +120,12 @@ export function Preferences(props: ScreenParams['Preferences']) {
   useEffect(() => () => releaseChoices(choiceKey), [choiceKey]);
 
   const types = useScreenRecord<readonly AccountNotificationTypeJsonData[]>(async ({ app: context }) => {
-    const list = await DataService.getAccountNotificationType(context, props.deviceId, props.deviceType);
-    if (list.length === 0 && (DialogService.isRequestError || DialogService.isConnectionError)) return null;
+    const list = await DataService.getAccountNotificationType.orFailed(
+      context,
+      props.deviceId,
+      props.deviceType,
+    );
+    if (!list) return null;
     // every load starts from the app's values, dropping choices not applied
     choices.country = context.currentCountry;
     choices.currency = context.currentCurrency;

@@ -28,8 +28,7 @@ import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { RestartWidget } from '../../RestartWidget';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
-import { useSettingsScreenView } from './settingsScreenView';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 
 export const shopperConfigScreenName = "'Shopper Config View'";
 
@@ -58,7 +57,7 @@ export function ShopperConfig({
   hasNavigatorKey,
 }: ScreenParams['ShopperConfig']) {
   const t = useText();
-  useSettingsScreenView(shopperConfigScreenName);
+  useScreenView({ name: shopperConfigScreenName });
   const opened = useScreenRecord(async ({ app }) => {
     // the page waits for this answer; the list itself is not shown
     // a failed answer is null; the notice flags may still be up from an earlier failure, so they

@@ -75,9 +75,6 @@ export interface AccountHomeProps extends TabRootProps {
   readonly isSignedIn: boolean;
 }
 
-/** Behind the round product thumbnails of the account pages. */
-export const productImagePlaceholderColor = colorFromArgb(0xffeaecf1);
-
 /** What one load of the page brought. */
 interface HomeRecord {
   readonly isSignedIn: boolean;
@@ -916,7 +913,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     overflow: 'hidden',
-    backgroundColor: productImagePlaceholderColor,
+    backgroundColor: KitColors.imagePlaceholder,
     marginEnd: 12,
   },
   thumbImage: { width: 44, height: 44 },

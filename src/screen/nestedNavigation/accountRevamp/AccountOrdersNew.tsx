@@ -33,7 +33,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 import { MarkdownView } from '@/widgets/markdown/MarkdownView';
 import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
-import { orderDetailsParams, productImagePlaceholderColor } from './AccountHome';
+import { orderDetailsParams } from './AccountHome';
 import {
   capitalizedItemCount,
   openReviewLinkForm,
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
   },
   shipmentLine: { ...TextStyles.regular_12, color: KitColors.grey888 },
   strip: { paddingTop: 12, gap: 8 },
-  image: { borderRadius: 6, overflow: 'hidden', backgroundColor: productImagePlaceholderColor },
+  image: { borderRadius: 6, overflow: 'hidden', backgroundColor: KitColors.imagePlaceholder },
 });

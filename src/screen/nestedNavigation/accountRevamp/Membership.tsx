@@ -1,7 +1,7 @@
 // The membership page: the shopper's tier card (title, validity, progress toward the next tier or a
 // fixed text), the student programme block, the table that fits the tier and, for influencers and
 // school organisations, a details button. It requests nothing: the account home passes every value.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -33,6 +33,7 @@ import {
   tableKind,
   type MembershipValues,
 } from './membership/membershipRules';
+import { useGuardedAction } from '../../common';
 
 export { StudentMemberBadge };
 
@@ -41,17 +42,13 @@ const darkGrey = colorFromArgb(0xff333333);
 const track = colorFromArgb(0xffeaecf1);
 
 function useOpenEliteClub(isSignedIn: boolean): () => void {
-  const app = useFrontendAppState();
-  const opening = useRef(false);
-  return () => {
-    // one page per tap burst
-    if (opening.current) return;
-    opening.current = true;
-    void NavigatorService.pushDetail(app, 'EliteClubIntro', {
+  // one page per tap burst
+  return useGuardedAction((app) =>
+    NavigatorService.pushDetail(app, 'EliteClubIntro', {
       isShowJoinButton: !isSignedIn,
       isAutoIgSilverSignUp: false,
-    }).finally(() => (opening.current = false));
-  };
+    }),
+  ).run;
 }
 
 function LegendEntry({

@@ -42,7 +42,6 @@ import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 import { MarkdownView } from '@/widgets/markdown/MarkdownView';
 import { TryAgain } from '@/widgets/TryAgain';
 import { createLatestGate, ScreenRecordView, useScreenRecord } from '../../common';
-import { productImagePlaceholderColor } from './AccountHome';
 import { CancelItemsConfirmation, CancelItemsStatus } from './CancelItems';
 import {
   capitalizedItemCount,
@@ -592,7 +591,7 @@ const styles = StyleSheet.create({
   noteText: { ...TextStyles.regular_12, color: KitColors.grey888 },
   square: { width: 5, height: 5, backgroundColor: colorFromArgb(0xff416f8c), marginTop: 6, marginEnd: 6 },
   bulletText: { ...TextStyles.regular_13, color: colorFromArgb(0xff416f8c) },
-  itemImage: { backgroundColor: productImagePlaceholderColor, overflow: 'hidden' },
+  itemImage: { backgroundColor: KitColors.imagePlaceholder, overflow: 'hidden' },
   megaSale: { ...TextStyles.bold_14, color: colorFromArgb(0xffe43273) },
   itemTitle: { fontSize: 15, color: KitColors.text333 },
   itemDetails: { marginTop: 4, gap: 2 },

@@ -1,20 +1,18 @@
 // The beauty consultation's landing page: the shop's texts by position and one button to the quiz on
 // the shop's web site, labelled by whether the shopper has finished it. A missing record, or one with
 // fewer texts than the page reads, shows `TryAgain`.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BeautyConsultationJsonData } from '@/rest/domain/campaign';
 import { DataService } from '@/service/DataService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { colorFromArgb } from '@/util/extensions';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { horizontalGradient, verticalGradient } from '@/widgets/linearGradient';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 
 /** The positions the page reads: title, headline, subtitle, four paragraphs and two button labels. */
 export const consultationTextCount = 9;
@@ -47,10 +45,7 @@ export function BeautyConsultationLanding() {
     const record = await DataService.initBeautyConsultation(app);
     return record ? consultationTextsOf(record) : null;
   }, []);
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('Beauty Consultation Intro View');
-    FacebookTrackingService.logEventNameViewedContent();
-  }, []);
+  useScreenView({ name: 'Beauty Consultation Intro View', when: 'mount' });
   return (
     <View style={styles.page} testID="beauty-consultation-page">
       {page.status === 'failed' ? <AppBarTemplate supportActions={false} /> : null}

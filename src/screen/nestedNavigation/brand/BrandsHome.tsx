@@ -1,36 +1,23 @@
 // The brands landing page: the way into the A-Z directory, then the server's featured sections (beauty
 // first), each six brands until the shopper opens it to all of them.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppFeaturedBrandSectionJsonData } from '@/rest/domain/brand';
 import { DataService } from '@/service/DataService';
-import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { shownFeaturedBrands } from './brandRules';
 import { FeaturedBrandsListing } from './FeaturedBrandsListing';
 
 /** Brands a featured section shows before "see more". */
 export const featuredBrandsStart = 6;
-
-function track(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // reports never stop the page
-  }
-}
 
 export function BrandsHome() {
   const app = useApp();
@@ -41,17 +28,7 @@ export function BrandsHome() {
   const [featuredCount, setFeaturedCount] = useState<number | null>(featuredBrandsStart);
 
   // the screen view once per opening, not again on a retry
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      track(() => FirebaseTrackingService.logEventNameViewedContent('Brands Home View'));
-      track(() => FacebookTrackingService.logEventNameViewedContent());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app))
-        track(() => MoEngageTrackingService.trackingPageView());
-    };
-  }, [app]);
+  useScreenView({ name: 'Brands Home View', pageViewOnLeave: true });
 
   return (
     <View style={styles.page} testID="brands-home">

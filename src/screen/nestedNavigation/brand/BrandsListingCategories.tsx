@@ -10,16 +10,12 @@ import { useText } from '@/context/useText';
 import type { AppBrandsJsonData } from '@/rest/domain/brand';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DataService } from '@/service/DataService';
-import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import type { ScreenParams } from '@/service/screenTable';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { report, reportPageView, reportScreenView, ScreenRecordView, useScreenRecord } from '../../common';
 import { openingTabIndex } from './brandRules';
 import { BrandsListingCategory } from './BrandsListingCategory';
 
@@ -32,20 +28,6 @@ export interface BrandDirectory {
   readonly options: readonly SelectOptionJsonData[];
   /** One record per department, the first answer per id kept; a failed department has none. */
   readonly byDepartment: ReadonlyMap<number, AppBrandsJsonData>;
-}
-
-function track(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // reports never stop the directory
-  }
-}
-
-function reportScreenView(): void {
-  track(() => FirebaseTrackingService.logEventNameViewedContent('Brand Listing View'));
-  track(() => FacebookTrackingService.logEventNameViewedContent());
 }
 
 /** The first record, then every other department's side by side; null when the first fails. */
@@ -73,18 +55,17 @@ export function BrandsListingCategories({ initialTabIndex }: ScreenParams['Brand
   const t = useText();
   const directory = useScreenRecord(({ app: a }) => {
     // every load, the first and each retry, reports the screen view after its first frame
-    requestAnimationFrame(reportScreenView);
+    requestAnimationFrame(() => reportScreenView('Brand Listing View'));
     return loadBrandDirectory(a);
   }, []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
-      track(() => InAppRatingAndReviewService.checkShowInAppRatingAndReviewDialogForAddToCart(app, true)),
+      report(() => InAppRatingAndReviewService.checkShowInAppRatingAndReviewDialogForAddToCart(app, true)),
     );
     return () => {
       cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app))
-        track(() => MoEngageTrackingService.trackingPageView());
+      reportPageView(app);
     };
   }, [app]);
 

@@ -12,14 +12,13 @@ import { useApp } from '@/context/FrontendContext';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import type { ScreenParams } from '@/service/screenTable';
 import { log } from '@/util/log';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { report, reportPageView, reportScreenView, ScreenRecordView, useScreenRecord } from '../../common';
 import { firstLoadPlan, laterRequestUri, ListingParams } from './browsingAddress';
 import { BrowsingContext, BrowsingHandle, DataChangeOptions } from './browsingContext';
 import { BrowsingInitialLoading } from './BrowsingSkeleton';
@@ -74,16 +73,6 @@ async function loadFirstPage(app: FrontendAppState, params: ListingParams): Prom
     pageDepartmentId: page.pageDepartmentId ?? undefined,
     hideColorPreviews: hidesColorPreviews(page, plan.refinePath != null),
   };
-}
-
-/** Runs a tracking call; its errors never reach the screen. */
-function track(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // tracking never stops the listing
-  }
 }
 
 export function Browsing(props: ScreenParams['Browsing']) {
@@ -152,12 +141,9 @@ export function Browsing(props: ScreenParams['Browsing']) {
 
   // the screen view, once after the first frame and once more when the route is in place
   useEffect(() => {
-    track(() => InAppRatingAndReviewService.checkShowInAppRatingAndReviewDialogForAddToCart(app, true));
-    track(() => FirebaseTrackingService.logEventNameViewedContent(viewName));
-    track(() => FacebookTrackingService.logEventNameViewedContent());
-    const frame = requestAnimationFrame(() =>
-      track(() => FirebaseTrackingService.logEventNameViewedContent(viewName)),
-    );
+    report(() => InAppRatingAndReviewService.checkShowInAppRatingAndReviewDialogForAddToCart(app, true));
+    reportScreenView(viewName);
+    const frame = requestAnimationFrame(() => reportScreenView(viewName, false));
     return () => cancelAnimationFrame(frame);
     // once per screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -191,9 +177,9 @@ export function Browsing(props: ScreenParams['Browsing']) {
   useEffect(
     () => () => {
       const c = closing.current;
+      reportPageView(c.app);
       if (!DynamicControlService.isEnableMoEngageTracking(c.app)) return;
-      track(() => MoEngageTrackingService.trackingPageView());
-      track(() =>
+      report(() =>
         MoEngageTrackingService.trackingMoEngageViewListingPLPRevamp(
           c.page,
           c.browseStartTime,

@@ -1,6 +1,6 @@
 // The page of one department: its quick links when a content link opened it, the whole department's
 // listing, and a row per sub-department (a page of its own when it has children, else its listing).
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
@@ -14,10 +14,6 @@ import {
   type DepartmentJsonData,
 } from '@/rest/domain/category';
 import { DataService } from '@/service/DataService';
-import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { vlThemeData } from '@/theme';
@@ -25,19 +21,9 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { useTextDirection } from '@/widgets/Directionality';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 
 const white = colorFromArgb(0xffffffff);
-
-/** Runs a report; its errors never reach the page. */
-function track(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // reports never stop the page
-  }
-}
 
 /** What a sub-department's row opens. */
 export function openDepartment(app: FrontendAppState, department: DepartmentJsonData): void {
@@ -57,7 +43,6 @@ export function openDepartment(app: FrontendAppState, department: DepartmentJson
 }
 
 export function DepartmentCategory({ deptId, isShowQuickLinks }: ScreenParams['DepartmentCategory']) {
-  const app = useApp();
   // without a department there is nothing to ask for: the page shows TryAgain at once
   const page = useScreenRecord(
     async ({ app: a }) =>
@@ -65,18 +50,7 @@ export function DepartmentCategory({ deptId, isShowQuickLinks }: ScreenParams['D
     [deptId],
   );
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      track(() => FirebaseTrackingService.logEventNameViewedContent('Category View'));
-      track(() => FacebookTrackingService.logEventNameViewedContent());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app)) {
-        track(() => MoEngageTrackingService.trackingPageView());
-      }
-    };
-  }, [app]);
+  useScreenView({ name: 'Category View', pageViewOnLeave: true });
 
   return (
     <View style={styles.page} testID="department-category">

@@ -22,15 +22,12 @@ import type {
   RefineFilterJsonData,
 } from '@/rest/domain/refine';
 import { DataService } from '@/service/DataService';
-import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
-import { useGuardedAction } from '../../common';
+import { useGuardedAction, useScreenView } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';
 import { RefineChip } from './RefineChip';
@@ -106,20 +103,8 @@ export function Refine(props: RefineProps) {
   // the bottom bar stays hidden while the refine pages are open
   useEffect(() => {
     NavigatorService.setNavBarVisibility(NavBarVisibility.hide);
-    const frame = requestAnimationFrame(() => {
-      try {
-        FirebaseTrackingService.logEventNameViewedContent('Refine View');
-        FacebookTrackingService.logEventNameViewedContent();
-      } catch {
-        // tracking never stops the screen
-      }
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (DynamicControlService.isEnableMoEngageTracking(app))
-        void MoEngageTrackingService.trackingPageView();
-    };
-  }, [app]);
+  }, []);
+  useScreenView({ name: 'Refine View', pageViewOnLeave: true });
 
   const pop = useCallback((pages: number) => navigation.dispatch(StackActions.pop(pages)), [navigation]);
 

@@ -8,7 +8,6 @@ import { visibleBrandBanner, type CategoryHomeJsonData } from '@/rest/domain/cat
 import { useText } from '@/context/useText';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { DataService } from '@/service/DataService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { AnalyticsSignal } from '@/service/tracking/analyticsNames';
@@ -17,8 +16,8 @@ import { colorFromArgb } from '@/util/extensions';
 import { log } from '@/util/log';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { SliderView, type SlideItem } from '@/widgets/slider/SliderView';
-import { VlLogo } from '../../Opening';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { VlLogo } from '@/widgets/VlLogo';
+import { report, ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';
 import { BannerContainer } from './BannerContainer';
@@ -72,15 +71,11 @@ export function ShopScreen({ tabItem, tabEventStream, navigationItemId }: ShopSc
   );
 
   // the page view, once after the first frame
+  useScreenView({});
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      try {
-        FacebookTrackingService.logEventNameViewedContent();
-        void FirebaseTrackingService.logCustomEvent(AnalyticsSignal.screenView, {}).catch(() => undefined);
-      } catch {
-        // reports never stop the page
-      }
-    });
+    const frame = requestAnimationFrame(() =>
+      report(() => FirebaseTrackingService.logCustomEvent(AnalyticsSignal.screenView, {})),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -11,7 +11,6 @@ import { useApp, useAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { orderPlacingStop, type AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
 import { DialogService } from '@/service/DialogService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -35,6 +34,7 @@ import { CheckoutSummary } from './CheckoutSummary';
 import { PaymentPayPalOneClick } from './PaymentPayPalOneClick';
 import { PaymentSelection } from './PaymentSelection';
 import { ShippingForm } from './ShippingForm';
+import { reportScreenView } from '../../common';
 
 /** The destination where the credits sit in the payment steps, under the shipping information. */
 export const creditsInPaymentStepCountryId = 226;
@@ -91,7 +91,7 @@ export function CheckoutScreen({ tabItem, showProgramBErrorMsg, eventStream }: C
   useEffect(() => {
     void hub.init();
     const subscription = hub.eventStream?.listen(() => hub.onTriggerChange());
-    afterFrame(() => FirebaseTrackingService.logEventNameViewedContent('Check Out View'));
+    afterFrame(() => reportScreenView('Check Out View', false));
     return () => {
       subscription?.cancel();
       hub.dispose();

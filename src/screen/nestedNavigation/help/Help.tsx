@@ -8,16 +8,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { HelpNewsJsonData, HelpSectionJsonData } from '@/rest/domain/help';
-import { ScreenRecordView, useScreenRecord } from '@/screen/common';
+import { createLatestGate, ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
 import { DataService } from '@/service/DataService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
-import { helpList } from './helpLoad';
 import { HelpNews } from './HelpNews';
 import { HelpRow } from './HelpRow';
-import { useHelpPageTracking } from './helpTracking';
 
 type Row = { kind: 'news' } | { kind: 'section'; section: HelpSectionJsonData };
 
@@ -26,23 +24,22 @@ export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
   const app = useFrontendAppState();
   const sections = useScreenRecord(
     ({ app: a }) =>
-      helpList(
-        sectionId == null ? DataService.getRootHelpSections(a) : DataService.getHelpSection(a, sectionId),
-      ),
+      sectionId == null
+        ? DataService.getRootHelpSections.orFailed(a)
+        : DataService.getHelpSection.orFailed(a, sectionId),
     [sectionId],
   );
   // the news comes on its own and only adds its row; it never holds the page back
   const [news, setNews] = useState<readonly HelpNewsJsonData[]>([]);
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void DataService.getHelpNewsNAnnouncementSections(app).then((answer) => {
-      if (live) setNews(answer);
+      if (ticket.isCurrent()) setNews(answer);
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, sectionId]);
-  useHelpPageTracking('Help View');
+  useScreenView({ name: 'Help View', when: 'mount', pageViewOnLeave: true });
 
   const isRootLike = sectionTitle == null;
   const open = (section: HelpSectionJsonData) => {

@@ -2,18 +2,19 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ScreenRecordView, useScreenRecord } from '@/screen/common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
 import { DataService } from '@/service/DataService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { HelpArticle } from './HelpArticle';
-import { helpList } from './helpLoad';
-import { useHelpPageTracking } from './helpTracking';
 
 export function HelpContent({ sectionId }: ScreenParams['HelpContent']) {
-  const topics = useScreenRecord(({ app }) => helpList(DataService.getHelpTopics(app, sectionId)), [sectionId]);
-  useHelpPageTracking('Help Detail View');
+  const topics = useScreenRecord(
+    ({ app }) => DataService.getHelpTopics.orFailed(app, sectionId),
+    [sectionId],
+  );
+  useScreenView({ name: 'Help Detail View', when: 'mount', pageViewOnLeave: true });
   return (
     <View style={styles.page} testID="help-content">
       <AppBarTemplate supportActions={false} />

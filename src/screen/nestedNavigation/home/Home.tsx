@@ -11,14 +11,12 @@ import { text } from '@/context/useText';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { pushMessaging } from '@/platform/push';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
-import { VlLogo } from '../../Opening';
+import { VlLogo } from '@/widgets/VlLogo';
 import {
   performRequest,
   type RequestContext,
@@ -32,6 +30,7 @@ import { showCountrySheet } from './CountrySheet';
 import { HomeMainContent } from './HomeMainContent';
 import { openProduct } from './homeLinks';
 import { campaignReopenPlan, countrySheetLine } from './homeRootRules';
+import { reportScreenView } from '../../common';
 
 /** The order in which a pending request is carried out. */
 export const homePendingSteps: readonly RequestStep[] = [
@@ -118,8 +117,7 @@ export function Home({ tabItem, tabEventStream }: TabRootProps) {
   useLiveRequest({ tabItem, tabEventStream }, homeLiveSteps);
   // the first frame: the screen view and the country sheet, then the request that waited for the home
   usePendingRequest(homePendingSteps, () => {
-    FacebookTrackingService.logEventNameViewedContent();
-    FirebaseTrackingService.logEventNameViewedContent('Home');
+    reportScreenView('Home');
     void offerCountrySheet(app);
   });
   // then, still after the first frame, the campaign a sign-in asked for

@@ -2,7 +2,7 @@
 // tier table, quick tips, this month's sponsored products, the referral offer, the follow buttons and the
 // FAQ and terms rows. Both records load at once; the page draws once both are in, and shows `TryAgain`
 // when either is missing.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -12,8 +12,6 @@ import type { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { AccessSite } from '@/widgets/AccessSite';
@@ -23,7 +21,7 @@ import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
 import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { verticalGradient } from '@/widgets/linearGradient';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { InfluencerTierTable } from './InfluencerTierTable';
 import { pink, programmePink } from './programmeColors';
 import {
@@ -97,10 +95,7 @@ async function loadProgramme(app: FrontendAppState): Promise<Programme | null> {
 export function InfluencerProgram() {
   const t = useText();
   const page = useScreenRecord(({ app }) => loadProgramme(app), []);
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('Influencer introduction page');
-    FacebookTrackingService.logEventNameViewedContent();
-  }, []);
+  useScreenView({ name: 'Influencer introduction page', when: 'mount' });
   return (
     <View style={styles.page} testID="influencer-programme-page">
       {page.status === 'failed' ? (

@@ -1,24 +1,20 @@
 // The shop's magazine: one tab per article category, each a list of article cards. A card opens the
 // article's page inside the app; the page shows only the shop's own https pages, and a link elsewhere
 // leaves the app only after the leave-app prompt.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { NewsNFeaturesCategoryJsonData, NewsNFeaturesCategoryPostJsonData } from '@/rest/domain/help';
 import { DataService } from '@/service/DataService';
-import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
-import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { WebPage } from '@/widgets/WebPage';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { articleAddress, articleHosts, decoded, outsideAddress, startTab } from './newsRules';
 
 /** The magazine's own name, the same in every language. */
@@ -108,30 +104,21 @@ function ArticleCard({ post, onOpen }: { post: NewsNFeaturesCategoryPostJsonData
 }
 
 function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) {
-  const app = useFrontendAppState();
   const { categories, categoryPosts } = magazine;
   const [selected, setSelected] = useState(() => startTab(tabIndex, categories.length));
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const opening = useRef(false);
-
-  const open = async (postId: number) => {
-    // one article at a time; a second tap while the first is asked for does nothing
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const detail = await DataService.getNewsNFeaturesCategoryPostDetail(app, postId);
-      const url = articleAddress(detail?.postUrl);
-      if (!url) return;
-      // the title is the tab selected when the article arrives
-      const title = decoded(categories[selectedRef.current]?.categoryName);
-      void NavigatorService.pushDetail(app, <ArticlePage title={title} url={url} />, {
-        navbarVisibility: NavBarVisibility.hide,
-      });
-    } finally {
-      opening.current = false;
-    }
-  };
+  // one article at a time; a second tap while the first is asked for does nothing
+  const open = useGuardedAction(async (context, postId: number) => {
+    const detail = await DataService.getNewsNFeaturesCategoryPostDetail(context, postId);
+    const url = articleAddress(detail?.postUrl);
+    if (!url) return;
+    // the title is the tab selected when the article arrives
+    const title = decoded(categories[selectedRef.current]?.categoryName);
+    void NavigatorService.pushDetail(context, <ArticlePage title={title} url={url} />, {
+      navbarVisibility: NavBarVisibility.hide,
+    });
+  });
 
   return (
     <View style={styles.page}>
@@ -155,7 +142,7 @@ function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) 
         <CategoryScrollController key={`${category.id ?? 'none'}-${i}`} index={i} shown={i === selected}>
           {(categoryPosts.find((entry) => entry.categoryId === (category.id ?? -1))?.posts ?? []).map(
             (post, j) => (
-              <ArticleCard key={post.id ?? `none-${j}`} post={post} onOpen={() => void open(post.id ?? -1)} />
+              <ArticleCard key={post.id ?? `none-${j}`} post={post} onOpen={() => open.run(post.id ?? -1)} />
             ),
           )}
         </CategoryScrollController>
@@ -165,7 +152,6 @@ function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) 
 }
 
 export function NewsAndFeatures({ tabIndex }: ScreenParams['NewsAndFeatures']) {
-  const app = useFrontendAppState();
   const magazine = useScreenRecord<Magazine>(async ({ app: context }) => {
     const categories = await DataService.getNewsNFeaturesCategories(context);
     // no categories, failed or empty: the retry
@@ -177,14 +163,7 @@ export function NewsAndFeatures({ tabIndex }: ScreenParams['NewsAndFeatures']) {
     return { categories, categoryPosts };
   }, []);
 
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('News View');
-    FacebookTrackingService.logEventNameViewedContent();
-    return () => {
-      if (app && DynamicControlService.isEnableMoEngageTracking(app))
-        void MoEngageTrackingService.trackingPageView();
-    };
-  }, [app]);
+  useScreenView({ name: 'News View', when: 'mount', pageViewOnLeave: true });
 
   return (
     <View style={styles.page} testID="news-and-features">

@@ -17,14 +17,12 @@ import {
 } from '@/rest/domain/campaign';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { TryAgain } from '@/widgets/TryAgain';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import {
   actionLabelKey,
   actionOnPress,
@@ -58,10 +56,7 @@ async function loadGiveaway(app: FrontendAppState): Promise<Loaded | null> {
 
 export function PointsGiveaway2022Easter() {
   const t = useText();
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('Points Giveaway View');
-    FacebookTrackingService.logEventNameViewedContent();
-  }, []);
+  useScreenView({ name: 'Points Giveaway View', when: 'mount' });
   const giveaway = useScreenRecord(({ app }) => loadGiveaway(app), []);
   return (
     <View style={styles.page} testID="points-giveaway-page">

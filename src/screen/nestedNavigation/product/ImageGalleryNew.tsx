@@ -1,13 +1,13 @@
 // The product's gallery: every gallery picture in order, full width, one under the other, each one
 // zoomable: the first page of the product's media screen.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/context/FrontendContext';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { ImageUtil } from '@/util/ImageUtil';
 import { ZoomablePhoto } from '@/widgets/media/ZoomablePhoto';
+import { useScreenView } from '../../common';
 
 type None = null | undefined;
 
@@ -18,7 +18,7 @@ export function ImageGalleryNew({ imagePaths }: { imagePaths: readonly string[] 
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const shownWidth = width - insets.left - insets.right;
-  useEffect(() => FirebaseTrackingService.logEventNameViewedContent(imageGalleryViewName), []);
+  useScreenView({ name: imageGalleryViewName, advertising: false, when: 'mount' });
   if (!imagePaths) return null;
   return (
     <ScrollView

@@ -1,15 +1,15 @@
 // The product's details: the detail blocks with their rows and sub-sections, the description, the
 // enriched content, and other information with the packaging reference picture.
 import { decodeHTML } from 'entities';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
 import type { ProductDetailInformationJsonData, ProductDetailsJsonData } from '@/rest/domain/productDetail';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { TextStyles } from '@/theme';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { HtmlText, ProductTextPage, textPageStyles } from './ProductTextPage';
+import { useScreenView } from '../../common';
 
 type None = null | undefined;
 const present = (value: string | None): value is string => value != null && value.length > 0;
@@ -28,13 +28,7 @@ function InformationBlock({ rows }: { rows: readonly ProductDetailInformationJso
 
 export function ProductDetailsNew({ productDetails }: { productDetails: ProductDetailsJsonData }) {
   const t = useText();
-  useEffect(() => {
-    // once per opening, after the first frame
-    const frame = requestAnimationFrame(() =>
-      FirebaseTrackingService.logEventNameViewedContent('Product Detail View'),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useScreenView({ name: 'Product Detail View', advertising: false });
   const picture = productDetails.koreanBeautyPackageReferenceImgUrl;
   const other = productDetails.otherInformation;
   return (

@@ -17,7 +17,6 @@ import {
 import { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
@@ -29,7 +28,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ReviewerReview } from '@/widgets/review/ReviewerReview';
 import { ReviewsListingScope } from '@/widgets/review/ReviewsListingScope';
 import { YourReview } from '@/widgets/review/YourReview';
-import { NextPagePager, ScreenRecordView, useScreenRecord } from '../../common';
+import { NextPagePager, ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { WriteAReviewButton } from './WriteAReviewButton';
 
 /** The sort orders, in the order offered. */
@@ -178,9 +177,7 @@ export function ReviewsListing({
       setReviews(answer);
     });
 
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('Reviews Listing View');
-  }, []);
+  useScreenView({ name: 'Reviews Listing View', advertising: false, when: 'mount' });
 
   // asked once per screen: a guest stays a guest until the screen opens again
   const loaded = screen.status === 'loaded';

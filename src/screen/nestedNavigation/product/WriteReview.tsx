@@ -1,7 +1,7 @@
 // Writing a review of one product: a general review (stars, title, text, up to four photos) or a video
 // review (stars, title, a YouTube link), on two tabs sharing the guidelines box. An accepted review
 // turns the screen into the success view; a refusal shows the shop's messages above the tab's form.
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -44,7 +44,7 @@ import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { useGuardedAction } from '../../common';
+import { useGuardedAction, useScreenView } from '../../common';
 import { checkReviewPhotos, reviewPhotoLimit, uploadReviewPhotos, type PhotoAlert } from './reviewPhotos';
 
 /** The help topic of the review writing guidelines. */
@@ -277,9 +277,7 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   const imageFiles = useRef<readonly ImageFile[]>([]);
   const fieldConfig = useMemo(() => new FormFieldConfig<string>({ autovalidateMode }), [autovalidateMode]);
 
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('Write Review View');
-  }, []);
+  useScreenView({ name: 'Write Review View', advertising: false, when: 'mount' });
 
   const handleAnswer = (
     answer: AppWriteAReviewBasicJsonData | null | undefined,

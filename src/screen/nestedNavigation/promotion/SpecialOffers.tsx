@@ -19,12 +19,10 @@ import { useText } from '@/context/useText';
 import type { AccountJsonData } from '@/rest/domain/account';
 import type { SpecialOfferJsonData } from '@/rest/domain/campaign';
 import type { AppHomeJsonData } from '@/rest/domain/home';
-import { ScreenRecordView, useScreenRecord } from '@/screen/common';
+import { ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
 import { BannerKitContext, type BannerKit } from '@/service/BannerService';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -262,11 +260,8 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
 
 export function SpecialOffers() {
   const offers = useScreenRecord(({ app }) => loadSpecialOffers(app), []);
-  useEffect(() => {
-    // once per opening, also when the load fails; a retry does not repeat it
-    FacebookTrackingService.logEventNameViewedContent();
-    FirebaseTrackingService.logEventNameViewedContent('Special Offers View');
-  }, []);
+  // once per opening, also when the load fails; a retry does not repeat it
+  useScreenView({ name: 'Special Offers View', when: 'mount' });
   return (
     <View style={styles.page}>
       {offers.status === 'failed' ? <AppBarTemplate /> : null}

@@ -39,8 +39,6 @@ import { moveSavedItemToBag, removeSavedItem } from '@/service/bagWrites';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
-import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
@@ -57,7 +55,13 @@ import { LongList } from '@/widgets/list/LongList';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup, PreviewableSlidable, type SlidableAction } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
-import { createLatestGate, ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
+import {
+  createLatestGate,
+  ScreenRecordView,
+  useGuardedAction,
+  useScreenRecord,
+  useScreenView,
+} from '../../common';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -123,10 +127,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     setLoadKey((k) => k + 1);
   }, [app, refreshAsked, currentTab, tabItem, focused, navigatorKey, template]);
 
-  useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent(viewName);
-    FacebookTrackingService.logEventNameViewedContent();
-  }, []);
+  useScreenView({ name: viewName, when: 'mount' });
 
   const record = useScreenRecord<SavedScreenRecord>(
     async ({ app: context, ticket }) => {

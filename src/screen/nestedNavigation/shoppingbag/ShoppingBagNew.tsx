@@ -40,7 +40,6 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { addToBag, type BagLineChange, changeBagLine } from '@/service/bagWrites';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
@@ -55,7 +54,7 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 import { applyBagReply, type BagScreenRecord, loadBag } from './bagLoad';
@@ -157,13 +156,13 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   );
 
   useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent(viewName);
-    FacebookTrackingService.logEventNameViewedContent();
     SharedPreferencesService.updateSharedPreference(
       SharedPreferencesKey.tabItem,
       FrontendAppState.getTabItemId(TabItem.home),
     );
   }, [app]);
+
+  useScreenView({ name: viewName, when: 'mount' });
 
   const previewRows = useSwipePreview(app, loaded);
 

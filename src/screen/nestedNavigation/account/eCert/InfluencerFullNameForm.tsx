@@ -1,6 +1,6 @@
 // The name a super-star influencer wants printed on the e-certificate. The shop mails the certificate;
 // once it accepts, the congratulation names the address and OK returns the tab to its first page.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
@@ -8,7 +8,6 @@ import { influencerECertRequest } from '@/rest/domain/influencerStatus';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
@@ -21,7 +20,7 @@ import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { UnderlinedTextFormField } from '@/widgets/UnderlinedTextFormField';
-import { useGuardedAction } from '../../../common';
+import { useGuardedAction, useScreenView } from '../../../common';
 import { validateFirstName, validateSpecialCharacter } from './nameRules';
 
 /** The footer of the certificate e-mail, drawn under the form. */
@@ -36,7 +35,7 @@ export function InfluencerFullNameForm() {
   const [lastName] = useState(() => new TextEditingController());
   const [applyName, setApplyName] = useState(true);
   const [refusal, setRefusal] = useState<string[] | undefined>();
-  useEffect(() => FacebookTrackingService.logEventNameViewedContent(), []);
+  useScreenView({ when: 'mount' });
 
   const send = useGuardedAction(
     async (app) => {

@@ -1,7 +1,7 @@
 // The free upgrade to the Instagram silver tier (or, in the coupon variant, a coupon): follow the
 // shop's Instagram account and give the Instagram username. Only the presence of the shopper's account
 // record decides between the form and the retry.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -10,7 +10,6 @@ import { igSilverMemberRequest } from '@/rest/domain/eliteClub';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
@@ -26,7 +25,7 @@ import { diagonalGradient } from '@/widgets/linearGradient';
 import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../../common';
 import { helpTopics, instagramGradient, instagramProfileUrl } from './silverSettings';
 
 /** The thank-you dialog; OK returns the current tab to its first page, which closes this page. */
@@ -126,7 +125,7 @@ function SignUpForm({ isClaimCoupon }: { isClaimCoupon: boolean }) {
 export function IGSilverMemberSignUp({ isClaimCoupon }: ScreenParams['IGSilverMemberSignUp']) {
   const t = useText();
   const account = useScreenRecord(({ app }) => DataService.getAccount(app, undefined), []);
-  useEffect(() => FacebookTrackingService.logEventNameViewedContent(), []);
+  useScreenView({ when: 'mount' });
   return (
     <View style={styles.page} testID="ig-silver-sign-up">
       <AppBarTemplate supportActions={false} />

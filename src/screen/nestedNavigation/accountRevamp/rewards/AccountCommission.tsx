@@ -16,7 +16,6 @@ import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../../common';
-import { failedWhenEmpty } from './listAnswer';
 import {
   MovementRow,
   Notes,
@@ -102,7 +101,7 @@ function CommissionPage({
   const nextPage = useRef(1);
   const more = useGuardedAction(
     async (context) => {
-      const page = failedWhenEmpty(await DataService.getCommission(context, nextPage.current));
+      const page = await DataService.getCommission.orFailed(context, nextPage.current);
       // a failed page keeps what is shown; the same page is asked for at the next tap
       if (!page) return;
       nextPage.current += 1;
@@ -211,10 +210,7 @@ function CommissionPage({
 
 export function AccountCommission({ commissionNotice }: ScreenParams['AccountCommission']) {
   const t = useText();
-  const commission = useScreenRecord(
-    async ({ app }) => failedWhenEmpty(await DataService.getCommission(app, 0)),
-    [],
-  );
+  const commission = useScreenRecord(async ({ app }) => DataService.getCommission.orFailed(app, 0), []);
   return (
     <RewardsFrame title={t('AccountCommission.Commission')} testID="account-commission-page">
       <ScreenRecordView screen={commission}>

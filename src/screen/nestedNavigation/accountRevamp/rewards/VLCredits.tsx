@@ -12,7 +12,6 @@ import { BlockItem } from '@/widgets/BlockItem';
 import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
 import { parseDay } from './expiryDates';
-import { failedWhenEmpty } from './listAnswer';
 import {
   MovementRow,
   Notes,
@@ -77,10 +76,7 @@ export function creditAmount(movement: CreditTransaction): string | undefined {
 export function VLCredits() {
   const t = useText();
   const direction = useTextDirection();
-  const credits = useScreenRecord(
-    async ({ app }) => failedWhenEmpty(await DataService.getAccountCredits(app)),
-    [],
-  );
+  const credits = useScreenRecord(async ({ app }) => DataService.getAccountCredits.orFailed(app), []);
   const title = (amount: string) =>
     readingOrder([t('VLCreditScreen.creditBalance'), amount], direction).join(' ');
   return (
