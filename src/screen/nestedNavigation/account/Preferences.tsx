@@ -46,7 +46,11 @@ export function currencyLine(
 }
 
 /** Stores the three choices for the next start; the restart reads them. */
-export function storeChoices(choices: PreferenceChoices, fromGlowUpGiveaway: boolean, app: FrontendAppState): void {
+export function storeChoices(
+  choices: PreferenceChoices,
+  fromGlowUpGiveaway: boolean,
+  app: FrontendAppState,
+): void {
   const write = SharedPreferencesService.updateSharedPreference;
   if (choices.country) write(SharedPreferencesKey.countryId, choices.country.id);
   if (choices.currency) write(SharedPreferencesKey.currencyCode, choices.currency.code);
@@ -86,7 +90,7 @@ export function PreferenceItem({ title, subtitle, trailing, onTap, testID }: Row
       </View>
     );
   return (
-    <Pressable accessibilityRole="button" aria-label={title} onPress={onTap} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
       {body}
     </Pressable>
   );
