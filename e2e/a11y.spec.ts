@@ -1,12 +1,13 @@
 // The shared parts as assistive technology meets them: axe-core finds no serious or critical fault
 // (colour contrast aside: the shop's colours stay) on the first run, the agreement dialog, the tab
 // shell and the listing grid; the dialog holds the keyboard; the tab bar answers the keys of a tablist.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { screenSamples, screenScenarios } from '../src/testing/screenSamples';
+import { asReturningShopper, expect, holdScenarioToken, type ShopTraffic, test } from './fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, 'artifacts', `a11y-${name}.png`);
@@ -140,4 +141,194 @@ test('the listing grid: no serious faults', async ({ page }) => {
   await expect(page.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
   await page.screenshot({ path: shot('grid') });
   expect(await seriousFaults(page)).toEqual([]);
+});
+
+// Every screen of the screen table and the five tab roots, in English and in Arabic.
+const arabicLangId = '22';
+const sweepLanguages = [
+  { lang: 'en', stored: {} },
+  { lang: 'ar', stored: { langId: arabicLangId } },
+] as const;
+const tabRoots = [
+  ['Home', 0],
+  ['ShopScreen', 1],
+  ['ShoppingBagNew', 2],
+  ['SavedItem', 3],
+  ['AccountHome', 4],
+] as const;
+const sweepDir = path.join(__dirname, 'artifacts', 'a11y-sweep');
+
+/** Faults seen are also written out, so that a whole run can be counted rule by rule. */
+function keepFaults(name: string, faults: Fault[]): void {
+  mkdirSync(sweepDir, { recursive: true });
+  writeFileSync(path.join(sweepDir, `${name}.json`), JSON.stringify(faults, null, 1));
+}
+
+/**
+ * Faults still open, by page and rule: a page fails on any other fault, and on one of these once it is
+ * gone (then its line goes too). The list only ever shrinks.
+ */
+const openFaults: Readonly<Record<string, readonly string[]>> = {
+  'ar-AccountOrdersNew': ['label-content-name-mismatch'],
+  'ar-BrandsListingCategories': ['label-content-name-mismatch'],
+  'ar-ChineseBeauty': ['nested-interactive'],
+  'ar-DollarDealScreen': ['label-content-name-mismatch', 'nested-interactive'],
+  'ar-EliteClubIntro': ['scrollable-region-focusable'],
+  'ar-EmailSubscriptions': ['label-content-name-mismatch'],
+  'ar-InfluencerVerAvaDetails': ['aria-required-children'],
+  'ar-InternationalBeauty': ['nested-interactive'],
+  'ar-JapaneseBeauty': ['nested-interactive'],
+  'ar-Membership': ['scrollable-region-focusable'],
+  'ar-OrderHistory': ['nested-interactive'],
+  'ar-Product': ['nested-interactive'],
+  'ar-ReviewWriting': ['label-content-name-mismatch'],
+  'ar-SoutheastAsiaBeauty': ['nested-interactive'],
+  'ar-SpecialOffers': ['nested-interactive'],
+  'ar-VLCoupons': ['label-content-name-mismatch'],
+  'ar-WesternBeauty': ['nested-interactive'],
+  'ar-tab-AccountHome': ['label-content-name-mismatch', 'nested-interactive'],
+  'ar-tab-SavedItem': ['label-content-name-mismatch'],
+  'ar-tab-ShoppingBagNew': ['button-name'],
+  'en-AccountOrdersNew': ['label-content-name-mismatch'],
+  'en-BrandsListingCategories': ['label-content-name-mismatch'],
+  'en-ChineseBeauty': ['nested-interactive'],
+  'en-DollarDealScreen': ['label-content-name-mismatch', 'nested-interactive'],
+  'en-EliteClubIntro': ['scrollable-region-focusable'],
+  'en-EmailSubscriptions': ['label-content-name-mismatch'],
+  'en-InfluencerVerAvaDetails': ['aria-required-children'],
+  'en-InternationalBeauty': ['nested-interactive'],
+  'en-JapaneseBeauty': ['nested-interactive'],
+  'en-Membership': ['scrollable-region-focusable'],
+  'en-OrderHistory': ['nested-interactive'],
+  'en-Product': ['nested-interactive'],
+  'en-ReviewWriting': ['label-content-name-mismatch'],
+  'en-SoutheastAsiaBeauty': ['nested-interactive'],
+  'en-SpecialOffers': ['nested-interactive'],
+  'en-VLCoupons': ['label-content-name-mismatch'],
+  'en-WesternBeauty': ['nested-interactive'],
+  'en-tab-AccountHome': ['label-content-name-mismatch', 'nested-interactive'],
+  'en-tab-SavedItem': ['label-content-name-mismatch'],
+  'en-tab-ShoppingBagNew': ['button-name'],
+};
+
+function expectOnlyOpenFaults(page: string, faults: Fault[]): void {
+  const rules = [...new Set(faults.map((fault) => fault.id))].sort();
+  expect(rules, JSON.stringify(faults, null, 1)).toEqual([...(openFaults[page] ?? [])].sort());
+}
+
+const sweepEntries = Object.entries(screenSamples).map(([name, params]) => ({
+  name,
+  params: params as Record<string, string | number | boolean | undefined>,
+  scenario: screenScenarios[name as keyof typeof screenScenarios] ?? 'shopper-with-bag',
+}));
+
+for (const { lang, stored } of sweepLanguages) {
+  test.describe(`every screen in ${lang}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+
+    test.describe('tab roots', () => {
+      test.use({ scenario: 'shopper-with-bag' });
+      test.beforeEach(async ({ page }) => {
+        await asReturningShopper(page, { ...stored, isShowSavedItemSignInPrompt: 'true' });
+        await holdScenarioToken(page, 'shopper-with-bag');
+      });
+      for (const [root, index] of tabRoots) {
+        test(`${root}: no serious faults`, async ({ page, traffic }) => {
+          await page.goto('/');
+          await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+          const bar = page
+            .getByRole('tablist')
+            .filter({ has: page.locator('[role="tab"]') })
+            .last();
+          await bar.getByRole('tab').nth(index).click();
+          await expect(page.getByTestId(`tab-root-${root}`)).toBeVisible();
+          await settledScreen(page, traffic);
+          const faults = await seriousFaults(page);
+          keepFaults(`${lang}-tab-${root}`, faults);
+          expectOnlyOpenFaults(`${lang}-tab-${root}`, faults);
+        });
+      }
+    });
+
+    for (const scenario of new Set(sweepEntries.map((entry) => entry.scenario))) {
+      test.describe(`as ${scenario}`, () => {
+        test.use({ scenario });
+        test.beforeEach(async ({ page }) => {
+          await asReturningShopper(page, stored);
+          await holdScenarioToken(page, scenario);
+        });
+        for (const { name, params } of sweepEntries.filter((entry) => entry.scenario === scenario)) {
+          test(`${name}: no serious faults`, async ({ page, traffic }) => {
+            await page.goto('/');
+            await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+            await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+            const query = new URLSearchParams({ screen: name });
+            for (const [key, value] of Object.entries(params))
+              if (value !== undefined) query.set(key, String(value));
+            await page.evaluate((hash) => (window.location.hash = hash), query.toString());
+            await expect(page.getByTestId('tab-root-Home')).toBeHidden();
+            await settledScreen(page, traffic);
+            await page.screenshot({ path: path.join(sweepDir, `${lang}-${name}.png`) });
+            const faults = await seriousFaults(page);
+            keepFaults(`${lang}-${name}`, faults);
+            expectOnlyOpenFaults(`${lang}-${name}`, faults);
+          });
+        }
+      });
+    }
+  });
+}
+
+/** The screen's requests answered and no overlay up. */
+async function settledScreen(page: Page, traffic: ShopTraffic): Promise<void> {
+  await expect(async () => {
+    await traffic.settled(undefined, { quietMs: 600 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
+  }).toPass({ timeout: 30_000 });
+}
+
+test.describe('right to left in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningShopper(page, { langId: arabicLangId });
+  });
+
+  test('the listing grid starts at the right and reads right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('home-black-friday-view-all').click();
+    const tiles = page.getByTestId('listing-grid').locator('[data-testid^="product-tile-"]');
+    await expect(tiles.nth(3)).toBeVisible();
+    const box = async (index: number) => {
+      const found = await tiles.nth(index).boundingBox();
+      expect(found, `tile ${index} is laid out`).not.toBeNull();
+      return found ?? { x: 0, y: 0, width: 0, height: 0 };
+    };
+    const [first, second, third] = [await box(0), await box(1), await box(2)];
+    const width = page.viewportSize()?.width ?? 0;
+    // the first tile of a row is the right one, the next stands to its left, the row below starts at the right again
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(Math.abs(first.y - second.y)).toBeLessThan(2);
+    expect(width - (first.x + first.width)).toBeLessThan(first.x - 0);
+    expect(third.y).toBeGreaterThan(first.y);
+    expect(Math.abs(third.x - first.x)).toBeLessThan(2);
+    await page.screenshot({ path: shot('rtl-grid') });
+  });
+
+  test("a list's chevrons point to the left, the way onward reads", async ({ page }) => {
+    await page.goto('/');
+    const bar = page.getByRole('tablist').last();
+    await bar.getByRole('tab').nth(4).click();
+    await page.getByTestId('tab-root-AccountHome').getByTestId('account-help').click();
+    const row = page.getByTestId('help-page').last().getByTestId('help-section-1');
+    await expect(row).toBeVisible();
+    // the chevron glyph is drawn flipped, and it sits at the row's left end
+    const chevron = row.locator('[aria-hidden="true"]').last();
+    await expect(chevron).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    const rowBox = await row.boundingBox();
+    const chevronBox = await chevron.boundingBox();
+    expect(rowBox && chevronBox).toBeTruthy();
+    if (rowBox && chevronBox)
+      expect(chevronBox.x - rowBox.x).toBeLessThan(rowBox.x + rowBox.width - chevronBox.x);
+    await page.screenshot({ path: shot('rtl-chevrons') });
+  });
 });

@@ -105,7 +105,7 @@ test.describe('a signed-in shopper', () => {
     // back on the board the won tile stays lit and the button claims the prize
     await page.goBack();
     await expect(action).toHaveText('CLAIM YOUR PRIZE');
-    await expect(game.getByTestId('points-giveaway-tile-6')).toHaveAttribute('aria-selected', 'true');
+    await expect(game.getByTestId('points-giveaway-tile-6')).toHaveAttribute('aria-current', 'true');
     await page.screenshot({ path: shot('giveaway-result') });
     await action.click();
     await details.getByTestId('points-giveaway-shop-now').click();

@@ -162,6 +162,37 @@ describe('lookUpText', () => {
     expect(takeLogs()).toHaveLength(1);
   });
 
+  // "\u2068" … "\u2069": the first-strong isolate and its end around a filled-in value
+  const isolates: [string, string, string, readonly (string | number)[], string][] = [
+    [
+      'Arabic sets every value apart',
+      'ar',
+      'ShoppingBagScreen.itemsTotal',
+      [2, 'US$1.00'],
+      '\u20682\u2069 items, Total: \u2068US$1.00\u2069',
+    ],
+    ['an empty value stays empty', 'ar', 'SocialConnect.hi', [''], 'Hi !'],
+    [
+      'a left-to-right value in English stays as it is',
+      'en',
+      'SocialConnect.hi',
+      ['Jun 13 - Jun 14'],
+      'Hi Jun 13 - Jun 14!',
+    ],
+    ['an Arabic name in English is set apart', 'en', 'SocialConnect.hi', ['سارة'], 'Hi \u2068سارة\u2069!'],
+    [
+      'a right-to-left override in a product name ends with the name',
+      'en',
+      'BrowsingScreen.itemsSortedByOption',
+      [3, 'Lavender \u202eksam.exe'],
+      '3 items sorted by \u2068Lavender \u202eksam.exe\u2069',
+    ],
+  ];
+
+  test.each(isolates)('%s', (_name, code, key, parameters, expected) => {
+    expect(lookUpText(fixture, code, key, { parameters })).toBe(expected);
+  });
+
   test('a table that throws is caught and gives the key', () => {
     const broken: TextTable = {
       english: fixture.english,

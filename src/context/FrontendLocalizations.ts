@@ -6,10 +6,12 @@
 // when that language becomes current, and until they have arrived the lookup answers in English.
 import { useSyncExternalStore } from 'react';
 
+import { isolateIn } from '@/util/bidi';
 import { DataUtil, type FormatParameter } from '@/util/DataUtil';
 import { getCurrentLanguageCode, subscribeCurrentLanguage } from './currentLanguage';
 import type { FrontendLocale } from './frontendLanguage';
 import { applyLayoutDirection } from './layoutDirection';
+import { layoutDirectionOf } from './layoutDirectionTypes';
 import { useLocalizationsScope, type LocalizationsDelegate, type LocalizationsScope } from './Localizations';
 import {
   englishTexts,
@@ -60,7 +62,13 @@ export function lookUpText(
     if ((options?.tryDefaultLangIfEmpty ?? true) && (text === undefined || text.length === 0)) {
       text = englishText;
     }
-    return DataUtil.formatAssetValue(text, options?.parameters) ?? '';
+    const direction = layoutDirectionOf(code);
+    const parameters = options?.parameters?.map((parameter) =>
+      typeof parameter === 'string' || typeof parameter === 'number'
+        ? isolateIn(direction, String(parameter))
+        : parameter,
+    );
+    return DataUtil.formatAssetValue(text, parameters) ?? '';
   } catch (error) {
     log.info('FrontendLocalizations.displayMessage:', error instanceof Error ? error.message : error);
     return key ?? '';

@@ -12,6 +12,7 @@ import {
   RUReded,
   Symbols,
 } from './AppIcon';
+import { Directionality } from './Directionality';
 
 const material = materialGlyphs as Readonly<Record<string, number>>;
 
@@ -65,6 +66,24 @@ test('an icon draws in the icon font at its size and colour, and mirrors on requ
     transform: [{ scaleX: -1 }],
   });
   expect(icon.props.allowFontScaling).toBe(false);
+});
+
+test.each<[string, number | string, 'ltr' | 'rtl', boolean | undefined, boolean]>([
+  ['a chevron right to left', Symbols.chevronRight, 'rtl', undefined, true],
+  ['back right to left', Symbols.back, 'rtl', undefined, true],
+  ['a forward arrow right to left', IconGlyph.arrowForward, 'rtl', undefined, true],
+  ['a chevron left to right', Symbols.chevronRight, 'ltr', undefined, false],
+  ['a glyph without a direction right to left', Symbols.close, 'rtl', undefined, false],
+  ['a chevron told not to flip', Symbols.chevronLeft, 'rtl', false, false],
+])('%s: flipped %#', (_name, glyph, direction, mirrored, flipped) => {
+  render(
+    <Directionality direction={direction}>
+      <AppIcon glyph={glyph} mirrored={mirrored} testID="icon" />
+    </Directionality>,
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('icon').props.style);
+  if (flipped) expect(style.transform).toEqual([{ scaleX: -1 }]);
+  else expect(style.transform).toBeUndefined();
 });
 
 test('a text that names no glyph is drawn as itself, in the text font', () => {

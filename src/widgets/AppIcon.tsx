@@ -10,6 +10,7 @@ import React, { createContext, useContext } from 'react';
 import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
 import { log } from '@/util/log';
+import { useTextDirection } from './Directionality';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /** The family name the font is registered under (the one `@expo/vector-icons` uses, so it loads once). */
@@ -248,11 +249,21 @@ export interface AppIconProps {
   /** The nearest `IconTheme`'s when absent. */
   readonly size?: number;
   readonly color?: string;
-  /** Flip horizontally (glyphs that point along the reading direction in right-to-left layouts). */
+  /**
+   * Flip horizontally. When absent, the glyphs that point along the reading direction (chevrons and
+   * arrows) flip in right-to-left layouts.
+   */
   readonly mirrored?: boolean;
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
+
+const pointsAlongReading: ReadonlySet<number> = new Set([
+  IconGlyph.chevronRight,
+  IconGlyph.chevronLeft,
+  IconGlyph.arrowBack,
+  IconGlyph.arrowForward,
+]);
 
 export function AppIcon({
   glyph,
@@ -266,6 +277,10 @@ export function AppIcon({
   const size = givenSize ?? theme.size;
   const color = givenColor ?? theme.color;
   const font = iconFontStyle(glyph);
+  const direction = useTextDirection();
+  const codePoint = iconCodePoint(glyph);
+  const flipped =
+    mirrored ?? (direction === 'rtl' && codePoint !== undefined && pointsAlongReading.has(codePoint));
   return (
     <Text
       testID={testID}
@@ -283,7 +298,7 @@ export function AppIcon({
           textAlign: 'center',
         },
         font,
-        mirrored ? { transform: [{ scaleX: -1 }] } : null,
+        flipped ? { transform: [{ scaleX: -1 }] } : null,
         style,
       ]}
     >

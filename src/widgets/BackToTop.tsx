@@ -54,6 +54,9 @@ export function BackToTop({ controller, targetOffset }: BackToTopProps) {
         accessibilityRole="button"
         accessibilityElementsHidden={!visible}
         aria-hidden={!visible}
+        // no tab stop while it is not shown
+        focusable={visible}
+        tabIndex={visible ? 0 : -1}
         onPress={() => controller.animateTo(targetOffset)}
         style={styles.chip}
       >

@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { vlThemeData } from '@/theme';
 import { KitColors } from './colors';
-import { SeparatedList } from './SeparatedList';
 
 export interface BulletListProps {
   readonly title?: ReactNode;
@@ -19,8 +18,14 @@ export interface BulletListProps {
 
 export function BulletList({ title, items, style, bullet, spacing = 6, testID }: BulletListProps) {
   const base: TextStyle = style ?? styles.base;
+  // each row is an item of the list, spaced by its margin (a spacer between items would break the list)
   const rows = items.map((item, i) => (
-    <View key={i} style={styles.row}>
+    <View
+      key={i}
+      role="listitem"
+      testID={testID ? `${testID}-item-${i}` : undefined}
+      style={[styles.row, i > 0 ? { marginTop: spacing } : null]}
+    >
       {typeof bullet === 'string' ? (
         <Text accessible={false} style={[base, styles.bullet]}>
           {bullet}
@@ -32,13 +37,15 @@ export function BulletList({ title, items, style, bullet, spacing = 6, testID }:
     </View>
   ));
   return (
-    <View testID={testID} accessibilityRole="list" style={styles.column}>
+    <View testID={testID} style={styles.column}>
       {title != null ? (
         <View style={styles.title}>
           {typeof title === 'string' ? <Text style={styles.titleText}>{title}</Text> : title}
         </View>
       ) : null}
-      {SeparatedList.vertical(rows, spacing)}
+      <View accessibilityRole="list" testID={testID ? `${testID}-list` : undefined}>
+        {rows}
+      </View>
     </View>
   );
 }

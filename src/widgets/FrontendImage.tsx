@@ -2,7 +2,7 @@
 // and no error view of its own.
 import { Image, ImageContentFit, ImageContentPosition } from 'expo-image';
 import React, { useRef } from 'react';
-import { ImageStyle, StyleProp, View, ViewStyle } from 'react-native';
+import { ImageStyle, Platform, StyleProp, View, ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { ImageUtil } from '@/util/ImageUtil';
@@ -42,7 +42,9 @@ export function FrontendImage({
       accessible={accessibilityLabel != null}
       // the browser build hands this to the picture's alt text: empty marks decoration
       accessibilityLabel={accessibilityLabel ?? ''}
-      accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
+      // in the browser the picture inside carries the alt text; a named box around it would be a second,
+      // unnamed image
+      accessibilityRole={accessibilityLabel != null && Platform.OS !== 'web' ? 'image' : undefined}
     />
   );
 }

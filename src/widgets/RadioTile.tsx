@@ -16,6 +16,8 @@ export interface RadioRawProps<T> {
   readonly value: T;
   readonly onChanged?: ((value: T) => void) | null;
   readonly accessibilityLabel?: string;
+  /** Inside a row that is the radio itself: a tap target only, no second control for keyboard or reader. */
+  readonly inRow?: boolean;
   readonly testID?: string;
 }
 
@@ -29,14 +31,23 @@ function RadioMark({ selected }: { readonly selected: boolean }) {
 }
 
 /** A tap on the chosen radio changes nothing; on another it reports its value. */
-export function RadioRaw<T>({ groupValue, value, onChanged, accessibilityLabel, testID }: RadioRawProps<T>) {
+export function RadioRaw<T>({
+  groupValue,
+  value,
+  onChanged,
+  accessibilityLabel,
+  inRow = false,
+  testID,
+}: RadioRawProps<T>) {
   const selected = value === groupValue;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      accessibilityRole={inRow ? undefined : 'radio'}
+      focusable={!inRow}
+      tabIndex={inRow ? -1 : undefined}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={selected}
+      aria-checked={inRow ? undefined : selected}
       aria-disabled={onChanged == null}
       disabled={onChanged == null}
       hitSlop={6}
@@ -91,6 +102,7 @@ export function RadioTile<T>({
             groupValue={groupValue}
             value={value}
             onChanged={onChanged}
+            inRow
             testID={testID ? `${testID}-radio` : undefined}
           />
         </View>

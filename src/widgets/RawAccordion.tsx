@@ -1,6 +1,7 @@
 // A header over a body that opens to at most 200 high. The screen keeps the open flag.
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
+import { useInert } from './dialog/modalFocus';
 
 export const accordionOpenHeight = 200;
 export const accordionDurationMs = 1000;
@@ -54,8 +55,17 @@ export function RawAccordion({
         aria-hidden={!isExpanded}
         style={{ maxHeight: limit, overflow: 'hidden' }}
       >
-        <ScrollView nestedScrollEnabled>{bodyBuilder(isExpanded)}</ScrollView>
+        <ScrollView nestedScrollEnabled>
+          <ClosedOutOfReach closed={!isExpanded}>{bodyBuilder(isExpanded)}</ClosedOutOfReach>
+        </ScrollView>
       </Animated.View>
     </View>
   );
+}
+
+/** A closed body's controls are no tab stops either. */
+function ClosedOutOfReach({ closed, children }: { closed: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, closed);
+  return <View ref={ref}>{children}</View>;
 }

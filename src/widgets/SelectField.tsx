@@ -116,7 +116,13 @@ function SelectContent<T>({
         <Pressable
           testID={testID ? `${testID}-select` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          // with no label of its own, the picker's title names it, followed by what it shows
+          accessibilityLabel={
+            accessibilityLabel ??
+            (labelId == null && typeof title === 'string' && title
+              ? [title, typeof shown === 'string' ? shown : ''].join(' ').trim()
+              : undefined)
+          }
           // Android reads the value; the browser names the button by its label and the value it shows
           aria-valuetext={Platform.OS !== 'web' && typeof shown === 'string' && shown ? shown : undefined}
           aria-labelledby={labelId ? `${labelId} ${valueId}` : undefined}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -51,14 +51,24 @@ describe('BulletList', () => {
   test('without a title it starts with the first item; every item has its bullet', () => {
     render(<BulletList items={['One', 'Two']} bullet="• " testID="l" />);
     expect(screen.getAllByText('• ')).toHaveLength(2);
-    // two rows and the gap between them
-    expect(screen.getByTestId('l').children).toHaveLength(3);
+    // two items of one list, the gap between them
+    const list = screen.getByTestId('l-list');
+    expect(list.props.accessibilityRole).toBe('list');
+    expect(list.children).toHaveLength(2);
+    const [first, second] = [screen.getByTestId('l-item-0'), screen.getByTestId('l-item-1')];
+    for (const item of [first, second]) expect(item.props.role).toBe('listitem');
+    expect(StyleSheet.flatten(first.props.style).marginTop).toBeUndefined();
+    expect(StyleSheet.flatten(second.props.style).marginTop).toBe(6);
+    expect(screen.getByTestId('l').children).toHaveLength(1);
   });
 
-  test('one item has no gap; a title comes first', () => {
+  test('one item has no gap; a title comes first, outside the list', () => {
     render(<BulletList title="Terms" items={['Only']} bullet="• " testID="l" />);
     expect(screen.getByTestId('l').children).toHaveLength(2);
     expect(screen.getByText('Terms')).toBeTruthy();
+    expect(within(screen.getByTestId('l-list')).queryByText('Terms')).toBeNull();
+    expect(screen.getByTestId('l-list').children).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('l-item-0').props.style).marginTop).toBeUndefined();
   });
 });
 

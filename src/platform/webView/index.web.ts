@@ -147,8 +147,18 @@ export function PlatformWebView({
       referrerPolicy: 'strict-origin-when-cross-origin',
       style: { border: 0, width: '100%', height: '100%' },
       'data-testid': testID ? `${testID}-frame` : undefined,
+      // a frame is named for screen readers; the page's host says what it holds
+      title: frameTitle(url),
     }),
   );
+}
+
+function frameTitle(url: string): string {
+  try {
+    return new URL(url).host || url;
+  } catch {
+    return url;
+  }
 }
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

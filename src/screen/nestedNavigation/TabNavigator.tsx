@@ -16,6 +16,7 @@ import { ShopScreen } from './category/ShopScreen';
 import { Home } from './home/Home';
 import { SavedItem } from './saveditem/SavedItem';
 import { ShoppingBagNew } from './shoppingbag/ShoppingBagNew';
+import { StackScope, TabScope } from './ScreenScope';
 import type { NavigatorKey } from './tabShell';
 import type { VlRouteObserver } from './VlRouteObserver';
 
@@ -82,19 +83,31 @@ function TabRootRoute({
   }, [navigation, navigatorKey, tabItem, routeObserver]);
 
   return (
-    <NavigatorRootScreen navigatorKey={navigatorKey} tabItem={tabItem} tabEventStream={tabEventStream} />
+    <StackScope pushed={false}>
+      <NavigatorRootScreen navigatorKey={navigatorKey} tabItem={tabItem} tabEventStream={tabEventStream} />
+    </StackScope>
+  );
+}
+
+function PushedRoute(props: Parameters<typeof DetailRoute>[0]) {
+  return (
+    <StackScope pushed>
+      <DetailRoute {...props} />
+    </StackScope>
   );
 }
 
 export function TabNavigator(props: TabNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={RouteName.root} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={RouteName.root} options={{ animation: 'none' }}>
-        {({ navigation }) => (
-          <TabRootRoute {...props} navigation={navigation as NativeStackNavigationProp<ParamListBase>} />
-        )}
-      </Stack.Screen>
-      <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
-    </Stack.Navigator>
+    <TabScope>
+      <Stack.Navigator initialRouteName={RouteName.root} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteName.root} options={{ animation: 'none' }}>
+          {({ navigation }) => (
+            <TabRootRoute {...props} navigation={navigation as NativeStackNavigationProp<ParamListBase>} />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name={RouteName.detail} component={PushedRoute} options={detailRouteOptions} />
+      </Stack.Navigator>
+    </TabScope>
   );
 }

@@ -33,6 +33,8 @@ export function MemberIcon({ memberType, size, borderWidth = 3, testID }: Member
         source={Member.memberIconAssets.get(memberType)}
         contentFit="cover"
         accessible={false}
+        // decoration: the browser build hands this to the picture's alt text
+        accessibilityLabel=""
         style={{ width: inner, height: inner, borderRadius: inner / 2 }}
       />
     </View>

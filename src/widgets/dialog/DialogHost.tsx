@@ -10,7 +10,7 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'rea
 import { useText } from '@/context/useText';
 import { backButton } from '@/platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
-import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
+import { useEscapeKey, useFocusRing, useInert, useModalFocus } from './modalFocus';
 
 const overlayFadeMs = 200;
 const sheetDragToClose = 80;
@@ -175,6 +175,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     return () => subscription.remove();
   }, [hasLayers]);
   useEscapeKey(hasLayers, handleBackPress);
+  useFocusRing();
   const page = useRef<View>(null);
   useInert(page, hasLayers);
 

@@ -16,3 +16,16 @@ export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
 
 /** Escape as the back button (the browser build; Android has its own back button). */
 export function useEscapeKey(_active: boolean, _onEscape: () => boolean): void {}
+
+/**
+ * A screen of a stack: out of reach while another screen covers it; when it comes up (`moveFocus`),
+ * focus goes to its heading or first control, and back where it was when the screen over it goes
+ * (the browser build; TalkBack follows the native navigator).
+ */
+export function useScreenFocus(_ref: RefObject<View | null>, _onTop: boolean, _moveFocus: boolean): void {}
+
+/** Escape pops a pushed screen when no layer took it (the browser build). */
+export function useEscapeToLeave(_active: boolean, _leave: () => void): void {}
+
+/** A focus ring that shows on every background (the browser build; Android draws its own). */
+export function useFocusRing(): void {}

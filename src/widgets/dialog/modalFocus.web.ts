@@ -1,8 +1,10 @@
 // Keyboard focus for the dialog host's layers in the browser: focus moves into a layer when it comes
 // up, Tab and Shift+Tab stay inside the top layer, focus goes back to where it was when the layer
 // closes, and Escape does what Android's back button does.
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { classRulesOnce } from '../classRules.web';
 
 const tabbableSelector = [
   'a[href]',
@@ -50,7 +52,13 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
     const root = domNode(ref);
     if (!onTop || !root) return undefined;
     nameByHeading(root);
-    const focusFirst = () => (tabbables(root)[0] ?? root).focus({ preventScroll: true });
+    const focusFirst = () => {
+      const first = tabbables(root)[0];
+      if (first) return first.focus({ preventScroll: true });
+      // nothing to press yet (the content still loading): the layer itself holds focus meanwhile
+      if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+      root.focus({ preventScroll: true });
+    };
     if (!root.contains(document.activeElement)) focusFirst();
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -101,4 +109,105 @@ export function useEscapeKey(active: boolean, onEscape: () => boolean): void {
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [active, onEscape]);
+}
+
+/** The screen's heading, else its first control, else the screen itself. */
+function screenStart(root: HTMLElement): HTMLElement | null {
+  const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3')).find(
+    (element) =>
+      element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null,
+  );
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return tabbables(root)[0] ?? null;
+}
+
+/** Focus that is nowhere a shopper could be: the page body, or an element that went away or was hidden. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return (
+    !(active instanceof HTMLElement) ||
+    active === document.body ||
+    !active.isConnected ||
+    active.getClientRects().length === 0 ||
+    active.closest('[inert]') !== null
+  );
+}
+
+// a screen's content may come after its record loads
+const waitForStartMs = 10_000;
+
+export function useScreenFocus(ref: RefObject<View | null>, onTop: boolean, moveFocus: boolean): void {
+  const left = useRef<HTMLElement | null>(null);
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    const root = domNode(ref);
+    if (!root) return undefined;
+    if (!onTop) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && root.contains(active)) left.current = active;
+      root.inert = true;
+      return undefined;
+    }
+    root.inert = false;
+    const firstShow = !opened.current;
+    opened.current = true;
+    if (!moveFocus) return undefined;
+    const back = left.current;
+    left.current = null;
+    if (!firstShow && back?.isConnected && root.contains(back)) {
+      back.focus({ preventScroll: true });
+      return undefined;
+    }
+    if (!firstShow && back == null) return undefined;
+    // the control that opened this screen may still hold focus for a moment, under the screen now
+    const opener = document.activeElement;
+    const place = () => {
+      const active = document.activeElement;
+      if (root.contains(active)) return true;
+      if (active !== opener && !focusIsLost()) return true;
+      const start = screenStart(root);
+      if (!start) return false;
+      start.focus({ preventScroll: true });
+      return true;
+    };
+    if (place()) return undefined;
+    const observer = new MutationObserver(() => {
+      if (place()) stop();
+    });
+    const timer = setTimeout(() => stop(), waitForStartMs);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+    observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    return stop;
+  }, [ref, onTop, moveFocus]);
+}
+
+export function useEscapeToLeave(active: boolean, leave: () => void): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    // on the window, so that an open layer (which listens on the document) takes the key first
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      leave();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [active, leave]);
+}
+
+// Two rings, dark outside and white inside, so that one of them stands out on any background
+// (the browser's own thin dark ring vanishes on the black buttons).
+const focusRing = classRulesOnce(
+  ':focus-visible{outline:3px solid #0b57d0 !important;outline-offset:2px !important;' +
+    'box-shadow:0 0 0 2px #ffffff !important;}',
+);
+
+export function useFocusRing(): void {
+  useLayoutEffect(focusRing, []);
 }

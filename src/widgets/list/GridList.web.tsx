@@ -17,6 +17,7 @@ import React, {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { classRulesOnce } from '../classRules.web';
+import { useTextDirection } from '../Directionality';
 import type { GridListProps } from './GridList';
 import { useListPaging } from './LongList';
 
@@ -73,10 +74,11 @@ interface SlotProps<T> {
   readonly index: number;
   readonly columns: number;
   readonly rowHeight: number;
+  readonly rtl: boolean;
   readonly render: (info: ListRenderItemInfo<T>) => ReactElement | null;
 }
 
-function SlotView<T>({ item, index, columns, rowHeight, render }: SlotProps<T>) {
+function SlotView<T>({ item, index, columns, rowHeight, rtl, render }: SlotProps<T>) {
   const column = index % columns;
   const row = Math.floor(index / columns);
   return (
@@ -85,7 +87,9 @@ function SlotView<T>({ item, index, columns, rowHeight, render }: SlotProps<T>) 
       style={{
         width: `${100 / columns}%`,
         height: rowHeight,
-        transform: `translate(${column * 100}%, ${row * rowHeight}px)`,
+        // right to left, the first column is the right one
+        ...(rtl ? { left: 'auto', right: 0 } : null),
+        transform: `translate(${(rtl ? -column : column) * 100}%, ${row * rowHeight}px)`,
       }}
     >
       {render({ item, index, target: 'Cell' } as ListRenderItemInfo<T>)}
@@ -109,6 +113,7 @@ export function GridList<T>({
   testID,
 }: GridListProps<T>) {
   ensureStyles();
+  const rtl = useTextDirection() === 'rtl';
   const count = data?.length ?? 0;
   const { render, scrolled, resume } = useListPaging(pager, renderItem, onScroll, count);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -214,11 +219,12 @@ export function GridList<T>({
           index={index}
           columns={numColumns}
           rowHeight={rowHeight}
+          rtl={rtl}
           render={render}
         />
       ),
     );
-  }, [data, slots, first, end, numColumns, rowHeight, render]);
+  }, [data, slots, first, end, numColumns, rowHeight, rtl, render]);
 
   const rows = Math.ceil(count / numColumns);
   return (

@@ -117,6 +117,8 @@ export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, on
           glyph={direction === 'right' ? Symbols.chevronRight : Symbols.chevronLeft}
           size={40}
           color={arrowWhite}
+          // the arrows name screen sides here, not reading order
+          mirrored={false}
         />
       </Pressable>
     ) : (

@@ -112,8 +112,8 @@ test('a currency list opened without a navigator stays open after a choice and m
   fireEvent.press(screen.getByTestId('preferences-currency'));
   fireEvent.press(await screen.findByTestId('currency-row-GBP', {}, { timeout: 8000 }));
   expect(screen.getByTestId('currency-page')).toBeOnTheScreen();
-  expect(screen.getByTestId('currency-row-GBP')).toBeSelected();
-  expect(screen.getByTestId('currency-row-USD')).not.toBeSelected();
+  expect(screen.getByTestId('currency-row-GBP')).toBeChecked();
+  expect(screen.getByTestId('currency-row-USD')).not.toBeChecked();
 });
 
 test('a new currency and back to the old one keeps apply awake; applying stores the old values', async () => {

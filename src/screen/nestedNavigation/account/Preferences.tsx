@@ -88,13 +88,7 @@ export function PreferenceItem({ title, subtitle, trailing, onTap, testID }: Row
       </View>
     );
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={title}
-      onPress={onTap}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
       {body}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { primarySwatch, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from '@/widgets/colors';
+import { RadioGroup } from '@/widgets/RadioGroup';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const selectionGreen = primarySwatch.main;
@@ -22,14 +23,7 @@ export interface ChoiceRowProps {
 
 export function ChoiceRow({ title, chosen, leading, trailing, onPress, testID }: ChoiceRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={chosen}
-      aria-label={title}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable role="radio" aria-checked={chosen} onPress={onPress} style={styles.row} testID={testID}>
       {leading}
       <Text style={[styles.title, chosen ? styles.chosen : null]} numberOfLines={1}>
         {title}
@@ -54,7 +48,7 @@ export function ChoiceList({ children, testID }: { children: ReactNode; testID: 
   const bottom = useSafeAreaInsets().bottom;
   return (
     <ScrollView style={styles.page} testID={testID}>
-      <View style={[styles.box, { paddingBottom: bottom }]}>{children}</View>
+      <RadioGroup style={[styles.box, { paddingBottom: bottom }]}>{children}</RadioGroup>
     </ScrollView>
   );
 }

@@ -107,8 +107,8 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
         return (
           <Pressable
             key={tab}
+            // named by what it shows: the bag's count, then the label
             accessibilityRole="tab"
-            accessibilityLabel={label}
             aria-selected={selected}
             // one tab stop for the bar: the arrow keys move between its tabs
             focusable={selected}

@@ -27,6 +27,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
+import { RadioGroup } from '@/widgets/RadioGroup';
 import { useGuardedAction, useScreenView } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';
@@ -301,22 +302,26 @@ export function Refine(props: RefineProps) {
             contentContainerStyle={styles.sortContent}
             testID="sort-row"
           >
-            {sortOptions.map((option, i) => {
-              const chosen = isSortChosen(option, chosenSortOption);
-              return (
-                <Pressable
-                  key={`${option.name ?? ''}@${i}`}
-                  role="button"
-                  aria-selected={chosen}
-                  testID={chosen ? 'sort-chip-chosen' : 'sort-chip'}
-                  onLayout={chosen ? (e) => chipPlaced(e, i) : undefined}
-                  onPress={() => chooseSort(option)}
-                  style={[styles.sortChip, chosen && styles.sortChipChosen]}
-                >
-                  <Text style={[styles.sortText, chosen && styles.sortTextChosen]}>{option.name ?? ''}</Text>
-                </Pressable>
-              );
-            })}
+            <RadioGroup label={t('BrowsingScreen.sortby')} style={styles.sortGroup}>
+              {sortOptions.map((option, i) => {
+                const chosen = isSortChosen(option, chosenSortOption);
+                return (
+                  <Pressable
+                    key={`${option.name ?? ''}@${i}`}
+                    role="radio"
+                    aria-checked={chosen}
+                    testID={chosen ? 'sort-chip-chosen' : 'sort-chip'}
+                    onLayout={chosen ? (e) => chipPlaced(e, i) : undefined}
+                    onPress={() => chooseSort(option)}
+                    style={[styles.sortChip, chosen && styles.sortChipChosen]}
+                  >
+                    <Text style={[styles.sortText, chosen && styles.sortTextChosen]}>
+                      {option.name ?? ''}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </RadioGroup>
           </ScrollView>
           {refined ? (
             <View style={styles.refinedBy} testID="refined-by">
@@ -403,7 +408,15 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1E1E1E', paddingHorizontal: 16, paddingTop: 16 },
   sectionTitleOnGrey: { fontSize: 16, fontWeight: '700', color: '#1E1E1E' },
   sortRow: { height: 46, flexGrow: 0 },
-  sortContent: { gap: 10, paddingHorizontal: 16, paddingVertical: 4, alignItems: 'center' },
+  sortContent: { alignItems: 'center' },
+  // the chips' layout x is read against the group, which carries the row's padding
+  sortGroup: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
   sortChip: {
     height: 38,
     justifyContent: 'center',

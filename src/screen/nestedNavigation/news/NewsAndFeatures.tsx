@@ -123,7 +123,12 @@ function Tabs({ magazine, tabIndex }: { magazine: Magazine; tabIndex: number }) 
   return (
     <View style={styles.page}>
       <View style={styles.tabStrip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+        <ScrollView
+          horizontal
+          role="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabRow}
+        >
           {categories.map((category, i) => (
             <Pressable
               key={`${category.id ?? 'none'}-${i}`}

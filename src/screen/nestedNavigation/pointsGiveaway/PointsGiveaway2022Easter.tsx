@@ -322,7 +322,14 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
             </View>
           ))}
         </View>
-        <View style={styles.bar} aria-label={`${percent}%`}>
+        <View
+          style={styles.bar}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+          aria-label={`${percent}%`}
+        >
           <View style={[styles.barFill, { width: `${percent}%` }]} />
         </View>
         <Text style={styles.claimed}>
@@ -387,7 +394,8 @@ function Tile({
   return (
     <Pressable
       testID={testID}
-      aria-selected={lit}
+      // the tile the moving highlight is on
+      aria-current={lit ? true : undefined}
       disabled={onOpen == null}
       onPress={onOpen}
       style={[styles.tile, { height }, lit ? styles.tileLit : null]}

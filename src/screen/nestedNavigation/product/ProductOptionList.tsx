@@ -16,6 +16,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { LowStockInfo } from '@/widgets/deal';
+import { RadioGroup } from '@/widgets/RadioGroup';
 import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { useGuardedAction } from '../../common';
@@ -94,42 +95,44 @@ export function ProductOptionList(props: ProductOptionListProps) {
         </View>
       </View>
       <ScrollView style={styles.body}>
-        {(record.productOptions ?? []).map((option, index) => {
-          const isSelected = selected?.productId != null && selected.productId === option.productId;
-          return (
-            <Pressable
-              key={`${option.productId ?? 'none'}-${index}`}
-              onPress={() => void choose(option)}
-              role="radio"
-              aria-checked={isSelected}
-              testID={`option-row-${option.productId ?? 'none'}`}
-              style={[styles.row, { backgroundColor: isSelected ? highlight : KitColors.white }]}
-            >
-              <Text style={[styles.price, { width: priceWidth }]}>
-                {option.isDailyFreeGift === true ? (
-                  <Text style={{ color: freeBlue }}>{t('ProductScreen.freeTodayOnly2')}</Text>
-                ) : (
-                  decodeHTML(option.priceColumnContent ?? '')
-                )}
-              </Text>
-              <View style={styles.rowText}>
-                <Text style={TextStyles.regular_14}>{option.titleOption ?? ''}</Text>
-                <View style={styles.notes}>
-                  {option.availibility ? (
-                    <Text style={[TextStyles.regular_12, styles.grey]}>{option.availibility}</Text>
-                  ) : null}
-                  {option.lowStockQty != null ? (
-                    <LowStockInfo
-                      text={t('ProductScreen.lowStockQtyLeft', [String(option.lowStockQty)])}
-                      margin={{ marginStart: 4 }}
-                      testID={`option-low-stock-${option.productId ?? 'none'}`}
-                    />
-                  ) : null}
+        <RadioGroup label={t('ProductScreen.selectSizeOrColor')}>
+          {(record.productOptions ?? []).map((option, index) => {
+            const isSelected = selected?.productId != null && selected.productId === option.productId;
+            return (
+              <Pressable
+                key={`${option.productId ?? 'none'}-${index}`}
+                onPress={() => void choose(option)}
+                role="radio"
+                aria-checked={isSelected}
+                testID={`option-row-${option.productId ?? 'none'}`}
+                style={[styles.row, { backgroundColor: isSelected ? highlight : KitColors.white }]}
+              >
+                <Text style={[styles.price, { width: priceWidth }]}>
+                  {option.isDailyFreeGift === true ? (
+                    <Text style={{ color: freeBlue }}>{t('ProductScreen.freeTodayOnly2')}</Text>
+                  ) : (
+                    decodeHTML(option.priceColumnContent ?? '')
+                  )}
+                </Text>
+                <View style={styles.rowText}>
+                  <Text style={TextStyles.regular_14}>{option.titleOption ?? ''}</Text>
+                  <View style={styles.notes}>
+                    {option.availibility ? (
+                      <Text style={[TextStyles.regular_12, styles.grey]}>{option.availibility}</Text>
+                    ) : null}
+                    {option.lowStockQty != null ? (
+                      <LowStockInfo
+                        text={t('ProductScreen.lowStockQtyLeft', [String(option.lowStockQty)])}
+                        margin={{ marginStart: 4 }}
+                        testID={`option-low-stock-${option.productId ?? 'none'}`}
+                      />
+                    ) : null}
+                  </View>
                 </View>
-              </View>
-            </Pressable>
-          );
-        })}
+              </Pressable>
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 12 + padding.padding.bottom }]}>
         {message ? (

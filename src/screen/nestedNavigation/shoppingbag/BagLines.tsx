@@ -240,8 +240,8 @@ function LineDetails({
     <View style={styles.line}>
       {opensProduct && line.productId != null ? (
         <Pressable
+          // named by what the line shows
           accessibilityRole="button"
-          accessibilityLabel={line.productName ?? undefined}
           onPress={() => void NavigatorService.pushDetail(app, 'Product', { productId: line.productId ?? 0 })}
         >
           {body}

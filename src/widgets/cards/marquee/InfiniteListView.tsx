@@ -2,10 +2,11 @@
 // i + itemCount draw the same), so the list lays out as many copies of one period as cover its width
 // and one more, and shows the controller's offset modulo the period's width, moved on the native
 // driver: scrolling any distance in either direction never runs out of children.
-import React, { ReactNode, useMemo, useState } from 'react';
+import React, { ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { TextDirection } from '@/util/extensions';
+import { useInert } from '../../dialog/modalFocus';
 import { useTextDirection } from '../../Directionality';
 import { InfiniteScrollController } from './InfiniteScrollController';
 
@@ -80,16 +81,43 @@ export function InfiniteListView({
     >
       <Animated.View style={[styles.strip, shift ? { transform: [{ translateX: shift }] } : null]}>
         {Array.from({ length: copies }, (_, copy) => (
-          <View
+          <Period
             key={copy}
+            repeat={copy > 0}
             testID={testID ? `${testID}-period-${copy}` : undefined}
-            style={styles.period}
             onLayout={copy === 0 ? onPeriodLayout : undefined}
           >
             {children(copy)}
-          </View>
+          </Period>
         ))}
       </Animated.View>
+    </View>
+  );
+}
+
+/** One period of the strip; the repeats only fill the width, so keyboard and screen reader meet one. */
+function Period({
+  repeat,
+  children,
+  testID,
+  onLayout,
+}: {
+  repeat: boolean;
+  children: ReactNode;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  const ref = useRef<View>(null);
+  useInert(ref, repeat);
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      style={styles.period}
+      onLayout={onLayout}
+      aria-hidden={repeat || undefined}
+    >
+      {children}
     </View>
   );
 }

@@ -73,10 +73,14 @@ describe('the endless list', () => {
     fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
     });
-    // ceil(390 / 300) + 1 = 3 copies of the row's three logos
-    expect(screen.getByTestId('marquee-logo-0-8')).toBeTruthy();
-    expect(screen.queryByTestId('marquee-logo-0-9')).toBeNull();
-    expect(screen.getByTestId('marquee-logo-0-4')).toHaveAccessibleName('Brand 2');
+    // ceil(390 / 300) + 1 = 3 copies of the row's three logos; screen readers meet the first copy only
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('marquee-logo-0-8', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('marquee-logo-0-9', hidden)).toBeNull();
+    expect(screen.getByTestId('marquee-logo-0-4', hidden)).toHaveAccessibleName('Brand 2');
+    expect(screen.getByTestId('marquee-logo-0-2')).toHaveAccessibleName('Brand 3');
+    expect(screen.queryByTestId('marquee-logo-0-3')).toBeNull();
+    expect(screen.getByTestId(`${list}-period-1`, hidden)).toHaveProp('aria-hidden', true);
   });
 });
 

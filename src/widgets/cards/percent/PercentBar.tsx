@@ -303,6 +303,8 @@ function BarFrame({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={now}
+      // named by the figure it shows, so that a screen reader has a name to read
+      aria-label={`${now}%`}
       onLayout={onLayout}
       style={{ direction, height: line, marginHorizontal: line / 2, alignSelf: 'stretch' }}
     >
@@ -381,6 +383,8 @@ function PercentCircle({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={now}
+      // named by the figure it shows, so that a screen reader has a name to read
+      aria-label={`${now}%`}
       onLayout={onLayout}
       style={styles.circleBox}
     >

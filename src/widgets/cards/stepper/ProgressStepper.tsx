@@ -171,6 +171,8 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
       aria-valuemax={steps.length - 1}
       aria-valuenow={current}
       aria-valuetext={steps[current]}
+      // named by its steps; the value says which one is reached
+      aria-label={steps.join(', ')}
       style={[padding ? paddingOf(padding) : null, { opacity: fade }]}
     >
       <ScrollView

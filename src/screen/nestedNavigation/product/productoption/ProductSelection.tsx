@@ -18,6 +18,7 @@ import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { Shakable, type ShakableState } from '@/widgets/Shakable';
+import { RadioGroup } from '@/widgets/RadioGroup';
 
 const chosenGreen = colorFromArgb(0xff22d20c);
 const chipBorder = colorFromArgb(0xffdfe0e6);
@@ -214,7 +215,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
         )}
         {picked.colorOptions.length === 1 ? null : (
           <Shakable ref={colorShakableRef} shakeOffset={8} shakeCount={2} shakeDurationMs={300}>
-            <View style={styles.wrap} role="radiogroup">
+            <RadioGroup style={styles.wrap}>
               {picked.colorOptions.map((entry) => (
                 <Chip
                   key={entry.id}
@@ -231,11 +232,11 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
                   )}
                 </Chip>
               ))}
-            </View>
+            </RadioGroup>
           </Shakable>
         )}
         <Shakable ref={sizeShakableRef} shakeOffset={8} shakeCount={2} shakeDurationMs={300}>
-          <View style={styles.wrap} role="radiogroup">
+          <RadioGroup style={styles.wrap}>
             {picked.sizeOptions.map((entry) => (
               <Chip
                 key={entry.id}
@@ -250,7 +251,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
                 </View>
               </Chip>
             ))}
-          </View>
+          </RadioGroup>
         </Shakable>
         {note?.stock ? <Text style={{ color: noteGrey }}>{note.stock}</Text> : null}
         {note?.limitedQuantity ? <Text style={{ color: noteGrey }}>{note.limitedQuantity}</Text> : null}
