@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { screenSamples, screenScenarios } from '../src/testing/screenSamples';
 import { sweepFaults, type SweepFault } from '../src/testing/sweepFaults';
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test, type SentRequest } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `sweep-${name}.png`);
 
@@ -29,6 +29,11 @@ const visible = async (page: Page, testIDs: readonly string[]) => {
   for (const id of testIDs) if (await page.getByTestId(id).first().isVisible()) return id;
   return null;
 };
+
+/** A call to the shop's interfaces, not a picture, script or font. */
+const shopCall = (sent: SentRequest) => !/\.(png|jpe?g|webp|svg|js|ttf)$/.test(sent.path);
+/** Anything but a picture: a screen is settled once its code and calls are in, though pictures go on. */
+const notPicture = (sent: SentRequest) => !/\.(png|jpe?g|webp|svg)$/.test(sent.path);
 
 const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
 /** The bag mirror the app keeps in its storage. */
@@ -78,14 +83,15 @@ for (const scenario of new Set(entries.map((entry) => entry.scenario))) {
         for (const [key, value] of Object.entries(params))
           if (value !== undefined) query.set(key, String(value));
         await page.evaluate((hash) => (window.location.hash = hash), query.toString());
+        // the app took the screen off its address: it is on its way
+        await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('');
 
         // the screen settles: its requests answered, no overlay left up
+        let asked = 0;
         await expect(async () => {
-          await traffic.settled(undefined, { quietMs: 600 });
+          asked = (await traffic.settled(shopCall, { quietMs: 600, among: notPicture })).length;
           await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
         }).toPass({ timeout: 30_000 });
-        const asked = (await traffic.settled((sent) => !/\.(png|jpe?g|webp|svg|js|ttf)$/.test(sent.path)))
-          .length;
         const outcome = await visible(page, said);
         await page.screenshot({ path: shot(`${name}-${sweep.name.replace(/\W+/g, '-')}`) });
         expect(errors).toEqual([]);

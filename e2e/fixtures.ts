@@ -126,10 +126,19 @@ const trafficTimeout = 20_000;
  * the request it causes has left (or before a later one has), so a test waits here for the requests
  * themselves, never counts them right after the screen changed.
  */
+interface Tracked {
+  readonly sent: SentRequest;
+  readonly request: Request;
+  readonly startedAt: number;
+  endedAt?: number;
+}
+
 export class ShopTraffic {
   private readonly sent: SentRequest[] = [];
-  private readonly open = new Set<Request>();
-  private lastActivity = Date.now();
+  /** Every request since the start, `forget` or not: quiet is judged over all of them. */
+  private readonly tracked: Tracked[] = [];
+  /** Quiet is counted from here at the earliest: the start, or the last `forget`. */
+  private since = Date.now();
 
   constructor(context: BrowserContext, port: number) {
     const ours = (request: Request) => {
@@ -137,31 +146,33 @@ export class ShopTraffic {
       return (url.hostname === 'localhost' || url.hostname === '127.0.0.1') && Number(url.port) === port;
     };
     const done = (request: Request) => {
-      if (this.open.delete(request)) this.lastActivity = Date.now();
+      const entry = this.tracked.find((t) => t.request === request && t.endedAt === undefined);
+      if (entry) entry.endedAt = Date.now();
     };
     context.on('request', (request) => {
       if (!ours(request)) return;
-      this.open.add(request);
-      this.lastActivity = Date.now();
       const url = new URL(request.url());
       const body = request.postData() ?? '';
-      this.sent.push({
+      const sent: SentRequest = {
         method: request.method(),
         path: url.pathname,
         query: url.searchParams,
         body,
         json: <T>() => JSON.parse(body) as T,
-      });
+      };
+      this.sent.push(sent);
+      this.tracked.push({ sent, request, startedAt: Date.now() });
     });
     context.on('requestfinished', done);
     context.on('requestfailed', done);
     // a closed page's requests never finish
-    context.on('close', () => this.open.clear());
-    context.on('page', (page) =>
-      page.on('close', () => {
-        for (const request of this.open) if (pageOf(request) === page) done(request);
-      }),
-    );
+    const endOpen = (page?: Page) => {
+      for (const entry of this.tracked)
+        if (entry.endedAt === undefined && (!page || pageOf(entry.request) === page))
+          entry.endedAt = Date.now();
+    };
+    context.on('close', () => endOpen());
+    context.on('page', (page) => page.on('close', () => endOpen(page)));
   }
 
   /**
@@ -193,15 +204,26 @@ export class ShopTraffic {
   /**
    * Waits until the pages have been quiet for a while (nothing open, nothing new), then gives every
    * match since the last `forget`: for exact counts (after waiting for the requests themselves) and for
-   * "nothing was sent". `quietMs` lengthens the quiet asked for where a late request is the fault looked for.
+   * "nothing was sent". `quietMs` lengthens the quiet asked for where a late request is the fault looked for;
+   * `among` judges the quiet by those requests only (say, not the pictures a screen keeps loading).
    */
   async settled(
     match?: RequestMatch,
-    options: { quietMs?: number; timeout?: number } = {},
+    options: { quietMs?: number; timeout?: number; among?: RequestMatch } = {},
   ): Promise<SentRequest[]> {
     const quiet = options.quietMs ?? quietMs;
+    const counted = matcher(options.among);
+    const isQuiet = () => {
+      let last = this.since;
+      for (const entry of this.tracked) {
+        if (!counted(entry.sent)) continue;
+        if (entry.endedAt === undefined) return false;
+        last = Math.max(last, entry.endedAt);
+      }
+      return Date.now() - last >= quiet;
+    };
     await expect
-      .poll(() => this.open.size === 0 && Date.now() - this.lastActivity >= quiet, {
+      .poll(isQuiet, {
         timeout: options.timeout ?? trafficTimeout,
         message: `the pages kept talking to the stand-in; sent: ${describeAll(this.sent)}`,
       })
@@ -216,7 +238,7 @@ export class ShopTraffic {
   async exactly(
     match: RequestMatch,
     count: number,
-    options: { quietMs?: number } = {},
+    options: { quietMs?: number; among?: RequestMatch } = {},
   ): Promise<SentRequest[]> {
     if (count > 0) await this.requests(match, count);
     const found = await this.settled(match, options);
@@ -230,8 +252,10 @@ export class ShopTraffic {
     return found;
   }
 
+  /** Starts afresh: the requests so far are no longer given, and quiet is counted from now. */
   forget(): void {
     this.sent.length = 0;
+    this.since = Date.now();
   }
 }
 

@@ -100,5 +100,8 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
   act(() => RestartWidget.restartApp(state));
   expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+  // the new start's requests are answered, and it still covers everything
+  await standIn.settled();
+  expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
   realAppClock();
 }, 60000);

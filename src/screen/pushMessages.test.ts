@@ -8,6 +8,14 @@ import { jsonObject } from '@/util/json';
 import { MessageDialog, messageDialogOf, PushMessageHandler } from './pushMessages';
 import { TrackingStatus } from './startupPlatform';
 
+/** What the hosts were asked to run later and have not run yet. */
+const pendingLater = new Set<() => void>();
+// the screen goes with the test, and what it meant to run later with it, as the app's own host does
+afterEach(() => {
+  for (const cancel of pendingLater) cancel();
+  pendingLater.clear();
+});
+
 function setup(options: { answer?: NotificationJsonData | null; status?: TrackingStatus } = {}) {
   const app = new FrontendAppState();
   const push = createMemoryPushMessaging(true);
@@ -33,7 +41,15 @@ function setup(options: { answer?: NotificationJsonData | null; status?: Trackin
     initAttStatus: async (status) => reported.push(status),
     showMessageDialog: (dialog, viewProduct) => dialogs.push({ dialog, viewProduct }),
     raiseLive: (event) => live.push(event),
-    later: (ms, work) => setTimeout(work, ms),
+    later: (ms, work) => {
+      const timer = setTimeout(() => {
+        pendingLater.delete(cancel);
+        work();
+      }, ms);
+      const clear = clearTimeout;
+      const cancel = () => clear(timer);
+      pendingLater.add(cancel);
+    },
     afterFrame: (work) => setTimeout(work, 0),
     setTrackingStatusText: (text) => texts.push(text),
   });

@@ -120,11 +120,10 @@ export async function sweepScreen(
   const restore = sweep.fault.kind === 'timeout' ? hurryLongWaits() : () => {};
   let asked = false;
   let triedAgain = false;
-  let rendered: { unmount(): void } | undefined;
   try {
     await standIn.faults({ ...sweep.fault, count: 1000 });
     standIn.forget();
-    rendered = await renderScreen({ name, params: screenSamples[name] } as never, {
+    await renderScreen({ name, params: screenSamples[name] } as never, {
       tab: accountScreens.has(name) ? TabItem.account : TabItem.home,
     });
     await settle();
@@ -156,8 +155,6 @@ export async function sweepScreen(
       dialogStack.closeAll();
       SnackBar.removeCurrent();
     });
-    // the screen goes inside the sweep, and what it still animates with it
-    rendered?.unmount();
     AppState.currentState = 'active';
   }
   return { asked, triedAgain };

@@ -1,6 +1,6 @@
 // The switch against the shop stand-in in this process: the real request, the real loading overlay on
 // the dialog stack and the app's push client (the in-memory one of the tests).
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { pushTopicOf } from '../../devserver/routes/services';
@@ -9,7 +9,7 @@ import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { DialogService } from '@/service/DialogService';
 import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from './dialog/dialogStack';
-import { closeAllDialogs, nextFrame, startStandIn, type StandIn } from './dialog/testing';
+import { closeAllDialogs, startStandIn, type StandIn } from './dialog/testing';
 import { NotificationSwitchToggle } from './NotificationSwitchToggle';
 
 const push = pushMessaging as MemoryPushMessaging;
@@ -42,11 +42,13 @@ afterEach(() => {
 });
 
 async function flip(testID: string, value: boolean) {
+  const hidden = overlay.filter((change) => change === 'hide').length;
   await act(async () => {
     fireEvent(screen.getByTestId(testID), 'valueChange', value);
   });
-  // the overlay comes and goes a frame after it is asked for
-  await nextFrame(4);
+  // the answer is in, and acted on, once the overlay it raised has gone again (a frame after it is
+  // asked to go)
+  await waitFor(() => expect(overlay.filter((change) => change === 'hide')).toHaveLength(hidden + 1));
 }
 
 describe('NotificationSwitchToggle', () => {

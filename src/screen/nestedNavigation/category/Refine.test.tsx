@@ -12,7 +12,11 @@ const shop = shareBrowseStandIn();
 
 // what was asked once the shop is quiet
 const browse = (path: string) => shop().settled(browsePath(path));
-const asked = async (path: string) => (await browse(path)).map((r) => r.query.toString());
+// the screen changes before its request leaves: wait for the request itself, then for the shop's quiet
+const asked = async (path: string) => {
+  await shop().requests(browsePath(path));
+  return (await browse(path)).map((r) => r.query.toString());
+};
 
 async function openRefine(params: ScreenParams['Browsing']) {
   const shown = await renderScreen({ name: 'Browsing', params });

@@ -36,7 +36,12 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  // a confirmation's rating check waits five seconds; let it end before the file does, so that it
+  // neither runs into the next file nor keeps the worker from exiting
+  await new Promise((resolve) => setTimeout(resolve, 5200));
+  await standIn.close();
+}, 10000);
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   act(() => {

@@ -105,7 +105,8 @@ async function placeByCard(number: string) {
 
 /** The shop's own newest order number, read after the road. */
 async function shopOrders(): Promise<string[]> {
-  const orders = await DataService.getMyOrdersJsonData(standIn.state, 1);
+  // inside act: the confirmation's clock goes on ticking while the shop answers
+  const orders = await act(() => DataService.getMyOrdersJsonData(standIn.state, 1));
   return (orders?.myOrders ?? []).map((o) => o.orderNum ?? '');
 }
 

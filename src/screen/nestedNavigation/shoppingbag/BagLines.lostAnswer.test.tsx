@@ -1,7 +1,7 @@
 // A bag line's own actions when the shop's answer is lost on the way back (the stand-in's "drop" lets the
 // shop act, then closes the connection): the shop's bag, read again, is drawn when it shows the change,
 // with the words of a normal answer; when it does not, the notice, and the line as it was.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import {
@@ -43,12 +43,15 @@ async function press(productId: number, action: string) {
 
 /** The shop's own bag: lines as [id, quantity] and the saved ids. */
 async function shopHolds() {
-  const body = await shopBag<{
-    appShoppingBagBasketItem?: {
-      appBasketItems?: { productId: number; quantity: number }[];
-      appSaveItems?: { productId: number }[];
-    };
-  }>(standIn);
+  // inside act, as the open bag's clocks tick on while the shop answers
+  const body = await act(() =>
+    shopBag<{
+      appShoppingBagBasketItem?: {
+        appBasketItems?: { productId: number; quantity: number }[];
+        appSaveItems?: { productId: number }[];
+      };
+    }>(standIn),
+  );
   const lists = body.appShoppingBagBasketItem;
   return {
     line: (id: number) => lists?.appBasketItems?.find((l) => l.productId === id)?.quantity,
@@ -66,7 +69,8 @@ test.each([
   '%s: the shop acted but the answer is lost; the bag read again is drawn, with a normal answer’s words',
   async (action, path, shown, quantity) => {
     await openFullBag();
-    await standIn.faults({ kind: 'drop', pathPrefix: `/app-rest/shopping-bag/v1/${path}` });
+    // inside act: the open bag's clocks tick on meanwhile
+    await act(() => standIn.faults({ kind: 'drop', pathPrefix: `/app-rest/shopping-bag/v1/${path}` }));
     await press(1002, action);
     await until(shown);
     expect(shows('request-failed-dialog')()).toBe(false);
@@ -82,7 +86,9 @@ test.each([
 
 test('one more on a full line, the refusal lost: the bag shows nothing changed, and the notice', async () => {
   await openFullBag();
-  await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' });
+  await act(() =>
+    standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' }),
+  );
   await press(10051, 'One more');
   await until(shows('request-failed-dialog'));
   fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
