@@ -144,9 +144,10 @@ describe('rating summary bars', () => {
 
 describe('review paging', () => {
   test('the next page follows the current one while there is one, and grows the list', () => {
-    const first = reviewerReviewsPage({ productId: 1003 }).reviewerReviewsData!;
+    // a product with more reviews than one page holds
+    const first = reviewerReviewsPage({ productId: 1002 }).reviewerReviewsData!;
     expect(nextReviewPageNum(first)).toBe(2);
-    const second = reviewerReviewsPage({ productId: 1003, pageNum: 2 }).reviewerReviewsData!;
+    const second = reviewerReviewsPage({ productId: 1002, pageNum: 2 }).reviewerReviewsData!;
     const shown = appendReviewPage(first, second);
     expect(shown.currentPageNum).toBe(2);
     expect(shown.reviewerReviews!.map((r) => r.reviewerName)).toEqual([
