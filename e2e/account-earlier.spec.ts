@@ -226,7 +226,7 @@ test.describe('the bag’s destination', () => {
     await expect(page.getByTestId('bag-deliver-to')).toContainText('United States');
     await page.getByTestId('bag-deliver-to').getByRole('button').click();
     await page.getByTestId('shipping-destination').getByRole('button').click();
-    await page.getByTestId('destination-page').getByRole('button', { name: 'Germany' }).click();
+    await page.getByTestId('destination-page').getByRole('radio', { name: 'Germany' }).click();
     // the app starts again; the bag names the new destination
     await expect(page.getByTestId('destination-page')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Bag' }).click();

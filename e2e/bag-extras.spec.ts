@@ -134,7 +134,7 @@ test.describe('shipping', () => {
 
     // the destinations the shopper can choose from
     const destinations = page.getByTestId('destination-page');
-    await expect(destinations.getByRole('button', { name: 'Hong Kong' })).toBeVisible();
+    await expect(destinations.getByRole('radio', { name: 'Hong Kong' })).toBeVisible();
     await page.screenshot({ path: shot('destinations') });
   });
 
