@@ -82,7 +82,7 @@ test('a one-dollar deal claimed from the special offers is in the bag', async ({
   await page.screenshot({ path: shot('dollar-deal-claimed') });
 
   await page.getByRole('tab', { name: 'Bag' }).click();
-  await expect(page.getByText('Retinal Night Serum').first()).toBeVisible();
+  await expect(page.getByTestId('bag-page').getByText('Retinal Night Serum')).toBeVisible();
   await page.screenshot({ path: shot('dollar-deal-bag') });
 });
 
