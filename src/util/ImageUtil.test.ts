@@ -65,19 +65,6 @@ describe('ImageUtil', () => {
     expect(headers).toEqual({ 'user-agent': 'VelmoraApp/unknown (Android)' });
   });
 
-  test('an equal source is the same object, and new headers make a new one', () => {
-    const shopper = new FrontendAppState();
-    shopper.apiToken = 'token-a';
-    const url = 'https://www.velmora.test/p/same.jpg';
-    const first = ImageUtil.createNetworkImage(url, shopper);
-    expect(ImageUtil.createNetworkImage(url, shopper)).toBe(first);
-    expect(ImageUtil.createNetworkImage('https://www.velmora.test/p/other.jpg', shopper)).not.toBe(first);
-    shopper.apiToken = 'token-b';
-    const signedIn = ImageUtil.createNetworkImage(url, shopper);
-    expect(signedIn).not.toBe(first);
-    expect(signedIn.headers?.token).toBe('token-b');
-  });
-
   test('a background picture is centred unless told otherwise', () => {
     const image = ImageUtil.createDecorationNetworkImage('https://www.velmora.test/a.png', state, 'cover');
     expect([image.contentFit, image.contentPosition]).toEqual(['cover', 'center']);

@@ -16,19 +16,6 @@ export interface DecorationImage {
   readonly contentPosition: ImageContentPosition;
 }
 
-// Enough for every picture of a long walk through the shop; past it the least recently used go.
-const maxSources = 2000;
-const sources = new Map<string, ImageSource>();
-
-function networkSource(url: string, headers: Record<string, string>): ImageSource {
-  const read = requestUrl(url);
-  if (read) return { uri: read.href, headers };
-  // a path of the page's own origin (the web build) stays as it is; any other scheme goes nowhere
-  const isPath =
-    readUrl(url) === undefined && !/^[a-z][a-z0-9+.-]*:/i.test(url.trim()) && !url.trim().startsWith('//');
-  return isPath ? { uri: url, headers } : { headers };
-}
-
 export class ImageUtil {
   private constructor() {}
 
@@ -41,24 +28,14 @@ export class ImageUtil {
     });
   }
 
-  /**
-   * The picture's source. An equal source is the same object (the image loaders fetch again for a new
-   * one), until the headers change or the address has long gone unused.
-   */
   static createNetworkImage(url: string, state: FrontendAppState | null | undefined): ImageSource {
     const headers = ImageUtil.requestHeaders(url, state);
-    const key = `${url}\n${JSON.stringify(headers)}`;
-    const known = sources.get(key);
-    if (known) {
-      // the most recently used go last, so that the oldest leave first
-      sources.delete(key);
-      sources.set(key, known);
-      return known;
-    }
-    const source = networkSource(url, headers);
-    sources.set(key, source);
-    if (sources.size > maxSources) sources.delete(sources.keys().next().value as string);
-    return source;
+    const read = requestUrl(url);
+    if (read) return { uri: read.href, headers };
+    // a path of the page's own origin (the web build) stays as it is; any other scheme goes nowhere
+    const isPath =
+      readUrl(url) === undefined && !/^[a-z][a-z0-9+.-]*:/i.test(url.trim()) && !url.trim().startsWith('//');
+    return isPath ? { uri: url, headers } : { headers };
   }
 
   static createDecorationNetworkImage(
