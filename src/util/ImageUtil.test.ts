@@ -65,6 +65,22 @@ describe('ImageUtil', () => {
     expect(headers).toEqual({ 'user-agent': 'VelmoraApp/unknown (Android)' });
   });
 
+  // the loader fetches a headed source again for each new source object it is handed
+  test('a redraw hands the loader the same source; new headers a new one', () => {
+    const url = 'https://www.velmora.test/p/2.jpg';
+    const shopper = new FrontendAppState();
+    shopper.apiToken = 'token-a';
+    const first = ImageUtil.createNetworkImage(url, shopper);
+    expect(ImageUtil.createNetworkImage(url, shopper)).toBe(first);
+    shopper.apiToken = 'token-b';
+    const renewed = ImageUtil.createNetworkImage(url, shopper);
+    expect(renewed).not.toBe(first);
+    expect(renewed.headers?.token).toBe('token-b');
+    expect(ImageUtil.createNetworkImage('https://www.velmora.test/p/3.jpg', shopper).uri).toBe(
+      'https://www.velmora.test/p/3.jpg',
+    );
+  });
+
   test('a background picture is centred unless told otherwise', () => {
     const image = ImageUtil.createDecorationNetworkImage('https://www.velmora.test/a.png', state, 'cover');
     expect([image.contentFit, image.contentPosition]).toEqual(['cover', 'center']);

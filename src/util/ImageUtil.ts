@@ -16,6 +16,22 @@ export interface DecorationImage {
   readonly contentPosition: ImageContentPosition;
 }
 
+// The image loader fetches a source with headers again whenever it is handed a new source object, so
+// a parent that draws again (a clock ticking every second) must hand it the same one for the same
+// address and headers.
+const sources = new Map<string, ImageSource>();
+const keptSources = 500;
+
+function sameSource(uri: string | undefined, headers: Record<string, string>): ImageSource {
+  const key = `${uri ?? ''}\n${JSON.stringify(headers)}`;
+  const known = sources.get(key);
+  if (known) return known;
+  const source: ImageSource = uri === undefined ? { headers } : { uri, headers };
+  if (sources.size >= keptSources) sources.delete(sources.keys().next().value as string);
+  sources.set(key, source);
+  return source;
+}
+
 export class ImageUtil {
   private constructor() {}
 
@@ -31,11 +47,11 @@ export class ImageUtil {
   static createNetworkImage(url: string, state: FrontendAppState | null | undefined): ImageSource {
     const headers = ImageUtil.requestHeaders(url, state);
     const read = requestUrl(url);
-    if (read) return { uri: read.href, headers };
+    if (read) return sameSource(read.href, headers);
     // a path of the page's own origin (the web build) stays as it is; any other scheme goes nowhere
     const isPath =
       readUrl(url) === undefined && !/^[a-z][a-z0-9+.-]*:/i.test(url.trim()) && !url.trim().startsWith('//');
-    return isPath ? { uri: url, headers } : { headers };
+    return sameSource(isPath ? url : undefined, headers);
   }
 
   static createDecorationNetworkImage(
