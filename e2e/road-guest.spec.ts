@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { standInMembers } from '../devserver/routes/shopState';
+import { isolateIn } from '../src/util/bidi';
 import { expect, test, typeNewCard } from './fixtures';
 
 type Language = 'en' | 'ar';
@@ -48,7 +49,12 @@ function roadOf(page: Page, language: Language): Road {
     say(key, ...args) {
       const value = table[key];
       if (value === undefined) throw new Error(`no text ${key}`);
-      return args.reduce<string>((s, arg, i) => s.replaceAll(`{${i}}`, String(arg)), value);
+      // filled in as the app fills a text: a value set apart by isolates where its direction needs it
+      const direction = language === 'ar' ? 'rtl' : 'ltr';
+      return args.reduce<string>(
+        (s, arg, i) => s.replaceAll(`{${i}}`, isolateIn(direction, String(arg))),
+        value,
+      );
     },
     async shot(screen) {
       count += 1;

@@ -25,7 +25,7 @@ test('save from a listing, find it on the saved tab and move it to the bag', asy
 
   // the heart of the listing's first tile
   const productId = 1016;
-  const save = page.getByTestId(`save-button-${productId}`);
+  const save = page.getByTestId('listing-grid').getByTestId(`save-button-${productId}`);
   await expect(save).toBeVisible();
   await save.click();
   await expect(save).toHaveAttribute('aria-checked', 'true');

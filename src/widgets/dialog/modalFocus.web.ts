@@ -113,15 +113,26 @@ export function useEscapeKey(active: boolean, onEscape: () => boolean): void {
 
 /** The screen's heading, else its first control, else the screen itself. */
 function screenStart(root: HTMLElement): HTMLElement | null {
+  // a heading further down the page (a section's) is no start: focus would sit out of sight
+  const inView = (element: HTMLElement) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  };
   const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3')).find(
     (element) =>
-      element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null,
+      element.getClientRects().length > 0 &&
+      inView(element) &&
+      element.closest('[inert],[aria-hidden="true"]') === null,
   );
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return heading;
   }
-  return tabbables(root)[0] ?? null;
+  const control = tabbables(root).find(inView);
+  if (control) return control;
+  // nothing to stand on yet: the screen itself holds focus, so that none is left behind it
+  if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+  return root;
 }
 
 /** Focus that is nowhere a shopper could be: the page body, or an element that went away or was hidden. */
@@ -193,6 +204,8 @@ export function useEscapeToLeave(active: boolean, leave: () => void): void {
     // on the window, so that an open layer (which listens on the document) takes the key first
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // a picker or dialog over the screen closes first; the screen stays
+      if (document.querySelector('[aria-modal="true"]')) return;
       event.preventDefault();
       leave();
     };
