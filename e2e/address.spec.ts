@@ -7,7 +7,16 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  openShippingForm,
+  shippingField,
+  shippingForm,
+  test,
+  typeContact,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `address-${name}.png`);
 
@@ -18,26 +27,8 @@ async function startIn(page: Page, countryId: number): Promise<void> {
   await holdScenarioToken(page, 'shopper-with-bag');
 }
 
-/** Bag tab, CONTINUE, then the checkout option's continue: the shipping form page. */
-async function openShippingForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await expect(page.getByTestId('bag-line-10011')).toBeVisible();
-  await page.getByTestId('bag-continue').click();
-  await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
-  await expect(page.getByTestId('shipping-form-screen')).toBeVisible();
-}
-
-const form = (page: Page) => page.getByTestId('shipping-form-screen');
-const field = (page: Page, testID: string) => form(page).getByTestId(`${testID}-input`);
-
-async function typeContact(page: Page, phone = '+1 212 555 0100'): Promise<void> {
-  await field(page, 'address-first-name').fill('Mia');
-  await field(page, 'address-last-name').fill('Tanaka');
-  await field(page, 'address-phone').fill(phone);
-  await field(page, 'address-email').fill('mia.tanaka@example.com');
-}
+const form = shippingForm;
+const field = shippingField;
 
 async function choose(page: Page, testID: string, option: string): Promise<void> {
   await form(page).getByTestId(`${testID}-select`).click();

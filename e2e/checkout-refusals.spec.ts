@@ -7,7 +7,16 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  openShippingForm,
+  shippingField,
+  shippingForm,
+  test,
+  typeContact,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `checkout-refusals-${name}.png`);
 
@@ -42,26 +51,9 @@ test.describe('a declined card', () => {
   });
 });
 
-/** Bag tab, CONTINUE, then the checkout option's continue: the shipping form page, typed by hand. */
-async function openShippingForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await expect(page.getByTestId('bag-line-10011')).toBeVisible();
-  await page.getByTestId('bag-continue').click();
-  await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
-  await expect(form(page)).toBeVisible();
-}
-
-const form = (page: Page) => page.getByTestId('shipping-form-screen');
-const field = (page: Page, testID: string) => form(page).getByTestId(`${testID}-input`);
+const form = shippingForm;
+const field = shippingField;
 const errorBox = (page: Page) => form(page).getByTestId('shipping-form-errors');
-
-async function typeContact(page: Page): Promise<void> {
-  await field(page, 'address-first-name').fill('Mia');
-  await field(page, 'address-last-name').fill('Tanaka');
-  await field(page, 'address-phone').fill('+1 212 555 0100');
-  await field(page, 'address-email').fill('mia.tanaka@example.com');
-}
 
 /** A US address typed by hand, the state chosen from its list. */
 async function typeUsAddress(page: Page, line1: string, postalCode: string): Promise<void> {

@@ -377,3 +377,27 @@ export async function typeNewCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card-expiry-input').fill('12/34');
   await page.getByTestId('card-cvc-input').fill('123');
 }
+
+/** The shipping form's page, and one of its fields by its name. */
+export const shippingForm = (page: Page) => page.getByTestId('shipping-form-screen');
+export const shippingField = (page: Page, testID: string) =>
+  shippingForm(page).getByTestId(`${testID}-input`);
+
+/** Bag tab, CONTINUE, then the checkout option's continue: the shipping form page. */
+export async function openShippingForm(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-line-10011')).toBeVisible();
+  await page.getByTestId('bag-continue').click();
+  await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+  await expect(shippingForm(page)).toBeVisible();
+}
+
+/** The bag member's name, phone and e-mail typed into the shipping form. */
+export async function typeContact(page: Page, phone = '+1 212 555 0100'): Promise<void> {
+  await shippingField(page, 'address-first-name').fill('Mia');
+  await shippingField(page, 'address-last-name').fill('Tanaka');
+  await shippingField(page, 'address-phone').fill(phone);
+  await shippingField(page, 'address-email').fill('mia.tanaka@example.com');
+}
