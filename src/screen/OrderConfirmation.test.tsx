@@ -15,7 +15,7 @@ import {
 } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -28,11 +28,13 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // the rating check of the last confirmation waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 
 beforeEach(async () => {
   DialogService.reset();
@@ -141,10 +143,15 @@ test('the back button leaves the page in place; continue shopping goes back to t
 
 test('a member not asked within the year is asked for a rating a few seconds after the order', async () => {
   standIn.state.lastInAppRatingDialogPromptTime = undefined;
-  await openConfirmation(await placedOrder());
-  expect(screen.queryByTestId('in-app-rating')).toBeNull();
-  await settle(5500);
-  expect(screen.getByTestId('in-app-rating')).toBeOnTheScreen();
+  // long enough to see that it does not come at once
+  InAppRatingAndReviewService.orderConfirmationDelayMs = 1500;
+  try {
+    await openConfirmation(await placedOrder());
+    expect(screen.queryByTestId('in-app-rating')).toBeNull();
+    expect(await screen.findByTestId('in-app-rating', {}, { timeout: 5000 })).toBeOnTheScreen();
+  } finally {
+    InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
+  }
 });
 
 test.each<[string, boolean | undefined, string | undefined, boolean]>([

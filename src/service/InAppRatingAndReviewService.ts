@@ -19,7 +19,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 const quietDays = 365;
 /** The add-to-bag mark must be older than this many whole seconds. */
 const addToBagWaitSeconds = 10;
-const orderConfirmationDelayMs = 5000;
 
 const answers: ReadonlySet<string> = new Set<string>(Object.values(InAppRatingAnswer));
 
@@ -46,6 +45,8 @@ function stateOf(context: BuildContext): FrontendAppState {
 }
 
 export class InAppRatingAndReviewService {
+  /** How long after an order the question comes. */
+  static orderConfirmationDelayMs = 5000;
   private constructor() {}
 
   static readonly inAppRatingDateFormatter = inAppRatingDateFormatter;
@@ -116,7 +117,7 @@ export class InAppRatingAndReviewService {
       } catch {
         // no prompt
       }
-    }, orderConfirmationDelayMs);
+    }, InAppRatingAndReviewService.orderConfirmationDelayMs);
   }
 
   /** Puts the question up; a tap outside does not close it, the back button closes it without an answer. */

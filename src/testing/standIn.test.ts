@@ -54,7 +54,7 @@ describe('requests', () => {
     const sent = later(50, topic);
     expect(await standIn.requests(topic)).toHaveLength(1);
     await sent;
-    expect(await standIn.settled(topic)).toHaveLength(1);
+    expect(await standIn.settled(topic, 1)).toHaveLength(1);
   });
 });
 
@@ -66,6 +66,27 @@ describe('settled', () => {
     await later(0, topic);
     expect((await standIn.settled()).map((r) => r.path).sort()).toEqual([topic, topic, other]);
     await sent;
+  });
+
+  test('counts a request the app sends a while after the call, then one sent after the count', async () => {
+    // what a screen shows comes before the request it sends: the call must not end before it
+    const late = later(400, topic);
+    expect(await standIn.settled(topic)).toHaveLength(1);
+    await late;
+    standIn.forget();
+    // a second send soon after the one the test waits for still counts: the quiet runs from the count
+    const twice = Promise.all([later(50, topic), later(450, topic)]);
+    expect(await standIn.settled(topic, 1)).toHaveLength(2);
+    await twice;
+  });
+
+  test('fails when fewer than the count arrived', async () => {
+    const impatient = await startStandIn({ waitMs: 300 });
+    try {
+      await expect(impatient.settled(topic, 1)).rejects.toThrow('waited for 1 matching request(s), got 0');
+    } finally {
+      await impatient.close();
+    }
   });
 
   test('waits for an answer held for a while, not for one held without end', async () => {

@@ -49,11 +49,14 @@ export interface StandIn {
    */
   requests(match?: RequestMatch, count?: number): Promise<Received[]>;
   /**
-   * Waits until the stand-in has been quiet for a while (nothing arriving, nothing open), then gives
-   * every match since the last `forget`: for exact counts and for "nothing was sent". An answer held
-   * without end (a "timeout" fault without `holdMs`) does not keep it busy; one held for a while does.
+   * Waits until `count` (none by default) matching requests have arrived, then until the stand-in has
+   * been quiet for a while (nothing arriving, nothing open), then gives every match since the last
+   * `forget`: for exact counts and for "nothing was sent". Pass the count the test expects: the quiet
+   * spell is then timed from the last of them, not from a call that may come before the app sent
+   * anything. An answer held without end (a "timeout" fault without `holdMs`) does not keep it busy;
+   * one held for a while does.
    */
-  settled(match?: RequestMatch): Promise<Received[]>;
+  settled(match?: RequestMatch, count?: number): Promise<Received[]>;
   /**
    * The one matching request since the last `forget`: waits for it, then for the stand-in to be quiet;
    * fails when none came or several did.
@@ -90,6 +93,11 @@ const describeAll = (list: readonly Received[]) =>
 const defaultWaitMs = 15_000;
 /** How long nothing may arrive before the stand-in counts as quiet. */
 const quietMs = 150;
+/**
+ * How long the quiet must have lasted since a settled wait began or its count was reached: a request
+ * the app is about to send when a screen has changed must still be counted on a loaded machine.
+ */
+const graceMs = 750;
 
 let running = 0;
 let before: boolean | undefined;
@@ -198,9 +206,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
   };
 
-  const settled = (match?: RequestMatch) => {
+  const settled = (match?: RequestMatch, count = 0) => {
+    const test = matcher(match);
     let quiet = false;
     let spell: ReturnType<typeof realTimers.setTimeout> | undefined;
+    /** When the count was reached: the grace runs from then. */
+    let reached: number | undefined;
     return waitOn(
       waitMs,
       (check) => {
@@ -208,11 +219,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const restart = () => {
           if (spell) realTimers.clearTimeout(spell);
           spell = undefined;
-          if (busy > 0) return;
+          quiet = false;
+          if (reached === undefined && received.filter(test).length >= count) reached = Date.now();
+          if (busy > 0 || reached === undefined) return;
+          const left = Math.max(quietMs, reached + graceMs - Date.now());
           spell = realTimers.setTimeout(() => {
             quiet = true;
             check();
-          }, quietMs);
+          }, left);
         };
         restart();
         const unwatch = onChange(restart);
@@ -221,9 +235,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           if (spell) realTimers.clearTimeout(spell);
         };
       },
-      () => (quiet ? received.filter(matcher(match)) : undefined),
-      () =>
-        `the stand-in was never quiet for ${quietMs} ms (${busy} open); received: ${describeAll(received)}`,
+      () => (quiet ? received.filter(test) : undefined),
+      () => {
+        const got = received.filter(test).length;
+        return got < count
+          ? `waited for ${count} matching request(s), got ${got}; received: ${describeAll(received)}`
+          : `the stand-in was never quiet for ${quietMs} ms (${busy} open); received: ${describeAll(received)}`;
+      },
     );
   };
 
@@ -248,8 +266,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     settled,
     async only(match) {
       // one at least, however late it comes; then none more once quiet
-      await requests(match).catch(() => undefined);
-      const found = await settled(match);
+      const found = await requests(match)
+        .catch(() => [])
+        .then((some) => (some.length > 0 ? settled(match, 1) : some));
       if (found.length !== 1) {
         throw new Error(`expected one request, got ${found.length}: ${describeAll(found)}`);
       }

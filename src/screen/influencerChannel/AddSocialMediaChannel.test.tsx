@@ -19,7 +19,7 @@ afterAll(() => shop.close());
 beforeEach(() => resetOAuthScript());
 
 /** The requests to a path (by its end), once the shop is quiet. */
-const sent = (suffix: string) => shop.settled((r) => r.path.endsWith(suffix));
+const sent = (suffix: string, count?: number) => shop.settled((r) => r.path.endsWith(suffix), count);
 
 async function openForm(scenario: string, params: { isInfluencer?: boolean } = {}) {
   await shop.scenario(scenario);

@@ -15,7 +15,8 @@ afterAll(() => shop.close());
 beforeEach(() => resetOAuthScript());
 
 /** The channel updates sent, once the shop is quiet. */
-const sent = () => shop.settled((r) => r.path.endsWith('/update-influencer-channel-request'));
+const sent = (count?: number) =>
+  shop.settled((r) => r.path.endsWith('/update-influencer-channel-request'), count);
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openForm(scenario: string) {

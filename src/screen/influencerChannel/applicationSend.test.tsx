@@ -61,7 +61,7 @@ test.each<[string, FaultRequest]>([
   await pressNext();
   expect(await screen.findByTestId('channel-step-thanks', {}, timeout)).toBeOnTheScreen();
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
-  expect(await shop.settled(submitPath)).toHaveLength(1);
+  expect(await shop.settled(submitPath, 1)).toHaveLength(1);
   expect(await applicationsInShop()).toHaveLength(1);
 });
 
@@ -80,7 +80,7 @@ test('lost, and the account unreadable: it says so; the next Continue looks firs
 
   await pressNext();
   expect(await screen.findByTestId('channel-step-thanks', {}, timeout)).toBeOnTheScreen();
-  expect(await shop.settled(submitPath)).toHaveLength(1);
+  expect(await shop.settled(submitPath, 1)).toHaveLength(1);
   expect(await applicationsInShop()).toHaveLength(1);
 });
 
@@ -106,6 +106,6 @@ test('a channel change dropped after the shop took it: the thanks, one change li
   await authorizeOnNetworkPage(shop);
   expect(await screen.findByTestId('channel-step-thanks', {}, timeout)).toBeOnTheScreen();
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
-  expect(await shop.settled(updatePath)).toHaveLength(1);
+  expect(await shop.settled(updatePath, 1)).toHaveLength(1);
   expect(await applicationsInShop()).toHaveLength(1);
 });

@@ -18,7 +18,7 @@ beforeEach(() => shop.scenario('influencer'));
 
 const isProcess = (request: { path: string }) => request.path.endsWith('/process-influencer-request');
 /** The exchanges sent, once the shop is quiet. */
-const sentRequests = () => shop.settled(isProcess);
+const sentRequests = (count?: number) => shop.settled(isProcess, count);
 
 const callback = () => `${shop.shop}influencer/social-connect-callback`;
 

@@ -40,7 +40,7 @@ async function openMember(params: ScreenParams['MemberScreen']) {
 
 const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);
 /** The requests to a path (by its end), once the shop is quiet. */
-const requestsTo = (path: string) => shop.settled(to(path));
+const requestsTo = (path: string, count?: number) => shop.settled(to(path), count);
 /** The body of the last request to a path, once one arrived. */
 const sentJson = async (path: string) =>
   JSON.parse((await shop.requests(to(path))).at(-1)?.body ?? '{}') as Record<string, unknown>;

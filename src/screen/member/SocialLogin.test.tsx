@@ -37,7 +37,7 @@ const guestToken = 'scenario-guest-token';
 const processPath = '/social-login/v1/process-social-login';
 const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);
 /** The requests to a path (by its end), once the shop is quiet. */
-const requestsTo = (path: string) => shop.settled(to(path));
+const requestsTo = (path: string, count?: number) => shop.settled(to(path), count);
 /** The body of the last request to a path, once one arrived. */
 const sentJson = async (path: string) =>
   JSON.parse((await shop.requests(to(path))).at(-1)?.body ?? '{}') as Record<string, unknown>;
@@ -136,7 +136,7 @@ describe('Google and Facebook', () => {
         facebook: { status: 'success', accessToken: { token: 'limited.token', isLimited } },
       });
       await tap('social-facebook');
-      expect(await requestsTo(processPath)).toHaveLength(1);
+      expect(await requestsTo(processPath, 1)).toHaveLength(1);
       expect(await sentJson(processPath)).toMatchObject({
         providerTypeId: 2,
         accessToken: 'limited.token',
@@ -279,7 +279,7 @@ describe('the provider page and its return', () => {
     });
     expect(app.deepLinkingEvent).toBeUndefined();
     await resume();
-    expect(await requestsTo(processPath)).toHaveLength(1);
+    expect(await requestsTo(processPath, 1)).toHaveLength(1);
   });
 
   test.each([

@@ -245,7 +245,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
       String(bag?.totalQuantity),
     ]);
     expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('the shop could not be read: null and the notice; the next attempt asks the shop and sends nothing', async () => {
@@ -258,7 +258,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
     expect(DialogService.isRequestError).toBe(true);
     const again = await DataService.placeOrderSettled(s(), request, total, bag);
     expect(again.status).toBe('happened');
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('an unknown outcome is checked before the next order; a bag that still holds its lines lets it go', async () => {

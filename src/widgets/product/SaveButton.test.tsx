@@ -190,7 +190,7 @@ test('a second tap while the first change runs sends nothing', async () => {
   button();
   fireEvent.press(screen.getByTestId('heart'));
   await tap();
-  expect(await standIn.settled()).toHaveLength(1);
+  expect(await standIn.settled(undefined, 1)).toHaveLength(1);
 });
 
 describe('on the product page', () => {

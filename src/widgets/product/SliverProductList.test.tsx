@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 const pagePath = '/api/public/app/browse/query-string-products';
 /** The pages asked, once the shop is quiet. */
-const pageRequests = () => standIn.settled(pagePath);
+const pageRequests = (count?: number) => standIn.settled(pagePath, count);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function firstPage(): Promise<IBrowsingPageResponseJsonData> {
@@ -62,7 +62,7 @@ test('building the second-to-last cell loads the next page once and hands the gr
   expect(Object.fromEntries(asked.query)).toEqual({ sortBy: '1', pn: '2' });
   // the last page has no next one: nothing more is asked
   await act(() => sleep(200));
-  expect(await pageRequests()).toHaveLength(1);
+  expect(await pageRequests(1)).toHaveLength(1);
   await act(() => sleep(700));
 });
 
@@ -82,12 +82,12 @@ test('a failed next page stops the paging until the shopper scrolls again', asyn
   await standIn.requests(pagePath);
   // the grid redraws after the miss, its second-to-last cell is built again, and nothing is retried
   await act(() => sleep(300));
-  expect(await pageRequests()).toHaveLength(1);
+  expect(await pageRequests(1)).toHaveLength(1);
   expect(record.products).toHaveLength(20);
   expect(DialogService.isRequestError).toBe(true);
   fireEvent(screen.getByTestId('grid'), 'touchStart');
   await waitFor(() => expect(changes).toHaveLength(1));
-  expect(await pageRequests()).toHaveLength(2);
+  expect(await pageRequests(2)).toHaveLength(2);
   expect(record.products).toHaveLength(40);
   await act(() => sleep(700));
 });

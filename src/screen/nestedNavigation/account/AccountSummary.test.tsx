@@ -190,7 +190,7 @@ async function confirm() {
 }
 const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
 /** The removal requests, once the shop is quiet. */
-const removals = () => standIn.settled(removalPath);
+const removals = (count?: number) => standIn.settled(removalPath, count);
 
 test('closing: unticked sends nothing; a wrong password keeps the dialog and what was typed; then it is sent', async () => {
   await open('account-earlier');

@@ -51,7 +51,7 @@ test.each<[string, FaultRequest]>([
   expect(await screen.findByTestId('contact-outcome-unknown', {}, { timeout: 8000 })).toHaveTextContent(
     'We could not confirm whether your message was sent. It may have reached us already, so sending it again may send it twice.',
   );
-  expect(await shop.settled(submitPath)).toHaveLength(1);
+  expect(await shop.settled(submitPath, 1)).toHaveLength(1);
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(screen.getByTestId('contact-comment-input')).toHaveProp('value', 'Where is my parcel?');
   expect(screen.getByTestId('contact-submit')).toHaveTextContent(/send again/i);
@@ -61,7 +61,7 @@ test.each<[string, FaultRequest]>([
   submit();
   submit();
   expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
-  expect(await shop.settled(submitPath)).toHaveLength(2);
+  expect(await shop.settled(submitPath, 2)).toHaveLength(2);
 });
 
 test('a 500 (the shop did nothing): the usual notice, no doubt raised, and Submit sends it', async () => {
@@ -74,5 +74,5 @@ test('a 500 (the shop did nothing): the usual notice, no doubt raised, and Submi
   submit();
   expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
   // the refused one and the retry: two sends, one message the shop took
-  expect(await shop.settled(submitPath)).toHaveLength(2);
+  expect(await shop.settled(submitPath, 2)).toHaveLength(2);
 });

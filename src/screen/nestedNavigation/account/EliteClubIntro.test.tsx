@@ -76,7 +76,7 @@ test('the campaign page: title, upgrade card, comparison from regular, tiles, he
   expect(screen.getByTestId('elite-club-tile-1')).toHaveTextContent(/Shop in the app/);
   expect(screen.getAllByTestId(/^elite-club-tile-\d$/)).toHaveLength(5);
   expect(screen.getByTestId('elite-club-join-bar')).toBeOnTheScreen();
-  expect(await standIn.settled(introPath)).toHaveLength(1);
+  expect(await standIn.settled(introPath, 1)).toHaveLength(1);
 });
 
 test('JOIN NOW opens registration with the bottom bar hidden', async () => {

@@ -42,7 +42,7 @@ async function until(check: () => boolean) {
 
 const updatePath = '/app-rest/shopper/v1/updateShopperConfig';
 /** The updates sent, once the shop is quiet. */
-const sent = () => standIn.settled(updatePath);
+const sent = (count?: number) => standIn.settled(updatePath, count);
 
 async function open(email?: string) {
   const rendered = await renderScreen(

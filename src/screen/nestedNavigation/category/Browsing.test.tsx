@@ -15,7 +15,7 @@ import { renderScreen } from '@/testing/renderScreen';
 const shop = shareBrowseStandIn();
 
 // what was asked once the shop is quiet
-const browse = (path: string) => shop().settled(browsePath(path));
+const browse = (path: string, count?: number) => shop().settled(browsePath(path), count);
 const asked = async (path: string) => (await browse(path)).map((r) => r.query.toString());
 const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsing', params });
 

@@ -11,7 +11,7 @@ import { renderScreen } from '@/testing/renderScreen';
 const shop = shareBrowseStandIn();
 
 // what was asked once the shop is quiet
-const browse = (path: string) => shop().settled(browsePath(path));
+const browse = (path: string, count?: number) => shop().settled(browsePath(path), count);
 // the screen changes before its request leaves: wait for the request itself, then for the shop's quiet
 const asked = async (path: string) => {
   await shop().requests(browsePath(path));

@@ -76,7 +76,7 @@ const choose = async (testID: string, option: string) => {
 };
 const isLookup = (request: { path: string }) => request.path.includes('/lookup/');
 /** The look-ups sent, once the shop is quiet. */
-const lookupRequests = () => standIn.settled(isLookup);
+const lookupRequests = (count?: number) => standIn.settled(isLookup, count);
 
 test.each([
   [

@@ -10,7 +10,7 @@ import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -21,11 +21,13 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // a confirmation's rating check waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 
 beforeEach(() => {
   DialogService.reset();
@@ -57,7 +59,7 @@ async function until(check: () => boolean) {
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 /** The requests under a path, once the shop is quiet. */
-const requests = (path: string) => standIn.settled((r) => r.path.startsWith(path));
+const requests = (path: string, count?: number) => standIn.settled((r) => r.path.startsWith(path), count);
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 

@@ -9,7 +9,7 @@ import { scenarioTokens } from '../../../../devserver/scenarios';
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { bagRequest } from '@/service/bagWrites';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -26,11 +26,13 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // a confirmation's rating check waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 afterEach(() => act(() => dialogStack.closeAll()));
 
 const countries: Record<number, FrontendCountry> = {
@@ -436,7 +438,7 @@ describe('the order placed from the fully covered page', () => {
     fireEvent.press(screen.getByTestId('place-order-button'));
     expect(await screen.findByText('Your order was not placed')).toBeOnTheScreen();
     expect(screen.queryByText('Your order total has changed, please check your order again')).toBeNull();
-    expect(await standIn.settled('/app-rest/checkout/order/v1/place-order')).toHaveLength(1);
+    expect(await standIn.settled('/app-rest/checkout/order/v1/place-order', 1)).toHaveLength(1);
   });
 });
 

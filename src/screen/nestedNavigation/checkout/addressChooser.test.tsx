@@ -226,7 +226,7 @@ describe('telling the server', () => {
     ]);
     expect(first?.selectedShippingAddressProfile?.addressId).toBe(50862);
     expect(second).toBeNull();
-    expect(await standIn.settled((r) => r.path.includes('change-shipping-address'))).toHaveLength(1);
+    expect(await standIn.settled((r) => r.path.includes('change-shipping-address'), 1)).toHaveLength(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { defaultCountry } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab, nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -22,11 +22,13 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // a confirmation's rating check waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 
 let hub: CheckoutHub | null = null;
 afterEach(async () => {
@@ -44,7 +46,7 @@ async function settle(ms = 300) {
 
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
-const requests = (path: string) => standIn.settled((r) => r.path.startsWith(path));
+const requests = (path: string, count?: number) => standIn.settled((r) => r.path.startsWith(path), count);
 const alerts = () =>
   screen.UNSAFE_root.findAll(
     (node: { type: unknown; props: Record<string, unknown> }) =>
@@ -180,7 +182,7 @@ describe('payment returns', () => {
     expect(standIn.state.changeNotifierEvent).toBeUndefined();
 
     await paymentReturn('MO-1001');
-    expect(await requests(placeOrderPath)).toHaveLength(1);
+    expect(await requests(placeOrderPath, 1)).toHaveLength(1);
     expect((await logLines()).at(-1)?.logMessage).toContain('merchantOrderNum not matched');
   });
 
@@ -216,7 +218,7 @@ describe('payment returns', () => {
     const summary = hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
     if (summary) summary.orderTotal = 1;
     await paymentReturn('MO-3001');
-    expect(await requests(placeOrderPath)).toHaveLength(1);
+    expect(await requests(placeOrderPath, 1)).toHaveLength(1);
     expect(within(alerts()[0]).getByText('Something went wrong')).toBeOnTheScreen();
     expect(routes()).toHaveLength(before);
     expect((await logLines()).at(-1)).toEqual({

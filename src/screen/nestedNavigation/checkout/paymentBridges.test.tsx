@@ -17,7 +17,7 @@ import {
 } from '@/platform/paymentChannels';
 import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen, type RenderedTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -51,11 +51,13 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // a confirmation's rating check waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 afterEach(async () => {
   await settle(300);
   resetPaymentChannelScript();
@@ -71,7 +73,7 @@ async function settle(ms = 100) {
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 /** The requests under a path, once the shop is quiet. */
-const requests = (path: string) => standIn.settled((r) => r.path.startsWith(path));
+const requests = (path: string, count?: number) => standIn.settled((r) => r.path.startsWith(path), count);
 const placed = async () =>
   (await requests(placeOrderPath)).map(
     (r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>,
@@ -457,7 +459,7 @@ describe('PayPal over orders the shop creates', () => {
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await until(() => calls('startPayPalRestPayment').length > 0);
     await settle(300);
-    expect(await requests(createOrderPath)).toHaveLength(1);
+    expect(await requests(createOrderPath, 1)).toHaveLength(1);
     expect((await logLines()).map((l) => l.logKey)).toEqual(['paypalDebug']);
   });
 
@@ -473,7 +475,7 @@ describe('PayPal over orders the shop creates', () => {
     await until(() => !shows('request-failed-dialog'));
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await confirmed(tab);
-    expect(await requests(createOrderPath)).toHaveLength(2);
+    expect(await requests(createOrderPath, 2)).toHaveLength(2);
   });
 
   test('the REST pay-later button sends the address and asks PayPal for pay later', async () => {

@@ -14,7 +14,7 @@ import {
 } from '@/platform/paymentChannels';
 import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { takeLogTexts } from '@/util/log';
@@ -32,11 +32,13 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // a confirmation's rating check waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 
 beforeEach(async () => {
   await standIn.scenario('checkout-every-method');

@@ -14,7 +14,7 @@ import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { bindScreens } from '@/screen/screens';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -34,11 +34,13 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
+// a confirmation's rating check comes soon here, and so ends within the test that opened it
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(async () => {
-  // a confirmation's rating check waits five seconds; let it end before the file does
-  await new Promise((resolve) => setTimeout(resolve, 5200));
+  // the last one's check ends before this later timer, and so before the file does
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await standIn.close();
-}, 10000);
+});
 
 beforeEach(async () => {
   await standIn.scenario('checkout-without-saved-cards');
@@ -122,7 +124,7 @@ describe('a card order whose answer was lost', () => {
     await until(() => shows('order-confirmation')());
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
     // the shop was asked: its bag, then its orders
     expect((await standIn.settled(bagPath)).length).toBeGreaterThan(0);
     // no failed-request notice on top of it
@@ -167,14 +169,14 @@ describe('a card order whose answer was lost', () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
     });
     await until(() => shows('order-outcome-unknown-dialog')() && !shows('loading-overlay')());
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
     });
     await until(() => shows('order-confirmation')());
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
     expect(await standIn.settled(ordersPath)).not.toHaveLength(0);
   });
 
@@ -192,7 +194,7 @@ describe('a card order whose answer was lost', () => {
     await settle(1000);
     await press('place-order-button');
     await until(() => shows('order-confirmation')());
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
     const after = await shopOrders();
     expect(after).toHaveLength(before.length + 1);
     expect(confirmationNumber()).toContain(after[0]);
@@ -246,7 +248,7 @@ describe('a wallet’s return whose answer was lost', () => {
     await until(() => shows('order-confirmation')());
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(1);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('the shop holds no order: SEND AGAIN sends the same number, since the return is used up', async () => {
@@ -265,7 +267,7 @@ describe('a wallet’s return whose answer was lost', () => {
     expect(await returns(2)).toEqual([number, number]);
     // the shop's own answer this time: its refusal is shown, and no order was made
     await until(() => !shows('order-not-placed-dialog')() && !shows('loading-overlay')());
-    expect(await standIn.settled(placeOrderPath)).toHaveLength(2);
+    expect(await standIn.settled(placeOrderPath, 2)).toHaveLength(2);
     expect(shows('order-confirmation')()).toBe(false);
   });
 });

@@ -87,7 +87,7 @@ test.each<[string, FaultRequest]>([
   await standIn.faults(fault);
   pressContinue();
   await expectPaymentStepWithOneAddress();
-  expect(await standIn.settled(createPath)).toHaveLength(1);
+  expect(await standIn.settled(createPath, 1)).toHaveLength(1);
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(screen.queryByText(unknownText)).toBeNull();
 });
@@ -108,7 +108,7 @@ test('lost, and the checkout unreadable too: the form says so; the next Continue
   pressContinue();
   pressContinue();
   await expectPaymentStepWithOneAddress();
-  expect(await standIn.settled(createPath)).toHaveLength(1);
+  expect(await standIn.settled(createPath, 1)).toHaveLength(1);
 });
 
 test('lost, and the checkout still unreadable at the retry: still nothing is sent again', async () => {
@@ -125,7 +125,7 @@ test('lost, and the checkout still unreadable at the retry: still nothing is sen
   // the second read fails as well: its notice, and the form still says what is not known
   fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
-  expect(await standIn.settled(createPath)).toHaveLength(1);
+  expect(await standIn.settled(createPath, 1)).toHaveLength(1);
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
 });
 
@@ -145,7 +145,7 @@ test('lost, and the checkout shows it was not saved: the usual notice, and the s
   await pauseForButton();
   pressContinue();
   await expectPaymentStepWithOneAddress();
-  expect(await standIn.settled(createPath)).toHaveLength(3);
+  expect(await standIn.settled(createPath, 3)).toHaveLength(3);
 });
 
 test('a 500 (the shop did nothing): the notice, the values kept; the retry saves the one address', async () => {
@@ -160,5 +160,5 @@ test('a 500 (the shop did nothing): the notice, the values kept; the retry saves
   pressContinue();
   await expectPaymentStepWithOneAddress();
   // the refused send and the retry; only the retry saved (one address, above)
-  expect(await standIn.settled(createPath)).toHaveLength(2);
+  expect(await standIn.settled(createPath, 2)).toHaveLength(2);
 });

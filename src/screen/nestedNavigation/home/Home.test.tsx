@@ -90,7 +90,7 @@ async function pullToRefresh(pull: { props: { onRefresh: () => void } }) {
 
 const under = (prefix: string) => (request: { path: string }) => request.path.startsWith(prefix);
 /** The requests under a path, once the shop is quiet. */
-const requests = (prefix: string) => standIn.settled(under(prefix));
+const requests = (prefix: string, count?: number) => standIn.settled(under(prefix), count);
 
 async function openContent(navigationItemId = 65, language?: Language) {
   const app = standIn.state;
@@ -115,7 +115,7 @@ describe('loading the home', () => {
     });
     expect(within(fashionPromotions).getByText('Knitwear', { includeHiddenElements: true })).toBeTruthy();
     await standIn.requests(under('/api/public/app/product/recommender-product-grids'));
-    expect(await requests('/api/public/app/product/recommender-product-grids')).toHaveLength(1);
+    expect(await requests('/api/public/app/product/recommender-product-grids', 1)).toHaveLength(1);
     const paths = (await standIn.settled()).map((r) => r.path);
     expect(paths.indexOf(homePath)).toBeLessThan(paths.indexOf('/app-rest/shopper/v1/account-home'));
     const asked = (await requests('/api/public/app/product/home-recommend-for-you-product-ids')).map(
@@ -151,8 +151,8 @@ describe('loading the home', () => {
     standIn.forget();
     fireEvent.press(screen.getByTestId('try-again-button'));
     expect(await screen.findByTestId('home-content', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(await requests(homePath)).toHaveLength(1);
-    expect(await requests('/app-rest/shopper/v1/account-home')).toHaveLength(1);
+    expect(await requests(homePath, 1)).toHaveLength(1);
+    expect(await requests('/app-rest/shopper/v1/account-home', 1)).toHaveLength(1);
   });
 
   test('pull to refresh replaces the record, without the overlay', async () => {

@@ -186,13 +186,13 @@ test('a claim: the check, the terms, one redeem; the card reads "In Bag", every 
   fireEvent.press(screen.getByTestId('sponsored-claim-1003'));
   const claimPage = await found(() => screen.getByTestId('product-claim-page'));
   expect(within(claimPage).getByText('Claim your sponsored product')).toBeOnTheScreen();
-  expect(await standIn.settled((r) => r.path.includes('check-redeem-new'))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.includes('check-redeem-new'), 1)).toHaveLength(1);
   expect(disabled('product-claim-get-it-now')).toBe(true);
   fireEvent.press(screen.getByTestId('product-claim-agree'));
   fireEvent.press(screen.getByTestId('product-claim-get-it-now'));
   fireEvent.press(screen.getByTestId('product-claim-get-it-now'));
   await found(() => expect(screen.queryByTestId('product-claim-page')).toBeNull());
-  expect(await standIn.settled((r) => r.path.includes('redeem-sponsored-product-new'))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.includes('redeem-sponsored-product-new'), 1)).toHaveLength(1);
   expect(screen.getByTestId('sponsored-claim-1003')).toHaveTextContent('IN BAG');
   expect(disabled('sponsored-claim-1003')).toBe(true);
   expect(disabled('sponsored-claim-1013')).toBe(true);

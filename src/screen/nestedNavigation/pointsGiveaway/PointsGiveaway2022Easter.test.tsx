@@ -58,7 +58,7 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
     'More Ways to Earn VL Points',
   );
   expect(within(details).getByTestId('app-bar-title')).toHaveStyle({ alignItems: 'center' });
-  expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'), 1)).toHaveLength(1);
 });
 
 test('the grand prize stops on the grand prize tile, whatever its type id', async () => {

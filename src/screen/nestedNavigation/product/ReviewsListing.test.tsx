@@ -44,7 +44,7 @@ afterEach(async () => {
 
 const reviewsPath = '/app-rest/customer-review/v1/reviewer-reviews';
 /** The requests of one path, once the shop is quiet. */
-const requestsTo = (path: string) => standIn.settled(path);
+const requestsTo = (path: string, count?: number) => standIn.settled(path, count);
 const reviewPages = async () => (await requestsTo(reviewsPath)).map((r) => Object.fromEntries(r.query));
 const reviewerNames = ['Mina K.', 'Sofia R.', 'Jae', 'Lena', 'Priya S.', 'Amélie', 'Tom B.'];
 /** The reviewers of the rows shown, in order. */
@@ -127,7 +127,7 @@ describe('the listing', () => {
     );
     expect(screen.queryAllByTestId(/-vote-helpful$/).length).toBeGreaterThan(0);
     // the account is asked once for the screen
-    expect(await requestsTo('/app-rest/shopper/v1/account')).toHaveLength(1);
+    expect(await requestsTo('/app-rest/shopper/v1/account', 1)).toHaveLength(1);
   });
 });
 

@@ -68,7 +68,7 @@ test.each<[string, FaultRequest]>([
   expect(await screen.findByTestId('write-review-success', {}, timeout)).toBeOnTheScreen();
   expect(screen.getByText('Your review has been received.')).toBeOnTheScreen();
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
-  expect(await standIn.settled(generalPath)).toHaveLength(1);
+  expect(await standIn.settled(generalPath, 1)).toHaveLength(1);
   expect((await reviewsInShop()).map((r) => r.title)).toEqual(['Soft glow']);
 });
 
@@ -85,7 +85,7 @@ test('a video review dropped after the shop kept it: the success view, one revie
   await standIn.faults({ kind: 'drop', pathPrefix: videoPath });
   fireEvent.press(screen.getByTestId('write-review-video-submit'));
   expect(await screen.findByTestId('write-review-success', {}, timeout)).toBeOnTheScreen();
-  expect(await standIn.settled(videoPath)).toHaveLength(1);
+  expect(await standIn.settled(videoPath, 1)).toHaveLength(1);
   expect((await reviewsInShop()).map((r) => r.title)).toEqual(['How I use it']);
 });
 
@@ -105,7 +105,7 @@ test('lost, and the reviews unreadable: the form says so; the next submit checks
   submitGeneral();
   submitGeneral();
   expect(await screen.findByTestId('write-review-success', {}, timeout)).toBeOnTheScreen();
-  expect(await standIn.settled(generalPath)).toHaveLength(1);
+  expect(await standIn.settled(generalPath, 1)).toHaveLength(1);
   expect(await reviewsInShop()).toHaveLength(1);
 });
 
@@ -120,7 +120,7 @@ test('lost, and the review is not there: the usual notice, and the same submit s
   expect(screen.queryByText(unknownText)).toBeNull();
   submitGeneral();
   expect(await screen.findByText('Please remove links and contact details.', {}, timeout)).toBeOnTheScreen();
-  expect(await standIn.settled(generalPath)).toHaveLength(2);
+  expect(await standIn.settled(generalPath, 2)).toHaveLength(2);
   expect(await reviewsInShop()).toHaveLength(0);
 });
 

@@ -126,8 +126,8 @@ test.each<[string, FaultRequest]>([
     expect(FrontendAppState.instance.isShoppingBagRefreshNeeded).toBe(true);
     expect(screen.queryByTestId('request-failed-dialog', { includeHiddenElements: true })).toBeNull();
     // one add, then one look at the bag; the second tap opens the bag instead of adding
-    expect(await standIn.settled(addPath)).toHaveLength(1);
-    expect(await standIn.settled(bagPath)).toHaveLength(1);
+    expect(await standIn.settled(addPath, 1)).toHaveLength(1);
+    expect(await standIn.settled(bagPath, 1)).toHaveLength(1);
     expect(await shopLines()).toEqual([[firstPair, 1]]);
   },
 );
@@ -145,7 +145,7 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
   await closeAlsoBought();
   expect(addButton()).toHaveTextContent(/VIEW IN BAG/);
   // the refused send and the retry; the shop's bag took the retry, once
-  expect(await standIn.settled(addPath)).toHaveLength(2);
+  expect(await standIn.settled(addPath, 2)).toHaveLength(2);
   expect(await shopLines()).toEqual([[firstPair, 1]]);
 });
 

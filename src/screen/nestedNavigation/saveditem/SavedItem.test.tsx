@@ -63,7 +63,7 @@ async function openSaved(stream = new TabEventStream()) {
 }
 
 /** The requests of one path, once the shop is quiet. */
-const requests = (path: string) => standIn.settled(path);
+const requests = (path: string, count?: number) => standIn.settled(path, count);
 const listPath = '/app-rest/saved-item/v1/saved-items';
 const pagesAsked = async () => (await requests(listPath)).map((r) => JSON.parse(r.body).misc?.pageNum);
 const row = (productId: number) => screen.getByTestId(`saved-item-${productId}`);

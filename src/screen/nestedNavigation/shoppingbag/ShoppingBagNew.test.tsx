@@ -87,7 +87,7 @@ async function openBag() {
 }
 
 /** The requests of one path, once the shop is quiet. */
-const requests = (path: string) => standIn.settled(path);
+const requests = (path: string, count?: number) => standIn.settled(path, count);
 
 /** A tap, and the animations it starts (the pane closing, a dialog going) run to their end. */
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {

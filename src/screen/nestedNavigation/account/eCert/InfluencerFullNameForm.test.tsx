@@ -50,7 +50,7 @@ const type = (field: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(`${field}-input`), value);
 const submit = () => fireEvent.press(screen.getByTestId('ecert-submit'));
 /** The requests for the certificate, once the shop is quiet. */
-const sent = () => standIn.settled(eCertPath);
+const sent = (count?: number) => standIn.settled(eCertPath, count);
 
 test('an accepted name: the request as typed, the congratulation with the address; OK returns to the tab', async () => {
   const { routes } = await open();

@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => act(() => dialogStack.closeAll()));
 
 /** The requests of one path, once the shop is quiet. */
-const sent = (path: string) => standIn.settled(path);
+const sent = (path: string, count?: number) => standIn.settled(path, count);
 const pressOk = async () => fireEvent.press(await screen.findByText(text('DialogService.ok').toUpperCase()));
 
 describe('app silver', () => {
@@ -74,7 +74,7 @@ describe('app silver', () => {
     fireEvent.press(screen.getByTestId('app-silver-upgrade'));
     fireEvent.press(screen.getByTestId('app-silver-upgrade'));
     expect(await screen.findByText(text('AccountScreen.appSilverMember.processing'))).toBeOnTheScreen();
-    expect(await sent(appSilverPath)).toHaveLength(1);
+    expect(await sent(appSilverPath, 1)).toHaveLength(1);
     expect(screen.getAllByText(text('AccountScreen.appSilverMember.processing'))).toHaveLength(1);
   });
 

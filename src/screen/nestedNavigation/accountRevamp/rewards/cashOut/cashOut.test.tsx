@@ -65,7 +65,7 @@ const fill = (amount: string) => {
   type('cash-out-email', 'leo.paypal@example.com');
 };
 /** The requests of one path, once the shop is quiet. */
-const sent = (path: string) => standIn.settled(path);
+const sent = (path: string, count?: number) => standIn.settled(path, count);
 const open = () => renderScreen({ name: 'InfluencerCashOut', params: { shoppingCommission: 'US$ 86.40' } });
 
 test.each([
