@@ -16,7 +16,7 @@ import type { CampaignValues } from '../member/completeSignIn';
 import { MaintenanceNotice } from '../member/MaintenanceNotice';
 import { SocialLogin } from '../member/SocialLogin';
 import { SignUpForm } from './SignUpForm';
-import { useScreenView } from '../common';
+import { createLatestGate, useScreenView } from '../common';
 
 export interface SignUpProps {
   readonly scrollToTop: () => void;
@@ -40,14 +40,13 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: 
   const [promotion, setPromotion] = useState<{ reply: BasicJsonData | null } | undefined>(undefined);
 
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const reply = app ? await DataService.getEarlyChristmasHaul(app) : null;
-      if (live) setPromotion({ reply });
+      if (ticket.isCurrent()) setPromotion({ reply });
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app]);
   useScreenView({ name: AnalyticsScreenName.signUpView, pageViewOnLeave: true });
 

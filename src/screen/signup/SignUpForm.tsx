@@ -20,7 +20,7 @@ import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { AgreementCheckbox, AgreementCheckboxValues } from '../AgreementCheckbox';
-import { useGuardedAction, whileLoading } from '../common';
+import { createLatestGate, useGuardedAction, whileLoading } from '../common';
 import { completeSignIn, type CampaignValues } from '../member/completeSignIn';
 import { signInContextOf, solveCaptcha } from '../member/SignInForm';
 import { PolicyTerms } from '../PolicyTerms';
@@ -58,10 +58,11 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
   const [liveValidation, setLiveValidation] = useState(false);
 
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const description = app ? await DataService.initSignUpForm(app) : null;
-      if (!live) return;
+      if (!ticket.isCurrent()) return;
       const settings = signUpFormSettings(description);
       if (settings.isSupportPretickCheckbox) {
         fields.agreement.agreePolicyNTerms = true;
@@ -69,9 +70,7 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
       }
       setShape({ hideRetype: settings.isHideRetypePassword, captchaRequired: settings.isRequiredReCaptcha });
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, fields]);
 
   useEffect(() => {

@@ -356,7 +356,8 @@ function useSwipePreview(app: FrontendAppState, loaded: SavedScreenRecord | null
   const invited = useRef(false);
   useEffect(() => {
     if (!loaded) return;
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const prefs = await SharedPreferencesService.getSharedPreferences();
       const firstPreview = prefs.getBool(SharedPreferencesKey.isShowSaveItemSwipeNotice.key) !== false;
@@ -372,11 +373,9 @@ function useSwipePreview(app: FrontendAppState, loaded: SavedScreenRecord | null
         );
         await DialogService.showSignInBottomSheet(app, text('SavedItem.savedItems'));
       }
-      if (live && firstPreview) setPreview(true);
+      if (ticket.isCurrent() && firstPreview) setPreview(true);
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, loaded]);
   return preview;
 }

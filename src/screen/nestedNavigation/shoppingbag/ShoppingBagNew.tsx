@@ -54,7 +54,13 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
-import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
+import {
+  createLatestGate,
+  ScreenRecordView,
+  useGuardedAction,
+  useScreenRecord,
+  useScreenView,
+} from '../../common';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 import { applyBagReply, type BagScreenRecord, loadBag } from './bagLoad';
@@ -466,7 +472,8 @@ function useSwipePreview(app: FrontendAppState, loaded: BagScreenRecord | null):
   const invited = useRef(false);
   useEffect(() => {
     if (!loaded) return;
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const prefs = await SharedPreferencesService.getSharedPreferences();
       const firstPreview = prefs.getBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key) !== false;
@@ -482,11 +489,9 @@ function useSwipePreview(app: FrontendAppState, loaded: BagScreenRecord | null):
         );
         await DialogService.showSignInBottomSheet(app, text('ShoppingBagScreen.shoppingBag'));
       }
-      if (live && firstPreview) setPreview(true);
+      if (ticket.isCurrent() && firstPreview) setPreview(true);
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, loaded]);
   return preview;
 }
