@@ -272,6 +272,26 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   expect(app.isRefreshShoppingBag).toBe(false);
 });
 
+test('a reload whose bag request fails keeps the bag shown and tells why', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { app } = await openBag();
+  await screen.findByTestId('bag-page');
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
+  act(() => {
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await standIn.requests('/app-rest/shopping-bag/v1/checkout-basket-item', 2);
+  await tap(await screen.findByText('OK'));
+  expect(screen.queryByTestId('try-again-button')).toBeNull();
+  expect(row(1002)).toBeOnTheScreen();
+  expect(screen.getByTestId('bag-line-10011')).toBeOnTheScreen();
+});
+
 test('a guest is invited to sign in once; the empty bag offers to go on shopping', async () => {
   await standIn.scenario('guest');
   const prefs = await SharedPreferencesService.getSharedPreferences();

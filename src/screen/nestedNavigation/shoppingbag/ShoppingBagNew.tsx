@@ -129,18 +129,26 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   }, [app, refreshAsked, currentTab, tabItem, focused, navigatorKey, template]);
 
   const [alsoBought, setAlsoBought] = useState<readonly number[]>([]);
+  // a reload whose bag request fails keeps this bag on screen
+  const drawnBag = useRef<AppCheckoutShoppingBagBasketItemJsonData | undefined>(undefined);
   const record = useScreenRecord(
     ({ app: context, ticket }) => {
       setAlsoBought([]);
-      return loadBag(context, ticket, (ids) => {
-        if (ids.length > 0) setAlsoBought(ids);
-      });
+      return loadBag(
+        context,
+        ticket,
+        (ids) => {
+          if (ids.length > 0) setAlsoBought(ids);
+        },
+        drawnBag.current,
+      );
     },
     [loadKey],
   );
   const [shown, setShown] = useState<ShownBag | null>(null);
   const loaded = record.record;
   const bag = shown && shown.base === loaded ? shown.bag : loaded?.bag;
+  drawnBag.current = bag;
   const replaceBag = useCallback(
     (next: AppCheckoutShoppingBagBasketItemJsonData) => {
       if (loaded) setShown({ base: loaded, bag: next });
