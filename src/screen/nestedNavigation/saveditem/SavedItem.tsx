@@ -129,12 +129,20 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
 
   useScreenView({ name: viewName, when: 'mount' });
 
+  // a reload whose saved-items request fails keeps this list on screen
+  const shownList = useRef<SavedItemsList | undefined>(undefined);
   const record = useScreenRecord<SavedScreenRecord>(
     async ({ app: context, ticket }) => {
       const account = await DataService.getAccount(context, undefined);
       if (!account || !ticket.isCurrent()) return null;
       const answer = await loadFirstPage(context);
-      if (!answer || !answer.savedItems || !ticket.isCurrent()) return null;
+      if (!ticket.isCurrent()) return null;
+      if (!answer || !answer.savedItems) {
+        const kept = shownList.current;
+        return kept
+          ? { account, isSignedIn: account.name != null, list: kept, removedNames: undefined }
+          : null;
+      }
       storeMirrors(context, answer);
       return {
         account,
@@ -152,6 +160,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
   const list = shown && shown.base === loaded ? shown.list : loaded?.list;
   const listRef = useRef(list);
   listRef.current = list;
+  shownList.current = list;
   const setList = useCallback(
     (next: SavedItemsList) => {
       if (loaded) setShown({ base: loaded, list: next });
