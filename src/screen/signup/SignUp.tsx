@@ -22,6 +22,8 @@ export interface SignUpProps {
   readonly scrollToTop: () => void;
   readonly campaign: CampaignValues;
   readonly isQuickSignUpBanner: boolean;
+  /** The leading of the help pages the policy links open, by name. */
+  readonly helpLeading?: string;
   readonly leading?: string;
 }
 
@@ -33,7 +35,7 @@ export function promotionLines(reply: BasicJsonData | null | undefined): [string
   return miscBoolean(misc, 'generalBool') && first && second ? [first, second] : undefined;
 }
 
-export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: SignUpProps) {
+export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading, helpLeading }: SignUpProps) {
   const t = useText();
   const app = useFrontendAppState();
   const [isOpen, setOpen] = useState(false);
@@ -111,6 +113,7 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: 
         scrollToTop={scrollToTop}
         campaign={campaign}
         isQuickSignUpBanner={isQuickSignUpBanner}
+        helpLeading={helpLeading}
         leading={leading}
       />
     </View>

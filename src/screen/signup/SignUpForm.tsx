@@ -22,6 +22,7 @@ import { TextEditingController } from '@/widgets/TextEditingController';
 import { AgreementCheckbox, AgreementCheckboxValues } from '../AgreementCheckbox';
 import { createLatestGate, useGuardedAction, whileLoading } from '../common';
 import { completeSignIn, type CampaignValues } from '../member/completeSignIn';
+import { memberLeadingOf } from '../member/memberLeading';
 import { signInContextOf, solveCaptcha } from '../member/SignInForm';
 import { PolicyTerms } from '../PolicyTerms';
 import { PersonalInfo, PersonalInfoValues } from './PersonalInfo';
@@ -32,6 +33,8 @@ export interface SignUpFormProps {
   readonly scrollToTop: () => void;
   readonly campaign: CampaignValues;
   readonly isQuickSignUpBanner: boolean;
+  /** The leading of the help pages the policy links open, by name. */
+  readonly helpLeading?: string;
   readonly leading?: string;
 }
 
@@ -40,7 +43,14 @@ interface Shape {
   readonly captchaRequired: boolean;
 }
 
-export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner, leading }: SignUpFormProps) {
+export function SignUpForm({
+  isOpen,
+  scrollToTop,
+  campaign,
+  isQuickSignUpBanner,
+  leading,
+  helpLeading,
+}: SignUpFormProps) {
   const t = useText();
   const app = useFrontendAppState();
   const form = useRef<FormHandle>(null);
@@ -202,7 +212,7 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
             onPressed={submit.run}
             testID="sign-up-submit"
           />,
-          <PolicyTerms key="policy" />,
+          <PolicyTerms key="policy" leading={memberLeadingOf(helpLeading)} />,
         ]}
       </ButtonGroup>
     </View>
