@@ -310,7 +310,12 @@ test('the newer empty bag offers a guest to sign in, not a member', async () => 
   standIn.state.dynamicControlValues = ['enableBug127836'];
   await standIn.scenario('guest');
   await openBag();
-  expect(await screen.findByText('SIGN IN')).toBeOnTheScreen();
+  await tap(await screen.findByText('SIGN IN'));
+  // a sign-in from the empty bag is for checkout, with a back button, and opens the app on home after
+  expect(await screen.findByTestId('probe-MemberScreen')).toBeOnTheScreen();
+  expect(screen.getByText('isCheckoutSignIn: true')).toBeOnTheScreen();
+  expect(screen.getByText('leading: FrontendBackButton')).toBeOnTheScreen();
+  expect(screen.queryByText(/^tabItem:/)).toBeNull();
   await standIn.scenario('signed-in-shopper');
   await openBag();
   expect(await screen.findByText('Fill this page by adding items to your shopping bag.')).toBeOnTheScreen();

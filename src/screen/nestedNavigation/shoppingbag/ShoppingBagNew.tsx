@@ -325,7 +325,14 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
             <EmptyBag
               isSignedIn={base.isSignedIn}
               onContinueShopping={selectHome}
-              onSignIn={() => pushToSignInScreen(app)}
+              onSignIn={() =>
+                void NavigatorService.pushDetail(
+                  app,
+                  'MemberScreen',
+                  { memberTab: 'signIn', leading: 'FrontendBackButton', isCheckoutSignIn: true },
+                  { navbarVisibility: NavBarVisibility.hide },
+                )
+              }
             />
           ) : (
             <View style={[styles.fill, styles.clip]}>
