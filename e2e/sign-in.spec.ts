@@ -122,3 +122,17 @@ test('register with an e-mail address: the form unfolds, checks the passwords an
   await form.getByTestId('sign-up-submit').click();
   await signedIn(page);
 });
+
+test('on a first start, the policy page opened from the registration form goes back with the first-run back button', async ({
+  page,
+}) => {
+  await openMember(page, 'first-time-register');
+  await page.getByTestId('sign-up-using-email').click();
+  await page.getByTestId('sign-up-form').getByTestId('policy-terms-4840').click();
+  await expect(page.getByTestId('help-topic')).toBeVisible();
+  await expect(page.getByTestId('help-back')).toHaveCount(0);
+  await page.screenshot({ path: shot('first-run-policy') });
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('help-topic')).toHaveCount(0);
+  await expect(page.getByTestId('sign-up-form')).toBeVisible();
+});

@@ -106,7 +106,13 @@ export const FirstTime = Object.assign(FirstTimeView, { of: useFirstTimeState })
 
 /** The member screen inside the first-run flow; its back button returns to the picture. */
 function memberScreen(memberTab: MemberTab) {
-  return <MemberScreen memberTab={memberTab} leading="FirstTimeBackButton" />;
+  return (
+    <MemberScreen
+      memberTab={memberTab}
+      leading="FirstTimeBackButton"
+      firstTimeHelpLeading="FirstTimeBackButton"
+    />
+  );
 }
 
 const helpLinkLabel = [

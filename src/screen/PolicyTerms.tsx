@@ -19,7 +19,7 @@ export interface PolicyTermsProps {
   readonly small?: boolean;
 }
 
-export function PolicyTerms({ small = false }: PolicyTermsProps) {
+export function PolicyTerms({ leading, small = false }: PolicyTermsProps) {
   const app = useFrontendAppState();
   const t = useText();
   const open = (topicId: number) =>
@@ -27,7 +27,11 @@ export function PolicyTerms({ small = false }: PolicyTermsProps) {
       app,
       <HelpContentDialog
         topicId={topicId}
-        leading={<HelpPageLeading kind="back" onPress={() => void NavigatorService.onBackButtonPop(app)} />}
+        leading={
+          leading ?? (
+            <HelpPageLeading kind="back" onPress={() => void NavigatorService.onBackButtonPop(app)} />
+          )
+        }
       />,
     );
   const label = [styles.label, small ? TextStyles.regular_14 : TextStyles.regular_16];

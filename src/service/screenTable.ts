@@ -49,6 +49,7 @@ export interface ScreenParams {
     isGlowUpGiveawaySignIn?: boolean;
     showAccountLockedMessage?: boolean;
     isQuickSignUpBanner?: boolean;
+    firstTimeHelpLeading?: string;
   };
   TwoFactorAuthScreen: {
     twoFactorToken: string;
@@ -321,6 +322,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     isGlowUpGiveawaySignIn: 'bool?',
     showAccountLockedMessage: 'bool?',
     isQuickSignUpBanner: 'bool?',
+    firstTimeHelpLeading: 'text?',
   },
   TwoFactorAuthScreen: {
     twoFactorToken: 'text',

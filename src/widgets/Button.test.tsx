@@ -25,7 +25,7 @@ describe('Button looks', () => {
 
   test.each([
     [ButtonVariant.normal, KitColors.nearBlack, null, KitColors.white, '700'],
-    [ButtonVariant.text, KitColors.nearBlack, null, KitColors.white, '700'],
+    [ButtonVariant.text, KitColors.transparent, null, KitColors.grey888, '400'],
     [ButtonVariant.outlined, KitColors.white, KitColors.primaryGreen, KitColors.primaryGreen, '400'],
     [ButtonVariant.greyText, KitColors.white, KitColors.lightBorder, KitColors.greyLabel, '400'],
   ])('enabled %s: fill, border, label colour and weight', (variant, fill, border, label, weight) => {

@@ -1,4 +1,5 @@
 // The app's push button in its four looks, and the shared button styles.
+// A text button is drawn as its text alone: no fill, no border.
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
@@ -61,11 +62,13 @@ export function resolveButtonLook(
   overrides: Pick<ButtonProps, 'foregroundColor' | 'backgroundColor' | 'borderSide'> = {},
 ): ButtonLook {
   const outlinedKind = variant === ButtonVariant.outlined || variant === ButtonVariant.greyText;
+  const textKind = variant === ButtonVariant.text;
   const highlight =
     overrides.foregroundColor ??
     (variant === ButtonVariant.outlined ? KitColors.primaryGreen : KitColors.black);
   const fill = enabled
-    ? (overrides.backgroundColor ?? (outlinedKind ? KitColors.white : KitColors.nearBlack))
+    ? (overrides.backgroundColor ??
+      (textKind ? KitColors.transparent : outlinedKind ? KitColors.white : KitColors.nearBlack))
     : KitColors.disabledFill;
   let border: BorderSide | null;
   if (overrides.borderSide) border = overrides.borderSide;
@@ -76,9 +79,10 @@ export function resolveButtonLook(
   let labelColor: string;
   if (overrides.foregroundColor) labelColor = overrides.foregroundColor;
   else if (variant === ButtonVariant.greyText) labelColor = KitColors.greyLabel;
+  else if (textKind) labelColor = KitColors.grey888;
   else if (variant === ButtonVariant.outlined && enabled) labelColor = KitColors.primaryGreen;
   else labelColor = KitColors.white;
-  return { fill, border, labelColor, labelWeight: outlinedKind ? '400' : '700', highlight };
+  return { fill, border, labelColor, labelWeight: outlinedKind || textKind ? '400' : '700', highlight };
 }
 
 /** A button style as the theme and the standard dialog frame take it. */

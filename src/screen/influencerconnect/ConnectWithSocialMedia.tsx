@@ -2,15 +2,16 @@
 // the shop run the authorization in the web view, which stays on the shop's and the networks' https
 // hosts; the shop's callback page leaves the outcome in cookies, which are handed to the shop once,
 // and the page pops with the shop's answer. Leaving any other way pops with nothing.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shopHostNames } from '@/config';
-import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { clearWebViewCookies } from '@/platform/webView';
-import { channelReturnRequest } from '@/rest/domain/socialLogin';
+import { channelReturnRequest, type SocialReturnValues } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
+import { createLatestGate } from '@/screen/common/latest';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { log } from '@/util/log';
@@ -44,46 +45,41 @@ export function ConnectWithSocialMedia({
   titleKey,
 }: ScreenParams['ConnectWithSocialMedia']) {
   const t = useText();
-  const app = useFrontendAppState();
   const route = useDetailRoute();
-  const sent = useRef(false);
   // the page loads once the cookies of any earlier authorization are gone
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void clearWebViewCookies().finally(() => {
-      if (live) setReady(true);
+      if (ticket.isCurrent()) setReady(true);
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, []);
+
+  // one hand-over at a time; after a failed one the next finished load may hand over again
+  const handOver = useGuardedAction(async (a, values: SocialReturnValues) => {
+    try {
+      const answer = await DataService.processInfluencerRequest(
+        a,
+        channelReturnRequest({ ...values, providerTypeId: String(providerTypeId) }),
+      );
+      // no answer: the failed-request notice shows; the shopper may try the page again
+      if (!answer) return;
+      void clearWebViewCookies();
+      route?.pop(answer);
+    } catch (error) {
+      log.info(`error in processInfluencerRequest: ${errorKind(error)}`);
+      void clearWebViewCookies();
+    }
+  });
 
   const onCookies = (text: string, from: string) => {
     // only the shop's own callback page speaks for the shop
-    if (sent.current || !isCallbackPage(from)) return;
+    if (!isCallbackPage(from)) return;
     const values = channelValuesOf(parseCookieText(text));
-    if (!isChannelOutcome(values)) return;
-    sent.current = true;
-    DataService.processInfluencerRequest(
-      app,
-      channelReturnRequest({ ...values, providerTypeId: String(providerTypeId) }),
-    )
-      .then((answer) => {
-        if (!answer) {
-          // the failed-request notice shows; the shopper may try the page again
-          sent.current = false;
-          return;
-        }
-        void clearWebViewCookies();
-        route?.pop(answer);
-      })
-      .catch((error: unknown) => {
-        log.info(`error in processInfluencerRequest: ${errorKind(error)}`);
-        sent.current = false;
-        void clearWebViewCookies();
-      });
+    if (isChannelOutcome(values)) handOver.run(values);
   };
 
   return (

@@ -125,6 +125,7 @@ export function MemberScreen(props: MemberScreenProps) {
             scrollToTop={scrollToTop('signUp')}
             campaign={campaign}
             isQuickSignUpBanner={props.isQuickSignUpBanner === true}
+            helpLeading={props.firstTimeHelpLeading}
             leading={props.leading}
           />,
         )}

@@ -16,12 +16,14 @@ import type { CampaignValues } from '../member/completeSignIn';
 import { MaintenanceNotice } from '../member/MaintenanceNotice';
 import { SocialLogin } from '../member/SocialLogin';
 import { SignUpForm } from './SignUpForm';
-import { useScreenView } from '../common';
+import { createLatestGate, useScreenView } from '../common';
 
 export interface SignUpProps {
   readonly scrollToTop: () => void;
   readonly campaign: CampaignValues;
   readonly isQuickSignUpBanner: boolean;
+  /** The leading of the help pages the policy links open, by name. */
+  readonly helpLeading?: string;
   readonly leading?: string;
 }
 
@@ -33,21 +35,20 @@ export function promotionLines(reply: BasicJsonData | null | undefined): [string
   return miscBoolean(misc, 'generalBool') && first && second ? [first, second] : undefined;
 }
 
-export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: SignUpProps) {
+export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading, helpLeading }: SignUpProps) {
   const t = useText();
   const app = useFrontendAppState();
   const [isOpen, setOpen] = useState(false);
   const [promotion, setPromotion] = useState<{ reply: BasicJsonData | null } | undefined>(undefined);
 
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const reply = app ? await DataService.getEarlyChristmasHaul(app) : null;
-      if (live) setPromotion({ reply });
+      if (ticket.isCurrent()) setPromotion({ reply });
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app]);
   useScreenView({ name: AnalyticsScreenName.signUpView, pageViewOnLeave: true });
 
@@ -112,6 +113,7 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading }: 
         scrollToTop={scrollToTop}
         campaign={campaign}
         isQuickSignUpBanner={isQuickSignUpBanner}
+        helpLeading={helpLeading}
         leading={leading}
       />
     </View>

@@ -20,8 +20,9 @@ import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { AgreementCheckbox, AgreementCheckboxValues } from '../AgreementCheckbox';
-import { useGuardedAction, whileLoading } from '../common';
+import { createLatestGate, useGuardedAction, whileLoading } from '../common';
 import { completeSignIn, type CampaignValues } from '../member/completeSignIn';
+import { memberLeadingOf } from '../member/memberLeading';
 import { signInContextOf, solveCaptcha } from '../member/SignInForm';
 import { PolicyTerms } from '../PolicyTerms';
 import { PersonalInfo, PersonalInfoValues } from './PersonalInfo';
@@ -32,6 +33,8 @@ export interface SignUpFormProps {
   readonly scrollToTop: () => void;
   readonly campaign: CampaignValues;
   readonly isQuickSignUpBanner: boolean;
+  /** The leading of the help pages the policy links open, by name. */
+  readonly helpLeading?: string;
   readonly leading?: string;
 }
 
@@ -40,7 +43,14 @@ interface Shape {
   readonly captchaRequired: boolean;
 }
 
-export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner, leading }: SignUpFormProps) {
+export function SignUpForm({
+  isOpen,
+  scrollToTop,
+  campaign,
+  isQuickSignUpBanner,
+  leading,
+  helpLeading,
+}: SignUpFormProps) {
   const t = useText();
   const app = useFrontendAppState();
   const form = useRef<FormHandle>(null);
@@ -58,10 +68,11 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
   const [liveValidation, setLiveValidation] = useState(false);
 
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const description = app ? await DataService.initSignUpForm(app) : null;
-      if (!live) return;
+      if (!ticket.isCurrent()) return;
       const settings = signUpFormSettings(description);
       if (settings.isSupportPretickCheckbox) {
         fields.agreement.agreePolicyNTerms = true;
@@ -69,9 +80,7 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
       }
       setShape({ hideRetype: settings.isHideRetypePassword, captchaRequired: settings.isRequiredReCaptcha });
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, fields]);
 
   useEffect(() => {
@@ -203,7 +212,7 @@ export function SignUpForm({ isOpen, scrollToTop, campaign, isQuickSignUpBanner,
             onPressed={submit.run}
             testID="sign-up-submit"
           />,
-          <PolicyTerms key="policy" />,
+          <PolicyTerms key="policy" leading={memberLeadingOf(helpLeading)} />,
         ]}
       </ButtonGroup>
     </View>

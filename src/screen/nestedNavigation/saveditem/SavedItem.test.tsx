@@ -267,6 +267,23 @@ test('a failed load offers to try again; the retry loads the list', async () => 
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('25 items');
 });
 
+test('a reload whose list request fails keeps the list shown and tells why', async () => {
+  await standIn.scenario('shopper-with-saved-items');
+  await openSaved();
+  act(() => dialogStack.closeAll());
+  expect(row(1009)).toBeOnTheScreen();
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath });
+  act(() => {
+    standIn.state.isRefreshSavedItems = true;
+    standIn.state.notifyListeners();
+  });
+  await standIn.requests(listPath, 2);
+  fireEvent.press(await screen.findByText('OK'));
+  await settle();
+  expect(screen.queryByTestId('try-again-button')).toBeNull();
+  expect(row(1009)).toBeOnTheScreen();
+});
+
 test('a guest is invited to sign in once; the empty list offers sign-in in the newer layout', async () => {
   await standIn.scenario('guest');
   const prefs = await SharedPreferencesService.getSharedPreferences();

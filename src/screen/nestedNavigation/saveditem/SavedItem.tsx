@@ -129,12 +129,20 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
 
   useScreenView({ name: viewName, when: 'mount' });
 
+  // a reload whose saved-items request fails keeps this list on screen
+  const shownList = useRef<SavedItemsList | undefined>(undefined);
   const record = useScreenRecord<SavedScreenRecord>(
     async ({ app: context, ticket }) => {
       const account = await DataService.getAccount(context, undefined);
       if (!account || !ticket.isCurrent()) return null;
       const answer = await loadFirstPage(context);
-      if (!answer || !answer.savedItems || !ticket.isCurrent()) return null;
+      if (!ticket.isCurrent()) return null;
+      if (!answer || !answer.savedItems) {
+        const kept = shownList.current;
+        return kept
+          ? { account, isSignedIn: account.name != null, list: kept, removedNames: undefined }
+          : null;
+      }
       storeMirrors(context, answer);
       return {
         account,
@@ -152,6 +160,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
   const list = shown && shown.base === loaded ? shown.list : loaded?.list;
   const listRef = useRef(list);
   listRef.current = list;
+  shownList.current = list;
   const setList = useCallback(
     (next: SavedItemsList) => {
       if (loaded) setShown({ base: loaded, list: next });
@@ -356,7 +365,8 @@ function useSwipePreview(app: FrontendAppState, loaded: SavedScreenRecord | null
   const invited = useRef(false);
   useEffect(() => {
     if (!loaded) return;
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const prefs = await SharedPreferencesService.getSharedPreferences();
       const firstPreview = prefs.getBool(SharedPreferencesKey.isShowSaveItemSwipeNotice.key) !== false;
@@ -372,11 +382,9 @@ function useSwipePreview(app: FrontendAppState, loaded: SavedScreenRecord | null
         );
         await DialogService.showSignInBottomSheet(app, text('SavedItem.savedItems'));
       }
-      if (live && firstPreview) setPreview(true);
+      if (ticket.isCurrent() && firstPreview) setPreview(true);
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, loaded]);
   return preview;
 }

@@ -27,6 +27,7 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { SectionBlock, SectionChevron } from '@/widgets/product/SectionBlock';
+import { createLatestGate } from '../../common';
 import { payLaterKeys, paymentMethodRows, pointsRebateTitleKey } from './bagRules';
 
 const white = colorFromArgb(0xffffffff);
@@ -312,8 +313,9 @@ export function RecommendForYouList({ productIds }: { productIds: readonly numbe
   const { width } = useWindowDimensions();
   const [page, setPage] = useState<IBrowsingPageResponseJsonData | null>(null);
   useEffect(() => {
-    let live = true;
     if (productIds.length === 0) return undefined;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void DataService.getRecommenderBrowseProductsRevamp(
       app,
       RecommendedProductsPagingJsonData.create({
@@ -322,15 +324,13 @@ export function RecommendForYouList({ productIds }: { productIds: readonly numbe
         recommenderTypeId: bagAlsoBoughtRecommender,
       }),
     ).then((answer) => {
-      if (!live || !answer?.products) return;
+      if (!ticket.isCurrent() || !answer?.products) return;
       setPage(answer);
       for (const tile of answer.products) {
         void FirebaseTrackingService.logRecomPanelImpression(recommendationPanel, tile.product?.productId);
       }
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, productIds]);
   const tiles = page?.products ?? [];
   if (tiles.length === 0) return null;

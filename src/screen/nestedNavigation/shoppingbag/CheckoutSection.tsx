@@ -85,18 +85,24 @@ export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuin
           child={
             <View style={styles.rows}>
               {summaryRows(summary, isSignedIn, t).map((row) => (
-                <View
-                  key={row.id}
-                  testID={`summary-${row.id}`}
-                  style={[styles.breakDown, row.gapAbove ? { marginTop: row.gapAbove } : null]}
-                >
-                  <Text style={[styles.rowText, row.emphasis ? styles.heading : null, styles.label]}>
-                    {row.label}
-                  </Text>
-                  <Text style={[styles.rowText, row.emphasis ? styles.heading : null]}>
-                    {decodeHTML(row.amount)}
-                  </Text>
-                </View>
+                <React.Fragment key={row.id}>
+                  {row.dividerAbove ? (
+                    <View style={[styles.dividerBand, { height: row.dividerAbove }]}>
+                      <View style={styles.divider} />
+                    </View>
+                  ) : null}
+                  <View
+                    testID={`summary-${row.id}`}
+                    style={[styles.breakDown, row.gapAbove ? { marginTop: row.gapAbove } : null]}
+                  >
+                    <Text style={[styles.rowText, row.emphasis ? styles.heading : null, styles.label]}>
+                      {row.label}
+                    </Text>
+                    <Text style={[styles.rowText, row.emphasis ? styles.heading : null]}>
+                      {decodeHTML(row.amount)}
+                    </Text>
+                  </View>
+                </React.Fragment>
               ))}
             </View>
           }
@@ -171,6 +177,8 @@ const styles = StyleSheet.create({
   heading: { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' },
   rows: { alignSelf: 'stretch' },
   breakDown: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 1.5 },
+  dividerBand: { justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: vlThemeData.colorScheme.outline },
   rowText: { ...TextStyles.regular_14 },
   label: { flex: 1 },
   shipOut: {

@@ -272,6 +272,26 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   expect(app.isRefreshShoppingBag).toBe(false);
 });
 
+test('a reload whose bag request fails keeps the bag shown and tells why', async () => {
+  await standIn.scenario('shopper-with-bag');
+  const { app } = await openBag();
+  await screen.findByTestId('bag-page');
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
+  act(() => {
+    app.isRefreshShoppingBag = true;
+    app.notifyListeners();
+  });
+  await standIn.requests('/app-rest/shopping-bag/v1/checkout-basket-item', 2);
+  await tap(await screen.findByText('OK'));
+  expect(screen.queryByTestId('try-again-button')).toBeNull();
+  expect(row(1002)).toBeOnTheScreen();
+  expect(screen.getByTestId('bag-line-10011')).toBeOnTheScreen();
+});
+
 test('a guest is invited to sign in once; the empty bag offers to go on shopping', async () => {
   await standIn.scenario('guest');
   const prefs = await SharedPreferencesService.getSharedPreferences();
@@ -290,7 +310,12 @@ test('the newer empty bag offers a guest to sign in, not a member', async () => 
   standIn.state.dynamicControlValues = ['enableBug127836'];
   await standIn.scenario('guest');
   await openBag();
-  expect(await screen.findByText('SIGN IN')).toBeOnTheScreen();
+  await tap(await screen.findByText('SIGN IN'));
+  // a sign-in from the empty bag is for checkout, with a back button, and opens the app on home after
+  expect(await screen.findByTestId('probe-MemberScreen')).toBeOnTheScreen();
+  expect(screen.getByText('isCheckoutSignIn: true')).toBeOnTheScreen();
+  expect(screen.getByText('leading: FrontendBackButton')).toBeOnTheScreen();
+  expect(screen.queryByText(/^tabItem:/)).toBeNull();
   await standIn.scenario('signed-in-shopper');
   await openBag();
   expect(await screen.findByText('Fill this page by adding items to your shopping bag.')).toBeOnTheScreen();

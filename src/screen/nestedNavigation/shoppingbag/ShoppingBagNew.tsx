@@ -54,7 +54,13 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
-import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
+import {
+  createLatestGate,
+  ScreenRecordView,
+  useGuardedAction,
+  useScreenRecord,
+  useScreenView,
+} from '../../common';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 import { applyBagReply, type BagScreenRecord, loadBag } from './bagLoad';
@@ -123,18 +129,26 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   }, [app, refreshAsked, currentTab, tabItem, focused, navigatorKey, template]);
 
   const [alsoBought, setAlsoBought] = useState<readonly number[]>([]);
+  // a reload whose bag request fails keeps this bag on screen
+  const drawnBag = useRef<AppCheckoutShoppingBagBasketItemJsonData | undefined>(undefined);
   const record = useScreenRecord(
     ({ app: context, ticket }) => {
       setAlsoBought([]);
-      return loadBag(context, ticket, (ids) => {
-        if (ids.length > 0) setAlsoBought(ids);
-      });
+      return loadBag(
+        context,
+        ticket,
+        (ids) => {
+          if (ids.length > 0) setAlsoBought(ids);
+        },
+        drawnBag.current,
+      );
     },
     [loadKey],
   );
   const [shown, setShown] = useState<ShownBag | null>(null);
   const loaded = record.record;
   const bag = shown && shown.base === loaded ? shown.bag : loaded?.bag;
+  drawnBag.current = bag;
   const replaceBag = useCallback(
     (next: AppCheckoutShoppingBagBasketItemJsonData) => {
       if (loaded) setShown({ base: loaded, bag: next });
@@ -311,7 +325,14 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
             <EmptyBag
               isSignedIn={base.isSignedIn}
               onContinueShopping={selectHome}
-              onSignIn={() => pushToSignInScreen(app)}
+              onSignIn={() =>
+                void NavigatorService.pushDetail(
+                  app,
+                  'MemberScreen',
+                  { memberTab: 'signIn', leading: 'FrontendBackButton', isCheckoutSignIn: true },
+                  { navbarVisibility: NavBarVisibility.hide },
+                )
+              }
             />
           ) : (
             <View style={[styles.fill, styles.clip]}>
@@ -466,7 +487,8 @@ function useSwipePreview(app: FrontendAppState, loaded: BagScreenRecord | null):
   const invited = useRef(false);
   useEffect(() => {
     if (!loaded) return;
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void (async () => {
       const prefs = await SharedPreferencesService.getSharedPreferences();
       const firstPreview = prefs.getBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key) !== false;
@@ -482,11 +504,9 @@ function useSwipePreview(app: FrontendAppState, loaded: BagScreenRecord | null):
         );
         await DialogService.showSignInBottomSheet(app, text('ShoppingBagScreen.shoppingBag'));
       }
-      if (live && firstPreview) setPreview(true);
+      if (ticket.isCurrent() && firstPreview) setPreview(true);
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, loaded]);
   return preview;
 }

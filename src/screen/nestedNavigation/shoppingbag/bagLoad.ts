@@ -44,11 +44,15 @@ export function applyBagReply(
   return effect.kept === unchanged ? kept : effect.kept;
 }
 
-/** Account, then bag; none when either fails (the screen then offers to try again). */
+/**
+ * Account, then bag; none when either fails (the screen then offers to try again), except that a reload
+ * whose bag request fails keeps drawing the bag shown before it.
+ */
 export async function loadBag(
   app: FrontendAppState,
   ticket: LatestTicket,
   onAlsoBought: (ids: number[]) => void,
+  shownBefore?: AppCheckoutShoppingBagBasketItemJsonData,
 ): Promise<BagScreenRecord | null> {
   const account = await DataService.getAccount(app, undefined);
   if (!account || !ticket.isCurrent()) return null;
@@ -57,7 +61,8 @@ export async function loadBag(
     if (ticket.isCurrent()) onAlsoBought(ids);
   });
   const answer = await DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
-  if (!answer || !bagOf(answer) || !ticket.isCurrent()) return null;
+  if (!ticket.isCurrent()) return null;
+  if (!answer || !bagOf(answer)) return shownBefore ? { account, bag: shownBefore, isSignedIn } : null;
   let bag = applyBagReply(app, 'reload', answer, answer);
   if (isSignedIn) bag = await applyReferralCode(app, bag, ticket);
   return { account, bag, isSignedIn };

@@ -100,6 +100,8 @@ export interface SummaryRow {
   readonly emphasis?: boolean;
   /** A gap above the row. */
   readonly gapAbove?: number;
+  /** A divider line above the row, in a band this high. */
+  readonly dividerAbove?: number;
 }
 
 /** Value-added tax: the included-tax line names VAT; any other type names GST. */
@@ -162,7 +164,7 @@ export function summaryRows(
     label: t(s.grandTotalLabel ?? 'OrderPlacing.grandTotal'),
     amount: s.grandTotal ?? '',
     emphasis: true,
-    gapAbove: 12,
+    dividerAbove: 12,
   });
   if (s.isTaxInclusive === true) {
     rows.push({
