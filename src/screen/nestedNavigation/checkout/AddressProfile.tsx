@@ -1,7 +1,7 @@
 // The address block of the checkout's address forms: a saved profile or a typed address, and for a
 // shipping address the identity and tax numbers the destination's customs ask for. Every value lives
 // in the `AddressFormData` of the form around it, which validates the fields and sends them.
-import { useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
@@ -22,7 +22,12 @@ import type { TextEditingController } from '@/widgets/TextEditingController';
 import type { NavigatorKey } from '../tabShell';
 import { AddressForm } from './AddressForm';
 import { AddressInfo } from './AddressInfo';
-import { identityValidators, pickIdentityDate, changeAddressProfile } from './addressProfileActions';
+import {
+  changeAddressProfile,
+  identityValidators,
+  pickIdentityDate,
+  type IdentityDateField,
+} from './addressProfileActions';
 import { chooseAddressProfile } from './AddressProfileMenu';
 import {
   AddressType,
@@ -32,6 +37,7 @@ import {
   TurkeyIdInputType,
   type AddressFormData,
 } from './checkoutForms';
+import { useShippingForm } from './shippingFormContext';
 import { setUpAddressProfile } from './shippingFormSetup';
 
 export interface AddressProfileProps {
@@ -67,6 +73,7 @@ function IdField({
   validator,
   testID,
   suffix,
+  hint,
 }: {
   t: T;
   controller: TextEditingController;
@@ -78,6 +85,7 @@ function IdField({
   validator?: Validator<string>;
   testID: string;
   suffix?: ReactNode;
+  hint?: string;
 }) {
   return (
     <View style={styles.field}>
@@ -89,6 +97,7 @@ function IdField({
         maxLength={maxLength}
         keyboardType={numeric ? 'number-pad' : 'default'}
         validator={validator ?? (empty ? undefined : () => null)}
+        placeholderText={hint}
         useNewLayout
         testID={testID}
       />
@@ -108,6 +117,9 @@ function Note({ children }: { children: ReactNode }) {
 function Indented({ children }: { children: ReactNode }) {
   return <View style={styles.indented}>{children}</View>;
 }
+
+/** The written form of the passport dates, shown in their empty fields. */
+const dateHint = 'YYYY-MM-DD';
 
 /** The error text of a rule that gives a text key, or none. */
 const keyed =
@@ -134,6 +146,15 @@ export function AddressProfile(props: AddressProfileProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [changing, setChanging] = useState(false);
   const shipping = addressType === AddressType.SHIPPING;
+  // a refused shipping change shows its messages in the error box of the form around the block
+  const shippingForm = useShippingForm();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const choose = async () => {
     if (changing) return;
@@ -150,7 +171,17 @@ export function AddressProfile(props: AddressProfileProps) {
     }
     setChanging(true);
     try {
-      const answer = await changeAddressProfile(app, addressType, chosen);
+      const answer = await changeAddressProfile(app, addressType, chosen, {
+        shippingForm,
+        // the shop takes addresses in English only: the shopper retypes this one in the form
+        onNonEnglishAddress: () => {
+          if (!mounted.current) return;
+          data.isNewAddress = true;
+          data.addressId = null;
+          redraw();
+        },
+        isMounted: () => mounted.current,
+      });
       // the block takes the profile only once the shop has
       if (!answer) return;
       data.isNewAddress = false;
@@ -162,8 +193,8 @@ export function AddressProfile(props: AddressProfileProps) {
     }
   };
 
-  const pickDate = async (field: TextEditingController) => {
-    const picked = await pickIdentityDate(field.text);
+  const pickDate = async (field: TextEditingController, kind: IdentityDateField) => {
+    const picked = await pickIdentityDate(field.text, kind);
     if (picked !== null) field.text = picked;
   };
 
@@ -292,13 +323,18 @@ export function AddressProfile(props: AddressProfileProps) {
       </View>,
     );
   if (shipping && form?.showRussiaId === true) {
-    const dateIcon = (field: TextEditingController, help: string, testID: string) => (
+    const dateIcon = (
+      field: TextEditingController,
+      kind: IdentityDateField,
+      help: string,
+      testID: string,
+    ) => (
       <Button
         testID={testID}
         label=""
         variant={ButtonVariant.text}
         accessibilityLabel={t(help)}
-        onPressed={() => void pickDate(field)}
+        onPressed={() => void pickDate(field, kind)}
         labelBuilder={() => <AppIcon glyph={calendarGlyph} size={20} />}
       />
     );
@@ -329,8 +365,10 @@ export function AddressProfile(props: AddressProfileProps) {
           label="OrderPlacing.russiaPassportDateOfIssue"
           empty="OrderPlacing.russiaPassportDateOfIssueError"
           testID="russiaPassportDateOfIssue"
+          hint={dateHint}
           suffix={dateIcon(
             data.russiaPassportDateOfIssue,
+            'dateOfIssue',
             'OrderPlacing.russiaPassportDateOfIssueSelect',
             'russia-date-of-issue-calendar',
           )}
@@ -341,8 +379,10 @@ export function AddressProfile(props: AddressProfileProps) {
           label="OrderPlacing.russiaDateOfBirth"
           empty="OrderPlacing.russiaDateOfBirthError"
           testID="russiaDateOfBirth"
+          hint={dateHint}
           suffix={dateIcon(
             data.russiaDateOfBirth,
+            'dateOfBirth',
             'OrderPlacing.russiaDateOfBirthSelect',
             'russia-date-of-birth-calendar',
           )}

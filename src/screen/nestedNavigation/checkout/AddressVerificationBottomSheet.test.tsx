@@ -120,12 +120,14 @@ describe('the pieces of an address', () => {
     spans.filter((s) => s.bold).map((s) => s.text);
 
   test.each([
-    ['only the postal code differs', { postalCode: '94103-1318' }, ['94103-1318, ']],
-    ['the city differs in letter case only', { city: 'san fransisco' }, ['san fransisco, ']],
-    ['a line 2 the entry lacks', { addressLine2: 'Apt 12B' }, []],
-    ['nothing differs', {}, []],
-  ])('%s', (_, fields, expected) => {
-    expect(bold(createAddressSpans(suggestion(fields), 'United States', entry))).toEqual(expected);
+    ['only the postal code differs', { postalCode: '94103-1318' }, ['94103-1318, '], {}],
+    ['the city differs in letter case only', { city: 'san fransisco' }, ['san fransisco, '], {}],
+    ['a line 2 the entry lacks', { addressLine2: 'Apt 12B' }, [], {}],
+    ['a line 2 where the entry holds an empty one', { addressLine2: 'Apt 12B' }, [], { addressLine2: '' }],
+    ['nothing differs', {}, [], {}],
+  ])('%s', (_, fields, expected, entered) => {
+    const comparison = { ...entry, ...entered };
+    expect(bold(createAddressSpans(suggestion(fields), 'United States', comparison))).toEqual(expected);
   });
 
   test('an entry with line 1, city, province, postal code, country and phone reads in three lines', () => {

@@ -39,7 +39,7 @@ const comparedParts = [
 
 /**
  * The text pieces of an address. A part is bold only when a comparison address is given, holds that
- * part, and differs from it exactly (letter case and blanks count).
+ * part (non-empty), and differs from it exactly (letter case and blanks count).
  */
 export function createAddressSpans(
   address: AddressBookJsonData,
@@ -51,7 +51,8 @@ export function createAddressSpans(
     const value = address[key];
     if (!present(value)) continue;
     const other = comparisonAddress?.[key];
-    spans.push({ text: value + after, bold: other != null && other !== value });
+    // an empty part of the comparison counts as absent, as the form sends an untouched field
+    spans.push({ text: value + after, bold: present(other) && other !== value });
   }
   if (present(countryName)) spans.push({ text: `${countryName}\n`, bold: false });
   if (present(address.dayPhone)) spans.push({ text: `${address.dayPhone}\n`, bold: false });

@@ -3,21 +3,28 @@
 // identity numbers in their order, the SF Express pick-up, a saved address on the page, the order
 // placed from the fully covered page, and a failed request.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { scenarioTokens } from '../../../../devserver/scenarios';
-import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { bagRequest } from '@/service/bagWrites';
-import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
-import { SnackBar } from '@/widgets/SnackBar';
-import { TabEventStream } from '../../TabEventStream';
-import { CheckoutScreen } from './CheckoutScreen';
+import {
+  addressPaths,
+  choose,
+  isChecked,
+  openPaymentStep,
+  openSavedAddressForm,
+  openShippingForm,
+  shopper,
+  shows,
+  step,
+  type,
+  until,
+  valueOf,
+} from './testing';
 
 // The form is reached as a shopper reaches it: the checkout page loads, Continue opens the shipping
 // form page (or the address panel's edit, or the fully covered page holds it), with the real address
@@ -35,65 +42,6 @@ afterAll(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-const countries: Record<number, FrontendCountry> = {
-  226: new FrontendCountry(226, 'United States', 'us'),
-  44: new FrontendCountry(44, 'China', 'cn'),
-  30: new FrontendCountry(30, 'Brazil', 'br'),
-  98: new FrontendCountry(98, 'Hong Kong SAR', 'hk'),
-  212: new FrontendCountry(212, 'Turkey', 'tr'),
-};
-
-async function shopper(scenario: string, countryId: number) {
-  DialogService.reset();
-  ModalBottomSheet.closeAll();
-  SnackBar.removeCurrent();
-  await standIn.scenario(scenario);
-  const app = standIn.state;
-  app.apiToken = scenarioTokens.shopper;
-  app.country = countries[countryId];
-  app.isShoppingBagRefreshRequired = false;
-  app.changeNotifierEvent = undefined;
-  // the device starts from the shop's bag, without the choices of an earlier checkout
-  app.basketItems = [];
-  app.clearBasketCheckoutInfoJsonData();
-  app.currentTabItem = TabItem.bag;
-  // asked for a rating today: no prompt comes up over a later test
-  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await nextFrame();
-}
-const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
-const step = (name: string) => screen.queryByTestId(`checkout-step-${name}`, { includeHiddenElements: true });
-
-/** The checkout page of the shopper's bag, loaded. */
-async function openCheckout() {
-  const country = standIn.state.country;
-  const rendered = await renderScreen(
-    <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
-    { tab: TabItem.bag },
-  );
-  // the provider starts from the app's defaults; the shopper's country is set once it is up
-  act(() => {
-    standIn.state.country = country;
-    standIn.state.notifyListeners();
-  });
-  await until(() => shows('checkout-body')() || shows('try-again')());
-  await until(() => !shows('loading-overlay')());
-  return rendered;
-}
-
-/** The checkout page, then its Continue: the shipping form page of a shopper with no usable address. */
-async function openShippingForm() {
-  const rendered = await openCheckout();
-  fireEvent.press(screen.getByTestId('checkout-option-continue'));
-  await until(shows('shipping-form-screen'));
-  return rendered;
-}
-
 /** The form page closed and the checkout moved on to the payment step with the new address. */
 async function movedToPayment() {
   await until(() => step('SELECT_PAYMENT_METHOD') != null && !shows('shipping-form-screen')());
@@ -101,17 +49,6 @@ async function movedToPayment() {
   expect(screen.queryByTestId('shipping-form-screen', { includeHiddenElements: true })).toBeNull();
 }
 
-const isChecked = (view: { props: Record<string, unknown> }) =>
-  ((view.props.accessibilityState as { checked?: boolean } | undefined)?.checked ??
-    view.props['aria-checked']) === true;
-const valueOf = (testID: string) => screen.getByTestId(`${testID}-input`).props.value as string;
-const type = (testID: string, value: string) =>
-  fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
-const choose = async (testID: string, option: string) => {
-  fireEvent.press(screen.getByTestId(`${testID}-select`));
-  const rows = await screen.findAllByText(option);
-  fireEvent.press(rows[rows.length - 1]);
-};
 // the Continue button takes one press a second
 const pauseForButton = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 interface SentBody {
@@ -122,12 +59,6 @@ interface SentBody {
 /** The bodies sent to a path (by its end), once the shop is quiet. */
 const sent = async (ending: string) =>
   (await standIn.settled((r) => r.path.endsWith(ending))).map((r) => JSON.parse(r.body) as SentBody);
-/** The address calls made, once the shop is quiet. */
-const addressPaths = async () =>
-  (await standIn.settled((r) => r.path.includes('/checkout/address/v1/'))).map((r) =>
-    r.path.split('/').pop(),
-  );
-
 function typeUsAddress(line1 = '350 Fifth Avenue', postalCode = '10118') {
   fireEvent.press(screen.getByTestId('address-input-manually'));
   type('address-first-name', 'Mia');
@@ -140,8 +71,8 @@ function typeUsAddress(line1 = '350 Fifth Avenue', postalCode = '10118') {
 }
 
 test('a new US address is created and the checkout moves to the payment step with it', async () => {
-  await shopper('shopper-new-address-us', 226);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
@@ -158,12 +89,12 @@ test('a new US address is created and the checkout moves to the payment step wit
   expect(Object.keys(request.checkoutMisc)).toHaveLength(28);
   // the payment step's address panel shows the address the shop stored
   expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/350 Fifth Avenue/);
-  expect(await addressPaths()).toEqual(['create-shipping-address']);
+  expect(await addressPaths(standIn)).toEqual(['create-shipping-address']);
 });
 
 test('an empty field sends nothing: the snack bar, the shipping error and live checks from then on', async () => {
-  await shopper('shopper-new-address-us', 226);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
   fireEvent.press(screen.getByTestId('address-input-manually'));
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
@@ -173,12 +104,12 @@ test('an empty field sends nothing: the snack bar, the shipping error and live c
   expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
   type('address-first-name', 'Mia');
   await waitFor(() => expect(screen.queryByText('Please enter your first name')).toBeNull());
-  expect(await addressPaths()).toEqual([]);
+  expect(await addressPaths(standIn)).toEqual([]);
 });
 
 test('a bad postal code: the server’s message above the form and the snack bar; the values stay', async () => {
-  await shopper('shopper-new-address-us', 226);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
   typeUsAddress('350 Fifth Avenue', '1011');
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
@@ -189,8 +120,8 @@ test('a bad postal code: the server’s message above the form and the snack bar
 });
 
 test('the address check: the sheet starts on the first suggestion; unchanged, Continue reopens it; the answer resubmits', async () => {
-  await shopper('shopper-new-address-us', 226);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
   typeUsAddress('1450 Markt St', '94013');
   type('address-city', 'San Fransisco');
   await choose('address-usStateLookupId', 'California');
@@ -221,8 +152,8 @@ test('the address check: the sheet starts on the first suggestion; unchanged, Co
 });
 
 test('with a check pending, a changed postal code is sent with the skip', async () => {
-  await shopper('shopper-new-address-us', 226);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
   typeUsAddress('1450 Markt St', '94013');
   await choose('address-usStateLookupId', 'California');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
@@ -278,8 +209,8 @@ test.each<[string, string, number, () => void, string[]]>([
     ['update-turkey-id-number', 'create-shipping-address'],
   ],
 ])('%s', async (_, scenario, countryId, fill, paths) => {
-  await shopper(scenario, countryId);
-  await openShippingForm();
+  await shopper(standIn, scenario, countryId);
+  await openShippingForm(standIn);
   type('address-first-name', 'Li');
   type('address-last-name', 'Wei');
   type('address-phone', '13800138000');
@@ -308,12 +239,12 @@ test.each<[string, string, number, () => void, string[]]>([
   } else {
     await movedToPayment();
   }
-  expect(await addressPaths()).toEqual(paths);
+  expect(await addressPaths(standIn)).toEqual(paths);
 });
 
 test('Turkey non-citizens: with neither number both fields say so and nothing is sent', async () => {
-  await shopper('shopper-new-address-tr', 212);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-tr', 212);
+  await openShippingForm(standIn);
   fireEvent.press(screen.getByTestId('turkey-choice-non-citizens'));
   await nextFrame();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
@@ -321,12 +252,12 @@ test('Turkey non-citizens: with neither number both fields say so and nothing is
     await screen.findByText('Please confirm that your Foreign Consignee ID Number is valid'),
   ).toBeOnTheScreen();
   expect(screen.getByText('Please confirm that your passport number is valid.')).toBeOnTheScreen();
-  expect(await addressPaths()).toEqual([]);
+  expect(await addressPaths(standIn)).toEqual([]);
 });
 
 test('SF pick-up: a new region empties district and point; no point fails; a full form sends the point as line 1', async () => {
-  await shopper('shopper-sf-pickup-hk', 98);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-sf-pickup-hk', 98);
+  await openShippingForm(standIn);
   expect(screen.getByText('S.F. Pickup Location & Information')).toBeOnTheScreen();
   type('sf-first-name', 'Ka Yan');
   type('sf-last-name', 'Chan');
@@ -338,7 +269,7 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   await choose('sf-region', 'Hong Kong Island');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
-  expect(await addressPaths()).toEqual([]);
+  expect(await addressPaths(standIn)).toEqual([]);
   await pauseForButton();
   await choose('sf-district', 'Causeway Bay');
   // the district has no points to offer
@@ -356,31 +287,20 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   });
 });
 
-/** The bag member's payment step, then the address panel's edit: the form page over a saved address. */
-async function openSavedAddressForm() {
-  await shopper('shopper-with-bag', 226);
-  await openCheckout();
-  fireEvent.press(screen.getByTestId('checkout-option-continue'));
-  await until(() => step('SELECT_PAYMENT_METHOD') != null);
-  fireEvent.press(screen.getByTestId('address-panel-edit'));
-  await until(shows('shipping-form-screen'));
-  standIn.forget();
-}
-
 test('the page with a saved address and no number due only closes; nothing is sent', async () => {
-  await openSavedAddressForm();
+  await openSavedAddressForm(standIn);
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await until(() => !shows('shipping-form-screen')());
-  expect(await addressPaths()).toEqual([]);
+  expect(await addressPaths(standIn)).toEqual([]);
   expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
 });
 
 test('Add New Address from the saved one: the form opens with nothing sent, and the new address goes without the old id', async () => {
-  await openSavedAddressForm();
+  await openSavedAddressForm(standIn);
   fireEvent.press(screen.getByTestId('address-profile-select'));
   fireEvent.press(await screen.findByTestId('address-profile-new'));
   await until(() => shows('address-input-manually')());
-  expect(await addressPaths()).toEqual([]);
+  expect(await addressPaths(standIn)).toEqual([]);
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
@@ -403,10 +323,8 @@ describe('the order placed from the fully covered page', () => {
   }
 
   async function coveredPage() {
-    await shopper('shopper-covered-by-credits', 226);
-    await openCheckout();
-    fireEvent.press(screen.getByTestId('checkout-option-continue'));
-    await until(() => step('SELECT_PAYMENT_METHOD') != null);
+    await shopper(standIn, 'shopper-covered-by-credits', 226);
+    await openPaymentStep(standIn);
     const credit = (name: RegExp) => screen.getAllByRole('checkbox', { name })[0];
     // one switch at a time: the next waits for the shop's answer to the last
     for (const name of [/Velmora Credit/, /Commission/]) {
@@ -443,8 +361,8 @@ describe('the order placed from the fully covered page', () => {
 });
 
 test('a failed request: the notice, the values kept, and the retry goes through', async () => {
-  await shopper('shopper-new-address-us', 226);
-  await openShippingForm();
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
   await standIn.faults({

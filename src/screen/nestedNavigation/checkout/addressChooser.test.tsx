@@ -1,43 +1,46 @@
-// The address block's chooser against the stand-in over HTTP: the picker screen, a saved profile taken
-// only once the server accepts it, refusals and failures, the identity-number checks and the calendar
-// of the Russian passport dates.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+// The address block's chooser as the checkout page offers it: the picker screen of the saved profiles,
+// a profile taken only once the shop accepts it, the shop's refusals on the shipping form, failures,
+// a second change while one runs, and the billing block of the card form.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { datePicker, type DatePickerRequest } from '@/platform/datePicker';
+import { areas } from '../../../../devserver/routes';
+import type { Area } from '../../../../devserver/area';
+import { recordAnswer } from '../../../../devserver/answers';
+import { registryOfStore, standInMembers } from '../../../../devserver/routes/shopState';
 import { CheckoutAddressInformationJsonData, CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
-import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { NavigatorService } from '@/service/NavigatorService';
-import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { jsonObject } from '@/util/json';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
-import { recordAnswer } from '../../../../devserver/answers';
-import type { Area } from '../../../../devserver/area';
-import {
-  changeAddressProfile,
-  convertToDate,
-  identityValidators,
-  offeredProfiles,
-  pickIdentityDate,
-  type ShippingFormErrors,
-} from './addressProfileActions';
-import { AddressProfile } from './AddressProfile';
-import { chooseAddressProfile, getAddressLine } from './AddressProfileMenu';
-import { AddressFormData, AddressType } from './checkoutForms';
+import { offeredProfiles } from './addressProfileActions';
+import { openPaymentStep, openSavedAddressForm, shopper, shows, until } from './testing';
 
-jest.mock('@/platform/datePicker', () => ({ datePicker: { pickDate: jest.fn() } }));
-const pickDate = datePicker.pickDate as jest.MockedFunction<typeof datePicker.pickDate>;
+/** The shop refuses the next shipping changes for an address that is not in English. */
+let nonEnglish = false;
+const nonEnglishShop: Area = {
+  name: 'non-english-address',
+  register() {},
+  answerFilter(ctx, answer) {
+    if (!nonEnglish || !ctx.path.endsWith('/change-shipping-address')) return answer;
+    return recordAnswer(CheckoutAddressJsonData, {
+      ...CheckoutAddressJsonData.create({}),
+      misc: jsonObject({
+        isSuccess: false,
+        errorMessages: ['Please use English'],
+        arNonEnglishAddressError: true,
+      }),
+    });
+  },
+};
 
 let standIn: StandIn;
-beforeAll(async () => (standIn = await startStandIn()));
+beforeAll(async () => {
+  standIn = await startStandIn({ areas: [...areas, nonEnglishShop] });
+});
 afterAll(() => standIn.close());
-beforeEach(async () => {
-  DialogService.reset();
-  await standIn.scenario('shopper-with-bag');
+beforeEach(() => {
+  nonEnglish = false;
 });
 afterEach(() =>
   act(() => {
@@ -46,343 +49,188 @@ afterEach(() =>
   }),
 );
 
-const profile = (fields: Partial<CheckoutAddressInformationJsonData>) =>
-  CheckoutAddressInformationJsonData.create(fields);
+const changes = (kind: 'shipping' | 'billing') => (r: { path: string }) =>
+  r.path.endsWith(`/change-${kind}-address`);
+/** The address ids the shop was asked to change to, once it is quiet. */
+const changedTo = async (kind: 'shipping' | 'billing') =>
+  (await standIn.settled(changes(kind))).map((r) => Number(r.query.get('addressId')));
 
-async function savedProfiles() {
-  const record = await DataService.getAppOrderPlacing(standIn.state, true, true);
-  return record!.checkoutAddress!;
+/** The address leaves the shopper's book behind the page (as from another device). */
+function dropFromBook(addressId: number) {
+  const account = registryOfStore(standIn.server.store).accounts.get(standInMembers.shopper.email)!;
+  account.addresses = account.addresses.filter((a) => a.addressId !== addressId);
 }
 
-function errorsProbe(): ShippingFormErrors & { shown: (readonly string[])[]; cleared: number } {
-  const probe = {
-    shown: [] as (readonly string[])[],
-    cleared: 0,
-    showServerErrors: (messages: readonly string[]) => void probe.shown.push(messages),
-    clearServerErrors: () => void probe.cleared++,
-  };
-  return probe;
+/** The shipping form page over the saved home address of a shopper with four saved addresses. */
+const savedAddressForm = () => openSavedAddressForm(standIn, 'shopper-with-address-book');
+
+async function openPicker(inside: Pick<typeof screen, 'getByTestId'> = screen) {
+  fireEvent.press(inside.getByTestId('address-profile-select'));
+  await until(shows('address-profile-menu'));
+  return screen.getByTestId('address-profile-menu');
 }
+
+async function pick(title: string) {
+  fireEvent.press(within(screen.getByTestId('address-profile-menu')).getByText(title));
+  await until(() => !shows('address-profile-menu')());
+}
+
+const shownAddress = () => screen.getByTestId('address-profile-shown');
+/** The block shows a saved address that matches. */
+const showsAddress = (line: RegExp) => () => {
+  const shown = screen.queryByTestId('address-profile-shown');
+  return shown != null && within(shown).queryByText(line) != null;
+};
 
 describe('the picker', () => {
-  async function openPicker(profiles: CheckoutAddressInformationJsonData[]) {
-    const rendered = renderInTab(<Text>checkout</Text>, { app: standIn.state });
-    await nextFrame(1);
-    let chosen!: Promise<CheckoutAddressInformationJsonData | null | undefined>;
-    await act(async () => {
-      chosen = chooseAddressProfile(standIn.state, {
-        addressProfiles: profiles,
-        selectedAddressProfile: profiles[0],
-      });
-    });
-    await nextFrame();
-    return { rendered, chosen };
-  }
-
   test('it lists the profiles of the destination; a row is the answer and closes the picker, hiding the bar meanwhile', async () => {
-    await standIn.scenario('shopper-with-address-book');
-    const address = await savedProfiles();
-    const { rendered, chosen } = await openPicker(offeredProfiles(address.shippingAddressProfiles, [226]));
-    expect(screen.getAllByRole('button', { name: /\d/ })).toHaveLength(3);
-    expect(screen.queryByText(/Baker Street/)).toBeNull();
-    // no second line: single blanks
-    expect(screen.getByText('88 Ocean Avenue Santa Monica')).toBeOnTheScreen();
-    expect(screen.getByText('88 Ocean Avenue Santa Monica California 90401 United States')).toBeOnTheScreen();
-    expect(screen.getByText('Address Profile')).toBeOnTheScreen();
+    const rendered = await savedAddressForm();
+    const routes = rendered.routes();
+    const barBefore = rendered.bar.isVisible;
+    const menu = within(await openPicker());
+    expect(menu.getAllByTestId(/^address-profile-\d+$/).map((row) => row.props.testID)).toEqual([
+      'address-profile-50811',
+      'address-profile-50862',
+      'address-profile-50871',
+    ]);
+    expect(menu.queryByText(/Baker Street/)).toBeNull();
+    expect(menu.getByText('Address Profile')).toBeOnTheScreen();
     expect(rendered.bar.isVisible).toBe(false);
-    expect(screen.getByText('1450 Market Street Apt 12B San Francisco')).toBeOnTheScreen();
-    expect(screen.getByText('600 Harrison Street Floor 4 San Francisco')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('600 Harrison Street Floor 4 San Francisco'));
-    await expect(chosen).resolves.toMatchObject({ addressId: 50862 });
-    await nextFrame();
-    expect(rendered.routes()).toEqual(['/']);
-    expect(rendered.bar.isVisible).toBe(true);
+    // title: line 1, line 2 and city; subtitle: every part present, single blanks where line 2 is empty
+    expect(menu.getByText('1450 Market Street Apt 12B San Francisco')).toBeOnTheScreen();
+    expect(menu.getByText('88 Ocean Avenue Santa Monica')).toBeOnTheScreen();
+    expect(menu.getByText('88 Ocean Avenue Santa Monica California 90401 United States')).toBeOnTheScreen();
+
+    await pick('600 Harrison Street Floor 4 San Francisco');
+    expect(await changedTo('shipping')).toEqual([50862]);
+    await until(showsAddress(/600 Harrison/));
+    expect(shownAddress()).toHaveTextContent(/600 Harrison Street/);
+    expect(rendered.routes()).toEqual(routes);
+    expect(rendered.bar.isVisible).toBe(barBefore);
+
+    // the checkout took the new address: the form closes on it, and the payment step shows it
+    fireEvent.press(screen.getByTestId('shipping-form-continue'));
+    await until(() => !shows('shipping-form-screen')());
+    expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/600 Harrison Street/);
   });
 
-  test('"Add New Address" answers none; back answers nothing', async () => {
-    const address = await savedProfiles();
-    const first = await openPicker(address.shippingAddressProfiles!);
-    fireEvent.press(screen.getByText('ADD NEW ADDRESS'));
-    await expect(first.chosen).resolves.toBeNull();
-    const second = await openPicker([]);
-    expect(screen.queryByRole('button', { name: /Street/ })).toBeNull();
+  test('back leaves the picker with nothing chosen and nothing sent', async () => {
+    await savedAddressForm();
+    await openPicker();
     await act(async () => {
       await NavigatorService.onBackButtonPop(standIn.state);
     });
-    await expect(second.chosen).resolves.toBeUndefined();
-  });
-
-  test.each([
-    [
-      { addressLine1: '1 Main St', addressLine2: '', city: 'Leeds', postalCode: 'LS1' },
-      '1 Main St Leeds LS1',
-    ],
-    [
-      {
-        addressLine1: '1 Main St',
-        addressLine2: 'Flat 2',
-        city: 'Leeds',
-        province: 'Yorks',
-        postalCode: 'LS1',
-        countryName: 'United Kingdom',
-      },
-      '1 Main St Flat 2 Leeds Yorks LS1 United Kingdom',
-    ],
-    [{ city: 'Leeds' }, 'Leeds'],
-  ])('subtitle %#: present parts joined by single blanks', (fields, line) => {
-    expect(getAddressLine(profile(fields))).toBe(line);
-  });
-
-  test.each([
-    ['the destination country only', [226], [1, 3]],
-    ['iDEAL countries', [150, 21], [2]],
-    ['no countries: all', [], [1, 2, 3]],
-    ['absent countries: all', undefined, [1, 2, 3]],
-  ])('offered with %s', (_, countries, ids) => {
-    const profiles = [
-      profile({ addressId: 1, countryId: 226 }),
-      profile({ addressId: 2, countryId: 150 }),
-      profile({ addressId: 3, countryId: 226 }),
-    ];
-    expect(offeredProfiles(profiles, countries).map((p) => p.addressId)).toEqual(ids);
+    await until(() => !shows('address-profile-menu')());
+    expect(shownAddress()).toHaveTextContent(/1450 Market Street/);
+    expect(await changedTo('shipping')).toEqual([]);
   });
 });
 
-describe('telling the server', () => {
-  test('an accepted shipping change answers the new checkout address and clears the form errors', async () => {
-    const address = await savedProfiles();
-    const office = address.shippingAddressProfiles!.find((p) => p.addressId === 50862)!;
-    const errors = errorsProbe();
-    const answer = await changeAddressProfile(standIn.state, AddressType.SHIPPING, office, {
-      shippingForm: errors,
-    });
-    expect(answer?.selectedShippingAddressProfile?.addressId).toBe(50862);
-    expect(errors).toMatchObject({ shown: [], cleared: 1 });
-    expect((await savedProfiles()).selectedShippingAddressProfile?.addressId).toBe(50862);
-  });
-
-  test('a refused shipping change answers none: its messages go to the form and the snack bar shows', async () => {
-    renderInTab(<Text>checkout</Text>, { app: standIn.state });
-    const errors = errorsProbe();
-    let answer: CheckoutAddressJsonData | null = null;
-    await act(async () => {
-      answer = await changeAddressProfile(standIn.state, AddressType.SHIPPING, profile({ addressId: 999 }), {
-        shippingForm: errors,
-      });
-    });
-    expect(answer).toBeNull();
-    expect(errors.shown).toEqual([['This address is not in your address book']]);
+describe('telling the shop', () => {
+  test('a refused change leaves the address, puts the reason on the form and the snack bar; an accepted one clears it', async () => {
+    await savedAddressForm();
+    dropFromBook(50862);
+    await openPicker();
+    await pick('600 Harrison Street Floor 4 San Francisco');
     expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
-    expect((await savedProfiles()).selectedShippingAddressProfile?.addressId).toBe(50811);
+    expect(
+      within(screen.getByTestId('shipping-form-errors')).getByText(
+        'This address is not in your address book',
+      ),
+    ).toBeOnTheScreen();
+    expect(shownAddress()).toHaveTextContent(/1450 Market Street/);
+
+    await openPicker();
+    await pick('88 Ocean Avenue Santa Monica');
+    await until(showsAddress(/88 Ocean Avenue/));
+    expect(screen.queryByTestId('shipping-form-errors')).toBeNull();
+    expect(shownAddress()).toHaveTextContent(/88 Ocean Avenue/);
+    expect(await changedTo('shipping')).toEqual([50862, 50871]);
   });
 
-  test('billing: an accepted change answers, a refusal answers none and shows nothing', async () => {
-    const address = await savedProfiles();
-    const office = address.billingAddressProfiles!.find((p) => p.addressId === 50862)!;
-    await expect(changeAddressProfile(standIn.state, AddressType.BILLING, office)).resolves.toMatchObject({
-      selectedBillingAddressProfile: { addressId: 50862 },
-    });
-    const errors = errorsProbe();
-    await expect(
-      changeAddressProfile(standIn.state, AddressType.BILLING, profile({ addressId: 999 }), {
-        shippingForm: errors,
-      }),
-    ).resolves.toBeNull();
-    expect(errors).toMatchObject({ shown: [], cleared: 0 });
+  test('a refusal of an address not in English opens the form to type it, with the reason', async () => {
+    await savedAddressForm();
+    nonEnglish = true;
+    await openPicker();
+    await pick('88 Ocean Avenue Santa Monica');
+    expect(await screen.findByText('Please use English')).toBeOnTheScreen();
+    await until(shows('address-input-manually'));
+    expect(screen.queryByTestId('address-profile-shown')).toBeNull();
+    expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   });
 
-  test('a failed change answers none, raises the notice and takes the overlay down', async () => {
+  test('a failed change shows the notice, takes the overlay down and leaves the block on its address', async () => {
+    await savedAddressForm();
     await standIn.faults({
       kind: 'status',
       status: 500,
       pathPrefix: '/app-rest/checkout/address/v1/change-shipping-address',
     });
-    const address = await savedProfiles();
-    renderInTab(<Text>checkout</Text>, { app: standIn.state });
-    let answer: CheckoutAddressJsonData | null | undefined;
-    await act(async () => {
-      answer = await changeAddressProfile(
-        standIn.state,
-        AddressType.SHIPPING,
-        address.shippingAddressProfiles![1],
-      );
-    });
-    expect(answer).toBeNull();
-    expect(await screen.findByText('OK')).toBeOnTheScreen();
-    expect(DialogService.widgetNIsFullScreenLoadingMapping.get('default')).toBe(false);
+    await openPicker();
+    await pick('600 Harrison Street Floor 4 San Francisco');
+    fireEvent.press(await screen.findByText('OK'));
+    await until(() => !shows('loading-overlay')());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(shownAddress()).toHaveTextContent(/1450 Market Street/);
+    expect(screen.queryByTestId('shipping-form-errors')).toBeNull();
   });
 
-  test('a second change while one runs is not sent', async () => {
-    const address = await savedProfiles();
+  test('while a change runs the chooser does not open again; one change is sent', async () => {
+    await savedAddressForm();
     await standIn.faults({
       kind: 'timeout',
-      holdMs: 200,
+      holdMs: 1500,
       pathPrefix: '/app-rest/checkout/address/v1/change-shipping-address',
     });
+    await openPicker();
+    await pick('600 Harrison Street Floor 4 San Francisco');
+    await standIn.requests(changes('shipping'));
+    // a second tap, under the overlay
+    fireEvent.press(screen.getByTestId('address-profile-select', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('address-profile-menu')).toBeNull();
+    expect(await changedTo('shipping')).toEqual([50862]);
+    await until(showsAddress(/600 Harrison/));
+    expect(shownAddress()).toHaveTextContent(/600 Harrison Street/);
+  });
+});
+
+describe('the billing block of the card form', () => {
+  async function cardForm() {
+    await shopper(standIn, 'shopper-with-address-book', 226);
+    await openPaymentStep(standIn);
+    fireEvent.press(screen.getByTestId('pay-by-card'));
+    const card = await screen.findByTestId('payment-card');
     standIn.forget();
-    const [first, second] = await Promise.all([
-      changeAddressProfile(standIn.state, AddressType.SHIPPING, address.shippingAddressProfiles![1]),
-      changeAddressProfile(standIn.state, AddressType.SHIPPING, address.shippingAddressProfiles![0]),
-    ]);
-    expect(first?.selectedShippingAddressProfile?.addressId).toBe(50862);
-    expect(second).toBeNull();
-    expect(await standIn.settled((r) => r.path.includes('change-shipping-address'), 1)).toHaveLength(1);
+    return within(card);
+  }
+
+  test('it offers every saved address; an accepted change shows, a refused one shows nothing', async () => {
+    const card = await cardForm();
+    const menu = within(await openPicker(card));
+    expect(menu.getAllByTestId(/^address-profile-\d+$/)).toHaveLength(4);
+    expect(menu.getByText('221 Baker Street Flat B London')).toBeOnTheScreen();
+    await pick('88 Ocean Avenue Santa Monica');
+    await until(() => card.queryByText(/88 Ocean Avenue/) != null);
+    expect(card.getByTestId('address-profile-shown')).toHaveTextContent(/88 Ocean Avenue/);
+
+    dropFromBook(50862);
+    await openPicker(card);
+    await pick('600 Harrison Street Floor 4 San Francisco');
+    expect(await changedTo('billing')).toEqual([50871, 50862]);
+    await until(() => !shows('loading-overlay')());
+    expect(card.getByTestId('address-profile-shown')).toHaveTextContent(/88 Ocean Avenue/);
+    expect(screen.queryByText('Please check errors in red before submitting.')).toBeNull();
   });
 });
 
-describe('identity numbers', () => {
-  test.each([
-    ['', 'OrderPlacing.saudiArabiaIdEmptyError'],
-    ['123456789', 'OrderPlacing.saudiArabiaIdLengthError'],
-    ['12345678901', 'OrderPlacing.saudiArabiaIdLengthError'],
-    ['1234567890', null],
-  ])('Saudi id "%s": %s', (value, error) => {
-    expect(identityValidators.saudiArabiaId(value)).toBe(error);
-  });
-
-  test.each([
-    ['', 'OrderPlacing.turkeyNcidEmptyError'],
-    ['1234567890', 'OrderPlacing.turkeyNcidLengthError'],
-    ['12345678901', null],
-  ])('Turkish national id "%s": %s', (value, error) => {
-    expect(identityValidators.turkeyNcid(value)).toBe(error);
-  });
-
-  test.each([
-    ['', '', 'OrderPlacing.turkeyFcidEmptyError', 'OrderPlacing.turkeyPassportEmptyError'],
-    ['', 'U1234567', null, null],
-    ['1234567890', 'U1234567', 'OrderPlacing.turkeyFcidLengthError', null],
-    ['12345678901', '', null, null],
-  ])(
-    'Turkey non-citizens, id "%s" and passport "%s": %s / %s',
-    (fcid, passport, fcidError, passportError) => {
-      expect(identityValidators.turkeyFcid(fcid, passport)).toBe(fcidError);
-      expect(identityValidators.turkeyPassport(fcid, passport)).toBe(passportError);
-    },
+test.each([
+  ['the destination country only', [226], [1, 3]],
+  ['iDEAL countries', [150, 21], [2]],
+  ['no countries: all', [], [1, 2, 3]],
+  ['absent countries: all', undefined, [1, 2, 3]],
+])('offered with %s', (_, countries, ids) => {
+  const profiles = [1, 2, 3].map((addressId) =>
+    CheckoutAddressInformationJsonData.create({ addressId, countryId: addressId === 2 ? 150 : 226 }),
   );
-});
-
-describe('the passport dates', () => {
-  const today = new Date(2026, 11, 27);
-
-  test.each([
-    ['', today],
-    ['2001-02-28', new Date(2001, 1, 28)],
-    ['2001-02-29', today],
-    ['28/02/2001', today],
-    ['2001-2-28', today],
-    ['1899-12-31', today],
-    ['2030-01-01', today],
-  ])('the calendar opens "%s" on %s', (value, day) => {
-    expect(convertToDate(value, today)).toEqual(day);
-  });
-
-  test('a picked day is written yyyy-MM-dd; a cancel leaves the text', async () => {
-    pickDate.mockResolvedValueOnce(new Date(1990, 6, 4));
-    await expect(pickIdentityDate('', 'dateOfBirth')).resolves.toBe('1990-07-04');
-    const request: DatePickerRequest = pickDate.mock.calls[0][0];
-    expect(request).toMatchObject({
-      firstDate: new Date(1900, 0, 1),
-      helpText: 'Select your date of birth.',
-      cancelText: 'Cancel',
-      confirmText: 'OK',
-    });
-    pickDate.mockResolvedValueOnce(null);
-    await expect(pickIdentityDate('2001-02-28')).resolves.toBeNull();
-    expect(pickDate.mock.calls[1][0]).toMatchObject({
-      initialDate: new Date(2001, 1, 28),
-      helpText: 'Select your passport date of issue.',
-    });
-  });
-});
-
-describe('inside the address block', () => {
-  async function openBlock() {
-    await standIn.scenario('shopper-with-address-book');
-    const address = await savedProfiles();
-    const data = new AddressFormData();
-    const changed: CheckoutAddressJsonData[] = [];
-    renderInTab(
-      <AddressProfile
-        navigatorKey={undefined}
-        addressType={AddressType.SHIPPING}
-        addressFormData={data}
-        supportedCountryIds={[226]}
-        addressProfiles={address.shippingAddressProfiles}
-        addressFormInformation={address.addressFormInformation}
-        selectedAddressProfile={address.selectedShippingAddressProfile}
-        onAddressChanged={(answer) => void changed.push(answer)}
-      />,
-      { app: standIn.state },
-    );
-    await nextFrame();
-    fireEvent.press(screen.getByText(/SELECT ADDRESS PROFILE OR ADD A NEW ADDRESS/i));
-    await nextFrame();
-    return { data, changed };
-  }
-
-  test('another saved address shows once the shop has taken it, and checkout is told', async () => {
-    const { data, changed } = await openBlock();
-    expect(screen.queryByText(/Baker Street/)).toBeNull();
-    fireEvent.press(screen.getByText('88 Ocean Avenue Santa Monica'));
-    await waitFor(() =>
-      expect(screen.getByTestId('address-profile-shown')).toHaveTextContent(/88 Ocean Avenue/),
-    );
-    expect([data.isNewAddress, data.addressId]).toEqual([false, 50871]);
-    expect(changed.map((a) => a.selectedShippingAddressProfile?.addressId)).toEqual([50871]);
-  });
-
-  test('a change that fails leaves the block on the address it showed', async () => {
-    const { data, changed } = await openBlock();
-    await standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/checkout/address/v1/change-shipping-address',
-    });
-    fireEvent.press(screen.getByText('600 Harrison Street Floor 4 San Francisco'));
-    fireEvent.press(await screen.findByText('OK'));
-    await nextFrame();
-    expect(screen.getByTestId('address-profile-shown')).toHaveTextContent(/1450 Market Street/);
-    expect([data.isNewAddress, data.addressId]).toEqual([false, 50811]);
-    expect(changed).toEqual([]);
-  });
-});
-
-// last: a second stand-in takes the app state over for its own test
-test('a refusal for a non-English address asks the block for the typed form', async () => {
-  const nonEnglish: Area = {
-    name: 'non-english-address',
-    register(router) {
-      router.post('/app-rest/checkout/address/v1/change-shipping-address', () =>
-        recordAnswer(CheckoutAddressJsonData, {
-          ...CheckoutAddressJsonData.create({}),
-          misc: jsonObject({
-            isSuccess: false,
-            errorMessages: ['Please use English'],
-            arNonEnglishAddressError: true,
-          }),
-        }),
-      );
-    },
-  };
-  const arabicShop = await startStandIn({ areas: [nonEnglish] });
-  try {
-    const errors = errorsProbe();
-    let asked = 0;
-    const answer = await changeAddressProfile(
-      arabicShop.state,
-      AddressType.SHIPPING,
-      profile({ addressId: 7 }),
-      {
-        shippingForm: errors,
-        onNonEnglishAddress: () => asked++,
-        isMounted: () => false,
-      },
-    );
-    expect(answer).toBeNull();
-    expect(asked).toBe(1);
-    expect(errors.shown).toEqual([['Please use English']]);
-  } finally {
-    await arabicShop.close();
-  }
+  expect(offeredProfiles(profiles, countries).map((p) => p.addressId)).toEqual(ids);
 });
