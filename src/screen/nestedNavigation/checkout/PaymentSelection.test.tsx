@@ -3,7 +3,7 @@
 // card with a 3-D Secure challenge the stand-in checks itself, iDEAL paid, failed or returned to a
 // look-alike page, and Binance Pay leaving the app. The web views are the test double the tests drive;
 // the provider's own steps are taken against the stand-in as the shopper's browser would.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -144,6 +144,19 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   fireEvent.press(screen.getByTestId('payment-method-edit'));
   expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
   expect(screen.queryByTestId('payment-card')).toBeNull();
+});
+
+test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
+  const { tab } = await openPaymentStep('shopper-with-bag');
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  fireEvent.press(await screen.findByTestId('reach-badge'));
+  const terms = await screen.findByTestId('reach-terms-page');
+  expect(within(terms).getByText('Checkout')).toBeOnTheScreen();
+  expect(webView('reach-terms-web-view').url).toBe('https://www.withreach.example/terms');
+  expect(tab.bar.isVisible).toBe(false);
+  fireEvent.press(within(terms).getByTestId('app-bar-back'));
+  await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
 });
 
 test('a declined card shows the shop’s words above the form; nothing is placed', async () => {
