@@ -10,6 +10,7 @@ import { DirectDepositFormJsonData } from '@/rest/domain/hkWallet';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { useGuardedAction } from '@/screen/common/useGuardedAction';
+import { vlThemeData } from '@/theme';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { useReveal } from '@/widgets/formReveal';
@@ -99,7 +100,7 @@ export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  title: vlThemeData.textTheme.titleSmall,
   body: { fontSize: 14, color: '#333333' },
   space24: { height: 24 },
   space17: { height: 17 },

@@ -30,6 +30,7 @@ import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { FrontendService } from '@/service/FrontendService';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { insetsDirectional } from '@/widgets/insets';
 import { DataUtil } from '@/util/DataUtil';
 import { isJsonObject, parseJson, type JsonObject } from '@/util/json';
 import { leavingAddress } from '@/util/url';
@@ -219,6 +220,7 @@ export function HKPaymentButton({
       backgroundColor="rgba(0,0,0,0.12)"
       foregroundColor="#000000"
       minimumSize={{ width: 42, height: 42 }}
+      padding={insetsDirectional(13, 4, 13, 4)}
       throttleTaps
       labelBuilder={() => <PaymentLogo asset={icon} height={22} />}
       accessibilityLabel={logoName(icon)}
