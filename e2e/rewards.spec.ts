@@ -1,7 +1,8 @@
 // The rewards pages in the browser, reached by tapping from the account tab: the points history, the
 // credits with what expires first, the coupons with a copied code, the influencer's account page and
-// the commission page whose Show More adds the next movements, and the points giveaway from the points
-// page: the spin, the prize and its details. Each loaded page also runs its failure road once.
+// the commission page whose Show More adds the next movements, and the points giveaway the home tab opens
+// as the app starts after a sign-in from the game: the spin, the prize and its details. Each loaded page
+// also runs its failure road once.
 import path from 'node:path';
 
 import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
@@ -11,6 +12,16 @@ const shot = (name: string) => path.join(__dirname, 'artifacts', `rewards-${name
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
 });
+
+/** The game as the home tab opens it when the app starts after a sign-in made from the game. */
+async function openGiveaway(page: import('@playwright/test').Page, scenario: string) {
+  await holdScenarioToken(page, scenario);
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('isPointsGiveawaySignIn', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('points-giveaway-page')).toBeVisible();
+}
 
 async function openAccount(page: import('@playwright/test').Page, scenario: string) {
   await holdScenarioToken(page, scenario);
@@ -85,10 +96,10 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('coupons') });
   });
 
-  test('points page → the giveaway: the spin stops on the prize and its details open', async ({ page }) => {
-    await openAccount(page, 'signed-in-shopper');
-    await page.getByTestId('account-column-points').click();
-    await page.getByTestId('vl-points-giveaway').click();
+  test('the giveaway the home tab opens: the spin stops on the prize and its details open', async ({
+    page,
+  }) => {
+    await openGiveaway(page, 'signed-in-shopper');
     const game = page.getByTestId('points-giveaway-page');
     const action = game.getByTestId('points-giveaway-action');
     await expect(action).toHaveText('Ready, Set, Egg Hunt!');
@@ -109,13 +120,13 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('giveaway-result') });
     await action.click();
     await details.getByTestId('points-giveaway-shop-now').click();
-    await expect(page.getByTestId('vl-points-page')).toBeVisible();
+    // the details and the game close: the shopper is back on the home tab
+    await expect(game).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the giveaway: a failed draw resets the game and the retry plays again', async ({ page, standIn }) => {
-    await openAccount(page, 'signed-in-shopper');
-    await page.getByTestId('account-column-points').click();
-    await page.getByTestId('vl-points-giveaway').click();
+    await openGiveaway(page, 'signed-in-shopper');
     const action = page.getByTestId('points-giveaway-action');
     await expect(action).toHaveText('Ready, Set, Egg Hunt!');
     await standIn.faults({
@@ -141,9 +152,7 @@ test.describe('a shopper drawing a prize the board does not hold', () => {
 
   test('an unknown prize is a failed draw, never an endless spin', async ({ page }) => {
     // the scenario signs the usual shopper in
-    await openAccount(page, 'signed-in-shopper');
-    await page.getByTestId('account-column-points').click();
-    await page.getByTestId('vl-points-giveaway').click();
+    await openGiveaway(page, 'signed-in-shopper');
     const action = page.getByTestId('points-giveaway-action');
     await action.click();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -15,7 +15,8 @@ import {
 import { jsonObject } from '../../src/util/json';
 import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
-import { stateSlice } from '../state';
+import { stateSlice, type ShopStore } from '../state';
+import type { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import { completeOrder } from './orderCompletion';
 import { homeAddress } from '../fixtures/checkout/addresses';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
@@ -195,6 +196,17 @@ export const paymentProviderArea: Area = {
       }
       issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
     },
+    // the bag member whose order summary carries the Binance Pay and PayPal remarks, entities included
+    'shopper-with-payment-remarks': (store) => {
+      shopperWithTwoLines(store, {
+        binancePayRemark: 'Pay with crypto &amp; save',
+        vlscRemark: 'Prices in US$ &amp; more',
+      });
+    },
+    // the bag member whose order is priced in euros
+    'shopper-paying-in-euros': (store) => {
+      shopperWithTwoLines(store, { currency: 'EUR' });
+    },
   },
   register(router) {
     // Reach's fingerprint page lands on the page whose address carries the two values.
@@ -280,3 +292,16 @@ export const paymentProviderArea: Area = {
     );
   },
 };
+
+/** The fixture shopper signed in with two bag lines and the given order-summary fields. */
+function shopperWithTwoLines(store: ShopStore, summary: Partial<OrderSummaryJsonData>): void {
+  const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+  if (account) {
+    account.cart.lines = [
+      { productId: 10011, quantity: 1, parentProductId: 1001 },
+      { productId: 1002, quantity: 2, parentProductId: 0 },
+    ];
+    account.cart.look = { summary };
+  }
+  issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+}

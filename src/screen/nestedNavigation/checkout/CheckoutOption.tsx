@@ -8,6 +8,7 @@ import type { TabItem } from '@/context/frontendLanguage';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { applePay } from '@/platform/applePay';
+import { createLatestGate } from '@/screen/common/latest';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { insetsDirectional } from '@/widgets/insets';
@@ -53,16 +54,15 @@ export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
   // the device is asked once, when the section first shows; a failed question counts as no
   const [applePaySupported, setApplePaySupported] = useState<boolean | null>(null);
   useEffect(() => {
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     applePay
       .isSupported()
       .catch(() => false)
       .then((supported) => {
-        if (live) setApplePaySupported(supported);
+        if (ticket.isCurrent()) setApplePaySupported(supported);
       });
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, []);
   if (applePaySupported === null || !checkout) return null;
   const payment = checkout.appOrderPlacing?.checkoutPayment;

@@ -12,6 +12,7 @@ import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { useReveal } from '@/widgets/formReveal';
 import { TryAgain } from '@/widgets/TryAgain';
@@ -22,6 +23,7 @@ import { pushChallengePage } from './Checkout3DS2WebView';
 import { useCheckout } from './checkoutContext';
 import { AddressFormData, CreditCardFormData } from './checkoutForms';
 import { pushPaymentWebview } from './PaymentWebview';
+import { useShown } from './paymentbutton/braintree/bridgeAttempt';
 import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
@@ -126,15 +128,12 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     billing.current = new AddressFormData();
     billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
   }
-  const busy = useRef(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const reveal = useReveal();
-  React.useEffect(
-    () => () => {
-      shown.current = false;
-      clearCardSecrets(card);
-    },
-    [card],
+  React.useEffect(() => () => clearCardSecrets(card), [card]);
+  // one order at a time: the shopper's tap, or the order sent again once the challenge was passed
+  const order = useGuardedAction((_app, challengePassed: boolean) =>
+    challengePassed ? send(true, false) : submit(),
   );
 
   if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
@@ -158,7 +157,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       void pushChallengePage(app, {
         challengeUrl,
         onChallengeEnd: (passed) => {
-          if (passed) void send(true, false);
+          if (passed) order.run(true);
         },
       });
     },
@@ -171,16 +170,10 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       billingAddress: billingAddressOf(billing.current as AddressFormData, true),
       creditCardProfile: cardProfileOf(card, isChallengeSuccess),
     });
-    busy.current = true;
-    try {
-      await placeOrder(page, older ? 'oldCard' : 'card', request, { overlayShown });
-    } finally {
-      busy.current = false;
-    }
+    await placeOrder(page, older ? 'oldCard' : 'card', request, { overlayShown });
   }
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = async (): Promise<void> => {
     Keyboard.dismiss();
     setNotReady(false);
     if (!(cardForm.current?.validate() ?? false)) {
@@ -188,11 +181,9 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
       reveal(cardForm.current?.invalidFieldViews() ?? []);
       return;
     }
-    busy.current = true;
     DialogService.showFullScreenLoading(app, true);
     if (!withoutFingerprint && !(await waitForFingerprint())) {
       DialogService.showFullScreenLoading(app, false);
-      busy.current = false;
       if (!shown.current) return;
       // the shopper is told, and the button tries again
       setNotReady(true);
@@ -219,7 +210,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
           badge={start.badge}
           fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
           notReady={notReady}
-          onSubmit={() => void submit()}
+          onSubmit={() => order.run(false)}
         />
       </Form>
     </View>

@@ -9,6 +9,8 @@ import { text, useText } from '@/context/useText';
 import { DirectDepositFormJsonData } from '@/rest/domain/hkWallet';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
+import { vlThemeData } from '@/theme';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { useReveal } from '@/widgets/formReveal';
@@ -42,10 +44,9 @@ export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
   const form = useRef<FormHandle>(null);
   const [liveValidation, setLiveValidation] = useState(false);
   const reveal = useReveal();
-  const { page, serverErrors, guarded } = usePaymentPage(app, navigatorKey, checkout);
-  if (!checkout || !page) return null;
-
-  const submit = guarded(async () => {
+  const { page, serverErrors } = usePaymentPage(app, navigatorKey, checkout);
+  const submit = useGuardedAction(async () => {
+    if (!page) return;
     Keyboard.dismiss();
     if (!(form.current?.validate() ?? false)) {
       setLiveValidation(true);
@@ -61,6 +62,7 @@ export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
       }),
     );
   });
+  if (!checkout || !page) return null;
 
   return (
     <View style={styles.form} testID="payment-deposit">
@@ -91,14 +93,14 @@ export function PaymentDeposit({ navigatorKey }: PaymentDepositProps) {
       >
         <Text style={styles.linkText}>{t('OrderPlacing.clickForAddress').toUpperCase()}</Text>
       </Pressable>
-      <PlaceOrderButton onPressed={submit} />
+      <PlaceOrderButton onPressed={submit.run} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  title: vlThemeData.textTheme.titleSmall,
   body: { fontSize: 14, color: '#333333' },
   space24: { height: 24 },
   space17: { height: 17 },

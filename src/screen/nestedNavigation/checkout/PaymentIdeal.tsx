@@ -1,7 +1,7 @@
 // Paying with iDEAL: the sending bank and a billing address; the order is placed once the processor's
 // device fingerprint has come, and the shopper pays on the bank's pages inside the app. A reply that
 // confirms the order without a bank page confirms it too.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
@@ -10,6 +10,7 @@ import { IDealFormJsonData } from '@/rest/domain/hkWallet';
 import type { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { ModalSelectOption } from '@/widgets/ModalSelect';
@@ -21,6 +22,7 @@ import { AddressFormData } from './checkoutForms';
 import { billingAddressOf } from './PaymentCard';
 import { PaymentLogo } from './paymentbutton/PaymentLogo';
 import { pushPaymentWebview } from './PaymentWebview';
+import { useShown } from './paymentbutton/braintree/bridgeAttempt';
 import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
@@ -54,14 +56,8 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
     billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
   }
   const idealForm = useRef<FormHandle>(null);
-  const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
+  const order = useGuardedAction(() => submit());
 
   if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
   if (!checkout || !start.isFormReady) return null;
@@ -82,8 +78,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
       }),
   };
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = async (): Promise<void> => {
     Keyboard.dismiss();
     setNotReady(false);
     if (!(idealForm.current?.validate() ?? false)) {
@@ -95,24 +90,19 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
       setServerErrors([t('OrderPlacing.bankNotSelected')]);
       return;
     }
-    busy.current = true;
-    try {
-      if (!withoutFingerprint && !(await waitForFingerprint())) {
-        if (!shown.current) return;
-        setNotReady(true);
-        void checkout.refreshAppOrderPlacing();
-        return;
-      }
-      const request = placeOrderRequest({
-        idealForm: IDealFormJsonData.create({
-          bankIssuerId: bank.lookupCode ?? '',
-          billingAddress: billingAddressOf(billing.current as AddressFormData, false),
-        }),
-      });
-      await placeOrder(page, 'ideal', request);
-    } finally {
-      busy.current = false;
+    if (!withoutFingerprint && !(await waitForFingerprint())) {
+      if (!shown.current) return;
+      setNotReady(true);
+      void checkout.refreshAppOrderPlacing();
+      return;
     }
+    const request = placeOrderRequest({
+      idealForm: IDealFormJsonData.create({
+        bankIssuerId: bank.lookupCode ?? '',
+        billingAddress: billingAddressOf(billing.current as AddressFormData, false),
+      }),
+    });
+    await placeOrder(page, 'ideal', request);
   };
 
   return (
@@ -149,7 +139,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
           badge={start.badge}
           fingerprint={start.record && !withoutFingerprint ? { record: start.record, logKey } : undefined}
           notReady={notReady}
-          onSubmit={() => void submit()}
+          onSubmit={() => order.run()}
         />
       </Form>
     </View>

@@ -10,6 +10,8 @@ import { useText } from '@/context/useText';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { createLatestGate } from '@/screen/common/latest';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { leavingAddress } from '@/util/url';
 import { TryAgain } from '@/widgets/TryAgain';
 import type { NavigatorKey } from '../tabShell';
@@ -36,27 +38,32 @@ export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
   const [badge, setBadge] = useState<BadgeTexts | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const { page, serverErrors, guarded } = usePaymentPage(app, navigatorKey, checkout);
+  const { page, serverErrors } = usePaymentPage(app, navigatorKey, checkout);
+  const [loads] = useState(createLatestGate);
+  useEffect(() => () => loads.close(), [loads]);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = loads.next();
     // under an overlay of its own: the failed request's notice shows when it goes down
     DialogService.showFullScreenLoading(app, true, { widgetName: badgeOverlay });
     void DataService.getWithReachBadgeUrl(app).then(async (record) => {
       DialogService.showFullScreenLoading(app, false, { widgetName: badgeOverlay });
-      if (!shown) return;
+      if (!ticket.isCurrent()) return;
       if (!record) {
         setFailed(true);
         return;
       }
       setFormReady(true);
       const texts = await loadBadge(record);
-      if (texts && shown) setBadge(texts);
+      if (texts && ticket.isCurrent()) setBadge(texts);
     });
-    return () => {
-      shown = false;
-    };
-  }, [app, attempt]);
+  }, [app, attempt, loads]);
+
+  const submit = useGuardedAction(async () => {
+    if (!page) return;
+    Keyboard.dismiss();
+    await placeOrder(page, 'oxxo', placeOrderRequest({ paymentMethodName: PaymentMethodName.oxxo }));
+  });
 
   if (checkout && failed)
     return (
@@ -69,11 +76,6 @@ export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
     );
   if (!checkout || !page || !isFormReady) return null;
 
-  const submit = guarded(async () => {
-    Keyboard.dismiss();
-    await placeOrder(page, 'oxxo', placeOrderRequest({ paymentMethodName: PaymentMethodName.oxxo }));
-  });
-
   return (
     <View style={styles.form} testID="payment-oxxo">
       <PaymentFormErrors messages={serverErrors} testID="payment-oxxo-errors" />
@@ -85,7 +87,7 @@ export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
       </View>
       <View style={styles.space} />
       <ReachBadge badgeText={badge?.text} badgeTermOfServiceUrl={leavingAddress(badge?.termsUrl)} />
-      <PlaceOrderButton onPressed={submit} />
+      <PlaceOrderButton onPressed={submit.run} />
     </View>
   );
 }

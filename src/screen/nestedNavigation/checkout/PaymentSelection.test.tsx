@@ -1,39 +1,33 @@
-// The payment step against the stand-in: the list and the chosen forms, a card declined, a card with a
-// 3-D Secure challenge the stand-in checks itself, iDEAL paid, failed or returned to a look-alike page,
-// and Binance Pay leaving the app. The web views are the test double the tests drive; the provider's
-// own steps are taken against the stand-in as the shopper's browser would.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The payment step of the real checkout page against the stand-in: the shopper opens the checkout,
+// continues with the saved address and reaches the list of methods, the chosen forms, a card declined, a
+// card with a 3-D Secure challenge the stand-in checks itself, iDEAL paid, failed or returned to a
+// look-alike page, and Binance Pay leaving the app. The web views are the test double the tests drive;
+// the provider's own steps are taken against the stand-in as the shopper's browser would.
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
-import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
-import type { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
-import { DataService } from '@/service/DataService';
-import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
-import { NavigatorService } from '@/service/NavigatorService';
-import { nextFrame, renderInTab } from '@/testing/renderScreen';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
-import type { NavigatorKey } from '../tabShell';
-import { CheckoutContext, PaymentMethod, type CheckoutScreenState } from './checkoutContext';
-import { PaymentSelection } from './PaymentSelection';
+import { TabEventStream } from '../../TabEventStream';
+import { CheckoutScreen } from './CheckoutScreen';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
 
 // the machine is shared: the stand-in's answers may take a while
 configure({ asyncUtilTimeout: 4000 });
 
 let standIn: StandIn;
 beforeAll(async () => {
-  // the confirmation is opened by name
-  bindScreens();
   standIn = await startStandIn();
 });
 // a confirmation's rating check comes soon here, and so ends within the test that opened it
@@ -58,78 +52,30 @@ async function start(scenario: string) {
   app.dynamicControlValues = [];
   app.wrDeviceFingerprint = undefined;
   app.wrDeviceFingerprintState = undefined;
+  app.isShoppingBagRefreshRequired = false;
+  app.changeNotifierEvent = undefined;
   // a confirmation asks for a rating a few seconds later, over whatever test runs then: asked today
   app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
   DialogService.reset();
-  standIn.forget();
 }
 
-/** The checkout hub as the payment step sees it, over the stand-in's order-placing record. */
-function checkoutOver(placing: AppOrderPlacingJsonData) {
-  const calls: string[] = [];
-  const state: CheckoutScreenState = {
-    navigatorKey: bagNavigator,
-    tabItem: TabItem.bag,
-    eventStream: undefined,
-    showProgramBErrorMsg: undefined,
-    isLoaded: true,
-    loadingKey: 'checkout',
-    checkoutState: { step: 'SELECT_PAYMENT_METHOD', paymentMethod: PaymentMethod.UNKNOWN },
-    appOrderPlacing: placing,
-    csFingerprint: AppFingerprintJsonData.create({}),
-    wrFingerprint: AppFingerprintJsonData.create({}),
-    payPalPayload: null,
-    hasErrorDialogs: false,
-    merchantOrderNum: null,
-    paymentMethodName: null,
-    goToPaymentStep: () => calls.push('goToPaymentStep'),
-    goToNewAddressStep: () => calls.push('goToNewAddressStep'),
-    goToPayPalUpdateShippingAddressStep: () => calls.push('goToPayPalUpdateShippingAddressStep'),
-    goToPayPalOneClick: () => calls.push('goToPayPalOneClick'),
-    resetCheckoutStep: () => calls.push('resetCheckoutStep'),
-    showPlaceOrderFullScreenLoading: () => calls.push('showPlaceOrderFullScreenLoading'),
-    refreshCheckoutShippingAddressWarning: (w) => calls.push(`warning ${w ?? ''}`),
-    onCheckoutScreenRefresh: () => calls.push('onCheckoutScreenRefresh'),
-    refreshOrderSummary: (s) => calls.push(`summary ${s?.orderTotal ?? 'none'}`),
-    refreshSelectedShippingAddress: () => calls.push('refreshSelectedShippingAddress'),
-    refreshAppOrderPlacing: async () => {
-      calls.push('refreshAppOrderPlacing');
-      return placing;
-    },
-    refreshCheckoutState: () => calls.push('refreshCheckoutState'),
-    isShippingFormCompleted: () => true,
-    showAlertDialog: () => calls.push('showAlertDialog'),
-    leaveToBag: () => calls.push('leaveToBag'),
-  };
-  return { state, calls };
-}
-
-const bagNavigator: NavigatorKey = {
-  get current() {
-    return NavigatorService.navigatorOf(TabItem.bag);
-  },
-  set current(_value) {},
-};
-
-async function renderPaymentStep() {
-  const placing = await DataService.getAppOrderPlacing(FrontendAppState.instance, true, true);
-  if (!placing) throw new Error('no order-placing record');
-  const checkout = checkoutOver(placing);
-  const tab = renderInTab(
-    <CheckoutContext.Provider value={{ state: checkout.state }}>
-      <PaymentSelection
-        navigatorKey={bagNavigator}
-        tabItem={TabItem.bag}
-        csFingerprint={checkout.state.csFingerprint}
-        wrFingerprint={checkout.state.wrFingerprint}
-        binancePayRemark={'Pay with crypto &amp; save'}
-        vlscRemark={'Prices in US$ &amp; more'}
-      />
-    </CheckoutContext.Provider>,
+/**
+ * Opens the checkout page on the bag tab as the shopper does, continues with the saved address and
+ * waits for the list of methods; what the stand-in received before is forgotten.
+ */
+async function openPaymentStep(scenario: string, dynamicControlValues: string[] = []) {
+  await start(scenario);
+  FrontendAppState.instance.dynamicControlValues = dynamicControlValues;
+  const tab = await renderScreen(
+    <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
     { tab: TabItem.bag },
   );
+  const proceed = await screen.findByText('CONTINUE VELMORA CHECKOUT');
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.press(proceed);
   await screen.findByTestId('payment-method-list');
-  return { ...checkout, tab };
+  standIn.forget();
+  return { tab };
 }
 
 function webView(testID: string): FakeWebPage {
@@ -184,8 +130,7 @@ function placeOrderRequests() {
 }
 
 test('the list shows the methods the order allows; a chosen form comes and the edit icon brings the list back', async () => {
-  await start('shopper-with-bag');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-with-payment-remarks');
   expect(screen.getByTestId('pay-by-card')).toBeOnTheScreen();
   expect(screen.getByTestId('pay-by-ideal')).toBeOnTheScreen();
   expect(screen.getByTestId('binance-pay-button')).toBeOnTheScreen();
@@ -202,9 +147,21 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   expect(screen.queryByTestId('payment-card')).toBeNull();
 });
 
+test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
+  const { tab } = await openPaymentStep('shopper-with-bag');
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  fireEvent.press(await screen.findByTestId('reach-badge'));
+  const terms = await screen.findByTestId('reach-terms-page');
+  expect(within(terms).getByText('Checkout')).toBeOnTheScreen();
+  expect(webView('reach-terms-web-view').url).toBe('https://www.withreach.example/terms');
+  expect(tab.bar.isVisible).toBe(false);
+  fireEvent.press(within(terms).getByTestId('app-bar-back'));
+  await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
+});
+
 test('a declined card shows the shop’s words above the form; nothing is placed', async () => {
-  await start('shopper-with-bag');
-  const { calls } = await renderPaymentStep();
+  await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await fingerprintLands();
@@ -213,7 +170,7 @@ test('a declined card shows the shop’s words above the form; nothing is placed
   expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
   expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   expect(await placeOrderRequests()).toHaveLength(1);
-  expect(calls.filter((c) => c.startsWith('summary'))).toEqual([]);
+  expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
   // the landing page's values are kept for the checkout header
   expect([
     FrontendAppState.instance.wrDeviceFingerprintState,
@@ -222,8 +179,7 @@ test('a declined card shows the shop’s words above the form; nothing is placed
 });
 
 test('a card that fails validation sends nothing', async () => {
-  await start('shopper-with-bag');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   // the form's own check wants a digit in the number; the length is the processor's to judge
@@ -246,8 +202,7 @@ async function emptyNewBillingAddressSendsNothing() {
 }
 
 test('a new billing address is checked with the card: an empty field sends nothing', async () => {
-  await start('shopper-with-bag');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await fingerprintLands();
@@ -257,8 +212,7 @@ test('a new billing address is checked with the card: an empty field sends nothi
 });
 
 test('a 3-D Secure challenge passed at the stand-in places the order again and confirms it', async () => {
-  await start('shopper-with-bag');
-  const { tab } = await renderPaymentStep();
+  const { tab } = await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await fingerprintLands();
@@ -281,14 +235,13 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   );
   expect([first, second]).toEqual([false, true]);
   await waitFor(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
-  // the confirmation is pushed on the tab
-  await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  // the confirmation is pushed on the tab, over the checkout
+  await waitFor(() => expect(tab.routes()).toHaveLength(3));
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
 });
 
 test('a callback that claims a challenge the stand-in never saw passed places nothing', async () => {
-  await start('shopper-with-bag');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await fingerprintLands();
@@ -304,8 +257,7 @@ test('a callback that claims a challenge the stand-in never saw passed places no
 });
 
 test('a look-alike callback leaves the challenge open; back closes it once', async () => {
-  await start('shopper-with-bag');
-  const { tab } = await renderPaymentStep();
+  const { tab } = await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await fingerprintLands();
@@ -320,13 +272,12 @@ test('a look-alike callback leaves the challenge open; back closes it once', asy
   await nextFrame();
   expect(screen.getByTestId('challenge-page')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('challenge-page-back'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(1));
+  await waitFor(() => expect(tab.routes()).toHaveLength(2));
   expect(await placeOrderRequests()).toHaveLength(1);
 });
 
 async function idealPaymentPage() {
-  await start('shopper-paying-from-amsterdam');
-  const rendered = await renderPaymentStep();
+  const rendered = await openPaymentStep('shopper-paying-from-amsterdam');
   fireEvent.press(screen.getByTestId('pay-by-ideal'));
   await screen.findByTestId('payment-ideal');
   await fingerprintLands();
@@ -344,8 +295,7 @@ async function idealPaymentPage() {
 }
 
 test('iDEAL checks a new billing address before the bank: an empty field sends nothing', async () => {
-  await start('shopper-paying-from-amsterdam');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-paying-from-amsterdam');
   fireEvent.press(screen.getByTestId('pay-by-ideal'));
   await screen.findByTestId('payment-ideal');
   await fingerprintLands();
@@ -355,8 +305,7 @@ test('iDEAL checks a new billing address before the bank: an empty field sends n
 });
 
 test('iDEAL without a bank says so and sends nothing', async () => {
-  await start('shopper-paying-from-amsterdam');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-paying-from-amsterdam');
   fireEvent.press(screen.getByTestId('pay-by-ideal'));
   await screen.findByTestId('payment-ideal');
   await placeTheOrder();
@@ -372,7 +321,7 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
     page.finish();
   });
   await standIn.requests((r) => r.path.includes('my-account/my-account-orders/pageNum/1'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  await waitFor(() => expect(tab.routes()).toHaveLength(4));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
   // the order number and e-mail come from the return page, once the shop holds the order
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
@@ -404,7 +353,7 @@ test('a return on a look-alike page or another host completes nothing', async ()
     page.navigate('https://evil.example/checkout/gointerpay/app-return-landing.html?paymentSuccess=Y'),
   ).toBe(false);
   await nextFrame();
-  expect(tab.routes()).toHaveLength(2);
+  expect(tab.routes()).toHaveLength(3);
   expect(screen.getByTestId('payment-web-page')).toBeOnTheScreen();
   expect(await standIn.settled((r) => r.path.includes('my-account-orders'))).toEqual([]);
 });
@@ -415,25 +364,25 @@ test('back on the payment page asks first; cancel stays, exit leaves checkout', 
   expect(await screen.findByText('Are you sure you want to exit checkout?')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('CANCEL'));
   await nextFrame();
-  expect(tab.routes()).toHaveLength(2);
+  expect(tab.routes()).toHaveLength(3);
   fireEvent.press(screen.getByTestId('payment-page-back'));
   fireEvent.press(await screen.findByText('EXIT'));
   await waitFor(() => expect(tab.routes()).toHaveLength(1));
 });
 
-test('Binance Pay opens its https checkout outside the app and keeps the merchant number', async () => {
-  await start('shopper-with-bag');
+// the return of that number placing the order is the checkout page's own test
+test('Binance Pay opens its https checkout outside the app', async () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   try {
-    const { state } = await renderPaymentStep();
+    await openPaymentStep('shopper-with-bag');
     await act(async () => {
       fireEvent.press(screen.getByTestId('binance-pay-button'));
     });
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const address = String(open.mock.calls[0][0]);
     expect(address).toMatch(/^https:\/\/pay\.binance\.example\/checkout\?merchantOrderNum=/);
-    expect(state.merchantOrderNum).toBe(new URL(address).searchParams.get('merchantOrderNum'));
+    expect(new URL(address).searchParams.get('merchantOrderNum')).not.toBe('');
     expect(JSON.parse((await placeOrderRequests())[0].body).placeOrderRequest.paymentMethodName).toBe(
       'BINANCE_PAY',
     );
@@ -444,8 +393,7 @@ test('Binance Pay opens its https checkout outside the app and keeps the merchan
 });
 
 test('a fingerprint that never comes: the wait gives up after its checks, says so, and the retry places the order', async () => {
-  await start('shopper-with-bag');
-  const { calls } = await renderPaymentStep();
+  await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await typeCard('4000 0000 0000 0002');
@@ -461,7 +409,8 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
   await nextFrame(4);
   expect(await screen.findByText('We could not prepare your payment. Please try again.')).toBeOnTheScreen();
   expect(await placeOrderRequests()).toHaveLength(0);
-  expect(calls).toContain('refreshAppOrderPlacing');
+  // the checkout's record is loaded again for the retry
+  expect(await standIn.settled((r) => r.path.startsWith(initPath))).toHaveLength(1);
   const waits = await standIn.settled(
     (r) => r.path.endsWith('order-placing-log') && r.body.includes('place order'),
   );
@@ -480,9 +429,7 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
 });
 
 test('the older card page: a card paid on a provider page reads the older return', async () => {
-  await start('shopper-with-bag');
-  FrontendAppState.instance.dynamicControlValues = ['enableAppPaymentOldWebView'];
-  const { tab } = await renderPaymentStep();
+  const { tab } = await openPaymentStep('shopper-with-bag', ['enableAppPaymentOldWebView']);
   fireEvent.press(screen.getByTestId('pay-by-card'));
   await screen.findByTestId('payment-card');
   await fingerprintLands();
@@ -496,7 +443,7 @@ test('the older card page: a card paid on a provider page reads the older return
     );
   });
   await nextFrame();
-  expect(tab.routes()).toHaveLength(2);
+  expect(tab.routes()).toHaveLength(3);
   await act(async () => {
     page.navigate(`${standIn.shop}checkout/gointerpay/app-return-landing.html?paymentcompleted=Y`);
   });
@@ -504,8 +451,7 @@ test('the older card page: a card paid on a provider page reads the older return
 });
 
 test('the card form’s record fails: the notice, then TryAgain loads the form', async () => {
-  await start('shopper-with-bag');
-  await renderPaymentStep();
+  await openPaymentStep('shopper-with-bag');
   await standIn.faults({
     kind: 'status',
     status: 500,
@@ -531,13 +477,13 @@ test('a paid return whose order the shop cannot be asked about keeps the shopper
     page.finish();
   });
   fireEvent.press(await screen.findByText('OK'));
-  expect(tab.routes()).toHaveLength(2);
+  expect(tab.routes()).toHaveLength(3);
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
   // the return page reports again: the shop is asked again and the order confirmed
   await act(async () => {
     page.finish();
   });
-  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  await waitFor(() => expect(tab.routes()).toHaveLength(4));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
 });
 
@@ -553,10 +499,7 @@ test('a paid return for an order the shop does not hold opens the failure screen
 });
 
 test('Binance Pay in another currency offers US dollars and sends nothing', async () => {
-  await start('shopper-with-bag');
-  const { state } = await renderPaymentStep();
-  const summary = state.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
-  if (summary) summary.currency = 'EUR';
+  await openPaymentStep('shopper-paying-in-euros');
   await act(async () => {
     fireEvent.press(screen.getByTestId('binance-pay-button'));
   });

@@ -17,6 +17,7 @@ import {
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { applePay as applePayBridge } from '@/platform/applePay';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { vlThemeData } from '@/theme';
 import { NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -404,7 +405,7 @@ const styles = StyleSheet.create({
   iconGap: { width: 8 },
   iconSpacing: { marginEnd: 8 },
   centred: { textAlign: 'center', fontSize: 13, color: '#333333' },
-  remark: { fontSize: 14, color: '#888888' },
+  remark: { ...vlThemeData.textTheme.titleSmall, color: '#888888' },
   oneClick: { marginBottom: 8 },
   oneClickRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   oneClickTap: { flexDirection: 'row', alignItems: 'center' },

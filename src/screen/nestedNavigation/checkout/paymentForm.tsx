@@ -1,8 +1,8 @@
-// What every payment form has in common: the page that placing an order talks to, the shop's error
-// box above the form, and the one-order-at-a-time guard of its place-order button; and what the card
+// What every payment form has in common: the page that placing an order talks to and the shop's error
+// box above the form; and what the card
 // and iDEAL forms end with: the billing address, the processor's badge and hidden fingerprint page,
 // the not-ready notice and the place-order button.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -18,6 +18,7 @@ import type { CheckoutScreenState } from './checkoutContext';
 import { AddressType, type AddressFormData } from './checkoutForms';
 import { PlaceOrderButton } from './PlaceOrderButton';
 import { placeOrderCheckoutOf, type PlaceOrderPage } from './placeOrder';
+import { useShown } from './paymentbutton/braintree/bridgeAttempt';
 import { FingerprintPage, type BadgeTexts } from './reachFingerprint';
 
 export interface PaymentPage {
@@ -25,8 +26,6 @@ export interface PaymentPage {
   readonly page: PlaceOrderPage | null;
   /** The shop's messages of the last refusal; null before any. */
   readonly serverErrors: string[] | null;
-  /** The action, run only while no other guarded action of the form runs. */
-  guarded(action: () => Promise<void>): () => void;
   /** Whether the form is still shown. */
   readonly isShown: () => boolean;
 }
@@ -38,22 +37,8 @@ export function usePaymentPage(
   extra: Partial<PlaceOrderPage> = {},
 ): PaymentPage {
   const [serverErrors, setServerErrors] = useState<string[] | null>(null);
-  const shown = useRef(true);
-  const busy = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => shown.current, []);
-  const guarded = (action: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  };
+  const shown = useShown();
+  const isShown = () => shown.current;
   const page: PlaceOrderPage | null = checkout
     ? {
         app,
@@ -64,7 +49,7 @@ export function usePaymentPage(
         ...extra,
       }
     : null;
-  return { page, serverErrors, guarded, isShown };
+  return { page, serverErrors, isShown };
 }
 
 /** The shop's messages above a payment form; nothing without any. */

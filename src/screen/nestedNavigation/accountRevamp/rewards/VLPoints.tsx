@@ -2,16 +2,12 @@
 // the latest entries of the points record (the first page of 12, no filters).
 import { decodeHTML } from 'entities';
 import React from 'react';
-import { View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { Points } from '@/rest/domain/points';
 import { DataService } from '@/service/DataService';
-import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { BlockItem } from '@/widgets/BlockItem';
-import { Button, ButtonVariant } from '@/widgets/Button';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
 import {
   groupedCount,
@@ -57,7 +53,6 @@ export function pointsAmount(entry: Points): string | undefined {
 
 export function VLPoints(params: ScreenParams['VLPoints']) {
   const t = useText();
-  const app = useFrontendAppState();
   const points = useScreenRecord(({ app: context }) => DataService.getAccountPoint(context), []);
   const balance = params.vlPointBalance || '0';
   return (
@@ -96,21 +91,6 @@ export function VLPoints(params: ScreenParams['VLPoints']) {
                 t('ac.vlPoints.note.vlPointsRedemptionRate'),
               ]}
             />
-            <View style={{ paddingHorizontal: 16 }}>
-              <Button
-                testID="vl-points-giveaway"
-                label={t('PointsGiveawayScreen.title')}
-                variant={ButtonVariant.outlined}
-                onPressed={() =>
-                  void NavigatorService.pushDetail(
-                    app,
-                    'PointsGiveaway2022Easter',
-                    {},
-                    { navbarVisibility: NavBarVisibility.hide },
-                  )
-                }
-              />
-            </View>
           </RewardsBody>
         )}
       </ScreenRecordView>

@@ -1,19 +1,21 @@
 // Binance Pay: US dollars only. A press places the order; the server answers with Binance's checkout
 // address, which opens outside the app (https only), and the merchant order number stays with the
 // checkout until the shopper comes back through the payment-return link.
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { text } from '@/context/useText';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { FrontendService } from '@/service/FrontendService';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { leavingAddress } from '@/util/url';
 import type { NavigatorKey } from '../../../tabShell';
 import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderCheckoutOf, placeOrderRequest, type PlaceOrderPage } from '../../placeOrder';
+import { useShown } from '../braintree/bridgeAttempt';
 import { logoName, PaymentLogo } from '../PaymentLogo';
 
 const binanceLogo = 'assets/icons/payment/binance_pay.png';
@@ -21,17 +23,10 @@ const binanceLogo = 'assets/icons/payment/binance_pay.png';
 export function BinancePaymentButton({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const app = useApp();
   const checkout = useCheckout();
-  const busy = useRef(false);
-  const shown = useRef(true);
-  React.useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
-  const press = async () => {
-    if (!checkout || busy.current) return;
+  const press = useGuardedAction(async () => {
+    if (!checkout) return;
     const summary = checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
     if (summary?.currency !== 'USD') {
       DialogService.showBinanceChangeCurrencyDialog(
@@ -56,20 +51,15 @@ export function BinancePaymentButton({ navigatorKey }: { navigatorKey: Navigator
         void FrontendService.launchUrl(address);
       },
     };
-    busy.current = true;
-    try {
-      await placeOrder(
-        page,
-        'binance',
-        placeOrderRequest({
-          paymentMethodName: PaymentMethodName.binancePay,
-          orderTotal: summary.orderTotal,
-        }),
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+    await placeOrder(
+      page,
+      'binance',
+      placeOrderRequest({
+        paymentMethodName: PaymentMethodName.binancePay,
+        orderTotal: summary.orderTotal,
+      }),
+    );
+  });
 
   return (
     <Button
@@ -80,7 +70,7 @@ export function BinancePaymentButton({ navigatorKey }: { navigatorKey: Navigator
       minimumSize={{ width: 42, height: 42 }}
       labelBuilder={() => <PaymentLogo asset={binanceLogo} />}
       accessibilityLabel={logoName(binanceLogo)}
-      onPressed={() => void press()}
+      onPressed={press.run}
       style={styles.button}
       testID="binance-pay-button"
     />

@@ -2,7 +2,7 @@
 // address PayPal is given, and how a failed native call is reported. A channel error goes to the shop's
 // order-placing log as code and message only (never a payload or token), and its message is shown,
 // except when the shopper closed the provider's sheet themselves.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { PaymentChannelError } from '@/platform/paymentChannels';
@@ -10,6 +10,7 @@ import type { CheckoutAddressInformationJsonData } from '@/rest/domain/checkoutA
 import { AppLogJsonData } from '@/rest/domain/push';
 import type { PayPalAddressFields } from '@/frontend_braintree';
 import { DataService } from '@/service/DataService';
+import { createLatestGate } from '@/screen/common/latest';
 import { SnackBar } from '@/widgets/SnackBar';
 import type { CheckoutScreenState } from '../../checkoutContext';
 import { placeOrderCheckoutOf, type PlaceOrderPage } from '../../placeOrder';
@@ -74,13 +75,16 @@ export function payPalAddressOf(
 
 /** False once the button has left the screen: a late answer is then dropped. */
 export function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  const [gate] = useState(createLatestGate);
+  const [shown] = useState(() => {
+    const ticket = gate.next();
+    return {
+      get current() {
+        return ticket.isCurrent();
+      },
     };
-  }, []);
+  });
+  useEffect(() => () => gate.close(), [gate]);
   return shown;
 }
 

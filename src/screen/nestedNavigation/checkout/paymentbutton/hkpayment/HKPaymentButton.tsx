@@ -3,7 +3,7 @@
 // wallet pays, the second completes the order with the wallet order's own number. PayMe pays on its
 // page outside the app (https only) and comes back through the payment-return link. The wallet's keys
 // come with the first reply and go straight to the wallet: nothing keeps or logs them.
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -26,9 +26,11 @@ import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { PaymentMethodName, type AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { FrontendService } from '@/service/FrontendService';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { insetsDirectional } from '@/widgets/insets';
 import { DataUtil } from '@/util/DataUtil';
 import { isJsonObject, parseJson, type JsonObject } from '@/util/json';
 import { leavingAddress } from '@/util/url';
@@ -42,13 +44,15 @@ import {
   walletGoesOn,
   type PlaceOrderPage,
 } from '../../placeOrder';
+import { useShown } from '../braintree/bridgeAttempt';
 import { logoName, PaymentLogo } from '../PaymentLogo';
 
 type NativeWallet = 'OCTOPUS' | 'FPS' | 'TAP_N_GO';
 
 /** The wallet's payment data in a first reply: its page, or for Tap & Go its trade number. */
 export function hasWalletData(wallet: string, reply: AppPlaceOrderResponseJsonData): boolean {
-  if (wallet === PaymentMethodName.tapAndGo) return DataUtil.isNotEmptyString(reply.appHktPayment?.merTradeNo);
+  if (wallet === PaymentMethodName.tapAndGo)
+    return DataUtil.isNotEmptyString(reply.appHktPayment?.merTradeNo);
   if (wallet === PaymentMethodName.payMe) return leavingAddress(reply.checkoutUrl) !== undefined;
   return DataUtil.isNotEmptyString(reply.checkoutUrl);
 }
@@ -117,14 +121,7 @@ export function HKPaymentButton({
 }) {
   const app = useApp();
   const checkout = useCheckout();
-  const busy = useRef(false);
-  const shown = useRef(true);
-  React.useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
   const wallet = paymentMethodIcon.paymentMethodName ?? '';
   const icon = paymentMethodIcon.iconPath ?? '';
   const remark = paymentMethodIcon.paymentMethodRemark;
@@ -175,7 +172,11 @@ export function HKPaymentButton({
     await placeOrder(
       page,
       'walletFinish',
-      placeOrderRequest({ paymentMethodName: kind, orderTotal: summary.orderTotal, merchantOrderNum: number }),
+      placeOrderRequest({
+        paymentMethodName: kind,
+        orderTotal: summary.orderTotal,
+        merchantOrderNum: number,
+      }),
       { overlayShown: true },
     );
   }
@@ -205,17 +206,12 @@ export function HKPaymentButton({
     if (address) void FrontendService.launchUrl(address);
   }
 
-  const press = async () => {
-    if (!checkout || busy.current) return;
-    busy.current = true;
-    try {
-      if (wallet === PaymentMethodName.payMe) await startPayMe(checkout);
-      else if (wallet === 'OCTOPUS' || wallet === 'FPS' || wallet === 'TAP_N_GO')
-        await startNative(checkout, wallet);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const press = useGuardedAction(async () => {
+    if (!checkout) return;
+    if (wallet === PaymentMethodName.payMe) await startPayMe(checkout);
+    else if (wallet === 'OCTOPUS' || wallet === 'FPS' || wallet === 'TAP_N_GO')
+      await startNative(checkout, wallet);
+  });
 
   const button = (
     <Button
@@ -224,10 +220,11 @@ export function HKPaymentButton({
       backgroundColor="rgba(0,0,0,0.12)"
       foregroundColor="#000000"
       minimumSize={{ width: 42, height: 42 }}
+      padding={insetsDirectional(13, 4, 13, 4)}
       throttleTaps
       labelBuilder={() => <PaymentLogo asset={icon} height={22} />}
       accessibilityLabel={logoName(icon)}
-      onPressed={() => void press()}
+      onPressed={press.run}
       style={styles.button}
       testID={`hk-wallet-${wallet}`}
     />
