@@ -204,7 +204,7 @@ function PriceNDiscount({ record, t }: { record: FullDetailProductJsonData; t: T
   const sellPrice = product?.sellPrice;
   const discount = product?.discount;
   return (
-    <View testID="buying-info-price">
+    <View style={styles.priceColumn} testID="buying-info-price">
       {present(sellPrice) ? (
         <Text>
           <Text style={styles.sellPrice} testID="buying-info-sell-price">
@@ -642,6 +642,8 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   countBox: { backgroundColor: greyBox, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
   freeToday: { color: freeBlue, fontSize: 18, fontWeight: '700' },
+  // a price reads left to right: drawn as wide as the line it would align to the left in Arabic too
+  priceColumn: { alignItems: 'flex-start' },
   sellPrice: { ...vlThemeData.textTheme.titleLarge, fontWeight: '700' },
   listPriceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   listPrice: { ...TextStyles.regular_14, color: listPriceGrey, textDecorationLine: 'line-through' },
