@@ -47,6 +47,7 @@ import { ProductOptionBar } from './productoption/ProductOptionBar';
 import { ProductSelection, type ProductSelectionState } from './productoption/ProductSelection';
 import { useProductPage } from './productPage';
 import { openReviews } from './ReviewsListing';
+import { formatDay } from '@/util/formatting';
 
 type None = null | undefined;
 
@@ -100,13 +101,6 @@ export function priceShownOf(record: FullDetailProductJsonData): PriceShown {
   if (record.megaSaleFreeGiftJsonData?.isFreeGift === true) return 'none';
   if (record.isIgGiveawayActivityFreeGift === true) return 'promotionalUse';
   return record.isDailyFreeGift === true ? 'freeToday' : 'prices';
-}
-
-/** A pre-order release moment as the device's local date, "yyyy-MM-dd". */
-export function releaseDateText(milliseconds: number): string {
-  const date = new Date(milliseconds);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function showPreOrderInformation(context: FrontendAppState): void {
@@ -260,7 +254,7 @@ function PreOrderNote({
     >
       <Text style={vlThemeData.textTheme.bodyMedium}>
         {t('ProductScreen.vlPreOrder.officalReleaseDate')}
-        {`${releaseDateText(release)} (`}
+        {`${formatDay(release)} (`}
         <Text style={{ textDecorationLine: 'underline' }}>{t('ProductScreen.vlPreOrder.seeDetails')}</Text>
         {')'}
       </Text>
