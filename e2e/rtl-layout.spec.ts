@@ -33,6 +33,30 @@ const inkBox = (locator: Locator): Promise<Box> =>
     return { left, right, top, bottom };
   });
 
+/** The box of the glyphs of `part`, the first place it is written inside the element. */
+const partBox = (locator: Locator, part: string): Promise<Box | null> =>
+  locator.evaluate((element, text) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(text) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + text.length);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom };
+    }
+    return null;
+  }, part);
+
+/** Whether `first` is drawn left of `second` on one line. */
+async function readsLeftToRight(locator: Locator, first: string, second: string): Promise<boolean> {
+  const [a, b] = [await partBox(locator, first), await partBox(locator, second)];
+  expect(a, `"${first}" is drawn`).not.toBeNull();
+  expect(b, `"${second}" is drawn`).not.toBeNull();
+  return a !== null && b !== null && Math.abs(a.top - b.top) < 2 && a.right <= b.left;
+}
+
 const elementBox = (locator: Locator): Promise<Box> =>
   locator.evaluate((element) => {
     const { left, right, top, bottom } = element.getBoundingClientRect();
@@ -111,4 +135,60 @@ test.describe('the address search', () => {
     expect(placeholder.right).toBeLessThanOrEqual(icon.left);
     await lookup.screenshot({ path: shot('address-search') });
   });
+});
+
+test.describe('a member with a bag', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the shipping rows and the ship-out dates keep their order`, async ({ page }) => {
+      await holdScenarioToken(page, 'shopper-with-bag');
+      if (language === 'ar') await startInArabic(page);
+      else {
+        await asReturningShopper(page, { countryId: '226' });
+        await page.goto('/');
+      }
+      await page.getByTestId('tab-bag').click();
+      const standard = page.getByTestId('shipping-method-1');
+      await expect(standard).toContainText('US$6.50');
+      expect(await readsLeftToRight(standard, 'Standard', 'US$6.50')).toBe(true);
+      expect(await readsLeftToRight(standard, 'US$6.50', 'free over')).toBe(true);
+      expect(await readsLeftToRight(standard, '8-15 business days', 'without tracking')).toBe(true);
+      if (language === 'ar') {
+        // and the shop's Latin line starts at the right, where the Arabic lines start
+        const title = standard.getByText(/Standard/);
+        const titleInk = await inkBox(title);
+        expect((await elementBox(title)).right - titleInk.right).toBeLessThanOrEqual(2);
+      }
+      await standard.screenshot({ path: shot(`${language}-shipping-row`) });
+
+      await page.getByTestId('bag-continue').click();
+      await page.getByTestId('checkout-option-continue').click();
+      const dates = page.getByTestId('checkout-basket');
+      await expect(dates).toContainText('Jun 13 - Jun 14');
+      expect(await readsLeftToRight(dates, 'Jun 13', 'Jun 14')).toBe(true);
+    });
+  }
+});
+
+test('Arabic: the also-bought sheet draws its stars over their track', async ({ page }) => {
+  await startInArabic(page);
+  await page.getByTestId('home-black-friday-deals-tile-1007').click();
+  await page.getByTestId('add-to-bag-button').click();
+  const sheet = page.getByTestId('also-bought-sheet');
+  const stars = sheet.getByRole('img', { name: /\/ 5$/ }).first();
+  await expect(stars).toBeVisible();
+  // the amber layer is the second row of five glyphs; each of its stars sits on a grey one
+  const glyphs = await stars.evaluate((element) =>
+    Array.from(element.querySelectorAll('[dir="auto"]')).map((glyph) => {
+      const { left, top } = glyph.getBoundingClientRect();
+      return { left, top };
+    }),
+  );
+  expect(glyphs).toHaveLength(10);
+  for (let i = 0; i < 5; i++) {
+    expect(Math.abs(glyphs[i].left - glyphs[i + 5].left), `star ${i + 1}`).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(glyphs[i].top - glyphs[i + 5].top)).toBeLessThanOrEqual(0.5);
+  }
+  await sheet.screenshot({ path: shot('also-bought') });
 });
