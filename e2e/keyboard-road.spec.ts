@@ -67,8 +67,10 @@ async function pressUntil(
   throw new Error(`${most} presses of ${key} did not get there: ${met.join(', ')}`);
 }
 
-test('home → a product → its option list → add to bag, by keyboard alone', async ({ page }) => {
-  await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
+test('home → a product → its option list → add to bag → the bag → CONTINUE, by keyboard alone', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
   await page.goto('/');
   const tile = page.getByTestId('home-black-friday-deals-tile-1007');
   await expect(tile).toBeVisible();
@@ -123,4 +125,40 @@ test('home → a product → its option list → add to bag, by keyboard alone',
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('bag-badge')).toHaveText('1');
+  await expect.poll(async () => (await focused(page)).testId).toBe('add-to-bag-button');
+
+  // the bag tab: its one-time sign-in sheet takes focus, Escape closes it and focus is back on the tab
+  // the tab bar is one tab stop, on the shown tab; the arrows walk it, Enter selects
+  await pressUntil(page, 'Tab', (at) => at.role === 'tab', 60);
+  expect((await focused(page)).testId).toBe('tab-home');
+  await page.keyboard.press('End');
+  expect((await focused(page)).testId).toBe('tab-account');
+  await page.keyboard.press('ArrowLeft');
+  expect((await focused(page)).testId).toBe('tab-saved');
+  await page.keyboard.press('ArrowLeft');
+  expect((await focused(page)).testId).toBe('tab-bag');
+  await page.keyboard.press('Enter');
+  const invitation = page.getByTestId('sign-in-sheet');
+  await expect(invitation).toBeVisible();
+  await expect.poll(() => focusInside(page, 'sign-in-sheet')).toBe(true);
+  expect((await focused(page)).hidden).toBe(false);
+  await page.screenshot({ path: shot('bag-sheet') });
+  await page.keyboard.press('Escape');
+  await expect(invitation).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).testId).toBe('tab-bag');
+
+  // from the tab bar into the bag: its line, then CONTINUE, which opens the checkout's sign-in
+  const bag = page.getByTestId('bag-line-10072');
+  await expect(bag).toBeVisible();
+  await pressUntil(page, 'Tab', (at) => at.testId === 'bag-continue', 60);
+  await page.screenshot({ path: shot('bag') });
+  await page.keyboard.press('Enter');
+  const form = page.getByTestId('sign-in-form');
+  await expect(form).toBeVisible();
+  // the pushed screen's heading takes focus; the next presses reach the form's first field
+  await expect.poll(async () => (await focused(page)).testId).toBe('app-bar-title');
+  expect((await focused(page)).hidden).toBe(false);
+  await pressUntil(page, 'Tab', (at) => at.testId === 'sign-in-email-input', 10);
+  expect(await focusInside(page, 'sign-in-form')).toBe(true);
+  await page.screenshot({ path: shot('sign-in') });
 });

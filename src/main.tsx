@@ -29,6 +29,7 @@ import { MaintenanceService } from './service/MaintenanceService';
 import { loadIconFont } from './widgets/AppIcon';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
+import { Directionality } from './widgets/Directionality';
 import { KitHosts } from './widgets/KitHosts';
 import { gridPreview } from './widgets/product/gridPreview';
 import { ScreenViewPadding } from './widgets/ScreenViewPadding';
@@ -110,9 +111,13 @@ const delegates: readonly LocalizationsDelegate<unknown>[] = [
 /** The current language's locale and writing direction over the screens below the provider. */
 function LocaleOverride({ children }: { children: ReactNode }) {
   const locale = useFrontendLocale() ?? rootLocale;
+  const direction = layoutDirectionOf(locale.languageCode);
+  // the dialog host's sheets sit beside the screens: they read the direction from here
   return (
     <LocalizationsOverride locale={locale}>
-      <WritingDirection direction={layoutDirectionOf(locale.languageCode)}>{children}</WritingDirection>
+      <WritingDirection direction={direction}>
+        <Directionality direction={direction}>{children}</Directionality>
+      </WritingDirection>
     </LocalizationsOverride>
   );
 }

@@ -2,6 +2,7 @@
 
 import { miscBoolean, Misc } from '@/rest/misc';
 import { base64FromBytes } from './base64';
+import { formatNumber } from './formatting';
 import { htmlParser } from './htmlParser';
 
 type None = null | undefined;
@@ -14,8 +15,6 @@ const decimalInteger = /^[+-]?[0-9]+$/;
 const hexInteger = /^0x([0-9a-fA-F]+)$/;
 
 const isBody = (element: { name: string }) => element.name === 'body';
-
-let itemCountFormat: Intl.NumberFormat | undefined;
 
 /** Replaces each unpaired surrogate by U+FFFD, as a UTF-8 encoder does, so that encoding never throws. */
 function wellFormed(text: string): string {
@@ -133,15 +132,10 @@ export class DataUtil {
     return name;
   }
 
-  /** A count with grouped thousands in the default locale and no decimals ("###,###"). */
+  /** A count with grouped thousands in the app's language and no decimals ("###,###"). */
   static formatItemCount(count: number | None): string {
     if (count == null) return '';
-    itemCountFormat ??= new Intl.NumberFormat(undefined, {
-      useGrouping: true,
-      maximumFractionDigits: 0,
-      minimumFractionDigits: 0,
-    });
-    return itemCountFormat.format(count);
+    return formatNumber(count);
   }
 
   /** URI-component encoding of the UTF-8 bytes; only letters, digits and - _ . ! ~ * ' ( ) stay as they are. */

@@ -278,7 +278,8 @@ export function FormFieldElement<T>({
     const empty = config.checkEmpty ? config.checkEmpty(state.value) : isEmptyValue(state.value);
     const padding = getFieldPadding(config, trailingSize.width, direction);
     const nudge = directional({ dx: 1, dy: 1 }, direction);
-    const placeholderStart = config.contentPadding.start + 1;
+    const placeholderStart =
+      (config.leadingIcon != null ? leadingIconSpace : config.contentPadding.start) + 1;
     const inner = (
       <View
         testID={testID ? `${testID}-box` : undefined}
@@ -421,6 +422,8 @@ export function FormFieldGroup({ children }: FormFieldGroupProps) {
 }
 
 const leadingIconTheme = { size: 18, color: KitColors.grey999 };
+/** Where a field's text starts when a leading icon sits before it. */
+export const leadingIconSpace = 33;
 const trailingIconTheme = { size: 24, color: KitColors.grey555 };
 const disabledTrailingIconTheme = { size: 24, color: KitColors.grey999 };
 

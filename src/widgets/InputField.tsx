@@ -17,7 +17,7 @@ import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { FocusNode } from './FocusNode';
 import { FormFieldState } from './Form';
-import { FieldBuildInfo, FormFieldElement, inputAriaProps } from './FormFieldElement';
+import { FieldBuildInfo, FormFieldElement, inputAriaProps, leadingIconSpace } from './FormFieldElement';
 import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
 import { TextEditingController } from './TextEditingController';
 
@@ -135,7 +135,7 @@ function InputTextField({
   const text = controller.text;
   const hasTrailing = config.trailing != null;
   const multiLine = maxLines > 1;
-  const startPadding = config.leadingIcon != null ? 33 : 12;
+  const startPadding = config.leadingIcon != null ? leadingIconSpace : 12;
   const vertical = multiLine ? { paddingTop: 12, paddingBottom: 12 } : { paddingTop: 14, paddingBottom: 13 };
   const horizontal = hasTrailing
     ? { paddingLeft: 0, paddingRight: 12 }

@@ -4,10 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '@/theme';
 import { withTitleFont } from '@/util/extensions';
+import { useTextDirection } from './Directionality';
 
 export function VlLogo() {
+  // the Latin name would align to the left of its box in Arabic too: it keeps to the layout's start
+  const rtl = useTextDirection() === 'rtl';
   return (
-    <Text accessibilityRole="image" accessibilityLabel="Velmora" style={styles.logo} testID="vl-logo">
+    <Text
+      accessibilityRole="image"
+      accessibilityLabel="Velmora"
+      style={[styles.logo, { textAlign: rtl ? 'right' : 'left' }]}
+      testID="vl-logo"
+    >
       VELMORA
     </Text>
   );

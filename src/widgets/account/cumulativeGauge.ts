@@ -1,6 +1,7 @@
 // The sums behind the influencer's referred-revenue gauge: the share of the target reached and where
 // the marker stands, and the two amounts in the shopper's language. A target of 0 or none, or no
 // revenue, draws an empty gauge; the share stays between 0 and 1, so no width is ever infinite.
+import { formatNumber } from '@/util/formatting';
 type None = null | undefined;
 
 export interface CumulativeGeometry {
@@ -26,15 +27,8 @@ export function cumulativeGeometry(
   return { fill: share, markerX, labelLeft: markerX > 80, lineVisible: revenue > 0 };
 }
 
-const grouped = (n: number) => String(Math.trunc(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 function localeAmount(language: string, value: number, decimals: number, symbol: string): string {
-  const number = new Intl.NumberFormat(language, {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-    useGrouping: true,
-  }).format(value);
-  return `${number} ${symbol}`;
+  return `${formatNumber(value, { decimals }, language)} ${symbol}`;
 }
 
 /**
@@ -43,7 +37,10 @@ function localeAmount(language: string, value: number, decimals: number, symbol:
  * any failure to format, writes "US$ " before it.
  */
 export function gaugeAmount(kind: 'target' | 'revenue', value: number, language: string | None): string {
-  const plain = kind === 'target' ? `US$ ${grouped(value)}` : `US$ ${value.toFixed(2)}`;
+  const plain =
+    kind === 'target'
+      ? `US$ ${formatNumber(Math.trunc(value), {}, 'en')}`
+      : `US$ ${formatNumber(value, { decimals: 2, grouping: false }, 'en')}`;
   const code = (language ?? '').toLowerCase();
   const symbol = ['it', 'es', 'nl'].includes(code) ? 'USD' : ['de', 'fr'].includes(code) ? 'US$' : undefined;
   if (!symbol) return plain;

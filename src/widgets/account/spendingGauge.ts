@@ -1,6 +1,7 @@
 // The sums behind the elite-club spending gauge: how far each bar reaches, where the marker stands and
 // which side its label takes. A target of 0 or none, or a spending value that is not there, draws an
 // empty gauge; every share is kept between 0 and 1 so no width is ever infinite or negative.
+import { formatUsd } from '@/util/formatting';
 
 type None = null | undefined;
 
@@ -46,7 +47,7 @@ export function gaugeGeometry(values: SpendingValues, trackWidth: number): Gauge
 
 /** "US$ " and two decimals. */
 export function usdAmount(amount: number): string {
-  return `US$ ${amount.toFixed(2)}`;
+  return formatUsd(amount);
 }
 
 function hexToRgba(color: string): [number, number, number, number] {

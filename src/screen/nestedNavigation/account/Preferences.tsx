@@ -72,10 +72,12 @@ interface RowProps {
 }
 
 export function PreferenceItem({ title, subtitle, trailing, onTap, testID }: RowProps) {
+  // a title from the server may be Latin in Arabic: it still starts where the row starts
+  const rtl = useTextDirection() === 'rtl';
   const body = (
     <>
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={[styles.rowTitle, { textAlign: rtl ? 'right' : 'left' }]}>{title}</Text>
         {subtitle}
       </View>
       {trailing}
@@ -248,6 +250,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
     backgroundColor: KitColors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,

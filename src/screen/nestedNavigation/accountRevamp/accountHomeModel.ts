@@ -7,6 +7,7 @@ import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { SharedPreferences } from '@/context/SharedPreferencesService';
 import type { AccountJsonData } from '@/rest/domain/account';
 import { colorFromArgb } from '@/util/extensions';
+import { formatNumber } from '@/util/formatting';
 
 /** The shopper's tier, as the membership pages name it. */
 export type MemberTier =
@@ -61,8 +62,6 @@ export function showsUpgradeChip(tier: MemberTier): boolean {
   return tier !== 'superStar' && tier !== 'schoolOrganization' && tier !== 'gold';
 }
 
-const groupedWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-
 /**
  * A points or coupons figure as the overview shows it: a plain decimal number rounded to a whole one
  * with groups of three; "0" and any other text unchanged.
@@ -70,7 +69,7 @@ const groupedWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, 
 export function valueFormatter(value: string): string {
   if (value === '0') return value;
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(value.trim())) return value;
-  return groupedWhole.format(Math.round(Number(value)));
+  return formatNumber(Math.round(Number(value)));
 }
 
 /**

@@ -47,6 +47,7 @@ import { ProductOptionBar } from './productoption/ProductOptionBar';
 import { ProductSelection, type ProductSelectionState } from './productoption/ProductSelection';
 import { useProductPage } from './productPage';
 import { openReviews } from './ReviewsListing';
+import { formatDay } from '@/util/formatting';
 
 type None = null | undefined;
 
@@ -100,13 +101,6 @@ export function priceShownOf(record: FullDetailProductJsonData): PriceShown {
   if (record.megaSaleFreeGiftJsonData?.isFreeGift === true) return 'none';
   if (record.isIgGiveawayActivityFreeGift === true) return 'promotionalUse';
   return record.isDailyFreeGift === true ? 'freeToday' : 'prices';
-}
-
-/** A pre-order release moment as the device's local date, "yyyy-MM-dd". */
-export function releaseDateText(milliseconds: number): string {
-  const date = new Date(milliseconds);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function showPreOrderInformation(context: FrontendAppState): void {
@@ -204,7 +198,7 @@ function PriceNDiscount({ record, t }: { record: FullDetailProductJsonData; t: T
   const sellPrice = product?.sellPrice;
   const discount = product?.discount;
   return (
-    <View testID="buying-info-price">
+    <View style={styles.priceColumn} testID="buying-info-price">
       {present(sellPrice) ? (
         <Text>
           <Text style={styles.sellPrice} testID="buying-info-sell-price">
@@ -260,7 +254,7 @@ function PreOrderNote({
     >
       <Text style={vlThemeData.textTheme.bodyMedium}>
         {t('ProductScreen.vlPreOrder.officalReleaseDate')}
-        {`${releaseDateText(release)} (`}
+        {`${formatDay(release)} (`}
         <Text style={{ textDecorationLine: 'underline' }}>{t('ProductScreen.vlPreOrder.seeDetails')}</Text>
         {')'}
       </Text>
@@ -642,6 +636,8 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   countBox: { backgroundColor: greyBox, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
   freeToday: { color: freeBlue, fontSize: 18, fontWeight: '700' },
+  // a price reads left to right: drawn as wide as the line it would align to the left in Arabic too
+  priceColumn: { alignItems: 'flex-start' },
   sellPrice: { ...vlThemeData.textTheme.titleLarge, fontWeight: '700' },
   listPriceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   listPrice: { ...TextStyles.regular_14, color: listPriceGrey, textDecorationLine: 'line-through' },

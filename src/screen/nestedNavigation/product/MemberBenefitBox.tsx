@@ -15,10 +15,10 @@ import { CountDown } from '@/widgets/countdown/CountDown';
 import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { AdventCalendar2025Banner, adventPrimaryColor } from '../home/banners/AdventCalendar2025Banner';
-import { releaseDateText } from './BuyingInfo';
 import { CouponList } from './productinfo/CouponList';
 import { FreeGiftNSpecialOffers } from './productinfo/FreeGiftNSpecialOffers';
 import { MemberBenefits, memberBenefitsColor, type MemberBenefitItem } from './productinfo/MemberBenefits';
+import { formatMoment } from '@/util/formatting';
 
 export type { MemberBenefitItem };
 
@@ -127,17 +127,6 @@ export function MemberBenefitBox({ items }: { items: readonly MemberBenefitItem[
   return <MemberBenefits items={items} color={memberBenefitsColor} />;
 }
 
-/** A release moment as the device's local date and time, "yyyy-MM-dd H:mm", and its zone's name. */
-export function releaseMomentText(milliseconds: number): string {
-  const date = new Date(milliseconds);
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  const zone =
-    new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' })
-      .formatToParts(date)
-      .find((part) => part.type === 'timeZoneName')?.value ?? '';
-  return `${releaseDateText(milliseconds)} ${date.getHours()}:${minutes} ${zone}`.trimEnd();
-}
-
 /** An advent calendar's time left until its release, with the release moment, in the campaign's frame. */
 function AdventReleaseCountDown({ left, release }: { left: number; release: number }) {
   const t = useText();
@@ -152,7 +141,7 @@ function AdventReleaseCountDown({ left, release }: { left: number; release: numb
             unitDecoration={styles.adventUnit}
           />
           <Text style={styles.adventRelease} testID="advent-release-date">
-            {`${t('ProductScreen.expectedReleaseDate')}: \n${releaseMomentText(release)}`}
+            {`${t('ProductScreen.expectedReleaseDate')}: \n${formatMoment(release)}`}
           </Text>
         </View>,
       )}

@@ -118,9 +118,9 @@ const method = ShoppingBagShippingMethodJsonData.create({
   withOrWithoutTrackingCode: 'with tracking',
 });
 
-test.each([
-  [false, 'Express - US$12.00', '3-5 days, with tracking'],
-  [true, 'US$12.00 - Express', 'with tracking ,3-5 days'],
-])('right to left %s: the title and delivery line read %s / %s', (rtl, title, delivery) => {
-  expect(shippingMethodTexts(method, rtl)).toEqual({ title, delivery });
+test('the title and delivery line read in their own order, which holds in Arabic too', () => {
+  expect(shippingMethodTexts(method)).toEqual({
+    title: 'Express - US$12.00',
+    delivery: '3-5 days, with tracking',
+  });
 });

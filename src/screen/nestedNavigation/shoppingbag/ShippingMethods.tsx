@@ -26,16 +26,17 @@ import { applyBagReply } from './bagLoad';
 
 const white = colorFromArgb(0xffffffff);
 
-/** The title and delivery line of a method, in reading order. */
-export function shippingMethodTexts(
-  method: ShoppingBagShippingMethodJsonData,
-  rtl: boolean,
-): { title: string; delivery: string } {
-  const title = [method.shippingMethodName ?? '', decodeHTML(method.shippingFee ?? '')];
-  const delivery = [method.deliveryDayRange ?? '', ',', ' ', method.withOrWithoutTrackingCode ?? ''];
+/**
+ * The title and delivery line of a method, in reading order in every language: the browser and Android
+ * lay a line out by its own letters, so pieces put in reverse for right to left would read backwards.
+ */
+export function shippingMethodTexts(method: ShoppingBagShippingMethodJsonData): {
+  title: string;
+  delivery: string;
+} {
   return {
-    title: (rtl ? title.reverse() : title).join(' - '),
-    delivery: (rtl ? delivery.reverse() : delivery).join(''),
+    title: `${method.shippingMethodName ?? ''} - ${decodeHTML(method.shippingFee ?? '')}`,
+    delivery: `${method.deliveryDayRange ?? ''}, ${method.withOrWithoutTrackingCode ?? ''}`,
   };
 }
 
@@ -62,7 +63,9 @@ export function ShippingMethodsSelection({ handle }: { handle: BagHandle }) {
   return (
     <View testID="shipping-methods" style={{ paddingBottom: 7.2 }}>
       {methods.map((method) => {
-        const { title, delivery } = shippingMethodTexts(method, rtl);
+        const { title, delivery } = shippingMethodTexts(method);
+        // the shop's Latin texts still start where an Arabic line starts
+        const align = { textAlign: rtl ? 'right' : 'left' } as const;
         return (
           <RadioTile
             key={method.shippingMethodId}
@@ -74,8 +77,8 @@ export function ShippingMethodsSelection({ handle }: { handle: BagHandle }) {
             padding={{ start: 14, top: 15, end: 12, bottom: 15 }}
             label={
               <View>
-                <Text style={TextStyles.bold_14}>{title}</Text>
-                <Text style={styles.delivery}>{delivery}</Text>
+                <Text style={[TextStyles.bold_14, align]}>{title}</Text>
+                <Text style={[styles.delivery, align]}>{delivery}</Text>
                 <CourierIconsAndNote method={method} />
               </View>
             }

@@ -20,6 +20,7 @@ import { colorFromArgb, type TextDirection } from '@/util/extensions';
 import { useTextDirection } from '../../Directionality';
 import { gradientFill } from '../../product/gradient';
 import { gradientOverBox, gradientStops, type LinearGradientSpec } from './linearGradient';
+import { formatPercent } from '@/util/formatting';
 
 export const percentShape = Object.freeze({ bar: 'bar', circle: 'circle', text: 'text' } as const);
 export type PercentShape = (typeof percentShape)[keyof typeof percentShape];
@@ -63,11 +64,7 @@ export interface PercentBarProps {
   readonly testID?: string;
 }
 
-/** The number with no decimals when whole, else with `decimal` decimals, followed by "%". */
-export function formatPercent(value: number, decimal: number): string {
-  const digits = Number.isInteger(value) ? 0 : Math.max(0, Math.trunc(decimal));
-  return `${value.toFixed(digits)}%`;
-}
+export { formatPercent };
 
 function replacePercent(node: ReactNode, percent: string): ReactNode {
   if (typeof node === 'string') return node.split('{percent}').join(percent);

@@ -5,6 +5,7 @@ import { decodeAnswer } from '@/rest/codec';
 import { ShopperEliteClubMembershipJsonData } from '@/rest/domain/account';
 import type { ScreenParams } from '@/service/screenTable';
 import { memberTypes, type MemberType } from '@/widgets/account/Member';
+import { formatUsd } from '@/util/formatting';
 
 /** The page's values, with the defaults absent ones take (0, "" and false). */
 export interface MembershipValues {
@@ -138,7 +139,7 @@ export function progressShare(cumulative: number, target: number): number {
 
 /** A legend text: label, ":", a space and the amount; amount first under right-to-left reading. */
 export function legendText(label: string, amount: number, direction: 'ltr' | 'rtl'): string {
-  const pieces = [label, ':', ' ', `US$\u00a0${amount.toFixed(2)}`];
+  const pieces = [label, ':', ' ', formatUsd(amount, '\u00a0')];
   return (direction === 'rtl' ? pieces.reverse() : pieces).join('');
 }
 

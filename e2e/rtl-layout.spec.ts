@@ -1,0 +1,194 @@
+// Right to left in Arabic, measured: Latin text (a price, the wordmark, a server's title) starts where an
+// Arabic line starts, at the right, and an icon beside a text never touches or covers it. Boxes are read
+// from the drawn glyphs (a range over the text), not from the element, which may be wider than its text.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `rtl-layout-${name}.png`);
+
+const arabic = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'src', 'context', 'texts', 'ar.json'), 'utf8'),
+) as Record<string, string>;
+
+/** Arabic's language id in the preference store. */
+const arabicLangId = '22';
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The box of the glyphs drawn inside the element. */
+const inkBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+/** The box of the glyphs of `part`, the first place it is written inside the element. */
+const partBox = (locator: Locator, part: string): Promise<Box | null> =>
+  locator.evaluate((element, text) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(text) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + text.length);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom };
+    }
+    return null;
+  }, part);
+
+/** Whether `first` is drawn left of `second` on one line. */
+async function readsLeftToRight(locator: Locator, first: string, second: string): Promise<boolean> {
+  const [a, b] = [await partBox(locator, first), await partBox(locator, second)];
+  expect(a, `"${first}" is drawn`).not.toBeNull();
+  expect(b, `"${second}" is drawn`).not.toBeNull();
+  return a !== null && b !== null && Math.abs(a.top - b.top) < 2 && a.right <= b.left;
+}
+
+const elementBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+async function startInArabic(page: Page): Promise<void> {
+  await asReturningShopper(page, { langId: arabicLangId, countryId: '226' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+test('Arabic: the wordmark keeps to the right of its box, the product price to the right of its row', async ({
+  page,
+}) => {
+  await startInArabic(page);
+  const logo = page.getByTestId('tab-root-Home').getByTestId('vl-logo');
+  await expect(logo).toBeVisible();
+  const logoInk = await inkBox(logo);
+  const logoBox = await elementBox(logo);
+  expect(logoInk.right - logoInk.left, 'the wordmark is drawn').toBeGreaterThan(40);
+  expect(logoBox.right - logoInk.right).toBeLessThanOrEqual(2);
+
+  // a product reached from its home tile
+  await page.getByTestId('home-black-friday-deals-tile-1007').click();
+  const info = page.getByTestId('buying-info-1007');
+  await expect(info.getByTestId('buying-info-sell-price')).toHaveText(/\d/);
+  const price = await inkBox(info.getByTestId('buying-info-sell-price'));
+  const row = await elementBox(info.getByTestId('buying-info-price'));
+  expect(row.right - price.right, 'the price starts at the right').toBeLessThanOrEqual(2);
+  expect(price.left - row.left, 'and leaves the left side free').toBeGreaterThan((row.right - row.left) / 2);
+  await page.screenshot({ path: shot('product') });
+});
+
+test('Arabic: each notification switch of Preferences stands clear of its label', async ({ page }) => {
+  await startInArabic(page);
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-preferences').click();
+  const rows = [
+    page.getByTestId('preferences-notification-0'),
+    page.getByTestId('preferences-notification-1'),
+  ];
+  for (const row of rows) {
+    const toggle = row.getByRole('switch');
+    await expect(toggle).toBeVisible();
+    const label = row.getByText(/\S/).first();
+    const labelInk = await inkBox(label);
+    const toggleBox = await elementBox(toggle);
+    const rowBox = await elementBox(row);
+    // the switch at the row's end (left), the label at its start (right), with room between
+    expect(toggleBox.right).toBeLessThan(labelInk.left - 8);
+    expect(rowBox.right - labelInk.right).toBeLessThanOrEqual(24);
+  }
+  await page.screenshot({ path: shot('preferences') });
+});
+
+test.describe('the address search', () => {
+  test.use({ scenario: 'shopper-new-address-us' });
+
+  test('Arabic: the search icon of the address search does not cover its placeholder', async ({ page }) => {
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await startInArabic(page);
+    await page.getByTestId('tab-bag').click();
+    await page.getByTestId('bag-continue').click();
+    await page.getByTestId('checkout-option-continue').click();
+    const lookup = page.getByTestId('address-lookup');
+    await lookup.scrollIntoViewIfNeeded();
+    await expect(lookup).toBeVisible();
+    const icon = await elementBox(lookup.locator('[aria-hidden="true"]').last());
+    const placeholder = await inkBox(
+      lookup.getByText(arabic['CheckoutScreen.searchAddressInputPlaceholder'], { exact: true }),
+    );
+    expect(icon.right - icon.left, 'the icon is drawn').toBeGreaterThan(8);
+    // the icon at the right, where the placeholder starts, and clear of it
+    expect(placeholder.right).toBeLessThanOrEqual(icon.left);
+    await lookup.screenshot({ path: shot('address-search') });
+  });
+});
+
+test.describe('a member with a bag', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the shipping rows and the ship-out dates keep their order`, async ({ page }) => {
+      await holdScenarioToken(page, 'shopper-with-bag');
+      if (language === 'ar') await startInArabic(page);
+      else {
+        await asReturningShopper(page, { countryId: '226' });
+        await page.goto('/');
+      }
+      await page.getByTestId('tab-bag').click();
+      const standard = page.getByTestId('shipping-method-1');
+      await expect(standard).toContainText('US$6.50');
+      expect(await readsLeftToRight(standard, 'Standard', 'US$6.50')).toBe(true);
+      expect(await readsLeftToRight(standard, 'US$6.50', 'free over')).toBe(true);
+      expect(await readsLeftToRight(standard, '8-15 business days', 'without tracking')).toBe(true);
+      if (language === 'ar') {
+        // and the shop's Latin line starts at the right, where the Arabic lines start
+        const title = standard.getByText(/Standard/);
+        const titleInk = await inkBox(title);
+        expect((await elementBox(title)).right - titleInk.right).toBeLessThanOrEqual(2);
+      }
+      await standard.screenshot({ path: shot(`${language}-shipping-row`) });
+
+      await page.getByTestId('bag-continue').click();
+      await page.getByTestId('checkout-option-continue').click();
+      const dates = page.getByTestId('checkout-basket');
+      await expect(dates).toContainText('Jun 13 - Jun 14');
+      expect(await readsLeftToRight(dates, 'Jun 13', 'Jun 14')).toBe(true);
+    });
+  }
+});
+
+test('Arabic: the also-bought sheet draws its stars over their track', async ({ page }) => {
+  await startInArabic(page);
+  await page.getByTestId('home-black-friday-deals-tile-1007').click();
+  await page.getByTestId('add-to-bag-button').click();
+  const sheet = page.getByTestId('also-bought-sheet');
+  const stars = sheet.getByRole('img', { name: /\/ 5$/ }).first();
+  await expect(stars).toBeVisible();
+  // the amber layer is the second row of five glyphs; each of its stars sits on a grey one
+  const glyphs = await stars.evaluate((element) =>
+    Array.from(element.querySelectorAll('[dir="auto"]')).map((glyph) => {
+      const { left, top } = glyph.getBoundingClientRect();
+      return { left, top };
+    }),
+  );
+  expect(glyphs).toHaveLength(10);
+  for (let i = 0; i < 5; i++) {
+    expect(Math.abs(glyphs[i].left - glyphs[i + 5].left), `star ${i + 1}`).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(glyphs[i].top - glyphs[i + 5].top)).toBeLessThanOrEqual(0.5);
+  }
+  await sheet.screenshot({ path: shot('also-bought') });
+});

@@ -1,0 +1,44 @@
+import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { formatDay, formatNumber, formatPercent, formatUsd, localeOfLanguage } from './formatting';
+
+afterEach(() => setCurrentLanguageCode('en'));
+
+test.each([
+  ['en', 1234567, {}, '1,234,567'],
+  ['de', 1234567, {}, '1.234.567'],
+  ['fr', 1234.5, { decimals: 2 }, '1\u202f234,50'],
+  ['ar', 1234.5, { decimals: 2 }, '1,234.50'],
+  ['zh_CN', 1234, {}, '1,234'],
+  ['en', 1234.5, { decimals: 2, grouping: false }, '1234.50'],
+  ['en', 2.5, { decimals: 2, minimumDecimals: 0 }, '2.5'],
+])('in %s, %d as %j reads %s', (language, value, style, shown) => {
+  setCurrentLanguageCode(language);
+  expect(formatNumber(value, style)).toBe(shown);
+});
+
+test('Arabic keeps Latin digits, and an unknown code reads as English', () => {
+  setCurrentLanguageCode('ar');
+  expect(formatNumber(9876)).toMatch(/^[0-9,]+$/);
+  expect(localeOfLanguage(undefined)).toBe('en-u-nu-latn');
+  expect(localeOfLanguage('not a language')).toBe('en-u-nu-latn');
+});
+
+test('a language given outright wins over the current one', () => {
+  setCurrentLanguageCode('de');
+  expect(formatNumber(1234, {}, 'en')).toBe('1,234');
+  expect(formatUsd(12.5)).toBe('US$ 12,50');
+});
+
+test.each([
+  [50, 1, '50%'],
+  [12.345, 1, '12.3%'],
+  [12.345, 0, '12%'],
+])('%d with %d decimals is %s', (value, decimals, shown) => {
+  expect(formatPercent(value, decimals)).toBe(shown);
+});
+
+test('a day is the local date, the same in every language', () => {
+  const moment = new Date(2025, 5, 3, 23, 30).getTime();
+  setCurrentLanguageCode('ar');
+  expect(formatDay(moment)).toBe('2025-06-03');
+});

@@ -1,0 +1,83 @@
+// Numbers, amounts, percentages and dates as the app shows them: one place, in the app's current
+// language (its separators and grouping), always with Latin digits, which the shop's prices and codes
+// use in every language.
+import { getCurrentLanguageCode } from '@/context/currentLanguage';
+
+type None = null | undefined;
+
+export interface NumberStyle {
+  /** The most decimals; 0 rounds to a whole number. */
+  readonly decimals?: number;
+  /** The fewest decimals; as many as `decimals` unless given. */
+  readonly minimumDecimals?: number;
+  /** Groups of thousands; on unless turned off. */
+  readonly grouping?: boolean;
+}
+
+/** The Intl locale of a text-table code ("zh_CN" → "zh-CN"), with Latin digits; English for none. */
+export function localeOfLanguage(code: string | None): string {
+  const tag = (code ?? '').replace(/_/g, '-');
+  try {
+    const [canonical] = Intl.getCanonicalLocales(tag.length > 0 ? tag : 'en');
+    return `${canonical ?? 'en'}-u-nu-latn`;
+  } catch {
+    return 'en-u-nu-latn';
+  }
+}
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, style: NumberStyle): Intl.NumberFormat {
+  const most = Math.max(0, Math.trunc(style.decimals ?? 0));
+  const fewest = Math.min(most, Math.max(0, Math.trunc(style.minimumDecimals ?? most)));
+  const grouping = style.grouping ?? true;
+  const key = `${locale}|${most}|${fewest}|${grouping}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, {
+      maximumFractionDigits: most,
+      minimumFractionDigits: fewest,
+      useGrouping: grouping,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The number in the language (the app's current one unless given). */
+export function formatNumber(
+  value: number,
+  style: NumberStyle = {},
+  language: string | None = getCurrentLanguageCode(),
+): string {
+  return numberFormat(localeOfLanguage(language), style).format(value);
+}
+
+/** The number with no decimals when whole, else with `decimals` decimals, followed by "%". */
+export function formatPercent(value: number, decimals: number): string {
+  const digits = Number.isInteger(value) ? 0 : Math.max(0, Math.trunc(decimals));
+  return `${formatNumber(value, { decimals: digits, grouping: false })}%`;
+}
+
+/** "US$ " and the amount with two decimals, without groups. */
+export function formatUsd(amount: number, separator = ' '): string {
+  return `US$${separator}${formatNumber(amount, { decimals: 2, grouping: false })}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The device's local date of a moment, "yyyy-MM-dd" (the same in every language). */
+export function formatDay(milliseconds: number): string {
+  const date = new Date(milliseconds);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The device's local date and time of a moment, "yyyy-MM-dd H:mm", and its time zone's short name. */
+export function formatMoment(milliseconds: number): string {
+  const date = new Date(milliseconds);
+  const zone =
+    new Intl.DateTimeFormat(localeOfLanguage(getCurrentLanguageCode()), { timeZoneName: 'short' })
+      .formatToParts(date)
+      .find((part) => part.type === 'timeZoneName')?.value ?? '';
+  return `${formatDay(milliseconds)} ${date.getHours()}:${two(date.getMinutes())} ${zone}`.trimEnd();
+}
