@@ -23,6 +23,7 @@ import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { sleep } from '@/testing/waits';
 
 /** What the echo route saw. */
 const EchoJsonData = record('EchoJsonData', {
@@ -114,8 +115,6 @@ const flags = () => ({
   connection: DialogService.isConnectionError,
   invalidToken: DialogService.isInvalidApiToken,
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(async () => {
   standIn = await startStandIn({ areas: [...areas, echoArea] });

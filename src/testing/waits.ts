@@ -4,16 +4,18 @@ import { act } from '@testing-library/react-native';
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Waits until `check` passes (returns without throwing), polling every `every` ms. */
-export async function until(check: () => unknown, timeout = 4000, every = 25): Promise<void> {
+/**
+ * Waits until `check` passes (returns without throwing, and not `false`), polling every `every` ms.
+ */
+export async function until(check: () => unknown, timeout = 10000, every = 25): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {
       await sleep(every);
     });
     try {
-      check();
-      return;
+      if (check() !== false) return;
+      if (Date.now() > end) throw new Error(`waited ${timeout} ms in vain for ${check.toString()}`);
     } catch (error) {
       if (Date.now() > end) throw error;
     }

@@ -10,7 +10,7 @@ export {
 export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
 export { useGuardedAction, whileLoading, type GuardedAction } from './useGuardedAction';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';
-export { NextPagePager, usePullToRefresh, type LoadNextPage, type NextPageOptions } from './nextPagePager';
+export { NextPagePager, usePullToRefresh, type LoadNextPage, type NextPageOptions } from '@/widgets/list/nextPagePager';
 export {
   report,
   reportPageView,

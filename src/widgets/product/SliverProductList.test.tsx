@@ -10,6 +10,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
+import { sleep } from '@/testing/waits';
 
 const url = 'browse/query-string-products?sortBy=1';
 let standIn: StandIn;
@@ -27,7 +28,6 @@ beforeEach(async () => {
 const pagePath = '/api/public/app/browse/query-string-products';
 /** The pages asked, once the shop is quiet. */
 const pageRequests = (count?: number) => standIn.settled(pagePath, count);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function firstPage(): Promise<IBrowsingPageResponseJsonData> {
   const page = await DataService.getBrowsingProducts(standIn.state, url);

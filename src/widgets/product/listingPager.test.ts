@@ -17,6 +17,9 @@ function page(count: number, next?: string, first = 0): IBrowsingPageResponseJso
   });
 }
 
+/** Lets the answer just given land. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A loader whose answers the test gives one by one. */
 function loader() {
   const asked: string[] = [];
@@ -27,8 +30,7 @@ function loader() {
   };
   const answer = async (value: IBrowsingPageResponseJsonData | null) => {
     pending.shift()?.(value);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
   };
   return { asked, load, answer };
 }
@@ -112,8 +114,7 @@ test('a load that rejects counts as a miss', async () => {
   const { pager, events } = pagerFor(() => Promise.reject(new Error('offline')));
   pager.setRecord(page(20, 'pn=2'));
   pager.cellBuilt(18, 20);
-  await Promise.resolve();
-  await Promise.resolve();
+  await flush();
   expect(events).toEqual(['missed 1']);
 });
 
@@ -150,4 +151,16 @@ test('an answer for the record shown before a filter change is dropped', async (
   await answer(page(20, undefined, 200));
   expect(events).toEqual(['grown 40']);
   expect(after.products?.[20].brandId).toBe(200);
+});
+
+test('a new record pages at once, even when the old one was paused by a failed page', async () => {
+  const { asked, load, answer } = loader();
+  const { pager } = pagerFor(load);
+  pager.setRecord(page(20, 'pn=2'));
+  pager.cellBuilt(18, 20);
+  await answer(null);
+  expect(pager.isPaused).toBe(true);
+  pager.setRecord(page(20, 'color=red&pn=2'));
+  pager.cellBuilt(18, 20);
+  expect(asked).toEqual(['pn=2', 'color=red&pn=2']);
 });

@@ -1,13 +1,14 @@
 // The account page and the close-account request against the stand-in: the two blocks, the leave-app
 // prompt, the facts that block the request, the confirmation text and boxes by the layout switch, what
 // the request carries, and every answer: success once, refusals that say so, a failure that keeps the form.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { standInMembers } from '../../../../devserver/routes/shopState';
@@ -25,7 +26,6 @@ afterEach(() => {
   act(() => SnackBar.removeCurrent());
 });
 
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 /** The removal requests' bodies, once the shop is quiet. */
 const removals = async () =>

@@ -15,6 +15,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { bindScreens } from '@/screen/screens';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -54,15 +55,6 @@ const accountNavigator = {
     return NavigatorService.navigatorOf(TabItem.account);
   },
 };
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  await nextFrame();
-}
 
 const shows = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 const menuIds = () =>
@@ -121,7 +113,7 @@ test.each([
   '%s: the header and the entries in order',
   async (scenario, token, name, tier, entries, signOut, eliteClub) => {
     await openHome(scenario, token);
-    expect(screen.getByTestId('account-welcome-name').props.children).toBe(name);
+    await until(() => expect(screen.getByTestId('account-welcome-name').props.children).toBe(name));
     if (tier) expect(screen.getByTestId('account-welcome-tier').props.children).toBe(tier);
     else expect(screen.queryByTestId('account-welcome-tier')).toBeNull();
     expect(menuIds()).toEqual(entries);

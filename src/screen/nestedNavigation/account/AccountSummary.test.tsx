@@ -9,6 +9,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
+import { until } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
 
@@ -34,15 +35,6 @@ async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  await nextFrame();
 }
 
 const present = (testID: string) =>

@@ -21,6 +21,7 @@ import { Form, type FormHandle } from '@/widgets/Form';
 import { PasswordInputField } from '@/widgets/PasswordInputField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TextEditingController } from '@/widgets/TextEditingController';
+import { useGuardedAction } from '../../common';
 
 export type CloseAccountOutcome = 'submitted' | 'failed';
 
@@ -50,21 +51,19 @@ function CloseAccountForm({
   const [influencerAgreed, setInfluencerAgreed] = useState(false);
   const [serverErrors, setServerErrors] = useState<readonly string[]>([]);
   const [unticked, setUnticked] = useState(false);
-  const sending = useRef(false);
   const social = summary.isSocialAccount === true;
   const influencer = summary.isInfluencer === true;
   const message = closeAccountMessage(summary);
 
-  controller.confirm = () => {
-    if (sending.current) return;
+  // the request goes once: a tap while it runs does nothing
+  const send = useGuardedAction(async () => {
     if (form.current?.validate() !== true) return;
     if (!certified || (influencer && !influencerAgreed)) {
       setUnticked(true);
       return;
     }
     setUnticked(false);
-    sending.current = true;
-    void DataService.requestAccountRemoval(
+    const answer = await DataService.requestAccountRemoval(
       app,
       accountRemovalRequest({
         email: social ? fields.email.text : '',
@@ -72,16 +71,15 @@ function CloseAccountForm({
         isOrderClarifyCheckbox: certified,
         isRemoveInfluencerCheckbox: influencer && influencerAgreed,
       }),
-    ).then((answer) => {
-      sending.current = false;
-      // no answer: the pipeline's notice shows; the dialog stays as it was
-      if (!answer) return;
-      if (isSuccess(answer.misc)) return onOutcome('submitted');
-      const messages = errorMessages(answer.misc);
-      if (messages.length === 0) return onOutcome('failed');
-      setServerErrors(messages);
-    });
-  };
+    );
+    // no answer: the pipeline's notice shows; the dialog stays as it was
+    if (!answer) return;
+    if (isSuccess(answer.misc)) return onOutcome('submitted');
+    const messages = errorMessages(answer.misc);
+    if (messages.length === 0) return onOutcome('failed');
+    setServerErrors(messages);
+  });
+  controller.confirm = send.run;
 
   return (
     <View style={styles.form} testID="close-account-dialog">

@@ -1,7 +1,7 @@
 // The contact page against the stand-in: the tabs by the chat call, the agreement gate, the client
 // checks, the subject's own fields, what is sent with and without photos (random names typed by the
 // bytes, addresses in the photos' order), each photo fault, refusals under the fields and failures.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { replaceCloudStorage } from '@/platform/cloudStorage';
@@ -10,6 +10,7 @@ import type { FakeImagePicker } from '@/platform/imagePicker/testing';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { maxContactPhotoBytes } from './contactPhotos';
@@ -39,7 +40,6 @@ afterEach(() => {
   replaceCloudStorage(undefined);
 });
 
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const required = 'The highlighted fields are missing information or contain an error.';
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 /** The forms' bodies sent, once the shop is quiet. */

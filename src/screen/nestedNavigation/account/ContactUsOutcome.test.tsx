@@ -1,11 +1,12 @@
 // A contact message whose answer is lost, against the stand-in. The shop offers no way to look for a
 // sent message, so the form stays with what was typed and says the message may have arrived; only the
 // shopper's own "Send again" sends it once more, and a double tap still sends one.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 
@@ -22,7 +23,6 @@ afterEach(() => {
 });
 
 const submitPath = '/app-rest/help-contact-us/v1/submit-email-contact-us';
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), value);
 
 async function openAndFill() {

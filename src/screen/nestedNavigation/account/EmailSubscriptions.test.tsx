@@ -1,12 +1,13 @@
 // E-mail subscriptions against the stand-in: the rows and the language row as loaded, each change sent
 // at once, and a refused or failed change taken back and said; the language lists by their switches.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { emailLanguagePosition, emailLanguages } from './EmailSubscriptions';
@@ -26,7 +27,6 @@ afterEach(() => {
   act(() => SnackBar.removeCurrent());
 });
 
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const switchOf = (i: number) => screen.getByTestId(`email-subscription-switch-${i}`);
 const isChange = /email-preference\/|lang-preference\//;
 /** The changes sent, once the shop is quiet. */

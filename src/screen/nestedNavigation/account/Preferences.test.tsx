@@ -1,7 +1,7 @@
 // The preferences page and its three choice lists against the stand-in: what the rows show, when the
 // apply button wakes, what applying stores and sends (guest, signed in, from the giveaway), refusals
 // and failures that store nothing, and the bag's apply-at-once destination.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SharedPreferencesKey as K } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -11,6 +11,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { RestartWidget } from '../../RestartWidget';
@@ -41,8 +42,6 @@ afterEach(() => {
   act(() => dialogStack.closeAll());
   act(() => SnackBar.removeCurrent());
 });
-
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 
 const params = (over: Partial<ScreenParams['Preferences']> = {}): ScreenParams['Preferences'] => ({
   isFromCheckout: false,

@@ -8,6 +8,7 @@ import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
@@ -31,15 +32,6 @@ afterEach(() => {
   act(() => dialogStack.closeAll());
 });
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  await nextFrame();
-}
-
 const updatePath = '/app-rest/shopper/v1/updateShopperConfig';
 /** The updates sent, once the shop is quiet. */
 const sent = (count?: number) => standIn.settled(updatePath, count);
@@ -55,7 +47,8 @@ async function open(email?: string) {
   await until(
     () =>
       screen.queryByTestId('shopper-config-submit') != null ||
-      screen.queryByTestId('try-again-button') != null,
+      // under the failed-request notice
+      screen.queryByTestId('try-again-button', { includeHiddenElements: true }) != null,
   );
   return rendered;
 }

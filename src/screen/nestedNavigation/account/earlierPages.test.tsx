@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
@@ -23,15 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => dialogStack.closeAll());
 });
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  await nextFrame();
-}
 
 const shows = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 

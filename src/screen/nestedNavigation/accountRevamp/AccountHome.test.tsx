@@ -12,6 +12,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -51,15 +52,6 @@ const accountNavigator = {
 async function shopperScenario(name: string) {
   await standIn.scenario(name);
   standIn.state.apiToken = scenarioTokens.shopper;
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  await nextFrame();
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;

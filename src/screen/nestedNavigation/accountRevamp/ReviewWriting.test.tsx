@@ -1,12 +1,13 @@
 // Products to review against the stand-in: the first page, further pages appended until the shop says
 // there are no more, a failed further page asked for again, the product page from a row, a failed
 // first page with its retry.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let shop: StandIn;
@@ -19,7 +20,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 /** The pages asked, once the shop is quiet. */
 const pages = async () =>
   (await shop.settled((r) => r.path.includes('my-account-reviews-writing'))).map((r) =>

@@ -11,6 +11,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
+import { until } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
 let standIn: StandIn;
@@ -28,15 +29,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => dialogStack.closeAll());
 });
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  await nextFrame();
-}
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 /** What was asked, once the shop is quiet. */

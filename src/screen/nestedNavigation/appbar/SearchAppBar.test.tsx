@@ -9,11 +9,11 @@ import { bindScreen } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
 import { until, shareBrowseStandIn } from '../category/testing';
 import { renderScreen } from '@/testing/renderScreen';
+import { sleep } from '@/testing/waits';
 
 const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
 const shop = shareBrowseStandIn();
 
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** The suggestions asked, once the shop is quiet. */
 const asked = async () =>
   (await shop().settled(suggestionPath)).map(
@@ -44,10 +44,10 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
   fireEvent.changeText(field, 'serum');
   await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   fireEvent.changeText(field, 'ab cdef');
-  await sleep(400);
+  await act(() => sleep(400));
   expect(shownSuggestions().length).toBeGreaterThan(0);
   fireEvent.changeText(field, 'ab');
-  await sleep(400);
+  await act(() => sleep(400));
   expect(shownSuggestions()).toEqual([]);
   expect(await asked()).toHaveLength(1);
 });
@@ -57,10 +57,10 @@ test('a late answer to an older text never replaces the newer list', async () =>
   const field = screen.getByTestId('search-field');
   await act(() => shop().faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath }));
   fireEvent.changeText(field, 'serum');
-  await sleep(400);
+  await act(() => sleep(400));
   fireEvent.changeText(field, 'nordvik');
   await until(() => expect(shownSuggestions()).toEqual(['Nordvik']));
-  await sleep(900);
+  await act(() => sleep(900));
   expect(shownSuggestions()).toEqual(['Nordvik']);
 });
 
@@ -70,7 +70,7 @@ test('in Chinese no suggestion is ever asked', async () => {
     { language: Language.SIMPLIFIED_CHINESE },
   );
   fireEvent.changeText(screen.getByTestId('search-field'), 'lipstick');
-  await sleep(500);
+  await act(() => sleep(500));
   expect(await asked()).toHaveLength(0);
 });
 
@@ -89,7 +89,7 @@ test('blanks only do nothing; a submitted keyword is trimmed', async () => {
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, '   ');
   fireEvent(field, 'submitEditing');
-  await sleep(50);
+  await act(() => sleep(50));
   expect(screen.getByTestId('search-page-new')).toBeOnTheScreen();
   fireEvent.changeText(field, '  Advent Calendar ');
   fireEvent(field, 'submitEditing');

@@ -1,7 +1,7 @@
 // The brand directory's page of one department: a country selector that reloads the department for one
 // country, a letter selector that narrows the groups to one initial, and the letter groups revealed a
 // step at a time as the shopper reaches the end.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -18,7 +18,7 @@ import { DataService } from '@/service/DataService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { DropDownBox } from '@/widgets/DropDownBox';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
+import { NextPagePager, ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
 import { brandCountryIdOf, brandGroupStep, morePagesDue, shownBrandGroups } from './brandRules';
 import { BrandsListing } from './BrandsListing';
 
@@ -91,23 +91,29 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
     { overlay: true },
   );
 
-  // at most one step waits at a time, however many scroll events reach the end meanwhile
-  const pagingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pagingTimer.current) clearTimeout(pagingTimer.current);
-    },
+  // the next step of groups, one at a time however many scroll events reach the end meanwhile
+  const pager = useMemo(
+    () =>
+      new NextPagePager(
+        () => morePagesDue(latest.current.record, latest.current.count),
+        async (isCurrent) => {
+          await new Promise((resolve) => setTimeout(resolve, brandPagingDelayMs));
+          if (!isCurrent()) return false;
+          setShown((s) => ({ ...s, count: s.count + brandGroupStep }));
+          return true;
+        },
+      ),
     [],
   );
-  const onEndReached = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (!atEnd || pagingTimer.current || !morePagesDue(latest.current.record, latest.current.count)) return;
-    pagingTimer.current = setTimeout(() => {
-      pagingTimer.current = null;
-      setShown((s) => ({ ...s, count: s.count + brandGroupStep }));
-    }, brandPagingDelayMs);
-  };
+  // a step still due when the page goes is dropped
+  useEffect(() => () => pager.restart(), [pager]);
+  const onEndReached = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) pager.endReached();
+    },
+    [pager],
+  );
 
   // the bar slides away while scrolling down and comes back on the way up
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -125,8 +131,7 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
         useNativeDriver: false,
         listener: onEndReached,
       }),
-    // the listener reads the latest state through its ref
-    [scrollY],
+    [scrollY, onEndReached],
   );
 
   const countries = shown.record.brandCountryOptions ?? [];

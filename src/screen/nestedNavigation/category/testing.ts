@@ -6,30 +6,19 @@ import { Animated } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { found, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
-/** Runs `probe` until it stops throwing, letting time pass inside act between tries. */
+/** Runs `probe` until it stops throwing, then lets the frame after it (an overlay going down) pass. */
 export async function until<T>(probe: () => T, timeoutMs = 10000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    let found: { value: T } | undefined;
-    try {
-      found = { value: probe() };
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    if (found) {
-      // what the screen does in the frame after (an overlay going down) happens inside the test too
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
-      return found.value;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
-  }
+  const value = await found(probe, timeoutMs);
+  await pass(80);
+  return value;
 }
 
 /** Lets time pass inside act. */
 export function pass(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  return act(() => sleep(ms));
 }
 
 /**

@@ -1,11 +1,12 @@
 // The help pages against the stand-in: the root page with its news row, a section with child sections,
 // a section's topics, the news and one item, a kit row opening a section, and a failed load retried.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { HelpContentListItem } from '@/widgets/HelpContentList';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
@@ -20,7 +21,6 @@ beforeEach(async () => {
   dialogStack.closeAll();
 });
 
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
 const rows = () =>
   screen.getAllByTestId(/^help-(section-\d+|news-row)$/).map((row) => row.props.testID as string);
 

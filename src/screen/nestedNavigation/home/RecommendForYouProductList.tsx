@@ -13,6 +13,7 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
+import { createLatestGate } from '../../common';
 import { recommendedPages, recommenderCellAspect, recommenderGridColumns } from './homeSideRules';
 
 const panel = RecommendationPanel.homeRecommendForYou;
@@ -27,7 +28,8 @@ export function RecommendForYouProductList({ productIds }: { productIds: readonl
 
   useEffect(() => {
     if (ids.length === 0) return;
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     const request = (pageNum: number) =>
       DataService.getRecommenderBrowseProductsRevamp(
         app,
@@ -40,7 +42,7 @@ export function RecommendForYouProductList({ productIds }: { productIds: readonl
     void (async () => {
       const first = await request(1);
       const second = await request(2);
-      if (!live) return;
+      if (!ticket.isCurrent()) return;
       const shown = recommendedPages(first, second);
       if (!shown) return;
       setProducts(shown);
@@ -49,9 +51,7 @@ export function RecommendForYouProductList({ productIds }: { productIds: readonl
         if (id != null) void FirebaseTrackingService.logRecomPanelImpression(panel, id);
       }
     })();
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [app, ids]);
 
   if (!products) return null;

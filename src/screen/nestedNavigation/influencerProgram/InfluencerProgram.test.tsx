@@ -9,6 +9,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { sponsoredProductClaim } from '@/rest/domain/campaign';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
@@ -33,19 +34,6 @@ const switches = {
 };
 
 // waits in steps inside act, so that the answers arriving meanwhile render within it
-async function found<T>(get: () => T, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-    try {
-      return get();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 async function openAs(scenario: string, on: readonly string[] = switches.base): Promise<RenderedScreen> {
   DialogService.reset();

@@ -10,6 +10,7 @@ import { memorySecureStoreValues } from '@/platform/secureStore/testing';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let standIn: StandIn;
@@ -23,19 +24,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-async function found<T>(get: () => T, timeout = 9000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    try {
-      return get();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 const open = () => renderScreen({ name: 'PointsGiveaway2022Easter', params: {} });
 const action = () => screen.getByTestId('points-giveaway-action');
 

@@ -24,7 +24,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ModalBottomSheet, useSheetRoute } from '@/widgets/ModalBottomSheet';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { SnackBar, snackBarDurationMs } from '@/widgets/SnackBar';
-import { createLatestGate } from '../../common';
+import { createLatestGate, NextPagePager } from '../../common';
 
 export const alsoBoughtTrackId = 'productScreenAlsoBoughtTrackId';
 export const alsoBoughtRecommenderTypeId = 5;
@@ -102,7 +102,8 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
     products: first.products ?? [],
     isHasMore: first.isHasMore === true,
   });
-  const loading = useRef(false);
+  const latest = useRef(loaded);
+  latest.current = loaded;
   const gate = useMemo(() => createLatestGate(), []);
   // the added-to-bag message shows over the sheet, once (the app's snack bar lies under it)
   const [isMessageShown, setMessageShown] = useState(false);
@@ -116,30 +117,35 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
     };
   }, [gate]);
 
-  const loadMore = async () => {
-    if (loading.current || !loaded.isHasMore || paging.failures >= maxAlsoBoughtFailures) return;
-    loading.current = true;
-    const ticket = gate.next();
-    const pageNum = loaded.pageNum + 1;
-    const answer = await DataService.getRecommenderBrowseProductsData(
-      null,
-      RecommendedProductsPagingJsonData.create({ ...request, pageNum }),
-    );
-    loading.current = false;
-    if (!ticket.isCurrent()) return;
-    if (!answer) {
-      // a failed page waits for the shopper's next scroll
-      paging.failures += 1;
-      return;
-    }
-    const more = answer.products ?? [];
-    reportShown(more);
-    setLoaded((now) => ({
-      pageNum,
-      products: [...now.products, ...more],
-      isHasMore: answer.isHasMore === true && more.length > 0,
-    }));
-  };
+  // a failed page waits until the shopper moves the grid again
+  const pager = useMemo(
+    () =>
+      new NextPagePager(
+        () => latest.current.isHasMore && paging.failures < maxAlsoBoughtFailures,
+        async (isCurrent) => {
+          const ticket = gate.next();
+          const pageNum = latest.current.pageNum + 1;
+          const answer = await DataService.getRecommenderBrowseProductsData(
+            null,
+            RecommendedProductsPagingJsonData.create({ ...request, pageNum }),
+          );
+          if (!ticket.isCurrent() || !isCurrent()) return false;
+          if (!answer) {
+            paging.failures += 1;
+            return false;
+          }
+          const more = answer.products ?? [];
+          reportShown(more);
+          setLoaded((now) => ({
+            pageNum,
+            products: [...now.products, ...more],
+            isHasMore: answer.isHasMore === true && more.length > 0,
+          }));
+          return true;
+        },
+      ),
+    [gate, paging, request],
+  );
 
   const open = (item: BrowseProductJsonData) => {
     const id = item.product?.productId;
@@ -177,7 +183,7 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
           data={loaded.products}
           numColumns={2}
           keyExtractor={(item, index) => `${item.product?.productId ?? 'none'}-${index}`}
-          onEndReached={() => void loadMore()}
+          pager={pager}
           renderItem={({ item }) => <AlsoBoughtCard item={item} onPress={() => open(item)} />}
           footer={
             loaded.isHasMore ? (

@@ -393,3 +393,30 @@ test.each<[string, string[], ReturnType<typeof claimedBarGradient>]>([
 ])('the claimed bar from %s', (_name, colors, expected) => {
   expect(claimedBarGradient(colors)).toEqual(expected);
 });
+
+test('a failed page of the also-bought sheet is not asked again until the shopper moves the grid', async () => {
+  const pagePath = '/api/public/app/product/recommender-products';
+  const pagesAsked = async (count: number) =>
+    (await requests(pagePath, count)).map((r) => (JSON.parse(r.body) as { pageNum: number }).pageNum);
+  await openDress();
+  await standIn.settled();
+  standIn.forget();
+  // the sheet's first page comes, its second fails once
+  await act(() =>
+    standIn.faults(
+      { kind: 'timeout', holdMs: 1, pathPrefix: pagePath, count: 1 },
+      { kind: 'status', status: 500, pathPrefix: pagePath, count: 1 },
+    ),
+  );
+  fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button'));
+  const grid = await found(() => screen.getByTestId('also-bought-grid'));
+  expect(await pagesAsked(2)).toEqual([1, 2]);
+  const firstPage = screen.getAllByTestId(/^also-bought-\d+$/).length;
+  // the grid draws again (the added message comes and goes); the failed page waits
+  await act(() => sleep(400));
+  expect(await pagesAsked(2)).toEqual([1, 2]);
+  fireEvent(grid, 'touchStart');
+  expect(await pagesAsked(3)).toEqual([1, 2, 2]);
+  await until(() => expect(screen.getAllByTestId(/^also-bought-\d+$/).length).toBeGreaterThan(firstPage));
+  await closeAlsoBought();
+});

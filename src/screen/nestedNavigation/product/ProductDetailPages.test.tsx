@@ -11,6 +11,7 @@ import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
+import { found, sleep, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const everySection = 1002;
@@ -28,32 +29,6 @@ beforeEach(async () => {
   jest.mocked(launcher.openUrl).mockClear();
 });
 afterEach(() => act(() => dialogStack.closeAll()));
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits for `check` to pass, each wait inside act so that answers land inside the test. */
-async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await sleep(25);
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
-
-async function found<T>(get: () => T): Promise<T> {
-  let value: T | undefined;
-  await until(() => {
-    value = get();
-  });
-  return value as T;
-}
 
 /** The product with every section, shown with its recommenders answered. */
 async function openEverySection() {

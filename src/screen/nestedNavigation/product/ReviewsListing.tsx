@@ -28,7 +28,13 @@ import { LongList } from '@/widgets/list/LongList';
 import { ReviewerReview } from '@/widgets/review/ReviewerReview';
 import { ReviewsListingScope } from '@/widgets/review/ReviewsListingScope';
 import { YourReview } from '@/widgets/review/YourReview';
-import { NextPagePager, ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
+import {
+  createLatestGate,
+  NextPagePager,
+  ScreenRecordView,
+  useScreenRecord,
+  useScreenView,
+} from '../../common';
 import { WriteAReviewButton } from './WriteAReviewButton';
 
 /** The sort orders, in the order offered. */
@@ -183,13 +189,12 @@ export function ReviewsListing({
   const loaded = screen.status === 'loaded';
   useEffect(() => {
     if (!loaded) return;
-    let live = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void DataService.getAccount(app, undefined).then((account) => {
-      if (live && account?.name != null) setSignedIn(true);
+      if (ticket.isCurrent() && account?.name != null) setSignedIn(true);
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.close();
   }, [loaded, app]);
 
   const renderItem = useCallback(

@@ -7,6 +7,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
+import { sleep, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -21,8 +22,6 @@ const firstPair = 10211;
 
 const notConfirmed =
   'We could not confirm whether your bag was updated. Please check your bag before trying again.';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -47,19 +46,6 @@ afterEach(async () => {
   });
   await act(() => sleep(300));
 });
-
-async function until(check: () => unknown, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(() => sleep(80));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 const panel = () => within(screen.getByTestId(`buying-info-${dress}`));
 const addButton = () => panel().getByTestId('add-to-bag-button');

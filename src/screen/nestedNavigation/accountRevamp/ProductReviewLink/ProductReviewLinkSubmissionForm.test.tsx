@@ -1,12 +1,13 @@
 // The review-link form against the stand-in: the notes by the switch, the checks and when submit wakes
 // again, what is sent, the shop's verdict on the link, the thanks and a further link, failures.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 
@@ -22,7 +23,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 8000 });
 const params = { orderInfoId: 9811, orderNum: 'VM2506-10482', couponType: 2 };
 const disabled = () => screen.getByTestId('review-link-submit').props.accessibilityState?.disabled === true;
 /** The links sent, once the shop is quiet. */

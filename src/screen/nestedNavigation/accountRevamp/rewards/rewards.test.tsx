@@ -6,6 +6,7 @@ import { DialogService } from '@/service/DialogService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { couponValueText } from './VLCoupons';
 import { groupedCount, signedAmount } from './rewardsFrame';
@@ -21,19 +22,6 @@ beforeEach(async () => {
 afterEach(() => act(() => dialogStack.closeAll()));
 
 // waits in steps inside act, so that the answers arriving meanwhile render within it
-async function found<T>(get: () => T, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-    try {
-      return get();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 const open = <N extends ScreenName>(name: N, params: ScreenParams[N]) =>
   renderScreen({ name, params } as { name: N; params: ScreenParams[N] } as never);
 /** What was asked, once the shop is quiet. */

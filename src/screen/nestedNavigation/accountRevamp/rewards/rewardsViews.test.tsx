@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
+import { found } from '@/testing/waits';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -22,19 +23,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-async function found<T>(get: () => T, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-    try {
-      return get();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 const open = <N extends ScreenName>(name: N, params: ScreenParams[N]) =>
   renderScreen({ name, params } as { name: N; params: ScreenParams[N] } as never);
 

@@ -108,3 +108,16 @@ test('a paused pager asks again as soon as the shopper moves the list, an unpaus
   pager.resume();
   expect(pending).toHaveLength(2);
 });
+
+test('a list without cells asks when its end is reached, once at a time, and not while paused', async () => {
+  const { pager, pending } = pagerWith();
+  pager.endReached();
+  pager.endReached();
+  expect(pending).toHaveLength(1);
+  pending[0].resolve(false);
+  await settle();
+  pager.endReached();
+  expect(pending).toHaveLength(1);
+  pager.resume();
+  expect(pending).toHaveLength(2);
+});

@@ -5,7 +5,7 @@
 // `restart` once its new first page is in.
 import { useCallback, useRef, useState } from 'react';
 
-import type { LongListPager } from '@/widgets/list/LongList';
+import type { LongListPager } from './LongList';
 
 /** Loads the next page; true when it was taken in. `isCurrent` turns false once the list restarted. */
 export type LoadNextPage = (isCurrent: () => boolean) => Promise<boolean>;
@@ -41,8 +41,17 @@ export class NextPagePager implements LongListPager {
     return this.failures;
   }
 
+  get isPaused(): boolean {
+    return this.paused;
+  }
+
   cellBuilt(index: number, itemCount: number): void {
     if (!(this.options.dueAt ?? lastTwo)(index, itemCount)) return;
+    void this.next();
+  }
+
+  /** The shopper reached the end of a list drawn without cells (a scroll view): the next page is due. */
+  endReached(): void {
     void this.next();
   }
 
