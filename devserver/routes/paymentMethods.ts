@@ -5,7 +5,9 @@
 // link) completes that order once, and only for the shopper who opened it.
 //
 // Scenarios: "checkout-every-method" offers OXXO, check or deposit and the four wallets besides the
-// default methods; "checkout-without-saved-cards" starts with no saved card.
+// default methods; "checkout-without-saved-cards" starts with no saved card; "checkout-card-march-2030",
+// "checkout-card-without-year" and "checkout-card-none-selected" start with one saved card (selected,
+// expiring 3/2030; selected, without a year; not selected).
 import { randomUUID } from 'node:crypto';
 
 import {
@@ -21,7 +23,7 @@ import {
 } from '../../src/rest/domain/placeOrder';
 import { jsonObject } from '../../src/util/json';
 import type { Area } from '../area';
-import { checkoutPayment, hongKongWallets } from '../fixtures/checkout/orderPlacing';
+import { checkoutPayment, hongKongWallets, savedCard } from '../fixtures/checkout/orderPlacing';
 import type { RequestContext } from '../router';
 import { scenarioTokens, scenariosArea } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
@@ -225,5 +227,10 @@ export const paymentMethodsArea: Area = {
       ),
     }),
     'checkout-without-saved-cards': withOffers({}, []),
+    'checkout-card-march-2030': withOffers({}, [savedCard({ expirationYear: 2030, isSelected: true })]),
+    'checkout-card-without-year': withOffers({}, [
+      savedCard({ expirationYear: undefined, isSelected: true }),
+    ]),
+    'checkout-card-none-selected': withOffers({}, [savedCard()]),
   },
 };

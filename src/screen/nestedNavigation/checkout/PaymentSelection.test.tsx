@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
+import { DataService } from '@/service/DataService';
 import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
@@ -505,4 +506,107 @@ test('Binance Pay in another currency offers US dollars and sends nothing', asyn
   expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
   expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
   expect(await placeOrderRequests()).toHaveLength(0);
+});
+
+describe('the card block', () => {
+  const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
+
+  async function openCardForm(scenario: string) {
+    const opened = await openPaymentStep(scenario);
+    fireEvent.press(screen.getByTestId('pay-by-card'));
+    await screen.findByTestId('payment-card');
+    return opened;
+  }
+
+  async function pickInMenu(testID: string) {
+    fireEvent.press(screen.getByTestId('card-profile-select'));
+    const row = await screen.findByTestId(testID);
+    // the shop's answer to a change redraws the fields: let it land inside act
+    await act(async () => {
+      fireEvent.press(row);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await waitFor(() => expect(screen.queryByTestId('card-profile-menu')).toBeNull());
+  }
+
+  const expiryShown = () => screen.getByTestId('card-expiry-input').props.value as string;
+
+  test.each([
+    ['the selected saved card, month 11', 'shopper-with-bag', 'Mastercard ************4444', '11/26', 73002],
+    ['a one-digit month padded', 'checkout-card-march-2030', 'Visa ************4242', '03/30', 73001],
+    [
+      'a card without a year, with an empty expiry',
+      'checkout-card-without-year',
+      'Visa ************4242',
+      '',
+      73001,
+    ],
+  ])('starts on %s; the order goes with that card', async (_case, scenario, card, expiry, id) => {
+    await openCardForm(scenario);
+    const saved = screen.getByTestId('saved-card');
+    expect(within(saved).getByText(card)).toBeOnTheScreen();
+    expect(within(saved).getByText('Mia Tanaka')).toBeOnTheScreen();
+    expect(expiryShown()).toBe(expiry);
+    expect(screen.queryByTestId('card-form')).toBeNull();
+    await fingerprintLands();
+    fireEvent.changeText(screen.getByTestId('card-cvc-input'), '123');
+    await placeTheOrder();
+    const [placed] = await standIn.requests(placeOrderPath);
+    expect(JSON.parse(placed.body).placeOrderRequest.creditCardProfile).toMatchObject({ id, cvc: '123' });
+  });
+
+  test.each([
+    ['no card is selected', 'checkout-card-none-selected'],
+    ['there are no saved cards', 'checkout-without-saved-cards'],
+  ])(
+    'starts with the new card’s fields when %s; the save tick starts clear and flips',
+    async (_case, scenario) => {
+      await openCardForm(scenario);
+      expect(screen.getByTestId('card-form')).toBeOnTheScreen();
+      expect(screen.queryByTestId('saved-card')).toBeNull();
+      expect(expiryShown()).toBe('');
+      expect(screen.getByTestId('card-save')).not.toBeChecked();
+      fireEvent.press(screen.getByTestId('card-save'));
+      expect(screen.getByTestId('card-save')).toBeChecked();
+      fireEvent.press(screen.getByTestId('card-save'));
+      expect(screen.getByTestId('card-save')).not.toBeChecked();
+    },
+  );
+
+  test('another saved card is told to the shop, then shown with its expiry; the next checkout starts on it', async () => {
+    await openCardForm('shopper-with-bag');
+    await pickInMenu('card-profile-73001');
+    expect((await standIn.requests(changeCardPath)).map((r) => r.query.get('profileId'))).toEqual(['73001']);
+    await waitFor(() => expect(screen.getByTestId('saved-card')).toHaveTextContent(/Visa \*+4242/));
+    expect(expiryShown()).toBe('03/27');
+    const placing = await DataService.getAppOrderPlacing(standIn.state, true, true);
+    const selected = placing?.checkoutPayment?.creditCardProfiles?.find((c) => c.creditCard?.isSelected);
+    expect(selected?.creditCard?.id).toBe(73001);
+  });
+
+  test('a change the shop fails leaves the block as it was, the typed new card included', async () => {
+    await openCardForm('shopper-with-bag');
+    await pickInMenu('card-profile-new');
+    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: changeCardPath });
+    await pickInMenu('card-profile-73001');
+    fireEvent.press(await screen.findByText('OK'));
+    await standIn.requests(changeCardPath);
+    expect(screen.getByTestId('card-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');
+  });
+
+  test('"Add New Card Profile" asks the shop nothing and clears the expiry; a typed name stays', async () => {
+    await openCardForm('shopper-with-bag');
+    expect(expiryShown()).toBe('11/26');
+    await pickInMenu('card-profile-new');
+    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+    expect(expiryShown()).toBe('');
+    await pickInMenu('card-profile-73001');
+    await waitFor(() => expect(expiryShown()).toBe('03/27'));
+    await pickInMenu('card-profile-new');
+    expect(expiryShown()).toBe('');
+    expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');
+    expect(await standIn.settled(changeCardPath)).toHaveLength(1);
+  });
 });
