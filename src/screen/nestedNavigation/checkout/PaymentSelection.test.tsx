@@ -147,6 +147,33 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   expect(screen.queryByTestId('payment-card')).toBeNull();
 });
 
+test.each([
+  [
+    'marked unavailable: inactive, with the unavailability text in place of its remark',
+    'checkout-oxxo-unavailable',
+    'OXXO payment is unavailable for orders below Mex$ 10 or above Mex$ 10,000',
+    false,
+  ],
+  [
+    'available: its remark as it came, and a press opens its form',
+    'checkout-oxxo-with-remark',
+    'Pay in cash at OXXO &amp; save',
+    true,
+  ],
+])('OXXO %s', async (_case, scenario, note, opens) => {
+  await openPaymentStep(scenario);
+  expect(screen.getByTestId('oxxo-note')).toHaveTextContent(note, { normalizer: (t) => t });
+  if (opens) expect(screen.getByTestId('pay-by-oxxo')).toBeEnabled();
+  else expect(screen.getByTestId('pay-by-oxxo')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('pay-by-oxxo'));
+  if (opens) expect(await screen.findByTestId('payment-oxxo')).toBeOnTheScreen();
+  else {
+    await nextFrame();
+    expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-edit')).toBeNull();
+  }
+});
+
 test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
   const { tab } = await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
