@@ -174,6 +174,24 @@ test.each([
   }
 });
 
+test.each([
+  ['iDEAL', 'shopper-paying-from-amsterdam', 'pay-by-ideal', 'payment-ideal'],
+  ['OXXO', 'checkout-oxxo-with-remark', 'pay-by-oxxo', 'payment-oxxo'],
+  ['check or deposit', 'checkout-every-method', 'pay-by-deposit', 'payment-deposit'],
+])(
+  'the edit icon on the %s form brings the list back within the payment step',
+  async (_m, scenario, entry, form) => {
+    await openPaymentStep(scenario);
+    fireEvent.press(screen.getByTestId(entry));
+    expect(await screen.findByTestId(form)).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-method-edit'));
+    expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId(form)).toBeNull();
+    expect(screen.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+  },
+);
+
 test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
   const { tab } = await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
