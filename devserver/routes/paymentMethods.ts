@@ -5,7 +5,10 @@
 // link) completes that order once, and only for the shopper who opened it.
 //
 // Scenarios: "checkout-every-method" offers OXXO, check or deposit and the four wallets besides the
-// default methods; "checkout-without-saved-cards" starts with no saved card.
+// default methods; "checkout-without-saved-cards" starts with no saved card; "checkout-card-march-2030",
+// "checkout-card-without-year" and "checkout-card-none-selected" start with one saved card (selected,
+// expiring 3/2030; selected, without a year; not selected); "checkout-oxxo-unavailable" and
+// "checkout-oxxo-with-remark" offer OXXO with the order summary marking it unavailable, or with its remark.
 import { randomUUID } from 'node:crypto';
 
 import {
@@ -21,11 +24,12 @@ import {
 } from '../../src/rest/domain/placeOrder';
 import { jsonObject } from '../../src/util/json';
 import type { Area } from '../area';
-import { checkoutPayment, hongKongWallets } from '../fixtures/checkout/orderPlacing';
+import { checkoutPayment, hongKongWallets, savedCard } from '../fixtures/checkout/orderPlacing';
 import type { RequestContext } from '../router';
 import { scenarioTokens, scenariosArea } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
-import { shopperOf } from './shopState';
+import { registryOfStore, shopperOf, standInMembers } from './shopState';
+import type { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 
 export const walletMethods: readonly string[] = [
   PaymentMethodName.octopus,
@@ -210,6 +214,15 @@ function withOffers(offers: Partial<CheckoutPaymentJsonData>, cards?: AppCreditC
   };
 }
 
+/** The bag member offered OXXO, with the given order-summary fields. */
+function withOxxo(summary: Partial<OrderSummaryJsonData>) {
+  return (store: ShopStore) => {
+    withOffers({ isSupportOXXO: true })(store);
+    const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+    if (account) account.cart.look = { summary };
+  };
+}
+
 export const paymentMethodsArea: Area = {
   name: 'paymentMethods',
   register() {},
@@ -225,5 +238,15 @@ export const paymentMethodsArea: Area = {
       ),
     }),
     'checkout-without-saved-cards': withOffers({}, []),
+    'checkout-card-march-2030': withOffers({}, [savedCard({ expirationYear: 2030, isSelected: true })]),
+    'checkout-card-without-year': withOffers({}, [
+      savedCard({ expirationYear: undefined, isSelected: true }),
+    ]),
+    'checkout-card-none-selected': withOffers({}, [savedCard()]),
+    'checkout-oxxo-unavailable': withOxxo({
+      isDisableOxxo: true,
+      oxxoRemark: 'Pay in cash at any OXXO store',
+    }),
+    'checkout-oxxo-with-remark': withOxxo({ oxxoRemark: 'Pay in cash at OXXO &amp; save' }),
   },
 };

@@ -1,30 +1,11 @@
-// The card block against the stand-in: the expiry field's typing rules, the light checks of number and
-// security code, the block's start on the selected saved card, switching cards (told to the shop first,
-// taken only on its yes) and a new card.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-
+// The card block's rules: the expiry field's typing rules, the light checks of number and security code,
+// and the picker row's text. The block on the checkout page (its start on the selected saved card,
+// switching cards, a new card) is tested with the payment step, in PaymentSelection.test.tsx.
 import { AppCreditCardJsonData, CreditCardJsonData } from '@/rest/domain/paymentOptions';
-import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { nextFrame, renderInTab } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { Form } from '@/widgets/Form';
-import { scenarioTokens } from '../../../../devserver/scenarios';
 import { formatExpiry, validateCardNumber, validateCvc } from './CardForm';
-import { CardProfile, cardMenuText } from './CardProfile';
-import { CreditCardFormData } from './checkoutForms';
+import { cardMenuText } from './CardProfile';
 
 const zws = '\u200B';
-const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-afterEach(() => act(() => dialogStack.closeAll()));
 
 /** Types one character after another into the field as the shopper would. */
 function typeInto(characters: string): string {
@@ -92,116 +73,4 @@ test('a picker row: number and type first, then expiry unpadded and holder', () 
     }),
   });
   expect(cardMenuText(card, 'Expiry Date')).toBe('****4444 Mastercard\nExpiry Date: 3/2030\nMia Tanaka');
-});
-
-async function savedCards(): Promise<AppCreditCardJsonData[]> {
-  const placing = await DataService.getAppOrderPlacing(standIn.state, true, true);
-  return placing?.checkoutPayment?.creditCardProfiles ?? [];
-}
-
-function card(id: number, month: number | undefined, year: number | undefined, isSelected: boolean) {
-  return AppCreditCardJsonData.create({
-    creditCard: CreditCardJsonData.create({
-      id,
-      creditCardTypeName: 'Visa',
-      maskedCreditCardNumber: `****${id}`,
-      expirationMonth: month,
-      expirationYear: year,
-      cardHolderFirstName: 'Mia',
-      cardHolderLastName: 'Tanaka',
-      isSelected,
-    }),
-  });
-}
-
-async function renderBlock(cards: readonly AppCreditCardJsonData[] | undefined) {
-  const data = new CreditCardFormData();
-  renderInTab(
-    <Form>
-      <CardProfile creditCardProfiles={cards} creditCardFormData={data} />
-    </Form>,
-    { app: standIn.state },
-  );
-  await nextFrame();
-  return data;
-}
-
-async function openMenuAndPick(testID: string) {
-  fireEvent.press(screen.getByTestId('card-profile-select'));
-  fireEvent.press(await screen.findByTestId(testID));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await nextFrame(2);
-}
-
-describe('the block', () => {
-  beforeEach(async () => {
-    await standIn.scenario('shopper-with-bag');
-    standIn.state.apiToken = scenarioTokens.shopper;
-    DialogService.reset();
-    standIn.forget();
-  });
-
-  test.each([
-    ['the selected saved card, month 11', [card(1, 3, 2030, false), card(2, 11, 2030, true)], 2, '11/30'],
-    ['a one-digit month padded', [card(1, 3, 2030, true)], 1, '03/30'],
-    ['a card without a year leaves the expiry empty', [card(1, 3, undefined, true)], 1, ''],
-  ])('starts on %s', async (_case, cards, id, expiry) => {
-    const data = await renderBlock(cards);
-    expect(screen.getByText(`Visa ****${id}`)).toBeOnTheScreen();
-    expect(screen.getByText('Mia Tanaka')).toBeOnTheScreen();
-    expect([data.isNewCard, data.id, data.expiryDate.text]).toEqual([false, id, expiry]);
-    expect(screen.queryByTestId('card-number')).toBeNull();
-  });
-
-  test.each([
-    ['no card is selected', [card(1, 3, 2030, false)]],
-    ['there are no saved cards', undefined],
-  ])('starts with the new card’s fields when %s', async (_case, cards) => {
-    const data = await renderBlock(cards);
-    expect(screen.getByTestId('card-form')).toBeOnTheScreen();
-    expect([data.isNewCard, data.id, data.expiryDate.text]).toEqual([true, null, '']);
-    // the save tick starts clear and flips on each tap
-    expect(screen.getByTestId('card-save')).not.toBeChecked();
-    fireEvent.press(screen.getByTestId('card-save'));
-    expect(screen.getByTestId('card-save')).toBeChecked();
-    expect(data.isSaveCreditCard).toBe(true);
-    fireEvent.press(screen.getByTestId('card-save'));
-    expect(screen.getByTestId('card-save')).not.toBeChecked();
-    expect(data.isSaveCreditCard).toBe(false);
-  });
-
-  test('another saved card is told to the shop, then shown with its expiry', async () => {
-    const data = await renderBlock(await savedCards());
-    expect(data.id).toBe(73002);
-    await openMenuAndPick('card-profile-73001');
-    expect((await standIn.settled(changeCardPath)).map((r) => r.query.get('profileId'))).toEqual(['73001']);
-    expect(screen.getByTestId('saved-card')).toHaveTextContent(/Visa \*+4242/);
-    expect([data.isNewCard, data.id, data.expiryDate.text]).toEqual([false, 73001, '03/27']);
-    // the shop keeps the choice for the next checkout
-    const selected = (await savedCards()).find((c) => c.creditCard?.isSelected)?.creditCard?.id;
-    expect(selected).toBe(73001);
-  });
-
-  test('a change the shop fails leaves the block as it was, new card form included', async () => {
-    const data = await renderBlock(await savedCards());
-    await openMenuAndPick('card-profile-new');
-    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: changeCardPath });
-    await openMenuAndPick('card-profile-73001');
-    fireEvent.press(await screen.findByText('OK'));
-    await nextFrame();
-    // still the typed new card, name kept, and the id of the card chosen before
-    expect(screen.getByTestId('card-form')).toBeOnTheScreen();
-    expect([data.isNewCard, data.id, data.cardHolderFirstName.text]).toEqual([true, 73002, 'Mia']);
-  });
-
-  test('"Add new card profile" asks the shop nothing and clears the expiry; the names stay', async () => {
-    const data = await renderBlock(await savedCards());
-    data.cardHolderFirstName.text = 'Mia';
-    expect(data.expiryDate.text).toBe('11/26');
-    await openMenuAndPick('card-profile-new');
-    expect(await standIn.settled(changeCardPath)).toEqual([]);
-    expect(screen.getByTestId('card-form')).toBeOnTheScreen();
-    expect([data.isNewCard, data.expiryDate.text, data.cardHolderFirstName.text]).toEqual([true, '', 'Mia']);
-  });
 });

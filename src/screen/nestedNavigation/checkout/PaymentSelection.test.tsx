@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
+import { DataService } from '@/service/DataService';
 import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
@@ -146,6 +147,51 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
   expect(screen.queryByTestId('payment-card')).toBeNull();
 });
+
+test.each([
+  [
+    'marked unavailable: inactive, with the unavailability text in place of its remark',
+    'checkout-oxxo-unavailable',
+    'OXXO payment is unavailable for orders below Mex$ 10 or above Mex$ 10,000',
+    false,
+  ],
+  [
+    'available: its remark as it came, and a press opens its form',
+    'checkout-oxxo-with-remark',
+    'Pay in cash at OXXO &amp; save',
+    true,
+  ],
+])('OXXO %s', async (_case, scenario, note, opens) => {
+  await openPaymentStep(scenario);
+  expect(screen.getByTestId('oxxo-note')).toHaveTextContent(note, { normalizer: (t) => t });
+  if (opens) expect(screen.getByTestId('pay-by-oxxo')).toBeEnabled();
+  else expect(screen.getByTestId('pay-by-oxxo')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('pay-by-oxxo'));
+  if (opens) expect(await screen.findByTestId('payment-oxxo')).toBeOnTheScreen();
+  else {
+    await nextFrame();
+    expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-edit')).toBeNull();
+  }
+});
+
+test.each([
+  ['iDEAL', 'shopper-paying-from-amsterdam', 'pay-by-ideal', 'payment-ideal'],
+  ['OXXO', 'checkout-oxxo-with-remark', 'pay-by-oxxo', 'payment-oxxo'],
+  ['check or deposit', 'checkout-every-method', 'pay-by-deposit', 'payment-deposit'],
+])(
+  'the edit icon on the %s form brings the list back within the payment step',
+  async (_m, scenario, entry, form) => {
+    await openPaymentStep(scenario);
+    fireEvent.press(screen.getByTestId(entry));
+    expect(await screen.findByTestId(form)).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-method-edit'));
+    expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId(form)).toBeNull();
+    expect(screen.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
+  },
+);
 
 test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
   const { tab } = await openPaymentStep('shopper-with-bag');
@@ -506,4 +552,107 @@ test('Binance Pay in another currency offers US dollars and sends nothing', asyn
   expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
   expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
   expect(await placeOrderRequests()).toHaveLength(0);
+});
+
+describe('the card block', () => {
+  const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
+
+  async function openCardForm(scenario: string) {
+    const opened = await openPaymentStep(scenario);
+    fireEvent.press(screen.getByTestId('pay-by-card'));
+    await screen.findByTestId('payment-card');
+    return opened;
+  }
+
+  async function pickInMenu(testID: string) {
+    fireEvent.press(screen.getByTestId('card-profile-select'));
+    const row = await screen.findByTestId(testID);
+    // the shop's answer to a change redraws the fields: let it land inside act
+    await act(async () => {
+      fireEvent.press(row);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await waitFor(() => expect(screen.queryByTestId('card-profile-menu')).toBeNull());
+  }
+
+  const expiryShown = () => screen.getByTestId('card-expiry-input').props.value as string;
+
+  test.each([
+    ['the selected saved card, month 11', 'shopper-with-bag', 'Mastercard ************4444', '11/26', 73002],
+    ['a one-digit month padded', 'checkout-card-march-2030', 'Visa ************4242', '03/30', 73001],
+    [
+      'a card without a year, with an empty expiry',
+      'checkout-card-without-year',
+      'Visa ************4242',
+      '',
+      73001,
+    ],
+  ])('starts on %s; the order goes with that card', async (_case, scenario, card, expiry, id) => {
+    await openCardForm(scenario);
+    const saved = screen.getByTestId('saved-card');
+    expect(within(saved).getByText(card)).toBeOnTheScreen();
+    expect(within(saved).getByText('Mia Tanaka')).toBeOnTheScreen();
+    expect(expiryShown()).toBe(expiry);
+    expect(screen.queryByTestId('card-form')).toBeNull();
+    await fingerprintLands();
+    fireEvent.changeText(screen.getByTestId('card-cvc-input'), '123');
+    await placeTheOrder();
+    const [placed] = await standIn.requests(placeOrderPath);
+    expect(JSON.parse(placed.body).placeOrderRequest.creditCardProfile).toMatchObject({ id, cvc: '123' });
+  });
+
+  test.each([
+    ['no card is selected', 'checkout-card-none-selected'],
+    ['there are no saved cards', 'checkout-without-saved-cards'],
+  ])(
+    'starts with the new card’s fields when %s; the save tick starts clear and flips',
+    async (_case, scenario) => {
+      await openCardForm(scenario);
+      expect(screen.getByTestId('card-form')).toBeOnTheScreen();
+      expect(screen.queryByTestId('saved-card')).toBeNull();
+      expect(expiryShown()).toBe('');
+      expect(screen.getByTestId('card-save')).not.toBeChecked();
+      fireEvent.press(screen.getByTestId('card-save'));
+      expect(screen.getByTestId('card-save')).toBeChecked();
+      fireEvent.press(screen.getByTestId('card-save'));
+      expect(screen.getByTestId('card-save')).not.toBeChecked();
+    },
+  );
+
+  test('another saved card is told to the shop, then shown with its expiry; the next checkout starts on it', async () => {
+    await openCardForm('shopper-with-bag');
+    await pickInMenu('card-profile-73001');
+    expect((await standIn.requests(changeCardPath)).map((r) => r.query.get('profileId'))).toEqual(['73001']);
+    await waitFor(() => expect(screen.getByTestId('saved-card')).toHaveTextContent(/Visa \*+4242/));
+    expect(expiryShown()).toBe('03/27');
+    const placing = await DataService.getAppOrderPlacing(standIn.state, true, true);
+    const selected = placing?.checkoutPayment?.creditCardProfiles?.find((c) => c.creditCard?.isSelected);
+    expect(selected?.creditCard?.id).toBe(73001);
+  });
+
+  test('a change the shop fails leaves the block as it was, the typed new card included', async () => {
+    await openCardForm('shopper-with-bag');
+    await pickInMenu('card-profile-new');
+    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: changeCardPath });
+    await pickInMenu('card-profile-73001');
+    fireEvent.press(await screen.findByText('OK'));
+    await standIn.requests(changeCardPath);
+    expect(screen.getByTestId('card-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');
+  });
+
+  test('"Add New Card Profile" asks the shop nothing and clears the expiry; a typed name stays', async () => {
+    await openCardForm('shopper-with-bag');
+    expect(expiryShown()).toBe('11/26');
+    await pickInMenu('card-profile-new');
+    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+    expect(expiryShown()).toBe('');
+    await pickInMenu('card-profile-73001');
+    await waitFor(() => expect(expiryShown()).toBe('03/27'));
+    await pickInMenu('card-profile-new');
+    expect(expiryShown()).toBe('');
+    expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');
+    expect(await standIn.settled(changeCardPath)).toHaveLength(1);
+  });
 });
