@@ -30,6 +30,8 @@ export interface PaymentPayPalOneClickProps {
 const overlayName = 'paypalOneClick';
 const payPalLogo = 'assets/icons/payment/logo_paypal.png';
 const payPalWhiteLogo = 'assets/icons/payment/logo_paypal_white.png';
+/** The pay button's words stay in English in every language, beside the PayPal logo. */
+const payWith = 'Pay with';
 /** The device-data call is no payment: both amount fields say so. */
 const notATransaction = 'not transacion request';
 
@@ -148,11 +150,11 @@ export function PaymentPayPalOneClick({ paypalAccountEmail }: PaymentPayPalOneCl
           minimumSize={{ width: 42, height: 42 }}
           labelBuilder={() => (
             <View style={styles.payContent}>
-              <Text style={styles.payText}>{`${t('PaymentPayPalOneClick.payWith')} `}</Text>
+              <Text style={styles.payText}>{`${payWith} `}</Text>
               <BridgeLogo asset={payPalWhiteLogo} color="#FFFFFF" />
             </View>
           )}
-          accessibilityLabel={`${t('PaymentPayPalOneClick.payWith')} ${bridgeLogoName(payPalWhiteLogo)}`}
+          accessibilityLabel={`${payWith} ${bridgeLogoName(payPalWhiteLogo)}`}
           onPressed={() => pay.run()}
           style={styles.pay}
           testID="paypal-one-click-pay"

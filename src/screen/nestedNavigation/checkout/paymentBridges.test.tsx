@@ -5,7 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { TabItem } from '@/context/frontendLanguage';
+import { Language, TabItem } from '@/context/frontendLanguage';
 import {
   paymentChannelCalls,
   resetPaymentChannelScript,
@@ -93,7 +93,11 @@ async function overlayGone() {
 }
 
 /** Opens the checkout of the scenario's bag member; to the payment step unless told otherwise. */
-async function openCheckout(scenario: string, toPaymentStep = true): Promise<RenderedTab> {
+async function openCheckout(
+  scenario: string,
+  toPaymentStep = true,
+  language: Language = Language.ENGLISH,
+): Promise<RenderedTab> {
   await act(() => standIn.scenario(scenario));
   const app = FrontendAppState.instance;
   app.apiToken = scenarioTokens.shopper;
@@ -104,7 +108,7 @@ async function openCheckout(scenario: string, toPaymentStep = true): Promise<Ren
   // pushed on the bag tab as the bag does, so that leaving the checkout really goes back
   const tab = await renderScreen(
     <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
-    { tab: TabItem.bag },
+    { tab: TabItem.bag, language },
   );
   await until(() => shows('checkout-body') || shows('try-again'));
   await overlayGone();
@@ -129,6 +133,13 @@ async function dialogTitled(title: string) {
 }
 
 describe('PayPal one-click', () => {
+  test('in Arabic the pay button keeps its English words beside the logo', async () => {
+    await openCheckout('one-click-shopper', false, Language.ARABIC);
+    // the page around it is in Arabic
+    expect(screen.getByTestId('checkout-step-PAYPAL_ONE_CLICK')).toHaveTextContent(/[\u0600-\u06FF]/);
+    expect(screen.getByTestId('paypal-one-click-pay')).toHaveTextContent(/^Pay with/);
+  });
+
   test('a stored account opens on the one-click step; Pay sends device data, not a PayPal payment, and confirms', async () => {
     const tab = await openCheckout('one-click-shopper', false);
     expect(screen.getByTestId('checkout-step-PAYPAL_ONE_CLICK')).toBeOnTheScreen();
