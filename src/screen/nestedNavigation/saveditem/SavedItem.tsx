@@ -63,6 +63,7 @@ import {
   useScreenView,
 } from '../../common';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
+import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 
@@ -173,7 +174,11 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     if (loaded?.removedNames) DialogService.showAvailabilityNote(app, loaded.removedNames);
   }, [app, loaded]);
 
-  const preview = useSwipePreview(app, loaded);
+  const preview = useSwipePreview(app, loaded, {
+    swipeNotice: SharedPreferencesKey.isShowSaveItemSwipeNotice,
+    signInPrompt: SharedPreferencesKey.isShowSavedItemSignInPrompt,
+    invitedTo: 'SavedItem.savedItems',
+  });
 
   // ---- paging: one next page at a time; a later reload wins; a failure waits for another scroll ----
   const pageGate = useRef(createLatestGate()).current;
@@ -349,39 +354,6 @@ async function trackMove(app: FrontendAppState, answer: AppSavedItemsJsonData, i
   } catch {
     // the move stands without its event
   }
-}
-
-/**
- * Whether the first row previews its actions: once per installation, and for a guest only after the
- * one-time sign-in invitation of the first load has closed (and then again once it closes).
- */
-function useSwipePreview(app: FrontendAppState, loaded: SavedScreenRecord | null): boolean {
-  const [preview, setPreview] = useState(false);
-  const invited = useRef(false);
-  useEffect(() => {
-    if (!loaded) return;
-    const gate = createLatestGate();
-    const ticket = gate.next();
-    void (async () => {
-      const prefs = await SharedPreferencesService.getSharedPreferences();
-      const firstPreview = prefs.getBool(SharedPreferencesKey.isShowSaveItemSwipeNotice.key) !== false;
-      if (
-        !loaded.isSignedIn &&
-        !invited.current &&
-        prefs.getBool(SharedPreferencesKey.isShowSavedItemSignInPrompt.key) !== true
-      ) {
-        invited.current = true;
-        SharedPreferencesService.updateSharedPreference(
-          SharedPreferencesKey.isShowSavedItemSignInPrompt,
-          true,
-        );
-        await DialogService.showSignInBottomSheet(app, text('SavedItem.savedItems'));
-      }
-      if (ticket.isCurrent() && firstPreview) setPreview(true);
-    })();
-    return () => gate.close();
-  }, [app, loaded]);
-  return preview;
 }
 
 function MoreBar({ visible, running }: { visible: boolean; running: boolean }) {
