@@ -63,6 +63,7 @@ import {
   useScreenView,
 } from '../../common';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
+import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 
@@ -173,37 +174,37 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     if (loaded?.removedNames) DialogService.showAvailabilityNote(app, loaded.removedNames);
   }, [app, loaded]);
 
-  const preview = useSwipePreview(app, loaded);
+  const preview = useSwipePreview(app, loaded, {
+    swipeNotice: SharedPreferencesKey.isShowSaveItemSwipeNotice,
+    signInPrompt: SharedPreferencesKey.isShowSavedItemSignInPrompt,
+    invitedTo: 'SavedItem.savedItems',
+  });
 
   // ---- paging: one next page at a time; a later reload wins; a failure waits for another scroll ----
   const pageGate = useRef(createLatestGate()).current;
-  const loadingMore = useRef(false);
-  const [moreRunning, setMoreRunning] = useState(false);
   useEffect(() => {
     pageGate.next();
-    loadingMore.current = false;
-    setMoreRunning(false);
   }, [loaded, pageGate]);
-  const loadMore = useCallback(async () => {
+  const more = useGuardedAction(async (context: FrontendAppState) => {
     const current = listRef.current;
-    if (!current || loadingMore.current || current.items.length >= current.totalNum) return;
-    loadingMore.current = true;
-    setMoreRunning(true);
+    if (!current || current.items.length >= current.totalNum) return;
     const ticket = pageGate.next();
     const pageNum = current.pageNum + 1;
-    const answer = await DataService.getSavedItems(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
+    const answer = await DataService.getSavedItems(
+      context,
+      savedItemsPageRequest(pageNum, mirrorsOf(context)),
+    );
     if (!ticket.isCurrent()) return;
-    loadingMore.current = false;
-    setMoreRunning(false);
     const latest = listRef.current;
     if (answer?.savedItems && latest) setList(withSavedItemsPage(latest, answer, pageNum));
-  }, [app, pageGate, setList]);
+  });
+  const loadMore = more.run;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       closeSlidableGroup(savedSlidableGroup);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       if (contentSize?.height == null || layoutMeasurement?.height == null) return;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) void loadMore();
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) loadMore();
     },
     [loadMore],
   );
@@ -211,7 +212,6 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
   /** The list again from its first page, after the shop's pages shifted; the fallback when it fails. */
   const reloadFirstPage = async (context: FrontendAppState, fallback: SavedItemsList) => {
     pageGate.next();
-    loadingMore.current = false;
     const answer = await loadFirstPage(context);
     if (answer?.savedItems) {
       storeMirrors(context, answer);
@@ -320,7 +320,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
                     {t('SavedItem.totalNumItems', [DataUtil.formatItemCount(list.totalNum)])}
                   </Text>
                 }
-                footer={<MoreBar visible={items.length < list.totalNum} running={moreRunning} />}
+                footer={<MoreBar visible={items.length < list.totalNum} running={more.running} />}
                 renderItem={({ item, index }) => (
                   <SavedItemRow
                     item={item}
@@ -354,39 +354,6 @@ async function trackMove(app: FrontendAppState, answer: AppSavedItemsJsonData, i
   } catch {
     // the move stands without its event
   }
-}
-
-/**
- * Whether the first row previews its actions: once per installation, and for a guest only after the
- * one-time sign-in invitation of the first load has closed (and then again once it closes).
- */
-function useSwipePreview(app: FrontendAppState, loaded: SavedScreenRecord | null): boolean {
-  const [preview, setPreview] = useState(false);
-  const invited = useRef(false);
-  useEffect(() => {
-    if (!loaded) return;
-    const gate = createLatestGate();
-    const ticket = gate.next();
-    void (async () => {
-      const prefs = await SharedPreferencesService.getSharedPreferences();
-      const firstPreview = prefs.getBool(SharedPreferencesKey.isShowSaveItemSwipeNotice.key) !== false;
-      if (
-        !loaded.isSignedIn &&
-        !invited.current &&
-        prefs.getBool(SharedPreferencesKey.isShowSavedItemSignInPrompt.key) !== true
-      ) {
-        invited.current = true;
-        SharedPreferencesService.updateSharedPreference(
-          SharedPreferencesKey.isShowSavedItemSignInPrompt,
-          true,
-        );
-        await DialogService.showSignInBottomSheet(app, text('SavedItem.savedItems'));
-      }
-      if (ticket.isCurrent() && firstPreview) setPreview(true);
-    })();
-    return () => gate.close();
-  }, [app, loaded]);
-  return preview;
 }
 
 function MoreBar({ visible, running }: { visible: boolean; running: boolean }) {

@@ -54,13 +54,8 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
-import {
-  createLatestGate,
-  ScreenRecordView,
-  useGuardedAction,
-  useScreenRecord,
-  useScreenView,
-} from '../../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
+import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
 import { applyBagReply, type BagScreenRecord, loadBag } from './bagLoad';
@@ -178,7 +173,11 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 
   useScreenView({ name: viewName, when: 'mount' });
 
-  const previewRows = useSwipePreview(app, loaded);
+  const previewRows = useSwipePreview(app, loaded, {
+    swipeNotice: SharedPreferencesKey.isShowShoppingBagSwipeNotice,
+    signInPrompt: SharedPreferencesKey.isShowShoppingBagSignInPrompt,
+    invitedTo: 'ShoppingBagScreen.shoppingBag',
+  });
 
   // ---- line actions: one at a time, under the overlay ----
   const lineAction = useGuardedAction(
@@ -476,39 +475,6 @@ function lineChange(
         }),
       };
   }
-}
-
-/**
- * Whether the first rows preview their actions: once per installation, and for a guest only after the
- * one-time sign-in invitation of the first load has closed.
- */
-function useSwipePreview(app: FrontendAppState, loaded: BagScreenRecord | null): boolean {
-  const [preview, setPreview] = useState(false);
-  const invited = useRef(false);
-  useEffect(() => {
-    if (!loaded) return;
-    const gate = createLatestGate();
-    const ticket = gate.next();
-    void (async () => {
-      const prefs = await SharedPreferencesService.getSharedPreferences();
-      const firstPreview = prefs.getBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key) !== false;
-      if (
-        !loaded.isSignedIn &&
-        !invited.current &&
-        prefs.getBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key) !== true
-      ) {
-        invited.current = true;
-        SharedPreferencesService.updateSharedPreference(
-          SharedPreferencesKey.isShowShoppingBagSignInPrompt,
-          true,
-        );
-        await DialogService.showSignInBottomSheet(app, text('ShoppingBagScreen.shoppingBag'));
-      }
-      if (ticket.isCurrent() && firstPreview) setPreview(true);
-    })();
-    return () => gate.close();
-  }, [app, loaded]);
-  return preview;
 }
 
 /** The floating checkout bar: in view while the checkout card is out of view. */
