@@ -14,12 +14,12 @@ import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { chromium, Page } from 'playwright-core';
 
 import { recordAnswer } from '../devserver/answers';
 import type { Area } from '../devserver/area';
+import { rgbPng } from '../devserver/routes/images';
 import { longListingPage } from '../devserver/fixtures/listing';
 import { products } from '../devserver/fixtures/catalogue/shop';
 import { areas } from '../devserver/routes';
@@ -66,47 +66,12 @@ export const scrollBenchArea: Area = {
 
 // ---- pictures: the stand-in draws placeholders; the bench gives each product a bitmap instead ----
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A soft two-colour gradient picture, so that every tile has something to decode and draw. */
 export function picturePng(width: number, height: number, seed: number): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = (seed * 37 + x) & 0xff;
-      row[2 + x * 3] = (seed * 91 + y) & 0xff;
-      row[3 + x * 3] = (seed * 53 + x + y) & 0xff;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
+  return rgbPng(width, height, (x, y) => [
+    (seed * 37 + x) & 0xff,
+    (seed * 91 + y) & 0xff,
+    (seed * 53 + x + y) & 0xff,
   ]);
 }
 
