@@ -26,16 +26,17 @@ import { areas } from '../devserver/routes';
 import { startServer } from '../devserver/server';
 import { IBrowsingPageResponseJsonData } from '../src/rest/domain/listing';
 import { previewListingPath } from '../src/widgets/product/listingPreview';
+import { webBuild } from '../scripts/buildWeb';
 import { Benchmark, median, Result } from './harness';
 
-// The web build names http://localhost:8787 as the shop; the stand-in must answer there.
-const port = 8787;
+// The bench's web build names this port's stand-in as the shop (PORT, 8787 unless given).
+const port = Number(process.env.PORT ?? 8787);
 const tileCount = 500;
 const speed = Number(process.env.SCROLL_BENCH_SPEED ?? 2500);
 const scrollMs = Number(process.env.SCROLL_BENCH_MS ?? 6000);
 const rounds = Number(process.env.SCROLL_BENCH_ROUNDS ?? 3);
 const slowDowns = (process.env.SCROLL_BENCH_CPU ?? '1,2,4').split(',').map(Number);
-/** The share of dropped frames the grid must stay under at the slowest CPU. */
+/** The share of dropped frames the grid must stay under at the slowest CPU, in every round. */
 const droppedGoal = 0.05;
 const goalSlowDown = 4;
 const root = path.join(__dirname, '..');
@@ -107,9 +108,10 @@ function benchSite(): { dir: string; remove(): void } {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
   console.log('(building the web app, bundler cache cleared)');
   // --clear: a stale transform cache must not measure code that is no longer there
+  const build = webBuild({ ...process.env, PORT: String(port), VELMORA_GRID_PREVIEW: '1' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_GRID_PREVIEW: '1' },
+    env: build.env as NodeJS.ProcessEnv,
     stdio: 'ignore',
   });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
@@ -246,10 +248,12 @@ async function measure(): Promise<Result[]> {
       }
       const g = total(gridRuns);
       const b = total(blankRuns);
+      // one bad round is what a shopper feels, whatever the others give
+      const everyRound = gridRuns.every((r) => share(r) < droppedGoal);
       const goal =
         rate === goalSlowDown
-          ? `goal < ${pct(droppedGoal)}: ${dropShare(g) < droppedGoal ? 'met' : 'NOT met'}`
-          : `goal < ${pct(droppedGoal)} at ${goalSlowDown}x`;
+          ? `goal < ${pct(droppedGoal)} in every round: ${everyRound ? 'met' : 'NOT met'}`
+          : `goal < ${pct(droppedGoal)} in every round at ${goalSlowDown}x`;
       console.log(
         `  CPU ${rate}x slower, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +
           `    dropped frames, product grid: ${g.dropped} of ${g.frames + g.dropped} (${pct(dropShare(g))}; ${goal})` +

@@ -20,7 +20,7 @@ import { Benchmark, median, Result } from './harness';
 const port = Number(process.env.PORT ?? 8787);
 const rounds = Number(process.env.STARTUP_BENCH_ROUNDS ?? 7);
 const root = path.join(__dirname, '..');
-const plainPage = 'plain-box.html';
+export const plainPage = 'plain-box.html';
 
 /** The home's first section: the beauty side's promotion slider, inside the home tab's root. */
 const homeFirstContent = '[data-testid="tab-root-Home"] [data-testid="home-beauty-promotion-slider"]';
@@ -29,10 +29,10 @@ const homeFirstContent = '[data-testid="tab-root-Home"] [data-testid="home-beaut
 const tabsShell = '[data-testid="tab-root-Home"]';
 
 /** What a shopper who went through the first run has stored (as the browser tests' returning shopper). */
-const returningShopper = { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true' };
+export const returningShopper = { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true' };
 
 /** The page's paint entries once it has them all: waits for each name asked for. */
-async function paintsMs<Name extends 'first-paint' | 'first-contentful-paint'>(
+export async function paintsMs<Name extends 'first-paint' | 'first-contentful-paint'>(
   page: Page,
   url: string,
   names: readonly Name[],
@@ -128,7 +128,7 @@ function blankExpoSite(): string {
 }
 
 /** The web build as it is, with the plain page beside it, so that one server serves both. */
-function siteWithPlainPage(): string {
+export function siteWithPlainPage(): string {
   const dist = path.join(root, 'dist');
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-site-'));
   for (const entry of readdirSync(dist)) symlinkSync(path.join(dist, entry), path.join(dir, entry));
