@@ -6,7 +6,6 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 import { Codec, decodeAnswer, decodeExactly } from '../src/rest/codec';
@@ -16,15 +15,13 @@ import { jsonObject, jsonReal, parseJson, stringifyJson } from '../src/util/json
 import { codecs } from './decodeCodecs';
 import { listingCase } from './cases/listing';
 import { productPageCase } from './cases/productPage';
-import { Benchmark, compare, Result } from './harness';
+import { Benchmark, compare, median, Result } from './harness';
 
 export interface DecodeCase {
   readonly name: string;
   /** The answer text, built with the record encoders. */
   text(): string;
   readonly codec: keyof typeof codecs;
-  /** The ratios aimed at, fast path vs JSON.parse, where there is one. */
-  readonly goal?: { readonly v8?: number; readonly hermes?: number };
   /** Too big to hand to the Hermes VM as a script constant. */
   readonly nodeOnly?: boolean;
 }
@@ -119,7 +116,6 @@ export const decodeCases: DecodeCase[] = [
     name: '300 content blocks with long texts full of escapes',
     text: () => asciiOnly(stringifyJson(codecs.contentBlocks.encode(contentBlocks(300, 2, escapedContent)))),
     codec: 'contentBlocks',
-    goal: { v8: 2, hermes: 3 },
   },
   {
     name: '5,000 content blocks with 8 product cards each',
@@ -129,24 +125,49 @@ export const decodeCases: DecodeCase[] = [
   },
 ];
 
+/** The ratios aimed at for every case, fast path vs JSON.parse, warm and cold. */
+const goals = { v8: 2, hermes: 3 };
+
+/** Fresh processes per case for the cold figure; their median is printed. */
+const coldRuns = 3;
+
+/**
+ * The first decode of a session: each run in a fresh Node process on a text read from a file, as an
+ * answer arrives (one flat string, not one pieced together in memory), against JSON.parse's first
+ * run on another copy of it.
+ */
+function coldRatio(c: DecodeCase, file: string): number {
+  const ratios: number[] = [];
+  for (let i = 0; i < coldRuns; i++) {
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), join(__dirname, 'decodeCold.ts'), c.codec, file],
+      { encoding: 'utf8', maxBuffer: 1 << 20 },
+    );
+    if (run.status !== 0) throw new Error(`cold decode failed: ${run.stderr || run.stdout}`);
+    const { parseMs, decodeMs } = JSON.parse(run.stdout.trim().split('\n').pop()!) as {
+      parseMs: number;
+      decodeMs: number;
+    };
+    ratios.push(decodeMs / parseMs);
+  }
+  return median(ratios);
+}
+
 /** Warm figures: a long warm-up, then the median round; the 18 MB case takes fewer. */
 const warmRounds = (megabytes: number) =>
   megabytes > 5 ? { warmup: 3, rounds: 7 } : { warmup: 10, rounds: 21 };
 
-function firstRound(run: () => unknown): number {
-  const started = performance.now();
-  run();
-  return performance.now() - started;
-}
-
-function measureCase(c: DecodeCase): Result[] {
+function measureCase(c: DecodeCase, dir: string): Result[] {
   const text = c.text();
+  const file = join(dir, `${c.codec}-${text.length}.json`);
+  writeFileSync(file, text);
+  const cold = coldRatio(c, file);
   const codec = codecs[c.codec] as Codec<unknown>;
   // Fails loudly if the generated text does not decode, rather than timing an error path.
   const exact = decodeExactly(codec, text);
   const plain = { label: 'JSON.parse', run: () => JSON.parse(text) as unknown };
   const fast = { label: 'decodeAnswer (fast path)', run: () => decodeAnswer(codec, text) };
-  const cold = firstRound(fast.run) / firstRound(plain.run);
   if (stringifyJson(codec.encode(fast.run())) !== stringifyJson(codec.encode(exact))) {
     throw new Error(`${c.name}: the fast path decodes otherwise than the exact reader`);
   }
@@ -161,7 +182,7 @@ function measureCase(c: DecodeCase): Result[] {
         candidate: fast,
         ...warm,
       }),
-      goal: c.goal?.v8,
+      goal: goals.v8,
       coldRatio: cold,
     },
     compare({
@@ -171,6 +192,15 @@ function measureCase(c: DecodeCase): Result[] {
       ...warm,
     }),
   ];
+}
+
+function withDir<T>(work: (dir: string) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-decode-'));
+  try {
+    return work(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 const hermesBinary = join(
@@ -199,34 +229,33 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
       minify: false,
       define: { 'process.env.NODE_ENV': '"production"' },
     });
-    const texts = cases.map((c) => ({ name: c.name, codec: c.codec, text: c.text(), rounds: 9 }));
-    const script = join(dir, 'decode.js');
     // This Hermes has no classes; the app's own build lowers them with Babel as well.
     const code = transformSync(bundle.outputFiles[0].text, {
       babelrc: false,
       configFile: false,
       plugins: ['@babel/plugin-transform-classes'],
     })?.code;
-    writeFileSync(script, `var benchCases = ${JSON.stringify(texts)};\n${code}`);
-    const run = spawnSync(hermesBinary, ['-O', script], { encoding: 'utf8', maxBuffer: 1 << 26 });
-    if (run.status !== 0) throw new Error(`hermes failed: ${run.stderr || run.stdout}`);
-    return run.stdout
-      .trim()
-      .split('\n')
-      .map((line) => JSON.parse(line) as HermesLine)
-      .flatMap((line) => {
-        const c = cases.find((x) => x.name === line.name)!;
-        const base = line.warm['JSON.parse'];
-        const result = (label: string, goal?: number): Result => ({
-          name: `decode, Hermes ${version}: ${line.name}: ${label} vs JSON.parse`,
-          baseline: { label: 'JSON.parse', medianMs: base },
-          candidate: { label, medianMs: line.warm[label] },
-          ratio: line.warm[label] / base,
-          goal,
-          coldRatio: line.cold[label] / Math.max(line.cold['JSON.parse'], 1),
-        });
-        return [result('fast path', c.goal?.hermes), result('exact reader + records')];
+    // Each case in a VM of its own, so that its first decode is the session's first.
+    return cases.flatMap((c) => {
+      const script = join(dir, `${c.codec}.js`);
+      const only = [{ name: c.name, codec: c.codec, text: c.text(), rounds: 9 }];
+      writeFileSync(script, `var benchCases = ${JSON.stringify(only)};\n${code}`);
+      const run = spawnSync(hermesBinary, ['-O', script], { encoding: 'utf8', maxBuffer: 1 << 26 });
+      if (run.status !== 0) throw new Error(`hermes failed: ${run.stderr || run.stdout}`);
+      const line = JSON.parse(run.stdout.trim()) as HermesLine;
+      const base = line.warm['JSON.parse'];
+      // The VM's clock counts whole milliseconds: the cold run is set against the smaller of
+      // JSON.parse's first run and its warm median, which only makes the cold figure stricter.
+      const result = (label: string, goal?: number): Result => ({
+        name: `decode, Hermes ${version}: ${line.name}: ${label} vs JSON.parse`,
+        baseline: { label: 'JSON.parse', medianMs: base },
+        candidate: { label, medianMs: line.warm[label] },
+        ratio: line.warm[label] / base,
+        goal,
+        coldRatio: line.cold[label] / Math.min(Math.max(line.cold['JSON.parse'], 1), base),
       });
+      return [result('fast path', goals.hermes), result('exact reader + records')];
+    });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -235,7 +264,7 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
 export const decodeBenchmark: Benchmark = {
   name: 'decode',
   run: async () => [
-    ...decodeCases.flatMap(measureCase),
+    ...decodeCases.flatMap((c) => withDir((dir) => measureCase(c, dir))),
     ...(await measureHermes(decodeCases.filter((c) => !c.nodeOnly))),
   ],
 };

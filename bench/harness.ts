@@ -24,7 +24,9 @@ export interface Result {
   readonly ratio: number;
   /** The ratio aimed at: the candidate at most this many times the baseline. */
   readonly goal?: number;
-  /** The same ratio for the first round of each, before any warm-up. */
+  /** A goal on the candidate's own time, where the figure is a wait the shopper sees. */
+  readonly goalMs?: number;
+  /** The same ratio for the first run of each in a fresh engine (the goal holds for it too). */
   readonly coldRatio?: number;
 }
 
@@ -89,6 +91,9 @@ export function compare({ name, baseline, candidate, warmup, rounds }: Compariso
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+const verdict = (ratio: number, goal: number | undefined) =>
+  goal !== undefined ? `; goal ≤ ${goal}x: ${ratio <= goal ? 'met' : 'not met'}` : '';
+
 export function formatResult(result: Result | SizeResult): string {
   if ('bytes' in result) {
     const met = result.bytes <= result.goalBytes ? 'met' : 'not met';
@@ -100,9 +105,12 @@ export function formatResult(result: Result | SizeResult): string {
     `  ${result.candidate.label}: ${ms(result.candidate.medianMs)}\n` +
     `  ${result.baseline.label}: ${ms(result.baseline.medianMs)}\n` +
     `  ratio ${result.ratio.toFixed(2)}x` +
-    (result.coldRatio !== undefined ? ` (cold, first round: ${result.coldRatio.toFixed(2)}x)` : '') +
-    (result.goal !== undefined
-      ? `; goal ≤ ${result.goal}x: ${result.ratio <= result.goal ? 'met' : 'not met'}`
+    verdict(result.ratio, result.goal) +
+    (result.goalMs !== undefined
+      ? `; goal ≤ ${result.goalMs} ms: ${result.candidate.medianMs <= result.goalMs ? 'met' : 'not met'}`
+      : '') +
+    (result.coldRatio !== undefined
+      ? `\n  cold, first decode: ratio ${result.coldRatio.toFixed(2)}x${verdict(result.coldRatio, result.goal)}`
       : '')
   );
 }

@@ -4,8 +4,17 @@ import { decodeBenchmark } from './decode';
 import { Benchmark, formatResult } from './harness';
 import { scrollBenchmark } from './scroll';
 import { startupBenchmark } from './startup';
+import { tapsBenchmark } from './taps';
+import { memoryBenchmark } from './memory';
 
-const benchmarks: Benchmark[] = [decodeBenchmark, bundlesBenchmark, scrollBenchmark, startupBenchmark];
+const benchmarks: Benchmark[] = [
+  decodeBenchmark,
+  bundlesBenchmark,
+  scrollBenchmark,
+  startupBenchmark,
+  tapsBenchmark,
+  memoryBenchmark,
+];
 
 async function main() {
   const wanted = process.argv.slice(2);

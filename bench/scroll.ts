@@ -14,28 +14,29 @@ import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { chromium, Page } from 'playwright-core';
 
 import { recordAnswer } from '../devserver/answers';
 import type { Area } from '../devserver/area';
+import { rgbPng } from '../devserver/routes/images';
 import { longListingPage } from '../devserver/fixtures/listing';
 import { products } from '../devserver/fixtures/catalogue/shop';
 import { areas } from '../devserver/routes';
 import { startServer } from '../devserver/server';
 import { IBrowsingPageResponseJsonData } from '../src/rest/domain/listing';
 import { previewListingPath } from '../src/widgets/product/listingPreview';
+import { webBuild } from '../scripts/buildWeb';
 import { Benchmark, median, Result } from './harness';
 
-// The web build names http://localhost:8787 as the shop; the stand-in must answer there.
-const port = 8787;
+// The bench's web build names this port's stand-in as the shop (PORT, 8787 unless given).
+const port = Number(process.env.PORT ?? 8787);
 const tileCount = 500;
 const speed = Number(process.env.SCROLL_BENCH_SPEED ?? 2500);
 const scrollMs = Number(process.env.SCROLL_BENCH_MS ?? 6000);
 const rounds = Number(process.env.SCROLL_BENCH_ROUNDS ?? 3);
 const slowDowns = (process.env.SCROLL_BENCH_CPU ?? '1,2,4').split(',').map(Number);
-/** The share of dropped frames the grid must stay under at the slowest CPU. */
+/** The share of dropped frames the grid must stay under at the slowest CPU, in every round. */
 const droppedGoal = 0.05;
 const goalSlowDown = 4;
 const root = path.join(__dirname, '..');
@@ -66,47 +67,12 @@ export const scrollBenchArea: Area = {
 
 // ---- pictures: the stand-in draws placeholders; the bench gives each product a bitmap instead ----
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A soft two-colour gradient picture, so that every tile has something to decode and draw. */
 export function picturePng(width: number, height: number, seed: number): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = (seed * 37 + x) & 0xff;
-      row[2 + x * 3] = (seed * 91 + y) & 0xff;
-      row[3 + x * 3] = (seed * 53 + x + y) & 0xff;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
+  return rgbPng(width, height, (x, y) => [
+    (seed * 37 + x) & 0xff,
+    (seed * 91 + y) & 0xff,
+    (seed * 53 + x + y) & 0xff,
   ]);
 }
 
@@ -142,9 +108,10 @@ function benchSite(): { dir: string; remove(): void } {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
   console.log('(building the web app, bundler cache cleared)');
   // --clear: a stale transform cache must not measure code that is no longer there
+  const build = webBuild({ ...process.env, PORT: String(port), VELMORA_GRID_PREVIEW: '1' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_GRID_PREVIEW: '1' },
+    env: build.env as NodeJS.ProcessEnv,
     stdio: 'ignore',
   });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
@@ -281,10 +248,12 @@ async function measure(): Promise<Result[]> {
       }
       const g = total(gridRuns);
       const b = total(blankRuns);
+      // one bad round is what a shopper feels, whatever the others give
+      const everyRound = gridRuns.every((r) => share(r) < droppedGoal);
       const goal =
         rate === goalSlowDown
-          ? `goal < ${pct(droppedGoal)}: ${dropShare(g) < droppedGoal ? 'met' : 'NOT met'}`
-          : `goal < ${pct(droppedGoal)} at ${goalSlowDown}x`;
+          ? `goal < ${pct(droppedGoal)} in every round: ${everyRound ? 'met' : 'NOT met'}`
+          : `goal < ${pct(droppedGoal)} in every round at ${goalSlowDown}x`;
       console.log(
         `  CPU ${rate}x slower, frame period ${gridRuns[0].framePeriodMs.toFixed(1)} ms\n` +
           `    dropped frames, product grid: ${g.dropped} of ${g.frames + g.dropped} (${pct(dropShare(g))}; ${goal})` +

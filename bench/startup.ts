@@ -17,19 +17,22 @@ import { Browser, chromium, Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { Benchmark, median, Result } from './harness';
 
-const port = 8787;
+const port = Number(process.env.PORT ?? 8787);
 const rounds = Number(process.env.STARTUP_BENCH_ROUNDS ?? 7);
 const root = path.join(__dirname, '..');
-const plainPage = 'plain-box.html';
+export const plainPage = 'plain-box.html';
 
 /** The home's first section: the beauty side's promotion slider, inside the home tab's root. */
 const homeFirstContent = '[data-testid="tab-root-Home"] [data-testid="home-beauty-promotion-slider"]';
 
+/** The tab shell, mounted as the launch animation ends. */
+const tabsShell = '[data-testid="tab-root-Home"]';
+
 /** What a shopper who went through the first run has stored (as the browser tests' returning shopper). */
-const returningShopper = { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true' };
+export const returningShopper = { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true' };
 
 /** The page's paint entries once it has them all: waits for each name asked for. */
-async function paintsMs<Name extends 'first-paint' | 'first-contentful-paint'>(
+export async function paintsMs<Name extends 'first-paint' | 'first-contentful-paint'>(
   page: Page,
   url: string,
   names: readonly Name[],
@@ -72,15 +75,31 @@ const watchFirstContent = (selector: string) => `(() => {
     return opacity >= 0.99;
   }
   function frame() {
+    // the tabs mount the moment the launch animation has played to its end
+    if (window.animationEndMs === undefined && document.querySelector(${JSON.stringify(tabsShell)})) {
+      const at = performance.now();
+      setTimeout(() => { window.animationEndMs = at; }, 0);
+    }
     const element = document.querySelector(selector);
-    if (element && seen(element)) setTimeout(() => { window.firstContentMs = performance.now(); }, 0);
+    if (element && seen(element)) {
+      setTimeout(() => {
+        window.firstContentMs = performance.now();
+        if (window.animationEndMs === undefined) window.animationEndMs = window.firstContentMs;
+      }, 0);
+    }
     else requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
 })();`;
 
-/** A later start: the returning shopper's stored values, then the time until the home's content shows. */
-async function laterStartMs(page: Page, url: string): Promise<number> {
+/**
+ * A later start: the returning shopper's stored values, then the time until the home's content shows,
+ * and how long after the launch animation's end that was.
+ */
+async function laterStartMs(
+  page: Page,
+  url: string,
+): Promise<{ laterStart: number; afterAnimation: number }> {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, returningShopper);
@@ -91,7 +110,9 @@ async function laterStartMs(page: Page, url: string): Promise<number> {
     undefined,
     { timeout: 60_000 },
   );
-  return (await handle.jsonValue()) as number;
+  const shownMs = (await handle.jsonValue()) as number;
+  const endMs = await page.evaluate(() => (window as unknown as { animationEndMs: number }).animationEndMs);
+  return { laterStart: shownMs, afterAnimation: shownMs - endMs };
 }
 
 /** The blank Expo app, exported into a fresh directory (its bundler cache cleared, as the scroll bench's). */
@@ -107,7 +128,7 @@ function blankExpoSite(): string {
 }
 
 /** The web build as it is, with the plain page beside it, so that one server serves both. */
-function siteWithPlainPage(): string {
+export function siteWithPlainPage(): string {
   const dist = path.join(root, 'dist');
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-site-'));
   for (const entry of readdirSync(dist)) symlinkSync(path.join(dist, entry), path.join(dir, entry));
@@ -121,7 +142,7 @@ function siteWithPlainPage(): string {
   return dir;
 }
 
-type Figures = 'appPaint' | 'expoPaint' | 'plainPaint' | 'plainContent' | 'laterStart';
+type Figures = 'appPaint' | 'expoPaint' | 'plainPaint' | 'plainContent' | 'laterStart' | 'afterAnimation';
 type Load = (page: Page) => Promise<Partial<Record<Figures, number>>>;
 
 async function inFreshContext(browser: Browser, load: Load) {
@@ -152,7 +173,7 @@ async function measure(): Promise<Result[]> {
       const ms = await paintsMs(page, `${appUrl}${plainPage}`, ['first-paint', 'first-contentful-paint']);
       return { plainPaint: ms['first-paint'], plainContent: ms['first-contentful-paint'] };
     },
-    async (page) => ({ laterStart: await laterStartMs(page, appUrl) }),
+    async (page) => laterStartMs(page, appUrl),
   ];
   const runs: Record<Figures, number[]> = {
     appPaint: [],
@@ -160,6 +181,7 @@ async function measure(): Promise<Result[]> {
     plainPaint: [],
     plainContent: [],
     laterStart: [],
+    afterAnimation: [],
   };
   try {
     // one round unrecorded: the stand-in compresses each file on its first request and keeps it
@@ -183,6 +205,13 @@ async function measure(): Promise<Result[]> {
         candidate: { label: 'web build, the home’s first content shown', medianMs: median(runs.laterStart) },
         ratio: firstLoadRatio,
         goal: 3,
+      },
+      {
+        name: 'startup: a later start, the home’s first content after the launch animation’s end',
+        baseline: { label: 'plain page, first paint', medianMs: plainPaint },
+        candidate: { label: 'gap after the animation', medianMs: median(runs.afterAnimation) },
+        ratio: median(runs.afterAnimation) / plainPaint,
+        goalMs: 100,
       },
       {
         name: 'startup: first paint of the web build vs a blank Expo web app',

@@ -8,5 +8,4 @@ export const listingCase: DecodeCase = {
   name: 'a listing page of 200 products',
   text: () => stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(200))),
   codec: 'listing',
-  goal: { v8: 2, hermes: 3 },
 };

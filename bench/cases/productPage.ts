@@ -99,5 +99,4 @@ export const productPageCase: DecodeCase = {
   name: 'a full product page',
   text: () => stringifyJson(FullDetailProductJsonData.toJson(bigPage())),
   codec: 'productPage',
-  goal: { v8: 2 },
 };

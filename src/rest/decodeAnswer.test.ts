@@ -141,7 +141,7 @@ describe('decodeAnswer', () => {
     }
   });
 
-  test('an engine without Function keeps the field loop, with the same results', () => {
+  test('an engine without Function decodes the same, through the written-out decoders', () => {
     const answer = stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(6)));
     const own = globalThis.Function;
     jest.isolateModules(() => {

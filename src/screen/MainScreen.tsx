@@ -11,6 +11,7 @@ import { FirstTime } from './FirstTime';
 import { MainScreenContext, useMainScreenState } from './mainScreenContext';
 import { deviceMainScreenDeps, MainScreenDeps, MainScreenState } from './MainScreenState';
 import { FrontendTemplate } from './nestedNavigation/FrontendTemplate';
+import { askHomeAhead } from './nestedNavigation/home/homeAhead';
 import { Opening } from './Opening';
 
 type ContentKey = 'opening' | 'firstRun' | 'tabs';
@@ -88,6 +89,11 @@ function MainScreenView({ deps = deviceMainScreenDeps }: MainScreenProps) {
     setCurrentLanguageCode(app.frontendLanguage.code);
   }
   const state = holder.current;
+
+  // a later start asks for the home's record while the animation closes, not after it
+  useEffect(() => {
+    if (state.isOpening && state.isInitialLoadingDone && state.isFirstTime === false) askHomeAhead(app);
+  });
 
   useEffect(() => {
     state.setOnChange(rebuild);

@@ -65,20 +65,19 @@ describe('ImageUtil', () => {
     expect(headers).toEqual({ 'user-agent': 'VelmoraApp/unknown (Android)' });
   });
 
-  // the loader fetches a headed source again for each new source object it is handed
-  test('a redraw hands the loader the same source; new headers a new one', () => {
-    const url = 'https://www.velmora.test/p/2.jpg';
+  test('an equal source is the same object, and new headers make a new one', () => {
     const shopper = new FrontendAppState();
     shopper.apiToken = 'token-a';
+    const url = 'https://www.velmora.test/p/same.jpg';
     const first = ImageUtil.createNetworkImage(url, shopper);
     expect(ImageUtil.createNetworkImage(url, shopper)).toBe(first);
+    const other = ImageUtil.createNetworkImage('https://www.velmora.test/p/other.jpg', shopper);
+    expect(other).not.toBe(first);
+    expect(other.uri).toBe('https://www.velmora.test/p/other.jpg');
     shopper.apiToken = 'token-b';
-    const renewed = ImageUtil.createNetworkImage(url, shopper);
-    expect(renewed).not.toBe(first);
-    expect(renewed.headers?.token).toBe('token-b');
-    expect(ImageUtil.createNetworkImage('https://www.velmora.test/p/3.jpg', shopper).uri).toBe(
-      'https://www.velmora.test/p/3.jpg',
-    );
+    const signedIn = ImageUtil.createNetworkImage(url, shopper);
+    expect(signedIn).not.toBe(first);
+    expect(signedIn.headers?.token).toBe('token-b');
   });
 
   test('a background picture is centred unless told otherwise', () => {

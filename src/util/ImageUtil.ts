@@ -18,17 +18,22 @@ export interface DecorationImage {
 
 // The image loader fetches a source with headers again whenever it is handed a new source object, so
 // a parent that draws again (a clock ticking every second) must hand it the same one for the same
-// address and headers.
+// address and headers. Enough for a long walk through the shop; past it the least recently used go.
+const maxSources = 2000;
 const sources = new Map<string, ImageSource>();
-const keptSources = 500;
 
 function sameSource(uri: string | undefined, headers: Record<string, string>): ImageSource {
   const key = `${uri ?? ''}\n${JSON.stringify(headers)}`;
   const known = sources.get(key);
-  if (known) return known;
+  if (known) {
+    // the most recently used go last, so that the oldest leave first
+    sources.delete(key);
+    sources.set(key, known);
+    return known;
+  }
   const source: ImageSource = uri === undefined ? { headers } : { uri, headers };
-  if (sources.size >= keptSources) sources.delete(sources.keys().next().value as string);
   sources.set(key, source);
+  if (sources.size > maxSources) sources.delete(sources.keys().next().value as string);
   return source;
 }
 
@@ -44,6 +49,10 @@ export class ImageUtil {
     });
   }
 
+  /**
+   * The picture's source. An equal source is the same object (the image loaders fetch again for a new
+   * one), until the headers change or the address has long gone unused.
+   */
   static createNetworkImage(url: string, state: FrontendAppState | null | undefined): ImageSource {
     const headers = ImageUtil.requestHeaders(url, state);
     const read = requestUrl(url);

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button, ButtonVariant, resolveButtonLook } from './Button';
 import { KitColors } from './colors';
+import { dialogStack } from './dialog/dialogStack';
 
 function boxStyle() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -129,6 +130,27 @@ describe('Button taps', () => {
     fireEvent.press(screen.getByRole('button'));
     act(() => jest.advanceTimersByTime(5000));
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  // a refused order's notice answered within the window: pressing again is a new decision
+  test.each([
+    ['a dialog', 2, 'dialog'],
+    ['only a loading overlay', 1, 'overlay'],
+  ] as const)('after %s closed inside the window, a tap brings the runs to %i', (_, runs, kind) => {
+    const action = jest.fn();
+    render(<Button label="Place order" onPressed={action} throttleTaps />);
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.advanceTimersByTime(200)); // ran, window open until 1200
+    const layer = dialogStack.push(<Text>Something went wrong</Text>, { kind });
+    act(() => jest.advanceTimersByTime(100));
+    layer.close();
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.advanceTimersByTime(200)); // at 500, inside the window
+    expect(action).toHaveBeenCalledTimes(runs);
+    // the run after the dialog opens a window of its own
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(action).toHaveBeenCalledTimes(runs);
   });
 
   test('a rebuild between taps keeps the guard, so a burst still runs once', () => {

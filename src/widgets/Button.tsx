@@ -7,6 +7,7 @@ import { fontFamily, themeBorderRadius } from '@/theme';
 import { KitColors } from './colors';
 import { EdgeInsetsDirectional, insetsDirectional, paddingOf } from './insets';
 import { createTapGuard, TapGuard } from './tapGuard';
+import { dialogStack } from './dialog/dialogStack';
 
 export enum ButtonVariant {
   normal = 'normal',
@@ -163,7 +164,12 @@ function ButtonView({
       latest.current?.();
       return;
     }
-    guard.current ??= createTapGuard(() => latest.current?.());
+    guard.current ??= createTapGuard(
+      () => latest.current?.(),
+      undefined,
+      undefined,
+      () => dialogStack.closedCount,
+    );
     guard.current.tap();
   };
 

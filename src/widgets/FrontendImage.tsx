@@ -1,11 +1,12 @@
 // A network image sent with the app's request headers (only to the shop's own hosts). No placeholder
 // and no error view of its own.
 import { Image, ImageContentFit, ImageContentPosition } from 'expo-image';
-import React from 'react';
-import { ImageStyle, Platform, StyleProp } from 'react-native';
+import React, { useRef } from 'react';
+import { ImageStyle, Platform, StyleProp, View, ViewStyle } from 'react-native';
 
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { ImageUtil } from '@/util/ImageUtil';
+import { useNearViewport } from '@/util/nearViewport';
 
 export interface FrontendImageProps {
   readonly url: string;
@@ -27,6 +28,10 @@ export function FrontendImage({
   testID,
 }: FrontendImageProps) {
   const state = useFrontendAppState();
+  const box = useRef<View>(null);
+  const near = useNearViewport(box);
+  // far below the fold an empty box of the same size holds the picture's place
+  if (!near) return <View ref={box} testID={testID} style={style as StyleProp<ViewStyle>} />;
   return (
     <Image
       testID={testID}

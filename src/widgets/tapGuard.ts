@@ -6,12 +6,24 @@ export interface TapGuard {
   dispose(): void;
 }
 
-export function createTapGuard(action: () => void, debounceMs = 200, throttleMs = 1000): TapGuard {
+/**
+ * `answered` counts the dialogs the shopper has closed: one closed since the last run ends its window,
+ * since a tap after answering a dialog (a refused order's notice) is a new decision, not a burst.
+ */
+export function createTapGuard(
+  action: () => void,
+  debounceMs = 200,
+  throttleMs = 1000,
+  answered: () => number = () => 0,
+): TapGuard {
   let debounceTimer: ReturnType<typeof setTimeout> | undefined;
   let throttleTimer: ReturnType<typeof setTimeout> | undefined;
+  let answeredAtRun = 0;
   const throttled = () => {
     // a tap whose debounce ends inside an open window is dropped, not deferred
-    if (throttleTimer !== undefined) return;
+    if (throttleTimer !== undefined && answered() === answeredAtRun) return;
+    if (throttleTimer !== undefined) clearTimeout(throttleTimer);
+    answeredAtRun = answered();
     throttleTimer = setTimeout(() => {
       throttleTimer = undefined;
     }, throttleMs);

@@ -51,6 +51,7 @@ class DialogStack {
   private entries: readonly DialogEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private lastId = 0;
+  private closedDialogs = 0;
 
   push<T = unknown>(content: ReactNode, options: DialogOptions = {}): DialogHandle<T> {
     const id = ++this.lastId;
@@ -70,6 +71,7 @@ class DialogStack {
       close: (result?: T) => {
         if (!open) return;
         open = false;
+        if (options.kind !== 'overlay') this.closedDialogs++;
         this.remove(id);
         resolve(result);
       },
@@ -107,6 +109,11 @@ class DialogStack {
   /** Everything goes, as when the whole screen tree is rebuilt. */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) entry.handle.close();
+  }
+
+  /** How many dialogs and sheets (not overlays) have closed so far: each was the shopper's to answer. */
+  get closedCount(): number {
+    return this.closedDialogs;
   }
 
   get top(): DialogEntry | undefined {

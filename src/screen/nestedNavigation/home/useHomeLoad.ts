@@ -13,6 +13,7 @@ import { SoftUpgradeService } from '@/service/SoftUpgradeService';
 import type { HttpHeaders } from '@/util/HttpsClient';
 import type { AppHomeJsonData } from '@/rest/domain/home';
 import { useScreenRecord, type ScreenRecord } from '../../common';
+import { takeHomeAhead } from './homeAhead';
 import { emptyHomeData, runHomeLoad, type HomeLoadedData, type HomeLoadServices } from './homeLoad';
 
 export interface HomeLoad {
@@ -32,7 +33,7 @@ function servicesOf(
   showSoftUpgrade: () => void,
 ): HomeLoadServices {
   return {
-    getHome: () => DataService.getHomeFromCloud(app),
+    getHome: () => takeHomeAhead(app) ?? DataService.getHomeFromCloud(app),
     getAccountHome: () => DataService.getAccountHome(app, requestHeader),
     getHalloweenBanners: DynamicControlService.isEnableVlAppHalloween(app)
       ? () => DataService.getHalloweenLink(app)

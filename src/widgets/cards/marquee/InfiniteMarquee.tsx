@@ -1,9 +1,12 @@
 // A row that glides sideways by itself without end, a fixed step per tick interval, and that the
 // shopper can drag. A finger on the row holds it still (a tap on a child still works); lifting it lets
-// the row glide on from where it stands. The glide runs on the native driver.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+// the row glide on from where it stands. The glide runs on the native driver. A row covered by another
+// screen or scrolled out of sight stands still, so that it costs nothing there.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { useOnScreen } from '@/util/nearViewport';
 import { useTextDirection } from '../../Directionality';
 import { IndexedBuilder, InfiniteListView } from './InfiniteListView';
 import { InfiniteScrollController } from './InfiniteScrollController';
@@ -40,16 +43,21 @@ export function InfiniteMarquee({
   const direction = useTextDirection();
   const touching = useRef(false);
   const speed = glideSpeed(step, tickIntervalMs);
+  const covered = useCovered();
+  const box = useRef<View>(null);
+  const onScreen = useOnScreen(box);
+  const paused = covered || !onScreen;
 
   const glide = useRef(() => {});
   glide.current = () => {
-    if (!measured || touching.current || speed === 0) return;
+    if (!measured || touching.current || speed === 0 || paused) return;
     controller.startGlide(speed);
   };
 
   useEffect(() => {
-    glide.current();
-  }, [measured, speed]);
+    if (paused) controller.stop();
+    else glide.current();
+  }, [controller, measured, speed, paused]);
   useEffect(() => () => controller.dispose(), [controller]);
 
   const drag = useMemo(() => {
@@ -78,6 +86,7 @@ export function InfiniteMarquee({
 
   return (
     <View
+      ref={box}
       testID={testID}
       style={styles.box}
       onTouchStart={hold}
@@ -96,6 +105,23 @@ export function InfiniteMarquee({
       />
     </View>
   );
+}
+
+/** Whether the screen the row stands on is covered (another screen or tab in front); never outside one. */
+function useCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(() => (navigation ? !navigation.isFocused() : false));
+  useEffect(() => {
+    if (!navigation) return;
+    setCovered(!navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return covered;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { configure, resetConfig } from '@/config';
 import { AppCmsJsonData } from '@/rest/domain/cms';
+import { TabItem } from '@/context/frontendLanguage';
+import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab } from '@/testing/renderScreen';
 import { brandRows, BrandMarquee, entryAt, getImagePath, rowHeight } from './BrandMarquee';
 import { glideSpeed } from './InfiniteMarquee';
@@ -12,6 +14,19 @@ import type { InfiniteScrollController } from './InfiniteScrollController';
 const brand = (id: number, title = `Brand ${id}`) =>
   AppCmsJsonData.create({ id, title, imagePath: `/images/brands/${id}.png` });
 const five = [1, 2, 3, 4, 5].map((id) => brand(id));
+
+/** Both rows of the marquee shown with testID "marquee" measured: 390 wide, a period of 250. */
+function layOutRows() {
+  for (const r of [0, 1]) {
+    const list = `marquee-marquee-${r}-list`;
+    fireEvent(screen.getByTestId(list), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
+    });
+    fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } },
+    });
+  }
+}
 
 describe('the endless list', () => {
   test('reads item 0, separator 0, item 1, separator 1 ... from the origin', () => {
@@ -75,15 +90,7 @@ describe('the motion', () => {
 
   function showRows() {
     render(<BrandMarquee testID="marquee" brands={five} />);
-    for (const r of [0, 1]) {
-      const list = `marquee-marquee-${r}-list`;
-      fireEvent(screen.getByTestId(list), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
-      });
-      fireEvent(screen.getByTestId(`${list}-period-0`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } },
-      });
-    }
+    layOutRows();
     return screen
       .UNSAFE_getAllByType(InfiniteListView)
       .map((node: { props: { controller: InfiniteScrollController } }) => node.props.controller);
@@ -150,5 +157,24 @@ describe('logos', () => {
     expect(screen.getByText('brandName: Dr. Jart+')).toBeTruthy();
     expect(screen.getByText('browsingType: BrowsingType.BRAND')).toBeTruthy();
     expect(screen.getByText('brandId: 42')).toBeTruthy();
+  });
+
+  test('the rows stand still while another screen covers them, and glide on when it goes', async () => {
+    renderInTab(<BrandMarquee testID="marquee" brands={five} />);
+    layOutRows();
+    const controllers = () =>
+      screen
+        .UNSAFE_getAllByType(InfiniteListView)
+        .map((node: { props: { controller: InfiniteScrollController } }) => node.props.controller);
+    expect(controllers().map((c) => c.isGliding)).toEqual([true, true]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('marquee-logo-0-0')));
+    expect(await screen.findByTestId('probe-Browsing')).toBeTruthy();
+    await waitFor(() => expect(controllers().map((c) => c.isGliding)).toEqual([false, false]));
+    const held = controllers().map((c) => c.value);
+
+    await act(async () => NavigatorService.popDetail(undefined, NavigatorService.navigatorOf(TabItem.home)));
+    await waitFor(() => expect(controllers().map((c) => c.isGliding)).toEqual([true, true]));
+    expect(controllers()[0].value).toBeGreaterThanOrEqual(held[0]);
   });
 });

@@ -1,0 +1,407 @@
+// The fast path of the records' decoding: the answer read by the engine's own JSON.parse and decoded
+// from its plain objects, with the checks that send it to the exact reader where the two could differ.
+import type { Codec } from './codec';
+import { JsonReal, JsonValue, maxJsonDepth } from '@/util/json';
+
+// Most answers are read with the engine's own JSON.parse and decoded from its plain objects, which is
+// several times quicker than our reader on V8 and on Hermes. JSON.parse loses what the reader keeps, so
+// the plain decoders give up ("unsure") wherever the two readings could differ, and the answer is then
+// read again by the exact reader; an answer that does not decode is always judged by the exact reader,
+// so its error is the same either way. Where they could differ:
+// - integer-like keys: JSON.parse puts them first, in ascending order. Keys written as plain digits are
+//   tagged in the text before JSON.parse (only for answers that hold a map); any other integer-like key
+//   in a map with more than one key is unsure;
+// - a real literal whose value is integral (5.0, 1e3) reads as an integer: in kept JSON values (misc
+//   maps) the text is looked up for how that key's value was written, unsure when it cannot tell. An
+//   integer field takes it as its integer (the one record rule relaxed: the exact reader refuses 5.0
+//   there; the value is the same, and the shop never sends a real for an integer);
+// - numbers beyond a double's range (Infinity): unsure.
+// What the records drop (unknown keys) is not looked at on the fast path, so a number beyond a double's
+// range or nesting past the reader's depth limit there passes where the exact reader refuses the whole
+// text: nothing of it reaches the app, and JSON.parse neither runs out of stack nor lets Infinity in.
+
+/** Decodes a JSON.parse value; throws `unsure` wherever the exact reader could judge otherwise. */
+export type PlainDecoder<T> = (value: unknown) => T;
+
+export const unsure = new Error('decoded by the exact reader');
+
+interface PlainEntry {
+  make: () => PlainDecoder<unknown>;
+  built?: PlainDecoder<unknown>;
+  /** The codecs inside, for the static look for maps. */
+  parts: () => readonly Codec<unknown>[];
+  isMap: boolean;
+}
+
+const plainEntries = new WeakMap<object, PlainEntry>();
+
+/** Gives `codec` a plain decoder (made on first use, so that records may refer to later ones). */
+export function plainly<C extends Codec<unknown>>(
+  codec: C,
+  make: () => PlainDecoder<unknown>,
+  parts: readonly Codec<unknown>[] | (() => readonly Codec<unknown>[]) = [],
+  isMap = false,
+): C {
+  plainEntries.set(codec, { make, parts: typeof parts === 'function' ? parts : () => parts, isMap });
+  return codec;
+}
+
+/** The plain decoder of a codec; one without its own converts to a JSON value and decodes exactly. */
+export function plainDecoderOf<T>(codec: Codec<T>): PlainDecoder<T> {
+  const entry = plainEntries.get(codec);
+  if (!entry) return (v) => codec.decode(exactValue(v, 0));
+  return (entry.built ??= entry.make()) as PlainDecoder<T>;
+}
+
+/** The state of the one answer being decoded (decoding is synchronous). */
+export const active = {
+  text: '',
+  tagged: false,
+  escaped: undefined as boolean | undefined,
+  reals: undefined as RealLiterals | undefined,
+  literals: undefined as Map<string, 'integer' | 'real' | 'both'> | undefined,
+  escapedCodes: undefined as Set<number> | undefined,
+};
+
+// Marks integer-like keys in the text; \u0001 cannot stand raw in a JSON text, so no real key has it.
+export const tag = '\u0001';
+
+/**
+ * The text with every key written as plain digits tagged (`"12":` becomes `"\u000112":`), or
+ * undefined when it has none. Such a key is a quoted run of digits after `{` or `,`, before `:`
+ * (spaces allowed between); inside a text every quote stands escaped, so nothing there matches.
+ */
+function tagDigitKeys(text: string): string | undefined {
+  let parts: string[] | undefined;
+  let copied = 0;
+  digitKeyPattern.lastIndex = 0;
+  for (let m = digitKeyPattern.exec(text); m !== null; m = digitKeyPattern.exec(text)) {
+    let before = m.index - 1;
+    while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+    const c = text.charCodeAt(before);
+    if (c !== 123 /* { */ && c !== 44 /* , */) continue;
+    (parts ??= []).push(text.slice(copied, m.index + 1), '\\u0001');
+    copied = m.index + 1;
+  }
+  if (parts === undefined) return undefined;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+// Found first by the quotes and the colon, which the engine looks for quickly; what stands before
+// is then checked by hand.
+const digitKeyPattern = /"\d+"\s*:/g;
+
+export function dataKey(key: string): string {
+  return active.tagged && key.charCodeAt(0) === 1 ? key.slice(1) : key;
+}
+
+const arrayIndexPattern = /^(?:0|[1-9]\d{0,9})$/;
+
+/** The keys of a map in the written order, or unsure when JSON.parse may have reordered them. */
+export function orderedKeys(v: unknown): string[] {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
+  const keys = Object.keys(v);
+  if (keys.length > 1) {
+    for (let i = 0; i < keys.length; i++) {
+      const c = keys[i].charCodeAt(0);
+      if (c >= 48 && c <= 57 && arrayIndexPattern.test(keys[i]) && Number(keys[i]) < 4294967295) throw unsure;
+    }
+  }
+  return keys;
+}
+
+// The fraction or exponent of every real literal (and of some texts' contents, which only makes the
+// check stricter).
+const realTailPattern = /[.eE][+-]?\d+(?:[eE][+-]?\d+)?(?=[\s,\]}])/g;
+const numberPattern = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+interface RealLiterals {
+  /** "k<key>\0<value>" for a value under a key, "a\0<value>" for an array element. */
+  readonly placed: Set<string>;
+  /** Every integral value written as a real, wherever it stands. */
+  readonly values: Set<number>;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** Where the text writes integral values as reals: the key (or the array) each one stands under. */
+function realLiterals(text: string): RealLiterals {
+  const placed = new Set<string>();
+  const values = new Set<number>();
+  realTailPattern.lastIndex = 0;
+  for (let m = realTailPattern.exec(text); m !== null; m = realTailPattern.exec(text)) {
+    let start = m.index;
+    while (start > 0 && (isDigit(text.charCodeAt(start - 1)) || text.charCodeAt(start - 1) === 45)) start--;
+    const value = Number(text.slice(start, m.index + m[0].length));
+    if (!Number.isInteger(value)) continue;
+    values.add(value);
+    let pos = start - 1;
+    while (pos >= 0 && isSpace(text.charCodeAt(pos))) pos--;
+    const c = text.charCodeAt(pos);
+    if (c === 91 /* [ */ || c === 44 /* , */) {
+      placed.add(`a\0${value}`);
+      continue;
+    }
+    if (c !== 58 /* : */) continue; // not a number token (inside a text)
+    let close = pos - 1;
+    while (close >= 0 && isSpace(text.charCodeAt(close))) close--;
+    const open = text.lastIndexOf('"', close - 1);
+    const key = text.slice(open + 1, close);
+    // a key with escapes is not read back: the value then counts under every key
+    placed.add(
+      text.charCodeAt(close) === 34 && open >= 0 && !key.includes('\\') ? `k${key}\0${value}` : `*\0${value}`,
+    );
+  }
+  return { placed, values };
+}
+
+/**
+ * How the text writes the integral value `v` under `key`, found by the key itself: as an integer, as a
+ * real, or both (and then which one JSON.parse kept is unknown).
+ */
+function literalUnder(key: string, v: number): 'integer' | 'real' | 'both' {
+  const text = active.text;
+  const needle = `"${key}"`;
+  let integer = false;
+  let realToo = false;
+  for (let at = text.indexOf(needle); at >= 0; at = text.indexOf(needle, at + 1)) {
+    let pos = at + needle.length;
+    while (isSpace(text.charCodeAt(pos))) pos++;
+    if (text.charCodeAt(pos) !== 58 /* : */) continue;
+    pos++;
+    while (isSpace(text.charCodeAt(pos))) pos++;
+    numberPattern.lastIndex = pos;
+    const m = numberPattern.exec(text);
+    if (m === null || Number(m[0]) !== v) continue;
+    if (/[.eE]/.test(m[0])) realToo = true;
+    else integer = true;
+  }
+  return realToo ? (integer ? 'both' : 'real') : 'integer';
+}
+
+/** Whether `key` can only be written as it reads: none of its characters stands escaped in the text. */
+function keyWrittenAsItReads(key: string): boolean {
+  const text = active.text;
+  if (!(active.escaped ??= text.includes('\\'))) return true;
+  let codes = active.escapedCodes;
+  if (codes === undefined) {
+    // Only ASCII escapes are gathered: a long text may escape every accent and dash.
+    codes = active.escapedCodes = new Set();
+    asciiEscapePattern.lastIndex = 0;
+    for (let m = asciiEscapePattern.exec(text); m !== null; m = asciiEscapePattern.exec(text)) {
+      codes.add(parseInt(m[0].slice(2), 16));
+    }
+  }
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    // a quote, a backslash or a control character is always escaped
+    // (a key beyond ASCII is not looked up: its characters' escapes were not gathered)
+    if (c < 0x20 || c >= 0x80 || c === 34 || c === 92 || codes.has(c) || (c === 47 && text.includes('\\/')))
+      return false;
+  }
+  return true;
+}
+
+const asciiEscapePattern = /\\u00[0-7][0-9a-fA-F]/g;
+
+/** The exact reading of an integral JSON.parse number under `place`, or unsure. */
+function plainNumber(v: number, place: string | undefined): number | JsonReal {
+  if (!Number.isFinite(v)) throw unsure;
+  if (!Number.isInteger(v)) return v;
+  // A key written as it reads is quick to find in the text; else (and for array elements) every real
+  // literal of the text is looked at, once.
+  if (place !== undefined && place.charCodeAt(0) === 107 /* k */ && keyWrittenAsItReads(place.slice(1))) {
+    // one look per key and value: a misc key recurs in every block of a long answer
+    const memo = (active.literals ??= new Map());
+    const id = `${place}\0${v}`;
+    let kind = memo.get(id);
+    if (kind === undefined) memo.set(id, (kind = literalUnder(place.slice(1), v)));
+    switch (kind) {
+      case 'integer':
+        return v;
+      case 'real':
+        return new JsonReal(v);
+      default:
+        throw unsure;
+    }
+  }
+  const reals = (active.reals ??= realLiterals(active.text));
+  if (
+    place === undefined
+      ? reals.values.has(v)
+      : reals.placed.has(`${place}\0${v}`) || reals.placed.has(`*\0${v}`)
+  )
+    throw unsure;
+  return v;
+}
+
+/** The JSON value the exact reader would have made of a JSON.parse value, or unsure. */
+export function exactValue(v: unknown, depth: number, place?: string): JsonValue {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
+  if (typeof v === 'number') return plainNumber(v, place);
+  if (++depth > maxJsonDepth) throw unsure;
+  if (Array.isArray(v)) {
+    const out: JsonValue[] = new Array(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = exactValue(v[i], depth, 'a');
+    return out;
+  }
+  const keys = orderedKeys(v);
+  const out = new Map<string, JsonValue>();
+  for (let i = 0; i < keys.length; i++) {
+    const key = dataKey(keys[i]);
+    out.set(key, exactValue((v as Record<string, unknown>)[keys[i]], depth, `k${key}`));
+  }
+  return out;
+}
+
+const holdsMapCache = new WeakMap<object, boolean>();
+
+/** Whether an integer-keyed map can sit anywhere in an answer of `codec` (its keys are then tagged). */
+function holdsMap(codec: Codec<unknown>): boolean {
+  const cached = holdsMapCache.get(codec);
+  if (cached !== undefined) return cached;
+  const seen = new Set<object>();
+  const walk = (c: Codec<unknown>): boolean => {
+    if (seen.has(c)) return false;
+    seen.add(c);
+    const entry = plainEntries.get(c);
+    // A codec without a plain decoder reads JSON values, which may hold maps (checked as it reads).
+    if (!entry) return false;
+    return entry.isMap || entry.parts().some(walk);
+  };
+  const result = walk(codec);
+  holdsMapCache.set(codec, result);
+  return result;
+}
+
+/**
+ * The plain decoding of an answer text, or `unsure` thrown (also for a text that is not JSON or not
+ * the record): the caller then decodes it exactly.
+ */
+export function decodePlainly<T>(codec: Codec<T>, text: string): T {
+  const tagged = holdsMap(codec) && !text.includes('\\u0001') ? tagDigitKeys(text) : undefined;
+  active.text = text;
+  active.tagged = tagged !== undefined;
+  try {
+    const value: unknown = JSON.parse(tagged ?? text);
+    if (value === null) throw unsure;
+    return plainDecoderOf(codec)(value);
+  } finally {
+    active.text = '';
+    active.tagged = false;
+    active.reals = undefined;
+    active.escaped = undefined;
+    active.literals = undefined;
+    active.escapedCodes = undefined;
+  }
+}
+
+/** The field kinds a record's plain decoder checks in line; any other is read by its codec. */
+export const FieldKind = {
+  other: 0,
+  text: 1,
+  integer: 2,
+  real: 3,
+  truthValue: 4,
+} as const;
+export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
+
+/** A record field as its plain decoder reads it. */
+export interface PlainField {
+  readonly name: string;
+  readonly key: string;
+  /** The key as it stands in a tagged text. */
+  readonly taggedKey: string;
+  /** The key is also a name on Object.prototype: only the answer's own counts. */
+  readonly own: boolean;
+  readonly required: boolean;
+  readonly fallback?: () => unknown;
+  readonly kind: FieldKind;
+  readonly decode: PlainDecoder<unknown>;
+}
+
+/** What a written-out record decoder is given: it holds no state of its own. */
+export interface DecoderRuntime {
+  readonly unsure: Error;
+  /** Whether the answer being read has its digit keys tagged. */
+  tagged(): boolean;
+}
+
+export const decoderRuntime: DecoderRuntime = { unsure, tagged: () => active.tagged };
+
+/** A record's plain decoder written out at build time, made from the record's fields. */
+export type DecoderFactory = (rt: DecoderRuntime, fields: readonly PlainField[]) => PlainDecoder<unknown>;
+
+/**
+ * Identifies a record's fields as its plain decoder reads them (its name and a hash of the fields): a
+ * written-out decoder fits only the fields it was written for.
+ */
+export function fieldsSignature(recordName: string, fields: readonly PlainField[]): string {
+  const described = fields
+    .map(
+      (f) =>
+        `${JSON.stringify(f.name)}:${JSON.stringify(f.key)}:${f.kind}` +
+        `${f.required ? '!' : ''}${f.fallback ? '=' : ''}${f.own ? '^' : ''}`,
+    )
+    .join(',');
+  // FNV-1a, 32 bits
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < described.length; i++) {
+    hash ^= described.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${recordName}#${(hash >>> 0).toString(36)}`;
+}
+
+/** The field loop, for records with no written-out decoder (declared outside the domain modules). */
+export function loopDecoder(fields: readonly PlainField[]): PlainDecoder<unknown> {
+  return (object) => {
+    if (object === null || typeof object !== 'object' || Array.isArray(object)) throw unsure;
+    const source = object as Record<string, unknown>;
+    const tagged = active.tagged;
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      const key = tagged ? f.taggedKey : f.key;
+      const value = f.own && !Object.prototype.hasOwnProperty.call(source, key) ? undefined : source[key];
+      if (value === undefined || value === null) {
+        if (f.required) throw unsure;
+        out[f.name] = f.fallback ? f.fallback() : undefined;
+        continue;
+      }
+      out[f.name] = f.kind === FieldKind.other ? f.decode(value) : checkedKind(f.kind, value);
+    }
+    return out;
+  };
+}
+
+function checkedKind(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case FieldKind.text:
+      if (typeof value !== 'string') throw unsure;
+      return value;
+    case FieldKind.integer:
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw unsure;
+      return value;
+    case FieldKind.real:
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw unsure;
+      return value;
+    case FieldKind.truthValue:
+      if (typeof value !== 'boolean') throw unsure;
+      return value;
+    default:
+      throw unsure;
+  }
+}
+
+/** The codecs inside `codec` (a record's fields, a list's element). */
+export function codecParts(codec: Codec<unknown>): readonly Codec<unknown>[] {
+  return plainEntries.get(codec)?.parts() ?? [];
+}
