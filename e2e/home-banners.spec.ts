@@ -74,3 +74,22 @@ test.describe('with every campaign absent', () => {
     await page.screenshot({ path: shot('absent') });
   });
 });
+
+test.describe('the new-customer banner', () => {
+  test.use({ scenario: 'home-banners' });
+
+  test('opens registration with a way back to the home', async ({ page }) => {
+    await asReturningShopper(page);
+    await page.goto('/');
+    const banner = page.getByTestId('beauty-tab').getByTestId('home-new-customer-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByText('Welcome offer', { exact: false })).toBeVisible();
+    await banner.click();
+    const member = page.getByTestId('member-screen');
+    await expect(member.getByTestId('member-tab-signUp')).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: shot('new-customer-opened') });
+    await member.getByRole('button', { name: 'Back' }).click();
+    await expect(member).toHaveCount(0);
+    await expect(banner).toBeVisible();
+  });
+});

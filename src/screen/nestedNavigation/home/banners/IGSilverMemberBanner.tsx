@@ -49,7 +49,7 @@ async function runSilverAction(app: FrontendAppState | None, action: SilverActio
   await NavigatorService.pushDetail(
     app,
     'MemberScreen',
-    { memberTab: 'signIn' },
+    { memberTab: 'signIn', leading: 'FrontendBackButton' },
     { navbarVisibility: NavBarVisibility.hide },
   );
   // back without a sign-in (which issues a new token): the action was abandoned, so it must not

@@ -38,7 +38,7 @@ export function NewCustomerBanner({ bannerData }: { bannerData: AppCmsJsonData }
     void NavigatorService.pushDetail(
       app,
       'MemberScreen',
-      { memberTab: 'signUp' },
+      { memberTab: 'signUp', leading: 'FrontendBackButton', isQuickSignUpBanner: true },
       { navbarVisibility: NavBarVisibility.hide },
     );
   };

@@ -328,7 +328,9 @@ describe('the new-customer banner', () => {
       <HomeNewCustomerBanner />,
     );
     await tap('home-new-customer-banner');
-    expect(opened('MemberScreen')).toContain('memberTab: signUp');
+    // a registration from here is counted as the quick sign-up banner's, and the page has a way back
+    for (const param of ['memberTab: signUp', 'leading: FrontendBackButton', 'isQuickSignUpBanner: true'])
+      expect(opened('MemberScreen')).toContain(param);
     const selections = analyticsEvents().filter((e) => e.name === 'select_promotion');
     expect(selections).toHaveLength(reports);
     if (reports) expect(JSON.stringify(selections[0].parameters)).toContain('Free shipping first');
@@ -429,6 +431,7 @@ describe('the silver-member banner', () => {
     await show(only({}), <IGSilverMemberBanner entry={silver('signin')} />);
     await tap('banner-ig-silver');
     expect(opened('MemberScreen')).toContain('memberTab: signIn');
+    expect(opened('MemberScreen')).toContain('leading: FrontendBackButton');
     expect(prefs.getBool(key.key)).toBe(true);
     await act(async () => {
       NavigatorService.popDetail(undefined, NavigatorService.currentTabNavigator());
