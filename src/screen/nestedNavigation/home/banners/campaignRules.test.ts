@@ -87,12 +87,9 @@ describe('Black Friday’s deal rows', () => {
     ['', ''],
     ['Top picks', 'Top picks'],
   ])('brand title from %j is %j', (field, title) => {
-    expect(
-      blackFridayBrandsTitle(
-        AppHomeJsonData.create({ blackFridayMegaSaleBrandsTitle: field }),
-        'Featured Brands',
-      ),
-    ).toBe(title);
+    expect(blackFridayBrandsTitle(AppHomeJsonData.create({ blackFridayMegaSaleBrandsTitle: field }))).toBe(
+      title,
+    );
   });
 });
 

@@ -115,9 +115,12 @@ export function blackFridayRows(home: AppHomeJsonData): DealRow[] {
   );
 }
 
-/** Black Friday's brand title: the server's; a fixed one only when the field is absent (empty stays empty). */
-export function blackFridayBrandsTitle(home: AppHomeJsonData, fallback: string): string {
-  return home.blackFridayMegaSaleBrandsTitle ?? fallback;
+/**
+ * Black Friday's brand title: the server's; when the field is absent, a fixed English one in every
+ * language (empty stays empty).
+ */
+export function blackFridayBrandsTitle(home: AppHomeJsonData): string {
+  return home.blackFridayMegaSaleBrandsTitle ?? 'Featured Brands';
 }
 
 /** The slanted frame of a mega-sale brand picture: how far each corner moves in. */

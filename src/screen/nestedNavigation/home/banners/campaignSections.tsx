@@ -525,13 +525,12 @@ export function kBeautyFestivalBrandsSection(home: AppHomeJsonData): ReactElemen
 }
 
 function BlackFridayBrands({ home, brands }: { home: AppHomeJsonData; brands: readonly AppCmsJsonData[] }) {
-  const t = useText();
   return (
     <SaleBrandPages
       testID="home-black-friday-brands"
       brands={brands}
       badgeColors={blackFridayBadgeColorsOf(home.miniDealsCmsData)}
-      title={blackFridayBrandsTitle(home, t('BrowsingScreen.featuredBrands'))}
+      title={blackFridayBrandsTitle(home)}
       titleStyle={styles.blackFridayBrandsTitle}
     />
   );
