@@ -4,7 +4,7 @@ import { Image, ImageContentFit, ImageContentPosition } from 'expo-image';
 import React from 'react';
 import { ImageStyle, Platform, StyleProp } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { ImageUtil } from '@/util/ImageUtil';
 
 export interface FrontendImageProps {
@@ -26,7 +26,7 @@ export function FrontendImage({
   accessibilityLabel,
   testID,
 }: FrontendImageProps) {
-  const state = useFrontendAppState();
+  const state = useApp();
   return (
     <Image
       testID={testID}

@@ -2,10 +2,18 @@
 // in, its sections in the page's order. Every tap leads to another screen.
 import { decodeHTML } from 'entities';
 import React, { useEffect, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppRegionalBeautyJsonData } from '@/rest/domain/campaign';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
@@ -50,14 +58,13 @@ const flashSaleWash: LinearGradientSpec = {
 const flashSaleHeight = 24 + 54 + 260 + 24;
 const cardPadding = insetsDirectional(13.7, 16, 13.7, 16);
 
-
 interface SectionProps {
   readonly page: RegionalPage;
   readonly record: AppRegionalBeautyJsonData;
 }
 
 function Chips({ page, record }: SectionProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const chips = record.topCategoriesGridData ?? [];
   if (chips.length === 0) return null;
   return (
@@ -80,7 +87,7 @@ function Chips({ page, record }: SectionProps) {
 }
 
 /** Opens the entry, then reports the selection at its place in its list. */
-function promotionTap(app: ReturnType<typeof useFrontendAppState>, entries: readonly AppCmsJsonData[], slot: string) {
+function promotionTap(app: ReturnType<typeof useApp>, entries: readonly AppCmsJsonData[], slot: string) {
   return (entry: AppCmsJsonData) => {
     NavigatorService.pushCmsDetail(app, entry);
     FirebaseTrackingService.logSelectPromotion(entry, slot, entries.indexOf(entry), false);
@@ -88,13 +95,19 @@ function promotionTap(app: ReturnType<typeof useFrontendAppState>, entries: read
 }
 
 function Slider({ page, record }: SectionProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const slides = record.promotionA1 ?? [];
-  return <PaSliderView items={slides} onItemTap={promotionTap(app, slides, page.sliderSlot)} testID="regional-slider" />;
+  return (
+    <PaSliderView
+      items={slides}
+      onItemTap={promotionTap(app, slides, page.sliderSlot)}
+      testID="regional-slider"
+    />
+  );
 }
 
 function Cards({ page, record, row }: SectionProps & { row: boolean }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const entries = (row ? record.promotionB2 : record.promotionB1) ?? [];
   const tap = promotionTap(app, entries, row ? page.cardRowSlot : page.cardGridSlot);
   const heading = row && page.cardRowHeading ? record.promotionB2Title : undefined;
@@ -127,7 +140,7 @@ function Cards({ page, record, row }: SectionProps & { row: boolean }) {
 
 function Brands({ page, record }: SectionProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const brands = (record.brands ?? []).map((entry) =>
     topBrandOf(entry, () => {
       void NavigatorService.pushDetail(app, 'Browsing', {
@@ -163,7 +176,7 @@ function ProductRow({
   onMore: () => void;
   testID: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const flashSale = kind === ProductDisplayItemType.flashSale;
   const tiles = products.slice(0, maxRowTiles).map((product, i): ReactElement => (
@@ -183,7 +196,8 @@ function ProductRow({
         discountBadgeColors={[]}
         isVlAwards2025={product.isVlAwards2025 === true}
         onTap={() => {
-          if (product.productId != null) void NavigatorService.pushDetail(app, 'Product', { productId: product.productId });
+          if (product.productId != null)
+            void NavigatorService.pushDetail(app, 'Product', { productId: product.productId });
         }}
       />
     </View>
@@ -199,7 +213,7 @@ function ProductRow({
 }
 
 function FlashSale({ record }: SectionProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const sale = record.flashSalesProduct;
   const products = sale?.productGridProducts ?? [];
   const { width } = useWindowDimensions();
@@ -207,12 +221,18 @@ function FlashSale({ record }: SectionProps) {
   const heading = sale?.title ?? '';
   return (
     <View
-      style={[styles.flashSale, gradientFill(gradientOverBox(flashSaleBackground, width, flashSaleHeight, 'ltr'))]}
+      style={[
+        styles.flashSale,
+        gradientFill(gradientOverBox(flashSaleBackground, width, flashSaleHeight, 'ltr')),
+      ]}
       testID="regional-flash-sale-block"
     >
       <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, gradientFill(gradientOverBox(flashSaleWash, width, flashSaleHeight, 'ltr'))]}
+        style={[
+          StyleSheet.absoluteFill,
+          gradientFill(gradientOverBox(flashSaleWash, width, flashSaleHeight, 'ltr')),
+        ]}
       />
       <ProductRow
         heading={heading}
@@ -220,7 +240,10 @@ function FlashSale({ record }: SectionProps) {
         products={products}
         kind={ProductDisplayItemType.flashSale}
         onMore={() =>
-          void NavigatorService.pushDetail(app, 'Browsing', { queryString: sale?.link ?? '', brandName: heading })
+          void NavigatorService.pushDetail(app, 'Browsing', {
+            queryString: sale?.link ?? '',
+            brandName: heading,
+          })
         }
         testID="regional-flash-sale"
       />
@@ -230,7 +253,7 @@ function FlashSale({ record }: SectionProps) {
 
 function Picks({ page, record }: SectionProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const products = record.highLightProducts ?? [];
   if (products.length === 0) return null;
   const heading = t(page.picksKey);
@@ -289,7 +312,12 @@ export function RegionalBeautyPage({ page }: { page: RegionalPage }) {
       ) : (
         <ScreenRecordView screen={screen}>
           {(record) => (
-            <ScrollView ref={scroll.ref} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="regional-list">
+            <ScrollView
+              ref={scroll.ref}
+              onScroll={scroll.onScroll}
+              scrollEventThrottle={16}
+              testID="regional-list"
+            >
               {page.sections.map((section) => {
                 const Section = sectionViews[section];
                 return <Section key={section} page={page} record={record} />;

@@ -4,7 +4,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { Points } from '@/rest/domain/points';
 import { DataService } from '@/service/DataService';
@@ -57,7 +57,7 @@ export function pointsAmount(entry: Points): string | undefined {
 
 export function VLPoints(params: ScreenParams['VLPoints']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const points = useScreenRecord(({ app: context }) => DataService.getAccountPoint(context), []);
   const balance = params.vlPointBalance || '0';
   return (
