@@ -2,15 +2,7 @@
 // in, its sections in the page's order. Every tap leads to another screen.
 import { decodeHTML } from 'entities';
 import React, { useEffect, useMemo, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { useApp } from '@/context/FrontendContext';
@@ -58,6 +50,7 @@ const flashSaleWash: LinearGradientSpec = {
 const flashSaleHeight = 24 + 54 + 260 + 24;
 const cardPadding = insetsDirectional(13.7, 16, 13.7, 16);
 
+
 interface SectionProps {
   readonly page: RegionalPage;
   readonly record: AppRegionalBeautyJsonData;
@@ -97,13 +90,7 @@ function promotionTap(app: ReturnType<typeof useApp>, entries: readonly AppCmsJs
 function Slider({ page, record }: SectionProps) {
   const app = useApp();
   const slides = record.promotionA1 ?? [];
-  return (
-    <PaSliderView
-      items={slides}
-      onItemTap={promotionTap(app, slides, page.sliderSlot)}
-      testID="regional-slider"
-    />
-  );
+  return <PaSliderView items={slides} onItemTap={promotionTap(app, slides, page.sliderSlot)} testID="regional-slider" />;
 }
 
 function Cards({ page, record, row }: SectionProps & { row: boolean }) {
@@ -196,8 +183,7 @@ function ProductRow({
         discountBadgeColors={[]}
         isVlAwards2025={product.isVlAwards2025 === true}
         onTap={() => {
-          if (product.productId != null)
-            void NavigatorService.pushDetail(app, 'Product', { productId: product.productId });
+          if (product.productId != null) void NavigatorService.pushDetail(app, 'Product', { productId: product.productId });
         }}
       />
     </View>
@@ -221,18 +207,12 @@ function FlashSale({ record }: SectionProps) {
   const heading = sale?.title ?? '';
   return (
     <View
-      style={[
-        styles.flashSale,
-        gradientFill(gradientOverBox(flashSaleBackground, width, flashSaleHeight, 'ltr')),
-      ]}
+      style={[styles.flashSale, gradientFill(gradientOverBox(flashSaleBackground, width, flashSaleHeight, 'ltr'))]}
       testID="regional-flash-sale-block"
     >
       <View
         pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          gradientFill(gradientOverBox(flashSaleWash, width, flashSaleHeight, 'ltr')),
-        ]}
+        style={[StyleSheet.absoluteFill, gradientFill(gradientOverBox(flashSaleWash, width, flashSaleHeight, 'ltr'))]}
       />
       <ProductRow
         heading={heading}
@@ -240,10 +220,7 @@ function FlashSale({ record }: SectionProps) {
         products={products}
         kind={ProductDisplayItemType.flashSale}
         onMore={() =>
-          void NavigatorService.pushDetail(app, 'Browsing', {
-            queryString: sale?.link ?? '',
-            brandName: heading,
-          })
+          void NavigatorService.pushDetail(app, 'Browsing', { queryString: sale?.link ?? '', brandName: heading })
         }
         testID="regional-flash-sale"
       />
@@ -312,12 +289,7 @@ export function RegionalBeautyPage({ page }: { page: RegionalPage }) {
       ) : (
         <ScreenRecordView screen={screen}>
           {(record) => (
-            <ScrollView
-              ref={scroll.ref}
-              onScroll={scroll.onScroll}
-              scrollEventThrottle={16}
-              testID="regional-list"
-            >
+            <ScrollView ref={scroll.ref} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="regional-list">
               {page.sections.map((section) => {
                 const Section = sectionViews[section];
                 return <Section key={section} page={page} record={record} />;
