@@ -4,7 +4,7 @@
 import React, { ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { Directionality } from '@/widgets/Directionality';
 import { FirstTime } from './FirstTime';
@@ -79,10 +79,9 @@ export interface MainScreenProps {
 }
 
 function MainScreenView({ deps = deviceMainScreenDeps }: MainScreenProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const holder = useRef<MainScreenState | null>(null);
-  if (!app) throw new TypeError('MainScreen needs the app state above it');
   if (holder.current === null) {
     holder.current = new MainScreenState(app, deps, rebuild);
     // until start-up applies the stored language the lookup follows the provider's, English

@@ -4,7 +4,7 @@ import { Image, ImageContentFit, ImageContentPosition } from 'expo-image';
 import React, { useRef } from 'react';
 import { ImageStyle, Platform, StyleProp, View, ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { ImageUtil } from '@/util/ImageUtil';
 import { useNearViewport } from '@/util/nearViewport';
 
@@ -27,7 +27,7 @@ export function FrontendImage({
   accessibilityLabel,
   testID,
 }: FrontendImageProps) {
-  const state = useFrontendAppState();
+  const state = useApp();
   const box = useRef<View>(null);
   const near = useNearViewport(box);
   // far below the fold an empty box of the same size holds the picture's place

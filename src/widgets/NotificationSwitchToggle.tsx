@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { pushMessaging } from '@/platform/push';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
@@ -28,7 +28,7 @@ export function NotificationSwitchToggle({
   accessibilityLabel,
   testID,
 }: NotificationSwitchToggleProps) {
-  const state = useFrontendAppState();
+  const state = useApp();
   // taken once: later changes of the parameters are not followed
   const [value, setValue] = useState(isSubscribed);
   const [id] = useState(topicId);

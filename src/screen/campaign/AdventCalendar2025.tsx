@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shopInstagramProfile } from '@/constant/influencerProgramme';
 import { getCurrentLanguageCode } from '@/context/currentLanguage';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { WinAnAdventCalendarJsonData } from '@/rest/domain/product';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -77,7 +77,7 @@ export function adventWays(showIgGiveaway: boolean): Way[] {
 }
 
 function TitlePicture({ languageCode, layout }: { languageCode: string; layout: { titleHeight: number } }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [languageCode]);
   const name = failed ? 'title_en.png' : `title_${languageCode}.png`;
@@ -96,7 +96,7 @@ function TitlePicture({ languageCode, layout }: { languageCode: string; layout: 
 
 export function AdventCalendar2025({ winAnAdventCalendar }: ScreenParams['AdventCalendar2025']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const [record] = useState(() => adventRecordOf(winAnAdventCalendar));
   const [showIgGiveaway] = useState(record.showIgGiveaway === true);
   const languageCode = getCurrentLanguageCode() ?? 'en';

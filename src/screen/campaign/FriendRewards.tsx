@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { shopWebAddress } from '@/constant/influencerProgramme';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { NavigatorService } from '@/service/NavigatorService';
 import { fontFamily, vlThemeData } from '@/theme';
@@ -70,7 +70,7 @@ function Tip({ glyph, title, body, shift, testID }: TipProps) {
 
 export function FriendRewards() {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const direction = useTextDirection();
   const [offset, setOffset] = useState(0);
   const bar = friendRewardsBar(offset);

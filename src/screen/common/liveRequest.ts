@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { BrowsingType } from '@/constant/BrowsingType';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { ChangeNotifierEvent, DeepLinkingEvent, FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { getNavigationItemIdByNavigationItem, TabItem } from '@/context/frontendLanguage';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
@@ -174,7 +174,7 @@ export function useLiveRequest(
   steps: readonly RequestStep[],
   options: LiveRequestOptions = {},
 ): void {
-  const app = useFrontendAppState();
+  const app = useApp();
   const template = useFrontendTemplateState();
   const latest = useRef({ app, template, steps, leave: options.leave });
   latest.current = { app, template, steps, leave: options.leave };
@@ -197,12 +197,11 @@ function openScreenOfQuery(app: FrontendAppState, query: URLSearchParams | null)
  * names, then lets links become live.
  */
 export function usePendingRequest(steps: readonly RequestStep[], onFirstFrame?: () => void): void {
-  const app = useFrontendAppState();
+  const app = useApp();
   const template = useFrontendTemplateState();
   const latest = useRef({ template, steps, onFirstFrame });
   latest.current = { template, steps, onFirstFrame };
   useEffect(() => {
-    if (!app) return undefined;
     const frame = requestAnimationFrame(() => {
       latest.current.onFirstFrame?.();
       const pending = app.deepLinkingEvent;

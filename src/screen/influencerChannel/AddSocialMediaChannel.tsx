@@ -5,7 +5,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
 import { skipsRewardsCodeStep } from '@/rest/domain/influencerChannel';
@@ -80,7 +80,7 @@ export function AddSocialMediaChannel({ isInfluencer = false }: ScreenParams['Ad
 
 function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluencer: boolean }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const route = useDetailRoute();
   const [form, setForm] = useState<Form>(initial);
   const [step, setStep] = useState(0);

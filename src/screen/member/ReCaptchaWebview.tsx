@@ -4,7 +4,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { hostOf } from '@/util/url';
 import { appConfig } from '@/config';
@@ -17,7 +17,7 @@ import { memberLeadingOf } from './memberLeading';
 
 export function ReCaptchaWebview({ url, leading }: ScreenParams['ReCaptchaWebview']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const route = useDetailRoute();
   // the landing is seen at its start and at its end: the answer is taken once
   const handled = useRef(false);
@@ -28,7 +28,7 @@ export function ReCaptchaWebview({ url, leading }: ScreenParams['ReCaptchaWebvie
     const token = captchaTokenOf(address);
     if (token === undefined) return;
     handled.current = true;
-    if (app) app.reCaptchaToken = token;
+    app.reCaptchaToken = token;
     route?.pop(token);
   };
 

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import {
   twoFactorCheckOutcome,
@@ -60,7 +60,7 @@ function backToSignIn(app: FrontendAppState, campaign: CampaignValues, showAccou
 export function TwoFactorAuthScreen(params: ScreenParams['TwoFactorAuthScreen']) {
   const { twoFactorToken } = params;
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const campaign = useRef(campaignValuesOf(params)).current;
   const code = useRef(new TextEditingController()).current;
   const [, setCodeText] = useState('');

@@ -14,7 +14,7 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { backButton } from '@/platform/backButton';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { NavigatorService } from '@/service/NavigatorService';
 import { shellServices } from '../shellServices';
@@ -43,7 +43,7 @@ const Tabs = createBottomTabNavigator();
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTemplateProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const initial = initialTabItem ?? TabItem.home;
   const [currentTab, setCurrentTab] = useState<TabItem>(initial);
   const current = useRef<TabItem>(initial);
@@ -63,7 +63,7 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
       if (tab == null) return;
       if (tab === current.current) NavigatorService.popUntilPage(navigatorKeys.get(tab)?.current);
       current.current = tab;
-      if (app) app.currentTabItem = tab;
+      app.currentTabItem = tab;
       tabLastVisitTimes.set(tab, new Date());
       NavigatorService.setSelectedTab(tab);
       setCurrentTab(tab);
@@ -73,7 +73,7 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
   );
 
   useEffect(() => {
-    if (app) app.currentTabItem = current.current;
+    app.currentTabItem = current.current;
     NavigatorService.setSelectedTab(current.current);
     return () => {
       if (NavigatorService.selectedTab === current.current) NavigatorService.setSelectedTab(undefined);

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { DetailRoute, detailRouteOptions, NavigatorService, RouteName } from '@/service/NavigatorService';
@@ -35,8 +35,7 @@ function NavigatorRootScreen({
   tabItem,
   tabEventStream,
 }: Omit<TabNavigatorProps, 'routeObserver'>) {
-  const app = useFrontendAppState();
-  if (!app) return null;
+  const app = useApp();
   const props = { navigatorKey, tabItem, tabEventStream };
   switch (tabItem) {
     case TabItem.home:

@@ -1,13 +1,11 @@
 // What every tab root shares besides its requests (screen/common/liveRequest.ts): its parameters and
 // its app state.
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 
 export type { NavigatorKey, TabRootProps } from './tabShell';
 
 /** The app state of the provider above; the tab roots always sit below it. */
 export function useTabRootAppState(): FrontendAppState {
-  const app = useFrontendAppState();
-  if (!app) throw new TypeError('A tab root needs the app state above it');
-  return app;
+  return useApp();
 }

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { SocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -24,7 +24,7 @@ type Tab = (typeof tabs)[number];
 
 export function SocialConnectScreen(params: ScreenParams['SocialConnectScreen']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const [tab, setTab] = useState<Tab>(tabs[0]);
   const [scrolled, setScrolled] = useState(false);
   const connect = SocialConnectJsonData.create({
@@ -41,7 +41,7 @@ export function SocialConnectScreen(params: ScreenParams['SocialConnectScreen'])
     influencerECertToken: params.influencerECertToken,
     isGlowUpGiveawaySignIn: params.isGlowUpGiveawaySignIn === true,
   };
-  const underMaintenance = app ? DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app) : false;
+  const underMaintenance = DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app);
 
   useScreenView({ pageViewOnLeave: true });
 

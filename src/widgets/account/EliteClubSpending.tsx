@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { EliteClubMemberType } from '@/constant/memberTypes';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -48,7 +48,7 @@ function useGrowth(): Animated.Value {
 
 export function EliteClubSpending(props: EliteClubSpendingProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width: screenWidth } = useWindowDimensions();
   const progress = useGrowth();
   const code = props.currentMembershipType;

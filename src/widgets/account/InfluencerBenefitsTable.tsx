@@ -4,7 +4,7 @@
 import React, { useCallback, useState } from 'react';
 import { Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { colorFromArgb } from '@/util/extensions';
@@ -102,7 +102,7 @@ export function InfluencerBenefitsTable({
   testID = 'influencer-benefits',
 }: InfluencerBenefitsTableProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const revamp = DynamicControlService.isEnableVlEliteClubRevamp2024(app);
   const benefits = influencerBenefits(t, revamp);

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, View, ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { KitColors } from '../colors';
 import { GradientIcon } from '../product/GradientIcon';
@@ -19,7 +19,7 @@ export interface MembershipBenefitItemProps {
 }
 
 export function MembershipBenefitItem({ memberType, item, minHeight, testID }: MembershipBenefitItemProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const gradient = Member.memberGradients.get(memberType);
   // the tables never hold a benefit row for a tier without a gradient
   if (!gradient) return null;

@@ -6,7 +6,7 @@ import React, { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { getCurrentLanguageCode } from '@/context/currentLanguage';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { colorFromArgb } from '@/util/extensions';
@@ -152,7 +152,7 @@ export function MembershipComparsion({
   testID = 'membership-comparison',
 }: MembershipComparsionProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { height: screenHeight } = useWindowDimensions();
   const revamp = DynamicControlService.isEnableVlEliteClubRevamp2024(app);
   const cards = membershipsData(t, { revamp, isEliteClubIntro, languageCode: getCurrentLanguageCode() });

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { BuildContext } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
@@ -24,7 +24,7 @@ export function goToSpecialOffer(context: BuildContext): void {
 
 export function AppBarPromotion() {
   const t = useText();
-  const state = useFrontendAppState();
+  const state = useApp();
   return (
     <AppBarIconButton
       testID="app-bar-promotion"

@@ -2,7 +2,7 @@
 // with the bottom bar hidden.
 import React from 'react';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
@@ -21,7 +21,7 @@ export function showSearchBar(context: BuildContext): void {
 
 export function AppBarSearch() {
   const t = useText();
-  const state = useFrontendAppState();
+  const state = useApp();
   return (
     <AppBarIconButton testID="app-bar-search" label={t('AppBar.search')} onPress={() => showSearchBar(state)}>
       <AppIcon glyph={RUReded.search} size={22} color={appBarIconColor} />

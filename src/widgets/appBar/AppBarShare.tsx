@@ -2,7 +2,7 @@
 // and address. Nothing shows unless both are given.
 import React from 'react';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { shareText } from '../share';
 import { useText } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
@@ -25,7 +25,7 @@ export function shareContentOf(shareContentMsg: string | None, shareContentUrl: 
 
 export function AppBarShare({ shareContentMsg, shareContentUrl }: AppBarShareProps) {
   const t = useText();
-  const state = useFrontendAppState();
+  const state = useApp();
   if (!shareContentMsg || !shareContentUrl) return null;
 
   const share = async () => {

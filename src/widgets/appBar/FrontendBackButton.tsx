@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { useText } from '@/context/useText';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { NavigatorService } from '@/service/NavigatorService';
 import { BackButtonIcon } from './BackButtonIcon';
 import { AppBarIconButton } from './IconButton';
@@ -15,7 +15,7 @@ export interface FrontendBackButtonProps {
 
 export function FrontendBackButton({ color, testID = 'app-bar-back' }: FrontendBackButtonProps) {
   const t = useText();
-  const state = useFrontendAppState();
+  const state = useApp();
   return (
     <AppBarIconButton
       testID={testID}

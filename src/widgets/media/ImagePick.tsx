@@ -7,7 +7,7 @@ import React, { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useText } from '@/context/useText';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { imagePicker, ImageFile, ImageSource } from '@/platform/imagePicker';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles } from '@/theme';
@@ -65,7 +65,7 @@ export function ImagePick({
   onChanged,
   testID,
 }: ImagePickProps) {
-  const state = useFrontendAppState();
+  const state = useApp();
   const t = useText();
   const { width } = useWindowDimensions();
   const images = useRef<ImageFile[]>([]).current;

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { GradientIcon } from '../product/GradientIcon';
@@ -57,7 +57,7 @@ export function ImageTabView({
   openViewerOnTap = false,
   testID,
 }: ImageTabViewProps) {
-  const state = useFrontendAppState();
+  const state = useApp();
   const open = (url: string) =>
     void NavigatorService.pushDetail(
       state,

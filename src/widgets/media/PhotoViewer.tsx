@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore 
 import { Platform, Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useText } from '@/context/useText';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { ImageFile } from '@/platform/imagePicker';
 import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
@@ -52,7 +52,7 @@ const arrowWhite = colorFromArgb(0xb3ffffff);
 const animationTimeoutMs = 1000;
 
 export function PhotoViewer({ imageUrls, imageFiles, initialIndex, imageType, onClose }: PhotoViewerProps) {
-  const state = useFrontendAppState();
+  const state = useApp();
   const t = useText();
   const route = useDetailRoute();
   const files = imageType === PhotoViewerImageType.file;

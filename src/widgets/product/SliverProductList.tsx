@@ -6,8 +6,7 @@ import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { ReactElement, Ref, useCallback, useMemo, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
-import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
 import { GridList } from '../list/GridList';
@@ -94,7 +93,7 @@ export function SliverProductList({
   listRef,
   testID,
 }: SliverProductListProps) {
-  const state: FrontendAppState | null = useFrontendAppState();
+  const state = useApp();
   const { width, fontScale } = useWindowDimensions();
   const metrics = useMemo(
     () => gridMetrics(width, hideColorPreviews, fontScale),

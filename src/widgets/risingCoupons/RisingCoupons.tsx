@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { RisingCouponBannerJsonData } from '@/rest/domain/campaign';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -95,7 +95,7 @@ export function RisingCoupons({
   testID = 'rising-coupons',
 }: RisingCouponsProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const direction = useTextDirection();
   // the first build's choice holds for the strip's life
   const [expanded, setExpanded] = useState(initiallyExpanded);

@@ -15,7 +15,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { bindScreens } from '@/screen/screens';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -269,7 +269,7 @@ test('sign-out forgets the shopper and reports no logout to the marketing servic
   const { app } = await openHome('account-earlier', scenarioTokens.shopper);
   clearMarketingLog();
   app.basketItems = [{ productId: 1001, quantity: 1 } as never];
-  fireEvent.press(screen.getByTestId('account-sign-out'));
+  fireEvent.press(await found(() => screen.getByTestId('account-sign-out')));
   await nextFrame();
   expect(app.apiToken).toBeUndefined();
   expect(app.basketItems).toEqual([]);

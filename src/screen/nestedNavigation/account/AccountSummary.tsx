@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShopperSpecialMemberType } from '@/constant/memberTypes';
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText, type TextLookup } from '@/context/useText';
 import { subscriptionLines, type AccountSummaryJsonData } from '@/rest/domain/accountSummary';
 import { DataService } from '@/service/DataService';
@@ -391,7 +391,7 @@ function EmailPreferences({ summary, t }: { summary: AccountSummaryJsonData; t: 
 
 export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   useScreenView({ name: accountSummaryScreenName });
   const summary = useScreenRecord(({ app: state }) => DataService.getAccountSummary(state), []);
   // what this page's life remembers: a request sent, or refused without a reason
@@ -412,7 +412,6 @@ export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
       ) : (
         <ScreenRecordView screen={summary}>
           {(record) => {
-            if (!app) return null;
             const submitted = removalSubmitted || record.accountRemovalSubmitted === true;
             return (
               <ScrollView contentContainerStyle={styles.content} testID="account-summary-list">

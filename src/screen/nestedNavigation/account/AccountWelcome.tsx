@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LoyaltyProgramMemberType, ShopperSpecialMemberType } from '@/constant/memberTypes';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { TierCode, type ShopperEliteClubMembershipJsonData } from '@/rest/domain/account';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -81,7 +81,7 @@ function SpecialMemberBadge({ type }: { type: ShopperSpecialMemberType }) {
 
 export function AccountWelcome(props: AccountWelcomeProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const membership = props.shopperEliteClubMembership;
   const code = membership?.currentMembershipType;
   const loyaltyProgram = DynamicControlService.isEnableInfluencerLoyaltyProgram(app);

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { FrontendLocalizations } from '@/context/FrontendLocalizations';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { useText, type TextLookup } from '@/context/useText';
 import {
@@ -79,7 +79,7 @@ interface Actions {
 
 function CampaignHeader({ intro, actions }: { intro: EliteClubIntroductionJsonData; actions: Actions }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const headline =
     [1, 2, 3].map((n) => ownLanguage(`EliteClub.earnUpTo.${n}`)).join('') +
@@ -158,7 +158,7 @@ function CampaignHeader({ intro, actions }: { intro: EliteClubIntroductionJsonDa
 
 function PlainHeader({ intro, revamp }: { intro: EliteClubIntroductionJsonData; revamp: boolean }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   if (revamp)
     return (
       <View style={{ alignItems: 'center', paddingHorizontal: 13.7 }} testID="elite-club-header-2024">
@@ -308,7 +308,7 @@ function Tiles({
 
 function HelpLinks({ intro, revamp }: { intro: EliteClubIntroductionJsonData; revamp: boolean }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   // a link whose topic the record does not name is left out
   const links = [
     { title: t('EliteClub.faqTitle'), topicId: intro.faqHelpTopicId },
@@ -336,7 +336,7 @@ function HelpLinks({ intro, revamp }: { intro: EliteClubIntroductionJsonData; re
 
 function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; actions: Actions }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const revamp = DynamicControlService.isEnableVlEliteClubRevamp2024(app);
   const [offset, setOffset] = useState(0);
@@ -470,7 +470,7 @@ function JoinNowBar() {
 }
 
 export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: ScreenParams['EliteClubIntro']) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const signedIn = !isShowJoinButton;
   const intro = useScreenRecord(({ app: context }) => DataService.getEliteClubIntroduction(context), []);
   const opened = useRef(false);

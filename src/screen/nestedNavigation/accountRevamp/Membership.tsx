@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -243,7 +243,7 @@ function OrganizationBenefits({ isRevamp }: { isRevamp: boolean }) {
 
 function BenefitsTable({ v }: { v: MembershipValues }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const openEliteClub = useOpenEliteClub(v.isSignedIn);
   switch (tableKind(v.memberType)) {
     case 'influencer':
@@ -276,7 +276,7 @@ function BenefitsTable({ v }: { v: MembershipValues }) {
 
 function DetailsButton({ v }: { v: MembershipValues }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const openEliteClub = useOpenEliteClub(v.isSignedIn);
   if (tableKind(v.memberType) === 'influencer') {
     const onPressed = () => {

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
@@ -157,7 +157,7 @@ export function BrowsingContent(props: BrowsingContentProps) {
 
 function ResultsView(props: BrowsingContentProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { params, page } = props;
   const refine = page.refineFilterJsonData;
   const showBar = isRefineBarShown(page);

@@ -24,7 +24,7 @@ import type {
 import { DataService } from '@/service/DataService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
 import { RadioGroup } from '@/widgets/RadioGroup';
@@ -66,7 +66,7 @@ const removeTail = 150;
 
 export function Refine(props: RefineProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const browsing = useBrowsing();
   const navigation = useNavigation();
   const direction = useTextDirection();

@@ -6,7 +6,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type {
   AppDepartmentJsonData,
@@ -94,7 +94,7 @@ function PLPBackButton({ categoryChosen, pages }: { categoryChosen: boolean; pag
 
 export function RefineProperty(props: RefinePropertyProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const refine = useRefine();
   const browsing = useBrowsing();
   const parent = useParentProperty();

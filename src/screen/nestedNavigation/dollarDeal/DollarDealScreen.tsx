@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { useApp, useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   dealPeriodState,
@@ -168,7 +168,7 @@ function Product({
   onClaim: (productId: number) => void;
   testID: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const enabled = product.isEnabled === true;
   const banned = product.isBannedCountry === true;
@@ -298,7 +298,7 @@ function Carousel({
 
 function Remarks({ page }: { page: OneDollarDealPageJsonData }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const sectionId = page.oneDollarDealTncSectionId;
   return (
     <View style={styles.remarks}>

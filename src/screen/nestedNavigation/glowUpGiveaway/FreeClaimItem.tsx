@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   redeemCheckOutcome,
@@ -145,7 +145,7 @@ function AgreementDialog({
 
 function NoQuotaDialog() {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <ModalBottomSheet
       title={t('GlowUpGiveaway.howToClaimMore.title')}
@@ -183,7 +183,7 @@ export interface FreeClaimItemProps {
 
 export function FreeClaimItem({ item, state, onClaimed, onRefreshPage }: FreeClaimItemProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const openProduct = () => void NavigatorService.pushDetail(app, 'Product', { productId: item.productId });
   const check = useGuardedAction(async (context) => {
     const answer = await DataService.checkGiveawayProductRedeemEligibility(context, item.productId);

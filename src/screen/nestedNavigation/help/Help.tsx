@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { HelpNewsJsonData, HelpSectionJsonData } from '@/rest/domain/help';
 import { createLatestGate, ScreenRecordView, useScreenRecord, useScreenView } from '@/screen/common';
@@ -21,7 +21,7 @@ type Row = { kind: 'news' } | { kind: 'section'; section: HelpSectionJsonData };
 
 export function Help({ sectionId, sectionTitle }: ScreenParams['Help']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const sections = useScreenRecord(
     ({ app: a }) =>
       sectionId == null

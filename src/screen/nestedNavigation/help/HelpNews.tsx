@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { HelpNewsJsonData } from '@/rest/domain/help';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -13,7 +13,7 @@ import { HelpRow } from './HelpRow';
 
 export function HelpNews({ news }: { news: readonly HelpNewsJsonData[] | undefined }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <View style={styles.page} testID="help-news">
       <AppBarTemplate title={t('Help.news')} supportActions={false} />

@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { useLocalizationsScope } from '@/context/Localizations';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -53,7 +53,7 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
  * the tab (its box is the tab's box) but outside the tab list, which holds only the two tabs.
  */
 export function RegionalMenuButton() {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const displayLocale = useLocalizationsScope()?.locale;
   const direction = useTextDirection();

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -51,7 +51,7 @@ export function HomePromotionSlider({
   entries: readonly AppCmsJsonData[];
   side: TabType;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { lastLoadTime } = useHomeContent();
   return (
     <PaSliderView
@@ -75,7 +75,7 @@ export function HomePromotionSlider({
 
 /** The view of one campaign banner; each banner takes its own taps. */
 function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const { record } = useHomeContent();
   const { entry, kind } = banner;
@@ -172,7 +172,7 @@ export function HomeInfluencerRecruitmentBanner() {
 
 /** The Halloween shop, while its switch is on and the shop named its departments. */
 export function HomeHalloweenBanner() {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { halloweenBanners } = useHomeContent();
   if (!DynamicControlService.isEnableVlAppHalloween(app) || halloweenBanners.length === 0) return null;
   return <HalloweenBanner halloweenList={halloweenBanners} />;
@@ -187,7 +187,7 @@ const clearanceBorder = colorFromArgb(0xff660000);
 
 /** The stock-clearance banner of one side, with that side's button. */
 export function HomeStockClearanceBanner({ side }: { side: TabType }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { record } = useHomeContent();
   const banner = stockClearanceOf(record.stockClearanceBanner, side);
   if (!banner) return null;

@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { ProductGridProductJsonData } from '@/rest/domain/category';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -86,7 +86,7 @@ export function HomeProductCell({
   strategyName: string | None;
   width: number;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const direction = useTextDirection();
   const name = productNameParts(product.brandName, product.productTitle, direction === 'rtl').join('');
   const onTap = () => {
@@ -124,7 +124,7 @@ const sellingFastHeight = 380;
 
 /** The Fashion side's selling-fast panels: one framed row of product cells per entry with products. */
 export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonData[] | None }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { switches } = useHomeContent();
   const direction = useTextDirection();
   const panels = sellingFastPanels(entries, switches);
@@ -210,7 +210,7 @@ const gradientOf = (spec: GradientSpec, width: number, height: number) =>
 
 /** The Beauty side's product panels: a coloured banner, its title and one scrolling row of cells. */
 export function BeautyProductGridPanels() {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { record, switches } = useHomeContent();
   const { width } = useWindowDimensions();
   const direction = useTextDirection();
@@ -307,7 +307,7 @@ export function HorizontalPromotionPanel({
   entries: readonly AppCmsJsonData[];
   side?: TabType;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const layout = horizontalPanelLayout(width, entries);
   const slot = horizontalPanelSlot(side);
@@ -348,7 +348,7 @@ export function GridPromotionPanel({
   first: readonly AppCmsJsonData[] | None;
   second: readonly AppCmsJsonData[] | None;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const layout = gridPanelLayout(width, first, second);
   return (

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { BlogTabItem } from '@/context/frontendLanguage';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useLocalizationsScope } from '@/context/Localizations';
 import { useText } from '@/context/useText';
 import type { ProductGridProductJsonData } from '@/rest/domain/category';
@@ -60,7 +60,7 @@ export function HomeBrandMarquee({ switches }: { switches: SideSwitches }) {
 
 export function HomeTopBrands() {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { record } = useHomeContent();
   const tiles = record.beautyBrands?.appCmsJsonDatas ?? [];
   const brands = tiles.map((tile) =>
@@ -91,7 +91,7 @@ export function HomeTopBrands() {
 // ---- top categories ----
 
 export function HomeTopCategories({ group, side }: { group: AppRecommenderJsonData | None; side: string }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const tiles = topCategoryTiles(group);
   if (tiles.length === 0) return null;
@@ -158,7 +158,7 @@ function RegionalCardView({
 
 export function RegionalBeautySlider({ switches }: { switches: SideSwitches }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const cards = regionalCards(switches.seaWesternBeauty);
   const [controller] = useState(() => new PageController(1, regionalPageFraction));
   return (
@@ -205,7 +205,7 @@ export function RegionalBeautySlider({ switches }: { switches: SideSwitches }) {
 // ---- recently viewed ----
 
 function RecentlyViewedCell({ product }: { product: ProductGridProductJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const direction = useTextDirection();
   const name = productNameParts(product.brandName, product.productTitle, direction === 'rtl').join('');
   return (
@@ -231,7 +231,7 @@ function RecentlyViewedCell({ product }: { product: ProductGridProductJsonData }
 
 export function HomeRecentlyViewed({ side }: { side: string }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { recentlyViewedProducts } = useHomeContent();
   if (recentlyViewedProducts.length === 0) return null;
   const cells = recentlyViewedRow(recentlyViewedProducts);
@@ -299,7 +299,7 @@ export function HomeBlogPost({
   side: string;
 }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const scope = useLocalizationsScope();
   const languageCode = scope?.locale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en';
   if (!isBlogPostShown(entry, languageCode)) return null;

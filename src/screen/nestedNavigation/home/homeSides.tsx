@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { BlogTabItem } from '@/context/frontendLanguage';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
@@ -91,7 +91,7 @@ function campaignPlaces(record: AppHomeJsonData) {
 }
 
 export function BeautySide() {
-  const app = useFrontendAppState();
+  const app = useApp();
   const content = useHomeContent();
   const { record } = content;
   const switches = sideSwitchesOf(app, content);
@@ -141,7 +141,7 @@ export function BeautySide() {
 }
 
 export function FashionSide() {
-  const app = useFrontendAppState();
+  const app = useApp();
   const content = useHomeContent();
   const { record } = content;
   const switches = sideSwitchesOf(app, content);

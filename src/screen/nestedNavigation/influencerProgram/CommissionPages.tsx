@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { decodeAnswer } from '@/rest/codec';
 import { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
@@ -36,7 +36,7 @@ export function InfluencerCommissionRate({
   record,
 }: ScreenParams['InfluencerCommissionRate'] & { record?: AppInfluencerIntroductionJsonData }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const intro = record ?? recordOf(introduction);
   const v = (text: string | undefined) => text ?? '';
   const topicId = intro.influencerTncTopicId;
@@ -179,7 +179,7 @@ export function InfluencerShoppingCommission({
   bannerImageUrl,
 }: ScreenParams['InfluencerShoppingCommission']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="shopping-commission-page">

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import { DataService } from '@/service/DataService';
@@ -108,7 +108,7 @@ export function InfluencerProgram() {
 
 function ProgrammeContent({ programme }: { programme: Programme }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { intro } = programme;
   const viewer = viewerOf(intro);
   const [offset, setOffset] = useState(0);

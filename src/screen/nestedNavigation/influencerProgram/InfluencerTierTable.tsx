@@ -3,7 +3,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -104,7 +104,7 @@ export function checkRowsAfterRate(shoppingCredit: boolean): CheckRow[] {
 
 export function InfluencerTierTable({ introduction }: { introduction: AppInfluencerIntroductionJsonData }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const shoppingCredit = DynamicControlService.isEnableInfluencerShoppingCredit(app);
   const rows = checkRowsAfterRate(shoppingCredit);
   const value = (v: string | undefined) => v ?? '';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config';
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { influencerIntroductionTier, type AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -39,7 +39,7 @@ interface ReferralProps {
 
 export function ReferralSection({ intro, viewer, onJoin }: ReferralProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const labelKey = referralSectionLabelKey(viewer);
   return (
@@ -100,7 +100,7 @@ export function ReferralSection({ intro, viewer, onJoin }: ReferralProps) {
 
 export function ReferralBanner({ intro, viewer, onJoin }: ReferralProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const button = referralBannerButton(viewer);
   const action = button.enabled ? onJoin : null;
   const openSheet = () =>
@@ -172,7 +172,7 @@ export interface HowItWorksDialogProps {
 
 export function HowItWorksDialog({ buttonLabel, buttonAction, onTerms, intro }: HowItWorksDialogProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   // the link makes no eligibility check: a signed-in shopper goes to the influencer page
   const openMyAccount = () =>
     intro.isSignedIn === true

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import type { AppSponsoredProductJsonData } from '@/rest/domain/campaign';
 import { DataService } from '@/service/DataService';
@@ -100,7 +100,7 @@ export function SponsoredProducts({ products, viewer, state, onJoin, onClaimed }
 
 function ProductCard({ card, busy, onPress }: { card: SponsoredCard; busy: boolean; onPress: () => void }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const openProduct = () => void NavigatorService.pushDetail(app, 'Product', { productId: card.productId });
   return (
     <View style={styles.card} testID={`sponsored-card-${card.productId}`}>

@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { NewsNFeaturesCategoryJsonData, NewsNFeaturesCategoryPostJsonData } from '@/rest/domain/help';
 import { DataService } from '@/service/DataService';
@@ -51,7 +51,7 @@ function CategoryScrollController({
 }
 
 function ArticlePage({ title, url }: { title: string; url: string }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <View style={styles.page} testID="news-article-page">
       <AppBarTemplate

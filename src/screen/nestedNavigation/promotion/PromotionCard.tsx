@@ -4,7 +4,7 @@ import { decodeHTML } from 'entities';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { promotionTarget, type SpecialOfferPromotionJsonData } from '@/rest/domain/campaign';
 import type { BuildContext } from '@/service/DataService';
@@ -46,7 +46,7 @@ export function PromotionCmsBlockNew({
   promotion: SpecialOfferPromotionJsonData;
   testID?: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   // the count-down runs from the moment the card is first shown
   const [shownAt] = useState(() => Date.now());

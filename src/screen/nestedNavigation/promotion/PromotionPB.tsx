@@ -4,7 +4,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { NavigatorService } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
@@ -20,7 +20,7 @@ export interface PromotionPBProps {
 }
 
 export function PromotionPB({ blocks }: PromotionPBProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const unit = promotionBlockUnit(width);
   const height = 2 * unit;

@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { belowPriceTile, type BelowPrice } from '@/rest/domain/campaign';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import type { ProductGridProductJsonData } from '@/rest/domain/productGrid';
@@ -82,7 +82,7 @@ function ProductTile({
   width: number;
   testID: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const productId = product.productId;
   return (
     <Pressable
@@ -109,7 +109,7 @@ function ProductTile({
 }
 
 function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLook; index: number }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   // the count-down runs from the moment the block is first built
   const [builtAt] = useState(() => Date.now());
@@ -188,7 +188,7 @@ function shows(entry: AppCmsJsonData | undefined): entry is AppCmsJsonData {
 }
 
 function RatioBlock({ entry, band, testID }: { entry: AppCmsJsonData; band: string; testID: string }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <Pressable
       accessibilityRole="button"
@@ -233,7 +233,7 @@ function DealSquares({ records, look, tab }: { records: SpecialOfferRecords; loo
 }
 
 function PriceSquares({ records, look }: { records: SpecialOfferRecords; look: TabLook }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <View style={styles.row}>
       {look.prices.map((price, i) => {
@@ -279,7 +279,7 @@ function FirstBlock({ records, tab }: { records: SpecialOfferRecords; tab: Offer
 }
 
 function DailyFreeGift({ records }: { records: SpecialOfferRecords }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const gift = records.homeForSale.dailyFreeGift;
   if (!gift?.title || !gift.content || gift.misc == null) return null;
   if (!miscText(gift.misc, 'bannerRemark') || !miscText(gift.misc, 'bannerRemark2')) return null;
@@ -302,7 +302,7 @@ export interface OfferTabContentProps {
 }
 
 export function OfferTabContent({ tab, records, onFirstBlockHeight }: OfferTabContentProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const offer = records.specialOffer;
   const blocks = offer[looks[tab].blocks] ?? [];
   const promotions = offer.promotions ?? [];

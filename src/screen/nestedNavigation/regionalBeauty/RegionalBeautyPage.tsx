@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppRegionalBeautyJsonData } from '@/rest/domain/campaign';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
@@ -57,7 +57,7 @@ interface SectionProps {
 }
 
 function Chips({ page, record }: SectionProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const chips = record.topCategoriesGridData ?? [];
   if (chips.length === 0) return null;
   return (
@@ -80,7 +80,7 @@ function Chips({ page, record }: SectionProps) {
 }
 
 /** Opens the entry, then reports the selection at its place in its list. */
-function promotionTap(app: ReturnType<typeof useFrontendAppState>, entries: readonly AppCmsJsonData[], slot: string) {
+function promotionTap(app: ReturnType<typeof useApp>, entries: readonly AppCmsJsonData[], slot: string) {
   return (entry: AppCmsJsonData) => {
     NavigatorService.pushCmsDetail(app, entry);
     FirebaseTrackingService.logSelectPromotion(entry, slot, entries.indexOf(entry), false);
@@ -88,13 +88,13 @@ function promotionTap(app: ReturnType<typeof useFrontendAppState>, entries: read
 }
 
 function Slider({ page, record }: SectionProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const slides = record.promotionA1 ?? [];
   return <PaSliderView items={slides} onItemTap={promotionTap(app, slides, page.sliderSlot)} testID="regional-slider" />;
 }
 
 function Cards({ page, record, row }: SectionProps & { row: boolean }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const entries = (row ? record.promotionB2 : record.promotionB1) ?? [];
   const tap = promotionTap(app, entries, row ? page.cardRowSlot : page.cardGridSlot);
   const heading = row && page.cardRowHeading ? record.promotionB2Title : undefined;
@@ -127,7 +127,7 @@ function Cards({ page, record, row }: SectionProps & { row: boolean }) {
 
 function Brands({ page, record }: SectionProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const brands = (record.brands ?? []).map((entry) =>
     topBrandOf(entry, () => {
       void NavigatorService.pushDetail(app, 'Browsing', {
@@ -163,7 +163,7 @@ function ProductRow({
   onMore: () => void;
   testID: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const flashSale = kind === ProductDisplayItemType.flashSale;
   const tiles = products.slice(0, maxRowTiles).map((product, i): ReactElement => (
@@ -199,7 +199,7 @@ function ProductRow({
 }
 
 function FlashSale({ record }: SectionProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const sale = record.flashSalesProduct;
   const products = sale?.productGridProducts ?? [];
   const { width } = useWindowDimensions();
@@ -230,7 +230,7 @@ function FlashSale({ record }: SectionProps) {
 
 function Picks({ page, record }: SectionProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const products = record.highLightProducts ?? [];
   if (products.length === 0) return null;
   const heading = t(page.picksKey);

@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { CommissionTransactionJsonData, CommissionTransactions } from '@/rest/domain/commission';
 import { DataService } from '@/service/DataService';
@@ -95,7 +95,7 @@ function CommissionPage({
   commissionNotice: string;
 }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const direction = useTextDirection();
   const [blocks, setBlocks] = useState<readonly CommissionTransactionJsonData[]>(first);
   const nextPage = useRef(1);

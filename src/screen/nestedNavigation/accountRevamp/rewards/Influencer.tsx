@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useText } from '@/context/useText';
 import type { InfluencerInfoJsonData, InfluencerPartJsonData } from '@/rest/domain/influencerStatus';
@@ -262,9 +262,8 @@ function ChannelBlock({
 
 export function Influencer({ memberType }: ScreenParams['Influencer']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const tier = memberTypeOfName(memberType);
-  const context = app ?? FrontendAppState.instance;
   const page = useScreenRecord(({ app: context }) => loadInfluencerPage(context, tier), [tier]);
   const details = useGuardedAction(() => NavigatorService.pushDetail(app, 'InfluencerProgram', {}));
   return (
@@ -273,9 +272,9 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
         {(loaded) => (
           <RewardsBody>
             <View testID="influencer-account" />
-            {loaded.isStarTier && !loaded.isRisingStar ? <ReferralBlock page={loaded} app={context} /> : null}
-            {loaded.isStarTier ? <SponsoredBlock page={loaded} app={context} /> : null}
-            <ChannelBlock page={loaded} app={context} onChanged={page.reload} />
+            {loaded.isStarTier && !loaded.isRisingStar ? <ReferralBlock page={loaded} app={app} /> : null}
+            {loaded.isStarTier ? <SponsoredBlock page={loaded} app={app} /> : null}
+            <ChannelBlock page={loaded} app={app} onChanged={page.reload} />
             <View style={styles.details}>
               <Button
                 label={t('ac.influencer.influencerProgramDetails')}

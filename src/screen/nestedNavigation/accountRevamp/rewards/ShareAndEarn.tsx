@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { DataService } from '@/service/DataService';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -54,7 +54,7 @@ function CodeBox({ code }: { code: string }) {
 
 export function ShareAndEarn({ isInfluencer, rewardCode }: ScreenParams['ShareAndEarn']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   // the page is drawn with or without the record: the load itself never fails
   const intro = useScreenRecord(
     async ({ app: context }) => ({ record: await DataService.initInfluencerIntroduction(context) }),

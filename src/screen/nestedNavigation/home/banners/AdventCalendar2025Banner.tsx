@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { fontFamily } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -45,7 +45,7 @@ function buildWrapper(child: ReactNode): ReactNode {
 }
 
 function AdventCalendarBannerView({ productId }: { productId: number }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   return (
     <View style={styles.outer}>

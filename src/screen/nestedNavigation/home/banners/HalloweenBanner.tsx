@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import Svg, { Text as SvgText, TSpan } from 'react-native-svg';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { BrowsingType } from '@/constant/BrowsingType';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
@@ -121,7 +121,7 @@ export function halloweenTarget(list: readonly AppCmsJsonData[], index: number) 
 }
 
 export function HalloweenBanner({ halloweenList = [] }: { halloweenList?: readonly AppCmsJsonData[] }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const { width } = useWindowDimensions();
   const labels = [

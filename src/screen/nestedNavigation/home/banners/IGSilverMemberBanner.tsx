@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
@@ -64,7 +64,7 @@ export function IGSilverMemberBanner({
   tabItem?: TabItem;
   requestHeader?: Readonly<Record<string, string>>;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const onTap = () => {
     const action = silverActionOf(entry);

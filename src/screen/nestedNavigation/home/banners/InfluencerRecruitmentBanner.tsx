@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { miscText } from '@/rest/misc';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -40,7 +40,7 @@ function openProgramme(app: FrontendAppState | null | undefined, entry: AppCmsJs
 }
 
 export function InfluencerRecruitmentBanner({ bannerData }: { bannerData: AppCmsJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const { width } = useWindowDimensions();
   const separate = DynamicControlService.isEnableSeparateInfluecerBanner(app);
   return (

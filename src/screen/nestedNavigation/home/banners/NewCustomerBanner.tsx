@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import { miscText } from '@/rest/misc';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -23,7 +23,7 @@ export function newCustomerOffer(entry: AppCmsJsonData): { title: string; footno
 }
 
 export function NewCustomerBanner({ bannerData }: { bannerData: AppCmsJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const offer = newCustomerOffer(bannerData);
   const megaSale = DynamicControlService.isEnableKBeautyMegaSale2026(app);
   const onTap = () => {

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
@@ -75,7 +75,7 @@ function MegaSalePickCard({
   product: ProductGridProductJsonData;
   claimColors: readonly string[];
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const { ClaimedBar } = kitViews();
   const claimed = product.claimedPercentage;
@@ -111,7 +111,7 @@ function MegaSalePickCard({
 }
 
 function MegaSalePicks({ home }: { home: AppHomeJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   // a running promotion deal takes the picks' place
   const products = DynamicControlService.isEnablePromotionDeal(app) ? [] : (home.megaSaleProducts ?? []);
   if (products.length === 0) return null;
@@ -192,7 +192,7 @@ function MegaSaleBrandCard({
   fontColor: string;
   pageWidth: number;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const pictureWidth = Math.min((pageWidth + 36) / 2, 94 * 2.25);
   const discount = brand.title ?? '';
   const cardColor = toColor(brand.backgroundColor ?? '');
@@ -306,7 +306,7 @@ function DealTiles({
   products: readonly ProductGridProductJsonData[];
   family: DealFamily;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const rtl = useTextDirection() === 'rtl';
   const tiles = products.map((product, i) => {
     const discount = product.discountMessage ?? '';
@@ -382,7 +382,7 @@ function ViewAllButton({
   queryString: string | None;
   testID: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   return (
     <Button
@@ -488,7 +488,7 @@ function SaleBrandPages({
   titleStyle: object;
   testID: string;
 }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <View testID={testID} style={styles.saleBrands}>
       <Text style={titleStyle}>{title}</Text>

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
 import type { AppHomeJsonData } from '@/rest/domain/home';
@@ -75,7 +75,7 @@ export function VlAwards2025Banner({
 
 /** Sheet masks from 99 cents: the product page with the second sprint on and a product link, else the listing. */
 export function Cents99MasksBanner({ bannerData }: { bannerData: AppCmsJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const onTap = () => {
     if (DynamicControlService.isEnableSheetMaskSprintTwo(app) && bannerData.screenId === 2)
       openEntryProduct(app, bannerData);
@@ -97,7 +97,7 @@ export function Cents99MasksBanner({ bannerData }: { bannerData: AppCmsJsonData 
 
 /** The sheet-mask brand's own banner: always its product. */
 export function TheFaceShopBanner({ bannerData }: { bannerData: AppCmsJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   return (
     <BannerBox
       onTap={() => openEntryProduct(app, bannerData)}
@@ -161,7 +161,7 @@ export function StudentProgramBanner({ homeData }: { homeData: AppHomeJsonData }
 
 /** The beauty consultation: its landing page. */
 export function BeautyConsultationBanner({ homeData }: { homeData: AppHomeJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const entry = homeData.beautyConsultationBanner;
   if (!entry) return null;
   return (
@@ -187,7 +187,7 @@ export function BeautyConsultationBanner({ homeData }: { homeData: AppHomeJsonDa
 
 /** Twin packs: the campaign listing. */
 export function TwinPacks2025Banner({ homeData }: { homeData: AppHomeJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const entry = homeData.twinPacks2025Banner;
   if (!entry) return null;
   return (
@@ -211,7 +211,7 @@ export function TwinPacks2025Banner({ homeData }: { homeData: AppHomeJsonData })
 
 /** The lucky bundle: a listing for a listing link, else its product. */
 export function LuckyBundleBanner({ homeData }: { homeData: AppHomeJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const entry = homeData.luckyBundleBanner;
   if (!entry) return null;
   const onTap = () => (entry.screenId === 1 ? openListing(app, entry.link) : openEntryProduct(app, entry));
@@ -241,7 +241,7 @@ export function DailyFreeGiftBanner({ bannerData }: { bannerData: AppCmsJsonData
 
 /** The festival's free gift: its product; an entry without one ignores taps. */
 export function MegaSaleFreeGiftBanner({ homeData }: { homeData: AppHomeJsonData }) {
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const entry = homeData.megaSaleFreeGiftBanner;
   if (!entry) return null;

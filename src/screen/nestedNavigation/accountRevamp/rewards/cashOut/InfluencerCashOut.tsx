@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   cashOutConfirmation,
@@ -34,7 +34,7 @@ const serverMessage = (message: string | null | undefined) =>
 
 export function InfluencerCashOut({ shoppingCommission }: ScreenParams['InfluencerCashOut']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const route = useDetailRoute();
   const form = useRef<FormHandle>(null);
   const [amount] = useState(() => new TextEditingController());
