@@ -127,8 +127,8 @@ function HomeContent({ app, record }: { app: FrontendAppState; record: EarlierHo
       setEliteClubSeen(true);
       void push(app, 'EliteClubIntro', { isShowJoinButton: !signedIn, isAutoIgSilverSignUp: false });
     },
-    signIn: () => void push(app, 'MemberScreen', { memberTab: 'signIn', leading: 'back' }, true),
-    register: () => void push(app, 'MemberScreen', { memberTab: 'signUp', leading: 'back' }, true),
+    signIn: () => void push(app, 'MemberScreen', { memberTab: 'signIn', leading: 'FrontendBackButton' }, true),
+    register: () => void push(app, 'MemberScreen', { memberTab: 'signUp', leading: 'FrontendBackButton' }, true),
     appSilver: () => void push(app, 'AppSilverMemberSignUp', { navigatorKey: TabItem.account }),
     influencer: () => {
       if (DynamicControlService.isEnableInfluencerLoyaltyProgramPhase2(app)) {

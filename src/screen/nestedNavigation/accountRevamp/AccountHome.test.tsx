@@ -106,6 +106,7 @@ test('a guest sees the sign-in block, the guest banners and settings, and no mem
   fireEvent.press(screen.getByText('Sign In'));
   await nextFrame();
   expect(screen.getByText('memberTab: signIn')).toBeTruthy();
+  expect(screen.getByText('leading: FrontendBackButton')).toBeTruthy();
 });
 
 test.each([

@@ -286,7 +286,7 @@ function rowIcon(glyph: number) {
 }
 
 function GuestBlock({ app, t, maintenance }: { app: FrontendAppState; t: TextLookup; maintenance: boolean }) {
-  const open = (memberTab: string) => push(app, 'MemberScreen', { memberTab, leading: 'back' }, true);
+  const open = (memberTab: string) => push(app, 'MemberScreen', { memberTab, leading: 'FrontendBackButton' }, true);
   return (
     <View testID="account-guest">
       <View style={styles.welcome}>
