@@ -1,7 +1,14 @@
 // The bundler's settings: Expo's, and one switch.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Transforms are cached inside this checkout, not in the shared temporary folder: the build inlines its
+// settings (the stand-in's port among them), and two checkouts building at once must not ship each
+// other's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // The web build's grid preview ("?bench=grid") goes only into builds made with VELMORA_GRID_PREVIEW=1
 // (the local web build and the scrolling benchmark); every other bundle gets the empty stand-in. Chosen
