@@ -17,6 +17,8 @@ interface Fault {
   impact: string | null;
   help: string;
   targets: string[];
+  /** The start of each node's markup, for the written record. */
+  html: string[];
 }
 
 /** The serious and critical faults axe-core finds on the page as it is now, colour contrast aside. */
@@ -26,13 +28,19 @@ async function seriousFaults(page: Page, exclude: string[] = []): Promise<Fault[
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
     const context = excluded.length > 0 ? { include: [document], exclude: excluded } : document;
     const result = (await axe.run(context, { resultTypes: ['violations'] })) as {
-      violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: string[]; html: string }[];
+      }[];
     };
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
       targets: v.nodes.map((n) => n.target.join(' ')),
+      html: v.nodes.map((n) => n.html.slice(0, 400)),
     }));
   }, exclude);
   return found.filter(
@@ -168,48 +176,7 @@ function keepFaults(name: string, faults: Fault[]): void {
  * Faults still open, by page and rule: a page fails on any other fault, and on one of these once it is
  * gone (then its line goes too). The list only ever shrinks.
  */
-const openFaults: Readonly<Record<string, readonly string[]>> = {
-  'ar-AccountOrdersNew': ['label-content-name-mismatch'],
-  'ar-BrandsListingCategories': ['label-content-name-mismatch'],
-  'ar-ChineseBeauty': ['nested-interactive'],
-  'ar-DollarDealScreen': ['label-content-name-mismatch', 'nested-interactive'],
-  'ar-EliteClubIntro': ['scrollable-region-focusable'],
-  'ar-EmailSubscriptions': ['label-content-name-mismatch'],
-  'ar-InfluencerVerAvaDetails': ['aria-required-children'],
-  'ar-InternationalBeauty': ['nested-interactive'],
-  'ar-JapaneseBeauty': ['nested-interactive'],
-  'ar-Membership': ['scrollable-region-focusable'],
-  'ar-OrderHistory': ['nested-interactive'],
-  'ar-Product': ['nested-interactive'],
-  'ar-ReviewWriting': ['label-content-name-mismatch'],
-  'ar-SoutheastAsiaBeauty': ['nested-interactive'],
-  'ar-SpecialOffers': ['nested-interactive'],
-  'ar-VLCoupons': ['label-content-name-mismatch'],
-  'ar-WesternBeauty': ['nested-interactive'],
-  'ar-tab-AccountHome': ['label-content-name-mismatch', 'nested-interactive'],
-  'ar-tab-SavedItem': ['label-content-name-mismatch'],
-  'ar-tab-ShoppingBagNew': ['button-name'],
-  'en-AccountOrdersNew': ['label-content-name-mismatch'],
-  'en-BrandsListingCategories': ['label-content-name-mismatch'],
-  'en-ChineseBeauty': ['nested-interactive'],
-  'en-DollarDealScreen': ['label-content-name-mismatch', 'nested-interactive'],
-  'en-EliteClubIntro': ['scrollable-region-focusable'],
-  'en-EmailSubscriptions': ['label-content-name-mismatch'],
-  'en-InfluencerVerAvaDetails': ['aria-required-children'],
-  'en-InternationalBeauty': ['nested-interactive'],
-  'en-JapaneseBeauty': ['nested-interactive'],
-  'en-Membership': ['scrollable-region-focusable'],
-  'en-OrderHistory': ['nested-interactive'],
-  'en-Product': ['nested-interactive'],
-  'en-ReviewWriting': ['label-content-name-mismatch'],
-  'en-SoutheastAsiaBeauty': ['nested-interactive'],
-  'en-SpecialOffers': ['nested-interactive'],
-  'en-VLCoupons': ['label-content-name-mismatch'],
-  'en-WesternBeauty': ['nested-interactive'],
-  'en-tab-AccountHome': ['label-content-name-mismatch', 'nested-interactive'],
-  'en-tab-SavedItem': ['label-content-name-mismatch'],
-  'en-tab-ShoppingBagNew': ['button-name'],
-};
+const openFaults: Readonly<Record<string, readonly string[]>> = {};
 
 function expectOnlyOpenFaults(page: string, faults: Fault[]): void {
   const rules = [...new Set(faults.map((fault) => fault.id))].sort();

@@ -27,6 +27,8 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
   const [open, setOpen] = useState(false);
   const [, rebuild] = useState(0);
   const shown = selections.current.get(name);
+  // a button takes no value in the browser's accessibility tree: there its name carries the shown pick
+  const label = Platform.OS === 'web' && shown?.name ? `${name}, ${shown.name}` : name;
   const choose = (option: SelectOptionJsonData) => {
     setOpen(false);
     selections.current.set(name, option);
@@ -37,8 +39,7 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
     <View testID={testID} style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
-        // a button takes no value in the browser's accessibility tree; its text shows it there
+        accessibilityLabel={label}
         aria-valuetext={Platform.OS === 'web' ? undefined : shown?.name || undefined}
         aria-expanded={open}
         onPress={() => setOpen(true)}

@@ -2,7 +2,14 @@
 // with no padding at the ends: with a fraction of 0.5 page n shows items n and n + 1, and the last
 // page it can rest on shows the last two items. Bound to a page controller (dots, jumps).
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  View,
+} from 'react-native';
 
 import type { PageController } from '../slider/PageController';
 
@@ -35,6 +42,8 @@ export function LeadingPageView({ controller, pages, height, bounces = true, tes
         <ScrollView
           ref={view}
           horizontal
+          // in the browser the keyboard reaches the pages too: a focused scroller moves with the arrows
+          focusable={Platform.OS === 'web'}
           bounces={bounces}
           alwaysBounceHorizontal={bounces}
           showsHorizontalScrollIndicator={false}

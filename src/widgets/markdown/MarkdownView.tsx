@@ -87,7 +87,7 @@ export function MarkdownView({
   const renderList = (list: ListBlock, key: string): ReactNode => (
     <View key={key} accessibilityRole="list" style={{ paddingStart: sheet.listIndent }}>
       {list.items.map((item, i) => (
-        <View key={i} style={styles.item}>
+        <View key={i} role="listitem" style={styles.item}>
           <Text
             accessible={false}
             style={[

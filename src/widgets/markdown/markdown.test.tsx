@@ -90,6 +90,17 @@ describe('MarkdownView', () => {
     expect(tap).toHaveBeenCalledWith('page', 'https://www.velmora.com/a');
   });
 
+  test('a list holds its items as list items', () => {
+    render(<MarkdownView data={'- one\n- two'} />);
+    // the rows are no elements of their own for the accessibility queries: found by their role
+    const items = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { role?: string } }) =>
+        typeof node.type === 'string' && node.props.role === 'listitem',
+    );
+    expect(items).toHaveLength(2);
+    expect(items[1]).toHaveTextContent(/two/);
+  });
+
   test('a link without a target reports none', () => {
     const tap = jest.fn();
     render(<MarkdownView data={'[nowhere]()'} onTapLink={tap} />);

@@ -9,6 +9,7 @@ import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '../AppIcon';
 import { KitColors } from '../colors';
+import { TapCard, TapCardAction } from '../TapCard';
 
 export interface Insets {
   readonly start?: number;
@@ -22,6 +23,8 @@ export interface SectionBlockProps {
   readonly child?: ReactNode;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
+  /** The body holds controls of its own: the section is then a touch surface, its title the control. */
+  readonly holdsControls?: boolean;
   readonly backgroundColor?: string;
   readonly bottomLine?: boolean;
   readonly contentPadding?: Insets;
@@ -60,6 +63,7 @@ export function SectionBlock({
   child,
   trailing,
   onTap,
+  holdsControls = false,
   backgroundColor = KitColors.white,
   bottomLine = true,
   contentPadding = defaultPadding,
@@ -72,7 +76,11 @@ export function SectionBlock({
   const row = (
     <View style={[styles.row, { alignItems: crossAxisAlignment }, insetStyle('padding', contentPadding)]}>
       <View style={styles.column}>
-        {title ?? null}
+        {title != null && onTap && holdsControls ? (
+          <TapCardAction onPress={onTap}>{title}</TapCardAction>
+        ) : (
+          (title ?? null)
+        )}
         {child != null ? <Body child={child} revamp={revamp} /> : null}
       </View>
       {trailing ?? null}
@@ -81,7 +89,11 @@ export function SectionBlock({
   const framed = [bottomLine ? styles.bottomLine : null];
   return (
     <View style={[{ backgroundColor }, insetStyle('margin', margin)]} testID={testID}>
-      {onTap ? (
+      {onTap && holdsControls ? (
+        <TapCard onPress={onTap} style={framed} android_ripple={{}}>
+          {row}
+        </TapCard>
+      ) : onTap ? (
         <Pressable accessibilityRole="button" onPress={onTap} style={framed} android_ripple={{}}>
           {row}
         </Pressable>

@@ -50,7 +50,10 @@ export function emailLanguages(app: FrontendAppState): readonly EmailLanguage[] 
 }
 
 /** The shown entry: the one named by the answer, else the first (English). */
-export function emailLanguagePosition(list: readonly EmailLanguage[], name: string | null | undefined): number {
+export function emailLanguagePosition(
+  list: readonly EmailLanguage[],
+  name: string | null | undefined,
+): number {
   const at = list.findIndex((e) => e.name === name);
   return at < 0 ? 0 : at;
 }
@@ -82,7 +85,9 @@ function Content({ preferences, app }: { preferences: PreferenceJsonData; app: F
     });
     setShown(withValue(next));
     void (async () => {
-      const answer = await (next ? DataService.subscribeEmail(app, row.id!) : DataService.unsubscribeEmail(app, row.id!));
+      const answer = await (next
+        ? DataService.subscribeEmail(app, row.id!)
+        : DataService.unsubscribeEmail(app, row.id!));
       if (answer === true) return;
       setShown(withValue(!next));
       sayRefused(undefined);
@@ -131,7 +136,6 @@ function Content({ preferences, app }: { preferences: PreferenceJsonData; app: F
               fieldBuilder={(show) => (
                 <Pressable
                   accessibilityRole="button"
-                  aria-label={t('AccountSummary.emailLanguage')}
                   onPress={show}
                   style={styles.row}
                   testID="email-language"

@@ -27,6 +27,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 import { useFrontendTemplateState } from '../tabShell';
 
@@ -96,14 +97,14 @@ function OrderLine({
 }) {
   const reviewKey = reviewButtonKey(line);
   const tappable = opensProduct(line) && line.productId != null;
+  const open = tappable ? () => openProduct(app, line) : undefined;
+  const title = (
+    <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      {line.productTitle ?? ''}
+    </Text>
+  );
   return (
-    <Pressable
-      style={styles.line}
-      disabled={!tappable}
-      onPress={tappable ? () => openProduct(app, line) : undefined}
-      accessibilityRole={tappable ? 'button' : undefined}
-      testID="order-history-line"
-    >
+    <TapCard style={styles.line} onPress={open} testID="order-history-line">
       <View style={styles.imageBox}>
         {line.imagePath ? <FrontendImage url={line.imagePath} fit="contain" style={styles.image} /> : null}
       </View>
@@ -111,9 +112,7 @@ function OrderLine({
         {line.isSponsored === true ? (
           <Text style={styles.sponsored}>{t('OrderHistory.sponsoredProduct')}</Text>
         ) : null}
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {line.productTitle ?? ''}
-        </Text>
+        {open ? <TapCardAction onPress={open}>{title}</TapCardAction> : title}
         {showsOption(line) ? <Text style={styles.option}>{line.productOption ?? ''}</Text> : null}
         {reviewKey ? (
           <Button
@@ -136,7 +135,7 @@ function OrderLine({
           />
         ) : null}
       </View>
-    </Pressable>
+    </TapCard>
   );
 }
 

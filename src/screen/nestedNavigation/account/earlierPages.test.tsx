@@ -145,6 +145,20 @@ describe('order history', () => {
     expect(rendered.routes()).toHaveLength(opens ? 3 : 2);
   });
 
+  test('a line that opens its product is no control itself: its title is one, beside the review button', async () => {
+    await asShopper('account-earlier');
+    const rendered = await open();
+    await until(() => shows('order-history-list'));
+    const line = screen.getAllByTestId('order-history-line')[0];
+    expect(line.props.accessible).toBe(false);
+    const buttons = within(line).getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    expect(buttons[1]).toHaveTextContent('WRITE A REVIEW');
+    fireEvent.press(buttons[0]);
+    await nextFrame();
+    expect(rendered.routes()).toHaveLength(3);
+  });
+
   test('the toggle hides the lines and keeps both header rows', async () => {
     await asShopper('account-earlier');
     await open();

@@ -42,6 +42,7 @@ import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { LineItem } from '@/widgets/LineItem';
 import { contentHost } from '@/widgets/product/badgeAssets';
+import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { UnreadBadge, UnreadNotifier, UnreadState, type UnreadNotifierState } from '@/widgets/UnreadNotifier';
 import { RestartWidget } from '../../RestartWidget';
 import { ScreenRecordView, useScreenRecord } from '../../common';
@@ -442,7 +443,6 @@ function OverviewColumnView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${shown}`}
       testID={`account-column-${column}`}
       style={styles.column}
       onPress={() => {
@@ -493,7 +493,6 @@ function ActiveOrderCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`account-active-order-${order.orderInfoId ?? 0}`}
       style={styles.orderCard}
       onPress={() => push(app, 'OrderDetails', orderDetailsParams(title, order))}
@@ -654,28 +653,38 @@ function BannerCard({ kind, app, home, t, signedInAtStart }: SectionsProps & { k
       action = () => push(app, 'ShareAndEarn', { isInfluencer: true, rewardCode: home.account?.rewardCode });
       break;
   }
+  const picture = (
+    <FrontendImage
+      url={`${contentHost()}${image}`}
+      fit="cover"
+      alignment={kind === 'eliteClub' && revamp2024 ? 'top right' : 'center'}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+  const heading = (
+    <Text style={[styles.bannerTitle, kind === 'influencer' ? styles.bannerYellow : null]}>{title}</Text>
+  );
+  // a banner with a link of its own is a touch surface, its heading the button
+  if (onLink)
+    return (
+      <TapCard testID={`account-banner-${kind}`} style={styles.banner} onPress={action}>
+        {picture}
+        <TapCardAction onPress={action}>{heading}</TapCardAction>
+        <Text accessibilityRole="link" onPress={onLink} style={styles.bannerLink}>
+          {link}
+        </Text>
+      </TapCard>
+    );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`account-banner-${kind}`}
       style={styles.banner}
       onPress={action}
     >
-      <FrontendImage
-        url={`${contentHost()}${image}`}
-        fit="cover"
-        alignment={kind === 'eliteClub' && revamp2024 ? 'top right' : 'center'}
-        style={StyleSheet.absoluteFill}
-      />
-      <Text style={[styles.bannerTitle, kind === 'influencer' ? styles.bannerYellow : null]}>{title}</Text>
-      {onLink ? (
-        <Text accessibilityRole="link" onPress={onLink} style={styles.bannerLink}>
-          {link}
-        </Text>
-      ) : (
-        <Text style={styles.bannerLink}>{link}</Text>
-      )}
+      {picture}
+      {heading}
+      <Text style={styles.bannerLink}>{link}</Text>
     </Pressable>
   );
 }

@@ -151,7 +151,6 @@ function OrderCard({ app, order, t }: { app: FrontendAppState; order: MyOrderJso
     <View style={styles.card} testID={`order-card-${orderInfoId}`}>
       <LineItem
         testID={`order-header-${orderInfoId}`}
-        accessibilityLabel={title}
         title={
           <View>
             <Text style={styles.cardTitle}>{title}</Text>

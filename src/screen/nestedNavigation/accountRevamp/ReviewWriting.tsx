@@ -57,7 +57,6 @@ function ReviewItem({ item, index }: { item: ReviewProductLineItemJsonData; inde
   return (
     <Pressable
       accessibilityRole="button"
-      aria-label={item.productName ?? ''}
       onPress={() => void NavigatorService.pushDetail(app, 'Product', { productId })}
       style={styles.card}
       testID={`review-writing-row-${index}`}

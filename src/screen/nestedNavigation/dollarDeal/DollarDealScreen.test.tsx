@@ -73,6 +73,10 @@ test('the rounds, their cards and products as the record has them', async () => 
     banned.getByText('This item is currently not available to ship to your shipping destination.'),
   ).toBeOnTheScreen();
   expect(banned.queryByTestId('dollar-deal-card-2-product-0-claim')).toBeNull();
+  // a product holding its claim button is no control itself: its title is the one that opens it
+  const live = screen.getByTestId('dollar-deal-card-1-product-0');
+  expect(live.props.accessible).toBe(false);
+  expect(within(live).getByRole('button', { name: 'Retinal Night Serum' })).toBeOnTheScreen();
   // a banned product still opens its page
   fireEvent.press(screen.getByTestId('dollar-deal-card-2-product-0'));
   await waitFor(() => expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 1003/));
@@ -156,9 +160,7 @@ test('an ended campaign shows its message in place of the rounds; the notes and 
   expect(screen.getByText('All times are in Greenwich Mean Time (GMT).')).toBeOnTheScreen();
   expect(screen.getByTestId('dollar-deal-marquee')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dollar-deal-terms'));
-  await waitFor(() =>
-    expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/),
-  );
+  await waitFor(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
 });
 
 test('a failed load offers the retry, which loads the page', async () => {

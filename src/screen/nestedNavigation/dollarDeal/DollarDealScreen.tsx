@@ -34,6 +34,7 @@ import { insetsDirectional } from '@/widgets/insets';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
+import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { addProductToBag } from '../product/addToBag';
 
 const green = colorFromArgb(0xff5bba47);
@@ -173,30 +174,26 @@ function Product({
   const enabled = product.isEnabled === true;
   const banned = product.isBannedCountry === true;
   const share = product.claimedPercentage;
+  const open = () =>
+    void NavigatorService.pushDetail(
+      app,
+      'Product',
+      { productId: product.productId },
+      { navbarVisibility: NavBarVisibility.show },
+    );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.productTitle}
-      onPress={() =>
-        void NavigatorService.pushDetail(
-          app,
-          'Product',
-          { productId: product.productId },
-          { navbarVisibility: NavBarVisibility.show },
-        )
-      }
-      style={{ width }}
-      testID={testID}
-    >
+    <TapCard onPress={open} style={{ width }} testID={testID}>
       <FrontendImage
         url={product.productCover}
         fit="cover"
         style={[styles.cover, { width, height: width }]}
       />
       <View style={{ height: 20 }} />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.productTitle}>
-        {product.productTitle}
-      </Text>
+      <TapCardAction onPress={open}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.productTitle}>
+          {product.productTitle}
+        </Text>
+      </TapCardAction>
       <View style={{ height: 20 }} />
       {banned ? (
         <Text numberOfLines={5} style={styles.banned}>
@@ -240,7 +237,7 @@ function Product({
           />
         </>
       )}
-    </Pressable>
+    </TapCard>
   );
 }
 

@@ -50,6 +50,7 @@ export function AboutBrand() {
     <SectionBlock
       testID="section-about-brand"
       onTap={openListing}
+      holdsControls
       title={<Text style={styles.title}>{`${t('ProductScreen.aboutBrand')} ${brandName}`}</Text>}
       child={
         <View style={styles.content}>

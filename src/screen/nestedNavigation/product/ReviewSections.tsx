@@ -79,6 +79,7 @@ export function ReviewSummary() {
     <SectionBlock
       title={title}
       onTap={() => openReviews(record, productId)}
+      holdsControls
       testID="review-summary"
       child={
         <View style={styles.summary}>

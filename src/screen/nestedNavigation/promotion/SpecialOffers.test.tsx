@@ -106,6 +106,11 @@ test('each tab shows its own deals; blocks open their listing, product or campai
   // the Women deal is a running flash deal: white title, its clock
   expect(within(women).getByText('Flash Deals: Women')).toHaveStyle({ color: '#FFFFFF' });
   expect(within(women).getByTestId(/flash-deal-\d+-count-down/)).toBeOnTheScreen();
+  // the deal's card holds tiles, so the card is no control itself: its title is the button to the deal
+  expect(within(women).getByTestId(/^flash-deal-\d+$/).props.accessible).toBe(false);
+  fireEvent.press(within(women).getByRole('button', { name: 'Flash Deals: Women' }));
+  await waitFor(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
+  await back();
   fireEvent.press(within(women).getByTestId('below-price-WOMEN_BELOW_TEN'));
   await waitFor(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
   expect(opened('Browsing').getByText(/^queryString: .*10/)).toBeOnTheScreen();

@@ -22,6 +22,7 @@ import { FrontendImage } from '@/widgets/FrontendImage';
 import { MeasureSize } from '@/widgets/MeasureSize';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { gradientFill } from '@/widgets/product/gradient';
+import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { DailyFreeGiftBanner } from '../home/banners/smallBanners';
 import { PromotionCard } from './PromotionCard';
 import { PromotionPB } from './PromotionPB';
@@ -119,10 +120,10 @@ function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLoo
   const stripHeight = flashDealHeight - headerHeight - 16;
   const tileWidth = stripHeight / 1.56;
   const products = entry.productGridProducts ?? [];
+  const open = () => NavigatorService.pushCmsDetail(app, entry);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => NavigatorService.pushCmsDetail(app, entry)}
+    <TapCard
+      onPress={open}
       style={[
         styles.flashDeal,
         blackFriday ? null : gradientFill(gradientOverBox(look.background, width, flashDealHeight, 'ltr')),
@@ -146,9 +147,11 @@ function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLoo
         />
       )}
       <View style={[styles.flashHeader, { height: headerHeight }]}>
-        <Text numberOfLines={1} style={[styles.flashTitle, { color: flash ? white : ink87 }]}>
-          {entry.title ?? ''}
-        </Text>
+        <TapCardAction onPress={open} style={styles.flashAction}>
+          <Text numberOfLines={1} style={[styles.flashTitle, { color: flash ? white : ink87 }]}>
+            {entry.title ?? ''}
+          </Text>
+        </TapCardAction>
         <View style={styles.flashEnd}>
           {flash ? (
             <CountDown
@@ -179,7 +182,7 @@ function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLoo
           </View>
         ))}
       </ScrollView>
-    </Pressable>
+    </TapCard>
   );
 }
 
@@ -333,6 +336,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: tileGap,
   },
+  flashAction: { flexShrink: 1 },
   flashTitle: { ...titleLarge, fontWeight: '700', flexShrink: 1, marginEnd: 16 },
   flashEnd: { flexDirection: 'row', alignItems: 'center' },
   strip: { paddingHorizontal: tileGap },

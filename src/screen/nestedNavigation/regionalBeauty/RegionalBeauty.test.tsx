@@ -62,25 +62,49 @@ const allSections = [
 ];
 
 test.each([
-  ['WesternBeauty', 'Western Beauty', 'Trending Western Beauty Brands', 'Western Beauty Picks', true, undefined],
+  [
+    'WesternBeauty',
+    'Western Beauty',
+    'Trending Western Beauty Brands',
+    'Western Beauty Picks',
+    true,
+    undefined,
+  ],
   ['JapaneseBeauty', 'Japanese Beauty', 'TRENDING J-BEAUTY BRANDS', 'J-BEAUTY PICKS', false, 'JPBeauty'],
   ['ChineseBeauty', 'Chinese Beauty', 'C-Beauty Brands', 'Trendy C-Beauty Products', true, 'CBeauty'],
-  ['InternationalBeauty', 'International Beauty', 'International Beauty Brands', 'International Beauty Picks', true, 'IntBeauty'],
-  ['SoutheastAsiaBeauty', 'Southeast Asian Beauty', 'Trending SEA-Beauty Brands', 'SEA-Beauty Picks', false, undefined],
-] as const)('%s: its title, texts, sections in order and page-view event', async (name, title, brands, picks, flashSale, pageView) => {
-  const list = await open(name);
-  expect(screen.getByRole('heading')).toHaveTextContent(title);
-  expect(within(list).getByText(brands)).toBeOnTheScreen();
-  expect(within(list).getByText(picks)).toBeOnTheScreen();
-  const expected = allSections.filter((id) => flashSale || id !== 'regional-flash-sale');
-  const shown = within(list)
-    .queryAllByTestId(/^regional-(chips|slider|card-grid|card-row|top-brands|flash-sale|picks)$/)
-    .map((node) => node.props.testID as string);
-  expect(shown).toEqual(expected);
-  expect(events('beauty_page_view').map((e) => e.parameters.page_name)).toEqual(pageView ? [pageView] : []);
-});
+  [
+    'InternationalBeauty',
+    'International Beauty',
+    'International Beauty Brands',
+    'International Beauty Picks',
+    true,
+    'IntBeauty',
+  ],
+  [
+    'SoutheastAsiaBeauty',
+    'Southeast Asian Beauty',
+    'Trending SEA-Beauty Brands',
+    'SEA-Beauty Picks',
+    false,
+    undefined,
+  ],
+] as const)(
+  '%s: its title, texts, sections in order and page-view event',
+  async (name, title, brands, picks, flashSale, pageView) => {
+    const list = await open(name);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+    expect(within(list).getByText(brands)).toBeOnTheScreen();
+    expect(within(list).getByText(picks)).toBeOnTheScreen();
+    const expected = allSections.filter((id) => flashSale || id !== 'regional-flash-sale');
+    const shown = within(list)
+      .queryAllByTestId(/^regional-(chips|slider|card-grid|card-row|top-brands|flash-sale|picks)$/)
+      .map((node) => node.props.testID as string);
+    expect(shown).toEqual(expected);
+    expect(events('beauty_page_view').map((e) => e.parameters.page_name)).toEqual(pageView ? [pageView] : []);
+  },
+);
 
-test('only the Japanese page heads its card row with the record\'s own heading, without a chevron', async () => {
+test("only the Japanese page heads its card row with the record's own heading, without a chevron", async () => {
   let list = await open('JapaneseBeauty');
   const heading = within(list).getByTestId('regional-card-row-heading');
   expect(heading).toHaveTextContent('Trending now');
@@ -98,6 +122,14 @@ test('a row shows sixteen products at most; a tap beside them opens their listin
   const listing = await screen.findByTestId('probe-Browsing');
   expect(listing).toHaveTextContent(/brandName: Western Beauty Picks/);
   expect(listing).toHaveTextContent(/queryString: /);
+});
+
+test('the row holds no control in a control: its heading is the button to the listing', async () => {
+  const list = await open('WesternBeauty');
+  const picks = within(list).getByTestId('regional-picks');
+  expect(picks.props.accessible).toBe(false);
+  fireEvent.press(within(picks).getByRole('button', { name: 'Western Beauty Picks' }));
+  expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(/brandName: Western Beauty Picks/);
 });
 
 test('a product tile opens its product page', async () => {

@@ -2,7 +2,15 @@
 // in, its sections in the page's order. Every tap leads to another screen.
 import { decodeHTML } from 'entities';
 import React, { useEffect, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { useApp } from '@/context/FrontendContext';
@@ -24,6 +32,7 @@ import { ProductDisplayItem, ProductDisplayItemType } from '@/widgets/product/Pr
 import { useTextDirection } from '@/widgets/Directionality';
 import { insetsDirectional } from '@/widgets/insets';
 import { ScrollController } from '@/widgets/ScrollController';
+import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { PaSliderView } from '@/widgets/slider/PaSliderView';
 import { readHomeColor } from '../home/homeColor';
 import { SectionTitleNMore } from '../home/homePanels';
@@ -49,7 +58,6 @@ const flashSaleWash: LinearGradientSpec = {
 };
 const flashSaleHeight = 24 + 54 + 260 + 24;
 const cardPadding = insetsDirectional(13.7, 16, 13.7, 16);
-
 
 interface SectionProps {
   readonly page: RegionalPage;
@@ -90,7 +98,13 @@ function promotionTap(app: ReturnType<typeof useApp>, entries: readonly AppCmsJs
 function Slider({ page, record }: SectionProps) {
   const app = useApp();
   const slides = record.promotionA1 ?? [];
-  return <PaSliderView items={slides} onItemTap={promotionTap(app, slides, page.sliderSlot)} testID="regional-slider" />;
+  return (
+    <PaSliderView
+      items={slides}
+      onItemTap={promotionTap(app, slides, page.sliderSlot)}
+      testID="regional-slider"
+    />
+  );
 }
 
 function Cards({ page, record, row }: SectionProps & { row: boolean }) {
@@ -183,18 +197,19 @@ function ProductRow({
         discountBadgeColors={[]}
         isVlAwards2025={product.isVlAwards2025 === true}
         onTap={() => {
-          if (product.productId != null) void NavigatorService.pushDetail(app, 'Product', { productId: product.productId });
+          if (product.productId != null)
+            void NavigatorService.pushDetail(app, 'Product', { productId: product.productId });
         }}
       />
     </View>
   ));
   return (
-    <Pressable onPress={onMore} accessibilityRole="button" accessibilityLabel={heading} testID={testID}>
-      <View style={styles.heading}>
+    <TapCard onPress={onMore} testID={testID}>
+      <TapCardAction onPress={onMore} label={heading} style={styles.heading}>
         <SectionTitleNMore title={heading} showMore color={light ? white : undefined} />
-      </View>
+      </TapCardAction>
       <View style={{ height: flashSale ? 260 : 233 }}>{ProductDisplayItem.HorizontalList(tiles)}</View>
-    </Pressable>
+    </TapCard>
   );
 }
 
@@ -207,12 +222,18 @@ function FlashSale({ record }: SectionProps) {
   const heading = sale?.title ?? '';
   return (
     <View
-      style={[styles.flashSale, gradientFill(gradientOverBox(flashSaleBackground, width, flashSaleHeight, 'ltr'))]}
+      style={[
+        styles.flashSale,
+        gradientFill(gradientOverBox(flashSaleBackground, width, flashSaleHeight, 'ltr')),
+      ]}
       testID="regional-flash-sale-block"
     >
       <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, gradientFill(gradientOverBox(flashSaleWash, width, flashSaleHeight, 'ltr'))]}
+        style={[
+          StyleSheet.absoluteFill,
+          gradientFill(gradientOverBox(flashSaleWash, width, flashSaleHeight, 'ltr')),
+        ]}
       />
       <ProductRow
         heading={heading}
@@ -220,7 +241,10 @@ function FlashSale({ record }: SectionProps) {
         products={products}
         kind={ProductDisplayItemType.flashSale}
         onMore={() =>
-          void NavigatorService.pushDetail(app, 'Browsing', { queryString: sale?.link ?? '', brandName: heading })
+          void NavigatorService.pushDetail(app, 'Browsing', {
+            queryString: sale?.link ?? '',
+            brandName: heading,
+          })
         }
         testID="regional-flash-sale"
       />
@@ -289,7 +313,12 @@ export function RegionalBeautyPage({ page }: { page: RegionalPage }) {
       ) : (
         <ScreenRecordView screen={screen}>
           {(record) => (
-            <ScrollView ref={scroll.ref} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="regional-list">
+            <ScrollView
+              ref={scroll.ref}
+              onScroll={scroll.onScroll}
+              scrollEventThrottle={16}
+              testID="regional-list"
+            >
               {page.sections.map((section) => {
                 const Section = sectionViews[section];
                 return <Section key={section} page={page} record={record} />;

@@ -425,7 +425,6 @@ function SavedItemDetails({ item }: { item: SavedItemJsonData }) {
     <Pressable
       style={styles.line}
       accessibilityRole="button"
-      accessibilityLabel={item.productName ?? undefined}
       onPress={() =>
         item.productId != null &&
         void NavigatorService.pushDetail(app, 'Product', { productId: item.productId })

@@ -184,6 +184,7 @@ export function PaymentMethodAcceptList({
   methods: readonly PaymentMethodIconJsonData[] | undefined;
 }) {
   const app = useApp();
+  const t = useText();
   const rows = paymentMethodRows(methods);
   if (!rows) return null;
   const keys = payLaterKeys(app.country?.id);
@@ -195,7 +196,8 @@ export function PaymentMethodAcceptList({
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={method.paymentMethodName ?? undefined}
+              // the shop may send an icon without a name: the button is named all the same
+              accessibilityLabel={method.paymentMethodName || t('ShoppingBagScreen.paymentMethod')}
               style={{ padding: 4 }}
               onPress={() => openHelp(app, method.helpTopicId)}
             >

@@ -168,6 +168,14 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   );
 });
 
+test('a payment icon the shop sends without a name is still a named button', async () => {
+  await standIn.scenario('shopper-with-bag');
+  await openBag();
+  await until(shows('bag-payment-methods'));
+  const payments = screen.getByTestId('bag-payment-methods');
+  expect(within(payments).getAllByRole('button', { name: 'Payment method' })).toHaveLength(2);
+});
+
 test('one more: the shop answers with the whole bag and the totals follow', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();

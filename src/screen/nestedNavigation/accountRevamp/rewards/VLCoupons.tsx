@@ -53,7 +53,6 @@ function CouponRow({ coupon, index }: { coupon: AccountCouponJsonData; index: nu
       builder={(copy) => (
         <LineItem
           testID={`vl-coupon-${index}`}
-          accessibilityLabel={`${couponTitle(coupon)} ${t('AccountSummary.couponCode')}${code}`}
           onTap={code ? copy : undefined}
           title={
             <Text style={{ fontSize: 14, color: colorFromArgb(0xff333333) }}>{couponTitle(coupon)}</Text>
