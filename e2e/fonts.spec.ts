@@ -44,12 +44,13 @@ async function expectSoundFonts(page: Page): Promise<void> {
       continue;
     }
     // a list without a generic end is one of the build's own fonts: it must have loaded
-    const loaded = await page.evaluate(
-      (name) =>
-        document.fonts.check(`16px "${name}"`) &&
-        [...document.fonts].some((f) => f.family.replace(/"/g, '') === name && f.status === 'loaded'),
-      names[0] ?? '',
-    );
+    const loaded = await page.evaluate((name) => {
+      let found = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === name && face.status === 'loaded') found = true;
+      });
+      return found;
+    }, names[0] ?? '');
     expect(loaded, `"${sample}" is drawn in ${family}, which the build does not load`).toBe(true);
   }
 }
