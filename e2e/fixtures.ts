@@ -202,9 +202,9 @@ export class ShopTraffic {
   }
 
   /**
-   * Waits until the pages have been quiet for a while (nothing open, nothing new), then gives every
-   * match since the last `forget`: for exact counts (after waiting for the requests themselves) and for
-   * "nothing was sent". `quietMs` lengthens the quiet asked for where a late request is the fault looked for;
+   * Waits until the pages have been quiet for a while since the call (nothing open, nothing new), then
+   * gives every match since the last `forget`: for exact counts (after waiting for the requests
+   * themselves) and for "nothing was sent". `quietMs` lengthens the quiet asked for where a late request is the fault looked for;
    * `among` judges the quiet by those requests only (say, not the pictures a screen keeps loading).
    */
   async settled(
@@ -213,8 +213,10 @@ export class ShopTraffic {
   ): Promise<SentRequest[]> {
     const quiet = options.quietMs ?? quietMs;
     const counted = matcher(options.among);
+    // timed from the call too: a tap's request may leave a moment after the screen changed
+    const called = Date.now();
     const isQuiet = () => {
-      let last = this.since;
+      let last = Math.max(this.since, called);
       for (const entry of this.tracked) {
         if (!counted(entry.sent)) continue;
         if (entry.endedAt === undefined) return false;
