@@ -46,4 +46,10 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'influencer-with-rewards-code': scenarioTokens.influencer,
   'influencer-applicant': scenarioTokens.shopper,
   'returning-member': scenarioTokens.shopper,
+  'social-shopper-exists': scenarioTokens.guest,
+  'social-two-factor': scenarioTokens.guest,
+  'social-two-factor-bare': scenarioTokens.guest,
+  'social-provider-7': scenarioTokens.guest,
+  'social-unnamed': scenarioTokens.guest,
+  'social-refused': scenarioTokens.guest,
 };

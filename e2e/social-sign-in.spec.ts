@@ -4,7 +4,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { standInMembers } from '../devserver/routes/shopState';
+import { standInMembers, standInTwoFactorCode } from '../devserver/routes/shopState';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `social-sign-in-${name}.png`);
@@ -78,4 +78,37 @@ test('a sign-in return link with no sign-in waiting does nothing', async ({ page
   await expect(page.getByTestId('social-connect-screen')).toHaveCount(0);
   await page.screenshot({ path: shot('forged-return') });
   await traffic.exactly(/\/social-login\//, 0);
+});
+
+test.describe('an account whose e-mail a shopper already uses', () => {
+  test.use({ scenario: 'social-shopper-exists' });
+
+  test('Google shows only the account-exists dialog, which OK closes', async ({ page }) => {
+    await openSignIn(page);
+    await signInRow(page).getByRole('button', { name: 'Google' }).click();
+    const dialog = page.getByTestId('social-shopper-exists-dialog');
+    await expect(
+      dialog.getByText(/^A Velmora account with this email address already exists\./),
+    ).toBeVisible();
+    await page.screenshot({ path: shot('shopper-exists') });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('member-screen')).toBeVisible();
+    await expect(page.getByTestId('two-factor-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('an account whose shopper is asked for a second step', () => {
+  test.use({ scenario: 'social-two-factor' });
+
+  test('Google opens the code screen, and the e-mailed code signs in', async ({ page }) => {
+    await openSignIn(page);
+    await signInRow(page).getByRole('button', { name: 'Google' }).click();
+    const code = page.getByTestId('two-factor-screen');
+    await expect(code.getByTestId('two-factor-code-input')).toBeVisible();
+    await page.screenshot({ path: shot('two-factor') });
+    await code.getByTestId('two-factor-code-input').fill(standInTwoFactorCode);
+    await code.getByTestId('two-factor-verify').click();
+    await signedIn(page);
+  });
 });

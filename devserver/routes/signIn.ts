@@ -29,7 +29,8 @@ import {
   twoFactorWrongCodeAnswer,
 } from '../fixtures/customer/signIn';
 import { Answer, readBody, RequestContext } from '../router';
-import { stateSlice } from '../state';
+import { stateSlice, type ShopStore } from '../state';
+import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import {
   captchaLandingPage,
   captchaLandingPath,
@@ -253,6 +254,7 @@ export const signInArea: Area = {
   scenarios: {
     /** Sign-in and registration ask for the captcha page's answer. */
     captcha: (store) => requireCaptcha(store),
+    ...socialAnswerScenarios(),
   },
   register(router) {
     router.post('/app-rest/checkout/shopper/v1/signin', signIn);
@@ -353,6 +355,8 @@ export const signInArea: Area = {
           misc: refusedMisc('The sign-in with this provider did not complete'),
         });
       ctx.state.get(sessionSlice).socialLoginTokens.delete(providerTypeId);
+      const shaped = shapedSocialAnswer(ctx, providerTypeId);
+      if (shaped) return shaped;
       return socialConnectAnswer(ctx, {
         providerTypeId,
         name: 'Social Shopper',
@@ -394,3 +398,85 @@ export const signInArea: Area = {
     });
   },
 };
+
+// Scenarios for the other answers a social sign-in can get: a guest whose next social sign-ins (any
+// provider, once its sign-in token checks out) get the named answer shape instead of the provider's person.
+//
+//   social-shopper-exists   a shopper with this e-mail exists, and a second step is asked
+//   social-two-factor       an unnamed account whose shopper is asked for a second step
+//   social-two-factor-bare  a named account asked for a second step, with no second-step token
+//   social-provider-7       a named account of provider 7 (its own passwords), not linked yet
+//   social-unnamed          an account with no name, not linked yet
+//   social-refused          the shop refuses the sign-in with a message
+type SocialAnswerShape =
+  'shopperExists' | 'twoFactor' | 'twoFactorBare' | 'provider7' | 'unnamed' | 'refused';
+
+const socialAnswerSlice = stateSlice('socialAnswerShape', () => ({
+  shape: undefined as SocialAnswerShape | undefined,
+}));
+
+function socialAnswerScenarios(): Record<string, (store: ShopStore) => void> {
+  return Object.fromEntries(
+    (
+      [
+        ['social-shopper-exists', 'shopperExists'],
+        ['social-two-factor', 'twoFactor'],
+        ['social-two-factor-bare', 'twoFactorBare'],
+        ['social-provider-7', 'provider7'],
+        ['social-unnamed', 'unnamed'],
+        ['social-refused', 'refused'],
+      ] as const
+    ).map(([name, shape]) => [
+      name,
+      (store: ShopStore) => {
+        issueScenarioToken(store, scenarioTokens.guest);
+        store.forToken('\u0000social').set(socialAnswerSlice, { shape });
+      },
+    ]),
+  );
+}
+
+/** The second step, pending on the asking session, for the fixture shopper; yields its token. */
+function pendSecondStep(ctx: RequestContext): string {
+  const token = `social-2fa-${randomUUID()}`;
+  shopperOf(ctx).session.twoFactor = {
+    token,
+    email: standInMembers.shopper.email,
+    code: standInTwoFactorCode,
+    wrongCodes: 0,
+  };
+  return token;
+}
+
+function shapedSocialAnswer(ctx: RequestContext, providerTypeId: number): Answer | undefined {
+  const { shape } = ctx.store.forToken('\u0000social').get(socialAnswerSlice);
+  if (!shape) return undefined;
+  if (shape === 'refused')
+    return recordAnswer(SocialConnectJsonData, {
+      ...SocialConnectJsonData.create({}),
+      misc: refusedMisc('This account cannot sign in here'),
+    });
+  const named = shape !== 'twoFactor' && shape !== 'unnamed';
+  const identity: SocialIdentity = {
+    providerTypeId: shape === 'provider7' ? 7 : providerTypeId,
+    name: named ? 'Kim' : '',
+    email: `kim${providerTypeId}@social.example`,
+  };
+  const referenceId = randomUUID();
+  socialRegistry(ctx).pending.set(referenceId, identity);
+  const misc: Record<string, JsonValue> = { isSuccess: true };
+  if (shape === 'shopperExists') misc.appleSocialConnectShopperExist = true;
+  if (shape === 'shopperExists' || shape === 'twoFactor' || shape === 'twoFactorBare') misc.require2FA = true;
+  if (shape === 'shopperExists' || shape === 'twoFactor') misc['2FAToken'] = pendSecondStep(ctx);
+  return recordAnswer(
+    SocialConnectJsonData,
+    SocialConnectJsonData.create({
+      misc: jsonObject(misc),
+      name: named ? identity.name : undefined,
+      email: identity.email,
+      referenceId,
+      providerTypeId: identity.providerTypeId,
+      connected: false,
+    }),
+  );
+}
