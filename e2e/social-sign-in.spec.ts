@@ -88,7 +88,7 @@ test.describe('an account whose e-mail a shopper already uses', () => {
     await signInRow(page).getByRole('button', { name: 'Google' }).click();
     const dialog = page.getByTestId('social-shopper-exists-dialog');
     await expect(
-      dialog.getByText(/^A Velmora account with this email address already exists\./),
+      dialog.getByText('This email is used. Please use email and password to sign in.'),
     ).toBeVisible();
     await page.screenshot({ path: shot('shopper-exists') });
     await dialog.getByRole('button', { name: 'OK' }).click();

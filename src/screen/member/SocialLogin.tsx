@@ -90,8 +90,9 @@ function showShopperExists(app: FrontendAppState): void {
     app,
     createElement(FrontendSimpleDialog, {
       testID: 'social-shopper-exists-dialog',
-      title: text('SocialConnect.appleSocialConnectShopperExist.title'),
-      content: text('SocialConnect.appleSocialConnectShopperExist.content'),
+      // fixed English words in every language
+      title: 'Sorry',
+      content: 'This email is used. Please use email and password to sign in.',
       actions: [
         createElement(DialogButton, {
           key: 'ok',

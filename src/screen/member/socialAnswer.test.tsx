@@ -97,7 +97,8 @@ test.each<[string, Way, string, 'dialog' | 'nothing' | 'two-factor' | 'connect']
   const before = routes();
   await signInWith(way, app);
   if (expected === 'dialog') {
-    expect(await until(() => screen.getByTestId('social-shopper-exists-dialog'))).toBeTruthy();
+    const dialog = await until(() => screen.getByTestId('social-shopper-exists-dialog'));
+    expect(dialog).toHaveTextContent(/^SorryThis email is used\. Please use email and password to sign in\./);
     expect(routes()).toEqual(before);
     fireEvent.press(screen.getByText('OK'));
     await until(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
