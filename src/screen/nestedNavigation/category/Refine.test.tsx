@@ -82,8 +82,10 @@ describe('the refine screen', () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
     expect(screen.getByTestId('refined-by-option')).toHaveTextContent(/^Navy/);
     fireEvent.press(screen.getByTestId('refine-clear'));
-    await until(() => expect(screen.queryByTestId('refined-by')).toBeNull());
     expect(await asked('get-department-browse-search-refine-data')).toEqual(['originalDepartmentId=301']);
+    // the loading layer hides the page from queries at once; the strip must be gone under it too
+    await until(() => expect(screen.queryByTestId('refined-by', { includeHiddenElements: true })).toBeNull());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 
