@@ -6,8 +6,6 @@
 // values would ship the old ones: the cache is cleared on every build. A setting whose name marks a
 // secret is refused, since everything EXPO_PUBLIC_* lands in the bundle for anyone to read.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 type Environment = Record<string, string | undefined>;
 
@@ -55,12 +53,7 @@ export function webBuild(given: Environment): WebBuild {
 
 function main() {
   const build = webBuild(process.env);
-  // The bundler's cache lives in the temporary folder, which every checkout on the machine shares: a
-  // build running beside another one's would read transforms with that one's settings inlined.
-  const temporary = path.join(__dirname, '..', 'node_modules', '.cache', 'web-build');
-  mkdirSync(temporary, { recursive: true });
-  const env: NodeJS.ProcessEnv = { ...(build.env as NodeJS.ProcessEnv), TMPDIR: temporary };
-  const result = spawnSync('npx', build.args, { stdio: 'inherit', env });
+  const result = spawnSync('npx', build.args, { stdio: 'inherit', env: build.env as NodeJS.ProcessEnv });
   process.exit(result.status ?? 1);
 }
 
