@@ -95,7 +95,9 @@ test('a similar item opens another product; the recommended grid follows the sec
   await strip.scrollIntoViewIfNeeded();
   await expect(strip).toBeVisible();
   await page.screenshot({ path: shot('similar-strip') });
-  const grid = page.getByTestId('recommended-grid');
+  const title = page.getByTestId('recommended-title');
+  await title.scrollIntoViewIfNeeded();
+  const grid = page.getByTestId('recommended-grid-0');
   await grid.scrollIntoViewIfNeeded();
   await expect(grid.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
   await page.screenshot({ path: shot('recommended-grid') });

@@ -5,10 +5,16 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 type Listener = () => void;
 
+interface ListScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
 
 export class ScrollController {
   readonly ref = createRef<ScrollView>();
+  // a page drawn by a long list scrolls through the list instead
+  private list: ListScroller | null = null;
   private currentOffset = 0;
   private direction: ScrollDirection = 'idle';
   private readonly listeners = new Set<Listener>();
@@ -34,8 +40,14 @@ export class ScrollController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** For a page that scrolls in a long list: the list's handle, or null when it goes. */
+  readonly attachList = (list: ListScroller | null): void => {
+    this.list = list;
+  };
+
   animateTo(offset: number): void {
-    this.ref.current?.scrollTo({ x: 0, y: offset, animated: true });
+    if (this.list) this.list.scrollToOffset({ offset, animated: true });
+    else this.ref.current?.scrollTo({ x: 0, y: offset, animated: true });
   }
 
   addListener(listener: Listener): () => void {

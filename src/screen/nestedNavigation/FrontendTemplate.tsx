@@ -9,9 +9,11 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   StackActions,
+  useIsFocused,
   type Theme,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { backButton } from '@/platform/backButton';
 import { useApp } from '@/context/FrontendContext';
@@ -39,6 +41,11 @@ export interface FrontendTemplateProps {
 }
 
 const Tabs = createBottomTabNavigator();
+
+/** A covered tab keeps its screens but does no render work until it shows again. */
+function TabScene({ children }: { children: ReactNode }) {
+  return <Freeze freeze={!useIsFocused()}>{children}</Freeze>;
+}
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
@@ -124,12 +131,14 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
             {tabBarOrder.map((tab) => (
               <Tabs.Screen key={tab} name={tab}>
                 {() => (
-                  <TabNavigator
-                    navigatorKey={navigatorKeys.get(tab) as NavigatorKey}
-                    tabItem={tab}
-                    tabEventStream={tabEventStream}
-                    routeObserver={routeObservers.get(tab) as VlRouteObserver}
-                  />
+                  <TabScene>
+                    <TabNavigator
+                      navigatorKey={navigatorKeys.get(tab) as NavigatorKey}
+                      tabItem={tab}
+                      tabEventStream={tabEventStream}
+                      routeObserver={routeObservers.get(tab) as VlRouteObserver}
+                    />
+                  </TabScene>
                 )}
               </Tabs.Screen>
             ))}

@@ -20,6 +20,7 @@ import React, { ReactElement, Ref, useCallback, useRef } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
+  RefreshControlProps,
   StyleProp,
   StyleSheet,
   View,
@@ -59,6 +60,11 @@ export interface LongListProps<T> {
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A refresh control of the screen's own, in place of `refreshing`/`onRefresh`. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  /** On the scroll view itself, where the list's `testID` names the box around it. */
+  readonly scrollTestID?: string;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly listRef?: Ref<FlashListRef<T>>;
   readonly testID?: string;
@@ -122,6 +128,9 @@ export function LongList<T>({
   refreshing,
   onRefresh,
   onScroll,
+  onScrollEndDrag,
+  refreshControl,
+  scrollTestID,
   contentContainerStyle,
   listRef,
   testID,
@@ -147,6 +156,9 @@ export function LongList<T>({
         onRefresh={onRefresh}
         onScroll={scrolled}
         onScrollBeginDrag={resume}
+        onScrollEndDrag={onScrollEndDrag}
+        refreshControl={refreshControl}
+        testID={scrollTestID}
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
       />

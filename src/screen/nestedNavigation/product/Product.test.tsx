@@ -52,9 +52,7 @@ async function openProduct(productId: number, { withGrid = true } = {}) {
 /** The bottom grid is the page's last answer to arrive. */
 async function gridShown() {
   await until(() =>
-    expect(
-      screen.queryByTestId('recommended-grid') ?? screen.queryByTestId('similar-items-grid'),
-    ).toBeTruthy(),
+    expect(screen.queryAllByTestId(/^(recommended|similar-items)-grid-\d+$/).length).toBeGreaterThan(0),
   );
 }
 
@@ -360,7 +358,7 @@ test('the similar strip shows its cards; a card opens that product on the same t
 test('the recommended grid asks with the family, the recently viewed and no similar ids, then pages on', async () => {
   const app = FrontendAppState.instance;
   await openProduct(everySection);
-  expect(await found(() => screen.getByTestId('recommended-grid'))).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('recommended-grid-0'))).toBeOnTheScreen();
   expect(screen.getByTestId('recommended-title')).toHaveTextContent('Recommended For You');
   const [asked] = await standIn.requests('/api/public/app/product/product-recommend-for-you-product-ids');
   expect(JSON.parse(asked.body)).toMatchObject({
@@ -387,8 +385,8 @@ test("without recommended products the bottom grid shows the listing interface's
     pathPrefix: '/api/public/app/product/product-recommend-for-you-product-ids',
   });
   await openProduct(fashion);
-  const grid = await found(() => screen.getByTestId('similar-items-grid'));
-  expect(within(grid).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0);
-  expect(screen.queryByTestId('recommended-grid')).toBeNull();
+  const tile = await found(() => screen.getByTestId('similar-items-grid-0'));
+  expect(within(tile).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0);
+  expect(screen.queryAllByTestId(/^recommended-grid-/)).toEqual([]);
   expect(screen.getByTestId('recommended-title')).toBeOnTheScreen();
 });

@@ -4,7 +4,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -30,12 +29,19 @@ import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import { ScrollController } from '@/widgets/ScrollController';
 import { AppBarLeading } from '@/widgets/appBar/AppBarLeading';
 import { toolbarHeight } from '@/widgets/appBar/appBarStyle';
+import { LongList } from '@/widgets/list/LongList';
 import { createLatestGate, refreshControlOf, ScreenRecordView, useScreenRecord } from '../../common';
 import { CoverAppBarNew, CoverToolbar } from './CoverAppBarNew';
 import { ProductPageContext, type ProductPageState } from './productPage';
 import { ProductSections } from './ProductSections';
-import { ProductBottomGrid, RecommendedForYouTitle, SimilarItemsStrip } from './ProductRecommendations';
-import { useProductRecommenders } from './productRecommenders';
+import {
+  BottomGridProgress,
+  BottomGridTile,
+  bottomGridOf,
+  RecommendedForYouTitle,
+  SimilarItemsStrip,
+} from './ProductRecommendations';
+import { gridColumns, useProductRecommenders } from './productRecommenders';
 
 /** Within a screen of the page's end: the bottom grid asks for its next page. */
 function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
@@ -153,6 +159,7 @@ export function Product({ productId }: ScreenParams['Product']) {
     shown?.product?.productFamilyParentProductId,
     generation,
   );
+  const grid = bottomGridOf(recommenders);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollController.onScroll(event);
     if (nearEnd(event)) recommenders.loadMore(false);
@@ -212,24 +219,30 @@ export function Product({ productId }: ScreenParams['Product']) {
         {() =>
           page ? (
             <ProductPageContext.Provider value={page}>
-              <ScrollView
-                ref={scrollController.ref}
+              {/* the sections ride above the bottom grid, whose tiles are built as they come into view */}
+              <LongList
+                testID="product-list"
+                scrollTestID="product-scroll"
+                listRef={scrollController.attachList}
+                data={page.fullDetailProduct.product ? grid.tiles : []}
+                numColumns={gridColumns(width)}
+                keyExtractor={(tile, i) => `${tile.product?.productId ?? 'tile'}-${i}`}
+                renderItem={({ item, index }) => <BottomGridTile tile={item} index={index} grid={grid} />}
                 onScroll={onScroll}
                 onScrollEndDrag={onScrollEnd}
-                scrollEventThrottle={16}
                 refreshControl={refreshControlOf(pageScreen)}
-                testID="product-scroll"
-              >
-                {page.fullDetailProduct.product ? (
-                  <>
-                    <CoverAppBarNew />
-                    <ProductSections similarStrip={<SimilarItemsStrip recommenders={recommenders} />} />
-                    <View style={{ height: 16 }} />
-                    <RecommendedForYouTitle recommenders={recommenders} />
-                    <ProductBottomGrid recommenders={recommenders} />
-                  </>
-                ) : null}
-              </ScrollView>
+                header={
+                  page.fullDetailProduct.product ? (
+                    <>
+                      <CoverAppBarNew />
+                      <ProductSections similarStrip={<SimilarItemsStrip recommenders={recommenders} />} />
+                      <View style={{ height: 16 }} />
+                      <RecommendedForYouTitle recommenders={recommenders} />
+                    </>
+                  ) : null
+                }
+                footer={<BottomGridProgress recommenders={recommenders} />}
+              />
               <CoverToolbar scrollController={scrollController} />
               <View
                 pointerEvents="box-none"

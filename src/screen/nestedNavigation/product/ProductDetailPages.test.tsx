@@ -33,7 +33,7 @@ afterEach(() => act(() => dialogStack.closeAll()));
 /** The product with every section, shown with its recommenders answered. */
 async function openEverySection() {
   const rendered = await renderScreen({ name: 'Product', params: { productId: everySection } });
-  await found(() => screen.getByTestId('recommended-grid'));
+  await found(() => screen.getByTestId('recommended-grid-0'));
   // the overlay's fade ends inside the test
   await settle();
   return rendered;

@@ -104,62 +104,56 @@ export function RecommendedForYouTitle({ recommenders }: { recommenders: Product
   );
 }
 
-function TileGrid({
-  tiles,
-  panel,
-  testID,
+/** The bottom grid's tiles: the recommended products, or without any the listing's similar items. */
+export interface BottomGrid {
+  readonly tiles: readonly IBrowsePlpProductJsonData[];
+  /** The tracking name of the tiles' clicks; the listing's similar items are not reported. */
+  readonly panel: string | undefined;
+  readonly name: 'recommended-grid' | 'similar-items-grid';
+}
+
+export function bottomGridOf({ recommended, similarItems }: ProductRecommenders): BottomGrid {
+  const recommendedTiles = recommended?.products ?? [];
+  return recommendedTiles.length > 0
+    ? { tiles: recommendedTiles, panel: RecommendationPanel.productRecommendForYou, name: 'recommended-grid' }
+    : { tiles: similarItems?.similarItems ?? [], panel: undefined, name: 'similar-items-grid' };
+}
+
+/** One tile of the bottom grid, drawn by the page's list as it comes into view. */
+export function BottomGridTile({
+  tile,
+  index,
+  grid,
 }: {
-  tiles: readonly IBrowsePlpProductJsonData[];
-  panel: string | undefined;
-  testID: string;
+  tile: IBrowsePlpProductJsonData;
+  index: number;
+  grid: BottomGrid;
 }) {
   const app = useApp();
   const { width } = useWindowDimensions();
-  const columns = gridColumns(width);
-  const tileWidth = width / columns;
+  const tileWidth = width / gridColumns(width);
+  const { panel } = grid;
   return (
-    <View style={styles.grid} testID={testID}>
-      {tiles.map((tile, i) => (
-        <View
-          key={`${tile.product?.productId ?? 'tile'}-${i}`}
-          style={{ width: tileWidth, height: tileWidth / tileAspect }}
-        >
-          <ProductLotInfo
-            iBrowsePlpProductJsonData={tile}
-            index={i}
-            width={tileWidth}
-            appState={app}
-            productLotInfoClickCallback={
-              panel ? (id) => FirebaseTrackingService.logRecomPanelItemClick(panel, id) : undefined
-            }
-          />
-        </View>
-      ))}
+    <View style={{ width: tileWidth, height: tileWidth / tileAspect }} testID={`${grid.name}-${index}`}>
+      <ProductLotInfo
+        iBrowsePlpProductJsonData={tile}
+        index={index}
+        width={tileWidth}
+        appState={app}
+        productLotInfoClickCallback={
+          panel ? (id) => FirebaseTrackingService.logRecomPanelItemClick(panel, id) : undefined
+        }
+      />
     </View>
   );
 }
 
-export function ProductBottomGrid({ recommenders }: { recommenders: ProductRecommenders }) {
-  const { recommended, similarItems, hasMore } = recommenders;
-  const recommendedTiles = recommended?.products ?? [];
-  const similarTiles = similarItems?.similarItems ?? [];
-  if (recommendedTiles.length === 0 && similarTiles.length === 0) return null;
+/** Under the bottom grid while it has a further page. */
+export function BottomGridProgress({ recommenders }: { recommenders: ProductRecommenders }) {
+  if (!recommenders.hasMore || bottomGridOf(recommenders).tiles.length === 0) return null;
   return (
-    <View>
-      {recommendedTiles.length > 0 ? (
-        <TileGrid
-          tiles={recommendedTiles}
-          panel={RecommendationPanel.productRecommendForYou}
-          testID="recommended-grid"
-        />
-      ) : (
-        <TileGrid tiles={similarTiles} panel={undefined} testID="similar-items-grid" />
-      )}
-      {hasMore ? (
-        <View style={styles.progress} testID="bottom-grid-progress">
-          <ActivityIndicator size="small" color={KitColors.grey888} />
-        </View>
-      ) : null}
+    <View style={styles.progress} testID="bottom-grid-progress">
+      <ActivityIndicator size="small" color={KitColors.grey888} />
     </View>
   );
 }
@@ -185,6 +179,5 @@ const styles = StyleSheet.create({
   },
   cardText: { padding: 6, gap: 4 },
   gridTitle: { paddingHorizontal: 13.7, paddingVertical: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   progress: { backgroundColor: KitColors.white, paddingVertical: 8, alignItems: 'center' },
 });
