@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // a hand's box is centred on the face; the hand runs from the box's centre to its end
-  box: { position: 'absolute', height: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // a hand's box is centred on the face; the hand is its left half, from its left end to the centre,
+  // in either reading direction, so both hands start at nine o'clock
+  box: {
+    position: 'absolute',
+    height: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    direction: 'ltr',
+  },
   hand: { height: 1, backgroundColor: clockRed, borderRadius: 0.5 },
 });

@@ -337,6 +337,24 @@ test('the also-bought ids leave out what the page shows and repeats, in the shop
   expect(alsoBoughtIdsToShow([1, 9], [1, 9])).toEqual([]);
 });
 
+test.each<[string, number, string[], string[]]>([
+  ['a final clearance under stock clearance', 1039, [], ['ProductScreen.clearance']],
+  ['a product without flags', sunscreen, [], []],
+  ['any product in back-to-school', sunscreen, ['enableBackToSchool'], ['BrowsingScreen.limitedDeal']],
+])('the badge row on the page: %s', async (_name, productId, switches, textKeys) => {
+  FrontendAppState.instance.dynamicControlValues = switches;
+  await openProduct(productId);
+  const panel = within(screen.getByTestId(`buying-info-${productId}`));
+  if (textKeys.length === 0) {
+    expect(panel.queryByTestId('product-badges')).toBeNull();
+    return;
+  }
+  const row = within(panel.getByTestId('product-badges'));
+  expect(row.getAllByText(/.+/).map((node) => node.props.children)).toEqual(
+    textKeys.map((key) => text(key).toUpperCase()),
+  );
+});
+
 describe('badges', () => {
   const t = (key: string) => key;
   const app = () => FrontendAppState.instance;
