@@ -64,6 +64,11 @@ export function optionPairKey(colorId: number, sizeId: number): string {
   return `${colorId}_${sizeId}`;
 }
 
+/** The key of a choice's note: a missing id is written as the word null ("12_null"). */
+export function optionNoteKey(colorId: number | undefined, sizeId: number | undefined): string {
+  return `${colorId ?? 'null'}_${sizeId ?? 'null'}`;
+}
+
 export interface OptionSelection {
   color?: ProductOptionBasicJsonData;
   size?: ProductOptionBasicJsonData;

@@ -8,7 +8,7 @@ import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import {
   colorsForSize,
-  optionPairKey,
+  optionNoteKey,
   sizesForColor,
   type ProductOptionBasicJsonData,
   type ProductOptionsJsonData,
@@ -16,6 +16,7 @@ import {
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
+import { log } from '@/util/log';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { Shakable, type ShakableState } from '@/widgets/Shakable';
 import { RadioGroup } from '@/widgets/RadioGroup';
@@ -170,6 +171,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
     const autoSelect = DynamicControlService.isEnableProductPageRevampPhaseFour(app);
 
     const tapColor = (color: ProductOptionBasicJsonData) => {
+      log.debug('================ color id', color.id);
       const next = pickColor(model, picked, color, autoSelect);
       setShowSelectMessage(false);
       setPicked(next);
@@ -177,6 +179,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
       if (next.color && color.coverImagePath) onCoverImageChanged?.(color.coverImagePath);
     };
     const tapSize = (size: ProductOptionBasicJsonData) => {
+      log.debug('================ size id', size.id);
       const next = pickSize(model, picked, size, autoSelect);
       setShowSelectMessage(false);
       setPicked(next);
@@ -184,8 +187,8 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
     };
 
     const { color, size } = picked;
-    const note =
-      color && size ? model.productOptionNoteMapping?.get(optionPairKey(color.id, size.id)) : undefined;
+    // the shop may note a colour or a size alone, under the pair's key with the missing id as "null"
+    const note = model.productOptionNoteMapping?.get(optionNoteKey(color?.id, size?.id));
     const sizeTapsOff = model.isOneSizeOption === true;
     return (
       <View style={styles.column} testID="product-selection">
