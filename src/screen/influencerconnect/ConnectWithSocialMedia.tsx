@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shopHostNames } from '@/config';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { clearWebViewCookies } from '@/platform/webView';
 import { channelReturnRequest } from '@/rest/domain/socialLogin';
@@ -44,7 +44,7 @@ export function ConnectWithSocialMedia({
   titleKey,
 }: ScreenParams['ConnectWithSocialMedia']) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const route = useDetailRoute();
   const sent = useRef(false);
   // the page loads once the cookies of any earlier authorization are gone
