@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { BasicJsonData } from '@/rest/domain/basic';
 import { miscBoolean, miscText } from '@/rest/misc';
@@ -37,7 +37,7 @@ export function promotionLines(reply: BasicJsonData | null | undefined): [string
 
 export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading, helpLeading }: SignUpProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const [isOpen, setOpen] = useState(false);
   const [promotion, setPromotion] = useState<{ reply: BasicJsonData | null } | undefined>(undefined);
 
@@ -45,7 +45,7 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading, he
     const gate = createLatestGate();
     const ticket = gate.next();
     void (async () => {
-      const reply = app ? await DataService.getEarlyChristmasHaul(app) : null;
+      const reply = await DataService.getEarlyChristmasHaul(app);
       if (ticket.isCurrent()) setPromotion({ reply });
     })();
     return () => gate.close();
@@ -65,7 +65,7 @@ export function SignUp({ scrollToTop, campaign, isQuickSignUpBanner, leading, he
 
   const lines = promotionLines(promotion.reply);
   const welcome =
-    app?.enableAppSilver === true ? (
+    app.enableAppSilver === true ? (
       <Text style={styles.noteText}>{t('SignUp.appSilverDiscountMessage')}</Text>
     ) : (
       <Text style={styles.noteText}>

@@ -8,7 +8,7 @@ import { text, useText } from '@/context/useText';
 import { signUpFormSettings, signUpRequest } from '@/rest/domain/signIn';
 import { miscBoolean, miscText, miscTextList } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { Button } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { EmailInputField } from '@/widgets/EmailInputField';
@@ -52,7 +52,7 @@ export function SignUpForm({
   helpLeading,
 }: SignUpFormProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const form = useRef<FormHandle>(null);
   const fields = useRef({
     name: new TextEditingController(),
@@ -71,7 +71,7 @@ export function SignUpForm({
     const gate = createLatestGate();
     const ticket = gate.next();
     void (async () => {
-      const description = app ? await DataService.initSignUpForm(app) : null;
+      const description = await DataService.initSignUpForm(app);
       if (!ticket.isCurrent()) return;
       const settings = signUpFormSettings(description);
       if (settings.isSupportPretickCheckbox) {

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import type {
@@ -131,7 +131,7 @@ const keyed =
 
 export function AddressProfile(props: AddressProfileProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const { addressType, addressFormData: data, addressFormInformation: form } = props;
   // the start runs once, with the block
   const [start] = useState(() =>

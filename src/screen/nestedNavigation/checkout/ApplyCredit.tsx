@@ -6,7 +6,7 @@ import { decodeHTML } from 'entities';
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { text, useText } from '@/context/useText';
 import type { CheckoutCreditLabelsJsonData } from '@/rest/domain/checkoutBag';
@@ -45,7 +45,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const grey54 = colorFromArgb(0x8a000000);
 
 /** The line's switch request; none for a type without one. */
-function switchRequest(app: FrontendAppState | null, type: CreditType): Promise<OrderSummaryJsonData | null> {
+function switchRequest(app: FrontendAppState, type: CreditType): Promise<OrderSummaryJsonData | null> {
   switch (type) {
     case 'credits':
       return DataService.applyStoreCredit(app);
@@ -61,7 +61,7 @@ function switchRequest(app: FrontendAppState | null, type: CreditType): Promise<
  * and keeps the summary, whichever balance it was; a failed request keeps it too.
  */
 async function change(
-  app: FrontendAppState | null,
+  app: FrontendAppState,
   type: CreditType,
   checkout: () => CheckoutScreenState | null,
 ): Promise<void> {
@@ -81,7 +81,7 @@ async function change(
   checkout()?.refreshOrderSummary(reply);
 }
 
-function showMultiCurrencyNote(app: FrontendAppState | null): void {
+function showMultiCurrencyNote(app: FrontendAppState): void {
   const dialog: DialogHandle = DialogService._materialDialog(
     app,
     text('OrderPlacing.velmoraCreditMessageDialog.pleaseNote'),
@@ -150,12 +150,12 @@ function CommissionNote({
   bannerImageUrl,
   messageType,
 }: {
-  app: FrontendAppState | null;
+  app: FrontendAppState;
   bannerImageUrl: string | None;
   messageType: InfoMessageType;
 }) {
   const t = useText();
-  const chinese = app?.frontendLanguage.locale.languageCode === 'zh';
+  const chinese = app.frontendLanguage.locale.languageCode === 'zh';
   const [open, close] = chinese ? ['（', '）'] : ['(', ')'];
   const style = infoMessageTextStyle(messageType);
   return (
@@ -181,7 +181,7 @@ function CommissionNote({
 
 export function ApplyCredit() {
   const checkout = useCheckout();
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   // the latest hub, for replies that arrive after later renders
   const latest = useRef(checkout);
@@ -232,7 +232,7 @@ export function ApplyCredit() {
   ]);
   const creditTitle = t('OrderPlacing.velmoraCreditAmount', [decoded(labels.creditLabel)]);
   const showCreditHelp =
-    app?.frontendCurrency.symbol !== 'US$' && labels.hasMultiCurrencyVlCreditsRemark === true;
+    app.frontendCurrency.symbol !== 'US$' && labels.hasMultiCurrencyVlCreditsRemark === true;
 
   return (
     <CheckoutSectionBlock

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { BasketLineItemJsonData } from '@/rest/domain/bag';
 import {
@@ -89,7 +89,7 @@ function LineDetails({ line, bag }: { line: BasketLineItemJsonData; bag: Checkou
 
 export function BasketItemScreen({ navigatorKey, bag, onLeaveToBag }: BasketItemScreenProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const editLabel = t('OrderPlacing.editShoppingBagDialog.editShoppingBag');
   return (
     <View style={styles.page}>

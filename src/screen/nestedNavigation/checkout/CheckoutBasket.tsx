@@ -5,7 +5,7 @@ import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TabItem } from '@/context/frontendLanguage';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import type { BasketLineItemJsonData } from '@/rest/domain/bag';
 import {
@@ -217,7 +217,7 @@ function showEstimatedDateDialog(
 
 export function CheckoutBasket({ navigatorKey }: CheckoutBasketProps) {
   const checkout = useCheckout();
-  const app = useFrontendAppState();
+  const app = useApp();
   const t = useText();
   const { width } = useWindowDimensions();
   const record = checkout?.appOrderPlacing;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TabItem } from '@/context/frontendLanguage';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { applePay } from '@/platform/applePay';
 import { createLatestGate } from '@/screen/common/latest';
@@ -49,7 +49,7 @@ export function continueCheckout(
 
 export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const checkout = useCheckout();
   // the device is asked once, when the section first shows; a failed question counts as no
   const [applePaySupported, setApplePaySupported] = useState<boolean | null>(null);

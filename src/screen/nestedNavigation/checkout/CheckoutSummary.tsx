@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -43,7 +43,7 @@ export function CheckoutSummary() {
 
 function SummaryRows({ summary }: { summary: OrderSummaryJsonData }) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   const money = decodeEntities;
   const rows: ReactNode[] = [];
   const row = (key: string, label: ReactNode, value: ReactNode, style?: TextStyle, paddingTop?: number) =>

@@ -6,7 +6,7 @@ import React, { createElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
 import type { AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
@@ -71,7 +71,7 @@ export function pushPaymentWebview(app: FrontendAppState | null, props: PaymentW
  * Whether the shop holds the order as placed: it is on the first page of the member's orders (the
  * newest first). None when the shop could not be asked.
  */
-async function orderIsPlaced(app: FrontendAppState | null, orderNumber: string): Promise<boolean | null> {
+async function orderIsPlaced(app: FrontendAppState, orderNumber: string): Promise<boolean | null> {
   const page = await DataService.getMyOrdersJsonData(app, 1);
   if (page == null) return null;
   return (page.myOrders ?? []).some((order) => order.orderNum === orderNumber);
@@ -84,7 +84,7 @@ export function PaymentOldWebView(props: Omit<PaymentWebviewProps, 'older'>) {
 
 export function PaymentWebview({ navigatorKey, reply, older = false }: PaymentWebviewProps) {
   const t = useText();
-  const app = useFrontendAppState();
+  const app = useApp();
   // the return is acted on once, however often the page reports it
   const ended = useRef(false);
   const url = useRef(addressFromBytes(reply.redirectUrl ?? '')).current;

@@ -3,7 +3,7 @@
 import React, { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrontendAppState } from '@/context/FrontendContext';
+import { useApp } from '@/context/FrontendContext';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { PaymentLogo } from '../paymentbutton/PaymentLogo';
 import { CheckoutReachTermOfServiceWebView } from '../webview/CheckoutReachTermOfServiceWebView';
@@ -14,7 +14,7 @@ export interface ReachBadgeProps {
 }
 
 export function ReachBadge({ badgeText, badgeTermOfServiceUrl }: ReachBadgeProps) {
-  const app = useFrontendAppState();
+  const app = useApp();
   if (!badgeText || !badgeTermOfServiceUrl) return null;
   const open = () =>
     void NavigatorService.pushDetail(
