@@ -1,12 +1,11 @@
 // The app's look: named text styles, the Markdown style sheet, corner shapes, the bottom-bar shadow and
 // the theme the root component applies. Colours are style texts ("#RRGGBB" or "rgba(...)").
 // The fonts are named here; until their files ship they fall back to the system font.
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colorFromArgb, TextDirection, withTitleFont } from './util/extensions';
+import { bodyFontFamily, colorFromArgb, TextDirection, withTitleFont } from './util/extensions';
 
-// The browser reads a CSS font list, so the web build names sans-serif fallbacks; Android takes one family.
-export const fontFamily = Platform.OS === 'web' ? '"Noto Sans", Roboto, Arial, sans-serif' : 'Noto Sans';
+export const fontFamily = bodyFontFamily;
 
 type Weight = '400' | '500' | '700';
 

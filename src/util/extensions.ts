@@ -33,8 +33,10 @@ export function toColor(text: string): string {
   return match ? '#' + match[1].toUpperCase() : white;
 }
 
-const titleFontFamily =
-  Platform.OS === 'web' ? '"All Round Gothic", "Noto Sans", Roboto, Arial, sans-serif' : 'All Round Gothic';
+// The browser reads a CSS font list ending in a generic family, so no text ever falls back to a serif;
+// the web build ships no title font file, so it names the body's list there. Android takes one family.
+export const bodyFontFamily = Platform.OS === 'web' ? '"Noto Sans", Roboto, Arial, sans-serif' : 'Noto Sans';
+export const titleFontFamily = Platform.OS === 'web' ? bodyFontFamily : 'All Round Gothic';
 
 /** The style in the title font. */
 export function withTitleFont(style: TextStyle): TextStyle {

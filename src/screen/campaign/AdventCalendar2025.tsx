@@ -14,7 +14,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { fontFamily } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
-import { colorFromArgb } from '@/util/extensions';
+import { colorFromArgb, titleFontFamily } from '@/util/extensions';
 import { ImageUtil } from '@/util/ImageUtil';
 import { parseJson } from '@/util/json';
 import { AccessSite } from '@/widgets/AccessSite';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   drawOn: { fontFamily, fontSize: 11, color: 'rgba(141,88,199,0.66)', textAlign: 'center', marginTop: 8 },
   prizeTitle: {
-    fontFamily: 'All Round Gothic',
+    fontFamily: titleFontFamily,
     fontSize: 18,
     fontWeight: '700',
     color: prizeBlue,
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: cream, borderRadius: 4, marginTop: 12, padding: 16 },
   divider: { height: 12, marginVertical: 12 },
   wayTitle: {
-    fontFamily: 'All Round Gothic',
+    fontFamily: titleFontFamily,
     fontSize: 18,
     fontWeight: '700',
     color: adventPrimaryColor,

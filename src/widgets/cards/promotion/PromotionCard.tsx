@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppCmsJsonData } from '@/rest/domain/cms';
-import { themeBorderRadiusLarge } from '@/theme';
+import { fontFamily, themeBorderRadiusLarge } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from '../../colors';
 import { FrontendImage } from '../../FrontendImage';
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     paddingEnd: 10,
     paddingBottom: 12,
   },
-  title: { fontFamily: 'Noto Sans', fontWeight: '700', color: titleGrey },
-  content: { fontFamily: 'Noto Sans', fontWeight: '400', color: contentGrey },
+  title: { fontFamily, fontWeight: '700', color: titleGrey },
+  content: { fontFamily, fontWeight: '400', color: contentGrey },
   gridContent: { fontSize: 12, lineHeight: 16 },
   rowContent: { fontSize: 10, lineHeight: 12 },
   label: { position: 'absolute', top: -3, start: 0, end: 0 },
