@@ -13,6 +13,7 @@ import { KitColors } from '@/widgets/colors';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { MarkdownView } from '@/widgets/markdown/MarkdownView';
 import { OpenContainerWrapper } from '@/widgets/OpenContainerWrapper';
+import { FitText } from '@/widgets/FitText';
 import { InfluencerCommissionRate, InfluencerShoppingCommission } from './CommissionPages';
 import { PinkAppBar } from './PinkAppBar';
 import { pink } from './programmeColors';
@@ -249,9 +250,9 @@ function Header() {
             { backgroundColor: tier === 'superStar' ? tiers.superStar.header : tiers[tier].strong },
           ]}
         >
-          <Text adjustsFontSizeToFit numberOfLines={2} style={styles.headerLabel}>
+          <FitText numberOfLines={2} style={styles.headerLabel} testID={`tier-header-${tier}`}>
             {t(labels[tier])}
-          </Text>
+          </FitText>
         </View>
       ))}
     </View>

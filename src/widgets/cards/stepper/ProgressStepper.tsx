@@ -190,7 +190,12 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
         contentContainerStyle={{ direction, minWidth: visible }}
       >
         <View style={styles.track} />
-        <View style={[styles.row, { minWidth: visible }]}>
+        <View
+          style={[
+            styles.row,
+            visible != null && visible > 0 ? { minWidth: visible, maxWidth: visible } : null,
+          ]}
+        >
           {steps.map((label, i) => {
             const reached = i <= current;
             const last = i === steps.length - 1;
@@ -255,8 +260,10 @@ const styles = StyleSheet.create({
     borderRadius: thickness,
     backgroundColor: trackColor,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 38 },
-  step: { alignItems: 'center', rowGap: 4 },
+  // the steps spread over the width; on a narrow screen or with large text the gaps close and the
+  // labels wrap between words first, and only a row that still does not fit scrolls
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  step: { alignItems: 'center', rowGap: 4, flexShrink: 1, minWidth: 'auto' },
   lastStep: { alignItems: 'flex-end' },
   dot: { width: thickness, height: thickness, borderRadius: thickness / 2, backgroundColor: dotColor },
   label: { ...TextStyles.bold_12, textAlign: 'center' },

@@ -1,0 +1,137 @@
+// Long labels on a 390 px phone, at the normal text size and at a 1.3× text scale: an order's steps stay
+// inside the screen, and no label is broken inside a word (the programme's tier header).
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `long-labels-${name}.png`);
+
+/** Android's font scale, as the browser can show it: every text's size and line height times `scale`. */
+async function scaleText(page: Page, scale: number): Promise<void> {
+  if (scale === 1) return;
+  await page.evaluate((by) => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const style = getComputedStyle(element);
+      element.style.fontSize = `${parseFloat(style.fontSize) * by}px`;
+      const line = parseFloat(style.lineHeight);
+      if (Number.isFinite(line)) element.style.lineHeight = `${line * by}px`;
+    }
+  }, scale);
+}
+
+interface Drawn {
+  text: string;
+  left: number;
+  right: number;
+  /** The words drawn over more than one line: broken inside. */
+  broken: string[];
+}
+
+/** Each text inside the element: its drawn extent and the words it breaks. */
+const drawnTexts = (locator: Locator): Promise<Drawn[]> =>
+  locator.evaluate((root) => {
+    const out: Drawn[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (text.trim().length === 0) continue;
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const box = whole.getBoundingClientRect();
+      const broken: string[] = [];
+      for (const match of text.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(word.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+      out.push({ text, left: box.left, right: box.right, broken });
+    }
+    return out;
+  });
+
+for (const scale of [1, 1.3]) {
+  test.describe(`at ${scale}× text`, () => {
+    test.describe('a member with orders', () => {
+      test.use({ scenario: 'signed-in-shopper' });
+
+      test('the order steps stay inside the screen and wrap between words', async ({ page }) => {
+        await asReturningShopper(page);
+        await holdScenarioToken(page, 'signed-in-shopper');
+        await page.goto('/');
+        await page.getByTestId('tab-account').click();
+        await page.getByTestId('tab-root-AccountHome').getByTestId('account-my-orders').click();
+        await page.getByTestId('account-orders').getByTestId('order-header-10482').click();
+        const details = page.getByTestId('order-details');
+        const steps = details.getByRole('progressbar').first();
+        await expect(steps).toContainText('Delivered');
+        await steps.scrollIntoViewIfNeeded();
+        await scaleText(page, scale);
+        // inside the stepper's own box, which clips what lies beyond it
+        await expect
+          .poll(async () => {
+            const box = await steps.evaluate((e) => {
+              const { left, right } = e.getBoundingClientRect();
+              const style = getComputedStyle(e);
+              return {
+                left: left + parseFloat(style.paddingLeft),
+                right: right - parseFloat(style.paddingRight),
+              };
+            });
+            const labels = await drawnTexts(steps);
+            return labels
+              .filter((l) => l.left < box.left - 0.5 || l.right > box.right + 0.5 || l.broken.length > 0)
+              .map((l) => l.text);
+          })
+          .toEqual([]);
+        expect((await drawnTexts(steps)).map((l) => l.text)).toEqual([
+          'Order received',
+          'Processing',
+          'Shipped',
+          'Delivered',
+        ]);
+        await page.screenshot({ path: shot(`steps-${scale}`) });
+      });
+    });
+
+    test.describe('a star influencer', () => {
+      test.use({ scenario: 'influencer-programme-revamp' });
+
+      test('the tier header keeps every tier name whole', async ({ page }) => {
+        await asReturningShopper(page);
+        await holdScenarioToken(page, 'influencer-programme-revamp');
+        await page.goto('/');
+        const banner = page.getByTestId('home-influencer-banner').first();
+        await banner.scrollIntoViewIfNeeded();
+        await banner.click();
+        const header = page.getByTestId('tier-header-superStar');
+        await header.scrollIntoViewIfNeeded();
+        await expect(header).toHaveText('SUPERSTAR');
+        await scaleText(page, scale);
+        const table = page.getByTestId('influencer-tier-table');
+        for (const tier of ['risingStar', 'star', 'superStar']) {
+          const label = page.getByTestId(`tier-header-${tier}`);
+          await expect
+            .poll(async () => {
+              const [drawn] = await drawnTexts(label);
+              const cell = await label.evaluate((e) => {
+                const box = (e.parentElement ?? e).getBoundingClientRect();
+                return { left: box.left, right: box.right };
+              });
+              return (
+                drawn !== undefined &&
+                drawn.broken.length === 0 &&
+                drawn.left >= cell.left - 0.5 &&
+                drawn.right <= cell.right + 0.5
+              );
+            }, `${tier} fits its cell whole`)
+            .toBe(true);
+        }
+        await table.screenshot({ path: shot(`tier-header-${scale}`) });
+      });
+    });
+  });
+}

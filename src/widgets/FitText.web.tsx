@@ -1,0 +1,40 @@
+// A short label that shrinks to fit its box instead of breaking a word. The browser has no shrinking
+// text: the font size steps down until the widest word fits, and words wrap only between each other.
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+const smallestScale = 0.5;
+const step = 0.05;
+
+export function FitText({ style, children, ...rest }: TextProps) {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  const base = StyleSheet.flatten(style)?.fontSize ?? 14;
+  useLayoutEffect(() => {
+    // react-native-web hands out the DOM node as the text's ref
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    node.style.overflowWrap = 'normal';
+    node.style.wordBreak = 'keep-all';
+    const fit = () => {
+      let next = 1;
+      node.style.fontSize = `${base}px`;
+      while (node.scrollWidth > node.clientWidth + 0.5 && next - step >= smallestScale) {
+        next -= step;
+        node.style.fontSize = `${base * next}px`;
+      }
+      setScale(next);
+    };
+    fit();
+    // again when its box changes, or its own size (a larger text setting)
+    const observer = new ResizeObserver(fit);
+    observer.observe(node);
+    if (node.parentElement) observer.observe(node.parentElement);
+    return () => observer.disconnect();
+  }, [base, children]);
+  return (
+    <Text ref={ref} {...rest} style={[style, { fontSize: base * scale }]}>
+      {children}
+    </Text>
+  );
+}
