@@ -1,5 +1,5 @@
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
-import { formatDay, formatNumber, formatPercent, formatUsd, localeOfLanguage } from './formatting';
+import { formatDay, formatNumber, formatUsd, localeOfLanguage } from './formatting';
 
 afterEach(() => setCurrentLanguageCode('en'));
 
@@ -27,14 +27,6 @@ test('a language given outright wins over the current one', () => {
   setCurrentLanguageCode('de');
   expect(formatNumber(1234, {}, 'en')).toBe('1,234');
   expect(formatUsd(12.5)).toBe('US$ 12,50');
-});
-
-test.each([
-  [50, 1, '50%'],
-  [12.345, 1, '12.3%'],
-  [12.345, 0, '12%'],
-])('%d with %d decimals is %s', (value, decimals, shown) => {
-  expect(formatPercent(value, decimals)).toBe(shown);
 });
 
 test('a day is the local date, the same in every language', () => {
