@@ -1,5 +1,5 @@
 // Long labels on a 390 px phone, at the normal text size and at a 1.3× text scale: an order's steps stay
-// inside the screen, and no label is broken inside a word (the programme's tier header).
+// inside the screen, and no label is broken inside a word or cut off (the programme's tier table).
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -131,6 +131,40 @@ for (const scale of [1, 1.3]) {
             .toBe(true);
         }
         await table.screenshot({ path: shot(`tier-header-${scale}`) });
+      });
+
+      test('the tier table shows its revenue amounts whole', async ({ page }) => {
+        await asReturningShopper(page);
+        await holdScenarioToken(page, 'influencer-programme-revamp');
+        await page.goto('/');
+        const banner = page.getByTestId('home-influencer-banner').first();
+        await banner.scrollIntoViewIfNeeded();
+        await banner.click();
+        const row = page.getByTestId('tier-row-revenue');
+        await row.scrollIntoViewIfNeeded();
+        await expect(row).toContainText('US$ 5,000');
+        await scaleText(page, scale);
+        for (const amount of ['US$ 500', 'US$ 5,000']) {
+          const label = row.getByText(amount, { exact: true });
+          await expect
+            .poll(async () => {
+              const [drawn] = await drawnTexts(label);
+              const fit = await label.evaluate((e) => {
+                const box = (e.parentElement ?? e).getBoundingClientRect();
+                // nothing cut off or hidden behind an ellipsis
+                return { left: box.left, right: box.right, whole: e.scrollWidth <= e.clientWidth + 0.5 };
+              });
+              return (
+                drawn !== undefined &&
+                fit.whole &&
+                drawn.broken.length === 0 &&
+                drawn.left >= fit.left - 0.5 &&
+                drawn.right <= fit.right + 0.5
+              );
+            }, `${amount} fits its cell whole`)
+            .toBe(true);
+        }
+        await row.screenshot({ path: shot(`tier-revenue-${scale}`) });
       });
     });
   });
