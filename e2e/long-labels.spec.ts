@@ -1,5 +1,5 @@
 // Long labels on a 390 px phone, at the normal text size and at a 1.3× text scale: an order's steps stay
-// inside the screen, and no label is broken inside a word (the programme's tier header).
+// inside the screen, and no label is broken inside a word or cut off (the programme's tier table).
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -53,6 +53,32 @@ const drawnTexts = (locator: Locator): Promise<Drawn[]> =>
     return out;
   });
 
+/** The programme page, reached from the home banner. */
+async function openTierTable(page: Page): Promise<void> {
+  await asReturningShopper(page);
+  await holdScenarioToken(page, 'influencer-programme-revamp');
+  await page.goto('/');
+  const banner = page.getByTestId('home-influencer-banner').first();
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+}
+
+/** Whether the label is drawn inside its cell, no word broken, nothing cut off behind an ellipsis. */
+async function fitsItsCellWhole(label: Locator): Promise<boolean> {
+  const [drawn] = await drawnTexts(label);
+  const cell = await label.evaluate((e) => {
+    const box = (e.parentElement ?? e).getBoundingClientRect();
+    return { left: box.left, right: box.right, whole: e.scrollWidth <= e.clientWidth + 0.5 };
+  });
+  return (
+    drawn !== undefined &&
+    cell.whole &&
+    drawn.broken.length === 0 &&
+    drawn.left >= cell.left - 0.5 &&
+    drawn.right <= cell.right + 0.5
+  );
+}
+
 for (const scale of [1, 1.3]) {
   test.describe(`at ${scale}× text`, () => {
     test.describe('a member with orders', () => {
@@ -101,36 +127,38 @@ for (const scale of [1, 1.3]) {
       test.use({ scenario: 'influencer-programme-revamp' });
 
       test('the tier header keeps every tier name whole', async ({ page }) => {
-        await asReturningShopper(page);
-        await holdScenarioToken(page, 'influencer-programme-revamp');
-        await page.goto('/');
-        const banner = page.getByTestId('home-influencer-banner').first();
-        await banner.scrollIntoViewIfNeeded();
-        await banner.click();
+        await openTierTable(page);
         const header = page.getByTestId('tier-header-superStar');
         await header.scrollIntoViewIfNeeded();
         await expect(header).toHaveText('SUPERSTAR');
         await scaleText(page, scale);
         const table = page.getByTestId('influencer-tier-table');
         for (const tier of ['risingStar', 'star', 'superStar']) {
-          const label = page.getByTestId(`tier-header-${tier}`);
           await expect
-            .poll(async () => {
-              const [drawn] = await drawnTexts(label);
-              const cell = await label.evaluate((e) => {
-                const box = (e.parentElement ?? e).getBoundingClientRect();
-                return { left: box.left, right: box.right };
-              });
-              return (
-                drawn !== undefined &&
-                drawn.broken.length === 0 &&
-                drawn.left >= cell.left - 0.5 &&
-                drawn.right <= cell.right + 0.5
-              );
-            }, `${tier} fits its cell whole`)
+            .poll(
+              () => fitsItsCellWhole(page.getByTestId(`tier-header-${tier}`)),
+              `${tier} fits its cell whole`,
+            )
             .toBe(true);
         }
         await table.screenshot({ path: shot(`tier-header-${scale}`) });
+      });
+
+      test('the tier table shows its revenue amounts whole', async ({ page }) => {
+        await openTierTable(page);
+        const row = page.getByTestId('tier-row-revenue');
+        await row.scrollIntoViewIfNeeded();
+        await expect(row).toContainText('US$ 5,000');
+        await scaleText(page, scale);
+        for (const amount of ['US$ 500', 'US$ 5,000']) {
+          await expect
+            .poll(
+              () => fitsItsCellWhole(row.getByText(amount, { exact: true })),
+              `${amount} fits its cell whole`,
+            )
+            .toBe(true);
+        }
+        await row.screenshot({ path: shot(`tier-revenue-${scale}`) });
       });
     });
   });

@@ -92,6 +92,40 @@ test('Arabic: the wordmark keeps to the right of its box, the product price to t
   await page.screenshot({ path: shot('product') });
 });
 
+test('Arabic: the product title starts at the right beside its region flag, and so does "Ships to"', async ({
+  page,
+}) => {
+  await startInArabic(page);
+  await page.getByTestId('home-black-friday-deals-tile-1007').click();
+  const info = page.getByTestId('buying-info-1007');
+  const title = info.getByTestId('buying-info-title');
+  await expect(title).toHaveText(/\S/);
+  const flag = info.getByTestId('buying-info-flag');
+  await expect(flag).toBeVisible();
+  const titleInk = await inkBox(title);
+  expect(
+    (await elementBox(title)).right - titleInk.right,
+    'the title starts at the right',
+  ).toBeLessThanOrEqual(2);
+  // the row mirrored: the flag on the far side of the title, the left
+  expect((await elementBox(flag)).right).toBeLessThanOrEqual(titleInk.left);
+
+  const shipping = info.getByTestId('shipping-box');
+  await shipping.scrollIntoViewIfNeeded();
+  const destination = shipping.getByText(/^Ships to /);
+  await expect(destination).toBeVisible();
+  const destinationInk = await inkBox(destination);
+  const destinationBox = await elementBox(destination);
+  expect(destinationBox.right - destinationInk.right, '"Ships to" starts at the right').toBeLessThanOrEqual(
+    2,
+  );
+  expect(destinationInk.left - destinationBox.left).toBeGreaterThan(
+    (destinationBox.right - destinationBox.left) / 3,
+  );
+  await shipping.screenshot({ path: shot('product-shipping') });
+  await title.screenshot({ path: shot('product-title') });
+});
+
 test('Arabic: each notification switch of Preferences stands clear of its label', async ({ page }) => {
   await startInArabic(page);
   await page.getByTestId('tab-account').click();

@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { Language } from '@/context/frontendLanguage';
 import { text } from '@/context/useText';
 import { ShopperEliteClubMembershipJsonData } from '@/rest/domain/account';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
@@ -215,7 +216,18 @@ test.each([
   [120, 0, 0],
 ])('the bar fills %d of %d as %d', (c, t, share) => expect(progressShare(c, t)).toBe(share));
 
-test('under right-to-left reading the legend is written amount first', () => {
-  expect(legendText('CURRENT', 12, 'ltr')).toBe('CURRENT: US$\u00a012.00');
-  expect(legendText('CURRENT', 12, 'rtl')).toBe('US$\u00a012.00 :CURRENT');
+test('the legend is written label first', () => {
+  expect(legendText('CURRENT', 12)).toBe('CURRENT: US$\u00a012.00');
+});
+
+test('in Arabic the legend keeps its reading order; the layout mirrors it', async () => {
+  const rendered = await renderScreen(
+    { name: 'Membership', params: params({ cumulative: 120, targetSpending: 500 }) },
+    { language: Language.ARABIC },
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2500);
+  });
+  expect(await rendered.findByText('الحالية: US$\u00a0120.00')).toBeTruthy();
+  expect(screen.getByText('للترقية: US$\u00a0380.00')).toBeTruthy();
 });

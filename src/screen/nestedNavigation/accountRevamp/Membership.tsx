@@ -21,7 +21,6 @@ import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { PercentBar } from '@/widgets/cards/percent/PercentBar';
-import { useTextDirection } from '@/widgets/Directionality';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import {
   cardBody,
@@ -71,7 +70,6 @@ function LegendEntry({
 
 function ProgressBody({ v }: { v: MembershipValues }) {
   const t = useText();
-  const direction = useTextDirection();
   const [showDetails, setShowDetails] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   const colors = Member.colorOf(v.memberType);
@@ -85,11 +83,10 @@ function ProgressBody({ v }: { v: MembershipValues }) {
       useNativeDriver: false,
     }).start();
   };
-  const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount, direction);
+  const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount);
   const toUpgrade = legendText(
     t('MembershipScreen.ToUpgrade').toUpperCase(),
     v.targetSpending - v.cumulativeAmount,
-    direction,
   );
   return (
     <View testID="membership-progress">

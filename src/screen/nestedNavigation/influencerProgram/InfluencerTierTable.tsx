@@ -138,25 +138,26 @@ export function InfluencerTierTable({ introduction }: { introduction: AppInfluen
       title={`${t('InfluencerScreen.influencerTierTable.cumulativeRevenue')}*`}
       titleBackgroundColor={KitColors.white}
       pinkGaps
+      // an amount shrinks whole rather than lose its figures to an ellipsis
       cells={[
         <Cell key="r">
           <Text style={[styles.value, { color: tiers.risingStar.strong }]}>-</Text>
         </Cell>,
         <Cell key="s">
-          <Text
+          <FitText
             numberOfLines={shoppingCredit ? 1 : undefined}
             style={[styles.value, { color: tiers.star.strong }]}
           >
             {value(introduction.assetCumulativeRevenueUsdStar)}
-          </Text>
+          </FitText>
         </Cell>,
         <Cell key="ss">
-          <Text
+          <FitText
             numberOfLines={shoppingCredit ? 1 : undefined}
             style={[styles.value, { color: tiers.superStar.strong }]}
           >
             {value(introduction.assetCumulativeRevenueUsdSuperStar)}
-          </Text>
+          </FitText>
         </Cell>,
       ]}
       testID="tier-row-revenue"

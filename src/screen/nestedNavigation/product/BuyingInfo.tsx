@@ -32,6 +32,7 @@ import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { ClaimedBar, EndsSoon } from '@/widgets/deal';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
+import { useTextDirection } from '@/widgets/Directionality';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import type { ShakableState } from '@/widgets/Shakable';
@@ -115,6 +116,8 @@ function showPreOrderInformation(context: FrontendAppState): void {
 function TitleSection({ record, app }: { record: FullDetailProductJsonData; app: FrontendAppState }) {
   const product = record.product;
   const brandName = product?.brandName ?? '';
+  // a Latin name still starts where an Arabic line starts
+  const align = { textAlign: useTextDirection() === 'rtl' ? 'right' : 'left' } as const;
   const openBrand = () =>
     void NavigatorService.pushDetail(app, 'Browsing', {
       browsingType: BrowsingType.BRAND,
@@ -124,7 +127,7 @@ function TitleSection({ record, app }: { record: FullDetailProductJsonData; app:
   return (
     <View style={styles.titleRow}>
       <View style={{ flex: 1 }}>
-        <Text style={TextStyles.bold_16} testID="buying-info-title">
+        <Text style={[TextStyles.bold_16, align]} testID="buying-info-title">
           {brandName.length > 0 ? (
             <Text accessibilityRole="link" onPress={openBrand} testID="buying-info-brand">
               {`${brandName} - `}

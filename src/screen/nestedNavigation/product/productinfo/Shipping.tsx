@@ -11,6 +11,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { SectionChevron } from '@/widgets/product/SectionBlock';
+import { useTextDirection } from '@/widgets/Directionality';
 
 const grey54 = colorFromArgb(0x8a000000);
 const grey = colorFromArgb(0xff9e9e9e);
@@ -19,6 +20,8 @@ const red = colorFromArgb(0xffff3333);
 
 export function Shipping({ shippingInfo }: { shippingInfo: ShippingInfoJsonData | null | undefined }) {
   const app = useApp();
+  // the shop's Latin texts still start where an Arabic line starts
+  const align = { textAlign: useTextDirection() === 'rtl' ? 'right' : 'left' } as const;
   if (!shippingInfo) return null;
   const topicId = shippingInfo.helpTopicId;
   const luckyBundle = shippingInfo.luckyBundleNote ?? '';
@@ -26,16 +29,18 @@ export function Shipping({ shippingInfo }: { shippingInfo: ShippingInfoJsonData 
   const content = (
     <View style={styles.box}>
       <View style={styles.firstLine}>
-        <Text style={[styles.destination, { flex: 1 }]}>{shippingInfo.shippingDestinationMessage ?? ''}</Text>
+        <Text style={[styles.destination, align, { flex: 1 }]}>
+          {shippingInfo.shippingDestinationMessage ?? ''}
+        </Text>
         {/* drawn whether or not the box opens anything */}
         <SectionChevron />
       </View>
-      <Text style={styles.body}>
+      <Text style={[styles.body, align]}>
         <Text style={{ color: grey54 }}>{decodeHTML(shippingInfo.freeShippingMessage ?? '')}</Text>{' '}
         <Text style={{ color: grey }}>{shippingInfo.estimationDeliveryMessage ?? ''}</Text>
       </Text>
       {(shippingInfo.shippingNotes ?? []).map((note, i) => (
-        <Text key={i} style={[styles.body, { color: orange }]}>
+        <Text key={i} style={[styles.body, align, { color: orange }]}>
           {note}
         </Text>
       ))}
