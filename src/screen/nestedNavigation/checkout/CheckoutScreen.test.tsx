@@ -16,6 +16,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
+import { until } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -50,11 +51,6 @@ async function settle(ms = 300) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 60 && !check(); i++) await settle(100);
-  await nextFrame();
 }
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;

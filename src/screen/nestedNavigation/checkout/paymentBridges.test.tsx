@@ -18,7 +18,7 @@ import {
 import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
-import { nextFrame, renderScreen, type RenderedTab } from '@/testing/renderScreen';
+import { renderScreen, type RenderedTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -31,6 +31,7 @@ import {
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
+import { until } from '@/testing/waits';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -81,11 +82,6 @@ const placed = async () =>
 const logLines = async () =>
   (await requests(logPath)).map((r) => JSON.parse(r.body) as Record<string, string>);
 const calls = (method: string): ChannelCall[] => paymentChannelCalls().filter((c) => c.method === method);
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) await settle(100);
-  await nextFrame();
-}
 
 async function overlayGone() {
   await until(() => !shows('loading-overlay'));

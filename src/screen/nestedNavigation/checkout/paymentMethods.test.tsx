@@ -15,7 +15,7 @@ import {
 import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
-import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { takeLogTexts } from '@/util/log';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -23,6 +23,7 @@ import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
+import { until } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const logPath = '/app-rest/checkout/order-placing/v1/order-placing-log';
@@ -66,11 +67,6 @@ async function settle(ms = 300) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 60 && !check(); i++) await settle(100);
-  await nextFrame();
 }
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;

@@ -15,13 +15,14 @@ import { bindScreens } from '@/screen/screens';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
-import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
+import { until } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
@@ -67,11 +68,6 @@ async function settle(ms = 300) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) await settle(100);
-  await nextFrame();
 }
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;

@@ -10,6 +10,7 @@ import { DialogService } from '@/service/DialogService';
 import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import type { StandIn } from '@/testing/standIn';
+import { until as waitUntil } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
@@ -42,9 +43,9 @@ export async function shopper(standIn: StandIn, scenario: string, countryId: num
   app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
 }
 
+/** The shared wait (which fails when it runs out), then a frame for what the check's change set off. */
 export async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await waitUntil(check);
   await nextFrame();
 }
 export const shows = (testID: string) => () =>

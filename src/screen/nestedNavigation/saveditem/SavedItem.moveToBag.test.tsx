@@ -12,6 +12,7 @@ import { TabEventStream } from '../../TabEventStream';
 import { endAnimationsAtOnce } from '../shoppingbag/testing';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
+import { until } from '@/testing/waits';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -46,18 +47,6 @@ beforeEach(async () => {
 });
 
 afterEach(closeOverlays);
-
-async function settle(ms = 500) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) await settle(100);
-  if (!check()) throw new Error('waited in vain');
-  await settle(200);
-}
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const showsText = (words: string) => () => screen.queryByText(words, { includeHiddenElements: true }) != null;

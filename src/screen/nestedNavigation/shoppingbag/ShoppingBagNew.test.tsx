@@ -13,6 +13,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until as waitUntil } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
@@ -61,11 +62,7 @@ const bagNavigator = {
 
 /** Waits inside the test until the check holds, so that the load's overlay comes and goes within it. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 80 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-  }
+  await waitUntil(check);
   await settle();
 }
 

@@ -11,6 +11,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import type { StandIn } from '@/testing/standIn';
+import { until as waitUntil } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
@@ -60,8 +61,9 @@ export async function settle(ms = 600): Promise<void> {
   });
 }
 
+/** The shared wait (which fails when it runs out), then a settle for what the check's change set off. */
 export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 80 && !check(); i++) await settle(100);
+  await waitUntil(check);
   await settle();
 }
 
