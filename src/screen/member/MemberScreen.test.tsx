@@ -1,5 +1,5 @@
 // Signing in and registering against the stand-in shop, through the member screen as the app opens it.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPreferencesKey as K } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -11,6 +11,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 
+import { found as until } from '@/testing/waits';
+
 let shop: StandIn;
 beforeAll(async () => {
   shop = await startStandIn();
@@ -18,8 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 beforeEach(() => shop.scenario('guest'));
-
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);

@@ -1,6 +1,6 @@
 // Social sign-in against the stand-in shop: the provider row on the member screen, the scripted
 // provider sheets, the provider-page return, and the connection screen for an account not linked yet.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -12,6 +12,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { SocialSignInReturn } from '../socialSignInReturn';
+
+import { found as until } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -31,8 +33,6 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
 const guestToken = 'scenario-guest-token';
 const processPath = '/social-login/v1/process-social-login';
 const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);

@@ -1,6 +1,6 @@
 // What follows the shop's answer to a social sign-in, for each way in, tapped on the member screen: the
 // rules differ between the provider sheets (Google, Facebook) and the provider pages (PayPal, TikTok).
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { SharedPreferencesKey as K } from '@/constant/SharedPreferencesKey';
@@ -12,6 +12,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 import { SocialSignInReturn } from '../socialSignInReturn';
+
+import { found as until } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -30,8 +32,6 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const until = <T,>(probe: () => T) => waitFor(probe, { timeout: 10000 });
 const guestToken = 'scenario-guest-token';
 const processPath = /\/social-login\/v1\/process-social-login$/;
 
