@@ -36,7 +36,8 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-const tiles = (page: Page) => page.locator('[data-testid^="product-tile-"]');
+// the listing's own tiles: a tab not shown keeps its screens (and their tiles) out of sight
+const tiles = (page: Page) => page.getByTestId('listing-grid').locator('[data-testid^="product-tile-"]');
 
 test('search, page through the listing, refine by colour, category and price, then remove and clear', async ({
   page,
