@@ -342,21 +342,25 @@ export async function amountIn(locator: Locator): Promise<number> {
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
-/** Turns the mouse wheel over `area` until `target` stands wholly or largely in the window. */
+/**
+ * Turns the mouse wheel over `area` until `target` stands wholly or largely in the window. Each stroke
+ * goes straight for the target (a window at most), so a long side takes a few strokes, not dozens.
+ */
 export async function wheelTo(page: Page, area: Locator, target: Locator): Promise<void> {
-  await area.hover();
+  const areaBox = await area.boundingBox();
+  if (!areaBox) throw new Error('the scrolled area is not on screen');
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  // over the area's visible middle, where a finger would be
+  const top = Math.max(areaBox.y, 0);
+  const bottom = Math.min(areaBox.y + areaBox.height, viewport.height);
+  await page.mouse.move(areaBox.x + areaBox.width / 2, (top + bottom) / 2);
   for (let i = 0; i < 80; i++) {
     const box = await target.boundingBox();
-    const viewport = page.viewportSize();
-    if (
-      box &&
-      viewport &&
-      box.height > 0 &&
-      box.y >= 0 &&
-      box.y + Math.min(box.height, 300) <= viewport.height
-    )
-      break;
-    await page.mouse.wheel(0, box && viewport && box.y < 0 ? -250 : 250);
+    if (box && box.height > 0 && box.y >= 0 && box.y + Math.min(box.height, 300) <= viewport.height) break;
+    // a target not laid out yet is below: a window down brings it on
+    const wanted = box && box.height > 0 ? box.y - viewport.height / 4 : viewport.height;
+    const stroke = Math.max(-viewport.height, Math.min(viewport.height, wanted));
+    await page.mouse.wheel(0, Math.abs(stroke) < 50 ? Math.sign(stroke) * 50 : stroke);
     await nextFrame(page);
   }
   await expect(target).toBeInViewport();
