@@ -16,6 +16,7 @@ import {
   shippingForm,
   test,
   typeContact,
+  typeNewYorkAddress,
 } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `address-${name}.png`);
@@ -87,11 +88,7 @@ test.describe('the United States', () => {
   test('a postal code the shop refuses shows its message above the form', async ({ page }) => {
     await startIn(page, 226);
     await openShippingForm(page);
-    await form(page).getByText('Input address manually').click();
-    await typeContact(page);
-    await field(page, 'address-line-1').fill('350 Fifth Avenue');
-    await field(page, 'address-city').fill('New York');
-    await field(page, 'address-postal-code').fill('1011');
+    await typeNewYorkAddress(page, '1011');
     await choose(page, 'address-usStateLookupId', 'New York');
     await form(page).getByTestId('shipping-form-continue').click();
     await expect(form(page).getByText('Please enter a valid ZIP code, such as 10118')).toBeVisible();
@@ -126,11 +123,7 @@ test.describe('the United States', () => {
   }) => {
     await startIn(page, 226);
     await openShippingForm(page);
-    await form(page).getByText('Input address manually').click();
-    await typeContact(page);
-    await field(page, 'address-line-1').fill('350 Fifth Avenue');
-    await field(page, 'address-city').fill('New York');
-    await field(page, 'address-postal-code').fill('10118');
+    await typeNewYorkAddress(page, '10118');
     await choose(page, 'address-usStateLookupId', 'New York');
     await standIn.faults({
       kind: 'status',

@@ -16,6 +16,7 @@ import {
   shippingForm,
   test,
   typeContact,
+  typeNewYorkAddress,
 } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `checkout-refusals-${name}.png`);
@@ -56,12 +57,8 @@ const field = shippingField;
 const errorBox = (page: Page) => form(page).getByTestId('shipping-form-errors');
 
 /** A US address typed by hand, the state chosen from its list. */
-async function typeUsAddress(page: Page, line1: string, postalCode: string): Promise<void> {
-  await form(page).getByText('Input address manually').click();
-  await typeContact(page);
-  await field(page, 'address-line-1').fill(line1);
-  await field(page, 'address-city').fill('New York');
-  await field(page, 'address-postal-code').fill(postalCode);
+async function typeUsAddress(page: Page, postalCode: string, line1?: string): Promise<void> {
+  await typeNewYorkAddress(page, postalCode, line1);
   await form(page).getByTestId('address-usStateLookupId-select').click();
   await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
 }
@@ -83,11 +80,7 @@ test.describe('the shipping form', () => {
     page,
   }) => {
     await openShippingForm(page);
-    await form(page).getByText('Input address manually').click();
-    await typeContact(page);
-    await field(page, 'address-line-1').fill('350 Fifth Avenue');
-    await field(page, 'address-city').fill('New York');
-    await field(page, 'address-postal-code').fill('10118');
+    await typeNewYorkAddress(page, '10118');
     // the state is left unchosen
     await continueUntil(page, () => expect(errorBox(page)).toBeVisible({ timeout: 1500 }));
     await expect(errorBox(page)).toContainText('shipping information error');
@@ -107,7 +100,7 @@ test.describe('the shipping form', () => {
 
   test('a ZIP the shop refuses: its words in view, no field claims to be empty', async ({ page }) => {
     await openShippingForm(page);
-    await typeUsAddress(page, '350 Fifth Avenue', 'ABCDE');
+    await typeUsAddress(page, 'ABCDE');
     await continueUntil(page, () =>
       expect(errorBox(page)).toContainText('Please enter a valid ZIP code, such as 10118', { timeout: 1500 }),
     );
@@ -134,7 +127,7 @@ test.describe('the shipping form', () => {
       });
     });
     await openShippingForm(page);
-    await typeUsAddress(page, '350 Fifth Avenue '.repeat(18).slice(0, 300), '10118');
+    await typeUsAddress(page, '10118', '350 Fifth Avenue '.repeat(18).slice(0, 300));
     await continueUntil(page, () =>
       expect(errorBox(page)).toContainText('The street address is too long', { timeout: 1500 }),
     );

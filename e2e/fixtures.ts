@@ -285,6 +285,14 @@ export async function asReturningShopper(page: Page, extra: Record<string, strin
   }, extra);
 }
 
+/**
+ * Stored values of a shopper the app asked for a rating today: an order's confirmation then brings no
+ * rating question (it comes some seconds after the order), for tests whose point lies elsewhere.
+ */
+export const ratedToday = (): Record<string, string> => ({
+  inAppRatingDate: new Date().toISOString().slice(0, 10),
+});
+
 /** Gives the app the scenario's token before it starts (the web build keeps it in session storage). */
 export async function holdScenarioToken(page: Page, scenario: string): Promise<void> {
   const token = tokenOfScenario[scenario];
@@ -406,4 +414,20 @@ export async function typeContact(page: Page, phone = '+1 212 555 0100'): Promis
   await shippingField(page, 'address-last-name').fill('Tanaka');
   await shippingField(page, 'address-phone').fill(phone);
   await shippingField(page, 'address-email').fill('mia.tanaka@example.com');
+}
+
+/**
+ * The shipping form's manual entry opened, the contact typed, then a New York street, the city and the
+ * given postal code (the state is left to the test).
+ */
+export async function typeNewYorkAddress(
+  page: Page,
+  postalCode: string,
+  line1 = '350 Fifth Avenue',
+): Promise<void> {
+  await shippingForm(page).getByText('Input address manually').click();
+  await typeContact(page);
+  await shippingField(page, 'address-line-1').fill(line1);
+  await shippingField(page, 'address-city').fill('New York');
+  await shippingField(page, 'address-postal-code').fill(postalCode);
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, swipeOpen, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, ratedToday, swipeOpen, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-cards-${name}.png`);
 
@@ -22,6 +22,7 @@ interface PlaceOrderBody {
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page, {
     isShowSaveItemSwipeNotice: 'false',
+    ...ratedToday(),
   });
   // every scenario here is the shopper with a bag
   await holdScenarioToken(page, 'shopper-with-bag');
@@ -41,11 +42,8 @@ async function placeOrder(page: Page): Promise<void> {
   await button.click();
 }
 
-/** The prompts a first order brings are answered, then the shopper goes on. */
+/** The order updates offer is declined, then the shopper goes on. */
 async function leaveConfirmation(page: Page): Promise<void> {
-  const rating = page.getByRole('dialog', { name: 'Do you enjoy using our app?' });
-  await expect(rating).toBeVisible();
-  await rating.getByRole('button', { name: 'CLOSE' }).click();
   await page.getByText('NO, THANKS', { exact: true }).click();
   await page.getByTestId('order-confirmation-continue').click();
 }

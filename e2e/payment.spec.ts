@@ -6,12 +6,13 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test, typeNewCard } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, ratedToday, test, typeNewCard } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-${name}.png`);
 
 test.beforeEach(async ({ page }) => {
-  await asReturningShopper(page);
+  // asked for a rating today: no question comes over an order's confirmation
+  await asReturningShopper(page, ratedToday());
 });
 
 /** From the home tab to the payment step: the bag, CONTINUE, then on with the saved address. */
@@ -58,11 +59,7 @@ test.describe('cards', () => {
       /[A-Z0-9-]{6,}/,
     ) ?? [''])[0];
     expect(number).not.toBe('');
-    // the shopper answers the two prompts a first order brings, then goes on
-    await page
-      .getByRole('dialog', { name: 'Do you enjoy using our app?' })
-      .getByRole('button', { name: 'CLOSE' })
-      .click();
+    // the shopper declines the order updates, then goes on
     await page.getByText('NO, THANKS', { exact: true }).click();
     await page.getByTestId('order-confirmation-continue').click();
     await page.getByRole('tab', { name: 'Account' }).click();
