@@ -47,7 +47,7 @@ async function apply(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
-test('preferences: Arabic lays the app out right to left, English brings it back', async ({ page }) => {
+test('preferences: Arabic lays the app out right to left', async ({ page }) => {
   await page.goto('/');
   await openPreferences(page);
   await expect(page.getByTestId('preferences-apply')).toHaveAttribute('aria-disabled', 'true');
@@ -60,6 +60,19 @@ test('preferences: Arabic lays the app out right to left, English brings it back
   await openPreferences(page);
   await expect(page.getByTestId('preferences-currency-line')).toHaveText('(US$) US Dollar - USD');
   await page.screenshot({ path: shot('preferences-arabic') });
+});
+
+test('preferences: English brings an app in Arabic back left to right', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('settings-in-arabic')) return;
+    sessionStorage.setItem('settings-in-arabic', 'yes');
+    // Arabic was chosen on an earlier start
+    localStorage.setItem('langId', '22');
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openPreferences(page);
+  await expect(page.getByTestId('preferences-language-name')).toHaveText('العربية');
   await page.getByTestId('preferences-language').click();
   await page.getByTestId('language-row-ENGLISH').click();
   await apply(page);
