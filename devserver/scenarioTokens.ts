@@ -52,4 +52,5 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'social-provider-7': scenarioTokens.guest,
   'social-unnamed': scenarioTokens.guest,
   'social-refused': scenarioTokens.guest,
+  'long-similar-items': scenarioTokens.guest,
 };

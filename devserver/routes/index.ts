@@ -41,6 +41,7 @@ import { settingsArea } from './settings';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
 import { webPagesArea } from './webPages';
+import { longPagesArea } from './longPages';
 
 export const areas: readonly Area[] = [
   startupArea,
@@ -84,4 +85,5 @@ export const areas: readonly Area[] = [
   influencerRoadArea,
   returningMemberArea,
   roadGuestArea,
+  longPagesArea,
 ];
