@@ -9,10 +9,9 @@
 import { writtenOutDecoders } from './codecDecoders';
 import {
   decodePlainly,
-  decoderRuntime,
   exactValue,
   FieldKind,
-  fieldsSignature,
+  fieldsShape,
   loopDecoder,
   orderedKeys,
   dataKey,
@@ -478,11 +477,12 @@ export function plainFieldsOf(codec: Codec<unknown>): PlainField[] | undefined {
 
 /** The record's decoder written out at build time when there is one that fits, else the field loop. */
 function recordPlainDecoder(recordName: string, fields: readonly PlainField[]): PlainDecoder<unknown> {
-  const signature = fieldsSignature(recordName, fields);
-  const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, signature)
-    ? writtenOutDecoders[signature]
+  const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
+    ? writtenOutDecoders[recordName]
     : undefined;
-  return written ? written(decoderRuntime, fields) : loopDecoder(fields);
+  if (!written || written.shape !== fieldsShape(fields)) return loopDecoder(fields);
+  const decode = written.decode;
+  return (v) => decode(v, fields);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
