@@ -91,7 +91,9 @@ function decoderSource({ name, fields }: DomainRecord): string | undefined {
   });
   // One function, not a maker of one: the engine then parses it once, when it first runs.
   return (
-    `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\ndecode: (v, f) => {\n` +
+    `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\n` +
+    `decode: function (this: readonly PlainField[], v: unknown) {\n` +
+    (fields.some((f) => f.kind === FieldKind.other || f.fallback) ? 'const f = this;\n' : '') +
     `if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();\n` +
     `const o = v as Record<string, unknown>;\n` +
     (anyTagged ? 'const tagged = active.tagged;\n' : '') +
@@ -110,7 +112,7 @@ export async function decodersModuleSource(): Promise<string> {
     '// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after\n' +
     '// changing a record (a Jest test fails while this module is stale). Do not edit by hand.\n' +
     `import { ${imported.join(', ')} } from './codecFastPath';\n` +
-    "import type { WrittenDecoder } from './codecFastPath';\n\n" +
+    "import type { PlainField, WrittenDecoder } from './codecFastPath';\n\n" +
     (uses('hasOwn') ? 'const hasOwn = Object.prototype.hasOwnProperty;\n\n' : '') +
     `export const writtenOutDecoders: Record<string, WrittenDecoder> = {\n${entries.join('\n\n')}\n};\n`;
   const options = (await resolveConfig(decodersModule)) ?? {};

@@ -409,6 +409,8 @@ function kindOf(codec: Codec<unknown>): FieldKind {
   return FieldKind.other;
 }
 
+const isDigitCode = (c: number) => c >= 48 && c <= 57;
+
 function compileFields(fields: Fields): CompiledField[] {
   return Object.keys(fields).map((name) => {
     const s = spec(fields[name] as AnyField);
@@ -459,7 +461,7 @@ function plainFields(compiled: readonly CompiledField[]): PlainField[] {
     name,
     key,
     // Integer-like keys stand tagged in a text read by the fast path.
-    taggedKey: /^\d+$/.test(key) ? tag + key : key,
+    taggedKey: isDigitCode(key.charCodeAt(0)) && /^\d+$/.test(key) ? tag + key : key,
     own: key in Object.prototype,
     required: s.required,
     fallback: s.fallback,
@@ -480,9 +482,8 @@ function recordPlainDecoder(recordName: string, fields: readonly PlainField[]): 
   const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
     ? writtenOutDecoders[recordName]
     : undefined;
-  if (!written || written.shape !== fieldsShape(fields)) return loopDecoder(fields);
-  const decode = written.decode;
-  return (v) => decode(v, fields);
+  // bound rather than wrapped: no extra frame per object while the engine still interprets it
+  return written && written.shape === fieldsShape(fields) ? written.decode.bind(fields) : loopDecoder(fields);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {

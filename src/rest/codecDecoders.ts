@@ -1,14 +1,14 @@
 // Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after
 // changing a record (a Jest test fails while this module is stale). Do not edit by hand.
 import { fail } from './codecFastPath';
-import type { WrittenDecoder } from './codecFastPath';
+import type { PlainField, WrittenDecoder } from './codecFastPath';
 
 export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountCouponJsonData
   AccountCouponJsonData: {
     shape:
       'couponDescription1,couponCode1,couponValue1,couponExchangedValue1,couponMinimumPurchase1,couponExchangedMinimumPurchase1,couponExpirationDate1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -47,7 +47,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountCurrencyJsonData
   AccountCurrencyJsonData: {
     shape: 'currencyCode1,currencyName1,currencySymbol1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -67,7 +67,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AccountInactiveCouponJsonData: {
     shape:
       'couponDescription1,couponValue1,couponExchangedValue1,couponMinimumPurchase1,couponExchangedMinimumPurchase1,couponUnlockCondition1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -106,7 +106,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AccountJsonData: {
     shape:
       'email1,name1,memberType1,memberTypeName1,membershipExpiryMessage1,isBirthdayMonth4,isInfluencer4,membershipDiscountTitle1,membershipDiscountMessage1,eliteClubButtonTitle1,igUsername1,shopperEliteClubMembership0,misc0,chatBotBanner0,specialMemberTypeIds0,eligibleInfluencerECert4,memberRank1,liveChatUrl1,couponCount1,latestExpirationVlPointBalance1,latestVlPointExpirationDate1,vlPointBalanceRefAmount1,vlPointBalance1,vlPointBalanceAmount1,credits1,shoppingCommission1,lastLoginDate1,rewardCode1,liveChatSupported4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -204,7 +205,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountNotificationTypeJsonData
   AccountNotificationTypeJsonData: {
     shape: 'id2,name1,isSubscribed4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -219,7 +220,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountOrderHistoryJsonData
   AccountOrderHistoryJsonData: {
     shape: 'accountOrderUrl1,orders0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -237,7 +239,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountOrderJsonData
   AccountOrderJsonData: {
     shape: 'orderNum1,orderDetailUrl1,orderDate1,orderStatus1,glowcoin2!,eliteClubPoint2!,orderLines0!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -261,7 +264,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AccountOrderLineJsonData: {
     shape:
       'productId2,imagePath1,productTitle1,productOption1,isSellable4,isGiftWrapping4,isFreeGift4,isWriteAReview4,isAddMoreComment4,isSponsored4,isLinkSubmission4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -304,7 +307,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountOrderNotificationJsonData
   AccountOrderNotificationJsonData: {
     shape: 'date1,content1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -319,7 +322,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AccountPointsJsonData: {
     shape:
       'selectedDescriptionFilter0!,descriptionFilters0!,selectedTransactionDateFilter0!,transactionDateFilters0!,points0?',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -338,7 +342,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AccountRemovalJsonData: {
     shape:
       'hasOpenOrder4,hasOpenRma4,hasRecentShippedOrder4,email1,password1,isOrderClarifyCheckbox4,isRemoveInfluencerCheckbox4,hasCredit4,hasCommission4,isInfluencer4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -376,7 +380,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AccountShippingDestinationJsonData
   AccountShippingDestinationJsonData: {
     shape: 'countryId2,countryName1,countryCode1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -396,7 +400,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AccountSummaryJsonData: {
     shape:
       'email1,name1,memberType1,memberTypeName1,membershipExpiryMessage1,birthMonth1,birthYear1,gender1,personalInfoUrl1,showBackToSchoolInfo4,bingoRedeemCouponMessage1,bingoStatusMessage1,bingoWinnerMessage1,glowcoinMessage1,glowcoinExpirationDate1,coupons0,credits1,emailPreferences0,emailPreferencesNew0,emailLanguage1,emailPreferenceUrl1,accountSummaryUrl1,contactUsUrl1,rewardCode1,rewardCreditBalance1,shoppingCommission1,latestExpirationDate1,latestExpirationRewardCreditBalance1,vlPointBalance1,vlPointBalanceAmount1,vlPointBalanceRefAmount1,latestVlPointExpirationDate1,latestExpirationVlPointBalance1,isInfluencer4,igUsername1,influencerReferInfluencerMessage1,influencerReferInfluencerShareLink1,shopperEliteClubMembership0!,specialMemberTypeIds0,accountRemovalSubmitted4,isSocialAccount4,closeAccountMessage1,lastLoginTime1,cashOutMinThresholdMsg1,eligibleForCashOut4,influencerChannels0,showAddChannel4,hasInfluencerReferralThisMonth4,countInfluencerReferralThisMonth2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -581,7 +586,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AddressBookJsonData: {
     shape:
       'misc0?,id2,profileName1,addresseeFirstName1,addresseeLastName1,countryId2,dayPhone1,email1,addressLine11,addressLine21,postalCode1,regionLookupId2,districtLookupId2,generalProvince1,provinceLookupId2,chinaProvinceLookupId2,chinaCountyLookupId2,city1,usStateLookupId2,caProvinceLookupId2,auTerritoryLookupId2,stateLookupId2,cityLookupId2,nationalShortAddress1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -678,7 +684,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AfterShipTrackingInfoJsonData: {
     shape:
       'misc0?,trackingNumber1,lastMileTrackNumber1,lastMileTrackNumberRemark1,afterShipCode1,shipmentTrackingUrl1,trackingInfo0,trackingInfoPreviews0,trackingInfoCheckpointsCount2,trackingInfoNotAvailableMessage1,trackingInfoRemark1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -730,7 +737,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppApplyCouponNRewardCodeJsonData
   AppApplyCouponNRewardCodeJsonData: {
     shape: 'applyCouponNRewardCode0,appBasketItems0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -744,7 +752,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppBasketItemJsonData
   AppBasketItemJsonData: {
     shape: 'productId2,quantity2,basketTypeId2,parentProductId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -776,7 +784,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppBrandJsonData
   AppBrandJsonData: {
     shape: 'brandId2!,brandName1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -790,7 +798,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppBrandsJsonData
   AppBrandsJsonData: {
     shape: 'categoryId2,brandGroups0,categoryOptions0,brandCountryOptions0,firstLetterOptions0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -812,7 +821,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppCheckoutShoppingBagBasketItemJsonData: {
     shape:
       'misc0?,appShoppingBagBasketItem0,basketCheckoutInfo0,giftWrappingMessageOptions0,addGiftWrappingMessage1,paymentMethodIcons0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -836,7 +846,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppCmsJsonData: {
     shape:
       'id2,createDate1,title1,landingTitle1,content1,content21,imagePath1,dyStrategyVariableName1,countDownInMilliSecond2,helpTopicId2,screenId2,productId2,cmsLocationTypeId2,link1,browserLink1,browseScreenLink1,productGridProducts0,deptId2,couponMessage1,blogPostDate1,blogEditor1,backgroundColor1,gradientColor1,isFlashDeal4,photoCourtesyBrandName1,misc0,generalBannerTitle1,generalBannerContent1,generalBannerRemark1,customizedFlashDealLocation14,customizedFlashDealLocation24,blackFridayLocation14,blackFridayLocation24,logoImagePath1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -951,7 +962,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppContactUsFormBasicJsonData: {
     shape:
       'misc0?,name1,email1,helpFeedbackId2,orderNumber1,url1,comment1,uploadedObjectKeys1,selectedCurrencyId2,claimAmount1,nameServerErrorMessage1,emailServerErrorMessage1,helpFeedbackIdServerErrorMessage1,orderNumberServerErrorMessage1,urlServerErrorMessage1,commentServerErrorMessage1,claimAmountServerErrorMessage1,selectedQuestionTypeId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1026,7 +1038,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppContactUsJsonData: {
     shape:
       'helpFeedbacks0,currencies0,selectedOptionForm0!,chatAlertTitle1!,chatAlertDescription1!,chatLiveAssistantText21!,chatLiveAssistantText31!,influencerQuestionTypes0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1047,7 +1060,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppContactUsSelectOptionFormJsonData: {
     shape:
       'helpFeedbackId2,helpFeedbackNote1,isShowOrderNumber4,isRequiredOrderNumber4,isShowUrl4,isShowAddPhoto4,addPhotoMessage1,isShowCurrencies4,isShowClaimAmount4,isRequiredComment4,isShowQuestionType4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1110,7 +1123,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppCreditCardJsonData
   AppCreditCardJsonData: {
     shape: 'misc0?,creditCard0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1125,7 +1139,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppDepartmentJsonData: {
     shape:
       'name1,url1,imagePath1,offer1,hasChildDepartment4,childDepartment0,deptId2,disabled4,selectedCategoryName1,selected4,searchQueryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1164,7 +1179,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppDoCheckoutJsonData
   AppDoCheckoutJsonData: {
     shape: 'basketCheckoutInfo0,appBasketItems0,friendReward0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1179,7 +1195,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppFeaturedBrandSectionJsonData
   AppFeaturedBrandSectionJsonData: {
     shape: 'sectionTitle1,featuredBrands0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1193,7 +1210,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppFeaturedBrandSectionsJsonData
   AppFeaturedBrandSectionsJsonData: {
     shape: 'beautyFeaturedBrandsSection0,featuredBrandsSection0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1209,7 +1227,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppFilterJsonData: {
     shape:
       'name1,type1,isScrollable4,showSelectAll4,selectAllValue0,clearAllValue0,hasSelectedValue4,isDefaultExpanded4,options0,clearAllQueryString1,selectedOptions1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1252,7 +1271,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppFilterOptionJsonData
   AppFilterOptionJsonData: {
     shape: 'cssClass1,queryString1,key1,name1,value0,selected4,colorId2,type1,searchQueryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1281,7 +1301,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppFingerprintJsonData
   AppFingerprintJsonData: {
     shape: 'deviceFingerprintToken1,deviceFingerprintUrl1,badgeUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1304,7 +1324,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppGiftWrappingJsonData
   AppGiftWrappingJsonData: {
     shape: 'appBasketItems0,giftWrapping0,basketCheckoutInfo0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1319,7 +1340,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppGlowUpGiveawayJsonData
   AppGlowUpGiveawayJsonData: {
     shape: 'isSignedIn4,glowUpGiveawayTncSectionId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1339,7 +1360,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppGlowUpGiveawayProductInfoJsonData: {
     shape:
       'currentGiveawayProducts0,currentCjwBeautyProducts0,isComingSoon4,isCountryBanned4,hasGiveawayProductInBag4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1365,7 +1387,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppGlowUpGiveawayProductJsonData: {
     shape:
       'product0,redeemEndDateInMillisecond2,redeemDateRangeNote1,dealClaimedPercentage3,totalQuantity2,inBag4,claimed4,isProductComingSoon4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1406,7 +1429,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppHktPaymentJsonData
   AppHktPaymentJsonData: {
     shape: 'merTradeNo1,sandbox4,notifyUrl1,appId1,publicKey1,apiKey1,callbackUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1426,7 +1449,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppHomeJsonData: {
     shape:
       'freeShippingMessage1,freeShippingTopicId2,promotionSliders0,showBackToSchoolBanner4,backToSchoolBannerUrl1,showPointsGiveawayBanner4,showPointsGiveawayBannerPhase24,showPointsGiveaway2022EasterBanner4,showPayPalBanner4,adventCalendar0,newCustomerCoupon0,newCustomerBanner0,promotionPB0,dailyFreeGift0,productGridDatas0,blogPost0,influencerRecruitmentBanner0,chatBotBanner0,sponsoredProduct0,eliteClubSilverWeekPromotion0,easterGiveawayBanner0,newEliteClubBanner0,eliteClubPointGiveAwayBanner0,featuredBrandsGridData0,topCategoriesGridData0,risingCouponBannerJsonData=RisingCouponBannerJsonData0,appExclusiveSaleData0,exclusiveSaleBanner0,bronzeMonthExtraPointsBanner0,appOrderExtraPointsBanner0,generalA1Banner0,generalA2Banner0,generalA3Banner0,generalB1Banner0,generalB2Banner0,generalB3Banner0,igWebsiteGiveawayBanner0,stockClearanceBanner0,igSilver2021Banner0,theFaceShopBanner0,payPalBanner0,studentProgramBanner0,socialGiveawayBanner0,beautyConsultationBanner0,birthdayGiftBanner0,socialCampaignBanner0,beautyPromotionSliders0,beautyPromotionB10,beautyPromotionB1R20,beautyPromotionB20,beautyProductGridDatas0,beautyBrands0,beautyTopCategoriesGridData0,beautyBlogPost0,beautyBrandsLogoCarousel0,blackFridayMegaSaleBrands0,blackFridayMegaSaleBrandsTitle1,blackFridayNewMegaSaleProductsTitle1,blackFridayMegaSaleProducts10,blackFridayMegaSaleProducts20,blackFridayMegaSaleProducts30,blackFridayMegaSaleProducts40,blackFridayMegaSaleProductsUrl1,megaSale2025Brands0,megaSale2025BrandsTitle1,megaSale2025ProductsTitle1,megaSale2025Products10,megaSale2025Products20,megaSale2025Products30,megaSale2025ProductsUrl1,womenFashionPromotionSliders0,womenFashionPromotionB0,womenFashionPromotionB20,sellingFastProductGridsData0,womenFashionProductGridDatas0,womenFashionTopCategoriesGridData0,womenFashionBlogPost0,megaSaleProducts0,megaSaleProducts20,megaSaleProducts30,megaSaleProductsUrl1,megaSaleProductsTitle1,megaSaleProductsSubtitle1,megaSaleProductsUrl21,megaSaleProductsTitle21,megaSaleProductsSubtitle21,megaSaleProductsUrl31,megaSaleProductsTitle31,megaSaleProductsSubtitle31,megaSaleBrands0,megaSaleBrandsTitle1,megaSaleClaimBarColor11,megaSaleClaimBarColor21,megaSaleClaimBarColor31,miniDealsCmsData0,isMiniDeal4,jpBeautyBannerDeptId2,jpBeautyBannerBrowserLink1,cnBeautyBannerDeptId2,cnBeautyBannerBrowserLink1,luckyBundleBanner0,twinPacks2025Banner0,vlAwards2025Banner0,megaSaleFreeGiftBanner0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1683,7 +1707,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppInfluencerIntroductionJsonData: {
     shape:
       'isSignedIn4,membershipType1,isInfluencer4,isOrganization4,socialMediaLink1,rewardsLink1,rewardsLinkAccountHome1,influencerTncTopicId2,influencerReferralTopicId2,influencerFaqSectionId2,assetEarnCommissionNCashOut1,assetQuickTipsCashOut1,assetEarnUsdPerSuccessReferral1,assetMonthlyMaxReferralCommission1,assetCumulativeRevenueUsdStar1,assetCumulativeRevenueUsdSuperStar1,assetExtraPercentFollowers1,assetMaxCommissionRateStar1,assetMaxCommissionRateSuperStar1,assetCommissionRatePopupDesc1,assetNewCustomerCodePercent1,assetNewCustomerCodePercentSuperStar1,assetNewCustomerLinkPercent1,assetNewCustomerLinkPercentSuperStar1,assetReturningCustomerCodePercent1,assetReturningCustomerCodePercentSuperStar1,assetReturningCustomerLinkPercent1,assetReturningCustomerLinkPercentSuperStar1,commissionBannerImageUrl1,isApplyingStudentProgram4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1842,7 +1866,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppLogJsonData
   AppLogJsonData: {
     shape: 'logKey1,logMessage1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1856,7 +1880,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppOrderCommentBasicJsonData
   AppOrderCommentBasicJsonData: {
     shape: 'misc0?,orderId1,comment1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1872,7 +1897,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppOrderPlacingJsonData: {
     shape:
       'estimatedDeliverySchedule0,checkoutShoppingBag0,checkoutCreditLabels0,checkoutAddress0,checkoutPayment0,isRestartCheckout4,errorDialogs0,adventCalendarCountdownInMilliseconds2,isInfluencer4,commissionBannerImageUrl1,isNotMeetGlowUpGiveawayThresholdAlert4,isNotMeetGlowUpGiveawayThresholdAlertContent1,isNotMeetOneDollarDealThresholdAlert4,isNotMeetOneDollarDealThresholdAlertContent1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1932,7 +1958,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppPayPalBannerJsonData
   AppPayPalBannerJsonData: {
     shape: 'title1,minPurchaseString1,learnMoreString1,helpTopicId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1960,7 +1986,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppPlaceOrderRequestJsonData
   AppPlaceOrderRequestJsonData: {
     shape: 'placeOrderRequest0!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -1972,7 +1999,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppPlaceOrderResponseJsonData: {
     shape:
       'misc0?,orderNumber1,email1,challengeUrl1,redirectUrl1,checkoutUrl1,returnUrl1,merchantOrderNum1,paymentMethodName1,isRestartCheckout4,isInvalidProductAlert4,isNotMeetGlowUpGiveawayThresholdAlert4,isNotMeetGlowUpGiveawayThresholdAlertContent1,isPayPalOneClickAddressMismatch4,errorDialogs0,totalNum1,orderTotal1,productIds1,isNcpurchase4,basketLineItems0,orderSummary0,influencer4,influencerBannerText1,influencerBannerLink1,couponCode1,couponAmount3,rewardsCode1,shippingAddressWarning1,overriddenDialogTitle1,appHktPayment0,frenchDayCampaignWarning4,isInvalidProgramBSponsoredProductAlert4,isPaymentVerificationFailAlert4,isNotMeetOneDollarDealThresholdAlert4,isNotMeetOneDollarDealThresholdAlertContent1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2094,7 +2122,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppPointsGiveawayJsonData: {
     shape:
       'dailyGrandPrize1,dailyGrandPrizeValue2,dailyGrandPrizeWithCurrency1,tncTopicId2,claimedPercentage2,isSignIn4,prizeTypeId2,gamePrize1,gamePrizeWithCurrency1,isGrandPrize4,prizeExpireCountdownSeconds2,pointsGiveawayToken1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2155,7 +2183,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppPointsGiveawayPrizeJsonData
   AppPointsGiveawayPrizeJsonData: {
     shape: 'gamePrizeTypeId2,gamePrize1,gamePrizeWithCurrency1,isGrandPrize4,pointsGiveawayToken1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2184,7 +2212,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppRateFeedbackJsonData
   AppRateFeedbackJsonData: {
     shape: 'misc0?,appRateFeedback1,inAppRatingAnswer1,lastPromptTime1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2212,7 +2241,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppRecommenderJsonData
   AppRecommenderJsonData: {
     shape: 'title1,imagePath1,appCmsJsonDatas0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2228,7 +2258,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppRegionalBeautyJsonData: {
     shape:
       'brands0,topCategoriesGridData0,promotionA10,promotionB10,promotionB2Title1,promotionB20,flashSalesProduct0,highLightLink1,highLightProducts0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2253,7 +2284,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppReviewerReviewsJsonData
   AppReviewerReviewsJsonData: {
     shape: 'reviewerReviewsData0,customerReviewOverallData0,yourReviewsData0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2268,7 +2300,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppSaveItemJsonData
   AppSaveItemJsonData: {
     shape: 'productId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2285,7 +2317,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppSavedItemsJsonData
   AppSavedItemsJsonData: {
     shape: 'misc0?,appSaveItems0,appBasketItems0,savedItems0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2302,7 +2335,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppShoppingBagBasketItemJsonData: {
     shape:
       'shoppingBagBasketItem0,freeShippingNoteTopicId2,eliteClubMemberDiscountTopicId2,appBasketItems0,appSaveItems0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2328,7 +2362,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppShoppingBagShippingPreferenceJsonData
   AppShoppingBagShippingPreferenceJsonData: {
     shape: 'appBasketItems0,basketCheckoutInfo0,shippingPreference0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2343,7 +2378,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppSponsoredProductInfoNewJsonData
   AppSponsoredProductInfoNewJsonData: {
     shape: 'backgroundImagePath1,redeemedThisMonth4,currentSponsoredProducts0,hasSponsoredProductInBag4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2372,7 +2408,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppSponsoredProductJsonData: {
     shape:
       'product0,redeemEndDateInMillisecond2,redeemDateRange1,dealClaimedPercentage3,tags0,inBag4,claimed4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2404,7 +2441,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // AppUpdateBasketLineItemJsonData
   AppUpdateBasketLineItemJsonData: {
     shape: 'basket0,productId2,quantity2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2428,7 +2466,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   AppWriteAReviewBasicJsonData: {
     shape:
       'misc0?,successTitle1,successMessage1,errorTitle1,errorMessages0,toBeReviewedProducts0,isInfluencer4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2451,7 +2490,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ApplePayConfigJsonData
   ApplePayConfigJsonData: {
     shape: 'clientToken1,storeLabel1,countryCode1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2466,7 +2505,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ApplePayPayloadJsonData
   ApplePayPayloadJsonData: {
     shape: 'nonce1,clientToken1,deviceData1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2481,7 +2520,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ApplyCouponNRewardCodeJsonData
   ApplyCouponNRewardCodeJsonData: {
     shape: 'couponCode1,rewardsCode1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2495,7 +2534,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BasicJsonData
   BasicJsonData: {
     shape: 'misc0?',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2507,7 +2547,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   BasketCheckoutInfoJsonData: {
     shape:
       'isCheckoutSignIn4,shippingMethodId2,couponCode1,rewardCode1,giftWrappingOptionId2,giftWrappingMessageId2,giftWrappingDear1,giftWrappingFrom1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2552,7 +2592,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   BasketItemNoteJsonData: {
     shape:
       'message1,messageFullUrl1,isFinalSale4,isClearance4,springFestivalSale4,isBulkPurchase4,isExclusiveSale4,isVlPreOrder4,isInfluencerPicksForCustomers4,isEcoFriendly4,isBogo4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2600,7 +2640,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   BasketLineItemJsonData: {
     shape:
       'productId2,productCoverImageUrl1,productName1,productFullUrl1,basketItemNotes0,childOption1,availability1,availabilityId2,dailyFreeGiftNote1,salePrice1,listPrice1,saleEndDateInMillisecond2,saleEndDate1,countDay4,isLongTermFlashDeal4,quantity2,maxQuantity2,isFreeGift4,isGiftWrapping4,discount1,giftWrapping0,isHealthProduct4,isSponsored4,isGlowUpGiveaway4,isProgramBSponsored4,unitPriceInUSD1,parentProductId2,showPvcWarning4,showP65Warning4,appP65Warning1,productBrandName1,leafDepartment1,breadcrumb1,isIgGiveawayFreeGift4,listPriceInUsd1,discountInUsd1,showKeyProductWarning4,categoryId2,brandId2,tier1CategoryId1,tier2CategoryId1,tier3CategoryId1,trackingListPrice1,trackingSalePrice1,vuvuzoveAttrProductWarning1,vuvuzoveAttrProductTncTopicId2,productPackJsonDataList0,isMegaSale2025BlindBox4,isMegaSaleFreeGift4,luckyBundleNote1,isOneDollarDeal4,isLuckyBundle4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2809,7 +2850,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BeautyConsultationJsonData
   BeautyConsultationJsonData: {
     shape: 'contents0,link1,finishedQuiz4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2824,7 +2866,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BraintreeConfigJsonData
   BraintreeConfigJsonData: {
     shape: 'applePayConfig0,googlePayConfig0,paypalConfig0,localPaymentConfig0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2840,7 +2883,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BrandJsonData
   BrandJsonData: {
     shape: 'brandId2,name1,isFavorite4,isFeatured4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2860,7 +2903,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BrowseBrandGroupJsonData
   BrowseBrandGroupJsonData: {
     shape: 'firstLetter1,nameInitialId2,browseBrands0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2879,7 +2923,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BrowseBrandJsonData
   BrowseBrandJsonData: {
     shape: 'brand0,url1,isNew4,isSale4,isFeatured4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -2897,7 +2942,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   BrowseProductJsonData: {
     shape:
       'product0,isNew4,isMustTry4,isMostPopular4,isNewArrivalSale4,isDailyFlashDeal4,isLimitedDeal4,isEarlyBird4,isHighDiscount4,isExclusiveSale4,isVlPreOrder4,isInfluencerPicksForCustomers4,isEcoFriendly4,isFinalClearance4,isBogo4,isBlackFriday4,isCyberMonday4,isAnniversaryMegaSale4,isMegaSale20254,ratingCount2,customerReviewRatingPercentage3,hasVideos4,isFixedPrice4,isYearEndSale4,isPromotionDeal4,isMiniDeal4,miniDealsCmsData0,isNewPicks4,isTrendingNew4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3011,7 +3057,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // BrowseProductsJsonData
   BrowseProductsJsonData: {
     shape: 'products0,isHasMore4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3025,7 +3072,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CategoryHomeJsonData
   CategoryHomeJsonData: {
     shape: 'promotionSlider0,departmentSections0,brandBanner0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3040,7 +3088,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CategoryJsonData
   CategoryJsonData: {
     shape: 'title1,browsingDeptName1,departments0,quickLinks0,categoryList0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3061,7 +3110,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CheckoutAddressBookJsonData
   CheckoutAddressBookJsonData: {
     shape: 'address0,isSaveAddress4,autoCompleteAddress0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3081,7 +3131,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutAddressFormInformationJsonData: {
     shape:
       'countryOptions0,idNRegionOptionsMapping0,idNChinaProvinceOptionsMapping0,usStateOptions0,caProvinceOptions0,auTerritoryOptions0,idNSfRegionOptionsMapping0,idNSfDistrictOptionsMapping0,idealBankIssuerOptions0,showRegionDistrict4,showGeneralProvinceInput4,showChinaProvinceCounty4,showCity4,showUsState4,showCanadaProvince4,showAuTerritory4,showPostalCode4,showChinaId4,showTaiwanId4,showTaiwanPassportNationalityForm4,showKoreaId4,showQatarId4,showRussiaId4,showBrazilId4,showTurkeyId4,showSaudiArabiaId4,showNationalShortAddress4,nationalShortAddressDialogContent1,isRequireTaxId4,isAcceptPassportNumber4,taxIdStatement1,taxIdDescription1,taxIdFieldName1,taxIdInputFieldLabel1,taxIdNote1,passportNumberFieldName1,passportNumberInputFieldLabel1,passportNumberNote1,addressLineTitle1,addressLineContinuedTitle1,supportAutoComplete4,isLoqateCountry4,showStatesAndCitiesOptions4,stateIdNCitiesOptionsMapping0,showCityOptions4,cityOptions0,showStateOptions4,stateOptions0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3251,7 +3302,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutAddressInformationJsonData: {
     shape:
       'addressId2,addresseeFirstName1,addresseeLastName1,addressLine11,addressLine21,city1,province1,postalCode1,nationalShortAddress1,countryName1,countryId2,countryCode1,dayPhone1,email1,regionLookupId2,districtLookupId2,isCheckoutSession4,brazilCpf1,taxId1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3315,7 +3366,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutAddressJsonData: {
     shape:
       'misc0?,isSfExpressSelfPickup4,addressFormInformation0,shippingAddressProfiles0,selectedShippingAddressProfile0,selectedSfShippingAddressProfile0,billingAddressProfiles0,selectedBillingAddressProfile0,chinaIdNumber1,taiwanIdNumber1,taiwanId1,taiwanName1,taiwanPassport1,taiwanPassportName1,taiwanPassportNationality1,taiwanIdInputType1,koreaIdNumber1,qatarIdNumber1,russiaPassportFullName1,russiaPassportSeries1,russiaPassportNumber1,russiaPassportIssuedAuthority1,russiaPassportDateOfIssue1,russiaDateOfBirth1,russiaTin1,brazilIdNumber1,turkeyIdInputType1,turkeyNationalConsigneeIdNumber1,turkeyForeignConsigneeIdNumber1,turkeyPassportNumber1,saudiArabiaIdInputType1,saudiArabiaIdNumber1,saudiArabiaPassportNumber1,taxIdInputType1,taxIdNumber1,passportNumber1,vaultedCustomerAddress0,orderSummary0,shippingAddressWarning1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3462,7 +3514,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutCreditLabelsJsonData: {
     shape:
       'rewardCreditLabel1,rewardCreditWithInfluencerCommissionLabel1,expiringRewardCreditLabel1,creditLabel1,hasMultiCurrencyVlCreditsRemark4,eliteClubPointLabel1,eliteClubPointInCurrencyAmountLabel1,eliteClubPointInRefCurrencyAmountLabel1,expiringEliteClubPointLabel1,eliteClubRevampInfoMessage1,eliteClubPointInfoMessage1,eliteClubPointInfoMessages0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3531,7 +3584,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutMiscJsonData: {
     shape:
       'chinaIdNumber1,taiwanIdNumber1,koreaIdNumber1,qatarIdNumber1,taiwanIdInputType1,taiwanId1,taiwanPassport1,taiwanName1,taiwanPassportName1,taiwanPassportNationality1,russiaPassportFullName1,russiaPassportSeries1,russiaPassportNumber1,russiaPassportIssuedAuthority1,russiaPassportDateOfIssue1,russiaDateOfBirth1,russiaTin1,brazilCpf1,turkeyIdInputType1,turkeyNationalConsigneeIdNumber1,turkeyForeignConsigneeIdNumber1,turkeyPassportNumber1,saudiArabiaIdInputType1,saudiArabiaIdNumber1,saudiArabiaPassportNumber1,taxIdInputType1,taxIdNumber1,passportNumber1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3652,7 +3705,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutPaymentJsonData: {
     shape:
       'isSupportPaypal4,isVault4,paypalAccountEmail1,isSupportCreditCard4,isSupportGooglePay4,isSupportApplePay4,isSupportBinancePay4,isSupportSofortBraintree4,isSupportIDeal4,isSupportCheckMoney4,eligibleCreditCardTypeIcons0,creditCardProfiles0,iDealSupportedCountyIds0,braintreeConfig0,paypalRestConfig0,hongKongPaymentMethods0,isSupportOXXO4,isSupportBLIK4,isSupportP244',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3728,7 +3782,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CheckoutShippingAddressFormJsonData
   CheckoutShippingAddressFormJsonData: {
     shape: 'checkoutAddressBook0,checkoutMisc0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3743,7 +3798,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CheckoutShoppingBagJsonData: {
     shape:
       'basketLineItems0,totalQuantity2,orderSummary0,grandTotal1,isContainHealthProduct4,hasHealthProductOnly4,containsPvcProduct4,containsP65Product4,basketP65Warning1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3788,7 +3844,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CommissionTransactions
   CommissionTransactions: {
     shape: 'date1,description1,expiration1,deposit1,balance1,withDrawal1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3806,7 +3862,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CountrySelectOptionJsonData
   CountrySelectOptionJsonData: {
     shape: 'selectOption0,countryCode1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3820,7 +3877,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CouponDetailsJsonData
   CouponDetailsJsonData: {
     shape: 'email1,couponCount2,coupons0,recentExpireCoupon0,inactiveCoupons0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3842,7 +3900,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CreditCardJsonData: {
     shape:
       'id2,profileName1,cardHolderFirstName1,cardHolderLastName1,creditCardTypeId2,creditCardTypeName1,creditCardNumber1,updateCreditCardNumber1,maskedCreditCardNumber1,expirationMonth2,expirationYear2,preferred4,isSelected4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3904,7 +3962,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CreditCardProfileJsonData: {
     shape:
       'id2,profileName1,cardHolderFirstName1,cardHolderLastName1,creditCardTypeId2,creditCardTypeName1,creditCardNumber1,updateCreditCardNumber1,maskedCreditCardNumber1,expirationMonth2,expirationYear2,preferred4,isSelected4,cvc1,isSaveCreditCard4,isChallengeSuccess4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -3976,7 +4034,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CreditTransaction
   CreditTransaction: {
     shape: 'date1,remark1,expiration1,deposit1,currentBalance3,withDrawal1,balance1,currency1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4000,7 +4058,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CustomerReviewImageJsonData
   CustomerReviewImageJsonData: {
     shape: 'imagePath1,thumbPath1,instagramUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4016,7 +4074,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CustomerReviewJsonData: {
     shape:
       'reviewId2,productId2,title1,contentLines0,datePosted1,helpfulMessage1,isVotedHelpful4,isVotedNotHelpful4,images0,videos0,numberOfVotedHelpful2,numberOfVotedNotHelpful2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4069,7 +4128,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   CustomerReviewOverallJsonData: {
     shape:
       'customerSatisfactionPercentage1,customerSatisfaction1,customerReviewRatingPercentage3,customerReviewRatingAverageScore1,customerReviewTotalNumber1,reviewRatingNCountMapping0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4108,7 +4168,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // CustomerReviewVideoJsonData
   CustomerReviewVideoJsonData: {
     shape: 'youtubeUrl1,videoImage1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4122,7 +4182,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // DepartmentJsonData
   DepartmentJsonData: {
     shape: 'id2,name1,hasChildDepartment4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4141,7 +4201,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // DescriptionFilters
   DescriptionFilters: {
     shape: 'value1!,key1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4155,7 +4215,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // DirectDepositFormJsonData
   DirectDepositFormJsonData: {
     shape: 'dayPhoneNumber1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4173,7 +4233,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   EliteClubIntroductionJsonData: {
     shape:
       'title1,backgroundImagePath1,earnPointImagePath11,earnPointLink11,earnPointImagePath21,earnPointLink21,earnPointImagePath31,earnPointLink31,earnPointImagePath41,earnPointLink41,earnPointImagePath51,earnPointLink51,earnPointTitle51,earnPointSubtitle51,earnPointContent51,faqHelpTopicId2,tncHelpTopicId2,memberBenefits0,descriptionA1,descriptionB1,showIgSilver20214,eligibleIgSilver2021upgrade4,eligibleIgSilver2021ClaimCoupon4,igSilverMember4,enable2020SavingAmendment4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4294,7 +4355,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // EmailPreferenceJsonDataList
   EmailPreferenceJsonDataList: {
     shape: 'subscribe4,newsletterTypeDescription1,newsletterTypeTitle1,isSubscribe4,id2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4319,7 +4380,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // EnrichedContentDetailJsonData
   EnrichedContentDetailJsonData: {
     shape: 'title1,contents0,isListType4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4334,7 +4396,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // EstimatedDeliveryScheduleJsonData
   EstimatedDeliveryScheduleJsonData: {
     shape: 'orderDate1,shipoutDate1,arrivalDate1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4349,7 +4411,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ExclusiveSaleProductsJsonData
   ExclusiveSaleProductsJsonData: {
     shape: 'productIds0,pageNum2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4367,7 +4430,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FeaturedBrandJsonData
   FeaturedBrandJsonData: {
     shape: 'brand0,url1,alt1,imageUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4383,7 +4447,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FilterJsonData
   FilterJsonData: {
     shape: 'key1,name1,options0,selectedOptions1,optionApplied4,clearAllQueryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4413,7 +4478,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FilterOptionJsonData
   FilterOptionJsonData: {
     shape: 'key1,name1,queryString1,isSelected4,colorId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4434,7 +4499,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FirstPurchaseMessageData
   FirstPurchaseMessageData: {
     shape: 'message1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4445,7 +4510,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FlashDealJsonData
   FlashDealJsonData: {
     shape: 'title1,flashDealProducts0,browsingQueryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4464,7 +4530,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FlashDealProductJsonData
   FlashDealProductJsonData: {
     shape: 'productId2,coverImagePath1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4486,7 +4552,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FreeShippingSavingsJsonData
   FreeShippingSavingsJsonData: {
     shape: 'message1,threshold3,isFreeShippingMessage4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4509,7 +4575,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // FriendRewardJsonData
   FriendRewardJsonData: {
     shape: 'referralLink1,code1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4524,7 +4590,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   FrontendContextJsonData: {
     shape:
       'countryId2,countryName1,countryCode1,countryFlagImagePath1,currencyCode1,currencyName1,currencySymbol1,dynamicControlValues0,externalShopperId1,appSessionVersionId2,countryNameInEnglish1,tid1,eliteClubMembershipLevel1,isNewCustomer4,lastInAppRatingDialogPromptTime1,postGridApiKey1,loqateApiKey1,emailSubscriber1,promotionDealBadgeAsset1,miniDealBadgeAsset1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -4609,7 +4676,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   FullDetailProductJsonData: {
     shape:
       'product0,staticInfo0,isFinalClearance4,isStockClearance4,isEnableStockClearance4,isSpringFestival4,isInShopperBag4,isSavedItem4,selectedProductOption0,productOptions0,isStandaloneOrSingleOption4,isStandaloneProduct4,isSingleChildOptionParent4,countDownInMilliseconds2,adventCalendarCountDownPrefix1,isDailyFreeGift4,availability1,outOfStock4,temporarilyOutOfStock4,isSellable4,isFamilyNonSellable4,invalidShippingBeautyItemNote1,notes0,otherInformation1,packageNotes0,isFreeGift4,isLongTermFlashDeal4,isLimitedDeal4,isShowLimitedDealClaimed4,limitedDealClaimedPercentage3,lowStockInfo1,listPriceInUSD3,isBulkPurchase4,quantityDiscountNotes0,isExclusiveSale4,exclusiveSaleDiscountNotes0,promotionBanner0,isAdventCalendar4,isShowWinAnAdventCalendar4,isAdventCalendarBanned4,isAdventCalendarWithLuckyDrawOnly4,winAnAdventCalendar0,expectedReleaseDateInMilliseconds2,termsNConditions0,sponsoredProductReminderText1,isShowLinkSubmissionButton4,sellPriceInUSD3,isPreorder4,pvc4,p654,p65Warning1,showBlockSellNote4,isVlPreOrder4,vlPreOrderReleaseDateInMilliseconds2,isInfluencerPicksForCustomers4,isEcoFriendly4,isBogo4,isBlackFriday4,isCyberMonday4,isAnniversaryMegaSale4,megaSaleClaimBarColor11,megaSaleClaimBarColor21,megaSaleClaimBarColor31,sellPriceTagText1,breadcrumb1,categoryId2,tier1CategoryId1,tier2CategoryId1,tier3CategoryId1,leafDepartment1,isIgGiveawayActivityFreeGift4,igGiveawayActivity=IgGiveawayActivity0,productDetails0,thumbnailProductOptions0,megaSaleFashionDiscountMessage1,megaSaleFashionTncTopicId2,memberBenefitsData0,discountInUsd1,showItemsReservedMessage4,healthWarningsNDisclaimers0,risingCouponBannerJsonData=RisingCouponBannerJsonData0,isYearEndSale4,showKeyProductWarning4,isPromotionDeal4,isMegaSale20254,trackingSalePrice1,isMiniDeal4,miniDealsCmsData0,isShowGlowUpGiveawayBanner4,bestsellerBadgeRank2,bestsellerRankMessages0,velmiesAwardJsonData0,productPackJsonDataList0,plpFilterId1,isNewPicks4,isTrendingNew4,vuvuzoveAttrProductWarning1,vuvuzoveAttrProductTncTopicId2,extraShippingFeeMessage1,isMegaSale2025BlindBox4,megaSale2025BlindBoxTncTopicId2,megaSale2025BlindBoxBannerTitle1,megaSale2025BlindBoxBannerContent1,megaSaleFreeGiftJsonData0,variousPackagingWarning1,isOneDollarDeal4,redirectToPrevPage4,additionalReviewProductId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5018,7 +5086,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   FullDetailProductStaticInfoJsonData: {
     shape:
       'isEligibleToWriteAReview4,isEligibleToAddMoreReview4,isEligibleToReviewYourGlowUpGift4,isAnyPendingReview4,galleryDescription1,galleryImagePaths0,isShowVelmorar4,velmorarAlbumIds0,professionalReview1,freeShippingNote1,brandId2,brandDescription1,brandRatingPercentage1,brandFavoriteCount1,moreOffers0,flashDeal0,customerReviewOverall0,customerReviews0,shareContent1,similarItemsData0,productVideos0,reviewerReviews0,showReturnNExchangeLink4,shareContentMsg1,shareContentUrl1,reviewAlreadyGrantPointsMessage1,sizeInfo0,shippingInfo0,notes0,enrichedContentDetails0,productFeatures0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5127,7 +5196,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   GeneralWriteAReviewJsonData: {
     shape:
       'productId2!,reviewTitle1,ratingId2!,checkTermsRead4,isShowInvalidPhrase4,reviewComment1,uploadedObjectKeys1,igPhotoObjectKeys1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5163,7 +5232,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GiftWrappingJsonData
   GiftWrappingJsonData: {
     shape: 'optionId2,dear1,from1,message1,messageId2,messageOptions0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5189,7 +5259,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GiftWrappingOptionJsonData
   GiftWrappingOptionJsonData: {
     shape: 'id2,name1,imagePaths0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5204,7 +5275,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GlowUpGiveawayCheckRedeemJsonData
   GlowUpGiveawayCheckRedeemJsonData: {
     shape: 'isEligible4,hasNoRedeemQuota4,redeemPopupTitle1,redeemPopupContent1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5232,7 +5303,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GlowUpGiveawayMessageContainer
   GlowUpGiveawayMessageContainer: {
     shape: 'glowUpGiveawayMessageContent1,seeDetailUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5250,7 +5321,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GlowUpGiveawaySubmitRedeemFormJsonData
   GlowUpGiveawaySubmitRedeemFormJsonData: {
     shape: 'productId2,isAgreeToTNC4,isSuccess4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5269,7 +5340,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GooglePayConfigJsonData
   GooglePayConfigJsonData: {
     shape: 'clientToken1,environment1,merchantId1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5284,7 +5355,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // GooglePayPayloadJsonData
   GooglePayPayloadJsonData: {
     shape: 'nonce1,clientToken1,deviceData1,email1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5300,7 +5371,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // HelpNewsJsonData
   HelpNewsJsonData: {
     shape: 'title1,content1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5314,7 +5385,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // HelpNote
   HelpNote: {
     shape: 'content1,url1,urlContent1,bannedShipUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5330,7 +5401,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // HelpSectionJsonData
   HelpSectionJsonData: {
     shape: 'id2,title1,hasChildSection4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5349,7 +5420,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // HelpTopicJsonData
   HelpTopicJsonData: {
     shape: 'title1!,content1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5363,7 +5434,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // HktPaymentResponseJsonData
   HktPaymentResponseJsonData: {
     shape: 'merTradeNo1,tradeNo1,resultCode1,success4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5380,7 +5451,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   IBrandReviewRatingJsonData: {
     shape:
       'show4,brandName1,customerSatisfactionTitle1,chartValue3,satisfactionPercent1,satisfactionPercentToolTips1,starReviewCount0,positiveReviews1,totalReviews2,customerSatisfactionNoteLink1,whatIsBrandCustomerSatisfaction1,positiveReviewText1,totalReviewText1,favLabel0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5446,7 +5518,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // IBreadcrumbItemJsonData
   IBreadcrumbItemJsonData: {
     shape: 'url1,title1,isLeafCategory4,isBrand4,id2,hideArrow4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5469,7 +5541,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   IBrowsePlpProductJsonData: {
     shape:
       'product0,isVelmiesAwards4,bestsellerBadgeRank2,velmiesBadgeIcon1,brandRegionCountryCode1,productFamilyChildrenProductIds0,brandId2,miniDealsCmsData0,sellPriceInUSD1,trackingSalePrice1,showColorIcons4,specialLabel1,productPackLabel1,notShowDiscount4,isVlAwards20254',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5542,7 +5615,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   IBrowseProductJsonData: {
     shape:
       'productId2,name1,images0,brandName1,sellPrice1,listPrice1,reviewRatingCount2,reviewAverageScorePercentage3,discount1,discountValue3,colorCss0,itemClaimedProductIdNPercentage1,productFamilyParentProductId2,brandCountryCss1,childProductIds0,uri0,url1,new4,mustTry4,mostPopular4,newArrivalSale4,dailyFlashDeal4,limitedDeal4,exclusiveSale4,earlyBird4,hasVideos4,vlPreOrder4,influencerPicksForCustomers4,ecoFriendly4,bogo4,megaSale4,blackFriday20244,blackFriday20254,finalClearance4,blackFriday4,fixedPrice4,itemStatus1,highDiscount4,promotionDeal4,megaSale20254,cyberMonday4,newPicks4,yearEndSale4,trendingNew4,miniDealsBadgeColor11,miniDealsBadgeColor21,miniDealsBadgeColor31,miniDealsFontColor1,miniDealsDividerColor1,isShowColorIcons4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5691,7 +5765,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   IBrowsingPageResponseJsonData: {
     shape:
       'filterInfoData0,pageTitle1,products0,promotionBanner0,redirect4044,redirectUrl1,permanentlyRedirectUrl1,showLoadMore4,updateLastUrl4,breadcrumbItems0,brandReviewRating0,pagination0,refineFilterJsonData0,shortcuts0,risingCouponBannerJsonData0,plpCategoryId1,searchTerm1,isBrandBrowsing4,isDepartmentBrowsing4,mappPageCategory1,plpCategoryFilterId1,plpFilterId1,headingTitle1,headingContent1,seoContent1,pageQueryString1,pageDepartmentId2,invalid4,similarItems0,currentPageNum2,lastPageNum2,misc0,showCategoryBestsellerRank4,hideColorSwatches4,matchedBrands0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5791,7 +5866,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // IDealFormJsonData
   IDealFormJsonData: {
     shape: 'bankIssuerId1,billingAddress0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5805,7 +5881,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // IPromotionBannerJsonData
   IPromotionBannerJsonData: {
     shape: 'imageUrl1,link1,screenId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5824,7 +5900,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // IRefineInitialJsonData
   IRefineInitialJsonData: {
     shape: 'itemCounts1,initialPriceRange0,initialSelectedCategories0,sortBy1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5840,7 +5917,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ISelectedOptionsJsonData
   ISelectedOptionsJsonData: {
     shape: 'title1,options0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5854,7 +5932,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // IgGiveawayActivityJsonData
   IgGiveawayActivityJsonData: {
     shape: 'isSignedIn4!,isWinner4!,isClaimed4!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5869,7 +5947,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // IgSilverMemberFormJsonData
   IgSilverMemberFormJsonData: {
     shape: 'instagramUsername1,hearFrom1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5888,7 +5966,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ImportantMessagesJsonData: {
     shape:
       'invalidProductNames0,notAvailableDestinationProductNames0,invalidSponsoredProductNames0,invalidProgramBSponsoredProductNames0,invalidGlowUpGiveawayProductNames0,notMeetGlowUpGiveawayThresholdProductNames0,notMeetGlowUpGiveawayThresholdContentMessage1,adventCalendarMaxQuantityNote1,limitedQuantityNotes0,restrictedPurchaseQuantityProductPersonalQuotaNote1,adventCalendarPersonalQuotaNote1,isShowFreeGiftOnlyNote4,importantMessagesAlertCount2,importantMessagesNoteMessage1,notMeetOneDollarDealThresholdProductNames0,notMeetOneDollarDealThresholdContentMessage1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -5961,7 +6040,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   InfluencerCashOutFormJsonData: {
     shape:
       'misc0?,cashOutAmount3,paypalHolderName1,paypalEmailAddress1,contactEmail1,errorMsgCashOutAmount1,errorMsgPaypalHolderName1,errorMsgPaypalEmailAddress1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6005,7 +6085,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerChannelCategoryJsonData
   InfluencerChannelCategoryJsonData: {
     shape: 'name1,id2,isSelected4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6020,7 +6100,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerChannelJsonData
   InfluencerChannelJsonData: {
     shape: 'influencerTypeId2,username1,statusContent1,isApproved4,isUpdatable4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6041,7 +6121,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerCountryJsonData
   InfluencerCountryJsonData: {
     shape: 'id2,name1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6055,7 +6135,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerECertJsonData
   InfluencerECertJsonData: {
     shape: 'misc0?,firstName1,lastName1,applyNameToVLAccount4,eCertEmail1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6076,7 +6157,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerECertTokenJsonData
   InfluencerECertTokenJsonData: {
     shape: 'requireSignIn4,redirectHomeScreen4,validToken4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6099,7 +6180,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerInfoJsonData
   InfluencerInfoJsonData: {
     shape: 'influencerTypeId2,username1,statusId2,isApproved4,requestDate1,approveDate1,rejectedDate1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6127,7 +6208,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   InfluencerInformationFormJsonData: {
     shape:
       'misc0?,hiddenInfluencerOptions0,influencerSocialConnectJsonData0,channelCategories0,countries0,countrySelected2,rewardsCode1,errorMessage1,rewardsCodeErrorMessage1,hasRewardsCode4,isEnableBug1162634',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6168,7 +6250,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   InfluencerPartJsonData: {
     shape:
       'email1,name1,influencerReferInfluencerShareLink1,isInfluencer4,hasInfluencerReferralThisMonth4,countInfluencerReferralThisMonth2,influencerInfo0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6201,7 +6284,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerProductReviewLinkFormJsonData
   InfluencerProductReviewLinkFormJsonData: {
     shape: 'orderNumber1,reviewLink1,brandIds0,couponType2!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6217,7 +6301,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InfluencerRequestJsonData
   InfluencerRequestJsonData: {
     shape: 'socialLoginToken1,redirectUrl1,clientId1,authorizationEndpoint1,tokenEndpoint1,scopes0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6244,7 +6329,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   InfluencerSocialConnectJsonData: {
     shape:
       'misc0?,providerTypeId2,socialMediaId1,socialMediaName1,tiktokNonPublicAccountError4,accessToken1,authenticationError4,socialMediaFollowers1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6284,7 +6370,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // InitInfluencerProductReviewLinkResponseJsonData
   InitInfluencerProductReviewLinkResponseJsonData: {
     shape: 'brandOptions0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6296,7 +6383,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   Items: {
     shape:
       'id2,itemTitle1,imageUrl1,itemQty1,itemPrice1,catalogNumber1,itemStatus1,itemStatusId2,itemStatusRemark1,itemSubtitle1,notes0!,requireLinkSubmission4,megaSaleFreeGift4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6337,7 +6425,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // KeywordSuggestionJsonData
   KeywordSuggestionJsonData: {
     shape: 'keyword1,url1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6351,7 +6439,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // LocalPaymentConfigJsonData
   LocalPaymentConfigJsonData: {
     shape: 'clientToken1,merchantAccountId1,amountErrorMessage1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6374,7 +6462,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // LocalPaymentPayloadJsonData
   LocalPaymentPayloadJsonData: {
     shape: 'clientToken1,nonce1,deviceData1,paymentId1,payerId1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6392,7 +6480,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   LoqateAddressDetailJsonData: {
     shape:
       'id=Id1,domesticId=DomesticId1,language=Language1,languageAlternatives=LanguageAlternatives1,department=Department1,company=Company1,subBuilding=SubBuilding1,buildingNumber=BuildingNumber1,buildingName=BuildingName1,secondaryStreet=SecondaryStreet1,street=Street1,block=Block1,neighbourhood=Neighbourhood1,district=District1,city=City1,line1=Line11,line2=Line21,line3=Line31,line4=Line41,line5=Line51,adminAreaName=AdminAreaName1,adminAreaCode=AdminAreaCode1,province=Province1,provinceName=ProvinceName1,provinceCode=ProvinceCode1,postalCode=PostalCode1,countryName=CountryName1,countryIso2=CountryIso21,countryIso3=CountryIso31,countryIsoNumber=CountryIsoNumber1,sortingNumber1=SortingNumber11,sortingNumber2=SortingNumber21,barcode=Barcode1,poBoxNumber=POBoxNumber1,label=Label1,type=Type1,dataLevel=DataLevel1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6465,7 +6553,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // LoqateAddressInformationJsonData
   LoqateAddressInformationJsonData: {
     shape: 'suggestedAddressProfiles0,enteredAddressProfile0!,countryName1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6480,7 +6569,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // LoqateAddressJsonData
   LoqateAddressJsonData: {
     shape: 'id=Id1,type=Type1,text=Text1,highlight=Highlight1,description=Description1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6497,7 +6586,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // LoqateFindResponseJsonData
   LoqateFindResponseJsonData: {
     shape: 'items=Items0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6508,7 +6598,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // LoqateRetrieveResponseJsonData
   LoqateRetrieveResponseJsonData: {
     shape: 'items=Items0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6519,7 +6610,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MajorIngredientsJsonData
   MajorIngredientsJsonData: {
     shape: 'title1,ingredients1,notes0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6534,7 +6626,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MatchedBrandsJsonData
   MatchedBrandsJsonData: {
     shape: 'id2,name1,countryId2,url1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6554,7 +6646,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MegaSaleFreeGiftJsonData
   MegaSaleFreeGiftJsonData: {
     shape: 'isFreeGift4,panelTitle1,panelContent1,tncTopicId2,countdownSeconds2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6580,7 +6672,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   MegaSaleFreeGiftPanelJsonData: {
     shape:
       'isShowFreeGiftPanel4,panelTitle1,panelContent1,freeGiftProductId2,tncTopicId2,isFreeGiftAvailable4,isFreeGiftClaimable4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6619,7 +6711,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MemberBenefitCouponJsonData
   MemberBenefitCouponJsonData: {
     shape: 'eliteClubPointMessage1,couponMessage1,coupons0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6638,7 +6731,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MemberBenefitFashionPromotionData
   MemberBenefitFashionPromotionData: {
     shape: 'fashionPromotionMessage1,fashionPromotionTncSectionId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6661,7 +6754,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MemberBenefitFreeGiftData
   MemberBenefitFreeGiftData: {
     shape: 'freeGiftNSpecialOffersMessage1,promotions0,productCrossSelling0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6680,7 +6774,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MemberBenefitGeneralData
   MemberBenefitGeneralData: {
     shape: 'benefitMessage1,queryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6699,7 +6793,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   MemberBenefitsData: {
     shape:
       'firstPurchaseMessageData0,eliteClubCouponData0,freeItemData0,freeGiftData0,exclusiveSaleData0,bulkPurchaseData0,limitQuantityData0,fashionPromotionData0,glowUpGiveawayData0,quickSignUpDialogShow4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6726,7 +6821,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   MiniDealsCmsData: {
     shape:
       'badgeColor11,badgeColor21,badgeColor31,fontColor1,dividerColor1,appBackgroundImage1,appTitleText1,appFilterText1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6751,7 +6846,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   MyOrderJsonData: {
     shape:
       'orderNum1,orderDate1,orderStatus1,orderItemsQty2,orderItemsImageUrls0,shipmentInvoiceNums0,orderInfoId2,shipmentNumAndDataMap0,shipmentInfos0,showProductReviewButton4,showBoomingStarProductReviewButton4,productReviewStatus1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6797,7 +6893,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   MyOrderSummaryJsonData: {
     shape:
       'orderShipmentTitle1,orderShippingAddress1,emailAddress1,contactNumber1,orderPaymentMethod1,orderPaymentDetail1,itemsTotal1,shippingNHandlingFee1,shippingMethod1,shippingFee1,handlingFee1,couponSavings1,couponSavingsDetail1,rewardsDiscount1,rewardsDiscountDetail1,salesTax1,importAndClearanceFee1,vlPointsUsed1,commissionUsed1,vlCreditUsed1,grandTotal1,gstAmtIncluded1,itemsTotalQuantity1,eliteClubPoints1,orderComment1,liveChatUrl1,liveChatSupported4,orderDetailsNotes0,cancelItemsSupported4,oxxoVoucherUrl1,rewardsCodeFromInfluencer4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6912,7 +7009,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // MyOrdersJsonData
   MyOrdersJsonData: {
     shape: 'myOrders0,pageNum2,showLoadMore4!,showReviewWriting4!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6932,7 +7030,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // NewsNFeaturesCategoryJsonData
   NewsNFeaturesCategoryJsonData: {
     shape: 'id2,categoryName1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6946,7 +7044,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // NewsNFeaturesCategoryPostDetailJsonData
   NewsNFeaturesCategoryPostDetailJsonData: {
     shape: 'id2,postUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6960,7 +7058,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // NewsNFeaturesCategoryPostJsonData
   NewsNFeaturesCategoryPostJsonData: {
     shape: 'id2,postTitle1,authorName1,postImg1,postDate1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -6977,7 +7075,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // NotificationJsonData
   NotificationJsonData: {
     shape: 'misc0?,recipientId1,topicId2,isFcmMigrated4,topicName1,topicNames0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7004,7 +7103,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   OneDollarDealPageJsonData: {
     shape:
       'oneDollarDealPagePeriodInfos0,redirectToPrevPage4,redirectToSignIn4,lastPeriodInDayFinished4,roundDescription1,roundContent1,promotionEnd4,promotionEndMessage1,brandsLogoCarousel0,oneDollarDealTncSectionId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7053,7 +7153,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   OneDollarDealPagePeriodInfo: {
     shape:
       'timeSlot1,productGridTitle1,isPreviousPeriod4,oneDollarDealProducts0,countDownInMilliseconds2,isTag4,isLiveNow4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7085,7 +7186,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   OneDollarDealProductGridData: {
     shape:
       'productCover1!,productId2!,productTitle1!,claimedPercentage3,isEnabled4,isBannedCountry4,buttonText1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7113,7 +7214,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   OrderSummaryJsonData: {
     shape:
       'misc0?,orderTotal3,itemTotalInDouble3,grandTotal1,itemTotal1,itemTotalInUsd1,itemTotalQuantity2,shippingFee1,shippingMethodName1,couponDiscountAmount1,couponDiscount1,isPercentageOffCouponType4,rewardDiscountAmount1,rewardDiscount1,rewardDiscountName1,storeCreditAmount1,estimatedShipOutDate1,currency1,rewardCreditAmount1,shoppingRewardCreditAmount1,salesTax1,importAndClearanceFee1,isSalesTaxTBD4,subtotal1,taxInSubTotal1,isTaxInclusive4,isShowSalesTax4,saleTaxLabel1,grandTotalLabel1,taxTypeId2,eliteClubPointAmount1,showEliteClubPointAmountAlert4,estimatedEarnedOrderPoints1,appreciationSaleEarnedPoint1,pointsGiveawayNote1,freeShippingSavingsMessage0,bronzeMonthExtraEarnedPoints1,appOrderExtraEarnedPoints1,shippingFeeInUsd1,salesTaxInUsd1,binancePayRemark1,fxocEligible4,fxocEligibleNClaimed4,fxocRemarkTitle1,fxocRemark1,arNonEnglishAddressRemark1,oxxoRemark1,isDisableOxxo4,isRewardsCodeFromInfluencer4,isEnableVlscPaypal4,vlscRemark1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7321,7 +7423,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PageJsonData
   PageJsonData: {
     shape: 'url1,pn2,queryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7336,7 +7438,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PaginationJsonData
   PaginationJsonData: {
     shape: 'lastPage0,currentPageNum2,nextPage0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7356,7 +7459,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   PayPalConfigJsonData: {
     shape:
       'clientToken1,isAllowPayPalOneClick4,isEnablePayPalCredit4,isEnableCheckoutWithPayPal4,isEnablePayPalPayLater4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7389,7 +7492,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PayPalCreateOrderRequestJsonData
   PayPalCreateOrderRequestJsonData: {
     shape: 'orderTotal3!,currencyCode1,selectedAddress0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7404,7 +7508,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PayPalDetailsJsonData
   PayPalDetailsJsonData: {
     shape: 'email1,firstName1,lastName1,payerId1,shippingAddress0,countryCode1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7422,7 +7527,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PayPalPayloadJsonData
   PayPalPayloadJsonData: {
     shape: 'details0,nonce1,type1,clientToken1,deviceData1,payerId1,isVault4,ignorePaypalAddress4,orderId1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7447,7 +7553,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PayPalRestConfigJsonData
   PayPalRestConfigJsonData: {
     shape: 'clientId1!,isSandBox4!,isEnableCheckoutWithPayPal4,isEnablePayPalPayLater4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7471,7 +7577,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PaymentMethodIconJsonData
   PaymentMethodIconJsonData: {
     shape: 'iconPath1!,helpTopicId2!,isPayLater4!,paymentMethodName1,paymentMethodRemark1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7496,7 +7602,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PaymentResponseJsonData
   PaymentResponseJsonData: {
     shape: 'success4,errorCode2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7515,7 +7621,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   PlaceOrderRequestJsonData: {
     shape:
       'paymentMethodName1,orderTotal3,orderCurrencyCode1,merchantOrderNum1,directDepositForm0,billingAddress0,addressBook0,googlePayPayload0,paypalPayload0,localPaymentPayload0,applePayPayload0,idealForm0,creditCardProfile0,isCreateNewAddress4,checkoutMisc0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7563,7 +7670,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   Points: {
     shape:
       'creditAmount1,debitAmount1,expiryDate1,balance1,transactionDate1,transactionAction1,pointDescription1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7594,7 +7701,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PostGridAddressJsonData
   PostGridAddressJsonData: {
     shape: 'line11,line21,line31,line41,city1,postalOrZip1,provinceOrState1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7617,7 +7724,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PostGridAutoCompleteAddressJsonData
   PostGridAutoCompleteAddressJsonData: {
     shape: 'id1,description1,text1,highlight1,type1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7634,7 +7741,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PostGridAutoCompleteResponseJsonData
   PostGridAutoCompleteResponseJsonData: {
     shape: 'status1,data0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7648,7 +7756,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PostGridRetrieveAddressRequestJsonData
   PostGridRetrieveAddressRequestJsonData: {
     shape: 'id1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7659,7 +7767,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PostGridRetrieveAddressResponseJsonData
   PostGridRetrieveAddressResponseJsonData: {
     shape: 'status1,data0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7674,7 +7783,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   PriceRangeJsonData: {
     shape:
       'name1,selectedOptions1,hasSelectedValue4,minValue2,maxValue2,floorValue2,ceilValue2,clearAllQueryString1,minValueParameterKey1,maxValueParameterKey1,currencyCode1,currencyPrefixSymbol1,currencySuffixSymbol1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7743,7 +7852,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductDetailInformationJsonData
   ProductDetailInformationJsonData: {
     shape: 'title1,content1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7757,7 +7866,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductDetailJsonData
   ProductDetailJsonData: {
     shape: 'title1,information0,sections0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7772,7 +7882,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductDetailSectionJsonData
   ProductDetailSectionJsonData: {
     shape: 'title1,information0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7787,7 +7898,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ProductDetailsJsonData: {
     shape:
       'galleryDescription1,otherInformation1,productNotes0,sizeInformation0,productDetails0,majorIngredients0,enrichedContent1,koreanBeautyPackageReferenceImgUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7824,7 +7936,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductFeaturesJsonData
   ProductFeaturesJsonData: {
     shape: 'enrichedContentDetails0,galleryDescription1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7843,7 +7956,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ProductGridProductJsonData: {
     shape:
       'productCover1,productId2,productTitle1,ratingPercentage3,ratingCount2,sellPrice1,claimedPercentage3,listPrice1,discountMessage1,brandName1,isVlAwards20254',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7891,7 +8004,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ProductJsonData: {
     shape:
       'productId2!,name1,images0,brandName1,sellPrice1,listPrice1,discount1,notShowDiscount4,brandRegionCountryCode1,productFamilyParentProductId2,productFamilyChildrenProductIds0,isHealthDepartment4,sellPriceInUSD1,trackingSalePrice1,velmiesBadgeIcon1,productSpecialLabel1,optionProductTitle1,productPackLabel1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7963,7 +8077,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductKeywordSearchJsonData
   ProductKeywordSearchJsonData: {
     shape: 'keyword1,navigationItemId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -7981,7 +8095,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductOptionBasicJsonData
   ProductOptionBasicJsonData: {
     shape: 'id2!,name1!,engName1!,imagePath1,coverImagePath1,isSellable4!,optionGroupId2!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8005,7 +8119,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ProductOptionJsonData: {
     shape:
       'productId2,titleOption1,isDailyFreeGift4,isSellable4,availibility1,priceColumnContent1,lowStockQty2,isLimitedDeal4,sellPrice1,availabilityId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8051,7 +8165,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductOptionNoteJsonData
   ProductOptionNoteJsonData: {
     shape: 'availability1,stock1,limitedQuantity1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8071,7 +8185,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ProductOptionsJsonData: {
     shape:
       'allColor0!,allSize0!,productOptionNoteMapping0,sizeColorMapping0!,colorSizeMapping0!,productIdMapping0!,productIdSellPriceMapping0!,selectedColorId2,selectedSizeId2,productIdFreeGiftMapping0,isOneSizeOption4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8106,7 +8221,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductPackJsonData
   ProductPackJsonData: {
     shape: 'title1,productCover1,productId2,showDualComment4,hasReview4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8131,7 +8246,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductSizeInfoJsonData
   ProductSizeInfoJsonData: {
     shape: 'sizeTables0,defaultUnit2,isShowUnitConverter4,sizeInformation0,sizeNotes0,title1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8157,7 +8273,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductSizeTableJsonData
   ProductSizeTableJsonData: {
     shape: 'categoryName1,sizeLabel1,headers0,defaultSizeRows0,convertedSizeRows0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8174,7 +8291,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ProductVideosJsonData
   ProductVideosJsonData: {
     shape: 'videos0!,isShowMoreVideos4!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8189,7 +8307,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ProductsJsonData: {
     shape:
       'title1,disableCategory4,totalCount2,filterApplied4,selectedSortOption0,clearAllQueryString1,nextPageQueryString1,isDepartmentBrowsing4,isBrandBrowsing4,isSearchBrowsing4,isImageSearchBrowsing4,departmentId2,brandId2,tier1CategoryId1,tier2CategoryId1,tier3CategoryId1,keyword1,filters0,priceRange0,sortOptions0,products0,categoryList0,syteData1,risingCouponBannerJsonData=RisingCouponBannerJsonData0,mappPageCategory1,preservedQueryString1,misc0,keywordSuggestions0,plpFilterId1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8295,7 +8414,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // PromotionBannerJsonData
   PromotionBannerJsonData: {
     shape: 'imagePath1,helpTopicId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8313,7 +8432,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // RecommendationItemsJsonData
   RecommendationItemsJsonData: {
     shape: 'recommenderTypeId2?,productId2,recentlyViewedItemIds0,navigationItemId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8341,7 +8461,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // RecommendedProductsPagingJsonData
   RecommendedProductsPagingJsonData: {
     shape: 'productIds0,pageNum2!,recommenderTypeId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8361,7 +8482,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   RefineFilterJsonData: {
     shape:
       'selectedOptions0,sortOptions0,selectedSortOption0,filters0,totalCount2,priceRange0,categoryJsonData0,refineResultUrl1,refineResultQueryString1,invalid4,selectedCategory0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8396,7 +8518,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ReportThisJsonData
   ReportThisJsonData: {
     shape: 'reviewId2!,productId2!,reasonId2!,comment1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8412,7 +8534,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ReviewHelpfulVoteJsonData
   ReviewHelpfulVoteJsonData: {
     shape: 'reviewId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8429,7 +8551,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ReviewProductLineItemJsonData
   ReviewProductLineItemJsonData: {
     shape: 'productId2,productCoverImageUrl1,productName1,childOption1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8453,7 +8575,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ReviewProductLineItemsJsonData
   ReviewProductLineItemsJsonData: {
     shape: 'reviewProducts0,showLoadMore4!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8467,7 +8590,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ReviewerRatingFilterOptionJsonData
   ReviewerRatingFilterOptionJsonData: {
     shape: 'id2,name1,disabled4,isSelected4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8483,7 +8606,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ReviewerReviewJsonData
   ReviewerReviewJsonData: {
     shape: 'rating3,reviewerName1,reviews0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8503,7 +8627,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ReviewerReviewsJsonData: {
     shape:
       'reviewerReviewsData0,reviewProductId2,currentPageNum2,reviewerReviews0,hasNext4,sortByOptionId2,sortByOptionName1,reviewerRatingFilterOptions0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8541,7 +8666,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   RisingCouponBannerJsonData: {
     shape:
       'couponTitle1,couponTitleNew1,couponCode1,countDownInMs2,helpTopicId2,tierOneDiscount1,tierOneOrderAmount1,tierTwoDiscount1,tierTwoOrderAmount1,tierThreeDiscount1,tierThreeOrderAmount1,backgroundColor1,fontColor1,textColor1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8607,7 +8732,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SaveItemJsonData
   SaveItemJsonData: {
     shape: 'misc0?,productId2,appSaveItems0,appBasketItems0,productName1,brandName1,sellPriceInUSD1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8635,7 +8761,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SavedItemJsonData: {
     shape:
       'productId2,productCoverImageUrl1,countryFlagCss1,productName1,productUrl1,productTitleOption1,sellPrice1,unavailable4,unavailableSizeColorOption4,isStandaloneProduct4,isParent4,isInBag4,isCanAddToBag4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8688,7 +8814,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SavedItemsJsonData
   SavedItemsJsonData: {
     shape: 'currentPageNum2,totalPageNum2,totalNum2,hasPrevious4,hasNext4,savedItems0,removedProductNames0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8719,7 +8846,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SelectOptionJsonData
   SelectOptionJsonData: {
     shape: 'lookupId2,lookupCode1,name1,subOptions0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8739,7 +8867,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SelectedDescriptionFilter
   SelectedDescriptionFilter: {
     shape: 'value1!,key1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8753,7 +8881,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SelectedTransactionDateFilter
   SelectedTransactionDateFilter: {
     shape: 'value1!,key1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8768,7 +8896,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ShipmentInfoJsonData: {
     shape:
       'shipmentItemsQty2,shipmentCourier1,shipmentInfoAlert1,shipmentProgressSteps0,shipmentCurrentProgressIndex2,shipmentItemsImageUrls0,aftershipDatas0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8804,7 +8933,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ShippingAddressJsonData
   ShippingAddressJsonData: {
     shape: 'recipientName1,line11,line21,city1,state1,postalCode1,countryCode1,phone1,nationalShortAddress1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8830,7 +8959,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ShippingInfoJsonData: {
     shape:
       'shippingDestinationMessage1,freeShippingMessage1,estimationDeliveryMessage1,shippingNotes0,helpTopicId2,luckyBundleNote1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8868,7 +8998,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ShopperConfigJsonData
   ShopperConfigJsonData: {
     shape: 'misc0?,email1,password1,retypePassword1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8889,7 +9020,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ShopperEliteClubMembershipJsonData: {
     shape:
       'currentMembershipType1,currentMembershipTypeNameLongForm1,currentMembershipExpirationDate1,nextLevelMembershipType1,benefits0,spendingTitle1,spendingMessages0,targetSpending2,currentSpending3,cumulativeSpending3,cumulativeReferral3,currentMembershipStartDate1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -8951,7 +9083,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ShoppingBagBasketItemJsonData: {
     shape:
       'misc0?,basketLineItems0,freeShippingNote1,isShowAvailabilityNote4,showGiftWrapping4!,grandTotal1,basketTotalPriceDoubleInTransactionCurrency3,totalQuantity2,isShowPaypalButton4,isShowMultipleQuantityNote4,isContainHealthProduct4,hasHealthProductOnly4,freeShippingSavingsMessage0,shoppingBagCoupon0,shippingPreference0,orderSummary0,maximumQuantityNotes0,giftWrappingOptions0,ladderCouponNote1,christmasShippingNote1,christmasShippingNoteTopicId2,importantMessages0,isShowGlowUpGiveawayBanner4,isShowMegaSale2025BlindBoxPanel4,megaSale2025BlindBoxMsg1,megaSale2025BlindBoxProductId2,megaSaleFreeGiftPanelJsonData0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9055,7 +9188,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ShoppingBagCouponsJsonData
   ShoppingBagCouponsJsonData: {
     shape: 'misc0?,coupons0,selectedCouponCode1,selectedRewardCode1,isShowCouponError4,isShowRewardError4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9090,7 +9224,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ShoppingBagJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9132,7 +9267,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   ShoppingBagShippingMethodJsonData: {
     shape:
       'shippingMethodId2!,shippingMethodName1,deliveryDayRange1,withOrWithoutTrackingCode1,shippingFee1,shipmentIconUrl1,shipmentIconUrls0,appShipmentIconUrls0,shipmentNote1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9169,7 +9305,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ShoppingBagShippingPreferenceJsonData
   ShoppingBagShippingPreferenceJsonData: {
     shape: 'selectedCountryId2,selectedCountryName1,selectedShippingMethodId2,shippingMethods0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9197,7 +9334,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ShortCutJsonData
   ShortCutJsonData: {
     shape: 'name1,url1,deptId2,queryString1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9218,7 +9355,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SignInJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,recaptcha1,pointsGiveawayToken1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9267,7 +9405,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SignUpFormJsonData
   SignUpFormJsonData: {
     shape: 'isSupportPretickCheckbox4,isHideRetypePassword4,isRequiredReCaptcha4',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9295,7 +9433,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SignUpJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,name1,email1,password1,recaptcha1,retypePassword1,birthMonth2,birthYear2,gender2,isAgreeTermsNPolicy4,isSubscribeNewsletter4,isUpgradeAppSilverMember4,pointsGiveawayToken1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9380,7 +9519,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SimilarItemsJsonData
   SimilarItemsJsonData: {
     shape: 'currentPageNum2,lastPageNum2,similarItems0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9403,7 +9543,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SizeInformationJsonData
   SizeInformationJsonData: {
     shape: 'title1,information0,productMeasurements0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9419,7 +9560,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SocialConnectJsonData: {
     shape:
       'misc0?,name1,email1,profileImagePath1,referenceId1,providerTypeId2,connected4,appBasketItems0,appSaveItems0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9449,7 +9591,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SocialLoginMemberConnectJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,recaptcha1,referenceId1,providerTypeId2,pointsGiveawayToken1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9505,7 +9648,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SocialLoginNonMemberConnectJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,retypePassword1,birthMonth2,birthYear2,gender2,isAgreeTermsNPolicy4,isSubscribeNewsletter4,isUpgradeAppSilverMember4,socialConnectEncryptCode1,providerTypeId2,pointsGiveawayToken1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9599,7 +9743,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SocialLoginRequestJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,providerTypeId2,socialLoginToken1,accessToken1,idToken1,authenticationToken1,userName1,userEmail1,pointsGiveawayToken1,instagramNonBusinessAccountError1,instagramErrorDescription1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9675,7 +9820,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SpecialOfferJsonData: {
     shape:
       'specialOfferHeader1,specialOfferDescription1,greetingMessage1,eliteClubPointMessage1,belowFiveTitle1,belowTenTitle1,belowFifteenTitle1,womenBelowFiveQueryString1,womenBelowTenQueryString1,womenBelowFifteenQueryString1,beautyBelowFiveQueryString1,beautyBelowTenQueryString1,beautyBelowFifteenQueryString1,womenBelowFiveImage1,womenBelowTenImage1,womenBelowFifteenImage1,beautyBelowFiveImage1,beautyBelowTenImage1,beautyBelowFifteenImage1,risingCouponBannerJsonData0,womenPromotionPB0,beautyPromotionPB0,promotions0,womenHotDeal0,womenStockClearance0,beautyHotDeal0,beautyStockClearance0,promotionSectionTitle1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9793,7 +9939,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   SpecialOfferPromotionJsonData: {
     shape:
       'title1,content1,imagePath1,departmentId2,brandId2,productId2,helpTopicId2,pageTarget2,queryString1,countDownInMilliSecond2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9839,7 +9985,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SponsoredProductCheckRedeemJsonData
   SponsoredProductCheckRedeemJsonData: {
     shape: 'isEligible4,redeemPopupTitle1,redeemPopupContent1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9862,7 +10008,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // SponsoredProductSubmitRedeemFormJsonData
   SponsoredProductSubmitRedeemFormJsonData: {
     shape: 'productId2,isAgreeToTNC4,isSuccess4,redeemPopupTitle1,redeemPopupContent1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9891,7 +10037,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // TermsNConditionsJsonData
   TermsNConditionsJsonData: {
     shape: 'title1,helpTopicId2,helpSectionId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9914,7 +10060,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // ToBeReviewedProductJsonData
   ToBeReviewedProductJsonData: {
     shape: 'productId2,images0,url1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9933,7 +10080,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // TransactionDateFilters
   TransactionDateFilters: {
     shape: 'value1!,key1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -9948,7 +10095,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   TwoFactorAuthenticationRequestJsonData: {
     shape:
       'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,recaptcha1,pointsGiveawayToken1,code1,token1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10000,7 +10148,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   TwoFactorAuthenticationResponseJsonData: {
     shape:
       'misc0?,resendableCount2,codeResendCountdownSeconds2,isTwoFACodeExpired4,codeExpireCountdownSeconds2,invalidToken4,invalidCode4,accountLocked4,codeTopicId2,shoppingBag0',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10048,7 +10197,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // VelmiesAwardJsonData
   VelmiesAwardJsonData: {
     shape: 'title1,dialogTitle1,message1,content1,badgePath1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10065,7 +10214,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // VelmorarJsonData
   VelmorarJsonData: {
     shape: 'ownerName1!,images0!,isInstagram4!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10080,7 +10230,8 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // VelmorarPagingJsonData
   VelmorarPagingJsonData: {
     shape: 'productId2!,albumIds0!,pageNum2!,content0?,isLoadMore4!,totalNum2!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
+      const f = this;
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10098,7 +10249,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // VideoJsonData
   VideoJsonData: {
     shape: 'videoUrl1!,videoTitle1!,videoHighQualityDefaultUrl1!',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10115,7 +10266,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // VideoWriteAReviewJsonData
   VideoWriteAReviewJsonData: {
     shape: 'productId2!,reviewTitle1,ratingId2!,checkTermsRead4,isShowInvalidPhrase4,videoUrl1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10141,7 +10292,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   // VlCheckPointData
   VlCheckPointData: {
     shape: 'dayOfWeek1,location1,slug1,message1,messageTime1,tag1',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;
@@ -10160,7 +10311,7 @@ export const writtenOutDecoders: Record<string, WrittenDecoder> = {
   WinAnAdventCalendarJsonData: {
     shape:
       'isSignedIn4,isGameSubmitted4,gameTypeId2,gamePrizeId2,couponCode1,couponMinimumOrderAmount1,wheelImagePath1,adventCalendarPrizeImagePath1,freeGiftPrizeImagePath1,luckyDrawContent1,luckyDrawTitle1,luckyDrawTopicId2,gameTncTopicId2,showIgGiveaway4,tncTopicId2',
-    decode: (v, f) => {
+    decode: function (this: readonly PlainField[], v: unknown) {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();
       const o = v as Record<string, unknown>;
       let x: unknown;

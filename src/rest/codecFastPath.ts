@@ -330,8 +330,8 @@ export interface PlainField {
 /** A record's plain decoder written out at build time, with the fields' shape it was written for. */
 export interface WrittenDecoder {
   readonly shape: string;
-  /** Decodes with the record's fields (their decoders and fallbacks). */
-  readonly decode: (value: unknown, fields: readonly PlainField[]) => unknown;
+  /** Decodes with the record's fields (their decoders and fallbacks) bound as `this`. */
+  readonly decode: (this: readonly PlainField[], value: unknown) => unknown;
 }
 
 /**
