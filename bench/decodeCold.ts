@@ -12,14 +12,10 @@ const forDecode = readFileSync(file, 'utf8');
 const forParse = readFileSync(file, 'utf8');
 
 let started = performance.now();
-let parsed: unknown = JSON.parse(forParse);
+const parsed: unknown = JSON.parse(forParse);
 const parseMs = performance.now() - started;
-if (parsed === undefined) throw new Error('nothing parsed');
-// Dropped before the decode, else the collections the decode's allocations set off copy it as well:
-// the decode would pay for the reference's result.
-parsed = undefined;
 started = performance.now();
 const decoded = decodeAnswer(codec, forDecode);
 const decodeMs = performance.now() - started;
-if (decoded === undefined || parsed !== undefined) throw new Error('nothing decoded');
+if (parsed === undefined || decoded === undefined) throw new Error('nothing decoded');
 console.log(JSON.stringify({ parseMs, decodeMs }));

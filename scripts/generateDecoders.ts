@@ -68,37 +68,47 @@ const kindTest: Record<FieldKind, string | undefined> = {
   [FieldKind.other]: undefined,
 };
 
-// Each field is one property of the record's object literal, read into one temporary and tested in
-// line: the first answer of a session runs this before the engine has optimised anything (and Hermes
-// never does), where every call and every extra step counts.
+// Each field read into its own local and tested in line, the record made by one object literal at the
+// end: the first answer of a session runs this before the engine has optimised anything (and Hermes
+// never does), where every call counts.
 function decoderSource({ name, fields }: DomainRecord): string | undefined {
   // a "__proto__" name would set the record's prototype: that record keeps the field loop
   if (fields.some((f) => f.name === '__proto__')) return undefined;
   const anyTagged = fields.some((f) => f.taggedKey !== f.key);
-  const properties = fields.map((f, i) => {
+  const body: string[] = [];
+  fields.forEach((f, i) => {
+    const v = `v${i}`;
     const read = (key: string) =>
       f.own ? `(hasOwn.call(o, ${quote(key)}) ? o[${quote(key)}] : undefined)` : `o[${quote(key)}]`;
     const value = f.taggedKey !== f.key ? `tagged ? ${read(f.taggedKey)} : ${read(f.key)}` : read(f.key);
-    const test = kindTest[f.kind];
-    const absent = f.required ? 'fail()' : f.fallback ? `(f[${i}].fallback as () => unknown)()` : 'undefined';
-    const property =
-      test === undefined
-        ? `(x = ${value}) == null ? ${absent} : f[${i}].decode(x)`
-        : f.required
-          ? `((x = ${value}), ${test}) ? x : fail()`
-          : `((x = ${value}), ${test}) ? x : x == null ? ${absent} : fail()`;
-    return `${quote(f.name)}: ${property}`;
+    const test = kindTest[f.kind]?.replace(/\bx\b/g, v);
+    const absent = f.required
+      ? 'fail();'
+      : f.fallback
+        ? `${v} = (this[${i}].fallback as () => unknown)();`
+        : '';
+    body.push(`let ${v} = ${value};`);
+    if (test === undefined) {
+      body.push(
+        f.required ? `if (${v} == null) fail();` : `if (${v} == null) ${absent || `${v} = undefined;`}`,
+      );
+      body.push(`${f.required ? '' : 'else '}${v} = this[${i}].decode(${v});`);
+    } else if (f.required) {
+      body.push(`if (!(${test})) fail();`);
+    } else {
+      body.push(`if (${v} == null) ${absent || `${v} = undefined;`}`, `else if (!(${test})) fail();`);
+    }
   });
+  const literal = fields.map((f, i) => `${quote(f.name)}: v${i}`).join(', ');
   // One function, not a maker of one: the engine then parses it once, when it first runs.
   return (
     `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\n` +
     `decode: function (this: readonly PlainField[], v: unknown) {\n` +
-    (fields.some((f) => f.kind === FieldKind.other || f.fallback) ? 'const f = this;\n' : '') +
     `if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();\n` +
     `const o = v as Record<string, unknown>;\n` +
     (anyTagged ? 'const tagged = active.tagged;\n' : '') +
-    `let x: unknown;\n` +
-    `return { ${properties.join(', ')} };\n},\n},`
+    `${body.join('\n')}\n` +
+    `return { ${literal} };\n},\n},`
   );
 }
 

@@ -30,11 +30,7 @@ for (const c of benchCases) {
     'exact reader + records': () => decodeExactly(codec, text),
   };
   const cold: Record<string, number> = {};
-  for (const [label, work] of Object.entries(contenders)) {
-    // the one before's result is let go first, so that no first run pays for collecting another's
-    sink = undefined;
-    cold[label] = perRun(work, 1);
-  }
+  for (const [label, work] of Object.entries(contenders)) cold[label] = perRun(work, 1);
   // how many runs make a round of about 40 ms
   const once = Math.max(perRun(contenders['JSON.parse'], 5), 0.01);
   const repeat = Math.max(1, Math.round(40 / once));
