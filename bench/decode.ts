@@ -203,11 +203,14 @@ function withDir<T>(work: (dir: string) => T): T {
   }
 }
 
-const hermesBinary = join(
-  dirname(require.resolve('hermes-engine-cli/package.json')),
-  { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
-  process.platform === 'win32' ? 'hermes.exe' : 'hermes',
-);
+const hermesTool = (name: string) =>
+  join(
+    dirname(require.resolve('hermes-engine-cli/package.json')),
+    { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
+    process.platform === 'win32' ? `${name}.exe` : name,
+  );
+const hermesBinary = hermesTool('hermes');
+const hermesCompiler = hermesTool('hermesc');
 
 interface HermesLine {
   name: string;
@@ -215,7 +218,11 @@ interface HermesLine {
   cold: Record<string, number>;
 }
 
-/** The same cases in the Hermes VM (the engine Android runs), on a bundle of the reader and records. */
+/**
+ * The same cases in the Hermes VM (the engine Android runs), on a bundle of the reader and records
+ * compiled to bytecode ahead of the run, as the Android build ships it: the app never compiles
+ * source, so neither does the timed run.
+ */
 async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
   const { version } = require('hermes-engine-cli/package.json') as { version: string };
   const dir = mkdtempSync(join(tmpdir(), 'velmora-hermes-'));
@@ -240,14 +247,19 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
       const script = join(dir, `${c.codec}.js`);
       const only = [{ name: c.name, codec: c.codec, text: c.text(), rounds: 9 }];
       writeFileSync(script, `var benchCases = ${JSON.stringify(only)};\n${code}`);
-      const run = spawnSync(hermesBinary, ['-O', script], { encoding: 'utf8', maxBuffer: 1 << 26 });
+      const bytecode = join(dir, `${c.codec}.hbc`);
+      const compiled = spawnSync(hermesCompiler, ['-O', '-emit-binary', '-out', bytecode, script], {
+        encoding: 'utf8',
+      });
+      if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr || compiled.stdout}`);
+      const run = spawnSync(hermesBinary, [bytecode], { encoding: 'utf8', maxBuffer: 1 << 26 });
       if (run.status !== 0) throw new Error(`hermes failed: ${run.stderr || run.stdout}`);
       const line = JSON.parse(run.stdout.trim()) as HermesLine;
       const base = line.warm['JSON.parse'];
       // The VM's clock counts whole milliseconds: the cold run is set against the smaller of
       // JSON.parse's first run and its warm median, which only makes the cold figure stricter.
       const result = (label: string, goal?: number): Result => ({
-        name: `decode, Hermes ${version}: ${line.name}: ${label} vs JSON.parse`,
+        name: `decode, Hermes ${version} (bytecode): ${line.name}: ${label} vs JSON.parse`,
         baseline: { label: 'JSON.parse', medianMs: base },
         candidate: { label, medianMs: line.warm[label] },
         ratio: line.warm[label] / base,

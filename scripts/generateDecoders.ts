@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { Codec, plainFieldsOf } from '../src/rest/codec';
-import { codecParts, FieldKind, fieldsSignature, PlainField } from '../src/rest/codecFastPath';
+import { codecParts, FieldKind, fieldsShape, PlainField } from '../src/rest/codecFastPath';
 
 const root = join(__dirname, '..');
 const domainDir = join(root, 'src', 'rest', 'domain');
@@ -29,7 +29,7 @@ interface DomainRecord {
   readonly fields: readonly PlainField[];
 }
 
-/** Every record reachable from the domain modules' exports, keyed by its fields' signature. */
+/** Every record reachable from the domain modules' exports, by name (a name is declared once). */
 function domainRecords(): Map<string, DomainRecord> {
   const found = new Map<string, DomainRecord>();
   const seen = new Set<object>();
@@ -39,7 +39,11 @@ function domainRecords(): Map<string, DomainRecord> {
     const fields = plainFieldsOf(codec);
     if (fields) {
       const name = (codec as unknown as { recordName: string }).recordName;
-      found.set(fieldsSignature(name, fields), { name, fields });
+      const other = found.get(name);
+      if (other && fieldsShape(other.fields) !== fieldsShape(fields)) {
+        throw new Error(`two records are named ${name}`);
+      }
+      found.set(name, { name, fields });
     }
     codecParts(codec).forEach(walk);
   };
@@ -54,48 +58,57 @@ function domainRecords(): Map<string, DomainRecord> {
 
 const quote = (s: string) => JSON.stringify(s);
 
-const kindCheck: Record<FieldKind, (v: string) => string | undefined> = {
-  [FieldKind.text]: (v) => `typeof ${v} !== 'string'`,
-  [FieldKind.integer]: (v) => `typeof ${v} !== 'number' || !isInteger(${v})`,
-  [FieldKind.real]: (v) => `typeof ${v} !== 'number' || !isFinite(${v})`,
-  [FieldKind.truthValue]: (v) => `typeof ${v} !== 'boolean'`,
-  [FieldKind.other]: () => undefined,
+/** The test, in line, that a present value `x` is of the field's kind. */
+const kindTest: Record<FieldKind, string | undefined> = {
+  [FieldKind.text]: "typeof x === 'string'",
+  // x % 1 and x - x are NaN for Infinity and NaN: Number.isInteger and Number.isFinite without a call
+  [FieldKind.integer]: "typeof x === 'number' && x % 1 === 0",
+  [FieldKind.real]: "typeof x === 'number' && x - x === 0",
+  [FieldKind.truthValue]: "typeof x === 'boolean'",
+  [FieldKind.other]: undefined,
 };
 
+// Each field read into its own local and tested in line, the record made by one object literal at the
+// end: the first answer of a session runs this before the engine has optimised anything (and Hermes
+// never does), where every call counts.
 function decoderSource({ name, fields }: DomainRecord): string | undefined {
   // a "__proto__" name would set the record's prototype: that record keeps the field loop
   if (fields.some((f) => f.name === '__proto__')) return undefined;
-  const setup: string[] = [];
-  const body: string[] = [];
   const anyTagged = fields.some((f) => f.taggedKey !== f.key);
-  if (anyTagged) body.push('const tagged = rt.tagged();');
+  const body: string[] = [];
   fields.forEach((f, i) => {
     const v = `v${i}`;
     const read = (key: string) =>
       f.own ? `(hasOwn.call(o, ${quote(key)}) ? o[${quote(key)}] : undefined)` : `o[${quote(key)}]`;
-    const check = kindCheck[f.kind](v);
-    const binding = f.required && check !== undefined ? 'const' : 'let';
-    body.push(
-      `${binding} ${v} = ${f.taggedKey !== f.key ? `tagged ? ${read(f.taggedKey)} : ${read(f.key)}` : read(f.key)};`,
-    );
-    if (check === undefined) setup.push(`const decode${i} = f[${i}].decode;`);
-    const present = check !== undefined ? `if (${check}) throw unsure;` : `${v} = decode${i}(${v});`;
-    if (f.required) {
-      body.push(`if (${v} === undefined || ${v} === null) throw unsure;`, present);
+    const value = f.taggedKey !== f.key ? `tagged ? ${read(f.taggedKey)} : ${read(f.key)}` : read(f.key);
+    const test = kindTest[f.kind]?.replace(/\bx\b/g, v);
+    const absent = f.required
+      ? 'fail();'
+      : f.fallback
+        ? `${v} = (this[${i}].fallback as () => unknown)();`
+        : '';
+    body.push(`let ${v} = ${value};`);
+    if (test === undefined) {
+      body.push(
+        f.required ? `if (${v} == null) fail();` : `if (${v} == null) ${absent || `${v} = undefined;`}`,
+      );
+      body.push(`${f.required ? '' : 'else '}${v} = this[${i}].decode(${v});`);
+    } else if (f.required) {
+      body.push(`if (!(${test})) fail();`);
     } else {
-      if (f.fallback) setup.push(`const fallback${i} = f[${i}].fallback as () => unknown;`);
-      const absent = f.fallback ? `${v} = fallback${i}();` : `${v} = undefined;`;
-      body.push(`if (${v} === undefined || ${v} === null) ${absent}`, `else ${present}`);
+      body.push(`if (${v} == null) ${absent || `${v} = undefined;`}`, `else if (!(${test})) fail();`);
     }
   });
   const literal = fields.map((f, i) => `${quote(f.name)}: v${i}`).join(', ');
+  // One function, not a maker of one: the engine then parses it once, when it first runs.
   return (
-    `// ${name}\n${quote(fieldsSignature(name, fields))}: (rt, f) => {\n` +
-    `const unsure = rt.unsure;\n${setup.join('\n')}\n` +
-    `return (v) => {\n` +
-    `if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;\n` +
-    `const o = v as Record<string, unknown>;\n${body.join('\n')}\n` +
-    `return { ${literal} };\n};\n},`
+    `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\n` +
+    `decode: function (this: readonly PlainField[], v: unknown) {\n` +
+    `if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();\n` +
+    `const o = v as Record<string, unknown>;\n` +
+    (anyTagged ? 'const tagged = active.tagged;\n' : '') +
+    `${body.join('\n')}\n` +
+    `return { ${literal} };\n},\n},`
   );
 }
 
@@ -103,15 +116,15 @@ function decoderSource({ name, fields }: DomainRecord): string | undefined {
 export async function decodersModuleSource(): Promise<string> {
   const records = [...domainRecords()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const entries = records.map(([, r]) => decoderSource(r)).filter((s) => s !== undefined);
-  const usesHasOwn = entries.some((s) => s.includes('hasOwn.call'));
+  const uses = (word: string) => entries.some((s) => new RegExp(`\\b${word}\\b`).test(s));
+  const imported = ['active', 'fail'].filter(uses);
   const source =
     '// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after\n' +
     '// changing a record (a Jest test fails while this module is stale). Do not edit by hand.\n' +
-    "import type { DecoderFactory } from './codecFastPath';\n\n" +
-    (usesHasOwn ? 'const hasOwn = Object.prototype.hasOwnProperty;\n' : '') +
-    'const isInteger = Number.isInteger;\n' +
-    'const isFinite = Number.isFinite;\n\n' +
-    `export const writtenOutDecoders: Record<string, DecoderFactory> = {\n${entries.join('\n\n')}\n};\n`;
+    `import { ${imported.join(', ')} } from './codecFastPath';\n` +
+    "import type { PlainField, WrittenDecoder } from './codecFastPath';\n\n" +
+    (uses('hasOwn') ? 'const hasOwn = Object.prototype.hasOwnProperty;\n\n' : '') +
+    `export const writtenOutDecoders: Record<string, WrittenDecoder> = {\n${entries.join('\n\n')}\n};\n`;
   const options = (await resolveConfig(decodersModule)) ?? {};
   return format(source, { ...options, filepath: decodersModule });
 }

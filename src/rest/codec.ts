@@ -9,10 +9,9 @@
 import { writtenOutDecoders } from './codecDecoders';
 import {
   decodePlainly,
-  decoderRuntime,
   exactValue,
   FieldKind,
-  fieldsSignature,
+  fieldsShape,
   loopDecoder,
   orderedKeys,
   dataKey,
@@ -410,6 +409,8 @@ function kindOf(codec: Codec<unknown>): FieldKind {
   return FieldKind.other;
 }
 
+const isDigitCode = (c: number) => c >= 48 && c <= 57;
+
 function compileFields(fields: Fields): CompiledField[] {
   return Object.keys(fields).map((name) => {
     const s = spec(fields[name] as AnyField);
@@ -460,7 +461,7 @@ function plainFields(compiled: readonly CompiledField[]): PlainField[] {
     name,
     key,
     // Integer-like keys stand tagged in a text read by the fast path.
-    taggedKey: /^\d+$/.test(key) ? tag + key : key,
+    taggedKey: isDigitCode(key.charCodeAt(0)) && /^\d+$/.test(key) ? tag + key : key,
     own: key in Object.prototype,
     required: s.required,
     fallback: s.fallback,
@@ -478,11 +479,11 @@ export function plainFieldsOf(codec: Codec<unknown>): PlainField[] | undefined {
 
 /** The record's decoder written out at build time when there is one that fits, else the field loop. */
 function recordPlainDecoder(recordName: string, fields: readonly PlainField[]): PlainDecoder<unknown> {
-  const signature = fieldsSignature(recordName, fields);
-  const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, signature)
-    ? writtenOutDecoders[signature]
+  const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
+    ? writtenOutDecoders[recordName]
     : undefined;
-  return written ? written(decoderRuntime, fields) : loopDecoder(fields);
+  // bound rather than wrapped: no extra frame per object while the engine still interprets it
+  return written && written.shape === fieldsShape(fields) ? written.decode.bind(fields) : loopDecoder(fields);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {

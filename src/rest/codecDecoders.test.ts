@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { Codec, plainFieldsOf } from './codec';
 import { writtenOutDecoders } from './codecDecoders';
-import { fieldsSignature } from './codecFastPath';
+import { fieldsShape } from './codecFastPath';
 import { IBrowsingPageResponseJsonData } from './domain/listing';
 import { FullDetailProductJsonData } from './domain/productPage';
 import { ProductOptionsJsonData } from './domain/productOptions';
@@ -26,5 +26,5 @@ test.each<[string, Codec<unknown>]>([
   const fields = plainFieldsOf(codec);
   expect(fields).toBeDefined();
   const name = (codec as unknown as { recordName: string }).recordName;
-  expect(Object.keys(writtenOutDecoders)).toContain(fieldsSignature(name, fields!));
+  expect(writtenOutDecoders[name]?.shape).toBe(fieldsShape(fields!));
 });

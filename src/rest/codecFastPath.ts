@@ -327,44 +327,78 @@ export interface PlainField {
   readonly decode: PlainDecoder<unknown>;
 }
 
-/** What a written-out record decoder is given: it holds no state of its own. */
-export interface DecoderRuntime {
-  readonly unsure: Error;
-  /** Whether the answer being read has its digit keys tagged. */
-  tagged(): boolean;
+/** A record's plain decoder written out at build time, with the fields' shape it was written for. */
+export interface WrittenDecoder {
+  readonly shape: string;
+  /** Decodes with the record's fields (their decoders and fallbacks) bound as `this`. */
+  readonly decode: (this: readonly PlainField[], value: unknown) => unknown;
 }
-
-export const decoderRuntime: DecoderRuntime = { unsure, tagged: () => active.tagged };
-
-/** A record's plain decoder written out at build time, made from the record's fields. */
-export type DecoderFactory = (rt: DecoderRuntime, fields: readonly PlainField[]) => PlainDecoder<unknown>;
 
 /**
- * Identifies a record's fields as its plain decoder reads them (its name and a hash of the fields): a
- * written-out decoder fits only the fields it was written for.
+ * The fields as a record's plain decoder reads them, in one text: a written-out decoder fits only
+ * the shape it was written for. Cheap to build, as every record's first decode builds it.
  */
-export function fieldsSignature(recordName: string, fields: readonly PlainField[]): string {
-  const described = fields
-    .map(
-      (f) =>
-        `${JSON.stringify(f.name)}:${JSON.stringify(f.key)}:${f.kind}` +
-        `${f.required ? '!' : ''}${f.fallback ? '=' : ''}${f.own ? '^' : ''}`,
-    )
-    .join(',');
-  // FNV-1a, 32 bits
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < described.length; i++) {
-    hash ^= described.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
+export function fieldsShape(fields: readonly PlainField[]): string {
+  let shape = '';
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    shape +=
+      (i > 0 ? ',' : '') +
+      f.name +
+      (f.key !== f.name ? `=${f.key}` : '') +
+      f.kind +
+      (f.required ? '!' : '') +
+      (f.fallback ? '?' : '') +
+      (f.own ? '^' : '');
   }
-  return `${recordName}#${(hash >>> 0).toString(36)}`;
+  return shape;
 }
+
+// The checks the field loop makes on a present value.
+
+/** The answer's object, or unsure. */
+export function plainObject(v: unknown): Record<string, unknown> {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
+  return v as Record<string, unknown>;
+}
+
+export function textOf(v: unknown): string {
+  if (typeof v !== 'string') throw unsure;
+  return v;
+}
+
+export function integerOf(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw unsure;
+  return v;
+}
+
+export function realOf(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw unsure;
+  return v;
+}
+
+export function truthOf(v: unknown): boolean {
+  if (typeof v !== 'boolean') throw unsure;
+  return v;
+}
+
+/** A required key absent or null, or a value of another kind. */
+export function fail(): never {
+  throw unsure;
+}
+
+const kindChecks: Record<FieldKind, (v: unknown) => unknown> = {
+  [FieldKind.other]: fail,
+  [FieldKind.text]: textOf,
+  [FieldKind.integer]: integerOf,
+  [FieldKind.real]: realOf,
+  [FieldKind.truthValue]: truthOf,
+};
 
 /** The field loop, for records with no written-out decoder (declared outside the domain modules). */
 export function loopDecoder(fields: readonly PlainField[]): PlainDecoder<unknown> {
   return (object) => {
-    if (object === null || typeof object !== 'object' || Array.isArray(object)) throw unsure;
-    const source = object as Record<string, unknown>;
+    const source = plainObject(object);
     const tagged = active.tagged;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {
@@ -376,29 +410,10 @@ export function loopDecoder(fields: readonly PlainField[]): PlainDecoder<unknown
         out[f.name] = f.fallback ? f.fallback() : undefined;
         continue;
       }
-      out[f.name] = f.kind === FieldKind.other ? f.decode(value) : checkedKind(f.kind, value);
+      out[f.name] = f.kind === FieldKind.other ? f.decode(value) : kindChecks[f.kind](value);
     }
     return out;
   };
-}
-
-function checkedKind(kind: FieldKind, value: unknown): unknown {
-  switch (kind) {
-    case FieldKind.text:
-      if (typeof value !== 'string') throw unsure;
-      return value;
-    case FieldKind.integer:
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw unsure;
-      return value;
-    case FieldKind.real:
-      if (typeof value !== 'number' || !Number.isFinite(value)) throw unsure;
-      return value;
-    case FieldKind.truthValue:
-      if (typeof value !== 'boolean') throw unsure;
-      return value;
-    default:
-      throw unsure;
-  }
 }
 
 /** The codecs inside `codec` (a record's fields, a list's element). */
