@@ -75,7 +75,8 @@ async function openHome(scenario: string, token?: string, before?: () => Promise
     />,
     { tab: TabItem.account },
   );
-  await until(() => shows('account-earlier-home') || shows('try-again-button'));
+  // the page counts as open once the loading layer has gone from over it, not while it is drawn below
+  await until(() => screen.queryByTestId('account-earlier-home') != null || shows('try-again-button'));
   return rendered;
 }
 

@@ -2,24 +2,17 @@
 // their actions with the shop's replies and refusals, the reload when the bag changed elsewhere, the
 // one-time sign-in invitation, the empty bag and the checkout start for a guest and for a member.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
 import { bagOf } from '@/rest/domain/bagActions';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
-import { nextFrame, renderInTab } from '@/testing/renderScreen';
+import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until as waitUntil } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { SnackBar } from '@/widgets/SnackBar';
-import { TabEventStream } from '../../TabEventStream';
 import { bagRequest } from '@/service/bagWrites';
-import { ShoppingBagNew } from './ShoppingBagNew';
-import { endAnimationsAtOnce } from './testing';
+import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, shows, until } from './testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -31,57 +24,12 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  DialogService.reset();
-  const app = standIn.state;
-  app.dynamicControlValues = [];
-  app.basketItems = [];
-  app.savedItems = [];
-  app.referralCode = undefined;
-  app.isRefreshSavedItems = false;
-  const prefs = await SharedPreferencesService.getSharedPreferences();
-  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSignInPrompt.key, true);
-  await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key, false);
+  await resetBagState(standIn);
+  standIn.state.isRefreshSavedItems = false;
 });
 
-afterEach(async () => {
-  // the also-bought answers beside the bag; let them land inside the test
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  act(() => {
-    dialogStack.closeAll();
-    SnackBar.removeCurrent();
-  });
-});
-
-const bagNavigator = {
-  get current() {
-    return NavigatorService.navigatorOf(TabItem.bag);
-  },
-};
-
-/** Waits inside the test until the check holds, so that the load's overlay comes and goes within it. */
-async function until(check: () => boolean) {
-  await waitUntil(check);
-  await settle();
-}
-
-const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
-const loadEnded = () => ['bag-page', 'bag-empty', 'try-again'].some((id) => shows(id)());
-
-async function openBag() {
-  const rendered = renderInTab(
-    <ShoppingBagNew
-      navigatorKey={bagNavigator}
-      tabItem={TabItem.bag}
-      tabEventStream={new TabEventStream()}
-    />,
-    { tab: TabItem.bag },
-  );
-  await nextFrame();
-  await until(loadEnded);
-  return rendered;
-}
+// the also-bought answers beside the bag land inside the test
+afterEach(() => closeDialogs());
 
 /** The requests of one path, once the shop is quiet. */
 const requests = (path: string, count?: number) => standIn.settled(path, count);
@@ -92,12 +40,6 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await settle();
 }
 
-/** Lets the requests land and the animations they start (overlay, pane, dialog) end inside the test. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
-}
 const row = (productId: number) => screen.getByTestId(`bag-line-${productId}`);
 const press = (productId: number, action: string) =>
   tap(within(row(productId)).getByRole('button', { name: action }));

@@ -55,7 +55,7 @@ export async function closeDialogs(): Promise<void> {
   });
 }
 
-export async function settle(ms = 600): Promise<void> {
+export async function settle(ms = 700): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
