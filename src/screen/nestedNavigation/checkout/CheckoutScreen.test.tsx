@@ -16,7 +16,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until } from '@/testing/waits';
+import { found, until } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -147,7 +147,8 @@ test('a failed load shows TryAgain; the retry loads again with both flags and th
   await settle();
   expect(screen.getByTestId('try-again')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('try-again-button'));
-  await until(shows('checkout-body'));
+  // the page is drawn under the loading layer before the layer goes
+  await until(() => shows('checkout-body')() && !shows('loading-overlay')());
   expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
   // the refused load and the retry, both with both flags on
   expect((await requests(initPath)).map((r) => r.path)).toEqual([
@@ -343,9 +344,9 @@ test('a Binance payment started from the page: its return places the order once'
   try {
     const { stream, routes } = await openCheckout();
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-    await until(shows('binance-pay-button'));
+    const pay = await found(() => screen.getByTestId('binance-pay-button'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('binance-pay-button'));
+      fireEvent.press(pay);
     });
     await until(() => open.mock.calls.length > 0);
     const number = new URL(String(open.mock.calls[0][0])).searchParams.get('merchantOrderNum') ?? '';
