@@ -1,7 +1,7 @@
 // The bag's checkout card (delivery, codes, the summary, the ship-out date and CONTINUE) and the
 // floating bar that stands in for it while it is out of view.
 import { decodeHTML } from 'entities';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
@@ -34,7 +34,13 @@ export interface CheckoutSectionProps {
   readonly continuing: boolean;
 }
 
-export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuing }: CheckoutSectionProps) {
+export const CheckoutSection = memo(function CheckoutSection({
+  bag,
+  handle,
+  isSignedIn,
+  onContinue,
+  continuing,
+}: CheckoutSectionProps) {
   const t = useText();
   const app = useApp();
   const contents = bagOf(bag);
@@ -124,10 +130,10 @@ export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuin
       </View>
     </View>
   );
-}
+});
 
 /** The bar over the page: CHECK OUT brings the checkout card into view; it never calls the shop. */
-export function CheckoutBar({
+export const CheckoutBar = memo(function CheckoutBar({
   bag,
   onCheckOut,
 }: {
@@ -156,7 +162,7 @@ export function CheckoutBar({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: {

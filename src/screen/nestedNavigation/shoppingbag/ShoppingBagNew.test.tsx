@@ -237,6 +237,27 @@ test('a failed action keeps the bag; the notice shows when the overlay goes', as
   expect(screen.queryByText("You've deleted an item")).toBeNull();
 });
 
+test('the bag and its also-bought ids are asked for while the account answer is still on its way', async () => {
+  await standIn.scenario('shopper-with-bag');
+  // the account answer is held until the next reset
+  await standIn.faults({ kind: 'timeout', pathPrefix: '/app-rest/shopper/v1/account' });
+  renderInTab(
+    <ShoppingBagNew
+      navigatorKey={bagNavigator}
+      tabItem={TabItem.bag}
+      tabEventStream={new TabEventStream()}
+    />,
+    { tab: TabItem.bag },
+  );
+  await standIn.requests('/app-rest/shopper/v1/account');
+  const [bag] = await standIn.requests('/app-rest/shopping-bag/v1/checkout-basket-item');
+  expect(JSON.parse(bag.body).appBasketItems).toEqual(standIn.state.getAppBasketItems());
+  await standIn.requests('/app-rest/shopping-bag/v1/shopping-bag-also-bought-product-ids');
+  // without the account's word the bag is not drawn
+  await settle();
+  expect(screen.queryByTestId('bag-page', { includeHiddenElements: true })).toBeNull();
+});
+
 test('a failed load offers to try again; the retry brings the bag', async () => {
   await standIn.scenario('shopper-with-bag');
   await standIn.faults({
