@@ -42,10 +42,6 @@ export const CheckoutSection = memo(function CheckoutSection({
   continuing,
 }: CheckoutSectionProps) {
   const t = useText();
-  const app = useApp();
-  const contents = bagOf(bag);
-  const summary = contents?.orderSummary;
-  const preference = contents?.shippingPreference;
   return (
     <View
       style={[
@@ -59,64 +55,7 @@ export const CheckoutSection = memo(function CheckoutSection({
       <Text style={styles.title} accessibilityRole="header">
         {t('ShoppingBagPlaceOrder.checkout')}
       </Text>
-      <View style={[styles.card, themeBorderRadiusLarge]}>
-        {preference ? (
-          <View style={styles.delivery}>
-            <SectionBlock
-              testID="bag-deliver-to"
-              title={
-                <Text style={styles.heading}>
-                  {t('ShoppingBagScreen.deliverTo', [preference.selectedCountryName ?? ''])}
-                </Text>
-              }
-              trailing={<SectionChevron />}
-              bottomLine={false}
-              contentPadding={{ start: 13.7, top: 16, end: 6, bottom: 6 }}
-              onTap={() =>
-                void NavigatorService.pushDetail(app, <EditShippingDestinationNMethod handle={handle} />, {
-                  navbarVisibility: NavBarVisibility.hide,
-                })
-              }
-            />
-            <ShippingMethodsSelection handle={handle} />
-          </View>
-        ) : null}
-        <CouponSection handle={handle} />
-        <SectionBlock
-          testID="bag-summary"
-          crossAxisAlignment="stretch"
-          title={
-            <Text style={[styles.heading, { marginBottom: 6.5 }]}>{t('ShoppingBagScreen.summary')}</Text>
-          }
-          child={
-            <View style={styles.rows}>
-              {summaryRows(summary, isSignedIn, t).map((row) => (
-                <React.Fragment key={row.id}>
-                  {row.dividerAbove ? (
-                    <View style={[styles.dividerBand, { height: row.dividerAbove }]}>
-                      <View style={styles.divider} />
-                    </View>
-                  ) : null}
-                  <View
-                    testID={`summary-${row.id}`}
-                    style={[styles.breakDown, row.gapAbove ? { marginTop: row.gapAbove } : null]}
-                  >
-                    <Text style={[styles.rowText, row.emphasis ? styles.heading : null, styles.label]}>
-                      {row.label}
-                    </Text>
-                    <Text style={[styles.rowText, row.emphasis ? styles.heading : null]}>
-                      {decodeHTML(row.amount)}
-                    </Text>
-                  </View>
-                </React.Fragment>
-              ))}
-            </View>
-          }
-        />
-        <Text style={styles.shipOut}>
-          {t('ShoppingBagScreen.estimatedShipOutDateMessage', [summary?.estimatedShipOutDate ?? ''])}
-        </Text>
-      </View>
+      <CheckoutCard bag={bag} handle={handle} isSignedIn={isSignedIn} />
       <View style={{ marginTop: 24 }}>
         <Button
           testID="bag-continue"
@@ -128,6 +67,77 @@ export const CheckoutSection = memo(function CheckoutSection({
           onPressed={continuing ? null : onContinue}
         />
       </View>
+    </View>
+  );
+});
+
+/** The card above CONTINUE: redrawn with the bag, not while a checkout start runs. */
+const CheckoutCard = memo(function CheckoutCard({
+  bag,
+  handle,
+  isSignedIn,
+}: Pick<CheckoutSectionProps, 'bag' | 'handle' | 'isSignedIn'>) {
+  const t = useText();
+  const app = useApp();
+  const contents = bagOf(bag);
+  const summary = contents?.orderSummary;
+  const preference = contents?.shippingPreference;
+  return (
+    <View style={[styles.card, themeBorderRadiusLarge]}>
+      {preference ? (
+        <View style={styles.delivery}>
+          <SectionBlock
+            testID="bag-deliver-to"
+            title={
+              <Text style={styles.heading}>
+                {t('ShoppingBagScreen.deliverTo', [preference.selectedCountryName ?? ''])}
+              </Text>
+            }
+            trailing={<SectionChevron />}
+            bottomLine={false}
+            contentPadding={{ start: 13.7, top: 16, end: 6, bottom: 6 }}
+            onTap={() =>
+              void NavigatorService.pushDetail(app, <EditShippingDestinationNMethod handle={handle} />, {
+                navbarVisibility: NavBarVisibility.hide,
+              })
+            }
+          />
+          <ShippingMethodsSelection handle={handle} />
+        </View>
+      ) : null}
+      <CouponSection handle={handle} />
+      <SectionBlock
+        testID="bag-summary"
+        crossAxisAlignment="stretch"
+        title={<Text style={[styles.heading, { marginBottom: 6.5 }]}>{t('ShoppingBagScreen.summary')}</Text>}
+        child={
+          <View style={styles.rows}>
+            {summaryRows(summary, isSignedIn, t).map((row) => (
+              <React.Fragment key={row.id}>
+                {row.dividerAbove ? (
+                  <View style={[styles.dividerBand, { height: row.dividerAbove }]}>
+                    <View style={styles.divider} />
+                  </View>
+                ) : null}
+                <View
+                  testID={`summary-${row.id}`}
+                  style={[styles.breakDown, row.gapAbove ? { marginTop: row.gapAbove } : null]}
+                >
+                  <Text style={[styles.rowText, row.emphasis ? styles.heading : null, styles.label]}>
+                    {row.label}
+                  </Text>
+                  <Text style={[styles.rowText, row.emphasis ? styles.heading : null]}>
+                    {decodeHTML(row.amount)}
+                  </Text>
+                </View>
+              </React.Fragment>
+            ))}
+          </View>
+        }
+      />
+      <Text style={styles.shipOut}>
+        {t('ShoppingBagScreen.estimatedShipOutDateMessage', [summary?.estimatedShipOutDate ?? ''])}
+      </Text>
     </View>
   );
 });
