@@ -18,7 +18,6 @@ import {
   detailRouteOptions,
   NavBarVisibility,
   NavigatorService,
-  registerHeadStart,
   resetNavigatorServiceForTest,
   RouteName,
   useDetailRoute,
@@ -163,31 +162,6 @@ describe('pushDetail', () => {
     await push(<Text>Department</Text>);
     expect(screen.getByText('Department')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([RouteName.root, RouteName.detail]);
-  });
-
-  test('a push by name begins the screen’s head start before the screen is built, once; with no navigator, not at all', async () => {
-    const built: number[] = [];
-    const begun: (readonly [number, number])[] = [];
-    const unbind = bindScreen('Product', ({ productId }) => {
-      built.push(productId);
-      return <Text>{`product ${productId}`}</Text>;
-    });
-    const unregister = registerHeadStart('Product', (_context, { productId }) => {
-      begun.push([productId, built.length]);
-    });
-    try {
-      await expect(NavigatorService.pushDetail(null, 'Product', { productId: 7 })).resolves.toBeUndefined();
-      expect(begun).toEqual([]);
-      renderOneTab();
-      await act(async () => {
-        void NavigatorService.pushDetail(null, 'Product', { productId: 7 });
-      });
-      expect(screen.getByText('product 7')).toBeTruthy();
-      expect(begun).toEqual([[7, 0]]);
-    } finally {
-      unregister();
-      unbind();
-    }
   });
 
   test('without any navigator nothing is pushed and the push yields none', async () => {

@@ -50,21 +50,6 @@ export interface StackNavigator {
   isReady?(): boolean;
 }
 
-type HeadStart<N extends ScreenName> = (context: BuildContext, params: ScreenParams[N]) => void;
-const headStarts = new Map<ScreenName, HeadStart<never>>();
-
-/**
- * What a screen begins on the tap that opens it, before it mounts (its record's request), so that the
- * request runs while the screen is built. Called by `pushDetail` for a push by name.
- */
-export function registerHeadStart<N extends ScreenName>(name: N, start: HeadStart<N>): () => void {
-  const entry = start as HeadStart<never>;
-  headStarts.set(name, entry);
-  return () => {
-    if (headStarts.get(name) === entry) headStarts.delete(name);
-  };
-}
-
 /** The tab shell's animated bottom bar. */
 export interface BottomBar {
   readonly isVisible: boolean;
@@ -344,7 +329,6 @@ export class NavigatorService {
       log.info('NavigatorService.pushDetail: no navigator to push on');
       return Promise.resolve(undefined);
     }
-    if (named) headStarts.get(screenOrName)?.(context, paramsOrOptions as never);
     const { detailId, completion } = register(screen);
     const params: DetailRouteParams = {
       detailId,

@@ -20,7 +20,7 @@ import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
-import { NavigatorService, registerHeadStart } from '@/service/NavigatorService';
+import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { log } from '@/util/log';
 import { vlThemeData } from '@/theme';
@@ -58,22 +58,6 @@ export function loadFullDetailProduct(
   return DynamicControlService.isDisableSpringBootAppProductApi(context ?? FrontendAppState.instance)
     ? DataService.getFullDetailProduct(context, productId)
     : DataService.getFullDetailProductFromCloud(context, productId);
-}
-
-/** The record asked for on the tap that opened the page; the page's first load takes it. */
-let headStart:
-  { readonly productId: number; readonly load: Promise<FullDetailProductJsonData | null> } | undefined;
-
-registerHeadStart('Product', (context, { productId }) => {
-  headStart = { productId, load: loadFullDetailProduct(context, productId) };
-});
-
-/** The record's load begun on the tap for this product, once. */
-function takeHeadStart(productId: number): Promise<FullDetailProductJsonData | null> | undefined {
-  const head = headStart;
-  if (head?.productId !== productId) return undefined;
-  headStart = undefined;
-  return head.load;
 }
 
 /** What a loaded record reports: the advertising view, the recently viewed list, the analytics view. */
@@ -117,7 +101,7 @@ export function Product({ productId }: ScreenParams['Product']) {
       const id = nextLoadId.current;
       const mine = recordGate.next();
       InAppRatingAndReviewService.checkShowInAppRatingAndReviewDialogForAddToCart(app, true);
-      const answer = await (takeHeadStart(id) ?? loadFullDetailProduct(app, id));
+      const answer = await loadFullDetailProduct(app, id);
       if (answer && ticket.isCurrent() && mine.isCurrent()) {
         setShown(answer);
         setGeneration((g) => g + 1);
