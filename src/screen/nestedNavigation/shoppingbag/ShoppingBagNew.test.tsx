@@ -69,8 +69,9 @@ async function until(check: () => boolean) {
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const loadEnded = () => ['bag-page', 'bag-empty', 'try-again'].some((id) => shows(id)());
 
-async function openBag() {
-  const rendered = renderInTab(
+/** The bag tab's root in its tab, without waiting for its load. */
+const renderBag = () =>
+  renderInTab(
     <ShoppingBagNew
       navigatorKey={bagNavigator}
       tabItem={TabItem.bag}
@@ -78,6 +79,9 @@ async function openBag() {
     />,
     { tab: TabItem.bag },
   );
+
+async function openBag() {
+  const rendered = renderBag();
   await nextFrame();
   await until(loadEnded);
   return rendered;
@@ -241,14 +245,7 @@ test('the bag and its also-bought ids are asked for while the account answer is 
   await standIn.scenario('shopper-with-bag');
   // the account answer is held until the next reset
   await standIn.faults({ kind: 'timeout', pathPrefix: '/app-rest/shopper/v1/account' });
-  renderInTab(
-    <ShoppingBagNew
-      navigatorKey={bagNavigator}
-      tabItem={TabItem.bag}
-      tabEventStream={new TabEventStream()}
-    />,
-    { tab: TabItem.bag },
-  );
+  renderBag();
   await standIn.requests('/app-rest/shopper/v1/account');
   const [bag] = await standIn.requests('/app-rest/shopping-bag/v1/checkout-basket-item');
   expect(JSON.parse(bag.body).appBasketItems).toEqual(standIn.state.getAppBasketItems());
