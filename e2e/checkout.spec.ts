@@ -81,6 +81,17 @@ test.describe('a member with a bag and a saved address', () => {
     await page.screenshot({ path: shot('replayed-return') });
   });
 
+  test('one tap on CONTINUE starts the checkout once and loads its record once', async ({
+    page,
+    traffic,
+  }) => {
+    await openCheckout(page);
+    await expect(page.getByTestId('checkout-option-continue')).toBeVisible();
+    const calls = { among: /^\/app-rest\// };
+    await traffic.exactly('/app-rest/shopping-bag/v1/checkout-do-checkout', 1, calls);
+    await traffic.exactly(/^\/app-rest\/checkout\/order-placing\/v1\/init-order-placing\//, 1, calls);
+  });
+
   test('a failed load offers to try again; the retry brings the checkout', async ({ page, standIn }) => {
     await standIn.faults({
       kind: 'status',

@@ -39,6 +39,7 @@ import {
   type CheckoutTransition,
 } from './checkoutSteps';
 import { CheckoutStep } from './checkoutContext';
+import { takeFirstOrderPlacingLoad } from './orderPlacingHead';
 import { answerSettledOrder, placeOrderCheckoutOf } from './placeOrder';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
@@ -113,7 +114,8 @@ export class CheckoutHub implements CheckoutScreenState {
     this.loadingKey = DataUtil.randomString();
     this.csFingerprint = AppFingerprintJsonData.create({});
     this.wrFingerprint = AppFingerprintJsonData.create({});
-    return this.refreshAppOrderPlacing({ isAddressOverrideByPayPal: true, isPayPalOneClick: true });
+    const options = { isAddressOverrideByPayPal: true, isPayPalOneClick: true };
+    return this.loadAppOrderPlacing(options, takeFirstOrderPlacingLoad(this.app));
   }
 
   /** The try-again action: back to loading, then a fresh start; the step is kept. */
@@ -123,16 +125,21 @@ export class CheckoutHub implements CheckoutScreenState {
     void this.init();
   }
 
-  async refreshAppOrderPlacing(
+  refreshAppOrderPlacing(
     options: RefreshAppOrderPlacingOptions = {},
+  ): Promise<AppOrderPlacingJsonData | null> {
+    return this.loadAppOrderPlacing(options, undefined);
+  }
+
+  /** The record's load; `started` is the same request already on its way. */
+  private async loadAppOrderPlacing(
+    options: RefreshAppOrderPlacingOptions,
+    started: Promise<AppOrderPlacingJsonData | null> | undefined,
   ): Promise<AppOrderPlacingJsonData | null> {
     const { isAddressOverrideByPayPal = false, isPayPalOneClick = false, paypalOneClickCallback } = options;
     const ticket = this.loads.next();
-    const record = await DataService.getAppOrderPlacing(
-      this.app,
-      isAddressOverrideByPayPal,
-      isPayPalOneClick,
-    );
+    const record = await (started ??
+      DataService.getAppOrderPlacing(this.app, isAddressOverrideByPayPal, isPayPalOneClick));
     if (!ticket.isCurrent()) return this.appOrderPlacing;
     this.appOrderPlacing = record;
     if (record) {

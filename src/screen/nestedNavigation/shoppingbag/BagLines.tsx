@@ -1,7 +1,7 @@
 // The bag's lines: the block of lines over their maximum, the block of long-availability lines and the
 // ordinary lines, each line a swipe-to-reveal row (or a plain row for gifts the shop adds itself)
 // whose actions the screen carries out against the shop.
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -41,7 +41,7 @@ export interface BagLinesProps {
 }
 
 /** The two highlighted blocks and the ordinary lines, in the order the page shows them. */
-export function BagLines({ lines, onAction, previewFirstRows, handle }: BagLinesProps) {
+export const BagLines = memo(function BagLines({ lines, onAction, previewFirstRows, handle }: BagLinesProps) {
   const t = useText();
   const groups = lineGroups(lines);
   for (const line of groups.longAvailability)
@@ -84,7 +84,7 @@ export function BagLines({ lines, onAction, previewFirstRows, handle }: BagLines
       <View testID="bag-ordinary-lines">{rows(groups.ordinary)}</View>
     </View>
   );
-}
+});
 
 const shades = {
   warning: { 50: colorFromArgb(0xffffe2e2), 300: colorFromArgb(0xffff8e8d), 700: colorFromArgb(0xffc81414) },

@@ -1,7 +1,7 @@
 // The bag page's sections around its lines: the free-gift panel, the giveaway banner, the accepted
 // payment methods, the satisfaction promise, the notes under them and the products bought together
 // with the bag's. Each draws nothing when its record says so.
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -46,7 +46,7 @@ const heading = { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' as con
 
 // ---- banners ----------------------------------------------------------------------------------------
 
-export function MegaSaleFreeGiftBanner({
+export const MegaSaleFreeGiftBanner = memo(function MegaSaleFreeGiftBanner({
   bag,
   onAddToBag,
   adding,
@@ -95,9 +95,13 @@ export function MegaSaleFreeGiftBanner({
       ) : null}
     </Pressable>
   );
-}
+});
 
-export function GlowUpGiveawayBanner({ bag }: { bag: ShoppingBagBasketItemJsonData | undefined }) {
+export const GlowUpGiveawayBanner = memo(function GlowUpGiveawayBanner({
+  bag,
+}: {
+  bag: ShoppingBagBasketItemJsonData | undefined;
+}) {
   const t = useText();
   const app = useApp();
   const rtl = useTextDirection() === 'rtl';
@@ -123,9 +127,13 @@ export function GlowUpGiveawayBanner({ bag }: { bag: ShoppingBagBasketItemJsonDa
       <AppIcon glyph={IconGlyph.chevronRight} size={24} color={white} mirrored={rtl} />
     </Pressable>
   );
-}
+});
 
-export function CustomsFeeRefundsMessage({ bag }: { bag: ShoppingBagBasketItemJsonData | undefined }) {
+export const CustomsFeeRefundsMessage = memo(function CustomsFeeRefundsMessage({
+  bag,
+}: {
+  bag: ShoppingBagBasketItemJsonData | undefined;
+}) {
   const t = useText();
   const app = useApp();
   if (bag?.orderSummary?.isShowSalesTax === true) return null;
@@ -138,9 +146,9 @@ export function CustomsFeeRefundsMessage({ bag }: { bag: ShoppingBagBasketItemJs
       onTap={() => openHelp(app, helpTopic.customsFeeRefunds)}
     />
   );
-}
+});
 
-export function MemberDiscountMessage({
+export const MemberDiscountMessage = memo(function MemberDiscountMessage({
   account,
   isSignedIn,
 }: {
@@ -162,9 +170,13 @@ export function MemberDiscountMessage({
       onTap={() => openHelp(app, revamp ? helpTopic.pointsRebate : helpTopic.pointsRebateBefore2024)}
     />
   );
-}
+});
 
-export function MultipleQuantityNote({ bag }: { bag: ShoppingBagBasketItemJsonData | undefined }) {
+export const MultipleQuantityNote = memo(function MultipleQuantityNote({
+  bag,
+}: {
+  bag: ShoppingBagBasketItemJsonData | undefined;
+}) {
   const t = useText();
   if (bag?.isShowMultipleQuantityNote !== true) return null;
   return (
@@ -174,11 +186,11 @@ export function MultipleQuantityNote({ bag }: { bag: ShoppingBagBasketItemJsonDa
       child={t('ShoppingBagScreen.containsMultiplesItems')}
     />
   );
-}
+});
 
 // ---- payment methods and the promise ---------------------------------------------------------------
 
-export function PaymentMethodAcceptList({
+export const PaymentMethodAcceptList = memo(function PaymentMethodAcceptList({
   methods,
 }: {
   methods: readonly PaymentMethodIconJsonData[] | undefined;
@@ -223,7 +235,7 @@ export function PaymentMethodAcceptList({
       ) : null}
     </View>
   );
-}
+});
 
 /** The pill of a pay-later method: its icon, the pay-later words and the instalments; a tap opens its help. */
 function PaypalPayLaterButton({
@@ -287,7 +299,7 @@ function Guarantees() {
   );
 }
 
-export function Satisfaction() {
+export const Satisfaction = memo(function Satisfaction() {
   const t = useText();
   const app = useApp();
   const title = t('ShoppingBagScreen.100satisfaction.title');
@@ -300,7 +312,7 @@ export function Satisfaction() {
       onTap={() => ShoppingBagBottomDialogService.showBottomPopup(<Guarantees />, app, title)}
     />
   );
-}
+});
 
 // ---- products bought together ---------------------------------------------------------------------
 
@@ -309,7 +321,11 @@ const recommendationPanel = 'CartRecommendationTrackId';
 const bagAlsoBoughtRecommender = 11;
 const tileRatio = 0.5013698630136987;
 
-export function RecommendForYouList({ productIds }: { productIds: readonly number[] }) {
+export const RecommendForYouList = memo(function RecommendForYouList({
+  productIds,
+}: {
+  productIds: readonly number[];
+}) {
   const t = useText();
   const app = useApp();
   const { width } = useWindowDimensions();
@@ -361,7 +377,7 @@ export function RecommendForYouList({ productIds }: { productIds: readonly numbe
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

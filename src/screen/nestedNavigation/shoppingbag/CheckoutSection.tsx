@@ -1,7 +1,7 @@
 // The bag's checkout card (delivery, codes, the summary, the ship-out date and CONTINUE) and the
 // floating bar that stands in for it while it is out of view.
 import { decodeHTML } from 'entities';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
@@ -34,12 +34,14 @@ export interface CheckoutSectionProps {
   readonly continuing: boolean;
 }
 
-export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuing }: CheckoutSectionProps) {
+export const CheckoutSection = memo(function CheckoutSection({
+  bag,
+  handle,
+  isSignedIn,
+  onContinue,
+  continuing,
+}: CheckoutSectionProps) {
   const t = useText();
-  const app = useApp();
-  const contents = bagOf(bag);
-  const summary = contents?.orderSummary;
-  const preference = contents?.shippingPreference;
   return (
     <View
       style={[
@@ -53,64 +55,7 @@ export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuin
       <Text style={styles.title} accessibilityRole="header">
         {t('ShoppingBagPlaceOrder.checkout')}
       </Text>
-      <View style={[styles.card, themeBorderRadiusLarge]}>
-        {preference ? (
-          <View style={styles.delivery}>
-            <SectionBlock
-              testID="bag-deliver-to"
-              title={
-                <Text style={styles.heading}>
-                  {t('ShoppingBagScreen.deliverTo', [preference.selectedCountryName ?? ''])}
-                </Text>
-              }
-              trailing={<SectionChevron />}
-              bottomLine={false}
-              contentPadding={{ start: 13.7, top: 16, end: 6, bottom: 6 }}
-              onTap={() =>
-                void NavigatorService.pushDetail(app, <EditShippingDestinationNMethod handle={handle} />, {
-                  navbarVisibility: NavBarVisibility.hide,
-                })
-              }
-            />
-            <ShippingMethodsSelection handle={handle} />
-          </View>
-        ) : null}
-        <CouponSection handle={handle} />
-        <SectionBlock
-          testID="bag-summary"
-          crossAxisAlignment="stretch"
-          title={
-            <Text style={[styles.heading, { marginBottom: 6.5 }]}>{t('ShoppingBagScreen.summary')}</Text>
-          }
-          child={
-            <View style={styles.rows}>
-              {summaryRows(summary, isSignedIn, t).map((row) => (
-                <React.Fragment key={row.id}>
-                  {row.dividerAbove ? (
-                    <View style={[styles.dividerBand, { height: row.dividerAbove }]}>
-                      <View style={styles.divider} />
-                    </View>
-                  ) : null}
-                  <View
-                    testID={`summary-${row.id}`}
-                    style={[styles.breakDown, row.gapAbove ? { marginTop: row.gapAbove } : null]}
-                  >
-                    <Text style={[styles.rowText, row.emphasis ? styles.heading : null, styles.label]}>
-                      {row.label}
-                    </Text>
-                    <Text style={[styles.rowText, row.emphasis ? styles.heading : null]}>
-                      {decodeHTML(row.amount)}
-                    </Text>
-                  </View>
-                </React.Fragment>
-              ))}
-            </View>
-          }
-        />
-        <Text style={styles.shipOut}>
-          {t('ShoppingBagScreen.estimatedShipOutDateMessage', [summary?.estimatedShipOutDate ?? ''])}
-        </Text>
-      </View>
+      <CheckoutCard bag={bag} handle={handle} isSignedIn={isSignedIn} />
       <View style={{ marginTop: 24 }}>
         <Button
           testID="bag-continue"
@@ -124,10 +69,81 @@ export function CheckoutSection({ bag, handle, isSignedIn, onContinue, continuin
       </View>
     </View>
   );
-}
+});
+
+/** The card above CONTINUE: redrawn with the bag, not while a checkout start runs. */
+const CheckoutCard = memo(function CheckoutCard({
+  bag,
+  handle,
+  isSignedIn,
+}: Pick<CheckoutSectionProps, 'bag' | 'handle' | 'isSignedIn'>) {
+  const t = useText();
+  const app = useApp();
+  const contents = bagOf(bag);
+  const summary = contents?.orderSummary;
+  const preference = contents?.shippingPreference;
+  return (
+    <View style={[styles.card, themeBorderRadiusLarge]}>
+      {preference ? (
+        <View style={styles.delivery}>
+          <SectionBlock
+            testID="bag-deliver-to"
+            title={
+              <Text style={styles.heading}>
+                {t('ShoppingBagScreen.deliverTo', [preference.selectedCountryName ?? ''])}
+              </Text>
+            }
+            trailing={<SectionChevron />}
+            bottomLine={false}
+            contentPadding={{ start: 13.7, top: 16, end: 6, bottom: 6 }}
+            onTap={() =>
+              void NavigatorService.pushDetail(app, <EditShippingDestinationNMethod handle={handle} />, {
+                navbarVisibility: NavBarVisibility.hide,
+              })
+            }
+          />
+          <ShippingMethodsSelection handle={handle} />
+        </View>
+      ) : null}
+      <CouponSection handle={handle} />
+      <SectionBlock
+        testID="bag-summary"
+        crossAxisAlignment="stretch"
+        title={<Text style={[styles.heading, { marginBottom: 6.5 }]}>{t('ShoppingBagScreen.summary')}</Text>}
+        child={
+          <View style={styles.rows}>
+            {summaryRows(summary, isSignedIn, t).map((row) => (
+              <React.Fragment key={row.id}>
+                {row.dividerAbove ? (
+                  <View style={[styles.dividerBand, { height: row.dividerAbove }]}>
+                    <View style={styles.divider} />
+                  </View>
+                ) : null}
+                <View
+                  testID={`summary-${row.id}`}
+                  style={[styles.breakDown, row.gapAbove ? { marginTop: row.gapAbove } : null]}
+                >
+                  <Text style={[styles.rowText, row.emphasis ? styles.heading : null, styles.label]}>
+                    {row.label}
+                  </Text>
+                  <Text style={[styles.rowText, row.emphasis ? styles.heading : null]}>
+                    {decodeHTML(row.amount)}
+                  </Text>
+                </View>
+              </React.Fragment>
+            ))}
+          </View>
+        }
+      />
+      <Text style={styles.shipOut}>
+        {t('ShoppingBagScreen.estimatedShipOutDateMessage', [summary?.estimatedShipOutDate ?? ''])}
+      </Text>
+    </View>
+  );
+});
 
 /** The bar over the page: CHECK OUT brings the checkout card into view; it never calls the shop. */
-export function CheckoutBar({
+export const CheckoutBar = memo(function CheckoutBar({
   bag,
   onCheckOut,
 }: {
@@ -156,7 +172,7 @@ export function CheckoutBar({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: {

@@ -2,7 +2,7 @@
 // important messages about the bag's contents and holiday shopping tips. Each button opens a sheet with
 // the full messages; each shows nothing when the bag has nothing for it to say.
 import { decodeHTML } from 'entities';
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
@@ -59,7 +59,11 @@ const kinds = {
 type Kind = (typeof kinds)[keyof typeof kinds];
 
 /** The column of message buttons, in the bag's order. */
-export function BagPromotionMessages({ bag }: { bag: ShoppingBagBasketItemJsonData | undefined }) {
+export const BagPromotionMessages = memo(function BagPromotionMessages({
+  bag,
+}: {
+  bag: ShoppingBagBasketItemJsonData | undefined;
+}) {
   if (!bag) return null;
   return (
     <View style={styles.column} testID="bag-promotion-messages">
@@ -69,7 +73,7 @@ export function BagPromotionMessages({ bag }: { bag: ShoppingBagBasketItemJsonDa
       <HolidayShoppingTips bag={bag} />
     </View>
   );
-}
+});
 
 /** The shared pill: icon, a one-line title with its count, up to two lines of description, chevron. */
 export function ListButton({

@@ -54,6 +54,7 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
+import { startFirstOrderPlacingLoad } from '../checkout/orderPlacingHead';
 import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
@@ -265,6 +266,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
           context.orderPlacingCouponCode = info?.couponCode;
           context.orderPlacingRewardCode = info?.rewardCode;
           void FirebaseTrackingService.logBeginCheckout(bag);
+          startFirstOrderPlacingLoad(context);
           void NavigatorService.pushDetail(
             context,
             'CheckoutScreen',
@@ -292,6 +294,11 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 
   // ---- the floating bar follows the checkout card ----
   const bar = useCheckoutBar();
+  const sectionTop = bar.sectionTop;
+  const scrollToSection = useCallback(
+    () => scroll.current?.scrollTo({ y: sectionTop(), animated: true }),
+    [sectionTop],
+  );
 
   const lines = bagOf(bag)?.basketLineItems ?? [];
   const hasLines = lines.length > 0;
@@ -384,10 +391,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                 style={[styles.bar, { transform: [{ translateY: bar.offset }] }]}
                 pointerEvents={barShows ? 'auto' : 'none'}
               >
-                <CheckoutBar
-                  bag={bag}
-                  onCheckOut={() => scroll.current?.scrollTo({ y: bar.sectionTop(), animated: true })}
-                />
+                <CheckoutBar bag={bag} onCheckOut={scrollToSection} />
               </Animated.View>
             </View>
           )
@@ -508,12 +512,13 @@ function useCheckoutBar() {
         useNativeDriver: false,
       }).start();
   }, [offset]);
+  const sectionTop = useCallback(() => Math.max(0, geometry.current.sectionY), []);
 
   return {
     offset,
     sectionVisible,
     hiddenAtFirst,
-    sectionTop: () => Math.max(0, geometry.current.sectionY),
+    sectionTop,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       geometry.current.scrollY = event.nativeEvent.contentOffset.y;
       update();

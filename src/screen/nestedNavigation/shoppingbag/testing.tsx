@@ -76,9 +76,9 @@ const bagNavigator = {
   },
 };
 
-/** Opens the bag tab and waits for its load to end. */
-export async function openBag() {
-  const rendered = renderInTab(
+/** The bag tab's root in its tab, without waiting for its load. */
+export const renderBag = () =>
+  renderInTab(
     <ShoppingBagNew
       navigatorKey={bagNavigator}
       tabItem={TabItem.bag}
@@ -86,6 +86,10 @@ export async function openBag() {
     />,
     { tab: TabItem.bag },
   );
+
+/** Opens the bag tab and waits for its load to end. */
+export async function openBag() {
+  const rendered = renderBag();
   await nextFrame();
   await until(() => ['bag-page', 'bag-empty', 'try-again'].some((id) => shows(id)()));
   return rendered;
