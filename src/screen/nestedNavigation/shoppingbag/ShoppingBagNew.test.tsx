@@ -12,16 +12,7 @@ import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { bagRequest } from '@/service/bagWrites';
-import {
-  closeDialogs,
-  endAnimationsAtOnce,
-  openBag,
-  renderBag,
-  resetBagState,
-  settle,
-  shows,
-  until,
-} from './testing';
+import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, shows, until } from './testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -186,20 +177,6 @@ test('a failed action keeps the bag; the notice shows when the overlay goes', as
   await tap(await screen.findByText('OK'));
   expect(row(1002)).toBeOnTheScreen();
   expect(screen.queryByText("You've deleted an item")).toBeNull();
-});
-
-test('the bag and its also-bought ids are asked for while the account answer is still on its way', async () => {
-  await standIn.scenario('shopper-with-bag');
-  // the account answer is held until the next reset
-  await standIn.faults({ kind: 'timeout', pathPrefix: '/app-rest/shopper/v1/account' });
-  renderBag();
-  await standIn.requests('/app-rest/shopper/v1/account');
-  const [bag] = await standIn.requests('/app-rest/shopping-bag/v1/checkout-basket-item');
-  expect(JSON.parse(bag.body).appBasketItems).toEqual(standIn.state.getAppBasketItems());
-  await standIn.requests('/app-rest/shopping-bag/v1/shopping-bag-also-bought-product-ids');
-  // without the account's word the bag is not drawn
-  await settle();
-  expect(screen.queryByTestId('bag-page', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a failed load offers to try again; the retry brings the bag', async () => {

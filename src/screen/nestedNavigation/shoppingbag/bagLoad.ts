@@ -1,5 +1,5 @@
-// The bag's load and how a bag reply reaches the device: the account (it says whether the shopper is
-// signed in), the bag with the device's mirror and the also-bought ids, asked together; for a
+// The bag's load chain and how a bag reply reaches the device: the account first (it says whether the
+// shopper is signed in), then the bag with the device's mirror; the also-bought ids beside it; for a
 // signed-in shopper holding a friend's referral code, that code applied on top of the coupon in force.
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import type { AccountJsonData } from '@/rest/domain/account';
@@ -45,7 +45,7 @@ export function applyBagReply(
 }
 
 /**
- * Account and bag; none when either fails (the screen then offers to try again), except that a reload
+ * Account, then bag; none when either fails (the screen then offers to try again), except that a reload
  * whose bag request fails keeps drawing the bag shown before it.
  */
 export async function loadBag(
@@ -54,17 +54,13 @@ export async function loadBag(
   onAlsoBought: (ids: number[]) => void,
   shownBefore?: AppCheckoutShoppingBagBasketItemJsonData,
 ): Promise<BagScreenRecord | null> {
-  // the three reads go out together: none of them needs another's answer
-  const accountAnswer = DataService.getAccount(app, undefined);
-  const bagAnswer = DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
-  const alsoBought = DataService.getShoppingBagScreenAlsoBoughtProductIds(app, bagRequest(app, true));
-  const account = await accountAnswer;
+  const account = await DataService.getAccount(app, undefined);
   if (!account || !ticket.isCurrent()) return null;
   const isSignedIn = account.name != null;
-  void alsoBought.then((ids) => {
+  void DataService.getShoppingBagScreenAlsoBoughtProductIds(app, bagRequest(app, true)).then((ids) => {
     if (ticket.isCurrent()) onAlsoBought(ids);
   });
-  const answer = await bagAnswer;
+  const answer = await DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
   if (!ticket.isCurrent()) return null;
   if (!answer || !bagOf(answer)) return shownBefore ? { account, bag: shownBefore, isSignedIn } : null;
   let bag = applyBagReply(app, 'reload', answer, answer);

@@ -77,7 +77,7 @@ const bagNavigator = {
 };
 
 /** The bag tab's root in its tab, without waiting for its load. */
-export const renderBag = () =>
+const renderBag = () =>
   renderInTab(
     <ShoppingBagNew
       navigatorKey={bagNavigator}
