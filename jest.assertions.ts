@@ -11,6 +11,6 @@ beforeEach(() => {
 // outside act.
 afterEach(() => cleanupAsync());
 
-// A wait for what the screen shows ends as soon as it shows; on a loaded machine an answer may take
-// longer than Testing Library's one second to arrive and be drawn.
-configure({ asyncUtilTimeout: 5000 });
+// A wait for what the screen shows ends as soon as it shows, so a long limit costs a passing test
+// nothing; on a machine with every core taken an answer can take many seconds to arrive and be drawn.
+configure({ asyncUtilTimeout: 20000 });

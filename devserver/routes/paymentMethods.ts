@@ -210,7 +210,8 @@ function withOffers(offers: Partial<CheckoutPaymentJsonData>, cards?: AppCreditC
     scenariosArea.scenarios?.['shopper-with-bag']?.(store);
     const state = store.forToken(scenarioTokens.shopper).get(slice);
     state.offers = offers;
-    if (cards) Object.assign(state, { cards, cardsSet: true });
+    // copies: a card saved or selected in one test's scope must not reach the next one's
+    if (cards) Object.assign(state, { cards: cards.map(copyCard), cardsSet: true });
   };
 }
 

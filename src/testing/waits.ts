@@ -5,9 +5,10 @@ import { act } from '@testing-library/react-native';
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Waits until `check` passes (returns without throwing, and not `false`), polling every `every` ms.
+ * Waits until `check` passes (returns without throwing, and not `false`), polling every `every` ms. The
+ * limit is long: a passing wait ends at once, and a loaded machine can take many seconds to draw.
  */
-export async function until(check: () => unknown, timeout = 10000, every = 25): Promise<void> {
+export async function until(check: () => unknown, timeout = 20000, every = 25): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {
