@@ -98,6 +98,28 @@ const visit = async (server: RunningServer, token: string) => {
 };
 
 describe('the interfaces', () => {
+  test.each([
+    ['kept for the next request', false, 'kept'],
+    ['closed once the answer is sent, when asked', true, 'closed'],
+  ])('a connection is %s', async (_name, closeEachConnection, outcome) => {
+    const server = await startServer({ port: 0, areas, closeEachConnection });
+    running.push(server);
+    const agent = new http.Agent({ keepAlive: true });
+    try {
+      // a kept socket goes back to the agent's free list; one the server closes ends instead
+      const seen = await new Promise<string>((resolve, reject) => {
+        agent.once('free', () => resolve('kept'));
+        http
+          .get({ host: '127.0.0.1', port: server.port, path: banner, agent }, (res) => res.resume())
+          .on('socket', (socket) => socket.once('close', () => resolve('closed')))
+          .on('error', reject);
+      });
+      expect(seen).toBe(outcome);
+    } finally {
+      agent.destroy();
+    }
+  });
+
   test('the chat-bot banner decodes with the app record', async () => {
     const server = await start(false);
     const res = await fetch(server.url + banner);
@@ -225,13 +247,16 @@ describe('the web build', () => {
 });
 
 describe('test mode', () => {
-  test.each(['faults', 'clear-faults', 'reset', 'scenario'])('outside test mode /__control/%s is unknown', async (what) => {
-    const server = await start(false);
-    const res = await control(server, what, { kind: 'status' });
-    expect(res.status).toBe(404);
-    expect(server.faults.pending).toBe(0);
-    expect((await fetch(server.url + banner)).status).toBe(200);
-  });
+  test.each(['faults', 'clear-faults', 'reset', 'scenario'])(
+    'outside test mode /__control/%s is unknown',
+    async (what) => {
+      const server = await start(false);
+      const res = await control(server, what, { kind: 'status' });
+      expect(res.status).toBe(404);
+      expect(server.faults.pending).toBe(0);
+      expect((await fetch(server.url + banner)).status).toBe(200);
+    },
+  );
 
   test.each([
     [{ kind: 'status' }, 500],

@@ -39,6 +39,12 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** Called as each request arrives; what it gives is told the rest of that request's way. */
   watch?: () => RequestWatch;
+  /**
+   * Closes each connection once its answer is sent. Node's fetch, unlike a phone's HTTP client or a
+   * browser, does not send a request again when the kept-alive connection it took had just been closed
+   * for idleness, so on a loaded machine a request of the in-process stand-in's could fail so.
+   */
+  closeEachConnection?: boolean;
 }
 
 /** One interface request as it arrived, read whole, before any fault applied. */
@@ -481,6 +487,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const started = Date.now();
     const watching = options.watch?.();
     if (watching) res.once('close', () => watching.done());
+    if (options.closeEachConnection) res.setHeader('connection', 'close');
     handle(req, res, watching)
       .then((logged) => log(`${req.method} ${logged} ${res.statusCode} ${Date.now() - started}ms`))
       .catch((error: unknown) => {

@@ -172,6 +172,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port: 0,
     testMode: true,
     areas: options.areas ?? allAreas,
+    closeEachConnection: true,
     watch() {
       let counted = true;
       busy++;
