@@ -192,7 +192,6 @@ describe('order history', () => {
     await until(() => shows('try-again-button'));
     expect(screen.queryByText('Order History')).toBeNull();
     await retry();
-    await until(() => shows('order-history-list'));
-    expect(screen.getByText('Order VM2505-09811')).toBeTruthy();
+    expect(await screen.findByText('Order VM2505-09811')).toBeTruthy();
   });
 });

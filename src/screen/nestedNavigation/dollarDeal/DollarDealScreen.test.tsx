@@ -108,7 +108,9 @@ test('a refused claim shows the shop’s words and leaves the mirror and the fla
   await open('signed-in-shopper');
   const app = FrontendAppState.instance;
   // the same shopper claims on another device meanwhile
-  await DataService.createBasketItemFromCloud(shop.state, addToBagRequest(shop.state, 1036));
+  await act(async () => {
+    await DataService.createBasketItemFromCloud(shop.state, addToBagRequest(shop.state, 1036));
+  });
   app.updateAppBasketItems([]);
   app.isShoppingBagRefreshNeeded = false;
   fireEvent.press(screen.getByTestId('dollar-deal-card-1-product-0-claim'));
@@ -146,8 +148,9 @@ test('a record that asks both to sign in and to leave gives the sign-in page, wi
 test('a record that asks to leave closes the page with true', async () => {
   await shop.scenario('dollar-deal-leave');
   const { popped, routes } = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await expect(popped).resolves.toBe(true);
+  // the pop has ended (and its closing frames drawn) once the route is gone
   await waitFor(() => expect(routes()).toEqual(['/']));
+  await expect(popped).resolves.toBe(true);
 });
 
 test('an ended campaign shows its message in place of the rounds; the notes and brands stay', async () => {
