@@ -250,10 +250,12 @@ describe('a wallet’s return whose answer was lost', () => {
   test('the shop holds no order: SEND AGAIN sends the same number, since the return is used up', async () => {
     const { stream, number } = await payMeStarted();
     // the shop's bag changed meanwhile: it refuses the order, and that answer is lost
-    await DataService.createBasketItem(
-      standIn.state,
-      ShoppingBagJsonData.create({ productId: 1002, quantity: 1 }),
-    );
+    await act(async () => {
+      await DataService.createBasketItem(
+        standIn.state,
+        ShoppingBagJsonData.create({ productId: 1002, quantity: 1 }),
+      );
+    });
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await paymentReturn(stream, number);
     await until(() => shows('order-not-placed-dialog')());

@@ -208,7 +208,9 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   });
   await nextFrame();
   expect(await loads()).toBe(1);
-  await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  await act(async () => {
+    await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
+  });
   act(() => {
     app.currentTabItem = TabItem.bag;
     app.notifyListeners();
