@@ -13,4 +13,4 @@ afterEach(() => cleanupAsync());
 
 // A wait for what the screen shows ends as soon as it shows, so a long limit costs a passing test
 // nothing; on a machine with every core taken an answer can take many seconds to arrive and be drawn.
-configure({ asyncUtilTimeout: 20000 });
+configure({ asyncUtilTimeout: 45000 });

@@ -90,7 +90,7 @@ const describeAll = (list: readonly Received[]) =>
   list.map((r) => `${r.method} ${r.path}`).join(', ') || 'none';
 
 // Long enough for a loaded machine; the test's own time-out still bounds it.
-const defaultWaitMs = 20_000;
+const defaultWaitMs = 45_000;
 /** How long nothing may arrive before the stand-in counts as quiet. */
 const quietMs = 150;
 /**

@@ -8,7 +8,7 @@ export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(r
  * Waits until `check` passes (returns without throwing, and not `false`), polling every `every` ms. The
  * limit is long: a passing wait ends at once, and a loaded machine can take many seconds to draw.
  */
-export async function until(check: () => unknown, timeout = 20000, every = 25): Promise<void> {
+export async function until(check: () => unknown, timeout = 45000, every = 25): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {

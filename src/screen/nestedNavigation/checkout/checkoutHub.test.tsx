@@ -13,6 +13,7 @@ import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab, nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutHub } from './checkoutHub';
@@ -111,10 +112,11 @@ describe("the hub's operations", () => {
     const { hub } = await inPaymentStep();
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: initPath });
     act(() => hub.goToPayPalOneClick());
-    await settle(600);
-    expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
     // the page shows the request-failed notice and keeps its step
-    expect(screen.getByText('OK')).toBeOnTheScreen();
+    expect(await screen.findByText('OK')).toBeOnTheScreen();
+    await until(() =>
+      expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull(),
+    );
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(hub.checkoutState?.step).toBe(CheckoutStep.SELECT_PAYMENT_METHOD);

@@ -121,7 +121,7 @@ test.each<[string, FaultRequest]>([
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
-  expect(screen.getByTestId('saved-items-total')).toHaveTextContent('4 items');
+  await until(() => expect(screen.getByTestId('saved-items-total')).toHaveTextContent('4 items'));
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(standIn.state.isRefreshShoppingBag).toBe(true);
   expect(standIn.state.getAppBasketItems().map((l) => [l.productId, l.quantity])).toEqual([[serum, 1]]);
