@@ -1,15 +1,18 @@
 // Jest restarts a worker whose idle memory is over `workerIdleMemoryLimit` once it has run a test file.
-// When that file was the worker's last, the memory answer can come after Jest has told the worker to end:
-// the worker is restarted all the same, the fresh one is told to end in turn, and on a loaded machine it
-// is still starting when Jest's half second of waiting runs out, so the run reports a worker it had to
-// force to exit. A worker that is ending needs no restart.
+// When that file was the worker's last, the restart can meet Jest's order to end: the memory answer
+// comes after the order, or the restart has begun when the order is sent. Either way a fresh worker is
+// started and told to end in turn, and on a loaded machine it is still starting when Jest's half second
+// of waiting runs out, so the run reports a worker it had to force to exit. A worker that is ending
+// needs no restart, and its exit is its end.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 interface ChildWorker {
   _request: unknown;
   _memoryUsageCheck: boolean;
+  state: string;
   _performRestartIfRequired(): void;
+  _onExit(exitCode: number | null, signal: NodeJS.Signals | null): void;
 }
 
 // jest-worker as the test runner loads it; its files beyond the entry point are not exported
@@ -19,24 +22,37 @@ const fromWorker = createRequire(path.join(workerRoot, 'package.json'));
 
 export function keepEndingWorkersFromRestart(): void {
   const { default: Worker } = fromWorker('./build/workers/ChildProcessWorker.js') as {
-    default: { prototype: ChildWorker };
+    default: { prototype: ChildWorker & { ending?: true } };
   };
-  const { CHILD_MESSAGE_END } = fromWorker('./build/types.js') as { CHILD_MESSAGE_END: number };
+  const { CHILD_MESSAGE_END, WorkerStates } = fromWorker('./build/types.js') as {
+    CHILD_MESSAGE_END: number;
+    WorkerStates: { SHUTTING_DOWN: string };
+  };
   const proto = Worker.prototype;
-  const restartIfRequired = proto._performRestartIfRequired;
-  if (typeof restartIfRequired !== 'function' || typeof CHILD_MESSAGE_END !== 'number') {
+  const { _performRestartIfRequired: restartIfRequired, _onExit: onExit } = proto;
+  if (
+    typeof restartIfRequired !== 'function' ||
+    typeof onExit !== 'function' ||
+    typeof CHILD_MESSAGE_END !== 'number' ||
+    typeof WorkerStates?.SHUTTING_DOWN !== 'string'
+  ) {
     throw new Error('jest-worker has changed: see whether jest.globalSetup.ts is still needed');
   }
-  if ((restartIfRequired as { ending?: true }).ending) return;
-  const patched = function (this: ChildWorker) {
-    const request = this._request;
-    if (Array.isArray(request) && request[0] === CHILD_MESSAGE_END) {
-      this._memoryUsageCheck = false;
-      return;
-    }
-    restartIfRequired.call(this);
+  if (proto.ending) return;
+  const isEnding = (worker: ChildWorker) =>
+    Array.isArray(worker._request) && worker._request[0] === CHILD_MESSAGE_END;
+  proto._performRestartIfRequired = function (this: ChildWorker) {
+    if (!isEnding(this)) return restartIfRequired.call(this);
+    this._memoryUsageCheck = false;
   };
-  proto._performRestartIfRequired = Object.assign(patched, { ending: true as const });
+  proto._onExit = function (this: ChildWorker, exitCode, signal) {
+    if (isEnding(this)) {
+      this._request = null;
+      this.state = WorkerStates.SHUTTING_DOWN;
+    }
+    onExit.call(this, exitCode, signal);
+  };
+  proto.ending = true;
 }
 
 export default keepEndingWorkersFromRestart;
