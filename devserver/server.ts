@@ -6,6 +6,8 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http, { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+// a test that fakes the app's clock does not stop the shop's
+import { clearTimeout, setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 

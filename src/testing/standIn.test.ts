@@ -1,5 +1,6 @@
 // The stand-in's waits: they wait for the requests themselves, on the real clock, and a held answer
 // without end does not keep them waiting.
+import { clockStep, fakeAppClock, pass, realAppClock } from '@/util/testingClock';
 import { startStandIn, type StandIn } from './standIn';
 
 const topic = '/app-rest/help/v1/help-topic-topic-id/101';
@@ -154,3 +155,17 @@ test.each([
     expect(fired).not.toHaveBeenCalled();
   },
 );
+
+test("the app's faked clock moves on only once the answers on their way have arrived", async () => {
+  await standIn.faults({ kind: 'timeout', holdMs: 400, pathPrefix: topic });
+  fakeAppClock();
+  let answeredAt = 0;
+  const answered = ask(topic).then(() => (answeredAt = Date.now()));
+  await standIn.requests(topic);
+  await pass(clockStep);
+  const movedAt = Date.now();
+  realAppClock();
+  await answered;
+  expect(answeredAt).toBeGreaterThan(0);
+  expect(answeredAt).toBeLessThanOrEqual(movedAt);
+});

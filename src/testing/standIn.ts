@@ -13,6 +13,7 @@ import { tokenOfScenario } from '../../devserver/scenarioTokens';
 import { RunningServer, startServer } from '../../devserver/server';
 
 import { configure, resetConfig } from '@/config';
+import { answersOnTheirWay } from '@/util/answersOnTheirWay';
 import { FrontendAppState } from '@/context/FrontendAppState';
 
 /** One request as the stand-in received it. */
@@ -193,6 +194,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
 
+  const untrack = answersOnTheirWay.track(
+    () =>
+      new Promise<void>((resolve) => {
+        if (busy === 0) return resolve();
+        const stop = onChange(() => {
+          if (busy > 0) return;
+          stop();
+          resolve();
+        });
+      }),
+  );
+
   const requests = (match?: RequestMatch, count = 1) => {
     const test = matcher(match);
     return waitOn(
@@ -288,6 +301,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     faults: (...faults) => control('faults', faults),
     async close() {
+      untrack();
       await server.close();
       resetConfig();
     },

@@ -2,6 +2,8 @@
 // loop, so that a pause or an animation passes at once and an answer still arrives when it does.
 import { act } from '@testing-library/react-native';
 
+import { answersOnTheirWay } from './answersOnTheirWay';
+
 const realSetTimeout = setTimeout;
 const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 5));
 export const clockStep = 50;
@@ -17,12 +19,16 @@ export function realAppClock(): void {
   jest.useRealTimers();
 }
 
-/** Moves the app's clock on by `ms`, a step at a time, with real time between for answers to arrive. */
+/**
+ * Moves the app's clock on by `ms`, a step at a time, with real time between for answers to arrive: a
+ * step waits for the stand-in's answers on their way.
+ */
 export async function pass(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= clockStep) {
     await act(async () => {
       jest.advanceTimersByTime(Math.min(clockStep, left));
       await realPause();
+      await answersOnTheirWay.wait();
     });
   }
 }
