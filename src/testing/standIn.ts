@@ -270,9 +270,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     postGridBaseUrl: `${elsewhere}lookup/postgrid/`,
   });
   const state = FrontendAppState.instance;
-  // the app goes on while a control request is on its way, as in the waits
   const control = (path: string, body: unknown = {}) =>
-    meanwhile(() => postControl({ url: server.url, secret: server.controlSecret }, path, body));
+    postControl({ url: server.url, secret: server.controlSecret }, path, body);
   return {
     server,
     shop,
