@@ -65,7 +65,8 @@ export interface ScreenParams {
   ReCaptchaWebview: { url: string; leading?: string };
   /** A channel's authorization page; `titleKey` names the page's title text. */
   ConnectWithSocialMedia: { url: string; providerTypeId: number; titleKey: string };
-  CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string };
+  /** `firstLoad`: the key of the record already asked for on the tap that opened it. */
+  CheckoutScreen: { tabItem: string; showProgramBErrorMsg?: string; firstLoad?: string };
   /**
    * A placed order: `reply` is the JSON text of its place-order reply; the purchase values come from a
    * payment that returned from outside the app (the fee as a decimal text).
@@ -337,7 +338,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
   },
   ReCaptchaWebview: { url: 'text', leading: 'text?' },
   ConnectWithSocialMedia: { url: 'text', providerTypeId: 'int', titleKey: 'text' },
-  CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?' },
+  CheckoutScreen: { tabItem: 'text', showProgramBErrorMsg: 'text?', firstLoad: 'text?' },
   OrderConfirmation: {
     reply: 'text',
     purchasePaymentMethod: 'text?',

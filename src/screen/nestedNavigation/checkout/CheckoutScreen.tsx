@@ -65,7 +65,12 @@ function useLeaveGuard(hub: CheckoutHub, bypass: { current: boolean }): void {
   }, [navigation, hub, bypass]);
 }
 
-export function CheckoutScreen({ tabItem, showProgramBErrorMsg, eventStream }: CheckoutScreenProps) {
+export function CheckoutScreen({
+  tabItem,
+  showProgramBErrorMsg,
+  firstLoad,
+  eventStream,
+}: CheckoutScreenProps) {
   const app = useApp();
   const template = useFrontendTemplateState();
   const main = useMainScreenState();
@@ -80,6 +85,7 @@ export function CheckoutScreen({ tabItem, showProgramBErrorMsg, eventStream }: C
       tabItem: tab,
       eventStream: eventStream ?? main?.tabEventController,
       showProgramBErrorMsg: showProgramBErrorMsg || undefined,
+      firstLoad,
       redraw,
       allowLeave: () => {
         leaving.current = true;

@@ -18,6 +18,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutHub } from './checkoutHub';
 import { CheckoutStep } from './checkoutContext';
+import { startFirstOrderPlacingLoad } from './orderPlacingHead';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -60,8 +61,11 @@ const bagNavigator = {
   set current(_value) {},
 };
 
-/** The hub of a loaded checkout of the bag member, moved on to the payment step as Continue does. */
-async function inPaymentStep() {
+/**
+ * The hub of a loaded checkout of the bag member. `opening`: a first record was asked for on the tap,
+ * and the hub is the one opened for it, or another.
+ */
+async function loadedHub(opening?: 'opened for it' | 'another') {
   DialogService.reset();
   await standIn.scenario('shopper-with-bag');
   const app = standIn.state;
@@ -72,12 +76,14 @@ async function inPaymentStep() {
   app.currentTabItem = TabItem.bag;
   app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
   const rendered = renderInTab(<></>, { tab: TabItem.bag });
+  const firstLoad = opening ? startFirstOrderPlacingLoad(rendered.app) : undefined;
   const made = new CheckoutHub({
     app: rendered.app,
     navigatorKey: bagNavigator,
     tabItem: TabItem.bag,
     eventStream: new TabEventStream(),
     showProgramBErrorMsg: undefined,
+    firstLoad: opening === 'opened for it' ? firstLoad : undefined,
     redraw: () => {},
     allowLeave: () => {},
   });
@@ -85,12 +91,27 @@ async function inPaymentStep() {
   await act(async () => {
     await made.init();
   });
-  act(() => made.goToPaymentStep());
-  expect(made.checkoutState?.step).toBe(CheckoutStep.SELECT_PAYMENT_METHOD);
   return { hub: made, routes: rendered.routes };
 }
 
+/** The hub of a loaded checkout of the bag member, moved on to the payment step as Continue does. */
+async function inPaymentStep() {
+  const { hub: made, routes } = await loadedHub();
+  act(() => made.goToPaymentStep());
+  expect(made.checkoutState?.step).toBe(CheckoutStep.SELECT_PAYMENT_METHOD);
+  return { hub: made, routes };
+}
+
 describe("the hub's operations", () => {
+  test.each([
+    ['the checkout opened for the record asked for on the tap takes it', 'opened for it', 1],
+    ['another checkout asks for its own record', 'another', 2],
+  ] as const)('%s', async (_name, opening, count) => {
+    const { hub } = await loadedHub(opening);
+    expect(await requests(initPath, count)).toHaveLength(count);
+    expect(hub.appOrderPlacing).not.toBeNull();
+  });
+
   test('a reload answered after a later one does not overwrite it', async () => {
     const { hub } = await inPaymentStep();
     await standIn.faults({ kind: 'timeout', holdMs: 1200, pathPrefix: initPath });

@@ -52,6 +52,8 @@ export interface CheckoutHubSetup {
   readonly tabItem: TabItem;
   readonly eventStream: TabEventStream | undefined;
   readonly showProgramBErrorMsg: string | undefined;
+  /** The key of the first record asked for on the tap that opened the screen, if any. */
+  readonly firstLoad?: string;
   /** Redraws the page (a state update of the screen). */
   readonly redraw: () => void;
   /** Lets the next pop of the checkout through the leave guard. */
@@ -78,6 +80,7 @@ export class CheckoutHub implements CheckoutScreenState {
   private readonly pendingPayments = new Map<string, string>();
 
   private readonly app: FrontendAppState;
+  private readonly firstLoad: string | undefined;
   private readonly redrawPage: () => void;
   private readonly allowLeave: () => void;
   // a later load's answer wins over an earlier one that arrives after it
@@ -91,6 +94,7 @@ export class CheckoutHub implements CheckoutScreenState {
     this.tabItem = setup.tabItem;
     this.eventStream = setup.eventStream;
     this.showProgramBErrorMsg = setup.showProgramBErrorMsg;
+    this.firstLoad = setup.firstLoad;
     this.redrawPage = setup.redraw;
     this.allowLeave = setup.allowLeave;
   }
@@ -115,7 +119,7 @@ export class CheckoutHub implements CheckoutScreenState {
     this.csFingerprint = AppFingerprintJsonData.create({});
     this.wrFingerprint = AppFingerprintJsonData.create({});
     const options = { isAddressOverrideByPayPal: true, isPayPalOneClick: true };
-    return this.loadAppOrderPlacing(options, takeFirstOrderPlacingLoad(this.app));
+    return this.loadAppOrderPlacing(options, takeFirstOrderPlacingLoad(this.app, this.firstLoad));
   }
 
   /** The try-again action: back to loading, then a fresh start; the step is kept. */

@@ -266,11 +266,11 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
           context.orderPlacingCouponCode = info?.couponCode;
           context.orderPlacingRewardCode = info?.rewardCode;
           void FirebaseTrackingService.logBeginCheckout(bag);
-          startFirstOrderPlacingLoad(context);
+          const firstLoad = startFirstOrderPlacingLoad(context);
           void NavigatorService.pushDetail(
             context,
             'CheckoutScreen',
-            { tabItem, showProgramBErrorMsg: outcome.programBErrorMessage },
+            { tabItem, showProgramBErrorMsg: outcome.programBErrorMessage, firstLoad },
             { navbarVisibility: NavBarVisibility.hide },
           );
           return;
