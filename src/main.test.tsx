@@ -104,4 +104,4 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   await standIn.settled();
   expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
   realAppClock();
-}, 60000);
+});
