@@ -75,6 +75,8 @@ async function openPaymentStep(scenario: string, dynamicControlValues: string[] 
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   fireEvent.press(proceed);
   await screen.findByTestId('payment-method-list');
+  // the step's own first requests come after its list shows: a fault set later is for the test's
+  await standIn.settled();
   standIn.forget();
   return { tab };
 }
