@@ -1,6 +1,6 @@
 // Waits for a screen's tests: each wait runs inside act, so that answers and timers land inside the test,
 // and a wait that runs out fails with the check's own last error.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,4 +30,13 @@ export async function found<T>(get: () => T, timeout?: number): Promise<T> {
     value = get();
   }, timeout);
   return value as T;
+}
+
+/**
+ * Waits until an element with `testID` is where a shopper can reach it, and gives it: not under a loading
+ * layer, a dialog or a covering screen. A page is often drawn under its loading layer before it can be
+ * read or tapped, so a wait that counts hidden elements ends before what comes next can find it.
+ */
+export function reachable(testID: string, timeout?: number) {
+  return found(() => screen.getAllByTestId(testID)[0], timeout);
 }

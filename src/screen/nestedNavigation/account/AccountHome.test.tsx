@@ -15,7 +15,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { bindScreens } from '@/screen/screens';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found, until } from '@/testing/waits';
+import { found, until, reachable } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -216,7 +216,7 @@ test('the elite-club entry loses its red dot once tapped, for good', async () =>
   expect(shows('account-menu-eliteClub-dot')).toBe(true);
   fireEvent.press(screen.getByTestId('account-menu-eliteClub'));
   await nextFrame();
-  await until(() => shows('elite-club-intro'));
+  await reachable('elite-club-intro');
   expect(shows('elite-club-intro')).toBe(true);
   await act(async () => void NavigatorService.onBackButtonPop(null));
   await nextFrame();
@@ -245,7 +245,7 @@ test.each([
 test('the guest entries open the sign-in page on its tabs with the bar hidden', async () => {
   const { bar } = await openHome('account-earlier-guest');
   fireEvent.press(screen.getByTestId('account-menu-register'));
-  await until(() => shows('member-screen'));
+  await reachable('member-screen');
   // the registration form loads its choices as it opens
   await standIn.requests((r) => r.path.endsWith('/init-signup-form'));
   await nextFrame(4);
@@ -261,7 +261,7 @@ test('a failed account record shows the retry; the retry brings the page', async
   await until(() => screen.queryByText('OK') != null);
   fireEvent.press(screen.getByText('OK'));
   fireEvent.press(screen.getByTestId('try-again-button'));
-  await until(() => shows('account-earlier-home'));
+  await reachable('account-earlier-home');
   expect(screen.getByText('Mia Hartmann')).toBeTruthy();
 });
 

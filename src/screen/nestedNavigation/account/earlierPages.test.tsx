@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
@@ -48,7 +48,7 @@ describe('order notifications', () => {
   test('lists the notifications in the order sent, date above text; the device id goes encoded', async () => {
     await asShopper('account-earlier');
     await renderScreen(notifications);
-    await until(() => shows('account-notification-row'));
+    await reachable('account-notification-row');
     const rows = screen.getAllByTestId('account-notification-row');
     expect(
       rows.map((row) =>
@@ -82,7 +82,7 @@ describe('order notifications', () => {
     await standIn.faults({ kind: 'status', status: 500, pathPrefix });
     await renderScreen(notifications);
     await retry();
-    await until(() => shows('account-notification-row'));
+    await reachable('account-notification-row');
     expect(screen.getAllByTestId('account-notification-row')).toHaveLength(2);
     const asked = async (prefix: string) => (await standIn.settled((r) => r.path.startsWith(prefix))).length;
     // the first load asked both, one of them refused; the retry asked both again
@@ -97,7 +97,7 @@ describe('order history', () => {
   test('each order under its header with the earned figure; the lines with their buttons', async () => {
     await asShopper('account-earlier');
     await open();
-    await until(() => shows('order-history-list'));
+    await reachable('order-history-list');
     expect(screen.getByText('Order VM2505-09811')).toBeTruthy();
     expect(screen.getByText('Order VM2504-08120')).toBeTruthy();
     // points after the revamp's switch only; store credits before it
@@ -125,7 +125,7 @@ describe('order history', () => {
     standIn.state.dynamicControlValues = ['eliteClubRevamp'];
     await asShopper('account-earlier');
     await open();
-    await until(() => shows('order-history-list'));
+    await reachable('order-history-list');
     expect(screen.getAllByTestId('order-history-earned').map((e) => e.props.children)).toEqual([
       'VL Points earned: 44',
     ]);
@@ -139,7 +139,7 @@ describe('order history', () => {
   ])('a tap on line %s opens the product page: %s', async (index, opens) => {
     await asShopper('account-earlier');
     const rendered = await open();
-    await until(() => shows('order-history-list'));
+    await reachable('order-history-list');
     fireEvent.press(screen.getAllByTestId('order-history-line')[index]);
     await nextFrame();
     expect(rendered.routes()).toHaveLength(opens ? 3 : 2);
@@ -148,7 +148,7 @@ describe('order history', () => {
   test('a line that opens its product is no control itself: its title is one, beside the review button', async () => {
     await asShopper('account-earlier');
     const rendered = await open();
-    await until(() => shows('order-history-list'));
+    await reachable('order-history-list');
     const line = screen.getAllByTestId('order-history-line')[0];
     expect(line.props.accessible).toBe(false);
     const buttons = within(line).getAllByRole('button');
@@ -162,7 +162,7 @@ describe('order history', () => {
   test('the toggle hides the lines and keeps both header rows', async () => {
     await asShopper('account-earlier');
     await open();
-    await until(() => shows('order-history-list'));
+    await reachable('order-history-list');
     fireEvent.press(screen.getByTestId('order-history-toggle'));
     await nextFrame();
     expect(screen.queryAllByTestId('order-history-line')).toHaveLength(0);
@@ -173,7 +173,7 @@ describe('order history', () => {
   test('without orders: the empty page whose button selects the home tab', async () => {
     await asShopper('account-earlier-variants');
     const rendered = await open();
-    await until(() => shows('order-history-empty'));
+    await reachable('order-history-empty');
     expect(screen.getByText('You have not placed any orders.')).toBeTruthy();
     expect(screen.queryByText('Showing up to last 10 order records.')).toBeNull();
     fireEvent.press(screen.getByTestId('order-history-start-shopping'));
@@ -190,7 +190,7 @@ describe('order history', () => {
     });
     await open();
     await until(() => shows('try-again-button'));
-    expect(screen.queryByText('Order History')).toBeNull();
+    expect(screen.queryByText('Order History', { includeHiddenElements: true })).toBeNull();
     await retry();
     expect(await screen.findByText('Order VM2505-09811')).toBeTruthy();
   });

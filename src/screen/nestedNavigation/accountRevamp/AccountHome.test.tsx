@@ -12,7 +12,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -346,7 +346,7 @@ test('a failed account record shows the retry, not the guest page; the retry bri
   // no unread record is written without an account record
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toBeUndefined();
   fireEvent.press(screen.getByTestId('try-again-button'));
-  await until(() => shows('account-overview'));
+  await reachable('account-overview');
   expect(screen.getByText('Gold Member')).toBeTruthy();
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: false, value: '845' });
 });

@@ -11,7 +11,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
 let standIn: StandIn;
@@ -101,7 +101,7 @@ describe('the order list', () => {
       expect(delivered.getAllByText('SUBMIT REVIEW LINK')).toHaveLength(2);
       expect(delivered.getAllByText('Review link not submitted yet')).toHaveLength(2);
       fireEvent.press(within(delivered.getByTestId('review-link-2')).getByRole('button'));
-      await until(() => shows('probe-ProductReviewLinkSubmissionForm'));
+      await reachable('probe-ProductReviewLinkSubmissionForm');
       expect(screen.getByText('couponType: 2')).toBeTruthy();
     } finally {
       unbind();
@@ -120,7 +120,7 @@ describe('the order list', () => {
     expect(shows('order-card-8123')).toBe(false);
     expect(screen.getByText('SHOW MORE')).toBeTruthy();
     fireEvent.press(screen.getByText('SHOW MORE'));
-    await until(() => shows('order-card-8123'));
+    await reachable('order-card-8123');
     // the failed page is asked for again, not skipped
     expect((await paths()).filter((p) => p.includes('pageNum/'))).toEqual([
       'GET /api/public/app/my-account/my-account-orders/pageNum/1',
@@ -141,7 +141,7 @@ describe('the order list', () => {
     await dismissNotice();
     expect(screen.queryByText('YOU HAVE NOT PLACED ANY ORDERS.')).toBeNull();
     fireEvent.press(screen.getByTestId('try-again-button'));
-    await until(() => shows('order-card-10503'));
+    await reachable('order-card-10503');
     // the refused page and the retry
     expect(await paths()).toEqual([
       'GET /api/public/app/my-account/my-account-orders/pageNum/1',
@@ -159,7 +159,7 @@ describe('the order list', () => {
     expect(screen.getByText('YOU HAVE NOT PLACED ANY ORDERS.')).toBeTruthy();
     await standIn.scenario('influencer');
     await openOrders();
-    await until(() => shows('orders-list'));
+    await reachable('orders-list');
     expect(screen.queryByText('YOU HAVE NOT PLACED ANY ORDERS.')).toBeNull();
     expect(screen.queryByText('Order #', { exact: false })).toBeNull();
   });
@@ -167,12 +167,12 @@ describe('the order list', () => {
   test('the header opens the order details and the track button the parcel tracking', async () => {
     await openOrders();
     fireEvent.press(screen.getByTestId('order-header-10482'));
-    await until(() => shows('order-summary'));
+    await reachable('order-summary');
     expect(screen.getByText('ORDER #VM2506-10482')).toBeTruthy();
     await act(async () => void NavigatorService.onBackButtonPop(null));
     await nextFrame();
     fireEvent.press(within(screen.getByTestId('order-card-10482')).getByText('TRACK SHIPMENT'));
-    await until(() => shows('track-shipment'));
+    await reachable('track-shipment');
     expect(screen.getByText('DHL EXPRESS')).toBeTruthy();
   });
 });
@@ -255,7 +255,7 @@ describe('the order details', () => {
     expect(shows('order-shipments-failed')).toBe(true);
     expect(shows('order-summary')).toBe(true);
     fireEvent.press(screen.getByTestId('try-again-button'));
-    await until(() => shows('order-shipment-0'));
+    await reachable('order-shipment-0');
     expect(shows('order-shipments-failed')).toBe(false);
   });
 
@@ -270,7 +270,7 @@ describe('the order details', () => {
     expect(shows('order-summary')).toBe(false);
     standIn.forget();
     fireEvent.press(screen.getByTestId('try-again-button'));
-    await until(() => shows('order-summary'));
+    await reachable('order-summary');
     expect((await paths()).sort()).toEqual([
       'GET /api/public/app/my-account/account-order-shipment/10482',
       'GET /api/public/app/my-account/my-account-order/oii/10482',
@@ -283,7 +283,7 @@ describe('cancelling waiting-for-stock items', () => {
     await openDetails(10503);
     standIn.forget();
     fireEvent.press(screen.getByTestId('order-cancel-continue'));
-    await until(() => shows('cancel-items-confirmation'));
+    await reachable('cancel-items-confirmation');
   }
 
   test('"No" sends nothing and the entry stays', async () => {
@@ -300,7 +300,7 @@ describe('cancelling waiting-for-stock items', () => {
     await toConfirmation();
     fireEvent.press(screen.getByTestId('cancel-items-yes'));
     fireEvent.press(screen.getByTestId('cancel-items-yes'));
-    await until(() => shows('cancel-items-status'));
+    await reachable('cancel-items-status');
     const sent = await standIn.only((r) => r.path.includes('request-self-cancel-items'));
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe('/api/public/app/my-account/request-self-cancel-items/10503');
@@ -318,7 +318,7 @@ describe('cancelling waiting-for-stock items', () => {
     standIn.state.apiToken = scenarioTokens.shopper;
     await toConfirmation();
     fireEvent.press(screen.getByTestId('cancel-items-yes'));
-    await until(() => shows('cancel-items-status'));
+    await reachable('cancel-items-status');
     expect(screen.getByText('Sorry!')).toBeTruthy();
     expect(screen.queryByText('Thank You!')).toBeNull();
     await act(async () => void NavigatorService.onBackButtonPop(null));

@@ -9,6 +9,7 @@ import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewServi
 import { bagRequest } from '@/service/bagWrites';
 import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { reachable } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import {
@@ -299,7 +300,7 @@ test('Add New Address from the saved one: the form opens with nothing sent, and 
   await openSavedAddressForm(standIn);
   fireEvent.press(screen.getByTestId('address-profile-select'));
   fireEvent.press(await screen.findByTestId('address-profile-new'));
-  await until(() => shows('address-input-manually')());
+  await reachable('address-input-manually');
   expect(await addressPaths(standIn)).toEqual([]);
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');

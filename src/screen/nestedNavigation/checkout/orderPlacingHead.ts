@@ -24,5 +24,5 @@ export function startFirstOrderPlacingLoad(app: FrontendAppState): string {
 export function takeFirstOrderPlacingLoad(app: FrontendAppState, key: string | undefined): Load | undefined {
   const head = started;
   started = undefined;
-  return head && key !== undefined && head.key === key && head.app === app ? head.load : undefined;
+  return head && head.key === key && head.app === app ? head.load : undefined;
 }

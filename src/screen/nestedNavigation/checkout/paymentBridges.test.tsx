@@ -31,7 +31,7 @@ import {
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -110,7 +110,7 @@ async function openCheckout(
   await overlayGone();
   if (toPaymentStep) {
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-    await until(() => shows('payment-method-list'));
+    await reachable('payment-method-list');
   }
   standIn.forget();
   return tab;
@@ -182,7 +182,7 @@ describe('PayPal one-click', () => {
     expect(dialog.queryByText('CHANGE') ?? screen.getByText('CHANGE')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('DISABLE'));
-    await until(() => shows('checkout-step-SELECT_PAYMENT_METHOD'));
+    await reachable('checkout-step-SELECT_PAYMENT_METHOD');
     expect((await requests(oneClickPath)).map((r) => r.method)).toEqual(['DELETE']);
     expect(screen.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
     await overlayGone();
@@ -208,11 +208,11 @@ describe('PayPal one-click', () => {
   test('in the payment list, a stored account with the tick kept goes back to one-click without opening PayPal', async () => {
     await openCheckout('one-click-shopper', false);
     fireEvent.press(screen.getByTestId('paypal-one-click-edit'));
-    await until(() => shows('payment-method-list'));
+    await reachable('payment-method-list');
     await overlayGone();
     expect(screen.getByTestId('paypal-one-click')).toBeChecked();
     fireEvent.press(screen.getByTestId('paypal-button'));
-    await until(() => shows('checkout-step-PAYPAL_ONE_CLICK'));
+    await reachable('checkout-step-PAYPAL_ONE_CLICK');
     await overlayGone();
     expect(screen.getByTestId('checkout-step-PAYPAL_ONE_CLICK')).toBeOnTheScreen();
     expect(calls('startPayPalPayment')).toEqual([]);
@@ -292,7 +292,7 @@ describe('PayPal through the Braintree bridge', () => {
   ])('%s: the address-update step takes over with PayPal’s payload', async (_name, scenario, button) => {
     await openCheckout(scenario);
     fireEvent.press(screen.getByTestId(button));
-    await until(() => shows('checkout-step-PAYPAL_UPDATE_SHIPPING_ADDRESS'));
+    await reachable('checkout-step-PAYPAL_UPDATE_SHIPPING_ADDRESS');
     expect(screen.getByTestId('checkout-step-PAYPAL_UPDATE_SHIPPING_ADDRESS')).toBeOnTheScreen();
     await overlayGone();
   });

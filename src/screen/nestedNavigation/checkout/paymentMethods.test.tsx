@@ -23,7 +23,7 @@ import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const logPath = '/app-rest/checkout/order-placing/v1/order-placing-log';
@@ -91,10 +91,10 @@ async function openPaymentStep() {
   const rendered = await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={stream} />, {
     tab: TabItem.bag,
   });
-  await until(() => shows('checkout-body')());
+  await reachable('checkout-body');
   await until(() => !overlayShown());
   fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-  await until(() => shows('payment-method-list')());
+  await reachable('payment-method-list');
   standIn.forget();
   return { ...rendered, stream };
 }
@@ -124,7 +124,7 @@ describe('a new card', () => {
     standIn.state.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
     await openPaymentStep();
     await press('pay-by-card');
-    await until(() => shows('card-form')());
+    await reachable('card-form');
     fireEvent.changeText(screen.getByTestId('card-number-input'), number);
     fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
     fireEvent.changeText(screen.getByTestId('card-cvc-input'), cvc);
@@ -170,9 +170,9 @@ describe('OXXO', () => {
   test('the voucher note shows, and the order goes with only its name and the total', async () => {
     await openPaymentStep();
     await press('pay-by-oxxo');
-    await until(() => shows('payment-oxxo')());
+    await reachable('payment-oxxo');
     expect(screen.getByText(/OXXO voucher/)).toBeOnTheScreen();
-    await until(() => shows('reach-badge')());
+    await reachable('reach-badge');
     await placeTheOrder();
     await until(confirmed);
     const [request] = await placed();
@@ -198,7 +198,7 @@ describe('OXXO', () => {
     expect(screen.queryByTestId('payment-oxxo')).toBeNull();
     expect(screen.getByTestId('payment-method-edit')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('try-again-button'));
-    await until(() => shows('payment-oxxo')());
+    await reachable('payment-oxxo');
     expect(screen.getByText(/OXXO voucher/)).toBeOnTheScreen();
   });
 });

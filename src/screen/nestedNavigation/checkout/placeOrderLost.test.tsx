@@ -22,7 +22,7 @@ import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
@@ -86,12 +86,12 @@ async function placeByCard(number: string) {
   await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />, {
     tab: TabItem.bag,
   });
-  await until(() => shows('checkout-body')());
+  await reachable('checkout-body');
   await until(() => !shows('loading-overlay')());
   fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-  await until(() => shows('payment-method-list')());
+  await reachable('payment-method-list');
   await press('pay-by-card');
-  await until(() => shows('card-form')());
+  await reachable('card-form');
   fireEvent.changeText(screen.getByTestId('card-number-input'), number);
   fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
   fireEvent.changeText(screen.getByTestId('card-cvc-input'), '737');
@@ -117,7 +117,7 @@ describe('a card order whose answer was lost', () => {
   ] as const)('%s: the confirmation of the shop’s order, and one request', async (_name, kind) => {
     await standIn.faults({ kind, pathPrefix: placeOrderPath });
     await placeByCard(goodCard);
-    await until(() => shows('order-confirmation')());
+    await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('a card order whose answer was lost', () => {
     const before = await shopOrders();
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await placeByCard(declinedCard);
-    await until(() => shows('order-not-placed-dialog')());
+    await reachable('order-not-placed-dialog');
     const dialog = within(screen.getByTestId('order-not-placed-dialog'));
     expect(dialog.getByText('Your order was not placed')).toBeOnTheScreen();
     expect(dialog.getByText('Nothing was charged. You can send the same payment again.')).toBeOnTheScreen();
@@ -156,7 +156,7 @@ describe('a card order whose answer was lost', () => {
       { kind: 'status', status: 500, pathPrefix: bagPath, count: 2 },
     );
     await placeByCard(goodCard);
-    await until(() => shows('order-outcome-unknown-dialog')());
+    await reachable('order-outcome-unknown-dialog');
     expect(screen.getByText('We could not check your order')).toBeOnTheScreen();
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
 
@@ -169,7 +169,7 @@ describe('a card order whose answer was lost', () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
     });
-    await until(() => shows('order-confirmation')());
+    await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
@@ -183,13 +183,13 @@ describe('a card order whose answer was lost', () => {
       { kind: 'status', status: 500, pathPrefix: bagPath },
     );
     await placeByCard(goodCard);
-    await until(() => shows('order-outcome-unknown-dialog')());
+    await reachable('order-outcome-unknown-dialog');
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('OK'));
     });
     await settle(1000);
     await press('place-order-button');
-    await until(() => shows('order-confirmation')());
+    await reachable('order-confirmation');
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
     const after = await shopOrders();
     expect(after).toHaveLength(before.length + 1);
@@ -213,10 +213,10 @@ describe('a wallet’s return whose answer was lost', () => {
     const open = outside();
     const stream = new TabEventStream();
     await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={stream} />, { tab: TabItem.bag });
-    await until(() => shows('checkout-body')());
+    await reachable('checkout-body');
     await until(() => !shows('loading-overlay')());
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-    await until(() => shows('payment-method-list')());
+    await reachable('payment-method-list');
     await press('hk-wallet-PAY_ME');
     await until(() => open.mock.calls.length === 1);
     const number = new URL(String(open.mock.calls[0]?.[0])).searchParams.get('merchantOrderNum') ?? '';
@@ -241,7 +241,7 @@ describe('a wallet’s return whose answer was lost', () => {
     const { stream, number } = await payMeStarted();
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await paymentReturn(stream, number);
-    await until(() => shows('order-confirmation')());
+    await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
@@ -258,7 +258,7 @@ describe('a wallet’s return whose answer was lost', () => {
     });
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await paymentReturn(stream, number);
-    await until(() => shows('order-not-placed-dialog')());
+    await reachable('order-not-placed-dialog');
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-not-placed-dialog')).getByText('SEND AGAIN'));
     });
