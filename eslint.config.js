@@ -112,5 +112,20 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Given back bare, the real clock drops what waited on the fake one, and an app scheduler waiting for a
+    // dropped frame stays stuck for the rest of the file.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'jest',
+          property: 'useRealTimers',
+          message: "Use realClock() of '@/util/testingClock': it runs what is due on the fake clock first.",
+        },
+      ],
+    },
+  },
   layerRules,
 ]);

@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { keepEndingWorkersFromRestart } from './jest.globalSetup';
+import { replaceWorkersOnlyForTheirNextFile } from './jest.globalSetup';
 
 const fromWorker = createRequire(
   path.join(
@@ -14,46 +14,87 @@ const { default: Worker } = fromWorker('./build/workers/ChildProcessWorker.js');
 const types = fromWorker('./build/types.js');
 
 const ending = [types.CHILD_MESSAGE_END, false];
-const nextFile = [types.CHILD_MESSAGE_CALL, false, 'worker', []];
+const nextFile = [types.CHILD_MESSAGE_CALL, false, 'worker', [{ path: 'next.test.ts' }]];
 
-// A worker whose last file left it over the memory limit, as Jest holds it; its child is not real.
-function overTheLimit(request: unknown, state = types.WorkerStates.OK) {
+// A worker as Jest holds it after a file, its idle memory over or under the limit; its child is not real.
+function afterAFile(request: unknown, memory = 5000, state = types.WorkerStates.OK) {
   const worker = Object.create(Worker.prototype);
+  const children: { send: jest.Mock }[] = [];
+  const child = () => {
+    const made = { pid: children.length + 1, connected: true, send: jest.fn() };
+    children.push(made);
+    return made;
+  };
   Object.assign(worker, {
     _request: request,
     _memoryUsageCheck: true,
     _childIdleMemoryUsageLimit: 1000,
-    _childIdleMemoryUsage: 5000,
+    _childIdleMemoryUsage: memory,
     _stderrBuffer: [],
-    _child: { pid: 1, send: jest.fn() },
+    _child: child(),
+    _options: { maxRetries: 3 },
     killChild: jest.fn(),
-    initialize: jest.fn(),
+    initialize: jest.fn(() => {
+      worker._child = child();
+    }),
     _shutdown: jest.fn(),
     _onProcessEnd: jest.fn(),
   });
   // the state is kept in a private field this object has not
   Object.defineProperty(worker, 'state', { value: state, writable: true });
-  return worker;
+  return { worker, children };
 }
 
-beforeAll(() => keepEndingWorkersFromRestart());
+const give = (worker: { send: (...args: unknown[]) => void }, request: unknown) =>
+  worker.send(
+    request,
+    () => {},
+    () => {},
+    () => {},
+  );
+
+beforeAll(() => replaceWorkersOnlyForTheirNextFile());
 
 test.each([
-  ['told to end: it is left to end', ending, 0],
-  ['between files: it is restarted', null, 1],
-  ['given its next file: it is restarted', nextFile, 1],
-])('the memory answer for a worker over the limit %s', (_name, request, kills) => {
-  const worker = overTheLimit(request);
+  ['between files', null],
+  ['told to end', ending],
+])('a worker over the limit %s is not replaced then', (_name, request) => {
+  const { worker } = afterAFile(request);
   worker._performRestartIfRequired();
-  expect(worker.killChild).toHaveBeenCalledTimes(kills);
+  expect(worker.killChild).not.toHaveBeenCalled();
+  expect(worker.state).toBe(types.WorkerStates.OK);
+});
+
+test('a worker over the limit is replaced when given its next file, and the fresh one takes the file', () => {
+  const { worker, children } = afterAFile(null);
+  worker._performRestartIfRequired();
+  give(worker, nextFile);
+  expect(worker.killChild).toHaveBeenCalledTimes(1);
+  expect(children[0].send).not.toHaveBeenCalled();
+  worker._onExit(null, 'SIGTERM');
+  expect(worker.initialize).toHaveBeenCalledTimes(1);
+  expect(children[1].send).toHaveBeenCalledWith(nextFile);
+  // once only: the file after goes to the same fresh worker
+  give(worker, nextFile);
+  expect(worker.killChild).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['under the limit, given its next file', 500, nextFile],
+  ['over the limit, told to end', 5000, ending],
+])('a worker %s keeps its child', (_name, memory, request) => {
+  const { worker, children } = afterAFile(null, memory);
+  worker._performRestartIfRequired();
+  give(worker, request);
+  expect(worker.killChild).not.toHaveBeenCalled();
+  expect(children[0].send).toHaveBeenCalledWith(request, expect.any(Function));
 });
 
 test.each([
   ['told to end meanwhile: its exit is its end', ending, 0, 1],
-  ['between files: a fresh one takes its place', null, 1, 0],
   ['given its next file: a fresh one takes it', nextFile, 1, 0],
 ])('a worker restarted for its memory, %s', (_name, request, started, ended) => {
-  const worker = overTheLimit(request, types.WorkerStates.RESTARTING);
+  const { worker } = afterAFile(request, 5000, types.WorkerStates.RESTARTING);
   worker._onExit(null, 'SIGTERM');
   expect(worker.initialize).toHaveBeenCalledTimes(started);
   expect(worker._shutdown).toHaveBeenCalledTimes(ended);

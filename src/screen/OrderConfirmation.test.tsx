@@ -23,6 +23,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
 import { OrderConfirmation, pushOrderConfirmation } from './OrderConfirmation';
+import { realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -233,7 +234,7 @@ describe('the comment box', () => {
       expect(screen.getByTestId('order-comment-submit')).toBeDisabled();
       expect(standIn.state.isOrderCommentOpen).toBe(false);
     } finally {
-      jest.useRealTimers();
+      realClock();
     }
   });
 });

@@ -7,6 +7,7 @@ import { NotificationJsonData } from '@/rest/domain/push';
 import { jsonObject } from '@/util/json';
 import { MessageDialog, messageDialogOf, PushMessageHandler } from './pushMessages';
 import { TrackingStatus } from './startupPlatform';
+import { realClock } from '@/util/testingClock';
 
 /** What the hosts were asked to run later and have not run yet. */
 const pendingLater = new Set<() => void>();
@@ -154,7 +155,7 @@ describe('push messages at start-up', () => {
     await jest.advanceTimersByTimeAsync(1000);
     // the tracking-consent step, 1 second later: Android answers not-supported, which is only shown
     expect(texts).toEqual([undefined, TrackingStatus.notSupported]);
-    jest.useRealTimers();
+    realClock();
     handler.dispose();
   });
 
@@ -175,7 +176,7 @@ describe('push messages at start-up', () => {
     expect(none.texts).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(none.texts).toEqual([undefined, TrackingStatus.notSupported]);
-    jest.useRealTimers();
+    realClock();
     refused.handler.dispose();
     none.handler.dispose();
   });
@@ -189,7 +190,7 @@ describe('push messages at start-up', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(app.attStatus).toBe(TrackingStatus.notDetermined);
     expect(reported).toEqual([TrackingStatus.notDetermined]);
-    jest.useRealTimers();
+    realClock();
   });
 
   test('a known status is only shown', async () => {

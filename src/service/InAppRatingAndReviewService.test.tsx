@@ -18,6 +18,7 @@ import {
 import { DialogService } from './DialogService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
+import { realClock } from '@/util/testingClock';
 
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
@@ -149,7 +150,7 @@ describe('after an add to the bag', () => {
 });
 
 describe('after an order', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realClock());
 
   test('5 seconds later, signed in or not', () => {
     jest.useFakeTimers();

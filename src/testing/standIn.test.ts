@@ -1,6 +1,6 @@
 // The stand-in's waits: they wait for the requests themselves, on the real clock, and a held answer
 // without end does not keep them waiting.
-import { clockStep, fakeAppClock, pass, realAppClock } from '@/util/testingClock';
+import { clockStep, fakeAppClock, pass, realAppClock, realClock } from '@/util/testingClock';
 import { startStandIn, type StandIn } from './standIn';
 
 const topic = '/app-rest/help/v1/help-topic-topic-id/101';
@@ -15,7 +15,7 @@ beforeEach(async () => {
   await standIn.control('reset');
   standIn.forget();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => realClock());
 
 const ask = (path: string, init?: RequestInit) => fetch(new URL(path.slice(1), standIn.shop), init);
 const later = (ms: number, path: string) =>

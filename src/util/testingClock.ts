@@ -19,6 +19,18 @@ export function realAppClock(): void {
   jest.useRealTimers();
 }
 
+const faked = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+/**
+ * Gives the real clock back; what is due on the fake one runs first. Dropped, a frame an app scheduler
+ * waits for (the dialogs' after-frame queue) would leave it stuck for the rest of the file. On the real
+ * clock already, it changes nothing.
+ */
+export function realClock(): void {
+  if (faked()) act(() => jest.advanceTimersByTime(0));
+  jest.useRealTimers();
+}
+
 /**
  * Moves the app's clock on by `ms`, a step at a time, with real time between for answers to arrive: a
  * step waits for the stand-in's answers on their way.

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, ButtonVariant, resolveButtonLook } from './Button';
 import { KitColors } from './colors';
 import { dialogStack } from './dialog/dialogStack';
+import { realClock } from '@/util/testingClock';
 
 function boxStyle() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -88,7 +89,7 @@ describe('Button looks', () => {
 
 describe('Button taps', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realClock());
 
   test('without throttling every tap runs the action at once', () => {
     const action = jest.fn();

@@ -17,6 +17,7 @@ import { MultiSelectField } from './MultiSelectField';
 import { RadioTile } from './RadioTile';
 import { RequiredTextSelectField } from './RequiredTextSelectField';
 import { SelectField } from './SelectField';
+import { realClock } from '@/util/testingClock';
 
 afterEach(() => act(() => ModalBottomSheet.closeAll()));
 
@@ -69,7 +70,7 @@ describe('SelectField', () => {
       expect(validate()).toBe(false);
       expect(screen.getByText('This field is required.')).toBeTruthy();
     } finally {
-      jest.useRealTimers();
+      realClock();
     }
   });
 

@@ -17,6 +17,7 @@ import { ScrollController } from './ScrollController';
 import { Shakable, ShakableState, shakeCurve } from './Shakable';
 import { SnackBar, SnackBarHost } from './SnackBar';
 import { UnreadBadge, UnreadNotifier, UnreadNotifierState, UnreadState } from './UnreadNotifier';
+import { realClock } from '@/util/testingClock';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -27,7 +28,7 @@ const layout = (width: number, height: number) => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => SnackBar.removeCurrent());
-  jest.useRealTimers();
+  realClock();
 });
 
 describe('BackToTop', () => {

@@ -14,6 +14,7 @@ import { dashPieces, DottedBorderPainter, roundedRectOutline } from './DottedBor
 import { LineItem } from './LineItem';
 import { P65Warning, p65WarningsSiteUrl, PvcWarning } from './P65Warning';
 import { RawAccordion } from './RawAccordion';
+import { realClock } from '@/util/testingClock';
 
 describe('Alert', () => {
   test('an alert with neither title nor description is an empty coloured box', () => {
@@ -146,7 +147,7 @@ describe('LineItem', () => {
 
 describe('RawAccordion', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realClock());
 
   test('closed it limits the body to 0 and hides it from screen readers; open to 200 after the animation', () => {
     const { rerender } = render(

@@ -8,6 +8,7 @@ import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
 import { ModalMultiSelect } from './ModalMultiSelect';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
 import { ScreenViewPadding } from './ScreenViewPadding';
+import { realClock } from '@/util/testingClock';
 
 const inset = (bottom: number) => ({ left: 0, top: 0, right: 0, bottom });
 
@@ -150,7 +151,7 @@ describe('ModalSelect', () => {
       act(() => jest.runOnlyPendingTimers());
       expect(scrollView.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 52 + 147, animated: false });
     } finally {
-      jest.useRealTimers();
+      realClock();
     }
   });
 });

@@ -23,6 +23,7 @@ import {
   MembershipComparsion,
   membershipsData,
 } from './MembershipComparsion';
+import { realClock } from '@/util/testingClock';
 
 const app = FrontendAppState.instance;
 afterEach(() => {
@@ -145,7 +146,7 @@ const gauge = (over: Partial<EliteClubSpendingProps> = {}): EliteClubSpendingPro
 describe('the spending gauge', () => {
   // the gauge grows over 1.5 s: the tests let it finish on a fake clock
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realClock());
   const grown = (view: React.ReactElement) => {
     renderInTab(view);
     act(() => {

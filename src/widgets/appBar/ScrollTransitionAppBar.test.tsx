@@ -7,13 +7,14 @@ import { colorFromArgb } from '@/util/extensions';
 import { ScrollController } from '../ScrollController';
 import { getAppbarHeight, isDarkColor, ScrollTransitionAppBar } from './ScrollTransitionAppBar';
 import { renderInTab } from '@/testing/renderScreen';
+import { realClock } from '@/util/testingClock';
 
 const pink = colorFromArgb(0xffff6584);
 const white = '#FFFFFF';
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => realClock());
 
 // The glow-up giveaway page's bar.
 function renderBar(controller: ScrollController) {

@@ -10,6 +10,7 @@ import { clockUnits, flipClockLabels, shownSeconds, textClockLabels } from './co
 import { flipClockUnits } from './FlipClockCountdown';
 import { secondsTickerSubscriberCount } from './secondsTicker';
 import { textClockPieces } from './TextClockCountdown';
+import { realClock } from '@/util/testingClock';
 
 // A whole second of the clock, so that the shared ticker's whole-second ticks are easy to follow.
 const start = Date.UTC(2025, 0, 1, 12, 0, 0);
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realClock();
   FrontendAppState.instance.assetKeyValues = new Map();
 });
 

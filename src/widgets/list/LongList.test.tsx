@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { LongList, LongListPager } from './LongList';
+import { realClock } from '@/util/testingClock';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and small rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -38,7 +39,7 @@ function pagerSpy(): LongListPager & { built: number[][]; resumed: number } {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  realClock();
 });
 
 /** Runs the frames and timers FlashList has waiting, and the updates they make. */

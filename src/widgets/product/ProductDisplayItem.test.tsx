@@ -16,12 +16,13 @@ import {
 } from './ProductDisplayItem';
 import { ProductStatusType } from './ProductStatus';
 import { gridMetrics } from './SliverProductList';
+import { realClock } from '@/util/testingClock';
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  realClock();
 });
 
 const base: ProductDisplayItemProps = {

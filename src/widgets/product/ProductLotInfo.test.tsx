@@ -29,13 +29,14 @@ import {
   ProductLotInfoOptions,
 } from './ProductLotInfo';
 import { ProductStatusType as T } from './ProductStatus';
+import { realClock } from '@/util/testingClock';
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // the tiles' fade-in runs to its end inside the test
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  realClock();
 });
 
 function tile(

@@ -16,6 +16,7 @@ import { insetsDirectional } from '../insets';
 import { dialogStack } from '../dialog/dialogStack';
 import { closeAllDialogs } from '../dialog/testing';
 import { SaveButton, SaveButtonProps } from './SaveButton';
+import { realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
 /** The loading overlay's comings and goings on the dialog host. */
@@ -46,7 +47,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  realClock();
   stopWatching();
   closeAllDialogs();
   DialogService.reset();

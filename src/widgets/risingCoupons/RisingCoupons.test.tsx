@@ -8,6 +8,7 @@ import { bindScreen } from '@/service/screenTable';
 import { renderInTab } from '@/testing/renderScreen';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { RisingCoupons, risingCouponPurple, risingCouponYellow } from './RisingCoupons';
+import { realClock } from '@/util/testingClock';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -47,7 +48,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  realClock();
 });
 
 test.each([

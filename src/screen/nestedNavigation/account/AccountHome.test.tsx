@@ -21,6 +21,7 @@ import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { AccountHome } from './AccountHome';
 import { earlierHomeMenu, type EarlierMenuFlags } from './earlierHomeMenu';
+import { realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -47,7 +48,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => dialogStack.closeAll());
-  jest.useRealTimers();
+  realClock();
 });
 
 const accountNavigator = {

@@ -12,6 +12,7 @@ import { ScreenProbe } from '@/testing/ScreenProbe';
 import { until } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
+import { realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => dialogStack.closeAll());
-  jest.useRealTimers();
+  realClock();
 });
 
 async function settle() {

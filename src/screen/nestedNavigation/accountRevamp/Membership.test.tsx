@@ -13,6 +13,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { stringifyJson } from '@/util/json';
 import type { MemberType } from '@/widgets/account/Member';
 import { legendText, plainNumber, progressShare } from './membership/membershipRules';
+import { realClock } from '@/util/testingClock';
 
 const app = FrontendAppState.instance;
 
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   app.dynamicControlValues = [];
-  jest.useRealTimers();
+  realClock();
 });
 
 async function open(p: ScreenParams['Membership']) {

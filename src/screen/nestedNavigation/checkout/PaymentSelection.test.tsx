@@ -20,6 +20,7 @@ import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
+import { realClock } from '@/util/testingClock';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
@@ -452,7 +453,7 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
       await act(() => jest.advanceTimersByTimeAsync(1000));
     }
   } finally {
-    jest.useRealTimers();
+    realClock();
   }
   await nextFrame(4);
   expect(await screen.findByText('We could not prepare your payment. Please try again.')).toBeOnTheScreen();

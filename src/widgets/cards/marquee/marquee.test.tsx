@@ -10,6 +10,7 @@ import { brandRows, BrandMarquee, entryAt, getImagePath, rowHeight } from './Bra
 import { glideSpeed } from './InfiniteMarquee';
 import { forwardChild, InfiniteListView } from './InfiniteListView';
 import type { InfiniteScrollController } from './InfiniteScrollController';
+import { realClock } from '@/util/testingClock';
 
 const brand = (id: number, title = `Brand ${id}`) =>
   AppCmsJsonData.create({ id, title, imagePath: `/images/brands/${id}.png` });
@@ -86,7 +87,7 @@ describe('the endless list', () => {
 
 describe('the motion', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realClock());
 
   function showRows() {
     render(<BrandMarquee testID="marquee" brands={five} />);

@@ -5,6 +5,7 @@ import { StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 import { Directionality } from '../../Directionality';
 import { gradientBetween, gradientOverBox } from './linearGradient';
 import { formatPercent, PercentBar, percentShape } from './PercentBar';
+import { realClock } from '@/util/testingClock';
 
 const green = '#22D20C';
 
@@ -15,7 +16,7 @@ interface RenderedNode {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => realClock());
 
 function finishGrowth() {
   act(() => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Directionality } from '../../Directionality';
 import { measureStepper, ProgressStepper, StepBox } from './ProgressStepper';
+import { realClock } from '@/util/testingClock';
 
 const steps = ['Ordered', 'Packed', 'Shipped', 'Delivered'];
 
@@ -57,7 +58,7 @@ describe('measuring the steps', () => {
 
 describe('the stepper on screen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realClock());
 
   function layOut(direction: 'ltr' | 'rtl' = 'ltr', current = 2, rowWidth = 390) {
     const view = render(

@@ -5,9 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { EnterOnShow } from './EnterOnShow';
+import { realClock } from '@/util/testingClock';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => realClock());
 
 const box = () => screen.getByText('tile').parent?.parent;
 
