@@ -149,7 +149,7 @@ test('a member not asked within the year is asked for a rating a few seconds aft
   try {
     await openConfirmation(await placedOrder());
     expect(screen.queryByTestId('in-app-rating')).toBeNull();
-    expect(await screen.findByTestId('in-app-rating', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('in-app-rating')).toBeOnTheScreen();
   } finally {
     InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
   }

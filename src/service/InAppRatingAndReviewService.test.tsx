@@ -192,7 +192,7 @@ describe('the answers reported', () => {
     await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/common/' });
     ask();
     await press('YES');
-    await waitFor(() => expect(DialogService.isRequestError).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(DialogService.isRequestError).toBe(true));
     expect(state.lastInAppRatingDialogPromptTime).toBe(today());
     expect(storeReview.requestReview).not.toHaveBeenCalled();
   });

@@ -68,7 +68,7 @@ test('the record loads under the overlay, which goes when it has arrived', async
   await open(101);
   expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   expect(await screen.findByText('How long does shipping take?')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(await topicRequests()).toEqual([`${topicPath}101`]);
 });
 
@@ -102,7 +102,7 @@ test('a reply to an older load is dropped: the newer record stays', async () => 
   await standIn.requests(isTopic, 3);
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(screen.getByTestId('title')).toHaveTextContent('Returning an item');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 });
 
 test('leaving the screen while it loads takes its overlay down and drops the reply', async () => {
@@ -112,7 +112,7 @@ test('leaving the screen while it loads takes its overlay down and drops the rep
   await act(async () => {
     await NavigatorService.onBackButtonPop(rendered.app);
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(rendered.routes()).toEqual(['/']);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByText('How long does shipping take?')).toBeNull();

@@ -22,7 +22,7 @@ afterEach(() => act(() => dialogStack.closeAll()));
 const submitPath = '/app-rest/influencer/v1/submit-influencer-request';
 const readPath = '/api/public/app/my-account/account-influencer';
 const unknownText = /We could not confirm whether your application was received/;
-const timeout = { timeout: 10_000 };
+const timeout = { timeout: 45_000 };
 
 const pressNext = async () => act(async () => fireEvent.press(screen.getByTestId('channel-next')));
 

@@ -56,6 +56,15 @@ async function finishAt(...pages: [url: string, cookies: string][]) {
   await nextFrame();
 }
 
+// the hand-over ends with the page's pop, which updates the navigator: awaited inside act
+async function inAct<T>(promise: Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await promise;
+  });
+  return value as T;
+}
+
 test('the callback page cookies are handed over once, and the page pops with the answer', async () => {
   const clearsBefore = webViewCookieClears();
   const { state, code, url } = await attempt(6);
@@ -66,7 +75,7 @@ test('the callback page cookies are handed over once, and the page pops with the
     [callback(), `slt="${state}"; ascvc=${code}; other=x`],
     [`${callback()}?again`, `slt=${state}; ascvc=${code}`],
   );
-  const answer = (await popped) as InfluencerSocialConnectJsonData;
+  const answer = (await inAct(popped)) as InfluencerSocialConnectJsonData;
   expect(answer.socialMediaName).toBe('leo.skinlab');
   expect(routes()).toEqual(['/']);
   expect(JSON.parse((await shop.only(isProcess)).body)).toMatchObject({
@@ -132,7 +141,7 @@ test('a failed hand-over keeps the page, and the next finished load hands over a
   await nextFrame(4);
   expect(screen.getByTestId('connect-social-media')).toBeTruthy();
   await finishAt([`${callback()}?again`, `slt=${state}; ascvc=${code}`]);
-  expect(((await popped) as InfluencerSocialConnectJsonData).socialMediaName).toBe('leo_skinlab');
+  expect(((await inAct(popped)) as InfluencerSocialConnectJsonData).socialMediaName).toBe('leo_skinlab');
 });
 
 test('going back pops with nothing and sends nothing', async () => {

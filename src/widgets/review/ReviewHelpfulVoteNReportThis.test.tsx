@@ -64,7 +64,7 @@ async function tapHelpful(times = 1) {
 }
 
 // The requests go over the machine's network stack; give them time on a busy machine.
-const slow = { timeout: 5000 };
+const slow = { timeout: 45_000 };
 
 /** Waits until the overlay the vote put up has come down again. */
 async function overlayDown() {

@@ -65,9 +65,9 @@ describe('the account page', () => {
   test('a failed summary shows TryAgain; the retry shows the page', async () => {
     await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-summary' });
     await renderScreen({ name: 'AccountManage', params: {} });
-    fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('OK'));
     fireEvent.press(await screen.findByTestId('try-again-button'));
-    expect(await screen.findByTestId('account-manage-close-button', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('account-manage-close-button')).toBeOnTheScreen();
   });
 
   test('the request is sent once, leaves the shopper on the tab root with the notice, and the page then says it is processed', async () => {
@@ -79,11 +79,7 @@ describe('the account page', () => {
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
     expect(
-      await screen.findByText(
-        'Your request to close your account has been submitted.',
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText('Your request to close your account has been submitted.'),
     ).toBeOnTheScreen();
     await until(() => expect(rendered.routes()).toHaveLength(1));
     expect(await removals()).toEqual([
@@ -114,11 +110,7 @@ describe('the close-account form', () => {
     await shop.scenario('shopper-with-open-order');
     const rendered = await renderScreen({ name: 'AccountDeletionForm', params: { email: 'x@y.z' } });
     expect(
-      await screen.findByText(
-        /there are outstanding orders on this account that have not yet shipped/,
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText(/there are outstanding orders on this account that have not yet shipped/),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('account-deletion-close')).toBeNull();
     fireEvent.press(screen.getByTestId('account-deletion-ok'));
@@ -168,7 +160,7 @@ describe('the close-account form', () => {
       });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
-    expect(await screen.findByText(said, {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(screen.queryByText('Your request to close your account has been submitted.')).toBeNull();
     expect(rendered.routes()).toHaveLength(2);
     expect(disabled('account-deletion-close')).toBe(false);
@@ -183,7 +175,7 @@ describe('the close-account form', () => {
     });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));
     fireEvent.press(screen.getByTestId('account-deletion-close'));
-    fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('OK'));
     expect(rendered.routes()).toHaveLength(2);
     expect(screen.getByTestId('account-deletion-certify')).toBeChecked();
   });
@@ -195,8 +187,8 @@ describe('the close-account form', () => {
       pathPrefix: '/app-rest/shopper/v1/init-account-removal',
     });
     await renderScreen({ name: 'AccountDeletionForm', params: { email: 'x@y.z' } });
-    fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('OK'));
     fireEvent.press(await screen.findByTestId('try-again-button'));
-    expect(await screen.findByTestId('account-deletion-text', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('account-deletion-text')).toBeOnTheScreen();
   });
 });

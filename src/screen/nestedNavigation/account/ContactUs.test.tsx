@@ -98,7 +98,7 @@ test('with chat offered the e-mail tab comes first; the chat card opens the chat
 test('a failed chat call leaves the form alone, without tabs', async () => {
   await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/get-chat-bot-info' });
   await renderScreen({ name: 'ContactUs', params: {} });
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(screen.getByTestId('contact-form')).toBeOnTheScreen();
   expect(screen.queryByTestId('contact-tab-0')).toBeNull();
 });
@@ -282,7 +282,7 @@ test('a failed send shows the notice and keeps every entry', async () => {
     pathPrefix: '/app-rest/help-contact-us/v1/submit-email-contact-us',
   });
   fireEvent.press(screen.getByTestId('contact-submit'));
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(screen.getByTestId('contact-name-input')).toHaveProp('value', 'Ana Lim');
   expect(screen.getByTestId('contact-comment-input')).toHaveProp('value', 'Where is my parcel?');
 });
@@ -294,7 +294,7 @@ test('a failed load shows TryAgain; the retry shows the form', async () => {
     pathPrefix: '/app-rest/help-contact-us/v1/init-email-contact-us',
   });
   await renderScreen({ name: 'ContactUs', params: {} });
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  expect(await screen.findByTestId('contact-submit', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('contact-submit')).toBeOnTheScreen();
 });

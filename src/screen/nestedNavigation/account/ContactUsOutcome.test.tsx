@@ -48,7 +48,7 @@ test.each<[string, FaultRequest]>([
   await shop.faults(fault);
   submit();
   submit();
-  expect(await screen.findByTestId('contact-outcome-unknown', {}, { timeout: 8000 })).toHaveTextContent(
+  expect(await screen.findByTestId('contact-outcome-unknown')).toHaveTextContent(
     'We could not confirm whether your message was sent. It may have reached us already, so sending it again may send it twice.',
   );
   expect(await shop.settled(submitPath, 1)).toHaveLength(1);
@@ -60,7 +60,7 @@ test.each<[string, FaultRequest]>([
   submit();
   submit();
   submit();
-  expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('contact-submitted')).toBeOnTheScreen();
   expect(await shop.settled(submitPath, 2)).toHaveLength(2);
 });
 
@@ -68,11 +68,11 @@ test('a 500 (the shop did nothing): the usual notice, no doubt raised, and Submi
   await openAndFill();
   await shop.faults({ kind: 'status', status: 500, pathPrefix: submitPath });
   submit();
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(screen.queryByTestId('contact-outcome-unknown')).toBeNull();
   expect(screen.getByTestId('contact-submit')).toHaveTextContent(/submit/i);
   submit();
-  expect(await screen.findByTestId('contact-submitted', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('contact-submitted')).toBeOnTheScreen();
   // the refused one and the retry: two sends, one message the shop took
   expect(await shop.settled(submitPath, 2)).toHaveLength(2);
 });

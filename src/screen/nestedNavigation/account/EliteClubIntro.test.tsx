@@ -61,7 +61,7 @@ const layoutSlider = () =>
   fireEvent(screen.getByTestId('elite-club-comparison-pages'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
-const shown = () => screen.findByTestId('elite-club-intro', undefined, { timeout: 5000 });
+const shown = () => screen.findByTestId('elite-club-intro', undefined);
 
 test('the campaign page: title, upgrade card, comparison from regular, tiles, help links; a guest gets the join bar', async () => {
   await open(true);
@@ -114,9 +114,7 @@ test('a guest upgrading goes through sign-in, remembering to come back to the of
 
 test('asked to open the upgrade: it opens by itself once, for an eligible shopper', async () => {
   await open(false, true);
-  expect(
-    await screen.findByText('opened IGSilverMemberSignUp', undefined, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('opened IGSilverMemberSignUp', undefined)).toBeOnTheScreen();
   expect(opened).toEqual([{ name: 'IGSilverMemberSignUp', params: { isClaimCoupon: false } }]);
 });
 
@@ -176,7 +174,7 @@ test('a tile asks before leaving the app', async () => {
 test('a failed load shows the notice and TryAgain; the retry loads the page', async () => {
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: introPath });
   await open(false);
-  fireEvent.press(await screen.findByText('OK', undefined, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText('OK', undefined));
   fireEvent.press(await screen.findByTestId('try-again-button'));
   await shown();
   expect(screen.getByText('Velmora Elite Club')).toBeOnTheScreen();

@@ -86,9 +86,7 @@ test.each([
   const before = isSwitchedOn(switchOf(row));
   fireEvent(switchOf(row), 'valueChange', !before);
   expect(isSwitchedOn(switchOf(row))).toBe(!before);
-  expect(
-    await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('There was a problem processing your request.')).toBeOnTheScreen();
   expect(isSwitchedOn(switchOf(row))).toBe(before);
 });
 
@@ -106,7 +104,7 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
   });
   fireEvent.press(screen.getByTestId('email-language'));
   fireEvent.press(await screen.findByText('Polski'));
-  await screen.findByText('There was a problem processing your request.', {}, { timeout: 8000 });
+  await screen.findByText('There was a problem processing your request.');
   expect(screen.getByTestId('email-language-name')).toHaveTextContent('简体中文');
 });
 
@@ -117,9 +115,9 @@ test('a failed load shows TryAgain; the retry shows the newsletters', async () =
     pathPrefix: '/api/public/app/my-account/email-preference',
   });
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  expect(await screen.findByTestId('email-subscription-0', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('email-subscription-0')).toBeOnTheScreen();
 });
 
 test('an answer without newsletters shows the retry view, not an empty page', async () => {
@@ -129,7 +127,7 @@ test('an answer without newsletters shows the retry view, not an empty page', as
     pathPrefix: '/api/public/app/my-account/email-preference',
   });
   await renderScreen({ name: 'EmailSubscriptions', params: {} });
-  expect(await screen.findByTestId('try-again-button', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('try-again-button')).toBeOnTheScreen();
   expect(screen.queryByTestId('email-subscriptions-list')).toBeNull();
 });
 

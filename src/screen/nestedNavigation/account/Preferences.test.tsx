@@ -64,7 +64,7 @@ const applyEnabled = () =>
 
 async function chooseCurrency(code: string) {
   fireEvent.press(screen.getByTestId('preferences-currency'));
-  fireEvent.press(await screen.findByTestId(`currency-row-${code}`, {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId(`currency-row-${code}`));
   await until(() => expect(screen.queryByTestId('currency-page')).toBeNull());
 }
 
@@ -96,7 +96,7 @@ test('under Arabic the currency line runs the other way and stands on the right'
 test('choosing the currency already chosen changes nothing; a new one marks it and wakes apply', async () => {
   await openPreferences();
   fireEvent.press(screen.getByTestId('preferences-currency'));
-  fireEvent.press(await screen.findByTestId('currency-row-USD', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('currency-row-USD'));
   // still open: nothing was chosen
   expect(screen.getByTestId('currency-page')).toBeOnTheScreen();
   expect(app.isPreferenceChanged).toBe(false);
@@ -109,7 +109,7 @@ test('choosing the currency already chosen changes nothing; a new one marks it a
 test('a currency list opened without a navigator stays open after a choice and marks the new currency', async () => {
   await openPreferences({ hasNavigatorKey: false });
   fireEvent.press(screen.getByTestId('preferences-currency'));
-  fireEvent.press(await screen.findByTestId('currency-row-GBP', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('currency-row-GBP'));
   expect(screen.getByTestId('currency-page')).toBeOnTheScreen();
   expect(screen.getByTestId('currency-row-GBP')).toBeChecked();
   expect(screen.getByTestId('currency-row-USD')).not.toBeChecked();
@@ -132,7 +132,7 @@ test.each([
   await openPreferences({ isSignedIn });
   await chooseCurrency('EUR');
   fireEvent.press(screen.getByTestId('preferences-destination'));
-  fireEvent.press(await screen.findByTestId('destination-row-152', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('destination-row-152'));
   await until(() => expect(screen.getByTestId('preferences-country')).toHaveTextContent('Netherlands'));
   fireEvent.press(screen.getByTestId('preferences-language'));
   fireEvent.press(screen.getByTestId('language-row-ARABIC'));
@@ -162,7 +162,7 @@ const sayRefusal = async (): Promise<void> => {
   await screen.findByText('There was a problem processing your request.');
 };
 const dismissNotice = async (): Promise<void> => {
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
 };
 
 test.each([
@@ -187,9 +187,9 @@ test('a failed load shows TryAgain; the retry shows the page', async () => {
     pathPrefix: '/app-rest/shopper/v1/account-notification-type/',
   });
   await renderScreen({ name: 'Preferences', params: params() });
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  expect(await screen.findByTestId('preferences-notification-1', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('preferences-notification-1')).toBeOnTheScreen();
 });
 
 test.each([
@@ -214,7 +214,7 @@ test.each([
 describe('the bag destination, applied at once', () => {
   const openDestination = async (isSignIn: boolean) => {
     await renderScreen({ name: 'Destination', params: { applyAtOnce: true, isSignIn } });
-    await screen.findByTestId('destination-row-81', {}, { timeout: 8000 });
+    await screen.findByTestId('destination-row-81');
   };
 
   test('a guest: tapping the current country does nothing; another is stored and the app restarts', async () => {

@@ -41,7 +41,7 @@ test('Show More appends the next page and goes once the shop has no more; a fail
     pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/',
   });
   fireEvent.press(screen.getByTestId('review-writing-more'));
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   // the rows and the button stay
   expect(screen.getByTestId('review-writing-row-1')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('review-writing-more'));
@@ -73,9 +73,9 @@ test('a failed first page shows TryAgain; the retry shows the products', async (
     pathPrefix: '/api/public/app/my-account/my-account-reviews-writing/',
   });
   await renderScreen({ name: 'ReviewWriting', params: {} });
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  expect(await screen.findByTestId('review-writing-row-0', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('review-writing-row-0')).toBeOnTheScreen();
 });
 
 test('a shopper with nothing to review sees the title only, without Show More', async () => {

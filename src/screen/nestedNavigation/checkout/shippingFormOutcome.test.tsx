@@ -45,8 +45,8 @@ async function typeNewAddress(postalCode = '10118') {
   await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />, {
     tab: TabItem.bag,
   });
-  fireEvent.press(await screen.findByText('CONTINUE VELMORA CHECKOUT', {}, { timeout: 10_000 }));
-  fireEvent.press(await screen.findByTestId('address-input-manually', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('CONTINUE VELMORA CHECKOUT'));
+  fireEvent.press(await screen.findByTestId('address-input-manually'));
   type('address-first-name', 'Mia');
   type('address-last-name', 'Tanaka');
   type('address-phone', '+1 212 555 0100');
@@ -73,7 +73,7 @@ async function addressesInShop(line1 = '350 Fifth Avenue') {
 }
 
 async function expectPaymentStepWithOneAddress() {
-  await waitFor(() => expect(screen.queryByTestId('shipping-form-screen')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('shipping-form-screen')).toBeNull());
   expect(await screen.findByTestId('address-info-panel')).toBeOnTheScreen();
   expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/350 Fifth Avenue/);
   expect(await addressesInShop()).toHaveLength(1);
@@ -100,7 +100,7 @@ test('lost, and the checkout unreadable too: the form says so; the next Continue
   );
   pressContinue();
   // the failed read raised the usual notice as well; beneath it, the form says what is not known
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
 
@@ -118,12 +118,12 @@ test('lost, and the checkout still unreadable at the retry: still nothing is sen
     { kind: 'status', status: 500, pathPrefix: readPath, count: 2 },
   );
   pressContinue();
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   await pauseForButton();
   pressContinue();
   // the second read fails as well: its notice, and the form still says what is not known
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   expect(await standIn.settled(createPath, 1)).toHaveLength(1);
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
@@ -134,7 +134,7 @@ test('lost, and the checkout shows it was not saved: the usual notice, and the s
   await typeNewAddress('1011');
   await standIn.faults({ kind: 'drop', pathPrefix: createPath });
   pressContinue();
-  expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText(unknownText)).toBeNull();
   expect(await addressesInShop()).toHaveLength(0);
@@ -152,7 +152,7 @@ test('a 500 (the shop did nothing): the notice, the values kept; the retry saves
   await typeNewAddress();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: createPath });
   pressContinue();
-  expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
   // nothing was read: a refusal is no lost answer
   expect(await standIn.settled((r) => r.path.startsWith(readPath))).toHaveLength(0);

@@ -49,7 +49,7 @@ const barsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 async function open(scenario: string) {
   await shop.scenario(scenario);
   const rendered = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await waitFor(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
   await barsFilled();
   return rendered;
 }
@@ -95,7 +95,7 @@ test.each([
   const app = FrontendAppState.instance;
   fireEvent.press(screen.getByTestId('dollar-deal-card-1-product-0-claim'));
   // the page reloads from the shop: the deal is now taken for this bag
-  await waitFor(() => expect(liveCard().getAllByText('ONE PER ORDER')).toHaveLength(2), { timeout: 10000 });
+  await waitFor(() => expect(liveCard().getAllByText('ONE PER ORDER')).toHaveLength(2));
   await barsFilled();
   // the mirror holds the reply's lines, the claimed product among them
   expect(app.basketItems.map((line) => line.productId)).toContain(1018);
@@ -114,11 +114,7 @@ test('a refused claim shows the shop’s words and leaves the mirror and the fla
   app.updateAppBasketItems([]);
   app.isShoppingBagRefreshNeeded = false;
   fireEvent.press(screen.getByTestId('dollar-deal-card-1-product-0-claim'));
-  expect(
-    await screen.findByText('Each order is limited to one (1) $1 Deal item only.', undefined, {
-      timeout: 10000,
-    }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Each order is limited to one (1) $1 Deal item only.')).toBeOnTheScreen();
   expect(app.basketItems).toHaveLength(0);
   expect(app.isShoppingBagRefreshNeeded).toBe(false);
 });
@@ -135,9 +131,7 @@ test.each([
 test('a record that asks both to sign in and to leave gives the sign-in page, with its back button', async () => {
   await shop.scenario('dollar-deal-sign-in');
   const { routes } = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await waitFor(() => expect(screen.getByTestId('probe-MemberScreen')).toBeOnTheScreen(), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.getByTestId('probe-MemberScreen')).toBeOnTheScreen());
   expect(screen.getByTestId('probe-MemberScreen')).toHaveTextContent(
     /memberTab: signIn.*leading: FrontendBackButton/s,
   );
@@ -170,10 +164,10 @@ test('a failed load offers the retry, which loads the page', async () => {
   await shop.scenario('signed-in-shopper');
   await shop.faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/one-dollar-deal/' });
   await renderScreen({ name: 'DollarDealScreen', params: {} });
-  fireEvent.press(await screen.findByText('OK', undefined, { timeout: 10000 }));
+  fireEvent.press(await screen.findByText('OK', undefined));
   await act(async () => {
     fireEvent.press(screen.getByTestId('try-again-button'));
   });
-  await waitFor(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
   await barsFilled();
 });

@@ -39,7 +39,7 @@ const barsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 async function open(scenario: string, params: { hasNavigatorKey?: boolean } = {}) {
   await shop.scenario(scenario);
   await renderScreen({ name: 'GlowUpGiveaway', params });
-  await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
   await barsFilled();
 }
 
@@ -77,7 +77,7 @@ test('the open page: how it works, the products of both groups as the record has
 test('a claim: the terms sheet waits for the tick, then the product goes into the bag', async () => {
   await open('signed-in-shopper');
   fireEvent.press(claimButton(1008));
-  const sheet = within(await screen.findByTestId('glow-up-agreement', undefined, { timeout: 10000 }));
+  const sheet = within(await screen.findByTestId('glow-up-agreement', undefined));
   expect(sheet.getByText(/One free product per shopper/)).toBeOnTheScreen();
   const agree = () => screen.getByTestId('glow-up-agree-button');
   expect(agree()).toBeDisabled();
@@ -88,7 +88,7 @@ test('a claim: the terms sheet waits for the tick, then the product goes into th
   fireEvent.press(screen.getByTestId('glow-up-agree-text'));
   expect(agree()).toBeEnabled();
   fireEvent.press(agree());
-  await waitFor(() => expect(item(1008).getByText('IN BAG')).toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(item(1008).getByText('IN BAG')).toBeOnTheScreen());
   // one giveaway product per bag: every button is off, the others still read as before
   for (const id of [1008, 1020, 1013, 1002]) expect(claimButton(id)).toBeDisabled();
   expect(item(1002).getByText('GET IT NOW')).toBeOnTheScreen();
@@ -137,7 +137,7 @@ test('a used quota: the claimed product says so, and a claim explains how to cla
   expect(item(1008).getByText('CLAIMED')).toBeOnTheScreen();
   expect(claimButton(1008)).toBeDisabled();
   fireEvent.press(claimButton(1002));
-  expect(await screen.findByTestId('glow-up-no-quota', undefined, { timeout: 10000 })).toHaveTextContent(
+  expect(await screen.findByTestId('glow-up-no-quota', undefined)).toHaveTextContent(
     /You have reached your maximum number of Giveaway Products/,
   );
   fireEvent.press(screen.getByTestId('glow-up-view-order'));
@@ -152,12 +152,12 @@ test('a failed load offers the retry, which loads both records again', async () 
     pathPrefix: '/app-rest/glow-up-giveaway/v1/get-giveaway-product-info',
   });
   await renderScreen({ name: 'GlowUpGiveaway', params: {} });
-  fireEvent.press(await screen.findByText('OK', undefined, { timeout: 10000 }));
+  fireEvent.press(await screen.findByText('OK', undefined));
   shop.forget();
   await act(async () => {
     fireEvent.press(screen.getByTestId('try-again-button'));
   });
-  await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
   await barsFilled();
   expect((await shop.settled()).map((r) => r.path).sort()).toEqual([
     '/app-rest/glow-up-giveaway/v1/get-giveaway-product-info',

@@ -56,14 +56,14 @@ test('a section without child sections opens its topics, each with its title and
   await until(() => screen.getByText('Shipping'));
   expect(screen.queryByTestId('help-news-row')).toBeNull();
   fireEvent.press(screen.getByText('Shipping'));
-  const first = await screen.findByTestId('help-topic-0', {}, { timeout: 10000 });
+  const first = await screen.findByTestId('help-topic-0');
   expect(first).toHaveTextContent(/How long does shipping take\?/);
   expect(within(screen.getByTestId('help-content')).getAllByTestId(/^help-topic-/).length).toBeGreaterThan(1);
 });
 
 test('the news row lists the news; an item opens its text', async () => {
   await renderScreen({ name: 'Help', params: {} });
-  fireEvent.press(await screen.findByTestId('help-news-row', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('help-news-row'));
   fireEvent.press(await screen.findByText('Holiday shipping cut-off'));
   const item = await screen.findByTestId('help-news-content');
   expect(item).toHaveTextContent(/Holiday shipping cut-off/);
@@ -73,7 +73,7 @@ test('the news row lists the news; an item opens its text', async () => {
 test("a kit row for a whole section opens the section's topics", async () => {
   await renderScreen(<HelpContentListItem id={11} title="Shipping questions" isSection />);
   fireEvent.press(screen.getByText('Shipping questions'));
-  expect(await screen.findByTestId('help-topic-0', {}, { timeout: 10000 })).toHaveTextContent(/shipping/i);
+  expect(await screen.findByTestId('help-topic-0')).toHaveTextContent(/shipping/i);
 });
 
 test('an empty section is an empty page, not a failure', async () => {
@@ -88,7 +88,7 @@ test('a failed root page shows the notice, then TryAgain; the retry shows the se
   await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/help/v1/help-root-section' });
   await renderScreen({ name: 'Help', params: {} });
   // the notice comes first; behind it, the retry
-  expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 10000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
   await until(() => screen.getByTestId('try-again'));
   fireEvent.press(screen.getByTestId('try-again-button'));

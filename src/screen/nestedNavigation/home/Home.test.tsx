@@ -98,7 +98,7 @@ async function openContent(navigationItemId = 65, language?: Language) {
     <HomeMainContent app={app} navigationItemId={navigationItemId} requestHeader={app.getRequestHeader()} />,
     { language },
   );
-  await screen.findByTestId('home-content', {}, { timeout: 5000 });
+  await screen.findByTestId('home-content');
   await nextFrame();
   return rendered;
 }
@@ -145,12 +145,12 @@ describe('loading the home', () => {
     await renderScreen(
       <HomeMainContent app={app} navigationItemId={65} requestHeader={app.getRequestHeader()} />,
     );
-    expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
     standIn.forget();
     fireEvent.press(screen.getByTestId('try-again-button'));
-    expect(await screen.findByTestId('home-content', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-content')).toBeOnTheScreen();
     expect(await requests(homePath, 1)).toHaveLength(1);
     expect(await requests('/app-rest/shopper/v1/account-home', 1)).toHaveLength(1);
   });
@@ -315,7 +315,7 @@ describe('the home tab root', () => {
   }
   const openHome = async (withoutCurrencyCode = false) => {
     const rendered = await renderScreen(<HomeRoot withoutCurrencyCode={withoutCurrencyCode} />);
-    await screen.findByTestId('home-content', { includeHiddenElements: true }, { timeout: 5000 });
+    await screen.findByTestId('home-content', { includeHiddenElements: true });
     await nextFrame(3);
     return rendered;
   };

@@ -78,7 +78,7 @@ async function openHome(switches: string[] = [], language?: Language) {
     <HomeMainContent app={app} navigationItemId={65} requestHeader={app.getRequestHeader()} />,
     { language },
   );
-  await screen.findByTestId('home-content', {}, { timeout: 5000 });
+  await screen.findByTestId('home-content');
   await nextFrame();
   return rendered;
 }
@@ -146,7 +146,7 @@ test('a tap on the recently viewed title opens the recently viewed screen with t
   await openHome();
   const row = await waitFor(() => beauty().getByTestId('home-beauty-recently-viewed'));
   fireEvent.press(within(row).getByText('Recently Viewed'));
-  const page = await screen.findByTestId('recently-viewed-screen', {}, { timeout: 5000 });
+  const page = await screen.findByTestId('recently-viewed-screen');
   expect(within(page).getByTestId('product-tile-1016')).toBeOnTheScreen();
   // the pushed page's arrival runs out inside the test
   await act(async () => {
@@ -179,7 +179,7 @@ test('in Arabic the blog card is absent on both sides', async () => {
 
 test('recommended for you shows both pages and reports one impression per product, once', async () => {
   await openHome();
-  const section = await waitFor(() => beauty().getByTestId('home-recommend-for-you'), { timeout: 5000 });
+  const section = await waitFor(() => beauty().getByTestId('home-recommend-for-you'));
   const shown = within(section)
     .getAllByTestId(/^product-tile-/)
     .map((tile) => tile.props.testID.replace('product-tile-', ''));

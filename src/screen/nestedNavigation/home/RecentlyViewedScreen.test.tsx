@@ -37,7 +37,7 @@ describe('the screen', () => {
 
   test('opens on the first page of the viewed ids and asks for the next page as its end is built', async () => {
     await renderScreen({ name: 'RecentlyViewedScreen', params: {} });
-    const page = await screen.findByTestId('recently-viewed-screen', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('recently-viewed-screen');
     expect(within(page).getByText('Recently Viewed')).toBeOnTheScreen();
     expect(within(page).getByTestId(`product-tile-${viewed[0]}`)).toBeOnTheScreen();
     await standIn.requests(path, 2);
@@ -52,12 +52,12 @@ describe('the screen', () => {
   test('a failed first load shows the notice and TryAgain; the retry shows the grid', async () => {
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: path });
     await renderScreen({ name: 'RecentlyViewedScreen', params: {} });
-    expect(await screen.findByTestId('request-failed-dialog', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('try-again')).toBeOnTheScreen();
     expect(screen.queryByTestId('recently-viewed-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('try-again-button'));
-    expect(await screen.findByTestId(`product-tile-${viewed[0]}`, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`product-tile-${viewed[0]}`)).toBeOnTheScreen();
   });
 });
 

@@ -43,7 +43,7 @@ async function openHome() {
   await renderScreen(
     <HomeMainContent app={app} navigationItemId={65} requestHeader={app.getRequestHeader()} />,
   );
-  await screen.findByTestId('home-content', {}, { timeout: 5000 });
+  await screen.findByTestId('home-content');
   await nextFrame();
 }
 

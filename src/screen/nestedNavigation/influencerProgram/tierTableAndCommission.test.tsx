@@ -28,7 +28,7 @@ async function table(shoppingCredit: boolean, scenario = 'influencer-programme')
     ...(shoppingCredit ? ['enableInfluencerShoppingCredit'] : []),
   ];
   const rendered = await renderScreen({ name: 'InfluencerProgram', params: {} });
-  await screen.findByTestId('tier-row-commission-rate', undefined, { timeout: 5000 });
+  await screen.findByTestId('tier-row-commission-rate', undefined);
   return rendered;
 }
 

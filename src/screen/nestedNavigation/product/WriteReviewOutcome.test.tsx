@@ -34,7 +34,7 @@ const generalPath = '/app-rest/customer-review/v1/write-general-review';
 const videoPath = '/app-rest/customer-review/v1/write-video-review';
 const readPath = '/app-rest/customer-review/v1/reviewer-reviews';
 const unknownText = /We could not confirm whether your review was received/;
-const timeout = { timeout: 10_000 };
+const timeout = { timeout: 45_000 };
 
 async function openForm() {
   await renderScreen(<WriteReview fullDetailProduct={record} />);

@@ -56,7 +56,7 @@ const offerRequests = async () => (await shop.settled((r) => offerPaths.includes
 async function open() {
   shop.forget();
   await renderScreen({ name: 'SpecialOffers', params: {} });
-  return waitFor(() => screen.getByTestId('special-offers'), { timeout: 10000 });
+  return waitFor(() => screen.getByTestId('special-offers'));
 }
 
 /** The values a screen was opened with, as its probe lists them. */
@@ -177,12 +177,12 @@ test.each([
   await shop.faults({ kind: 'status', status: 500, pathPrefix: failing, count: 1 });
   shop.forget();
   await renderScreen({ name: 'SpecialOffers', params: {} });
-  fireEvent.press(await screen.findByText('OK', undefined, { timeout: 10000 }));
+  fireEvent.press(await screen.findByText('OK', undefined));
   // the refused request did not stop the ones after it
   expect(await offerRequests()).toEqual(offerPaths);
   shop.forget();
   fireEvent.press(screen.getByTestId('try-again-button'));
-  await waitFor(() => expect(screen.getByTestId('special-offers')).toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('special-offers')).toBeOnTheScreen());
   expect(await offerRequests()).toEqual(offerPaths);
   // the view was counted once, when the page opened
   expect(events()).toHaveLength(1);

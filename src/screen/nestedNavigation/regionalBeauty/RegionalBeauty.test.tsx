@@ -46,7 +46,7 @@ const tilesShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 
 async function open(name: RegionalPage['name']) {
   await renderScreen({ name, params: {} });
-  const list = await waitFor(() => screen.getByTestId('regional-list'), { timeout: 10000 });
+  const list = await waitFor(() => screen.getByTestId('regional-list'));
   await tilesShown();
   return list;
 }
@@ -161,9 +161,9 @@ test.each([
 test('a failed load offers the retry, which shows the page', async () => {
   await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/home/v2/init-japanese' });
   await renderScreen({ name: 'JapaneseBeauty', params: {} });
-  const retry = await screen.findByRole('button', { name: /try again/i }, { timeout: 10000 });
+  const retry = await screen.findByRole('button', { name: /try again/i });
   expect(screen.getByRole('heading')).toHaveTextContent('Japanese Beauty');
   fireEvent.press(retry);
-  await waitFor(() => screen.getByTestId('regional-list'), { timeout: 10000 });
+  await waitFor(() => screen.getByTestId('regional-list'));
   await tilesShown();
 });

@@ -79,7 +79,7 @@ test('a link the shop cannot read is marked under the field and stays until the 
   await toggleBrand('Maison Aube');
   fireEvent.press(screen.getByTestId('review-link-submit'));
   const verdict = 'An error occurred. Please confirm that your link submission is correct.';
-  expect(await screen.findByText(verdict, {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByText(verdict)).toBeOnTheScreen();
   // blanks pass the device check and go as typed
   expect(await submissions()).toEqual([
     { orderNumber: 'VM2506-10482', reviewLink: '   ', brandIds: [871], couponType: 2 },
@@ -124,7 +124,7 @@ test('a refusal that is not about the link shows the request-failed notice and k
   fireEvent.changeText(screen.getByTestId('review-link-link-input'), 'https://video.example/2');
   await toggleBrand('Maison Aube');
   fireEvent.press(screen.getByTestId('review-link-submit'));
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   expect(screen.queryByTestId('review-link-success')).toBeNull();
   expect(screen.getByTestId('review-link-link-input')).toHaveProp('value', 'https://video.example/2');
 });
@@ -136,7 +136,7 @@ test('failed brands show TryAgain; the retry shows the form', async () => {
     pathPrefix: '/api/public/app/my-account/init-influencer-product-review-link/',
   });
   await renderScreen({ name: 'ProductReviewLinkSubmissionForm', params });
-  fireEvent.press(await screen.findByText('OK', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  expect(await screen.findByTestId('review-link-submit', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('review-link-submit')).toBeOnTheScreen();
 });

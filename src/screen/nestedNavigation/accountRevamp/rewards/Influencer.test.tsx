@@ -21,12 +21,12 @@ const overlayUp = () => screen.queryByTestId('loading-overlay') !== null;
 
 test('CLAIM NOW: the programme page opens under no overlay, once; back returns to a usable page', async () => {
   const rendered = await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
-  const claim = await screen.findByTestId('influencer-sponsored-claim', {}, { timeout: 10_000 });
+  const claim = await screen.findByTestId('influencer-sponsored-claim');
   await waitFor(() => expect(overlayUp()).toBe(false));
 
   fireEvent.press(claim);
   fireEvent.press(claim);
-  expect(await screen.findByTestId('influencer-programme-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('influencer-programme-page')).toBeOnTheScreen();
   await nextFrame(4);
   // the page has loaded its records and nothing covers it
   await waitFor(() => expect(overlayUp()).toBe(false));
@@ -40,7 +40,7 @@ test('CLAIM NOW: the programme page opens under no overlay, once; back returns t
 
   // the influencer page answers again: CLAIM NOW opens the programme page a second time
   fireEvent.press(screen.getByTestId('influencer-sponsored-claim'));
-  expect(await screen.findByTestId('influencer-programme-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('influencer-programme-page')).toBeOnTheScreen();
   await nextFrame(4);
   await waitFor(() => expect(overlayUp()).toBe(false));
 });
@@ -51,7 +51,7 @@ test('Refer and Earn: no overlay while the share sheet is open; a second tap sha
     .spyOn(Share, 'share')
     .mockImplementation(() => new Promise((resolve) => (close = () => resolve({ action: 'sharedAction' }))));
   await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
-  const button = await screen.findByTestId('influencer-referral-share', {}, { timeout: 10_000 });
+  const button = await screen.findByTestId('influencer-referral-share');
   await waitFor(() => expect(overlayUp()).toBe(false));
 
   fireEvent.press(button);
