@@ -5,6 +5,7 @@ import React, { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEscapeToLeave, useInert, useScreenFocus } from '@/widgets/dialog/modalFocus';
+import { coveredRouteStyle } from './tabShellCover';
 
 /** One tab's content: inert while another tab shows. */
 export function TabScope({ children }: { children: ReactNode }) {
@@ -31,7 +32,8 @@ export function StackScope({ children, pushed }: { children: ReactNode; pushed: 
   }, [navigation]);
   useEscapeToLeave(pushed && onTop && shown, leave);
   return (
-    <View ref={ref} style={styles.fill}>
+    // in the browser a covered route stays laid out, unpainted (on the phone the navigator covers it)
+    <View ref={ref} style={[styles.fill, !onTop && coveredRouteStyle]}>
       {children}
     </View>
   );

@@ -8,7 +8,7 @@ import React, { useEffect } from 'react';
 import { useApp } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { DynamicControlService } from '@/service/DynamicControlService';
-import { DetailRoute, detailRouteOptions, NavigatorService, RouteName } from '@/service/NavigatorService';
+import { DetailRoute, NavigatorService, RouteName } from '@/service/NavigatorService';
 import type { TabEventStream } from '../TabEventStream';
 import { AccountHome } from './account/AccountHome';
 import { AccountHome as RevampedAccountHome } from './accountRevamp/AccountHome';
@@ -18,6 +18,7 @@ import { SavedItem } from './saveditem/SavedItem';
 import { ShoppingBagNew } from './shoppingbag/ShoppingBagNew';
 import { StackScope, TabScope } from './ScreenScope';
 import type { NavigatorKey } from './tabShell';
+import { pushedRouteOptions } from './tabShellCover';
 import type { VlRouteObserver } from './VlRouteObserver';
 
 export interface TabNavigatorProps {
@@ -105,7 +106,7 @@ export function TabNavigator(props: TabNavigatorProps) {
             <TabRootRoute {...props} navigation={navigation as NativeStackNavigationProp<ParamListBase>} />
           )}
         </Stack.Screen>
-        <Stack.Screen name={RouteName.detail} component={PushedRoute} options={detailRouteOptions} />
+        <Stack.Screen name={RouteName.detail} component={PushedRoute} options={pushedRouteOptions} />
       </Stack.Navigator>
     </TabScope>
   );

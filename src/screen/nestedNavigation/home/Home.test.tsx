@@ -217,6 +217,20 @@ describe('the frame', () => {
     expect(rendered.routes()).toEqual(['/', '/detail', '/detail']);
   });
 
+  test('the lists start under the header as measured; a collapsed layout of the header moves nothing', async () => {
+    await openContent();
+    const header = screen.getByTestId('home-free-shipping');
+    // where the list's content starts
+    const listTop = () => screen.getByTestId('beauty-tab').props.contentContainerStyle;
+    const layout = (width: number, height: number) =>
+      fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(390, 34);
+    expect(listTop()).toEqual({ paddingTop: 34 + 49 });
+    // a screen hidden in the browser measures nothing
+    layout(0, 0);
+    expect(listTop()).toEqual({ paddingTop: 34 + 49 });
+  });
+
   test('the women-fashion link shows the Fashion side, once', async () => {
     standIn.state.requestedHomeTabIndex = 1;
     await openContent();

@@ -236,7 +236,13 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
           </View>
         ))}
         <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <View
+            onLayout={(e) => {
+              // a collapsed layout (a hidden screen's) measures nothing: keep the height last shown
+              const { width, height } = e.nativeEvent.layout;
+              if (width > 0) setHeaderHeight(height);
+            }}
+          >
             <FreeShippingBar app={app} content={content} />
           </View>
           <View style={styles.tabBar}>
