@@ -103,7 +103,7 @@ test.each<[string, Way, string, 'dialog' | 'nothing' | 'two-factor' | 'connect']
     fireEvent.press(screen.getByText('OK'));
     await until(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
   } else if (expected === 'nothing') {
-    expect(await shop.settled(processPath)).toHaveLength(1);
+    expect(await shop.settled(processPath, 1)).toHaveLength(1);
     await act(async () => undefined);
     expect(routes()).toEqual(before);
     expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull();
@@ -133,7 +133,7 @@ test('an answer that arrives after the member screen has gone opens nothing', as
     finishSheet({ status: 'success', accessToken: { token: 'newfacebook1.token', isLimited: false } }),
   );
   expect(await shop.requests(processPath)).toHaveLength(1);
-  expect(await shop.settled(processPath)).toHaveLength(1);
+  expect(await shop.settled(processPath, 1)).toHaveLength(1);
   await act(async () => undefined);
   expect(routes()).toEqual(after);
   expect(screen.queryByTestId('social-connect-screen')).toBeNull();

@@ -459,9 +459,10 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
   expect(await screen.findByText('We could not prepare your payment. Please try again.')).toBeOnTheScreen();
   expect(await placeOrderRequests()).toHaveLength(0);
   // the checkout's record is loaded again for the retry
-  expect(await standIn.settled((r) => r.path.startsWith(initPath))).toHaveLength(1);
+  expect(await standIn.settled((r) => r.path.startsWith(initPath), 1)).toHaveLength(1);
   const waits = await standIn.settled(
     (r) => r.path.endsWith('order-placing-log') && r.body.includes('place order'),
+    51,
   );
   expect(waits).toHaveLength(51);
 
@@ -656,6 +657,6 @@ describe('the card block', () => {
     await pickInMenu('card-profile-new');
     expect(expiryShown()).toBe('');
     expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');
-    expect(await standIn.settled(changeCardPath)).toHaveLength(1);
+    expect(await standIn.settled(changeCardPath, 1)).toHaveLength(1);
   });
 });

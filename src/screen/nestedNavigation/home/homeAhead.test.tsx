@@ -52,7 +52,7 @@ test('the home shows the record asked for ahead, without asking again', async ()
   await standIn.requests(homePath, 1);
   await openHome();
   expect(screen.getByTestId('home-free-shipping')).toHaveTextContent('Free shipping on orders over US$49');
-  expect(await standIn.settled(homePath)).toHaveLength(1);
+  expect(await standIn.settled(homePath, 1)).toHaveLength(1);
 });
 
 test('a later load of the home asks for the record itself', async () => {
@@ -62,5 +62,5 @@ test('a later load of the home asks for the record itself', async () => {
   await standIn.settled(homePath);
   standIn.forget();
   await openHome();
-  expect(await standIn.settled(homePath)).toHaveLength(1);
+  expect(await standIn.settled(homePath, 1)).toHaveLength(1);
 });
