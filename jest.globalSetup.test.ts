@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { replaceWorkersOnlyForTheirNextFile } from './jest.globalSetup';
+import { mendHowWorkersEnd } from './jest.globalSetup';
 
 const fromWorker = createRequire(
   path.join(
@@ -12,6 +14,8 @@ const fromWorker = createRequire(
 );
 const { default: Worker } = fromWorker('./build/workers/ChildProcessWorker.js');
 const types = fromWorker('./build/types.js');
+const { default: Pool } = fromWorker('./build/base/BaseWorkerPool.js');
+const jestsEnd = Pool.prototype.end;
 
 const ending = [types.CHILD_MESSAGE_END, false];
 const nextFile = [types.CHILD_MESSAGE_CALL, false, 'worker', [{ path: 'next.test.ts' }]];
@@ -53,7 +57,7 @@ const give = (worker: { send: (...args: unknown[]) => void }, request: unknown) 
     () => {},
   );
 
-beforeAll(() => replaceWorkersOnlyForTheirNextFile());
+beforeAll(() => mendHowWorkersEnd());
 
 test.each([
   ['between files', null],
@@ -99,4 +103,51 @@ test.each([
   expect(worker.initialize).toHaveBeenCalledTimes(started);
   expect(worker._shutdown).toHaveBeenCalledTimes(ended);
   expect(worker._onProcessEnd).not.toHaveBeenCalled();
+});
+
+describe('a pool told to end while its parent is busy', () => {
+  const children: ChildProcess[] = [];
+  afterAll(() => children.forEach((child) => child.kill('SIGKILL')));
+
+  // a real child process; `exits` says whether it ends as soon as it starts
+  function worker(exits: boolean) {
+    const child = spawn(process.execPath, ['-e', exits ? '' : 'setInterval(() => {}, 1000)'], {
+      stdio: 'ignore',
+    });
+    children.push(child);
+    const exit = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+    return { child, send: jest.fn(), waitForExit: () => exit, forceExit: jest.fn(() => child.kill()) };
+  }
+  const hasExited = (pid: number) => readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].startsWith('Z');
+  // the parent's own work: nothing else runs meanwhile
+  const busyFor = (ms: number, done = () => false) => {
+    const end = Date.now() + ms;
+    while (Date.now() < end && !done());
+  };
+
+  test.each([
+    ["Jest's own end reports it forced", () => jestsEnd, true],
+    ['the mended end reads its exit first', () => Pool.prototype.end, false],
+  ])('a worker that exited before the parent read it: %s', async (_name, end, reported) => {
+    const exiting = worker(true);
+    // exited, its exit not yet read by the parent
+    busyFor(30000, () => hasExited(exiting.child.pid!));
+    expect(hasExited(exiting.child.pid!)).toBe(true);
+    const ended = end().call({ _workers: [exiting] });
+    busyFor(800);
+    expect(await ended).toEqual({ forceExited: reported });
+    expect(exiting.forceExit).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  test('a worker that does not exit is still forced out and reported', async () => {
+    const staying = worker(false);
+    expect(await Pool.prototype.end.call({ _workers: [staying] })).toEqual({ forceExited: true });
+    expect(staying.forceExit).toHaveBeenCalledTimes(1);
+    expect(staying.send).toHaveBeenCalledWith(
+      [types.CHILD_MESSAGE_END, false],
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
+  });
 });

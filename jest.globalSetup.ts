@@ -1,14 +1,30 @@
+// Two mends to how Jest 29 ends its workers, so that a worker is reported as forced to exit only when it
+// did not exit.
+//
+// Jest tells every worker to end, and forces out any whose exit it has not seen half a second later. A
+// busy parent can read an exit late: the workers of a loaded run exited within 30 ms of the order, and
+// the parent still forced most of them when its half-second timer ran before it read their exits. Once
+// that time is up, the exits already in are read first.
+//
 // Jest replaces a worker whose idle memory is over `workerIdleMemoryLimit` as soon as it has run a test
 // file. Near the end of a run the fresh worker may be still starting (loading Jest's test runner) when
-// Jest tells every worker to end, and on a busy machine it then misses Jest's half second of waiting and
-// is reported as a worker that had to be forced to exit. A restart begun after the order to end meets
-// the same fate. So a worker over the limit is replaced when it is given its next file, never while it
-// idles; one that is ending is not replaced at all, and its exit is its end.
+// Jest tells every worker to end, and then misses the half second. A restart begun after the order to
+// end meets the same fate. So a worker over the limit is replaced when it is given its next file, never
+// while it idles; one that is ending is not replaced at all, and its exit is its end.
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 type Request = readonly unknown[];
+
+interface EndingWorker {
+  send(request: Request, ...callbacks: (() => void)[]): void;
+  waitForExit(): Promise<void>;
+  forceExit(): void;
+}
+
+/** How long jest-worker waits for a worker told to end. */
+const exitWait = 500;
 
 interface ChildWorker {
   _request: Request | null;
@@ -37,9 +53,12 @@ function overTheLimit(worker: ChildWorker): boolean {
   return !!limit && !!worker._childIdleMemoryUsage && worker._childIdleMemoryUsage > limit;
 }
 
-export function replaceWorkersOnlyForTheirNextFile(): void {
+export function mendHowWorkersEnd(): void {
   const { default: Worker } = fromWorker('./build/workers/ChildProcessWorker.js') as {
     default: { prototype: ChildWorker & { patched?: true } };
+  };
+  const { default: Pool } = fromWorker('./build/base/BaseWorkerPool.js') as {
+    default: { prototype: { _workers: EndingWorker[]; end(): Promise<{ forceExited: boolean }> } };
   };
   const { CHILD_MESSAGE_END, CHILD_MESSAGE_CALL, WorkerStates } = fromWorker('./build/types.js') as {
     CHILD_MESSAGE_END: number;
@@ -47,9 +66,10 @@ export function replaceWorkersOnlyForTheirNextFile(): void {
     WorkerStates: { SHUTTING_DOWN: string; RESTARTING: string };
   };
   const proto = Worker.prototype;
+  const pool = Pool.prototype;
   const { _performRestartIfRequired: restartIfRequired, _onExit: onExit, send, killChild } = proto;
   if (
-    [restartIfRequired, onExit, send, killChild].some((method) => typeof method !== 'function') ||
+    [restartIfRequired, onExit, send, killChild, pool.end].some((method) => typeof method !== 'function') ||
     typeof CHILD_MESSAGE_END !== 'number' ||
     typeof CHILD_MESSAGE_CALL !== 'number' ||
     typeof WorkerStates?.SHUTTING_DOWN !== 'string' ||
@@ -92,7 +112,30 @@ export function replaceWorkersOnlyForTheirNextFile(): void {
     }
     onExit.call(this, exitCode, signal);
   };
+  pool.end = async function (this: { _workers: EndingWorker[] }) {
+    const forced = await Promise.all(
+      this._workers.map(async (worker) => {
+        const none = () => {};
+        worker.send([CHILD_MESSAGE_END, false], none, none, none);
+        let exited = false;
+        let forceExited = false;
+        const timer = setTimeout(() => {
+          // a timer that runs late runs before the exits that came meanwhile are read: read them first
+          setImmediate(() => {
+            if (exited) return;
+            forceExited = true;
+            worker.forceExit();
+          });
+        }, exitWait);
+        await worker.waitForExit();
+        exited = true;
+        clearTimeout(timer);
+        return forceExited;
+      }),
+    );
+    return { forceExited: forced.some(Boolean) };
+  };
   proto.patched = true;
 }
 
-export default replaceWorkersOnlyForTheirNextFile;
+export default mendHowWorkersEnd;

@@ -40,3 +40,6 @@ export async function found<T>(get: () => T, timeout?: number): Promise<T> {
 export function reachable(testID: string, timeout?: number) {
   return found(() => screen.getAllByTestId(testID)[0], timeout);
 }
+
+/** Whether an element with `testID` is where a shopper can reach it now (see `reachable`). */
+export const canReach = (testID: string) => screen.queryAllByTestId(testID).length > 0;

@@ -59,7 +59,8 @@ test('a switch sends its change at once and keeps it when the shop agrees', asyn
   expect(isSwitchedOn(switchOf(0))).toBe(false);
   expect(isSwitchedOn(switchOf(1))).toBe(true);
   await shop.requests(isChange, 2);
-  expect(await changes()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
+  // two switches, two requests on their way at once: either may arrive first
+  expect((await changes()).sort()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
   // the answers came and changed nothing
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -12,7 +12,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until, reachable } from '@/testing/waits';
+import { until, reachable, canReach } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -67,7 +67,8 @@ async function openHome(isSignedIn: boolean) {
     />,
     { tab: TabItem.account },
   );
-  await until(() => shows('account-guest') || shows('account-overview') || shows('try-again-button'));
+  // the page where a shopper can reach it; a failed load's retry, under its notice
+  await until(() => canReach('account-guest') || canReach('account-overview') || shows('try-again-button'));
   return rendered;
 }
 

@@ -11,7 +11,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
-import { until, reachable } from '@/testing/waits';
+import { until, reachable, canReach } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 
 let standIn: StandIn;
@@ -36,7 +36,7 @@ const paths = async () => (await standIn.settled()).map((r) => `${r.method} ${r.
 
 async function openOrders() {
   const rendered = await renderScreen({ name: 'AccountOrdersNew', params: {} }, { tab: TabItem.account });
-  await until(() => shows('orders-list') || shows('try-again') || shows('orders-none'));
+  await until(() => canReach('orders-list') || shows('try-again') || canReach('orders-none'));
   return rendered;
 }
 
@@ -57,7 +57,7 @@ async function openDetails(orderInfoId: number, extra: Partial<{ showProductRevi
     },
     { tab: TabItem.account },
   );
-  await until(() => shows('order-summary') || shows('try-again'));
+  await until(() => canReach('order-summary') || shows('try-again'));
   return rendered;
 }
 

@@ -16,7 +16,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { found, until } from '@/testing/waits';
+import { found, until, reachable } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -133,7 +133,7 @@ test('a China address without its id opens the shipping form, not the payment st
   await startScenario('checkout-china-address');
   await openCheckout();
   fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-  await until(shows('shipping-form-screen'));
+  await reachable('shipping-form-screen');
   expect(step('SELECT_PAYMENT_METHOD', { includeHiddenElements: true })).toBeNull();
   expect(step('SELECT_CHECKOUT_OPTION', { includeHiddenElements: true })).toBeOnTheScreen();
 });

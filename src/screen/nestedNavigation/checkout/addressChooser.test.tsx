@@ -15,6 +15,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { offeredProfiles } from './addressProfileActions';
 import { openPaymentStep, openSavedAddressForm, shopper, shows, until } from './testing';
+import { canReach } from '@/testing/waits';
 
 /** The shop refuses the next shipping changes for an address that is not in English. */
 let nonEnglish = false;
@@ -66,7 +67,7 @@ const savedAddressForm = () => openSavedAddressForm(standIn, 'shopper-with-addre
 
 async function openPicker(inside: Pick<typeof screen, 'getByTestId'> = screen) {
   fireEvent.press(inside.getByTestId('address-profile-select'));
-  await until(shows('address-profile-menu'));
+  await until(() => canReach('address-profile-menu'));
   return screen.getByTestId('address-profile-menu');
 }
 
@@ -154,7 +155,7 @@ describe('telling the shop', () => {
     await openPicker();
     await pick('88 Ocean Avenue Santa Monica');
     expect(await screen.findByText('Please use English')).toBeOnTheScreen();
-    await until(shows('address-input-manually'));
+    await until(() => canReach('address-input-manually'));
     expect(screen.queryByTestId('address-profile-shown')).toBeNull();
     expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   });

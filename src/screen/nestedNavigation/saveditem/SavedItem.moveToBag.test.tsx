@@ -12,7 +12,7 @@ import { TabEventStream } from '../../TabEventStream';
 import { endAnimationsAtOnce } from '../shoppingbag/testing';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -58,7 +58,7 @@ async function openSaved() {
     { tab: TabItem.saved },
   );
   await nextFrame();
-  await until(shows('saved-items-list'));
+  await reachable('saved-items-list');
   act(() => dialogStack.closeAll());
   await standIn.settled();
   standIn.forget();
@@ -135,7 +135,7 @@ test('a refused move whose answer is lost: the bag shows nothing moved, the noti
   await openSaved();
   await act(() => standIn.faults({ kind: 'drop', pathPrefix: movePath }));
   moveSerum();
-  await until(shows('request-failed-dialog'));
+  await reachable('request-failed-dialog');
   expect(screen.getByTestId(`saved-item-${serum}`, { includeHiddenElements: true })).toBeTruthy();
   expect(standIn.state.isRefreshShoppingBag).toBe(false);
 
@@ -150,7 +150,7 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
   await openSaved();
   await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: movePath }));
   moveSerum();
-  await until(shows('request-failed-dialog'));
+  await reachable('request-failed-dialog');
   // the refused move, and no look at the bag
   expect(await sentPaths()).toEqual([movePath]);
 

@@ -14,7 +14,7 @@ import { TabEventStream } from '../../TabEventStream';
 import { endAnimationsAtOnce } from '../shoppingbag/testing';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
-import { until } from '@/testing/waits';
+import { until, reachable } from '@/testing/waits';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -259,7 +259,7 @@ test('a failed load offers to try again; the retry loads the list', async () => 
   await openSaved();
   fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  await until(shows('saved-items-list'));
+  await reachable('saved-items-list');
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('25 items');
 });
 

@@ -14,6 +14,7 @@ import {
   shows,
   until,
 } from './testing';
+import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -90,7 +91,7 @@ test('one more on a full line, the refusal lost: the bag shows nothing changed, 
     standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' }),
   );
   await press(10051, 'One more');
-  await until(shows('request-failed-dialog'));
+  await until(() => canReach('request-failed-dialog'));
   fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
   await until(() => !shows('request-failed-dialog')());
   expect(within(row(10051)).getByText('Qty.: 5')).toBeOnTheScreen();

@@ -16,6 +16,7 @@ import {
   tap,
   until,
 } from './testing';
+import { canReach } from '@/testing/waits';
 
 const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
@@ -35,7 +36,7 @@ afterEach(closeDialogs);
 async function openCodeScreen() {
   await openBag();
   await tap('bag-coupon-open');
-  await until(shows('coupon-code-field'));
+  await until(() => canReach('coupon-code-field'));
   await standIn.settled();
   standIn.forget();
 }
@@ -64,7 +65,7 @@ const sentPaths = async () =>
 
 /** The request-failed notice over the code screen, closed with its OK as the shopper does. */
 async function noticeOnCodeScreen() {
-  await until(shows('request-failed-dialog'));
+  await until(() => canReach('request-failed-dialog'));
   expect(shows('coupon-screen')()).toBe(true);
   fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
   await until(() => !shows('request-failed-dialog')());
@@ -109,7 +110,7 @@ test('a refused code whose answer is lost: the bag shows no code, the notice, an
   expect(await sentPaths()).toEqual([applyPath, bagPath]);
 
   await tap('coupon-apply');
-  await until(shows('coupon-error'));
+  await until(() => canReach('coupon-error'));
   expect(screen.getByText('The coupon code NOPE1 is not valid')).toBeOnTheScreen();
   expect(await shopCodes()).toEqual([null, null]);
 });

@@ -18,6 +18,7 @@ import {
   until,
 } from './testing';
 import { bagRequest } from '@/service/bagWrites';
+import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -47,7 +48,7 @@ async function addLine() {
 async function openCodeScreen() {
   await openBag();
   await tap('bag-coupon-open');
-  await until(shows('coupon-code-field'));
+  await until(() => canReach('coupon-code-field'));
 }
 
 async function typeAndApply(coupon: string, reward: string) {
@@ -198,7 +199,7 @@ test('a failed coupon list offers to try again; the retry shows the form', async
   await tap('bag-coupon-open');
   fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
-  await until(shows('coupon-code-field'));
+  await until(() => canReach('coupon-code-field'));
   expect(screen.getByTestId('coupon-code-field-input')).toHaveDisplayValue('WELCOME10');
   expect(screen.getByTestId('reward-code-field-input')).toHaveDisplayValue('FRIEND15');
 });

@@ -17,6 +17,7 @@ import {
   tap,
   until,
 } from './testing';
+import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -33,7 +34,7 @@ async function openGiftWrapping() {
     within(screen.getByTestId('bag-gift-wrapping')).getByText('Add gift wrapping & a message'),
   ).toBeOnTheScreen();
   await tap('bag-gift-wrapping');
-  await until(shows('gift-wrapping-screen'));
+  await until(() => canReach('gift-wrapping-screen'));
 }
 
 const submitEnabled = () => !screen.getByTestId('gift-wrapping-submit').props.accessibilityState?.disabled;
@@ -135,7 +136,7 @@ test('the greeting card of the wrapping line opens the form as the section does,
   await openBag();
   expect(within(screen.getByTestId('greeting-card-9001')).getByText('Happy birthday!')).toBeOnTheScreen();
   await tap('greeting-card-9001');
-  await until(shows('gift-wrapping-screen'));
+  await until(() => canReach('gift-wrapping-screen'));
   expect(screen.getByTestId('gift-wrapping-submit')).toBeOnTheScreen();
   expect(NavigatorService.isNavBarVisible).toBe(false);
 });

@@ -18,6 +18,7 @@ import {
   tap,
   until,
 } from './testing';
+import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 let country: FrontendCountry;
@@ -96,7 +97,7 @@ test('the shipping preferences screen: the destination opens the list; a method 
   await standIn.scenario('shopper-with-codes');
   await openBag();
   await tap('bag-deliver-to');
-  await until(shows('shipping-preferences'));
+  await until(() => canReach('shipping-preferences'));
   expect(within(screen.getByTestId('shipping-destination')).getByText(country.name ?? '')).toBeOnTheScreen();
   await tap('shipping-method-2');
   await until(() => standIn.state.shippingMethodId === 2);
@@ -104,7 +105,7 @@ test('the shipping preferences screen: the destination opens the list; a method 
   await until(() => !shows('shipping-preferences')());
   expect(shippingFee()).toBe('US$12.00');
   await tap('bag-deliver-to');
-  await until(shows('shipping-preferences'));
+  await until(() => canReach('shipping-preferences'));
   await tap('shipping-destination');
   expect(await screen.findByTestId('probe-Destination')).toBeOnTheScreen();
   expect(screen.getByText('applyAtOnce: true')).toBeOnTheScreen();

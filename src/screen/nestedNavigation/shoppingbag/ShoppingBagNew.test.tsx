@@ -12,7 +12,8 @@ import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { bagRequest } from '@/service/bagWrites';
-import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, shows, until } from './testing';
+import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, until } from './testing';
+import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -95,7 +96,7 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   expect(screen.getByText('Buy 2, get 10% off & a free sample')).toBeOnTheScreen();
   expect(screen.getByTestId('greeting-card-9001')).toBeOnTheScreen();
   // products bought together with the bag's, as the shop's recommender returns them
-  await until(shows('bag-also-bought'));
+  await until(() => canReach('bag-also-bought'));
   const recommended = await standIn.requests(
     '/api/public/app/browse/products-get-recommender-browse-products',
   );
@@ -110,7 +111,7 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
 test('a payment icon the shop sends without a name is still a named button', async () => {
   await standIn.scenario('shopper-with-bag');
   await openBag();
-  await until(shows('bag-payment-methods'));
+  await until(() => canReach('bag-payment-methods'));
   const payments = screen.getByTestId('bag-payment-methods');
   expect(within(payments).getAllByRole('button', { name: 'Payment method' })).toHaveLength(2);
 });
@@ -189,7 +190,7 @@ test('a failed load offers to try again; the retry brings the bag', async () => 
   await openBag();
   await tap(await screen.findByText('OK'));
   await tap(await screen.findByTestId('try-again-button'));
-  await until(shows('bag-page'));
+  await until(() => canReach('bag-page'));
   expect(screen.getByTestId('bag-line-10011')).toBeOnTheScreen();
   expect(row(1002)).toBeOnTheScreen();
 });
