@@ -64,6 +64,8 @@ async function signInWith(way: Way, app: FrontendAppState) {
   await act(async () => fireEvent.press(within(row).getByTestId(`social-${way}`)));
   const providerTypeId = providerPageIds[way];
   if (providerTypeId === undefined) return;
+  // the flow waits for the return from the moment it sends the shopper to the provider's page
+  await until(() => expect(SocialSignInReturn.isExpected).toBe(true));
   await until(() => expect(Linking.openURL).toHaveBeenCalled());
   const target = new URL((Linking.openURL as jest.Mock).mock.calls.at(-1)[0] as string);
   expect(SocialSignInReturn.take()).toBe(true);
