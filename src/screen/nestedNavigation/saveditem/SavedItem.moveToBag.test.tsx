@@ -58,7 +58,7 @@ async function openSaved() {
     { tab: TabItem.saved },
   );
   await nextFrame();
-  await reachable('saved-items-list');
+  await until(shows('saved-items-list'));
   act(() => dialogStack.closeAll());
   await standIn.settled();
   standIn.forget();
