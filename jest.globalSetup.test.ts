@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { mendHowWorkersEnd } from './jest.globalSetup';
+import { endWorkersAtOnce, mendHowWorkersEnd } from './jest.globalSetup';
 
 const fromWorker = createRequire(
   path.join(
@@ -150,4 +151,40 @@ describe('a pool told to end while its parent is busy', () => {
       expect.any(Function),
     );
   });
+});
+
+describe('a real worker with jest.workerEnd.cjs, told to end', () => {
+  const { Worker: Farm } = fromWorker('./build/index.js');
+  const preload = path.join(__dirname, 'jest.workerEnd.cjs');
+  const dir = mkdtempSync(path.join(tmpdir(), 'worker-end-'));
+  const module = path.join(dir, 'work.js');
+  const exitMark = path.join(dir, 'exited');
+  writeFileSync(
+    module,
+    `exports.work = (keep) => {
+      process.on('exit', () => require('fs').writeFileSync(${JSON.stringify(exitMark)}, 'yes'));
+      if (keep) globalThis.kept = setInterval(() => {}, 1000);
+      return 'done';
+    };`,
+  );
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test.each([
+    ['once its work is done, with its own exit handlers run', false, false],
+    ['still holding a timer: forced out and reported, as Jest does', true, true],
+  ])('%s', async (_name, keep, forced) => {
+    rmSync(exitMark, { force: true });
+    const farm = new Farm(module, { numWorkers: 1, forkOptions: { execArgv: ['--require', preload] } });
+    expect(await farm.work(keep)).toBe('done');
+    expect(await farm.end()).toEqual({ forceExited: forced });
+    if (!forced) expect(readFileSync(exitMark, 'utf8')).toBe('yes');
+  });
+});
+
+test('the workers Jest starts get the preload once, beside the options they had', () => {
+  const env: Record<string, string | undefined> = { NODE_OPTIONS: '--max-old-space-size=4096' };
+  endWorkersAtOnce(env);
+  endWorkersAtOnce(env);
+  const preload = `--require ${JSON.stringify(path.join(__dirname, 'jest.workerEnd.cjs'))}`;
+  expect(env.NODE_OPTIONS).toBe(`--max-old-space-size=4096 ${preload}`);
 });

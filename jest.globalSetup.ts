@@ -1,10 +1,11 @@
-// Two mends to how Jest 29 ends its workers, so that a worker is reported as forced to exit only when it
-// did not exit.
+// Mends to how Jest 29 ends its workers, so that a worker is reported as forced to exit only when it
+// would not exit. Jest tells every worker to end and forces out any whose exit it has not read half a
+// second later.
 //
-// Jest tells every worker to end, and forces out any whose exit it has not seen half a second later. A
-// busy parent can read an exit late: the workers of a loaded run exited within 30 ms of the order, and
-// the parent still forced most of them when its half-second timer ran before it read their exits. Once
-// that time is up, the exits already in are read first.
+// A worker told to end ran its last code within milliseconds, yet its process was gone only 300–500 ms
+// later on a busy machine, while Node tore down a heap of a few hundred megabytes: `jest.workerEnd.cjs`,
+// loaded into every worker, has it exit at once instead. And a busy parent can read an exit late, after
+// its half-second timer has run: once that time is up, the exits already in are read first.
 //
 // Jest replaces a worker whose idle memory is over `workerIdleMemoryLimit` as soon as it has run a test
 // file. Near the end of a run the fresh worker may be still starting (loading Jest's test runner) when
@@ -51,6 +52,13 @@ function overTheLimit(worker: ChildWorker): boolean {
   let limit = worker._childIdleMemoryUsageLimit;
   if (limit && limit > 0 && limit <= 1) limit = Math.floor(os.totalmem() * limit);
   return !!limit && !!worker._childIdleMemoryUsage && worker._childIdleMemoryUsage > limit;
+}
+
+/** Loads `jest.workerEnd.cjs` into the workers Jest starts from here on (they inherit the environment). */
+export function endWorkersAtOnce(env: Record<string, string | undefined> = process.env): void {
+  const preload = `--require ${JSON.stringify(path.join(__dirname, 'jest.workerEnd.cjs'))}`;
+  if (!env.NODE_OPTIONS?.includes(preload))
+    env.NODE_OPTIONS = [env.NODE_OPTIONS, preload].filter(Boolean).join(' ');
 }
 
 export function mendHowWorkersEnd(): void {
@@ -138,4 +146,7 @@ export function mendHowWorkersEnd(): void {
   proto.patched = true;
 }
 
-export default mendHowWorkersEnd;
+export default function globalSetup(): void {
+  mendHowWorkersEnd();
+  endWorkersAtOnce();
+}
