@@ -135,7 +135,8 @@ describe('a pool told to end while its parent is busy', () => {
     busyFor(30000, () => hasExited(exiting.child.pid!));
     expect(hasExited(exiting.child.pid!)).toBe(true);
     const ended = end().call({ _workers: [exiting] });
-    busyFor(800);
+    // longer than either end waits before it forces a worker out
+    busyFor(5300);
     expect(await ended).toEqual({ forceExited: reported });
     expect(exiting.forceExit).toHaveBeenCalledTimes(reported ? 1 : 0);
   });

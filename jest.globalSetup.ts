@@ -5,7 +5,9 @@
 // A worker told to end ran its last code within milliseconds, yet its process was gone only 300–500 ms
 // later on a busy machine, while Node tore down a heap of a few hundred megabytes: `jest.workerEnd.cjs`,
 // loaded into every worker, has it exit at once instead. And a busy parent can read an exit late, after
-// its half-second timer has run: once that time is up, the exits already in are read first.
+// its half-second timer has run: in a loaded run the workers' processes were gone within 30 ms, and
+// the parent still forced out 8 of 14 half a second later. It now waits longer, and once that time is
+// up it reads the exits already in first.
 //
 // Jest replaces a worker whose idle memory is over `workerIdleMemoryLimit` as soon as it has run a test
 // file. Near the end of a run the fresh worker may be still starting (loading Jest's test runner) when
@@ -24,8 +26,12 @@ interface EndingWorker {
   forceExit(): void;
 }
 
-/** How long jest-worker waits for a worker told to end. */
-const exitWait = 500;
+/**
+ * How long a worker told to end is waited for before it is forced out. jest-worker waits half a second,
+ * but a busy parent may read an exit that came at once only later than that; a worker that does not end
+ * is still forced out and reported, a few seconds later.
+ */
+const exitWait = 5000;
 
 interface ChildWorker {
   _request: Request | null;
