@@ -249,6 +249,8 @@ describe('the provider page and its return', () => {
   /** Taps PayPal; yields the sign-in token the shop put in the provider's page address. */
   async function leaveForPayPal() {
     await tap('social-paypal');
+    // the flow waits for the return from the moment it sends the shopper to the provider's page
+    await until(() => expect(SocialSignInReturn.isExpected).toBe(true));
     await until(() => expect(Linking.openURL).toHaveBeenCalled());
     const target = new URL((Linking.openURL as jest.Mock).mock.calls.at(-1)[0] as string);
     expect(target.protocol).toBe('https:');
