@@ -1,7 +1,8 @@
 // The listing grid's tile as the browser build draws it, over the stand-in's two-page listing: what a
 // tile is to a screen reader, and that a recycled cell, bound to another product while the shopper
-// scrolls, shows that product's own picture, name and price.
-import type { Page } from '@playwright/test';
+// scrolls, shows that product's own picture, name and price, and nothing of the last one's picture
+// while its own is on its way.
+import type { Page, Route } from '@playwright/test';
 
 import { listingPage } from '../devserver/fixtures/listing';
 import { expect, test } from './fixtures';
@@ -83,4 +84,75 @@ test('tiles bound anew while the shopper scrolls show their own product', async 
     expect(tile.text).toContain(title);
     expect(tile.text).toContain(price);
   }
+});
+
+test("a recycled cell never shows the last product's picture while its own is on its way", async ({
+  page,
+}) => {
+  // every product picture is held back, then let through for the first tiles only
+  const held: Route[] = [];
+  const through = new Set<string>();
+  let holding = true;
+  await page.route('**/images/catalogue/product/**', (route) => {
+    if (!holding || through.has(new URL(route.request().url()).pathname)) void route.continue();
+    else held.push(route);
+  });
+  await openGrid(page);
+  const before = await drawnIds(page);
+  for (const id of before) through.add(expected(id).picture);
+  for (const route of held.splice(0)) {
+    if (through.has(new URL(route.request().url()).pathname)) await route.continue();
+    else held.push(route);
+  }
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(`product-tile-${before[0]}`)
+        .locator('img.vimg-cover')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  const pictures = () =>
+    page.locator('[data-testid^="product-tile-"] img.vimg-cover').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => {
+          // a lazy picture far from the viewport is not asked for yet
+          const box = img.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        })
+        .map((img) => ({
+          waiting: !img.complete,
+          drawn: img.naturalWidth > 0 && getComputedStyle(img).visibility !== 'hidden',
+        })),
+    );
+  // scroll on until cells in view are bound to products whose pictures are still held
+  await page.mouse.move(195, 420);
+  let waiting: Awaited<ReturnType<typeof pictures>> = [];
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    waiting = (await pictures()).filter((p) => p.waiting);
+    expect(waiting.length).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
+  expect(waiting.filter((p) => p.drawn)).toEqual([]);
+  // what the shopper sees there: the picture's box is drawn the same with the picture taken out
+  const probe = page.locator('[data-testid^="product-tile-"] img.vimg-cover').filter({
+    has: page.locator('xpath=self::*[not(@data-loaded)]'),
+  });
+  await page
+    .locator('[data-testid^="product-tile-"] img.vimg-cover')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).forEach((img) => img.complete && img.setAttribute('data-loaded', '')),
+    );
+  const box = await probe.first().boundingBox();
+  if (!box) throw new Error('no picture on its way has a box');
+  const clip = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };
+  const shown = await page.screenshot({ clip, animations: 'disabled' });
+  await probe.first().evaluate((img: HTMLImageElement) => (img.style.display = 'none'));
+  const without = await page.screenshot({ clip, animations: 'disabled' });
+  await probe.first().evaluate((img: HTMLImageElement) => (img.style.display = ''));
+  expect(shown.equals(without)).toBe(true);
+  // and shows its own once it arrives
+  holding = false;
+  for (const route of held.splice(0)) await route.continue();
+  await expect.poll(async () => (await pictures()).filter((p) => p.waiting || !p.drawn).length).toBe(0);
 });

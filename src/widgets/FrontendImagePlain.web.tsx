@@ -2,13 +2,14 @@
 // <img> the browser decodes off the main thread, with none of the image component's state, timers or
 // wrapper elements. Only for addresses sent without the app's headers (pictures of the catalogue and
 // badges), since an <img> cannot send any.
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { imageStore } from './product/imageStore';
 import { classRulesOnce } from './classRules.web';
 
 const css = `
 .vimg-cover{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover;}
+.vimg-wait{visibility:hidden;}
 .vimg-fit{display:block;object-fit:contain;}
 `;
 
@@ -16,22 +17,33 @@ const css = `
 const ensureStyles = classRulesOnce(css);
 
 /**
- * A picture covering its positioned parent. Keyed by its address, so a recycled list cell never shows
- * the last item's picture while the next one loads. It shows as soon as it is decoded, without a fade:
- * a fading picture takes a compositing layer of its own, and a scrolling grid binds pictures all the
- * time.
+ * A picture covering its positioned parent. A recycled list cell keeps its one <img> and changes its
+ * address, which costs the browser less than a new element at every bind; until the new picture has
+ * loaded it is hidden, so the cell never shows the last item's picture. It shows as soon as it is
+ * decoded, without a fade: a fading picture takes a compositing layer of its own, and a scrolling grid
+ * binds pictures all the time.
  */
 export function CoverPicture({ url, alt }: { url: string; alt: string }) {
   ensureStyles();
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = picture.current;
+    // the browser keeps drawing the old picture while the new one loads
+    if (img && !img.complete) img.classList.add('vimg-wait');
+  }, [url]);
+  const shown = (event: { currentTarget: HTMLImageElement }) =>
+    event.currentTarget.classList.remove('vimg-wait');
   return (
     <img
-      key={url}
+      ref={picture}
       className="vimg-cover"
       src={url}
       alt={alt}
       decoding="async"
       loading="lazy"
       draggable={false}
+      onLoad={shown}
+      onError={shown}
     />
   );
 }
