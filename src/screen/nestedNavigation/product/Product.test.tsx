@@ -125,6 +125,33 @@ test('the page with every section draws them in their order', async () => {
   ).toBeOnTheScreen();
 });
 
+test('the first screen, down to the buying block, is drawn before the sections below it are built', async () => {
+  // the frames are held, so nothing after the first commit has been painted
+  const frames: FrameRequestCallback[] = [];
+  const held = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+  try {
+    await renderScreen({ name: 'Product', params: { productId: everySection } });
+    await found(() => screen.getByTestId('buying-info-title'));
+    expect(sectionNames()).toEqual(['divider', 'reviewActions', 'buyingInfo', 'memberBenefits']);
+  } finally {
+    held.mockRestore();
+  }
+  await act(async () => {
+    for (const frame of frames.splice(0)) frame(performance.now());
+  });
+  await until(() => expect(sectionNames()).toContain('aboutBrand'));
+  expect(sectionNames().slice(0, 5)).toEqual([
+    'divider',
+    'reviewActions',
+    'buyingInfo',
+    'memberBenefits',
+    'pvc',
+  ]);
+});
+
 test('the first-purchase row opens sign-in with the bar hidden', async () => {
   const { bar } = await openProduct(everySection);
   fireEvent.press(

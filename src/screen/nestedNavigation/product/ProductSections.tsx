@@ -1,7 +1,7 @@
 // The product page's sections in their fixed order. Each builder gives a section or nothing; a section
 // that gives nothing leaves no gap either.
 import { decodeHTML } from 'entities';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -12,6 +12,7 @@ import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
+import { afterPaint } from '@/util/afterPaint';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
@@ -98,6 +99,8 @@ function CaliforniaWarning({ t }: { t: TextLookup }) {
 export interface SectionSlots {
   /** The similar-items strip, when it has cards. */
   readonly similarStrip?: ReactNode;
+  /** Only the sections down to the buying block: what the first screen shows. */
+  readonly firstScreenOnly?: boolean;
 }
 
 /** The sections of the page, in order, for the record shown. */
@@ -106,7 +109,7 @@ export function buildSections(
   productId: number,
   app: FrontendAppState,
   t: TextLookup,
-  { similarStrip }: SectionSlots = {},
+  { similarStrip, firstScreenOnly = false }: SectionSlots = {},
 ): PageSection[] {
   const open = (page: ReactElement) => () => void NavigatorService.pushDetail(app, page);
   const openTopic = (topicId: number | None) =>
@@ -128,6 +131,7 @@ export function buildSections(
   add('buyingInfo', <BuyingInfo productId={productId} />);
   const benefits = memberBenefitItems(record, app, t);
   if (benefits.length > 0) add('memberBenefits', <MemberBenefitBox items={benefits} />);
+  if (firstScreenOnly) return out;
   if (record.pvc === true) {
     add(
       'pvc',
@@ -347,11 +351,23 @@ export function buildSections(
   return out;
 }
 
-export function ProductSections(slots: SectionSlots) {
+/**
+ * The page opens with its first screen (down to the buying block) and builds the rest once that has
+ * been drawn, so a tap on a product shows it without waiting for sections further down.
+ */
+export function ProductSections(slots: Omit<SectionSlots, 'firstScreenOnly'>) {
   const t = useText();
   const app = useApp();
   const { fullDetailProduct, productId } = useProductPage();
-  const sections = buildSections(fullDetailProduct, productId, app, t, slots);
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole) return undefined;
+    return afterPaint(() => setWhole(true));
+  }, [whole]);
+  const sections = buildSections(fullDetailProduct, productId, app, t, {
+    ...slots,
+    firstScreenOnly: !whole,
+  });
   return (
     <View testID="product-sections">
       {sections.map((section) => (
