@@ -31,7 +31,8 @@ test.describe('a member with a bag and a saved address', () => {
     page,
   }) => {
     await openCheckout(page);
-    await expect(page.getByText('CHECK OUT', { exact: true })).toBeVisible();
+    // the covered bag may still hold its own CHECK OUT bar underneath
+    await expect(page.getByTestId('checkout-app-bar-title')).toHaveText('CHECK OUT');
     await expect(page.getByText('Checkout Options')).toBeVisible();
     await expect(page.getByTestId('checkout-summary')).toContainText('Order Summary');
     await expect(page.getByTestId('checkout-summary').getByTestId('summary-grand-total')).toContainText(
