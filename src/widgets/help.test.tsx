@@ -45,8 +45,8 @@ const dialogs = () =>
     .filter((entry) => entry.kind === 'dialog')
     .map((entry) => (entry.content as ReactElement<MaterialDialogProps>).props);
 /** The topic loads, once the shop is quiet. */
-const topicRequests = () =>
-  standIn.settled((r) => r.path.startsWith('/app-rest/help/v1/help-topic-topic-id/'));
+const topicRequests = (count?: number) =>
+  standIn.settled((r) => r.path.startsWith('/app-rest/help/v1/help-topic-topic-id/'), count);
 
 beforeAll(async () => {
   setCurrentLanguageCode('en');
@@ -95,7 +95,7 @@ describe('HelpContentDialog', () => {
     await nextFrame();
     expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
     // the refused load and the retry
-    expect(await topicRequests()).toHaveLength(2);
+    expect(await topicRequests(2)).toHaveLength(2);
   });
 
   test('its back or close control shows while loading, after a failure and with the topic', async () => {
@@ -116,7 +116,7 @@ describe('HelpContentDialog', () => {
   test('a page opened above the app state sends the headers it was given', async () => {
     render(<HelpContentDialog topicId={101} requestHeader={{ token: 'first-run' }} />);
     await screen.findByText('How long does shipping take?');
-    expect((await topicRequests()).map((r) => r.headers.token)).toEqual(['first-run']);
+    expect((await topicRequests(1)).map((r) => r.headers.token)).toEqual(['first-run']);
   });
 
   test('leaving the page while it loads takes the overlay down', async () => {

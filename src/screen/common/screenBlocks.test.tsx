@@ -60,7 +60,7 @@ afterEach(() => act(() => dialogStack.closeAll()));
 
 const isTopic = (request: { path: string }) => request.path.startsWith(topicPath);
 /** The topic loads, once the shop is quiet. */
-const topicRequests = async () => (await standIn.settled(isTopic)).map((r) => r.path);
+const topicRequests = async (count?: number) => (await standIn.settled(isTopic, count)).map((r) => r.path);
 const open = (topicId: number) => renderScreen({ name: 'HelpContentDialog', params: { topicId } });
 
 test('the record loads under the overlay, which goes when it has arrived', async () => {
@@ -69,7 +69,7 @@ test('the record loads under the overlay, which goes when it has arrived', async
   expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   expect(await screen.findByText('How long does shipping take?')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-  expect(await topicRequests()).toEqual([`${topicPath}101`]);
+  expect(await topicRequests(1)).toEqual([`${topicPath}101`]);
 });
 
 test('a failed load shows TryAgain and the notice; the retry loads the record', async () => {
@@ -85,7 +85,7 @@ test('a failed load shows TryAgain and the notice; the retry loads the record', 
   expect(await screen.findByText('How long does shipping take?')).toBeOnTheScreen();
   expect(screen.queryByTestId('try-again')).toBeNull();
   // the refused load and the retry
-  expect(await topicRequests()).toEqual([`${topicPath}101`, `${topicPath}101`]);
+  expect(await topicRequests(2)).toEqual([`${topicPath}101`, `${topicPath}101`]);
 });
 
 test('a reply to an older load is dropped: the newer record stays', async () => {
@@ -128,7 +128,7 @@ test('pull to refresh loads again without the overlay', async () => {
   expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(true);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(false));
-  expect(await topicRequests()).toHaveLength(2);
+  expect(await topicRequests(2)).toHaveLength(2);
 });
 
 test('a guarded action runs once for taps while it runs, and again after it ended', async () => {
@@ -140,7 +140,7 @@ test('a guarded action runs once for taps while it runs, and again after it ende
   expect(screen.getByTestId('running')).toHaveTextContent('true');
   fireEvent.press(screen.getByTestId('reread'));
   await waitFor(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
-  expect(await topicRequests()).toHaveLength(2);
+  expect(await topicRequests(2)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('reread'));
   await standIn.requests(isTopic, 3);
   await waitFor(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));

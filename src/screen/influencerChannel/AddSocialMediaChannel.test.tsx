@@ -63,7 +63,7 @@ test('Twitter connected on its page, two categories, a country and a typed code:
   await pressNext();
   await screen.findByTestId('channel-step-thanks');
   expect(screen.queryByTestId('channel-bottom-bar')).toBeNull();
-  const body = JSON.parse((await sent('/submit-influencer-request'))[0].body);
+  const body = JSON.parse((await sent('/submit-influencer-request', 1))[0].body);
   expect(body.influencerSocialConnectJsonData).toMatchObject({
     providerTypeId: 10,
     socialMediaName: 'leo_skinlab',
@@ -127,7 +127,7 @@ test('with a rewards code on file, Continue on the country submits at once', asy
   fireEvent.press(await screen.findByText('Germany'));
   await pressNext();
   await screen.findByTestId('channel-step-thanks');
-  expect(JSON.parse((await sent('/submit-influencer-request'))[0].body).rewardsCode).toBe('LEOSKIN25');
+  expect(JSON.parse((await sent('/submit-influencer-request', 1))[0].body).rewardsCode).toBe('LEOSKIN25');
 });
 
 test.each([['a TikTok account that is not public', 'influencer-tiktok-private', 4, 'Your TikTok account']])(
@@ -145,7 +145,7 @@ test('YouTube signs in inside the app: the exchange reaches the shop once and mo
   await openForm('influencer-channels');
   await openChannel(2);
   await screen.findByTestId('channel-step-categories');
-  const process = await sent('/process-influencer-request');
+  const process = await sent('/process-influencer-request', 1);
   expect(process).toHaveLength(1);
   expect(JSON.parse(process[0].body)).toMatchObject({ providerTypeId: 5, authenticationToken: 'invalid' });
   expect(fakeWebViews.mounted).toHaveLength(0);

@@ -45,7 +45,7 @@ test.each([
     if (type !== 2) await authorizeOnNetworkPage(shop);
     await screen.findByTestId('channel-step-thanks');
     expect(screen.getByText('Thanks for updating your social media accounts.')).toBeTruthy();
-    expect(JSON.parse((await sent())[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
+    expect(JSON.parse((await sent(1))[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     await expect(popped).resolves.toBe(true);
   },
@@ -61,7 +61,7 @@ test('on the manual route Instagram opens the name step: 2 characters keep Submi
   fireEvent.changeText(screen.getByTestId('channel-username-input'), 'le.o');
   await act(async () => fireEvent.press(submit()));
   await screen.findByTestId('channel-step-thanks');
-  expect(JSON.parse((await sent())[0].body).influencerSocialConnectJsonData).toMatchObject({
+  expect(JSON.parse((await sent(1))[0].body).influencerSocialConnectJsonData).toMatchObject({
     providerTypeId: 6,
     socialMediaName: 'le.o',
   });

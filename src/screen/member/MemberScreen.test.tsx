@@ -168,7 +168,7 @@ describe('the captcha', () => {
     await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
     // the page closed itself once it had the answer
     await until(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
-    const attempts = (await requestsTo('/shopper/v1/signin')).map(
+    const attempts = (await requestsTo('/shopper/v1/signin', 2)).map(
       (r) => (JSON.parse(r.body ?? '{}') as { recaptcha?: string }).recaptcha,
     );
     expect(attempts).toHaveLength(2);

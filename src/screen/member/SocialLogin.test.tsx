@@ -117,7 +117,7 @@ describe('Google and Facebook', () => {
     const before = routes();
     await tap(button);
     expect(
-      await requestsTo('/init-social-login-request/' + (button === 'social-google' ? 1 : 2)),
+      await requestsTo('/init-social-login-request/' + (button === 'social-google' ? 1 : 2), 1),
     ).toHaveLength(1);
     await act(async () => undefined);
     expect(await requestsTo(processPath)).toHaveLength(0);

@@ -268,7 +268,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
     const placed = await DataService.placeOrderSettled(s(), request, total, bag);
     expect(placed.status).toBe('done');
     // the shop was read first, then the order sent once
-    const asked = await standIn.settled((r) => r.path === bagPath || r.path === placeOrderPath);
+    const asked = await standIn.settled((r) => r.path === bagPath || r.path === placeOrderPath, 2);
     expect(asked.map((r) => r.path).slice(-2)).toEqual([bagPath, placeOrderPath]);
   });
 });

@@ -58,7 +58,7 @@ test('building the second-to-last cell loads the next page once and hands the gr
   expect(changes[0]).toBe(record);
   expect(record.products).toHaveLength(40);
   expect(record.pagination?.nextPage).toBeUndefined();
-  const [asked] = await pageRequests();
+  const [asked] = await pageRequests(1);
   expect(Object.fromEntries(asked.query)).toEqual({ sortBy: '1', pn: '2' });
   // the last page has no next one: nothing more is asked
   await act(() => sleep(200));

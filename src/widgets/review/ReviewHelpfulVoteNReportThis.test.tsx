@@ -38,8 +38,8 @@ afterEach(() => {
 
 const votePath = '/app-rest/customer-review/v1/create-not-helpful';
 /** The review ids of the votes the stand-in received, once it is quiet. */
-const votes = async () =>
-  (await standIn.settled(votePath)).map((r) => {
+const votes = async (count?: number) =>
+  (await standIn.settled(votePath, count)).map((r) => {
     const body = bodyOf(r);
     return body instanceof Map ? body.get('reviewId') : undefined;
   });
@@ -125,7 +125,7 @@ describe('voting', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(glyphColour()).toBe(KitColors.primaryGreen), slow);
     await overlayDown();
-    expect(await votes()).toEqual([100201]);
+    expect(await votes(1)).toEqual([100201]);
     expect(within(screen.getByTestId('vote-helpful')).getByText('3')).toBeTruthy();
     expect(screen.getByText(thanks)).toBeTruthy();
   });
@@ -137,7 +137,7 @@ describe('voting', () => {
     await overlayDown();
     await tapHelpful();
     await nextFrame();
-    expect(await votes()).toEqual([100201]);
+    expect(await votes(1)).toEqual([100201]);
     expect(screen.getAllByText(thanks)).toHaveLength(1);
   });
 
@@ -162,7 +162,7 @@ describe('voting', () => {
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful();
     await standIn.requests(votePath);
-    expect(await votes()).toEqual([100201]);
+    expect(await votes(1)).toEqual([100201]);
     await overlayDown();
     expect(glyphColour()).toBe('#999999');
     expect(screen.queryByText(thanks)).toBeNull();

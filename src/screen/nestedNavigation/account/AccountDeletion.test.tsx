@@ -28,8 +28,8 @@ afterEach(() => {
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 /** The removal requests' bodies, once the shop is quiet. */
-const removals = async () =>
-  (await shop.settled('/app-rest/shopper/v1/request-account-removal-without-pwd')).map(
+const removals = async (count?: number) =>
+  (await shop.settled('/app-rest/shopper/v1/request-account-removal-without-pwd', count)).map(
     (r) => JSON.parse(r.body) as Record<string, unknown>,
   );
 
@@ -82,7 +82,7 @@ describe('the account page', () => {
       await screen.findByText('Your request to close your account has been submitted.'),
     ).toBeOnTheScreen();
     await until(() => expect(rendered.routes()).toHaveLength(1));
-    expect(await removals()).toEqual([
+    expect(await removals(1)).toEqual([
       {
         hasOpenOrder: null,
         hasOpenRma: null,

@@ -204,7 +204,7 @@ test('closing: unticked sends nothing; a wrong password keeps the dialog and wha
   await until(() => screen.queryByText(/We are processing the request/) != null);
   expect(screen.getByText('Your request to close your account has been submitted.')).toBeTruthy();
   expect(present('close-account-dialog')).toBe(false);
-  expect(JSON.parse((await removals())[1].body)).toMatchObject({
+  expect(JSON.parse((await removals(2))[1].body)).toMatchObject({
     email: '',
     password: standInMembers.shopper.password,
     isOrderClarifyCheckbox: true,
@@ -227,7 +227,7 @@ test('a social sign-in account confirms with its e-mail address and sends no pas
   fireEvent.press(screen.getByTestId('close-account-certify'));
   await confirm();
   await until(() => screen.queryByText(/We are processing the request/) != null);
-  expect(JSON.parse((await removals())[0].body)).toMatchObject({
+  expect(JSON.parse((await removals(1))[0].body)).toMatchObject({
     email: standInMembers.shopper.email,
     password: '',
   });

@@ -43,8 +43,8 @@ afterEach(() => {
 const required = 'The highlighted fields are missing information or contain an error.';
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 /** The forms' bodies sent, once the shop is quiet. */
-const sent = async () =>
-  (await shop.settled('/app-rest/help-contact-us/v1/submit-email-contact-us')).map(
+const sent = async (count?: number) =>
+  (await shop.settled('/app-rest/help-contact-us/v1/submit-email-contact-us', count)).map(
     (r) => JSON.parse(r.body) as Record<string, unknown>,
   );
 
@@ -169,7 +169,7 @@ test('without photos the form goes with no photo list; the success view has no t
   await fill();
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
-  expect(await sent()).toEqual([
+  expect(await sent(1)).toEqual([
     expect.objectContaining({
       name: 'Ana Lim',
       email: 'ana@example.com',
@@ -195,7 +195,7 @@ test('photos are uploaded under random names typed by their bytes; the addresses
   expect(files.uploads.map((u) => u.contentType)).toEqual(['image/jpeg', 'image/png']);
   for (const upload of files.uploads)
     expect(upload.objectName).toMatch(/^public\/contact-us\/[0-9a-f]{32}\.(jpg|png)$/);
-  const keys = String((await sent())[0].uploadedObjectKeys).split(',');
+  const keys = String((await sent(1))[0].uploadedObjectKeys).split(',');
   expect(keys).toHaveLength(2);
   expect(keys[0]).toMatch(/\.jpg$/);
   expect(keys[1]).toMatch(/\.png$/);
@@ -270,7 +270,7 @@ test('a refusal shows the shop texts under their fields; the next submit clears 
   type('contact-name', 'Ana');
   fireEvent.press(screen.getByTestId('contact-submit'));
   await until(() => screen.getByTestId('contact-submitted'));
-  expect(await sent()).toHaveLength(2);
+  expect(await sent(2)).toHaveLength(2);
 });
 
 test('a failed send shows the notice and keeps every entry', async () => {

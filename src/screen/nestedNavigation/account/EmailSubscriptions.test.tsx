@@ -30,8 +30,8 @@ afterEach(() => {
 const switchOf = (i: number) => screen.getByTestId(`email-subscription-switch-${i}`);
 const isChange = /email-preference\/|lang-preference\//;
 /** The changes sent, once the shop is quiet. */
-const changes = async () =>
-  (await shop.settled(isChange)).map(
+const changes = async (count?: number) =>
+  (await shop.settled(isChange, count)).map(
     (r) => `${r.method} ${r.path.replace('/api/public/app/my-account/', '')}`,
   );
 
@@ -60,7 +60,7 @@ test('a switch sends its change at once and keeps it when the shop agrees', asyn
   expect(isSwitchedOn(switchOf(1))).toBe(true);
   await shop.requests(isChange, 2);
   // two switches, two requests on their way at once: either may arrive first
-  expect((await changes()).sort()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
+  expect((await changes(2)).sort()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
   // the answers came and changed nothing
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -97,7 +97,7 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
   fireEvent.press(await screen.findByText('简体中文'));
   await until(() => expect(screen.getByTestId('email-language-name')).toHaveTextContent('简体中文'));
   await shop.requests(isChange);
-  expect(await changes()).toEqual(['PATCH lang-preference/5']);
+  expect(await changes(1)).toEqual(['PATCH lang-preference/5']);
   await shop.faults({
     kind: 'status',
     status: 500,

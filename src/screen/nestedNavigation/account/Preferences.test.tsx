@@ -69,8 +69,8 @@ async function chooseCurrency(code: string) {
 }
 
 /** The saves sent, once the shop is quiet. */
-const saves = async () =>
-  (await shop.settled((r) => r.path.includes('account-save-preference'))).map((r) => r.path);
+const saves = async (count?: number) =>
+  (await shop.settled((r) => r.path.includes('account-save-preference'), count)).map((r) => r.path);
 
 test('the rows show the app values and the notification types in the server order; apply waits for a change', async () => {
   await openPreferences();
@@ -82,7 +82,7 @@ test('the rows show the app values and the notification types in the server orde
   expect(applyEnabled()).toBe(false);
   // the device id goes encoded into the path
   expect(
-    (await shop.settled((r) => r.path.includes('account-notification-type'))).map((r) => r.path),
+    (await shop.settled((r) => r.path.includes('account-notification-type'), 1)).map((r) => r.path),
   ).toEqual(['/app-rest/shopper/v1/account-notification-type/device%201/android']);
 });
 
@@ -141,7 +141,7 @@ test.each([
   expect(app.currentCurrency.code).toBe('USD');
   fireEvent.press(screen.getByTestId('preferences-apply'));
   await until(() => expect(restart).toHaveBeenCalledTimes(1));
-  expect(await saves()).toEqual(sent);
+  expect(await saves(sent.length)).toEqual(sent);
   expect(prefs().getInt(K.countryId)).toBe(152);
   expect(prefs().getString(K.currencyCode)).toBe('EUR');
   expect(prefs().getInt(K.langId)).toBe(getFrontendLanguage(Language.ARABIC).id);
@@ -241,7 +241,7 @@ describe('the bag destination, applied at once', () => {
     expect(prefs().getInt(K.countryId)).toBeUndefined();
     fireEvent.press(screen.getByTestId('destination-row-81'));
     await until(() => expect(restart).toHaveBeenCalledTimes(1));
-    expect(await saves()).toEqual([
+    expect(await saves(2)).toEqual([
       '/app-rest/shopper/v1/account-save-preference/USD/81',
       '/app-rest/shopper/v1/account-save-preference/USD/81',
     ]);

@@ -146,7 +146,7 @@ test('a refusal shows both messages and keeps the token; a later success keeps t
   const prefs = await SharedPreferencesService.getSharedPreferences();
   expect(prefs.getString(SharedPreferencesKey.apiToken.key)).toBe(app.apiToken);
   expect(prefs.getBool(SharedPreferencesKey.isHideShopperConfig.key)).toBe(true);
-  expect(JSON.parse((await sent())[1].body)).toMatchObject({
+  expect(JSON.parse((await sent(2))[1].body)).toMatchObject({
     email: 'mia.new@example.com',
     password: 'Velmora2026',
     retypePassword: 'Velmora2026',

@@ -84,10 +84,11 @@ describe('order notifications', () => {
     await retry();
     await reachable('account-notification-row');
     expect(screen.getAllByTestId('account-notification-row')).toHaveLength(2);
-    const asked = async (prefix: string) => (await standIn.settled((r) => r.path.startsWith(prefix))).length;
+    const asked = async (prefix: string, count: number) =>
+      (await standIn.settled((r) => r.path.startsWith(prefix), count)).length;
     // the first load asked both, one of them refused; the retry asked both again
-    expect(await asked(pathPrefix)).toBe(2);
-    expect(await asked(otherPath)).toBe(2);
+    expect(await asked(pathPrefix, 2)).toBe(2);
+    expect(await asked(otherPath, 2)).toBe(2);
   });
 });
 

@@ -164,9 +164,12 @@ test.each([
       expect(shows(`account-banner-${banner}`)).toBe(banners.includes(banner));
     }
     // the commission summary is asked for only for an influencer tier
-    expect((await standIn.settled((r) => r.path.endsWith('/account-commission-home'))).length > 0).toBe(
-      columns.includes('commission'),
+    const commission = columns.includes('commission');
+    const commissionAsks = await standIn.settled(
+      (r) => r.path.endsWith('/account-commission-home'),
+      commission ? 1 : 0,
     );
+    expect(commissionAsks.length > 0).toBe(commission);
     expect(screen.getByText('Sign Out')).toBeTruthy();
   },
 );

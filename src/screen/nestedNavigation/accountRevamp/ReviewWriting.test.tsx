@@ -21,8 +21,8 @@ beforeEach(async () => {
 afterEach(() => act(() => dialogStack.closeAll()));
 
 /** The pages asked, once the shop is quiet. */
-const pages = async () =>
-  (await shop.settled((r) => r.path.includes('my-account-reviews-writing'))).map((r) =>
+const pages = async (count?: number) =>
+  (await shop.settled((r) => r.path.includes('my-account-reviews-writing'), count)).map((r) =>
     r.path.split('/').pop(),
   );
 
@@ -50,7 +50,7 @@ test('Show More appends the next page and goes once the shop has no more; a fail
   );
   expect(screen.queryByTestId('review-writing-more')).toBeNull();
   // the refused page 2, then the retry asked for it again
-  expect(await pages()).toEqual(['1', '2', '2']);
+  expect(await pages(3)).toEqual(['1', '2', '2']);
 });
 
 test('a row opens its product page', async () => {

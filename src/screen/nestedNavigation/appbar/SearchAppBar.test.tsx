@@ -15,8 +15,8 @@ const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
 const shop = shareBrowseStandIn();
 
 /** The suggestions asked, once the shop is quiet. */
-const asked = async () =>
-  (await shop().settled(suggestionPath)).map(
+const asked = async (count?: number) =>
+  (await shop().settled(suggestionPath, count)).map(
     (r) => JSON.parse(r.body) as { keyword: string; navigationItemId: number },
   );
 const shownSuggestions = () =>
@@ -34,7 +34,7 @@ test('typing l, li, lip quickly asks once, for lip, 300 ms after the last change
   await shop().requests(suggestionPath);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
   await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
-  expect(await asked()).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
+  expect(await asked(1)).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
   expect(shownSuggestions()).toContain('Velvet Lip Tint');
 });
 
@@ -49,7 +49,7 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
   fireEvent.changeText(field, 'ab');
   await act(() => sleep(400));
   expect(shownSuggestions()).toEqual([]);
-  expect(await asked()).toHaveLength(1);
+  expect(await asked(1)).toHaveLength(1);
 });
 
 test('a late answer to an older text never replaces the newer list', async () => {

@@ -19,8 +19,8 @@ const shop = shareBrowseStandIn();
 const open = (params: ScreenParams['BrandsListingCategories'] = {}) =>
   renderScreen({ name: 'BrandsListingCategories', params });
 /** The directory's queries, once the shop is quiet. */
-const directoryAsks = async () =>
-  (await shop().settled('/app-rest/brands/v1')).map((r) => r.query.toString());
+const directoryAsks = async (count?: number) =>
+  (await shop().settled('/app-rest/brands/v1', count)).map((r) => r.query.toString());
 const groupCount = () => screen.queryAllByTestId(/^brand-group-/).length;
 const headings = () =>
   within(screen.getByTestId('brand-groups'))
@@ -47,7 +47,7 @@ async function choose(box: 'brand-country' | 'brand-letter', name: string) {
 test('every department is asked for side by side; the directory opens on the first record’s department', async () => {
   await open();
   await until(() => screen.getByTestId('brand-tab-0'));
-  expect((await directoryAsks()).sort()).toEqual(
+  expect((await directoryAsks(3)).sort()).toEqual(
     [-1, 201, 301].map((d) => `brandAssociatedDeptId=${d}&brandCountryId=-1`).sort(),
   );
   expect(screen.getByTestId('brand-tab-0')).toBeSelected();

@@ -16,7 +16,8 @@ const shop = shareBrowseStandIn();
 
 // what was asked once the shop is quiet
 const browse = (path: string, count?: number) => shop().settled(browsePath(path), count);
-const asked = async (path: string) => (await browse(path)).map((r) => r.query.toString());
+const asked = async (path: string, count?: number) =>
+  (await browse(path, count)).map((r) => r.query.toString());
 const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsing', params });
 
 describe('the first load', () => {
@@ -25,7 +26,7 @@ describe('the first load', () => {
     expect(await until(() => screen.getByTestId('result-summary'))).toHaveTextContent(
       '20 items sorted by Bestsellers',
     );
-    expect(await asked('get-department-browse-data')).toEqual(['originalDepartmentId=201']);
+    expect(await asked('get-department-browse-data', 1)).toEqual(['originalDepartmentId=201']);
     expect(await browse('get-department-browse-search-refine-data')).toHaveLength(0);
     expect(screen.getByText('Skincare')).toBeOnTheScreen();
     // shortcuts to the department's children, the promotion banner, the refine bar, the grid
@@ -39,8 +40,8 @@ describe('the first load', () => {
     shop().state.dynamicControlValues = ['enablePlpRevampTuning'];
     await open({ browsingType: BrowsingType.BRAND, brandId: 4, departmentId: 301, brandName: 'Nordvik' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
-    expect(await asked('brand-wof')).toEqual(['brandId=4&departmentId=301']);
-    expect(await asked('brand-department-search-refine-data')).toEqual(['brandId=4&departmentId=301']);
+    expect(await asked('brand-wof', 1)).toEqual(['brandId=4&departmentId=301']);
+    expect(await asked('brand-department-search-refine-data', 1)).toEqual(['brandId=4&departmentId=301']);
     expect(within(screen.getByTestId('app-bar-title')).getByText('Nordvik')).toBeOnTheScreen();
   });
 
@@ -52,7 +53,7 @@ describe('the first load', () => {
     fireEvent.press(await until(() => screen.getByTestId('try-again-button')));
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
     // the refused load and the retry, with the same query
-    expect(await asked('get-department-browse-data')).toEqual([
+    expect(await asked('get-department-browse-data', 2)).toEqual([
       'originalDepartmentId=301',
       'originalDepartmentId=301',
     ]);
@@ -63,13 +64,13 @@ describe('the first load', () => {
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await until(() => screen.getByTestId('try-again'))).toBeOnTheScreen();
-    expect(await asked('get-department-browse-data')).toEqual(['originalDepartmentId=999']);
+    expect(await asked('get-department-browse-data', 1)).toEqual(['originalDepartmentId=999']);
   });
 
   test('a query string from a link is cleaned before it is asked, and later pages use the answer’s', async () => {
     await open({ queryString: 'deptId=311&utm_source=mail&evil=<x>' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
-    expect(await asked('query-string-products')).toEqual(['deptId=311']);
+    expect(await asked('query-string-products', 1)).toEqual(['deptId=311']);
   });
 });
 
@@ -116,7 +117,7 @@ describe('the refine bar', () => {
     shop().forget();
     fireEvent.press(screen.getByTestId('refine-chip-option'));
     // the listing's address and the chip's own query, without the caller's extra parameters
-    expect(await asked('brand')).toEqual(['brandId=4&brandId=4']);
+    expect(await asked('brand', 1)).toEqual(['brandId=4&brandId=4']);
     expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
     expect(screen.queryByTestId('refine-chip-option')).toBeNull();
   });
@@ -124,7 +125,7 @@ describe('the refine bar', () => {
   test('clear all asks the listing’s products address, extra parameters included', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
     fireEvent.press(await until(() => screen.getByTestId('refine-clear-all')));
-    const listings = await asked('get-department-browse-data');
+    const listings = await asked('get-department-browse-data', 2);
     expect(listings).toHaveLength(2);
     expect(listings[1]).toBe('originalDepartmentId=301&colorIds=3');
   });

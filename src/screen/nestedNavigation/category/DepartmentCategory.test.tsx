@@ -14,9 +14,9 @@ const shop = shareBrowseStandIn();
 const open = (params: ScreenParams['DepartmentCategory']) =>
   renderScreen({ name: 'DepartmentCategory', params });
 /** The departments whose page was asked, once the shop is quiet. */
-const pageAsks = async () =>
-  (await shop().settled((r) => r.path.startsWith('/app-rest/category/v1/department-category/'))).map((r) =>
-    r.path.split('/').at(-1),
+const pageAsks = async (count?: number) =>
+  (await shop().settled((r) => r.path.startsWith('/app-rest/category/v1/department-category/'), count)).map(
+    (r) => r.path.split('/').at(-1),
   );
 const top = () => screen.getAllByTestId('department-category').at(-1)!;
 
@@ -50,7 +50,7 @@ test.each([
     ).toEqual(chips);
     expect(within(screen.getByTestId('app-bar')).getByText("Women's Clothing")).toBeOnTheScreen();
     expect(within(screen.getByTestId('all-department')).getByText("All Women's Clothing")).toBeOnTheScreen();
-    expect(await pageAsks()).toEqual(['301']);
+    expect(await pageAsks(1)).toEqual(['301']);
   },
 );
 
@@ -58,7 +58,7 @@ test('a sub-department with children opens its own page without quick links; one
   await open({ browsingType: BrowsingType.DEPARTMENT, deptId: 65, isShowQuickLinks: true });
   fireEvent.press(await until(() => screen.getByTestId('department-row-301')));
   await until(() => within(top()).getByTestId('department-row-313'));
-  expect(await pageAsks()).toEqual(['65', '301']);
+  expect(await pageAsks(2)).toEqual(['65', '301']);
   // the record holds quick links, yet a page opened from a page never shows them
   expect(within(top()).queryByTestId('quick-links')).toBeNull();
   fireEvent.press(within(top()).getByTestId('department-row-313'));

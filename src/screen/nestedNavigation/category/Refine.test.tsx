@@ -13,10 +13,7 @@ const shop = shareBrowseStandIn();
 // what was asked once the shop is quiet
 const browse = (path: string, count?: number) => shop().settled(browsePath(path), count);
 // the screen changes before its request leaves: wait for the request itself, then for the shop's quiet
-const asked = async (path: string) => {
-  await shop().requests(browsePath(path));
-  return (await browse(path)).map((r) => r.query.toString());
-};
+const asked = async (path: string, count = 1) => (await browse(path, count)).map((r) => r.query.toString());
 
 async function openRefine(params: ScreenParams['Browsing']) {
   const shown = await renderScreen({ name: 'Browsing', params });

@@ -89,7 +89,7 @@ const alerts = () =>
 test('a member with a bag: the option step under the summary; continue with a saved address opens the payment step', async () => {
   await startScenario('shopper-with-bag');
   await openCheckout();
-  expect((await requests(initPath)).map((r) => r.path)).toEqual([`${initPath}true/true`]);
+  expect((await requests(initPath, 1)).map((r) => r.path)).toEqual([`${initPath}true/true`]);
   expect(screen.getByText('CHECK OUT')).toBeOnTheScreen();
   expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
   expect(within(screen.getByTestId('checkout-summary')).getByText('Order Summary')).toBeOnTheScreen();
@@ -151,7 +151,7 @@ test('a failed load shows TryAgain; the retry loads again with both flags and th
   await until(() => shows('checkout-body')() && !shows('loading-overlay')());
   expect(step('SELECT_CHECKOUT_OPTION')).toBeOnTheScreen();
   // the refused load and the retry, both with both flags on
-  expect((await requests(initPath)).map((r) => r.path)).toEqual([
+  expect((await requests(initPath, 2)).map((r) => r.path)).toEqual([
     `${initPath}true/true`,
     `${initPath}true/true`,
   ]);
@@ -359,7 +359,7 @@ test('a Binance payment started from the page: its return places the order once'
     standIn.forget();
     standIn.state.changeNotifierEvent = { merchantOrderNo: number };
     act(() => stream.add());
-    const placed = await requests(placeOrderPath);
+    const placed = await requests(placeOrderPath, 1);
     expect(placed).toHaveLength(1);
     expect(JSON.parse(placed[0].body).placeOrderRequest).toMatchObject({
       paymentMethodName: 'BINANCE_PAY',

@@ -129,8 +129,8 @@ async function followProvider(address: string): Promise<string> {
 }
 
 /** The orders placed, once the shop is quiet. */
-function placeOrderRequests() {
-  return standIn.settled(placeOrderPath);
+function placeOrderRequests(count?: number) {
+  return standIn.settled(placeOrderPath, count);
 }
 
 test('the list shows the methods the order allows; a chosen form comes and the edit icon brings the list back', async () => {
@@ -218,7 +218,7 @@ test('a declined card shows the shop’s words above the form; nothing is placed
   await placeTheOrder();
   expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
   expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
-  expect(await placeOrderRequests()).toHaveLength(1);
+  expect(await placeOrderRequests(1)).toHaveLength(1);
   expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
   // the landing page's values are kept for the checkout header
   expect([
@@ -279,7 +279,7 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   });
   await nextFrame(6);
   await standIn.requests(placeOrderPath, 2);
-  const [first, second] = (await placeOrderRequests()).map(
+  const [first, second] = (await placeOrderRequests(2)).map(
     (r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.isChallengeSuccess,
   );
   expect([first, second]).toEqual([false, true]);
@@ -322,7 +322,7 @@ test('a look-alike callback leaves the challenge open; back closes it once', asy
   expect(screen.getByTestId('challenge-page')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('challenge-page-back'));
   await waitFor(() => expect(tab.routes()).toHaveLength(2));
-  expect(await placeOrderRequests()).toHaveLength(1);
+  expect(await placeOrderRequests(1)).toHaveLength(1);
 });
 
 async function idealPaymentPage() {
@@ -336,7 +336,7 @@ async function idealPaymentPage() {
   expect(await screen.findByTestId('payment-web-page')).toBeOnTheScreen();
   const page = webView('payment-web-view');
   expect(page.url).toContain('/provider/pay?session=');
-  expect(JSON.parse((await placeOrderRequests())[0].body).placeOrderRequest).toMatchObject({
+  expect(JSON.parse((await placeOrderRequests(1))[0].body).placeOrderRequest).toMatchObject({
     paymentMethodName: null,
     idealForm: { bankIssuerId: 'INGBNL2A', billingAddress: { address: { id: 50899 }, isSaveAddress: false } },
   });
@@ -432,7 +432,7 @@ test('Binance Pay opens its https checkout outside the app', async () => {
     const address = String(open.mock.calls[0][0]);
     expect(address).toMatch(/^https:\/\/pay\.binance\.example\/checkout\?merchantOrderNum=/);
     expect(new URL(address).searchParams.get('merchantOrderNum')).not.toBe('');
-    expect(JSON.parse((await placeOrderRequests())[0].body).placeOrderRequest.paymentMethodName).toBe(
+    expect(JSON.parse((await placeOrderRequests(1))[0].body).placeOrderRequest.paymentMethodName).toBe(
       'BINANCE_PAY',
     );
   } finally {
@@ -471,9 +471,10 @@ test('a fingerprint that never comes: the wait gives up after its checks, says s
     fireEvent.press(screen.getByTestId('payment-try-again'));
   });
   expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
-  expect(await placeOrderRequests()).toHaveLength(1);
-  // the log names no fingerprint value and no value of a page's query
-  const logged = (await standIn.settled((r) => r.path.endsWith('order-placing-log'))).map((r) => r.body);
+  expect(await placeOrderRequests(1)).toHaveLength(1);
+  // the log names no fingerprint value and no value of a page's query (the waits' 51 lines, then the
+  // landing's at least)
+  const logged = (await standIn.settled((r) => r.path.endsWith('order-placing-log'), 52)).map((r) => r.body);
   expect(logged.some((line) => line.includes('with-reach-fingerprint-landing.html'))).toBe(true);
   expect(logged.join('\n')).not.toMatch(/fp-1|state-1|session=[^…]/);
 });

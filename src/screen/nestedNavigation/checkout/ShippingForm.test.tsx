@@ -58,8 +58,8 @@ interface SentBody {
   readonly placeOrderRequest: Record<string, unknown>;
 }
 /** The bodies sent to a path (by its end), once the shop is quiet. */
-const sent = async (ending: string) =>
-  (await standIn.settled((r) => r.path.endsWith(ending))).map((r) => JSON.parse(r.body) as SentBody);
+const sent = async (ending: string, count?: number) =>
+  (await standIn.settled((r) => r.path.endsWith(ending), count)).map((r) => JSON.parse(r.body) as SentBody);
 function typeUsAddress(line1 = '350 Fifth Avenue', postalCode = '10118') {
   fireEvent.press(screen.getByTestId('address-input-manually'));
   type('address-first-name', 'Mia');
@@ -78,7 +78,7 @@ test('a new US address is created and the checkout moves to the payment step wit
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await movedToPayment();
-  const [request] = await sent('create-shipping-address');
+  const [request] = await sent('create-shipping-address', 1);
   expect(request.checkoutAddressBook.address).toMatchObject({
     addresseeFirstName: 'Mia',
     countryId: 226,
@@ -142,7 +142,7 @@ test('the address check: the sheet starts on the first suggestion; unchanged, Co
   expect(await sent('create-shipping-address')).toHaveLength(before);
   fireEvent.press(screen.getByTestId('address-verification-confirm'));
   await movedToPayment();
-  const last = (await sent('create-shipping-address')).pop();
+  const last = (await sent('create-shipping-address', before + 1)).pop();
   expect(last?.checkoutAddressBook.address).toMatchObject({
     addressLine1: '1450 Market St',
     addressLine2: 'Apt 12B',
@@ -164,7 +164,7 @@ test('with a check pending, a changed postal code is sent with the skip', async 
   await pauseForButton();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await movedToPayment();
-  expect((await sent('create-shipping-address')).pop()?.checkoutAddressBook.address.misc).toEqual({
+  expect((await sent('create-shipping-address', 2)).pop()?.checkoutAddressBook.address.misc).toEqual({
     skipLoqateVerify: true,
   });
 });
@@ -280,7 +280,7 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   await choose('sf-store', 'SF Locker Argyle St');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await movedToPayment();
-  expect((await sent('create-sf-shipping-address'))[0]).toMatchObject({
+  expect((await sent('create-sf-shipping-address', 1))[0]).toMatchObject({
     addressLine1: '852003',
     regionLookupId: 21,
     districtLookupId: 2104,
@@ -306,7 +306,7 @@ test('Add New Address from the saved one: the form opens with nothing sent, and 
   await choose('address-usStateLookupId', 'New York');
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await until(() => !shows('shipping-form-screen')());
-  const [request] = await sent('create-shipping-address');
+  const [request] = await sent('create-shipping-address', 1);
   expect(request.checkoutAddressBook.address).toMatchObject({ id: null, addressLine1: '350 Fifth Avenue' });
 });
 
@@ -345,7 +345,7 @@ describe('the order placed from the fully covered page', () => {
     expect(
       await screen.findByText('Your order total has changed, please check your order again'),
     ).toBeOnTheScreen();
-    const [order] = await sent('place-order');
+    const [order] = await sent('place-order', 1);
     expect(order.placeOrderRequest).toMatchObject({ orderTotal: 0 });
     expect(step('FULLY_COVERED')).toBeOnTheScreen();
   });

@@ -53,8 +53,8 @@ afterEach(() =>
 const changes = (kind: 'shipping' | 'billing') => (r: { path: string }) =>
   r.path.endsWith(`/change-${kind}-address`);
 /** The address ids the shop was asked to change to, once it is quiet. */
-const changedTo = async (kind: 'shipping' | 'billing') =>
-  (await standIn.settled(changes(kind))).map((r) => Number(r.query.get('addressId')));
+const changedTo = async (kind: 'shipping' | 'billing', count?: number) =>
+  (await standIn.settled(changes(kind), count)).map((r) => Number(r.query.get('addressId')));
 
 /** The address leaves the shopper's book behind the page (as from another device). */
 function dropFromBook(addressId: number) {
@@ -103,7 +103,7 @@ describe('the picker', () => {
     expect(menu.getByText('88 Ocean Avenue Santa Monica California 90401 United States')).toBeOnTheScreen();
 
     await pick('600 Harrison Street Floor 4 San Francisco');
-    expect(await changedTo('shipping')).toEqual([50862]);
+    expect(await changedTo('shipping', 1)).toEqual([50862]);
     await until(showsAddress(/600 Harrison/));
     expect(shownAddress()).toHaveTextContent(/600 Harrison Street/);
     expect(rendered.routes()).toEqual(routes);
@@ -146,7 +146,7 @@ describe('telling the shop', () => {
     await until(showsAddress(/88 Ocean Avenue/));
     expect(screen.queryByTestId('shipping-form-errors')).toBeNull();
     expect(shownAddress()).toHaveTextContent(/88 Ocean Avenue/);
-    expect(await changedTo('shipping')).toEqual([50862, 50871]);
+    expect(await changedTo('shipping', 2)).toEqual([50862, 50871]);
   });
 
   test('a refusal of an address not in English opens the form to type it, with the reason', async () => {
@@ -189,7 +189,7 @@ describe('telling the shop', () => {
     // a second tap, under the overlay
     fireEvent.press(screen.getByTestId('address-profile-select', { includeHiddenElements: true }));
     expect(screen.queryByTestId('address-profile-menu')).toBeNull();
-    expect(await changedTo('shipping')).toEqual([50862]);
+    expect(await changedTo('shipping', 1)).toEqual([50862]);
     await until(showsAddress(/600 Harrison/));
     expect(shownAddress()).toHaveTextContent(/600 Harrison Street/);
   });
@@ -217,7 +217,7 @@ describe('the billing block of the card form', () => {
     dropFromBook(50862);
     await openPicker(card);
     await pick('600 Harrison Street Floor 4 San Francisco');
-    expect(await changedTo('billing')).toEqual([50871, 50862]);
+    expect(await changedTo('billing', 2)).toEqual([50871, 50862]);
     await until(() => !shows('loading-overlay')());
     expect(card.getByTestId('address-profile-shown')).toHaveTextContent(/88 Ocean Avenue/);
     expect(screen.queryByText('Please check errors in red before submitting.')).toBeNull();

@@ -185,8 +185,8 @@ describe('payment returns', () => {
     await settle(500);
   }
 
-  const logLines = async () =>
-    (await requests('/app-rest/checkout/order-placing/v1/order-placing-log')).map(
+  const logLines = async (count?: number) =>
+    (await requests('/app-rest/checkout/order-placing/v1/order-placing-log', count)).map(
       (r) => JSON.parse(r.body) as { logKey: string; logMessage: string },
     );
 
@@ -194,7 +194,7 @@ describe('payment returns', () => {
     const { routes } = await payingOutside('MO-1001', 'PAY_ME');
     const before = routes().length;
     await paymentReturn('MO-1001');
-    const placed = await requests(placeOrderPath);
+    const placed = await requests(placeOrderPath, 1);
     expect(placed).toHaveLength(1);
     expect(JSON.parse(placed[0].body).placeOrderRequest).toMatchObject({
       paymentMethodName: 'PAY_ME',
@@ -206,7 +206,8 @@ describe('payment returns', () => {
 
     await paymentReturn('MO-1001');
     expect(await requests(placeOrderPath, 1)).toHaveLength(1);
-    expect((await logLines()).at(-1)?.logMessage).toContain('merchantOrderNum not matched');
+    // the return's two lines, then the replay's two
+    expect((await logLines(4)).at(-1)?.logMessage).toContain('merchantOrderNum not matched');
   });
 
   test.each<[string, string | null, string | null, string | undefined]>([
@@ -227,11 +228,11 @@ describe('payment returns', () => {
   test('a Binance return is logged under its key and completes like the others', async () => {
     await payingOutside('MO-2001', null);
     await paymentReturn('MO-2001');
-    expect(JSON.parse((await requests(placeOrderPath))[0].body).placeOrderRequest).toMatchObject({
+    expect(JSON.parse((await requests(placeOrderPath, 1))[0].body).placeOrderRequest).toMatchObject({
       paymentMethodName: 'BINANCE_PAY',
       merchantOrderNum: 'MO-2001',
     });
-    expect((await logLines()).map((l) => l.logKey)).toEqual(Array(3).fill('Binance Pay Debug'));
+    expect((await logLines(3)).map((l) => l.logKey)).toEqual(Array(3).fill('Binance Pay Debug'));
   });
 
   test('a refused return without notes says something went wrong and keeps the page', async () => {

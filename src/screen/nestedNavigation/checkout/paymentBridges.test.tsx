@@ -75,12 +75,12 @@ async function settle(ms = 100) {
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 /** The requests under a path, once the shop is quiet. */
 const requests = (path: string, count?: number) => standIn.settled((r) => r.path.startsWith(path), count);
-const placed = async () =>
-  (await requests(placeOrderPath)).map(
+const placed = async (count?: number) =>
+  (await requests(placeOrderPath, count)).map(
     (r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>,
   );
-const logLines = async () =>
-  (await requests(logPath)).map((r) => JSON.parse(r.body) as Record<string, string>);
+const logLines = async (count?: number) =>
+  (await requests(logPath, count)).map((r) => JSON.parse(r.body) as Record<string, string>);
 const calls = (method: string): ChannelCall[] => paymentChannelCalls().filter((c) => c.method === method);
 
 async function overlayGone() {
@@ -159,7 +159,7 @@ describe('PayPal one-click', () => {
       isPayPalCredit: false,
     });
     expect(calls('startPayPalPayment')).toEqual([]);
-    const [request] = await placed();
+    const [request] = await placed(1);
     expect(request.paymentMethodName).toBeNull();
     expect(request.paypalPayload).toMatchObject({
       clientToken: 'sandbox_paypal_client_token',
@@ -183,7 +183,7 @@ describe('PayPal one-click', () => {
 
     fireEvent.press(screen.getByText('DISABLE'));
     await reachable('checkout-step-SELECT_PAYMENT_METHOD');
-    expect((await requests(oneClickPath)).map((r) => r.method)).toEqual(['DELETE']);
+    expect((await requests(oneClickPath, 1)).map((r) => r.method)).toEqual(['DELETE']);
     expect(screen.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
     await overlayGone();
   });
@@ -224,7 +224,7 @@ describe('PayPal one-click', () => {
     fireEvent.press(screen.getByTestId('paypal-one-click-pay'));
     expect(await screen.findByText(scriptedFailure.message)).toBeOnTheScreen();
     await standIn.requests((r) => r.path.startsWith(logPath));
-    expect(await logLines()).toEqual([
+    expect(await logLines(1)).toEqual([
       {
         logKey: 'braintreeDebug',
         logMessage: `error code = ${scriptedFailure.code}, message = ${scriptedFailure.message}`,
@@ -252,7 +252,7 @@ describe('PayPal through the Braintree bridge', () => {
       countryCode: 'US',
     });
     expect(sent.argument?.orderTotal).toMatch(/^\d+\.\d+$/);
-    const [request] = await placed();
+    const [request] = await placed(1);
     expect(request.paypalPayload).toMatchObject({
       nonce: 'scripted-paypal-nonce',
       ignorePaypalAddress: true,
@@ -269,7 +269,7 @@ describe('PayPal through the Braintree bridge', () => {
     fireEvent.press(screen.getByTestId('paypal-button'));
     await standIn.requests((r) => r.path.startsWith(logPath));
     await overlayGone();
-    expect((await logLines()).map((l) => l.logKey)).toEqual(['braintreeDebug']);
+    expect((await logLines(1)).map((l) => l.logKey)).toEqual(['braintreeDebug']);
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText(scriptedCancel.message)).toBeNull();
     expect(await placed()).toEqual([]);
@@ -331,7 +331,7 @@ describe('PayPal through the Braintree bridge', () => {
     });
     // the payload keeps what PayPal said of its address
     expect(
-      ((await placed())[0].paypalPayload as { ignorePaypalAddress: unknown }).ignorePaypalAddress,
+      ((await placed(1))[0].paypalPayload as { ignorePaypalAddress: unknown }).ignorePaypalAddress,
     ).toBeNull();
   });
 });
@@ -348,7 +348,7 @@ describe('wallet and local-method buttons', () => {
     await confirmed(tab);
     expect(calls(method)).toHaveLength(1);
     expect(calls(method)[0].argument?.currencyCode).toBe('USD');
-    const [request] = await placed();
+    const [request] = await placed(1);
     expect(request.paymentMethodName).toBe(methodName);
     expect(request[payloadKey]).toMatchObject({ deviceData: 'scripted-device' });
     await overlayGone();
@@ -376,7 +376,7 @@ describe('wallet and local-method buttons', () => {
         return;
       }
       await confirmed(tab);
-      const [request] = await placed();
+      const [request] = await placed(1);
       expect(request.paymentMethodName).toBeNull();
       expect(request.applePayPayload).toMatchObject({ nonce: 'scripted-applepay-nonce' });
       await overlayGone();
@@ -409,7 +409,7 @@ describe('wallet and local-method buttons', () => {
     expect(screen.queryByText('RESTART CHECKOUT')).toBeNull();
     await overlayGone();
     await standIn.requests((r) => r.path.startsWith(logPath));
-    expect(await logLines()).toEqual([
+    expect(await logLines(1)).toEqual([
       { logKey: 'braintreeDebug', logMessage: 'error code = LOCAL, message = PaymentId is empty' },
     ]);
     expect(await placed()).toEqual([]);
@@ -441,7 +441,7 @@ describe('PayPal over orders the shop creates', () => {
     const tab = await openCheckout('rest-paypal-shopper');
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await confirmed(tab);
-    const [create] = (await requests(createOrderPath)).map((r) => JSON.parse(r.body));
+    const [create] = (await requests(createOrderPath, 1)).map((r) => JSON.parse(r.body));
     expect(create.currencyCode).toBe('USD');
     expect(create.selectedAddress).toMatchObject({ addressLine1: '1450 Market Street' });
     const [approval] = calls('startPayPalRestPayment');
@@ -450,10 +450,10 @@ describe('PayPal over orders the shop creates', () => {
       isSandBox: true,
       isPayLater: false,
     });
-    expect((await requests(detailsPath)).map((r) => JSON.parse(r.body))).toEqual([
+    expect((await requests(detailsPath, 1)).map((r) => JSON.parse(r.body))).toEqual([
       { orderId: approval.argument?.orderId },
     ]);
-    expect((await placed())[0].paypalPayload).toMatchObject({
+    expect((await placed(1))[0].paypalPayload).toMatchObject({
       nonce: `nonce-${approval.argument?.orderId}`,
       ignorePaypalAddress: true,
     });
@@ -467,7 +467,7 @@ describe('PayPal over orders the shop creates', () => {
     await until(() => calls('startPayPalRestPayment').length > 0);
     await settle(300);
     expect(await requests(createOrderPath, 1)).toHaveLength(1);
-    expect((await logLines()).map((l) => l.logKey)).toEqual(['paypalDebug']);
+    expect((await logLines(1)).map((l) => l.logKey)).toEqual(['paypalDebug']);
   });
 
   test('a failed details call stops: nothing is placed, the overlay closes, the notice shows, and a new tap pays', async () => {
@@ -490,6 +490,6 @@ describe('PayPal over orders the shop creates', () => {
     fireEvent.press(screen.getByTestId('paypal-rest-pay-later-button'));
     await confirmed(tab);
     expect(calls('startPayPalRestPayment')[0].argument).toMatchObject({ isPayLater: true });
-    expect(JSON.parse((await requests(createOrderPath))[0].body).selectedAddress).not.toBeNull();
+    expect(JSON.parse((await requests(createOrderPath, 1))[0].body).selectedAddress).not.toBeNull();
   });
 });

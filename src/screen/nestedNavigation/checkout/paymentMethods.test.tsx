@@ -72,13 +72,15 @@ async function settle(ms = 300) {
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const overlayShown = () => shows('loading-overlay')();
 /** The orders placed, once the shop is quiet. */
-const placed = async () =>
-  (await standIn.settled(placeOrderPath)).map(
+const placed = async (count?: number) =>
+  (await standIn.settled(placeOrderPath, count)).map(
     (r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>,
   );
 /** The log lines sent, once the shop is quiet. */
-const logLines = async () =>
-  (await standIn.settled(logPath)).map((r) => JSON.parse(r.body) as { logKey: string; logMessage: string });
+const logLines = async (count?: number) =>
+  (await standIn.settled(logPath, count)).map(
+    (r) => JSON.parse(r.body) as { logKey: string; logMessage: string },
+  );
 const alerts = () =>
   screen.UNSAFE_root.findAll(
     (node: { type: unknown; props: Record<string, unknown> }) =>
@@ -175,7 +177,7 @@ describe('OXXO', () => {
     await reachable('reach-badge');
     await placeTheOrder();
     await until(confirmed);
-    const [request] = await placed();
+    const [request] = await placed(1);
     expect(request.paymentMethodName).toBe('OXXO');
     expect(request.orderTotal).toEqual(expect.any(Number));
     const others = Object.entries(request).filter(
@@ -226,7 +228,7 @@ describe('check or deposit', () => {
     await settle(1000);
     await placeTheOrder();
     await until(confirmed);
-    expect((await placed()).map((r) => [r.paymentMethodName, r.directDepositForm])).toEqual([
+    expect((await placed(2)).map((r) => [r.paymentMethodName, r.directDepositForm])).toEqual([
       ['CHECK_MONEY', { dayPhoneNumber: 'call me' }],
       ['CHECK_MONEY', { dayPhoneNumber: ' +852 2345 6789 ' }],
     ]);
@@ -265,12 +267,12 @@ describe('the Hong Kong wallets', () => {
     await standIn.requests(placeOrderPath, methods.length);
     await until(() => !overlayShown());
     await settle();
-    expect((await placed()).map((r) => r.paymentMethodName)).toEqual(methods);
+    expect((await placed(methods.length)).map((r) => r.paymentMethodName)).toEqual(methods);
     expect(overlayShown()).toBe(false);
     if (methods.length === 2) {
       await until(confirmed);
       // the second call names the wallet order whose page the wallet was given
-      const number = String((await placed())[1].merchantOrderNum);
+      const number = String((await placed(2))[1].merchantOrderNum);
       expect(number).toMatch(/^HK-/);
       expect(String(paymentChannelCalls()[0]?.argument?.url)).toContain(`merchantOrderNum=${number}`);
     } else {
@@ -286,8 +288,8 @@ describe('the Hong Kong wallets', () => {
     expect(call?.channel).toBe('hkt');
     expect(call?.argument).toMatchObject({
       sandbox: true,
-      merTradeNo: (await placed())[1].merchantOrderNum,
-      orderTotal: (await placed())[0].orderTotal,
+      merTradeNo: (await placed(2))[1].merchantOrderNum,
+      orderTotal: (await placed(2))[0].orderTotal,
       currency: 'USD',
       appId: 'standin-tapngo-app',
       publicKey: expect.stringMatching(/^pk-/),
@@ -311,7 +313,7 @@ describe('the Hong Kong wallets', () => {
     expect(overlayShown()).toBe(true);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
     await settle();
-    expect([alerts().length, overlayShown(), (await placed()).length]).toEqual([0, false, 1]);
+    expect([alerts().length, overlayShown(), (await placed(1)).length]).toEqual([0, false, 1]);
   });
 
   test.each([
@@ -324,10 +326,10 @@ describe('the Hong Kong wallets', () => {
     await press(`hk-wallet-${wallet}`);
     await standIn.requests((r) => r.path === logPath && r.body.includes(logKey));
     expect(overlayShown()).toBe(false);
-    expect((await logLines()).filter((l) => l.logKey === logKey)).toEqual([
+    expect((await logLines(1)).filter((l) => l.logKey === logKey)).toEqual([
       { logKey, logMessage: 'error code = E42, message = native broke' },
     ]);
-    expect(await placed()).toHaveLength(1);
+    expect(await placed(1)).toHaveLength(1);
   });
 
   test('PayMe not installed: only the dialog; the shop is asked nothing', async () => {
@@ -369,7 +371,7 @@ describe('the Hong Kong wallets', () => {
     await until(confirmed);
     await paymentReturn(stream, number);
     expect(open).toHaveBeenCalledTimes(1);
-    expect((await placed()).map((r) => [r.paymentMethodName, r.merchantOrderNum])).toEqual([
+    expect((await placed(2)).map((r) => [r.paymentMethodName, r.merchantOrderNum])).toEqual([
       ['PAY_ME', null],
       ['PAY_ME', number],
     ]);
@@ -391,6 +393,6 @@ describe('the Hong Kong wallets', () => {
 
     await paymentReturn(stream, first ?? '');
     await until(confirmed);
-    expect((await placed()).at(-1)).toMatchObject({ paymentMethodName: 'PAY_ME', merchantOrderNum: first });
+    expect((await placed(3)).at(-1)).toMatchObject({ paymentMethodName: 'PAY_ME', merchantOrderNum: first });
   });
 });

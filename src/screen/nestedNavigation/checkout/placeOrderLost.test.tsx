@@ -122,7 +122,7 @@ describe('a card order whose answer was lost', () => {
     expect(confirmationNumber()).toContain(order);
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
     // the shop was asked: its bag, then its orders
-    expect((await standIn.settled(bagPath)).length).toBeGreaterThan(0);
+    expect((await standIn.settled(bagPath, 1)).length).toBeGreaterThan(0);
     // no failed-request notice on top of it
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
     // the order is placed: the number and code leave the form beneath
@@ -173,7 +173,7 @@ describe('a card order whose answer was lost', () => {
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
-    expect(await standIn.settled(ordersPath)).not.toHaveLength(0);
+    expect(await standIn.settled(ordersPath, 1)).not.toHaveLength(0);
   });
 
   test('PLACE ORDER while the outcome is unknown asks the shop first and sends nothing for a placed order', async () => {

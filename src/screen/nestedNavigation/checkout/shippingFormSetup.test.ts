@@ -202,8 +202,8 @@ describe('the identity updates', () => {
 
   const form = CheckoutAddressFormInformationJsonData.create({ showChinaId: true, isRequireTaxId: true });
   /** The updates sent, once the shop is quiet. */
-  const sent = async () =>
-    (await standIn.settled((r) => r.path.startsWith('/app-rest/checkout/address/v1/update-'))).map(
+  const sent = async (count?: number) =>
+    (await standIn.settled((r) => r.path.startsWith('/app-rest/checkout/address/v1/update-'), count)).map(
       (r) => r.path,
     );
 
@@ -218,7 +218,7 @@ describe('the identity updates', () => {
   test('each due update is sent, in the form order', async () => {
     const outcome = await sendIdentityUpdates(standIn.state, form, filled('110101199003077777'));
     expect(outcome.kind).toBe('taken');
-    expect(await sent()).toEqual([
+    expect(await sent(2)).toEqual([
       '/app-rest/checkout/address/v1/update-china-id-number',
       '/app-rest/checkout/address/v1/update-tax-id-number',
     ]);
@@ -227,7 +227,7 @@ describe('the identity updates', () => {
   test('a refusal stops the rest and carries the shop words', async () => {
     const outcome = await sendIdentityUpdates(standIn.state, form, filled('1234'));
     expect(outcome).toMatchObject({ kind: 'refused', update: 'china' });
-    expect(await sent()).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
+    expect(await sent(1)).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
   });
 
   test('a failed request stops the rest', async () => {
@@ -239,7 +239,7 @@ describe('the identity updates', () => {
     const outcome = await sendIdentityUpdates(standIn.state, form, filled('110101199003077777'));
     expect(outcome).toEqual({ kind: 'failed', update: 'china' });
     // the refused one, and none after it
-    expect(await sent()).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
+    expect(await sent(1)).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
   });
 
   test('a form that needs no identity sends nothing', async () => {

@@ -118,7 +118,7 @@ describe('loading the home', () => {
     expect(await requests('/api/public/app/product/recommender-product-grids', 1)).toHaveLength(1);
     const paths = (await standIn.settled()).map((r) => r.path);
     expect(paths.indexOf(homePath)).toBeLessThan(paths.indexOf('/app-rest/shopper/v1/account-home'));
-    const asked = (await requests('/api/public/app/product/home-recommend-for-you-product-ids')).map(
+    const asked = (await requests('/api/public/app/product/home-recommend-for-you-product-ids', 2)).map(
       (r) => JSON.parse(r.body).navigationItemId,
     );
     // one for each side; the two go side by side, so either may arrive first
@@ -131,7 +131,9 @@ describe('loading the home', () => {
   ])('the %s section asks %#: recommendations only outside KIDS', async (_name, id, count) => {
     await openContent(id);
     await nextFrame(3);
-    expect(await requests('/api/public/app/product/home-recommend-for-you-product-ids')).toHaveLength(count);
+    expect(await requests('/api/public/app/product/home-recommend-for-you-product-ids', count)).toHaveLength(
+      count,
+    );
     // nothing viewed: no recently viewed request
     expect(await requests('/api/public/app/product/recommender-product-grids')).toHaveLength(0);
   });

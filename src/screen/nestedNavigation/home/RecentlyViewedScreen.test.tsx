@@ -32,8 +32,8 @@ describe('the screen', () => {
   });
 
   /** The pages asked, once the shop is quiet. */
-  const asked = async () =>
-    (await standIn.settled(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  const asked = async (count?: number) =>
+    (await standIn.settled(path, count)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
   test('opens on the first page of the viewed ids and asks for the next page as its end is built', async () => {
     await renderScreen({ name: 'RecentlyViewedScreen', params: {} });
@@ -41,7 +41,7 @@ describe('the screen', () => {
     expect(within(page).getByText('Recently Viewed')).toBeOnTheScreen();
     expect(within(page).getByTestId(`product-tile-${viewed[0]}`)).toBeOnTheScreen();
     await standIn.requests(path, 2);
-    const pages = await asked();
+    const pages = await asked(2);
     expect(pages[0]).toEqual({ productIds: viewed, pageNum: 1, recommenderTypeId: 7 });
     expect(pages[1]).toEqual({ productIds: viewed, pageNum: 2, recommenderTypeId: 7 });
     // pages are asked one after another, never twice

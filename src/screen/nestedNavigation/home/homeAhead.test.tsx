@@ -59,7 +59,7 @@ test('a later load of the home asks for the record itself', async () => {
   askHomeAhead(standIn.state);
   await standIn.requests(homePath, 1);
   await openHome();
-  await standIn.settled(homePath);
+  await standIn.settled(homePath, 1);
   standIn.forget();
   await openHome();
   expect(await standIn.settled(homePath, 1)).toHaveLength(1);

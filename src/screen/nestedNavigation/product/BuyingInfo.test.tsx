@@ -57,10 +57,7 @@ afterEach(async () => {
 });
 
 /** The requests of one path once `count` of them came and the shop is quiet. */
-const requests = async (path: string, count = 0) => {
-  await standIn.requests(path, count);
-  return standIn.settled(path);
-};
+const requests = (path: string, count = 0) => standIn.settled(path, count);
 const optionRequests = async (count = 0) =>
   (await requests(optionPath, count)).map((r) => Number(r.query.get('productId')));
 const addedIds = async (count = 0) =>
@@ -112,7 +109,7 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
 
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await addedIds(1)).toEqual([10216]);
-  const body = JSON.parse((await requests(addPath))[0].body) as Record<string, unknown>;
+  const body = JSON.parse((await requests(addPath, 1))[0].body) as Record<string, unknown>;
   expect(Object.keys(body).sort()).toEqual(
     [
       'misc',
@@ -216,7 +213,7 @@ test('only one add is in flight, however often the button is tapped', async () =
   fireEvent.press(add);
   fireEvent.press(add);
   await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
-  expect(await addedIds()).toEqual([10211]);
+  expect(await addedIds(1)).toEqual([10211]);
   await closeAlsoBought();
 });
 
@@ -255,7 +252,7 @@ test('a refused add shows the shop’s messages and leaves the mirror alone', as
   expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
     'You can buy at most 5 of this item',
   );
-  expect(await addedIds()).toEqual([10216]);
+  expect(await addedIds(1)).toEqual([10216]);
   expect(FrontendAppState.instance.basketItems).toEqual([]);
   expect(FrontendAppState.instance.isShoppingBagRefreshNeeded).toBe(false);
   expect(screen.queryByTestId('also-bought-sheet')).toBeNull();
@@ -293,7 +290,7 @@ test('the option list switches the page to a row, ignores the highlighted row, a
 
   fireEvent.press(list.getByTestId('add-to-bag-button'));
   await until(() => expect(screen.queryByTestId('product-option-list')).toBeNull());
-  expect(await addedIds()).toEqual([10042]);
+  expect(await addedIds(1)).toEqual([10042]);
   expect(FrontendAppState.instance.basketItems.map((l) => l.productId)).toEqual([10042]);
   fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
   await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
@@ -306,7 +303,7 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   expect(await found(() => again.getByTestId('option-list-message'))).toHaveTextContent(
     text('ProductScreen.shoppingBagToAddQuantities'),
   );
-  expect(await addedIds()).toEqual([10042]);
+  expect(await addedIds(1)).toEqual([10042]);
 });
 
 test.each([

@@ -259,7 +259,7 @@ test.each([
   FrontendAppState.instance.dynamicControlValues = switches;
   await openProduct(fashion);
   await found(() => screen.getByTestId('product-sections'));
-  const asked = await standIn.settled((r) => r.path === publicPage || r.path === webPage);
+  const asked = await standIn.settled((r) => r.path === publicPage || r.path === webPage, 1);
   expect(asked.map((r) => [r.path, r.query.get('productId')])).toEqual([[path, String(fashion)]]);
 });
 
@@ -320,7 +320,7 @@ test('a refresh reloads the shown product while the old page stays on screen', a
   standIn.forget();
   await act(async () => scroll.props.refreshControl.props.onRefresh());
   await standIn.requests(publicPage);
-  expect((await standIn.settled(publicPage)).map((r) => r.query.get('productId'))).toEqual([
+  expect((await standIn.settled(publicPage, 1)).map((r) => r.query.get('productId'))).toEqual([
     String(fashionPreselected),
   ]);
   await settle();

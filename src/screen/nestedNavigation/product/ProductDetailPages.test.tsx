@@ -220,7 +220,7 @@ test('the similar strip opens every similar item; the list asks page by page for
   await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
   const list = await found(() => textOf('similar-items-list'));
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(similarIds.length));
-  const asked = (await standIn.settled(recommenderPage)).map((r) => JSON.parse(r.body));
+  const asked = (await standIn.settled(recommenderPage, 2)).map((r) => JSON.parse(r.body));
   expect(asked).toEqual([
     { productIds: similarIds, pageNum: 1, recommenderTypeId: 4 },
     { productIds: similarIds, pageNum: 2, recommenderTypeId: 4 },
@@ -230,10 +230,8 @@ test('the similar strip opens every similar item; the list asks page by page for
 });
 
 /** The similar items' pages asked once `count` of them came and the shop is quiet. */
-const pagesAsked = async (count = 0) => {
-  await standIn.requests(recommenderPage, count);
-  return (await standIn.settled(recommenderPage)).map((r) => JSON.parse(r.body).pageNum);
-};
+const pagesAsked = async (count = 0) =>
+  (await standIn.settled(recommenderPage, count)).map((r) => JSON.parse(r.body).pageNum);
 
 test('a failed next page of similar items waits for the shopper to move the list, then loads', async () => {
   await openEverySection();
@@ -253,11 +251,11 @@ test('a failed next page of similar items waits for the shopper to move the list
     await sleep(300);
   });
   // not asked again on its own
-  expect(await pagesAsked()).toEqual([1, 2]);
+  expect(await pagesAsked(2)).toEqual([1, 2]);
   expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(6);
   fireEvent(list, 'touchStart');
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
-  expect(await pagesAsked()).toEqual([1, 2, 2]);
+  expect(await pagesAsked(3)).toEqual([1, 2, 2]);
   await settle();
 });
 

@@ -37,8 +37,8 @@ afterEach(() => act(() => dialogStack.closeAll()));
 
 const communityPath = '/app-rest/velmogram/v1/velmorars-albums-review';
 /** The community pages asked, once the shop is quiet. */
-const communityRequests = async () =>
-  (await standIn.settled(communityPath)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const communityRequests = async (count?: number) =>
+  (await standIn.settled(communityPath, count)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 describe('the media buttons', () => {
   test('a gallery alone opens the view without tabs, titled Gallery', async () => {
@@ -78,7 +78,7 @@ describe('the community posts', () => {
   test('each further request carries the page after the last answer and the number of its posts', async () => {
     await renderScreen(<Velmorar productId={productId} albumIds={[501, 502]} />);
     await until(() => expect(screen.getByTestId('community-post-5')).toBeOnTheScreen());
-    expect(await communityRequests()).toEqual([
+    expect(await communityRequests(3)).toEqual([
       { productId, albumIds: [501, 502], pageNum: 1, content: [], isLoadMore: false, totalNum: 1 },
       { productId, albumIds: [501, 502], pageNum: 2, content: [], isLoadMore: true, totalNum: 2 },
       { productId, albumIds: [501, 502], pageNum: 3, content: [], isLoadMore: true, totalNum: 2 },
@@ -90,7 +90,7 @@ describe('the community posts', () => {
     await standIn.requests(communityPath);
     await act(() => sleep(200));
     expect(screen.getByTestId('community-empty')).toBeOnTheScreen();
-    expect(await communityRequests()).toHaveLength(1);
+    expect(await communityRequests(1)).toHaveLength(1);
   });
 
   test('a failed first page shows the notice; the page stays empty and asks nothing more', async () => {
@@ -100,7 +100,7 @@ describe('the community posts', () => {
     await act(() => sleep(200));
     expect(screen.getByTestId('community-empty')).toBeOnTheScreen();
     // the refused first page only
-    expect(await communityRequests()).toHaveLength(1);
+    expect(await communityRequests(1)).toHaveLength(1);
   });
 
   test.each([

@@ -45,7 +45,8 @@ afterEach(async () => {
 const reviewsPath = '/app-rest/customer-review/v1/reviewer-reviews';
 /** The requests of one path, once the shop is quiet. */
 const requestsTo = (path: string, count?: number) => standIn.settled(path, count);
-const reviewPages = async () => (await requestsTo(reviewsPath)).map((r) => Object.fromEntries(r.query));
+const reviewPages = async (count?: number) =>
+  (await requestsTo(reviewsPath, count)).map((r) => Object.fromEntries(r.query));
 const reviewerNames = ['Mina K.', 'Sofia R.', 'Jae', 'Lena', 'Priya S.', 'Amélie', 'Tom B.'];
 /** The reviewers of the rows shown, in order. */
 const shownReviewers = () =>
@@ -68,7 +69,7 @@ describe('the listing', () => {
   test("pages one request at a time in the shopper's order of pages", async () => {
     await openListing('guest');
     await until(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
-    expect(await reviewPages()).toEqual(
+    expect(await reviewPages(3)).toEqual(
       [1, 2, 3].map((page) => ({
         reviewProductId: String(productId),
         pageNum: String(page),
@@ -132,8 +133,8 @@ describe('the listing', () => {
 });
 
 describe('reporting a review', () => {
-  const reportBodies = async () =>
-    (await requestsTo('/app-rest/customer-review/v1/report-this')).map((r) => JSON.parse(r.body));
+  const reportBodies = async (count?: number) =>
+    (await requestsTo('/app-rest/customer-review/v1/report-this', count)).map((r) => JSON.parse(r.body));
 
   test('an empty comment is refused on the device; the first reason goes unless another is chosen', async () => {
     await standIn.scenario('signed-in-shopper');
@@ -147,7 +148,7 @@ describe('reporting a review', () => {
     fireEvent.press(await screen.findByText('Other'));
     fireEvent.press(screen.getByTestId('report-this-submit'));
     await until(() => expect(screen.getByTestId('report-this-success')).toBeOnTheScreen());
-    expect(await reportBodies()).toEqual([{ reviewId: 100201, productId, reasonId: 7, comment: '   ' }]);
+    expect(await reportBodies(1)).toEqual([{ reviewId: 100201, productId, reasonId: 7, comment: '   ' }]);
     expect(screen.getByText('You have reported this customer review')).toBeOnTheScreen();
   });
 
@@ -158,7 +159,7 @@ describe('reporting a review', () => {
     fireEvent.press(screen.getByTestId('report-this-submit'));
     await until(() => expect(screen.getByTestId('report-this-refusal')).toBeOnTheScreen());
     expect(screen.getByText('Please sign in to report a review.')).toBeOnTheScreen();
-    expect(await reportBodies()).toEqual([{ reviewId: 100202, productId, reasonId: 1, comment: 'Spam' }]);
+    expect(await reportBodies(1)).toEqual([{ reviewId: 100202, productId, reasonId: 1, comment: 'Spam' }]);
     expect(screen.getByDisplayValue('Spam')).toBeOnTheScreen();
   });
 });
@@ -181,7 +182,7 @@ describe('the sponsored link', () => {
     fireEvent.press(screen.getByTestId('link-submission-submit'));
     await until(() => expect(screen.getByTestId('link-submission-success')).toBeOnTheScreen());
     expect(
-      (await requestsTo('/app-rest/product/v1/create-link-review')).map((r) => r.query.get('link')),
+      (await requestsTo('/app-rest/product/v1/create-link-review', 2)).map((r) => r.query.get('link')),
     ).toEqual(['my post & more', link]);
     expect(accepted).toHaveBeenCalledTimes(1);
   });

@@ -48,11 +48,13 @@ afterEach(() => {
 });
 
 /** The reviews sent, once the shop is quiet. */
-const reviewRequests = async () =>
-  (await standIn.settled((r) => r.path.startsWith('/app-rest/customer-review/v1/write-'))).map((r) => ({
-    path: r.path,
-    body: JSON.parse(r.body) as Record<string, unknown>,
-  }));
+const reviewRequests = async (count?: number) =>
+  (await standIn.settled((r) => r.path.startsWith('/app-rest/customer-review/v1/write-'), count)).map(
+    (r) => ({
+      path: r.path,
+      body: JSON.parse(r.body) as Record<string, unknown>,
+    }),
+  );
 
 async function openForm() {
   await renderScreen(<WriteReview fullDetailProduct={record} />);
@@ -106,7 +108,7 @@ test('a review without photos goes with encoded texts, whole stars and null phot
   fillGeneral({ stars: 3, title: 'x y', text: '  ' });
   submitGeneral();
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  expect(await reviewRequests()).toEqual([
+  expect(await reviewRequests(1)).toEqual([
     {
       path: '/app-rest/customer-review/v1/write-general-review',
       body: {
@@ -141,7 +143,7 @@ test("a refused phrase shows the shop's box and arms the flag for the video revi
   fireEvent.changeText(screen.getByTestId('write-review-video-url-input'), 'https://youtu.be/abc');
   fireEvent.press(screen.getByTestId('write-review-video-submit'));
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
-  const [general, video] = await reviewRequests();
+  const [general, video] = await reviewRequests(2);
   expect(general.body.isShowInvalidPhrase).toBe(false);
   expect(video.path).toBe('/app-rest/customer-review/v1/write-video-review');
   expect(video.body).toEqual({
@@ -164,7 +166,7 @@ test('a failed send keeps the form for another try', async () => {
   submitGeneral();
   await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   // the refused send and the one that went through, with the same review
-  expect(await reviewRequests()).toEqual([
+  expect(await reviewRequests(2)).toEqual([
     expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) }),
     expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) }),
   ]);
@@ -194,7 +196,7 @@ test("photos go up under random names typed by their bytes; the addresses keep t
     ['image/png', true],
     ['image/jpeg', true],
   ]);
-  const keys = String((await reviewRequests())[0].body.uploadedObjectKeys).split(',');
+  const keys = String((await reviewRequests(1))[0].body.uploadedObjectKeys).split(',');
   expect(keys.map((k) => k.slice(k.lastIndexOf('/') + 1))).toEqual(
     files.uploads.map((u) => u.objectName.slice('public/reviews/'.length)),
   );

@@ -158,9 +158,9 @@ test('the bag cannot be read either: the shopper is told, and the next tap looks
   await closeAlsoBought();
   expect(addButton()).toHaveTextContent(/VIEW IN BAG/);
   // the failed look, then the next tap's look finds the dress the first tap put in; nothing is added again
-  expect((await standIn.settled((r) => r.path === addPath || r.path === bagPath)).map((r) => r.path)).toEqual(
-    [addPath, bagPath, bagPath],
-  );
+  expect(
+    (await standIn.settled((r) => r.path === addPath || r.path === bagPath, 3)).map((r) => r.path),
+  ).toEqual([addPath, bagPath, bagPath]);
   expect(mirror()).toEqual([[firstPair, 1]]);
   expect(await shopLines()).toEqual([[firstPair, 1]]);
 });

@@ -51,7 +51,8 @@ const offerPaths = [
   '/app-rest/special-offer/v1/get-special-offer',
 ];
 /** The offer records asked, once the shop is quiet. */
-const offerRequests = async () => (await shop.settled((r) => offerPaths.includes(r.path))).map((r) => r.path);
+const offerRequests = async (count?: number) =>
+  (await shop.settled((r) => offerPaths.includes(r.path), count)).map((r) => r.path);
 
 async function open() {
   shop.forget();
@@ -72,7 +73,7 @@ test.each([
 ] as const)('%s: the records in turn, the header and its height', async (scenario, greeted, collapsible) => {
   await shop.scenario(scenario);
   await open();
-  expect(await offerRequests()).toEqual(offerPaths);
+  expect(await offerRequests(offerPaths.length)).toEqual(offerPaths);
   expect(screen.getByRole('heading')).toHaveTextContent('Special Offers');
   const header = screen.getAllByTestId('special-offers-header')[0];
   // the rising coupon is in the record: 240 open for a guest, 300 for a member, less the pinned row
@@ -179,11 +180,11 @@ test.each([
   await renderScreen({ name: 'SpecialOffers', params: {} });
   fireEvent.press(await screen.findByText('OK', undefined));
   // the refused request did not stop the ones after it
-  expect(await offerRequests()).toEqual(offerPaths);
+  expect(await offerRequests(offerPaths.length)).toEqual(offerPaths);
   shop.forget();
   fireEvent.press(screen.getByTestId('try-again-button'));
   await waitFor(() => expect(screen.getByTestId('special-offers')).toBeOnTheScreen());
-  expect(await offerRequests()).toEqual(offerPaths);
+  expect(await offerRequests(offerPaths.length)).toEqual(offerPaths);
   // the view was counted once, when the page opened
   expect(events()).toHaveLength(1);
 });

@@ -109,8 +109,8 @@ async function fillSerumLine() {
     await elsewhere('app-rest/shopping-bag/v1/create-basket-item', { productId: serum, quantity: 1 });
 }
 
-const sentPaths = async () =>
-  (await standIn.settled((r) => r.path === movePath || r.path === bagPath)).map((r) => r.path);
+const sentPaths = async (count?: number) =>
+  (await standIn.settled((r) => r.path === movePath || r.path === bagPath, count)).map((r) => r.path);
 
 test.each<[string, FaultRequest]>([
   ['the connection drops', { kind: 'drop', pathPrefix: movePath }],
@@ -126,7 +126,7 @@ test.each<[string, FaultRequest]>([
   expect(standIn.state.isRefreshShoppingBag).toBe(true);
   expect(standIn.state.getAppBasketItems().map((l) => [l.productId, l.quantity])).toEqual([[serum, 1]]);
   expect(standIn.state.getAppSavedItems().map((s) => s.productId)).not.toContain(serum);
-  expect(await sentPaths()).toEqual([movePath, bagPath]);
+  expect(await sentPaths(2)).toEqual([movePath, bagPath]);
   expect(await shopHolds()).toEqual({ lines: [[serum, 1]], saved: [1003, 1014, 10122, 1016] });
 });
 
@@ -142,7 +142,7 @@ test('a refused move whose answer is lost: the bag shows nothing moved, the noti
   await dismiss('OK');
   moveSerum();
   await until(showsText('You can buy at most 5 of this item'));
-  expect(await sentPaths()).toEqual([movePath, bagPath, movePath]);
+  expect(await sentPaths(3)).toEqual([movePath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 5]]);
 });
 
@@ -152,12 +152,12 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
   moveSerum();
   await reachable('request-failed-dialog');
   // the refused move, and no look at the bag
-  expect(await sentPaths()).toEqual([movePath]);
+  expect(await sentPaths(1)).toEqual([movePath]);
 
   await dismiss('OK');
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
-  expect(await sentPaths()).toEqual([movePath, movePath]);
+  expect(await sentPaths(2)).toEqual([movePath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 1]]);
 });
 
@@ -179,7 +179,7 @@ test('the bag cannot be read either: the shopper is told, and the next tap finds
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
   // the failed look, then the second tap's look, and no second move
-  expect(await sentPaths()).toEqual([movePath, bagPath, bagPath]);
+  expect(await sentPaths(3)).toEqual([movePath, bagPath, bagPath]);
   expect((await shopHolds()).lines).toEqual([[serum, 1]]);
 });
 
@@ -198,6 +198,6 @@ test('the bag cannot be read, and the move was not made: the next tap looks, the
   await dismiss('CLOSE');
   moveSerum();
   await until(showsText('You can buy at most 5 of this item'));
-  expect(await sentPaths()).toEqual([movePath, bagPath, bagPath, movePath]);
+  expect(await sentPaths(4)).toEqual([movePath, bagPath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 5]]);
 });

@@ -61,7 +61,8 @@ async function openSaved(stream = new TabEventStream()) {
 /** The requests of one path, once the shop is quiet. */
 const requests = (path: string, count?: number) => standIn.settled(path, count);
 const listPath = '/app-rest/saved-item/v1/saved-items';
-const pagesAsked = async () => (await requests(listPath)).map((r) => JSON.parse(r.body).misc?.pageNum);
+const pagesAsked = async (count?: number) =>
+  (await requests(listPath, count)).map((r) => JSON.parse(r.body).misc?.pageNum);
 const row = (productId: number) => screen.getByTestId(`saved-item-${productId}`);
 const press = async (productId: number, action: string) => {
   fireEvent.press(within(row(productId)).getByRole('button', { name: action }));
@@ -114,7 +115,7 @@ test('paging: the end of the list asks for the next page, one at a time, until t
   await openSaved();
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('25 items');
   expect(screen.getByTestId('saved-items-more')).toBeOnTheScreen();
-  expect(await pagesAsked()).toEqual(['1']);
+  expect(await pagesAsked(1)).toEqual(['1']);
 
   // the second page is held: a scroll to the end meanwhile sends nothing more
   await act(() => standIn.faults({ kind: 'timeout', holdMs: 800, pathPrefix: listPath }));
@@ -122,7 +123,7 @@ test('paging: the end of the list asks for the next page, one at a time, until t
   await settle(100);
   scrollToEnd(1000);
   await settle(1200);
-  expect(await pagesAsked()).toEqual(['1', '2']);
+  expect(await pagesAsked(2)).toEqual(['1', '2']);
   // not at the very end: no page
   fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
     nativeEvent: {
@@ -132,14 +133,14 @@ test('paging: the end of the list asks for the next page, one at a time, until t
     },
   });
   await settle(300);
-  expect(await pagesAsked()).toEqual(['1', '2']);
+  expect(await pagesAsked(2)).toEqual(['1', '2']);
   scrollToEnd(2000);
   await settle(600);
-  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  expect(await pagesAsked(3)).toEqual(['1', '2', '3']);
   expect(screen.getByTestId('saved-items-end')).toBeOnTheScreen();
   scrollToEnd(3000);
   await settle(300);
-  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  expect(await pagesAsked(3)).toEqual(['1', '2', '3']);
 });
 
 test('a failed next page leaves the list as it was; the next stroke asks again', async () => {
@@ -150,14 +151,14 @@ test('a failed next page leaves the list as it was; the next stroke asks again',
   await settle(600);
   expect(screen.getByTestId('saved-items-more')).toBeOnTheScreen();
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('25 items');
-  expect(await pagesAsked()).toEqual(['1', '2']); // refused
+  expect(await pagesAsked(2)).toEqual(['1', '2']); // refused
   scrollToEnd(1000);
   await settle(600);
-  expect(await pagesAsked()).toEqual(['1', '2', '2']);
+  expect(await pagesAsked(3)).toEqual(['1', '2', '2']);
   // the page arrived: the next stroke asks for the last one
   scrollToEnd(2000);
   await settle(600);
-  expect(await pagesAsked()).toEqual(['1', '2', '2', '3']);
+  expect(await pagesAsked(4)).toEqual(['1', '2', '2', '3']);
   expect(screen.getByTestId('saved-items-end')).toBeOnTheScreen();
 });
 
@@ -167,7 +168,7 @@ test('move to the bag: both mirrors go, the list reloads from its first page, th
   act(() => dialogStack.closeAll());
   standIn.forget();
   await press(1009, 'ADD TO BAG');
-  const sent = await requests('/app-rest/saved-item/v1/create-basket-item');
+  const sent = await requests('/app-rest/saved-item/v1/create-basket-item', 1);
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].body)).toMatchObject({
     productId: 1009,
@@ -226,7 +227,7 @@ test.each([
   expect(screen.queryByTestId('saved-item-1016')).toBeNull();
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('4 items');
   // reloaded from the first page, not edited in place
-  expect(await pagesAsked()).toEqual(['1']);
+  expect(await pagesAsked(1)).toEqual(['1']);
   expect(standIn.state.getAppSavedItems().map((s) => s.productId)).not.toContain(1016);
 });
 

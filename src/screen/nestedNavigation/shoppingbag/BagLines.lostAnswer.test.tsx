@@ -76,7 +76,7 @@ test.each([
     await until(shown);
     expect(shows('request-failed-dialog')()).toBe(false);
     expect(
-      (await standIn.settled((r) => r.path.endsWith(path) || r.path === bagPath)).map((r) => r.path),
+      (await standIn.settled((r) => r.path.endsWith(path) || r.path === bagPath, 2)).map((r) => r.path),
     ).toEqual([`/app-rest/shopping-bag/v1/${path}`, bagPath]);
     const holds = await shopHolds();
     expect(holds.line(1002)).toBe(quantity);

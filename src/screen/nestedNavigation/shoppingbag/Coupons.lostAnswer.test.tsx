@@ -60,8 +60,8 @@ async function shopCodes() {
   return [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null];
 }
 
-const sentPaths = async () =>
-  (await standIn.settled((r) => r.path === applyPath || r.path === bagPath)).map((r) => r.path);
+const sentPaths = async (count?: number) =>
+  (await standIn.settled((r) => r.path === applyPath || r.path === bagPath, count)).map((r) => r.path);
 
 /** The request-failed notice over the code screen, closed with its OK as the shopper does. */
 async function noticeOnCodeScreen() {
@@ -83,7 +83,7 @@ test.each<[string, FaultRequest]>([
   expect(screen.getByTestId('summary-coupon')).toBeOnTheScreen();
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(standIn.state.getBasketCheckoutInfoJsonData().couponCode).toBe('WELCOME10');
-  expect(await sentPaths()).toEqual([applyPath, bagPath]);
+  expect(await sentPaths(2)).toEqual([applyPath, bagPath]);
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 
@@ -93,7 +93,7 @@ test('a 500: the notice on the code screen at once, no look at the bag; applying
   await apply('WELCOME10');
   await noticeOnCodeScreen();
   // the refused send, and no look at the bag
-  expect(await sentPaths()).toEqual([applyPath]);
+  expect(await sentPaths(1)).toEqual([applyPath]);
   expect(await shopCodes()).toEqual([null, null]);
 
   await tap('coupon-apply');
@@ -107,7 +107,7 @@ test('a refused code whose answer is lost: the bag shows no code, the notice, an
   await act(() => standIn.faults({ kind: 'drop', pathPrefix: applyPath }));
   await apply('NOPE1');
   await noticeOnCodeScreen();
-  expect(await sentPaths()).toEqual([applyPath, bagPath]);
+  expect(await sentPaths(2)).toEqual([applyPath, bagPath]);
 
   await tap('coupon-apply');
   await until(() => canReach('coupon-error'));
@@ -130,7 +130,7 @@ test('the bag cannot be read either: the notice on the code screen; applying aga
   await until(() => !shows('coupon-screen')());
   expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
   // the lost send, the failed look, and the resend (a second apply of the same codes changes nothing)
-  expect(await sentPaths()).toEqual([applyPath, bagPath, applyPath]);
+  expect(await sentPaths(3)).toEqual([applyPath, bagPath, applyPath]);
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 
@@ -145,6 +145,6 @@ test('a chip whose answer is lost after the shop took the code off: the bag read
   await settle();
   expect(screen.getByTestId('bag-code-chip-FRIEND15')).toBeOnTheScreen();
   expect(shows('request-failed-dialog')()).toBe(false);
-  expect(await sentPaths()).toEqual([applyPath, bagPath]);
+  expect(await sentPaths(2)).toEqual([applyPath, bagPath]);
   expect(await shopCodes()).toEqual([null, 'FRIEND15']);
 });

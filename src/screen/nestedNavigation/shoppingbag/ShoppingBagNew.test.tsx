@@ -124,7 +124,7 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   standIn.forget();
   await press(1002, 'One more');
   await waitFor(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
-  const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item');
+  const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item', 1);
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });
   const summary = (await standInBag())?.orderSummary;
@@ -199,8 +199,9 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   await standIn.scenario('shopper-with-bag');
   const { app } = await openBag();
   await screen.findByTestId('bag-page');
-  const loads = async () => (await requests('/app-rest/shopping-bag/v1/checkout-basket-item')).length;
-  expect(await loads()).toBe(1);
+  const loads = async (count: number) =>
+    (await requests('/app-rest/shopping-bag/v1/checkout-basket-item', count)).length;
+  expect(await loads(1)).toBe(1);
   // another tab is current: the flag waits
   act(() => {
     app.currentTabItem = TabItem.home;
@@ -208,7 +209,7 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
     app.notifyListeners();
   });
   await nextFrame();
-  expect(await loads()).toBe(1);
+  expect(await loads(1)).toBe(1);
   await act(async () => {
     await DataService.createBasketItem(app, { ...bagRequest(app, false), productId: 1005, quantity: 1 });
   });
@@ -218,7 +219,7 @@ test('the bag loads again when it changed elsewhere, only while its root shows',
   });
   await until(() => screen.queryByText('Velvet Lip Tint') != null);
   expect(screen.getByText('Velvet Lip Tint')).toBeOnTheScreen();
-  expect(await loads()).toBe(2);
+  expect(await loads(2)).toBe(2);
   expect(app.isRefreshShoppingBag).toBe(false);
 });
 

@@ -59,7 +59,7 @@ test('an accepted name: the request as typed, the congratulation with the addres
   submit();
   const dialog = await screen.findByText(text('InfluencerECert.dialog.content', [influencerEmail]));
   expect(dialog).toBeOnTheScreen();
-  expect(JSON.parse((await sent())[0].body)).toEqual({
+  expect(JSON.parse((await sent(1))[0].body)).toEqual({
     misc: null,
     firstName: 'Leo',
     lastName: '',

@@ -117,7 +117,7 @@ describe('Instagram silver', () => {
       typeName('leo.skinlab');
       fireEvent.press(screen.getByTestId('ig-silver-submit'));
       expect(await screen.findByText(text(remark))).toBeOnTheScreen();
-      const [request] = await sent(igSilverPath);
+      const [request] = await sent(igSilverPath, 1);
       expect(JSON.parse(request.body)).toEqual({ instagramUsername: 'leo.skinlab', hearFrom: '' });
       const prefs = await SharedPreferencesService.getSharedPreferences();
       expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeIgSilver2020.key)).toBe(true);

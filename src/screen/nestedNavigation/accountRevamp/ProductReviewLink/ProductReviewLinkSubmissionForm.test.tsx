@@ -26,8 +26,8 @@ afterEach(() => act(() => dialogStack.closeAll()));
 const params = { orderInfoId: 9811, orderNum: 'VM2506-10482', couponType: 2 };
 const disabled = () => screen.getByTestId('review-link-submit').props.accessibilityState?.disabled === true;
 /** The links sent, once the shop is quiet. */
-const submissions = async () =>
-  (await shop.settled((r) => r.path.endsWith('influencer-product-review-link-submit'))).map(
+const submissions = async (count?: number) =>
+  (await shop.settled((r) => r.path.endsWith('influencer-product-review-link-submit'), count)).map(
     (r) => JSON.parse(r.body) as Record<string, unknown>,
   );
 
@@ -81,7 +81,7 @@ test('a link the shop cannot read is marked under the field and stays until the 
   const verdict = 'An error occurred. Please confirm that your link submission is correct.';
   expect(await screen.findByText(verdict)).toBeOnTheScreen();
   // blanks pass the device check and go as typed
-  expect(await submissions()).toEqual([
+  expect(await submissions(1)).toEqual([
     { orderNumber: 'VM2506-10482', reviewLink: '   ', brandIds: [871], couponType: 2 },
   ]);
   fireEvent.changeText(screen.getByTestId('review-link-link-input'), 'https://video.example/1');
@@ -97,7 +97,7 @@ test('two brands chosen and one taken back send the other; the thanks offer a fu
   await toggleBrand('Lumière Lab');
   fireEvent.press(screen.getByTestId('review-link-submit'));
   await until(() => screen.getByTestId('review-link-success'));
-  expect(await submissions()).toEqual([
+  expect(await submissions(1)).toEqual([
     { orderNumber: 'VM2506-10482', reviewLink: 'https://video.example/1', brandIds: [871], couponType: 2 },
   ]);
   fireEvent.press(screen.getByTestId('review-link-add-more'));

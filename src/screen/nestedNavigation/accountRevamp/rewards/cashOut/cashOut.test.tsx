@@ -107,7 +107,7 @@ test('refused, then accepted: the field message, then the confirmation; confirmi
   type('cash-out-amount', '50.');
   fireEvent.press(screen.getByTestId('cash-out-continue'));
   expect(await screen.findByTestId('cash-out-confirmation')).toBeOnTheScreen();
-  expect(JSON.parse((await sent(requestPath))[1].body)).toMatchObject({
+  expect(JSON.parse((await sent(requestPath, 2))[1].body)).toMatchObject({
     cashOutAmount: 50,
     paypalHolderName: 'Leo Marchetti',
     paypalEmailAddress: 'leo.paypal@example.com',
@@ -153,7 +153,7 @@ test('a refused confirmation says so and stays; a failed one shows the notice an
   expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
   fireEvent.press(screen.getByText(text('DialogService.ok').toUpperCase()));
   expect(screen.getByTestId('cash-out-confirmation')).toBeOnTheScreen();
-  expect(JSON.parse((await sent(confirmPath))[0].body)).toMatchObject({
+  expect(JSON.parse((await sent(confirmPath, 1))[0].body)).toMatchObject({
     cashOutAmount: 30,
     contactEmail: null,
   });
