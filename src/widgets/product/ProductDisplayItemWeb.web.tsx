@@ -88,9 +88,13 @@ const css = `
 .vt-regular{font-weight:400;}
 .vt-list{font-size:11px;color:${colors.grey666};text-decoration:line-through;font-weight:400;}
 .vt-rating{${viewRules}flex-direction:row;align-items:center;margin-top:4px;gap:4px;}
-.vt-stars{${textBase}align-self:flex-start;height:${starSize}px;direction:ltr;white-space:nowrap;
-  font-family:${starFamily};font-weight:normal;font-style:normal;font-size:${starSize}px;line-height:${starSize}px;
-  letter-spacing:${starSize / 5}px;color:transparent;-webkit-background-clip:text;background-clip:text;}
+.vt-stars{${viewRules}align-self:flex-start;height:${starSize}px;direction:ltr;}
+.vt-star-line{${textBase}white-space:nowrap;font-family:${starFamily};font-weight:normal;font-style:normal;
+  font-size:${starSize}px;line-height:${starSize}px;letter-spacing:${starSize / 5}px;}
+.vt-star-track{color:${colors.starTrack};}
+.vt-star-amber{color:${starAmber};}
+.vt-star-faint{color:${colors.chip};}
+.vt-star-fill{${viewRules}position:absolute;top:0;left:0;bottom:0;overflow:hidden;}
 .vt-count{${textBase}font-family:${fontFamily};font-size:10px;color:${colors.grey888};background-color:${colors.chip};
   border-radius:2px;padding:0 3px;}
 .vt-swatches{${viewRules}margin-top:10px;overflow:hidden;flex-direction:row;gap:${swatchGap}px;}
@@ -141,20 +145,17 @@ function PriceLine({
 
 function RatingRow({ count, rating, withCount }: { count: number; rating: number; withCount: boolean }) {
   const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
-  // one element: the glyphs are painted by a hard-edged gradient clipped to them, filled from the left
-  const fill = `${100 * starFillShare(rating)}%`;
-  const lit = rating > 0 ? starAmber : colors.chip;
   return (
     <div className="vt-rating" data-testid="tile-rating">
-      <div
-        className="vt-stars"
-        role="img"
-        aria-label={`${shown} / 5`}
-        style={{
-          backgroundImage: `linear-gradient(to right,${lit} ${fill},${colors.starTrack} ${fill})`,
-        }}
-      >
-        {fiveStars}
+      <div className="vt-stars" role="img" aria-label={`${shown} / 5`}>
+        <div className="vt-star-line vt-star-track" aria-hidden>
+          {fiveStars}
+        </div>
+        <div className="vt-star-fill" style={{ width: `${100 * starFillShare(rating)}%` }}>
+          <div className={`vt-star-line ${rating > 0 ? 'vt-star-amber' : 'vt-star-faint'}`} aria-hidden>
+            {fiveStars}
+          </div>
+        </div>
       </div>
       {withCount ? (
         <div dir="auto" className="vt-count">
