@@ -68,7 +68,8 @@ const pauseForButton = () => act(() => new Promise((resolve) => setTimeout(resol
 
 /** The shop's own list of the shopper's addresses with that first line. */
 async function addressesInShop(line1 = '350 Fifth Avenue') {
-  const record = await DataService.getAppOrderPlacing(standIn.state, false, false);
+  // the app goes on meanwhile (its snack bar leaves on its own timer): inside act
+  const record = await act(() => DataService.getAppOrderPlacing(standIn.state, false, false));
   return (record?.checkoutAddress?.shippingAddressProfiles ?? []).filter((a) => a.addressLine1 === line1);
 }
 
