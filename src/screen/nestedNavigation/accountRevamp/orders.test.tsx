@@ -21,9 +21,13 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  DialogService.reset();
   standIn.state.dynamicControlValues = [];
   await standIn.scenario('signed-in-shopper');
+  // a page the last test left (a product page it opened) may still be waiting for answers: they land
+  // before the notices are reset, so a late failure of theirs cannot hold back this test's notice
+  await standIn.settled();
+  DialogService.reset();
+  act(() => dialogStack.closeAll());
 });
 
 afterEach(() => {

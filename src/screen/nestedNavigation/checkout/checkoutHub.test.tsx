@@ -206,8 +206,9 @@ describe('payment returns', () => {
 
     await paymentReturn('MO-1001');
     expect(await requests(placeOrderPath, 1)).toHaveLength(1);
-    // the return's two lines, then the replay's two
-    expect((await logLines(4)).at(-1)?.logMessage).toContain('merchantOrderNum not matched');
+    // the return's two lines, then the replay's two (the two of a pair may reach the shop either way round)
+    const replayLines = (await logLines(4)).slice(2).map((line) => line.logMessage);
+    expect(replayLines).toContainEqual(expect.stringContaining('merchantOrderNum not matched'));
   });
 
   test.each<[string, string | null, string | null, string | undefined]>([

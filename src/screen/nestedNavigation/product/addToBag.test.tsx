@@ -2,6 +2,7 @@
 // read again, decides what the shopper sees, so a second tap never adds the dress twice. The stand-in's
 // "drop" and "notJson" faults let the shop act and then lose its answer.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
@@ -24,8 +25,17 @@ const notConfirmed =
   'We could not confirm whether your bag was updated. Please check your bag before trying again.';
 
 let standIn: StandIn;
-beforeAll(async () => (standIn = await startStandIn()));
-afterAll(() => standIn.close());
+// the page's count-downs stand still, as in an app in the background: a tick landing while the test
+// waits for the shop would only be noise
+const appStateBefore = AppState.currentState;
+beforeAll(async () => {
+  Object.assign(AppState, { currentState: 'background' });
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  Object.assign(AppState, { currentState: appStateBefore });
+  await standIn.close();
+});
 beforeEach(async () => {
   await act(() => standIn.scenario('guest'));
   DialogService.reset();
