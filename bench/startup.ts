@@ -25,8 +25,13 @@ export const plainPage = 'plain-box.html';
 /** The home's first section: the beauty side's promotion slider, inside the home tab's root. */
 const homeFirstContent = '[data-testid="tab-root-Home"] [data-testid="home-beauty-promotion-slider"]';
 
-/** The tab shell, mounted as the launch animation ends. */
+/**
+ * The tab shell: on a later start it is built beneath the closing launch animation, hidden, and given
+ * to the shopper the moment the animation ends.
+ */
 const tabsShell = '[data-testid="tab-root-Home"]';
+/** What hides content that is built but not yet the shopper's. */
+const hiddenScope = '[aria-hidden="true"],[inert]';
 
 /** What a shopper who went through the first run has stored (as the browser tests' returning shopper). */
 export const returningShopper = { isFirstTime: 'false', isAgreePolicy: 'true', hidePreference: 'true' };
@@ -55,7 +60,9 @@ export async function paintsMs<Name extends 'first-paint' | 'first-contentful-pa
 
 /**
  * Watches every frame from the page's start for `selector`: the first frame in which it has a box
- * inside the window, is not hidden and has faded in fully (the launch animation fades out beneath it).
+ * inside the window, is not hidden and is at full opacity itself (the launch picture, if it is still
+ * there, fading out over it); beside it, the first frame in which the tab shell is the shopper's, which
+ * is the launch animation's end.
  * The time taken is after that frame's paint (a task queued from the frame callback), so it is held
  * against the plain page's paint, not against a frame before it. Plain script text: a function handed
  * over from here would carry the runner's own helpers into the page.
@@ -63,6 +70,7 @@ export async function paintsMs<Name extends 'first-paint' | 'first-contentful-pa
 const watchFirstContent = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   function seen(element) {
+    if (element.closest(${JSON.stringify(hiddenScope)})) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
@@ -75,8 +83,9 @@ const watchFirstContent = (selector: string) => `(() => {
     return opacity >= 0.99;
   }
   function frame() {
-    // the tabs mount the moment the launch animation has played to its end
-    if (window.animationEndMs === undefined && document.querySelector(${JSON.stringify(tabsShell)})) {
+    // the tabs are the shopper's the moment the launch animation has played to its end
+    const tabs = document.querySelector(${JSON.stringify(tabsShell)});
+    if (window.animationEndMs === undefined && tabs && !tabs.closest(${JSON.stringify(hiddenScope)})) {
       const at = performance.now();
       setTimeout(() => { window.animationEndMs = at; }, 0);
     }

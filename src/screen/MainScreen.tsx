@@ -1,17 +1,19 @@
 // The screen right below the app state's provider: the launch animation while start-up runs, then the
-// first-run screens or the tab shell, cross-faded. A new one (and with it a new start-up) is made at
-// every restart.
+// first-run screens or the tab shell, cross-faded. On a later start the tab shell is built beneath the
+// closing animation, so the home is there when it ends. A new one (and with it a new start-up) is made
+// at every restart.
 import React, { ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { CoveredContent } from '@/widgets/coveredContent';
 import { Directionality } from '@/widgets/Directionality';
 import { FirstTime } from './FirstTime';
 import { MainScreenContext, useMainScreenState } from './mainScreenContext';
 import { deviceMainScreenDeps, MainScreenDeps, MainScreenState } from './MainScreenState';
 import { FrontendTemplate } from './nestedNavigation/FrontendTemplate';
-import { askHomeAhead } from './nestedNavigation/home/homeAhead';
+import { coveredRouteStyle } from './nestedNavigation/tabShellCover';
 import { Opening } from './Opening';
 
 type ContentKey = 'opening' | 'firstRun' | 'tabs';
@@ -23,34 +25,62 @@ interface Shown {
 
 /**
  * The new content fades in while the old one fades out. Both stay children of one view under their own
- * keys, so the old content is not built again when it starts to leave.
+ * keys, so the old content is not built again when it starts to leave. Content built `beneath` the
+ * shown one is laid out but not painted nor reachable; when it is shown next it is already there, and
+ * only the old content fades out over it.
  */
-function CrossFade({ shown, durationMs }: { shown: Shown; durationMs: number }) {
+function CrossFade({ shown, beneath, durationMs }: { shown: Shown; beneath?: Shown; durationMs: number }) {
   const [currentKey, setCurrentKey] = useState<ContentKey>(shown.key);
-  const [leavingKey, setLeavingKey] = useState<ContentKey | undefined>(undefined);
+  const [beneathKey, setBeneathKey] = useState<ContentKey | undefined>(beneath?.key);
+  const [leaving, setLeaving] = useState<{ key: ContentKey; over: boolean } | undefined>(undefined);
   const latest = useRef(new Map<ContentKey, ReactElement>());
   const fade = useRef(new Animated.Value(1)).current;
 
   if (shown.key !== currentKey) {
-    setLeavingKey(currentKey);
+    setLeaving({ key: currentKey, over: shown.key === beneathKey });
     setCurrentKey(shown.key);
   }
+  if (beneath?.key !== beneathKey) setBeneathKey(beneath?.key);
   latest.current.set(shown.key, shown.element);
+  if (beneath) latest.current.set(beneath.key, beneath.element);
 
+  const leavingKey = leaving?.key;
   useEffect(() => {
     if (leavingKey === undefined) return undefined;
     fade.setValue(0);
     const run = Animated.timing(fade, { toValue: 1, duration: durationMs, useNativeDriver: true });
     run.start(() => {
       latest.current.delete(leavingKey);
-      setLeavingKey(undefined);
+      setLeaving(undefined);
     });
     return () => run.stop();
   }, [leavingKey, fade, durationMs]);
 
   const leavingElement = leavingKey === undefined ? undefined : latest.current.get(leavingKey);
   const leavingOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const shownLayer = (
+    <Animated.View
+      key={shown.key}
+      style={[StyleSheet.absoluteFill, { opacity: leaving && !leaving.over ? fade : 1 }]}
+    >
+      <CoveredContent.Provider value={false}>{shown.element}</CoveredContent.Provider>
+    </Animated.View>
+  );
   const children: ReactElement[] = [];
+  if (beneath && beneath.key !== shown.key) {
+    children.push(
+      // on the phone the content above covers it; in the browser it is not painted either
+      <Animated.View
+        key={beneath.key}
+        style={[StyleSheet.absoluteFill, coveredRouteStyle]}
+        pointerEvents="none"
+        aria-hidden
+      >
+        <CoveredContent.Provider value>{beneath.element}</CoveredContent.Provider>
+      </Animated.View>,
+    );
+  }
+  if (leaving?.over) children.push(shownLayer);
   if (leavingKey !== undefined && leavingElement) {
     children.push(
       <Animated.View
@@ -58,18 +88,11 @@ function CrossFade({ shown, durationMs }: { shown: Shown; durationMs: number }) 
         style={[StyleSheet.absoluteFill, { opacity: leavingOpacity }]}
         pointerEvents="none"
       >
-        {leavingElement}
+        <CoveredContent.Provider value={false}>{leavingElement}</CoveredContent.Provider>
       </Animated.View>,
     );
   }
-  children.push(
-    <Animated.View
-      key={shown.key}
-      style={[StyleSheet.absoluteFill, { opacity: leavingKey === undefined ? 1 : fade }]}
-    >
-      {shown.element}
-    </Animated.View>,
-  );
+  if (!leaving?.over) children.push(shownLayer);
   return <View style={styles.fill}>{children}</View>;
 }
 
@@ -89,30 +112,15 @@ function MainScreenView({ deps = deviceMainScreenDeps }: MainScreenProps) {
   }
   const state = holder.current;
 
-  // a later start asks for the home's record while the animation closes, not after it
-  useEffect(() => {
-    if (state.isOpening && state.isInitialLoadingDone && state.isFirstTime === false) askHomeAhead(app);
-  });
-
   useEffect(() => {
     state.setOnChange(rebuild);
     void state.initFrontendStates();
     return () => state.dispose();
   }, [state]);
 
-  let shown: Shown;
-  if (state.isOpening) {
-    shown = {
-      key: 'opening',
-      element: (
-        <Opening isInitialLoadingDone={state.isInitialLoadingDone} onAnimationEnd={state.onAnimationEnd} />
-      ),
-    };
-  } else if (state.isFirstTime === true) {
-    shown = { key: 'firstRun', element: <FirstTime /> };
-  } else {
+  const tabs = (): Shown => {
     const direction = state.textDirection;
-    shown = {
+    return {
       key: 'tabs',
       element: (
         <Directionality direction={direction}>
@@ -122,12 +130,28 @@ function MainScreenView({ deps = deviceMainScreenDeps }: MainScreenProps) {
         </Directionality>
       ),
     };
+  };
+  let shown: Shown;
+  let beneath: Shown | undefined;
+  if (state.isOpening) {
+    shown = {
+      key: 'opening',
+      element: (
+        <Opening isInitialLoadingDone={state.isInitialLoadingDone} onAnimationEnd={state.onAnimationEnd} />
+      ),
+    };
+    // a later start builds the tabs, and the home with its first answer, while the animation closes
+    if (state.isInitialLoadingDone && state.isFirstTime === false) beneath = tabs();
+  } else if (state.isFirstTime === true) {
+    shown = { key: 'firstRun', element: <FirstTime /> };
+  } else {
+    shown = tabs();
   }
 
   return (
     <MainScreenContext.Provider value={state}>
       <View style={styles.page}>
-        <CrossFade shown={shown} durationMs={state.switchDuration} />
+        <CrossFade shown={shown} beneath={beneath} durationMs={state.switchDuration} />
       </View>
     </MainScreenContext.Provider>
   );

@@ -13,7 +13,6 @@ import { SoftUpgradeService } from '@/service/SoftUpgradeService';
 import type { HttpHeaders } from '@/util/HttpsClient';
 import type { AppHomeJsonData } from '@/rest/domain/home';
 import { useScreenRecord, type ScreenRecord } from '../../common';
-import { takeHomeAhead } from './homeAhead';
 import { emptyHomeData, runHomeLoad, type HomeLoadedData, type HomeLoadServices } from './homeLoad';
 
 export interface HomeLoad {
@@ -33,7 +32,7 @@ function servicesOf(
   showSoftUpgrade: () => void,
 ): HomeLoadServices {
   return {
-    getHome: () => takeHomeAhead(app) ?? DataService.getHomeFromCloud(app),
+    getHome: () => DataService.getHomeFromCloud(app),
     getAccountHome: () => DataService.getAccountHome(app, requestHeader),
     getHalloweenBanners: DynamicControlService.isEnableVlAppHalloween(app)
       ? () => DataService.getHalloweenLink(app)

@@ -8,6 +8,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useOnScreen } from '@/util/nearViewport';
 import { useTextDirection } from '../../Directionality';
+import { useCoveredContent } from '../../coveredContent';
 import { IndexedBuilder, InfiniteListView } from './InfiniteListView';
 import { InfiniteScrollController } from './InfiniteScrollController';
 
@@ -107,8 +108,12 @@ export function InfiniteMarquee({
   );
 }
 
-/** Whether the screen the row stands on is covered (another screen or tab in front); never outside one. */
+/**
+ * Whether the screen the row stands on is covered (another screen or tab in front, or the launch
+ * animation over the tab shell); outside a screen only by the launch animation.
+ */
 function useCovered(): boolean {
+  const byContent = useCoveredContent();
   const navigation = useContext(NavigationContext);
   const [covered, setCovered] = useState(() => (navigation ? !navigation.isFocused() : false));
   useEffect(() => {
@@ -121,7 +126,7 @@ function useCovered(): boolean {
       offBlur();
     };
   }, [navigation]);
-  return covered;
+  return covered || byContent;
 }
 
 const styles = StyleSheet.create({
