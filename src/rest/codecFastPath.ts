@@ -327,29 +327,47 @@ export interface PlainField {
   readonly decode: PlainDecoder<unknown>;
 }
 
+/** What a written-out decoder reads from a field that it does not check in line. */
+export interface WrittenField {
+  readonly decode: PlainDecoder<unknown>;
+  readonly fallback?: () => unknown;
+}
+
 /** A record's plain decoder written out at build time, with the fields' shape it was written for. */
 export interface WrittenDecoder {
   readonly shape: string;
   /** Decodes with the record's fields (their decoders and fallbacks) bound as `this`. */
-  readonly decode: (this: readonly PlainField[], value: unknown) => unknown;
+  readonly decode: (this: readonly WrittenField[], value: unknown) => unknown;
+}
+
+/** One field's part of a shape (see fieldsShape). */
+export function shapeOfField(
+  name: string,
+  key: string,
+  kind: FieldKind,
+  required: boolean,
+  fallback: boolean,
+  own: boolean,
+): string {
+  return (
+    name +
+    (key !== name ? `=${key}` : '') +
+    kind +
+    (required ? '!' : '') +
+    (fallback ? '?' : '') +
+    (own ? '^' : '')
+  );
 }
 
 /**
  * The fields as a record's plain decoder reads them, in one text: a written-out decoder fits only
- * the shape it was written for. Cheap to build, as every record's first decode builds it.
+ * the shape it was written for.
  */
 export function fieldsShape(fields: readonly PlainField[]): string {
   let shape = '';
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
-    shape +=
-      (i > 0 ? ',' : '') +
-      f.name +
-      (f.key !== f.name ? `=${f.key}` : '') +
-      f.kind +
-      (f.required ? '!' : '') +
-      (f.fallback ? '?' : '') +
-      (f.own ? '^' : '');
+    shape += (i > 0 ? ',' : '') + shapeOfField(f.name, f.key, f.kind, f.required, !!f.fallback, f.own);
   }
   return shape;
 }
