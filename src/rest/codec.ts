@@ -15,6 +15,7 @@ import {
   orderedKeys,
   dataKey,
   PlainDecoder,
+  plainDecoderBuilding,
   plainDecoderOf,
   PlainField,
   plainly,
@@ -305,7 +306,14 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
       decode: (v) => codec().decode(v),
       encode: (v) => codec().encode(v),
     },
-    () => (v) => (plain ??= plainDecoderOf(codec()))(v),
+    // The codec's own decoder, unless this one is made inside it (a record that holds itself):
+    // no extra call per value then.
+    () => {
+      const target = codec();
+      return plainDecoderBuilding(target)
+        ? (v) => (plain ??= plainDecoderOf(target))(v)
+        : plainDecoderOf(target);
+    },
     () => [codec()],
   );
 }

@@ -28,6 +28,8 @@ export const unsure = new Error('decoded by the exact reader');
 interface PlainEntry {
   make: () => PlainDecoder<unknown>;
   built?: PlainDecoder<unknown>;
+  /** Its decoder is being made (a record inside itself, through a lazy codec). */
+  building?: boolean;
   /** The codecs inside, for the static look for maps. */
   parts: () => readonly Codec<unknown>[];
   isMap: boolean;
@@ -50,7 +52,20 @@ export function plainly<C extends Codec<unknown>>(
 export function plainDecoderOf<T>(codec: Codec<T>): PlainDecoder<T> {
   const entry = plainEntries.get(codec);
   if (!entry) return (v) => codec.decode(exactValue(v, 0));
-  return (entry.built ??= entry.make()) as PlainDecoder<T>;
+  if (entry.built === undefined) {
+    entry.building = true;
+    try {
+      entry.built = entry.make();
+    } finally {
+      entry.building = false;
+    }
+  }
+  return entry.built as PlainDecoder<T>;
+}
+
+/** Whether the plain decoder of `codec` is being made: one made inside it must not wait for it. */
+export function plainDecoderBuilding(codec: Codec<unknown>): boolean {
+  return plainEntries.get(codec)?.building === true;
 }
 
 /** The state of the one answer being decoded (decoding is synchronous). */
