@@ -68,47 +68,36 @@ const kindTest: Record<FieldKind, string | undefined> = {
   [FieldKind.other]: undefined,
 };
 
-// Each field read into its own local and tested in line, the record made by one object literal at the
-// end: the first answer of a session runs this before the engine has optimised anything (and Hermes
-// never does), where every call counts.
+// The record made by one object literal, each field read into one scratch local and checked in line
+// there (or decoded by its own decoder): no call per field, which counts where the engine interprets
+// (Hermes always), and few tokens and locals, which the first answer of a session pays for while V8
+// compiles every decoder it meets.
 function decoderSource({ name, fields }: DomainRecord): string | undefined {
   // a "__proto__" name would set the record's prototype: that record keeps the field loop
   if (fields.some((f) => f.name === '__proto__')) return undefined;
   const anyTagged = fields.some((f) => f.taggedKey !== f.key);
-  const body: string[] = [];
-  fields.forEach((f, i) => {
-    const v = `v${i}`;
+  const entries = fields.map((f, i) => {
     const read = (key: string) =>
       f.own ? `(hasOwn.call(o, ${quote(key)}) ? o[${quote(key)}] : undefined)` : `o[${quote(key)}]`;
-    const value = f.taggedKey !== f.key ? `tagged ? ${read(f.taggedKey)} : ${read(f.key)}` : read(f.key);
-    const test = kindTest[f.kind]?.replace(/\bx\b/g, v);
+    const value = f.taggedKey !== f.key ? `(tagged ? ${read(f.taggedKey)} : ${read(f.key)})` : read(f.key);
+    const test = kindTest[f.kind];
+    const field = `this[${i}]`;
     const absent = f.required
-      ? 'fail();'
+      ? 'fail()'
       : f.fallback
-        ? `${v} = (this[${i}].fallback as () => unknown)();`
-        : '';
-    body.push(`let ${v} = ${value};`);
-    if (test === undefined) {
-      body.push(
-        f.required ? `if (${v} == null) fail();` : `if (${v} == null) ${absent || `${v} = undefined;`}`,
-      );
-      body.push(`${f.required ? '' : 'else '}${v} = this[${i}].decode(${v});`);
-    } else if (f.required) {
-      body.push(`if (!(${test})) fail();`);
-    } else {
-      body.push(`if (${v} == null) ${absent || `${v} = undefined;`}`, `else if (!(${test})) fail();`);
-    }
+        ? `(${field}.fallback as () => unknown)()`
+        : 'undefined';
+    const present = test === undefined ? `${field}.decode(x)` : `${test} ? x : fail()`;
+    const expr = `(x = ${value}) == null ? ${absent} : ${present}`;
+    return `${quote(f.name)}: ${expr}`;
   });
-  const literal = fields.map((f, i) => `${quote(f.name)}: v${i}`).join(', ');
-  // One function, not a maker of one: the engine then parses it once, when it first runs.
   return (
     `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\n` +
-    `decode: function (this: readonly PlainField[], v: unknown) {\n` +
-    `if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();\n` +
-    `const o = v as Record<string, unknown>;\n` +
+    `decode: function (this: readonly WrittenField[], v: unknown) {\n` +
+    `const o = plainObject(v);\n` +
     (anyTagged ? 'const tagged = active.tagged;\n' : '') +
-    `${body.join('\n')}\n` +
-    `return { ${literal} };\n},\n},`
+    'let x: unknown;\n' +
+    `return { ${entries.join(', ')} };\n},\n},`
   );
 }
 
@@ -117,12 +106,12 @@ export async function decodersModuleSource(): Promise<string> {
   const records = [...domainRecords()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const entries = records.map(([, r]) => decoderSource(r)).filter((s) => s !== undefined);
   const uses = (word: string) => entries.some((s) => new RegExp(`\\b${word}\\b`).test(s));
-  const imported = ['active', 'fail'].filter(uses);
+  const imported = ['active', 'fail', 'plainObject'].filter(uses);
   const source =
     '// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after\n' +
     '// changing a record (a Jest test fails while this module is stale). Do not edit by hand.\n' +
     `import { ${imported.join(', ')} } from './codecFastPath';\n` +
-    "import type { PlainField, WrittenDecoder } from './codecFastPath';\n\n" +
+    "import type { WrittenDecoder, WrittenField } from './codecFastPath';\n\n" +
     (uses('hasOwn') ? 'const hasOwn = Object.prototype.hasOwnProperty;\n\n' : '') +
     `export const writtenOutDecoders: Record<string, WrittenDecoder> = {\n${entries.join('\n\n')}\n};\n`;
   const options = (await resolveConfig(decodersModule)) ?? {};

@@ -8,19 +8,22 @@
 // absent fails the whole decode; unknown keys are dropped; encoding writes every key, absent as null.
 import { writtenOutDecoders } from './codecDecoders';
 import {
+  active,
   decodePlainly,
   exactValue,
   FieldKind,
-  fieldsShape,
   loopDecoder,
   orderedKeys,
   dataKey,
   PlainDecoder,
+  plainDecoderBuilding,
   plainDecoderOf,
   PlainField,
   plainly,
+  shapeOfField,
   tag,
   unsure,
+  WrittenField,
 } from './codecFastPath';
 import { isJsonObject, JsonObject, JsonReal, jsonReal, JsonValue, parseJson } from '@/util/json';
 
@@ -277,10 +280,14 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
       return (v) => {
         const keys = orderedKeys(v);
         const out = new Map<number, T>();
+        const tagged = active.tagged;
         for (let i = 0; i < keys.length; i++) {
-          const key = dataKey(keys[i]);
-          const x = (v as Record<string, unknown>)[keys[i]];
-          if (x === null || !decimalKey.test(key)) throw unsure;
+          const written = keys[i];
+          const x = (v as Record<string, unknown>)[written];
+          if (x === null) throw unsure;
+          // a tagged key was written as plain digits: no need to test it again
+          const key = tagged && written.charCodeAt(0) === 1 ? written.slice(1) : written;
+          if (key === written && !decimalKey.test(key)) throw unsure;
           out.set(parseInt(key, 10), element(x));
         }
         return out;
@@ -304,7 +311,14 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
       decode: (v) => codec().decode(v),
       encode: (v) => codec().encode(v),
     },
-    () => (v) => (plain ??= plainDecoderOf(codec()))(v),
+    // The codec's own decoder, unless this one is made inside it (a record that holds itself):
+    // no extra call per value then.
+    () => {
+      const target = codec();
+      return plainDecoderBuilding(target)
+        ? (v) => (plain ??= plainDecoderOf(target))(v)
+        : plainDecoderOf(target);
+    },
     () => [codec()],
   );
 }
@@ -462,7 +476,7 @@ function plainFields(compiled: readonly CompiledField[]): PlainField[] {
     key,
     // Integer-like keys stand tagged in a text read by the fast path.
     taggedKey: isDigitCode(key.charCodeAt(0)) && /^\d+$/.test(key) ? tag + key : key,
-    own: key in Object.prototype,
+    own: ownKey(key),
     required: s.required,
     fallback: s.fallback,
     kind: kindOf(s.codec),
@@ -470,20 +484,56 @@ function plainFields(compiled: readonly CompiledField[]): PlainField[] {
   }));
 }
 
-const recordPlainFields = new WeakMap<object, () => PlainField[]>();
+const ownKey = (key: string) => key in Object.prototype;
+
+/** The shape of a record's fields (as fieldsShape gives it), read from the declaration itself. */
+function declaredShape(compiled: readonly CompiledField[]): string {
+  let shape = '';
+  for (let i = 0; i < compiled.length; i++) {
+    const { name, key, spec: s } = compiled[i];
+    shape +=
+      (i > 0 ? ',' : '') + shapeOfField(name, key, kindOf(s.codec), s.required, !!s.fallback, ownKey(key));
+  }
+  return shape;
+}
+
+const recordFields = new WeakMap<object, readonly CompiledField[]>();
 
 /** A record's fields as its plain decoder reads them (for the script that writes the decoders out). */
 export function plainFieldsOf(codec: Codec<unknown>): PlainField[] | undefined {
-  return recordPlainFields.get(codec)?.();
+  const compiled = recordFields.get(codec);
+  return compiled && plainFields(compiled);
 }
 
-/** The record's decoder written out at build time when there is one that fits, else the field loop. */
-function recordPlainDecoder(recordName: string, fields: readonly PlainField[]): PlainDecoder<unknown> {
+/** The shape that a written-out decoder of `codec` must have been written for to be used. */
+export function declaredShapeOf(codec: Codec<unknown>): string | undefined {
+  const compiled = recordFields.get(codec);
+  return compiled && declaredShape(compiled);
+}
+
+// The fields that a written-out decoder checks in line and has no default read nothing from `this`.
+const unread: WrittenField = { decode: () => unsure_(), fallback: undefined };
+
+/**
+ * The record's decoder written out at build time when there is one that fits, else the field loop.
+ * Only the fields that the written-out decoder reads from `this` get their decoders built.
+ */
+function recordPlainDecoder(recordName: string, compiled: readonly CompiledField[]): PlainDecoder<unknown> {
   const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
     ? writtenOutDecoders[recordName]
     : undefined;
+  if (written === undefined || written.shape !== declaredShape(compiled))
+    return loopDecoder(plainFields(compiled));
+  const read: WrittenField[] = new Array(compiled.length);
+  for (let i = 0; i < compiled.length; i++) {
+    const s = compiled[i].spec;
+    read[i] =
+      s.fallback || kindOf(s.codec) === FieldKind.other
+        ? { decode: plainDecoderOf(s.codec), fallback: s.fallback }
+        : unread;
+  }
   // bound rather than wrapped: no extra frame per object while the engine still interprets it
-  return written && written.shape === fieldsShape(fields) ? written.decode.bind(fields) : loopDecoder(fields);
+  return written.decode.bind(read);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
@@ -510,10 +560,10 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
       },
       extend: (name, more) => record(name, { ...fields, ...more }),
     } as RecordCodec<D>,
-    () => recordPlainDecoder(recordName, plainFields(compiled)),
+    () => recordPlainDecoder(recordName, compiled),
     () => compiled.map((f) => f.spec.codec),
   );
-  recordPlainFields.set(codec, () => plainFields(compiled));
+  recordFields.set(codec, compiled);
   return codec;
 }
 

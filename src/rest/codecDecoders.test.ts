@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { Codec, plainFieldsOf } from './codec';
+import { Codec, declaredShapeOf, plainFieldsOf } from './codec';
 import { writtenOutDecoders } from './codecDecoders';
 import { fieldsShape } from './codecFastPath';
 import { IBrowsingPageResponseJsonData } from './domain/listing';
@@ -27,4 +27,6 @@ test.each<[string, Codec<unknown>]>([
   expect(fields).toBeDefined();
   const name = (codec as unknown as { recordName: string }).recordName;
   expect(writtenOutDecoders[name]?.shape).toBe(fieldsShape(fields!));
+  // the shape the record checks when it first decodes, read from its declaration
+  expect(declaredShapeOf(codec)).toBe(fieldsShape(fields!));
 });

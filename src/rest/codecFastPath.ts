@@ -28,6 +28,8 @@ export const unsure = new Error('decoded by the exact reader');
 interface PlainEntry {
   make: () => PlainDecoder<unknown>;
   built?: PlainDecoder<unknown>;
+  /** Its decoder is being made (a record inside itself, through a lazy codec). */
+  building?: boolean;
   /** The codecs inside, for the static look for maps. */
   parts: () => readonly Codec<unknown>[];
   isMap: boolean;
@@ -50,7 +52,20 @@ export function plainly<C extends Codec<unknown>>(
 export function plainDecoderOf<T>(codec: Codec<T>): PlainDecoder<T> {
   const entry = plainEntries.get(codec);
   if (!entry) return (v) => codec.decode(exactValue(v, 0));
-  return (entry.built ??= entry.make()) as PlainDecoder<T>;
+  if (entry.built === undefined) {
+    entry.building = true;
+    try {
+      entry.built = entry.make();
+    } finally {
+      entry.building = false;
+    }
+  }
+  return entry.built as PlainDecoder<T>;
+}
+
+/** Whether the plain decoder of `codec` is being made: one made inside it must not wait for it. */
+export function plainDecoderBuilding(codec: Codec<unknown>): boolean {
+  return plainEntries.get(codec)?.building === true;
 }
 
 /** The state of the one answer being decoded (decoding is synchronous). */
@@ -327,29 +342,47 @@ export interface PlainField {
   readonly decode: PlainDecoder<unknown>;
 }
 
+/** What a written-out decoder reads from a field that it does not check in line. */
+export interface WrittenField {
+  readonly decode: PlainDecoder<unknown>;
+  readonly fallback?: () => unknown;
+}
+
 /** A record's plain decoder written out at build time, with the fields' shape it was written for. */
 export interface WrittenDecoder {
   readonly shape: string;
   /** Decodes with the record's fields (their decoders and fallbacks) bound as `this`. */
-  readonly decode: (this: readonly PlainField[], value: unknown) => unknown;
+  readonly decode: (this: readonly WrittenField[], value: unknown) => unknown;
+}
+
+/** One field's part of a shape (see fieldsShape). */
+export function shapeOfField(
+  name: string,
+  key: string,
+  kind: FieldKind,
+  required: boolean,
+  fallback: boolean,
+  own: boolean,
+): string {
+  return (
+    name +
+    (key !== name ? `=${key}` : '') +
+    kind +
+    (required ? '!' : '') +
+    (fallback ? '?' : '') +
+    (own ? '^' : '')
+  );
 }
 
 /**
  * The fields as a record's plain decoder reads them, in one text: a written-out decoder fits only
- * the shape it was written for. Cheap to build, as every record's first decode builds it.
+ * the shape it was written for.
  */
 export function fieldsShape(fields: readonly PlainField[]): string {
   let shape = '';
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
-    shape +=
-      (i > 0 ? ',' : '') +
-      f.name +
-      (f.key !== f.name ? `=${f.key}` : '') +
-      f.kind +
-      (f.required ? '!' : '') +
-      (f.fallback ? '?' : '') +
-      (f.own ? '^' : '');
+    shape += (i > 0 ? ',' : '') + shapeOfField(f.name, f.key, f.kind, f.required, !!f.fallback, f.own);
   }
   return shape;
 }

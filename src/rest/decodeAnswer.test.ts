@@ -11,6 +11,7 @@ import {
   decodeExactly,
   int,
   intMap,
+  lazy,
   list,
   real,
   record,
@@ -136,6 +137,27 @@ describe('decodeAnswer', () => {
       const fast = outcome(() => decodeAnswer(Awkward, answer));
       expect(reader).toHaveBeenCalledTimes(decider === 'fast' ? 0 : 1);
       expect(fast).toEqual(outcome(() => decodeExactly(Awkward, answer)));
+    } finally {
+      reader.mockRestore();
+    }
+  });
+
+  // A record that holds itself: its plain decoder is made while it is being made.
+  const Node: Codec<unknown> = record('Node', { name: required(text), children: list(lazy(() => Node)) });
+
+  test.each([
+    [
+      'a tree three deep',
+      'fast',
+      '{"name":"a","children":[{"name":"b","children":[{"name":"c"}]},{"name":"d"}]}',
+    ],
+    ['a wrong type deep inside', 'exact', '{"name":"a","children":[{"name":"b","children":[{"name":5}]}]}'],
+  ])('a record inside itself, %s: the same as the exact reader', (_, decider, answer) => {
+    const reader = jest.spyOn(json, 'parseJson');
+    try {
+      const fast = outcome(() => decodeAnswer(Node, answer));
+      expect(reader).toHaveBeenCalledTimes(decider === 'fast' ? 0 : 1);
+      expect(fast).toEqual(outcome(() => decodeExactly(Node, answer)));
     } finally {
       reader.mockRestore();
     }
