@@ -115,6 +115,17 @@ describe('decodeAnswer', () => {
   });
 
   // "fast": the fast path decides alone (the exact reader never runs); else the exact reader decides.
+  function decidesAlike(codec: Codec<unknown>, decider: string, answer: string) {
+    const reader = jest.spyOn(json, 'parseJson');
+    try {
+      const fast = outcome(() => decodeAnswer(codec, answer));
+      expect(reader).toHaveBeenCalledTimes(decider === 'fast' ? 0 : 1);
+      expect(fast).toEqual(outcome(() => decodeExactly(codec, answer)));
+    } finally {
+      reader.mockRestore();
+    }
+  }
+
   test.each([
     [
       'every awkward key present',
@@ -131,16 +142,9 @@ describe('decodeAnswer', () => {
     ['a misc key written with an escape', 'exact', '{"7":2,"misc":{"w\\u0065ight":5.0,"weight":5}}'],
     ['the required digit key absent', 'exact', '{"constructor":"c"}'],
     ['a wrong type under an inherited name', 'exact', '{"7":2,"constructor":5}'],
-  ])('awkward field keys, %s: the same as the exact reader', (_, decider, answer) => {
-    const reader = jest.spyOn(json, 'parseJson');
-    try {
-      const fast = outcome(() => decodeAnswer(Awkward, answer));
-      expect(reader).toHaveBeenCalledTimes(decider === 'fast' ? 0 : 1);
-      expect(fast).toEqual(outcome(() => decodeExactly(Awkward, answer)));
-    } finally {
-      reader.mockRestore();
-    }
-  });
+  ])('awkward field keys, %s: the same as the exact reader', (_, decider, answer) =>
+    decidesAlike(Awkward, decider, answer),
+  );
 
   // A record that holds itself: its plain decoder is made while it is being made.
   const Node: Codec<unknown> = record('Node', { name: required(text), children: list(lazy(() => Node)) });
@@ -152,16 +156,9 @@ describe('decodeAnswer', () => {
       '{"name":"a","children":[{"name":"b","children":[{"name":"c"}]},{"name":"d"}]}',
     ],
     ['a wrong type deep inside', 'exact', '{"name":"a","children":[{"name":"b","children":[{"name":5}]}]}'],
-  ])('a record inside itself, %s: the same as the exact reader', (_, decider, answer) => {
-    const reader = jest.spyOn(json, 'parseJson');
-    try {
-      const fast = outcome(() => decodeAnswer(Node, answer));
-      expect(reader).toHaveBeenCalledTimes(decider === 'fast' ? 0 : 1);
-      expect(fast).toEqual(outcome(() => decodeExactly(Node, answer)));
-    } finally {
-      reader.mockRestore();
-    }
-  });
+  ])('a record inside itself, %s: the same as the exact reader', (_, decider, answer) =>
+    decidesAlike(Node, decider, answer),
+  );
 
   test('an engine without Function decodes the same, through the written-out decoders', () => {
     const answer = stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(6)));
