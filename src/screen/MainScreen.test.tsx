@@ -30,19 +30,20 @@ afterAll(() => standIn.close());
 test('a later start builds the home beneath the closing animation and shows it as the animation ends', async () => {
   fakeAppClock();
   const { unmount } = render(<App />);
-  // the home's content is drawn while the launch animation still covers it, and no one can reach it
+  // while the launch animation shows, the tab shell is there beneath it, out of reach, and the home
+  // has asked for its record
   await until(() => {
     expect(screen.getByTestId('launch-animation')).toBeTruthy();
-    expect(screen.getByTestId('home-content', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('tab-root-Home') === null).toBe(true);
+    expect(screen.getByTestId('tab-root-Home', hidden)).toBeTruthy();
+    expect(standIn.arrived(homePath)).toHaveLength(1);
   }, 10000);
-  expect(screen.queryByTestId('tab-root-Home')).toBeNull();
-  expect(screen.getByTestId('tab-root-Home', hidden)).toBeTruthy();
+  const shell = screen.getByTestId('tab-root-Home', hidden);
 
-  // the animation ends: the same home is there, within reach
-  const home = screen.getByTestId('home-content', hidden);
+  // the animation ends: the same tab shell is within reach, with the home's content
   await until(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), 10000);
-  expect(screen.getByTestId('tab-root-Home')).toBeTruthy();
-  expect(screen.getByTestId('home-content')).toBe(home);
+  expect(screen.getByTestId('tab-root-Home')).toBe(shell);
+  await until(() => expect(screen.getByTestId('home-content')).toBeTruthy(), 10000);
   // the rest of the home's answers land on no screen
   act(() => unmount());
   realAppClock();

@@ -63,6 +63,8 @@ export interface StandIn {
    * fails when none came or several did.
    */
   only(match?: RequestMatch): Promise<Received>;
+  /** The matching requests that have arrived since the last `forget`, now: for a check inside a wait. */
+  arrived(match?: RequestMatch): Received[];
   forget(): void;
   /** Test-mode control: "faults", "reset", "scenario". */
   control(path: string, body?: unknown): Promise<void>;
@@ -288,6 +290,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       return found[0];
     },
+    arrived: (match) => received.filter(matcher(match)),
     forget() {
       received.length = 0;
     },
