@@ -353,7 +353,12 @@ describe('test mode', () => {
     const server = await start(true);
     await control(server, 'faults', { kind: 'timeout', holdMs: 400, headers: { forceupgrade: 'true' } });
     const started = Date.now();
-    await expect(fetch(server.url + banner, { signal: AbortSignal.timeout(100) })).rejects.toThrow();
+    // given up only once the server holds it: on a loaded machine a fixed time may end it before it arrives
+    const giveUp = new AbortController();
+    const first = fetch(server.url + banner, { signal: giveUp.signal });
+    while (server.faults.pending > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    giveUp.abort();
+    await expect(first).rejects.toThrow();
     const late = await fetch(server.url + banner);
     expect(late.headers.get('forceupgrade')).toBeNull();
     await control(server, 'faults', { kind: 'timeout', holdMs: 300 });
