@@ -56,6 +56,8 @@ async function openSaved(stream = new TabEventStream()) {
   });
   await nextFrame();
   await until(loadEnded);
+  // the page is read once the loading layer over it has gone (a notice may still lie over it)
+  await until(() => !shows('loading-overlay')());
 }
 
 /** The requests of one path, once the shop is quiet. */
