@@ -355,6 +355,8 @@ const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requ
  * goes straight for the target (a window at most), so a long side takes a few strokes, not dozens.
  */
 export async function wheelTo(page: Page, area: Locator, target: Locator): Promise<void> {
+  // a later start builds the home beneath the launch animation: the wheel turns once it is shown
+  await expect(area).toBeVisible();
   const areaBox = await area.boundingBox();
   if (!areaBox) throw new Error('the scrolled area is not on screen');
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };

@@ -174,6 +174,8 @@ test.describe('with a new edition after the first load', () => {
     await page.goto('/');
     const bar = page.getByTestId('home-free-shipping');
     await expect(bar).toContainText('Free shipping on orders over US$49');
+    // the home is built beneath the launch animation: the finger reaches it once it is shown
+    await expect(bar).toBeVisible();
 
     // the pull starts on the list, under the header that lies over its top
     const tabs = await page.getByTestId('home-tab-beauty').boundingBox();
