@@ -8,7 +8,6 @@
 // absent fails the whole decode; unknown keys are dropped; encoding writes every key, absent as null.
 import { writtenOutDecoders } from './codecDecoders';
 import {
-  active,
   decodePlainly,
   exactValue,
   FieldKind,
@@ -280,13 +279,12 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
       return (v) => {
         const keys = orderedKeys(v);
         const out = new Map<number, T>();
-        const tagged = active.tagged;
         for (let i = 0; i < keys.length; i++) {
           const written = keys[i];
           const x = (v as Record<string, unknown>)[written];
           if (x === null) throw unsure;
           // a tagged key was written as plain digits: no need to test it again
-          const key = tagged && written.charCodeAt(0) === 1 ? written.slice(1) : written;
+          const key = dataKey(written);
           if (key === written && !decimalKey.test(key)) throw unsure;
           out.set(parseInt(key, 10), element(x));
         }
