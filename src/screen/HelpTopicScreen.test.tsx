@@ -27,7 +27,9 @@ test('a help-topic link opens the loaded topic on the tab, whose back control re
     NavigatorService.pushCmsDetail(null, AppCmsJsonData.create({ screenId: 4, helpTopicId: 101 })),
   );
   expect(await screen.findByRole('header', { name: 'How long does shipping take?' })).toBeTruthy();
-  expect((await standIn.settled()).map((r) => r.path)).toEqual(['/app-rest/help/v1/help-topic-topic-id/101']);
+  expect((await standIn.settled(undefined, 1)).map((r) => r.path)).toEqual([
+    '/app-rest/help/v1/help-topic-topic-id/101',
+  ]);
   await nextFrame();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   expect(screen.getByText('tab root')).toBeTruthy();

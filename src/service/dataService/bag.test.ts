@@ -210,7 +210,7 @@ describe('addresses and bodies', () => {
   test('the order-placing record: both values written "true" or "false"', async () => {
     await DataService.getAppOrderPlacing(s(), false, false);
     await DataService.getAppOrderPlacing(s(), true, false);
-    expect((await standIn.settled()).map((r) => [r.method, r.path])).toEqual([
+    expect((await standIn.settled(undefined, 2)).map((r) => [r.method, r.path])).toEqual([
       ['GET', web('checkout/order-placing/v1/init-order-placing/false/false')],
       ['GET', web('checkout/order-placing/v1/init-order-placing/true/false')],
     ]);
@@ -224,7 +224,7 @@ describe('addresses and bodies', () => {
     });
     await DataService.createBasketItem(s(), request);
     await DataService.createBasketItemFromCloud(s(), request);
-    const [webRequest, cloudRequest] = await standIn.settled();
+    const [webRequest, cloudRequest] = await standIn.settled(undefined, 2);
     expect(cloudRequest.path).toBe('/api/public/app/basket/create-app-basket-item');
     expect(cloudRequest.body).toBe(webRequest.body);
     expect([webRequest.headers['content-type'], cloudRequest.headers['content-type']]).toEqual([

@@ -347,7 +347,7 @@ describe('the interface switch and array answers', () => {
     const first = await DataService.getRecommenderBrowseProductsData(standIn.state, paging);
     switchOn('disableSpringBootAppApi');
     const second = await DataService.getRecommenderBrowseProductsData(standIn.state, paging);
-    expect((await standIn.settled()).map((r) => r.path)).toEqual([
+    expect((await standIn.settled(undefined, 2)).map((r) => r.path)).toEqual([
       '/api/public/app/product/recommender-products',
       '/app-rest/products/v1/recommender',
     ]);

@@ -100,7 +100,7 @@ test('switches run one after another: the next is sent only once the previous re
   // the first is held: the rewards switch waits for its answer
   expect((await standIn.requests()).map((r) => r.path)).toEqual([creditPaths[0]]);
   await waitFor(() => expect(probe.summaries).toHaveLength(2));
-  expect((await standIn.settled()).map((r) => r.path)).toEqual([creditPaths[0], creditPaths[1]]);
+  expect((await standIn.settled(undefined, 2)).map((r) => r.path)).toEqual([creditPaths[0], creditPaths[1]]);
   // the summary shown answers the last switch: both applied
   expect(lastSummary(probe).storeCreditAmount).toBeTruthy();
   expect(lastSummary(probe).rewardCreditAmount).toBeTruthy();

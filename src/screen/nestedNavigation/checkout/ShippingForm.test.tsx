@@ -90,7 +90,7 @@ test('a new US address is created and the checkout moves to the payment step wit
   expect(Object.keys(request.checkoutMisc)).toHaveLength(28);
   // the payment step's address panel shows the address the shop stored
   expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/350 Fifth Avenue/);
-  expect(await addressPaths(standIn)).toEqual(['create-shipping-address']);
+  expect(await addressPaths(standIn, 1)).toEqual(['create-shipping-address']);
 });
 
 test('an empty field sends nothing: the snack bar, the shipping error and live checks from then on', async () => {
@@ -240,7 +240,7 @@ test.each<[string, string, number, () => void, string[]]>([
   } else {
     await movedToPayment();
   }
-  expect(await addressPaths(standIn)).toEqual(paths);
+  expect(await addressPaths(standIn, paths.length)).toEqual(paths);
 });
 
 test('Turkey non-citizens: with neither number both fields say so and nothing is sent', async () => {

@@ -107,8 +107,8 @@ export const choose = async (testID: string, option: string) => {
   const rows = await screen.findAllByText(option);
   fireEvent.press(rows[rows.length - 1]);
 };
-/** The address calls made, once the shop is quiet. */
-export const addressPaths = async (standIn: StandIn) =>
-  (await standIn.settled((r) => r.path.includes('/checkout/address/v1/'))).map((r) =>
+/** The address calls made, once `count` have come (none by default) and the shop is quiet. */
+export const addressPaths = async (standIn: StandIn, count = 0) =>
+  (await standIn.settled((r) => r.path.includes('/checkout/address/v1/'), count)).map((r) =>
     r.path.split('/').pop(),
   );

@@ -159,7 +159,7 @@ test('a failed load offers the retry, which loads both records again', async () 
   });
   await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
   await barsFilled();
-  expect((await shop.settled()).map((r) => r.path).sort()).toEqual([
+  expect((await shop.settled(undefined, 2)).map((r) => r.path).sort()).toEqual([
     '/app-rest/glow-up-giveaway/v1/get-giveaway-product-info',
     '/app-rest/glow-up-giveaway/v1/init-glow-up-giveaway',
   ]);

@@ -160,7 +160,7 @@ test.each([
     standIn.forget();
     fireEvent.press(await found(() => screen.getByTestId('try-again-button')));
     expect(await found(() => screen.getByTestId('programme-sponsored'))).toBeOnTheScreen();
-    expect((await standIn.settled()).map((r) => r.path).sort()).toEqual([
+    expect((await standIn.settled(undefined, 2)).map((r) => r.path).sort()).toEqual([
       '/app-rest/influencer-introduction/v1/init-influencer-introduction',
       '/app-rest/sponsored-product/v1/sponsored-product-info-new',
     ]);

@@ -85,7 +85,7 @@ test('the second form: options by name, the chosen one sent to the second versio
   await tap('gift-option-2');
   await tap('gift-wrapping-submit');
   await until(() => !shows('gift-wrapping-screen')());
-  const sent = await sentBodies(standIn, '/app-rest/shopping-bag/v2/add-gift-wrapping');
+  const sent = await sentBodies(standIn, '/app-rest/shopping-bag/v2/add-gift-wrapping', 2);
   expect(sent.map((b) => (b.giftWrapping as { optionId: number }).optionId)).toEqual([4, 2]);
   expect((sent[1].giftWrapping as { message: unknown }).message).toBeNull();
   expect(screen.getByTestId('bag-line-9002')).toBeOnTheScreen();

@@ -73,7 +73,8 @@ test('a failed choice keeps the remembered method and the bag as they were', asy
   expect(standIn.state.shippingMethodId).toBe(1);
   // the next choice sends the method chosen, not one kept from the failure
   await tap('shipping-method-1');
-  expect((await sentBodies(standIn, path)).at(-1)?.shippingPreference).toMatchObject({
+  // the failed choice's request, then this one
+  expect((await sentBodies(standIn, path, 2)).at(-1)?.shippingPreference).toMatchObject({
     selectedShippingMethodId: 1,
   });
 });

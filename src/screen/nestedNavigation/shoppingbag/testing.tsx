@@ -103,9 +103,16 @@ export async function tap(testID: string): Promise<void> {
   await settle();
 }
 
-/** The requests of one path the stand-in received, their bodies parsed, once it is quiet. */
-export async function sentBodies(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.settled(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+/**
+ * The requests of one path the stand-in received, their bodies parsed, once `count` of them have
+ * come and it is quiet.
+ */
+export async function sentBodies(
+  standIn: StandIn,
+  path: string,
+  count = 1,
+): Promise<Record<string, unknown>[]> {
+  return (await standIn.settled(path, count)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
 /** The shop's own bag, read straight from the stand-in (not through the app), as the test types it. */
