@@ -29,6 +29,10 @@ afterAll(() => standIn.close());
 
 test('a later start builds the home beneath the closing animation and shows it as the animation ends', async () => {
   fakeAppClock();
+  // The app's own calls: they come on its clock, while the stand-in sees them only after the real
+  // time a busy machine takes to send them, when the animation may have ended.
+  const fetched = jest.spyOn(globalThis, 'fetch');
+  const askedHome = () => fetched.mock.calls.filter(([url]) => String(url).includes(homePath)).length;
   const { unmount } = render(<App />);
   // while the launch animation shows, the tab shell is there beneath it, out of reach, and the home
   // has asked for its record
@@ -36,7 +40,7 @@ test('a later start builds the home beneath the closing animation and shows it a
     expect(screen.getByTestId('launch-animation')).toBeTruthy();
     expect(screen.queryByTestId('tab-root-Home') === null).toBe(true);
     expect(screen.getByTestId('tab-root-Home', hidden)).toBeTruthy();
-    expect(standIn.arrived(homePath)).toHaveLength(1);
+    expect(askedHome()).toBe(1);
   }, 10000);
   const shell = screen.getByTestId('tab-root-Home', hidden);
 
@@ -47,5 +51,6 @@ test('a later start builds the home beneath the closing animation and shows it a
   // the rest of the home's answers land on no screen
   act(() => unmount());
   realAppClock();
+  fetched.mockRestore();
   expect(await standIn.settled(homePath, 1)).toHaveLength(1);
 });
