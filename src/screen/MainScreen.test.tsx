@@ -3,9 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import App from '@/main';
+import { Opening } from '@/screen/Opening';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { fakeAppClock, realAppClock, until } from '@/util/testingClock';
@@ -29,6 +31,21 @@ afterAll(() => standIn.close());
 
 test('a later start builds the home beneath the closing animation and shows it as the animation ends', async () => {
   fakeAppClock();
+  // The launch animation's segments run on the app's clock too: each ends after its duration there.
+  // On the real clock a busy machine would play them out while the app took its next steps.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return {
+      start: (done?: Animated.EndCallback) => {
+        timer = setTimeout(() => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        }, config.duration ?? 0);
+      },
+      stop: () => clearTimeout(timer),
+      reset: () => {},
+    } as unknown as Animated.CompositeAnimation;
+  });
   // The app's own calls: they come on its clock, while the stand-in sees them only after the real
   // time a busy machine takes to send them, when the animation may have ended.
   const fetched = jest.spyOn(globalThis, 'fetch');
@@ -44,8 +61,10 @@ test('a later start builds the home beneath the closing animation and shows it a
   }, 10000);
   const shell = screen.getByTestId('tab-root-Home', hidden);
 
-  // the animation ends: the same tab shell is within reach, with the home's content
-  await until(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), 10000);
+  // the animation ends (what is left of it is never longer than the shortest launch): the same tab
+  // shell is within reach, with the home's content
+  await act(() => jest.advanceTimersByTimeAsync(Opening.shortestLaunchMs));
+  await until(() => expect(screen.queryByTestId('launch-animation')).toBeNull());
   expect(screen.getByTestId('tab-root-Home')).toBe(shell);
   await until(() => expect(screen.getByTestId('home-content')).toBeTruthy(), 10000);
   // the rest of the home's answers land on no screen
