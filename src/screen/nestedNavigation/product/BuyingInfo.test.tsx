@@ -246,7 +246,9 @@ test('a refused add shows the shop’s messages and leaves the mirror alone', as
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
   fireEvent.press(panel.getByTestId('color-chip-2'));
   fireEvent.press(panel.getByTestId('size-chip-103'));
-  expect(await optionRequests(3)).toEqual([10211, 10214, 10216]);
+  // the two choices' requests leave together and may reach the shop either way round; the add below
+  // shows that the last choice is the one kept
+  expect((await optionRequests(3)).sort((a, b) => a - b)).toEqual([10211, 10214, 10216]);
   await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
