@@ -3,12 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import App from '@/main';
 import { Opening } from '@/screen/Opening';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { fakeAppClock, realAppClock, until } from '@/util/testingClock';
 
@@ -31,21 +31,8 @@ afterAll(() => standIn.close());
 
 test('a later start builds the home beneath the closing animation and shows it as the animation ends', async () => {
   fakeAppClock();
-  // The launch animation's segments run on the app's clock too: each ends after its duration there.
-  // On the real clock a busy machine would play them out while the app took its next steps.
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return {
-      start: (done?: Animated.EndCallback) => {
-        timer = setTimeout(() => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        }, config.duration ?? 0);
-      },
-      stop: () => clearTimeout(timer),
-      reset: () => {},
-    } as unknown as Animated.CompositeAnimation;
-  });
+  // the launch animation's segments end after their durations on the app's clock
+  endAnimations({ onClock: true });
   // The app's own calls: they come on its clock, while the stand-in sees them only after the real
   // time a busy machine takes to send them, when the animation may have ended.
   const fetched = jest.spyOn(globalThis, 'fetch');

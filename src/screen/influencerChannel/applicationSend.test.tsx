@@ -58,7 +58,6 @@ test.each<[string, FaultRequest]>([
   await fillApplication();
   await shop.faults(fault);
   await pressNext();
-  await pressNext();
   expect(await screen.findByTestId('channel-step-thanks', {}, timeout)).toBeOnTheScreen();
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(await shop.settled(submitPath, 1)).toHaveLength(1);

@@ -2,9 +2,9 @@
 // motion the screens start while a test waits (tiles fading in, dialogs) is part of the test and prints
 // nothing.
 import { act, cleanup } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { found, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -22,32 +22,13 @@ export function pass(ms: number): Promise<void> {
 }
 
 /**
- * Timed motion (tiles fading in, chips growing, the bar sliding) jumps to its end at once, so that no
- * frame of it lands between a test's end and the next one.
- */
-export function instantMotion(): void {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const animation: Animated.CompositeAnimation = {
-      start: (callback) => {
-        if (typeof config.toValue === 'number' && value instanceof Animated.Value)
-          value.setValue(config.toValue);
-        callback?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return animation;
-  });
-}
-
-/**
  * The stand-in every browse screen test shares, with its hooks: instant motion, a guest with no
  * switches before each test, and the motion and dialogs ended after it. Call once at a file's top.
  */
 export function shareBrowseStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    instantMotion();
+    endAnimations();
     standIn = await startStandIn();
   });
   afterAll(() => standIn?.close());

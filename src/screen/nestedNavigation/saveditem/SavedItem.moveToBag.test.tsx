@@ -5,11 +5,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TabItem } from '@/context/frontendLanguage';
+import { endAnimations } from '@/testing/motion';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
-import { endAnimationsAtOnce } from '../shoppingbag/testing';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
 import { until, reachable } from '@/testing/waits';
@@ -37,7 +37,7 @@ const notConfirmed =
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 

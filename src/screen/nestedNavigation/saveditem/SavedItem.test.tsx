@@ -7,11 +7,11 @@ import React from 'react';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { endAnimations } from '@/testing/motion';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
-import { endAnimationsAtOnce } from '../shoppingbag/testing';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
 import { until, reachable } from '@/testing/waits';
@@ -31,7 +31,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 

@@ -3,23 +3,15 @@
 // with the words of a normal answer; when it does not, the notice, and the line as it was.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import {
-  closeDialogs,
-  endAnimationsAtOnce,
-  openBag,
-  resetBagState,
-  shopBag,
-  settle,
-  shows,
-  until,
-} from './testing';
+import { closeDialogs, openBag, resetBagState, shopBag, settle, shows, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

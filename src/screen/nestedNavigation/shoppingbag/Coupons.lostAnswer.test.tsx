@@ -4,18 +4,9 @@
 // "notJson" faults let the shop act and then lose its answer.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import {
-  closeDialogs,
-  endAnimationsAtOnce,
-  openBag,
-  shopBag,
-  resetBagState,
-  settle,
-  shows,
-  tap,
-  until,
-} from './testing';
+import { closeDialogs, openBag, shopBag, resetBagState, settle, shows, tap, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
@@ -24,7 +15,7 @@ const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -5,25 +5,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { DataService } from '@/service/DataService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import {
-  closeDialogs,
-  endAnimationsAtOnce,
-  openBag,
-  resetBagState,
-  sentBodies,
-  settle,
-  shows,
-  tap,
-  until,
-} from './testing';
+import { closeDialogs, openBag, resetBagState, sentBodies, settle, shows, tap, until } from './testing';
 import { bagRequest } from '@/service/bagWrites';
 import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 beforeEach(() => resetBagState(standIn));

@@ -5,24 +5,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GiftWrappingOptionJsonData } from '@/rest/domain/bagSections';
 import { NavigatorService } from '@/service/NavigatorService';
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { giftMessagesOf, giftWrappingSlides } from './GiftWrapping';
-import {
-  closeDialogs,
-  endAnimationsAtOnce,
-  openBag,
-  resetBagState,
-  sentBodies,
-  shows,
-  tap,
-  until,
-} from './testing';
+import { closeDialogs, openBag, resetBagState, sentBodies, shows, tap, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 beforeEach(() => resetBagState(standIn));

@@ -7,15 +7,16 @@ import React from 'react';
 import { ShoppingBagBasketItemJsonData } from '@/rest/domain/bag';
 import { FreeShippingSavingsJsonData, ImportantMessagesJsonData } from '@/rest/domain/bagSections';
 import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
+import { endAnimations } from '@/testing/motion';
 import { renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { BagPromotionMessages, importantMessageSections } from './PromotionMessages';
-import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, tap } from './testing';
+import { closeDialogs, openBag, resetBagState, settle, tap } from './testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 beforeEach(() => resetBagState(standIn));

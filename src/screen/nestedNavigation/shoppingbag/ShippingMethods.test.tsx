@@ -5,26 +5,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FrontendCountry } from '@/context/frontendLanguage';
 import { ShoppingBagShippingMethodJsonData } from '@/rest/domain/bagSections';
+import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { shippingMethodTexts } from './ShippingMethods';
-import {
-  closeDialogs,
-  endAnimationsAtOnce,
-  openBag,
-  resetBagState,
-  sentBodies,
-  settle,
-  shows,
-  tap,
-  until,
-} from './testing';
+import { closeDialogs, openBag, resetBagState, sentBodies, settle, shows, tap, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 let country: FrontendCountry;
 beforeAll(async () => {
   standIn = await startStandIn();
-  endAnimationsAtOnce();
+  endAnimations();
   country = standIn.state.country;
 });
 afterAll(() => standIn.close());

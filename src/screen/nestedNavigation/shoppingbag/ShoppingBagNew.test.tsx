@@ -8,11 +8,12 @@ import { TabItem } from '@/context/frontendLanguage';
 import { bagOf } from '@/rest/domain/bagActions';
 import { DataService } from '@/service/DataService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { endAnimations } from '@/testing/motion';
 import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { bagRequest } from '@/service/bagWrites';
-import { closeDialogs, endAnimationsAtOnce, openBag, resetBagState, settle, until } from './testing';
+import { closeDialogs, openBag, resetBagState, settle, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
@@ -20,7 +21,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   // animations end where they start: what they show is not under test here, and a busy machine must
   // not stretch them past the test's waits
-  endAnimationsAtOnce();
+  endAnimations();
 });
 afterAll(() => standIn.close());
 
@@ -184,13 +185,12 @@ test('a failed action keeps the bag; the notice shows when the overlay goes', as
 
 test('a failed load offers to try again; the retry brings the bag', async () => {
   await standIn.scenario('shopper-with-bag');
-  await act(() =>
-    standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
-    }),
-  );
+  // nothing is drawn yet, so this needs no act
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
   await openBag();
   await tap(await screen.findByText('OK'));
   await tap(await screen.findByTestId('try-again-button'));

@@ -2,7 +2,6 @@
 // in-process stand-in, with the waits that let the shop's replies and the overlays land in the test.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -16,21 +15,6 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
 import { ShoppingBagNew } from './ShoppingBagNew';
-
-/** Animations end where they start: what they show is not under test here. */
-export function endAnimationsAtOnce(): void {
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => {},
-        reset: () => {},
-      }) as unknown as Animated.CompositeAnimation,
-  );
-}
 
 /** A signed-in start with the one-time invitation and swipe notice already behind. */
 export async function resetBagState(standIn: StandIn): Promise<void> {
