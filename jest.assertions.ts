@@ -1,5 +1,5 @@
 // Imported from "pure" so that this file's clean-up runs before Testing Library's own.
-import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // Every test asserts something: a test that ends without one fails.
 beforeEach(() => {
@@ -9,7 +9,12 @@ beforeEach(() => {
 // The screen a test drew goes as soon as the test ends, inside act. Testing Library's own clean-up
 // first lets the event loop turn once, and the screen's timers and animation frames would run then,
 // outside act.
-afterEach(() => cleanupAsync());
+afterEach(async () => {
+  await cleanupAsync();
+  // What the unmount left for the next frame (an overlay taken down) runs now, inside act: after the
+  // file's last test it would run once the test environment is gone.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+});
 
 // A wait for what the screen shows ends as soon as it shows, so a long limit costs a passing test
 // nothing; on a machine with every core taken an answer can take many seconds to arrive and be drawn.

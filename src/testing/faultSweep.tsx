@@ -136,7 +136,7 @@ export async function sweepScreen(
 
     // the shop answers again, in its own time: the retry brings the screen back
     restore();
-    await act(() => standIn.control('clear-faults'));
+    await standIn.control('clear-faults');
     if (shows('try-again')) {
       triedAgain = true;
       fireEvent.press(screen.getByTestId('try-again-button', { includeHiddenElements: true }));

@@ -5,6 +5,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import * as realTimers from 'node:timers';
 
+import { act } from '@testing-library/react-native';
+
 import type { Area } from '../../devserver/area';
 import { postControl } from '../../devserver/controlClient';
 import type { FaultJsonData } from '../../devserver/faults';
@@ -272,8 +274,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     postGridBaseUrl: `${elsewhere}lookup/postgrid/`,
   });
   const state = FrontendAppState.instance;
+  // A control call lets real time pass: a screen's late answer that lands meanwhile renders inside act.
   const control = (path: string, body: unknown = {}) =>
-    postControl({ url: server.url, secret: server.controlSecret }, path, body);
+    act(() => postControl({ url: server.url, secret: server.controlSecret }, path, body));
   return {
     server,
     shop,

@@ -131,9 +131,7 @@ describe('two-factor', () => {
 
   test('a failed start shows TryAgain, whose retry starts again', async () => {
     await openMember({ memberTab: 'signIn' });
-    await act(() =>
-      shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/checkout/shopper/v1/init-two' }),
-    );
+    await shop.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/checkout/shopper/v1/init-two' });
     await signIn(standInMembers.influencer.email, standInMembers.influencer.password);
     fireEvent.press(await until(() => screen.getByText('OK')));
     fireEvent.press(await until(() => screen.getByTestId('try-again-button')));

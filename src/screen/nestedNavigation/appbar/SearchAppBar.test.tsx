@@ -55,7 +55,7 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
 test('a late answer to an older text never replaces the newer list', async () => {
   await renderScreen({ name: 'SearchAppBar', params: {} });
   const field = screen.getByTestId('search-field');
-  await act(() => shop().faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath }));
+  await shop().faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath });
   fireEvent.changeText(field, 'serum');
   await act(() => sleep(400));
   fireEvent.changeText(field, 'nordvik');

@@ -2,7 +2,7 @@
 // tile without a picture named with its entities decoded and passed on so, the see-all button, and a
 // failed load whose retry does not report the screen view again.
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -60,9 +60,11 @@ test('see all brands opens the directory on the server’s own department', asyn
 
 test('a failed load shows TryAgain; the retry loads without reporting the screen view again', async () => {
   const viewed = jest.spyOn(FirebaseTrackingService, 'logEventNameViewedContent');
-  await act(() =>
-    shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/brands/v1/featured-brand-sections' }),
-  );
+  await shop().faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/brands/v1/featured-brand-sections',
+  });
   await open();
   fireEvent.press(await until(() => screen.getByText('OK')));
   fireEvent.press(await until(() => screen.getByTestId('try-again-button')));

@@ -3,7 +3,7 @@
 // department that cannot be loaded getting its own TryAgain, the first request's failure, and a brand's
 // listing under its decoded name.
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -112,7 +112,7 @@ test('a failed country request keeps the groups and shows the kept country after
   await open({ initialTabIndex: 1 });
   await until(() => screen.getByTestId('brand-groups'));
   const before = headings();
-  await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/brands/v1' }));
+  await shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/brands/v1' });
   await choose('brand-country', 'Japan');
   fireEvent.press(await until(() => screen.getByText('OK')));
   expect(headings()).toEqual(before);
@@ -142,7 +142,7 @@ test('a department that cannot be loaded leaves the directory ready, with TryAga
 
 test('a failed first request shows TryAgain; the retry asks again and reports the screen view again', async () => {
   const viewed = jest.spyOn(FirebaseTrackingService, 'logEventNameViewedContent');
-  await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/brands/v1' }));
+  await shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/brands/v1' });
   await open();
   fireEvent.press(await until(() => screen.getByText('OK')));
   await until(() => expect(viewed).toHaveBeenCalledWith('Brand Listing View'));

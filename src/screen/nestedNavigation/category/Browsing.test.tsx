@@ -46,7 +46,7 @@ describe('the first load', () => {
   });
 
   test('a failed first load shows the notice and TryAgain; the retry repeats it and shows the listing', async () => {
-    await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' });
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
@@ -133,7 +133,7 @@ describe('the refine bar', () => {
   test('a failed removal keeps the page and the chip', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
     await until(() => screen.getByTestId('refine-chip-option'));
-    await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' });
     fireEvent.press(screen.getByTestId('refine-chip-option'));
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));

@@ -1,7 +1,7 @@
 // The refine screen and its property pages against the stand-in over HTTP, opened from a listing's
 // refine bar as the shopper opens them: sort, the refined-by chips, Clear, the colour, category and
 // price pages, a choice that fails, and show results.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import type { ScreenParams } from '@/service/screenTable';
@@ -66,9 +66,7 @@ describe('the refine screen', () => {
 
   test('a failed show results pops nothing and keeps the listing', async () => {
     const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4 });
-    await act(() =>
-      shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' }),
-    );
+    await shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/brand' });
     fireEvent.press(showResults());
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
@@ -91,7 +89,7 @@ describe('the property pages', () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByLabelText(/^Colour/));
     const navy = await until(() => screen.getByLabelText('Navy'));
-    await act(() => shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' }));
+    await shop().faults({ kind: 'status', status: 500, pathPrefix: '/api/public/app/browse/' });
     fireEvent.press(navy);
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));

@@ -129,9 +129,7 @@ test('the brand banner opens the brand directory', async () => {
 
 test('a failed load shows the notice and TryAgain; the retry loads the tab and reports its views', async () => {
   const viewed = jest.spyOn(FirebaseTrackingService, 'logViewPromotion');
-  await act(() =>
-    shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/category/v1/category-home/' }),
-  );
+  await shop().faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/category/v1/category-home/' });
   await openTab(65);
   fireEvent.press(await until(() => screen.getByText('OK')));
   fireEvent.press(await until(() => screen.getByTestId('try-again-button')));

@@ -48,7 +48,7 @@ afterEach(async () => {
 });
 
 async function start(scenario: string) {
-  await act(() => standIn.scenario(scenario));
+  await standIn.scenario(scenario);
   const app = FrontendAppState.instance;
   app.apiToken = scenarioTokens.shopper;
   app.dynamicControlValues = [];

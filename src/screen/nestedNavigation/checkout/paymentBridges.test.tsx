@@ -94,7 +94,7 @@ async function openCheckout(
   toPaymentStep = true,
   language: Language = Language.ENGLISH,
 ): Promise<RenderedTab> {
-  await act(() => standIn.scenario(scenario));
+  await standIn.scenario(scenario);
   const app = FrontendAppState.instance;
   app.apiToken = scenarioTokens.shopper;
   app.dynamicControlValues = [];

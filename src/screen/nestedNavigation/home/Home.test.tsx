@@ -173,7 +173,7 @@ describe('loading the home', () => {
   test('a refresh that gets no record shows TryAgain', async () => {
     await openContent();
     // the home's last answers may land meanwhile
-    await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: homePath }));
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: homePath });
     const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
     await pullToRefresh(pull);
     expect(await screen.findByTestId('try-again')).toBeOnTheScreen();

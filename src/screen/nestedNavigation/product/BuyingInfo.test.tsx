@@ -34,8 +34,7 @@ let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  // the previous page's last frames land inside act
-  await act(() => standIn.scenario('guest'));
+  await standIn.scenario('guest');
   DialogService.reset();
   const app = FrontendAppState.instance;
   app.dynamicControlValues = [];
@@ -98,9 +97,7 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   expect(await addedIds()).toEqual([]);
 
   // the option's answer comes without its static part: the page keeps the one it had
-  await act(() =>
-    standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 }),
-  );
+  await standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 });
   fireEvent.press(panel.getByTestId('color-chip-2'));
   expect(await optionRequests(3)).toEqual([10211, 10213, 10216]);
   await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeEnabled());
@@ -195,7 +192,7 @@ test('a sold-out pair shows its availability and no stray figure', async () => {
 test('a failed option load shows the notice once the overlay closes; the next choice loads again', async () => {
   await openDress();
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: optionPath, count: 1 }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: optionPath, count: 1 });
   fireEvent.press(panel.getByTestId('color-chip-2'));
   fireEvent.press(await found(() => screen.getByText('OK')));
   // the next choice loads again (after the refused one)
@@ -208,7 +205,7 @@ test('a failed option load shows the notice once the overlay closes; the next ch
 test('only one add is in flight, however often the button is tapped', async () => {
   await openDress();
   const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
-  await act(() => standIn.faults({ kind: 'timeout', holdMs: 300, pathPrefix: addPath, count: 1 }));
+  await standIn.faults({ kind: 'timeout', holdMs: 300, pathPrefix: addPath, count: 1 });
   fireEvent.press(add);
   fireEvent.press(add);
   fireEvent.press(add);
@@ -240,7 +237,7 @@ test.each([
 });
 
 test('a refused add shows the shop’s messages and leaves the mirror alone', async () => {
-  await act(() => standIn.scenario('bag-line-at-limit'));
+  await standIn.scenario('bag-line-at-limit');
   standIn.state.apiToken = scenarioTokens.guest;
   await openDress();
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
@@ -419,11 +416,9 @@ test('a failed page of the also-bought sheet is not asked again until the shoppe
   await standIn.settled();
   standIn.forget();
   // the sheet's first page comes, its second fails once
-  await act(() =>
-    standIn.faults(
-      { kind: 'timeout', holdMs: 1, pathPrefix: pagePath, count: 1 },
-      { kind: 'status', status: 500, pathPrefix: pagePath, count: 1 },
-    ),
+  await standIn.faults(
+    { kind: 'timeout', holdMs: 1, pathPrefix: pagePath, count: 1 },
+    { kind: 'status', status: 500, pathPrefix: pagePath, count: 1 },
   );
   fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button'));
   const grid = await found(() => screen.getByTestId('also-bought-grid'));

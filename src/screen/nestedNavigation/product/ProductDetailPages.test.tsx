@@ -237,11 +237,9 @@ test('a failed next page of similar items waits for the shopper to move the list
   await openEverySection();
   // the first page answers as usual, the second fails
   // the page's own animations run on meanwhile, inside the test
-  await act(() =>
-    standIn.faults(
-      { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
-      { kind: 'notJson', pathPrefix: recommenderPage },
-    ),
+  await standIn.faults(
+    { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
+    { kind: 'notJson', pathPrefix: recommenderPage },
   );
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
@@ -267,7 +265,7 @@ test('a failed pull to refresh keeps the similar items shown', async () => {
   await pagesAsked(1);
   await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0));
   const tiles = within(list).getAllByTestId(/^product-tile-/).length;
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage });
   standIn.forget();
   fireEvent(list, 'refresh');
   // the list's own refresh state, on the component that holds its pull to refresh
@@ -285,7 +283,7 @@ test('a failed pull to refresh keeps the similar items shown', async () => {
 test('a failed similar-items list shows TryAgain; the retry loads it', async () => {
   await openEverySection();
   // the page's own animations run on meanwhile, inside the test
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage });
   fireEvent.press(textOf('similar-items-title'));
   // this list shows no overlay: the notice waits for the next one, the list shows TryAgain
   fireEvent.press(await found(() => within(textOf('similar-items-page')).getByTestId('try-again-button')));

@@ -37,7 +37,7 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  await act(() => standIn.scenario('guest'));
+  await standIn.scenario('guest');
   DialogService.reset();
   const app = FrontendAppState.instance;
   app.dynamicControlValues = [];
@@ -114,7 +114,7 @@ test.each<[string, FaultRequest]>([
   'the shop added the dress but %s: the bag read again shows it, and the page goes on as after an answer',
   async (_case, fault) => {
     await openDress();
-    await act(() => standIn.faults(fault));
+    await standIn.faults(fault);
     fireEvent.press(addButton());
     await closeAlsoBought();
     expect(addButton()).toHaveTextContent(/VIEW IN BAG/);
@@ -130,7 +130,7 @@ test.each<[string, FaultRequest]>([
 
 test('a 500 is a refusal: the notice at once, no look at the bag, and the retry adds the dress once', async () => {
   await openDress();
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: addPath }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: addPath });
   fireEvent.press(addButton());
   await seen('request-failed-dialog');
   expect(await standIn.settled(bagPath)).toHaveLength(0);
@@ -147,11 +147,9 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
 
 test('the bag cannot be read either: the shopper is told, and the next tap looks before it adds', async () => {
   await openDress();
-  await act(() =>
-    standIn.faults(
-      { kind: 'drop', pathPrefix: addPath },
-      { kind: 'status', status: 500, pathPrefix: bagPath },
-    ),
+  await standIn.faults(
+    { kind: 'drop', pathPrefix: addPath },
+    { kind: 'status', status: 500, pathPrefix: bagPath },
   );
   fireEvent.press(addButton());
   await seenText(notConfirmed);

@@ -117,7 +117,7 @@ test.each<[string, FaultRequest]>([
   ['the answer is not JSON', { kind: 'notJson', pathPrefix: movePath }],
 ])('the shop moved the serum but %s: the bag read again shows it, as after an answer', async (_c, fault) => {
   await openSaved();
-  await act(() => standIn.faults(fault));
+  await standIn.faults(fault);
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
@@ -133,7 +133,7 @@ test.each<[string, FaultRequest]>([
 test('a refused move whose answer is lost: the bag shows nothing moved, the notice, and a retry says why', async () => {
   await fillSerumLine();
   await openSaved();
-  await act(() => standIn.faults({ kind: 'drop', pathPrefix: movePath }));
+  await standIn.faults({ kind: 'drop', pathPrefix: movePath });
   moveSerum();
   await reachable('request-failed-dialog');
   expect(screen.getByTestId(`saved-item-${serum}`, { includeHiddenElements: true })).toBeTruthy();
@@ -148,7 +148,7 @@ test('a refused move whose answer is lost: the bag shows nothing moved, the noti
 
 test('a 500 is a refusal: the notice at once, no look at the bag, and the retry moves the serum once', async () => {
   await openSaved();
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: movePath }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: movePath });
   moveSerum();
   await reachable('request-failed-dialog');
   // the refused move, and no look at the bag
@@ -163,11 +163,9 @@ test('a 500 is a refusal: the notice at once, no look at the bag, and the retry 
 
 test('the bag cannot be read either: the shopper is told, and the next tap finds the move made', async () => {
   await openSaved();
-  await act(() =>
-    standIn.faults(
-      { kind: 'drop', pathPrefix: movePath },
-      { kind: 'status', status: 500, pathPrefix: bagPath },
-    ),
+  await standIn.faults(
+    { kind: 'drop', pathPrefix: movePath },
+    { kind: 'status', status: 500, pathPrefix: bagPath },
   );
   moveSerum();
   await until(showsText(notConfirmed));
@@ -186,11 +184,9 @@ test('the bag cannot be read either: the shopper is told, and the next tap finds
 test('the bag cannot be read, and the move was not made: the next tap looks, then sends it again', async () => {
   await fillSerumLine();
   await openSaved();
-  await act(() =>
-    standIn.faults(
-      { kind: 'drop', pathPrefix: movePath },
-      { kind: 'status', status: 500, pathPrefix: bagPath },
-    ),
+  await standIn.faults(
+    { kind: 'drop', pathPrefix: movePath },
+    { kind: 'status', status: 500, pathPrefix: bagPath },
   );
   moveSerum();
   await until(showsText(notConfirmed));

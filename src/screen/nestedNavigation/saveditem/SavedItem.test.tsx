@@ -120,7 +120,7 @@ test('paging: the end of the list asks for the next page, one at a time, until t
   expect(await pagesAsked(1)).toEqual(['1']);
 
   // the second page is held: a scroll to the end meanwhile sends nothing more
-  await act(() => standIn.faults({ kind: 'timeout', holdMs: 800, pathPrefix: listPath }));
+  await standIn.faults({ kind: 'timeout', holdMs: 800, pathPrefix: listPath });
   scrollToEnd(1000);
   await settle(100);
   scrollToEnd(1000);
@@ -148,7 +148,7 @@ test('paging: the end of the list asks for the next page, one at a time, until t
 test('a failed next page leaves the list as it was; the next stroke asks again', async () => {
   await standIn.scenario('shopper-with-many-saved-items');
   await openSaved();
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath });
   scrollToEnd(1000);
   await settle(600);
   expect(screen.getByTestId('saved-items-more')).toBeOnTheScreen();
@@ -271,7 +271,7 @@ test('a reload whose list request fails keeps the list shown and tells why', asy
   await openSaved();
   act(() => dialogStack.closeAll());
   expect(row(1009)).toBeOnTheScreen();
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath });
   act(() => {
     standIn.state.isRefreshSavedItems = true;
     standIn.state.notifyListeners();

@@ -62,8 +62,7 @@ test.each([
   '%s: the shop acted but the answer is lost; the bag read again is drawn, with a normal answer’s words',
   async (action, path, shown, quantity) => {
     await openFullBag();
-    // inside act: the open bag's clocks tick on meanwhile
-    await act(() => standIn.faults({ kind: 'drop', pathPrefix: `/app-rest/shopping-bag/v1/${path}` }));
+    await standIn.faults({ kind: 'drop', pathPrefix: `/app-rest/shopping-bag/v1/${path}` });
     await press(1002, action);
     await until(shown);
     expect(shows('request-failed-dialog')()).toBe(false);
@@ -79,9 +78,7 @@ test.each([
 
 test('one more on a full line, the refusal lost: the bag shows nothing changed, and the notice', async () => {
   await openFullBag();
-  await act(() =>
-    standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' }),
-  );
+  await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' });
   await press(10051, 'One more');
   await until(() => canReach('request-failed-dialog'));
   fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));

@@ -2,7 +2,7 @@
 // again (the code is on: the screen closes as after an answer; it is not: the notice, and trying again is
 // safe), and every failure shows its notice on the code screen itself, at once. The stand-in's "drop" and
 // "notJson" faults let the shop act and then lose its answer.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
@@ -67,7 +67,7 @@ test.each<[string, FaultRequest]>([
   ['the answer is not JSON', { kind: 'notJson', pathPrefix: applyPath }],
 ])('the shop applied WELCOME10 but %s: the bag read again shows it; the screen closes', async (_c, fault) => {
   await openCodeScreen();
-  await act(() => standIn.faults(fault));
+  await standIn.faults(fault);
   await apply('WELCOME10');
   await until(() => !shows('coupon-screen')());
   expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ test.each<[string, FaultRequest]>([
 
 test('a 500: the notice on the code screen at once, no look at the bag; applying again puts the code on once', async () => {
   await openCodeScreen();
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: applyPath }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: applyPath });
   await apply('WELCOME10');
   await noticeOnCodeScreen();
   // the refused send, and no look at the bag
@@ -95,7 +95,7 @@ test('a 500: the notice on the code screen at once, no look at the bag; applying
 
 test('a refused code whose answer is lost: the bag shows no code, the notice, and applying again says why', async () => {
   await openCodeScreen();
-  await act(() => standIn.faults({ kind: 'drop', pathPrefix: applyPath }));
+  await standIn.faults({ kind: 'drop', pathPrefix: applyPath });
   await apply('NOPE1');
   await noticeOnCodeScreen();
   expect(await sentPaths(2)).toEqual([applyPath, bagPath]);
@@ -108,11 +108,9 @@ test('a refused code whose answer is lost: the bag shows no code, the notice, an
 
 test('the bag cannot be read either: the notice on the code screen; applying again is safe and holds one code', async () => {
   await openCodeScreen();
-  await act(() =>
-    standIn.faults(
-      { kind: 'drop', pathPrefix: applyPath },
-      { kind: 'status', status: 500, pathPrefix: bagPath },
-    ),
+  await standIn.faults(
+    { kind: 'drop', pathPrefix: applyPath },
+    { kind: 'status', status: 500, pathPrefix: bagPath },
   );
   await apply('WELCOME10');
   await noticeOnCodeScreen();
@@ -130,7 +128,7 @@ test('a chip whose answer is lost after the shop took the code off: the bag read
   await openBag();
   await standIn.settled();
   standIn.forget();
-  await act(() => standIn.faults({ kind: 'drop', pathPrefix: applyPath }));
+  await standIn.faults({ kind: 'drop', pathPrefix: applyPath });
   await tap('bag-code-chip-WELCOME10');
   await until(() => !shows('bag-code-chip-WELCOME10')());
   await settle();

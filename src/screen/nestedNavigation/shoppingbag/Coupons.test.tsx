@@ -186,9 +186,7 @@ test('taking the reward off while the coupon left is refused draws what the repl
 test('a failed coupon list offers to try again; the retry shows the form', async () => {
   await standIn.scenario('shopper-with-codes');
   await openBag();
-  await act(() =>
-    standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/v1/coupon-codes' }),
-  );
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/v1/coupon-codes' });
   await tap('bag-coupon-open');
   fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));

@@ -1,7 +1,7 @@
 // Gift wrapping against the stand-in: which form the bag opens, the first form's message from the
 // remembered choices, the second form's options and pictures, the shop's refusal, and the rules of the
 // pictures and message ids on their own.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GiftWrappingOptionJsonData } from '@/rest/domain/bagSections';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -88,7 +88,7 @@ test('a failed submit leaves the form open with its choice', async () => {
   await standIn.scenario('shopper-with-bag-messages');
   await openGiftWrapping();
   await tap('gift-option-3');
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/v2/' }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/v2/' });
   await tap('gift-wrapping-submit');
   fireEvent.press(await screen.findByText('OK'));
   await until(() => screen.queryByText('OK') == null);

@@ -55,8 +55,7 @@ test('a failed choice keeps the remembered method and the bag as they were', asy
   await standIn.scenario('shopper-with-codes');
   await openBag();
   const before = shippingFee();
-  // the bag is drawn: what it still receives meanwhile renders inside act
-  await act(() => standIn.faults({ kind: 'status', status: 500, pathPrefix: path }));
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: path });
   await tap('shipping-method-2');
   fireEvent.press(await screen.findByText('OK'));
   await settle();

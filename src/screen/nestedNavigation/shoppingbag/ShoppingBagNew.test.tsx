@@ -170,13 +170,11 @@ test('a failed action keeps the bag; the notice shows when the overlay goes', as
   await openBag();
   await screen.findByTestId('bag-page');
   await settle();
-  await act(() =>
-    standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
-    }),
-  );
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
+  });
   await press(1002, 'DELETE');
   await tap(await screen.findByText('OK'));
   expect(row(1002)).toBeOnTheScreen();
@@ -185,7 +183,6 @@ test('a failed action keeps the bag; the notice shows when the overlay goes', as
 
 test('a failed load offers to try again; the retry brings the bag', async () => {
   await standIn.scenario('shopper-with-bag');
-  // nothing is drawn yet, so this needs no act
   await standIn.faults({
     kind: 'status',
     status: 500,
@@ -231,13 +228,11 @@ test('a reload whose bag request fails keeps the bag shown and tells why', async
   await standIn.scenario('shopper-with-bag');
   const { app } = await openBag();
   await screen.findByTestId('bag-page');
-  await act(() =>
-    standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
-    }),
-  );
+  await standIn.faults({
+    kind: 'status',
+    status: 500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
   act(() => {
     app.isRefreshShoppingBag = true;
     app.notifyListeners();
@@ -316,13 +311,11 @@ test('a refused checkout lists the shop words and stays on the bag', async () =>
 test('a refused checkout without a word of its own still says checkout did not start', async () => {
   await standIn.scenario('shopper-with-bag');
   const { routes } = await openBag();
-  await act(() =>
-    standIn.faults({
-      kind: 'missingKey',
-      key: 'misc',
-      pathPrefix: '/app-rest/shopping-bag/v1/checkout-do-checkout',
-    }),
-  );
+  await standIn.faults({
+    kind: 'missingKey',
+    key: 'misc',
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-do-checkout',
+  });
   await tap(screen.getByTestId('bag-continue'));
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   expect(routes()).toHaveLength(1);
@@ -332,13 +325,11 @@ test('an earlier load that answers late does not replace the later one', async (
   await standIn.scenario('shopper-with-bag');
   const { app } = await openBag();
   // the next load is held; the bag changes; the load after it answers first
-  await act(() =>
-    standIn.faults({
-      kind: 'timeout',
-      holdMs: 1500,
-      pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
-    }),
-  );
+  await standIn.faults({
+    kind: 'timeout',
+    holdMs: 1500,
+    pathPrefix: '/app-rest/shopping-bag/v1/checkout-basket-item',
+  });
   act(() => {
     app.isRefreshShoppingBag = true;
     app.notifyListeners();
