@@ -130,6 +130,8 @@ const goals = { v8: 2, hermes: 3 };
 
 /** Fresh processes per case for the cold figure; their median is printed. */
 const coldRuns = 3;
+/** Fresh Hermes VMs per case for its cold figure (see measureHermes). */
+const hermesColdRuns = 7;
 
 /**
  * The first decode of a session: each run in a fresh Node process on a text read from a file, as an
@@ -242,29 +244,40 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
       configFile: false,
       plugins: ['@babel/plugin-transform-classes'],
     })?.code;
-    // Each case in a VM of its own, so that its first decode is the session's first.
-    return cases.flatMap((c) => {
-      const script = join(dir, `${c.codec}.js`);
-      const only = [{ name: c.name, codec: c.codec, text: c.text(), rounds: 9 }];
-      writeFileSync(script, `var benchCases = ${JSON.stringify(only)};\n${code}`);
-      const bytecode = join(dir, `${c.codec}.hbc`);
+    /** The bytecode of the bundle with `benchCases` before it, as the Android build compiles. */
+    const compile = (name: string, benchCases: unknown[]): string => {
+      const script = join(dir, `${name}.js`);
+      const bytecode = join(dir, `${name}.hbc`);
+      writeFileSync(script, `var benchCases = ${JSON.stringify(benchCases)};\n${code}`);
       const compiled = spawnSync(hermesCompiler, ['-O', '-emit-binary', '-out', bytecode, script], {
         encoding: 'utf8',
       });
       if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr || compiled.stdout}`);
-      const run = spawnSync(hermesBinary, [bytecode], { encoding: 'utf8', maxBuffer: 1 << 26 });
-      if (run.status !== 0) throw new Error(`hermes failed: ${run.stderr || run.stdout}`);
-      const line = JSON.parse(run.stdout.trim()) as HermesLine;
+      return bytecode;
+    };
+    const run = (bytecode: string): HermesLine => {
+      const ran = spawnSync(hermesBinary, [bytecode], { encoding: 'utf8', maxBuffer: 1 << 26 });
+      if (ran.status !== 0) throw new Error(`hermes failed: ${ran.stderr || ran.stdout}`);
+      return JSON.parse(ran.stdout.trim()) as HermesLine;
+    };
+    // Each case in a VM of its own, so that its first decode is the session's first.
+    return cases.flatMap((c) => {
+      const only = { name: c.name, codec: c.codec, text: c.text(), rounds: 9 };
+      const line = run(compile(c.codec, [only]));
       const base = line.warm['JSON.parse'];
-      // The VM's clock counts whole milliseconds: the cold run is set against the smaller of
-      // JSON.parse's first run and its warm median, which only makes the cold figure stricter.
+      // The VM's clock counts whole milliseconds, too coarse for one first run: the first runs of
+      // several fresh VMs are summed, the decode's against JSON.parse's, as on V8.
+      const firstOnly = compile(`${c.codec}-first`, [{ ...only, rounds: 0 }]);
+      const firstRuns = [line];
+      for (let i = 1; i < hermesColdRuns; i++) firstRuns.push(run(firstOnly));
+      const coldMs = (label: string) => firstRuns.reduce((sum, first) => sum + first.cold[label], 0);
       const result = (label: string, goal?: number): Result => ({
         name: `decode, Hermes ${version} (bytecode): ${line.name}: ${label} vs JSON.parse`,
         baseline: { label: 'JSON.parse', medianMs: base },
         candidate: { label, medianMs: line.warm[label] },
         ratio: line.warm[label] / base,
         goal,
-        coldRatio: line.cold[label] / Math.min(Math.max(line.cold['JSON.parse'], 1), base),
+        coldRatio: coldMs(label) / Math.max(coldMs('JSON.parse'), 1),
       });
       return [result('fast path', goals.hermes), result('exact reader + records')];
     });

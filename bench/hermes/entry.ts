@@ -3,6 +3,7 @@
 import { Codec, decodeAnswer, decodeExactly } from '../../src/rest/codec';
 import { codecs } from '../decodeCodecs';
 
+/** `rounds: 0` asks for the first runs only. */
 declare const benchCases: { name: string; codec: keyof typeof codecs; text: string; rounds: number }[];
 declare function print(...values: unknown[]): void;
 
@@ -31,6 +32,10 @@ for (const c of benchCases) {
   };
   const cold: Record<string, number> = {};
   for (const [label, work] of Object.entries(contenders)) cold[label] = perRun(work, 1);
+  if (c.rounds === 0) {
+    print(JSON.stringify({ name: c.name, warm: {}, cold }));
+    continue;
+  }
   // how many runs make a round of about 40 ms
   const once = Math.max(perRun(contenders['JSON.parse'], 5), 0.01);
   const repeat = Math.max(1, Math.round(40 / once));
