@@ -1,3 +1,5 @@
+import { setTimeout as realSetTimeout } from 'node:timers';
+
 // Imported from "pure" so that this file's clean-up runs before Testing Library's own.
 import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
@@ -12,8 +14,9 @@ beforeEach(() => {
 afterEach(async () => {
   await cleanupAsync();
   // What the unmount left for the next frame (an overlay taken down) runs now, inside act: after the
-  // file's last test it would run once the test environment is gone.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // file's last test it would run once the test environment is gone. The real clock's turn, so that a
+  // test that left its clock faked does not hold this up.
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
 });
 
 // A wait for what the screen shows ends as soon as it shows, so a long limit costs a passing test
