@@ -116,11 +116,13 @@ test('home → a product → its option list → add to bag → the bag → CONT
   await expect(product.getByTestId('option-bar')).toContainText('100 ml');
   await expect.poll(async () => (await focused(page)).testId).toBe('option-bar');
 
-  // add to bag: the also-bought sheet comes up; Escape closes it and focus is back
+  // add to bag: the also-bought sheet comes up, and once it has slid in it is the page's dialog and
+  // takes keys; Escape closes it and focus is back
   await pressUntil(page, 'Tab', (at) => at.testId === 'add-to-bag-button', 20);
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('also-bought-sheet');
   await expect(sheet).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Bought with this item' })).toBeVisible();
   await page.screenshot({ path: shot('sheet') });
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
