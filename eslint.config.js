@@ -127,5 +127,49 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Tests wait with the shared waits of src/testing/waits.ts: they run inside act and keep the shared limit.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              importNames: ['waitFor'],
+              message: "Wait with until/eventually/found of '@/testing/waits'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen learns that it went away from the shared blocks (useScreenRecord, useGuardedAction), which
+    // drop late answers for it; a ref of its own that says so drifts from them.
+    files: ['src/screen/**/*.ts', 'src/screen/**/*.tsx'],
+    ignores: ['src/screen/common/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "VariableDeclarator[id.name=/^(is)?([Mm]ounted|[Ll]ive|[Aa]live)(Ref)?$/][init.callee.name='useRef']",
+          message: 'Use the shared blocks of src/screen/common, which drop what comes after the screen went.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)",
+          message: 'Send tracking through report(() => ...) of src/screen/common/useScreenView: it never stops a screen.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityState|accessibilityValue|importantForAccessibility|accessibilityViewIsModal)$/]',
+          message: 'Use the aria-* props (aria-checked, aria-valuenow, aria-hidden, aria-modal …) instead.',
+        },
+      ],
+    },
+  },
   layerRules,
 ]);

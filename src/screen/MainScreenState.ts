@@ -48,6 +48,7 @@ import { SocialSignInReturn } from './socialSignInReturn';
 import { deviceStartupPlatform, type StartupPlatform } from './startupPlatform';
 import { TabEventStream } from './TabEventStream';
 import { log } from '@/util/log';
+import { report } from '@/screen/common/useScreenView';
 
 type None = null | undefined;
 
@@ -132,8 +133,8 @@ export class MainScreenState {
       isFirstRunShowing: () => this.isFirstTime === true,
       raiseLive: (event) => this.raiseLive(event),
       tracking: {
-        logSmartBannerClick: (link) => FirebaseTrackingService.logSmartBannerClick(link),
-        logDeppLinkClick: (link) => FirebaseTrackingService.logDeppLinkClick(link),
+        logSmartBannerClick: (link) => report(() => FirebaseTrackingService.logSmartBannerClick(link)),
+        logDeppLinkClick: (link) => report(() => FirebaseTrackingService.logDeppLinkClick(link)),
       },
       createLog: (record) => void DataService.createLog(app, record).catch(() => null),
       takeSocialSignInReturn: () => SocialSignInReturn.take(),
@@ -430,7 +431,7 @@ export class MainScreenState {
         if (answer.promotionDealBadgeAsset != null)
           app.promotionDealBadgeAsset = answer.promotionDealBadgeAsset;
         if (nonEmpty(answer.externalShopperId)) {
-          void FirebaseTrackingService.setUserId(answer.externalShopperId);
+          report(() => FirebaseTrackingService.setUserId(answer.externalShopperId));
           app.externalShopperId = answer.externalShopperId;
         }
         app.tid = answer.tid;
@@ -447,7 +448,7 @@ export class MainScreenState {
           shellServices.saveInAppRatingDate(app, answer.lastInAppRatingDialogPromptTime);
         }
       }
-      void FirebaseTrackingService.init(app).catch(() => undefined);
+      report(() => FirebaseTrackingService.init(app));
       // a session notice raised before the new session version was known is dropped
       DialogService.isAppSessionOutdated = false;
     } catch (error) {
@@ -496,10 +497,15 @@ export class MainScreenState {
   async _initMoengageAppStatus(): Promise<void> {
     try {
       const store = await SharedPreferencesService.getSharedPreferences();
-      await MoEngageTrackingService.initMoengageAppStatus(
-        this.app,
-        { getString: (key) => store.getString(key), setString: (key, value) => store.setString(key, value) },
-        this.lastMobileAppVersion,
+      await report(() =>
+        MoEngageTrackingService.initMoengageAppStatus(
+          this.app,
+          {
+            getString: (key) => store.getString(key),
+            setString: (key, value) => store.setString(key, value),
+          },
+          this.lastMobileAppVersion,
+        ),
       );
     } catch (error) {
       log.info(`error in _initMoengageAppStatus ${errorText(error)}`);

@@ -27,6 +27,7 @@ import {
   SegmentPlayer,
   TrackName,
 } from './launchAnimation';
+import { report } from '@/screen/common/useScreenView';
 
 export const launchAnimation: LaunchAnimation = parseLaunchAnimation(launchFile);
 
@@ -245,7 +246,7 @@ function OpeningView(props: OpeningProps) {
   latest.current = props;
 
   useEffect(() => {
-    FirebaseTrackingService.logEventNameViewedContent('Launch View');
+    report(() => FirebaseTrackingService.logEventNameViewedContent('Launch View'));
   });
 
   useEffect(() => {

@@ -37,6 +37,7 @@ import { afterFrame } from '@/widgets/dialog/afterFrame';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
 import { useFrontendTemplateState } from './nestedNavigation/tabShell';
+import { report } from '@/screen/common/useScreenView';
 
 /** The purchase-event values a payment that returned from outside the app hands on. */
 export interface PurchaseEventValues {
@@ -71,27 +72,33 @@ export function reportPurchase(
 ): void {
   // an absent or unreadable total counts as 0
   const total = parseDecimalText(reply.orderTotal) ?? 0;
-  FirebaseTrackingService.logEventNameViewedContent('Check Out Success View');
+  report(() => FirebaseTrackingService.logEventNameViewedContent('Check Out Success View'));
   guarded(() =>
-    FacebookTrackingService.logPurchasedEvent(() => FacebookTrackingService.purchasedArguments(reply, total)),
+    report(() =>
+      FacebookTrackingService.logPurchasedEvent(() =>
+        FacebookTrackingService.purchasedArguments(reply, total),
+      ),
+    ),
   );
   if (reply.isNcpurchase === true) {
-    FirebaseTrackingService.logPurchaseWithFlag(reply, 'NC', total);
+    report(() => FirebaseTrackingService.logPurchaseWithFlag(reply, 'NC', total));
     guarded(() =>
-      FacebookTrackingService.logNcPurchaseEvent(() => FacebookTrackingService.ncPurchaseArguments(total)),
+      report(() =>
+        FacebookTrackingService.logNcPurchaseEvent(() => FacebookTrackingService.ncPurchaseArguments(total)),
+      ),
     );
     guarded(() =>
-      FacebookTrackingService.logCompleteTutorialEvent(() =>
-        FacebookTrackingService.completeTutorialArguments(reply, total),
+      report(() =>
+        FacebookTrackingService.logCompleteTutorialEvent(() =>
+          FacebookTrackingService.completeTutorialArguments(reply, total),
+        ),
       ),
     );
   } else {
-    FirebaseTrackingService.logPurchaseWithFlag(reply, 'RC', total);
+    report(() => FirebaseTrackingService.logPurchaseWithFlag(reply, 'RC', total));
   }
   if (DynamicControlService.isEnableMoEngageTracking(app))
-    void MoEngageTrackingService.trackingOrderPlaced(reply, purchase ?? {}, app.customerId).catch(
-      () => undefined,
-    );
+    report(() => MoEngageTrackingService.trackingOrderPlaced(reply, purchase ?? {}, app.customerId));
 }
 
 /** Refuses every pop of the page except the one its own button asks for. */

@@ -11,6 +11,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { TrackingStatus, type StartupPlatform } from './startupPlatform';
 import { log } from '@/util/log';
+import { report } from '@/screen/common/useScreenView';
 
 type None = null | undefined;
 
@@ -118,8 +119,8 @@ export class PushMessageHandler {
     if (DynamicControlService.isEnableMoEngageTracking(app)) {
       try {
         const granted = await this.isAndroidPushNotificationPermissionGranted();
-        await MoEngageTrackingService.initWithPushPermission(granted);
-        await MoEngageTrackingService.passFCMPushToken(token);
+        await report(() => MoEngageTrackingService.initWithPushPermission(granted));
+        await report(() => MoEngageTrackingService.passFCMPushToken(token));
       } catch {
         // the registration below goes on
       }
@@ -149,8 +150,8 @@ export class PushMessageHandler {
     if (DynamicControlService.isEnableMoEngageTracking(app)) {
       try {
         const granted = await this.isAndroidPushNotificationPermissionGranted();
-        await MoEngageTrackingService.initWithPushPermission(granted);
-        await MoEngageTrackingService.passFCMPushPayload(message.data);
+        await report(() => MoEngageTrackingService.initWithPushPermission(granted));
+        await report(() => MoEngageTrackingService.passFCMPushPayload(message.data));
       } catch {
         // the message is still shown
       }

@@ -1,6 +1,6 @@
 // When the rating question comes, and what each answer reports (against the stand-in over HTTP).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ratingAnswersSlice } from '../../devserver/routes/services';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -19,6 +19,7 @@ import { DialogService } from './DialogService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import { realClock } from '@/util/testingClock';
+import { eventually } from '@/testing/waits';
 
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
@@ -185,14 +186,14 @@ describe('the answers reported', () => {
     await settled();
     expect(await answersOnServer()).toEqual([{ answer: 'YES', comment: '', date: today() }]);
     expect(state.lastInAppRatingDialogPromptTime).toBe(today());
-    await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
   });
 
   test('YES that the server refuses: the date stays stored, no store review', async () => {
     await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/common/' });
     ask();
     await press('YES');
-    await waitFor(() => expect(DialogService.isRequestError).toBe(true));
+    await eventually(() => expect(DialogService.isRequestError).toBe(true));
     expect(state.lastInAppRatingDialogPromptTime).toBe(today());
     expect(storeReview.requestReview).not.toHaveBeenCalled();
   });
@@ -202,7 +203,7 @@ describe('the answers reported', () => {
     ask();
     await press('YES');
     await settled();
-    await waitFor(() => expect(storeReview.isAvailable).toHaveBeenCalled());
+    await eventually(() => expect(storeReview.isAvailable).toHaveBeenCalled());
     expect(storeReview.requestReview).not.toHaveBeenCalled();
   });
 

@@ -4,18 +4,24 @@ import { act, screen } from '@testing-library/react-native';
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What a check of `until` gives: a value, or `false`/`null`/`undefined` for "not yet". */
+type Sign = object | string | number | bigint | boolean | symbol | null | undefined;
+
 /**
- * Waits until `check` passes (returns without throwing, and not `false`), polling every `every` ms. The
- * limit is long: a passing wait ends at once, and a loaded machine can take many seconds to draw.
+ * Waits until `check` gives a value other than `false`, `null` or `undefined` without throwing, polling
+ * every `every` ms. A query that finds nothing gives null, so `until(() => screen.queryByText(...))`
+ * waits for the text. The limit is long: a passing wait ends at once, and a loaded machine can take many
+ * seconds to draw.
  */
-export async function until(check: () => unknown, timeout = 45000, every = 25): Promise<void> {
+export async function until(check: () => Sign, timeout = 45000, every = 25): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {
       await sleep(every);
     });
     try {
-      if (check() !== false) return;
+      const sign = check();
+      if (sign !== false && sign != null) return;
       if (Date.now() > end) throw new Error(`waited ${timeout} ms in vain for ${check.toString()}`);
     } catch (error) {
       if (Date.now() > end) throw error;
@@ -23,11 +29,20 @@ export async function until(check: () => unknown, timeout = 45000, every = 25): 
   }
 }
 
+/** Waits until `assertion` runs without throwing (an `expect(...)` that holds). */
+export function eventually(assertion: () => void, timeout?: number): Promise<void> {
+  return until(() => {
+    assertion();
+    return true;
+  }, timeout);
+}
+
 /** Waits until `get` returns without throwing, and gives what it returned. */
 export async function found<T>(get: () => T, timeout?: number): Promise<T> {
   let value: T | undefined;
   await until(() => {
     value = get();
+    return true;
   }, timeout);
   return value as T;
 }

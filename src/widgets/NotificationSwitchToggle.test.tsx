@@ -1,6 +1,6 @@
 // The switch against the shop stand-in in this process: the real request, the real loading overlay on
 // the dialog stack and the app's push client (the in-memory one of the tests).
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pushTopicOf } from '../../devserver/routes/services';
@@ -11,6 +11,7 @@ import { isSwitchedOn } from '@/testing/switches';
 import { dialogStack } from './dialog/dialogStack';
 import { closeAllDialogs, startStandIn, type StandIn } from './dialog/testing';
 import { NotificationSwitchToggle } from './NotificationSwitchToggle';
+import { eventually } from '@/testing/waits';
 
 const push = pushMessaging as MemoryPushMessaging;
 let standIn: StandIn;
@@ -48,7 +49,7 @@ async function flip(testID: string, value: boolean) {
   });
   // the answer is in, and acted on, once the overlay it raised has gone again (a frame after it is
   // asked to go)
-  await waitFor(() => expect(overlay.filter((change) => change === 'hide')).toHaveLength(hidden + 1));
+  await eventually(() => expect(overlay.filter((change) => change === 'hide')).toHaveLength(hidden + 1));
 }
 
 describe('NotificationSwitchToggle', () => {

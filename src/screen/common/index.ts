@@ -9,8 +9,14 @@ export {
 } from './liveRequest';
 export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
 export { useGuardedAction, whileLoading, type GuardedAction } from './useGuardedAction';
+export { useStillShown } from './useStillShown';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';
-export { NextPagePager, usePullToRefresh, type LoadNextPage, type NextPageOptions } from '@/widgets/list/nextPagePager';
+export {
+  NextPagePager,
+  usePullToRefresh,
+  type LoadNextPage,
+  type NextPageOptions,
+} from '@/widgets/list/nextPagePager';
 export {
   report,
   reportPageView,

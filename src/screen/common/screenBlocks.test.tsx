@@ -1,7 +1,7 @@
 // The screen building blocks against the stand-in over HTTP, on a screen opened through the screen
 // table as the app opens it: the load under the overlay, a failure to `TryAgain` and its retry, a
 // stale reply dropped, a reply after the screen went away dropped, pull to refresh, a guarded action.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { refreshControlOf, ScreenRecordView, useGuardedAction, useScreenRecord } from './index';
+import { eventually } from '@/testing/waits';
 
 const topicPath = '/app-rest/help/v1/help-topic-topic-id/';
 
@@ -68,7 +69,7 @@ test('the record loads under the overlay, which goes when it has arrived', async
   await open(101);
   expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   expect(await screen.findByText('How long does shipping take?')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(await topicRequests(1)).toEqual([`${topicPath}101`]);
 });
 
@@ -102,7 +103,7 @@ test('a reply to an older load is dropped: the newer record stays', async () => 
   await standIn.requests(isTopic, 3);
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(screen.getByTestId('title')).toHaveTextContent('Returning an item');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 });
 
 test('leaving the screen while it loads takes its overlay down and drops the reply', async () => {
@@ -112,7 +113,7 @@ test('leaving the screen while it loads takes its overlay down and drops the rep
   await act(async () => {
     await NavigatorService.onBackButtonPop(rendered.app);
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(rendered.routes()).toEqual(['/']);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByText('How long does shipping take?')).toBeNull();
@@ -127,7 +128,9 @@ test('pull to refresh loads again without the overlay', async () => {
   await nextFrame();
   expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(true);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  await waitFor(() => expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(false));
+  await eventually(() =>
+    expect(screen.getByTestId('topic').props.refreshControl.props.refreshing).toBe(false),
+  );
   expect(await topicRequests(2)).toHaveLength(2);
 });
 
@@ -139,9 +142,9 @@ test('a guarded action runs once for taps while it runs, and again after it ende
   fireEvent.press(screen.getByTestId('reread'));
   expect(screen.getByTestId('running')).toHaveTextContent('true');
   fireEvent.press(screen.getByTestId('reread'));
-  await waitFor(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
+  await eventually(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
   expect(await topicRequests(2)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('reread'));
   await standIn.requests(isTopic, 3);
-  await waitFor(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
+  await eventually(() => expect(screen.getByTestId('running')).toHaveTextContent('false'));
 });

@@ -1,12 +1,14 @@
 // An action that must not run twice at once: placing an order, moving money, adding to the bag,
 // sending a form. A tap while it runs does nothing; the guard opens again when it ends, however it ends.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useApp } from '@/context/FrontendContext';
 import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
 import { log } from '@/util/log';
+
+import { useStillShown } from './useStillShown';
 
 export interface GuardedAction<A extends unknown[]> {
   /** Starts the action unless it is running; safe to hand to a button. */
@@ -29,16 +31,9 @@ export function useGuardedAction<A extends unknown[]>(
   const latest = useRef(action);
   latest.current = action;
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   const [running, setRunning] = useState(false);
   const withOverlay = options.overlay === true;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     (...args: A) => {
@@ -54,11 +49,11 @@ export function useGuardedAction<A extends unknown[]>(
         } finally {
           busy.current = false;
           if (withOverlay) DialogService.showFullScreenLoading(app, false, { widgetName: overlayName });
-          if (mounted.current) setRunning(false);
+          if (stillShown()) setRunning(false);
         }
       })();
     },
-    [app, overlayName, withOverlay],
+    [app, overlayName, stillShown, withOverlay],
   );
   return { run, running };
 }

@@ -1,7 +1,7 @@
 // Page views through the screen-view block, on real screens against the stand-in: one analytics view and
 // one advertising signal per opening, whether the view goes out as the screen mounts or after its first
 // frame, and none again when a failed load is retried.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adEventsLog, clearAdEventsLog } from '@/platform/adEvents';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
@@ -9,6 +9,7 @@ import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -35,12 +36,12 @@ test.each([
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: failing });
     await renderScreen({ name: screenName, params: {} });
     fireEvent.press(await screen.findByText('OK'));
-    await waitFor(() => expect(views(view)).toBe(1));
+    await eventually(() => expect(views(view)).toBe(1));
     expect(advertisingViews()).toBe(1);
 
     await standIn.faults();
     fireEvent.press(await screen.findByTestId('try-again-button'));
-    await waitFor(() => expect(screen.queryByTestId('try-again')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('try-again')).toBeNull());
     await nextFrame();
     expect(views(view)).toBe(1);
     expect(advertisingViews()).toBe(1);

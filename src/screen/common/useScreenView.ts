@@ -21,14 +21,22 @@ export interface ScreenViewOptions {
   readonly pageViewOnLeave?: boolean;
 }
 
-/** Runs a tracking call; its errors never reach the screen. */
-export function report(call: () => unknown): void {
+/**
+ * Runs a tracking call; its errors never reach the screen. The promise ends when the call has ended and
+ * never fails, so a screen that must send the event before it goes on can await it.
+ */
+export function report(call: () => unknown): Promise<void> {
   try {
     const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
+    if (result instanceof Promise)
+      return result.then(
+        () => undefined,
+        () => undefined,
+      );
   } catch {
     // tracking never stops a screen
   }
+  return Promise.resolve();
 }
 
 /** The analytics view (when named) and the advertising channel's viewed-content signal, now. */

@@ -27,7 +27,7 @@ import { ModalSelectOption } from '@/widgets/ModalSelect';
 import { SelectField } from '@/widgets/SelectField';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { UpperCaseTextFormatter } from '@/widgets/UpperCaseTextFormatter';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useStillShown } from '../common';
 import { usePageBack } from '../nestedNavigation/checkout/paymentPageBack';
 import {
   ChannelChooser,
@@ -91,18 +91,16 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
   const rewardCode = useMemo(() => new TextEditingController(), []);
   const [typedUsername, setTypedUsername] = useState('');
   const [typedRewardCode, setTypedRewardCode] = useState('');
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   // an application whose answer was lost and which the account could not be checked for
   const unsettled = useRef<ChannelApplication | undefined>(undefined);
   // the accordion open when a channel was connected decides the user-name route
   const openType = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const offUser = username.addListener(() => setTypedUsername(username.text));
     const offCode = rewardCode.addListener(() => setTypedRewardCode(rewardCode.text));
     return () => {
-      mounted.current = false;
       offUser();
       offCode();
     };
@@ -116,7 +114,7 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
   usePageBack(leave);
 
   const submit = useApplicationSubmit((context, form) => DataService.submitInfluencerRequest(context, form), {
-    mounted,
+    stillShown,
     unsettled,
     thanksStep,
     goTo,
@@ -153,7 +151,7 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
     const cleared: Form = { ...form, influencerSocialConnectJsonData: undefined, errorMessage: undefined };
     setForm(cleared);
     const answer = await authorizeChannel(context, option.type);
-    if (!answer || !mounted.current) return;
+    if (!answer || !stillShown()) return;
     const next: Form = { ...cleared, influencerSocialConnectJsonData: keptChannel(answer.connect) };
     const outcome = channelStep(answer);
     if (outcome.kind === 'error') next.errorMessage = t(outcome.messageKey);

@@ -16,7 +16,7 @@ import { AppBarIconButton } from '@/widgets/appBar/IconButton';
 import { KitColors } from '@/widgets/colors';
 import { InfoMessageType } from '@/widgets/InfoMessageBox';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../common';
+import { ScreenRecordView, useGuardedAction, useScreenRecord, useStillShown } from '../common';
 import { usePageBack } from '../nestedNavigation/checkout/paymentPageBack';
 import {
   ChannelChooser,
@@ -53,15 +53,13 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
   const username = useMemo(() => new TextEditingController(), []);
   const [typedUsername, setTypedUsername] = useState('');
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   // an application whose answer was lost and which the account could not be checked for
   const unsettled = useRef<ChannelApplication | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const off = username.addListener(() => setTypedUsername(username.text));
     return () => {
-      mounted.current = false;
       off();
     };
   }, [username]);
@@ -76,7 +74,7 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
   const submit = useApplicationSubmit(
     (context, form) => DataService.submitInfluencerChannelUpdateRequest(context, form),
     {
-      mounted,
+      stillShown,
       unsettled,
       thanksStep,
       goTo,
@@ -88,7 +86,7 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
     const cleared: Form = { ...form, influencerSocialConnectJsonData: undefined, errorMessage: undefined };
     setForm(cleared);
     const answer = await authorizeChannel(context, option.type);
-    if (!answer || !mounted.current) return;
+    if (!answer || !stillShown()) return;
     const next: Form = { ...cleared, influencerSocialConnectJsonData: keptChannel(answer.connect) };
     const outcome = channelStep(answer);
     if (outcome.kind === 'error') next.errorMessage = t(outcome.messageKey);

@@ -107,7 +107,7 @@ export async function sendApplication(
 
 /** The screen an application is sent from: the steps it moves between and the form it shows. */
 export interface ApplicationScreen {
-  readonly mounted: { readonly current: boolean };
+  readonly stillShown: () => boolean;
   readonly unsettled: { current: ChannelApplication | undefined };
   readonly thanksStep: number;
   goTo(step: number): void;
@@ -126,7 +126,7 @@ export function useApplicationSubmit(
   return useGuardedAction(
     async (context, sent: Form) => {
       const end = await sendApplication(context, sent, (form) => send(context, form), screen.unsettled);
-      if (!screen.mounted.current) return;
+      if (!screen.stillShown()) return;
       if (end.kind === 'received') screen.goTo(screen.thanksStep);
       else if (end.kind === 'unknown')
         DialogService.showErrorNotes(context, [t('SocialMediaChannelScreen.connectForm.outcomeUnknown')]);

@@ -1,12 +1,13 @@
 // Test helpers of the channel forms: opening a channel's accordion, and the shopper allowing the shop
 // on the network's page shown in the channel web view (the stand-in issues the code and its callback
 // page leaves the outcome, as the browser would see it).
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeWebViews } from '@/platform/webView/testing';
 import type { StandIn } from '@/testing/standIn';
 import { accordionOpenHeight } from '@/widgets/RawAccordion';
+import { eventually } from '@/testing/waits';
 
 const bodyHeight = (type: number) =>
   StyleSheet.flatten(
@@ -19,13 +20,13 @@ const bodyHeight = (type: number) =>
  */
 export async function openAccordion(type: number): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(`channel-${type}-header`)));
-  await waitFor(() => expect(bodyHeight(type)).toBe(accordionOpenHeight), { timeout: 10_000 });
+  await eventually(() => expect(bodyHeight(type)).toBe(accordionOpenHeight));
 }
 
 /** Allows the shop on the network page the form opened last. */
 export async function authorizeOnNetworkPage(shop: StandIn): Promise<void> {
   // the page goes up once the shop has answered with its address
-  await waitFor(() => expect(fakeWebViews.mounted.length).toBeGreaterThan(0), { timeout: 10_000 });
+  await eventually(() => expect(fakeWebViews.mounted.length).toBeGreaterThan(0));
   await act(async () => {
     const view = fakeWebViews.last();
     const target = new URL(view.url);

@@ -1,13 +1,14 @@
 // A channel's authorization page against the stand-in shop: the cookies the shop's callback page leaves
 // are handed over once, and the page pops with the shop's answer. The page stays on the shop's and the
 // networks' https hosts.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeWebViews, webViewCookieClears } from '@/platform/webView/testing';
 import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { eventually } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -38,7 +39,7 @@ async function openPage(providerTypeId = 6, url = `${shop.shop}channel-start`) {
     name: 'ConnectWithSocialMedia',
     params: { url, providerTypeId, titleKey: 'SocialLogin.connectWithInstagram' },
   });
-  await waitFor(() => screen.getByTestId('connect-social-media'));
+  await eventually(() => screen.getByTestId('connect-social-media'));
   await nextFrame();
   shop.forget();
   return rendered;

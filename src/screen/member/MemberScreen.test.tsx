@@ -11,7 +11,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 
-import { found as until } from '@/testing/waits';
+import { eventually, found as until } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -60,7 +60,7 @@ describe('e-mail sign-in', () => {
     const { app } = await openMember({ memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true });
     app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
     await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
-    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    await eventually(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
     const sent = await sentJson('/shopper/v1/signin');
     expect(sent.email).toBe(standInMembers.shopper.email);
     expect((sent.appBasketItems as unknown[]).length).toBe(1);
@@ -93,7 +93,7 @@ describe('e-mail sign-in', () => {
     await until(() => screen.getByText('Password is required.'));
     expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
     type('sign-in-email', standInMembers.shopper.email);
-    await until(() => expect(screen.queryByText('Email address is required.')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Email address is required.')).toBeNull());
     expect(screen.getByText('Password is required.')).toBeOnTheScreen();
   });
 
@@ -116,7 +116,7 @@ describe('two-factor', () => {
     expect(screen.getByText(/^Current verification code expires in \d+ minutes?$/)).toBeTruthy();
     type('two-factor-code', standInTwoFactorCode);
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-verify')));
-    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    await eventually(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
   });
 
   test('a wrong code says so and keeps the screen', async () => {
@@ -163,9 +163,9 @@ describe('the captcha', () => {
       page.navigate(landing);
       page.finish();
     });
-    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    await eventually(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
     // the page closed itself once it had the answer
-    await until(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
     const attempts = (await requestsTo('/shopper/v1/signin', 2)).map(
       (r) => (JSON.parse(r.body ?? '{}') as { recaptcha?: string }).recaptcha,
     );
@@ -214,7 +214,7 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
     fireEvent.press(screen.getByTestId('personal-info-gender-302'));
     await register();
-    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    await eventually(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
     const sent = await sentJson('/shopper/v1/signup');
     expect(sent).toMatchObject({
       name: 'Ada Lovelace',
@@ -231,7 +231,7 @@ describe('registration', () => {
     fill();
     fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
     await register();
-    await until(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
+    await eventually(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
     expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
     const sent = await sentJson('/shopper/v1/signup');
     expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
@@ -261,7 +261,7 @@ describe('registration', () => {
     await register();
     await until(() => screen.getByText('Name is required.'));
     type('sign-up-name', 'Ada Lovelace');
-    await until(() => expect(screen.queryByText('Name is required.')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Name is required.')).toBeNull());
     expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
   });
 

@@ -13,7 +13,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { SocialSignInReturn } from '../socialSignInReturn';
 
-import { found as until } from '@/testing/waits';
+import { eventually, found as until } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -89,7 +89,7 @@ describe('Google and Facebook', () => {
   test('a Google account linked to a member signs in, sending empty lists and the Google tokens', async () => {
     const { app } = await openMember({ memberTab: 'signIn', pointsGiveawayToken: 'pg-1' });
     await tap('social-google');
-    await until(() => expect(app.apiToken).not.toBe(guestToken));
+    await eventually(() => expect(app.apiToken).not.toBe(guestToken));
     const sent = await sentJson(processPath);
     expect(sent).toMatchObject({
       providerTypeId: 1,
@@ -177,7 +177,7 @@ describe('the connection screen', () => {
     );
     type('social-sign-in-password', standInMembers.shopper.password);
     await act(async () => fireEvent.press(screen.getByTestId('social-sign-in-submit')));
-    await until(() => expect(app.apiToken).not.toBe(guestToken));
+    await eventually(() => expect(app.apiToken).not.toBe(guestToken));
     expect(await sentJson('/social-login/v1/member-connect')).toMatchObject({
       email: standInMembers.shopper.email,
       providerTypeId: 2,
@@ -202,7 +202,7 @@ describe('the connection screen', () => {
     fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
     type('social-sign-up-email', `new-${Math.random().toString(36).slice(2)}@example.com`);
     await act(async () => fireEvent.press(screen.getByTestId('social-sign-up-submit')));
-    await until(() => expect(app.apiToken).not.toBe(guestToken));
+    await eventually(() => expect(app.apiToken).not.toBe(guestToken));
     expect(await sentJson('/social-login/v1/non-member-connect')).toMatchObject({
       password: '',
       retypePassword: '',
@@ -250,8 +250,8 @@ describe('the provider page and its return', () => {
   async function leaveForPayPal() {
     await tap('social-paypal');
     // the flow waits for the return from the moment it sends the shopper to the provider's page
-    await until(() => expect(SocialSignInReturn.isExpected).toBe(true));
-    await until(() => expect(Linking.openURL).toHaveBeenCalled());
+    await eventually(() => expect(SocialSignInReturn.isExpected).toBe(true));
+    await eventually(() => expect(Linking.openURL).toHaveBeenCalled());
     const target = new URL((Linking.openURL as jest.Mock).mock.calls.at(-1)[0] as string);
     expect(target.protocol).toBe('https:');
     return target.searchParams.get('state') ?? '';

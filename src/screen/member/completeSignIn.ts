@@ -11,6 +11,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { TrackingService } from '@/service/TrackingService';
 import { RestartWidget } from '../RestartWidget';
+import { report } from '@/screen/common/useScreenView';
 
 type None = null | undefined;
 
@@ -236,14 +237,16 @@ export async function completeSignIn(
     else if (profile.sourceChecks.includes('quickSignUp') && options.isQuickSignUpBanner === true) {
       source = 'Quick signup banner';
     }
-    await TrackingService.trackSignUp(
-      misc?.get('oiCustomEventMapping') ?? '',
-      miscText(misc, 'ga4SignUp') ?? '',
-      miscText(misc, 'moEngageShopperId') ?? '',
-      miscText(misc, 'moEngageUsername') ?? '',
-      miscText(misc, 'moEngageEmail') ?? '',
-      source ?? miscText(misc, 'moEngageRegistrationSource') ?? 'Default',
-      app,
+    await report(() =>
+      TrackingService.trackSignUp(
+        misc?.get('oiCustomEventMapping') ?? '',
+        miscText(misc, 'ga4SignUp') ?? '',
+        miscText(misc, 'moEngageShopperId') ?? '',
+        miscText(misc, 'moEngageUsername') ?? '',
+        miscText(misc, 'moEngageEmail') ?? '',
+        source ?? miscText(misc, 'moEngageRegistrationSource') ?? 'Default',
+        app,
+      ),
     );
   }
 
@@ -280,16 +283,19 @@ export async function completeSignIn(
 
   // 8. sign-in tracking
   const ga4Login = miscText(account, 'ga4Login');
-  if (applies(profile.signInTracking, shopperId)) await TrackingService.trackSignIn(shopperId, ga4Login);
+  if (applies(profile.signInTracking, shopperId))
+    await report(() => TrackingService.trackSignIn(shopperId, ga4Login));
 
   // 9. marketing sign-in
   if (applies(profile.marketingSignIn, shopperId) && DynamicControlService.isEnableMoEngageTracking(app)) {
     try {
-      await MoEngageTrackingService.trackingMoEngageSignin(
-        miscText(misc, 'moEngageShopperId'),
-        miscText(misc, 'ga4Login'),
-        miscText(misc, 'moEngageUsername'),
-        miscText(misc, 'moEngageEmail'),
+      await report(() =>
+        MoEngageTrackingService.trackingMoEngageSignin(
+          miscText(misc, 'moEngageShopperId'),
+          miscText(misc, 'ga4Login'),
+          miscText(misc, 'moEngageUsername'),
+          miscText(misc, 'moEngageEmail'),
+        ),
       );
     } catch {
       // the sign-in is done whatever the marketing service says

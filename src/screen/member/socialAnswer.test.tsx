@@ -13,7 +13,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 import { SocialSignInReturn } from '../socialSignInReturn';
 
-import { found as until } from '@/testing/waits';
+import { eventually, found as until } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -65,8 +65,8 @@ async function signInWith(way: Way, app: FrontendAppState) {
   const providerTypeId = providerPageIds[way];
   if (providerTypeId === undefined) return;
   // the flow waits for the return from the moment it sends the shopper to the provider's page
-  await until(() => expect(SocialSignInReturn.isExpected).toBe(true));
-  await until(() => expect(Linking.openURL).toHaveBeenCalled());
+  await eventually(() => expect(SocialSignInReturn.isExpected).toBe(true));
+  await eventually(() => expect(Linking.openURL).toHaveBeenCalled());
   const target = new URL((Linking.openURL as jest.Mock).mock.calls.at(-1)[0] as string);
   expect(SocialSignInReturn.take()).toBe(true);
   app.deepLinkingEvent = {
@@ -103,7 +103,7 @@ test.each<[string, Way, string, 'dialog' | 'nothing' | 'two-factor' | 'connect']
     expect(dialog).toHaveTextContent(/^SorryThis email is used\. Please use email and password to sign in\./);
     expect(routes()).toEqual(before);
     fireEvent.press(screen.getByText('OK'));
-    await until(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('social-shopper-exists-dialog')).toBeNull());
   } else if (expected === 'nothing') {
     expect(await shop.settled(processPath, 1)).toHaveLength(1);
     await act(async () => undefined);
@@ -127,9 +127,9 @@ test('an answer that arrives after the member screen has gone opens nothing', as
     .spyOn(socialSignIn, 'facebookLogin')
     .mockReturnValue(new Promise((resolve) => (finishSheet = resolve)));
   await signInWith('facebook', app);
-  await until(() => expect(socialSignIn.facebookLogin).toHaveBeenCalled());
+  await eventually(() => expect(socialSignIn.facebookLogin).toHaveBeenCalled());
   await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
-  await until(() => expect(screen.queryByTestId('sign-in-form')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('sign-in-form')).toBeNull());
   const after = routes();
   await act(async () =>
     finishSheet({ status: 'success', accessToken: { token: 'newfacebook1.token', isLimited: false } }),
@@ -150,7 +150,7 @@ describe('a social sign-in begun at the bag returns to the bag', () => {
     await until(() => screen.getByTestId('two-factor-code'));
     type('two-factor-code', standInTwoFactorCode);
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-verify')));
-    await until(() => expect(app.apiToken).not.toBe(guestToken));
+    await eventually(() => expect(app.apiToken).not.toBe(guestToken));
     expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(bagId);
   });
 
@@ -162,7 +162,7 @@ describe('a social sign-in begun at the bag returns to the bag', () => {
     type('social-sign-in-email', standInMembers.shopper.email);
     type('social-sign-in-password', standInMembers.shopper.password);
     await act(async () => fireEvent.press(screen.getByTestId('social-sign-in-submit')));
-    await until(() => expect(app.apiToken).not.toBe(guestToken));
+    await eventually(() => expect(app.apiToken).not.toBe(guestToken));
     expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(bagId);
   });
 });

@@ -11,7 +11,7 @@ import { Language } from '@/context/frontendLanguage';
 import { Localizations } from '@/context/Localizations';
 import { resetNavigatorServiceForTest } from '@/service/NavigatorService';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found, until } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { TabEventStream } from '../TabEventStream';
 import { FrontendTemplate } from './FrontendTemplate';
 import { Home } from './home/Home';
@@ -69,13 +69,13 @@ test('a change of the app state while the bag shows does no work in the covered 
 
   act(() => app.changeLocale(Language.FRENCH));
   // the shown tab and the bar took the change
-  await until(() => expect(screen.getByTestId('tab-bag')).toHaveTextContent(/Panier/));
+  await eventually(() => expect(screen.getByTestId('tab-bag')).toHaveTextContent(/Panier/));
   expect(commits.length).toBeGreaterThan(committed);
   expect(renderedSince(home, before)).toBe(false);
 
   fireEvent.press(screen.getByTestId('tab-home'));
   const shown = await found(() => screen.getByTestId('tab-root-Home'));
-  await until(() => expect(within(shown).getByTestId('home-tab-fashion')).toHaveTextContent(/MODE/));
+  await eventually(() => expect(within(shown).getByTestId('home-tab-fashion')).toHaveTextContent(/MODE/));
   expect(renderedSince(home, before)).toBe(true);
   app.removeListener(follow);
   act(() => setCurrentLanguageCode('en'));

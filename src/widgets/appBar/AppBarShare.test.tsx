@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
@@ -6,6 +6,7 @@ import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
 import { AppBarShare, shareContentOf } from './AppBarShare';
 import { renderInTab } from '@/testing/renderScreen';
+import { eventually } from '@/testing/waits';
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -40,7 +41,7 @@ test('a tap opens the share sheet with the text, reports the share and leaves no
   fireEvent.press(screen.getByTestId('app-bar-share'));
   await frame();
   expect(share).toHaveBeenCalledWith({ message: 'Look at this\n\nhttps://velmora.example/p/1001' });
-  await waitFor(() => expect(analyticsEvents().map((event) => event.name)).toContain('share'));
+  await eventually(() => expect(analyticsEvents().map((event) => event.name)).toContain('share'));
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 

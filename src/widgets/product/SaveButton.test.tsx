@@ -2,7 +2,7 @@
 // heart's pulse runs on fake timers; the requests on the real event loop (setImmediate, nextTick and
 // microtasks stay real, so the answers come in while the clock stands still).
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { FrontendSavedItem } from '@/context/FrontendAppState';
@@ -16,7 +16,7 @@ import { insetsDirectional } from '../insets';
 import { dialogStack } from '../dialog/dialogStack';
 import { closeAllDialogs } from '../dialog/testing';
 import { SaveButton, SaveButtonProps } from './SaveButton';
-import { realClock } from '@/util/testingClock';
+import { realClock, until } from '@/util/testingClock';
 
 let standIn: StandIn;
 /** The loading overlay's comings and goings on the dialog host. */
@@ -176,9 +176,9 @@ test('a failed call changes nothing, leaves the failed-request notice and closes
   button();
   await tap();
   expect(mirror()).toEqual([1002]);
-  // closing the overlay puts up the failed-request notice
+  // closing the overlay puts up the failed-request notice, on the app's clock
   expect(overlay).toEqual(['show', 'hide']);
-  await waitFor(() =>
+  await until(() =>
     expect(
       dialogStack
         .getSnapshot()

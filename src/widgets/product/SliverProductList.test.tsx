@@ -1,7 +1,7 @@
 // The listing grid over the stand-in's listings: paging from the second-to-last cell, and the stop
 // after a failed page until the shopper scrolls again.
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
@@ -10,7 +10,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
-import { sleep } from '@/testing/waits';
+import { eventually, sleep } from '@/testing/waits';
 
 const url = 'browse/query-string-products?sortBy=1';
 let standIn: StandIn;
@@ -54,7 +54,7 @@ test('building the second-to-last cell loads the next page once and hands the gr
       onDataChange={(r) => changes.push(r)}
     />,
   );
-  await waitFor(() => expect(changes).toHaveLength(1));
+  await eventually(() => expect(changes).toHaveLength(1));
   expect(changes[0]).toBe(record);
   expect(record.products).toHaveLength(40);
   expect(record.pagination?.nextPage).toBeUndefined();
@@ -86,7 +86,7 @@ test('a failed next page stops the paging until the shopper scrolls again', asyn
   expect(record.products).toHaveLength(20);
   expect(DialogService.isRequestError).toBe(true);
   fireEvent(screen.getByTestId('grid'), 'touchStart');
-  await waitFor(() => expect(changes).toHaveLength(1));
+  await eventually(() => expect(changes).toHaveLength(1));
   expect(await pageRequests(2)).toHaveLength(2);
   expect(record.products).toHaveLength(40);
   await act(() => sleep(700));

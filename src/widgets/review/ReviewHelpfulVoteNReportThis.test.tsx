@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { SnackBar } from '../SnackBar';
 import { ReviewHelpfulVoteNReportThis } from './ReviewHelpfulVoteNReportThis';
 import { reviewGlyph, ReviewGlyph } from './reviewGlyphs';
 import { renderInTab } from '@/testing/renderScreen';
+import { eventually } from '@/testing/waits';
 
 // The shop stand-in with every area: its vote route takes one vote per review and shopper.
 let standIn: StandIn;
@@ -64,11 +65,10 @@ async function tapHelpful(times = 1) {
 }
 
 // The requests go over the machine's network stack; give them time on a busy machine.
-const slow = { timeout: 45_000 };
 
 /** Waits until the overlay the vote put up has come down again. */
 async function overlayDown() {
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), slow);
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
 describe('what the row shows', () => {
@@ -123,7 +123,7 @@ describe('voting', () => {
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(glyphColour()).toBe(KitColors.primaryGreen), slow);
+    await eventually(() => expect(glyphColour()).toBe(KitColors.primaryGreen));
     await overlayDown();
     expect(await votes(1)).toEqual([100201]);
     expect(within(screen.getByTestId('vote-helpful')).getByText('3')).toBeTruthy();
@@ -133,7 +133,7 @@ describe('voting', () => {
   test('a vote is sent once: taps while it runs and after it succeeded send nothing more', async () => {
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful(3);
-    await waitFor(() => expect(glyphColour()).toBe(KitColors.primaryGreen), slow);
+    await eventually(() => expect(glyphColour()).toBe(KitColors.primaryGreen));
     await overlayDown();
     await tapHelpful();
     await nextFrame();
@@ -172,7 +172,7 @@ describe('voting', () => {
     await fault({ kind: 'status', status: 500 });
     renderInTab(<ReviewHelpfulVoteNReportThis testID="vote" review={review()} signedIn />);
     await tapHelpful();
-    expect(await screen.findByTestId('request-failed-dialog', {}, slow)).toBeTruthy();
+    expect(await screen.findByTestId('request-failed-dialog', {})).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     await nextFrame();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import { ReviewerReview } from './ReviewerReview';
 import { ReviewsListingScope } from './ReviewsListingScope';
 import { renderInTab } from '@/testing/renderScreen';
 import { YourReview } from './YourReview';
+import { eventually } from '@/testing/waits';
 
 beforeAll(() => {
   setCurrentLanguageCode('en');
@@ -206,7 +207,9 @@ describe('review videos', () => {
     await nextFrame();
     expect(await screen.findByText(/www\.youtube\.com/)).toBeTruthy();
     fireEvent.press(screen.getByText('YES'));
-    await waitFor(() => expect(launcher.openUrl).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc'));
+    await eventually(() =>
+      expect(launcher.openUrl).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc'),
+    );
   });
 
   test.each([

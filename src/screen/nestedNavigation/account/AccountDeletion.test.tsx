@@ -8,7 +8,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { standInMembers } from '../../../../devserver/routes/shopState';
@@ -58,7 +58,7 @@ describe('the account page', () => {
     fireEvent.press(screen.getByTestId('account-manage-visit'));
     expect(await screen.findByText('www.velmora.example')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CANCEL'));
-    await until(() => expect(screen.queryByText('www.velmora.example')).toBeNull());
+    await eventually(() => expect(screen.queryByText('www.velmora.example')).toBeNull());
     expect(screen.getByTestId('account-manage-page')).toBeOnTheScreen();
   });
 
@@ -81,7 +81,7 @@ describe('the account page', () => {
     expect(
       await screen.findByText('Your request to close your account has been submitted.'),
     ).toBeOnTheScreen();
-    await until(() => expect(rendered.routes()).toHaveLength(1));
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
     expect(await removals(1)).toEqual([
       {
         hasOpenOrder: null,
@@ -114,7 +114,7 @@ describe('the close-account form', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('account-deletion-close')).toBeNull();
     fireEvent.press(screen.getByTestId('account-deletion-ok'));
-    await until(() => expect(rendered.routes()).toHaveLength(1));
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
   });
 
   test('with the layout switch off, the one text and only the certify box', async () => {

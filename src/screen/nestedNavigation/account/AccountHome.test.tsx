@@ -15,7 +15,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { bindScreens } from '@/screen/screens';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found, until, reachable } from '@/testing/waits';
+import { eventually, found, reachable, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -115,7 +115,7 @@ test.each([
   '%s: the header and the entries in order',
   async (scenario, token, name, tier, entries, signOut, eliteClub) => {
     await openHome(scenario, token);
-    await until(() => expect(screen.getByTestId('account-welcome-name').props.children).toBe(name));
+    await eventually(() => expect(screen.getByTestId('account-welcome-name').props.children).toBe(name));
     if (tier) expect(screen.getByTestId('account-welcome-tier').props.children).toBe(tier);
     else expect(screen.queryByTestId('account-welcome-tier')).toBeNull();
     expect(menuIds()).toEqual(entries);

@@ -10,7 +10,7 @@ import type { FakeImagePicker } from '@/platform/imagePicker/testing';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { maxContactPhotoBytes } from './contactPhotos';
@@ -60,7 +60,7 @@ async function chooseSubject(name: string) {
   fireEvent.press(screen.getByTestId('contact-subject-select'));
   fireEvent.press(await screen.findByText(name));
   // the subject's own form has come
-  await until(() =>
+  await eventually(() =>
     expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(
       `Tell us about ${name.toLowerCase()}.`,
     ),
@@ -78,7 +78,9 @@ async function fill(subject = 'Products') {
 async function attach(...paths: string[]) {
   picker.next.push(paths.map((path) => ({ path })));
   fireEvent.press(screen.getByTestId('image-pick-add'));
-  await until(() => expect(screen.getByTestId(`image-pick-preview-${paths.length - 1}`)).toBeOnTheScreen());
+  await eventually(() =>
+    expect(screen.getByTestId(`image-pick-preview-${paths.length - 1}`)).toBeOnTheScreen(),
+  );
 }
 
 test('with chat offered the e-mail tab comes first; the chat card opens the chat address', async () => {
@@ -90,7 +92,7 @@ test('with chat offered the e-mail tab comes first; the chat card opens the chat
   type('contact-name', 'kept');
   fireEvent.press(screen.getByTestId('contact-tab-1'));
   fireEvent.press(await screen.findByTestId('contact-chat-card'));
-  await until(() => expect(openURL).toHaveBeenCalledWith('https://www.velmora.example/help/chat'));
+  await eventually(() => expect(openURL).toHaveBeenCalledWith('https://www.velmora.example/help/chat'));
   fireEvent.press(screen.getByTestId('contact-tab-0'));
   expect(screen.getByTestId('contact-name-input')).toHaveProp('value', 'kept');
 });
@@ -113,7 +115,7 @@ test('submit waits for the agreement box; an empty form names each missing field
   fireEvent.press(screen.getByTestId('contact-agree'));
   fireEvent.press(screen.getByTestId('contact-submit'));
   // name, subject, and the order number and comment the first subject requires
-  await until(() => expect(screen.getAllByText(required)).toHaveLength(4));
+  await eventually(() => expect(screen.getAllByText(required)).toHaveLength(4));
   expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
   expect(await sent()).toEqual([]);
 });
@@ -122,13 +124,13 @@ test('each submit shows the errors of the fields as they are now', async () => {
   await open();
   fireEvent.press(screen.getByTestId('contact-agree'));
   fireEvent.press(screen.getByTestId('contact-submit'));
-  await until(() => expect(screen.getAllByText(required)).toHaveLength(4));
+  await eventually(() => expect(screen.getAllByText(required)).toHaveLength(4));
   expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
   type('contact-name', 'Ana Lim');
   type('contact-email', 'ana@example.com');
   fireEvent.press(screen.getByTestId('contact-submit'));
   // the name and the e-mail are filled now: only the subject, order number and comment are missing
-  await until(() => expect(screen.getAllByText(required)).toHaveLength(3));
+  await eventually(() => expect(screen.getAllByText(required)).toHaveLength(3));
   expect(screen.queryByText('Email address is required.')).toBeNull();
   expect(await sent()).toEqual([]);
 });
@@ -156,7 +158,7 @@ test('a new subject brings its fields and clears the URL, order number, claim am
   files.files.set('file:///a.jpg', pictureBytes('jpg'));
   await attach('file:///a.jpg');
   await chooseSubject('My order');
-  await until(() => expect(screen.queryByTestId('contact-claim-amount')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('contact-claim-amount')).toBeNull());
   expect(screen.getByTestId('contact-order-number-input')).toHaveProp('value', '');
   expect(screen.queryByTestId('image-pick-preview-0')).toBeNull();
   expect(screen.getByTestId('contact-name-input')).toHaveProp('value', 'Ana Lim');
@@ -179,7 +181,7 @@ test('without photos the form goes with no photo list; the success view has no t
   ]);
   expect(screen.queryByTestId('contact-tab-0')).toBeNull();
   fireEvent.press(screen.getByTestId('contact-submitted-ok'));
-  await until(() => expect(rendered.routes()).toHaveLength(1));
+  await eventually(() => expect(rendered.routes()).toHaveLength(1));
 });
 
 test('photos are uploaded under random names typed by their bytes; the addresses go in the photos order', async () => {

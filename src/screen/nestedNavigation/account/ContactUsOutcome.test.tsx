@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 
@@ -32,7 +32,7 @@ async function openAndFill() {
   type('contact-email', 'ana@example.com');
   fireEvent.press(screen.getByTestId('contact-subject-select'));
   fireEvent.press(await screen.findByText('Products'));
-  await until(() => expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(/products/));
+  await eventually(() => expect(screen.getByTestId('contact-topic-note')).toHaveTextContent(/products/));
   type('contact-comment', 'Where is my parcel?');
   fireEvent.press(screen.getByTestId('contact-agree'));
   shop.forget();

@@ -7,7 +7,7 @@ import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { emailLanguagePosition, emailLanguages } from './EmailSubscriptions';
@@ -95,7 +95,7 @@ test('choosing an e-mail language sends its id; a failed change brings the earli
   await open();
   fireEvent.press(screen.getByTestId('email-language'));
   fireEvent.press(await screen.findByText('简体中文'));
-  await until(() => expect(screen.getByTestId('email-language-name')).toHaveTextContent('简体中文'));
+  await eventually(() => expect(screen.getByTestId('email-language-name')).toHaveTextContent('简体中文'));
   await shop.requests(isChange);
   expect(await changes(1)).toEqual(['PATCH lang-preference/5']);
   await shop.faults({

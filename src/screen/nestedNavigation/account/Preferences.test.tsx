@@ -11,7 +11,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { RestartWidget } from '../../RestartWidget';
@@ -65,7 +65,7 @@ const applyEnabled = () =>
 async function chooseCurrency(code: string) {
   fireEvent.press(screen.getByTestId('preferences-currency'));
   fireEvent.press(await screen.findByTestId(`currency-row-${code}`));
-  await until(() => expect(screen.queryByTestId('currency-page')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('currency-page')).toBeNull());
 }
 
 /** The saves sent, once the shop is quiet. */
@@ -101,7 +101,7 @@ test('choosing the currency already chosen changes nothing; a new one marks it a
   expect(screen.getByTestId('currency-page')).toBeOnTheScreen();
   expect(app.isPreferenceChanged).toBe(false);
   fireEvent.press(screen.getByTestId('currency-row-EUR'));
-  await until(() => expect(screen.queryByTestId('currency-page')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('currency-page')).toBeNull());
   expect(screen.getByTestId('preferences-currency-line')).toHaveTextContent('EUR - Euro (€)');
   expect(applyEnabled()).toBe(true);
 });
@@ -121,7 +121,7 @@ test('a new currency and back to the old one keeps apply awake; applying stores 
   await chooseCurrency('USD');
   expect(applyEnabled()).toBe(true);
   fireEvent.press(screen.getByTestId('preferences-apply'));
-  await until(() => expect(restart).toHaveBeenCalledTimes(1));
+  await eventually(() => expect(restart).toHaveBeenCalledTimes(1));
   expect(prefs().getString(K.currencyCode)).toBe('USD');
 });
 
@@ -133,14 +133,16 @@ test.each([
   await chooseCurrency('EUR');
   fireEvent.press(screen.getByTestId('preferences-destination'));
   fireEvent.press(await screen.findByTestId('destination-row-152'));
-  await until(() => expect(screen.getByTestId('preferences-country')).toHaveTextContent('Netherlands'));
+  await eventually(() => expect(screen.getByTestId('preferences-country')).toHaveTextContent('Netherlands'));
   fireEvent.press(screen.getByTestId('preferences-language'));
   fireEvent.press(screen.getByTestId('language-row-ARABIC'));
-  await until(() => expect(screen.getByTestId('preferences-language-name')).toHaveTextContent('العربية'));
+  await eventually(() =>
+    expect(screen.getByTestId('preferences-language-name')).toHaveTextContent('العربية'),
+  );
   // the app's values in memory wait for the restart
   expect(app.currentCurrency.code).toBe('USD');
   fireEvent.press(screen.getByTestId('preferences-apply'));
-  await until(() => expect(restart).toHaveBeenCalledTimes(1));
+  await eventually(() => expect(restart).toHaveBeenCalledTimes(1));
   expect(await saves(sent.length)).toEqual(sent);
   expect(prefs().getInt(K.countryId)).toBe(152);
   expect(prefs().getString(K.currencyCode)).toBe('EUR');
@@ -153,7 +155,7 @@ test('opened from the giveaway, applying also stores the home tab and the giveaw
   await openPreferences({ isSignedIn: false, isLastFlag: true });
   await chooseCurrency('HKD');
   fireEvent.press(screen.getByTestId('preferences-apply'));
-  await until(() => expect(restart).toHaveBeenCalledTimes(1));
+  await eventually(() => expect(restart).toHaveBeenCalledTimes(1));
   expect(prefs().getInt(K.tabItem)).toBe(1);
   expect(prefs().getBool(K.isGlowUpGiveawaySignIn)).toBe(true);
 });
@@ -240,7 +242,7 @@ describe('the bag destination, applied at once', () => {
     expect(app.currentCountry.id).toBe(226);
     expect(prefs().getInt(K.countryId)).toBeUndefined();
     fireEvent.press(screen.getByTestId('destination-row-81'));
-    await until(() => expect(restart).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(restart).toHaveBeenCalledTimes(1));
     expect(await saves(2)).toEqual([
       '/app-rest/shopper/v1/account-save-preference/USD/81',
       '/app-rest/shopper/v1/account-save-preference/USD/81',

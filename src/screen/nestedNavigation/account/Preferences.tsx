@@ -26,7 +26,7 @@ import { KitColors } from '@/widgets/colors';
 import { useTextDirection } from '@/widgets/Directionality';
 import { NotificationSwitchToggle } from '@/widgets/NotificationSwitchToggle';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
-import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
+import { report, ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { RestartWidget } from '../../RestartWidget';
 import { holdChoices, releaseChoices, type PreferenceChoices } from './preferenceChoices';
 import { sayRefused } from './settingsNotices';
@@ -60,7 +60,7 @@ export function storeChoices(
     write(SharedPreferencesKey.isGlowUpGiveawaySignIn, true);
   }
   app.isPreferenceChanged = false;
-  if (language) void FirebaseTrackingService.setLanguage(language.code).catch(() => undefined);
+  if (language) report(() => FirebaseTrackingService.setLanguage(language.code));
 }
 
 interface RowProps {

@@ -45,7 +45,7 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { UnreadBadge, UnreadNotifier, UnreadState, type UnreadNotifierState } from '@/widgets/UnreadNotifier';
 import { RestartWidget } from '../../RestartWidget';
-import { ScreenRecordView, useScreenRecord } from '../../common';
+import { report, ScreenRecordView, useScreenRecord } from '../../common';
 import { useLiveRequest } from '../../common/liveRequest';
 import { accountLiveSteps } from '../account/accountLiveSteps';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -287,7 +287,8 @@ function rowIcon(glyph: number) {
 }
 
 function GuestBlock({ app, t, maintenance }: { app: FrontendAppState; t: TextLookup; maintenance: boolean }) {
-  const open = (memberTab: string) => push(app, 'MemberScreen', { memberTab, leading: 'FrontendBackButton' }, true);
+  const open = (memberTab: string) =>
+    push(app, 'MemberScreen', { memberTab, leading: 'FrontendBackButton' }, true);
   return (
     <View testID="account-guest">
       <View style={styles.welcome}>
@@ -828,9 +829,9 @@ export function signOut(
     SharedPreferencesService.updateSharedPreference(key, false);
   }
   SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.apiToken, null);
-  FirebaseTrackingService.setSignOutUserProperties();
+  report(() => FirebaseTrackingService.setSignOutUserProperties());
   if (reportLogout && DynamicControlService.isEnableMoEngageTracking(app)) {
-    void MoEngageTrackingService.trackingLogout(account?.email, app.tid, account?.name);
+    report(() => MoEngageTrackingService.trackingLogout(account?.email, app.tid, account?.name));
   }
   InAppRatingAndReviewService.saveInAppRatingDate(app, '');
   RestartWidget.restartApp(app);

@@ -7,7 +7,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let shop: StandIn;
@@ -45,7 +45,7 @@ test('Show More appends the next page and goes once the shop has no more; a fail
   // the rows and the button stay
   expect(screen.getByTestId('review-writing-row-1')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('review-writing-more'));
-  await until(() =>
+  await eventually(() =>
     expect(screen.getByTestId('review-writing-row-2')).toHaveTextContent(/Rosehip Renewal Serum/),
   );
   expect(screen.queryByTestId('review-writing-more')).toBeNull();
@@ -56,10 +56,10 @@ test('Show More appends the next page and goes once the shop has no more; a fail
 test('a row opens its product page', async () => {
   const rendered = await open();
   fireEvent.press(screen.getByTestId('review-writing-row-1'));
-  await until(() => expect(rendered.routes()).toHaveLength(3));
+  await eventually(() => expect(rendered.routes()).toHaveLength(3));
   await shop.requests((r) => `${r.path}?${r.query.toString()}`.includes('10011'));
   // the product page's own load has ended, however it went
-  await until(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
+  await eventually(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
   act(() => dialogStack.closeAll());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));

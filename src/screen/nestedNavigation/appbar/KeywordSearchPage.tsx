@@ -18,7 +18,7 @@ import { DataUtil } from '@/util/DataUtil';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { useTextDirection } from '@/widgets/Directionality';
-import { createLatestGate } from '../../common';
+import { createLatestGate, report } from '../../common';
 import { useAnimatedTo } from '../category/animatedTo';
 import {
   campaignProductId,
@@ -114,7 +114,7 @@ export function KeywordSearchPage({ keyword: initial = '', compact }: KeywordSea
       return;
     }
     try {
-      FirebaseTrackingService.logSearch(keyword);
+      report(() => FirebaseTrackingService.logSearch(keyword));
     } catch {
       // tracking never stops the search
     }

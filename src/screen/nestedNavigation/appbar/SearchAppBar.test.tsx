@@ -9,7 +9,7 @@ import { bindScreen } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
 import { until, shareBrowseStandIn } from '../category/testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { sleep } from '@/testing/waits';
+import { eventually, sleep } from '@/testing/waits';
 
 const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
 const shop = shareBrowseStandIn();
@@ -33,7 +33,7 @@ test('typing l, li, lip quickly asks once, for lip, 300 ms after the last change
   fireEvent.changeText(field, 'lip');
   await shop().requests(suggestionPath);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
-  await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
+  await eventually(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   expect(await asked(1)).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
   expect(shownSuggestions()).toContain('Velvet Lip Tint');
 });
@@ -42,7 +42,7 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
   await renderScreen({ name: 'SearchAppBar', params: {} });
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, 'serum');
-  await until(() => expect(shownSuggestions().length).toBeGreaterThan(0));
+  await eventually(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   fireEvent.changeText(field, 'ab cdef');
   await act(() => sleep(400));
   expect(shownSuggestions().length).toBeGreaterThan(0);
@@ -59,7 +59,7 @@ test('a late answer to an older text never replaces the newer list', async () =>
   fireEvent.changeText(field, 'serum');
   await act(() => sleep(400));
   fireEvent.changeText(field, 'nordvik');
-  await until(() => expect(shownSuggestions()).toEqual(['Nordvik']));
+  await eventually(() => expect(shownSuggestions()).toEqual(['Nordvik']));
   await act(() => sleep(900));
   expect(shownSuggestions()).toEqual(['Nordvik']);
 });

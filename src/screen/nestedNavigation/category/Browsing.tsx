@@ -58,10 +58,10 @@ async function loadFirstPage(app: FrontendAppState, params: ListingParams): Prom
   }
   if (!page) return null;
   try {
-    FirebaseTrackingService.logViewItemListRevamp(page);
+    report(() => FirebaseTrackingService.logViewItemListRevamp(page));
     if (params.browsingType === BrowsingType.SEARCH) {
-      FirebaseTrackingService.logKeywordSearchCustomEvent();
-      FirebaseTrackingService.logEventNameViewedContent('Keyword Search');
+      report(() => FirebaseTrackingService.logKeywordSearchCustomEvent());
+      report(() => FirebaseTrackingService.logEventNameViewedContent('Keyword Search'));
     }
   } catch (error) {
     log.info('listing tracking failed:', error instanceof Error ? error.message : error);

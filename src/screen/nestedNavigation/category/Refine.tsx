@@ -28,7 +28,7 @@ import { useApp } from '@/context/FrontendContext';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
 import { RadioGroup } from '@/widgets/RadioGroup';
-import { useGuardedAction, useScreenView } from '../../common';
+import { report, useGuardedAction, useScreenView } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';
 import { RefineChip } from './RefineChip';
@@ -120,7 +120,7 @@ export function Refine(props: RefineProps) {
       if (pages > 0) pop(pages);
       if ((page.plpFilterId ?? '').length > 0 || (page.plpCategoryFilterId ?? '').length > 0) {
         try {
-          FirebaseTrackingService.logViewItemListRevamp(page);
+          report(() => FirebaseTrackingService.logViewItemListRevamp(page));
         } catch {
           // tracking never stops the screen
         }

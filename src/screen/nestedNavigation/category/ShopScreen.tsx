@@ -42,9 +42,9 @@ export interface ShopScreenProps extends TabRootProps {
 
 /** What a slide's tap opens: the special offers for link type 8, else the link's own target. */
 export function openPromotionSlide(app: FrontendAppState, entry: AppCmsJsonData, index: number): void {
-  FirebaseTrackingService.logSelectPromotion(entry, shopSlotPrefix, index, true);
+  report(() => FirebaseTrackingService.logSelectPromotion(entry, shopSlotPrefix, index, true));
   if (entry.screenId === CmsScreenId.specialOffers) {
-    void FirebaseTrackingService.logCustomEvent(AnalyticsSignal.saleShopScreen, {}).catch(() => undefined);
+    report(() => FirebaseTrackingService.logCustomEvent(AnalyticsSignal.saleShopScreen, {}));
     void NavigatorService.pushDetail(app, 'SpecialOffers', {});
     return;
   }
@@ -55,7 +55,7 @@ export function openPromotionSlide(app: FrontendAppState, entry: AppCmsJsonData,
 async function reportPromotionViews(slides: readonly AppCmsJsonData[]): Promise<void> {
   try {
     for (let i = 0; i < slides.length; i++) {
-      await FirebaseTrackingService.logViewPromotion(slides[i], shopSlotPrefix, i, true);
+      await report(() => FirebaseTrackingService.logViewPromotion(slides[i], shopSlotPrefix, i, true));
     }
   } catch (error) {
     log.info('shop promotion views not reported:', error instanceof Error ? error.message : error);

@@ -23,7 +23,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { CountBadge } from '@/widgets/product/CountBadge';
-import { useGuardedAction } from '../../common';
+import { report, useGuardedAction } from '../../common';
 import { legacyEasing, useAnimatedTo } from './animatedTo';
 import { refinedProductsPath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';
@@ -103,7 +103,7 @@ export function SliverRefineBar({ page, barTop, triggerTop, scroll }: SliverRefi
     chipRow.current?.scrollTo({ x: 0, animated: false });
     if ((reply.plpFilterId ?? '').length > 0) {
       try {
-        FirebaseTrackingService.logViewItemListRevamp(reply);
+        report(() => FirebaseTrackingService.logViewItemListRevamp(reply));
       } catch {
         // tracking never stops the listing
       }

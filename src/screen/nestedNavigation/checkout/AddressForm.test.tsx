@@ -1,7 +1,7 @@
 // The address form against the stand-in over HTTP: the fields each country's description asks for,
 // the lookup mode and the two lookup pages (debounced search, groups, no result, the retrieve that
 // fills the form), the two-level pairs, the phone check and the billing country picker.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
 import {
@@ -20,6 +20,7 @@ import { Form, type FormHandle } from '@/widgets/Form';
 import { Button } from '@/widgets/Button';
 import { AddressForm, phoneError } from './AddressForm';
 import { AddressFormData, AddressType } from './checkoutForms';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -153,7 +154,7 @@ test('Loqate: one search 300 ms after the last of quick keystrokes, a group open
   fireEvent.changeText(field, '350 Fifth');
   await standIn.requests(isLookup);
   expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
-  await waitFor(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(2));
+  await eventually(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(2));
   const search = await standIn.only(isLookup);
   expect(search.query.get('Text')).toBe('350 Fifth');
   expect(search.query.get('Countries')).toBe('US');
@@ -161,10 +162,10 @@ test('Loqate: one search 300 ms after the last of quick keystrokes, a group open
   // the group shows its count on a line of its own and opens into its suites
   expect(screen.getByText('3 Addresses')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
-  await waitFor(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(3));
+  await eventually(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(3));
   fireEvent.press(screen.getByLabelText('350 Fifth Avenue Ste 5400 New York NY 10118'));
-  await waitFor(() => expect(screen.queryByTestId('loqate-lookup-page')).toBeNull());
-  await waitFor(() => expect(data.addressLine1.text).toBe('350 Fifth Avenue'));
+  await eventually(() => expect(screen.queryByTestId('loqate-lookup-page')).toBeNull());
+  await eventually(() => expect(data.addressLine1.text).toBe('350 Fifth Avenue'));
   expect([data.addressLine2.text, data.city.text, data.postalCode.text, data.generalProvince.text]).toEqual([
     'Ste 5400',
     'New York',
@@ -185,7 +186,7 @@ test('Loqate: the state the address names is chosen in the state list, not left 
   fireEvent.changeText(await screen.findByTestId('address-lookup-field'), '350 Fifth');
   fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
   fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Ste 5400 New York NY 10118'));
-  await waitFor(() => expect(data.usStateLookupId).toBe(32));
+  await eventually(() => expect(data.usStateLookupId).toBe(32));
   expect(within(screen.getByTestId('address-usStateLookupId')).getByText('New York')).toBeOnTheScreen();
   expect(screen.queryByText('This field is required.')).toBeNull();
 });
@@ -194,11 +195,11 @@ test('PostGrid: an address fills only the form, with lines 3 and 4 after line 2'
   const { data, autoComplete } = renderForm(ukAddressForm(), { countryIds: [225] });
   fireEvent.press(screen.getByTestId('address-lookup'));
   fireEvent.changeText(await screen.findByTestId('address-lookup-field'), 'Baker Mansions');
-  await waitFor(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(1));
+  await eventually(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(1));
   fireEvent.press(screen.getAllByTestId('address-lookup-suggestion')[0]);
-  await waitFor(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(3));
+  await eventually(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(3));
   fireEvent.press(screen.getAllByTestId('address-lookup-suggestion')[2]);
-  await waitFor(() => expect(data.addressLine1.text).toBe('Flat 3'));
+  await eventually(() => expect(data.addressLine1.text).toBe('Flat 3'));
   expect(data.addressLine2.text).toBe('Baker Mansions, 32 Baker Street, Marylebone');
   expect(data.postalCode.text).toBe('NW1 6XE');
   expect(data.generalProvince.text).toBe('Greater London');
@@ -225,7 +226,7 @@ test('nothing found: the remark and the manual button, which switches the form t
   expect(screen.queryByTestId('address-lookup-no-result')).toBeNull();
   fireEvent.changeText(field, 'zzz nowhere');
   fireEvent.press(await screen.findByTestId('address-lookup-manual'));
-  await waitFor(() => expect(screen.queryByTestId('loqate-lookup-page')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loqate-lookup-page')).toBeNull());
   expect(data.isManualAddressEntry).toBe(true);
   expect(screen.getByTestId('address-line-1-input')).toBeOnTheScreen();
 });
@@ -235,14 +236,14 @@ test('a failed retrieve switches to the fields and fills nothing', async () => {
   data.addressLine1.text = 'typed before';
   fireEvent.press(screen.getByTestId('address-lookup'));
   fireEvent.changeText(await screen.findByTestId('address-lookup-field'), '350 Fifth');
-  await waitFor(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(2));
+  await eventually(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(2));
   await standIn.faults({
     kind: 'status',
     status: 500,
     pathPrefix: '/lookup/loqate/Capture/Interactive/Retrieve',
   });
   fireEvent.press(screen.getAllByTestId('address-lookup-suggestion')[0]);
-  await waitFor(() => expect(data.isManualAddressEntry).toBe(true));
+  await eventually(() => expect(data.isManualAddressEntry).toBe(true));
   expect(data.addressLine1.text).toBe('typed before');
   expect(screen.getByTestId('address-line-1-input')).toBeOnTheScreen();
 });
@@ -259,7 +260,7 @@ test('a later answer never replaces the list of a newer search', async () => {
   fireEvent.changeText(field, '350 Fifth');
   await sleep(400);
   fireEvent.changeText(field, 'zzz nowhere');
-  await waitFor(() => expect(screen.getByTestId('address-lookup-no-result')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('address-lookup-no-result')).toBeOnTheScreen());
   await sleep(900);
   expect(screen.queryAllByTestId('address-lookup-suggestion')).toHaveLength(0);
 });
@@ -319,7 +320,7 @@ test('billing: a failed form answer keeps the old fields; a good one clears only
   expect(data.countryId).toBeNull();
   expect(screen.getByTestId('address-usStateLookupId')).toBeOnTheScreen();
   await choose('address-country', 'Brazil');
-  await waitFor(() => expect(screen.getByTestId('address-stateLookupId')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('address-stateLookupId')).toBeOnTheScreen());
   expect(data.countryId).toBe(30);
   expect([data.stateLookupId, data.cityLookupId, data.regionLookupId]).toEqual([null, null, 12]);
   expect(data.city.text).toBe('Boston');

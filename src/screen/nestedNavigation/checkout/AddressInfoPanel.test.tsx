@@ -1,7 +1,7 @@
 // The shipping information panel of the payment steps, and the shipping form page its edit button opens
 // (against the stand-in): notes, warning, title, the edit button by payment method, the page's back and
 // its submit with a saved address.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { homeAddress } from '../../../../devserver/fixtures/checkout/addresses';
@@ -24,6 +24,7 @@ import {
   type CheckoutStep as Step,
   type PaymentMethod as Method,
 } from './checkoutContext';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -137,7 +138,7 @@ test('the edit button opens the page; back closes it and leaves the checkout as 
   expect(screen.getByText('CHECK OUT')).toBeOnTheScreen();
   expect(rendered.routes()).toHaveLength(2);
   await act(() => NavigatorService.onBackButtonPop(null));
-  await waitFor(() => expect(rendered.routes()).toHaveLength(1));
+  await eventually(() => expect(rendered.routes()).toHaveLength(1));
   expect(refreshSelectedShippingAddress).not.toHaveBeenCalled();
   expect(await standIn.settled((r) => r.path.includes('/checkout/address/'))).toHaveLength(0);
 });
@@ -146,7 +147,7 @@ test('on the page, a saved address with no number due only closes it', async () 
   const { rendered, refreshSelectedShippingAddress } = renderPanel({});
   fireEvent.press(screen.getByTestId('address-panel-edit'));
   fireEvent.press(await screen.findByTestId('shipping-form-continue'));
-  await waitFor(() => expect(rendered.routes()).toHaveLength(1));
+  await eventually(() => expect(rendered.routes()).toHaveLength(1));
   expect(refreshSelectedShippingAddress).not.toHaveBeenCalled();
   expect(await standIn.settled((r) => r.path.includes('/checkout/address/'))).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 // The address block of the checkout's address forms: a saved profile or a typed address, and for a
 // shipping address the identity and tax numbers the destination's customs ask for. Every value lives
 // in the `AddressFormData` of the form around it, which validates the fields and sends them.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
@@ -19,6 +19,7 @@ import { InfoMessageBox } from '@/widgets/InfoMessageBox';
 import { RadioTile } from '@/widgets/RadioTile';
 import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import type { TextEditingController } from '@/widgets/TextEditingController';
+import { useStillShown } from '../../common';
 import type { NavigatorKey } from '../tabShell';
 import { AddressForm } from './AddressForm';
 import { AddressInfo } from './AddressInfo';
@@ -148,13 +149,7 @@ export function AddressProfile(props: AddressProfileProps) {
   const shipping = addressType === AddressType.SHIPPING;
   // a refused shipping change shows its messages in the error box of the form around the block
   const shippingForm = useShippingForm();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const choose = async () => {
     if (changing) return;
@@ -175,12 +170,12 @@ export function AddressProfile(props: AddressProfileProps) {
         shippingForm,
         // the shop takes addresses in English only: the shopper retypes this one in the form
         onNonEnglishAddress: () => {
-          if (!mounted.current) return;
+          if (!stillShown()) return;
           data.isNewAddress = true;
           data.addressId = null;
           redraw();
         },
-        isMounted: () => mounted.current,
+        stillShown,
       });
       // the block takes the profile only once the shop has
       if (!answer) return;

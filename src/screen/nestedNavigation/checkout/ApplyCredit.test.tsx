@@ -1,6 +1,6 @@
 // The credits section against the stand-in over HTTP: which lines the labels give, ticks that are the
 // server's, switches that run one after another, the points' overlay, refusal and failure.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrontendCurrency, Language } from '@/context/frontendLanguage';
@@ -14,6 +14,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ApplyCredit } from './ApplyCredit';
 import { SectionHost, type SectionHostProbe } from './sectionHost/testing';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -79,11 +80,11 @@ test('a tap asks the server; the tick and the total come from its reply, and a s
   fireEvent.press(screen.getByRole('checkbox', { name: /Velmora Credit/ }));
   // nothing changes on screen until the reply is in
   expect(ticked('Velmora Credit')).toBe(false);
-  await waitFor(() => expect(ticked('Velmora Credit')).toBe(true));
+  await eventually(() => expect(ticked('Velmora Credit')).toBe(true));
   expect((await standIn.only()).path).toBe(creditPaths[0]);
   expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 25);
   fireEvent.press(screen.getByTestId('credit-box-credits'));
-  await waitFor(() => expect(ticked('Velmora Credit')).toBe(false));
+  await eventually(() => expect(ticked('Velmora Credit')).toBe(false));
   expect(lastSummary(probe).orderTotal).toBeCloseTo(before);
 });
 
@@ -99,7 +100,7 @@ test('switches run one after another: the next is sent only once the previous re
   });
   // the first is held: the rewards switch waits for its answer
   expect((await standIn.requests()).map((r) => r.path)).toEqual([creditPaths[0]]);
-  await waitFor(() => expect(probe.summaries).toHaveLength(2));
+  await eventually(() => expect(probe.summaries).toHaveLength(2));
   expect((await standIn.settled(undefined, 2)).map((r) => r.path)).toEqual([creditPaths[0], creditPaths[1]]);
   // the summary shown answers the last switch: both applied
   expect(lastSummary(probe).storeCreditAmount).toBeTruthy();
@@ -114,8 +115,8 @@ test('points run under the overlay; applied points tick the line and lower the t
   const probe = showSection(record);
   await standIn.faults({ kind: 'timeout', holdMs: 300, pathPrefix: creditPaths[2] });
   fireEvent.press(screen.getByRole('checkbox', { name: /VL Points/ }));
-  await waitFor(() => expect(DialogService.widgetNIsFullScreenLoadingMapping.get('default')).toBe(true));
-  await waitFor(() => expect(ticked('VL Points')).toBe(true));
+  await eventually(() => expect(DialogService.widgetNIsFullScreenLoadingMapping.get('default')).toBe(true));
+  await eventually(() => expect(ticked('VL Points')).toBe(true));
   expect(DialogService.widgetNIsFullScreenLoadingMapping.get('default')).toBe(false);
   expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 12.5);
 });
@@ -147,7 +148,7 @@ test('a failed points request closes the overlay, shows the notice and keeps the
   fireEvent.press(ok);
   await nextFrame();
   fireEvent.press(screen.getByRole('checkbox', { name: /VL Points/ }));
-  await waitFor(() => expect(ticked('VL Points')).toBe(true));
+  await eventually(() => expect(ticked('VL Points')).toBe(true));
 });
 
 test('a failed store-credit request leaves the summary and the box as they were', async () => {
@@ -156,7 +157,7 @@ test('a failed store-credit request leaves the summary and the box as they were'
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: creditPaths[0] });
   standIn.forget();
   fireEvent.press(screen.getByRole('checkbox', { name: /Velmora Credit/ }));
-  await waitFor(() => expect(DialogService.isRequestError).toBe(true));
+  await eventually(() => expect(DialogService.isRequestError).toBe(true));
   await nextFrame(4);
   expect(probe.summaries).toHaveLength(0);
   expect(ticked('Velmora Credit')).toBe(false);
@@ -226,7 +227,7 @@ describe('what the labels and settings give', () => {
         language,
       );
       // the language's texts load on its first use
-      await waitFor(() =>
+      await eventually(() =>
         expect(screen.getByTestId('commission-note')).toHaveTextContent(new RegExp(`\\${open}.+\\${close}$`)),
       );
     },

@@ -3,7 +3,7 @@
 // card with a 3-D Secure challenge the stand-in checks itself, iDEAL paid, failed or returned to a
 // look-alike page, and Binance Pay leaving the app. The web views are the test double the tests drive;
 // the provider's own steps are taken against the stand-in as the shopper's browser would.
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -21,6 +21,7 @@ import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
 import { realClock } from '@/util/testingClock';
+import { eventually, found } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
@@ -73,7 +74,7 @@ async function openPaymentStep(scenario: string, dynamicControlValues: string[] 
     { tab: TabItem.bag },
   );
   const proceed = await screen.findByText('CONTINUE VELMORA CHECKOUT');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   fireEvent.press(proceed);
   await screen.findByTestId('payment-method-list');
   // the step's own first requests come after its list shows: a fault set later is for the test's
@@ -90,7 +91,7 @@ function webView(testID: string): FakeWebPage {
 
 /** The processor's landing page reached by the hidden fingerprint view. */
 async function fingerprintLands() {
-  await waitFor(() => webView('fingerprint-web-page'));
+  await found(() => webView('fingerprint-web-page'));
   act(() => {
     webView('fingerprint-web-page').navigate(
       `${standIn.shop}provider/with-reach-fingerprint-landing.html?cgiss=state-1&cgidf=fp-1`,
@@ -205,7 +206,7 @@ test('the processor’s badge opens its terms inside the app without the bottom 
   expect(webView('reach-terms-web-view').url).toBe('https://www.withreach.example/terms');
   expect(tab.bar.isVisible).toBe(false);
   fireEvent.press(within(terms).getByTestId('app-bar-back'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  await eventually(() => expect(tab.routes()).toHaveLength(2));
   expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
 });
 
@@ -243,7 +244,7 @@ test('a card that fails validation sends nothing', async () => {
 async function emptyNewBillingAddressSendsNothing() {
   fireEvent.press(screen.getByTestId('address-profile-select'));
   fireEvent.press(await screen.findByTestId('address-profile-new'));
-  await waitFor(() => expect(screen.queryByTestId('address-profile-menu')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('address-profile-menu')).toBeNull());
   await placeTheOrder();
   expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
@@ -283,9 +284,9 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
     (r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.isChallengeSuccess,
   );
   expect([first, second]).toEqual([false, true]);
-  await waitFor(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
   // the confirmation is pushed on the tab, over the checkout
-  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  await eventually(() => expect(tab.routes()).toHaveLength(3));
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
 });
 
@@ -296,7 +297,7 @@ test('a callback that claims a challenge the stand-in never saw passed places no
   await fingerprintLands();
   await typeCard('4000000000003220');
   await placeTheOrder();
-  const challenge = await waitFor(() => webView('challenge-web-view'));
+  const challenge = await found(() => webView('challenge-web-view'));
   await act(async () => {
     challenge.navigate(`${standIn.shop}checkout/reach-challenge-callback.html?isChallengeSuccess=true`);
   });
@@ -312,7 +313,7 @@ test('a look-alike callback leaves the challenge open; back closes it once', asy
   await fingerprintLands();
   await typeCard('4000000000003220');
   await placeTheOrder();
-  const challenge = await waitFor(() => webView('challenge-web-view'));
+  const challenge = await found(() => webView('challenge-web-view'));
   await act(async () => {
     challenge.navigate(
       `${standIn.shop}provider/checkout/reach-challenge-callback.html?isChallengeSuccess=true`,
@@ -321,7 +322,7 @@ test('a look-alike callback leaves the challenge open; back closes it once', asy
   await nextFrame();
   expect(screen.getByTestId('challenge-page')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('challenge-page-back'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(2));
+  await eventually(() => expect(tab.routes()).toHaveLength(2));
   expect(await placeOrderRequests(1)).toHaveLength(1);
 });
 
@@ -370,7 +371,7 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
     page.finish();
   });
   await standIn.requests((r) => r.path.includes('my-account/my-account-orders/pageNum/1'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(4));
+  await eventually(() => expect(tab.routes()).toHaveLength(4));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
   // the order number and e-mail come from the return page, once the shop holds the order
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
@@ -385,7 +386,7 @@ test('a payment page that fails opens the failure screen; exit leaves for the ta
   });
   expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('payment-fail-exit'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(1));
+  await eventually(() => expect(tab.routes()).toHaveLength(1));
 });
 
 test('a return on a look-alike page or another host completes nothing', async () => {
@@ -416,7 +417,7 @@ test('back on the payment page asks first; cancel stays, exit leaves checkout', 
   expect(tab.routes()).toHaveLength(3);
   fireEvent.press(screen.getByTestId('payment-page-back'));
   fireEvent.press(await screen.findByText('EXIT'));
-  await waitFor(() => expect(tab.routes()).toHaveLength(1));
+  await eventually(() => expect(tab.routes()).toHaveLength(1));
 });
 
 // the return of that number placing the order is the checkout page's own test
@@ -428,7 +429,7 @@ test('Binance Pay opens its https checkout outside the app', async () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('binance-pay-button'));
     });
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(open).toHaveBeenCalledTimes(1));
     const address = String(open.mock.calls[0][0]);
     expect(address).toMatch(/^https:\/\/pay\.binance\.example\/checkout\?merchantOrderNum=/);
     expect(new URL(address).searchParams.get('merchantOrderNum')).not.toBe('');
@@ -486,7 +487,7 @@ test('the older card page: a card paid on a provider page reads the older return
   await fingerprintLands();
   await typeCard('4000000000001091');
   await placeTheOrder();
-  const page = await waitFor(() => webView('payment-web-view'));
+  const page = await found(() => webView('payment-web-view'));
   // the newer page's return is not the older page's: the shopper stays
   await act(async () => {
     page.navigate(
@@ -534,7 +535,7 @@ test('a paid return whose order the shop cannot be asked about keeps the shopper
   await act(async () => {
     page.finish();
   });
-  await waitFor(() => expect(tab.routes()).toHaveLength(4));
+  await eventually(() => expect(tab.routes()).toHaveLength(4));
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
 });
 
@@ -577,7 +578,7 @@ describe('the card block', () => {
       fireEvent.press(row);
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    await waitFor(() => expect(screen.queryByTestId('card-profile-menu')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('card-profile-menu')).toBeNull());
   }
 
   const expiryShown = () => screen.getByTestId('card-expiry-input').props.value as string;
@@ -628,7 +629,7 @@ describe('the card block', () => {
     await openCardForm('shopper-with-bag');
     await pickInMenu('card-profile-73001');
     expect((await standIn.requests(changeCardPath)).map((r) => r.query.get('profileId'))).toEqual(['73001']);
-    await waitFor(() => expect(screen.getByTestId('saved-card')).toHaveTextContent(/Visa \*+4242/));
+    await eventually(() => expect(screen.getByTestId('saved-card')).toHaveTextContent(/Visa \*+4242/));
     expect(expiryShown()).toBe('03/27');
     const placing = await DataService.getAppOrderPlacing(standIn.state, true, true);
     const selected = placing?.checkoutPayment?.creditCardProfiles?.find((c) => c.creditCard?.isSelected);
@@ -654,7 +655,7 @@ describe('the card block', () => {
     fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
     expect(expiryShown()).toBe('');
     await pickInMenu('card-profile-73001');
-    await waitFor(() => expect(expiryShown()).toBe('03/27'));
+    await eventually(() => expect(expiryShown()).toBe('03/27'));
     await pickInMenu('card-profile-new');
     expect(expiryShown()).toBe('');
     expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');

@@ -2,14 +2,14 @@
 // each destination, the server's refusals above the form, the address check and its answer, the
 // identity numbers in their order, the SF Express pick-up, a saved address on the page, the order
 // placed from the fully covered page, and a failed request.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataService } from '@/service/DataService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { bagRequest } from '@/service/bagWrites';
 import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { reachable } from '@/testing/waits';
+import { eventually, reachable } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import {
@@ -104,7 +104,7 @@ test('an empty field sends nothing: the snack bar, the shipping error and live c
   ).toBeOnTheScreen();
   expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
   type('address-first-name', 'Mia');
-  await waitFor(() => expect(screen.queryByText('Please enter your first name')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Please enter your first name')).toBeNull());
   expect(await addressPaths(standIn)).toEqual([]);
 });
 

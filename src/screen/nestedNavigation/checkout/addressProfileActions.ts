@@ -31,7 +31,7 @@ export interface ChangeAddressProfileOptions {
   /** The server refused the address for not being in English: the block shows the typed form. */
   readonly onNonEnglishAddress?: (() => void) | None;
   /** Whether the block is still on screen (the refusal's snack bar shows only then). */
-  readonly isMounted?: (() => boolean) | None;
+  readonly stillShown?: (() => boolean) | None;
 }
 
 /**
@@ -84,7 +84,7 @@ export async function changeAddressProfile(
     }
     options.shippingForm?.showServerErrors(errorMessages(answer.misc));
     if (miscBoolean(answer.misc, 'arNonEnglishAddressError')) options.onNonEnglishAddress?.();
-    if (options.isMounted?.() ?? true) SnackBar.show(text('OrderPlacing.fixErrorsBeforeSubmitting'));
+    if (options.stillShown?.() ?? true) SnackBar.show(text('OrderPlacing.fixErrorsBeforeSubmitting'));
     return null;
   } finally {
     changing = false;

@@ -13,7 +13,7 @@ import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab, nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutHub } from './checkoutHub';
@@ -135,7 +135,7 @@ describe("the hub's operations", () => {
     act(() => hub.goToPayPalOneClick());
     // the page shows the request-failed notice and keeps its step
     expect(await screen.findByText('OK')).toBeOnTheScreen();
-    await until(() =>
+    await eventually(() =>
       expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull(),
     );
     fireEvent.press(screen.getByText('OK'));

@@ -1,7 +1,7 @@
 // The payments over the native bridges, on the real checkout screen against the stand-in: PayPal
 // one-click, the PayPal and pay-later buttons, the REST PayPal buttons and the wallet and local-method
 // buttons. The native side is the scripted one (the platform edge); the shop's answers are the stand-in's.
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -31,7 +31,7 @@ import {
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until, reachable } from '@/testing/waits';
+import { eventually, reachable, until } from '@/testing/waits';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -118,7 +118,7 @@ async function openCheckout(
 
 async function confirmed(tab: RenderedTab) {
   // the confirmation is pushed over the checkout
-  await waitFor(() => expect(tab.routes()).toHaveLength(3));
+  await eventually(() => expect(tab.routes()).toHaveLength(3));
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
 }
 
@@ -305,7 +305,7 @@ describe('PayPal through the Braintree bridge', () => {
     expect(screen.getAllByText('Shipping Address and Country do not match')).toHaveLength(2);
     await overlayGone();
     fireEvent.press(screen.getByText('GO TO SHOPPING BAG'));
-    await waitFor(() => expect(tab.routes()).toHaveLength(1));
+    await eventually(() => expect(tab.routes()).toHaveLength(1));
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // A new shipping address whose answer is lost, on the real checkout against the stand-in: the checkout
 // is read again before anything is sent twice, so the shop ends with the one address whatever the fault.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -15,6 +15,7 @@ import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -57,7 +58,7 @@ async function typeNewAddress(postalCode = '10118') {
   fireEvent.press(screen.getByTestId('address-usStateLookupId-select'));
   const rows = await screen.findAllByText('New York');
   fireEvent.press(rows[rows.length - 1]);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   // from here on, only what the submit sends
   standIn.forget();
 }
@@ -74,7 +75,7 @@ async function addressesInShop(line1 = '350 Fifth Avenue') {
 }
 
 async function expectPaymentStepWithOneAddress() {
-  await waitFor(() => expect(screen.queryByTestId('shipping-form-screen')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('shipping-form-screen')).toBeNull());
   expect(await screen.findByTestId('address-info-panel')).toBeOnTheScreen();
   expect(screen.getByTestId('address-info-panel')).toHaveTextContent(/350 Fifth Avenue/);
   expect(await addressesInShop()).toHaveLength(1);

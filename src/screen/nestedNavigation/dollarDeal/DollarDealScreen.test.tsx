@@ -1,7 +1,7 @@
 // The one-dollar deal against the stand-in: the rounds and their cards, a claim that puts the product
 // into the bag (and the bag's lines into the mirror), a refused claim that says why, the record's
 // redirects, the campaign's end, and a failed load that offers the retry.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -14,6 +14,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { addToBagRequest } from '../product/addToBag';
 import { dealRedirect } from './DollarDealScreen';
+import { eventually } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -49,7 +50,7 @@ const barsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 async function open(scenario: string) {
   await shop.scenario(scenario);
   const rendered = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await waitFor(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
   await barsFilled();
   return rendered;
 }
@@ -79,7 +80,7 @@ test('the rounds, their cards and products as the record has them', async () => 
   expect(within(live).getByRole('button', { name: 'Retinal Night Serum' })).toBeOnTheScreen();
   // a banned product still opens its page
   fireEvent.press(screen.getByTestId('dollar-deal-card-2-product-0'));
-  await waitFor(() => expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 1003/));
+  await eventually(() => expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 1003/));
 });
 
 test.each([
@@ -95,7 +96,7 @@ test.each([
   const app = FrontendAppState.instance;
   fireEvent.press(screen.getByTestId('dollar-deal-card-1-product-0-claim'));
   // the page reloads from the shop: the deal is now taken for this bag
-  await waitFor(() => expect(liveCard().getAllByText('ONE PER ORDER')).toHaveLength(2));
+  await eventually(() => expect(liveCard().getAllByText('ONE PER ORDER')).toHaveLength(2));
   await barsFilled();
   // the mirror holds the reply's lines, the claimed product among them
   expect(app.basketItems.map((line) => line.productId)).toContain(1018);
@@ -131,7 +132,7 @@ test.each([
 test('a record that asks both to sign in and to leave gives the sign-in page, with its back button', async () => {
   await shop.scenario('dollar-deal-sign-in');
   const { routes } = await renderScreen({ name: 'DollarDealScreen', params: {} });
-  await waitFor(() => expect(screen.getByTestId('probe-MemberScreen')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-MemberScreen')).toBeOnTheScreen());
   expect(screen.getByTestId('probe-MemberScreen')).toHaveTextContent(
     /memberTab: signIn.*leading: FrontendBackButton/s,
   );
@@ -143,7 +144,7 @@ test('a record that asks to leave closes the page with true', async () => {
   await shop.scenario('dollar-deal-leave');
   const { popped, routes } = await renderScreen({ name: 'DollarDealScreen', params: {} });
   // the pop has ended (and its closing frames drawn) once the route is gone
-  await waitFor(() => expect(routes()).toEqual(['/']));
+  await eventually(() => expect(routes()).toEqual(['/']));
   await expect(popped).resolves.toBe(true);
 });
 
@@ -157,7 +158,7 @@ test('an ended campaign shows its message in place of the rounds; the notes and 
   expect(screen.getByText('All times are in Greenwich Mean Time (GMT).')).toBeOnTheScreen();
   expect(screen.getByTestId('dollar-deal-marquee')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dollar-deal-terms'));
-  await waitFor(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
+  await eventually(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
 });
 
 test('a failed load offers the retry, which loads the page', async () => {
@@ -168,6 +169,6 @@ test('a failed load offers the retry, which loads the page', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('try-again-button'));
   });
-  await waitFor(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
   await barsFilled();
 });

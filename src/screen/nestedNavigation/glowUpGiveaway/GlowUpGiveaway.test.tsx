@@ -1,7 +1,7 @@
 // The glow-up giveaway against the stand-in: the open page and its products, a member's claim through
 // the terms sheet into the bag, a guest's way to sign in, the coming-soon and excluded-destination
 // pages, the used quota, and a failed load that offers the retry.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -10,6 +10,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { freeClaimLabelKey, isFreeClaimEnabled, type FreeClaimFields } from './FreeClaimItem';
+import { eventually } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -39,7 +40,7 @@ const barsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 async function open(scenario: string, params: { hasNavigatorKey?: boolean } = {}) {
   await shop.scenario(scenario);
   await renderScreen({ name: 'GlowUpGiveaway', params });
-  await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
   await barsFilled();
 }
 
@@ -71,7 +72,7 @@ test('the open page: how it works, the products of both groups as the record has
   expect(item(1002).getByText('45% claimed')).toBeOnTheScreen();
   expect(screen.queryByTestId('glow-up-join-bar')).toBeNull();
   fireEvent.press(screen.getByTestId('glow-up-terms'));
-  await waitFor(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
+  await eventually(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
 });
 
 test('a claim: the terms sheet waits for the tick, then the product goes into the bag', async () => {
@@ -88,7 +89,7 @@ test('a claim: the terms sheet waits for the tick, then the product goes into th
   fireEvent.press(screen.getByTestId('glow-up-agree-text'));
   expect(agree()).toBeEnabled();
   fireEvent.press(agree());
-  await waitFor(() => expect(item(1008).getByText('IN BAG')).toBeOnTheScreen());
+  await eventually(() => expect(item(1008).getByText('IN BAG')).toBeOnTheScreen());
   // one giveaway product per bag: every button is off, the others still read as before
   for (const id of [1008, 1020, 1013, 1002]) expect(claimButton(id)).toBeDisabled();
   expect(item(1002).getByText('GET IT NOW')).toBeOnTheScreen();
@@ -100,7 +101,7 @@ test('a guest is asked to join; a claim leads to the sign-in that brings the sho
   expect(screen.getByTestId('glow-up-join-bar')).toBeOnTheScreen();
   expect(item(1008).getByText('GET IT NOW')).toBeOnTheScreen();
   fireEvent.press(claimButton(1008));
-  await waitFor(() =>
+  await eventually(() =>
     expect(screen.getByTestId('probe-MemberScreen')).toHaveTextContent(
       /memberTab: signIn.*leading: FrontendBackButton.*isGlowUpGiveawaySignIn: true/s,
     ),
@@ -125,7 +126,7 @@ test.each([
 test('an excluded destination leads to the preferences, which bring the shopper back here', async () => {
   await open('glow-up-country-banned', { hasNavigatorKey: true });
   fireEvent.press(screen.getByTestId('glow-up-change-destination'));
-  await waitFor(() =>
+  await eventually(() =>
     expect(screen.getByTestId('probe-Preferences')).toHaveTextContent(
       /hasNavigatorKey: true.*isLastFlag: true/s,
     ),
@@ -141,7 +142,7 @@ test('a used quota: the claimed product says so, and a claim explains how to cla
     /You have reached your maximum number of Giveaway Products/,
   );
   fireEvent.press(screen.getByTestId('glow-up-view-order'));
-  await waitFor(() => expect(screen.getByTestId('probe-AccountOrdersNew')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-AccountOrdersNew')).toBeOnTheScreen());
 });
 
 test('a failed load offers the retry, which loads both records again', async () => {
@@ -157,7 +158,7 @@ test('a failed load offers the retry, which loads both records again', async () 
   await act(async () => {
     fireEvent.press(screen.getByTestId('try-again-button'));
   });
-  await waitFor(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
   await barsFilled();
   expect((await shop.settled(undefined, 2)).map((r) => r.path).sort()).toEqual([
     '/app-rest/glow-up-giveaway/v1/get-giveaway-product-info',

@@ -6,7 +6,7 @@ import React from 'react';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { HelpContentListItem } from '@/widgets/HelpContentList';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
@@ -32,7 +32,9 @@ test('the root page: the news row, then the top sections; a section with child s
   expect(screen.getByTestId('help-section-1')).toHaveTextContent(/Orders & Shipping/);
   fireEvent.press(screen.getByTestId('help-section-1'));
   // the child page: its title, its sections, and no news row
-  await until(() => expect(screen.getAllByRole('heading').at(-1)).toHaveTextContent(/Orders & Shipping/));
+  await eventually(() =>
+    expect(screen.getAllByRole('heading').at(-1)).toHaveTextContent(/Orders & Shipping/),
+  );
   await until(() => screen.getByText('Returns'));
   expect(screen.queryByTestId('help-news-row')).toBeNull();
 });
@@ -79,7 +81,7 @@ test("a kit row for a whole section opens the section's topics", async () => {
 test('an empty section is an empty page, not a failure', async () => {
   await renderScreen({ name: 'HelpContent', params: { sectionId: 999 } });
   await until(() => screen.getByTestId('help-content'));
-  await until(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(screen.queryByTestId('try-again')).toBeNull();
   expect(screen.queryByTestId('help-topic-0')).toBeNull();
 });

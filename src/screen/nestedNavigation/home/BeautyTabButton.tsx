@@ -13,6 +13,7 @@ import { fontFamily } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { useTextDirection } from '@/widgets/Directionality';
 import { regionalMenuEntries, regionalReportUrl, type RegionalMenuEntry } from './homeRules';
+import { report } from '@/screen/common/useScreenView';
 
 export interface BeautyTabButtonProps {
   readonly label: string;
@@ -79,14 +80,17 @@ export function RegionalMenuButton() {
     closeMenu();
     const shown = t(entry.textKey);
     void NavigatorService.pushDetail(app, entry.page, {});
-    if (entry.report) {
-      FirebaseTrackingService.logRegionalMenuClick(
-        regionalReportUrl(
-          displayLocale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en',
-          entry.report.path,
+    const tracked = entry.report;
+    if (tracked) {
+      report(() =>
+        FirebaseTrackingService.logRegionalMenuClick(
+          regionalReportUrl(
+            displayLocale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en',
+            tracked.path,
+          ),
+          shown,
+          tracked.slot,
         ),
-        shown,
-        entry.report.slot,
       );
     }
   };

@@ -1,7 +1,7 @@
 // The home tab against the stand-in over HTTP, as the app shows it: the content's load, its failure and
 // retry, pull to refresh, the promotion views, the regional menu, the product cells and banners, the
 // one-time country sheet, the campaign reopened after sign-in and the soft-upgrade notice.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, RefreshControl } from 'react-native';
 
@@ -22,6 +22,7 @@ import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { TabEventStream } from '../../TabEventStream';
 import { Home } from './Home';
 import { HomeMainContent } from './HomeMainContent';
+import { eventually } from '@/testing/waits';
 
 const homePath = '/api/public/app/home-screen/app-home';
 
@@ -163,7 +164,7 @@ describe('loading the home', () => {
     const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
     await pullToRefresh(pull);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await waitFor(() =>
+    await eventually(() =>
       expect(screen.getByTestId('home-free-shipping')).toHaveTextContent(
         'Free express shipping this weekend',
       ),
@@ -203,12 +204,12 @@ describe('the frame', () => {
 
   test('the promotion views of the side shown are reported once per load and per tab change', async () => {
     await openContent();
-    await waitFor(() => expect(promotionSlots()).toContain('Home_App_Beauty_Main_Banner1'));
+    await eventually(() => expect(promotionSlots()).toContain('Home_App_Beauty_Main_Banner1'));
     expect(promotionSlots()).toContain('Home_App_Beauty_Brand_Banner_Top_5');
     expect(promotionSlots()).not.toContain('Home_Fashion_Main_');
     clearAnalyticsLog();
     fireEvent.press(screen.getByTestId('home-tab-fashion'));
-    await waitFor(() => expect(promotionSlots()).toContain('Home_Fashion_Main_1'));
+    await eventually(() => expect(promotionSlots()).toContain('Home_Fashion_Main_1'));
     expect(promotionSlots()).not.toContain('Home_App_Beauty');
   });
 
@@ -236,7 +237,7 @@ describe('the frame', () => {
   test('the women-fashion link shows the Fashion side, once', async () => {
     standIn.state.requestedHomeTabIndex = 1;
     await openContent();
-    await waitFor(() => expect(screen.getByTestId('home-tab-fashion')).toBeSelected());
+    await eventually(() => expect(screen.getByTestId('home-tab-fashion')).toBeSelected());
     expect(screen.getByTestId('fashion-key')).toBeOnTheScreen();
     expect(standIn.state.requestedHomeTabIndex).toBeUndefined();
   });
@@ -348,7 +349,7 @@ describe('the home tab root', () => {
     expect(await screen.findByTestId('home-country-sheet')).toHaveTextContent(/United States.*USD.*English/);
     expect(prefs.getBool('hidePreference')).toBe(true);
     fireEvent.press(screen.getByText('YES, I AM'));
-    await waitFor(() => expect(screen.queryByTestId('home-country-sheet')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('home-country-sheet')).toBeNull());
   });
 
   test('campaigns a sign-in asked for reopen in order; their flags are cleared, the points giveaway keeps its own', async () => {
@@ -357,7 +358,7 @@ describe('the home tab root', () => {
     await prefs.setBool(SharedPreferencesKey.isGlowUpGiveawaySignIn.key, true);
     await prefs.setBool(SharedPreferencesKey.isPointsGiveawaySignIn.key, true);
     await openHome();
-    await waitFor(() => expect(screen.getByTestId('probe-GlowUpGiveaway')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('probe-GlowUpGiveaway')).toBeOnTheScreen());
     // the programme page and the points giveaway are built; the glow-up giveaway is stood in for here
     const pages = screen.getAllByTestId(/^probe-|^influencer-programme-page$|^points-giveaway-page$/, {
       includeHiddenElements: true,
@@ -370,6 +371,6 @@ describe('the home tab root', () => {
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
     expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);
     // the points giveaway, not the home tab, clears its own flag when it loads
-    await waitFor(() => expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(false));
+    await eventually(() => expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(false));
   });
 });

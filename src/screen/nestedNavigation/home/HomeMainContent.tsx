@@ -17,7 +17,7 @@ import { fontFamily } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import type { HttpHeaders } from '@/util/HttpsClient';
 import { FrontendText } from '@/widgets/FrontendText';
-import { ScreenRecordView } from '../../common';
+import { report, ScreenRecordView } from '../../common';
 import { afterFrame } from '@/widgets/dialog/afterFrame';
 import { useTextDirection } from '@/widgets/Directionality';
 import { useTabListKeys } from '../bottomNavigation/tabListKeys';
@@ -45,14 +45,17 @@ function reportPromotionViews(content: HomeContent, tabIndex: number): void {
   const views = promotionViewsOf(content.record, tabIndex);
   if (!views) return;
   try {
-    if (views.freeShipping)
-      void FirebaseTrackingService.logViewPromotionFreeShipping(
-        views.freeShipping.id,
-        views.freeShipping.content,
+    const freeShipping = views.freeShipping;
+    if (freeShipping)
+      report(() =>
+        FirebaseTrackingService.logViewPromotionFreeShipping(freeShipping.id, freeShipping.content),
       );
-    if (views.beautyPageView) FirebaseTrackingService.logBeautyPageViewCustomEvent('HomeBeauty');
-    for (const report of views.reports)
-      void FirebaseTrackingService.logViewPromotion(report.entry, report.slotPrefix, report.position, false);
+    if (views.beautyPageView)
+      report(() => FirebaseTrackingService.logBeautyPageViewCustomEvent('HomeBeauty'));
+    for (const view of views.reports)
+      report(() =>
+        FirebaseTrackingService.logViewPromotion(view.entry, view.slotPrefix, view.position, false),
+      );
   } catch {
     // a report that fails never changes the page
   }
@@ -81,7 +84,7 @@ function FreeShippingBar({ app, content }: { app: FrontendAppState; content: Hom
     if (topicId == null) return;
     void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId });
     try {
-      FirebaseTrackingService.logSelectPromotionFreeShipping(topicId, message);
+      report(() => FirebaseTrackingService.logSelectPromotionFreeShipping(topicId, message));
     } catch {
       // the help page has opened already
     }

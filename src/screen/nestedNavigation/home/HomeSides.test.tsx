@@ -1,7 +1,7 @@
 // The sections of the two home sides against the stand-in over HTTP: the brand tiles and the brand
 // directory, the category tiles, the regional cards with their reports, the recently viewed row and
 // its screen, the blog card in and out of Arabic, and the recommended products with their impressions.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -18,6 +18,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { HomeMainContent } from './HomeMainContent';
+import { found } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -132,7 +133,7 @@ test.each([
 
 test('the recently viewed row shows the viewed products; a cell opens its product', async () => {
   await openHome();
-  const row = await waitFor(() => beauty().getByTestId('home-beauty-recently-viewed'));
+  const row = await found(() => beauty().getByTestId('home-beauty-recently-viewed'));
   expect(
     within(row)
       .getAllByTestId(/^home-recent-/)
@@ -144,7 +145,7 @@ test('the recently viewed row shows the viewed products; a cell opens its produc
 
 test('a tap on the recently viewed title opens the recently viewed screen with the viewed products', async () => {
   await openHome();
-  const row = await waitFor(() => beauty().getByTestId('home-beauty-recently-viewed'));
+  const row = await found(() => beauty().getByTestId('home-beauty-recently-viewed'));
   fireEvent.press(within(row).getByText('Recently Viewed'));
   const page = await screen.findByTestId('recently-viewed-screen');
   expect(within(page).getByTestId('product-tile-1016')).toBeOnTheScreen();
@@ -179,7 +180,7 @@ test('in Arabic the blog card is absent on both sides', async () => {
 
 test('recommended for you shows both pages and reports one impression per product, once', async () => {
   await openHome();
-  const section = await waitFor(() => beauty().getByTestId('home-recommend-for-you'));
+  const section = await found(() => beauty().getByTestId('home-recommend-for-you'));
   const shown = within(section)
     .getAllByTestId(/^product-tile-/)
     .map((tile) => tile.props.testID.replace('product-tile-', ''));

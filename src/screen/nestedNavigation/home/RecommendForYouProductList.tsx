@@ -13,7 +13,7 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
-import { createLatestGate } from '../../common';
+import { createLatestGate, report } from '../../common';
 import { recommendedPages, recommenderCellAspect, recommenderGridColumns } from './homeSideRules';
 
 const panel = RecommendationPanel.homeRecommendForYou;
@@ -48,7 +48,7 @@ export function RecommendForYouProductList({ productIds }: { productIds: readonl
       setProducts(shown);
       for (const product of shown) {
         const id = product.product?.productId;
-        if (id != null) void FirebaseTrackingService.logRecomPanelImpression(panel, id);
+        if (id != null) report(() => FirebaseTrackingService.logRecomPanelImpression(panel, id));
       }
     })();
     return () => gate.close();
@@ -79,7 +79,9 @@ export function RecommendForYouProductList({ productIds }: { productIds: readonl
               index={index}
               width={cellWidth}
               appState={app}
-              productLotInfoClickCallback={(id) => FirebaseTrackingService.logRecomPanelItemClick(panel, id)}
+              productLotInfoClickCallback={(id) =>
+                report(() => FirebaseTrackingService.logRecomPanelItemClick(panel, id))
+              }
             />
           </View>
         ))}

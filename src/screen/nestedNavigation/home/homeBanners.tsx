@@ -42,6 +42,7 @@ import {
   type CampaignBanner,
   type TabType,
 } from './homeRules';
+import { report } from '@/screen/common/useScreenView';
 
 /** The promotion slider of one side; a tap opens the entry, then reports the selection. */
 export function HomePromotionSlider({
@@ -60,11 +61,13 @@ export function HomePromotionSlider({
       referenceTime={lastLoadTime}
       onItemTap={(entry) => {
         NavigatorService.pushCmsDetail(app, entry);
-        FirebaseTrackingService.logSelectPromotion(
-          entry,
-          promotionSliderSlot(side),
-          entries.indexOf(entry),
-          false,
+        report(() =>
+          FirebaseTrackingService.logSelectPromotion(
+            entry,
+            promotionSliderSlot(side),
+            entries.indexOf(entry),
+            false,
+          ),
         );
       }}
     />

@@ -37,6 +37,7 @@ import {
   productGridPanels,
   type GradientSpec,
 } from './homeSideRules';
+import { report } from '@/screen/common/useScreenView';
 
 type None = null | undefined;
 
@@ -91,7 +92,8 @@ export function HomeProductCell({
   const name = productNameParts(product.brandName, product.productTitle, direction === 'rtl').join('');
   const onTap = () => {
     if (product.productId == null) return;
-    if (strategyName) FirebaseTrackingService.logRecomPanelItemClick(strategyName, product.productId);
+    if (strategyName)
+      report(() => FirebaseTrackingService.logRecomPanelItemClick(strategyName, product.productId));
     openProduct(app, product.productId);
   };
   return (
@@ -293,7 +295,7 @@ export function BeautyProductGridPanels() {
 function reportSelection(entry: AppCmsJsonData, slotPrefix: string | undefined, index: number): void {
   if (slotPrefix == null) return;
   try {
-    FirebaseTrackingService.logSelectPromotion(entry, slotPrefix, index, false);
+    report(() => FirebaseTrackingService.logSelectPromotion(entry, slotPrefix, index, false));
   } catch {
     // the page has opened already; a report that fails changes nothing
   }

@@ -41,6 +41,7 @@ import {
   topCategoryTiles,
   type SideSwitches,
 } from './homeSideRules';
+import { report } from '@/screen/common/useScreenView';
 
 type None = null | undefined;
 
@@ -70,11 +71,13 @@ export function HomeTopBrands() {
         brandId: tile.id,
         brandName: tile.title ? decodeHTML(tile.title) : '',
       });
-      FirebaseTrackingService.logSelectPromotion(
-        tile,
-        topBrandSlotPrefix,
-        Math.max(0, tiles.indexOf(tile)),
-        false,
+      report(() =>
+        FirebaseTrackingService.logSelectPromotion(
+          tile,
+          topBrandSlotPrefix,
+          Math.max(0, tiles.indexOf(tile)),
+          false,
+        ),
       );
     }),
   );
@@ -179,7 +182,9 @@ export function RegionalBeautySlider({ switches }: { switches: SideSwitches }) {
                 pictureUrl={contentAssetUrl(card.picturePath)}
                 testID={`home-regional-${card.page}`}
                 onTap={() => {
-                  if (card.slot) FirebaseTrackingService.logSelectPromotionRegionalBanner(title, card.slot);
+                  const slot = card.slot;
+                  if (slot)
+                    report(() => FirebaseTrackingService.logSelectPromotionRegionalBanner(title, slot));
                   void NavigatorService.pushDetail(app, card.page, {});
                 }}
               />

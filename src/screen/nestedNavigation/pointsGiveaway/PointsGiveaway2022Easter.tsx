@@ -22,7 +22,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { TryAgain } from '@/widgets/TryAgain';
-import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
+import { ScreenRecordView, useScreenRecord, useScreenView, useStillShown } from '../../common';
 import {
   actionLabelKey,
   actionOnPress,
@@ -89,7 +89,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   // the details are asked for by this screen only, and forgotten with it
   const [detailsRequested, setDetailsRequested] = useState(loaded.returnedFromSignIn && known !== undefined);
 
-  const live = useRef(true);
+  const stillShown = useStillShown();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const spin = useRef({
@@ -100,13 +100,16 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
     won: knownSlot ?? -1,
   });
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (live.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        if (stillShown()) run();
+      }, ms);
+      timers.current.add(id);
+    },
+    [stillShown],
+  );
 
   const reset = useCallback(() => {
     // no spin step or pause outlives a reset
@@ -127,7 +130,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
       setCountdown(from);
       let left = from;
       countdownTimer.current = setInterval(() => {
-        if (!live.current) return;
+        if (!stillShown()) return;
         if (left !== 0) {
           left -= 1;
           setCountdown(left);
@@ -137,11 +140,10 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
         reset();
       }, 1000);
     },
-    [reset],
+    [reset, stillShown],
   );
 
   useEffect(() => {
-    live.current = true;
     const lights = setInterval(() => setLightsSwapped((v) => !v), 2000);
     if (known && knownSlot !== undefined && !isSignedIn && data.prizeExpireCountdownSeconds != null) {
       const seconds = data.prizeExpireCountdownSeconds;
@@ -149,7 +151,6 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
     }
     const pending = timers.current;
     return () => {
-      live.current = false;
       clearInterval(lights);
       clearInterval(countdownTimer.current);
       pending.forEach(clearTimeout);
@@ -198,7 +199,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
     setSpinning(true);
     later(Math.max(s.delay, frameMs), step);
     void DataService.getPointsGiveawayGamePrize(app).then((answer) => {
-      if (!live.current) return;
+      if (!stillShown()) return;
       const slot = answer ? slotOfPrize(answer.gamePrizeTypeId, answer.isGrandPrize) : undefined;
       const usable =
         answer != null &&
@@ -224,7 +225,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
         );
       }
     });
-  }, [app, failDraw, hasResult, isSignedIn, later, step]);
+  }, [app, failDraw, hasResult, isSignedIn, later, step, stillShown]);
 
   const openDetails = useCallback(() => {
     if (!prize) return;
@@ -239,7 +240,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
       },
       { navbarVisibility: NavBarVisibility.hide },
     ).then((left) => {
-      if (!live.current || left == null) return;
+      if (!stillShown() || left == null) return;
       route?.pop();
       if (left === 'moreWays')
         void NavigatorService.pushDetail(app, 'EliteClubIntro', {
@@ -247,7 +248,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
           isAutoIgSilverSignUp: false,
         });
     });
-  }, [app, countdownSeconds, isSignedIn, prize, route, token]);
+  }, [app, countdownSeconds, isSignedIn, prize, route, stillShown, token]);
 
   useEffect(() => {
     if (!detailsRequested || !hasResult || isSpinning) return;

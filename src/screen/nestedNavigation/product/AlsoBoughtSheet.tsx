@@ -24,7 +24,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ModalBottomSheet, useSheetRoute } from '@/widgets/ModalBottomSheet';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { SnackBar, snackBarDurationMs } from '@/widgets/SnackBar';
-import { createLatestGate, NextPagePager } from '../../common';
+import { createLatestGate, NextPagePager, report } from '../../common';
 
 export const alsoBoughtTrackId = 'productScreenAlsoBoughtTrackId';
 export const alsoBoughtRecommenderTypeId = 5;
@@ -45,7 +45,7 @@ function showAddedMessage(): void {
 
 function reportShown(products: readonly BrowseProductJsonData[]): void {
   for (const item of products) {
-    void FirebaseTrackingService.logRecomPanelImpression(alsoBoughtTrackId, item.product?.productId);
+    report(() => FirebaseTrackingService.logRecomPanelImpression(alsoBoughtTrackId, item.product?.productId));
   }
 }
 
@@ -150,7 +150,7 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
   const open = (item: BrowseProductJsonData) => {
     const id = item.product?.productId;
     if (id == null) return;
-    FirebaseTrackingService.logRecomPanelItemClick(alsoBoughtTrackId, id);
+    report(() => FirebaseTrackingService.logRecomPanelItemClick(alsoBoughtTrackId, id));
     route?.close();
     void NavigatorService.pushDetail(
       null,

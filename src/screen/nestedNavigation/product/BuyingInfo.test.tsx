@@ -17,7 +17,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
-import { found, sleep, until } from '@/testing/waits';
+import { eventually, found, sleep } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -64,7 +64,7 @@ const addedIds = async (count = 0) =>
 
 async function openProduct(productId: number) {
   const rendered = await renderScreen({ name: 'Product', params: { productId } });
-  await until(() => expect(screen.getByTestId(`buying-info-${productId}`)).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId(`buying-info-${productId}`)).toBeOnTheScreen());
   // the overlay's fade ends inside the test
   await act(() => sleep(900));
   return rendered;
@@ -74,13 +74,13 @@ async function openProduct(productId: number) {
 /** The sheet that follows an add, closed again. */
 async function closeAlsoBought() {
   fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
-  await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
 }
 
 async function openDress() {
   const rendered = await openProduct(dress);
   expect(await optionRequests(1)).toEqual([10211]);
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   return rendered;
 }
 
@@ -91,7 +91,7 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
 
   fireEvent.press(panel.getByTestId('size-chip-103'));
   expect(await optionRequests(2)).toEqual([10211, 10213]);
-  await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeDisabled());
+  await eventually(() => expect(panel.getByTestId('add-to-bag-button')).toBeDisabled());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   await act(() => sleep(100));
   expect(await addedIds()).toEqual([]);
@@ -100,7 +100,7 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   await standIn.faults({ kind: 'missingKey', key: 'staticInfo', pathPrefix: optionPath, count: 1 });
   fireEvent.press(panel.getByTestId('color-chip-2'));
   expect(await optionRequests(3)).toEqual([10211, 10213, 10216]);
-  await until(() => expect(panel.getByTestId('add-to-bag-button')).toBeEnabled());
+  await eventually(() => expect(panel.getByTestId('add-to-bag-button')).toBeEnabled());
   expect(panel.getByTestId('buying-info-rating')).toBeOnTheScreen();
   expect(panel.getByTestId('selection-availability')).toHaveTextContent('In Stock');
 
@@ -122,7 +122,7 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   );
   expect(body).toMatchObject({ quantity: 1, appBasketItems: [], misc: null });
   const app = FrontendAppState.instance;
-  await until(() => expect(app.basketItems.map((l) => l.productId)).toEqual([10216]));
+  await eventually(() => expect(app.basketItems.map((l) => l.productId)).toEqual([10216]));
   expect(app.getBasketItemsBadgeCount()).toBe(1);
   expect(app.isShoppingBagRefreshNeeded).toBe(true);
   const sheet = within(await found(() => screen.getByTestId('also-bought-sheet')));
@@ -133,7 +133,7 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   expect(sheet.queryByTestId(`also-bought-${dress}`)).toBeNull();
   expect(sheet.getAllByRole('link').length).toBeGreaterThan(0);
   fireEvent.press(sheet.getByTestId('also-bought-close'));
-  await until(() => expect(panel.getByTestId('add-to-bag-button')).toHaveTextContent(/VIEW IN BAG/));
+  await eventually(() => expect(panel.getByTestId('add-to-bag-button')).toHaveTextContent(/VIEW IN BAG/));
 });
 
 test('a tap on the rating row opens the reviews of the product', async () => {
@@ -149,10 +149,10 @@ test('a tap on the chosen shade takes it back, and ADD TO BAG then says what to 
   const lipTint = 1005;
   await openProduct(lipTint);
   expect(await optionRequests(1)).toEqual([10051]);
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   const panel = within(screen.getByTestId(`buying-info-${lipTint}`));
   fireEvent.press(panel.getByTestId('color-chip-21'));
-  await until(() => expect(panel.queryByTestId('selection-color-name')).toBeNull());
+  await eventually(() => expect(panel.queryByTestId('selection-color-name')).toBeNull());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await found(() => panel.getByTestId('selection-reminder'))).toHaveTextContent(
     text('ProductScreen.selectColorAndSize'),
@@ -161,7 +161,7 @@ test('a tap on the chosen shade takes it back, and ADD TO BAG then says what to 
   // choosing again answers as before
   fireEvent.press(panel.getByTestId('color-chip-22'));
   expect(await optionRequests(2)).toEqual([10051, 10052]);
-  await until(() => expect(panel.queryByTestId('selection-reminder')).toBeNull());
+  await eventually(() => expect(panel.queryByTestId('selection-reminder')).toBeNull());
 });
 
 test('ADD TO BAG on a pair the shop has no option for says so; nothing is added', async () => {
@@ -169,10 +169,10 @@ test('ADD TO BAG on a pair the shop has no option for says so; nothing is added'
   const jeans = 1030;
   await openProduct(jeans);
   expect(await optionRequests(1)).toEqual([10301]);
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   const panel = within(screen.getByTestId(`buying-info-${jeans}`));
   fireEvent.press(panel.getByTestId('color-chip-2'));
-  await until(() => expect(panel.getByTestId('selection-color-name')).toHaveTextContent('Ivory'));
+  await eventually(() => expect(panel.getByTestId('selection-color-name')).toHaveTextContent('Ivory'));
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
     text('ProductScreen.oosWithOptions'),
@@ -185,7 +185,9 @@ test('a sold-out pair shows its availability and no stray figure', async () => {
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
   fireEvent.press(panel.getByTestId('size-chip-103'));
   expect(await optionRequests(2)).toEqual([10211, 10213]);
-  await until(() => expect(panel.getByTestId('selection-availability')).toHaveTextContent('Out of Stock'));
+  await eventually(() =>
+    expect(panel.getByTestId('selection-availability')).toHaveTextContent('Out of Stock'),
+  );
   expect(panel.queryByText('0')).toBeNull();
 });
 
@@ -198,7 +200,7 @@ test('a failed option load shows the notice once the overlay closes; the next ch
   // the next choice loads again (after the refused one)
   fireEvent.press(panel.getByTestId('size-chip-102'));
   expect(await optionRequests(3)).toEqual([10211, 10214, 10215]);
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   expect(screen.queryByText('OK')).toBeNull();
 });
 
@@ -209,7 +211,7 @@ test('only one add is in flight, however often the button is tapped', async () =
   fireEvent.press(add);
   fireEvent.press(add);
   fireEvent.press(add);
-  await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
+  await eventually(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
   expect(await addedIds(1)).toEqual([10211]);
   await closeAlsoBought();
 });
@@ -231,7 +233,7 @@ test.each([
   }
   await openDress();
   fireEvent.press(within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button'));
-  await until(() => expect(FrontendAppState.instance.basketItems).toHaveLength(lines));
+  await eventually(() => expect(FrontendAppState.instance.basketItems).toHaveLength(lines));
   expect(FrontendAppState.instance.addToCartRatingTime !== undefined).toBe(marked);
   await closeAlsoBought();
 });
@@ -246,7 +248,7 @@ test('a refused add shows the shop’s messages and leaves the mirror alone', as
   // the two choices' requests leave together and may reach the shop either way round; the add below
   // shows that the last choice is the one kept
   expect((await optionRequests(3)).sort((a, b) => a - b)).toEqual([10211, 10214, 10216]);
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await found(() => panel.getByTestId('add-to-bag-refusal'))).toHaveTextContent(
     'You can buy at most 5 of this item',
@@ -262,12 +264,12 @@ test('the heart saves the chosen option and takes it out, following the shop’s
   const heart = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('save-button');
   expect(heart).not.toBeChecked();
   fireEvent.press(heart);
-  await until(() => expect(heart).toBeChecked());
+  await eventually(() => expect(heart).toBeChecked());
   // the pulse plays out
   await act(() => sleep(700));
   expect(FrontendAppState.instance.savedItems.map((s) => s.productId)).toEqual([10211]);
   fireEvent.press(heart);
-  await until(() => expect(heart).not.toBeChecked());
+  await eventually(() => expect(heart).not.toBeChecked());
   await act(() => sleep(700));
   expect(FrontendAppState.instance.savedItems).toEqual([]);
 });
@@ -283,16 +285,16 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   expect(await optionRequests()).toEqual([]);
 
   fireEvent.press(list.getByTestId('option-row-10042'));
-  await until(() => expect(list.getByTestId('option-row-10042')).toBeChecked());
+  await eventually(() => expect(list.getByTestId('option-row-10042')).toBeChecked());
   // the page under the list already stands for the option taken
   expect(panel.getByTestId('option-bar', { includeHiddenElements: true })).toHaveTextContent(/50 ml/);
 
   fireEvent.press(list.getByTestId('add-to-bag-button'));
-  await until(() => expect(screen.queryByTestId('product-option-list')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('product-option-list')).toBeNull());
   expect(await addedIds(1)).toEqual([10042]);
   expect(FrontendAppState.instance.basketItems.map((l) => l.productId)).toEqual([10042]);
   fireEvent.press(await found(() => screen.getByTestId('also-bought-close')));
-  await until(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('also-bought-sheet')).toBeNull());
 
   // once in the bag the list says so and sends nothing
   fireEvent.press(panel.getByTestId('option-bar'));
@@ -429,6 +431,8 @@ test('a failed page of the also-bought sheet is not asked again until the shoppe
   expect(await pagesAsked(2)).toEqual([1, 2]);
   fireEvent(grid, 'touchStart');
   expect(await pagesAsked(3)).toEqual([1, 2, 2]);
-  await until(() => expect(screen.getAllByTestId(/^also-bought-\d+$/).length).toBeGreaterThan(firstPage));
+  await eventually(() =>
+    expect(screen.getAllByTestId(/^also-bought-\d+$/).length).toBeGreaterThan(firstPage),
+  );
   await closeAlsoBought();
 });

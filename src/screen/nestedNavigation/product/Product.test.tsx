@@ -11,7 +11,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderScreen, nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found, until } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const publicPage = '/api/public/app/product/app-product';
@@ -51,7 +51,7 @@ async function openProduct(productId: number, { withGrid = true } = {}) {
 
 /** The bottom grid is the page's last answer to arrive. */
 async function gridShown() {
-  await until(() =>
+  await eventually(() =>
     expect(screen.queryAllByTestId(/^(recommended|similar-items)-grid-\d+$/).length).toBeGreaterThan(0),
   );
 }
@@ -142,7 +142,7 @@ test('the first screen, down to the buying block, is drawn before the sections b
   await act(async () => {
     for (const frame of frames.splice(0)) frame(performance.now());
   });
-  await until(() => expect(sectionNames()).toContain('aboutBrand'));
+  await eventually(() => expect(sectionNames()).toContain('aboutBrand'));
   expect(sectionNames().slice(0, 5)).toEqual([
     'divider',
     'reviewActions',
@@ -157,7 +157,7 @@ test('the first-purchase row opens sign-in with the bar hidden', async () => {
   fireEvent.press(
     within(screen.getByTestId('member-benefits')).getByText('Sign in for 15% off your first order'),
   );
-  await until(() => expect(screen.getByTestId('member-tab-signIn')).toBeSelected());
+  await eventually(() => expect(screen.getByTestId('member-tab-signIn')).toBeSelected());
   expect(bar.isVisible).toBe(false);
 });
 
@@ -193,7 +193,7 @@ test('free gifts: a cross-selling card opens only from See Details; a promotion 
   expect(await found(() => screen.getByTestId('buying-info-1004'))).toBeOnTheScreen();
   expect(routes()).toEqual(['/', '/detail', '/detail', '/detail']);
   act(() => NavigatorService.popDetail(undefined, NavigatorService.currentTabNavigator()));
-  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await eventually(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
 
   fireEvent.press(within(page).getByText('Free Lip Oil with Lumière Botanique'));
   expect(await found(() => screen.getByTestId('browsing'))).toBeOnTheScreen();
@@ -307,7 +307,7 @@ test('"view_product" is sent once when the page is left, not while it is shown',
   expect(marketingEvents().filter((e) => e.name === 'view_product')).toEqual([]);
   await act(async () => NavigatorService.onBackButtonPop(FrontendAppState.instance));
   await nextFrame();
-  await until(() => expect(routes()).toHaveLength(1));
+  await eventually(() => expect(routes()).toHaveLength(1));
   const sent = marketingEvents().filter((e) => e.name === 'view_product');
   expect(sent).toHaveLength(1);
   expect(sent[0].properties.product_id).toBe(String(fashionPreselected));
@@ -333,7 +333,7 @@ test('the cover opens the gallery with every gallery picture; the share sheet ge
   await openProduct(everySection);
   await found(() => screen.getByTestId('product-cover'));
   fireEvent.press(screen.getByTestId('app-bar-share'));
-  await until(() => expect(share).toHaveBeenCalledTimes(1));
+  await eventually(() => expect(share).toHaveBeenCalledTimes(1));
   expect(share.mock.calls[0][0]).toEqual({
     message: expect.stringMatching(
       /^Look what I found at Velmora: .* - Rosehip Renewal Serum\n\nhttps:\/\/www\.velmora\.example\/product\/1002$/,
@@ -375,8 +375,8 @@ test('the similar strip shows its cards; a card opens that product on the same t
   await settle();
   await gridShown();
   await settle();
-  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
-  await until(() =>
+  await eventually(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await eventually(() =>
     expect(screen.getAllByTestId('product-page', { includeHiddenElements: true })).toHaveLength(2),
   );
   await settle();

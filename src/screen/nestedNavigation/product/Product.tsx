@@ -30,7 +30,7 @@ import { ScrollController } from '@/widgets/ScrollController';
 import { AppBarLeading } from '@/widgets/appBar/AppBarLeading';
 import { toolbarHeight } from '@/widgets/appBar/appBarStyle';
 import { LongList } from '@/widgets/list/LongList';
-import { createLatestGate, refreshControlOf, ScreenRecordView, useScreenRecord } from '../../common';
+import { createLatestGate, refreshControlOf, report, ScreenRecordView, useScreenRecord } from '../../common';
 import { CoverAppBarNew, CoverToolbar } from './CoverAppBarNew';
 import { ProductPageContext, type ProductPageState } from './productPage';
 import { ProductSections } from './ProductSections';
@@ -65,18 +65,22 @@ function reportView(app: FrontendAppState, page: FullDetailProductJsonData): voi
   const product = page.product;
   if (!product) return;
   try {
-    FacebookTrackingService.logProductEventNameViewedContent(() => ({
-      productId: product.productId ?? null,
-      listPriceInUSD: page.listPriceInUSD ?? null,
-      paramContentType:
-        page.isStandaloneProduct === true || page.selectedProductOption != null ? 'product' : 'product_group',
-    }));
+    report(() =>
+      FacebookTrackingService.logProductEventNameViewedContent(() => ({
+        productId: product.productId ?? null,
+        listPriceInUSD: page.listPriceInUSD ?? null,
+        paramContentType:
+          page.isStandaloneProduct === true || page.selectedProductOption != null
+            ? 'product'
+            : 'product_group',
+      })),
+    );
   } catch (error) {
     log.info('product view advert event dropped:', error instanceof Error ? error.message : error);
   }
   // the family is what the shopper viewed, not the option the page was opened on
   app.addRecentlyViewProductId(product.productFamilyParentProductId);
-  FirebaseTrackingService.logViewItem(page);
+  report(() => FirebaseTrackingService.logViewItem(page));
 }
 
 export function Product({ productId }: ScreenParams['Product']) {
@@ -147,7 +151,9 @@ export function Product({ productId }: ScreenParams['Product']) {
       unsubscribe?.();
       const app = FrontendAppState.instance;
       if (DynamicControlService.isEnableMoEngageTracking(app)) {
-        void MoEngageTrackingService.trackingMoEngageViewProduct(shownRef.current, viewStartTime.current);
+        report(() =>
+          MoEngageTrackingService.trackingMoEngageViewProduct(shownRef.current, viewStartTime.current),
+        );
       }
     };
   }, [navigation]);

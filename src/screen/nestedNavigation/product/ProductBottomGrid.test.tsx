@@ -6,7 +6,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found, sleep, until } from '@/testing/waits';
+import { eventually, found, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const similarPage = '/api/public/app/browse/get-similar-items';
@@ -61,7 +61,7 @@ test('the bottom grid paged far keeps a bounded number of tiles built, those nea
     const asked = await standIn.requests(similarPage, page);
     expect(asked[page - 1].query.get('pageNum')).toBe(String(page));
     // the tiles at the window are built
-    await until(() => expect(Math.max(...tileIndexes())).toBeGreaterThanOrEqual((page - 1) * 20 - 2));
+    await eventually(() => expect(Math.max(...tileIndexes())).toBeGreaterThanOrEqual((page - 1) * 20 - 2));
     builtAfter.push(builtTiles().length);
   }
 

@@ -11,7 +11,7 @@ import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
-import { found, sleep, until } from '@/testing/waits';
+import { eventually, found, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const everySection = 1002;
@@ -205,7 +205,7 @@ test('About the brand shows the brand and its notes; its button opens the brand 
   expect(names[names.length - 1]).toBe('aboutBrand');
   standIn.forget();
   fireEvent.press(within(section).getByTestId('about-brand-more'));
-  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await eventually(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
   const [listing] = await standIn.requests('/api/public/app/browse/brand');
   expect(listing.query.get('brandId')).toBe('1');
 });
@@ -217,9 +217,11 @@ test('the similar strip opens every similar item; the list asks page by page for
   expect(similarIds.length).toBeGreaterThan(6);
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
-  await until(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
+  await eventually(() => expect(routes()).toEqual(['/', '/detail', '/detail']));
   const list = await found(() => textOf('similar-items-list'));
-  await until(() => expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(similarIds.length));
+  await eventually(() =>
+    expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(similarIds.length),
+  );
   const asked = (await standIn.settled(recommenderPage, 2)).map((r) => JSON.parse(r.body));
   expect(asked).toEqual([
     { productIds: similarIds, pageNum: 1, recommenderTypeId: 4 },
@@ -252,7 +254,7 @@ test('a failed next page of similar items waits for the shopper to move the list
   expect(await pagesAsked(2)).toEqual([1, 2]);
   expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(6);
   fireEvent(list, 'touchStart');
-  await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
+  await eventually(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
   expect(await pagesAsked(3)).toEqual([1, 2, 2]);
   await settle();
 });
@@ -263,7 +265,7 @@ test('a failed pull to refresh keeps the similar items shown', async () => {
   fireEvent.press(textOf('similar-items-title'));
   const list = await found(() => textOf('similar-items-list'));
   await pagesAsked(1);
-  await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0));
+  await eventually(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0));
   const tiles = within(list).getAllByTestId(/^product-tile-/).length;
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage });
   standIn.forget();
@@ -274,7 +276,7 @@ test('a failed pull to refresh keeps the similar items shown', async () => {
   const refreshing = () => holder.props.refreshing;
   expect(await pagesAsked(1)).toEqual([1]);
   // it refreshes from the pull until the failed answer is in
-  await until(() => expect(refreshing()).toBe(false));
+  await eventually(() => expect(refreshing()).toBe(false));
   expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(tiles);
   expect(within(textOf('similar-items-page')).queryByTestId('try-again-button')).toBeNull();
   await settle();
@@ -288,6 +290,6 @@ test('a failed similar-items list shows TryAgain; the retry loads it', async () 
   // this list shows no overlay: the notice waits for the next one, the list shows TryAgain
   fireEvent.press(await found(() => within(textOf('similar-items-page')).getByTestId('try-again-button')));
   const list = await found(() => textOf('similar-items-list'));
-  await until(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
+  await eventually(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
   await settle();
 });

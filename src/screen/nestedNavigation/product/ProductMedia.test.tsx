@@ -10,7 +10,7 @@ import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { sleep, until } from '@/testing/waits';
+import { eventually, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ProductMediaButtons, Velmorar } from './ProductMedia';
 
@@ -46,7 +46,7 @@ describe('the media buttons', () => {
       <ProductMediaButtons record={recordWith({ galleryImagePaths: ['/images/g1.jpg'] })} />,
     );
     fireEvent.press(screen.getByTestId('product-media-gallery'));
-    await until(() => expect(screen.getByTestId('product-media-screen')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('product-media-screen')).toBeOnTheScreen());
     expect(within(screen.getByTestId('product-media-screen')).getByText('Gallery')).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
@@ -64,7 +64,7 @@ describe('the media buttons', () => {
     expect(within(bar).getByText('Gallery')).toBeOnTheScreen();
     expect(within(bar).queryByText('Videos')).toBeNull();
     fireEvent.press(screen.getByTestId('product-media-videos'));
-    await until(() => expect(screen.getByTestId('product-video-0')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('product-video-0')).toBeOnTheScreen());
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Gallery',
       'Videos',
@@ -77,7 +77,7 @@ describe('the media buttons', () => {
 describe('the community posts', () => {
   test('each further request carries the page after the last answer and the number of its posts', async () => {
     await renderScreen(<Velmorar productId={productId} albumIds={[501, 502]} />);
-    await until(() => expect(screen.getByTestId('community-post-5')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('community-post-5')).toBeOnTheScreen());
     expect(await communityRequests(3)).toEqual([
       { productId, albumIds: [501, 502], pageNum: 1, content: [], isLoadMore: false, totalNum: 1 },
       { productId, albumIds: [501, 502], pageNum: 2, content: [], isLoadMore: true, totalNum: 2 },
@@ -108,7 +108,7 @@ describe('the community posts', () => {
     [Language.ARABIC, '3/1'],
   ])('in %s the counter of a post with three pictures reads %s', async (language, counter) => {
     await renderScreen(<Velmorar productId={productId} albumIds={[501]} />, { language });
-    await until(() => expect(screen.getByTestId('community-post-2-counter')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('community-post-2-counter')).toBeOnTheScreen());
     expect(within(screen.getByTestId('community-post-2-counter')).getByText(counter)).toBeOnTheScreen();
     expect(screen.queryByTestId('community-post-0-counter')).toBeNull();
   });

@@ -40,7 +40,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ImageTabView } from '@/widgets/media/ImageTabView';
 import { PageController } from '@/widgets/slider/PageController';
 import { ImageGalleryNew } from './ImageGalleryNew';
-import { NextPagePager } from '../../common';
+import { NextPagePager, useStillShown } from '../../common';
 
 const faintBlack = 'rgba(0, 0, 0, 0.26)';
 const lightGrey = colorFromArgb(0xfff5f5f5);
@@ -307,7 +307,7 @@ export function Velmorar({
   const overlayName = useMemo(() => DataUtil.randomString(), []);
   const [posts, setPosts] = useState<readonly VelmorarJsonData[] | null>(null);
   const latest = useRef<{ request: VelmorarPagingJsonData; answer: VelmorarPagingJsonData } | null>(null);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
 
   const ask = useCallback(
     async (request: VelmorarPagingJsonData) => {
@@ -322,15 +322,16 @@ export function Velmorar({
   );
 
   useEffect(() => {
-    mounted.current = true;
+    // an answer for the product shown before is dropped
+    let replaced = false;
     const request = firstVelmorarPage(productId, albumIds ?? undefined);
     void ask(request).then((answer) => {
-      if (!mounted.current || !answer || answer.content.length === 0) return;
+      if (replaced || !answer || answer.content.length === 0) return;
       latest.current = { request, answer };
       setPosts(answer.content);
     });
     return () => {
-      mounted.current = false;
+      replaced = true;
     };
     // the albums are the record's; the page loads once per product
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -345,7 +346,7 @@ export function Velmorar({
           const request = shown ? nextVelmorarPage(shown.request, shown.answer) : undefined;
           if (!shown || !request) return false;
           const answer = await ask(request);
-          if (!mounted.current || !answer) return false;
+          if (!stillShown() || !answer) return false;
           latest.current = { request: shown.request, answer };
           if (answer.content.length === 0) return false;
           setPosts((current) => [...(current ?? []), ...answer.content]);

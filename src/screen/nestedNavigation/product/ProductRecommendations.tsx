@@ -26,6 +26,7 @@ import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { gridColumns, type ProductRecommenders } from './productRecommenders';
 import { SimilarItemsProduct } from './SimilarItemsProduct';
+import { report } from '@/screen/common/useScreenView';
 
 const stripLimit = 16;
 const cardHeight = 234;
@@ -34,7 +35,9 @@ const tileAspect = 183 / 365;
 function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width: number }) {
   const app = useApp();
   const open = () => {
-    FirebaseTrackingService.logRecomPanelItemClick(RecommendationPanel.productSimilarItem, card.productId);
+    report(() =>
+      FirebaseTrackingService.logRecomPanelItemClick(RecommendationPanel.productSimilarItem, card.productId),
+    );
     if (card.productId != null) {
       void NavigatorService.pushDetail(
         app,
@@ -141,7 +144,7 @@ export function BottomGridTile({
         width={tileWidth}
         appState={app}
         productLotInfoClickCallback={
-          panel ? (id) => FirebaseTrackingService.logRecomPanelItemClick(panel, id) : undefined
+          panel ? (id) => report(() => FirebaseTrackingService.logRecomPanelItemClick(panel, id)) : undefined
         }
       />
     </View>

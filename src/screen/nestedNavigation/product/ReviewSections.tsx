@@ -21,6 +21,7 @@ import { useProductPage } from './productPage';
 import { openReviews } from './ReviewsListing';
 import { SponsoredLinkSubmission, sponsoredPink } from './SponsoredLinkSubmission';
 import { WriteAReviewButton } from './WriteAReviewButton';
+import { report } from '@/screen/common/useScreenView';
 
 const readReviewMinimum = Object.freeze({ width: 300, height: 42 });
 
@@ -101,7 +102,7 @@ export function ReviewSummary() {
               minimumSize={readReviewMinimum}
               onPressed={() => {
                 openReviews(record, productId);
-                FirebaseTrackingService.logItemReviewView(record);
+                report(() => FirebaseTrackingService.logItemReviewView(record));
               }}
               testID="review-summary-read"
             />

@@ -10,7 +10,7 @@ import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { sleep, until } from '@/testing/waits';
+import { eventually, sleep } from '@/testing/waits';
 import { text } from '@/context/useText';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -62,13 +62,13 @@ async function openListing(scenario: string) {
       productId={productId}
     />,
   );
-  await until(() => expect(screen.getByTestId('reviews-listing-row-0')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('reviews-listing-row-0')).toBeOnTheScreen());
 }
 
 describe('the listing', () => {
   test("pages one request at a time in the shopper's order of pages", async () => {
     await openListing('guest');
-    await until(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
     expect(await reviewPages(3)).toEqual(
       [1, 2, 3].map((page) => ({
         reviewProductId: String(productId),
@@ -89,7 +89,7 @@ describe('the listing', () => {
     await renderScreen(<ReviewsListing fullDetailProduct={recordWith({})} productId={productId} />);
     fireEvent.press(await screen.findByText('OK'));
     fireEvent.press(await screen.findByTestId('try-again-button'));
-    await until(() => expect(screen.getByTestId('reviews-listing-row-0')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('reviews-listing-row-0')).toBeOnTheScreen());
   });
 
   test.each([
@@ -103,7 +103,7 @@ describe('the listing', () => {
     ['filter', 'filter', '2 stars', { sortByOptionId: '130', reviewerRatingFilterOptionId: '2' }, ['Lena']],
   ])('a %s change starts again from the first page', async (_kind, box, option, ids, reviewers) => {
     await openListing('guest');
-    await until(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('reviews-listing-row-6')).toBeOnTheScreen());
     standIn.forget();
     fireEvent.press(screen.getByRole('button', { name: box }));
     fireEvent.press(screen.getByRole('menuitem', { name: option }));
@@ -113,7 +113,7 @@ describe('the listing', () => {
       pageNum: '1',
       ...ids,
     });
-    await until(() => expect(shownReviewers()).toEqual(reviewers));
+    await eventually(() => expect(shownReviewers()).toEqual(reviewers));
   });
 
   test.each([
@@ -121,7 +121,7 @@ describe('the listing', () => {
     ['signed-in-shopper', 1],
   ])('a %s sees %i report control per review', async (scenario, perReview) => {
     await openListing(scenario);
-    await until(() =>
+    await eventually(() =>
       expect(screen.queryAllByTestId(/-vote-report$/)).toHaveLength(
         perReview * screen.queryAllByTestId(/-vote-helpful$/).length,
       ),
@@ -141,13 +141,13 @@ describe('reporting a review', () => {
     await renderScreen(<ReportThis productId={productId} reviewId={100201} />);
     expect(screen.getByText('Reason for reporting this review')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('report-this-submit'));
-    await until(() => expect(screen.getByText('Please fill out this field.')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('Please fill out this field.')).toBeOnTheScreen());
     expect(await reportBodies()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('report-this-comment-input'), '   ');
     fireEvent.press(screen.getByTestId('report-this-reason-select'));
     fireEvent.press(await screen.findByText('Other'));
     fireEvent.press(screen.getByTestId('report-this-submit'));
-    await until(() => expect(screen.getByTestId('report-this-success')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('report-this-success')).toBeOnTheScreen());
     expect(await reportBodies(1)).toEqual([{ reviewId: 100201, productId, reasonId: 7, comment: '   ' }]);
     expect(screen.getByText('You have reported this customer review')).toBeOnTheScreen();
   });
@@ -157,7 +157,7 @@ describe('reporting a review', () => {
     await renderScreen(<ReportThis productId={productId} reviewId={100202} />);
     fireEvent.changeText(screen.getByTestId('report-this-comment-input'), 'Spam');
     fireEvent.press(screen.getByTestId('report-this-submit'));
-    await until(() => expect(screen.getByTestId('report-this-refusal')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('report-this-refusal')).toBeOnTheScreen());
     expect(screen.getByText('Please sign in to report a review.')).toBeOnTheScreen();
     expect(await reportBodies(1)).toEqual([{ reviewId: 100202, productId, reasonId: 1, comment: 'Spam' }]);
     expect(screen.getByDisplayValue('Spam')).toBeOnTheScreen();
@@ -173,14 +173,14 @@ describe('the sponsored link', () => {
     );
     expect(screen.queryByTestId('link-submission-note-2')).toBeNull();
     fireEvent.press(screen.getByTestId('link-submission-submit'));
-    await until(() => expect(screen.getByText('This field is required.')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('This field is required.')).toBeOnTheScreen());
     fireEvent.changeText(screen.getByTestId('link-submission-link-input'), 'my post & more');
     fireEvent.press(screen.getByTestId('link-submission-submit'));
-    await until(() => expect(screen.getByTestId('link-submission-refusal')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('link-submission-refusal')).toBeOnTheScreen());
     const link = 'https://www.tiktok.com/@me/video/1?a=b&c=d e';
     fireEvent.changeText(screen.getByTestId('link-submission-link-input'), link);
     fireEvent.press(screen.getByTestId('link-submission-submit'));
-    await until(() => expect(screen.getByTestId('link-submission-success')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('link-submission-success')).toBeOnTheScreen());
     expect(
       (await requestsTo('/app-rest/product/v1/create-link-review', 2)).map((r) => r.query.get('link')),
     ).toEqual(['my post & more', link]);

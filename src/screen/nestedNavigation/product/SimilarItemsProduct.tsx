@@ -15,7 +15,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { LongList } from '@/widgets/list/LongList';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
-import { NextPagePager, ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
+import { NextPagePager, report, ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
 import { gridColumns, RecommenderType } from './productRecommenders';
 
 const maxFailures = 100;
@@ -29,9 +29,11 @@ interface Shown {
 
 const impressions = (page: IBrowsingPageResponseJsonData) => {
   for (const p of page.products ?? [])
-    void FirebaseTrackingService.logRecomPanelImpression(
-      RecommendationPanel.productSimilarItem,
-      p.product?.productId,
+    report(() =>
+      FirebaseTrackingService.logRecomPanelImpression(
+        RecommendationPanel.productSimilarItem,
+        p.product?.productId,
+      ),
     );
 };
 
@@ -130,7 +132,12 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
                   width={tileWidth}
                   appState={app}
                   productLotInfoClickCallback={(id) =>
-                    FirebaseTrackingService.logRecomPanelItemClick(RecommendationPanel.productSimilarItem, id)
+                    report(() =>
+                      FirebaseTrackingService.logRecomPanelItemClick(
+                        RecommendationPanel.productSimilarItem,
+                        id,
+                      ),
+                    )
                   }
                 />
               </View>

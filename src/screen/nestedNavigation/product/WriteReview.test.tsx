@@ -11,7 +11,7 @@ import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { maxReviewPhotoBytes } from './reviewPhotos';
@@ -58,7 +58,7 @@ const reviewRequests = async (count?: number) =>
 
 async function openForm() {
   await renderScreen(<WriteReview fullDetailProduct={record} />);
-  await until(() => expect(screen.getByTestId('write-review-general')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-general')).toBeOnTheScreen());
 }
 
 function fillGeneral({ stars, title, text }: { stars: number; title: string; text: string }) {
@@ -71,7 +71,9 @@ function fillGeneral({ stars, title, text }: { stars: number; title: string; tex
 async function attach(...paths: string[]) {
   picker.next.push(paths.map((path) => ({ path })));
   fireEvent.press(screen.getByTestId('image-pick-add'));
-  await until(() => expect(screen.getByTestId(`image-pick-preview-${paths.length - 1}`)).toBeOnTheScreen());
+  await eventually(() =>
+    expect(screen.getByTestId(`image-pick-preview-${paths.length - 1}`)).toBeOnTheScreen(),
+  );
 }
 
 const submitGeneral = () => fireEvent.press(screen.getByTestId('write-review-general-submit'));
@@ -80,7 +82,7 @@ test('a submit without stars or texts shows every message and sends nothing', as
   await openForm();
   fireEvent.press(screen.getByTestId('write-review-agree-0'));
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-general-stars-missing')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-general-stars-missing')).toBeOnTheScreen());
   expect(screen.getByText('Please enter the review title')).toBeOnTheScreen();
   expect(screen.getByText('Please enter your review')).toBeOnTheScreen();
   expect(screen.getByText('Please fix the errors in red before submitting.')).toBeOnTheScreen();
@@ -107,7 +109,7 @@ test('a review without photos goes with encoded texts, whole stars and null phot
   // blanks pass the device's check and go as typed
   fillGeneral({ stars: 3, title: 'x y', text: '  ' });
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   expect(await reviewRequests(1)).toEqual([
     {
       path: '/app-rest/customer-review/v1/write-general-review',
@@ -133,7 +135,7 @@ test("a refused phrase shows the shop's box and arms the flag for the video revi
   await openForm();
   fillGeneral({ stars: 5, title: 'Great', text: 'Visit www.example.com' });
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-general-refusal')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-general-refusal')).toBeOnTheScreen());
   expect(screen.getByText('We could not post your review')).toBeOnTheScreen();
   expect(screen.getByText('Please remove links and contact details.')).toBeOnTheScreen();
 
@@ -142,7 +144,7 @@ test("a refused phrase shows the shop's box and arms the flag for the video revi
   fireEvent.changeText(screen.getByTestId('write-review-video-title-input'), 'How I use it');
   fireEvent.changeText(screen.getByTestId('write-review-video-url-input'), 'https://youtu.be/abc');
   fireEvent.press(screen.getByTestId('write-review-video-submit'));
-  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   const [general, video] = await reviewRequests(2);
   expect(general.body.isShowInvalidPhrase).toBe(false);
   expect(video.path).toBe('/app-rest/customer-review/v1/write-video-review');
@@ -164,7 +166,7 @@ test('a failed send keeps the form for another try', async () => {
   fireEvent.press(await screen.findByText('OK'));
   expect(screen.getByDisplayValue('Nice')).toBeOnTheScreen();
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   // the refused send and the one that went through, with the same review
   expect(await reviewRequests(2)).toEqual([
     expect.objectContaining({ body: expect.objectContaining({ ratingId: 4 }) }),
@@ -186,7 +188,7 @@ test("photos go up under random names typed by their bytes; the addresses keep t
   await attach('file:///a.png', 'file:///b.JPEG');
   fillGeneral({ stars: 4, title: 'Pics', text: 'See photos' });
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   expect(
     files.uploads.map((u) => [
       u.contentType,
@@ -219,7 +221,7 @@ test.each([
   await attach(path);
   fillGeneral({ stars: 4, title: 'T', text: 'B' });
   submitGeneral();
-  await until(() => expect(screen.getByText(alert)).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText(alert)).toBeOnTheScreen());
   expect(files.uploads).toEqual([]);
   expect(await reviewRequests()).toEqual([]);
 });
@@ -231,11 +233,11 @@ test('the same file twice is an upload error; removing it and sending again clea
   await attach('file:///same.jpg');
   fillGeneral({ stars: 2, title: 'Twice', text: 'Oops' });
   submitGeneral();
-  await until(() => expect(screen.getByText('Upload error, please try again.')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText('Upload error, please try again.')).toBeOnTheScreen());
   expect(files.uploads).toEqual([]);
   fireEvent.press(screen.getByTestId('image-pick-remove-1'));
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   expect(files.uploads).toHaveLength(1);
 });
 
@@ -248,7 +250,7 @@ test('a failed upload shows the upload error and sends no review', async () => {
   await attach('file:///ok.jpg');
   fillGeneral({ stars: 5, title: 'T', text: 'B' });
   submitGeneral();
-  await until(() => expect(screen.getByText('Upload error, please try again.')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText('Upload error, please try again.')).toBeOnTheScreen());
   expect(await reviewRequests()).toEqual([]);
   expect(screen.getByTestId('write-review-general-submit')).toBeOnTheScreen();
 });
@@ -266,7 +268,7 @@ test.each([
     picker.calls.length = 0;
     picker.next.push([{ path: 'file:///4.jpg' }]);
     fireEvent.press(screen.getByTestId('image-pick-add'));
-    await until(() => expect(screen.getByTestId('image-pick-preview-3')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('image-pick-preview-3')).toBeOnTheScreen());
     expect(picker.calls.map((c) => (c.kind === 'single' ? `single ${c.source}` : c.kind))).toEqual(calls);
     // four photos: both buttons rest
     expect(screen.getByTestId('image-pick-add').props.accessibilityState?.disabled).toBe(true);
@@ -278,7 +280,7 @@ test("an influencer's success view offers the sponsored product", async () => {
   await openForm();
   fillGeneral({ stars: 5, title: 'Lovely', text: 'Soft skin' });
   submitGeneral();
-  await until(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('write-review-success')).toBeOnTheScreen());
   expect(screen.getByText('CLAIM A SPONSORED PRODUCT NOW!')).toBeOnTheScreen();
   expect(screen.queryByText('BECOME A VELMORA INFLUENCER NOW!')).toBeNull();
 });

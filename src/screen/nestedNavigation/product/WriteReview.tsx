@@ -44,7 +44,7 @@ import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { useGuardedAction, useScreenView } from '../../common';
+import { report, useGuardedAction, useScreenView } from '../../common';
 import { checkReviewPhotos, reviewPhotoLimit, uploadReviewPhotos, type PhotoAlert } from './reviewPhotos';
 
 /** The help topic of the review writing guidelines. */
@@ -447,7 +447,7 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   ) => {
     if (rating <= 0) setMissing(true);
     if (rating > 0 && form?.validate() === true) {
-      FirebaseTrackingService.logItemReviewSubmit(fullDetailProduct, ratingIdOf(rating));
+      report(() => FirebaseTrackingService.logItemReviewSubmit(fullDetailProduct, ratingIdOf(rating)));
       send();
       return;
     }

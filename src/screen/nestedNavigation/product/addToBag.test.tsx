@@ -8,7 +8,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
-import { sleep, until } from '@/testing/waits';
+import { eventually, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -65,7 +65,7 @@ const optionAsked = (productId: number) => (r: { path: string; query: URLSearchP
 async function openDress() {
   await renderScreen({ name: 'Product', params: { productId: dress } });
   await standIn.requests(optionAsked(firstPair));
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   await act(() => sleep(300));
   standIn.forget();
 }
@@ -83,24 +83,24 @@ async function shopLines(): Promise<[number, number][]> {
 
 /** Waits for an element, the page under a sheet or a dialog included. */
 async function seen(testID: string) {
-  await until(() => expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy());
+  await eventually(() => expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy());
   return screen.getByTestId(testID, { includeHiddenElements: true });
 }
 
 async function seenText(words: string) {
-  await until(() => expect(screen.getByText(words, { includeHiddenElements: true })).toBeTruthy());
+  await eventually(() => expect(screen.getByText(words, { includeHiddenElements: true })).toBeTruthy());
 }
 
 /** The shopper closes the notice on top with its button, and the page takes taps again. */
 async function dismiss(button: 'OK' | 'CLOSE') {
   fireEvent.press(screen.getByText(button, { includeHiddenElements: true }));
-  await until(() => expect(screen.getByTestId(`buying-info-${dress}`)).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId(`buying-info-${dress}`)).toBeOnTheScreen());
 }
 
 /** The also-bought sheet that follows an add, closed again. */
 async function closeAlsoBought() {
   fireEvent.press(await seen('also-bought-close'));
-  await until(() =>
+  await eventually(() =>
     expect(screen.queryByTestId('also-bought-sheet', { includeHiddenElements: true })).toBeNull(),
   );
 }

@@ -14,6 +14,7 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { MappView } from '@/service/tracking/analyticsNames';
 import { log } from '@/util/log';
+import { report } from '@/screen/common/useScreenView';
 
 /** Lines in the bag after which the in-app rating may be asked for. */
 export const ratingBagLines = 4;
@@ -49,28 +50,32 @@ function trackAdd(
 ): void {
   const name = record.product?.name;
   try {
-    FacebookTrackingService.logAddToCartEvent(() => ({
-      productId,
-      listPriceInUSD: record.listPriceInUSD ?? null,
-      paramContentType: 'product',
-    }));
+    report(() =>
+      FacebookTrackingService.logAddToCartEvent(() => ({
+        productId,
+        listPriceInUSD: record.listPriceInUSD ?? null,
+        paramContentType: 'product',
+      })),
+    );
   } catch (error) {
     log.info('add-to-bag advert event dropped:', error instanceof Error ? error.message : error);
   }
-  FirebaseTrackingService.logAddToCart(record, productId, name, MappView.product);
+  report(() => FirebaseTrackingService.logAddToCart(record, productId, name, MappView.product));
   if (DynamicControlService.isEnableMoEngageTracking(app)) {
-    void MoEngageTrackingService.trackingAddToCart(
-      record.staticInfo?.brandId,
-      record.product?.brandName,
-      record.categoryId,
-      productId ?? option?.productId,
-      record.tier1CategoryId,
-      record.tier2CategoryId,
-      record.tier3CategoryId,
-      { availability: option?.availabilityId },
+    report(() =>
+      MoEngageTrackingService.trackingAddToCart(
+        record.staticInfo?.brandId,
+        record.product?.brandName,
+        record.categoryId,
+        productId ?? option?.productId,
+        record.tier1CategoryId,
+        record.tier2CategoryId,
+        record.tier3CategoryId,
+        { availability: option?.availabilityId },
+      ),
     );
   }
-  FirebaseTrackingService.logRecomPanelAddToCart(record, recommendedId, name);
+  report(() => FirebaseTrackingService.logRecomPanelAddToCart(record, recommendedId, name));
 }
 
 /**

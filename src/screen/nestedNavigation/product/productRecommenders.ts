@@ -17,7 +17,7 @@ import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { log } from '@/util/log';
-import { createLatestGate } from '../../common';
+import { createLatestGate, report } from '../../common';
 
 type None = null | undefined;
 
@@ -71,7 +71,7 @@ export interface ProductRecommenders {
 }
 
 const impressions = (panel: string, ids: readonly (number | None)[]) => {
-  for (const id of ids) void FirebaseTrackingService.logRecomPanelImpression(panel, id);
+  for (const id of ids) report(() => FirebaseTrackingService.logRecomPanelImpression(panel, id));
 };
 
 /**

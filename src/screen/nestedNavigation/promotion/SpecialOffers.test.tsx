@@ -1,7 +1,7 @@
 // The special offers page against the stand-in: the three records asked for in turn, the header for a
 // guest and a member, the two tabs and where their blocks lead, the tab bar giving way to the terms,
 // and a failed or missing record that offers the retry.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
@@ -12,6 +12,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { eliteClubPointSpans, joinedSpans, promotionBlockUnit } from './promotionRules';
+import { eventually, found } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -57,7 +58,7 @@ const offerRequests = async (count?: number) =>
 async function open() {
   shop.forget();
   await renderScreen({ name: 'SpecialOffers', params: {} });
-  return waitFor(() => screen.getByTestId('special-offers'));
+  return found(() => screen.getByTestId('special-offers'));
 }
 
 /** The values a screen was opened with, as its probe lists them. */
@@ -110,28 +111,28 @@ test('each tab shows its own deals; blocks open their listing, product or campai
   // the deal's card holds tiles, so the card is no control itself: its title is the button to the deal
   expect(within(women).getByTestId(/^flash-deal-\d+$/).props.accessible).toBe(false);
   fireEvent.press(within(women).getByRole('button', { name: 'Flash Deals: Women' }));
-  await waitFor(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
   await back();
   fireEvent.press(within(women).getByTestId('below-price-WOMEN_BELOW_TEN'));
-  await waitFor(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-Browsing')).toBeOnTheScreen());
   expect(opened('Browsing').getByText(/^queryString: .*10/)).toBeOnTheScreen();
   await back();
   fireEvent.press(within(screen.getByTestId('special-offers-content-women')).getByText('$1 Deal-a-Day'));
-  await waitFor(() => expect(screen.getByTestId('probe-DollarDealScreen')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-DollarDealScreen')).toBeOnTheScreen());
   await back();
 
   fireEvent.press(screen.getAllByTestId('special-offers-tab-beauty')[0]);
-  const beauty = await waitFor(() => screen.getByTestId('special-offers-content-beauty'));
+  const beauty = await found(() => screen.getByTestId('special-offers-content-beauty'));
   expect(within(beauty).getByText('Flash Deals: Beauty')).toBeOnTheScreen();
   expect(within(beauty).getByTestId(/flash-deal-\d+-chevron/)).toHaveStyle({ color: '#FFFFFF' });
   fireEvent.press(within(beauty).getByTestId('promotion-card-1-open'));
-  await waitFor(() => expect(screen.getByTestId('probe-Product')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-Product')).toBeOnTheScreen());
   expect(opened('Product').getByText('productId: 1016')).toBeOnTheScreen();
   await back();
   // the Women tab kept its place and its blocks
   fireEvent.press(screen.getAllByTestId('special-offers-tab-women')[0]);
   fireEvent.press(within(screen.getByTestId('special-offers-content-women')).getByText('Free Glow-Up Gift'));
-  await waitFor(() => expect(screen.getByTestId('probe-GlowUpGiveaway')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('probe-GlowUpGiveaway')).toBeOnTheScreen());
 });
 
 test.each([
@@ -167,7 +168,7 @@ test('past the first block the tab bar gives way to the terms, which open their 
   expect(screen.queryByTestId('special-offers-terms')).toBeNull();
   await scrollTo(2000);
   fireEvent.press(screen.getByTestId('special-offers-terms'));
-  await waitFor(() => expect(opened('HelpContentDialog').getByText('topicId: 6394')).toBeOnTheScreen());
+  await eventually(() => expect(opened('HelpContentDialog').getByText('topicId: 6394')).toBeOnTheScreen());
 });
 
 test.each([
@@ -183,7 +184,7 @@ test.each([
   expect(await offerRequests(offerPaths.length)).toEqual(offerPaths);
   shop.forget();
   fireEvent.press(screen.getByTestId('try-again-button'));
-  await waitFor(() => expect(screen.getByTestId('special-offers')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByTestId('special-offers')).toBeOnTheScreen());
   expect(await offerRequests(offerPaths.length)).toEqual(offerPaths);
   // the view was counted once, when the page opened
   expect(events()).toHaveLength(1);

@@ -1,6 +1,6 @@
 // The five regional beauty pages against the stand-in: each page's sections in its order, its texts and
 // events, where each tap leads, and a failed load that offers the retry.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, FlatList } from 'react-native';
 
@@ -10,6 +10,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import type { RegionalPage } from './regionalPages';
+import { eventually, found } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -46,7 +47,7 @@ const tilesShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 
 async function open(name: RegionalPage['name']) {
   await renderScreen({ name, params: {} });
-  const list = await waitFor(() => screen.getByTestId('regional-list'));
+  const list = await found(() => screen.getByTestId('regional-list'));
   await tilesShown();
   return list;
 }
@@ -164,6 +165,6 @@ test('a failed load offers the retry, which shows the page', async () => {
   const retry = await screen.findByRole('button', { name: /try again/i });
   expect(screen.getByRole('heading')).toHaveTextContent('Japanese Beauty');
   fireEvent.press(retry);
-  await waitFor(() => screen.getByTestId('regional-list'));
+  await eventually(() => screen.getByTestId('regional-list'));
   await tilesShown();
 });

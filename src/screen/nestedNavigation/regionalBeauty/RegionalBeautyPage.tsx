@@ -38,6 +38,7 @@ import { readHomeColor } from '../home/homeColor';
 import { SectionTitleNMore } from '../home/homePanels';
 import { productNameParts } from '../home/homeRules';
 import { maxRowTiles, shownListPrice, type RegionalPage, type RegionalSection } from './regionalPages';
+import { report } from '@/screen/common/useScreenView';
 
 const white = colorFromArgb(0xffffffff);
 const chipFill = colorFromArgb(0xfffff9f9);
@@ -91,7 +92,7 @@ function Chips({ page, record }: SectionProps) {
 function promotionTap(app: ReturnType<typeof useApp>, entries: readonly AppCmsJsonData[], slot: string) {
   return (entry: AppCmsJsonData) => {
     NavigatorService.pushCmsDetail(app, entry);
-    FirebaseTrackingService.logSelectPromotion(entry, slot, entries.indexOf(entry), false);
+    report(() => FirebaseTrackingService.logSelectPromotion(entry, slot, entries.indexOf(entry), false));
   };
 }
 
@@ -291,7 +292,8 @@ export function RegionalBeautyPage({ page }: { page: RegionalPage }) {
   const screen = useScreenRecord(({ app }) => page.load(app), [page], { overlay: false });
 
   useEffect(() => {
-    if (page.pageViewName) FirebaseTrackingService.logBeautyPageViewCustomEvent(page.pageViewName);
+    if (page.pageViewName)
+      report(() => FirebaseTrackingService.logBeautyPageViewCustomEvent(page.pageViewName));
   }, [page]);
 
   return (

@@ -12,7 +12,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
-import { until, reachable } from '@/testing/waits';
+import { eventually, reachable, until } from '@/testing/waits';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -121,7 +121,7 @@ test.each<[string, FaultRequest]>([
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
-  await until(() => expect(screen.getByTestId('saved-items-total')).toHaveTextContent('4 items'));
+  await eventually(() => expect(screen.getByTestId('saved-items-total')).toHaveTextContent('4 items'));
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(standIn.state.isRefreshShoppingBag).toBe(true);
   expect(standIn.state.getAppBasketItems().map((l) => [l.productId, l.quantity])).toEqual([[serum, 1]]);

@@ -4,7 +4,7 @@
 // pages have shifted under the ones already shown. It carries out live requests while the saved tab is
 // current.
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -56,7 +56,8 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup, PreviewableSlidable, type SlidableAction } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import {
-  createLatestGate,
+  NextPagePager,
+  report,
   ScreenRecordView,
   useGuardedAction,
   useScreenRecord,
@@ -180,38 +181,47 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     invitedTo: 'SavedItem.savedItems',
   });
 
-  // ---- paging: one next page at a time; a later reload wins; a failure waits for another scroll ----
-  const pageGate = useRef(createLatestGate()).current;
-  useEffect(() => {
-    pageGate.next();
-  }, [loaded, pageGate]);
-  const more = useGuardedAction(async (context: FrontendAppState) => {
-    const current = listRef.current;
-    if (!current || current.items.length >= current.totalNum) return;
-    const ticket = pageGate.next();
-    const pageNum = current.pageNum + 1;
-    const answer = await DataService.getSavedItems(
-      context,
-      savedItemsPageRequest(pageNum, mirrorsOf(context)),
-    );
-    if (!ticket.isCurrent()) return;
-    const latest = listRef.current;
-    if (answer?.savedItems && latest) setList(withSavedItemsPage(latest, answer, pageNum));
-  });
-  const loadMore = more.run;
+  // ---- paging: at the list's very end, one next page at a time; a later reload wins; a failure waits
+  // for another stroke ----
+  const [, redrawPaging] = useState(0);
+  // one pager per load: a page asked for under an earlier load lands on that load's list, never shown
+  const pager = useMemo(
+    () =>
+      new NextPagePager(
+        () => {
+          const current = listRef.current;
+          return current != null && current.items.length < current.totalNum;
+        },
+        async (isCurrent) => {
+          const current = listRef.current;
+          if (!current) return false;
+          const pageNum = current.pageNum + 1;
+          const answer = await DataService.getSavedItems(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
+          const latest = listRef.current;
+          if (!isCurrent() || !answer?.savedItems || !latest) return false;
+          setList(withSavedItemsPage(latest, answer, pageNum));
+          return true;
+        },
+        // the page is asked for at the end of a stroke, not as cells are built
+        { dueAt: () => false, changed: () => redrawPaging((n) => n + 1) },
+      ),
+    [app, setList],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       closeSlidableGroup(savedSlidableGroup);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       if (contentSize?.height == null || layoutMeasurement?.height == null) return;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) loadMore();
+      if (contentOffset.y + layoutMeasurement.height < contentSize.height - 1) return;
+      if (pager.isPaused) pager.resume();
+      else pager.endReached();
     },
-    [loadMore],
+    [pager],
   );
 
   /** The list again from its first page, after the shop's pages shifted; the fallback when it fails. */
   const reloadFirstPage = async (context: FrontendAppState, fallback: SavedItemsList) => {
-    pageGate.next();
+    pager.restart();
     const answer = await loadFirstPage(context);
     if (answer?.savedItems) {
       storeMirrors(context, answer);
@@ -269,10 +279,12 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
       context.updateAppSavedItems(saveItems ?? []);
       if (DynamicControlService.isEnableMoEngageTracking(context)) {
         try {
-          await MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
-            miscInt(answer?.misc, 'moEngageBrandId'),
-            productId,
-            context.customerId,
+          await report(() =>
+            MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
+              miscInt(answer?.misc, 'moEngageBrandId'),
+              productId,
+              context.customerId,
+            ),
           );
         } catch {
           // the removal stands without its event
@@ -320,7 +332,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
                     {t('SavedItem.totalNumItems', [DataUtil.formatItemCount(list.totalNum)])}
                   </Text>
                 }
-                footer={<MoreBar visible={items.length < list.totalNum} running={more.running} />}
+                footer={<MoreBar visible={items.length < list.totalNum} running={pager.isLoading} />}
                 renderItem={({ item, index }) => (
                   <SavedItemRow
                     item={item}
@@ -346,10 +358,8 @@ function showSnackBar(message: string): void {
 async function trackMove(app: FrontendAppState, answer: AppSavedItemsJsonData, item: SavedItemJsonData) {
   if (!DynamicControlService.isEnableMoEngageTracking(app)) return;
   try {
-    await MoEngageTrackingService.trackingAddToCartFromSavedItemMove(
-      answer,
-      item.productId,
-      item.unavailable,
+    await report(() =>
+      MoEngageTrackingService.trackingAddToCartFromSavedItemMove(answer, item.productId, item.unavailable),
     );
   } catch {
     // the move stands without its event

@@ -27,7 +27,7 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { SectionBlock, SectionChevron } from '@/widgets/product/SectionBlock';
-import { createLatestGate } from '../../common';
+import { createLatestGate, report } from '../../common';
 import { payLaterKeys, paymentMethodRows, pointsRebateTitleKey } from './bagRules';
 
 const white = colorFromArgb(0xffffffff);
@@ -345,7 +345,9 @@ export const RecommendForYouList = memo(function RecommendForYouList({
       if (!ticket.isCurrent() || !answer?.products) return;
       setPage(answer);
       for (const tile of answer.products) {
-        void FirebaseTrackingService.logRecomPanelImpression(recommendationPanel, tile.product?.productId);
+        report(() =>
+          FirebaseTrackingService.logRecomPanelImpression(recommendationPanel, tile.product?.productId),
+        );
       }
     });
     return () => gate.close();
@@ -369,7 +371,7 @@ export const RecommendForYouList = memo(function RecommendForYouList({
               width={tileWidth}
               appState={app}
               productLotInfoClickCallback={(id) =>
-                FirebaseTrackingService.logRecomPanelItemClick(recommendationPanel, id)
+                report(() => FirebaseTrackingService.logRecomPanelItemClick(recommendationPanel, id))
               }
             />
           </View>

@@ -1,7 +1,7 @@
 // The bag tab against the stand-in over HTTP: the load and its failure, the lines of every kind and
 // their actions with the shop's replies and refusals, the reload when the bag changed elsewhere, the
 // one-time sign-in invitation, the empty bag and the checkout start for a guest and for a member.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -14,7 +14,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { bagRequest } from '@/service/bagWrites';
 import { closeDialogs, openBag, resetBagState, settle, until } from './testing';
-import { canReach } from '@/testing/waits';
+import { canReach, eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -124,7 +124,7 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   await settle();
   standIn.forget();
   await press(1002, 'One more');
-  await waitFor(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
+  await eventually(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
   const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item', 1);
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });

@@ -55,7 +55,7 @@ import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { startFirstOrderPlacingLoad } from '../checkout/orderPlacingHead';
-import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
+import { report, ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -195,7 +195,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
       }
       if (name === 'save') {
         context.isRefreshSavedItems = true;
-        FirebaseTrackingService.logAddToWishlistFromReply(answer);
+        report(() => FirebaseTrackingService.logAddToWishlistFromReply(answer));
       }
       replaceBag(applyBagReply(context, 'reload', answer, bag));
       if (name === 'remove') SnackBar.show(text('ShoppingBagScreen.youDeletedAnItem'));
@@ -265,7 +265,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
           context.orderPlacingShippingMethodId = info?.shippingMethodId;
           context.orderPlacingCouponCode = info?.couponCode;
           context.orderPlacingRewardCode = info?.rewardCode;
-          void FirebaseTrackingService.logBeginCheckout(bag);
+          report(() => FirebaseTrackingService.logBeginCheckout(bag));
           const firstLoad = startFirstOrderPlacingLoad(context);
           void NavigatorService.pushDetail(
             context,
@@ -416,24 +416,28 @@ async function trackLineAction(app: FrontendAppState, name: LineActionName, line
   if (!DynamicControlService.isEnableMoEngageTracking(app)) return;
   try {
     if (name === 'remove') {
-      await MoEngageTrackingService.trackingMoEnageRemoveFromCart(
-        line.availabilityId,
-        line.brandId,
-        line.categoryId,
-        line.trackingSalePrice,
-        line.productId,
-        app.customerId,
+      await report(() =>
+        MoEngageTrackingService.trackingMoEnageRemoveFromCart(
+          line.availabilityId,
+          line.brandId,
+          line.categoryId,
+          line.trackingSalePrice,
+          line.productId,
+          app.customerId,
+        ),
       );
     } else if (name === 'save') {
-      await MoEngageTrackingService.trackingMoEngageAddToSavedItems(
-        line.brandId,
-        line.categoryId,
-        line.productId,
-        line.trackingSalePrice,
-        app.customerId,
-        line.tier1CategoryId,
-        line.tier2CategoryId,
-        line.tier3CategoryId,
+      await report(() =>
+        MoEngageTrackingService.trackingMoEngageAddToSavedItems(
+          line.brandId,
+          line.categoryId,
+          line.productId,
+          line.trackingSalePrice,
+          app.customerId,
+          line.tier1CategoryId,
+          line.tier2CategoryId,
+          line.tier3CategoryId,
+        ),
       );
     }
   } catch {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configure, resetConfig } from '@/config';
@@ -11,6 +11,7 @@ import { glideSpeed } from './InfiniteMarquee';
 import { forwardChild, InfiniteListView } from './InfiniteListView';
 import type { InfiniteScrollController } from './InfiniteScrollController';
 import { realClock } from '@/util/testingClock';
+import { eventually } from '@/testing/waits';
 
 const brand = (id: number, title = `Brand ${id}`) =>
   AppCmsJsonData.create({ id, title, imagePath: `/images/brands/${id}.png` });
@@ -171,11 +172,11 @@ describe('logos', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('marquee-logo-0-0')));
     expect(await screen.findByTestId('probe-Browsing')).toBeTruthy();
-    await waitFor(() => expect(controllers().map((c) => c.isGliding)).toEqual([false, false]));
+    await eventually(() => expect(controllers().map((c) => c.isGliding)).toEqual([false, false]));
     const held = controllers().map((c) => c.value);
 
     await act(async () => NavigatorService.popDetail(undefined, NavigatorService.navigatorOf(TabItem.home)));
-    await waitFor(() => expect(controllers().map((c) => c.isGliding)).toEqual([true, true]));
+    await eventually(() => expect(controllers().map((c) => c.isGliding)).toEqual([true, true]));
     expect(controllers()[0].value).toBeGreaterThanOrEqual(held[0]);
   });
 });

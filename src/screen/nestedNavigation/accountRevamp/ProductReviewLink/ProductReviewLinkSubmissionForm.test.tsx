@@ -7,7 +7,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 
@@ -66,10 +66,10 @@ test('both fields empty: both messages and submit waits until the form is valid 
   expect(screen.getByText('Please select brands.')).toBeOnTheScreen();
   expect(disabled()).toBe(true);
   fireEvent.changeText(screen.getByTestId('review-link-link-input'), '   ');
-  await until(() => expect(screen.queryByText('Product review link is required')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Product review link is required')).toBeNull());
   expect(disabled()).toBe(true);
   await toggleBrand('Maison Aube');
-  await until(() => expect(disabled()).toBe(false));
+  await eventually(() => expect(disabled()).toBe(false));
   expect(await submissions()).toEqual([]);
 });
 
@@ -102,7 +102,7 @@ test('two brands chosen and one taken back send the other; the thanks offer a fu
   ]);
   fireEvent.press(screen.getByTestId('review-link-add-more'));
   // the brands load again under the overlay
-  await until(() => expect(dialogStack.top).toBeUndefined());
+  await eventually(() => expect(dialogStack.top).toBeUndefined());
   await until(() => screen.getByTestId('review-link-link-input'));
   expect(screen.getByTestId('review-link-link-input')).toHaveProp('value', '');
   expect(rendered.routes()).toHaveLength(2);
@@ -118,7 +118,7 @@ test('a refusal that is not about the link shows the request-failed notice and k
   await until(() => screen.getByTestId('review-link-success'));
   fireEvent.press(screen.getByTestId('review-link-add-more'));
   // the brands load again under the overlay
-  await until(() => expect(dialogStack.top).toBeUndefined());
+  await eventually(() => expect(dialogStack.top).toBeUndefined());
   await until(() => screen.getByTestId('review-link-link-input'));
   // the same link again: the shop refuses it
   fireEvent.changeText(screen.getByTestId('review-link-link-input'), 'https://video.example/2');

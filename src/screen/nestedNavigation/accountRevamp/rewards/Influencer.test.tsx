@@ -1,12 +1,13 @@
 // The influencer page's sponsored products against the stand-in: CLAIM NOW opens the programme page
 // with no loading overlay left over it, a second tap opens nothing more, and back leaves the page usable.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -22,27 +23,27 @@ const overlayUp = () => screen.queryByTestId('loading-overlay') !== null;
 test('CLAIM NOW: the programme page opens under no overlay, once; back returns to a usable page', async () => {
   const rendered = await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
   const claim = await screen.findByTestId('influencer-sponsored-claim');
-  await waitFor(() => expect(overlayUp()).toBe(false));
+  await eventually(() => expect(overlayUp()).toBe(false));
 
   fireEvent.press(claim);
   fireEvent.press(claim);
   expect(await screen.findByTestId('influencer-programme-page')).toBeOnTheScreen();
   await nextFrame(4);
   // the page has loaded its records and nothing covers it
-  await waitFor(() => expect(overlayUp()).toBe(false));
+  await eventually(() => expect(overlayUp()).toBe(false));
   expect(rendered.routes().filter((name) => name === '/detail')).toHaveLength(2);
 
   // the programme page takes taps: its own back button closes it
   const programme = screen.getByTestId('influencer-programme-page');
   fireEvent.press(within(programme).getAllByTestId('app-bar-back')[0]);
-  await waitFor(() => expect(screen.queryByTestId('influencer-programme-page')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('influencer-programme-page')).toBeNull());
   expect(overlayUp()).toBe(false);
 
   // the influencer page answers again: CLAIM NOW opens the programme page a second time
   fireEvent.press(screen.getByTestId('influencer-sponsored-claim'));
   expect(await screen.findByTestId('influencer-programme-page')).toBeOnTheScreen();
   await nextFrame(4);
-  await waitFor(() => expect(overlayUp()).toBe(false));
+  await eventually(() => expect(overlayUp()).toBe(false));
 });
 
 test('Refer and Earn: no overlay while the share sheet is open; a second tap shares nothing more', async () => {
@@ -52,10 +53,10 @@ test('Refer and Earn: no overlay while the share sheet is open; a second tap sha
     .mockImplementation(() => new Promise((resolve) => (close = () => resolve({ action: 'sharedAction' }))));
   await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
   const button = await screen.findByTestId('influencer-referral-share');
-  await waitFor(() => expect(overlayUp()).toBe(false));
+  await eventually(() => expect(overlayUp()).toBe(false));
 
   fireEvent.press(button);
-  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  await eventually(() => expect(share).toHaveBeenCalledTimes(1));
   await nextFrame(4);
   // the sheet is the platform's; the page under it is not covered
   expect(overlayUp()).toBe(false);
@@ -65,7 +66,7 @@ test('Refer and Earn: no overlay while the share sheet is open; a second tap sha
 
   await act(async () => close());
   fireEvent.press(button);
-  await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+  await eventually(() => expect(share).toHaveBeenCalledTimes(2));
   expect(share.mock.calls[0][0].message).toMatch(/invites you to become a Velmora Influencer!\n\nhttps:/);
   share.mockRestore();
 });

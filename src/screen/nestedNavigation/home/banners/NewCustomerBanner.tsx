@@ -12,6 +12,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { bodyMedium, bold, ctaStyle, EntryLine, Gap, titleLarge, titleMedium } from './bannerParts';
+import { report } from '@/screen/common/useScreenView';
 
 const red = colorFromArgb(0xffe0262d);
 
@@ -30,7 +31,9 @@ export function NewCustomerBanner({ bannerData }: { bannerData: AppCmsJsonData }
     // a report that cannot be sent never stops the tap
     if (bannerData.id != null && bannerData.content) {
       try {
-        FirebaseTrackingService.logSelectPromotionFreeShipping(bannerData.id, bannerData.content);
+        report(() =>
+          FirebaseTrackingService.logSelectPromotionFreeShipping(bannerData.id, bannerData.content),
+        );
       } catch {
         // ignored
       }
