@@ -160,8 +160,9 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)",
-          message: 'Send tracking through report(() => ...) of src/screen/common/useScreenView: it never stops a screen.',
+            'CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)',
+          message:
+            'Send tracking through report(() => ...) of src/screen/common/useScreenView: it never stops a screen.',
         },
         {
           selector:
