@@ -41,6 +41,28 @@ jest.mock('expo-crypto', () => ({
     jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
 }));
 
+// The platform's date and time dialogs are native: each opens and is closed as if the shopper backed out
+// (a test answers for the shopper through the mocked module's `open`).
+const mockNativeDialog = () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+    dismiss: jest.fn(() => Promise.resolve(true)),
+  },
+});
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockNativeDialog(),
+);
+
 // Layout is measured by the platform, which Jest has not: long lists see a phone-sized window and
 // two-column cells (a test that needs other sizes mocks this again).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -61,6 +83,7 @@ import { createElement } from 'react';
 import { drawUnboundScreensWith } from './src/service/unboundScreen';
 
 drawUnboundScreensWith((name, params, onBack) => {
-  const { ScreenProbe } = jest.requireActual<typeof import('./src/testing/ScreenProbe')>('./src/testing/ScreenProbe');
+  const { ScreenProbe } =
+    jest.requireActual<typeof import('./src/testing/ScreenProbe')>('./src/testing/ScreenProbe');
   return createElement(ScreenProbe, { name, params, onBack });
 });
