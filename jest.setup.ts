@@ -35,11 +35,22 @@ setCurrentLanguageCode('en');
 // A passing run prints nothing: the app's log lines stay in memory, where a test can read them.
 keepLogsInMemory();
 
-// expo-crypto's secure source is native: under Jest the machine's stands in for it.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T): T =>
-    jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
-}));
+// expo-crypto's native module (random source, digests): under Jest the machine's crypto stands in for it.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    __esModule: true,
+    default: {
+      getRandomValues: (array: Uint8Array) => crypto.randomFillSync(array),
+      // the text's UTF-8 bytes, hex or base64 as asked ("SHA-256" is node's "sha256")
+      digestStringAsync: async (algorithm: string, data: string, options: { encoding: 'hex' | 'base64' }) =>
+        crypto
+          .createHash(algorithm.replace('-', '').toLowerCase())
+          .update(data, 'utf8')
+          .digest(options.encoding),
+    },
+  };
+});
 
 // The platform's date and time dialogs are native: each opens and is closed as if the shopper backed out
 // (a test answers for the shopper through the mocked module's `open`).
