@@ -74,6 +74,35 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   mockNativeDialog(),
 );
 
+// The native animation module of React Native's Jest mocks ends every animation after a frame without
+// its value, so a screen driven by the native driver would stay drawn as it started. As on the
+// platform, a finished animation reports the value it ended on, and a stopped one ends unfinished.
+const mockRunningAnimations = new Map<
+  number,
+  { timer: ReturnType<typeof setTimeout>; end: (result: object) => void }
+>();
+Object.assign(
+  jest.requireActual<typeof import('react-native')>('react-native').NativeModules.NativeAnimatedModule,
+  {
+    startAnimatingNode: jest.fn(
+      (id: number, _node: number, config: { toValue?: number }, end: (result: object) => void) => {
+        const timer = setTimeout(() => {
+          mockRunningAnimations.delete(id);
+          end({ finished: true, value: config.toValue });
+        }, 16);
+        mockRunningAnimations.set(id, { timer, end });
+      },
+    ),
+    stopAnimation: jest.fn((id: number) => {
+      const running = mockRunningAnimations.get(id);
+      if (!running) return;
+      mockRunningAnimations.delete(id);
+      clearTimeout(running.timer);
+      running.end({ finished: false });
+    }),
+  },
+);
+
 // Layout is measured by the platform, which Jest has not: long lists see a phone-sized window and
 // two-column cells (a test that needs other sizes mocks this again).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
