@@ -210,6 +210,7 @@ describe('warning lines', () => {
 });
 
 describe('dashed border', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
   const layOut = (width: number, height: number) =>
     fireEvent(screen.getByTestId('box'), 'layout', {
       nativeEvent: { layout: { width, height, x: 0, y: 0 } },
@@ -238,13 +239,13 @@ describe('dashed border', () => {
       expect(outline.props.pointerEvents).toBe('none');
       // everything drawn inside the SVG view, its groups aside
       const shapes = outline.findAll(
-        (node) =>
+        (node: Node) =>
           typeof node.type === 'string' &&
           node.type.startsWith('RNSVG') &&
           !node.type.startsWith('RNSVGSvgView') &&
           node.type !== 'RNSVGGroup',
       );
-      expect(shapes.map((node) => node.type)).toEqual(['RNSVGRect']);
+      expect(shapes.map((node: Node) => node.type)).toEqual(['RNSVGRect']);
       const rect = shapes[0].props;
       expect(rect).toMatchObject({
         x: box.x,
@@ -264,7 +265,7 @@ describe('dashed border', () => {
     render(<DottedBorderPainter color="#000000" dashLength={3} gapLength={3} testID="box" />);
     layOut(20, 10);
     layOut(100, 40);
-    const rects = screen.getByTestId('box-outline').findAll((node) => node.type === 'RNSVGRect');
+    const rects = screen.getByTestId('box-outline').findAll((node: Node) => node.type === 'RNSVGRect');
     expect(rects).toHaveLength(1);
     expect(rects[0].props).toMatchObject({ width: 99, height: 39 });
   });
