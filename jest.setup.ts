@@ -35,11 +35,73 @@ setCurrentLanguageCode('en');
 // A passing run prints nothing: the app's log lines stay in memory, where a test can read them.
 keepLogsInMemory();
 
-// expo-crypto's secure source is native: under Jest the machine's stands in for it.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T): T =>
-    jest.requireActual<typeof import('node:crypto')>('node:crypto').randomFillSync(array),
-}));
+// expo-crypto's native module (random source, digests): under Jest the machine's crypto stands in for it.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    __esModule: true,
+    default: {
+      getRandomValues: (array: Uint8Array) => crypto.randomFillSync(array),
+      // the text's UTF-8 bytes, hex or base64 as asked ("SHA-256" is node's "sha256")
+      digestStringAsync: async (algorithm: string, data: string, options: { encoding: 'hex' | 'base64' }) =>
+        crypto
+          .createHash(algorithm.replace('-', '').toLowerCase())
+          .update(data, 'utf8')
+          .digest(options.encoding),
+    },
+  };
+});
+
+// The platform's date and time dialogs are native: each opens and is closed as if the shopper backed out
+// (a test answers for the shopper through the mocked module's `open`).
+const mockNativeDialog = () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+    dismiss: jest.fn(() => Promise.resolve(true)),
+  },
+});
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockNativeDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockNativeDialog(),
+);
+
+// The native animation module of React Native's Jest mocks ends every animation after a frame without
+// its value, so a screen driven by the native driver would stay drawn as it started. As on the
+// platform, a finished animation reports the value it ended on, and a stopped one ends unfinished.
+const mockRunningAnimations = new Map<
+  number,
+  { timer: ReturnType<typeof setTimeout>; end: (result: object) => void }
+>();
+Object.assign(
+  jest.requireActual<typeof import('react-native')>('react-native').NativeModules.NativeAnimatedModule,
+  {
+    startAnimatingNode: jest.fn(
+      (id: number, _node: number, config: { toValue?: number }, end: (result: object) => void) => {
+        const timer = setTimeout(() => {
+          mockRunningAnimations.delete(id);
+          end({ finished: true, value: config.toValue });
+        }, 16);
+        mockRunningAnimations.set(id, { timer, end });
+      },
+    ),
+    stopAnimation: jest.fn((id: number) => {
+      const running = mockRunningAnimations.get(id);
+      if (!running) return;
+      mockRunningAnimations.delete(id);
+      clearTimeout(running.timer);
+      running.end({ finished: false });
+    }),
+  },
+);
 
 // Layout is measured by the platform, which Jest has not: long lists see a phone-sized window and
 // two-column cells (a test that needs other sizes mocks this again).
@@ -61,6 +123,7 @@ import { createElement } from 'react';
 import { drawUnboundScreensWith } from './src/service/unboundScreen';
 
 drawUnboundScreensWith((name, params, onBack) => {
-  const { ScreenProbe } = jest.requireActual<typeof import('./src/testing/ScreenProbe')>('./src/testing/ScreenProbe');
+  const { ScreenProbe } =
+    jest.requireActual<typeof import('./src/testing/ScreenProbe')>('./src/testing/ScreenProbe');
   return createElement(ScreenProbe, { name, params, onBack });
 });

@@ -9,6 +9,7 @@ import { NavigationItem, TabItem } from '@/context/frontendLanguage';
 import { appLinkScheme, linkSettings } from '@/platform/links/settings';
 import { AppLogJsonData, AppLogKey } from '@/rest/domain/push';
 import { SharedPreferences, SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { decodeBase64 } from '@/util/base64';
 import { addressForLog, hostOf, queryParametersOf, rawQueryOf, readUrl } from '@/util/url';
 import { log } from '@/util/log';
 
@@ -47,31 +48,7 @@ export function isAcceptedLink(link: string): boolean {
   return linkSettings().clickTrackingAddresses.some((address) => hostOf(address) === host);
 }
 
-const base64Values = new Map(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i] as const),
-);
-
-/** Standard or URL-safe Base64, padding optional; none when the text is not Base64. */
-export function decodeBase64(text: string): number[] | undefined {
-  const body = text.replace(/-/g, '+').replace(/_/g, '/');
-  const unpadded = body.replace(/={1,2}$/, '');
-  if (unpadded.length % 4 === 1) return undefined;
-  if (body.length !== unpadded.length && body.length % 4 !== 0) return undefined;
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const c of unpadded) {
-    const value = base64Values.get(c);
-    if (value === undefined) return undefined;
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return bytes;
-}
+export { decodeBase64 };
 
 /** Strict UTF-8: none for a malformed sequence. */
 export function decodeUtf8(bytes: readonly number[]): string | undefined {

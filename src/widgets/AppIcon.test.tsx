@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -50,9 +52,60 @@ test.each<[string, number | string, string]>([
   expect(iconCharacter(glyph)).toBe(String.fromCodePoint(material[name]));
 });
 
-test('every glyph of the table is in the shipped font', () => {
-  const shipped = new Set(Object.values(material));
-  expect(Object.values(IconGlyph).filter((codePoint) => !shipped.has(codePoint))).toEqual([]);
+test('every glyph of the table is in Material Icons', () => {
+  const known = new Set(Object.values(material));
+  expect(Object.values(IconGlyph).filter((codePoint) => !known.has(codePoint))).toEqual([]);
+});
+
+/** The code points a TrueType font's character map gives a glyph (its Unicode subtables, formats 4 and 12). */
+function mappedCodePoints(font: Buffer): Map<number, number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    if (font.toString('latin1', 12 + i * 16, 16 + i * 16) === 'cmap') cmap = font.readUInt32BE(20 + i * 16);
+  }
+  if (cmap < 0) throw new Error('no character map');
+  const mapped = new Map<number, number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const at = cmap + font.readUInt32BE(cmap + 8 + i * 8);
+    const format = font.readUInt16BE(at);
+    if (format === 4) {
+      const segments = font.readUInt16BE(at + 6) / 2;
+      const ends = at + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const offsets = deltas + segments * 2;
+      for (let s = 0; s < segments; s++) {
+        const [end, start] = [font.readUInt16BE(ends + s * 2), font.readUInt16BE(starts + s * 2)];
+        const [delta, offset] = [font.readInt16BE(deltas + s * 2), font.readUInt16BE(offsets + s * 2)];
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph = offset
+            ? font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2)
+            : (c + delta) & 0xffff;
+          if (glyph !== 0) mapped.set(c, glyph);
+        }
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < font.readUInt32BE(at + 12); g++) {
+        const group = at + 16 + g * 12;
+        const [start, end, glyph] = [0, 4, 8].map((o) => font.readUInt32BE(group + o));
+        for (let c = start; c <= end; c++) mapped.set(c, glyph + c - start);
+      }
+    }
+  }
+  return mapped;
+}
+
+test('the shipped icon font holds every glyph of the table and no other', () => {
+  const mapped = mappedCodePoints(
+    readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', 'AppIcons.ttf')),
+  );
+  const wanted = Object.values(IconGlyph);
+  // a glyph missing here was added to the table without running scripts/subsetIconFont.ts
+  expect(wanted.filter((codePoint) => !mapped.has(codePoint))).toEqual([]);
+  expect([...mapped.keys()].filter((codePoint) => !wanted.includes(codePoint as IconGlyph))).toEqual([]);
+  // each its own drawing
+  expect(new Set(wanted.map((codePoint) => mapped.get(codePoint))).size).toBe(new Set(wanted).size);
 });
 
 test('an icon draws in the icon font at its size and colour, and mirrors on request', () => {

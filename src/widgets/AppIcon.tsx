@@ -11,73 +11,13 @@ import { Platform, StyleProp, Text, TextStyle } from 'react-native';
 
 import { log } from '@/util/log';
 import { useTextDirection } from './Directionality';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import iconFont from '../../assets/fonts/AppIcons.ttf';
+import { IconGlyph } from './iconGlyphs';
 
 /** The family name the font is registered under (the one `@expo/vector-icons` uses, so it loads once). */
 export const iconFontFamily = 'material';
 
-/** Code points of the Material Icons font, by the glyph's Material name. */
-export const IconGlyph = Object.freeze({
-  arrowBack: 58820,
-  arrowDropDown: 58821,
-  cancel: 58825,
-  check: 58826,
-  chevronLeft: 58827,
-  chevronRight: 58828,
-  close: 58829,
-  contentCopy: 57677,
-  favorite: 59517,
-  filterList: 57682,
-  flag: 57683,
-  home: 59530,
-  localOffer: 58702,
-  people: 59387,
-  person: 59389,
-  photoLibrary: 58387,
-  photoCamera: 58386,
-  playArrow: 57399,
-  search: 59574,
-  send: 57699,
-  share: 59405,
-  shoppingBag: 61900,
-  sort: 57700,
-  star: 59448,
-  thumbUp: 59612,
-  videocam: 57419,
-  visibility: 59636,
-  visibilityOff: 59637,
-  warning: 57346,
-  edit: 58313,
-  event: 59512,
-  arrowForward: 58824,
-  helpOutline: 59645,
-  add: 57669,
-  remove: 57691,
-  info: 59534,
-  delete: 59506,
-  favoriteBorder: 59518,
-  assignmentReturn: 59488,
-  payments: 61283,
-  localShipping: 58712,
-  verified: 61302,
-  supportAgent: 61666,
-  receiptLong: 61294,
-  accessTime: 57746,
-  rateReview: 58720,
-  stars: 59600,
-  confirmationNumber: 58936,
-  cake: 59369,
-  monetizationOn: 57955,
-  place: 58719,
-  lock: 59545,
-  groupAdd: 59376,
-  musicNote: 58373,
-  chat: 57527,
-  pushPin: 61709,
-  publicGlobe: 59403,
-  checkCircle: 59500,
-});
-export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];
+export { IconGlyph };
 
 /** Code points of the app's own icon font that screens name. */
 export const RUReded = Object.freeze({
@@ -231,7 +171,7 @@ let fontLoad: Promise<void> | undefined;
 
 /** Registers the icon font (once); resolves when it can draw, and never rejects. */
 export function loadIconFont(): Promise<void> {
-  fontLoad ??= Font.loadAsync({ [iconFontFamily]: materialIconsFont }).catch((error: unknown) => {
+  fontLoad ??= Font.loadAsync({ [iconFontFamily]: iconFont }).catch((error: unknown) => {
     log.warn('icon font not loaded', error instanceof Error ? error.message : error);
   });
   return fontLoad;

@@ -129,7 +129,7 @@ function WebAnimatedMessage({ line, nativeID }: { line: ReactNode; nativeID: str
         easing,
         useNativeDriver: false,
       }),
-      Animated.timing(opacity, { toValue: toVisible ? 1 : 0, duration: changeMs, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: toVisible ? 1 : 0, duration: changeMs, useNativeDriver: true }),
     ]);
     running.current.start();
   };

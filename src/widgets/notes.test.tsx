@@ -10,7 +10,7 @@ import { BlockItem } from './BlockItem';
 import { BulletList } from './BulletList';
 import { Button } from './Button';
 import { Directionality } from './Directionality';
-import { dashPieces, DottedBorderPainter, roundedRectOutline } from './DottedBorderPainter';
+import { DottedBorderPainter } from './DottedBorderPainter';
 import { LineItem } from './LineItem';
 import { P65Warning, p65WarningsSiteUrl, PvcWarning } from './P65Warning';
 import { RawAccordion } from './RawAccordion';
@@ -210,31 +210,63 @@ describe('warning lines', () => {
 });
 
 describe('dashed border', () => {
-  test('the last dash is cut at the end of the contour', () => {
-    expect(dashPieces(10, 3, 1)).toEqual([
-      [0, 3],
-      [4, 7],
-      [8, 10],
-    ]);
-    expect(dashPieces(0, 1, 1)).toEqual([]);
-  });
-
-  test('the outline of a rounded rectangle is the perimeter less the corner cut-offs', () => {
-    const outline = roundedRectOutline(100, 40);
-    expect(outline.length).toBeCloseTo(2 * 92 + 2 * 32 + 2 * Math.PI * 4);
-    expect(outline.pointAt(0)).toMatchObject({ x: 4, y: 0 });
-    const end = outline.pointAt(outline.length);
-    expect(end.x).toBeCloseTo(4);
-    expect(end.y).toBeCloseTo(0);
-  });
-
-  test('draws one dash per piece once laid out', () => {
-    render(<DottedBorderPainter color="#000000" dashLength={1} gapLength={1} testID="box" />);
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const layOut = (width: number, height: number) =>
     fireEvent(screen.getByTestId('box'), 'layout', {
-      nativeEvent: { layout: { width: 20, height: 10, x: 0, y: 0 } },
+      nativeEvent: { layout: { width, height, x: 0, y: 0 } },
     });
-    const pieces = dashPieces(roundedRectOutline(20, 10).length, 1, 1).length;
-    expect(pieces).toBeGreaterThan(20);
-    expect(screen.getByTestId('box-dashes').children).toHaveLength(pieces);
+
+  test.each([
+    ['a hairline', 1, 1, undefined, { x: 0.5, width: 19, height: 9 }],
+    ['a wider stroke', 3, 2, 2, { x: 1, width: 18, height: 8 }],
+  ])(
+    '%s: once laid out, one rounded rectangle inside the box, dashed as asked',
+    (_case, dashLength, gapLength, strokeWidth, box) => {
+      render(
+        <DottedBorderPainter
+          color="#123456"
+          dashLength={dashLength}
+          gapLength={gapLength}
+          strokeWidth={strokeWidth}
+          testID="box"
+        >
+          <Text>CODE10</Text>
+        </DottedBorderPainter>,
+      );
+      expect(screen.queryByTestId('box-outline')).toBeNull();
+      layOut(20, 10);
+      const outline = screen.getByTestId('box-outline');
+      expect(outline.props.pointerEvents).toBe('none');
+      // everything drawn inside the SVG view, its groups aside
+      const shapes = outline.findAll(
+        (node: Node) =>
+          typeof node.type === 'string' &&
+          node.type.startsWith('RNSVG') &&
+          !node.type.startsWith('RNSVGSvgView') &&
+          node.type !== 'RNSVGGroup',
+      );
+      expect(shapes.map((node: Node) => node.type)).toEqual(['RNSVGRect']);
+      const rect = shapes[0].props;
+      expect(rect).toMatchObject({
+        x: box.x,
+        y: box.x,
+        width: box.width,
+        height: box.height,
+        rx: 4,
+        ry: 4,
+        strokeWidth: strokeWidth ?? 1,
+        strokeDasharray: [dashLength, gapLength],
+      });
+      expect(screen.getByText('CODE10')).toBeOnTheScreen();
+    },
+  );
+
+  test('a new size redraws the one rectangle at that size', () => {
+    render(<DottedBorderPainter color="#000000" dashLength={3} gapLength={3} testID="box" />);
+    layOut(20, 10);
+    layOut(100, 40);
+    const rects = screen.getByTestId('box-outline').findAll((node: Node) => node.type === 'RNSVGRect');
+    expect(rects).toHaveLength(1);
+    expect(rects[0].props).toMatchObject({ width: 99, height: 39 });
   });
 });

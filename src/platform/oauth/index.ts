@@ -1,7 +1,7 @@
 // Android: no provider sign-in library is part of this build yet; the scripted client stands in.
 import { scriptedOAuthClient } from './scripted';
 export type { AuthorizationRequest, AuthorizationResult, OAuthClient } from './types';
-export { pkceChallenge, base64Url } from './pkce';
+export { pkceChallenge } from './pkce';
 export { resetOAuthScript, scriptOAuth, scriptedTokens } from './scripted';
 
 export const oauthClient = scriptedOAuthClient;

@@ -26,7 +26,7 @@ export const scriptedOAuthClient: OAuthClient = {
   async authorizeAndExchange(request: AuthorizationRequest): Promise<AuthorizationResult | null> {
     if (script === 'cancel') return null;
     if (script === 'fail') throw new Error('authorization failed');
-    if (!request.state || pkceChallenge(request.codeVerifier) !== request.codeChallenge)
+    if (!request.state || (await pkceChallenge(request.codeVerifier)) !== request.codeChallenge)
       throw new Error('invalid authorization request');
     return { state: request.state, ...scriptedTokens };
   },

@@ -3,7 +3,7 @@
 // pages in the channel web view, which hands the shop's outcome back. Tokens pass straight to the shop:
 // none is kept, in the form or anywhere else, and none is logged.
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { base64Url, oauthClient, pkceChallenge } from '@/platform/oauth';
+import { oauthClient, pkceChallenge } from '@/platform/oauth';
 import { randomBytes } from '@/platform/random';
 import type { InfluencerRequestJsonData } from '@/rest/domain/influencerChannel';
 import { isSuccess } from '@/rest/misc';
@@ -16,6 +16,7 @@ import {
 } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { base64Url } from '@/util/base64';
 import { log } from '@/util/log';
 import { webPageAllows } from '@/widgets/WebPage';
 import { channelPageAllows } from '../influencerconnect/channelCookies';
@@ -97,7 +98,7 @@ async function youTubeAnswer(app: FrontendAppState): Promise<ChannelAnswer | und
       scopes: settings.scopes ?? [],
       state,
       codeVerifier,
-      codeChallenge: pkceChallenge(codeVerifier),
+      codeChallenge: await pkceChallenge(codeVerifier),
     });
   } catch {
     log.info('channel sign-in did not complete');

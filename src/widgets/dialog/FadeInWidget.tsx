@@ -15,7 +15,7 @@ export function FadeInWidget({ child, duration }: FadeInWidgetProps) {
       toValue: 1,
       duration,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     fade.start();
     return () => fade.stop();

@@ -3,25 +3,19 @@
 // closes, and Escape does what Android's back button does.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { tabbable } from 'tabbable';
 
 import { classRulesOnce } from '../classRules.web';
-
-const tabbableSelector = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
 
 // react-native-web hands out the DOM node as the view's ref
 const domNode = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(tabbableSelector)).filter(
-    (element) =>
-      element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null,
+type Focusable = HTMLElement | SVGElement;
+
+/** What Tab reaches inside the root, in tab order (tabbable leaves out the hidden, disabled and inert). */
+function tabbables(root: HTMLElement): Focusable[] {
+  return tabbable(root, { displayCheck: 'full-native' }).filter(
+    (element) => element.closest('[aria-hidden="true"]') === null,
   );
 }
 
@@ -112,9 +106,9 @@ export function useEscapeKey(active: boolean, onEscape: () => boolean): void {
 }
 
 /** The screen's heading, else its first control, else the screen itself. */
-function screenStart(root: HTMLElement): HTMLElement | null {
+function screenStart(root: HTMLElement): Focusable | null {
   // a heading further down the page (a section's) is no start: focus would sit out of sight
-  const inView = (element: HTMLElement) => {
+  const inView = (element: Element) => {
     const box = element.getBoundingClientRect();
     return box.bottom > 0 && box.top < window.innerHeight;
   };

@@ -80,7 +80,7 @@ function ProgressBody({ v }: { v: MembershipValues }) {
       toValue: 1,
       duration: 600,
       easing: Easing.in(Easing.exp),
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   };
   const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount);

@@ -128,7 +128,7 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
+        useNativeDriver: true,
         listener: onEndReached,
       }),
     [scrollY, onEndReached],

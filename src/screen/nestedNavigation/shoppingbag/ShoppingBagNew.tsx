@@ -513,7 +513,7 @@ function useCheckoutBar() {
         toValue: to,
         duration: 300,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start();
   }, [offset]);
   const sectionTop = useCallback(() => Math.max(0, geometry.current.sectionY), []);

@@ -19,7 +19,7 @@ export function EnterOnShow({ index, children }: { index: number; children: Reac
       duration: durationMs,
       delay: startDelayMs + index * intervalMs,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();

@@ -1,0 +1,101 @@
+// The Russian passport dates through the platform's calendar dialog: only the native dialog itself is
+// replaced (the date picker library's opener), so the day travels through the library's events and the
+// app's adapter into the shipping form.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { areas } from '../../../../devserver/routes';
+import type { Area } from '../../../../devserver/area';
+import { nextFrame } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '@/util/json';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { openShippingForm, shopper, type, until, valueOf } from './testing';
+
+interface OpenParams {
+  readonly value: number;
+  readonly minimumDate?: number;
+  readonly maximumDate?: number;
+  readonly dialogButtons: Record<'positive' | 'negative', { label?: string }>;
+}
+type Answer =
+  { action: 'dateSetAction'; timestamp: number; utcOffset: number } | { action: 'dismissedAction' };
+
+const nativeDialog = jest.requireMock<{ default: { open: jest.Mock<Promise<Answer>, [OpenParams]> } }>(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+).default;
+
+/** The native dialog answers as the shopper closes it; what it was opened with is kept. */
+function dialogAnswering(answer: () => Answer | Promise<never>): () => OpenParams[] {
+  nativeDialog.open.mockReset().mockImplementation(async () => answer());
+  return () => nativeDialog.open.mock.calls.map(([params]) => params);
+}
+
+const withRussiaId = (value: JsonValue): JsonValue => {
+  if (Array.isArray(value)) return value.map(withRussiaId);
+  if (!isJsonObject(value)) return value;
+  return new Map(
+    [...value].map(([key, inner]): [string, JsonValue] =>
+      key === 'addressFormInformation' && isJsonObject(inner)
+        ? [key, new Map([...inner, ['showRussiaId', true]])]
+        : [key, withRussiaId(inner)],
+    ),
+  );
+};
+const russianDestination: Area = {
+  name: 'russian-destination',
+  register() {},
+  answerFilter(_ctx, answer) {
+    if (typeof answer.body !== 'string' || !answer.body.includes('"addressFormInformation"')) return answer;
+    return { ...answer, body: stringifyJson(withRussiaId(parseJson(answer.body))) };
+  },
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ areas: [...areas, russianDestination] });
+});
+afterAll(() => standIn.close());
+afterEach(() => act(() => dialogStack.closeAll()));
+
+beforeEach(async () => {
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
+});
+
+test('the day confirmed in the calendar is written into the field, and the dialog is opened on the range', async () => {
+  const opened = dialogAnswering(() => ({
+    action: 'dateSetAction',
+    timestamp: new Date(1990, 6, 4, 12).getTime(),
+    utcOffset: 0,
+  }));
+  fireEvent.press(screen.getByTestId('russia-date-of-birth-calendar'));
+  expect(await screen.findByDisplayValue('1990-07-04')).toBeOnTheScreen();
+  expect(valueOf('russiaDateOfBirth')).toBe('1990-07-04');
+
+  expect(opened()).toHaveLength(1);
+  const [params] = opened();
+  expect(new Date(params.minimumDate ?? NaN)).toEqual(new Date(1900, 0, 1));
+  expect(params.maximumDate).toBeLessThanOrEqual(Date.now());
+  // an empty field opens on today, the last day allowed
+  expect(params.value).toBe(params.maximumDate);
+  expect(params.dialogButtons.positive.label).toBe('OK');
+  expect(params.dialogButtons.negative.label).toBe('Cancel');
+
+  // the other field opens on what is typed in it
+  type('russiaPassportDateOfIssue', '2001-02-28');
+  fireEvent.press(screen.getByTestId('russia-date-of-issue-calendar'));
+  await until(() => valueOf('russiaPassportDateOfIssue') === '1990-07-04');
+  expect(new Date(opened()[1].value)).toEqual(new Date(2001, 1, 28));
+});
+
+test.each<[string, () => Answer | Promise<never>]>([
+  ['was cancelled', () => ({ action: 'dismissedAction' })],
+  ['could not open', () => Promise.reject(new Error('no activity'))],
+])('a dialog that %s leaves the field as it was', async (_case, answer) => {
+  const opened = dialogAnswering(answer);
+  // empty: the day the dialog was opened on (today) must not be taken as a choice
+  fireEvent.press(screen.getByTestId('russia-date-of-issue-calendar'));
+  await until(() => opened().length === 1);
+  await nextFrame();
+  expect(valueOf('russiaPassportDateOfIssue')).toBe('');
+});
