@@ -34,6 +34,7 @@ const cases: [string, string, string | undefined, FigureFaultKind[]][] = [
   ['one item read as many', 'Shopping Bag\n1 items, Total: US$ 20.00', 'US$', ['count']],
   ['one point read as many', 'Earn 1 VL Points', undefined, ['count']],
   ['many items read as one', '3 item', undefined, ['count']],
+  ['a coupon’s worth is no count', 'US$ 5 Coupon\nUS$ 10 Coupon', undefined, []],
   ['counts that agree', '1 item\n3 items\n12,500 VL Points\n1 Item | Shipped\nUS$ 1 spent', undefined, []],
   ['not a number', 'Total: US$ NaN', undefined, ['unfilled']],
   ['undefined', 'Expires on undefined', undefined, ['unfilled']],

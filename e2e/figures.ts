@@ -135,7 +135,8 @@ const countNouns: readonly [string, string][] = [
 function countFaults(text: string): FigureFault[] {
   const faults: FigureFault[] = [];
   // a count stands alone: not the end of a sum, a decimal or a code ("US$ 1", "1.5", "A1")
-  const count = /(?<![\d.,$£€¥A-Za-z])(\d[\d,]*)(?![\d.,])[ \u00a0]+((?:VL[ \u00a0]+)?)([A-Za-z]+)\b/g;
+  const count =
+    /(?<![\d.,$£€¥A-Za-z])(?<![$£€¥][ \u00a0])(\d[\d,]*)(?![\d.,])[ \u00a0]+((?:VL[ \u00a0]+)?)([A-Za-z]+)\b/g;
   for (const match of text.matchAll(count)) {
     const n = Number(match[1].replace(/,/g, ''));
     const word = match[3];
