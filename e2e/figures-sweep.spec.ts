@@ -48,10 +48,10 @@ async function shownFigures(page: Page): Promise<ScreenFigures> {
           };
         }),
       }));
-    // the credit page's statements, one per currency account
-    const currencyBlocks = Array.from(document.querySelectorAll('[data-testid^="vl-credits-account-"]')).map(
-      (block) => (block as HTMLElement).innerText,
-    );
+    // the credit page's statements, one per currency account, and the currencies to choose from
+    const currencyBlocks = Array.from(
+      document.querySelectorAll('[data-testid^="vl-credits-account-"], [data-testid^="currency-row-"]'),
+    ).map((block) => (block as HTMLElement).innerText);
     return { text: document.body.innerText, summaries, currencyBlocks };
   });
 }

@@ -14,7 +14,8 @@ const kinds = (screen: ScreenFigures, currency?: string): FigureFaultKind[] =>
 const cases: [string, string, string | undefined, FigureFaultKind[]][] = [
   ['pounds beside dollars', 'Linen Dress\n£62.41\nBought with this item\nUS$ 29.00', '£', ['currency']],
   ['euros beside a dollar giveaway', 'US$ 29\n€26.68', '€', ['currency']],
-  ['a dollar screen for a pound shopper', 'Cash out\nMinimum US$ 50.00', '£', ['currency']],
+  ['euros for a pound shopper', 'Cash out\nMinimum € 50.00', '£', ['currency']],
+  ['the shop’s dollar terms alone for a pound shopper', 'US$ 10 Coupon × 1', '£', []],
   ['one currency, the shopper’s', 'Linen Dress\n£62.41\nSilk Scarf\n£12.00', '£', []],
   [
     'the elite club’s dollar terms beside euros',
@@ -34,6 +35,7 @@ const cases: [string, string, string | undefined, FigureFaultKind[]][] = [
   ['one item read as many', 'Shopping Bag\n1 items, Total: US$ 20.00', 'US$', ['count']],
   ['one point read as many', 'Earn 1 VL Points', undefined, ['count']],
   ['many items read as one', '3 item', undefined, ['count']],
+  ['a count of a kind of thing', 'Showing up to last 10 order records.', undefined, []],
   ['a coupon’s worth is no count', 'US$ 5 Coupon\nUS$ 10 Coupon', undefined, []],
   ['counts that agree', '1 item\n3 items\n12,500 VL Points\n1 Item | Shipped\nUS$ 1 spent', undefined, []],
   ['not a number', 'Total: US$ NaN', undefined, ['unfilled']],

@@ -88,8 +88,10 @@ function currencyFaults(text: string, shopper: Shopper): FigureFault[] {
   const faults: FigureFault[] = [];
   if (marks.size > 1) faults.push({ kind: 'currency', found: [...marks].sort().join(' and ') });
   else if (shopper.currency && marks.size === 1) {
+    // US dollars alone may be the shop's own terms (coupons, the elite club, commission); any other
+    // currency than the shopper's is not
     const [mark] = [...marks];
-    if (mark !== shopper.currency)
+    if (mark !== shopper.currency && mark !== 'US$')
       faults.push({ kind: 'currency', found: `${mark} for a ${shopper.currency} shopper` });
   }
   return faults;
@@ -144,7 +146,10 @@ function countFaults(text: string): FigureFault[] {
     const noun = countNouns.find(([one, many]) => lower === one || lower === many);
     if (!noun) continue;
     const [one, many] = noun;
-    if ((n === 1 && lower === many) || (n > 1 && lower === one))
+    // a singular noun that another noun follows names a kind, not the count ("10 order records")
+    const end = (match.index ?? 0) + match[0].length;
+    const qualifies = /^[ \u00a0]+[A-Za-z]/.test(text.slice(end));
+    if ((n === 1 && lower === many) || (n > 1 && lower === one && !qualifies))
       faults.push({ kind: 'count', found: match[0].trim() });
   }
   return faults;
