@@ -85,6 +85,24 @@ test.describe('the United States', () => {
     await page.screenshot({ path: shot('us-payment-step') });
   });
 
+  test('a state chosen before a lookup gives way to the state of the address looked up', async ({ page }) => {
+    await startIn(page, 226);
+    await openShippingForm(page);
+    await form(page).getByTestId('address-input-manually').click();
+    await choose(page, 'address-usStateLookupId', 'California');
+    const state = form(page).getByTestId('address-usStateLookupId');
+    await expect(state).toContainText('California');
+    await form(page).getByTestId('address-lookup').click();
+    await page.getByTestId('address-lookup-field').pressSequentially('350 Fifth', { delay: 40 });
+    await page.getByRole('button', { name: /350 Fifth Avenue Suites/ }).click();
+    await page.getByRole('button', { name: /Ste 5400/ }).click();
+    await expect(field(page, 'address-city')).toHaveValue('New York');
+    await expect(state).toContainText('New York');
+    await expect(state).not.toContainText('California');
+    await state.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('us-lookup-replaces-state') });
+  });
+
   test('a postal code the shop refuses shows its message above the form', async ({ page }) => {
     await startIn(page, 226);
     await openShippingForm(page);

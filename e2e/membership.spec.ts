@@ -36,6 +36,10 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('tiers-last') });
     await comparison.getByRole('button', { name: '1 / 3' }).click();
     await expect(comparison.getByTestId('membership-comparison-card-regular')).toBeInViewport({ ratio: 0.9 });
+    // each points benefit keeps its second line
+    await expect(comparison.getByTestId('membership-comparison-card-regular')).toContainText(
+      /Earn 1 VL Point\s*for every US\$ 1 spent/,
+    );
     await page.screenshot({ path: shot('tiers-first') });
 
     await membership.getByTestId('membership-elite-club-details').click();

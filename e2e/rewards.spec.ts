@@ -71,7 +71,7 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('credits-failed') });
     await page.getByTestId('try-again-button').click();
     const credits = page.getByTestId('vl-credits-page');
-    await expect(credits.getByText('3.0 will expire on 2025-09-12')).toBeVisible();
+    await expect(credits.getByText('US$ 3.00 will expire on 2025-09-12')).toBeVisible();
     await expect(credits.getByText('Refund of order VM2505-09811')).toBeVisible();
     await page.screenshot({ path: shot('credits') });
   });

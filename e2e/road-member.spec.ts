@@ -65,7 +65,7 @@ test('a returning member moves a saved item to the bag and pays it with a coupon
   await move.click();
   await expect(page.getByText('Item moved to shopping bag')).toBeVisible();
   await expect(movedRow).toHaveCount(0);
-  await expect(saved.getByTestId('saved-items-total')).toHaveText('1 items');
+  await expect(saved.getByTestId('saved-items-total')).toHaveText('1 item');
   await shoot(page, 'saved-moved');
 
   // the bag: the moved line alone
@@ -82,7 +82,8 @@ test('a returning member moves a saved item to the bag and pays it with a coupon
   await wheelTo(page, bag, toCheckout);
   await toCheckout.click();
   const basket = page.getByTestId('checkout-basket');
-  await expect(basket).toContainText('1 items');
+  await expect(basket).toContainText('1 item');
+  await expect(basket).not.toContainText('1 items');
   await expect(page.getByTestId('checkout-summary').getByTestId('summary-items')).toContainText(moved.price);
   await expect(page.getByTestId('checkout-summary').getByTestId('summary-coupon')).toHaveCount(0);
   await shoot(page, 'checkout');

@@ -35,7 +35,7 @@ test('save from a listing, find it on the saved tab and move it to the bag', asy
   const savedTab = page.getByTestId('tab-root-SavedItem');
   const row = savedTab.getByTestId(`saved-item-${productId}`);
   await expect(row).toBeVisible();
-  await expect(savedTab.getByTestId('saved-items-total')).toHaveText('1 items');
+  await expect(savedTab.getByTestId('saved-items-total')).toHaveText('1 item');
   await page.screenshot({ path: shot('list') });
 
   await swipeOpen(page, row);

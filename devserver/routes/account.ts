@@ -115,6 +115,8 @@ const tierScenarios: Record<string, Partial<AccountJsonData>> = {
   'account-rising-star': { memberRank: 'Rising Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
   'account-super-star': { memberRank: 'Super Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
   'account-organization': { memberRank: 'Organization', specialMemberTypeIds: [2] },
+  // a shopper whose last sign-in the shop does not give
+  'account-no-last-login': { memberRank: 'Regular', lastLoginDate: '' },
   'account-student': {
     memberRank: 'Student',
     specialMemberTypeIds: [1],

@@ -23,6 +23,7 @@ import {
   type BottomBar,
 } from '@/service/NavigatorService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
+import { TemplateContext, type FrontendTemplateState } from '@/screen/nestedNavigation/tabShell';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { Directionality } from '@/widgets/Directionality';
@@ -45,6 +46,8 @@ export interface RenderScreenOptions {
   readonly app?: FrontendAppState;
   /** The tab the screen is pushed on; home by default. */
   readonly tab?: TabItem;
+  /** Whether the tab shell's hand to its screens is there, keeping the tabs they select. */
+  readonly shell?: boolean;
   /** The app's language; English by default. */
   readonly language?: Language;
   /** The reading direction; right to left for Arabic, else left to right, unless given. */
@@ -54,6 +57,8 @@ export interface RenderScreenOptions {
 export interface RenderedTab extends RenderResult {
   readonly app: FrontendAppState;
   readonly bar: TestBottomBar;
+  /** The tabs the screens asked the shell for, in order (with the `shell` option). */
+  readonly selectedTabs: TabItem[];
   /** The route names of the tab's stack, first screen first. */
   routes(): string[];
 }
@@ -85,19 +90,34 @@ function renderTab(root: ReactNode, options: RenderScreenOptions): RenderedTab {
   NavigatorService.registerBottomBar(bar);
   NavigatorService.setSelectedTab(tab);
 
+  const selectedTabs: TabItem[] = [];
+  const shell: FrontendTemplateState | null = options.shell
+    ? {
+        currentTab: tab,
+        navigatorKeys: new Map(),
+        routeObservers: new Map(),
+        tabLastVisitTimes: new Map(),
+        selectTab: (chosen) => {
+          if (chosen != null) selectedTabs.push(chosen);
+        },
+      }
+    : null;
+
   const result = render(
     <FrontendContext state={app}>
-      <Directionality direction={direction}>
-        <DialogHost>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab}>{root}</TabRoot>}</Stack.Screen>
-              <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <KitHosts />
-        </DialogHost>
-      </Directionality>
+      <TemplateContext.Provider value={shell}>
+        <Directionality direction={direction}>
+          <DialogHost>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab}>{root}</TabRoot>}</Stack.Screen>
+                <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <KitHosts />
+          </DialogHost>
+        </Directionality>
+      </TemplateContext.Provider>
     </FrontendContext>,
   );
   // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
@@ -106,6 +126,7 @@ function renderTab(root: ReactNode, options: RenderScreenOptions): RenderedTab {
     ...result,
     app,
     bar,
+    selectedTabs,
     routes: () =>
       NavigatorService.navigatorOf(tab)
         ?.getState()

@@ -67,6 +67,19 @@ test.each([
   },
 );
 
+test.each([false, true])('revamp %s: every points benefit keeps its "US$ 1 spent" line', (revamp) => {
+  const cards = membershipsData(text, { revamp, isEliteClubIntro: false, languageCode: 'en' });
+  const lines = [...cards.map((c) => c.benefits[0].text), influencerBenefits(text, revamp)[0]];
+  for (const line of lines) {
+    const [first, second] = line.split('\n');
+    expect([first, second?.trim()]).toEqual([
+      expect.stringMatching(/VL Points?\b/),
+      expect.stringMatching(/US\$ 1 spent$/),
+    ]);
+  }
+  expect(cards[0].benefits[0].text).toBe('Earn 1 VL Point\nfor every US$ 1 spent');
+});
+
 test('in the intro with the revamp the titles are member names', () => {
   const cards = membershipsData(text, { revamp: true, isEliteClubIntro: true, languageCode: 'en' });
   expect(cards[0].title).toBe(text('EliteClub.memberNameRegular'));

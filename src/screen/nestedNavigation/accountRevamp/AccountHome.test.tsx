@@ -187,6 +187,16 @@ test('the overview figures: whole points grouped, the US credit part, coupons, l
   expect(within(screen.getByTestId('account-general')).getByText('Live Chat')).toBeTruthy();
 });
 
+test('without a last-login date the last-login sentence is left out', async () => {
+  await shopperScenario('account-no-last-login');
+  await openHome(true);
+  // the signed-in page, drawn to its end
+  expect(canReach('account-overview')).toBe(true);
+  expect(screen.getByText('Sign Out')).toBeTruthy();
+  expect(screen.queryByTestId('account-last-login')).toBeNull();
+  expect(screen.queryByText(/Last login/)).toBeNull();
+});
+
 test('the gold shopper: credit shows the US part; active orders open their details by name', async () => {
   await standIn.scenario('signed-in-shopper');
   await openHome(true);

@@ -269,7 +269,10 @@ function HomeSections(props: SectionsProps) {
       <GeneralSettings app={app} home={home} t={t} />
       <ExternalActions t={t} />
       {signedIn ? <SignOutRow app={app} account={home.account} t={t} /> : null}
-      {signedIn ? <LastLoginLine date={home.account?.lastLoginDate} t={t} /> : null}
+      {/* without a date there is no sentence to make */}
+      {signedIn && lastLoginDate(home.account?.lastLoginDate) !== '' ? (
+        <LastLoginLine date={home.account?.lastLoginDate} t={t} />
+      ) : null}
     </>
   );
 }

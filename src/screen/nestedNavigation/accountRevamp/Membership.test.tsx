@@ -149,9 +149,14 @@ test('an influencer below the top reads the referral wording', async () => {
   );
 });
 
-test('spending past the target gives a negative amount to upgrade', async () => {
-  await open(params({ cumulative: 620 }));
-  expect(screen.getByText('TO UPGRADE: US$\u00a0-120.00')).toBeOnTheScreen();
+test.each([
+  [620, 'US$\u00a00.00'],
+  [500, 'US$\u00a00.00'],
+  [499.5, 'US$\u00a00.50'],
+])('spending %p leaves %p to upgrade, never a negative amount', async (cumulative, left) => {
+  await open(params({ cumulative }));
+  expect(screen.getByText(`TO UPGRADE: ${left}`)).toBeOnTheScreen();
+  expect(screen.queryByText(/-\d/)).toBeNull();
 });
 
 test('a school organisation: no body, no validity; its details button opens the elite-club page', async () => {

@@ -84,9 +84,10 @@ function ProgressBody({ v }: { v: MembershipValues }) {
     }).start();
   };
   const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount);
+  // spending past the target leaves nothing to reach: what remains is never below zero
   const toUpgrade = legendText(
     t('MembershipScreen.ToUpgrade').toUpperCase(),
-    v.targetSpending - v.cumulativeAmount,
+    Math.max(0, v.targetSpending - v.cumulativeAmount),
   );
   return (
     <View testID="membership-progress">

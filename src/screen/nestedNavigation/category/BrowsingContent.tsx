@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { countedItemsText } from '@/context/countedText';
 import { BrowsingType } from '@/constant/BrowsingType';
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -236,7 +237,7 @@ function ResultsView(props: BrowsingContentProps) {
       ) : null}
       {showBar ? (
         <Text style={styles.summary} testID="result-summary">
-          {t('BrowsingScreen.itemsSortedByOption', [
+          {countedItemsText(t, 'BrowsingScreen.itemsSortedByOption', total, [
             shownCount(total),
             refine?.selectedSortOption?.name ?? '',
           ])}

@@ -18,7 +18,7 @@ import { renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { Button } from '@/widgets/Button';
-import { AddressForm, phoneError } from './AddressForm';
+import { AddressForm, chooseLookedUpProvince, phoneError } from './AddressForm';
 import { AddressFormData, AddressType } from './checkoutForms';
 import { eventually } from '@/testing/waits';
 
@@ -189,6 +189,30 @@ test('Loqate: the state the address names is chosen in the state list, not left 
   await eventually(() => expect(data.usStateLookupId).toBe(32));
   expect(within(screen.getByTestId('address-usStateLookupId')).getByText('New York')).toBeOnTheScreen();
   expect(screen.queryByText('This field is required.')).toBeNull();
+});
+
+test('Loqate: the state the address names replaces the one chosen before', async () => {
+  const { data } = renderForm(usAddressForm());
+  fireEvent.press(screen.getByTestId('address-input-manually'));
+  await choose('address-usStateLookupId', 'California');
+  expect(data.usStateLookupId).toBe(5);
+  fireEvent.press(screen.getByTestId('address-lookup'));
+  fireEvent.changeText(await screen.findByTestId('address-lookup-field'), '350 Fifth');
+  fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
+  fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Ste 5400 New York NY 10118'));
+  await waitFor(() => expect(data.usStateLookupId).toBe(32));
+  const field = screen.getByTestId('address-usStateLookupId');
+  expect(within(field).getByText('New York')).toBeOnTheScreen();
+  expect(within(field).queryByText('California')).toBeNull();
+});
+
+test('a looked-up address from outside the state list leaves no state of the address it replaced', () => {
+  const data = new AddressFormData();
+  data.usStateLookupId = 43; // Texas
+  chooseLookedUpProvince(data, usAddressForm(), ['Greater London']);
+  expect(data.usStateLookupId).toBeNull();
+  chooseLookedUpProvince(data, usAddressForm(), ['New York', 'NY']);
+  expect(data.usStateLookupId).toBe(32);
 });
 
 test('PostGrid: an address fills only the form, with lines 3 and 4 after line 2', async () => {

@@ -132,21 +132,22 @@ const provinceLists = [
 
 /**
  * A looked-up address names its state or province (by name or code) where the form asks for it from
- * a list: the list's option of that name is chosen, unless the shopper chose one already.
+ * a list: the list's option of that name is chosen, replacing an earlier choice, which belonged to the
+ * address the lookup replaced. When no option has that name the list is left to choose again.
  */
 export function chooseLookedUpProvince(
   data: AddressFormData,
   information: CheckoutAddressFormInformationJsonData | undefined,
   names: readonly (string | None)[],
 ): void {
+  if (!information) return;
   const wanted = names.map((n) => n?.trim().toLowerCase()).filter((n): n is string => !!n);
-  if (!information || wanted.length === 0) return;
   for (const [shown, optionsKey, key] of provinceLists) {
-    if (information[shown] !== true || data[key] != null) continue;
+    if (information[shown] !== true) continue;
     const match = (information[optionsKey] ?? []).find(
       (o) => o.lookupId !== undefined && wanted.includes((o.name ?? '').trim().toLowerCase()),
     );
-    if (match?.lookupId !== undefined) data[key] = match.lookupId;
+    data[key] = match?.lookupId ?? null;
   }
 }
 

@@ -73,6 +73,8 @@ test.each([
 
 test.each([
   [1234, '1,234 items'],
+  [2, '2 items'],
+  [1, '1 item'],
   [undefined, ' items'],
 ])('a total quantity of %s reads "%s"', async (totalQuantity, title) => {
   const record = await servedRecord();

@@ -4,6 +4,7 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { countedItemsText } from '@/context/countedText';
 import type { TabItem } from '@/context/frontendLanguage';
 import { useApp } from '@/context/FrontendContext';
 import { text, useText } from '@/context/useText';
@@ -236,7 +237,9 @@ export function CheckoutBasket({ navigatorKey }: CheckoutBasketProps) {
   return (
     <CheckoutSectionBlock
       testID="checkout-basket"
-      title={t('OrderPlacing.itemsNumber', [DataUtil.formatItemCount(bag.totalQuantity)])}
+      title={countedItemsText(t, 'OrderPlacing.itemsNumber', bag.totalQuantity, [
+        DataUtil.formatItemCount(bag.totalQuantity),
+      ])}
       padding={{ start: 13.7, top: 12, end: 4, bottom: 12 }}
       trailing={
         <IconButton

@@ -6,6 +6,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { TabItem } from '@/context/frontendLanguage';
 import { text } from '@/context/useText';
 import { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
@@ -154,14 +155,31 @@ test('a tap on the chosen shade takes it back, and ADD TO BAG then says what to 
   fireEvent.press(panel.getByTestId('color-chip-21'));
   await eventually(() => expect(panel.queryByTestId('selection-color-name')).toBeNull());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  // its one size stays chosen: only the shade is missing
   expect(await found(() => panel.getByTestId('selection-reminder'))).toHaveTextContent(
-    text('ProductScreen.selectColorAndSize'),
+    text('ProductScreen.selectSizeOrColor'),
   );
   expect(await addedIds()).toEqual([]);
   // choosing again answers as before
   fireEvent.press(panel.getByTestId('color-chip-22'));
   expect(await optionRequests(2)).toEqual([10051, 10052]);
   await eventually(() => expect(panel.queryByTestId('selection-reminder')).toBeNull());
+});
+
+test.each<[string, string[], string]>([
+  ['the colour', ['color-chip-1'], 'ProductScreen.selectSizeOrColor'],
+  ['the size', ['size-chip-101'], 'ProductScreen.selectSizeOrColor'],
+  ['both', ['color-chip-1', 'size-chip-101'], 'ProductScreen.selectColorAndSize'],
+])('with %s taken back, ADD TO BAG reminds with its own text; nothing is added', async (_, taps, key) => {
+  await openDress();
+  const panel = within(screen.getByTestId(`buying-info-${dress}`));
+  for (const chip of taps) {
+    fireEvent.press(panel.getByTestId(chip));
+    await until(() => expect(panel.getByTestId(chip)).not.toBeChecked());
+  }
+  fireEvent.press(panel.getByTestId('add-to-bag-button'));
+  expect(await found(() => panel.getByTestId('selection-reminder'))).toHaveTextContent(text(key));
+  expect(await addedIds()).toEqual([]);
 });
 
 test('ADD TO BAG on a pair the shop has no option for says so; nothing is added', async () => {
@@ -212,6 +230,31 @@ test('only one add is in flight, however often the button is tapped', async () =
   fireEvent.press(add);
   fireEvent.press(add);
   await eventually(() => expect(FrontendAppState.instance.basketItems).toHaveLength(1));
+  expect(await addedIds(1)).toEqual([10211]);
+  await closeAlsoBought();
+});
+
+test('the second tap of a double tap neither adds again nor takes the VIEW IN BAG the add revealed', async () => {
+  const { selectedTabs } = await renderScreen({ name: 'Product', params: { productId: dress } }, { shell: true });
+  expect(await optionRequests(1)).toEqual([10211]);
+  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
+  // the device's clock stands still: however long this machine takes, the second tap follows at once
+  const startedAt = Date.now();
+  let clock = startedAt;
+  const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  try {
+    fireEvent.press(add);
+    await until(() => expect(add).toHaveTextContent(/VIEW IN BAG/));
+    fireEvent.press(add);
+    expect(selectedTabs).toEqual([]);
+    // a tap well after the add is the shopper's own: VIEW IN BAG opens the bag
+    clock = startedAt + 1000;
+    fireEvent.press(add);
+    expect(selectedTabs).toEqual([TabItem.bag]);
+  } finally {
+    now.mockRestore();
+  }
   expect(await addedIds(1)).toEqual([10211]);
   await closeAlsoBought();
 });

@@ -58,6 +58,8 @@ const freeBlue = colorFromArgb(0xff51b7ef);
 const grey888 = colorFromArgb(0xff888888);
 const greyBox = colorFromArgb(0xffe0e0e0);
 const listPriceGrey = colorFromArgb(0x73000000);
+/** Android's double-tap interval: a tap this soon after an add ended is that add's second tap. */
+const doubleTapMs = 300;
 
 const present = (value: string | None): value is string => value != null && value.length > 0;
 
@@ -392,12 +394,20 @@ export function BuyingInfo({ productId }: { productId: number }) {
       alsoBoughtPaging,
     );
 
+  // when the last add ended: the second tap of a double tap comes after a quick add has ended, and must
+  // neither add again nor land on the VIEW IN BAG the add revealed
+  const addEndedAt = useRef(Number.NEGATIVE_INFINITY);
+  const isSecondTapOfAdd = () => Date.now() - addEndedAt.current < doubleTapMs;
   const adding = useGuardedAction(
     async (state, id: number, chosen?: ProductOptionJsonData) => {
-      setRefusal(null);
-      const outcome = await addItemToBag(state, recordRef.current, id, { option: chosen });
-      if (outcome.kind === 'refused') setRefusal(outcome.messages);
-      if (outcome.kind === 'added') startAlsoBought();
+      try {
+        setRefusal(null);
+        const outcome = await addItemToBag(state, recordRef.current, id, { option: chosen });
+        if (outcome.kind === 'refused') setRefusal(outcome.messages);
+        if (outcome.kind === 'added') startAlsoBought();
+      } finally {
+        addEndedAt.current = Date.now();
+      }
     },
     { overlay: true },
   );
@@ -495,17 +505,22 @@ export function BuyingInfo({ productId }: { productId: number }) {
     );
   };
 
+  // the mirror as it is now: the page may not have drawn the add's answer yet
+  const isInBagNow = () => FrontendService.isInBasket(app, inBagId);
+
   const onAddToBagOlder = () => {
+    if (adding.running || isSecondTapOfAdd()) return;
     if (!option || option.productId == null) return showOptions();
-    if (isInBag) return openBag();
+    if (isInBagNow()) return openBag();
     adding.run(option.productId, option);
   };
 
   const onAddToBagPicker = () => {
+    if (adding.running || isSecondTapOfAdd()) return;
     onCheckEffect();
-    // a missing colour or size gets the reminder, not only both missing: a tap never goes unanswered
+    // a missing colour or size gets a reminder too, not only both missing: a tap never goes unanswered
     if (selectedColorId == null || selectedSizeId == null) return selectionRef.current?.refresh();
-    if (isInBag) return openBag();
+    if (isInBagNow()) return openBag();
     if (selectedProductId != null) return adding.run(selectedProductId);
     // a pair the shop has no option for
     setRefusal([t('ProductScreen.oosWithOptions')]);

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { countedItemsText } from '@/context/countedText';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useAppState } from '@/context/FrontendContext';
@@ -329,7 +330,9 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
                 onScroll={onScroll}
                 header={
                   <Text style={styles.total} testID="saved-items-total">
-                    {t('SavedItem.totalNumItems', [DataUtil.formatItemCount(list.totalNum)])}
+                    {countedItemsText(t, 'SavedItem.totalNumItems', list.totalNum, [
+                      DataUtil.formatItemCount(list.totalNum),
+                    ])}
                   </Text>
                 }
                 footer={<MoreBar visible={items.length < list.totalNum} running={pager.isLoading} />}

@@ -4,6 +4,7 @@ import { decodeHTML } from 'entities';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countedItemsText } from '@/context/countedText';
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppCheckoutShoppingBagBasketItemJsonData } from '@/rest/domain/bagActions';
@@ -164,7 +165,7 @@ export const CheckoutBar = memo(function CheckoutBar({
       />
       <Text style={styles.barTotal} testID="bag-bar-total">
         {decodeHTML(
-          t('ShoppingBagScreen.itemsTotal', [
+          countedItemsText(t, 'ShoppingBagScreen.itemsTotal', summary?.itemTotalQuantity ?? 0, [
             DataUtil.formatItemCount(summary?.itemTotalQuantity ?? 0),
             summary?.grandTotal ?? '',
           ]),

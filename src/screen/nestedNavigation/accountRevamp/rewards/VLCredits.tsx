@@ -60,10 +60,18 @@ export function nextExpiringCredit(account: AccountCreditsJsonData): NextExpiry 
   return { date: first.c.expiration ?? '', sum };
 }
 
-/** A plain number with at least one decimal: 25 is "25.0". */
-export function plainNumber(value: number): string {
-  const text = String(Math.round(value * 1e6) / 1e6);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+/**
+ * An amount in the account's currency, written as the account writes its balance ("US$ 15.00",
+ * "&euro; 4.20", "4,20 €"): its figure gives way to the amount, with two decimals and the balance's
+ * decimal mark. None when the balance holds no figure to follow.
+ */
+export function amountInCurrencyOf(account: AccountCreditsJsonData, amount: number): string | undefined {
+  const balance = decodeHTML(account.currencyBalance ?? '');
+  const figure = /\d+(?:[.,\s\u00a0]\d+)*/.exec(balance);
+  if (!figure || !Number.isFinite(amount)) return undefined;
+  const comma = /,\d{2}$/.test(figure[0]);
+  const written = amount.toFixed(2);
+  return balance.replace(figure[0], comma ? written.replace('.', ',') : written);
 }
 
 /** A deposit shows "+ ", anything else "- "; a missing amount shows no amount text. */
@@ -94,6 +102,8 @@ export function VLCredits() {
               <>
                 {accounts.map((account, i) => {
                   const next = (account.balance ?? 0) > 0 ? nextExpiringCredit(account) : undefined;
+                  // an amount is never shown without its currency
+                  const expiring = next ? amountInCurrencyOf(account, next.sum) : undefined;
                   const movements = account.creditTransactions;
                   return (
                     <BlockItem
@@ -102,11 +112,8 @@ export function VLCredits() {
                       title={title(decodeHTML(account.currencyBalance ?? ''))}
                       description={
                         // without credits that expire there is no sentence to make
-                        next && next.date.trim() !== ''
-                          ? t('AccountSummary.friendRewardsCreditsNExpiration', [
-                              plainNumber(next.sum),
-                              next.date,
-                            ])
+                        next && next.date.trim() !== '' && expiring
+                          ? t('AccountSummary.friendRewardsCreditsNExpiration', [expiring, next.date])
                           : undefined
                       }
                       body={

@@ -6,7 +6,7 @@ import { AccountCreditsJsonData, CreditTransaction } from '@/rest/domain/points'
 import { appendCommissionPage, canCashOut } from './AccountCommission';
 import { parseDay } from './expiryDates';
 import { channelStatus, referralShareText } from './Influencer';
-import { nextExpiringCredit, plainNumber } from './VLCredits';
+import { amountInCurrencyOf, nextExpiringCredit } from './VLCredits';
 
 const credit = (expiration: string | undefined, currentBalance: number | undefined, withDrawal?: string) =>
   CreditTransaction.create({ expiration, currentBalance, withDrawal });
@@ -43,11 +43,16 @@ test.each([
   ['soon', undefined],
 ])('the date %j is the day %p', (text, day) => expect(parseDay(text)).toBe(day));
 
-test.each([
-  [25, '25.0'],
-  [12.5, '12.5'],
-  [0.1 + 0.2, '0.3'],
-])('the sum %p is written %j', (value, text) => expect(plainNumber(value)).toBe(text));
+test.each<[string | undefined, number, string | undefined]>([
+  ['US$ 15.00', 3, 'US$ 3.00'],
+  ['&euro; 4.20', 0.1 + 0.2, '€ 0.30'],
+  ['£1,204.50', 12.5, '£12.50'],
+  ['4,20 €', 25, '25,00 €'],
+  ['US$', 3, undefined],
+  [undefined, 3, undefined],
+])('with the balance %j the sum %p is written %j', (currencyBalance, value, text) =>
+  expect(amountInCurrencyOf(AccountCreditsJsonData.create({ currencyBalance }), value)).toBe(text),
+);
 
 const movement = (description: string) => CommissionTransactions.create({ description, deposit: '1.00' });
 const block = (currency: string | undefined, more: boolean, ...names: string[]) =>

@@ -79,7 +79,8 @@ test('points rows: a credit with "+", a debit with "-", a row without expiry sho
 test('credits: the next expiry of each account, the movements signed, the note after the last', async () => {
   await open('VLCredits', {});
   const usd = await found(() => screen.getByTestId('vl-credits-account-0'));
-  expect(within(usd).getByText('3.0 will expire on 2025-09-12')).toBeOnTheScreen();
+  // the amount in the account's own currency
+  expect(within(usd).getByText('US$ 3.00 will expire on 2025-09-12')).toBeOnTheScreen();
   expect(within(usd).getByText('+ US$ 12.00')).toBeOnTheScreen();
   expect(within(usd).getByText('Valid Until: 2025-12-01')).toBeOnTheScreen();
   // a balance above 0 without any credit that expires has no expiry sentence, not a broken one

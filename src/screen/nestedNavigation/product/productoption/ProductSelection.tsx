@@ -197,7 +197,10 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
             style={[vlThemeData.textTheme.titleSmall, { color: reminderBlue }]}
             testID="selection-reminder"
           >
-            {t('ProductScreen.selectColorAndSize')}
+            {t(
+              // "color and size" only when both are missing; the shake points at a single missing row
+              !color && !size ? 'ProductScreen.selectColorAndSize' : 'ProductScreen.selectSizeOrColor',
+            )}
           </Text>
         ) : (
           <View style={styles.titleRow}>

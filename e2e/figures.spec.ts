@@ -1,0 +1,134 @@
+// The figure check on small samples of what screens show: each kind of fault is caught, and the
+// figures a shop rightly shows pass. No browser: the rules alone.
+import { expect, test } from '@playwright/test';
+
+import { amountOf, figureFaults, type FigureFaultKind, type ScreenFigures } from './figures';
+
+const screenOf = (text: string, summaries: ScreenFigures['summaries'] = []): ScreenFigures => ({
+  text,
+  summaries,
+});
+const kinds = (screen: ScreenFigures, currency?: string): FigureFaultKind[] =>
+  figureFaults(screen, { currency }).map((fault) => fault.kind);
+
+const cases: [string, string, string | undefined, FigureFaultKind[]][] = [
+  ['pounds beside dollars', 'Linen Dress\n£62.41\nBought with this item\nUS$ 29.00', '£', ['currency']],
+  ['euros beside a dollar giveaway', 'US$ 29\n€26.68', '€', ['currency']],
+  ['euros for a pound shopper', 'Cash out\nMinimum € 50.00', '£', ['currency']],
+  ['the shop’s dollar terms alone for a pound shopper', 'US$ 10 Coupon × 1', '£', []],
+  ['one currency, the shopper’s', 'Linen Dress\n£62.41\nSilk Scarf\n£12.00', '£', []],
+  [
+    'the elite club’s dollar terms beside euros',
+    'Earn 5 VL Points\nfor every US$ 1 spent\nSerum €26.68',
+    '€',
+    [],
+  ],
+  ['the membership legend in dollars', 'CURRENT: US$\u00a0120.00\nTO UPGRADE: US$\u00a0380.00', '€', []],
+  [
+    'a negative sum to upgrade',
+    'CURRENT: US$\u00a02010.75\nTO UPGRADE: US$\u00a0-1510.75',
+    'US$',
+    ['negative'],
+  ],
+  ['a negative sum still needed', 'Spend US$ -3.00 more to get free shipping', 'US$', ['negative']],
+  ['a discount line may be negative', 'Coupon\n- US$ 5.00\nGrand Total\nUS$ 20.00', 'US$', []],
+  ['one item read as many', 'Shopping Bag\n1 items, Total: US$ 20.00', 'US$', ['count']],
+  ['one point read as many', 'Earn 1 VL Points', undefined, ['count']],
+  ['many items read as one', '3 item', undefined, ['count']],
+  ['a count of a kind of thing', 'Showing up to last 10 order records.', undefined, []],
+  ['a coupon’s worth is no count', 'US$ 5 Coupon\nUS$ 10 Coupon', undefined, []],
+  ['counts that agree', '1 item\n3 items\n12,500 VL Points\n1 Item | Shipped\nUS$ 1 spent', undefined, []],
+  ['not a number', 'Total: US$ NaN', undefined, ['unfilled']],
+  ['undefined', 'Expires on undefined', undefined, ['unfilled']],
+  ['null', 'Order null', undefined, ['unfilled']],
+  ['a numbered placeholder', '{0} will expire on 2025-09-12', undefined, ['unfilled']],
+  ['a named placeholder', 'Deal is {percent} claimed', undefined, ['unfilled']],
+  ['a printf placeholder', 'Hello %s', undefined, ['unfilled']],
+  ['words that only look alike', 'Nullarbor tote\n15% off\nNaNa bag', undefined, []],
+];
+
+for (const [name, text, currency, expected] of cases) {
+  test(`the figure check: ${name}`, () => {
+    expect(kinds(screenOf(text), currency)).toEqual(expected);
+  });
+}
+
+test('a statement per currency account holds one currency each', () => {
+  const usd = 'Credit Balance US$ 15.00\n+ US$ 12.00';
+  const eur = 'Credit Balance € 4.20';
+  const page = `Velmora Credit\n${usd}\n${eur}`;
+  expect(kinds({ text: page, summaries: [], currencyBlocks: [usd, eur] }, '€')).toEqual([]);
+  const mixed = 'Credit Balance € 4.20\n+ US$ 12.00';
+  expect(kinds({ text: `${usd}\n${mixed}`, summaries: [], currencyBlocks: [usd, mixed] }, '€')).toEqual([
+    'currency',
+  ]);
+  expect(kinds(screenOf('2 Reviews\n1\nReview'))).toEqual([]);
+});
+
+const bag = (rows: [string, string][]) =>
+  screenOf('', [{ name: 'bag', rows: rows.map(([id, amount]) => ({ id, amount })) }]);
+
+const totals: [string, [string, string][], boolean][] = [
+  [
+    'the lines add up',
+    [
+      ['items-total', '£62.41'],
+      ['shipping', '£6.71'],
+      ['sales-tax', 'FREE'],
+      ['grand-total', '£69.12'],
+      ['tax-included', '£11.52'],
+    ],
+    true,
+  ],
+  [
+    'a penny off',
+    [
+      ['items-total', '£62.41'],
+      ['shipping', '£6.71'],
+      ['grand-total', '£69.13'],
+    ],
+    false,
+  ],
+  [
+    'a discount and credit taken off; the subtotal restates the lines',
+    [
+      ['items', 'US$ 100.00'],
+      ['coupon', '- US$ 15.00'],
+      ['shipping', 'US$ 7.50'],
+      ['subtotal', 'US$ 92.50'],
+      ['store-credit', '-US$ 12.50'],
+      ['grand-total', 'US$ 80.00'],
+    ],
+    true,
+  ],
+  [
+    'decimal commas',
+    [
+      ['items-total', '49,00 €'],
+      ['shipping', '7,50 €'],
+      ['grand-total', '56,50 €'],
+    ],
+    true,
+  ],
+  [
+    'thousands',
+    [
+      ['items-total', 'US$ 1,204.50'],
+      ['shipping', 'US$ 0.00'],
+      ['grand-total', 'US$ 1,204.50'],
+    ],
+    true,
+  ],
+];
+
+for (const [name, rows, addsUp] of totals) {
+  test(`the total check: ${name}`, () => {
+    expect(kinds(bag(rows))).toEqual(addsUp ? [] : ['total']);
+  });
+}
+
+test('amounts as shown', () => {
+  expect(
+    ['US$ 12.00', '- £5.00', '−€ 4,20', 'FREE', '1.234,56 €', '£1,204.50', 'Free shipping'].map(amountOf),
+  ).toEqual([12, -5, -4.2, 0, 1234.56, 1204.5, undefined]);
+});

@@ -1,0 +1,234 @@
+// Figures a screen shows that cannot be right, whatever the screen: two currencies side by side, a
+// remaining sum below zero, a count that disagrees with its noun, a value that never arrived ("NaN",
+// "undefined", "null", an unfilled "{0}" or "%s"), and a bag or checkout summary whose total is not
+// the sum of its lines. Pure functions over what the page shows, so that the browser sweep and its own
+// unit table use the same rules.
+import en from '../src/context/texts/en.json';
+
+export type FigureFaultKind = 'currency' | 'negative' | 'count' | 'unfilled' | 'total';
+
+export interface FigureFault {
+  readonly kind: FigureFaultKind;
+  /** What the screen shows, as found. */
+  readonly found: string;
+}
+
+export interface SummaryRowShown {
+  /** The row's name ("items-total", "shipping", "grand-total" …). */
+  readonly id: string;
+  /** The row's amount as shown ("US$ 12.00", "- £5.00", "FREE"). */
+  readonly amount: string;
+}
+
+export interface ScreenFigures {
+  /** The screen's visible text, line by line. */
+  readonly text: string;
+  /**
+   * Parts of the screen that each hold one currency of their own (a statement per currency account):
+   * the one-currency rule holds within each, and the rest of the screen counts without them.
+   */
+  readonly currencyBlocks?: readonly string[];
+  /** Each money summary on the screen (the bag's, the checkout's), its rows in order. */
+  readonly summaries: readonly { readonly name: string; readonly rows: readonly SummaryRowShown[] }[];
+}
+
+export interface Shopper {
+  /** The mark of the shopper's currency as the shop writes it ("US$", "£", "€"). */
+  readonly currency?: string;
+}
+
+/** Currency marks as the shop writes them, longest first so that "HK$" is not read as "$". */
+const currencyMarks = [
+  'US$',
+  'HK$',
+  'NT$',
+  'A$',
+  'C$',
+  'S$',
+  'MX$',
+  'R$',
+  'zł',
+  '£',
+  '€',
+  '¥',
+  '₩',
+  '₽',
+  'CHF',
+];
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const markPattern = new RegExp(
+  `(${currencyMarks.map(escape).join('|')})(?=\\s|\\u00a0|-|\\d)|(?<=\\d\\s?)(${currencyMarks.map(escape).join('|')})`,
+  'g',
+);
+
+/**
+ * Sentences of the text table that state a sum in US dollars whatever the shopper's currency (the
+ * elite club's points per dollar, its tier thresholds, the influencer figures): they are the shop's
+ * fixed terms, not a second currency on the screen. Their placeholders match any figure or word.
+ */
+const fixedDollarTexts: RegExp[] = Object.values(en as Record<string, string>)
+  .filter((text) => text.includes('US$'))
+  .flatMap((text) => text.split('\n'))
+  .filter((line) => line.includes('US$'))
+  .map((line) => {
+    const parts = line.trim().split(/\{\d+\}/);
+    return new RegExp(parts.map((p) => escape(p).replace(/ /g, '[\\s\\u00a0]')).join('[^\\n]*?'), 'g');
+  });
+
+/** The US-dollar figures of the membership pages' legends and gauges, in US dollars by their terms. */
+const dollarLines = [
+  /^[^\n]*:\s?US\$[\s\u00a0]-?[\d,.]+$/gm, // "CURRENT: US$ 120.00", "TO UPGRADE: US$ 380.00"
+];
+
+function currencyFaults(text: string, shopper: Shopper): FigureFault[] {
+  let rest = text;
+  for (const fixed of [...fixedDollarTexts, ...dollarLines]) rest = rest.replace(fixed, ' ');
+  const marks = new Set<string>();
+  for (const match of rest.matchAll(markPattern)) marks.add(match[1] ?? match[2]);
+  const faults: FigureFault[] = [];
+  if (marks.size > 1) faults.push({ kind: 'currency', found: [...marks].sort().join(' and ') });
+  else if (shopper.currency && marks.size === 1) {
+    // US dollars alone may be the shop's own terms (coupons, the elite club, commission); any other
+    // currency than the shopper's is not
+    const [mark] = [...marks];
+    if (mark !== shopper.currency && mark !== 'US$')
+      faults.push({ kind: 'currency', found: `${mark} for a ${shopper.currency} shopper` });
+  }
+  return faults;
+}
+
+/** Phrases that introduce what is still to go: a sum there is never below zero. */
+const remainingPhrases = [
+  /to upgrade/i,
+  /\bmore to\b/i,
+  /\baway from\b/i,
+  /\bremaining\b/i,
+  /\bleft\b/i,
+  /\bneeded\b/i,
+];
+const negativeAmount = new RegExp(
+  `(?:${currencyMarks.map(escape).join('|')})[\\s\\u00a0]?[-−]\\s?\\d|[-−][\\s\\u00a0]?(?:${currencyMarks.map(escape).join('|')})[\\s\\u00a0]?\\d`,
+);
+
+function negativeFaults(text: string): FigureFault[] {
+  return text
+    .split('\n')
+    .filter((line) => remainingPhrases.some((p) => p.test(line)) && negativeAmount.test(line))
+    .map((line) => ({ kind: 'negative' as const, found: line.trim() }));
+}
+
+/** Nouns a count goes with, singular and plural, as the text table words them. */
+const countNouns: readonly [string, string][] = [
+  ['item', 'items'],
+  ['point', 'points'],
+  ['coupon', 'coupons'],
+  ['review', 'reviews'],
+  ['order', 'orders'],
+  ['product', 'products'],
+  ['address', 'addresses'],
+  ['photo', 'photos'],
+  ['day', 'days'],
+  ['hour', 'hours'],
+  ['minute', 'minutes'],
+  ['piece', 'pieces'],
+  ['article', 'articles'],
+];
+
+function countFaults(text: string): FigureFault[] {
+  const faults: FigureFault[] = [];
+  // a count stands alone: not the end of a sum, a decimal or a code ("US$ 1", "1.5", "A1")
+  const count =
+    /(?<![\d.,$£€¥A-Za-z])(?<![$£€¥][ \u00a0])(\d[\d,]*)(?![\d.,])[ \u00a0]+((?:VL[ \u00a0]+)?)([A-Za-z]+)\b/g;
+  for (const match of text.matchAll(count)) {
+    const n = Number(match[1].replace(/,/g, ''));
+    const word = match[3];
+    const lower = word.toLowerCase();
+    const noun = countNouns.find(([one, many]) => lower === one || lower === many);
+    if (!noun) continue;
+    const [one, many] = noun;
+    // a singular noun that another noun follows names a kind, not the count ("10 order records")
+    const end = (match.index ?? 0) + match[0].length;
+    const qualifies = /^[ \u00a0]+[A-Za-z]/.test(text.slice(end));
+    if ((n === 1 && lower === many) || (n > 1 && lower === one && !qualifies))
+      faults.push({ kind: 'count', found: match[0].trim() });
+  }
+  return faults;
+}
+
+/** Values that never arrived, and placeholders nothing filled. */
+const unfilledPatterns = [
+  /\bNaN\b/,
+  /\bundefined\b/,
+  /\bnull\b/,
+  /\{\d+\}/,
+  /\{[A-Za-z_]+\}/,
+  /%(?:\d\$)?[sd@]/,
+];
+
+function unfilledFaults(text: string): FigureFault[] {
+  return text
+    .split('\n')
+    .filter((line) => unfilledPatterns.some((p) => p.test(line)))
+    .map((line) => ({ kind: 'unfilled' as const, found: line.trim() }));
+}
+
+/**
+ * An amount as shown, signed, in its currency's units; "FREE" is nothing to pay; a text that is no
+ * amount gives none. A comma followed by exactly two final digits is a decimal comma.
+ */
+export function amountOf(shown: string): number | undefined {
+  const text = shown.replace(/\u00a0/g, ' ').trim();
+  if (/^free$/i.test(text)) return 0;
+  const figure = /\d[\d.,\s]*/.exec(text);
+  if (!figure) return undefined;
+  let digits = figure[0].replace(/\s/g, '');
+  if (/,\d{2}$/.test(digits)) digits = digits.replace(/\./g, '').replace(',', '.');
+  else digits = digits.replace(/,/g, '');
+  const value = Number(digits);
+  if (!Number.isFinite(value)) return undefined;
+  const negative = /[-−]/.test(text.slice(0, figure.index));
+  return negative ? -value : value;
+}
+
+/** Rows that restate a part of the sum or come after the total, not lines of it. */
+const notLines = new Set(['subtotal', 'tax-included', 'points-block', 'earned-points']);
+
+function totalFaults(summaries: ScreenFigures['summaries']): FigureFault[] {
+  const faults: FigureFault[] = [];
+  for (const { name, rows } of summaries) {
+    const totalAt = rows.findIndex((row) => row.id === 'grand-total');
+    if (totalAt < 0) continue;
+    const total = amountOf(rows[totalAt].amount);
+    if (total === undefined) continue;
+    let cents = 0;
+    for (const row of rows.slice(0, totalAt)) {
+      if (notLines.has(row.id)) continue;
+      const value = amountOf(row.amount);
+      if (value !== undefined) cents += Math.round(value * 100);
+    }
+    if (cents !== Math.round(total * 100))
+      faults.push({
+        kind: 'total',
+        found: `${name}: ${rows
+          .slice(0, totalAt)
+          .map((r) => `${r.id} ${r.amount}`)
+          .join(' + ')} = ${(cents / 100).toFixed(2)}, shown ${rows[totalAt].amount}`,
+      });
+  }
+  return faults;
+}
+
+/** Every figure on the screen that cannot be right. */
+export function figureFaults(screen: ScreenFigures, shopper: Shopper = {}): FigureFault[] {
+  return [
+    ...currencyFaults(
+      (screen.currencyBlocks ?? []).reduce((rest, block) => rest.split(block).join('\n'), screen.text),
+      shopper,
+    ),
+    ...(screen.currencyBlocks ?? []).flatMap((block) => currencyFaults(block, {})),
+    ...negativeFaults(screen.text),
+    ...countFaults(screen.text),
+    ...unfilledFaults(screen.text),
+    ...totalFaults(screen.summaries),
+  ];
+}
