@@ -200,7 +200,7 @@ test('Loqate: the state the address names replaces the one chosen before', async
   fireEvent.changeText(await screen.findByTestId('address-lookup-field'), '350 Fifth');
   fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Suites New York NY 10118, 3 Addresses'));
   fireEvent.press(await screen.findByLabelText('350 Fifth Avenue Ste 5400 New York NY 10118'));
-  await waitFor(() => expect(data.usStateLookupId).toBe(32));
+  await eventually(() => expect(data.usStateLookupId).toBe(32));
   const field = screen.getByTestId('address-usStateLookupId');
   expect(within(field).getByText('New York')).toBeOnTheScreen();
   expect(within(field).queryByText('California')).toBeNull();

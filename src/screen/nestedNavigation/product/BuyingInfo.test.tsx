@@ -175,7 +175,7 @@ test.each<[string, string[], string]>([
   const panel = within(screen.getByTestId(`buying-info-${dress}`));
   for (const chip of taps) {
     fireEvent.press(panel.getByTestId(chip));
-    await until(() => expect(panel.getByTestId(chip)).not.toBeChecked());
+    await eventually(() => expect(panel.getByTestId(chip)).not.toBeChecked());
   }
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
   expect(await found(() => panel.getByTestId('selection-reminder'))).toHaveTextContent(text(key));
@@ -237,7 +237,7 @@ test('only one add is in flight, however often the button is tapped', async () =
 test('the second tap of a double tap neither adds again nor takes the VIEW IN BAG the add revealed', async () => {
   const { selectedTabs } = await renderScreen({ name: 'Product', params: { productId: dress } }, { shell: true });
   expect(await optionRequests(1)).toEqual([10211]);
-  await until(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
   // the device's clock stands still: however long this machine takes, the second tap follows at once
   const startedAt = Date.now();
@@ -245,7 +245,7 @@ test('the second tap of a double tap neither adds again nor takes the VIEW IN BA
   const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
   try {
     fireEvent.press(add);
-    await until(() => expect(add).toHaveTextContent(/VIEW IN BAG/));
+    await eventually(() => expect(add).toHaveTextContent(/VIEW IN BAG/));
     fireEvent.press(add);
     expect(selectedTabs).toEqual([]);
     // a tap well after the add is the shopper's own: VIEW IN BAG opens the bag
