@@ -30,7 +30,8 @@ export interface Received {
 
 /** A fault as the control endpoint takes it (devserver/faults.ts). */
 export type FaultRequest = Partial<Omit<FaultJsonData, 'headers'>> & {
-  readonly kind: 'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers';
+  readonly kind:
+    'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers' | 'late' | 'statusAfterActing';
   readonly headers?: Record<string, string>;
 };
 
@@ -194,6 +195,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         },
         heldWithoutEnd: uncount,
         done: uncount,
+        // the shop's late action keeps the stand-in busy until it has run
+        actsLater() {
+          let waiting = true;
+          busy++;
+          changed();
+          return () => {
+            if (waiting) busy--;
+            waiting = false;
+            changed();
+          };
+        },
       };
     },
   });
