@@ -486,7 +486,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         const acted = watching?.actsLater?.() ?? (() => undefined);
         const generation = holds.generation;
         await holds.hold(res, fault.holdMs);
-        res.destroy();
+        if (!res.destroyed && !res.headersSent) {
+          // a first byte before the cut, as with "drop": a browser resends a request whose reused
+          // connection closed without one
+          res.writeHead(200, {
+            ...(isInterface ? corsHeaders : {}),
+            'content-type': 'application/json; charset=utf-8',
+            'content-length': '4096',
+          });
+          res.write('{', () => res.destroy());
+        } else res.destroy();
         if (generation !== holds.generation) {
           acted();
           return `${logged} (held, ended)`;

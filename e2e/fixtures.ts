@@ -38,6 +38,7 @@ export interface FaultRequest {
   pathPrefix?: string;
   status?: number;
   holdMs?: number;
+  lateMs?: number;
   key?: string;
   location?: string;
   headers?: Record<string, string>;

@@ -6,7 +6,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { closeDialogs, openBag, resetBagState, shopBag, settle, shows, until } from './testing';
-import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
