@@ -6,7 +6,16 @@ import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { asReturningShopper, expect, type FaultRequest, type StandIn, test } from './fixtures';
+import { tokenOfScenario } from '../devserver/scenarioTokens';
+import {
+  asReturningShopper,
+  expect,
+  type FaultRequest,
+  holdScenarioToken,
+  type StandIn,
+  test,
+  typeNewCard,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `unknown-outcomes-${name}.png`);
 
@@ -110,4 +119,85 @@ test.describe('add to bag (the linen dress in Ivory)', () => {
       });
     }
   }
+});
+
+// ---- placing a card order ---------------------------------------------------------------------------
+
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
+
+async function shopOrders(standIn: StandIn): Promise<string[]> {
+  const answer = (await standIn.ask(ordersPath, { token: tokenOfScenario['shopper-with-bag'] ?? '' })) as {
+    myOrders?: { orderNum?: string }[];
+  };
+  return (answer.myOrders ?? []).map((order) => order.orderNum ?? '');
+}
+
+async function openPaymentStep(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await page.getByTestId('checkout-option-continue').click();
+  await expect(page.getByTestId('payment-method-list')).toBeVisible();
+}
+
+const placeOrderButton = (page: Page) => page.getByRole('button', { name: /place order/i }).last();
+
+test.describe('a card order', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+  test.beforeEach(async ({ page }) => {
+    await asReturningShopper(page, { isShowSaveItemSwipeNotice: 'false' });
+    await holdScenarioToken(page, 'shopper-with-bag');
+  });
+
+  for (const reload of [false, true]) {
+    test(`a slow shop that places it after the app gave up, then ${reload ? 'a reload' : 'CHECK AGAIN'}: one order${reload ? ', nothing sent again' : ', confirmed'}`, async ({
+      page,
+      standIn,
+    }) => {
+      const sent = countRequests(page, placeOrderPath);
+      const before = await shopOrders(standIn);
+      await openPaymentStep(page);
+      await typeNewCard(page, '4242 4242 4242 4242');
+      await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 1500, pathPrefix: placeOrderPath });
+      await placeOrderButton(page).click();
+      // the look at the shop came before it placed the order: not confirmed, and no word of a charge
+      const dialog = page.getByTestId('order-outcome-unknown-dialog');
+      await expect(dialog).toContainText('We could not confirm your order');
+      await expect(dialog).not.toContainText('charged');
+      await page.screenshot({ path: shot(`order-late${reload ? '-reload' : ''}`) });
+      // the shop places it late
+      await expect.poll(() => shopOrders(standIn), { timeout: 20_000 }).toHaveLength(before.length + 1);
+      if (reload) {
+        await page.reload();
+        await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+        expect(await shopOrders(standIn)).toHaveLength(before.length + 1);
+      } else {
+        await dialog.getByRole('button', { name: 'CHECK AGAIN' }).click();
+        await expect(page.getByTestId('order-confirmation')).toBeVisible();
+        await expect(page.getByTestId('order-confirmation-number')).toContainText(
+          (await shopOrders(standIn))[0],
+        );
+      }
+      expect(sent()).toBe(1);
+    });
+  }
+
+  test('a 504 after the shop placed it: the confirmation of the shop’s order, and one order', async ({
+    page,
+    standIn,
+  }) => {
+    const sent = countRequests(page, placeOrderPath);
+    const before = await shopOrders(standIn);
+    await openPaymentStep(page);
+    await typeNewCard(page, '4242 4242 4242 4242');
+    await standIn.faults({ kind: 'statusAfterActing', status: 504, pathPrefix: placeOrderPath });
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    const after = await shopOrders(standIn);
+    expect(after).toHaveLength(before.length + 1);
+    await expect(page.getByTestId('order-confirmation-number')).toContainText(after[0]);
+    expect(sent()).toBe(1);
+  });
 });
