@@ -21,6 +21,14 @@ export const faultKinds = [
   'headers',
   /** Answers `status` (307 when absent, 301 to 308) with a "location" of `location`, without running the handler. */
   'redirect',
+  /**
+   * A slow shop: holds the answer `holdMs` milliseconds (or until the app gives up and closes the
+   * connection), cuts the connection without an answer, and only `lateMs` milliseconds after that (0
+   * when absent) runs the handler, so the shop acts after the app stopped waiting.
+   */
+  'late',
+  /** Runs the handler, so the shop acts, then answers `status` (504 when absent, 500 to 599) instead. */
+  'statusAfterActing',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -42,6 +50,7 @@ export const FaultJsonData = record('FaultJsonData', {
   pathPrefix: text,
   status: int,
   holdMs: int,
+  lateMs: int,
   key: text,
   location: text,
   headers: textMap(text),
@@ -53,6 +62,7 @@ export interface Fault {
   readonly pathPrefix?: string;
   readonly status?: number;
   readonly holdMs?: number;
+  readonly lateMs?: number;
   readonly key?: string;
   readonly location?: string;
   readonly headers: ReadonlyMap<string, string>;
@@ -69,7 +79,7 @@ function isKind(kind: string): kind is FaultKind {
 
 /** Checks one queued fault; a fault that could not be applied is refused with 400. */
 export function checkFault(data: FaultJsonData): Fault & { count: number } {
-  const { kind, count, pathPrefix, status, holdMs, key, location } = data;
+  const { kind, count, pathPrefix, status, holdMs, lateMs, key, location } = data;
   const refuse = (why: string): never => {
     throw new HttpError(400, `Fault ${kind}: ${why}`);
   };
@@ -79,13 +89,22 @@ export function checkFault(data: FaultJsonData): Fault & { count: number } {
   if (status !== undefined && kind === 'redirect' && (status < 301 || status > 308)) {
     refuse('status of a redirect must be 301 to 308');
   }
-  if (status !== undefined && kind !== 'redirect' && (kind !== 'status' || status < 400 || status > 599)) {
+  if (status !== undefined && kind === 'statusAfterActing' && (status < 500 || status > 599)) {
+    refuse('status of "statusAfterActing" must be 500 to 599');
+  }
+  if (
+    status !== undefined &&
+    kind !== 'redirect' &&
+    kind !== 'statusAfterActing' &&
+    (kind !== 'status' || status < 400 || status > 599)
+  ) {
     refuse('status is for kind "status" and must be 400 to 599');
   }
   if (kind === 'redirect' ? !location || !headerValue.test(location) : location !== undefined)
     refuse('location is required by, and only for, "redirect"');
-  if (holdMs !== undefined && (kind !== 'timeout' || holdMs < 0))
-    refuse('holdMs is for kind "timeout", >= 0');
+  if (holdMs !== undefined && ((kind !== 'timeout' && kind !== 'late') || holdMs < 0))
+    refuse('holdMs is for kinds "timeout" and "late", >= 0');
+  if (lateMs !== undefined && (kind !== 'late' || lateMs < 0)) refuse('lateMs is for kind "late", >= 0');
   if (kind === 'missingKey' ? !key : key !== undefined)
     refuse('key is required by, and only for, "missingKey"');
   const headers = new Map<string, string>();
@@ -94,7 +113,7 @@ export function checkFault(data: FaultJsonData): Fault & { count: number } {
     headers.set(name.toLowerCase(), value);
   }
   if (kind === 'headers' && headers.size === 0) refuse('headers is empty');
-  return { kind: kind as FaultKind, count, pathPrefix, status, holdMs, key, location, headers };
+  return { kind: kind as FaultKind, count, pathPrefix, status, holdMs, lateMs, key, location, headers };
 }
 
 /** Reads the control body: one fault object or an array of them. */
@@ -162,6 +181,10 @@ export function applyFault(fault: Fault, answer: Answer | undefined): Answer {
       headers: { 'content-type': 'text/plain; charset=utf-8', ...extra, location: fault.location ?? '/' },
       body: '',
     };
+  }
+  if (fault.kind === 'statusAfterActing') {
+    const failed = outcomeAnswer(fault.status ?? 504, false, ['Injected fault']);
+    return { ...failed, headers: { ...failed.headers, ...extra } };
   }
   if (fault.kind === 'status' || !answer) {
     const failed = outcomeAnswer(fault.status ?? 500, false, ['Injected fault']);

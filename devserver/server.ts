@@ -66,6 +66,8 @@ export interface RequestWatch {
   heldWithoutEnd(): void;
   /** Its connection is done with it (answered, dropped or ended). */
   done(): void;
+  /** A "late" fault will act after the connection is gone: the callback it gives is called once it has. */
+  actsLater?(): () => void;
 }
 
 export interface RunningServer {
@@ -165,9 +167,22 @@ function errorAnswer(error: unknown, log: (line: string) => void): Answer {
   return outcomeAnswer(500, false, ['The stand-in failed']);
 }
 
-/** Held answers of "timeout" faults; a reset or close ends them without an answer. */
+/** Held answers of "timeout" and "late" faults; a reset or close ends them without an answer. */
 class Holds {
   private readonly held = new Set<() => void>();
+  /** Late actions not yet run, each with what to call when it is dropped. */
+  private readonly later = new Map<NodeJS.Timeout, () => void>();
+  /** Counts the resets, so a late action held across one is dropped. */
+  generation = 0;
+
+  /** Runs `act` after `ms`, unless a reset or close comes first; `after` runs either way. */
+  actLater(ms: number, act: () => Promise<void>, after: () => void): void {
+    const timer = setTimeout(() => {
+      this.later.delete(timer);
+      act().finally(after);
+    }, ms);
+    this.later.set(timer, after);
+  }
 
   /** Resolves true after `ms` (never when absent), false when the hold was ended first. */
   hold(res: ServerResponse, ms: number | undefined): Promise<boolean> {
@@ -191,7 +206,13 @@ class Holds {
   }
 
   endAll(): void {
+    this.generation++;
     for (const end of [...this.held]) end();
+    for (const [timer, after] of [...this.later]) {
+      clearTimeout(timer);
+      this.later.delete(timer);
+      after();
+    }
   }
 }
 
@@ -448,19 +469,48 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (fault.holdMs === undefined) watching?.heldWithoutEnd();
         if (!(await holds.hold(res, fault.holdMs))) return `${logged} (held, ended)`;
       }
+      const token = headerText(req.headers.token);
+      const context = (): RequestContext => ({
+        method,
+        path: pathname,
+        params: match?.params ?? {},
+        query: searchParams,
+        headers: req.headers,
+        token,
+        state: store.forToken(token),
+        store,
+        bodyText,
+      });
+      if (fault?.kind === 'late') {
+        // the app stops waiting first (its time-out, or the gateway's cut); the shop acts afterwards
+        const acted = watching?.actsLater?.() ?? (() => undefined);
+        const generation = holds.generation;
+        await holds.hold(res, fault.holdMs);
+        if (!res.destroyed && !res.headersSent) {
+          // a first byte before the cut, as with "drop": a browser resends a request whose reused
+          // connection closed without one
+          res.writeHead(200, {
+            ...(isInterface ? corsHeaders : {}),
+            'content-type': 'application/json; charset=utf-8',
+            'content-length': '4096',
+          });
+          res.write('{', () => res.destroy());
+        } else res.destroy();
+        if (generation !== holds.generation) {
+          acted();
+          return `${logged} (held, ended)`;
+        }
+        holds.actLater(
+          fault.lateMs ?? 0,
+          async () => {
+            if (match) await Promise.resolve(match.handler(context())).catch(() => undefined);
+          },
+          acted,
+        );
+        return `${logged} (fault late)`;
+      }
       if (fault?.kind !== 'status' && fault?.kind !== 'redirect') {
-        const token = headerText(req.headers.token);
-        const ctx: RequestContext = {
-          method,
-          path: pathname,
-          params: match?.params ?? {},
-          query: searchParams,
-          headers: req.headers,
-          token,
-          state: store.forToken(token),
-          store,
-          bodyText,
-        };
+        const ctx = context();
         answer = match ? await match.handler(ctx) : notFoundAnswer();
         for (const area of areaList) if (area.answerFilter) answer = area.answerFilter(ctx, answer);
       }

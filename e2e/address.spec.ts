@@ -135,7 +135,7 @@ test.describe('the United States', () => {
     await expect(page.getByTestId('address-info-panel')).toBeVisible();
   });
 
-  test('a failed request: the notice, the values kept, the retry stores the address', async ({
+  test('a refused request: the notice, the values kept, the retry stores the address', async ({
     page,
     standIn,
   }) => {
@@ -145,7 +145,7 @@ test.describe('the United States', () => {
     await choose(page, 'address-usStateLookupId', 'New York');
     await standIn.faults({
       kind: 'status',
-      status: 500,
+      status: 400,
       pathPrefix: '/app-rest/checkout/address/v1/create-shipping-address',
     });
     await form(page).getByTestId('shipping-form-continue').click();

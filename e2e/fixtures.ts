@@ -24,11 +24,21 @@ export const shopLink = (path: string) => `https://localhost:${standInPort}${pat
 
 /** A fault as the stand-in's control endpoint takes it (devserver/faults.ts). */
 export interface FaultRequest {
-  kind: 'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers' | 'redirect';
+  kind:
+    | 'status'
+    | 'timeout'
+    | 'notJson'
+    | 'drop'
+    | 'missingKey'
+    | 'headers'
+    | 'redirect'
+    | 'late'
+    | 'statusAfterActing';
   count?: number;
   pathPrefix?: string;
   status?: number;
   holdMs?: number;
+  lateMs?: number;
   key?: string;
   location?: string;
   headers?: Record<string, string>;

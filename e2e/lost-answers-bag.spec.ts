@@ -17,6 +17,8 @@ const movePath = '/app-rest/saved-item/v1/create-basket-item';
 const savePath = '/api/public/app/wishlist/create-app-save-item';
 const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+const notConfirmed =
+  'We could not confirm whether your bag was updated. Please check your bag before trying again.';
 
 // the linen dress in Ivory, size L
 const dressInIvory = 10216;
@@ -253,6 +255,8 @@ interface Fault {
   readonly name: string;
   /** The shop acts on the request before the answer is spoilt. */
   readonly shopActs: boolean;
+  /** What the shopper reads when the change is not there, and the button that closes it. */
+  readonly told?: { readonly text: string; readonly close: string };
   arm(page: Page, standIn: StandIn, pathname: string): Promise<void>;
 }
 
@@ -287,9 +291,17 @@ const faults: Fault[] = [
     arm: (page, _standIn, pathname) => lostAfterTheShopActed(page, pathname, 'timedout'),
   },
   {
+    // a 500 may come from a gateway after the shop acted: the bag is read, and it is not there yet
     name: 'the shop answers 500',
     shopActs: false,
+    told: { text: notConfirmed, close: 'CLOSE' },
     arm: (_page, standIn, pathPrefix) => standIn.faults({ kind: 'status', status: 500, pathPrefix }),
+  },
+  {
+    name: 'the shop refuses with a 4xx',
+    shopActs: false,
+    told: { text: 'SOMETHING WENT WRONG', close: 'OK' },
+    arm: (_page, standIn, pathPrefix) => standIn.faults({ kind: 'status', status: 409, pathPrefix }),
   },
 ];
 
@@ -318,11 +330,12 @@ for (const action of actions) {
           if (fault.name.startsWith('the connection drops'))
             await page.screenshot({ path: shot(`${slug(action.name)}-lost`) });
         } else {
-          // the notice at once, where the shopper acted; then the shopper tries again
-          await expect(notice(page)).toBeVisible();
-          await page.screenshot({ path: shot(`${slug(action.name)}-500`) });
-          await page.getByText('OK', { exact: true }).click();
-          await expect(notice(page)).toHaveCount(0);
+          // told where the shopper acted; then the shopper tries again
+          const told = fault.told ?? { text: 'SOMETHING WENT WRONG', close: 'OK' };
+          await expect(page.getByText(told.text)).toBeVisible();
+          await page.screenshot({ path: shot(`${slug(action.name)}-${slug(fault.name)}`) });
+          await page.getByText(told.close, { exact: true }).click();
+          await expect(page.getByText(told.text)).toHaveCount(0);
           await action.notMade(page);
           await action.reveal?.(page);
           await control.click();

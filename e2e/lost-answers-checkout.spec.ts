@@ -106,7 +106,7 @@ test.describe('a card order whose answer is lost', () => {
     });
   }
 
-  test('a refusal (500) places nothing; the retry with the card still filled places one', async ({
+  test('a refusal (4xx) places nothing; the retry with the card still filled places one', async ({
     page,
     standIn,
   }) => {
@@ -114,7 +114,7 @@ test.describe('a card order whose answer is lost', () => {
     const before = await shopOrders(standIn, scenario);
     await openPaymentStep(page);
     await typeNewCard(page, '4242 4242 4242 4242');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: placeOrderPath });
+    await standIn.faults({ kind: 'status', status: 409, pathPrefix: placeOrderPath });
     await placeOrderButton(page).click();
     const notice = page.getByTestId('request-failed-dialog');
     await expect(notice).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('a card order whose answer is lost', () => {
     expect(sent()).toBe(2);
   });
 
-  test('the shop holds no order after a lost answer: nothing was charged, and the same card goes again', async ({
+  test('the shop holds no order yet after a lost answer: not confirmed, no word of a charge, and the same card goes again', async ({
     page,
     standIn,
   }) => {
@@ -142,10 +142,12 @@ test.describe('a card order whose answer is lost', () => {
     await typeNewCard(page, '4000 0000 0000 0002');
     await loseAfterShopActed(page, 'connectionreset');
     await placeOrderButton(page).click();
-    const dialog = page.getByTestId('order-not-placed-dialog');
+    // a slow shop may still place it: nothing is said of a charge
+    const dialog = page.getByTestId('order-outcome-unknown-dialog');
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Nothing was charged. You can send the same payment again.');
-    await page.screenshot({ path: shot('not-placed') });
+    await expect(dialog).toContainText('We could not confirm your order');
+    await expect(dialog).not.toContainText('charged');
+    await page.screenshot({ path: shot('not-confirmed') });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('card-number-input')).toHaveValue('4000 0000 0000 0002');
     await placeOrderButton(page).click();

@@ -1,7 +1,7 @@
 // Forms whose answer is lost, in the browser, each reached by tapping as a shopper does: a new shipping
 // address at checkout, one saved to the address book, a review, a contact message and a channel
 // application, each under a dropped connection or a body that is not JSON after the shop acted, a
-// time-out after the shop acted, and a 500 that the shop never acted on. What the shopper sees, how many
+// time-out after the shop acted, and a 400 refusal, on which the shop never acted. What the shopper sees, how many
 // requests the taps made, and what the shop holds afterwards, asked of the shop itself. Then CLAIM NOW
 // on the influencer page: the programme page opens with no overlay over it, and back works.
 import path from 'node:path';
@@ -13,10 +13,10 @@ import { asReturningShopper, expect, holdScenarioToken, test, type StandIn } fro
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `lost-answers-forms-${name}.png`);
 
-type Fault = 'drop' | 'notJson' | 'timeout' | '500';
-const faults: readonly Fault[] = ['drop', 'notJson', 'timeout', '500'];
+type Fault = 'drop' | 'notJson' | 'timeout' | '400';
+const faults: readonly Fault[] = ['drop', 'notJson', 'timeout', '400'];
 /** The faults that come after the shop acted: the shopper must see what really happened. */
-const acted = (fault: Fault) => fault !== '500';
+const acted = (fault: Fault) => fault !== '400';
 
 /**
  * Spoils the next answer of `pathname`. A lost connection and a time-out are played in the browser:
@@ -36,7 +36,7 @@ async function arm(page: Page, standIn: StandIn, fault: Fault, pathname: string)
     );
     return;
   }
-  if (fault === '500') await standIn.faults({ kind: 'status', status: 500, pathPrefix: pathname });
+  if (fault === '400') await standIn.faults({ kind: 'status', status: 400, pathPrefix: pathname });
   else await standIn.faults({ kind: fault, pathPrefix: pathname });
 }
 
@@ -51,7 +51,7 @@ function countPosts(page: Page, pathname: string): () => number {
 
 const failedNotice = (page: Page) => page.getByTestId('request-failed-dialog');
 
-/** After a 500: the usual notice, closed with OK. */
+/** After a 400 refusal: the usual notice, closed with OK. */
 async function dismissNotice(page: Page): Promise<void> {
   await expect(failedNotice(page)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -112,4 +112,6 @@ export class SharedPreferencesKey<T extends PreferenceValue = PreferenceValue> {
   static readonly accountCredit = SharedPreferencesKey.text('accountCredit');
   static readonly accountCommission = SharedPreferencesKey.text('accountCommission');
   static readonly accountCoupons = SharedPreferencesKey.text('accountCoupons');
+  /** A JSON object text: the writes whose outcome is not settled yet, by write (see settleWrite). */
+  static readonly unsettledWrites = SharedPreferencesKey.text('unsettledWrites');
 }

@@ -17,6 +17,7 @@ import type { AppSavedItemsJsonData, SaveItemJsonData } from '@/rest/domain/save
 import { type AppBasketItemJsonData, ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from './DataService';
 import type { WriteOutcome } from './dataService/pipeline';
+import type { JsonValue } from '@/util/json';
 import { settleWrite } from './dataService/settleWrite';
 import { DialogService } from './DialogService';
 import { DynamicControlService } from './DynamicControlService';
@@ -31,17 +32,11 @@ export type BagWrite<R> =
   /** Not made, or it could not be told: a notice is up or shows when the overlay comes down. */
   | { readonly kind: 'failed' };
 
-/** Whether a bag shows the change; null when the bag does not say. */
-type Shows = (bag: BagRecord) => boolean | null;
-
-interface Check {
-  happened(): Promise<boolean | null>;
-  /** The bag that showed the change. */
-  seen?: BagRecord;
-}
-
-/** Adds and moves whose outcome could not be read, by product: checked before the next is sent. */
-const unsettled = new Map<string, Check>();
+/**
+ * Whether a bag shows the change, against what the shop held when the request went out (the pieces of
+ * an add); null when the bag does not say.
+ */
+type Shows = (bag: BagRecord, basis: JsonValue | undefined) => boolean | null;
 
 /** The bag request of the bag screen's load and of the also-bought ids: the mirrors and the remembered choices. */
 export function bagRequest(app: FrontendAppState, withSavedItems: boolean): ShoppingBagJsonData {
@@ -57,21 +52,9 @@ export function bagRequest(app: FrontendAppState, withSavedItems: boolean): Shop
   });
 }
 
-function bagCheck(app: FrontendAppState, shows: Shows): Check {
-  const check: Check = {
-    async happened() {
-      const bag = await DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
-      const seen = bag?.appShoppingBagBasketItem ? shows(bag) : null;
-      if (bag && seen === true) check.seen = bag;
-      return seen;
-    },
-  };
-  return check;
-}
-
 const failed = { kind: 'failed' } as const;
 
-/** The bag could not be read after a lost add: the shopper is told, and nothing is sent blindly. */
+/** The outcome could not be confirmed: the shopper is told, and nothing is sent blindly. */
 function notConfirmed(app: FrontendAppState): BagWrite<never> {
   // this note says what the failed read would only say vaguely
   DialogService.isRequestError = false;
@@ -81,40 +64,38 @@ function notConfirmed(app: FrontendAppState): BagWrite<never> {
 }
 
 /**
- * Sends the write and settles a lost answer by reading the bag. `once` names a write that must not be
- * made twice (an add): when its last outcome stayed unknown, the bag is read first, and the write is
- * sent again only when the bag shows it was not made.
+ * Sends the write and settles a lost answer by reading the bag. `write` names it; while an earlier
+ * attempt stays unsettled, the bag is read first and the write goes again only when the bag does not
+ * show it.
  */
 async function settle<R>(
   app: FrontendAppState,
+  write: string,
   send: () => Promise<WriteOutcome<R>>,
   shows: Shows,
-  once?: string,
+  basis?: JsonValue,
 ): Promise<BagWrite<R>> {
-  const pending = once !== undefined ? unsettled.get(once) : undefined;
-  if (once !== undefined && pending) {
-    const seen = await pending.happened();
-    if (seen === null) return notConfirmed(app);
-    unsettled.delete(once);
-    if (seen && pending.seen) return { kind: 'happened', bag: pending.seen };
-  }
-  const check = bagCheck(app, shows);
-  const settled = await settleWrite(await send(), () => check.happened());
+  let seenBag: BagRecord | undefined;
+  const settled = await settleWrite({
+    write,
+    basis,
+    send,
+    happened: async (sentWith) => {
+      const bag = await DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
+      const seen = bag?.appShoppingBagBasketItem ? shows(bag, sentWith) : null;
+      if (bag && seen === true) seenBag = bag;
+      return seen;
+    },
+  });
   switch (settled.status) {
     case 'done':
       return { kind: 'done', answer: settled.value };
     case 'happened':
-      return check.seen ? { kind: 'happened', bag: check.seen } : failed;
+      return seenBag ? { kind: 'happened', bag: seenBag } : failed;
     case 'failed':
-      // a refusal or an unsent request raised its notice; a lost answer raised none
-      if (settled.lost) DialogService.isRequestError = true;
+      // a refusal or an unsent request raised its notice
       return failed;
     case 'unknown':
-      if (once === undefined) {
-        DialogService.isRequestError = true;
-        return failed;
-      }
-      unsettled.set(once, check);
       return notConfirmed(app);
   }
 }
@@ -127,13 +108,12 @@ function quantityOf(lines: readonly AppBasketItemJsonData[], productId: number |
 }
 
 /** The product's lines hold more pieces than the bag the request went out with. */
-function grewFrom(sent: readonly AppBasketItemJsonData[] | undefined, productId: number | undefined): Shows {
-  const before = quantityOf(sent ?? [], productId);
-  return (bag) => {
+const grew =
+  (productId: number | undefined): Shows =>
+  (bag, before) => {
     const lines = bag.appShoppingBagBasketItem?.appBasketItems;
-    return lines ? quantityOf(lines, productId) > before : null;
+    return lines && typeof before === 'number' ? quantityOf(lines, productId) > before : null;
   };
-}
 
 function savedIs(productId: number | undefined, saved: boolean): Shows {
   return (bag) => {
@@ -168,9 +148,10 @@ export function addToBag(
     : DataService.createBasketItemFromCloudWrite;
   return settle(
     app,
-    () => add(app, request),
-    grewFrom(request.appBasketItems, request.productId),
     `add:${request.productId}`,
+    () => add(app, request),
+    grew(request.productId),
+    quantityOf(request.appBasketItems ?? [], request.productId),
   );
 }
 
@@ -181,9 +162,10 @@ export function moveSavedItemToBag(
 ): Promise<BagWrite<AppSavedItemsJsonData>> {
   return settle(
     app,
-    () => DataService.createBasketItemFromSavedItemWrite(app, request),
-    grewFrom(request.appBasketItems, request.productId),
     `move:${request.productId}`,
+    () => DataService.createBasketItemFromSavedItemWrite(app, request),
+    grew(request.productId),
+    quantityOf(request.appBasketItems ?? [], request.productId),
   );
 }
 
@@ -213,7 +195,12 @@ function savedWrite(
     ? [DataService.createSavedItemWrite, DataService.createSaveItemFromCloudWrite]
     : [DataService.deleteSavedItemWrite, DataService.deleteSavedItemFromCloudWrite];
   const write = DynamicControlService.isDisableSpringBootAppProductApi(app) ? viaApp : viaCloud;
-  return settle(app, () => write(app, request), savedIs(request.productId, saved));
+  return settle(
+    app,
+    `saved:${request.productId}`,
+    () => write(app, request),
+    savedIs(request.productId, saved),
+  );
 }
 
 /** Puts exactly the request's coupon and reward codes on the bag. */
@@ -221,7 +208,7 @@ export function applyCodes(
   app: FrontendAppState,
   request: AppApplyCouponNRewardCodeJsonData,
 ): Promise<BagWrite<BagRecord>> {
-  return settle(app, () => DataService.applyCodesWrite(app, request), codesInForce(request));
+  return settle(app, 'codes', () => DataService.applyCodesWrite(app, request), codesInForce(request));
 }
 
 /** One of a bag line's own actions; the shop answers each with the whole bag. */
@@ -264,5 +251,5 @@ export function changeBagLine(app: FrontendAppState, change: BagLineChange): Pro
         return DataService.createCheckoutSaveItemFromBasketItemWrite(app, change.request);
     }
   };
-  return settle(app, send, lineChanged(change));
+  return settle(app, `line:${change.request.productId}`, send, lineChanged(change));
 }

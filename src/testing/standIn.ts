@@ -17,6 +17,7 @@ import { RunningServer, startServer } from '../../devserver/server';
 import { configure, resetConfig } from '@/config';
 import { answersOnTheirWay } from '@/util/answersOnTheirWay';
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { unsettledWrites } from '@/service/dataService/settleWrite';
 
 /** One request as the stand-in received it. */
 export interface Received {
@@ -30,7 +31,8 @@ export interface Received {
 
 /** A fault as the control endpoint takes it (devserver/faults.ts). */
 export type FaultRequest = Partial<Omit<FaultJsonData, 'headers'>> & {
-  readonly kind: 'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers';
+  readonly kind:
+    'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers' | 'late' | 'statusAfterActing';
   readonly headers?: Record<string, string>;
 };
 
@@ -194,6 +196,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         },
         heldWithoutEnd: uncount,
         done: uncount,
+        // the shop's late action keeps the stand-in busy until it has run
+        actsLater() {
+          let waiting = true;
+          busy++;
+          changed();
+          return () => {
+            if (waiting) busy--;
+            waiting = false;
+            changed();
+          };
+        },
       };
     },
   });
@@ -275,8 +288,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const state = FrontendAppState.instance;
   // A control call lets real time pass: a screen's late answer that lands meanwhile renders inside act.
-  const control = (path: string, body: unknown = {}) =>
-    act(() => postControl({ url: server.url, secret: server.controlSecret }, path, body));
+  const control = async (path: string, body: unknown = {}) => {
+    await act(() => postControl({ url: server.url, secret: server.controlSecret }, path, body));
+    // a shop that forgot everything leaves no write of the app's unsettled
+    if (path === 'reset' || path === 'scenario') {
+      for (const marker of await unsettledWrites.all()) await unsettledWrites.clear(marker.write);
+    }
+  };
   return {
     server,
     shop,

@@ -125,10 +125,10 @@ const areas: Area[] = [
   },
   {
     area: 'account, orders and membership',
-    keys: 480,
+    keys: 481,
     segments: [
       ['AccountHome', 45],
-      ['AccountSummary', 99],
+      ['AccountSummary', 100],
       ['OrderHistory', 37],
       ['AccountNotification', 9],
       ['Preferences', 11],
@@ -289,10 +289,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2053 keys, each once', () => {
+test('the English file holds 2054 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2053);
-  expect(new Set(keys).size).toBe(2053);
+  expect(keys).toHaveLength(2054);
+  expect(new Set(keys).size).toBe(2054);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -305,7 +305,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2053);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2054);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -313,7 +313,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1290, 2: 623, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1290, 2: 624, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(169);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',

@@ -83,9 +83,22 @@ test('lost, and the account unreadable: it says so; the next Continue looks firs
   expect(await applicationsInShop()).toHaveLength(1);
 });
 
-test('a 500 (the shop did nothing): the notice, nothing read; Continue sends it once more', async () => {
+test('a 500 may follow a shop that acted: not confirmed after a look; Continue looks again, then sends it once more', async () => {
   await fillApplication();
   await shop.faults({ kind: 'status', status: 500, pathPrefix: submitPath });
+  await pressNext();
+  expect(await screen.findByText(unknownText, {}, timeout)).toBeOnTheScreen();
+  expect(await shop.settled(readPath, 1)).toHaveLength(1);
+  fireEvent.press(screen.getByText('CLOSE'));
+  await pressNext();
+  expect(await screen.findByTestId('channel-step-thanks', {}, timeout)).toBeOnTheScreen();
+  expect(await shop.settled(submitPath, 2)).toHaveLength(2);
+  expect(await applicationsInShop()).toHaveLength(1);
+});
+
+test('a refusal (4xx): the notice, nothing read; Continue sends it once more', async () => {
+  await fillApplication();
+  await shop.faults({ kind: 'status', status: 400, pathPrefix: submitPath });
   await pressNext();
   fireEvent.press(await screen.findByText('OK', {}, timeout));
   expect(await shop.settled(readPath)).toHaveLength(0);

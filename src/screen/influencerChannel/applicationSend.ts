@@ -87,17 +87,17 @@ export async function sendApplication(
     }
     if (seen) return { kind: 'received' };
   }
-  const settled = await settleWrite(await send(form), async () =>
-    application ? isChannelListed(app, application) : null,
-  );
+  const settled = await settleWrite({
+    write: `channel:${application?.kind ?? ''}:${application?.username ?? ''}`,
+    send: () => send(form),
+    happened: async () => (application ? isChannelListed(app, application) : null),
+  });
   switch (settled.status) {
     case 'done':
       return { kind: 'answered', form: settled.value };
     case 'happened':
       return { kind: 'received' };
     case 'failed':
-      // lost and not there: the usual notice as the overlay goes down
-      if (settled.lost) DialogService.isRequestError = true;
       return { kind: 'failed' };
     case 'unknown':
       earlier.current = application;

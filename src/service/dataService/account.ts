@@ -35,6 +35,14 @@ type None = null | undefined;
 /** The public interface's account calls. */
 const accountTimeOut = 20;
 
+const requestAccountRemovalRow = {
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopper/v1/request-account-removal-without-pwd',
+  body: bodyOf(AccountRemovalJsonData),
+  result: BasicJsonData,
+} as const;
+
 const shopperOperations = {
   /** The header map is used only when the caller cannot reach the app state. */
   getAccount: op({
@@ -127,13 +135,10 @@ const shopperOperations = {
     result: AccountRemovalJsonData,
   }),
 
-  requestAccountRemoval: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopper/v1/request-account-removal-without-pwd',
-    body: bodyOf(AccountRemovalJsonData),
-    result: BasicJsonData,
-  }),
+  requestAccountRemoval: op(requestAccountRemovalRow),
+
+  /** The same request, for a caller that settles an answer lost on the way (see settleWrite). */
+  requestAccountRemovalWrite: writeOp(requestAccountRemovalRow),
 
   getEmailSubscribeStatus: op({
     method: 'GET',

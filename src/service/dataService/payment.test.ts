@@ -263,7 +263,12 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
 
   test('an unknown outcome is checked before the next order; a bag that still holds its lines lets it go', async () => {
     const { request, total, bag } = await cardOrder();
-    await standIn.faults({ kind: 'notJson', pathPrefix: bagPath });
+    // a gateway's 502 (the shop did nothing), and a check that does not read
+    await standIn.faults(
+      { kind: 'status', status: 502, pathPrefix: placeOrderPath },
+      { kind: 'notJson', pathPrefix: bagPath },
+    );
+    expect((await DataService.placeOrderSettled(s(), request, total, bag)).status).toBe('unknown');
     expect((await DataService.checkPlacedOrder(s(), bag, total)).status).toBe('unknown');
     const placed = await DataService.placeOrderSettled(s(), request, total, bag);
     expect(placed.status).toBe('done');

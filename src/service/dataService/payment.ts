@@ -15,6 +15,7 @@ import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '@/rest/
 import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import { HttpsClient } from '@/util/HttpsClient';
 import { type BuildContext, queryString } from './pipeline';
+import { checkWrite, settleWrite } from './settleWrite';
 import { bodyOf, nullableText, op } from './template';
 
 type None = null | undefined;
@@ -63,15 +64,14 @@ export type PlacedOrderExpectation = CheckoutShoppingBagJsonData | None;
 
 /**
  * What placing an order came to. "happened": the answer was lost, but the shop holds the order; its
- * value is the confirmation rebuilt from what the shop holds. "failed" with `lost`: the answer was lost
- * and the shop holds no order, so the same payment may be sent again (no notice is raised); without
- * `lost` it was refused or not sent (the usual notice). "unknown": lost, and the shop could not be
- * read either; the next attempt asks the shop first.
+ * value is the confirmation rebuilt from what the shop holds. "failed": refused or not sent (the usual
+ * notice). "unknown": the answer was lost and the shop does not show the order, or could not be read:
+ * a slow shop may still place it, so the next attempt reads the shop first.
  */
 export type PlaceOrderSettled =
   | { readonly status: 'done'; readonly value: AppPlaceOrderResponseJsonData }
   | { readonly status: 'happened'; readonly value: AppPlaceOrderResponseJsonData }
-  | { readonly status: 'failed'; readonly lost: boolean }
+  | { readonly status: 'failed' }
   | { readonly status: 'unknown' };
 
 type PlacedOrderCheck =
@@ -80,19 +80,8 @@ type PlacedOrderCheck =
   /** The shop could not be read. */
   | null;
 
-// the apps whose last order has an outcome nobody knows yet (the shop could not be read)
-const unsettledOrders = new WeakSet<object>();
-let unsettledWithoutContext = false;
-
-function isUnsettled(context: BuildContext): boolean {
-  return context ? unsettledOrders.has(context) : unsettledWithoutContext;
-}
-
-function markUnsettled(context: BuildContext, unsettled: boolean): void {
-  if (!context) unsettledWithoutContext = unsettled;
-  else if (unsettled) unsettledOrders.add(context);
-  else unsettledOrders.delete(context);
-}
+// the order's write while its outcome is unsettled (kept in the preference store)
+const orderWrite = 'order';
 
 /** The reads of the check raise no notice of their own: the caller says what the check found. */
 async function quietly<T>(read: () => Promise<T>): Promise<T> {
@@ -158,26 +147,25 @@ async function findPlacedOrder(
   });
 }
 
-function settledBy(check: PlacedOrderCheck): PlaceOrderSettled {
-  if (check === null) return { status: 'unknown' };
-  return check.placed ? { status: 'happened', value: check.placed } : { status: 'failed', lost: true };
-}
-
 /** Asks the shop again about an order whose outcome is unknown; sends nothing. */
 async function checkPlacedOrder(
   context: BuildContext,
   expected: PlacedOrderExpectation,
   orderTotal: number | None,
 ): Promise<PlaceOrderSettled> {
-  const settled = settledBy(await findPlacedOrder(context, expected, orderTotal));
-  markUnsettled(context, settled.status === 'unknown');
-  return settled;
+  let placed: AppPlaceOrderResponseJsonData | undefined;
+  const found = await checkWrite(orderWrite, async () => {
+    const check = await findPlacedOrder(context, expected, orderTotal);
+    if (check?.placed) placed = check.placed;
+    return check === null ? null : check.placed !== null;
+  });
+  return found === 'happened' && placed ? { status: 'happened', value: placed } : { status: 'unknown' };
 }
 
 /**
  * Places the order for the total on screen and settles an answer lost on the way by asking the shop.
- * While an earlier order's outcome is still unknown nothing is sent: the shop is asked first, and only
- * an order it does not hold is sent.
+ * While an earlier order's outcome is unsettled the shop is asked first, at the moment of the attempt,
+ * and only an order it does not hold is sent.
  */
 async function placeOrderSettled(
   context: BuildContext,
@@ -185,16 +173,25 @@ async function placeOrderSettled(
   onScreenOrderTotal: number | None,
   expected?: PlacedOrderExpectation,
 ): Promise<PlaceOrderSettled> {
-  if (isUnsettled(context)) {
-    const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
-    if (check === null) return { status: 'unknown' };
-    markUnsettled(context, false);
-    if (check.placed) return { status: 'happened', value: check.placed };
+  let placed: AppPlaceOrderResponseJsonData | undefined;
+  const settled = await settleWrite({
+    write: orderWrite,
+    send: () => placeOrderOutcome(context, request, onScreenOrderTotal),
+    happened: async () => {
+      const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
+      if (check?.placed) placed = check.placed;
+      return check === null ? null : check.placed !== null;
+    },
+  });
+  switch (settled.status) {
+    case 'done':
+      return settled;
+    case 'happened':
+      return placed ? { status: 'happened', value: placed } : { status: 'unknown' };
+    case 'failed':
+    case 'unknown':
+      return settled;
   }
-  const outcome = await placeOrderOutcome(context, request, onScreenOrderTotal);
-  if (outcome.status === 'done') return outcome;
-  if (outcome.status === 'failed') return { status: 'failed', lost: false };
-  return checkPlacedOrder(context, expected, onScreenOrderTotal);
 }
 
 /**
@@ -210,7 +207,7 @@ async function placeOrder(
 ): Promise<AppPlaceOrderResponseJsonData | null> {
   const settled = await placeOrderSettled(context, request, onScreenOrderTotal, expected);
   if (settled.status === 'done' || settled.status === 'happened') return settled.value;
-  if (settled.status === 'unknown' || settled.lost) pendingNotices.isRequestError = true;
+  if (settled.status === 'unknown') pendingNotices.isRequestError = true;
   return null;
 }
 

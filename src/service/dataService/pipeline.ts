@@ -34,8 +34,9 @@ export type ResponseCallback = (response: HttpsResponse) => void;
 /**
  * How a request ended, for a caller that must know whether the shop may have acted on it:
  * "answered" (status 200 reached the callback), "notSent" (offline, or nothing could be sent),
- * "refused" (the shop answered, and not with 200 or it rejected the token) or "lost" (sent, but no
- * readable answer came back: a dropped connection, a time-out, a body that does not read).
+ * "refused" (the shop answered with a 4xx, or it rejected the token) or "lost" (sent, but no readable
+ * answer came back: a dropped connection, a time-out, a 5xx or any other status, a body that does not
+ * read).
  */
 export type RequestEnd = 'answered' | 'notSent' | 'refused' | 'lost';
 
@@ -332,8 +333,11 @@ export class RequestPipeline {
       const fromShop = shopHost && isShopAddress(response.url);
       if (response.statusCode === 503 && fromShop) MaintenanceService.setMaintenanceMode();
       if (response.statusCode !== 200) {
-        if (flags) pendingNotices.isRequestError = true;
-        return 'refused';
+        // Only a 4xx is the shop saying no. Any other status may come after the shop acted (a gateway
+        // that gave up on a slow shop): for a write the outcome is lost; a read raises its notice.
+        const refused = response.statusCode >= 400 && response.statusCode < 500;
+        if (flags && (refused || !request.quietWhenLost)) pendingNotices.isRequestError = true;
+        return refused ? 'refused' : 'lost';
       }
       const rejected = fromShop && RequestPipeline.readResponseHeaders(response, method, context);
       if (rejected) return 'refused';

@@ -96,13 +96,31 @@ describe('the outcome of a write', () => {
       true,
     ],
     ['a time-out', fault({ kind: 'timeout', holdMs: 2500 }), 1, 'unknown', none, false],
+    // any 5xx may come from a gateway that gave up on a shop still at work: not a refusal
+    ...[500, 502, 503, 504].map((status): Row => [
+      `a status ${status}`,
+      fault({ kind: 'status', status }),
+      undefined,
+      'unknown',
+      none,
+      false,
+    ]),
+    ['a 504 after the shop acted', fault({ kind: 'statusAfterActing' }), undefined, 'unknown', none, true],
     [
-      'a status 500',
-      fault({ kind: 'status', status: 500 }),
+      'a refusal (4xx)',
+      fault({ kind: 'status', status: 409 }),
       undefined,
       'failed',
       { request: true, connection: false },
       false,
+    ],
+    [
+      'a cut connection, the shop acting afterwards',
+      fault({ kind: 'late', holdMs: 200, lateMs: 300 }),
+      undefined,
+      'unknown',
+      none,
+      true,
     ],
     ['offline', offlineOnce, undefined, 'failed', { request: false, connection: true }, false],
   ])('%s', async (_name, setUp, timeOutInSeconds, status, notice, shopActed) => {
@@ -114,7 +132,7 @@ describe('the outcome of a write', () => {
     expect({ request: DialogService.isRequestError, connection: DialogService.isConnectionError }).toEqual(
       notice,
     );
-    // the shop is asked once it is quiet (a held answer ends when the app gives up)
+    // the shop is asked once it is quiet (a held answer ends when the app gives up; a late one has acted)
     await standIn.settled();
     const lines = await bagLines();
     if (shopActed) expect(lines).toBe(0);

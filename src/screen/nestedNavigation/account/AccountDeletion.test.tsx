@@ -7,7 +7,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -25,6 +25,10 @@ afterEach(() => {
   act(() => dialogStack.closeAll());
   act(() => SnackBar.removeCurrent());
 });
+
+const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
+const notConfirmed =
+  'We could not confirm whether your request to close your account was received. Please try again: we will check first, and send it only if it did not arrive.';
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 /** The removal requests' bodies, once the shop is quiet. */
@@ -166,11 +170,53 @@ describe('the close-account form', () => {
     expect(disabled('account-deletion-close')).toBe(false);
   });
 
-  test('a failed request shows the notice and keeps the form with its boxes', async () => {
+  test.each<[string, FaultRequest]>([
+    ['a 504 after the shop filed it', { kind: 'statusAfterActing', pathPrefix: removalPath }],
+    ['a connection lost after the shop filed it', { kind: 'drop', pathPrefix: removalPath }],
+  ])('%s: the summary read shows it filed, as after an answer, and nothing goes again', async (_n, fault) => {
+    const rendered = await openForm();
+    await shop.faults(fault);
+    fireEvent.press(screen.getByTestId('account-deletion-certify'));
+    fireEvent.press(screen.getByTestId('account-deletion-close'));
+    expect(
+      await screen.findByText('Your request to close your account has been submitted.'),
+    ).toBeOnTheScreen();
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
+    expect(await removals(1)).toHaveLength(1);
+  });
+
+  test.each<[string, FaultRequest, boolean]>([
+    // the shop files it after the app's look at the summary
+    [
+      'a slow shop that files it after the app gave up',
+      { kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: removalPath },
+      true,
+    ],
+    ['a 500 before the shop did anything', { kind: 'status', status: 500, pathPrefix: removalPath }, false],
+  ])('%s: not confirmed; the next press reads the summary first', async (_n, fault, filedLate) => {
+    const rendered = await openForm();
+    await shop.faults(fault);
+    fireEvent.press(screen.getByTestId('account-deletion-certify'));
+    fireEvent.press(screen.getByTestId('account-deletion-close'));
+    expect(await screen.findByText(notConfirmed)).toBeOnTheScreen();
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+    expect(rendered.routes()).toHaveLength(2);
+    await shop.settled();
+    await eventually(() => expect(disabled('account-deletion-close')).toBe(false));
+    fireEvent.press(screen.getByTestId('account-deletion-close'));
+    expect(
+      await screen.findByText('Your request to close your account has been submitted.'),
+    ).toBeOnTheScreen();
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
+    // filed late: found, not sent again; never filed: sent once more
+    expect(await removals(filedLate ? 1 : 2)).toHaveLength(filedLate ? 1 : 2);
+  });
+
+  test('a refused request shows the notice and keeps the form with its boxes', async () => {
     const rendered = await openForm();
     await shop.faults({
       kind: 'status',
-      status: 500,
+      status: 400,
       pathPrefix: '/app-rest/shopper/v1/request-account-removal',
     });
     fireEvent.press(screen.getByTestId('account-deletion-certify'));

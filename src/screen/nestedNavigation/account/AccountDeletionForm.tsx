@@ -14,6 +14,8 @@ import {
 } from '@/rest/domain/accountSettings';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
+import { settleWrite } from '@/service/dataService/settleWrite';
+import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -36,7 +38,8 @@ export function confirmationText(newLayout: boolean, facts: AccountRemovalJsonDa
   const credit = facts.hasCredit === true;
   const commission = facts.hasCommission === true;
   if (credit && commission) return text('AccountSummary.closeaccount.confirmCreditAndCommissionForfeit.b');
-  if (credit) return text('AccountSummary.closeaccount.confirmUnusedXforfeit', [text('AccountSummary.velmoraCredits')]);
+  if (credit)
+    return text('AccountSummary.closeaccount.confirmUnusedXforfeit', [text('AccountSummary.velmoraCredits')]);
   if (commission)
     return text('AccountSummary.closeaccount.confirmUnusedXforfeit', [text('AccountCommission.Commission')]);
   return text('AccountSummary.closeaccount.confirmCloseAccount');
@@ -75,19 +78,36 @@ function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJs
   const close = useGuardedAction(
     async (context) => {
       setRefusal(undefined);
-      const answer = await DataService.requestAccountRemoval(
-        context,
-        accountRemovalRequest({
-          email,
-          // the page asks for no password
-          password: '',
-          isOrderClarifyCheckbox: showCertify && certified,
-          isRemoveInfluencerCheckbox: showInfluencer && influencerAgreed,
-        }),
-      );
-      // no answer: the pipeline's notice shows as the overlay goes down; the form stays as it was
-      if (answer == null) return;
-      if (!isSuccess(answer.misc)) {
+      const settled = await settleWrite({
+        write: 'closeAccount',
+        send: () =>
+          DataService.requestAccountRemovalWrite(
+            context,
+            accountRemovalRequest({
+              email,
+              // the page asks for no password
+              password: '',
+              isOrderClarifyCheckbox: showCertify && certified,
+              isRemoveInfluencerCheckbox: showInfluencer && influencerAgreed,
+            }),
+          ),
+        // the account's summary says whether a request to close it is on file
+        happened: async () => {
+          const summary = await DataService.getAccountSummary(context);
+          return summary ? summary.accountRemovalSubmitted === true : null;
+        },
+      });
+      // refused or not sent: the pipeline's notice shows as the overlay goes down; the form stays
+      if (settled.status === 'failed') return;
+      if (settled.status === 'unknown') {
+        // what the failed look would only say vaguely is said here
+        DialogService.isRequestError = false;
+        DialogService.isConnectionError = false;
+        setRefusal(t('AccountSummary.closeaccount.outcomeUnknown'));
+        return;
+      }
+      const answer = settled.status === 'done' ? settled.value : undefined;
+      if (answer && !isSuccess(answer.misc)) {
         setRefusal(errorMessages(answer.misc)[0] ?? refusalText(answer.misc));
         return;
       }

@@ -275,12 +275,12 @@ test('a refusal shows the shop texts under their fields; the next submit clears 
   expect(await sent(2)).toHaveLength(2);
 });
 
-test('a failed send shows the notice and keeps every entry', async () => {
+test('a refused send shows the notice and keeps every entry', async () => {
   await open();
   await fill();
   await shop.faults({
     kind: 'status',
-    status: 500,
+    status: 400,
     pathPrefix: '/app-rest/help-contact-us/v1/submit-email-contact-us',
   });
   fireEvent.press(screen.getByTestId('contact-submit'));

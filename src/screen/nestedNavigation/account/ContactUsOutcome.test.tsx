@@ -43,6 +43,9 @@ const submit = () => fireEvent.press(screen.getByTestId('contact-submit'));
 test.each<[string, FaultRequest]>([
   ['the connection dropped after the shop took it', { kind: 'drop', pathPrefix: submitPath }],
   ['a body that is not JSON after the shop took it', { kind: 'notJson', pathPrefix: submitPath }],
+  // a gateway's 5xx may come after the shop took it
+  ['a 504 after the shop took it', { kind: 'statusAfterActing', pathPrefix: submitPath }],
+  ['a 500', { kind: 'status', status: 500, pathPrefix: submitPath }],
 ])('%s: no failure notice; the form says it may have arrived and offers Send again', async (_, fault) => {
   await openAndFill();
   await shop.faults(fault);
@@ -64,9 +67,9 @@ test.each<[string, FaultRequest]>([
   expect(await shop.settled(submitPath, 2)).toHaveLength(2);
 });
 
-test('a 500 (the shop did nothing): the usual notice, no doubt raised, and Submit sends it', async () => {
+test('a 400 refusal: the usual notice, no doubt raised, and Submit sends it', async () => {
   await openAndFill();
-  await shop.faults({ kind: 'status', status: 500, pathPrefix: submitPath });
+  await shop.faults({ kind: 'status', status: 400, pathPrefix: submitPath });
   submit();
   fireEvent.press(await screen.findByText('OK'));
   expect(screen.queryByTestId('contact-outcome-unknown')).toBeNull();

@@ -350,25 +350,25 @@ describe('the order placed from the fully covered page', () => {
     expect(step('FULLY_COVERED')).toBeOnTheScreen();
   });
 
-  test('a lost answer asks the shop, which holds no order, and says so', async () => {
+  test('a lost answer asks the shop, which holds no order yet, and says it could not confirm the order', async () => {
     await coveredPage();
     await bagChangedBehindThePage();
     await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/checkout/order/v1/place-order' });
     fireEvent.press(screen.getByTestId('place-order-button'));
-    expect(await screen.findByText('Your order was not placed')).toBeOnTheScreen();
+    expect(await screen.findByText('We could not confirm your order')).toBeOnTheScreen();
     expect(screen.queryByText('Your order total has changed, please check your order again')).toBeNull();
     expect(await standIn.settled('/app-rest/checkout/order/v1/place-order', 1)).toHaveLength(1);
   });
 });
 
-test('a failed request: the notice, the values kept, and the retry goes through', async () => {
+test('a refused request: the notice, the values kept, and the retry goes through', async () => {
   await shopper(standIn, 'shopper-new-address-us', 226);
   await openShippingForm(standIn);
   typeUsAddress();
   await choose('address-usStateLookupId', 'New York');
   await standIn.faults({
     kind: 'status',
-    status: 500,
+    status: 400,
     pathPrefix: '/app-rest/checkout/address/v1/create-shipping-address',
     count: 1,
   });

@@ -25,7 +25,7 @@ import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService, type WriteOutcome } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { settleWrite } from '@/service/dataService/settleWrite';
+import { settleWrite, unsettledWrites } from '@/service/dataService/settleWrite';
 import { NavigatorService } from '@/service/NavigatorService';
 import { jsonObject, type JsonValue } from '@/util/json';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -42,7 +42,14 @@ import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { useCheckout } from './checkoutContext';
 import { AddressFormData, AddressType } from './checkoutForms';
 import { PlaceOrderButton } from './PlaceOrderButton';
-import { isSameAddress, profileIdsOf, readBackAddress, type SentAddress } from './shippingFormOutcome';
+import {
+  addressWrite,
+  knownIdsBasis,
+  profileIdsOf,
+  readBackAddress,
+  sentWith,
+  type SentAddress,
+} from './shippingFormOutcome';
 import { fillShippingFormStart } from './shippingFormSetup';
 import { SFPickup } from './SFPickup';
 import { ShippingFormContext, type ShippingFormHandle } from './shippingFormContext';
@@ -116,8 +123,6 @@ export function ShippingForm(props: ShippingFormProps) {
     {},
   );
   const running = useRef(false);
-  // a new address whose answer was lost and whose saving the shop's state could not confirm
-  const unsettled = useRef<SentAddress | undefined>(undefined);
 
   const handle = useMemo<ShippingFormHandle>(
     () => ({
@@ -238,31 +243,30 @@ export function ShippingForm(props: ShippingFormProps) {
         knownIds: profileIdsOf(env().props.checkoutAddress),
       };
       let readBack: CheckoutAddressJsonData | undefined;
-      const settled = await settleWrite(await send(), async () => {
-        const seen = await readBackAddress(app, sent);
-        readBack = seen.record;
-        return seen.saved;
+      const settled = await settleWrite({
+        write: addressWrite(address, sfPickup),
+        basis: knownIdsBasis(sent),
+        send,
+        happened: async (basis) => {
+          const seen = await readBackAddress(app, sentWith(address, sfPickup, basis));
+          readBack = seen.record;
+          return seen.saved;
+        },
       });
       switch (settled.status) {
         case 'done':
-          unsettled.current = undefined;
           if (!sfPickup) pending.current.misc = undefined;
           processAddressUpdateCallback(settled.value);
           return;
         case 'happened':
-          unsettled.current = undefined;
           if (!sfPickup) pending.current.misc = undefined;
           tookAddress(readBack ?? null);
           return;
         case 'failed':
-          unsettled.current = undefined;
-          // lost and not saved: the usual notice, and the same address may go again
-          if (settled.lost) DialogService.isRequestError = true;
           overlay(false);
           return;
         case 'unknown':
-          // nothing goes again until the shop's state says the address is not there
-          unsettled.current = sent;
+          // the shop may still save it: nothing goes again until its state says the address is not there
           overlay(false);
           setServerErrors([text('OrderPlacing.addressOutcomeUnknown')]);
       }
@@ -299,17 +303,14 @@ export function ShippingForm(props: ShippingFormProps) {
      * After an answer that never came, the next submit of the same address first reads the checkout:
      * true when that settled the submit (saved, or still not known), false when the address may go.
      */
-    const settledEarlierSend = async (address: AddressBookJsonData): Promise<boolean> => {
-      const earlier = unsettled.current;
+    const settledEarlierSend = async (address: AddressBookJsonData, sfPickup: boolean): Promise<boolean> => {
+      const write = addressWrite(address, sfPickup);
+      const earlier = await unsettledWrites.get(write);
       if (!earlier) return false;
-      if (!isSameAddress(earlier.address, address)) {
-        unsettled.current = undefined;
-        return false;
-      }
       overlay(true);
-      const seen = await readBackAddress(app, earlier);
+      const seen = await readBackAddress(app, sentWith(address, sfPickup, earlier.basis));
       if (seen.saved === false) {
-        unsettled.current = undefined;
+        // the send reads the shop once more at the moment it goes
         overlay(false);
         return false;
       }
@@ -318,7 +319,7 @@ export function ShippingForm(props: ShippingFormProps) {
         setServerErrors([text('OrderPlacing.addressOutcomeUnknown')]);
         return true;
       }
-      unsettled.current = undefined;
+      await unsettledWrites.clear(write);
       pending.current.misc = undefined;
       tookAddress(seen.record ?? null);
       return true;
@@ -370,7 +371,7 @@ export function ShippingForm(props: ShippingFormProps) {
           await placeOrderByCheckoutWithPayPal(address, true);
           return;
         }
-        if (await settledEarlierSend(address)) return;
+        if (await settledEarlierSend(address, !isPayPal() && isSf())) return;
         overlay(true);
         if (isSf()) {
           await sendNewAddress(address, true, () => DataService.createSfShippingAddress(app, address));

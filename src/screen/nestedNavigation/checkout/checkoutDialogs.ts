@@ -96,38 +96,13 @@ export function showLeaveCheckoutDialog(onLeave: () => void): DialogHandle {
 }
 
 /**
- * An order whose answer was lost and that the shop does not hold: nothing was charged. OK closes; with
- * `sendAgain` (a payment the shopper cannot simply start again, such as a wallet's return) a second
- * action sends the same payment once more.
+ * An order whose answer was lost and that the shop does not show yet, or could not be read: it may
+ * still be placed, so nothing is said to be charged or not. Check again closes it and asks; OK only
+ * closes it (the next attempt to pay asks the shop first); with `sendAgain` (a payment the shopper
+ * cannot simply start again) a third action pays again, which also asks the shop first. A tap outside
+ * does not close it.
  */
-export function showOrderNotPlaced(sendAgain?: () => void): DialogHandle {
-  const handle: DialogHandle = dialogStack.push(
-    createElement(MaterialDialog, {
-      title: text('OrderPlacing.orderNotPlacedTitle'),
-      content: text('OrderPlacing.orderNotPlacedContent'),
-      testID: 'order-not-placed-dialog',
-      actions: [
-        ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), !sendAgain, () => handle.close()),
-        ...(sendAgain
-          ? [
-              ActionButtons(text('OrderPlacing.sendPaymentAgain'), true, () => {
-                handle.close();
-                sendAgain();
-              }),
-            ]
-          : []),
-      ],
-    }),
-  );
-  return handle;
-}
-
-/**
- * An order whose answer was lost while the shop could not be read either: nothing may be sent again
- * until the shop has been asked. Check again closes it and asks; OK only closes it (the next attempt to
- * pay asks the shop first). A tap outside does not close it.
- */
-export function showOrderOutcomeUnknown(checkAgain: () => void): DialogHandle {
+export function showOrderOutcomeUnknown(checkAgain: () => void, sendAgain?: () => void): DialogHandle {
   const handle: DialogHandle = dialogStack.push(
     createElement(MaterialDialog, {
       title: text('OrderPlacing.orderOutcomeUnknownTitle'),
@@ -135,10 +110,19 @@ export function showOrderOutcomeUnknown(checkAgain: () => void): DialogHandle {
       testID: 'order-outcome-unknown-dialog',
       actions: [
         ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), false, () => handle.close()),
-        ActionButtons(text('OrderPlacing.checkOrderAgain'), true, () => {
+        ActionButtons(text('OrderPlacing.checkOrderAgain'), !sendAgain, () => {
           handle.close();
           checkAgain();
         }),
+        ...(sendAgain
+          ? [
+              // the payment goes again only once the shop has been read and does not show the order
+              ActionButtons(text('OrderPlacing.sendPaymentAgain'), true, () => {
+                handle.close();
+                sendAgain();
+              }),
+            ]
+          : []),
       ],
     }),
     { barrierDismissible: false },

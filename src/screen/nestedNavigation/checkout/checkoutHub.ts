@@ -350,7 +350,7 @@ export class CheckoutHub implements CheckoutScreenState {
     try {
       const orderTotal = this.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal;
       DialogService.showFullScreenLoading(this.app, true, { widgetName: defaultOverlay });
-      let settled: PlaceOrderSettled = { status: 'failed', lost: false };
+      let settled: PlaceOrderSettled = { status: 'failed' };
       try {
         settled = await DataService.placeOrderSettled(
           this.app,

@@ -22,7 +22,7 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { SnackBar } from '@/widgets/SnackBar';
 import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
-import { showOrderNotPlaced, showOrderOutcomeUnknown } from './checkoutDialogs';
+import { showOrderOutcomeUnknown } from './checkoutDialogs';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 /** How a method leads the shopper to a payment web page from a reply with a "redirectUrl". */
@@ -227,7 +227,7 @@ export async function placeOrder(
   options: { overlayShown?: boolean; resendable?: boolean } = {},
 ): Promise<AppPlaceOrderResponseJsonData | null> {
   if (!options.overlayShown) overlay(page, true);
-  let settled: PlaceOrderSettled = { status: 'failed', lost: false };
+  let settled: PlaceOrderSettled = { status: 'failed' };
   let keepUp = false;
   try {
     settled = await DataService.placeOrderSettled(
@@ -268,10 +268,10 @@ export interface SettledOrderPage {
 
 /**
  * Tells the shopper what an order came to: a reply is read by `onReply`; an order the shop holds
- * although its answer was lost gets the confirmation as after a normal reply; one it does not hold
- * says that nothing was charged and the payment can be sent again; when the shop could not be read,
- * the shopper is told so and can ask again (nothing is sent until the shop has answered). Resolves
- * with the reply or rebuilt confirmation, null otherwise.
+ * although its answer was lost gets the confirmation as after a normal reply. When the shop does not
+ * show it (a slow shop may still place it) or could not be read, the shopper is told that the order
+ * could not be confirmed and can ask again; a payment sent again reads the shop first. Resolves with
+ * the reply or rebuilt confirmation, null otherwise.
  */
 export function answerSettledOrder(
   page: SettledOrderPage,
@@ -287,10 +287,9 @@ export function answerSettledOrder(
       page.checkout.openOrderConfirmation(settled.value, undefined);
       return settled.value;
     case 'failed':
-      if (settled.lost) afterFrame(() => showOrderNotPlaced(sendAgain));
       return null;
     case 'unknown':
-      afterFrame(() => showOrderOutcomeUnknown(() => void checkOrderAgain(page, sendAgain)));
+      afterFrame(() => showOrderOutcomeUnknown(() => void checkOrderAgain(page, sendAgain), sendAgain));
       return null;
   }
 }

@@ -129,14 +129,15 @@ describe('a card order whose answer was lost', () => {
     expect([value('card-number-input'), value('card-cvc-input')]).toEqual(['', '']);
   });
 
-  test('the shop holds no order: nothing was charged, the card is still there, and it goes again', async () => {
+  test('the shop holds no order yet: not confirmed, no word of a charge; the card is still there, and it goes again after a look', async () => {
     const before = await shopOrders();
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await placeByCard(declinedCard);
-    await reachable('order-not-placed-dialog');
-    const dialog = within(screen.getByTestId('order-not-placed-dialog'));
-    expect(dialog.getByText('Your order was not placed')).toBeOnTheScreen();
-    expect(dialog.getByText('Nothing was charged. You can send the same payment again.')).toBeOnTheScreen();
+    await reachable('order-outcome-unknown-dialog');
+    // a slow shop may still place it: nothing is said to be charged or not
+    const dialog = within(screen.getByTestId('order-outcome-unknown-dialog'));
+    expect(dialog.getByText('We could not confirm your order')).toBeOnTheScreen();
+    expect(screen.queryByText(/charged/, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
     expect([value('card-number-input'), value('card-cvc-input')]).toEqual([declinedCard, '737']);
     await act(async () => {
@@ -144,9 +145,10 @@ describe('a card order whose answer was lost', () => {
     });
     await settle(1000);
     await press('place-order-button');
-    // sent again as it stood: the shop now answers with its refusal
+    // the shop read again at the press, then sent as it stood: the shop now answers with its refusal
     expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
     expect(await standIn.requests(placeOrderPath, 2)).toHaveLength(2);
+    expect((await standIn.settled(bagPath)).length).toBeGreaterThan(1);
     expect(await shopOrders()).toEqual(before);
   });
 
@@ -157,7 +159,7 @@ describe('a card order whose answer was lost', () => {
     );
     await placeByCard(goodCard);
     await reachable('order-outcome-unknown-dialog');
-    expect(screen.getByText('We could not check your order')).toBeOnTheScreen();
+    expect(screen.getByText('We could not confirm your order')).toBeOnTheScreen();
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
 
     // the second read fails as well: the same message again, nothing sent
@@ -247,7 +249,7 @@ describe('a wallet’s return whose answer was lost', () => {
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
-  test('the shop holds no order: SEND AGAIN sends the same number, since the return is used up', async () => {
+  test('the shop holds no order yet: SEND AGAIN looks again, then sends the same number, since the return is used up', async () => {
     const { stream, number } = await payMeStarted();
     // the shop's bag changed meanwhile: it refuses the order, and that answer is lost
     await act(async () => {
@@ -258,13 +260,13 @@ describe('a wallet’s return whose answer was lost', () => {
     });
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await paymentReturn(stream, number);
-    await reachable('order-not-placed-dialog');
+    await reachable('order-outcome-unknown-dialog');
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('order-not-placed-dialog')).getByText('SEND AGAIN'));
+      fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('SEND AGAIN'));
     });
     expect(await returns(2)).toEqual([number, number]);
     // the shop's own answer this time: its refusal is shown, and no order was made
-    await until(() => !shows('order-not-placed-dialog')() && !shows('loading-overlay')());
+    await until(() => !shows('order-outcome-unknown-dialog')() && !shows('loading-overlay')());
     expect(await standIn.settled(placeOrderPath, 2)).toHaveLength(2);
     expect(shows('order-confirmation')()).toBe(false);
   });

@@ -87,7 +87,7 @@ export function answerShippingFormOrder(
 ): void {
   if (!checkout) {
     if (settled.status === 'done' || settled.status === 'happened') onReply(settled.value);
-    else if (settled.status === 'unknown' || settled.lost) pendingNotices.isRequestError = true;
+    else if (settled.status === 'unknown') pendingNotices.isRequestError = true;
     return;
   }
   answerSettledOrder(

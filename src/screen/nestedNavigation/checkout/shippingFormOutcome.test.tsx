@@ -131,14 +131,14 @@ test('lost, and the checkout still unreadable at the retry: still nothing is sen
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
 });
 
-test('lost, and the checkout shows it was not saved: the usual notice, and the same Continue sends it', async () => {
+test('lost, and the checkout does not show it: not confirmed, and the same Continue looks again, then sends it', async () => {
   // the shop refuses this postal code, and the answer saying so is lost
   await typeNewAddress('1011');
   await standIn.faults({ kind: 'drop', pathPrefix: createPath });
   pressContinue();
-  expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('OK'));
-  expect(screen.queryByText(unknownText)).toBeNull();
+  // a slow shop may still save it: neither saved nor failed is said
+  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(await addressesInShop()).toHaveLength(0);
   await pauseForButton();
   pressContinue();
@@ -150,9 +150,32 @@ test('lost, and the checkout shows it was not saved: the usual notice, and the s
   expect(await standIn.settled(createPath, 3)).toHaveLength(3);
 });
 
-test('a 500 (the shop did nothing): the notice, the values kept; the retry saves the one address', async () => {
+test('a 500 (the shop may have acted): the checkout is read, not confirmed; the retry reads it again and saves the one address', async () => {
   await typeNewAddress();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: createPath });
+  pressContinue();
+  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  expect(await standIn.settled((r) => r.path.startsWith(readPath), 1)).toHaveLength(1);
+  await pauseForButton();
+  pressContinue();
+  await expectPaymentStepWithOneAddress();
+  // the send lost to the 500 and the retry; only the retry saved (one address, above)
+  expect(await standIn.settled(createPath, 2)).toHaveLength(2);
+});
+
+test('a 504 after the shop saved it: the checkout read shows it, and no second address', async () => {
+  await typeNewAddress();
+  await standIn.faults({ kind: 'statusAfterActing', pathPrefix: createPath });
+  pressContinue();
+  await expectPaymentStepWithOneAddress();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  expect(await standIn.settled(createPath, 1)).toHaveLength(1);
+});
+
+test('a 400 refusal: the notice, nothing read; the retry saves the one address', async () => {
+  await typeNewAddress();
+  await standIn.faults({ kind: 'status', status: 400, pathPrefix: createPath });
   pressContinue();
   expect(await screen.findByTestId('request-failed-dialog')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
@@ -161,6 +184,5 @@ test('a 500 (the shop did nothing): the notice, the values kept; the retry saves
   await pauseForButton();
   pressContinue();
   await expectPaymentStepWithOneAddress();
-  // the refused send and the retry; only the retry saved (one address, above)
   expect(await standIn.settled(createPath, 2)).toHaveLength(2);
 });

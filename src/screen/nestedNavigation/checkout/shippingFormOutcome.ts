@@ -7,7 +7,7 @@ import {
   type CheckoutAddressJsonData,
 } from '@/rest/domain/checkoutAddress';
 import { DataService } from '@/service/DataService';
-import { jsonObject, stringifyJson } from '@/util/json';
+import { jsonObject, stringifyJson, type JsonValue } from '@/util/json';
 
 type None = null | undefined;
 
@@ -78,4 +78,27 @@ export function isSameAddress(a: AddressBookJsonData, b: AddressBookJsonData): b
   const plain = (address: AddressBookJsonData) =>
     stringifyJson(AddressBookJsonData.toJson({ ...address, misc: jsonObject({}) }));
   return plain(a) === plain(b);
+}
+
+/** The name a new address's write is kept under while its outcome is unsettled: the same typed address. */
+export function addressWrite(address: AddressBookJsonData, sfPickup: boolean): string {
+  const plain = stringifyJson(AddressBookJsonData.toJson({ ...address, misc: jsonObject({}) }));
+  let hash = 5381;
+  for (let i = 0; i < plain.length; i++) hash = ((hash * 33) ^ plain.charCodeAt(i)) >>> 0;
+  return `address:${sfPickup ? 'pickup' : 'shipping'}:${hash.toString(36)}`;
+}
+
+/** The saved profiles known when the address went out, as its marker keeps them. */
+export function knownIdsBasis(sent: SentAddress): number[] {
+  return [...sent.knownIds];
+}
+
+/** What was sent, with the known profiles of a marker's basis. */
+export function sentWith(
+  address: AddressBookJsonData,
+  sfPickup: boolean,
+  basis: JsonValue | undefined,
+): SentAddress {
+  const ids = Array.isArray(basis) ? basis.filter((id): id is number => typeof id === 'number') : [];
+  return { address, sfPickup, knownIds: new Set(ids) };
 }

@@ -158,10 +158,10 @@ test("a refused phrase shows the shop's box and arms the flag for the video revi
   });
 });
 
-test('a failed send keeps the form for another try', async () => {
+test('a refused send keeps the form for another try', async () => {
   await openForm();
   fillGeneral({ stars: 4, title: 'Nice', text: 'Soft' });
-  await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/customer-review/' });
+  await standIn.faults({ kind: 'status', status: 400, pathPrefix: '/app-rest/customer-review/' });
   submitGeneral();
   fireEvent.press(await screen.findByText('OK'));
   expect(screen.getByDisplayValue('Nice')).toBeOnTheScreen();

@@ -20,8 +20,7 @@ import {
   type ToBeReviewedProductJsonData,
 } from '@/rest/domain/review';
 import { DataService, type WriteOutcome } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { settleWrite } from '@/service/dataService/settleWrite';
+import { settleWrite, unsettledWrites } from '@/service/dataService/settleWrite';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
@@ -105,8 +104,13 @@ interface SentReview {
 const sameText = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').trim() === (b ?? '').trim();
 
-const isSentReview = (sent: SentReview, other: SentReview) =>
-  sameText(sent.title, other.title) && sameText(sent.body, other.body) && sent.rating === other.rating;
+/** The name a review's write is kept under while its outcome is unsettled: the same review of the product. */
+function reviewWrite(productId: number, kind: ReviewKind, sent: SentReview): string {
+  const plain = `${sent.title.trim()}\n${sent.body.trim()}\n${sent.rating}`;
+  let hash = 5381;
+  for (let i = 0; i < plain.length; i++) hash = ((hash * 33) ^ plain.charCodeAt(i)) >>> 0;
+  return `review:${productId}:${kind}:${hash.toString(36)}`;
+}
 
 /**
  * Whether the shopper's own reviews of the product hold the one sent (a review waiting for approval
@@ -291,7 +295,6 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   };
 
   // a review whose answer was lost and whose arrival the shop's state could not confirm, per tab
-  const unsettled = useRef<Partial<Record<ReviewKind, SentReview>>>({});
   const outcomeUnknown = (setError: (error: ServerError | null) => void) =>
     setError({ errorTitle: '', errorMessages: [t('WriteReview.outcomeUnknown')] });
   const received = () =>
@@ -312,20 +315,18 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     sent: SentReview,
     setError: (error: ServerError | null) => void,
   ): Promise<boolean> => {
-    const earlier = unsettled.current[kind];
-    if (!earlier) return false;
-    if (!isSentReview(earlier, sent)) {
-      unsettled.current[kind] = undefined;
-      return false;
-    }
-    const seen = await reviewWasReceived(app, productId, kind, earlier);
+    const write = reviewWrite(productId, kind, sent);
+    if (!(await unsettledWrites.get(write))) return false;
+    const seen = await reviewWasReceived(app, productId, kind, sent);
     if (seen === null) {
       outcomeUnknown(setError);
       return true;
     }
-    unsettled.current[kind] = undefined;
-    if (seen) received();
-    return seen;
+    // not there yet: the send reads the reviews once more at the moment it goes
+    if (!seen) return false;
+    await unsettledWrites.clear(write);
+    received();
+    return true;
   };
 
   /** Sends the review; an answer lost after sending is settled by the shopper's own reviews. */
@@ -336,8 +337,11 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     send: () => Promise<WriteOutcome<AppWriteAReviewBasicJsonData>>,
     setError: (error: ServerError | null) => void,
   ) => {
-    const settled = await settleWrite(await send(), () => reviewWasReceived(app, productId, kind, sent));
-    unsettled.current[kind] = settled.status === 'unknown' ? sent : undefined;
+    const settled = await settleWrite({
+      write: reviewWrite(productId, kind, sent),
+      send,
+      happened: () => reviewWasReceived(app, productId, kind, sent),
+    });
     switch (settled.status) {
       case 'done':
         handleAnswer(settled.value, setError);
@@ -346,8 +350,6 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
         received();
         return;
       case 'failed':
-        // lost and not there: the usual notice as the overlay goes down, and the same review may go again
-        if (settled.lost) DialogService.isRequestError = true;
         return;
       case 'unknown':
         outcomeUnknown(setError);

@@ -109,30 +109,54 @@ test('lost, and the reviews unreadable: the form says so; the next submit checks
   expect(await reviewsInShop()).toHaveLength(1);
 });
 
-test('lost, and the review is not there: the usual notice, and the same submit sends it again', async () => {
+test('lost, and the review is not there: not confirmed, and the same submit looks again, then sends it', async () => {
   await openForm();
   // the shop refuses a review with a link in it, and the answer saying so is lost
   fillGeneral('see www.example.com');
   await standIn.faults({ kind: 'drop', pathPrefix: generalPath });
   submitGeneral();
-  expect(await screen.findByTestId('request-failed-dialog', {}, timeout)).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('OK'));
-  expect(screen.queryByText(unknownText)).toBeNull();
+  // a slow shop may still take it: neither received nor failed is said
+  expect(await screen.findByText(unknownText, {}, timeout)).toBeOnTheScreen();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   submitGeneral();
   expect(await screen.findByText('Please remove links and contact details.', {}, timeout)).toBeOnTheScreen();
   expect(await standIn.settled(generalPath, 2)).toHaveLength(2);
   expect(await reviewsInShop()).toHaveLength(0);
 });
 
-test('a 500 (the shop did nothing): the notice and nothing read; the retry keeps the one review', async () => {
+test('a 500 (the shop may have acted): the reviews are read, not confirmed; the retry reads them again and keeps one review', async () => {
   await openForm();
   fillGeneral();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: generalPath });
   submitGeneral();
-  expect(await screen.findByTestId('request-failed-dialog', {}, timeout)).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('OK'));
-  expect(await standIn.settled(readPath)).toHaveLength(0);
+  expect(await screen.findByText(unknownText, {}, timeout)).toBeOnTheScreen();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  expect(await standIn.settled(readPath, 1)).toHaveLength(1);
   submitGeneral();
   expect(await screen.findByTestId('write-review-success', {}, timeout)).toBeOnTheScreen();
+  expect(await standIn.settled(generalPath, 2)).toHaveLength(2);
+  expect(await reviewsInShop()).toHaveLength(1);
+});
+
+test.each<[string, FaultRequest]>([
+  ['a 504 after the shop took it', { kind: 'statusAfterActing', pathPrefix: generalPath }],
+  [
+    'a slow shop that takes it after the app gave up',
+    { kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: generalPath },
+  ],
+])('%s: the next submit finds it, and the shop keeps one review', async (_name, fault) => {
+  await openForm();
+  fillGeneral();
+  await standIn.faults(fault);
+  submitGeneral();
+  if (fault.kind === 'late') {
+    expect(await screen.findByText(unknownText, {}, timeout)).toBeOnTheScreen();
+    // the shop takes it late
+    await standIn.settled();
+    expect(await reviewsInShop()).toHaveLength(1);
+    submitGeneral();
+  }
+  expect(await screen.findByTestId('write-review-success', {}, timeout)).toBeOnTheScreen();
+  expect(await standIn.settled(generalPath, 1)).toHaveLength(1);
   expect(await reviewsInShop()).toHaveLength(1);
 });

@@ -128,9 +128,25 @@ test.each<[string, FaultRequest]>([
   },
 );
 
-test('a 500 is a refusal: the notice at once, no look at the bag, and the retry adds the dress once', async () => {
+test('a 500 may follow a shop that acted: the bag is read, not confirmed; the retry reads it again and adds the dress once', async () => {
   await openDress();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: addPath });
+  fireEvent.press(addButton());
+  await seenText(notConfirmed);
+  expect(await standIn.settled(bagPath, 1)).toHaveLength(1);
+  expect(await shopLines()).toEqual([]);
+
+  await dismiss('CLOSE');
+  fireEvent.press(addButton());
+  await closeAlsoBought();
+  expect(addButton()).toHaveTextContent(/VIEW IN BAG/);
+  expect(await standIn.settled(addPath, 2)).toHaveLength(2);
+  expect(await shopLines()).toEqual([[firstPair, 1]]);
+});
+
+test('a 409 is a refusal: the notice at once, no look at the bag, and the retry adds the dress once', async () => {
+  await openDress();
+  await standIn.faults({ kind: 'status', status: 409, pathPrefix: addPath });
   fireEvent.press(addButton());
   await seen('request-failed-dialog');
   expect(await standIn.settled(bagPath)).toHaveLength(0);

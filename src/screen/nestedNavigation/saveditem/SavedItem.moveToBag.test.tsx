@@ -130,34 +130,44 @@ test.each<[string, FaultRequest]>([
   expect(await shopHolds()).toEqual({ lines: [[serum, 1]], saved: [1003, 1014, 10122, 1016] });
 });
 
-test('a refused move whose answer is lost: the bag shows nothing moved, the notice, and a retry says why', async () => {
+test('a refused move whose answer is lost: not confirmed either way, and a retry reads the bag, then says why', async () => {
   await fillSerumLine();
   await openSaved();
   await standIn.faults({ kind: 'drop', pathPrefix: movePath });
   moveSerum();
-  await reachable('request-failed-dialog');
+  await until(showsText(notConfirmed));
+  expect(shows('request-failed-dialog')()).toBe(false);
   expect(screen.getByTestId(`saved-item-${serum}`, { includeHiddenElements: true })).toBeTruthy();
   expect(standIn.state.isRefreshShoppingBag).toBe(false);
 
-  await dismiss('OK');
+  await dismiss('CLOSE');
   moveSerum();
   await until(showsText('You can buy at most 5 of this item'));
-  expect(await sentPaths(3)).toEqual([movePath, bagPath, movePath]);
+  expect(await sentPaths(4)).toEqual([movePath, bagPath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 5]]);
 });
 
-test('a 500 is a refusal: the notice at once, no look at the bag, and the retry moves the serum once', async () => {
+test('a 500 may come after the shop acted: not confirmed, and the retry reads the bag before it moves the serum once', async () => {
   await openSaved();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: movePath });
   moveSerum();
-  await reachable('request-failed-dialog');
-  // the refused move, and no look at the bag
-  expect(await sentPaths(1)).toEqual([movePath]);
+  await until(showsText(notConfirmed));
+  expect(shows('request-failed-dialog')()).toBe(false);
 
-  await dismiss('OK');
+  await dismiss('CLOSE');
   moveSerum();
   await until(showsText('Item moved to shopping bag'));
-  expect(await sentPaths(2)).toEqual([movePath, movePath]);
+  expect(await sentPaths(4)).toEqual([movePath, bagPath, bagPath, movePath]);
+  expect((await shopHolds()).lines).toEqual([[serum, 1]]);
+});
+
+test('a 504 after the shop moved the serum: the bag read shows it, and no second move', async () => {
+  await openSaved();
+  await standIn.faults({ kind: 'statusAfterActing', pathPrefix: movePath });
+  moveSerum();
+  await until(showsText('Item moved to shopping bag'));
+  expect(shows('request-failed-dialog')()).toBe(false);
+  expect(await sentPaths(2)).toEqual([movePath, bagPath]);
   expect((await shopHolds()).lines).toEqual([[serum, 1]]);
 });
 

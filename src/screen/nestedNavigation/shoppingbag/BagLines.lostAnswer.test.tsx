@@ -6,7 +6,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { closeDialogs, openBag, resetBagState, shopBag, settle, shows, until } from './testing';
-import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -22,6 +21,8 @@ afterEach(closeDialogs);
 
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
 const row = (productId: number) => screen.getByTestId(`bag-line-${productId}`);
+const notConfirmed =
+  'We could not confirm whether your bag was updated. Please check your bag before trying again.';
 
 async function openFullBag() {
   await openBag();
@@ -76,13 +77,15 @@ test.each([
   },
 );
 
-test('one more on a full line, the refusal lost: the bag shows nothing changed, and the notice', async () => {
+test('one more on a full line, the refusal lost: the bag shows nothing changed, and it is not confirmed either way', async () => {
   await openFullBag();
   await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' });
   await press(10051, 'One more');
-  await until(() => canReach('request-failed-dialog'));
-  fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
-  await until(() => !shows('request-failed-dialog')());
+  // a slow shop may still make the change: neither done nor refused is said
+  await until(() => screen.queryByText(notConfirmed, { includeHiddenElements: true }) != null);
+  expect(shows('request-failed-dialog')()).toBe(false);
+  fireEvent.press(screen.getByText('CLOSE', { includeHiddenElements: true }));
+  await until(() => screen.queryByText(notConfirmed, { includeHiddenElements: true }) == null);
   expect(within(row(10051)).getByText('Qty.: 5')).toBeOnTheScreen();
   expect((await shopHolds()).line(10051)).toBe(5);
 });

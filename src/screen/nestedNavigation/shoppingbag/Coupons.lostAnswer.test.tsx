@@ -54,12 +54,17 @@ async function shopCodes() {
 const sentPaths = async (count?: number) =>
   (await standIn.settled((r) => r.path === applyPath || r.path === bagPath, count)).map((r) => r.path);
 
-/** The request-failed notice over the code screen, closed with its OK as the shopper does. */
-async function noticeOnCodeScreen() {
-  await until(() => canReach('request-failed-dialog'));
+const notConfirmed =
+  'We could not confirm whether your bag was updated. Please check your bag before trying again.';
+const seen = (words: string) => () => screen.queryByText(words, { includeHiddenElements: true }) != null;
+
+/** Over the code screen, that the change could not be confirmed (never that it failed), closed as the shopper does. */
+async function notConfirmedOnCodeScreen() {
+  await until(seen(notConfirmed));
   expect(shows('coupon-screen')()).toBe(true);
-  fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
-  await until(() => !shows('request-failed-dialog')());
+  expect(shows('request-failed-dialog')()).toBe(false);
+  fireEvent.press(screen.getByText('CLOSE', { includeHiddenElements: true }));
+  await until(() => !seen(notConfirmed)());
 }
 
 test.each<[string, FaultRequest]>([
@@ -78,26 +83,41 @@ test.each<[string, FaultRequest]>([
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 
-test('a 500: the notice on the code screen at once, no look at the bag; applying again puts the code on once', async () => {
+test('a 500 (the shop may have acted): a look at the bag, not confirmed; applying again looks first and puts the code on once', async () => {
   await openCodeScreen();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: applyPath });
   await apply('WELCOME10');
-  await noticeOnCodeScreen();
-  // the refused send, and no look at the bag
-  expect(await sentPaths(1)).toEqual([applyPath]);
+  await notConfirmedOnCodeScreen();
+  expect(await sentPaths(2)).toEqual([applyPath, bagPath]);
   expect(await shopCodes()).toEqual([null, null]);
 
   await tap('coupon-apply');
   await until(() => !shows('coupon-screen')());
   expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
+  // the bag is read again at the second tap, before the codes go again (the screen may read it too)
+  const paths = await sentPaths(4);
+  expect(paths.filter((p) => p === applyPath)).toHaveLength(2);
+  expect(paths.slice(0, 2)).toEqual([applyPath, bagPath]);
+  expect(paths.lastIndexOf(applyPath)).toBeGreaterThan(2);
+  expect(paths[paths.lastIndexOf(applyPath) - 1]).toBe(bagPath);
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 
-test('a refused code whose answer is lost: the bag shows no code, the notice, and applying again says why', async () => {
+test('a 409 refusal: the notice on the code screen at once, no look at the bag', async () => {
+  await openCodeScreen();
+  await standIn.faults({ kind: 'status', status: 409, pathPrefix: applyPath });
+  await apply('WELCOME10');
+  await until(() => canReach('request-failed-dialog'));
+  expect(shows('coupon-screen')()).toBe(true);
+  expect(await sentPaths(1)).toEqual([applyPath]);
+  expect(await shopCodes()).toEqual([null, null]);
+});
+
+test('a refused code whose answer is lost: the bag shows no code, not confirmed, and applying again says why', async () => {
   await openCodeScreen();
   await standIn.faults({ kind: 'drop', pathPrefix: applyPath });
   await apply('NOPE1');
-  await noticeOnCodeScreen();
+  await notConfirmedOnCodeScreen();
   expect(await sentPaths(2)).toEqual([applyPath, bagPath]);
 
   await tap('coupon-apply');
@@ -106,20 +126,20 @@ test('a refused code whose answer is lost: the bag shows no code, the notice, an
   expect(await shopCodes()).toEqual([null, null]);
 });
 
-test('the bag cannot be read either: the notice on the code screen; applying again is safe and holds one code', async () => {
+test('the bag cannot be read either: not confirmed on the code screen; applying again looks first and holds one code', async () => {
   await openCodeScreen();
   await standIn.faults(
     { kind: 'drop', pathPrefix: applyPath },
     { kind: 'status', status: 500, pathPrefix: bagPath },
   );
   await apply('WELCOME10');
-  await noticeOnCodeScreen();
+  await notConfirmedOnCodeScreen();
 
   await tap('coupon-apply');
   await until(() => !shows('coupon-screen')());
   expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
-  // the lost send, the failed look, and the resend (a second apply of the same codes changes nothing)
-  expect(await sentPaths(3)).toEqual([applyPath, bagPath, applyPath]);
+  // the lost send, the failed look, and the second tap's look, which finds the code on
+  expect(await sentPaths(3)).toEqual([applyPath, bagPath, bagPath]);
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 

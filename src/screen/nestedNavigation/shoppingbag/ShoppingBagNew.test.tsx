@@ -165,14 +165,14 @@ test.each([
   expect(standIn.state.isRefreshSavedItems === true).toBe(saved);
 });
 
-test('a failed action keeps the bag; the notice shows when the overlay goes', async () => {
+test('a refused action keeps the bag; the notice shows when the overlay goes', async () => {
   await standIn.scenario('shopper-with-bag');
   await openBag();
   await screen.findByTestId('bag-page');
   await settle();
   await standIn.faults({
     kind: 'status',
-    status: 500,
+    status: 400,
     pathPrefix: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
   });
   await press(1002, 'DELETE');

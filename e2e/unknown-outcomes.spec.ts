@@ -1,0 +1,203 @@
+// Writes whose answer says nothing of what the shop did, reached by tapping as a shopper does: a slow
+// shop that acts only after the app stopped waiting, and a gateway's 504 after the shop acted. The
+// shopper is told the change could not be confirmed (never that it failed), and whatever comes next
+// (another tap, or a reload and another tap) the shop holds the change once, asked of the shop itself.
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { tokenOfScenario } from '../devserver/scenarioTokens';
+import {
+  asReturningShopper,
+  expect,
+  type FaultRequest,
+  holdScenarioToken,
+  type StandIn,
+  test,
+  typeNewCard,
+} from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `unknown-outcomes-${name}.png`);
+
+const addPath = '/api/public/app/basket/create-app-basket-item';
+const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+const notConfirmed =
+  'We could not confirm whether your bag was updated. Please check your bag before trying again.';
+
+// the linen dress in Ivory, size L
+const dressInIvory = 10216;
+
+/** The bag lines the shop itself holds for the app's token, as [id, quantity]. */
+async function shopLines(page: Page, standIn: StandIn): Promise<[number, number][]> {
+  const token = await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
+  if (!token) throw new Error('the app holds no token');
+  const bag = (await standIn.ask(bagPath, { token, method: 'POST', body: {} })) as {
+    appShoppingBagBasketItem?: { appBasketItems?: { productId: number; quantity: number }[] };
+  };
+  return (bag.appShoppingBagBasketItem?.appBasketItems ?? []).map((l) => [l.productId, l.quantity]);
+}
+
+function countRequests(page: Page, pathname: string): () => number {
+  let count = 0;
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === pathname) count++;
+  });
+  return () => count;
+}
+
+/** From the home tab's fashion page, the selling-fast cell of the linen dress, in Ivory, size L. */
+async function openDressInIvory(page: Page, first = true) {
+  if (first) await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
+  await page.goto('/');
+  await page.getByTestId('home-tab-fashion').click();
+  const panel = page.getByTestId('home-selling-fast-0');
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if ((await panel.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const cell = panel.getByTestId('home-product-1021');
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  const info = page.getByTestId('buying-info-1021');
+  await expect(info).toBeVisible();
+  await info.getByTestId('size-chip-103').click();
+  await info.getByTestId('color-chip-2').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
+  const add = info.getByTestId('add-to-bag-button');
+  await expect(add).toBeEnabled();
+  await add.scrollIntoViewIfNeeded();
+  return add;
+}
+
+const faults: [string, FaultRequest][] = [
+  // the connection is cut at once; the shop adds the dress a while after the app's look at the bag
+  [
+    'a slow shop that acts after the app gave up',
+    { kind: 'late', holdMs: 200, lateMs: 1500, pathPrefix: addPath },
+  ],
+  ['a 504 after the shop acted', { kind: 'statusAfterActing', status: 504, pathPrefix: addPath }],
+];
+
+test.describe('add to bag (the linen dress in Ivory)', () => {
+  test.use({ scenario: 'selling-fast' });
+
+  for (const [name, fault] of faults) {
+    for (const reload of fault.kind === 'late' ? [false, true] : [false]) {
+      test(`${name}, then ${reload ? 'a reload and ' : ''}another tap: the dress is in the bag once`, async ({
+        page,
+        standIn,
+      }) => {
+        let add = await openDressInIvory(page);
+        expect(await shopLines(page, standIn)).toEqual([]);
+        const sent = countRequests(page, addPath);
+        await standIn.faults(fault);
+        await add.click();
+        if (fault.kind === 'late') {
+          // the look at the bag came before the shop acted: not confirmed, and nothing said to have failed
+          await expect(page.getByText(notConfirmed)).toBeVisible();
+          await expect(page.getByText('SOMETHING WENT WRONG')).toHaveCount(0);
+          await page.screenshot({ path: shot(`late${reload ? '-reload' : ''}`) });
+          await page.getByText('CLOSE', { exact: true }).click();
+          // the shop acts late
+          await expect.poll(() => shopLines(page, standIn), { timeout: 20_000 }).toEqual([[dressInIvory, 1]]);
+          if (reload) add = await openDressInIvory(page, false);
+          else await expect(add).toContainText('ADD TO BAG');
+          await add.click();
+        }
+        // the bag read at the tap shows the dress: as after an answer
+        await expect(page.getByTestId('also-bought-sheet')).toBeVisible();
+        await expect(page.getByTestId('bag-badge')).toHaveText('1');
+        await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
+        expect(sent()).toBe(1);
+      });
+    }
+  }
+});
+
+// ---- placing a card order ---------------------------------------------------------------------------
+
+const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
+
+async function shopOrders(standIn: StandIn): Promise<string[]> {
+  const answer = (await standIn.ask(ordersPath, { token: tokenOfScenario['shopper-with-bag'] ?? '' })) as {
+    myOrders?: { orderNum?: string }[];
+  };
+  return (answer.myOrders ?? []).map((order) => order.orderNum ?? '');
+}
+
+async function openPaymentStep(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await page.getByTestId('checkout-option-continue').click();
+  await expect(page.getByTestId('payment-method-list')).toBeVisible();
+}
+
+const placeOrderButton = (page: Page) => page.getByRole('button', { name: /place order/i }).last();
+
+test.describe('a card order', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+  test.beforeEach(async ({ page }) => {
+    await asReturningShopper(page, { isShowSaveItemSwipeNotice: 'false' });
+    await holdScenarioToken(page, 'shopper-with-bag');
+  });
+
+  for (const reload of [false, true]) {
+    test(`a slow shop that places it after the app gave up, then ${reload ? 'a reload' : 'CHECK AGAIN'}: one order${reload ? ', nothing sent again' : ', confirmed'}`, async ({
+      page,
+      standIn,
+    }) => {
+      const sent = countRequests(page, placeOrderPath);
+      const before = await shopOrders(standIn);
+      await openPaymentStep(page);
+      await typeNewCard(page, '4242 4242 4242 4242');
+      await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 1500, pathPrefix: placeOrderPath });
+      await placeOrderButton(page).click();
+      // the look at the shop came before it placed the order: not confirmed, and no word of a charge
+      const dialog = page.getByTestId('order-outcome-unknown-dialog');
+      await expect(dialog).toContainText('We could not confirm your order');
+      await expect(dialog).not.toContainText('charged');
+      await page.screenshot({ path: shot(`order-late${reload ? '-reload' : ''}`) });
+      // the shop places it late
+      await expect.poll(() => shopOrders(standIn), { timeout: 20_000 }).toHaveLength(before.length + 1);
+      if (reload) {
+        await page.reload();
+        await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+        expect(await shopOrders(standIn)).toHaveLength(before.length + 1);
+      } else {
+        await dialog.getByRole('button', { name: 'CHECK AGAIN' }).click();
+        await expect(page.getByTestId('order-confirmation')).toBeVisible();
+        await expect(page.getByTestId('order-confirmation-number')).toContainText(
+          (await shopOrders(standIn))[0],
+        );
+      }
+      expect(sent()).toBe(1);
+    });
+  }
+
+  test('a 504 after the shop placed it: the confirmation of the shop’s order, and one order', async ({
+    page,
+    standIn,
+  }) => {
+    const sent = countRequests(page, placeOrderPath);
+    const before = await shopOrders(standIn);
+    await openPaymentStep(page);
+    await typeNewCard(page, '4242 4242 4242 4242');
+    await standIn.faults({ kind: 'statusAfterActing', status: 504, pathPrefix: placeOrderPath });
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    const after = await shopOrders(standIn);
+    expect(after).toHaveLength(before.length + 1);
+    await expect(page.getByTestId('order-confirmation-number')).toContainText(after[0]);
+    expect(sent()).toBe(1);
+  });
+});
