@@ -12,7 +12,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
-import { eventually, reachable, until } from '@/testing/waits';
+import { eventually, until } from '@/testing/waits';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
