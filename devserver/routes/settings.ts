@@ -14,14 +14,9 @@ import { outcomeAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { readBody, type Answer, type RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { currencies, moneyIn } from './destinations';
 import { registryOfStore, shopperOf, standInMembers } from './shopState';
 
-/** Units of each currency per US dollar, and how the shop writes its amounts. */
-const currencies: Readonly<Record<string, { rate: number; symbol: string }>> = {
-  EUR: { rate: 0.92, symbol: '€' },
-  GBP: { rate: 0.79, symbol: '£' },
-  HKD: { rate: 7.8, symbol: 'HK$' },
-};
 
 /** The currency code the request's "misc" header names (reversed Base64 of "tcuc:XXX_..."). */
 export function requestCurrency(ctx: Pick<RequestContext, 'headers'>): string | undefined {
@@ -38,12 +33,12 @@ export function requestCurrency(ctx: Pick<RequestContext, 'headers'>): string | 
 
 /** "US$12.50" (also "US$ 12.50" and "US&#36;12.50") in the given currency. */
 export function inCurrency(body: string, code: string | undefined): string {
-  const currency = code ? currencies[code] : undefined;
+  const currency = code && code !== 'USD' ? currencies[code] : undefined;
   if (!currency) return body;
+  const money = moneyIn(code);
   // the shop writes the dollar sign as it is or as an HTML entity
   return body.replace(/US(?:\$|&#36;) ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)/g, (_all, amount: string) => {
-    const usd = Number(amount.replace(/,/g, ''));
-    return `${currency.symbol}${(usd * currency.rate).toFixed(2)}`;
+    return money.text(money.of(Number(amount.replace(/,/g, ''))));
   });
 }
 
