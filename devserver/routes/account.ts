@@ -717,18 +717,35 @@ export const accountArea: Area = {
 
     // ---- points, credits and coupons ----
 
+    // a new account has no history yet: its pages are empty, not the fixture member's
     router.get('/api/public/app/my-account/account-point', (ctx) =>
-      forMember(ctx, () => recordAnswer(AccountPointsJsonData, accountPoints())),
+      forMember(ctx, (account) =>
+        recordAnswer(AccountPointsJsonData, accountPoints(account.standing ? {} : { points: [] })),
+      ),
     );
     router.get('/api/public/app/my-account/account-credit', (ctx) =>
       forMember(
         ctx,
-        () => jsonAnswer(list(AccountCreditsJsonData).encode(accountCredits())),
+        (account) =>
+          jsonAnswer(list(AccountCreditsJsonData).encode(account.standing ? accountCredits() : [])),
         () => jsonAnswer([]),
       ),
     );
     router.get('/api/public/app/my-account/get-account-coupons', (ctx) =>
-      forMember(ctx, () => recordAnswer(CouponDetailsJsonData, couponDetails())),
+      forMember(ctx, (account) =>
+        recordAnswer(
+          CouponDetailsJsonData,
+          account.standing
+            ? couponDetails()
+            : couponDetails({
+                email: account.email,
+                couponCount: 0,
+                coupons: [],
+                recentExpireCoupon: undefined,
+                inactiveCoupons: [],
+              }),
+        ),
+      ),
     );
   },
 };

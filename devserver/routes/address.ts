@@ -24,7 +24,7 @@ import { orderSummaryOf } from './shopBag';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import type { ShopStore } from '../state';
 import { Account, newAddressId, registryOfStore, shopperOf, standInMembers } from './shopState';
-import { lineRefusal, nameRefusal, phoneRefusal } from './formRules';
+import { emailPattern, lineRefusal, nameRefusal, phoneRefusal } from './formRules';
 
 const formOf = (countryId: number) => destinationById(countryId).form();
 
@@ -36,6 +36,8 @@ interface CheckoutExtras {
   sfPickup?: boolean;
   /** The destination last seen on this member's requests. */
   destination?: number;
+  /** A scenario's shopper checks out towards its destination, whatever country the app asks in. */
+  pinned?: boolean;
   /** The street lines the address check questioned and has not yet seen answered. */
   questioned: string[];
 }
@@ -70,7 +72,7 @@ export function selectedShippingAddress(account: Account): CheckoutAddressInform
 /** The member's destination: the one given, else the one last seen, else the chosen address's. */
 export function destinationFor(account: Account, countryId?: number): number {
   const found = extrasOf(account);
-  if (countryId !== undefined && countryId > 0) found.destination = countryId;
+  if (countryId !== undefined && countryId > 0 && found.pinned !== true) found.destination = countryId;
   return found.destination ?? selectedShippingAddress(account)?.countryId ?? 226;
 }
 
@@ -105,6 +107,7 @@ function pickUpPointShown(contact: CheckoutAddressInformationJsonData | undefine
 export function shipTo(account: Account, countryId: number, sfPickup = false): void {
   const found = extrasOf(account);
   found.destination = countryId;
+  found.pinned = true;
   found.sfPickup = sfPickup;
 }
 
@@ -197,6 +200,9 @@ function addressRefusals(address: AddressBookJsonData, destination: number): str
     lineRefusal(address.addressLine2),
     lineRefusal(address.city),
     phoneRefusal(address.dayPhone),
+    isBlank(address.email) || emailPattern.test(address.email?.trim() ?? '')
+      ? undefined
+      : 'Please enter a valid e-mail address',
   ];
   for (const message of refused) if (message && !messages.includes(message)) messages.push(message);
   const choices: [keyof AddressBookJsonData, string, boolean][] = [
