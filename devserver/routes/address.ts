@@ -124,7 +124,8 @@ export function checkoutAddressOf(
   const found = extrasOf(account);
   const shipping = shippingAddressIn(account, destination);
   const billing =
-    account.addresses.find((a) => a.addressId === account.billingAddressId) ?? selectedShippingAddress(account);
+    account.addresses.find((a) => a.addressId === account.billingAddressId) ??
+    selectedShippingAddress(account);
   const sfPickup = found.sfPickup === true && destination === 98;
   const identity = found.identity;
   return CheckoutAddressJsonData.create({

@@ -17,7 +17,6 @@ import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { currencies, moneyIn } from './destinations';
 import { registryOfStore, shopperOf, standInMembers } from './shopState';
 
-
 /** The currency code the request's "misc" header names (reversed Base64 of "tcuc:XXX_..."). */
 export function requestCurrency(ctx: Pick<RequestContext, 'headers'>): string | undefined {
   const header = ctx.headers.misc;
@@ -59,14 +58,20 @@ function withLockedNewsletter(answer: Answer): Answer {
   const record = PreferenceJsonData.decode(parseJson(answer.body));
   const rows = record.emailPreferenceJsonDataList;
   if (!rows) return answer;
-  return recordAnswer(PreferenceJsonData, { ...record, emailPreferenceJsonDataList: [...rows, lockedNewsletter] });
+  return recordAnswer(PreferenceJsonData, {
+    ...record,
+    emailPreferenceJsonDataList: [...rows, lockedNewsletter],
+  });
 }
 
 function withRemovalState(ctx: RequestContext, answer: Answer): Answer {
   const account = shopperOf(ctx).account;
   if (!account || answer.status !== 200 || typeof answer.body !== 'string') return answer;
   const summary = AccountSummaryJsonData.decode(parseJson(answer.body));
-  return recordAnswer(AccountSummaryJsonData, { ...summary, accountRemovalSubmitted: account.removalRequested });
+  return recordAnswer(AccountSummaryJsonData, {
+    ...summary,
+    accountRemovalSubmitted: account.removalRequested,
+  });
 }
 
 const reviewLinkSubmit = '/api/public/app/my-account/influencer-product-review-link-submit';
@@ -120,4 +125,3 @@ export const settingsArea: Area = {
     return shaped;
   },
 };
-

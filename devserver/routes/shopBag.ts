@@ -196,7 +196,12 @@ export interface Totals {
 export const unitPriceUsdOf = (p: PricedLine) => p.line.unitPriceUsd ?? p.child.priceUsd;
 
 /** The fee of a method for an item total (after codes) in the bag's currency. */
-function feeOf(method: ShippingMethodFixture, destination: Destination, afterDiscounts: number, money: Money) {
+function feeOf(
+  method: ShippingMethodFixture,
+  destination: Destination,
+  afterDiscounts: number,
+  money: Money,
+) {
   return method.freeOverThreshold && afterDiscounts >= money.of(destination.freeShippingOverUsd)
     ? 0
     : money.of(method.feeUsd);

@@ -202,7 +202,10 @@ test.each([
 test('a giveaway’s claimed product stays free in the order placed', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 226, currency: 'USD' });
   await add(call, 1003);
-  await call('/app-rest/glow-up-giveaway/v1/redeem-giveaway-product', { productId: 1008, isAgreeToTNC: true });
+  await call('/app-rest/glow-up-giveaway/v1/redeem-giveaway-product', {
+    productId: 1008,
+    isAgreeToTNC: true,
+  });
   const placing = await call(initCheckout);
   const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
   const placed = await call('/app-rest/checkout/order/v1/place-order', {
@@ -210,7 +213,10 @@ test('a giveaway’s claimed product stays free in the order placed', async () =
   });
   expect(placed.misc).toMatchObject({ isSuccess: true });
   const orderInfoId = String(placed.orderNumber).split('-')[1];
-  const shipments = (await fetchList(call, `/api/public/app/my-account/account-order-shipment/${orderInfoId}`)) as Json[];
+  const shipments = (await fetchList(
+    call,
+    `/api/public/app/my-account/account-order-shipment/${orderInfoId}`,
+  )) as Json[];
   const items = shipments.flatMap((s) => s.items as Json[]);
   expect(items.find((i) => i.id === 1008)).toMatchObject({ itemPrice: 'US$0.00' });
   const order = await call(`/api/public/app/my-account/my-account-order/oii/${orderInfoId}`);

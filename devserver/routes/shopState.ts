@@ -216,7 +216,10 @@ export interface Shopper {
 }
 
 /** The country id and currency of the request's "misc" header (reversed Base64 of "…_coid:226_tcuc:USD_…"). */
-export function requestShopContext(ctx: Pick<RequestContext, 'headers'>): { countryId?: number; currency?: string } {
+export function requestShopContext(ctx: Pick<RequestContext, 'headers'>): {
+  countryId?: number;
+  currency?: string;
+} {
   const header = ctx.headers?.misc;
   const value = Array.isArray(header) ? header[0] : header;
   if (!value) return {};

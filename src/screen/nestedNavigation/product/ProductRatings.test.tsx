@@ -28,12 +28,15 @@ const starsIn = (view: Parameters<typeof within>[0]) =>
 test.each([
   [1002, '4.0', '4 / 5'],
   [1004, '3.8', '3.8 / 5'],
-])('product %i: the header and the Overall Rating card draw its score %s', async (productId, score, stars) => {
-  await renderScreen({ name: 'Product', params: { productId } });
-  await until(() => expect(screen.getByTestId('review-summary')).toBeOnTheScreen());
-  const card = screen.getByTestId('review-summary');
-  expect(within(card).getByText(score)).toBeOnTheScreen();
-  // the card's own stars come first, before those of the reviews it previews
-  expect(starsIn(card)[0]).toBe(stars);
-  expect(starsIn(screen.getByTestId('buying-info-rating'))).toEqual([stars]);
-});
+])(
+  'product %i: the header and the Overall Rating card draw its score %s',
+  async (productId, score, stars) => {
+    await renderScreen({ name: 'Product', params: { productId } });
+    await until(() => expect(screen.getByTestId('review-summary')).toBeOnTheScreen());
+    const card = screen.getByTestId('review-summary');
+    expect(within(card).getByText(score)).toBeOnTheScreen();
+    // the card's own stars come first, before those of the reviews it previews
+    expect(starsIn(card)[0]).toBe(stars);
+    expect(starsIn(screen.getByTestId('buying-info-rating'))).toEqual([stars]);
+  },
+);
