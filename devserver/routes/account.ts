@@ -267,7 +267,8 @@ function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSumm
     orderComment: order.comment,
     liveChatSupported: true,
     orderDetailsNotes: [],
-    cancelItemsSupported: statusOf(account, order) === 'Processing',
+    // an order placed here has nothing waiting for stock: there is nothing of it to cancel that way
+    cancelItemsSupported: false,
   });
 }
 
