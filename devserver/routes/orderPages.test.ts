@@ -60,3 +60,26 @@ test('an order placed here, with nothing waiting for stock, offers no cancelling
   const items = shipments.flatMap((s) => (s.items ?? []) as Json[]);
   expect(items.some((i) => /waiting/i.test(String(i.itemStatus)))).toBe(false);
 });
+
+test('the checkout’s ship-out and arrival dates lie ahead of the shop’s today', async () => {
+  const call = await shopFor('shopper-with-bag');
+  const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
+  const schedule = placing.estimatedDeliverySchedule as Record<string, string>;
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
+  // "Jun 13" in this year, or the next when the date would lie half a year back
+  const dateOf = (text: string) => {
+    const date = new Date(`${text} ${today.getUTCFullYear()} 00:00 UTC`);
+    if (date.getTime() < today.getTime() - 180 * 24 * 3600 * 1000)
+      date.setUTCFullYear(date.getUTCFullYear() + 1);
+    return date.getTime();
+  };
+  expect(dateOf(schedule.orderDate)).toBe(today.getTime());
+  const [shipOut, arrival] = [schedule.shipoutDate, schedule.arrivalDate].map((range) =>
+    range.split(' - ').map(dateOf),
+  );
+  expect(shipOut[0]).toBeGreaterThan(today.getTime());
+  expect(shipOut[1]).toBeGreaterThanOrEqual(shipOut[0]);
+  expect(arrival[0]).toBeGreaterThan(shipOut[1]);
+  expect(arrival[1]).toBeGreaterThanOrEqual(arrival[0]);
+});
