@@ -41,6 +41,25 @@ export function inCurrency(body: string, code: string | undefined): string {
   });
 }
 
+/** The commission's pages and cash-outs: the commission is kept and paid out in US dollars. */
+const commissionPaths =
+  /^\/(?:api\/public\/app\/my-account\/account-commission|app-rest\/shopper\/v1\/(?:request|do)-cash-out)/;
+
+/** The answer's amounts in the shopper's currency, but for the commission's, which stay in dollars. */
+function inShopperCurrency(ctx: RequestContext, answer: Answer, body: string): Answer {
+  if (commissionPaths.test(ctx.path)) return answer;
+  const converted = inCurrency(body, requestCurrency(ctx));
+  if (converted === body || ctx.path !== '/app-rest/shopper/v1/account-summary')
+    return { ...answer, body: converted };
+  const before = AccountSummaryJsonData.decode(parseJson(body));
+  const after = AccountSummaryJsonData.decode(parseJson(converted));
+  return recordAnswer(AccountSummaryJsonData, {
+    ...after,
+    shoppingCommission: before.shoppingCommission,
+    cashOutMinThresholdMsg: before.cashOutMinThresholdMsg,
+  });
+}
+
 /** The newsletter the shop does not let a shopper change here. */
 export const lockedNewsletter = EmailPreferenceJsonDataList.create({
   id: 19,
@@ -121,7 +140,7 @@ export const settingsArea: Area = {
       shaped = withRemovalState(ctx, shaped);
     if (ctx.method === 'POST' && ctx.path === reviewLinkSubmit) shaped = withLinkVerdict(ctx, shaped);
     if (typeof shaped.body === 'string' && (shaped.headers?.['content-type'] ?? '').includes('json'))
-      shaped = { ...shaped, body: inCurrency(shaped.body, requestCurrency(ctx)) };
+      shaped = inShopperCurrency(ctx, shaped, shaped.body);
     return shaped;
   },
 };

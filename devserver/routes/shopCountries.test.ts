@@ -27,7 +27,12 @@ interface Where {
 async function shopFor(scenario: string, where: Where) {
   const scope = `countries-${++scopes}`;
   await postControl({ url: server.url, scope, secret: server.controlSecret }, 'scenario', { name: scenario });
-  const token = scenario === 'guest' ? scenarioTokens.guest : scenarioTokens.shopper;
+  const token =
+    scenario === 'guest'
+      ? scenarioTokens.guest
+      : scenario === 'influencer'
+        ? scenarioTokens.influencer
+        : scenarioTokens.shopper;
   const misc = encodeRequestHeaderValue(`tcuc:${where.currency}_coid:${where.countryId}_langId:1_siteId:1`);
   return async (path: string, body?: Json): Promise<Json> => {
     const res = await fetch(server.url + path, {
@@ -221,4 +226,16 @@ test('a giveaway’s claimed product stays free in the order placed', async () =
   expect(items.find((i) => i.id === 1008)).toMatchObject({ itemPrice: 'US$0.00' });
   const order = await call(`/api/public/app/my-account/my-account-order/oii/${orderInfoId}`);
   expect(order.itemsTotal).toBe('US$24.00');
+});
+
+test('an influencer shopping in pounds is told the commission and its cash-out minimum in dollars, as it is paid', async () => {
+  const call = await shopFor('influencer', { countryId: 225, currency: 'GBP' });
+  const summary = await call('/app-rest/shopper/v1/account-summary');
+  expect(summary.cashOutMinThresholdMsg).toMatch(/US\$ ?20\.00/);
+  expect(String(summary.shoppingCommission)).toMatch(/^US(\$|&#36;)/);
+  const home = await call('/api/public/app/my-account/account-commission-home');
+  expect(String(home.balance)).toMatch(/^US\$/);
+  const [statement] = (await call('/api/public/app/my-account/account-commission/0')) as unknown as Json[];
+  expect(statement.currency).toBe('USD');
+  expect(String(statement.currencyBalance)).toMatch(/^US(\$|&#36;)/);
 });
