@@ -114,7 +114,13 @@ test.describe('a bag of two lines', () => {
   test('the estimated dates; the code row and its way back to the bag', async ({ page }) => {
     await openCheckout(page, 'shopper-with-bag');
     await page.getByTestId('checkout-basket-dates').click();
-    await expect(page.getByTestId('delivery-timeline')).toContainText('Jun 20 - Jun 27');
+    // the parcel arrives eight to fifteen days after today
+    const [first, last] = [8, 15].map((days) =>
+      new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }).format(
+        new Date(Date.now() + days * 24 * 3600 * 1000),
+      ),
+    );
+    await expect(page.getByTestId('delivery-timeline')).toContainText(`${first} - ${last}`);
     await page.screenshot({ path: shot('dates') });
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('checkout-basket-code').click();

@@ -199,8 +199,14 @@ test.describe('a member with a bag', () => {
       await page.getByTestId('bag-continue').click();
       await page.getByTestId('checkout-option-continue').click();
       const dates = page.getByTestId('checkout-basket');
-      await expect(dates).toContainText('Jun 13 - Jun 14');
-      expect(await readsLeftToRight(dates, 'Jun 13', 'Jun 14')).toBe(true);
+      // the shop ships out one to two days after today
+      const [first, last] = [1, 2].map((days) =>
+        new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }).format(
+          new Date(Date.now() + days * 24 * 3600 * 1000),
+        ),
+      );
+      await expect(dates).toContainText(`${first} - ${last}`);
+      expect(await readsLeftToRight(dates, first, last)).toBe(true);
     });
   }
 });

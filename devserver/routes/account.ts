@@ -60,8 +60,9 @@ import {
   newMemberSummary,
   signedInAccount,
 } from '../fixtures/account/shopper';
-import { brand, imagePath, resolveProductId, usd } from '../fixtures/catalogue/shop';
+import { brand, imagePath, resolveProductId } from '../fixtures/catalogue/shop';
 import { Answer, readBody, RequestContext } from '../router';
+import { moneyIn } from './destinations';
 import { creditValues } from './shopBag';
 import { emailPattern, nameRefusal } from './formRules';
 import { jsonObject } from '../../src/util/json';
@@ -182,7 +183,9 @@ function myOrderOf(account: Account, order: PlacedOrder): MyOrderJsonData {
 
 /** What the order's credits and points took off, by kind, and what was left to pay. */
 function creditsOfPlaced(order: PlacedOrder) {
-  const used = (kind: keyof typeof creditValues) => (order.credits?.[kind] ? creditValues[kind] : 0);
+  const money = moneyIn(order.currency);
+  const used = (kind: keyof typeof creditValues) =>
+    order.credits?.[kind] ? money.of(creditValues[kind]) : 0;
   const points = used('eliteClubPoints');
   const storeCredit = used('storeCredit');
   const rewardCredit = used('rewardCredit');
@@ -196,7 +199,8 @@ function creditsOfPlaced(order: PlacedOrder) {
 /** The points an order placed here earns: one per whole US dollar of its total. */
 const pointsEarnedOf = (order: PlacedOrder) => Math.floor(order.grandTotalUsd);
 
-const deduction = (usdAmount: number) => (usdAmount > 0 ? `-${usd(usdAmount)}` : undefined);
+const deduction = (order: PlacedOrder, amount: number) =>
+  amount > 0 ? `-${moneyIn(order.currency).text(amount)}` : undefined;
 
 /** A placed order's payment method as the shop names it on the order's page. */
 const paymentMethodNames: Record<string, string> = {
@@ -243,33 +247,36 @@ function shippedToOf(address: PlacedOrder['shippingAddress']): string {
 function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSummaryJsonData {
   const address = order.shippingAddress;
   const credits = creditsOfPlaced(order);
+  const money = moneyIn(order.currency);
   return MyOrderSummaryJsonData.create({
     orderShipmentTitle: [address?.addresseeFirstName, address?.addresseeLastName].filter(Boolean).join(' '),
     orderShippingAddress: shippedToOf(address),
     emailAddress: account.email,
     contactNumber: address?.dayPhone,
     orderPaymentMethod: paymentMethodShown(order.paymentMethodName),
-    itemsTotal: usd(order.itemTotalUsd),
-    shippingFee: usd(order.shippingFeeUsd),
+    itemsTotal: money.text(order.itemTotalUsd),
+    shippingFee: money.text(order.shippingFeeUsd),
     // the row the order's page shows
-    shippingNHandlingFee: usd(order.shippingFeeUsd),
-    couponSavings: order.discountUsd > 0 ? `-${usd(order.discountUsd)}` : undefined,
-    vlPointsUsed: deduction(credits.points),
-    vlCreditUsed: deduction(credits.storeCredit),
-    commissionUsed: deduction(credits.rewardCredit),
+    shippingNHandlingFee: money.text(order.shippingFeeUsd),
+    couponSavings: order.discountUsd > 0 ? `-${money.text(order.discountUsd)}` : undefined,
+    vlPointsUsed: deduction(order, credits.points),
+    vlCreditUsed: deduction(order, credits.storeCredit),
+    commissionUsed: deduction(order, credits.rewardCredit),
     // what the shopper paid, as the checkout's grand total said
-    grandTotal: usd(credits.paid),
+    grandTotal: money.text(credits.paid),
     itemsTotalQuantity: String(order.lines.reduce((n, l) => n + l.quantity, 0)),
     eliteClubPoints: String(pointsEarnedOf(order)),
     orderComment: order.comment,
     liveChatSupported: true,
     orderDetailsNotes: [],
-    cancelItemsSupported: statusOf(account, order) === 'Processing',
+    // an order placed here has nothing waiting for stock: there is nothing of it to cancel that way
+    cancelItemsSupported: false,
   });
 }
 
 function shipmentsOfPlaced(order: PlacedOrder): ShipmentJsonData[] {
   const items = itemsOf(order);
+  const money = moneyIn(order.currency);
   return [
     ShipmentJsonData.create({
       shipmentNumber: `S-${order.orderInfoId}-1`,
@@ -280,7 +287,7 @@ function shipmentsOfPlaced(order: PlacedOrder): ShipmentJsonData[] {
           itemTitle: product.name,
           imageUrl: imagePath('product', product.id),
           itemQty: String(line.quantity),
-          itemPrice: usd(child.priceUsd * line.quantity),
+          itemPrice: money.text(money.of(line.unitPriceUsd ?? child.priceUsd) * line.quantity),
           catalogNumber: String(child.id),
           itemStatus: order.status === 'Cancelled' ? 'Cancelled' : 'Processing',
           itemStatusId: order.status === 'Cancelled' ? 7 : 2,
@@ -713,18 +720,35 @@ export const accountArea: Area = {
 
     // ---- points, credits and coupons ----
 
+    // a new account has no history yet: its pages are empty, not the fixture member's
     router.get('/api/public/app/my-account/account-point', (ctx) =>
-      forMember(ctx, () => recordAnswer(AccountPointsJsonData, accountPoints())),
+      forMember(ctx, (account) =>
+        recordAnswer(AccountPointsJsonData, accountPoints(account.standing ? {} : { points: [] })),
+      ),
     );
     router.get('/api/public/app/my-account/account-credit', (ctx) =>
       forMember(
         ctx,
-        () => jsonAnswer(list(AccountCreditsJsonData).encode(accountCredits())),
+        (account) =>
+          jsonAnswer(list(AccountCreditsJsonData).encode(account.standing ? accountCredits() : [])),
         () => jsonAnswer([]),
       ),
     );
     router.get('/api/public/app/my-account/get-account-coupons', (ctx) =>
-      forMember(ctx, () => recordAnswer(CouponDetailsJsonData, couponDetails())),
+      forMember(ctx, (account) =>
+        recordAnswer(
+          CouponDetailsJsonData,
+          account.standing
+            ? couponDetails()
+            : couponDetails({
+                email: account.email,
+                couponCount: 0,
+                coupons: [],
+                recentExpireCoupon: undefined,
+                inactiveCoupons: [],
+              }),
+        ),
+      ),
     );
   },
 };

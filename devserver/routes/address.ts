@@ -17,34 +17,16 @@ import { jsonObject, JsonValue } from '../../src/util/json';
 import { recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { addressWarning } from '../fixtures/checkout/addresses';
-import {
-  brazilAddressForm,
-  chinaAddressForm,
-  countryOptions,
-  hongKongAddressForm,
-  netherlandsAddressForm,
-  turkeyAddressForm,
-  ukAddressForm,
-  usAddressForm,
-} from '../fixtures/checkout/addressForm';
+import { countryOptions, hongKongAddressForm } from '../fixtures/checkout/addressForm';
 import { Answer, readBody, RequestContext } from '../router';
+import { destinationById, isKnownDestination } from './destinations';
 import { orderSummaryOf } from './shopBag';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import type { ShopStore } from '../state';
 import { Account, newAddressId, registryOfStore, shopperOf, standInMembers } from './shopState';
-import { lineRefusal, nameRefusal, phoneRefusal } from './formRules';
+import { emailPattern, lineRefusal, nameRefusal, phoneRefusal } from './formRules';
 
-const formsByCountry = new Map<number, () => CheckoutAddressFormInformationJsonData>([
-  [226, () => usAddressForm()],
-  [225, () => ukAddressForm()],
-  [98, () => hongKongAddressForm()],
-  [44, () => chinaAddressForm()],
-  [30, () => brazilAddressForm()],
-  [152, () => netherlandsAddressForm()],
-  [212, () => turkeyAddressForm()],
-]);
-
-const formOf = (countryId: number) => (formsByCountry.get(countryId) ?? usAddressForm)();
+const formOf = (countryId: number) => destinationById(countryId).form();
 
 /** The identity numbers, the pick-up contact and the destination of the order in progress, per member. */
 interface CheckoutExtras {
@@ -54,6 +36,8 @@ interface CheckoutExtras {
   sfPickup?: boolean;
   /** The destination last seen on this member's requests. */
   destination?: number;
+  /** A scenario's shopper checks out towards its destination, whatever country the app asks in. */
+  pinned?: boolean;
   /** The street lines the address check questioned and has not yet seen answered. */
   questioned: string[];
 }
@@ -86,11 +70,23 @@ export function selectedShippingAddress(account: Account): CheckoutAddressInform
 }
 
 /** The member's destination: the one given, else the one last seen, else the chosen address's. */
-function destinationFor(account: Account, countryId?: number): number {
+export function destinationFor(account: Account, countryId?: number): number {
   const found = extrasOf(account);
-  if (countryId !== undefined && formsByCountry.has(countryId)) found.destination = countryId;
+  if (countryId !== undefined && countryId > 0 && found.pinned !== true) found.destination = countryId;
   return found.destination ?? selectedShippingAddress(account)?.countryId ?? 226;
 }
+
+/** The chosen shipping address when it lies in the destination; an address elsewhere is not offered as chosen. */
+export function shippingAddressIn(
+  account: Account,
+  destination: number,
+): CheckoutAddressInformationJsonData | undefined {
+  const shipping = selectedShippingAddress(account);
+  return shipping?.countryId === destination ? shipping : undefined;
+}
+
+/** What the shop says of an address outside the order's destination. */
+export const outsideDestinationMessage = 'This address is not in your shipping country';
 
 /** The pick-up contact as the payment step shows it: the point's name and district for its id. */
 function pickUpPointShown(contact: CheckoutAddressInformationJsonData | undefined) {
@@ -111,6 +107,7 @@ function pickUpPointShown(contact: CheckoutAddressInformationJsonData | undefine
 export function shipTo(account: Account, countryId: number, sfPickup = false): void {
   const found = extrasOf(account);
   found.destination = countryId;
+  found.pinned = true;
   found.sfPickup = sfPickup;
 }
 
@@ -125,8 +122,10 @@ export function checkoutAddressOf(
 ) {
   const destination = destinationFor(account, countryId);
   const found = extrasOf(account);
-  const shipping = selectedShippingAddress(account);
-  const billing = account.addresses.find((a) => a.addressId === account.billingAddressId) ?? shipping;
+  const shipping = shippingAddressIn(account, destination);
+  const billing =
+    account.addresses.find((a) => a.addressId === account.billingAddressId) ??
+    selectedShippingAddress(account);
   const sfPickup = found.sfPickup === true && destination === 98;
   const identity = found.identity;
   return CheckoutAddressJsonData.create({
@@ -183,7 +182,7 @@ function addressRefusals(address: AddressBookJsonData, destination: number): str
   const countryId = address.countryId;
   if (countryId === undefined || !countryOptions().some((c) => c.selectOption?.lookupId === countryId))
     return ['We do not ship to this country'];
-  if (countryId !== destination) return ['This address is not in your shipping country'];
+  if (countryId !== destination) return [outsideDestinationMessage];
   const form = formOf(countryId);
   const texts: [keyof AddressBookJsonData, string, boolean][] = [
     ['addresseeFirstName', 'first name', true],
@@ -202,6 +201,9 @@ function addressRefusals(address: AddressBookJsonData, destination: number): str
     lineRefusal(address.addressLine2),
     lineRefusal(address.city),
     phoneRefusal(address.dayPhone),
+    isBlank(address.email) || emailPattern.test(address.email?.trim() ?? '')
+      ? undefined
+      : 'Please enter a valid e-mail address',
   ];
   for (const message of refused) if (message && !messages.includes(message)) messages.push(message);
   const choices: [keyof AddressBookJsonData, string, boolean][] = [
@@ -322,13 +324,12 @@ export const addressArea: Area = {
   register(router) {
     router.get('/app-rest/checkout/address/v1/address-form-information', (ctx) => {
       const countryId = Number(ctx.query.get('countryId'));
-      const form = formsByCountry.get(countryId);
-      if (!form)
+      if (!isKnownDestination(countryId))
         return recordAnswer(CheckoutAddressFormInformationJsonData, {
           ...CheckoutAddressFormInformationJsonData.create({}),
           countryOptions: countryOptions(),
         });
-      return recordAnswer(CheckoutAddressFormInformationJsonData, form());
+      return recordAnswer(CheckoutAddressFormInformationJsonData, formOf(countryId));
     });
 
     router.post('/app-rest/checkout/address/v1/create-shipping-address', (ctx) => {
@@ -407,6 +408,13 @@ export const addressArea: Area = {
             return recordAnswer(
               CheckoutAddressJsonData,
               checkoutAddressOf(account, refusedMisc('This address is not in your address book')),
+            );
+          const chosen = account.addresses.find((a) => a.addressId === addressId);
+          const destination = destinationFor(account, destinationOf(ctx));
+          if (kind === 'shipping' && chosen?.countryId !== destination)
+            return recordAnswer(
+              CheckoutAddressJsonData,
+              checkoutAddressOf(account, refusedMisc(outsideDestinationMessage), destination),
             );
           if (kind === 'shipping') account.shippingAddressId = addressId;
           else account.billingAddressId = addressId;

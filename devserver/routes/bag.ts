@@ -203,7 +203,7 @@ function alsoBoughtIds(cart: Cart): number[] {
     cart.lines.map((l) => resolveProductId(l.productId)?.product.deptId).filter((d) => d !== undefined),
   );
   return products
-    .filter((p) => depts.has(p.deptId) && !inBag.has(p.id))
+    .filter((p) => depts.has(p.deptId) && !inBag.has(p.id) && resolveProductId(p.id)?.child.stock !== 'out')
     .map((p) => p.id)
     .slice(0, 12);
 }

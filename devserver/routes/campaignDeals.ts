@@ -272,7 +272,14 @@ export const campaignDealsArea: Area = {
       const ok = body.isAgreeToTNC === true && eligibility(ctx, productId) === 'eligible';
       if (ok) {
         ctx.state.get(dealsSlice).giveawayClaims.push(productId);
-        shopperOf(ctx).cart.lines.push({ productId, quantity: 1, parentProductId: 0 });
+        // the claimed product is a free line of the bag, marked as the giveaway's
+        shopperOf(ctx).cart.lines.push({
+          productId,
+          quantity: 1,
+          parentProductId: 0,
+          unitPriceUsd: 0,
+          look: { isGlowUpGiveaway: true, maxQuantity: 1 },
+        });
       }
       return recordAnswer(
         GlowUpGiveawaySubmitRedeemFormJsonData,

@@ -39,6 +39,8 @@ import { Answer, readBody, RequestContext } from '../router';
 import { withReviewFlags } from './reviews';
 import { alsoBoughtProductIds } from './productBuy';
 import { destinationOf } from './address';
+import { destinationById } from './destinations';
+import { freeShippingPromiseOf } from './shopBag';
 import { standInCountries } from './startup';
 
 const recommenderPageSize = 6;
@@ -54,11 +56,17 @@ function withDestination(ctx: RequestContext, page: FullDetailProductJsonData): 
   if (!page.staticInfo || !info) return page;
   const countryId = destinationOf(ctx);
   const country = standInCountries.find((c) => c.id === countryId) ?? standInCountries[0];
+  const promise = freeShippingPromiseOf(destinationById(country.id));
   return {
     ...page,
     staticInfo: {
       ...page.staticInfo,
-      shippingInfo: { ...info, shippingDestinationMessage: `Ships to ${country.name}` },
+      freeShippingNote: promise,
+      shippingInfo: {
+        ...info,
+        shippingDestinationMessage: `Ships to ${country.name}`,
+        freeShippingMessage: promise,
+      },
     },
   };
 }

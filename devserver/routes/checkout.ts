@@ -16,7 +16,7 @@ import {
 } from '../fixtures/checkout/orderPlacing';
 import { readBody } from '../router';
 import { stateSlice } from '../state';
-import { checkoutAddressOf } from './address';
+import { checkoutAddressOf, destinationOf } from './address';
 import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
 import { withPaymentBridges } from './paymentBridges';
 import { checkoutPaymentOf } from './paymentMethods';
@@ -35,10 +35,10 @@ function stoppedPlacing(message: string): AppOrderPlacingJsonData {
   return AppOrderPlacingJsonData.create({ isRestartCheckout: true, errorDialogs: [message] });
 }
 
-function orderPlacingOf(account: Account): AppOrderPlacingJsonData {
+function orderPlacingOf(account: Account, destination: number | undefined): AppOrderPlacingJsonData {
   const lines = pricedLines(account.cart);
   const totals = totalsOf(account.cart);
-  const basket = lines.map(basketLineOf);
+  const basket = lines.map((l) => basketLineOf(l, totals.money));
   // the bag's notes follow its lines, as the shop sets them
   const health = basket.filter((line) => line.isHealthProduct === true).length;
   return orderPlacing({
@@ -55,7 +55,7 @@ function orderPlacingOf(account: Account): AppOrderPlacingJsonData {
     }),
     // a new account has no credits or points to offer
     checkoutCreditLabels: account.standing || account.influencer ? creditLabels() : undefined,
-    checkoutAddress: checkoutAddressOf(account),
+    checkoutAddress: checkoutAddressOf(account, undefined, destination),
     checkoutPayment: checkoutPayment(),
     isInfluencer: account.influencer,
   });
@@ -85,7 +85,7 @@ export const checkoutArea: Area = {
           withPaymentBridges(
             ctx,
             withCheckoutVariant(
-              { ...orderPlacingOf(account), checkoutPayment: checkoutPaymentOf(ctx) },
+              { ...orderPlacingOf(account, destinationOf(ctx)), checkoutPayment: checkoutPaymentOf(ctx) },
               ctx.state.get(checkoutVariantSlice),
             ),
           ),

@@ -8,6 +8,9 @@ import type { Area } from '../area';
 import { appHome, appHomeNewEdition, halloweenBanners } from '../fixtures/catalogue/home';
 import { stateSlice, type ShopStore } from '../state';
 import { campaignArtwork, campaignsAbsent, campaignsAsAsked } from './homeCampaigns';
+import { destinationById } from './destinations';
+import { freeShippingPromiseOf } from './shopBag';
+import { requestShopContext } from './shopState';
 import { turnOnSwitches } from './switches';
 
 /** The switches under which every home section and campaign banner shows. */
@@ -43,9 +46,13 @@ export const homeArea: Area = {
       const loads = ctx.state.get(homeLoadsSlice);
       loads.count += 1;
       const newEdition = editionOf(ctx.store).newEditionAfterFirst && loads.count > 1;
+      const promise = freeShippingPromiseOf(destinationById(requestShopContext(ctx).countryId ?? 226));
       return recordAnswer(
         AppHomeJsonData,
-        campaignsAsAsked(ctx.store, newEdition ? appHomeNewEdition() : appHome()),
+        campaignsAsAsked(
+          ctx.store,
+          newEdition ? appHomeNewEdition() : { ...appHome(), freeShippingMessage: promise },
+        ),
       );
     });
 

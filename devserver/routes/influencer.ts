@@ -18,7 +18,9 @@ import {
   InfluencerProductReviewLinkFormJsonData,
   InitInfluencerProductReviewLinkResponseJsonData,
 } from '../../src/rest/domain/reviewLink';
-import { jsonObject } from '../../src/util/json';
+import { AccountJsonData } from '../../src/rest/domain/account';
+import { AccountSummaryJsonData } from '../../src/rest/domain/accountSummary';
+import { jsonObject, parseJson } from '../../src/util/json';
 import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import {
@@ -74,6 +76,25 @@ function balanceOf(ctx: RequestContext, account: Account): number {
 
 const usAmount = (amount: number) => `US$ ${amount.toFixed(2)}`;
 const cashOutDate = '27 Dec 2026';
+/** The part of the balance the statement says expires soonest, and when. */
+const expiringCommissionUsd = 12;
+const expiringCommissionDate = '30 Sep 2025';
+
+const accountPages = new Set(['/app-rest/shopper/v1/account', '/app-rest/shopper/v1/account-home']);
+
+/** The account's commission column after this member's cash-outs. */
+function withCommissionBalance(ctx: RequestContext, answer: Answer): Answer {
+  const { account } = shopperOf(ctx);
+  if (!account?.influencer || cashOutsOf(ctx, account).length === 0) return answer;
+  if (answer.status !== 200 || typeof answer.body !== 'string') return answer;
+  const shown = usAmount(balanceOf(ctx, account)).replace('$', '&#36;');
+  if (accountPages.has(ctx.path)) {
+    const record = AccountJsonData.decode(parseJson(answer.body));
+    return recordAnswer(AccountJsonData, { ...record, shoppingCommission: shown });
+  }
+  const summary = AccountSummaryJsonData.decode(parseJson(answer.body));
+  return recordAnswer(AccountSummaryJsonData, { ...summary, shoppingCommission: shown });
+}
 
 /** The first statement page with this account's cash-outs on top and its balance after them. */
 function withCashOuts(ctx: RequestContext, account: Account, pages: CommissionTransactionJsonData[]) {
@@ -93,10 +114,19 @@ function withCashOuts(ctx: RequestContext, account: Account, pages: CommissionTr
     running += amount;
     return movement;
   });
+  // a cash-out takes the commission that expires first
+  const expiring = Math.max(
+    0,
+    Math.round((expiringCommissionUsd - (commissionBalanceUsd - balance)) * 100) / 100,
+  );
   return pages.map((page) => ({
     ...page,
     balance,
     currencyBalance: usAmount(balance).replace('$', '&#36;'),
+    expiryBalanceNDate:
+      page.expiryBalanceNDate === undefined || expiring === 0
+        ? undefined
+        : `${usAmount(expiring)} expires on ${expiringCommissionDate}`,
     commissionTransactions: [...movements, ...(page.commissionTransactions ?? [])],
   }));
 }
@@ -135,6 +165,12 @@ function cashOutCheck(
 
 export const influencerArea: Area = {
   name: 'influencer',
+  answerFilter(ctx, answer) {
+    if (ctx.method !== 'GET') return answer;
+    if (accountPages.has(ctx.path) || ctx.path === '/app-rest/shopper/v1/account-summary')
+      return withCommissionBalance(ctx, answer);
+    return answer;
+  },
   register(router) {
     // the channel connection and the application and channel-name forms: influencerChannels.ts
 

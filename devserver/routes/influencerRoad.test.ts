@@ -86,6 +86,8 @@ test('a confirmed cash-out lowers the balance and heads the statements; the rest
       paypalHolderName: 'Mia Rossi',
       paypalEmailAddress: 'mia.pay@example.com',
     });
+  const [before] = await DataService.getCommission(s(), 0);
+  expect(before.expiryBalanceNDate).toBe('US$ 12.00 expires on 30 Sep 2025');
   expect(isSuccess((await DataService.requestCashOut(s(), form(50.25)))?.misc)).toBe(true);
   // checked but not confirmed: nothing comes off yet
   expect((await DataService.getCommissionHome(s()))?.get('balance')).toBe('US$86.40');
@@ -94,6 +96,10 @@ test('a confirmed cash-out lowers the balance and heads the statements; the rest
   expect((await DataService.getCommissionHome(s()))?.get('balance')).toBe('US$36.15');
   const [block] = await DataService.getCommission(s(), 0);
   expect([block.balance, block.currencyBalance]).toEqual([36.15, 'US&#36; 36.15']);
+  // the commission due to expire went first; the account's column tells the new balance
+  expect(block.expiryBalanceNDate ?? null).toBeNull();
+  expect((await DataService.getAccountSummary(s()))?.shoppingCommission).toBe('US&#36; 36.15');
+  expect((await DataService.getAccountHome(s(), undefined))?.shoppingCommission).toBe('US&#36; 36.15');
   expect(block.commissionTransactions?.[0]).toMatchObject({
     description: 'Cash out to PayPal',
     withDrawal: 'US$ 50.25',

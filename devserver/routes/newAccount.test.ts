@@ -70,6 +70,9 @@ async function memberWithBag(how: 'register' | 'fixture member', email: string):
   const payment = placing.checkoutPayment as Json;
   const labels = (placing.checkoutCreditLabels ?? {}) as Json;
   const storeCredit = await call(token, '/app-rest/checkout/order-placing/v1/store-credit', {});
+  const pointsPage = await call(token, '/api/public/app/my-account/account-point');
+  const creditPage = (await call(token, '/api/public/app/my-account/account-credit')) as unknown as unknown[];
+  const couponPage = await call(token, '/api/public/app/my-account/get-account-coupons');
   return {
     tier: misc(answer).eliteClubMembershipLevel,
     memberType: home.memberType,
@@ -82,6 +85,9 @@ async function memberWithBag(how: 'register' | 'fixture member', email: string):
     savedCards: ((payment.creditCardProfiles as unknown[] | undefined) ?? []).length,
     creditLabel: labels.creditLabel ?? null,
     storeCreditTaken: misc(storeCredit).isSuccess,
+    pointsHistory: ((pointsPage.points as unknown[] | undefined) ?? []).length,
+    creditStatements: creditPage.length,
+    couponsPage: ((couponPage.coupons as unknown[] | undefined) ?? []).length,
   };
 }
 
@@ -99,6 +105,9 @@ test('a new account has no cards, tier, balances or last sign-in of the fixture 
     savedCards: 0,
     creditLabel: null,
     storeCreditTaken: false,
+    pointsHistory: 0,
+    creditStatements: 0,
+    couponsPage: 0,
   });
 });
 
@@ -109,4 +118,6 @@ test('the fixture member keeps the cards, tier and balances of a long-standing a
   expect(member.savedCards).toBeGreaterThan(0);
   expect(member.summaryCoupons).toBeGreaterThan(0);
   expect(member.creditLabel).toEqual(expect.any(String));
+  expect(member.pointsHistory).toBeGreaterThan(0);
+  expect(member.creditStatements).toBeGreaterThan(0);
 });

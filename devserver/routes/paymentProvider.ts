@@ -18,6 +18,7 @@ import type { Answer, RequestContext } from '../router';
 import { stateSlice, type ShopStore } from '../state';
 import type { OrderSummaryJsonData } from '../../src/rest/domain/orderSummary';
 import { completeOrder } from './orderCompletion';
+import { shipTo } from './address';
 import { homeAddress } from '../fixtures/checkout/addresses';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { accountOf, registryOfStore, standInMembers, type Account } from './shopState';
@@ -193,6 +194,8 @@ export const paymentProviderArea: Area = {
         );
         account.shippingAddressId = amsterdamAddressId;
         account.billingAddressId = amsterdamAddressId;
+        // an address in Amsterdam is shipped to as an order to the Netherlands
+        shipTo(account, 152);
       }
       issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
     },

@@ -10,7 +10,7 @@ import { jsonObject } from '../../src/util/json';
 import { recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { Answer, readBody, RequestContext } from '../router';
-import { selectedShippingAddress } from './address';
+import { destinationFor, destinationOf, outsideDestinationMessage, selectedShippingAddress } from './address';
 import { isSavedCard, keepNewCard, paymentMethodStep } from './paymentMethods';
 import { orderSummaryOf, sellableOption, totalsOf } from './shopBag';
 import { completeOrder } from './orderCompletion';
@@ -67,10 +67,12 @@ function placeOrder(ctx: RequestContext): Answer {
   if (unavailable.length > 0) return refused(...unavailable);
   const shipping = selectedShippingAddress(account);
   if (!shipping) return refused('Please add a shipping address');
+  if (shipping.countryId !== destinationFor(account, destinationOf(ctx)))
+    return refused(outsideDestinationMessage);
   const totals = totalsOf(cart, account.credits);
-  if (request.orderTotal === undefined || Math.abs(request.orderTotal - totals.orderTotalUsd) > 0.005)
+  if (request.orderTotal === undefined || Math.abs(request.orderTotal - totals.orderTotal) > 0.005)
     return refused('Your order total has changed, please check your order again');
-  const payment = paymentOf(ctx, request, totals.orderTotalUsd);
+  const payment = paymentOf(ctx, request, totals.orderTotal);
   if ('refusal' in payment) return refused(payment.refusal);
 
   const bridged = bridgePlaceOrderAnswer(ctx, account, request);

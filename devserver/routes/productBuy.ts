@@ -22,9 +22,14 @@ export function alsoBoughtProductIds(productId: number | undefined, count = 10):
   const found = productId !== undefined ? resolveProductId(productId) : undefined;
   if (!found) return [];
   const side = sideOf(found.product);
+  // a product that cannot be bought is not offered beside the one just added
   return products
     .filter(
-      (p) => sideOf(p) === side && p.deptId !== found.product.deptId && p.brandId !== found.product.brandId,
+      (p) =>
+        sideOf(p) === side &&
+        p.deptId !== found.product.deptId &&
+        p.brandId !== found.product.brandId &&
+        resolveProductId(p.id)?.child.stock !== 'out',
     )
     .slice(0, count)
     .map((p) => p.id);

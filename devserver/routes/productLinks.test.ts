@@ -159,7 +159,11 @@ test.each([
     const reviews = await json(`/app-rest/customer-review/v1/reviewer-reviews?reviewProductId=${productId}`);
     const overall = reviews.customerReviewOverallData as Json;
     const count = Number(overall.customerReviewTotalNumber);
-    const percentage = Number(overall.customerReviewRatingPercentage);
+    // the overall rating is a share of five stars, its score the same in stars out of five
+    const share = Number(overall.customerReviewRatingPercentage);
+    expect(share).toBeGreaterThan(0);
+    expect(share).toBeLessThanOrEqual(1);
+    expect(overall.customerReviewRatingAverageScore).toBe((share * 5).toFixed(1));
     // the count is the reviews the listing pages through
     let listed = 0;
     for (let pageNum = 1; pageNum < 100; pageNum++) {
@@ -178,7 +182,7 @@ test.each([
     for (const shown of onPage) {
       expect([Number(shown.customerReviewTotalNumber), shown.customerReviewRatingPercentage]).toEqual([
         count,
-        percentage,
+        share,
       ]);
     }
 
@@ -189,12 +193,13 @@ test.each([
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) {
       expect(tile.reviewRatingCount).toBe(count);
-      expect(Number(tile.reviewAverageScorePercentage)).toBeCloseTo(percentage, 1);
+      // the listing's average is in percent
+      expect(Number(tile.reviewAverageScorePercentage)).toBeCloseTo(share * 100, 1);
     }
     const cards = objects(page, (r) => r.productId === productId && r.ratingCount !== undefined);
     for (const card of cards) {
       expect(card.ratingCount).toBe(count);
-      expect(Number(card.ratingPercentage) * 100).toBeCloseTo(percentage, 1);
+      expect(Number(card.ratingPercentage)).toBeCloseTo(share, 3);
     }
   },
 );

@@ -85,15 +85,19 @@ describe('a new shipping address', () => {
     ['a 300-character street line', { addressLine1: `12 ${long(300)}` }, 'This address line is too long'],
     ['a 500-character first name', { addresseeFirstName: long(500) }, 'Your name is too long'],
     ['a last name of emoji only', { addresseeLastName: '🙂🙂' }, 'Please write your name in letters'],
+    ['an e-mail "mia@"', { email: 'mia@' }, 'Please enter a valid e-mail address'],
   ])('%s is refused with its message', async (_, change, message) => {
     const call = await shopFor('signed-in-shopper');
     const answer = await call('/app-rest/checkout/address/v1/create-shipping-address', address(change));
     expect(misc(answer)).toMatchObject({ isSuccess: false, errorMessages: [message] });
   });
 
-  test('a sound address is saved', async () => {
+  test.each([
+    ['without an e-mail', {}],
+    ['with an e-mail', { email: 'nora@example.com' }],
+  ])('a sound address %s is saved', async (_, change) => {
     const call = await shopFor('signed-in-shopper');
-    const answer = await call('/app-rest/checkout/address/v1/create-shipping-address', address({}));
+    const answer = await call('/app-rest/checkout/address/v1/create-shipping-address', address(change));
     expect(misc(answer).isSuccess).toBe(true);
   });
 });

@@ -14,14 +14,8 @@ import { outcomeAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import { readBody, type Answer, type RequestContext } from '../router';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { currencies, moneyIn } from './destinations';
 import { registryOfStore, shopperOf, standInMembers } from './shopState';
-
-/** Units of each currency per US dollar, and how the shop writes its amounts. */
-const currencies: Readonly<Record<string, { rate: number; symbol: string }>> = {
-  EUR: { rate: 0.92, symbol: '€' },
-  GBP: { rate: 0.79, symbol: '£' },
-  HKD: { rate: 7.8, symbol: 'HK$' },
-};
 
 /** The currency code the request's "misc" header names (reversed Base64 of "tcuc:XXX_..."). */
 export function requestCurrency(ctx: Pick<RequestContext, 'headers'>): string | undefined {
@@ -38,12 +32,31 @@ export function requestCurrency(ctx: Pick<RequestContext, 'headers'>): string | 
 
 /** "US$12.50" (also "US$ 12.50" and "US&#36;12.50") in the given currency. */
 export function inCurrency(body: string, code: string | undefined): string {
-  const currency = code ? currencies[code] : undefined;
+  const currency = code && code !== 'USD' ? currencies[code] : undefined;
   if (!currency) return body;
+  const money = moneyIn(code);
   // the shop writes the dollar sign as it is or as an HTML entity
   return body.replace(/US(?:\$|&#36;) ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)/g, (_all, amount: string) => {
-    const usd = Number(amount.replace(/,/g, ''));
-    return `${currency.symbol}${(usd * currency.rate).toFixed(2)}`;
+    return money.text(money.of(Number(amount.replace(/,/g, ''))));
+  });
+}
+
+/** The commission's pages and cash-outs: the commission is kept and paid out in US dollars. */
+const commissionPaths =
+  /^\/(?:api\/public\/app\/my-account\/account-commission|app-rest\/shopper\/v1\/(?:request|do)-cash-out)/;
+
+/** The answer's amounts in the shopper's currency, but for the commission's, which stay in dollars. */
+function inShopperCurrency(ctx: RequestContext, answer: Answer, body: string): Answer {
+  if (commissionPaths.test(ctx.path)) return answer;
+  const converted = inCurrency(body, requestCurrency(ctx));
+  if (converted === body || ctx.path !== '/app-rest/shopper/v1/account-summary')
+    return { ...answer, body: converted };
+  const before = AccountSummaryJsonData.decode(parseJson(body));
+  const after = AccountSummaryJsonData.decode(parseJson(converted));
+  return recordAnswer(AccountSummaryJsonData, {
+    ...after,
+    shoppingCommission: before.shoppingCommission,
+    cashOutMinThresholdMsg: before.cashOutMinThresholdMsg,
   });
 }
 
@@ -64,14 +77,20 @@ function withLockedNewsletter(answer: Answer): Answer {
   const record = PreferenceJsonData.decode(parseJson(answer.body));
   const rows = record.emailPreferenceJsonDataList;
   if (!rows) return answer;
-  return recordAnswer(PreferenceJsonData, { ...record, emailPreferenceJsonDataList: [...rows, lockedNewsletter] });
+  return recordAnswer(PreferenceJsonData, {
+    ...record,
+    emailPreferenceJsonDataList: [...rows, lockedNewsletter],
+  });
 }
 
 function withRemovalState(ctx: RequestContext, answer: Answer): Answer {
   const account = shopperOf(ctx).account;
   if (!account || answer.status !== 200 || typeof answer.body !== 'string') return answer;
   const summary = AccountSummaryJsonData.decode(parseJson(answer.body));
-  return recordAnswer(AccountSummaryJsonData, { ...summary, accountRemovalSubmitted: account.removalRequested });
+  return recordAnswer(AccountSummaryJsonData, {
+    ...summary,
+    accountRemovalSubmitted: account.removalRequested,
+  });
 }
 
 const reviewLinkSubmit = '/api/public/app/my-account/influencer-product-review-link-submit';
@@ -121,8 +140,7 @@ export const settingsArea: Area = {
       shaped = withRemovalState(ctx, shaped);
     if (ctx.method === 'POST' && ctx.path === reviewLinkSubmit) shaped = withLinkVerdict(ctx, shaped);
     if (typeof shaped.body === 'string' && (shaped.headers?.['content-type'] ?? '').includes('json'))
-      shaped = { ...shaped, body: inCurrency(shaped.body, requestCurrency(ctx)) };
+      shaped = inShopperCurrency(ctx, shaped, shaped.body);
     return shaped;
   },
 };
-

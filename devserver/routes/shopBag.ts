@@ -39,10 +39,17 @@ import {
   shippingPreference,
 } from '../fixtures/customer/bag';
 import type { Cart, CartLine, CreditUse } from './shopState';
+import {
+  destinationById,
+  moneyIn,
+  roundCents,
+  type Destination,
+  type Money,
+  type ShippingMethodFixture,
+} from './destinations';
 import { standInCountries } from './startup';
 
 export const maxQuantityPerLine = 5;
-const freeShippingThresholdUsd = 49;
 
 interface Coupon {
   readonly code: string;
@@ -83,71 +90,20 @@ export const standInRewardCodes: readonly RewardCode[] = [
   { code: 'LEOSKIN', percent: 15, fromInfluencer: true },
 ];
 
-interface ShippingMethodFixture {
-  readonly id: number;
-  readonly name: string;
-  /** A flat fee; none: free from the free-shipping threshold, else the standard fee. */
-  readonly feeUsd?: number;
-  readonly days: string;
-  readonly tracking: string;
-  readonly couriers?: readonly string[];
-  readonly note?: string;
-}
-
-const standard: ShippingMethodFixture = {
-  id: 1,
-  name: 'Standard',
-  days: '8-15 business days',
-  tracking: 'without tracking',
-};
-const express: ShippingMethodFixture = {
-  id: 2,
-  name: 'Express',
-  feeUsd: 12,
-  days: '3-5 business days',
-  tracking: 'with tracking',
-  couriers: ['/images/catalogue/payment/card.svg'],
-  note: 'Signature required on delivery',
-};
-
-/** The methods each destination offers, by the shop's country id; other countries get the last entry. */
-const shippingByCountry = new Map<number, readonly ShippingMethodFixture[]>([
-  [226, [standard, express]],
-  [
-    225,
-    [
-      { ...standard, feeUsd: 8.5 },
-      { ...express, feeUsd: 18 },
-      { id: 3, name: 'Tracked Economy', feeUsd: 11, days: '6-9 business days', tracking: 'with tracking' },
-    ],
-  ],
-  [
-    98,
-    [
-      { ...standard, feeUsd: 0, days: '5-8 business days' },
-      { ...express, id: 4, name: 'SF Express', feeUsd: 9, days: '1-3 business days' },
-    ],
-  ],
-  [
-    0,
-    [
-      { ...standard, feeUsd: 7.5 },
-      { ...express, feeUsd: 15 },
-    ],
-  ],
-]);
-
-/** The destination each bag was last asked about (the "coid" of the request's context header). */
-const cartCountries = new WeakMap<Cart, number>();
-
 export function setCartCountry(cart: Cart, countryId: number | undefined): void {
-  if (countryId !== undefined) cartCountries.set(cart, countryId);
+  if (countryId !== undefined && countryId > 0) cart.destination = countryId;
 }
 
-export const cartCountryOf = (cart: Cart): number => cartCountries.get(cart) ?? 226;
+export const cartCountryOf = (cart: Cart): number => cart.destination ?? 226;
+
+/** The destination the bag is priced for. */
+export const cartDestinationOf = (cart: Cart): Destination => destinationById(cartCountryOf(cart));
+
+/** The currency the bag's amounts are written in: the one the app asks in. */
+export const cartMoneyOf = (cart: Cart): Money => moneyIn(cart.currency);
 
 export function shippingMethodsOf(cart: Cart): readonly ShippingMethodFixture[] {
-  return shippingByCountry.get(cartCountryOf(cart)) ?? shippingByCountry.get(0) ?? [standard];
+  return cartDestinationOf(cart).shipping;
 }
 
 /** The method in force: the bag's choice when its destination offers it, else the first offered. */
@@ -171,7 +127,7 @@ export const soldOutGiftWrappingId = 4;
 /** The stand-in's credits: what each use takes off the order. */
 export const creditValues = { storeCredit: 25, rewardCredit: 12.4, eliteClubPoints: 12.5 } as const;
 
-const round = (amount: number) => Math.round(amount * 100) / 100;
+const round = roundCents;
 
 export interface PricedLine {
   readonly line: CartLine;
@@ -219,101 +175,128 @@ export function couponRefusal(code: string, itemTotalUsd: number): string | unde
   return undefined;
 }
 
+/** The bag's figures, in the bag's currency (each unit price converted once, then summed). */
 export interface Totals {
+  money: Money;
   quantity: number;
+  /** The lines' total in US dollars, for the minimums the shop sets in dollars. */
   itemTotalUsd: number;
-  couponUsd: number;
-  rewardUsd: number;
-  giftWrappingUsd: number;
-  shippingFeeUsd: number;
-  creditsUsd: number;
-  grandTotalUsd: number;
+  itemTotal: number;
+  coupon: number;
+  reward: number;
+  giftWrapping: number;
+  shippingFee: number;
+  credits: number;
+  grandTotal: number;
   /** What is left to pay after credits and points. */
-  orderTotalUsd: number;
+  orderTotal: number;
+}
+
+/** What one unit of the line costs, in US dollars: its own price (a free gift's) or the catalogue's. */
+export const unitPriceUsdOf = (p: PricedLine) => p.line.unitPriceUsd ?? p.child.priceUsd;
+
+/** The fee of a method for an item total (after codes) in the bag's currency. */
+function feeOf(
+  method: ShippingMethodFixture,
+  destination: Destination,
+  afterDiscounts: number,
+  money: Money,
+) {
+  return method.freeOverThreshold && afterDiscounts >= money.of(destination.freeShippingOverUsd)
+    ? 0
+    : money.of(method.feeUsd);
 }
 
 export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
+  const money = cartMoneyOf(cart);
   const lines = pricedLines(cart);
   const quantity = lines.reduce((n, p) => n + p.line.quantity, 0);
-  const itemTotalUsd = round(
-    lines.reduce((sum, p) => sum + (p.line.unitPriceUsd ?? p.child.priceUsd) * p.line.quantity, 0),
-  );
-  const coupon = couponOf(cart.couponCode);
-  const couponUsd = !coupon
+  const itemTotalUsd = round(lines.reduce((sum, p) => sum + unitPriceUsdOf(p) * p.line.quantity, 0));
+  const itemTotal = round(lines.reduce((sum, p) => sum + money.of(unitPriceUsdOf(p)) * p.line.quantity, 0));
+  const code = couponOf(cart.couponCode);
+  const coupon = !code
     ? 0
-    : round(coupon.percent !== undefined ? (itemTotalUsd * coupon.percent) / 100 : (coupon.amountUsd ?? 0));
-  const reward = rewardCodeOf(cart.rewardCode);
-  const rewardUsd = reward ? round((itemTotalUsd * reward.percent) / 100) : 0;
-  const giftWrappingUsd =
+    : code.percent !== undefined
+      ? round((itemTotal * code.percent) / 100)
+      : money.of(code.amountUsd ?? 0);
+  const rewardCode = rewardCodeOf(cart.rewardCode);
+  const reward = rewardCode ? round((itemTotal * rewardCode.percent) / 100) : 0;
+  const giftWrapping =
     cart.giftWrapping?.optionId && lines.length > 0
-      ? (giftWrappingPrices.get(cart.giftWrapping.optionId) ?? 0)
+      ? money.of(giftWrappingPrices.get(cart.giftWrapping.optionId) ?? 0)
       : 0;
-  const afterDiscounts = Math.max(0, itemTotalUsd - couponUsd - rewardUsd);
-  const method = shippingMethodOf(cart);
-  const shippingFeeUsd =
-    lines.length === 0
-      ? 0
-      : method.feeUsd !== undefined
-        ? method.feeUsd
-        : afterDiscounts >= freeShippingThresholdUsd
-          ? 0
-          : 6.5;
-  const grandTotalUsd = round(afterDiscounts + giftWrappingUsd + shippingFeeUsd);
-  const creditsUsd = credits
+  const afterDiscounts = Math.max(0, round(itemTotal - coupon - reward));
+  const shippingFee =
+    lines.length === 0 ? 0 : feeOf(shippingMethodOf(cart), cartDestinationOf(cart), afterDiscounts, money);
+  const grandTotal = round(afterDiscounts + giftWrapping + shippingFee);
+  const creditsUsed = credits
     ? round(
-        (credits.storeCredit ? creditValues.storeCredit : 0) +
-          (credits.rewardCredit ? creditValues.rewardCredit : 0) +
-          (credits.eliteClubPoints ? creditValues.eliteClubPoints : 0),
+        (credits.storeCredit ? money.of(creditValues.storeCredit) : 0) +
+          (credits.rewardCredit ? money.of(creditValues.rewardCredit) : 0) +
+          (credits.eliteClubPoints ? money.of(creditValues.eliteClubPoints) : 0),
       )
     : 0;
   return {
+    money,
     quantity,
     itemTotalUsd,
-    couponUsd,
-    rewardUsd,
-    giftWrappingUsd,
-    shippingFeeUsd,
-    creditsUsd,
-    grandTotalUsd,
-    orderTotalUsd: round(Math.max(0, grandTotalUsd - creditsUsd)),
+    itemTotal,
+    coupon,
+    reward,
+    giftWrapping,
+    shippingFee,
+    credits: creditsUsed,
+    grandTotal,
+    orderTotal: round(Math.max(0, grandTotal - creditsUsed)),
   };
+}
+
+/** The destination's free-shipping promise, as the bag, the home and the product page write it. */
+export function freeShippingPromiseOf(destination: Destination): string {
+  const over = destination.freeShippingOverUsd;
+  return `Free shipping on orders over US&#36;${Number.isInteger(over) ? over : over.toFixed(2)}`;
 }
 
 export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJsonData {
   const t = totalsOf(cart, credits);
+  const { money } = t;
   const coupon = couponOf(cart.couponCode);
   const reward = rewardCodeOf(cart.rewardCode);
   const method = shippingMethodOf(cart);
+  const threshold = money.of(cartDestinationOf(cart).freeShippingOverUsd);
+  const afterDiscounts = round(t.itemTotal - t.coupon - t.reward);
+  const credit = (used: boolean | undefined, usdAmount: number) =>
+    used ? `-${money.text(money.of(usdAmount))}` : undefined;
   return OrderSummaryJsonData.create({
-    orderTotal: t.orderTotalUsd,
-    itemTotalInDouble: t.itemTotalUsd,
+    orderTotal: t.orderTotal,
+    itemTotalInDouble: t.itemTotal,
     // what is left to pay: after the credits and points the order uses (none for the bag)
-    grandTotal: usd(t.orderTotalUsd),
-    itemTotal: usd(t.itemTotalUsd),
+    grandTotal: money.text(t.orderTotal),
+    itemTotal: money.text(t.itemTotal),
     itemTotalInUsd: t.itemTotalUsd.toFixed(2),
     itemTotalQuantity: t.quantity,
-    shippingFee: usd(t.shippingFeeUsd),
+    shippingFee: money.text(t.shippingFee),
     shippingMethodName: method.name,
-    couponDiscountAmount: coupon ? `-${usd(t.couponUsd)}` : undefined,
+    couponDiscountAmount: coupon ? `-${money.text(t.coupon)}` : undefined,
     couponDiscount: coupon?.label,
     isPercentageOffCouponType: coupon ? coupon.percent !== undefined : undefined,
-    rewardDiscountAmount: reward ? `-${usd(t.rewardUsd)}` : undefined,
+    rewardDiscountAmount: reward ? `-${money.text(t.reward)}` : undefined,
     rewardDiscount: reward ? `${reward.percent}%` : undefined,
     isRewardsCodeFromInfluencer: reward?.fromInfluencer,
-    storeCreditAmount: credits?.storeCredit ? `-${usd(creditValues.storeCredit)}` : undefined,
-    rewardCreditAmount: credits?.rewardCredit ? `-${usd(creditValues.rewardCredit)}` : undefined,
-    eliteClubPointAmount: credits?.eliteClubPoints ? `-${usd(creditValues.eliteClubPoints)}` : undefined,
-    currency: 'USD',
-    salesTax: usd(0),
-    shippingFeeInUsd: t.shippingFeeUsd.toFixed(2),
+    storeCreditAmount: credit(credits?.storeCredit, creditValues.storeCredit),
+    rewardCreditAmount: credit(credits?.rewardCredit, creditValues.rewardCredit),
+    eliteClubPointAmount: credit(credits?.eliteClubPoints, creditValues.eliteClubPoints),
+    currency: money.code,
+    salesTax: money.text(0),
+    shippingFeeInUsd: (t.shippingFee === 0 ? 0 : method.feeUsd).toFixed(2),
     salesTaxInUsd: '0.00',
     estimatedShipOutDate: 'Within 2 working days',
     freeShippingSavingsMessage:
-      t.itemTotalUsd > 0 && t.itemTotalUsd < freeShippingThresholdUsd
+      t.itemTotal > 0 && afterDiscounts < threshold
         ? [
             freeShippingStep(
-              freeShippingThresholdUsd,
-              `Spend ${usd(freeShippingThresholdUsd - t.itemTotalUsd)} more for free shipping`,
+              threshold,
+              `Spend ${money.text(round(threshold - afterDiscounts))} more for free shipping`,
               true,
             ),
           ]
@@ -322,8 +305,10 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
   });
 }
 
-export function basketLineOf({ line, product, child }: PricedLine): BasketLineItemJsonData {
+export function basketLineOf(priced: PricedLine, money: Money = moneyIn('USD')): BasketLineItemJsonData {
+  const { line, product, child } = priced;
   const dept = department(product.deptId);
+  const unitUsd = unitPriceUsdOf(priced);
   const listPrice = product.listPriceUsd;
   const title = child.id === product.id ? undefined : child.title;
   return BasketLineItemJsonData.create({
@@ -335,9 +320,9 @@ export function basketLineOf({ line, product, child }: PricedLine): BasketLineIt
     childOption: title,
     availability: availabilityText(child.stock),
     availabilityId: 10,
-    salePrice: usd(child.priceUsd),
-    listPrice: listPrice !== undefined ? usd(listPrice) : undefined,
-    discount: discountText(child.priceUsd, listPrice),
+    salePrice: money.text(money.of(unitUsd)),
+    listPrice: listPrice !== undefined ? money.text(money.of(listPrice)) : undefined,
+    discount: discountText(unitUsd, listPrice),
     quantity: line.quantity,
     maxQuantity: maxQuantityPerLine,
     isFreeGift: false,
@@ -346,7 +331,7 @@ export function basketLineOf({ line, product, child }: PricedLine): BasketLineIt
     isSponsored: false,
     isGlowUpGiveaway: false,
     isProgramBSponsored: false,
-    unitPriceInUSD: child.priceUsd.toFixed(2),
+    unitPriceInUSD: unitUsd.toFixed(2),
     parentProductId: line.parentProductId,
     showPvcWarning: false,
     showP65Warning: false,
@@ -354,7 +339,7 @@ export function basketLineOf({ line, product, child }: PricedLine): BasketLineIt
     leafDepartment: dept.name,
     categoryId: dept.id,
     brandId: product.brandId,
-    trackingSalePrice: child.priceUsd.toFixed(2),
+    trackingSalePrice: unitUsd.toFixed(2),
     productPackJsonDataList: [],
     isMegaSale2025BlindBox: false,
     isMegaSaleFreeGift: false,
@@ -368,11 +353,12 @@ function giftWrappingLineOf(cart: Cart): BasketLineItemJsonData[] {
   const wrap = cart.giftWrapping;
   if (!wrap || !wrap.optionId || cart.lines.length === 0) return [];
   const option = giftWrappingOption({ id: wrap.optionId });
+  const money = cartMoneyOf(cart);
   return [
     BasketLineItemJsonData.create({
       productId: 9000 + wrap.optionId,
       productName: 'Gift wrapping',
-      salePrice: usd(giftWrappingPrices.get(wrap.optionId) ?? 0),
+      salePrice: money.text(money.of(giftWrappingPrices.get(wrap.optionId) ?? 0)),
       quantity: 1,
       maxQuantity: 1,
       isGiftWrapping: true,
@@ -416,14 +402,15 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
   const lines = pricedLines(cart);
   const t = totalsOf(cart);
   const summary = orderSummaryOf(cart);
+  const destination = cartDestinationOf(cart);
   return ShoppingBagBasketItemJsonData.create({
     misc: jsonObject(misc),
-    basketLineItems: [...lines.map(basketLineOf), ...giftWrappingLineOf(cart)],
-    freeShippingNote: `Free standard shipping over ${usd(freeShippingThresholdUsd)}`,
+    basketLineItems: [...lines.map((l) => basketLineOf(l, t.money)), ...giftWrappingLineOf(cart)],
+    freeShippingNote: freeShippingPromiseOf(destination),
     isShowAvailabilityNote: false,
     showGiftWrapping: lines.length > 0,
-    grandTotal: usd(t.grandTotalUsd),
-    basketTotalPriceDoubleInTransactionCurrency: t.grandTotalUsd,
+    grandTotal: t.money.text(t.grandTotal),
+    basketTotalPriceDoubleInTransactionCurrency: t.grandTotal,
     totalQuantity: t.quantity,
     isShowPaypalButton: lines.length > 0,
     isShowMultipleQuantityNote: false,
@@ -441,10 +428,9 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
           shippingMethodName: m.name,
           deliveryDayRange: m.days,
           withOrWithoutTrackingCode: m.tracking,
-          shippingFee:
-            m.feeUsd !== undefined
-              ? usd(m.feeUsd)
-              : `${usd(6.5).replace('$', '&#36;')} (free over ${usd(freeShippingThresholdUsd)})`,
+          shippingFee: m.freeOverThreshold
+            ? `${usd(m.feeUsd).replace('$', '&#36;')} (free over ${usd(destination.freeShippingOverUsd)})`
+            : usd(m.feeUsd),
           shipmentIconUrls: [...(m.couriers ?? [])],
           appShipmentIconUrls: [...(m.couriers ?? [])],
           shipmentNote: m.note,

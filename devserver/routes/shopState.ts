@@ -50,6 +50,9 @@ export interface Cart {
   shippingMethodId: number;
   giftWrapping?: GiftWrappingChoice;
   look?: BagLook;
+  /** The destination (shop country id) and currency the app last asked about this bag in. */
+  destination?: number;
+  currency?: string;
 }
 
 export interface PlacedOrder {
@@ -57,6 +60,8 @@ export interface PlacedOrder {
   orderInfoId: number;
   orderDate: string;
   lines: CartLine[];
+  /** The currency the order was placed in, which its amounts below are in; none: US dollars. */
+  currency?: string;
   grandTotalUsd: number;
   itemTotalUsd: number;
   shippingFeeUsd: number;
@@ -210,10 +215,29 @@ export interface Shopper {
   cart: Cart;
 }
 
+/** The country id and currency of the request's "misc" header (reversed Base64 of "…_coid:226_tcuc:USD_…"). */
+export function requestShopContext(ctx: Pick<RequestContext, 'headers'>): {
+  countryId?: number;
+  currency?: string;
+} {
+  const header = ctx.headers?.misc;
+  const value = Array.isArray(header) ? header[0] : header;
+  if (!value) return {};
+  const plain = Buffer.from(value.split('').reverse().join(''), 'base64').toString('utf8');
+  const countryId = /(?:^|_)coid:(\d+)(?:_|$)/.exec(plain)?.[1];
+  const currency = /(?:^|_)tcuc:([A-Z]{3})(?:_|$)/.exec(plain)?.[1];
+  return { countryId: countryId ? Number(countryId) : undefined, currency };
+}
+
 export function shopperOf(ctx: RequestContext): Shopper {
   const session = ctx.state.get(sessionSlice);
   const account = accountOf(ctx, session.email);
-  return { session, account, cart: account?.cart ?? session.guestCart };
+  const cart = account?.cart ?? session.guestCart;
+  // every answer about the bag is priced for the destination and currency the app is on now
+  const { countryId, currency } = requestShopContext(ctx);
+  if (countryId !== undefined && countryId > 0) cart.destination = countryId;
+  if (currency !== undefined) cart.currency = currency;
+  return { session, account, cart };
 }
 
 /** The guest's lines join the member's bag (the larger quantity wins), and the saved items likewise. */

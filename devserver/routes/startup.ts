@@ -9,6 +9,7 @@ import { recordAnswer } from '../answers';
 import type { Area } from '../area';
 import type { RequestContext } from '../router';
 import { stateSlice } from '../state';
+import { destinations } from './destinations';
 import { scenarioSwitches } from './switches';
 
 /** Whether the stand-in handed this token out. */
@@ -27,17 +28,12 @@ interface Currency {
   readonly symbol: string;
 }
 
-export const standInCountries: readonly Country[] = [
-  { id: 226, name: 'United States', code: 'us', currency: 'USD' },
-  { id: 107, name: 'Italy', code: 'it', currency: 'EUR' },
-  { id: 152, name: 'Netherlands', code: 'nl', currency: 'EUR' },
-  { id: 98, name: 'Hong Kong SAR', code: 'hk', currency: 'HKD' },
-  { id: 225, name: 'United Kingdom', code: 'gb', currency: 'GBP' },
-  { id: 44, name: 'China', code: 'cn', currency: 'USD' },
-  { id: 30, name: 'Brazil', code: 'br', currency: 'USD' },
-  // the bag's destination list offers it; a start after choosing it must answer it, not the first country
-  { id: 81, name: 'Germany', code: 'de', currency: 'EUR' },
-];
+export const standInCountries: readonly Country[] = destinations.map(({ id, name, code, currency }) => ({
+  id,
+  name,
+  code,
+  currency,
+}));
 
 export const standInCurrencies: readonly Currency[] = [
   { code: 'USD', name: 'US Dollar', symbol: 'US$' },

@@ -55,7 +55,9 @@ test('the section shows the count, one cover per line with its quantity, the shi
   // one piece: no badge; two pieces: "2"
   expect(within(tiles[0]).queryByTestId('quantity-badge')).toBeNull();
   expect(within(tiles[1]).getByTestId('quantity-badge')).toHaveTextContent('2');
-  expect(screen.getByText('Estimated Ship out date: Jun 13 - Jun 14')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`Estimated Ship out date: ${record.estimatedDeliverySchedule?.shipoutDate}`),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Have a Coupon, Influencer Code or Rewards Code?')).toBeOnTheScreen();
   expect(screen.queryByTestId('health-note')).toBeNull();
   expect(screen.queryByTestId('pvc-note')).toBeNull();
@@ -180,8 +182,16 @@ test('the calendar opens the estimated dates: order, ship-out and arrival', asyn
   fireEvent.press(screen.getByTestId('checkout-basket-dates'));
   await nextFrame();
   const timeline = screen.getByTestId('delivery-timeline');
-  for (const text of ['ORDER', 'Jun 12', 'Ship Out', 'Jun 13 - Jun 14', 'Arrival', 'Jun 20 - Jun 27'])
-    expect(within(timeline).getByText(text)).toBeOnTheScreen();
+  const dates = record.estimatedDeliverySchedule;
+  for (const text of [
+    'ORDER',
+    dates?.orderDate,
+    'Ship Out',
+    dates?.shipoutDate,
+    'Arrival',
+    dates?.arrivalDate,
+  ])
+    expect(within(timeline).getByText(text ?? '')).toBeOnTheScreen();
   expect(within(timeline).getByText('Availability')).toBeOnTheScreen();
   expect(within(timeline).getByText('Shipping Time')).toBeOnTheScreen();
   expect(screen.getByText('*Arrival date may be delayed due to public holidays.')).toBeOnTheScreen();

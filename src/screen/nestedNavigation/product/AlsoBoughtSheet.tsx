@@ -82,18 +82,20 @@ export async function showAlsoBought(
   const products = first?.products ?? [];
   if (products.length === 0) return showAddedMessage();
   reportShown(products);
-  ModalBottomSheet.show(<AlsoBoughtSheet request={request} first={first!} paging={paging} />, {
+  ModalBottomSheet.show(<AlsoBoughtSheet app={app} request={request} first={first!} paging={paging} />, {
     label: text('ProductScreen.alsoBought'),
   });
 }
 
 interface SheetProps {
+  /** The shopper's state: later pages are asked in the shopper's country and currency, as the first. */
+  readonly app: FrontendAppState;
   readonly request: RecommendedProductsPagingJsonData;
   readonly first: BrowseProductsJsonData;
   readonly paging: AlsoBoughtPaging;
 }
 
-function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
+function AlsoBoughtSheet({ app, request, first, paging }: SheetProps) {
   const t = useText();
   const route = useSheetRoute();
   const { height } = useWindowDimensions();
@@ -126,7 +128,7 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
           const ticket = gate.next();
           const pageNum = latest.current.pageNum + 1;
           const answer = await DataService.getRecommenderBrowseProductsData(
-            null,
+            app,
             RecommendedProductsPagingJsonData.create({ ...request, pageNum }),
           );
           if (!ticket.isCurrent() || !isCurrent()) return false;
@@ -144,7 +146,7 @@ function AlsoBoughtSheet({ request, first, paging }: SheetProps) {
           return true;
         },
       ),
-    [gate, paging, request],
+    [app, gate, paging, request],
   );
 
   const open = (item: BrowseProductJsonData) => {

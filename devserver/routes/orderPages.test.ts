@@ -1,0 +1,85 @@
+/** @jest-environment node */
+// Orders as the shop keeps them: a cancelled order's page lists the lines it had, and only an order
+// with something waiting for stock offers to cancel those items.
+import { postControl } from '../controlClient';
+import { scopeHeader } from '../paths';
+import { scenarioTokens } from '../scenarios';
+import { RunningServer, startServer } from '../server';
+
+let server: RunningServer;
+let scopes = 0;
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+});
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+
+async function shopFor(scenario: string) {
+  const scope = `orders-${++scopes}`;
+  await postControl({ url: server.url, scope, secret: server.controlSecret }, 'scenario', { name: scenario });
+  return async (path: string, body?: Json): Promise<unknown> => {
+    const res = await fetch(server.url + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', token: scenarioTokens.shopper, [scopeHeader]: scope },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect({ path, status: res.status }).toEqual({ path, status: 200 });
+    return res.json();
+  };
+}
+
+test('a cancelled order’s page lists the lines its summary counts', async () => {
+  const call = await shopFor('shopper-with-bag');
+  const list = (await call('/api/public/app/my-account/my-account-orders/pageNum/1')) as Json;
+  const pages = [list, (await call('/api/public/app/my-account/my-account-orders/pageNum/2')) as Json];
+  const cancelled = pages
+    .flatMap((p) => (p.myOrders ?? []) as Json[])
+    .find((o) => o.orderStatus === 'Cancelled');
+  expect(cancelled).toBeDefined();
+  const id = String(cancelled?.orderInfoId);
+  const shipments = (await call(`/api/public/app/my-account/account-order-shipment/${id}`)) as Json[];
+  const items = shipments.flatMap((s) => (s.items ?? []) as Json[]);
+  expect(items.length).toBeGreaterThan(0);
+  expect(items.reduce((n, i) => n + Number(i.itemQty), 0)).toBe(cancelled?.orderItemsQty);
+  expect(items.every((i) => i.itemStatus === 'Cancelled')).toBe(true);
+});
+
+test('an order placed here, with nothing waiting for stock, offers no cancelling of such items', async () => {
+  const call = await shopFor('shopper-with-bag');
+  const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
+  const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
+  const placed = (await call('/app-rest/checkout/order/v1/place-order', {
+    placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+  })) as Json;
+  expect(placed.misc).toMatchObject({ isSuccess: true });
+  const id = String(placed.orderNumber).split('-')[1];
+  const page = (await call(`/api/public/app/my-account/my-account-order/oii/${id}`)) as Json;
+  expect(page.cancelItemsSupported).toBe(false);
+  const shipments = (await call(`/api/public/app/my-account/account-order-shipment/${id}`)) as Json[];
+  const items = shipments.flatMap((s) => (s.items ?? []) as Json[]);
+  expect(items.some((i) => /waiting/i.test(String(i.itemStatus)))).toBe(false);
+});
+
+test('the checkout’s ship-out and arrival dates lie ahead of the shop’s today', async () => {
+  const call = await shopFor('shopper-with-bag');
+  const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
+  const schedule = placing.estimatedDeliverySchedule as Record<string, string>;
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
+  // "Jun 13" in this year, or the next when the date would lie half a year back
+  const dateOf = (text: string) => {
+    const date = new Date(`${text} ${today.getUTCFullYear()} 00:00 UTC`);
+    if (date.getTime() < today.getTime() - 180 * 24 * 3600 * 1000)
+      date.setUTCFullYear(date.getUTCFullYear() + 1);
+    return date.getTime();
+  };
+  expect(dateOf(schedule.orderDate)).toBe(today.getTime());
+  const [shipOut, arrival] = [schedule.shipoutDate, schedule.arrivalDate].map((range) =>
+    range.split(' - ').map(dateOf),
+  );
+  expect(shipOut[0]).toBeGreaterThan(today.getTime());
+  expect(shipOut[1]).toBeGreaterThanOrEqual(shipOut[0]);
+  expect(arrival[0]).toBeGreaterThan(shipOut[1]);
+  expect(arrival[1]).toBeGreaterThanOrEqual(arrival[0]);
+});

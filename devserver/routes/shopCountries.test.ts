@@ -1,0 +1,241 @@
+/** @jest-environment node */
+// One shop in every destination: the destination list, the checkout's address form, the bag's fee and
+// the promises all come from one table, amounts are in the shopper's currency and add up to the cent,
+// an address outside the destination is neither preselected nor shipped to, and a giveaway's product
+// is a free line.
+import { encodeRequestHeaderValue } from '../../src/context/FrontendAppState';
+import { postControl } from '../controlClient';
+import { scopeHeader } from '../paths';
+import { scenarioTokens } from '../scenarios';
+import { RunningServer, startServer } from '../server';
+
+let server: RunningServer;
+let scopes = 0;
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+});
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+
+interface Where {
+  countryId: number;
+  currency: string;
+}
+
+/** A fresh shop with the scenario's shopper, asking as an app placed in `where` does. */
+async function shopFor(scenario: string, where: Where) {
+  const scope = `countries-${++scopes}`;
+  await postControl({ url: server.url, scope, secret: server.controlSecret }, 'scenario', { name: scenario });
+  const token =
+    scenario === 'guest'
+      ? scenarioTokens.guest
+      : scenario === 'influencer'
+        ? scenarioTokens.influencer
+        : scenarioTokens.shopper;
+  const misc = encodeRequestHeaderValue(`tcuc:${where.currency}_coid:${where.countryId}_langId:1_siteId:1`);
+  return async (path: string, body?: Json): Promise<Json> => {
+    const res = await fetch(server.url + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', token, misc, [scopeHeader]: scope },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect({ path, status: res.status }).toEqual({ path, status: 200 });
+    return (await res.json()) as Json;
+  };
+}
+
+type Call = Awaited<ReturnType<typeof shopFor>>;
+/** A list answer, through the same shopper's calls. */
+const fetchList = async (call: Call, path: string) => (await call(path)) as unknown as Json[];
+
+const initCheckout = '/app-rest/checkout/order-placing/v1/init-order-placing/false/false';
+const bagNow = async (call: Call) =>
+  ((await call('/app-rest/shopping-bag/v1/checkout-basket-item', {})).appShoppingBagBasketItem as Json)
+    .shoppingBagBasketItem as Json;
+/** Adds the product, then gives the bag as it stands. */
+async function add(call: Call, productId: number, quantity = 1): Promise<Json> {
+  const added = await call('/app-rest/shopping-bag/v1/create-basket-item', { productId, quantity });
+  expect(added.misc).toMatchObject({ isSuccess: true });
+  return bagNow(call);
+}
+
+/** An amount as the shop writes it: its currency's sign, then the number. */
+function amountOf(text: unknown): { sign: string; value: number } {
+  const match = /^(-?)(US\$|€|£|HK\$)(\d+\.\d{2})$/.exec(String(text));
+  if (!match) throw new Error(`Not an amount: ${String(text)}`);
+  return { sign: match[2], value: Number(match[1] + match[3]) };
+}
+
+const cents = (value: number) => Math.round(value * 100);
+
+const destinations: [string, Where, string][] = [
+  ['the United States', { countryId: 226, currency: 'USD' }, 'US$'],
+  ['the United Kingdom', { countryId: 225, currency: 'GBP' }, '£'],
+  ['Germany', { countryId: 81, currency: 'EUR' }, '€'],
+  ['the Netherlands', { countryId: 152, currency: 'EUR' }, '€'],
+];
+
+test('the destination list offers the United Kingdom beside the others', async () => {
+  const res = await fetch(`${server.url}/app-rest/shopper/v1/account-shipping-destination`);
+  const list = (await res.json()) as { countryId: number; countryName: string }[];
+  expect(list.map((d) => d.countryId)).toEqual(expect.arrayContaining([226, 225, 81, 152, 98]));
+});
+
+test.each([
+  ['the United States', { countryId: 226, currency: 'USD' }, { showUsState: true, isLoqateCountry: true }],
+  [
+    'the United Kingdom',
+    { countryId: 225, currency: 'GBP' },
+    { showUsState: false, showGeneralProvinceInput: true, supportAutoComplete: true, isLoqateCountry: false },
+  ],
+  [
+    'Germany',
+    { countryId: 81, currency: 'EUR' },
+    { showUsState: false, showGeneralProvinceInput: false, isLoqateCountry: false, showPostalCode: true },
+  ],
+])('the checkout in %s asks for that country’s address form', async (_, where, form) => {
+  const call = await shopFor('shopper-with-bag', where);
+  const placing = await call(initCheckout);
+  const shown = (placing.checkoutAddress as Json).addressFormInformation as Json;
+  for (const [key, value] of Object.entries(form)) expect([key, shown[key] === true]).toEqual([key, value]);
+});
+
+describe.each(destinations)('a bag in %s', (_, where, sign) => {
+  /** The bag's lines, fee and total, read as the bag shows them. */
+  function figures(bag: Json) {
+    const summary = bag.orderSummary as Json;
+    const lines = (bag.basketLineItems as Json[]).map(
+      (l) => cents(amountOf(l.salePrice).value) * (l.quantity as number),
+    );
+    const amounts = [summary.itemTotal, summary.shippingFee, bag.grandTotal].map(amountOf);
+    for (const amount of amounts) expect(amount.sign).toBe(sign);
+    for (const l of bag.basketLineItems as Json[]) expect(amountOf(l.salePrice).sign).toBe(sign);
+    const [items, fee, total] = amounts.map((a) => cents(a.value));
+    return { lines: lines.reduce((a, b) => a + b, 0), items, fee, total };
+  }
+
+  test('pays the standard fee under the promise, ships free over it, and adds up to the cent', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const under = figures(await add(call, 1003));
+    expect(under.fee).toBeGreaterThan(0);
+    expect(under.items).toBe(under.lines);
+    expect(under.total).toBe(under.items + under.fee);
+    expect(((await bagNow(call)).freeShippingSavingsMessage ?? []) as Json[]).toHaveLength(1);
+
+    const over = figures(await add(call, 1002));
+    expect(over.fee).toBe(0);
+    expect(over.items).toBe(over.lines);
+    expect(over.total).toBe(over.items);
+    expect((await bagNow(call)).freeShippingSavingsMessage).toEqual([]);
+
+    // the checkout asks what the bag said
+    const placing = await call(initCheckout);
+    const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
+    expect(cents(amountOf(summary.grandTotal).value)).toBe(over.total);
+    expect(cents(summary.orderTotal as number)).toBe(over.total);
+  });
+});
+
+test('the home, the product page and the bag make the same promise in the shopper’s currency', async () => {
+  const call = await shopFor('signed-in-shopper', { countryId: 225, currency: 'GBP' });
+  const home = await call('/api/public/app/home-screen/app-home');
+  const page = await call('/app-rest/product/v1/full-detail-product?productId=1002');
+  const bag = await add(call, 1003);
+  const promise = String(home.freeShippingMessage);
+  expect(promise).toMatch(/£\d+\.\d{2}/);
+  const shippingInfo = (page.staticInfo as Json).shippingInfo as Json;
+  expect(shippingInfo.freeShippingMessage).toBe(promise);
+  expect(bag.freeShippingNote).toBe(promise);
+});
+
+describe('an address outside the destination', () => {
+  // the fixture member's saved addresses are in the United States
+  const uk = { countryId: 225, currency: 'GBP' };
+
+  test('is not preselected at the checkout', async () => {
+    const call = await shopFor('shopper-with-bag', uk);
+    const placing = await call(initCheckout);
+    const address = placing.checkoutAddress as Json;
+    expect(address.selectedShippingAddressProfile ?? null).toBeNull();
+    expect((address.shippingAddressProfiles as Json[]).length).toBeGreaterThan(0);
+  });
+
+  test('is refused as the order’s shipping address, and the order with it', async () => {
+    const call = await shopFor('shopper-with-bag', uk);
+    const placing = await call(initCheckout);
+    const saved = ((placing.checkoutAddress as Json).shippingAddressProfiles as Json[])[0];
+    const chosen = await call(
+      `/app-rest/checkout/address/v1/change-shipping-address?addressId=${String(saved.addressId)}`,
+      {},
+    );
+    expect(chosen.misc).toMatchObject({
+      isSuccess: false,
+      errorMessages: ['This address is not in your shipping country'],
+    });
+    const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({
+      isSuccess: false,
+      errorMessages: ['This address is not in your shipping country'],
+    });
+  });
+});
+
+test.each([
+  ['Germany', { countryId: 81, currency: 'EUR' }, '€0.00'],
+  ['the United States', { countryId: 226, currency: 'USD' }, 'US$0.00'],
+])('a giveaway’s claimed product is a free line of the bag in %s', async (_, where, free) => {
+  const call = await shopFor('signed-in-shopper', where);
+  await add(call, 1003);
+  const redeemed = await call('/app-rest/glow-up-giveaway/v1/redeem-giveaway-product', {
+    productId: 1008,
+    isAgreeToTNC: true,
+  });
+  expect(redeemed.isSuccess).toBe(true);
+  const bag = await bagNow(call);
+  const claimed = (bag.basketLineItems as Json[]).find((l) => l.productId === 1008) ?? {};
+  expect(claimed).toMatchObject({ isGlowUpGiveaway: true, salePrice: free });
+  const paid = (bag.basketLineItems as Json[]).find((l) => l.productId === 1003) ?? {};
+  // the paid line alone, and the standard fee under the promise
+  const fee = amountOf((bag.orderSummary as Json).shippingFee).value;
+  expect(cents(amountOf(bag.grandTotal).value)).toBe(cents(amountOf(paid.salePrice).value + fee));
+});
+
+test('a giveaway’s claimed product stays free in the order placed', async () => {
+  const call = await shopFor('signed-in-shopper', { countryId: 226, currency: 'USD' });
+  await add(call, 1003);
+  await call('/app-rest/glow-up-giveaway/v1/redeem-giveaway-product', {
+    productId: 1008,
+    isAgreeToTNC: true,
+  });
+  const placing = await call(initCheckout);
+  const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
+  const placed = await call('/app-rest/checkout/order/v1/place-order', {
+    placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+  });
+  expect(placed.misc).toMatchObject({ isSuccess: true });
+  const orderInfoId = String(placed.orderNumber).split('-')[1];
+  const shipments = (await fetchList(
+    call,
+    `/api/public/app/my-account/account-order-shipment/${orderInfoId}`,
+  )) as Json[];
+  const items = shipments.flatMap((s) => s.items as Json[]);
+  expect(items.find((i) => i.id === 1008)).toMatchObject({ itemPrice: 'US$0.00' });
+  const order = await call(`/api/public/app/my-account/my-account-order/oii/${orderInfoId}`);
+  expect(order.itemsTotal).toBe('US$24.00');
+});
+
+test('an influencer shopping in pounds is told the commission and its cash-out minimum in dollars, as it is paid', async () => {
+  const call = await shopFor('influencer', { countryId: 225, currency: 'GBP' });
+  const summary = await call('/app-rest/shopper/v1/account-summary');
+  expect(summary.cashOutMinThresholdMsg).toMatch(/US\$ ?20\.00/);
+  expect(String(summary.shoppingCommission)).toMatch(/^US(\$|&#36;)/);
+  const home = await call('/api/public/app/my-account/account-commission-home');
+  expect(String(home.balance)).toMatch(/^US\$/);
+  const [statement] = (await call('/api/public/app/my-account/account-commission/0')) as unknown as Json[];
+  expect(statement.currency).toBe('USD');
+  expect(String(statement.currencyBalance)).toMatch(/^US(\$|&#36;)/);
+});
