@@ -5,7 +5,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until } from '@/testing/waits';
+import { eventually } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let standIn: StandIn;
@@ -32,7 +32,7 @@ test.each([
   'product %i: the header and the Overall Rating card draw its score %s',
   async (productId, score, stars) => {
     await renderScreen({ name: 'Product', params: { productId } });
-    await until(() => expect(screen.getByTestId('review-summary')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId('review-summary')).toBeOnTheScreen());
     const card = screen.getByTestId('review-summary');
     expect(within(card).getByText(score)).toBeOnTheScreen();
     // the card's own stars come first, before those of the reviews it previews
