@@ -205,10 +205,10 @@ describe('the frame', () => {
     await openContent();
     await waitFor(() => expect(promotionSlots()).toContain('Home_App_Beauty_Main_Banner1'));
     expect(promotionSlots()).toContain('Home_App_Beauty_Brand_Banner_Top_5');
-    expect(promotionSlots()).not.toContain('Home_Fashion_Main_');
+    expect(promotionSlots()).not.toContain('Home_App_Fashion_Main_');
     clearAnalyticsLog();
     fireEvent.press(screen.getByTestId('home-tab-fashion'));
-    await waitFor(() => expect(promotionSlots()).toContain('Home_Fashion_Main_1'));
+    await waitFor(() => expect(promotionSlots()).toContain('Home_App_Fashion_Main_1'));
     expect(promotionSlots()).not.toContain('Home_App_Beauty');
   });
 
