@@ -2,6 +2,7 @@
 // marks keep each brand's colours and rough shape so that a shopper knows them at a glance; the
 // brands' own artwork is not ours to ship.
 import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export type PaymentBrand =
@@ -177,7 +178,7 @@ const marks: Record<PaymentBrand, Mark> = {
     ),
   },
   binancePay: {
-    width: 100,
+    width: 112,
     draw: (light) => (
       <>
         <G fill="#F0B90B">
@@ -190,21 +191,21 @@ const marks: Record<PaymentBrand, Mark> = {
         <SvgText x={27} y={17} fontSize={13} fill={light ? '#FFFFFF' : '#1E2329'} {...bold}>
           Binance
         </SvgText>
-        <SvgText x={80} y={17} fontSize={13} fill="#F0B90B" {...bold}>
+        <SvgText x={86} y={17} fontSize={13} fill="#F0B90B" {...bold}>
           Pay
         </SvgText>
       </>
     ),
   },
   paypal: {
-    width: 84,
+    width: 76,
     draw: (light) => (
       <>
         {monogram(light, 0)}
         <SvgText x={22} y={17} fontSize={14} fontStyle="italic" fill={light ? '#FFFFFF' : '#003087'} {...bold}>
           Pay
         </SvgText>
-        <SvgText x={51} y={17} fontSize={14} fontStyle="italic" fill={light ? '#FFFFFF' : '#009CDE'} {...bold}>
+        <SvgText x={48} y={17} fontSize={14} fontStyle="italic" fill={light ? '#FFFFFF' : '#009CDE'} {...bold}>
           Pal
         </SvgText>
       </>
@@ -376,16 +377,15 @@ export function PaymentMark({
   const brand = paymentBrand(asset);
   const mark = marks[brand];
   const size = markSize(brand, { height, width });
+  // the box carries the test id: the web build's svg drops it
   return (
-    <Svg
-      width={size.width}
-      height={size.height}
-      viewBox={`0 0 ${mark.width} ${H}`}
+    <View
+      style={{ width: size.width, height: size.height }}
       testID={testID ?? `payment-mark-${brand}`}
-      accessible={false}
-      importantForAccessibility="no"
     >
-      {mark.draw(light ?? isLightVariant(asset))}
-    </Svg>
+      <Svg width={size.width} height={size.height} viewBox={`0 0 ${mark.width} ${H}`}>
+        {mark.draw(light ?? isLightVariant(asset))}
+      </Svg>
+    </View>
   );
 }

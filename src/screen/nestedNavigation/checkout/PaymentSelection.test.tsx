@@ -167,7 +167,7 @@ test('each method shows its brand’s drawn mark, 22 high, never the picture’s
   ];
   for (const [entry, ids] of marks) {
     const button = screen.getByTestId(entry);
-    for (const id of ids) expect(within(button).getByTestId(id)).toHaveProp('height', 22);
+    for (const id of ids) expect(within(button).getByTestId(id)).toHaveStyle({ height: 22 });
   }
   for (const name of ['VISA', 'MASTERCARD', 'IDEAL', 'OXXO', 'BINANCE PAY', 'PAYPAL', 'FPS', 'PAYME']) {
     expect(screen.queryByText(name)).toBeNull();
@@ -175,7 +175,9 @@ test('each method shows its brand’s drawn mark, 22 high, never the picture’s
 
   fireEvent.press(screen.getByTestId('pay-by-ideal'));
   // the form's note: the iDEAL mark 60 wide beside its text
-  expect(within(await screen.findByTestId('payment-ideal')).getByTestId('payment-mark-ideal')).toHaveProp('width', 60);
+  expect(within(await screen.findByTestId('payment-ideal')).getByTestId('payment-mark-ideal')).toHaveStyle({
+    width: 60,
+  });
 });
 
 test.each([
