@@ -347,6 +347,8 @@ describe('the home tab root', () => {
     await openHome();
     expect(await screen.findByTestId('home-country-sheet')).toHaveTextContent(/United States.*USD.*English/);
     expect(prefs.getBool('hidePreference')).toBe(true);
+    // the second choice is a grey text button with no outline
+    expect(screen.getByTestId('home-country-sheet-change')).toHaveStyle({ borderWidth: 0 });
     fireEvent.press(screen.getByText('YES, I AM'));
     await waitFor(() => expect(screen.queryByTestId('home-country-sheet')).toBeNull());
   });
@@ -369,6 +371,7 @@ describe('the home tab root', () => {
     ]);
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
     expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);
+    expect(within(screen.getByTestId('probe-GlowUpGiveaway')).getByText('hasNavigatorKey: true')).toBeTruthy();
     // the points giveaway, not the home tab, clears its own flag when it loads
     await waitFor(() => expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(false));
   });
