@@ -247,6 +247,12 @@ describe('taps on the home', () => {
     standIn.state.dynamicControlValues = ['enableSellingFastHighlightPanel'];
     await openContent();
     fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    // the strip under the product row casts its shadow on Android too
+    expect(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-selling-fast-shadow')).toHaveStyle({
+      height: 16,
+      elevation: 6,
+      boxShadow: '0px 6px 4px rgba(0, 0, 0, 0.32)',
+    });
     fireEvent.press(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-product-1022'));
     expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1022/);
     expect(analyticsEvents().map((e) => e.name)).toContain('track_event_recom_panel_item_click');
