@@ -21,6 +21,9 @@ import { found, sleep, until } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
+import { standInMembers } from '../../../../devserver/routes/shopState';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { alsoBoughtIdsToShow } from './AlsoBoughtSheet';
 import { productAttributeBadges } from './productBadges';
 
@@ -313,6 +316,30 @@ test.each([
   const panel = within(screen.getByTestId(`buying-info-${productId}`));
   expect(panel.getByTestId(bannerId)).toBeOnTheScreen();
   expect(panel.queryByTestId('add-to-bag-row')).toBeNull();
+});
+
+test('the advent calendar’s WIN AN ADVENT CALENDAR carries the prize glyph at its end', async () => {
+  await openProduct(1019);
+  const prize = screen.getByTestId('win-prize-button');
+  expect(prize).toHaveTextContent(/WIN AN ADVENT CALENDAR/);
+  expect(within(prize).getByTestId('win-prize-glyph')).toBeOnTheScreen();
+});
+
+test('a guest’s claim of the giveaway gift signs in for that gift: the app reopens its page afterwards', async () => {
+  const { bar } = await openProduct(1020);
+  const claim = screen.getByTestId('claim-gift-button');
+  expect(claim).toHaveTextContent(/SIGN IN TO CLAIM FREE GIFT/);
+  // the prize glyph follows the label
+  expect(within(claim).getByTestId('claim-gift-glyph')).toBeOnTheScreen();
+  fireEvent.press(claim);
+  await found(() => screen.getByTestId('sign-in-email-input'));
+  expect(bar.isVisible).toBe(false);
+  fireEvent.changeText(screen.getByTestId('sign-in-email-input'), standInMembers.shopper.email);
+  fireEvent.changeText(screen.getByTestId('sign-in-password-input'), standInMembers.shopper.password);
+  await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await until(() => expect(prefs.getBool(SharedPreferencesKey.isIgGiveawayActivitySignIn.key)).toBe(true));
+  expect(prefs.getInt(SharedPreferencesKey.igGiveawayActivityFreeGiftSku.key)).toBe(1020);
 });
 
 test('the one-dollar banner opens the campaign page with the bar shown', async () => {
