@@ -451,6 +451,8 @@ test('a failed page of the also-bought sheet is not asked again until the shoppe
   const grid = await found(() => screen.getByTestId('also-bought-grid'));
   expect(await pagesAsked(2)).toEqual([1, 2]);
   const firstPage = screen.getAllByTestId(/^also-bought-\d+$/).length;
+  // more to come: a linear bar under the grid, not a spinner
+  expect(within(grid).getByTestId('also-bought-progress')).toHaveProp('role', 'progressbar');
   // the grid draws again (the added message comes and goes); the failed page waits
   await act(() => sleep(400));
   expect(await pagesAsked(2)).toEqual([1, 2]);
