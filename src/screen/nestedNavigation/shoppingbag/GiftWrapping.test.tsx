@@ -2,7 +2,7 @@
 // remembered choices, the second form's options and pictures, the shop's refusal, and the rules of the
 // pictures and message ids on their own.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GiftWrappingOptionJsonData } from '@/rest/domain/bagSections';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -42,8 +42,8 @@ test('the first form: the remembered message goes with the one option; the bag s
   // the chosen radio is the form's green
   const radio = screen.getByTestId('gift-option-2-radio', { includeHiddenElements: true });
   const colours = radio
-    .findAll((node) => typeof node.type === 'string')
-    .map((node) => StyleSheet.flatten(node.props.style)?.borderColor)
+    .findAll((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => typeof node.type === 'string')
+    .map((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.borderColor)
     .filter(Boolean);
   expect(colours).toEqual(['#6BC04B']);
   await tap('gift-wrapping-submit');
