@@ -41,6 +41,12 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   fireEvent.press(action());
   const details = await found(() => screen.getByTestId('points-giveaway-details'));
   expect(within(details).getByText('50 points (US$0.50)')).toBeOnTheScreen();
+  // the prize banner lies on its picture
+  expect(
+    within(within(details).getByTestId('points-giveaway-prize-banner')).getByTestId(
+      'points-giveaway-prize-banner-picture',
+    ),
+  ).toBeTruthy();
   expect(within(details).getByText('SHOP NOW')).toBeOnTheScreen();
   // a text button keeps its words as written
   expect(within(details).getByTestId('points-giveaway-more-ways')).toHaveTextContent(
