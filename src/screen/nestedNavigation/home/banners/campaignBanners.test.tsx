@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { realClock } from '@/util/testingClock';
 
 import { appHome } from '../../../../../devserver/fixtures/catalogue/home';
 import {
@@ -530,7 +531,7 @@ describe('the sale sections', () => {
       expect(lastX()).toBe(390);
       expect(offsets().every((to) => to.animated === false)).toBe(true);
     } finally {
-      jest.useRealTimers();
+      realClock();
       scrollTo.mockRestore();
     }
   });
