@@ -128,6 +128,8 @@ test.describe('the beauty consultation', () => {
     const landing = page.getByTestId('beauty-consultation-page');
     await expect(landing.getByText('Find your perfect routine')).toBeVisible();
     await expect(landing.getByTestId('consultation-button')).toHaveText('START THE QUIZ');
+    await landing.getByTestId('consultation-leaf-place').scrollIntoViewIfNeeded();
+    await expect(landing.getByTestId('consultation-leaf-place').locator('svg')).toBeVisible();
     await page.screenshot({ path: shot('consultation') });
     await landing.getByTestId('consultation-button').click();
     await expect(page.getByText('www.velmora.example')).toBeVisible();

@@ -109,6 +109,35 @@ test.describe('cards', () => {
 test.describe('OXXO, deposit and the Hong Kong wallets', () => {
   test.use({ scenario: 'checkout-every-method' });
 
+  test('each method shows its brand’s drawn mark, 22 high', async ({ page }) => {
+    await page.goto('/');
+    await openPaymentStep(page);
+    for (const [entry, mark] of [
+      ['pay-by-card', 'payment-mark-visa'],
+      ['pay-by-card', 'payment-mark-mastercard'],
+      ['pay-by-ideal', 'payment-mark-ideal'],
+      ['pay-by-oxxo', 'payment-mark-oxxo'],
+      ['binance-pay-button', 'payment-mark-binancePay'],
+      ['hk-wallet-FPS', 'payment-mark-fps'],
+      ['hk-wallet-PAY_ME', 'payment-mark-payMe'],
+    ]) {
+      const drawn = page.getByTestId(entry).getByTestId(mark);
+      await drawn.scrollIntoViewIfNeeded();
+      await expect(drawn).toBeVisible();
+      expect((await drawn.boundingBox())?.height).toBe(22);
+    }
+    await expect(page.getByText('BINANCE PAY', { exact: true })).toHaveCount(0);
+    await page.getByTestId('pay-by-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('marks') });
+    await page.getByTestId('hk-wallet-FPS').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('marks-wallets') });
+    await page.getByTestId('pay-by-ideal').click();
+    const ideal = page.getByTestId('payment-ideal').getByTestId('payment-mark-ideal');
+    await expect(ideal).toBeVisible();
+    expect((await ideal.boundingBox())?.width).toBe(60);
+    await page.screenshot({ path: shot('marks-ideal') });
+  });
+
   test('OXXO: the voucher note and the badge, then the order is confirmed', async ({ page }) => {
     await page.goto('/');
     await openPaymentStep(page);

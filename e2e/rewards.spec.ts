@@ -103,6 +103,8 @@ test.describe('a signed-in shopper', () => {
     const game = page.getByTestId('points-giveaway-page');
     const action = game.getByTestId('points-giveaway-action');
     await expect(action).toHaveText('Ready, Set, Egg Hunt!');
+    // the pictures around the board, the yellow box among them, drawn in the page
+    await expect(game.getByTestId('easter-box-yellow').locator('svg')).toBeVisible();
     await page.screenshot({ path: shot('giveaway') });
     await action.click();
     await expect(action).toHaveText('GOOD LUCK!');

@@ -62,6 +62,7 @@ export const RUReded = Object.freeze({
   twitter: 59685,
   tikTok: 59686,
   referral: 59693,
+  winPrize: 59704,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -113,6 +114,7 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.memberEvents, IconGlyph.event],
   [RUReded.birthdayGift, IconGlyph.cake],
   [RUReded.addressPin, IconGlyph.place],
+  [RUReded.winPrize, IconGlyph.stars],
   [RUReded.lock, IconGlyph.lock],
   [RUReded.channelOther, IconGlyph.publicGlobe],
   [RUReded.youTube, IconGlyph.playArrow],

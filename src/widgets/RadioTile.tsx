@@ -18,11 +18,13 @@ export interface RadioRawProps<T> {
   readonly accessibilityLabel?: string;
   /** Inside a row that is the radio itself: a tap target only, no second control for keyboard or reader. */
   readonly inRow?: boolean;
+  /** The chosen radio's colour; near-black by default. */
+  readonly activeColor?: string;
   readonly testID?: string;
 }
 
-function RadioMark({ selected }: { readonly selected: boolean }) {
-  const color = selected ? KitColors.nearBlack : unselectedColor;
+function RadioMark({ selected, activeColor }: { readonly selected: boolean; readonly activeColor?: string }) {
+  const color = selected ? (activeColor ?? KitColors.nearBlack) : unselectedColor;
   return (
     <View style={[styles.ring, { borderColor: color }]}>
       {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
@@ -37,6 +39,7 @@ export function RadioRaw<T>({
   onChanged,
   accessibilityLabel,
   inRow = false,
+  activeColor,
   testID,
 }: RadioRawProps<T>) {
   const selected = value === groupValue;
@@ -55,7 +58,7 @@ export function RadioRaw<T>({
         if (!selected) onChanged?.(value);
       }}
     >
-      <RadioMark selected={selected} />
+      <RadioMark selected={selected} activeColor={activeColor} />
     </Pressable>
   );
 }
@@ -69,6 +72,8 @@ export interface RadioTileProps<T> {
   /** No ink ripple on a tap. */
   readonly plainTap?: boolean;
   readonly backgroundColor?: string;
+  /** The chosen radio's colour; near-black by default. */
+  readonly activeColor?: string;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -82,6 +87,7 @@ export function RadioTile<T>({
   padding = zeroInsetsDirectional,
   plainTap = false,
   backgroundColor,
+  activeColor,
   accessibilityLabel,
   testID,
 }: RadioTileProps<T>) {
@@ -103,6 +109,7 @@ export function RadioTile<T>({
             value={value}
             onChanged={onChanged}
             inRow
+            activeColor={activeColor}
             testID={testID ? `${testID}-radio` : undefined}
           />
         </View>

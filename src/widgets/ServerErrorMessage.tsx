@@ -102,22 +102,28 @@ export function ServerErrorMessage({
 }: ServerErrorMessageProps) {
   const type = messageType ?? MessageType.alert;
   if (type === MessageType.alert) {
+    // the alert box takes the same margin and corners as the other kinds
     return (
-      <Alert
-        testID={testID}
-        type={AlertType.error}
-        padding={insetsDirectional(16, 10, 16, 10)}
-        color={alertTextColor}
-        backgroundColor={alertFill}
-        description={
-          <MessageList
-            messages={errorMessages}
-            title={title}
-            color={alertTextColor}
-            bulletColor={iconColor}
-          />
-        }
-      />
+      <View
+        style={[marginOf(margin), borderRadius, borderRadius ? styles.clip : null]}
+        testID={testID && `${testID}-frame`}
+      >
+        <Alert
+          testID={testID}
+          type={AlertType.error}
+          padding={insetsDirectional(16, 10, 16, 10)}
+          color={alertTextColor}
+          backgroundColor={alertFill}
+          description={
+            <MessageList
+              messages={errorMessages}
+              title={title}
+              color={alertTextColor}
+              bulletColor={iconColor}
+            />
+          }
+        />
+      </View>
     );
   }
   const palette = messagePalettes[type];
@@ -143,6 +149,7 @@ const styles = StyleSheet.create({
   text: { fontFamily, fontSize: 13, lineHeight: 16 },
   bold: { fontWeight: '700' },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  clip: { overflow: 'hidden' },
   bullet: { width: 12, height: 12, borderRadius: 6, marginTop: 4, marginEnd: 20 },
   fill: { flex: 1 },
 });

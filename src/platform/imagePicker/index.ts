@@ -19,7 +19,8 @@ function libraryStatus(answer: ExpoImagePicker.MediaLibraryPermissionResponse): 
   return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
 
-const quality = (imageQuality: number) => Math.min(1, Math.max(0, imageQuality / 100));
+const quality = (imageQuality: number | undefined) =>
+  imageQuality == null ? 1 : Math.min(1, Math.max(0, imageQuality / 100));
 
 export const imagePicker: ImagePicker = {
   async pickImage(source, options) {

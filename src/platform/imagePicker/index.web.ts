@@ -50,8 +50,8 @@ async function reencoded(file: File, quality: number): Promise<Blob> {
   }
 }
 
-async function asImageFile(file: File, quality: number): Promise<ImageFile> {
-  const blob = await reencoded(file, quality);
+async function asImageFile(file: File, quality: number | undefined): Promise<ImageFile> {
+  const blob = quality == null ? file : await reencoded(file, quality);
   return { path: URL.createObjectURL(blob), name: file.name };
 }
 

@@ -25,7 +25,7 @@ export class FakeImagePicker implements ImagePicker {
 
   async pickImage(
     source: ImageSource,
-    { imageQuality }: { imageQuality: number },
+    { imageQuality }: { imageQuality?: number },
   ): Promise<ImageFile | null> {
     this.calls.push({ kind: 'single', source, imageQuality });
     return this.next.shift()?.[0] ?? null;
@@ -35,7 +35,7 @@ export class FakeImagePicker implements ImagePicker {
     imageQuality,
     limit,
   }: {
-    imageQuality: number;
+    imageQuality?: number;
     limit: number;
   }): Promise<ImageFile[]> {
     this.calls.push({ kind: 'multi', limit, imageQuality });

@@ -14,8 +14,8 @@ export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface PickOptions {
-  /** 0 to 100: the photos are encoded again at this quality. */
-  readonly imageQuality: number;
+  /** 0 to 100: the photos are encoded again at this quality; absent, they are kept as taken. */
+  readonly imageQuality?: number;
 }
 
 export interface MultiPickOptions extends PickOptions {

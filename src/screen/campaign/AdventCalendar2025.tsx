@@ -111,6 +111,12 @@ export function AdventCalendar2025({ winAnAdventCalendar }: ScreenParams['Advent
       <FrontendImage url={art('bg.jpg')} fit="cover" alignment="top" style={StyleSheet.absoluteFill} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scroll}>
         <View style={[styles.header, { paddingHorizontal: layout.padding }]} testID="advent-header">
+          {/* the frame: its top piece, the middle piece filling the height, its bottom piece */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="advent-header-frame">
+            <FrontendImage url={art('header_2.png')} fit="fill" style={StyleSheet.absoluteFill} />
+            <FrontendImage url={art('header_1.png')} fit="fill" style={styles.frameTop} />
+            <FrontendImage url={art('header_3.png')} fit="fill" style={styles.frameBottom} />
+          </View>
           <TitlePicture languageCode={languageCode} layout={layout} />
           <Text style={styles.drawOn}>
             {DataUtil.extractPlainTextFromHtml(t('AdventCalendarScreen.2025.drawOn'))}
@@ -123,6 +129,18 @@ export function AdventCalendar2025({ winAnAdventCalendar }: ScreenParams['Advent
         <View style={styles.content}>
           <Text style={styles.ways}>{t('AdventCalendarScreen.luckyDrawWays')}</Text>
           <View style={styles.card} testID="advent-ways">
+            <View
+              style={[StyleSheet.absoluteFill, styles.cardPattern]}
+              pointerEvents="none"
+              testID="advent-ways-pattern"
+            >
+              <FrontendImage url={art('card_pattern_2.gif')} fit="fill" style={StyleSheet.absoluteFill} />
+              <FrontendImage url={art('card_pattern_1.gif')} fit="fill" style={styles.frameTop} />
+              <FrontendImage url={art('card_pattern_3.gif')} fit="fill" style={styles.frameBottom} />
+            </View>
+            {/* the rabbit and the cat stick out above the card's top corners */}
+            <FrontendImage url={art('rabbit2.png')} fit="contain" style={styles.cornerStart} />
+            <FrontendImage url={art('cat.png')} fit="contain" style={styles.cornerEnd} />
             {ways.map((way, i) => (
               <View key={way.title} testID={`advent-way-${i}`}>
                 {i > 0 ? <FrontendImage url={art('divider.gif')} fit="fill" style={styles.divider} /> : null}
@@ -208,7 +226,12 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0,0,0,0.5)',
     textShadowRadius: 3,
   },
-  card: { backgroundColor: cream, borderRadius: 4, marginTop: 12, padding: 16 },
+  card: { backgroundColor: cream, borderRadius: 4, marginTop: 12, padding: 16, paddingTop: 40 },
+  cardPattern: { borderRadius: 4, overflow: 'hidden' },
+  frameTop: { position: 'absolute', top: 0, left: 0, right: 0, height: 24 },
+  frameBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 24 },
+  cornerStart: { position: 'absolute', start: -8, top: -36, width: 56, height: 56 },
+  cornerEnd: { position: 'absolute', end: -8, top: -36, width: 56, height: 56 },
   divider: { height: 12, marginVertical: 12 },
   wayTitle: {
     fontFamily: titleFontFamily,

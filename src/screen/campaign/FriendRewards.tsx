@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +19,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { fontFamily, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { FriendRewardsBackground } from './friendRewardsArt';
 import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
@@ -73,13 +75,16 @@ export function FriendRewards() {
   const app = useApp();
   const direction = useTextDirection();
   const [offset, setOffset] = useState(0);
+  const { width } = useWindowDimensions();
   const bar = friendRewardsBar(offset);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
   const rtl = direction === 'rtl';
   return (
     <View style={styles.page} testID="friend-rewards">
-      <View style={[styles.background, { top: -offset }]} testID="friend-rewards-background" />
+      <View style={[styles.background, { top: -offset }]} testID="friend-rewards-background">
+        <FriendRewardsBackground width={width} testID="friend-rewards-picture" />
+      </View>
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

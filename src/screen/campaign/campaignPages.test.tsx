@@ -1,7 +1,7 @@
 // The advent-calendar and friend-rewards pages: what they show from the product's record, the language
 // and the scroll offset, and where their taps lead.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Dimensions } from 'react-native';
 
 import { Language } from '@/context/frontendLanguage';
 import { WinAnAdventCalendarJsonData } from '@/rest/domain/product';
@@ -116,6 +116,10 @@ describe('friend rewards', () => {
       }),
     );
     expect(StyleSheet.flatten(screen.getByTestId('friend-rewards-background').props.style).top).toBe(-45);
+    // the background picture is drawn in that box, fitted to the width
+    expect(
+      within(screen.getByTestId('friend-rewards-background')).getByTestId('friend-rewards-picture'),
+    ).toHaveProp('width', Dimensions.get('window').width);
     expect(StyleSheet.flatten(screen.getByTestId('friend-rewards-bar').props.style).backgroundColor).toBe(
       'rgba(255,255,255,0.5)',
     );

@@ -69,7 +69,13 @@ async function checkInfluencerECertToken(context: RequestContext, token: string)
     push(
       context.app,
       'MemberScreen',
-      { memberTab: 'signIn', influencerECertToken: token },
+      // a back button leads; the sign-in counts as one from checkout
+      {
+        memberTab: 'signIn',
+        leading: 'FrontendBackButton',
+        isCheckoutSignIn: true,
+        influencerECertToken: token,
+      },
       NavBarVisibility.hide,
     );
   } else if (answer.redirectHomeScreen === true) {

@@ -102,11 +102,19 @@ test("Instagram's non-business error alone is handed over without tokens", async
   });
 });
 
+test('a token ending in Base64 padding is handed over whole', async () => {
+  await openPage();
+  await finishAt([callback(), 'slt=czE=; ascvc=aQ==']);
+  expect(JSON.parse((await shop.only(isProcess)).body)).toMatchObject({
+    socialLoginToken: 'czE=',
+    idToken: 'aQ==',
+  });
+});
+
 test.each([
   ['a network page', 'https://www.instagram.com/oauth/authorize', 'slt=s; ascvc=i'],
   ['another shop page', 'channel-step', 'slt=s; ascvc=i'],
   ['the callback page before the outcome', 'influencer/social-connect-callback', 'slt=s'],
-  ['a value holding "="', 'influencer/social-connect-callback', 'slt=s=1; ascvc=i'],
 ])('nothing is handed over from %s', async (_, where, cookies) => {
   await openPage();
   await finishAt([where.startsWith('https:') ? where : `${shop.shop}${where}`, cookies]);

@@ -3,7 +3,7 @@ import { channelValuesOf, isChannelOutcome, parseCookieText } from './channelCoo
 describe('the callback page cookies', () => {
   test.each([
     ['plain pairs', 'slt=a1; ascvc=b2', { slt: 'a1', ascvc: 'b2' }],
-    ['a value holding "=" is skipped', 'slt=a=1; ascvc=b2', { ascvc: 'b2' }],
+    ['a value keeps its own "=": Base64 padding', 'slt=YWI=; ascvc=Yw==', { slt: 'YWI=', ascvc: 'Yw==' }],
     ['quotes are dropped, names trimmed, values not', ' "slt" ="a1 "; x=1', { slt: 'a1 ', x: '1' }],
     ['a later cookie of a name wins', 'slt=old; slt=new', { slt: 'new' }],
     ['a piece without "=" is skipped', 'flag; slt=a', { slt: 'a' }],

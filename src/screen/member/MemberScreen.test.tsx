@@ -156,6 +156,9 @@ describe('the captcha', () => {
       expect(view.url).toContain('/app/app-recaptcha.html');
       return view;
     });
+    // the captcha page's bar has no search or promotion actions that would leave the road
+    const bar = within(screen.getByTestId('recaptcha-page')).getByTestId('app-bar');
+    expect(within(bar).getByTestId('app-bar-actions')).toBeEmptyElement();
     // the shop's page hands out an answer on its landing page
     const html = await (await fetch(page.url)).text();
     const landing = new URL(/href="([^"]+)"/.exec(html)![1].replace(/&amp;/g, '&'), page.url).toString();

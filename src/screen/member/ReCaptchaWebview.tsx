@@ -34,7 +34,11 @@ export function ReCaptchaWebview({ url, leading }: ScreenParams['ReCaptchaWebvie
 
   return (
     <View style={styles.page} testID="recaptcha-page">
-      <AppBarTemplate title={t('MemberScreen.vlMember')} leading={memberLeadingOf(leading)} />
+      <AppBarTemplate
+        title={t('MemberScreen.vlMember')}
+        leading={memberLeadingOf(leading)}
+        supportActions={false}
+      />
       <WebPage
         url={url}
         allowedHosts={shopHost ? [shopHost] : []}

@@ -33,10 +33,16 @@ export interface ImagePickProps {
   readonly galleryPermission?: 'camera' | 'mediaLibrary';
   /** Told the picked photos after every addition. */
   readonly onChanged: (images: ImageFile[]) => void;
+  /** 0 to 100, the quality the photos are encoded again at (the contact form's 20); null keeps them as taken. */
+  readonly imageQuality?: number | null;
+  /** The lines' red; the field errors' red by default. */
+  readonly errorColor?: string;
+  /** The lines show only while a photo is attached. */
+  readonly errorsWithPhotosOnly?: boolean;
   readonly testID?: string;
 }
 
-const imageQuality = 20;
+const contactImageQuality = 20;
 const errorRed = colorFromArgb(0xffff4e4c);
 const buttonPadding = insetsDirectional(13, 4, 13, 4);
 const buttonMinimum = Object.freeze({ width: 42, height: 42 });
@@ -63,8 +69,12 @@ export function ImagePick({
   errorMessages,
   galleryPermission = 'camera',
   onChanged,
+  imageQuality: quality = contactImageQuality,
+  errorColor = errorRed,
+  errorsWithPhotosOnly = false,
   testID,
 }: ImagePickProps) {
+  const imageQuality = quality ?? undefined;
   const state = useApp();
   const t = useText();
   const { width } = useWindowDimensions();
@@ -189,11 +199,11 @@ export function ImagePick({
           {previews}
         </ScrollView>
       ) : null}
-      {errorMessages.length > 0 ? (
+      {errorMessages.length > 0 && (!errorsWithPhotosOnly || images.length > 0) ? (
         <View style={styles.errors}>
           {SeparatedList.vertical(
             errorMessages.map((message) => (
-              <Text key={message} style={styles.error}>
+              <Text key={message} style={[styles.error, { color: errorColor }]}>
                 {message}
               </Text>
             )),

@@ -18,6 +18,7 @@ import { CountDown } from '../countdown/CountDown';
 import { CountdownTimer } from '../countdown/CountdownTimer';
 import { useTextDirection } from '../Directionality';
 import { DottedBorderPainter } from '../DottedBorderPainter';
+import { TapCard } from '../TapCard';
 
 type None = null | undefined;
 
@@ -222,8 +223,13 @@ export function RisingCoupons({
       : { height: 0 };
 
   return (
-    <View style={[styles.strip, { backgroundColor: colors.background }]} testID={testID}>
-      {/* only the header opens and closes the block, so the copy button inside it is a button of its own */}
+    // a tap anywhere on the strip opens and closes it; the header is the control keyboard and screen
+    // reader reach, and the copy button inside stays a button of its own
+    <TapCard
+      style={[styles.strip, { backgroundColor: colors.background }]}
+      onPress={collapsible ? toggleExpand : undefined}
+      testID={testID}
+    >
       <Pressable
         accessibilityRole={collapsible ? 'button' : undefined}
         aria-expanded={collapsible ? expanded : undefined}
@@ -241,7 +247,7 @@ export function RisingCoupons({
       >
         <View style={styles.blockInner}>{block}</View>
       </Animated.View>
-    </View>
+    </TapCard>
   );
 }
 

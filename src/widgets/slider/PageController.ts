@@ -1,6 +1,6 @@
 // The page position of a horizontal page view, shared by the view and what follows it (the page dots,
 // the page counter). The view reports its scroll offset; listeners hear every change.
-import type { ScrollView } from 'react-native';
+import { Animated, type ScrollView } from 'react-native';
 
 type Listener = () => void;
 
@@ -49,9 +49,29 @@ export class PageController {
     this.notify();
   }
 
-  /** Moves to the page with the platform's scroll animation. */
-  animateToPage(page: number): void {
-    this.view?.scrollTo({ x: page * this.pageWidth, y: 0, animated: true });
+  private slide: Animated.CompositeAnimation | null = null;
+
+  /**
+   * Moves to the page with the platform's scroll animation, or over the given duration and curve
+   * (the platform's own animation takes neither).
+   */
+  animateToPage(page: number, curve?: { duration: number; easing: (t: number) => number }): void {
+    const target = page * this.pageWidth;
+    this.slide?.stop();
+    if (!curve || !this.view) {
+      this.view?.scrollTo({ x: target, y: 0, animated: true });
+      return;
+    }
+    const view = this.view;
+    const x = new Animated.Value(this.offset);
+    x.addListener(({ value }) => view.scrollTo({ x: value, y: 0, animated: false }));
+    this.slide = Animated.timing(x, {
+      toValue: target,
+      duration: curve.duration,
+      easing: curve.easing,
+      useNativeDriver: false,
+    });
+    this.slide.start(() => x.removeAllListeners());
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -70,3 +70,14 @@ test('a failed load shows the notice and TryAgain; the retry loads the page', as
   fireEvent.press(await screen.findByTestId('try-again-button'));
   expect(await screen.findByTestId('consultation-button')).toHaveTextContent('START THE QUIZ');
 });
+
+test('the page lies on its background, with the model below the button and the leaf 77 high at its top right', async () => {
+  await standIn.scenario('guest');
+  await open();
+  expect(await screen.findByText('Find your perfect routine')).toBeOnTheScreen();
+  expect(screen.getByTestId('consultation-background')).toBeTruthy();
+  expect(screen.getByTestId('consultation-model')).toBeTruthy();
+  expect(screen.getByTestId('consultation-leaf')).toHaveProp('height', 77);
+  // the leaf reaches 50 beyond the model's right edge
+  expect(screen.getByTestId('consultation-leaf-place')).toHaveStyle({ right: -50, top: 0 });
+});

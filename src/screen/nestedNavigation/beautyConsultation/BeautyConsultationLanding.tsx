@@ -2,7 +2,7 @@
 // the shop's web site, labelled by whether the shopper has finished it. A missing record, or one with
 // fewer texts than the page reads, shows `TryAgain`.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BeautyConsultationJsonData } from '@/rest/domain/campaign';
 import { DataService } from '@/service/DataService';
@@ -13,6 +13,7 @@ import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { horizontalGradient, verticalGradient } from '@/widgets/linearGradient';
 import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
+import { ConsultationBackground, ConsultationLeaf, ConsultationModel } from './consultationArt';
 
 /** The positions the page reads: title, headline, subtitle, four paragraphs and two button labels. */
 export const consultationTextCount = 9;
@@ -46,6 +47,8 @@ export function BeautyConsultationLanding() {
     return record ? consultationTextsOf(record) : null;
   }, []);
   useScreenView({ name: 'Beauty Consultation Intro View', when: 'mount' });
+  const { width } = useWindowDimensions();
+  const modelWidth = Math.min(width - 48 - 50, 300);
   return (
     <View style={styles.page} testID="beauty-consultation-page">
       {page.status === 'failed' ? <AppBarTemplate supportActions={false} /> : null}
@@ -54,6 +57,9 @@ export function BeautyConsultationLanding() {
           <>
             <AppBarTemplate title={texts.title} centerTitle supportActions={false} />
             <ScrollView contentContainerStyle={styles.body}>
+              <View style={styles.background} pointerEvents="none">
+                <ConsultationBackground width={width} testID="consultation-background" />
+              </View>
               <Text style={styles.headline}>{texts.headline}</Text>
               <View style={{ height: 8 }} />
               <Text style={styles.subtitle}>{texts.subtitle}</Text>
@@ -77,6 +83,14 @@ export function BeautyConsultationLanding() {
                 testID="consultation-button"
               />
               <View style={{ height: 8 }} />
+              <View style={{ height: 24 }} />
+              {/* the leaf sits at the model's top right and reaches 50 beyond it */}
+              <View style={styles.model}>
+                <ConsultationModel width={modelWidth} testID="consultation-model" />
+                <View style={styles.leafPicture} testID="consultation-leaf-place">
+                  <ConsultationLeaf height={77} testID="consultation-leaf" />
+                </View>
+              </View>
             </ScrollView>
           </>
         )}
@@ -95,6 +109,9 @@ const styles = StyleSheet.create({
     ...verticalGradient([colorFromArgb(0xfff3f8ec), KitColors.white], [0, 1]),
   },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  model: { position: 'relative', overflow: 'visible' },
+  leafPicture: { position: 'absolute', top: 0, right: -50 },
   headline: {
     fontSize: 26,
     fontWeight: 'bold',

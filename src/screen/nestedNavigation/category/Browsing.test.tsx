@@ -74,7 +74,7 @@ describe('the first load', () => {
   });
 });
 
-test('a listing with a rising coupon shows it closed above the results; its header opens it', async () => {
+test('a listing with a rising coupon shows it closed above the results; its header opens it, a tap anywhere closes it', async () => {
   await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
   const strip = await until(() => screen.getByTestId('rising-coupons'));
   const block = () => screen.getByTestId('rising-coupon-block', { includeHiddenElements: true });
@@ -82,6 +82,9 @@ test('a listing with a rising coupon shows it closed above the results; its head
   fireEvent.press(within(strip).getByTestId('rising-coupon-header'));
   await until(() => expect(block().props['aria-hidden']).toBe(false));
   expect(within(strip).getByText('RISE2025')).toBeOnTheScreen();
+  // a tap on the tiers, anywhere on the strip, closes it again
+  fireEvent.press(within(strip).getByTestId('rising-coupon-tier-0'));
+  await until(() => expect(block().props['aria-hidden']).toBe(true));
 });
 
 describe('a keyword search', () => {

@@ -110,7 +110,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
       <PaymentFormErrors messages={serverErrors} testID="payment-ideal-errors" />
       <View style={styles.note}>
         <View style={styles.logo}>
-          <PaymentLogo asset="assets/icons/payment/logo_ideal.png" />
+          <PaymentLogo asset="assets/icons/payment/logo_ideal.png" width={60} />
         </View>
         <Text style={styles.noteText}>{t('OrderPlacing.iDealNote')}</Text>
       </View>

@@ -81,7 +81,7 @@ export function PaymentOXXO({ navigatorKey }: PaymentOXXOProps) {
       <PaymentFormErrors messages={serverErrors} testID="payment-oxxo-errors" />
       <View style={styles.note}>
         <View style={styles.logo}>
-          <PaymentLogo asset={oxxoLogo} />
+          <PaymentLogo asset={oxxoLogo} width={60} />
         </View>
         <Text style={styles.noteText}>{t('OrderPlacing.oxxo.voucherDetails')}</Text>
       </View>

@@ -152,6 +152,35 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   expect(screen.queryByTestId('payment-card')).toBeNull();
 });
 
+test('each method shows its brand’s drawn mark, 22 high, never the picture’s file name', async () => {
+  await openPaymentStep('checkout-every-method');
+  const marks: [string, string[]][] = [
+    ['pay-by-card', ['payment-mark-visa', 'payment-mark-mastercard']],
+    ['pay-by-ideal', ['payment-mark-ideal']],
+    ['pay-by-oxxo', ['payment-mark-oxxo']],
+    ['binance-pay-button', ['payment-mark-binancePay']],
+    ['paypal-button', ['payment-mark-paypal']],
+    ['paypal-pay-later-button', ['payment-mark-paypalMonogram']],
+    ['hk-wallet-FPS', ['payment-mark-fps']],
+    ['hk-wallet-OCTOPUS', ['payment-mark-octopus']],
+    ['hk-wallet-TAP_N_GO', ['payment-mark-tapAndGo']],
+    ['hk-wallet-PAY_ME', ['payment-mark-payMe']],
+  ];
+  for (const [entry, ids] of marks) {
+    const button = screen.getByTestId(entry);
+    for (const id of ids) expect(within(button).getByTestId(id)).toHaveStyle({ height: 22 });
+  }
+  for (const name of ['VISA', 'MASTERCARD', 'IDEAL', 'OXXO', 'BINANCE PAY', 'PAYPAL', 'FPS', 'PAYME']) {
+    expect(screen.queryByText(name)).toBeNull();
+  }
+
+  fireEvent.press(screen.getByTestId('pay-by-ideal'));
+  // the form's note: the iDEAL mark 60 wide beside its text
+  expect(within(await screen.findByTestId('payment-ideal')).getByTestId('payment-mark-ideal')).toHaveStyle({
+    width: 60,
+  });
+});
+
 test.each([
   [
     'marked unavailable: inactive, with the unavailability text in place of its remark',

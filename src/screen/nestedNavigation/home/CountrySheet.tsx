@@ -58,6 +58,7 @@ function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: Country
       <Button
         label={t('HomeScreen.change')}
         variant={ButtonVariant.greyText}
+        borderSide={{ color: 'transparent', width: 0 }}
         onPressed={change}
         testID="home-country-sheet-change"
       />

@@ -206,10 +206,10 @@ describe('the frame', () => {
     await openContent();
     await eventually(() => expect(promotionSlots()).toContain('Home_App_Beauty_Main_Banner1'));
     expect(promotionSlots()).toContain('Home_App_Beauty_Brand_Banner_Top_5');
-    expect(promotionSlots()).not.toContain('Home_Fashion_Main_');
+    expect(promotionSlots()).not.toContain('Home_App_Fashion_Main_');
     clearAnalyticsLog();
     fireEvent.press(screen.getByTestId('home-tab-fashion'));
-    await eventually(() => expect(promotionSlots()).toContain('Home_Fashion_Main_1'));
+    await eventually(() => expect(promotionSlots()).toContain('Home_App_Fashion_Main_1'));
     expect(promotionSlots()).not.toContain('Home_App_Beauty');
   });
 
@@ -248,6 +248,12 @@ describe('taps on the home', () => {
     standIn.state.dynamicControlValues = ['enableSellingFastHighlightPanel'];
     await openContent();
     fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    // the strip under the product row casts its shadow on Android too
+    expect(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-selling-fast-shadow')).toHaveStyle({
+      height: 16,
+      elevation: 6,
+      boxShadow: '0px 6px 4px rgba(0, 0, 0, 0.32)',
+    });
     fireEvent.press(within(screen.getByTestId('home-selling-fast-0')).getByTestId('home-product-1022'));
     expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1022/);
     expect(analyticsEvents().map((e) => e.name)).toContain('track_event_recom_panel_item_click');
@@ -348,6 +354,8 @@ describe('the home tab root', () => {
     await openHome();
     expect(await screen.findByTestId('home-country-sheet')).toHaveTextContent(/United States.*USD.*English/);
     expect(prefs.getBool('hidePreference')).toBe(true);
+    // the second choice is a grey text button with no outline
+    expect(screen.getByTestId('home-country-sheet-change')).toHaveStyle({ borderWidth: 0 });
     fireEvent.press(screen.getByText('YES, I AM'));
     await eventually(() => expect(screen.queryByTestId('home-country-sheet')).toBeNull());
   });
@@ -370,6 +378,7 @@ describe('the home tab root', () => {
     ]);
     expect(prefs.getBool('isInfluencerIntroductionSignIn')).toBe(false);
     expect(prefs.getBool('isGlowUpGiveawaySignIn')).toBe(false);
+    expect(within(screen.getByTestId('probe-GlowUpGiveaway')).getByText('hasNavigatorKey: true')).toBeTruthy();
     // the points giveaway, not the home tab, clears its own flag when it loads
     await eventually(() => expect(prefs.getBool('isPointsGiveawaySignIn')).toBe(false));
   });

@@ -101,7 +101,8 @@ async function reopenCampaign(context: RequestContext): Promise<void> {
           performRequest({ influencerECertToken: step.token }, ['influencerECertToken'], context);
           break;
         case 'glowUpGiveaway':
-          void NavigatorService.pushDetail(app, 'GlowUpGiveaway', {});
+          // with the navigator, its destination page pops back once a country is chosen
+          void NavigatorService.pushDetail(app, 'GlowUpGiveaway', { hasNavigatorKey: true });
           break;
       }
     });

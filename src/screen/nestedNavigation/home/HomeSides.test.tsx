@@ -159,11 +159,15 @@ test.each([
   ['Beauty', 'card', 'beauty', 2],
   ['Fashion', 'card', 'fashion', 1],
   ['Fashion', 'read-more button', 'fashion', 1],
+  ['Beauty', 'band around the read-more button', 'beauty', 2],
 ])("the %s blog %s opens the news pages on the side's tab", async (_n, part, side, tab) => {
   await openHome();
   if (side === 'fashion') fireEvent.press(screen.getByTestId('home-tab-fashion'));
   fireEvent.press(
-    screen.getByTestId(part === 'card' ? `home-${side}-blog-card` : `home-${side}-blog-read-more`),
+    screen.getByTestId(
+      { card: `home-${side}-blog-card`, 'read-more button': `home-${side}-blog-read-more` }[part] ??
+        `home-${side}-blog-foot`,
+    ),
   );
   expect(await screen.findByTestId('probe-NewsAndFeatures')).toHaveTextContent(
     new RegExp(`tabIndex: ${tab}`),

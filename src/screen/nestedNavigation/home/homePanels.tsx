@@ -197,7 +197,7 @@ export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonDat
                   </View>
                 ))}
               </ScrollView>
-              <View style={styles.shadowStrip} />
+              <View style={styles.shadowStrip} testID="home-selling-fast-shadow" />
               <View style={{ height: 49 }} />
             </View>
           </View>
@@ -430,6 +430,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.32,
     shadowOffset: { width: 0, height: 6 },
     shadowRadius: 4,
+    // Android draws no elevation shadow under a transparent view: the box shadow is what shows there
+    elevation: 6,
+    boxShadow: '0px 6px 4px rgba(0, 0, 0, 0.32)',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 13.7, paddingVertical: 32 },
   panelTitleRow: {

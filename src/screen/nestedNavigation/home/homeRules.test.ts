@@ -242,8 +242,8 @@ describe('the promotion views', () => {
   test('the same banner twice reports its first place', () => {
     const same = cms({ id: 7, title: 't' });
     expect(slots({ womenFashionPromotionSliders: [same, same] }, 1)).toEqual([
-      'Home_Fashion_Main_1',
-      'Home_Fashion_Main_1',
+      'Home_App_Fashion_Main_1',
+      'Home_App_Fashion_Main_1',
     ]);
   });
 

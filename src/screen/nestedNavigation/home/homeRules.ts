@@ -249,7 +249,7 @@ export function promotionViewsOf(home: AppHomeJsonData, tabIndex: number): Promo
           ...reportsOf(home.beautyPromotionB2, 'Home_App_Beauty_Brand_Banner_Bottom_'),
         ]
       : [
-          ...reportsOf(home.womenFashionPromotionSliders, 'Home_Fashion_Main_'),
+          ...reportsOf(home.womenFashionPromotionSliders, 'Home_App_Fashion_Main_'),
           ...reportsOf(home.womenFashionPromotionB, 'Home_App_Fashion_First_'),
         ];
   if (reports.length === 0) return undefined;

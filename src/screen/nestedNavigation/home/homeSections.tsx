@@ -21,6 +21,7 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { BrandMarquee } from '@/widgets/cards/marquee/BrandMarquee';
 import { TopBrands, topBrandOf } from '@/widgets/cards/brand/TopBrands';
 import { useTextDirection } from '@/widgets/Directionality';
+import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { DotsIndicator } from '@/widgets/slider/DotsIndicator';
 import { PageController } from '@/widgets/slider/PageController';
@@ -308,20 +309,16 @@ export function HomeBlogPost({
   const scope = useLocalizationsScope();
   const languageCode = scope?.locale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en';
   if (!isBlogPostShown(entry, languageCode)) return null;
+  const openBlog = () =>
+    void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] });
   return (
     <View style={styles.blog} testID={`home-${side}-blog`}>
       <View style={styles.blogHeader}>
         <BlogMark />
       </View>
-      {/* the card and its read-more button sit side by side, so that no button holds another */}
-      <View style={styles.blogCard}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] })
-          }
-          testID={`home-${side}-blog-card`}
-        >
+      {/* the whole card opens the blog; its read-more button is a control of its own within it */}
+      <TapCard style={styles.blogCard} onPress={openBlog} testID={`home-${side}-blog-surface`}>
+        <TapCardAction onPress={openBlog} testID={`home-${side}-blog-card`}>
           <FrontendImage
             url={entry.imagePath ?? ''}
             fit="cover"
@@ -338,8 +335,8 @@ export function HomeBlogPost({
               {entry.content ?? ''}
             </Text>
           </View>
-        </Pressable>
-        <View style={[styles.blogBody, styles.blogBodyBottom]}>
+        </TapCardAction>
+        <View style={[styles.blogBody, styles.blogBodyBottom]} testID={`home-${side}-blog-foot`}>
           <View style={{ height: 5 }} />
           <View style={{ alignItems: 'center' }}>
             <Button
@@ -353,7 +350,7 @@ export function HomeBlogPost({
             />
           </View>
         </View>
-      </View>
+      </TapCard>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 // opens the prize by itself; a failed or unknown draw resets the game and the retry plays again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferencesService } from '@/context/SharedPreferencesService';
@@ -40,6 +41,12 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   fireEvent.press(action());
   const details = await found(() => screen.getByTestId('points-giveaway-details'));
   expect(within(details).getByText('50 points (US$0.50)')).toBeOnTheScreen();
+  // the prize banner lies on its picture
+  expect(
+    within(within(details).getByTestId('points-giveaway-prize-banner')).getByTestId(
+      'points-giveaway-prize-banner-picture',
+    ),
+  ).toBeTruthy();
   expect(within(details).getByText('SHOP NOW')).toBeOnTheScreen();
   // a text button keeps its words as written
   expect(within(details).getByTestId('points-giveaway-more-ways')).toHaveTextContent(
@@ -100,4 +107,39 @@ test.each([
   fireEvent.press(screen.getByTestId('try-again-button'));
   expect(within(await found(action)).getByText('Ready, Set, Egg Hunt!')).toBeOnTheScreen();
   expect(screen.queryByTestId('points-giveaway-details')).toBeNull();
+});
+
+test('the Easter pictures are drawn around the board; the clouds and the yellow box drift; the claimed share counts up', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await open();
+  await found(action);
+  for (const picture of [
+    'easter-meadow',
+    'easter-cloud-1',
+    'easter-cloud-2',
+    'easter-box-green',
+    'easter-box-blue',
+    'easter-box-yellow',
+    'easter-rabbit',
+    'easter-carrot',
+    'easter-eggs',
+  ]) {
+    expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeTruthy();
+  }
+  // the share's text counts up with the bar, from below the shop's 37 % to it
+  const shown = () =>
+    Number(/^(\d+)%/.exec(screen.getByTestId('points-giveaway-claimed').props.children)?.[1]);
+  expect(shown()).toBeLessThan(37);
+  await found(
+    () =>
+      expect(screen.getByTestId('points-giveaway-claimed')).toHaveTextContent(
+        '37% of 15M VL Points have been claimed',
+      ),
+    6000,
+  );
+  const offset = () =>
+    StyleSheet.flatten(screen.getByTestId('easter-box-yellow', { includeHiddenElements: true }).props.style);
+  const start = offset();
+  // every 2 seconds the pictures take new offsets and move there
+  await found(() => expect(offset()).not.toEqual(start), 8000);
 });

@@ -2,7 +2,7 @@
 // slows down once the answer is known, stops on the won tile and then opens the prize's details.
 import { decodeHTML } from 'entities';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -21,7 +21,9 @@ import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/Na
 import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { percentShape, PercentBar } from '@/widgets/cards/percent/PercentBar';
 import { TryAgain } from '@/widgets/TryAgain';
+import { Carrot, Cloud, Eggs, GiftBox, Meadow, Rabbit } from './easterArt';
 import { ScreenRecordView, useScreenRecord, useScreenView, useStillShown } from '../../common';
 import {
   actionLabelKey,
@@ -85,6 +87,9 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   const [prize, setPrize] = useState(known);
   const [token, setToken] = useState(loaded.storedToken);
   const [lightsSwapped, setLightsSwapped] = useState(false);
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  // the clouds' and the yellow box's offsets, new every 2 seconds
+  const [drift, setDrift] = useState({ x: 0, y: 0 });
   const [drawFailed, setDrawFailed] = useState(false);
   // the details are asked for by this screen only, and forgotten with it
   const [detailsRequested, setDetailsRequested] = useState(loaded.returnedFromSignIn && known !== undefined);
@@ -122,6 +127,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
     setResult(false);
     setCountdown(0);
     setLightsSwapped(false);
+    setDrift({ x: 0, y: 0 });
   }, []);
 
   const startCountdown = useCallback(
@@ -144,7 +150,10 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   );
 
   useEffect(() => {
-    const lights = setInterval(() => setLightsSwapped((v) => !v), 2000);
+    const lights = setInterval(() => {
+      setDrift({ x: Math.floor(Math.random() * 16), y: Math.floor(Math.random() * 24) });
+      setLightsSwapped((v) => !v);
+    }, 2000);
     if (known && knownSlot !== undefined && !isSignedIn && data.prizeExpireCountdownSeconds != null) {
       const seconds = data.prizeExpireCountdownSeconds;
       later(2000, () => startCountdown(seconds));
@@ -285,6 +294,21 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   const percent = Math.max(0, Math.min(100, data.claimedPercentage ?? 0));
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={[StyleSheet.absoluteFill, styles.noTouch]} pointerEvents="none">
+        <View style={styles.meadow}>
+          <Meadow width={screenWidth} testID="easter-meadow" />
+        </View>
+        <Drifting x={-0.03 * screenWidth + drift.x / 2} y={drift.y} testID="easter-cloud-1">
+          <Cloud width={0.15 * screenWidth} />
+        </Drifting>
+        <Drifting
+          x={screenWidth - 0.27 * screenWidth + 0.1 * screenWidth - drift.x / 2}
+          y={0.03 * screenHeight + drift.y / 6}
+          testID="easter-cloud-2"
+        >
+          <Cloud width={0.27 * screenWidth} />
+        </Drifting>
+      </View>
       <View style={styles.heading}>
         {ended ? (
           <Text style={styles.heading2}>{t('PointsGiveawayScreen.2022.easter.headingAllClaimed')}</Text>
@@ -296,60 +320,87 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
           </>
         )}
       </View>
-      <View style={styles.board} testID="points-giveaway-board">
-        <Lights count={9} swapped={lightsSwapped} />
-        <Tile
-          testID="points-giveaway-tile-0"
-          lit={cursorSlot === 0}
-          height={96}
-          onOpen={wonSlot === 0 && canOpen ? openDetails : undefined}
-        >
-          <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.grandPrizeToday')}</Text>
-          <Text style={styles.tilePoints}>{data.dailyGrandPrize ?? ''}</Text>
-          <Text style={styles.grandWorth}>{decodeHTML(data.dailyGrandPrizeWithCurrency ?? '')}</Text>
-        </Tile>
-        <View style={styles.grid}>
-          {pointPrizes.map((p, i) => (
-            <View key={p.typeId} style={styles.cell}>
-              <Tile
-                testID={`points-giveaway-tile-${i + 1}`}
-                lit={cursorSlot === i + 1}
-                height={64}
-                onOpen={cursorSlot === i + 1 && wonSlot === i + 1 && canOpen ? openDetails : undefined}
-              >
-                <Text style={styles.tilePoints}>{p.points}</Text>
-                <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.vlPoints')}</Text>
-              </Tile>
-            </View>
-          ))}
+      <View style={styles.boardStack}>
+        <View style={styles.board} testID="points-giveaway-board">
+          <Lights count={9} swapped={lightsSwapped} />
+          <Tile
+            testID="points-giveaway-tile-0"
+            lit={cursorSlot === 0}
+            height={96}
+            onOpen={wonSlot === 0 && canOpen ? openDetails : undefined}
+          >
+            <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.grandPrizeToday')}</Text>
+            <Text style={styles.tilePoints}>{data.dailyGrandPrize ?? ''}</Text>
+            <Text style={styles.grandWorth}>{decodeHTML(data.dailyGrandPrizeWithCurrency ?? '')}</Text>
+          </Tile>
+          <View style={styles.grid}>
+            {pointPrizes.map((p, i) => (
+              <View key={p.typeId} style={styles.cell}>
+                <Tile
+                  testID={`points-giveaway-tile-${i + 1}`}
+                  lit={cursorSlot === i + 1}
+                  height={64}
+                  onOpen={cursorSlot === i + 1 && wonSlot === i + 1 && canOpen ? openDetails : undefined}
+                >
+                  <Text style={styles.tilePoints}>{p.points}</Text>
+                  <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.vlPoints')}</Text>
+                </Tile>
+              </View>
+            ))}
+          </View>
+          <View
+            style={styles.bar}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            aria-label={`${percent}%`}
+          >
+            <View style={[styles.barFill, { width: `${percent}%` }]} />
+          </View>
+          <PercentBar
+            shape={percentShape.text}
+            progressColor="#FFFFFF"
+            dealClaimedPercentage={data.claimedPercentage ?? 0}
+            decimal={0}
+            textInsert={
+              <Text style={styles.claimed} testID="points-giveaway-claimed">
+                {t('PointsGiveawayScreen.2022.easter.pointsClaimed')}
+              </Text>
+            }
+          />
+          <Pressable
+            testID="points-giveaway-action"
+            accessibilityRole="button"
+            disabled={ended || isSpinning}
+            aria-disabled={ended || isSpinning}
+            onPress={press}
+            style={[styles.action, ended ? styles.actionEnded : isSpinning ? styles.actionSpinning : null]}
+          >
+            <Text style={styles.actionText}>{t(actionLabelKey(buttonState))}</Text>
+          </Pressable>
+          <Lights count={9} swapped={!lightsSwapped} />
         </View>
-        <View
-          style={styles.bar}
-          role="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-          aria-label={`${percent}%`}
-        >
-          <View style={[styles.barFill, { width: `${percent}%` }]} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <View style={[styles.art, { left: 0.05 * screenWidth, top: 170 }]}>
+            <GiftBox colour="green" width={0.15 * screenWidth} testID="easter-box-green" />
+          </View>
+          <View style={[styles.art, { right: -18, top: 170 }]}>
+            <GiftBox colour="blue" width={0.22 * screenWidth} testID="easter-box-blue" />
+          </View>
+          <Drifting x={-0.03 * screenWidth + drift.x} y={drift.y} testID="easter-box-yellow">
+            <GiftBox colour="yellow" width={0.2 * screenWidth} />
+          </Drifting>
+          <View style={[styles.art, { right: -4, bottom: -50 }]}>
+            <Rabbit width={100} testID="easter-rabbit" />
+          </View>
+          <View style={[styles.art, { right: -80, bottom: -55 }]}>
+            <Carrot width={100} testID="easter-carrot" />
+          </View>
+          <View style={[styles.art, { left: 0, bottom: -55 }]}>
+            <Eggs width={150} testID="easter-eggs" />
+          </View>
         </View>
-        <Text style={styles.claimed}>
-          {t('PointsGiveawayScreen.2022.easter.pointsClaimed').replace(
-            '{percent}',
-            `${data.claimedPercentage ?? 0}%`,
-          )}
-        </Text>
-        <Pressable
-          testID="points-giveaway-action"
-          accessibilityRole="button"
-          disabled={ended || isSpinning}
-          aria-disabled={ended || isSpinning}
-          onPress={press}
-          style={[styles.action, ended ? styles.actionEnded : isSpinning ? styles.actionSpinning : null]}
-        >
-          <Text style={styles.actionText}>{t(actionLabelKey(buttonState))}</Text>
-        </Pressable>
-        <Lights count={9} swapped={!lightsSwapped} />
       </View>
       {data.tncTopicId != null ? (
         <Pressable
@@ -363,6 +414,31 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
         </Pressable>
       ) : null}
     </ScrollView>
+  );
+}
+
+/** A picture placed at an offset that it moves to over 2 seconds whenever the offset changes. */
+function Drifting({
+  x,
+  y,
+  testID,
+  children,
+}: {
+  x: number;
+  y: number;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const position = useRef(new Animated.ValueXY({ x, y })).current;
+  useEffect(() => {
+    const move = Animated.timing(position, { toValue: { x, y }, duration: 2000, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
+  }, [position, x, y]);
+  return (
+    <Animated.View style={[styles.art, { left: position.x, top: position.y }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -413,6 +489,11 @@ const styles = StyleSheet.create({
   heading1: { fontSize: 14, fontWeight: 'bold', color: colorFromArgb(0xff333333), letterSpacing: 0.34 },
   heading2: { fontSize: 24, fontWeight: 'bold', color: colorFromArgb(0xff333333), letterSpacing: 0.6 },
   description: { marginTop: 8, color: colorFromArgb(0xff999999), textAlign: 'center', letterSpacing: 0.35 },
+  noTouch: { overflow: 'hidden' },
+  meadow: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  art: { position: 'absolute' },
+  // the pictures below the board reach 55 past it
+  boardStack: { marginBottom: 56 },
   board: {
     marginHorizontal: '8%',
     backgroundColor: colorFromArgb(0xfff24076),

@@ -3,7 +3,7 @@
 // the prize's token.
 import { decodeHTML } from 'entities';
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -13,6 +13,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
 import { parseJson } from '@/util/json';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { PrizeBannerBackground } from './prizeBannerArt';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
@@ -48,6 +49,7 @@ function TextButton({ label, onPress, testID }: { label: string; onPress: () => 
 
 export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayPrizeDetails']) {
   const t = useText();
+  const { width } = useWindowDimensions();
   const app = useApp();
   const route = useDetailRoute();
   const prize = useMemo(() => prizeOf(params.prize), [params.prize]);
@@ -62,7 +64,10 @@ export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayP
     <View style={styles.page} testID="points-giveaway-details">
       <AppBarTemplate title={t('PointsGiveawayScreen.2022.title')} centerTitle supportActions={false} />
       <ScrollView>
-        <View style={styles.banner}>
+        <View style={styles.banner} testID="points-giveaway-prize-banner">
+          <View style={styles.bannerPicture} pointerEvents="none">
+            <PrizeBannerBackground width={width} testID="points-giveaway-prize-banner-picture" />
+          </View>
           <Text style={styles.congrats}>{t('PointsGiveawayScreen.2022.congratulations')}</Text>
           <Text style={styles.prize} testID="points-giveaway-details-prize">
             {prize.gamePrize ?? ''}
@@ -121,7 +126,9 @@ export function PointsGiveawayPrizeDetails(params: ScreenParams['PointsGiveawayP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bannerPicture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   banner: {
+    overflow: 'hidden',
     backgroundColor: colorFromArgb(0xffdcf3ff),
     paddingHorizontal: 13.7,
     paddingVertical: 16,

@@ -10,7 +10,7 @@ import type { ProductOptionsJsonData } from '@/rest/domain/productOptions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
-import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { insetsDirectional } from '@/widgets/insets';
@@ -80,6 +80,12 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
           backgroundColor={adventPurple}
           style={styles.primary}
           testID="win-prize-button"
+          labelBuilder={(upper) => (
+            <View style={styles.labelRow}>
+              <Text style={[styles.label, styles.fill]}>{upper}</Text>
+              <AppIcon glyph={RUReded.winPrize} size={18} color={KitColors.white} testID="win-prize-glyph" />
+            </View>
+          )}
         />
       );
     }
@@ -93,7 +99,13 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
             void NavigatorService.pushDetail(
               null,
               'MemberScreen',
-              { memberTab: 'signIn' },
+              // after the sign-in the app reopens the gift's page
+              {
+                memberTab: 'signIn',
+                isIgGiveawayActivitySignIn: true,
+                igGiveawayActivityFreeGiftSku:
+                  props.giftProductId != null ? String(props.giftProductId) : undefined,
+              },
               {
                 navbarVisibility: NavBarVisibility.hide,
               },
@@ -114,7 +126,7 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
           labelBuilder={(upper) => (
             <View style={styles.labelRow}>
               <Text style={[styles.label, { color }]}>{upper}</Text>
-              <AppIcon glyph={IconGlyph.localOffer} size={18} color={color} />
+              <AppIcon glyph={IconGlyph.localOffer} size={18} color={color} testID="claim-gift-glyph" />
             </View>
           )}
         />

@@ -3,7 +3,7 @@
 // shows as similar or recommended are left out.
 import { decodeHTML } from 'entities';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text, useText } from '@/context/useText';
@@ -19,6 +19,7 @@ import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { LongList } from '@/widgets/list/LongList';
 import { ModalBottomSheet, useSheetRoute } from '@/widgets/ModalBottomSheet';
@@ -190,7 +191,7 @@ function AlsoBoughtSheet({ app, request, first, paging }: SheetProps) {
           footer={
             loaded.isHasMore ? (
               <View style={styles.progress}>
-                <ActivityIndicator color={KitColors.primaryGreen} />
+                <LinearProgressBar color={KitColors.primaryGreen} testID="also-bought-progress" />
               </View>
             ) : null
           }

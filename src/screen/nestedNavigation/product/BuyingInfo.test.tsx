@@ -22,6 +22,9 @@ import { eventually, found, sleep } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
+import { standInMembers } from '../../../../devserver/routes/shopState';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { alsoBoughtIdsToShow } from './AlsoBoughtSheet';
 import { productAttributeBadges } from './productBadges';
 
@@ -360,6 +363,30 @@ test.each([
   expect(panel.queryByTestId('add-to-bag-row')).toBeNull();
 });
 
+test('the advent calendar’s WIN AN ADVENT CALENDAR carries the prize glyph at its end', async () => {
+  await openProduct(1019);
+  const prize = screen.getByTestId('win-prize-button');
+  expect(prize).toHaveTextContent(/WIN AN ADVENT CALENDAR/);
+  expect(within(prize).getByTestId('win-prize-glyph')).toBeOnTheScreen();
+});
+
+test('a guest’s claim of the giveaway gift signs in for that gift: the app reopens its page afterwards', async () => {
+  const { bar } = await openProduct(1020);
+  const claim = screen.getByTestId('claim-gift-button');
+  expect(claim).toHaveTextContent(/SIGN IN TO CLAIM FREE GIFT/);
+  // the prize glyph follows the label
+  expect(within(claim).getByTestId('claim-gift-glyph')).toBeOnTheScreen();
+  fireEvent.press(claim);
+  await found(() => screen.getByTestId('sign-in-email-input'));
+  expect(bar.isVisible).toBe(false);
+  fireEvent.changeText(screen.getByTestId('sign-in-email-input'), standInMembers.shopper.email);
+  fireEvent.changeText(screen.getByTestId('sign-in-password-input'), standInMembers.shopper.password);
+  await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await eventually(() => expect(prefs.getBool(SharedPreferencesKey.isIgGiveawayActivitySignIn.key)).toBe(true));
+  expect(prefs.getInt(SharedPreferencesKey.igGiveawayActivityFreeGiftSku.key)).toBe(1020);
+});
+
 test('the one-dollar banner opens the campaign page with the bar shown', async () => {
   // the campaign page is tested on its own: here only that the banner opens it
   const unbind = bindScreen('DollarDealScreen', () => <ScreenProbe name="DollarDealScreen" />);
@@ -469,6 +496,8 @@ test('a failed page of the also-bought sheet is not asked again until the shoppe
   const grid = await found(() => screen.getByTestId('also-bought-grid'));
   expect(await pagesAsked(2)).toEqual([1, 2]);
   const firstPage = screen.getAllByTestId(/^also-bought-\d+$/).length;
+  // more to come: a linear bar under the grid, not a spinner
+  expect(within(grid).getByTestId('also-bought-progress')).toHaveProp('role', 'progressbar');
   // the grid draws again (the added message comes and goes); the failed page waits
   await act(() => sleep(400));
   expect(await pagesAsked(2)).toEqual([1, 2]);

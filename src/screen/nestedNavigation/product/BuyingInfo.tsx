@@ -542,6 +542,7 @@ export function BuyingInfo({ productId }: { productId: number }) {
     winAnAdventCalendar: record.winAnAdventCalendar,
     igGiveawayActivityJsonData: record.igGiveawayActivity,
     isIgGiveawayActivityFreeGift: record.isIgGiveawayActivityFreeGift === true,
+    giftProductId: record.product?.productId ?? productId,
     brandId: record.staticInfo?.brandId ?? 0,
     categoryId: record.categoryId ?? 0,
     tier1CategoryId: record.tier1CategoryId,

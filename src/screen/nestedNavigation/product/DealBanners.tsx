@@ -122,6 +122,7 @@ export function ProductPackOffers({ record, t }: { record: FullDetailProductJson
                 ? () => void NavigatorService.pushDetail(null, 'Product', { productId })
                 : undefined
             }
+            android_ripple={{ color: packRipple }}
             style={styles.pack}
             testID={`pack-offer-${productId ?? 'none'}`}
           >
@@ -141,6 +142,9 @@ export function ProductPackOffers({ record, t }: { record: FullDetailProductJson
     </View>
   );
 }
+
+// the touch ripple of a pressed card
+const packRipple = 'rgba(0, 0, 0, 0.12)';
 
 const styles = StyleSheet.create({
   white: { color: KitColors.white },

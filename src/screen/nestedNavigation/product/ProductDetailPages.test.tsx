@@ -136,13 +136,32 @@ test.each([
       expect(within(notes).getAllByText('\u2022')).toHaveLength(3);
     },
   ],
+  [
+    'terms',
+    'section-terms',
+    'help-content',
+    async () => {
+      // the help section the terms name, asked of the shop
+      expect(await found(() => within(textOf('help-content')).getByText('Returning an item'))).toBeOnTheScreen();
+    },
+  ],
 ])('the %s row opens its page with the record shown', async (_name, row, page, check) => {
   const { routes } = await openEverySection();
   clearAnalyticsLog();
   tapSection(row);
   await found(() => textOf(page));
   expect(routes()).toEqual(['/', '/detail', '/detail']);
-  check();
+  await check();
+});
+
+test('a pack card ripples when tapped and opens the pack’s own page', async () => {
+  const { routes } = await renderScreen({ name: 'Product', params: { productId: 1019 } });
+  const card = await found(() => screen.getByTestId('pack-offer-1006'));
+  expect(card.props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+  await settle();
+  fireEvent.press(card);
+  await found(() => screen.getByTestId('buying-info-1006'));
+  expect(routes()).toEqual(['/', '/detail', '/detail']);
 });
 
 test('a link inside the details goes nowhere when tapped', async () => {

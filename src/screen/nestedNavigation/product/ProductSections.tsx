@@ -334,7 +334,18 @@ export function buildSections(
     );
   }
   if (record.termsNConditions) {
-    add('terms', <SectionListItem testID="section-terms" title={record.termsNConditions.title ?? ''} />);
+    const sectionId = record.termsNConditions.helpSectionId;
+    add(
+      'terms',
+      <SectionListItem
+        testID="section-terms"
+        title={record.termsNConditions.title ?? ''}
+        // without its section the row keeps its chevron and does nothing
+        onTap={() => {
+          if (sectionId != null) void NavigatorService.pushDetail(app, 'HelpContent', { sectionId });
+        }}
+      />,
+    );
   }
   if (staticInfo?.showReturnNExchangeLink === true) {
     add(

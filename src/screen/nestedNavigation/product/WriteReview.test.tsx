@@ -222,8 +222,14 @@ test.each([
   fillGeneral({ stars: 4, title: 'T', text: 'B' });
   submitGeneral();
   await eventually(() => expect(screen.getByText(alert)).toBeOnTheScreen());
+  expect(screen.getByText(alert)).toHaveStyle({ color: '#D9534F' });
   expect(files.uploads).toEqual([]);
   expect(await reviewRequests()).toEqual([]);
+  // the photo is picked as taken, not encoded again at a lower quality
+  expect(picker.calls.filter((c) => c.kind === 'multi').map((c) => c.imageQuality)).toEqual([undefined]);
+  // the alert belongs to the photo: with it removed, the line goes
+  fireEvent.press(screen.getByTestId('image-pick-remove-0'));
+  await eventually(() => expect(screen.queryByText(alert)).toBeNull());
 });
 
 test('the same file twice is an upload error; removing it and sending again clears the alert', async () => {

@@ -527,6 +527,10 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
             maxImages={reviewPhotoLimit}
             errorMessages={photoAlerts}
             galleryPermission="mediaLibrary"
+            // review photos go up as taken; their alerts belong to attached photos
+            imageQuality={null}
+            errorColor={reviewAlertRed}
+            errorsWithPhotosOnly
             // the field hands over its own list, which later removals change in place
             onChanged={(images) => {
               imageFiles.current = images;
@@ -635,6 +639,8 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     </View>
   );
 }
+
+const reviewAlertRed = colorFromArgb(0xffd9534f);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColors.white },

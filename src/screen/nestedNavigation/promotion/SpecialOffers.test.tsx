@@ -79,6 +79,12 @@ test.each([
   const header = screen.getAllByTestId('special-offers-header')[0];
   // the rising coupon is in the record: 240 open for a guest, 300 for a member, less the pinned row
   expect(header).toHaveStyle({ height: collapsible });
+  // the header lies on its sale picture, covering it
+  expect(within(header).getByTestId('special-offers-header-picture')).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+  });
   expect(within(header).getByText('Deals picked for you, updated every day.')).toBeOnTheScreen();
   expect(within(header).queryByText('Hello, beauty lover!') !== null).toBe(greeted);
   expect(events()).toEqual(['logEventNameViewedContent:Special Offers View']);

@@ -42,6 +42,7 @@ import {
   type OfferTab,
 } from './promotionRules';
 import { OfferTabContent } from './SpecialOffersTab';
+import { SaleBackground } from './saleBackground';
 
 const offerRed = colorFromArgb(0xffef2054);
 const termsGreen = colorFromArgb(0xff22d20c);
@@ -99,6 +100,7 @@ function OfferHeader({ records, height }: { records: SpecialOfferRecords; height
   const hasName = records.accountHome?.name != null;
   return (
     <View style={[styles.header, { height }]} testID="special-offers-header">
+      <SaleBackground testID="special-offers-header-picture" />
       <View style={{ height: 8 }} />
       <Text style={styles.description}>{offer.specialOfferDescription ?? ''}</Text>
       {offer.risingCouponBannerJsonData ? (

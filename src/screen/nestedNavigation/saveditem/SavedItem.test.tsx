@@ -15,6 +15,7 @@ import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
 import { until, reachable } from '@/testing/waits';
+import { standInECertToken } from '../../../../devserver/routes/influencer';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -314,4 +315,20 @@ test('a change event with a brand and a department opens the brand listing, whil
   const page = await screen.findByTestId('probe-Browsing');
   expect(page).toHaveTextContent(/brandId: 3/);
   expect(page).toHaveTextContent(/departmentId: 201/);
+});
+
+test('a guest’s influencer certificate link asks for a sign-in from checkout, behind a back button', async () => {
+  await standIn.scenario('guest');
+  const stream = new TabEventStream();
+  await openSaved(stream);
+  const app = standIn.state;
+  app.currentTabItem = TabItem.saved;
+  app.changeNotifierEvent = { influencerECertToken: standInECertToken };
+  act(() => stream.add());
+  // the member page is tested on its own: here what it is opened with
+  const page = await screen.findByTestId('probe-MemberScreen');
+  expect(page).toHaveTextContent(/memberTab: signIn/);
+  expect(page).toHaveTextContent(/leading: FrontendBackButton/);
+  expect(page).toHaveTextContent(/isCheckoutSignIn: true/);
+  expect(page).toHaveTextContent(new RegExp(`influencerECertToken: ${standInECertToken}`));
 });

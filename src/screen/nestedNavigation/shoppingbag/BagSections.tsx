@@ -18,7 +18,7 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { ShoppingBagBottomDialogService } from '@/service/ShoppingBagBottomDialogService';
 import { TextStyles, vlThemeData } from '@/theme';
-import { colorFromArgb } from '@/util/extensions';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { useTextDirection } from '@/widgets/Directionality';
@@ -446,7 +446,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 12, paddingHorizontal: 10, paddingTop: 22, paddingBottom: 19, alignItems: 'center' },
   tileTitle: { ...TextStyles.bold_14, color: colorFromArgb(0xff000000), textAlign: 'center', marginTop: 8 },
   tileText: { ...TextStyles.regular_14, color: colorFromArgb(0xff666666), textAlign: 'center', marginTop: 5 },
-  alsoBought: { ...TextStyles.bold_20, paddingHorizontal: 13.7, paddingTop: 40 },
+  alsoBought: { ...withTitleFont(TextStyles.bold_20), paddingHorizontal: 13.7, paddingTop: 40 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -2,6 +2,7 @@
 // remembered choices, the second form's options and pictures, the shop's refusal, and the rules of the
 // pictures and message ids on their own.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GiftWrappingOptionJsonData } from '@/rest/domain/bagSections';
 import { NavigatorService } from '@/service/NavigatorService';
@@ -38,6 +39,13 @@ test('the first form: the remembered message goes with the one option; the bag s
   expect(submitEnabled()).toBe(false);
   await tap('gift-option-2');
   expect(submitEnabled()).toBe(true);
+  // the chosen radio is the form's green
+  const radio = screen.getByTestId('gift-option-2-radio', { includeHiddenElements: true });
+  const colours = radio
+    .findAll((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => typeof node.type === 'string')
+    .map((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.borderColor)
+    .filter(Boolean);
+  expect(colours).toEqual(['#6BC04B']);
   await tap('gift-wrapping-submit');
   await until(() => !shows('gift-wrapping-screen')());
   const [sent] = await sentBodies(standIn, '/app-rest/shopping-bag/v1/add-gift-wrapping');
@@ -72,6 +80,12 @@ test('the second form: options by name, the chosen one sent to the second versio
   expect(screen.queryByTestId('gift-wrapping-slides')).toBeNull();
   await tap('gift-wrapping-submit');
   expect(await screen.findByText('The velvet box is sold out today')).toBeOnTheScreen();
+  // the error box keeps 8 above and below it, its corners rounded 4
+  expect(screen.getByTestId('gift-wrapping-error-frame')).toHaveStyle({
+    marginTop: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+  });
   expect(screen.getByTestId('gift-wrapping-screen')).toBeOnTheScreen();
   expect(standIn.state.giftWrappingOptionId ?? null).toBeNull();
   await tap('gift-option-2');

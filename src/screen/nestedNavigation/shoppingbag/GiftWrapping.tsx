@@ -184,6 +184,7 @@ export function GiftWrapping({ handle }: { handle: BagHandle }) {
           groupValue={form.wrapping.optionId}
           onChanged={form.choose}
           padding={{ start: 13.7, top: 9, end: 12, bottom: 9 }}
+          activeColor={optionGreen}
           label={<Text style={TextStyles.bold_14}>{t('GiftWrappingScreen.giftWrappingNBlankCard')}</Text>}
           accessibilityLabel={t('GiftWrappingScreen.giftWrappingNBlankCard')}
         />
@@ -272,6 +273,9 @@ export function GiftWrappingNew({ handle }: { handle: BagHandle }) {
     </GiftWrappingPage>
   );
 }
+
+// the chosen option's radio on the first form
+const optionGreen = colorFromArgb(0xff6bc04b);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
+import { titleFontFamily } from '@/util/extensions';
 import { bagOf } from '@/rest/domain/bagActions';
 import { DataService } from '@/service/DataService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
@@ -102,7 +103,11 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
     '/api/public/app/browse/products-get-recommender-browse-products',
   );
   expect(JSON.parse(recommended[0]?.body ?? '{}')).toMatchObject({ pageNum: 1, recommenderTypeId: 11 });
-  expect(within(screen.getByTestId('bag-also-bought')).getByText('Bought with this item')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('bag-also-bought')).getByText('Bought with this item')).toHaveStyle({
+    fontFamily: titleFontFamily,
+    fontSize: 20,
+    paddingTop: 40,
+  });
   // the device's mirror now holds the shop's lines
   expect(standIn.state.getAppBasketItems().map((l) => l.productId)).toEqual(
     bag?.basketLineItems?.filter((l) => !l.isGiftWrapping).map((l) => l.productId),

@@ -25,7 +25,7 @@ export function ReachBadge({ badgeText, badgeTermOfServiceUrl }: ReachBadgeProps
   return (
     <Pressable style={styles.panel} onPress={open} role="button" aria-label={badgeText} testID="reach-badge">
       <View style={styles.logo}>
-        <PaymentLogo asset="assets/icons/payment/reach-verified-logo-grey.png" height={16} />
+        <PaymentLogo asset="assets/icons/payment/reach-verified-logo-grey.png" width={36} />
       </View>
       <View style={styles.divider} />
       <Text style={styles.text}>{badgeText}</Text>

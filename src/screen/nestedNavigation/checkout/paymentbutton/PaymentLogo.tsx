@@ -1,7 +1,8 @@
-// A payment method's logo by its asset name. No logo pictures ship with this build, so the picture's
-// name stands in for it ("assets/icons/payment/logo_ideal.png" reads "IDEAL").
+// A payment method's logo by its asset name ("assets/icons/payment/logo_ideal.png" draws the iDEAL
+// mark); the name in words stays for the button's accessible label.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+
+import { PaymentMark } from '@/widgets/paymentMarks/PaymentMark';
 
 export function logoName(asset: string): string {
   const file = asset.slice(asset.lastIndexOf('/') + 1).replace(/\.[a-z]+$/i, '');
@@ -13,12 +14,6 @@ export function logoName(asset: string): string {
     .toUpperCase();
 }
 
-export function PaymentLogo({ asset, height = 22 }: { asset: string; height?: number }) {
-  return (
-    <Text style={[styles.logo, { lineHeight: height }]} numberOfLines={1}>
-      {logoName(asset)}
-    </Text>
-  );
+export function PaymentLogo({ asset, height = 22, width }: { asset: string; height?: number; width?: number }) {
+  return <PaymentMark asset={asset} height={width == null ? height : undefined} width={width} />;
 }
-
-const styles = StyleSheet.create({ logo: { fontSize: 14, fontWeight: 'bold', color: '#333333' } });

@@ -2,6 +2,8 @@
 // switches, what each draws, and what each tap opens (real navigation, probes for the pages).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { realClock } from '@/util/testingClock';
 
 import { appHome } from '../../../../../devserver/fixtures/catalogue/home';
 import {
@@ -235,6 +237,20 @@ describe('the campaign slider’s banners', () => {
     else expect(opened(page)).toBe(params);
   });
 
+  test.each([
+    ['99-cent masks', { theFaceShopBanner: cms({ ...full.theFaceShopBanner, screenId: 1 }) }],
+    ['sheet-mask brand', { theFaceShopBanner: full.theFaceShopBanner }],
+    ['lucky bundle', { luckyBundleBanner: cms({ screenId: 1, link: 'deptId=201', misc: misc({ bannerRemark2: 'Lucky' }) }) }],
+    ['student programme', { studentProgramBanner: full.studentProgramBanner }],
+    ['beauty consultation', { beautyConsultationBanner: full.beautyConsultationBanner }],
+  ])('the %s banner keeps the gap of 16 below it', async (_name, fields) => {
+    await show(only(fields), <HomeCampaignBannerSlider />);
+    layOut('home-campaign-banners-pages');
+    let node = within(screen.getByTestId('home-campaign-slider')).getByRole('button').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.marginBottom == null) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ marginBottom: 16 });
+  });
+
   test('the sheet-mask brand’s banner is never the 99-cent one when its product is missing: no banner at all', async () => {
     await show(
       only({ theFaceShopBanner: cms({ ...full.theFaceShopBanner, productId: undefined }) }),
@@ -466,6 +482,10 @@ describe('the sale sections', () => {
     expect(screen.getAllByText(/Deal is \d+% claimed/).map((t) => t.props.children)).toEqual([
       'Deal is 46% claimed',
     ]);
+    // the card answers a tap with the platform's ripple
+    expect(screen.getByTestId(`home-mega-sale-pick-${products[1].productId}`).props.nativeBackgroundAndroid).toMatchObject(
+      { type: 'RippleAndroid' },
+    );
     await tap(`home-mega-sale-pick-${products[1].productId}`);
     expect(opened('Product')).toContain(`productId: ${products[1].productId}`);
   });
@@ -489,6 +509,31 @@ describe('the sale sections', () => {
     expect(screen.queryByTestId('home-mega-sale-brand-7-discount')).toBeNull();
     await tap('home-mega-sale-brand-7');
     expect(opened('Browsing')).toMatch(/browsingType: BrowsingType.BRAND; brandId: 7$/);
+  });
+
+  test('mega-sale brands: a tap on the second dot slides the pager there in 200 ms, quick at first', async () => {
+    const brands = Array.from({ length: 7 }, (_, i) => cms({ id: i + 1, title: '10% OFF', imagePath: '/p.jpg' }));
+    const record = only({ megaSaleBrands: brands, megaSaleBrandsTitle: 'Brands' });
+    await show(record, megaSaleBrandsSection(record));
+    layOut('home-mega-sale-brands-pages');
+    // the platform edge: the native scroll view takes the offsets
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const offsets = () => scrollTo.mock.calls.map(([to]) => to as { x: number; animated?: boolean });
+    const lastX = () => offsets().at(-1)?.x ?? 0;
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(within(screen.getByTestId('home-mega-sale-brands-dots')).getAllByRole('button')[1]);
+      act(() => jest.advanceTimersByTime(100));
+      // half the time, well past half the way: an ease curve, not a linear one
+      expect(lastX()).toBeGreaterThan(390 * 0.7);
+      expect(lastX()).toBeLessThan(390);
+      act(() => jest.advanceTimersByTime(150));
+      expect(lastX()).toBe(390);
+      expect(offsets().every((to) => to.animated === false)).toBe(true);
+    } finally {
+      realClock();
+      scrollTo.mockRestore();
+    }
   });
 
   test('the festival’s view-all button and Black Friday’s shop-all button open their campaign listings', async () => {

@@ -3,7 +3,7 @@
 // none when the record holds nothing for it.
 import { decodeHTML } from 'entities';
 import React, { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BrowsingType } from '@/constant/BrowsingType';
@@ -57,6 +57,8 @@ const pageBackground = colorFromArgb(0xfff1f2f6);
 const white = colorFromArgb(0xffffffff);
 const dotColor = colorFromArgb(0x42000000);
 const splash = colorFromArgb(0x0d000000);
+// the standard "ease" curve: quick at first, slow at the end
+const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 const hasItems = <T,>(list: readonly T[] | None): list is readonly T[] => list != null && list.length > 0;
 
@@ -85,6 +87,7 @@ function MegaSalePickCard({
       accessibilityRole="button"
       aria-label={product.productTitle ?? undefined}
       onPress={() => product.productId != null && openProduct(app, product.productId)}
+      android_ripple={{ color: splash }}
       style={styles.pickCard}
     >
       <FrontendImage url={product.productCover ?? ''} fit="cover" style={styles.pickImage} />
@@ -274,7 +277,7 @@ function MegaSaleBrands({ home }: { home: AppHomeJsonData }) {
           testID="home-mega-sale-brands-dots"
           controller={controller}
           itemCount={pages.length}
-          onPageSelected={(i) => controller.animateToPage(i)}
+          onPageSelected={(i) => controller.animateToPage(i, { duration: 200, easing: easeCurve })}
           color={dotColor}
           dotSize={8}
           maxZoom={1.5}

@@ -85,7 +85,6 @@ export function Cents99MasksBanner({ bannerData }: { bannerData: AppCmsJsonData 
     <BannerBox
       onTap={onTap}
       imageUrl={bannerData.imagePath ?? undefined}
-      gapBelow={0}
       label={m(bannerData, 'bannerRemark')}
     >
       <EntryLine text={m(bannerData, 'bannerRemark')} style={{ ...titleLarge, ...bold }} />
@@ -102,7 +101,6 @@ export function TheFaceShopBanner({ bannerData }: { bannerData: AppCmsJsonData }
     <BannerBox
       onTap={() => openEntryProduct(app, bannerData)}
       imageUrl={bannerData.imagePath ?? undefined}
-      gapBelow={0}
       label={m(bannerData, 'bannerBrandName')}
     >
       <EntryLine text={m(bannerData, 'bannerBrandName')} style={{ ...titleLarge, ...bold }} />
@@ -142,7 +140,6 @@ export function StudentProgramBanner({ homeData }: { homeData: AppHomeJsonData }
     <BannerBox
       onTap={() => AccessSite.openVlSiteUrl(entry.link)}
       backgroundColor={studentBlue}
-      gapBelow={0}
       label={entry.title ?? undefined}
       behind={
         <CornerArt
@@ -219,7 +216,6 @@ export function LuckyBundleBanner({ homeData }: { homeData: AppHomeJsonData }) {
     <BannerBox
       onTap={onTap}
       imageUrl={entry.imagePath ?? undefined}
-      gapBelow={0}
       label={m(entry, 'bannerRemark2')}
     >
       <EntryLine text={m(entry, 'bannerRemark2')} style={{ ...titleLarge, ...bold }} />
