@@ -101,11 +101,19 @@ test("Instagram's non-business error alone is handed over without tokens", async
   });
 });
 
+test('tokens ending in Base64 padding are handed over whole', async () => {
+  await openPage(6);
+  await finishAt([callback(), 'slt=c2x0=; ascvc="aWQ=="']);
+  expect(JSON.parse((await shop.only(isProcess)).body)).toMatchObject({
+    socialLoginToken: 'c2x0=',
+    idToken: 'aWQ==',
+  });
+});
+
 test.each([
   ['a network page', 'https://www.instagram.com/oauth/authorize', 'slt=s; ascvc=i'],
   ['another shop page', 'channel-step', 'slt=s; ascvc=i'],
   ['the callback page before the outcome', 'influencer/social-connect-callback', 'slt=s'],
-  ['a value holding "="', 'influencer/social-connect-callback', 'slt=s=1; ascvc=i'],
 ])('nothing is handed over from %s', async (_, where, cookies) => {
   await openPage();
   await finishAt([where.startsWith('https:') ? where : `${shop.shop}${where}`, cookies]);

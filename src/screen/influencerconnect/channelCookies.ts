@@ -27,16 +27,17 @@ export function channelPageAllows(url: URL): boolean {
 }
 
 /**
- * The cookies of a "document.cookie" text: pieces split at "; ", each used only when it has exactly
- * one "=" (a value holding "=" is skipped); double quotes are dropped from names and values and names
- * are trimmed. A later cookie of a name replaces an earlier one.
+ * The cookies of a "document.cookie" text: pieces split at "; ", each at its first "=" (a Base64 value
+ * keeps its padding); a piece without "=" is skipped. Double quotes are dropped from names and values
+ * and names are trimmed. A later cookie of a name replaces an earlier one.
  */
 export function parseCookieText(text: string): Map<string, string> {
   const cookies = new Map<string, string>();
   for (const piece of text.split('; ')) {
-    const parts = piece.split('=');
-    if (parts.length !== 2) continue;
-    const [name = '', value = ''] = parts;
+    const at = piece.indexOf('=');
+    if (at < 0) continue;
+    const name = piece.slice(0, at);
+    const value = piece.slice(at + 1);
     cookies.set(name.replaceAll('"', '').trim(), value.replaceAll('"', ''));
   }
   return cookies;
