@@ -132,7 +132,6 @@ const allFlags: EarlierMenuFlags = {
   enableInfluencerBanner: false,
   isHideUpgradeAppSilver: false,
   isHideShopperConfig: false,
-  isHideShopperConfigRedDot: false,
   isHideEliteClubButtonRedDot: false,
 };
 const member = (over: Partial<AccountJsonData> = {}) =>
@@ -210,6 +209,14 @@ test.each([
   const ids = earlierHomeMenu(account, signedIn, { ...allFlags, ...flags }).map((e) => e.id);
   for (const id of shown) expect(ids).toContain(id);
   for (const id of notShown) expect(ids).not.toContain(id);
+});
+
+test('the set-up entry wears its red dot even after the set-up page was opened', async () => {
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isHideShopperConfigRedDot.key, true);
+  await openHome('account-earlier', scenarioTokens.shopper);
+  await until(() => shows('account-menu-shopperConfig'));
+  expect(shows('account-menu-shopperConfig-dot')).toBe(true);
 });
 
 test('the elite-club entry loses its red dot once tapped, for good', async () => {
