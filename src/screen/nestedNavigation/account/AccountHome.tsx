@@ -306,7 +306,7 @@ function IconRow({ t }: { t: TextLookup }) {
   const cells: IconMenu[] = [
     {
       key: 'AccountHome.feedback',
-      glyph: IconGlyph.send,
+      glyph: IconGlyph.chat,
       size: 24,
       onTap: () => void FrontendService.launchUrl(feedbackAddress),
     },
