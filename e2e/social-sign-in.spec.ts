@@ -64,6 +64,25 @@ test('a Facebook account not linked yet is linked to an existing member on the c
   await signedIn(page);
 });
 
+test('on the connection screen a field refused by a submit loses its error as soon as it is corrected', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInRow(page).getByRole('button', { name: 'Facebook' }).click();
+  const connect = page.getByTestId('social-connect-screen');
+  await connect.getByRole('tab', { name: 'Already a member' }).click();
+  const form = connect.getByTestId('social-sign-in-form');
+  await form.getByTestId('social-sign-in-email-input').fill('');
+  await form.getByTestId('social-sign-in-submit').click();
+  await expect(form.getByText('Email address is required.')).toBeVisible();
+  await expect(form.getByText('Password is required.')).toBeVisible();
+  await page.screenshot({ path: shot('connect-fields-refused') });
+  await form.getByTestId('social-sign-in-email-input').fill(standInMembers.shopper.email);
+  await expect(form.getByText('Email address is required.')).toHaveCount(0);
+  await expect(form.getByText('Password is required.')).toBeVisible();
+  await page.screenshot({ path: shot('connect-field-corrected') });
+});
+
 test('a sign-in return link with no sign-in waiting does nothing', async ({ page, traffic }) => {
   await openSignIn(page);
   const forged = 'https://www.velmora.example/app-oauth-callback?qandor=4&slt=forged-token&ascvc=forged-code';

@@ -3,7 +3,7 @@
 // box with its fixed window, the shop's refusal and its success.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { LayoutAnimation, Text } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { adEventsLog, clearAdEventsLog } from '@/platform/adEvents';
@@ -188,6 +188,17 @@ describe('the comment box', () => {
     });
     expect(screen.getByText('Your comment was successfully submitted.')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-comment-refusal')).toBeNull();
+  });
+
+  test('the box grows over 200 ms as it opens', async () => {
+    const reply = await placedOrder();
+    await openConfirmation(reply);
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    fireEvent.press(screen.getByTestId('order-confirmation-leave-comment'));
+    await settle();
+    expect(screen.getByTestId('order-comment-box')).toBeOnTheScreen();
+    expect(animate).toHaveBeenCalledWith(expect.objectContaining({ duration: 200 }));
+    animate.mockRestore();
   });
 
   test('an empty comment is sent as it is; the refusal shows above the field, no thanks', async () => {

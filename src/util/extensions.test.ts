@@ -4,7 +4,6 @@ import {
   gap,
   getTextDirection,
   matchTextDirection,
-  reversedDirection,
   toColor,
   withTitleFont,
 } from './extensions';
@@ -83,13 +82,6 @@ describe('right-to-left aids', () => {
     const result = gap(list, '|');
     expect(result).toEqual(expected);
     expect(result).not.toBe(list);
-  });
-
-  test.each([
-    ['rtl', 'ltr'],
-    ['ltr', 'rtl'],
-  ] as const)('reversed of %s is %s', (direction, expected) => {
-    expect(reversedDirection(direction)).toBe(expected);
   });
 });
 

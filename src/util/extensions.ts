@@ -63,10 +63,6 @@ export function gap<T, S>(list: readonly T[], separator: S): (T | S)[] {
   return out;
 }
 
-export function reversedDirection(direction: TextDirection): TextDirection {
-  return direction === 'rtl' ? 'ltr' : 'rtl';
-}
-
 // Strongly directional letters, as the usual bidi word-count estimate groups them.
 const ltrChars =
   'A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u02B8\u0300-\u0590\u0800-\u1FFF\u2C00-\uFB1C\uFDFE-\uFE6F\uFEFD-\uFFFF';

@@ -21,11 +21,6 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-/** A number literal without fraction or exponent. Plain JS numbers that are not integral are reals. */
-export function isJsonInteger(value: JsonValue | undefined): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
 /** Any number literal, integer or real; the value it stands for. */
 export function jsonNumberValue(value: JsonValue | undefined): number | undefined {
   if (typeof value === 'number') return value;

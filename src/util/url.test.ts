@@ -1,4 +1,4 @@
-import { addressForLog, hostOf, leavingAddress, pageAddress, queryPairs, requestUrl } from './url';
+import { addressForLog, hostOf, leavingAddress, queryPairs, requestUrl } from './url';
 
 // The reading fetch and the browser make: a hand-made reader sees the shop in each of these.
 test.each([
@@ -55,14 +55,4 @@ test('a logged address keeps its keys and none of its values', () => {
     'https://www.velmora.test/p?token=…&rco=…',
   );
   expect(addressForLog(undefined)).toBe('null');
-});
-
-test.each<[string, string | undefined]>([
-  ['https://pay.velmora.test/3ds?o=1', 'https://pay.velmora.test/3ds?o=1'],
-  ['https://PAY.velmora.test/', 'https://PAY.velmora.test/'],
-  ['https://evil.example\\@pay.velmora.test/', undefined],
-  ['http://pay.velmora.test/', undefined],
-  ['https://pay.velmora.test.evil.example/', undefined],
-])('an in-app page may load %s as %s', (address, loads) => {
-  expect(pageAddress(address, new Set(['pay.velmora.test']))?.toLowerCase()).toBe(loads?.toLowerCase());
 });

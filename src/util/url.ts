@@ -118,14 +118,3 @@ export function addressForLog(address: string | None, secretAfter: readonly stri
   const keys = queryPairs(query).map(([key]) => `${encodeURIComponent(key)}=…`);
   return keys.length === 0 ? path : `${path}?${keys.join('&')}`;
 }
-
-/**
- * The address an in-app web page may load or move to: https, no user name or password, on one of the
- * hosts its use allows (lower case). None for anything else.
- */
-export function pageAddress(address: string | None, allowedHosts: ReadonlySet<string>): string | undefined {
-  const url = requestUrl(address);
-  if (!url || url.protocol !== 'https:') return undefined;
-  const host = hostOf(url);
-  return host !== undefined && allowedHosts.has(host) ? url.href : undefined;
-}

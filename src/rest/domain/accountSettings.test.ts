@@ -1,30 +1,28 @@
+import { list as listOf } from '../codec';
 import { parseJson, stringifyJson } from '@/util/json';
 import {
   accountRemovalBlocker,
   accountRemovalRequest,
   AccountRemovalJsonData,
-  decodeAccountCurrencyList,
-  decodeAccountNotificationTypeList,
-  decodeAccountOrderNotificationList,
-  decodeAccountShippingDestinationList,
   isSubscribedToNotificationType,
   NotificationTypeId,
   PreferenceJsonData,
   ShopperConfigJsonData,
-  toFrontendCountry,
-  toFrontendCurrency,
+  AccountCurrencyJsonData,
+  AccountShippingDestinationJsonData,
+  AccountNotificationTypeJsonData,
+  AccountOrderNotificationJsonData,
 } from './accountSettings';
 import { failure, normal } from '../testing';
 
 describe('the settings lists', () => {
   test('a currency list decodes in order and builds the chosen currency', () => {
-    const list = decodeAccountCurrencyList(
+    const list = listOf(AccountCurrencyJsonData).decode(
       parseJson(
         '[{"currencyCode": "USD", "currencyName": "US Dollar", "currencySymbol": "US$"}, {"currencyCode": "EUR"}]',
       ),
     );
     expect(list.map((c) => c.currencyCode)).toEqual(['USD', 'EUR']);
-    expect(toFrontendCurrency(list[1])).toEqual({ code: 'EUR', name: '', symbol: '' });
   });
 
   test.each([
@@ -33,25 +31,22 @@ describe('the settings lists', () => {
     ['a null element', '[{"currencyCode": "USD"}, null]', '[1]'],
     ['a code of the wrong type', '[{"currencyCode": 840}]', '[0].currencyCode'],
   ])('a currency answer with %s fails as a whole', (_case, json, path) => {
-    expect(failure(() => decodeAccountCurrencyList(parseJson(json))).path).toBe(path);
+    expect(failure(() => listOf(AccountCurrencyJsonData).decode(parseJson(json))).path).toBe(path);
   });
 
   test('an empty array is an empty list', () => {
-    expect(decodeAccountCurrencyList(parseJson('[]'))).toEqual([]);
-    expect(decodeAccountOrderNotificationList(parseJson('[]'))).toEqual([]);
+    expect(listOf(AccountCurrencyJsonData).decode(parseJson('[]'))).toEqual([]);
+    expect(listOf(AccountOrderNotificationJsonData).decode(parseJson('[]'))).toEqual([]);
   });
 
-  test('a destination whose id is a text fails the whole list; a good one builds the country', () => {
+  test('a destination whose id is a text fails the whole list', () => {
     expect(
       failure(() =>
-        decodeAccountShippingDestinationList(parseJson('[{"countryId": 226}, {"countryId": "81"}]')),
+        listOf(AccountShippingDestinationJsonData).decode(
+          parseJson('[{"countryId": 226}, {"countryId": "81"}]'),
+        ),
       ).path,
     ).toBe('[1].countryId');
-    const [germany] = decodeAccountShippingDestinationList(
-      parseJson('[{"countryId": 81, "countryName": "Germany", "countryCode": "de"}]'),
-    );
-    expect(toFrontendCountry(germany)).toEqual({ id: 81, name: 'Germany', code: 'de' });
-    expect(toFrontendCountry({ countryName: 'Nowhere' })).toBeUndefined();
   });
 
   test.each([
@@ -70,7 +65,7 @@ describe('the settings lists', () => {
     ['no entries of either type', '[{"id": 7, "isSubscribed": true}]', false, false],
     ['an empty list', '[]', false, false],
   ])('notification prompts: %s', (_case, json, orders, offers) => {
-    const types = decodeAccountNotificationTypeList(parseJson(json));
+    const types = listOf(AccountNotificationTypeJsonData).decode(parseJson(json));
     expect(isSubscribedToNotificationType(types, NotificationTypeId.orderRelated)).toBe(orders);
     expect(isSubscribedToNotificationType(types, NotificationTypeId.specialOffers)).toBe(offers);
   });

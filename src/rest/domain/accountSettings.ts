@@ -1,6 +1,4 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
-import { FrontendCountry, FrontendCurrency } from '@/context/frontendLanguage';
-import { JsonValue } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { omittingEmpty } from './recordVariants';
 
@@ -14,16 +12,6 @@ export const AccountCurrencyJsonData = record('AccountCurrencyJsonData', {
 });
 export type AccountCurrencyJsonData = RecordOf<typeof AccountCurrencyJsonData>;
 
-/** The currency answer, a JSON array; one bad element fails it all. */
-export function decodeAccountCurrencyList(value: JsonValue): AccountCurrencyJsonData[] {
-  return list(AccountCurrencyJsonData).decode(value);
-}
-
-/** The app's currency built from a chosen entry; missing texts become empty. */
-export function toFrontendCurrency(entry: AccountCurrencyJsonData): FrontendCurrency {
-  return new FrontendCurrency(entry.currencyCode ?? '', entry.currencyName ?? '', entry.currencySymbol ?? '');
-}
-
 /** One country the shopper can ship to. */
 export const AccountShippingDestinationJsonData = record('AccountShippingDestinationJsonData', {
   countryId: int,
@@ -32,16 +20,6 @@ export const AccountShippingDestinationJsonData = record('AccountShippingDestina
   countryCode: text,
 });
 export type AccountShippingDestinationJsonData = RecordOf<typeof AccountShippingDestinationJsonData>;
-
-export function decodeAccountShippingDestinationList(value: JsonValue): AccountShippingDestinationJsonData[] {
-  return list(AccountShippingDestinationJsonData).decode(value);
-}
-
-/** The app's country built from a chosen entry; an entry without an id cannot be chosen. */
-export function toFrontendCountry(entry: AccountShippingDestinationJsonData): FrontendCountry | undefined {
-  if (entry.countryId == null) return undefined;
-  return new FrontendCountry(entry.countryId, entry.countryName ?? '', entry.countryCode ?? '');
-}
 
 // ---- notifications --------------------------------------------------------------------------------
 
@@ -53,10 +31,6 @@ export const AccountNotificationTypeJsonData = record('AccountNotificationTypeJs
   isSubscribed: bool,
 });
 export type AccountNotificationTypeJsonData = RecordOf<typeof AccountNotificationTypeJsonData>;
-
-export function decodeAccountNotificationTypeList(value: JsonValue): AccountNotificationTypeJsonData[] {
-  return list(AccountNotificationTypeJsonData).decode(value);
-}
 
 /** Notification types the app asks the shopper about. */
 export const NotificationTypeId = {
@@ -78,10 +52,6 @@ export const AccountOrderNotificationJsonData = record('AccountOrderNotification
   content: text,
 });
 export type AccountOrderNotificationJsonData = RecordOf<typeof AccountOrderNotificationJsonData>;
-
-export function decodeAccountOrderNotificationList(value: JsonValue): AccountOrderNotificationJsonData[] {
-  return list(AccountOrderNotificationJsonData).decode(value);
-}
 
 // ---- e-mail subscriptions -------------------------------------------------------------------------
 

@@ -1,11 +1,6 @@
 import { accountSummary, influencerAccountSummary } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '@/util/json';
-import {
-  AccountSummaryJsonData,
-  canOpenAccountDeletion,
-  closeAccountMessage,
-  subscriptionLines,
-} from './accountSummary';
+import { AccountSummaryJsonData, closeAccountMessage, subscriptionLines } from './accountSummary';
 import { failure } from '../testing';
 
 const decode = (json: string) => AccountSummaryJsonData.fromJson(parseJson(json));
@@ -106,9 +101,7 @@ describe('AccountSummaryJsonData', () => {
     );
   });
 
-  test('closing the account: the form needs an e-mail address; the dialog falls back to its text key', () => {
-    expect(canOpenAccountDeletion(accountSummary())).toBe(true);
-    expect(canOpenAccountDeletion(accountSummary({ email: '' }))).toBe(false);
+  test('closing the account: the dialog falls back to its text key', () => {
     expect(closeAccountMessage(accountSummary())).toEqual({
       key: 'AccountSummary.closeaccount.inputPasswordToConfirm',
     });

@@ -98,11 +98,6 @@ export function subscriptionLines(summary: AccountSummaryJsonData): Subscription
   }));
 }
 
-/** The close-account form opens only for an account with an e-mail address. */
-export function canOpenAccountDeletion(summary: AccountSummaryJsonData): boolean {
-  return summary.email != null && summary.email.length > 0;
-}
-
 /** The close-account dialog's text: the server's, or the standard text key when it sends none. */
 export function closeAccountMessage(summary: AccountSummaryJsonData): { text: string } | { key: string } {
   return summary.closeAccountMessage

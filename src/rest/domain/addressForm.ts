@@ -92,36 +92,6 @@ export function subOptionsOf(option: SelectOptionJsonData | undefined): SelectOp
   return option?.subOptions ?? [];
 }
 
-/** The select fields a description can turn on, with their flag and their options. */
-const selects = {
-  regionDistrict: (f: Form) => [f.showRegionDistrict, f.idNRegionOptionsMapping] as const,
-  chinaProvinceCounty: (f: Form) => [f.showChinaProvinceCounty, f.idNChinaProvinceOptionsMapping] as const,
-  usState: (f: Form) => [f.showUsState, f.usStateOptions] as const,
-  canadaProvince: (f: Form) => [f.showCanadaProvince, f.caProvinceOptions] as const,
-  auTerritory: (f: Form) => [f.showAuTerritory, f.auTerritoryOptions] as const,
-  statesAndCities: (f: Form) => [f.showStatesAndCitiesOptions, f.stateIdNCitiesOptionsMapping] as const,
-  city: (f: Form) => [f.showCityOptions, f.cityOptions] as const,
-  state: (f: Form) => [f.showStateOptions, f.stateOptions] as const,
-};
-
-export type AddressSelect = keyof typeof selects;
-
-/**
- * The choices of one select of the form, in the server's order; empty means the select is not shown
- * (its flag is off, or its options are absent or empty).
- */
-export function selectOptions(form: Form, select: AddressSelect): SelectOptionJsonData[] {
-  const [shown, source] = selects[select](form);
-  return shown === true ? optionsOf(source) : [];
-}
-
-/** The SF Express stores of a district, found in the district mapping by its lookup id. */
-export function sfPickUpStores(form: Form, districtLookupId: number | undefined): SelectOptionJsonData[] {
-  if (districtLookupId === undefined) return [];
-  const district = optionsOf(form.idNSfDistrictOptionsMapping).find((o) => o.lookupId === districtLookupId);
-  return subOptionsOf(district);
-}
-
 /**
  * The identity sections a shipping address needs, in the order the form submits them: the first one is
  * the identity-update call sent before the address is created.
@@ -141,27 +111,4 @@ const identityFlags: readonly [IdentityUpdate, (f: Form) => boolean | undefined]
 /** Every identity section the form shows for a shipping address. */
 export function identitySections(form: Form): IdentityUpdate[] {
   return identityFlags.filter(([, flag]) => flag(form) === true).map(([section]) => section);
-}
-
-/**
- * The identity-update call sent before a new shipping address is created, or none: the address is then
- * created directly.
- */
-export function identityUpdateBeforeAddress(form: Form): IdentityUpdate | undefined {
-  return identitySections(form)[0];
-}
-
-/**
- * How the tax-id section looks: one tax-id input, or a choice between tax id and passport number;
- * none when the destination needs no tax id.
- */
-export function taxIdSection(form: Form): 'taxIdOnly' | 'taxIdOrPassport' | undefined {
-  if (form.isRequireTaxId !== true) return undefined;
-  return form.isAcceptPassportNumber === true ? 'taxIdOrPassport' : 'taxIdOnly';
-}
-
-/** Which lookup service the form offers, or none when it has no lookup. */
-export function addressLookupService(form: Form): 'loqate' | 'postGrid' | undefined {
-  if (form.supportAutoComplete !== true) return undefined;
-  return form.isLoqateCountry === true ? 'loqate' : 'postGrid';
 }

@@ -1,17 +1,10 @@
 import { addressWarning, enteredAddress } from '../../../devserver/fixtures/checkout/addresses';
-import {
-  loqateFind,
-  loqateRetrieve,
-  postGridCompletions,
-  postGridRetrieve,
-} from '../../../devserver/fixtures/checkout/addressLookup';
+import { loqateRetrieve, postGridRetrieve } from '../../../devserver/fixtures/checkout/addressLookup';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   chosenLoqateItem,
   confirmedFields,
-  highlightRanges,
-  isCompleteAddress,
   isUnchangedFromEntered,
   LoqateAddressDetailJsonData,
   LoqateAddressInformationJsonData,
@@ -23,8 +16,6 @@ import {
   postGridFormFields,
   PostGridRetrieveAddressRequestJsonData,
   PostGridRetrieveAddressResponseJsonData,
-  splitContainerDescription,
-  verificationChoices,
   verifiedAddressMisc,
 } from './addressLookup';
 import { normal } from '../testing';
@@ -39,7 +30,6 @@ describe('Loqate answers', () => {
   test('a Find answer decodes from the upper camel case keys and writes them back', () => {
     const reply = LoqateFindResponseJsonData.fromJson(parseJson(findJson));
     expect(reply.items?.map((item) => item.id)).toEqual(['GB|RM|A|26742632', 'GB|RM|ENG|DOWNING-LONDON']);
-    expect(reply.items?.map(isCompleteAddress)).toEqual([true, false]);
     expect(stringifyJson(LoqateFindResponseJsonData.toJson(reply))).toBe(normal(findJson));
   });
 
@@ -108,14 +98,6 @@ describe('Loqate answers', () => {
       generalProvince: 'London',
     });
   });
-
-  test('the fixture containers open with a further search', () => {
-    expect(
-      loqateFind()
-        .items?.filter((item) => !isCompleteAddress(item))
-        .map((item) => item.text),
-    ).toEqual(['Downing Street']);
-  });
 });
 
 describe('PostGrid answers', () => {
@@ -165,49 +147,6 @@ describe('PostGrid answers', () => {
       postalCode: 'NW1 6XE',
       generalProvince: 'Greater London',
     });
-    expect(postGridCompletions().data?.map(isCompleteAddress)).toEqual([true, false]);
-  });
-});
-
-describe('suggestion texts', () => {
-  test.each([
-    [
-      '0-2,3-10',
-      {
-        text: [
-          [0, 2],
-          [3, 10],
-        ],
-        description: [],
-      },
-    ],
-    ['0-7;', { text: [[0, 7]], description: [] }],
-    ['0-2;8-11', { text: [[0, 2]], description: [[8, 11]] }],
-    [
-      ';0-6,8-9',
-      {
-        text: [],
-        description: [
-          [0, 6],
-          [8, 9],
-        ],
-      },
-    ],
-    ['', { text: [], description: [] }],
-    [undefined, { text: [], description: [] }],
-    ['0-2,x,5-', { text: [[0, 2]], description: [] }],
-  ])('highlight %p marks %p', (highlight, expected) => {
-    expect(highlightRanges(highlight)).toEqual(expected);
-  });
-
-  test.each([
-    ['London - 23 Addresses', { description: 'London', count: '23 Addresses' }],
-    ['Baker Street, London - 12 Addresses', { description: 'Baker Street, London', count: '12 Addresses' }],
-    ['Ealing - Broadway - 1 200 Addresses', { description: 'Ealing - Broadway', count: '1 200 Addresses' }],
-    ['London, SW1A 2AA', { description: 'London, SW1A 2AA' }],
-    ['Flat 3 - Block 2', { description: 'Flat 3 - Block 2' }],
-  ])('container description %p', (description, expected) => {
-    expect(splitContainerDescription(description)).toEqual(expected);
   });
 });
 
@@ -227,21 +166,6 @@ describe('LoqateAddressInformationJsonData', () => {
     expect(json).toContain(
       '"suggestedAddressProfiles":[{"misc":{"addressLoqateVerifiedScore":"V44-I44-P7-100"},"id":null,',
     );
-  });
-
-  test('the sheet lists the suggestions, then the entered address, with the first suggestion chosen', () => {
-    const warning = addressWarning();
-    const { choices, preselected } = verificationChoices(warning);
-    expect(choices.map((a) => a.addressLine2)).toEqual(['Apt 12B', 'Unit 12B', '12B']);
-    expect(preselected).toBe(warning.suggestedAddressProfiles?.[0]);
-  });
-
-  test('without suggestions the entered address is chosen', () => {
-    const warning = addressWarning({ suggestedAddressProfiles: [] });
-    expect(verificationChoices(warning)).toEqual({
-      choices: [warning.enteredAddressProfile],
-      preselected: warning.enteredAddressProfile,
-    });
   });
 
   test('the form address still equal to the entered one shows the sheet again; any change sends it', () => {

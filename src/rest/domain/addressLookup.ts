@@ -26,21 +26,6 @@ export const LoqateAddressInformationJsonData = record('LoqateAddressInformation
 });
 export type LoqateAddressInformationJsonData = RecordOf<typeof LoqateAddressInformationJsonData>;
 
-/**
- * The addresses of the verification sheet in their order (the suggestions, then the entered address)
- * and the one chosen in advance: the first suggestion, or the entered address when there is none.
- */
-export function verificationChoices(warning: LoqateAddressInformationJsonData): {
-  choices: AddressBookJsonData[];
-  preselected: AddressBookJsonData;
-} {
-  const suggestions = warning.suggestedAddressProfiles ?? [];
-  return {
-    choices: [...suggestions, warning.enteredAddressProfile],
-    preselected: suggestions[0] ?? warning.enteredAddressProfile,
-  };
-}
-
 const checkedFields = ['addressLine1', 'addressLine2', 'postalCode', 'city', 'generalProvince'] as const;
 
 /** The address fields the sheet hands back to the form. */
@@ -225,50 +210,8 @@ export function postGridFormFields(address: PostGridAddressJsonData): LookedUpAd
   };
 }
 
-// ---- both services ------------------------------------------------------------------------------
-
-/** A suggestion that is a complete address; any other is a container. */
-export function isCompleteAddress(suggestion: { type?: string }): boolean {
-  return suggestion.type === 'Address';
-}
-
 export interface HighlightRanges {
   /** [start, end) character ranges of the suggestion's text. */
   text: [number, number][];
   description: [number, number][];
-}
-
-function parseRanges(part: string | undefined): [number, number][] {
-  if (!part) return [];
-  const ranges: [number, number][] = [];
-  for (const range of part.split(',')) {
-    const match = /^\s*(\d+)-(\d+)\s*$/.exec(range);
-    if (match) ranges.push([Number(match[1]), Number(match[2])]);
-  }
-  return ranges;
-}
-
-/**
- * The matched ranges of a suggestion, for bold text. Ranges before a ";" belong to the text, those after
- * it to the description; without ";" they all belong to the text. Ranges that do not read as "start-end"
- * are skipped.
- */
-export function highlightRanges(highlight: string | undefined): HighlightRanges {
-  const [textPart, descriptionPart] = (highlight ?? '').split(';', 2);
-  return { text: parseRanges(textPart), description: parseRanges(descriptionPart) };
-}
-
-/**
- * A container's description split for the list: its trailing part of digits and blanks followed by a
- * text without digits (such as "23 Addresses") goes on a line of its own, and leaves the description
- * together with the " - " before it.
- */
-export function splitContainerDescription(description: string | undefined): {
-  description: string;
-  count?: string;
-} {
-  const value = description ?? '';
-  const match = /^(.*) - ([\d ]*\d[\d ]*[^\d]*)$/.exec(value);
-  if (!match) return { description: value };
-  return { description: match[1], count: match[2] };
 }

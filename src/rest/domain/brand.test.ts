@@ -1,7 +1,7 @@
-import { appBrands, featuredBrandSections } from '../../../devserver/fixtures/listing';
+import { appBrands } from '../../../devserver/fixtures/listing';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData, featuredBrandShowsImage } from './brand';
+import { AppBrandsJsonData, AppFeaturedBrandSectionsJsonData } from './brand';
 
 const decodeBrands = (json: string) => AppBrandsJsonData.fromJson(parseJson(json));
 
@@ -61,10 +61,5 @@ describe('AppFeaturedBrandSectionsJsonData', () => {
     );
     expect(home.featuredBrandsSection?.featuredBrands).toEqual([]);
     expect(home.beautyFeaturedBrandsSection).toBeUndefined();
-  });
-
-  test('a tile without an image shows the brand name', () => {
-    const tiles = featuredBrandSections().featuredBrandsSection!.featuredBrands!;
-    expect(tiles.map(featuredBrandShowsImage)).toEqual([true, true, false]);
   });
 });

@@ -63,10 +63,3 @@ export const AppFeaturedBrandSectionsJsonData = record('AppFeaturedBrandSections
   featuredBrandsSection: AppFeaturedBrandSectionJsonData,
 });
 export type AppFeaturedBrandSectionsJsonData = RecordOf<typeof AppFeaturedBrandSectionsJsonData>;
-
-// ---- helpers ------------------------------------------------------------------------------------
-
-/** A featured tile shows its image when it has one, else the brand's name. */
-export function featuredBrandShowsImage(tile: FeaturedBrandJsonData): boolean {
-  return !!tile.imageUrl;
-}

@@ -20,14 +20,11 @@ import {
   belowPriceTile,
   BelowPrice,
   FriendRewardJsonData,
-  homeRecommendationRequest,
   IgGiveawayActivityJsonData,
   igGiveawayWarningKey,
   pointsGiveawayInitRequest,
   prizeFromInit,
-  productRecommendationRequest,
   promotionTarget,
-  RecommendationItemsJsonData,
   SpecialOfferJsonData,
   SpecialOfferPromotionJsonData,
   sponsoredProductClaim,
@@ -122,15 +119,6 @@ describe('request records', () => {
     const refused = submitRedeem(sponsoredProductClaim(1003), [1013]);
     expect(refused.isSuccess).toBe(false);
     expect(refused.redeemPopupTitle).toBeTruthy();
-  });
-
-  test('recommendation requests always ask the recommended-for-you recommender', () => {
-    expect(write(RecommendationItemsJsonData.toJson(homeRecommendationRequest(69, [])))).toBe(
-      '{"recommenderTypeId":12,"productId":null,"recentlyViewedItemIds":[],"navigationItemId":69}',
-    );
-    expect(write(RecommendationItemsJsonData.toJson(productRecommendationRequest(1021, [1002, 1001])))).toBe(
-      '{"recommenderTypeId":12,"productId":1021,"recentlyViewedItemIds":[1002,1001],"navigationItemId":null}',
-    );
   });
 
   test('a friend reward without a stored referral writes both keys as null', () => {

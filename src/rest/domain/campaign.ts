@@ -310,28 +310,6 @@ export const RecommendationItemsJsonData = record('RecommendationItemsJsonData',
 });
 export type RecommendationItemsJsonData = RecordOf<typeof RecommendationItemsJsonData>;
 
-/** The home page's request for one shop section (69 beauty, 65 women). */
-export function homeRecommendationRequest(
-  navigationItemId: number,
-  recentlyViewedItemIds: readonly number[],
-): RecommendationItemsJsonData {
-  return RecommendationItemsJsonData.create({
-    navigationItemId,
-    recentlyViewedItemIds: [...recentlyViewedItemIds],
-  });
-}
-
-/** The product page's request, for the product family's parent. */
-export function productRecommendationRequest(
-  productFamilyParentProductId: number | undefined,
-  recentlyViewedItemIds: readonly number[],
-): RecommendationItemsJsonData {
-  return RecommendationItemsJsonData.create({
-    productId: productFamilyParentProductId,
-    recentlyViewedItemIds: [...recentlyViewedItemIds],
-  });
-}
-
 /** A friend's referral, sent with checkout (sent only). */
 export const FriendRewardJsonData = record('FriendRewardJsonData', {
   referralLink: text,

@@ -14,7 +14,6 @@ import {
   departmentOpensCategory,
   ProductGridProductJsonData,
   visibleBrandBanner,
-  visiblePromotionSlides,
   visibleQuickLinks,
 } from './category';
 
@@ -40,12 +39,6 @@ describe('CategoryHomeJsonData', () => {
     expect(home.brandBanner?.title).toBe('X');
     expect(visibleBrandBanner(home)).toBeUndefined();
     expect(visibleBrandBanner(categoryHome(SectionId.beauty))?.title).toBe('Brand of the Month');
-  });
-
-  test('slides without an image are left out of the slider', () => {
-    const home = categoryHome(SectionId.women);
-    expect(home.promotionSlider).toHaveLength(3);
-    expect(visiblePromotionSlides(home).map((s) => s.title)).toEqual(['New in Clothing', 'Special Offers']);
   });
 });
 

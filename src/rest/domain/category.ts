@@ -15,11 +15,6 @@ export const CategoryHomeJsonData = record('CategoryHomeJsonData', {
 });
 export type CategoryHomeJsonData = RecordOf<typeof CategoryHomeJsonData>;
 
-/** Slides of the shop tab's slider that can be drawn: a slide without an image is left out. */
-export function visiblePromotionSlides(home: CategoryHomeJsonData): AppCmsJsonData[] {
-  return (home.promotionSlider ?? []).filter((slide) => !!slide.imagePath);
-}
-
 /** The brand banner, when it has both a title and an image to show. */
 export function visibleBrandBanner(home: CategoryHomeJsonData): AppCmsJsonData | undefined {
   const banner = home.brandBanner;

@@ -12,14 +12,8 @@ import {
   checkoutMisc,
   CheckoutMiscJsonData,
   CheckoutShippingAddressFormJsonData,
-  identityFieldsOnFile,
-  identityInputChoice,
-  identityInputType,
   IdentityFields,
-  identityUpdateBody,
-  IdentityUpdate,
   identityUpdates,
-  isArNonEnglishAddressError,
   loqateAddressWarning,
   savedAddressChoice,
 } from './checkoutAddress';
@@ -92,15 +86,6 @@ describe('CheckoutAddressJsonData', () => {
     expect(() => CheckoutAddressJsonData.fromJson(parseJson(json))).toThrow(DecodeError);
   });
 
-  test('the identity values on file go into the form, "taiwanId" before "taiwanIdNumber" and the CPF as "brazilCpf"', () => {
-    const reply = CheckoutAddressJsonData.fromJson(parseJson(addressReplyJson));
-    const fields = identityFieldsOnFile(reply);
-    expect(fields.taiwanIdNumber).toBe('A123456789'); // "taiwanId" is empty here
-    expect(identityFieldsOnFile({ ...reply, taiwanId: 'B987654321' }).taiwanIdNumber).toBe('B987654321');
-    expect(fields.brazilCpf).toBe('123.456.789-09');
-    expect(fields.saudiArabiaPassportNumber).toBe('K1234567');
-  });
-
   test('the fixture survives its own encoding', () => {
     const fixture = checkoutAddress();
     const text = stringifyJson(CheckoutAddressJsonData.toJson(fixture));
@@ -130,14 +115,6 @@ describe('address reply misc', () => {
     ],
   ])('a warning that is %s reads as none', (_, misc) => {
     expect(loqateAddressWarning(misc)).toBeUndefined();
-  });
-
-  test.each([
-    [jsonObject({ arNonEnglishAddressError: true }), true],
-    [jsonObject({ arNonEnglishAddressError: 'true' }), false],
-    [jsonObject({}), false],
-  ])('"arNonEnglishAddressError" in %p reads as %p', (misc, expected) => {
-    expect(isArNonEnglishAddressError(misc)).toBe(expected);
   });
 });
 
@@ -229,47 +206,9 @@ describe('CheckoutMiscJsonData', () => {
     expect(CheckoutMiscJsonData.toJson(checkoutMisc(emptyIdentity)).get('taiwanId')).toBeNull();
   });
 
-  test.each(Object.keys(identityUpdates) as IdentityUpdate[])(
-    'the %s update sets only its own keys and writes the other keys as null',
-    (update) => {
-      const encoded = CheckoutMiscJsonData.toJson(identityUpdateBody(update, form));
-      const own = identityUpdates[update].keys as readonly string[];
-      expect(keysOf(encoded)).toHaveLength(28);
-      for (const [key, value] of encoded) {
-        if (!own.includes(key)) expect(value).toBeNull();
-      }
-      if (update === 'taiwan') {
-        expect(encoded.get('taiwanId')).toBe('A123456789');
-        expect(encoded.get('taiwanIdNumber')).toBe('A123456789');
-      }
-    },
-  );
-
   test('the nine updates between them cover all 28 keys once', () => {
     const all = Object.values(identityUpdates).flatMap((u) => [...u.keys]);
     expect(new Set(all).size).toBe(28);
     expect(all).toHaveLength(28);
-  });
-});
-
-describe('identity input types', () => {
-  test.each([
-    ['taiwan', 0, 'id'],
-    ['taiwan', 1, 'passport'],
-    ['saudiArabia', 1, 'passport'],
-    ['tax', 0, 'id'],
-    ['turkey', 0, 'ncid'],
-    ['turkey', 1, 'fcidOrPassport'],
-  ] as const)('%s choice %p is sent as %p and read back', (kind, choice, value) => {
-    expect(identityInputType(kind, choice)).toBe(value);
-    expect(identityInputChoice(kind, value)).toBe(choice);
-  });
-
-  test.each([
-    ['turkey', 'passport'],
-    ['taiwan', 'ID'],
-    ['tax', undefined],
-  ] as const)('%s with %p leaves the first choice selected', (kind, value) => {
-    expect(identityInputChoice(kind, value)).toBe(0);
   });
 });

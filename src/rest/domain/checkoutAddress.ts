@@ -1,5 +1,5 @@
 import { bool, DecodeError, int, lazy, list, record, RecordOf, text } from '../codec';
-import { Misc, miscBoolean, miscObject } from '../misc';
+import { Misc, miscObject } from '../misc';
 import { AddressBookJsonData, addressByReference } from './addressBook';
 import { CheckoutAddressFormInformationJsonData } from './addressForm';
 import { LoqateAddressInformationJsonData } from './addressLookup';
@@ -159,14 +159,6 @@ export const identityUpdates = {
 
 export type IdentityUpdate = keyof typeof identityUpdates;
 
-/** The body of one identity-update call: that country's keys from the form, every other key empty. */
-export function identityUpdateBody(update: IdentityUpdate, fields: IdentityFields): CheckoutMiscJsonData {
-  const full = checkoutMisc(fields);
-  const body = CheckoutMiscJsonData.create({});
-  for (const key of identityUpdates[update].keys) body[key] = full[key];
-  return body;
-}
-
 /** The body of the create-shipping-address call. */
 export const CheckoutShippingAddressFormJsonData = record('CheckoutShippingAddressFormJsonData', {
   checkoutAddressBook: CheckoutAddressBookJsonData,
@@ -189,16 +181,6 @@ export const identityInputTypes = {
 } as const;
 
 export type IdentityInputTypeKind = keyof typeof identityInputTypes;
-
-/** The text sent for a choice position (0 or 1). */
-export function identityInputType(kind: IdentityInputTypeKind, choice: 0 | 1): string {
-  return identityInputTypes[kind][choice];
-}
-
-/** The choice position a stored input type selects; any other value leaves the first choice. */
-export function identityInputChoice(kind: IdentityInputTypeKind, value: string | undefined): 0 | 1 {
-  return value === identityInputTypes[kind][1] ? 1 : 0;
-}
 
 // ---- the server's view of the address step ------------------------------------------------------
 
@@ -263,39 +245,6 @@ export function taiwanIdOnFile(address: CheckoutAddressJsonData): string | undef
   return address.taiwanId || address.taiwanIdNumber;
 }
 
-/** The identity values on file, as the shipping form copies them into its fields. */
-export function identityFieldsOnFile(address: CheckoutAddressJsonData): IdentityFields {
-  return {
-    chinaIdNumber: address.chinaIdNumber,
-    taiwanIdNumber: taiwanIdOnFile(address),
-    koreaIdNumber: address.koreaIdNumber,
-    qatarIdNumber: address.qatarIdNumber,
-    taiwanIdInputType: address.taiwanIdInputType,
-    taiwanPassport: address.taiwanPassport,
-    taiwanName: address.taiwanName,
-    taiwanPassportName: address.taiwanPassportName,
-    taiwanPassportNationality: address.taiwanPassportNationality,
-    russiaPassportFullName: address.russiaPassportFullName,
-    russiaPassportSeries: address.russiaPassportSeries,
-    russiaPassportNumber: address.russiaPassportNumber,
-    russiaPassportIssuedAuthority: address.russiaPassportIssuedAuthority,
-    russiaPassportDateOfIssue: address.russiaPassportDateOfIssue,
-    russiaDateOfBirth: address.russiaDateOfBirth,
-    russiaTin: address.russiaTin,
-    brazilCpf: address.brazilIdNumber,
-    turkeyIdInputType: address.turkeyIdInputType,
-    turkeyNationalConsigneeIdNumber: address.turkeyNationalConsigneeIdNumber,
-    turkeyForeignConsigneeIdNumber: address.turkeyForeignConsigneeIdNumber,
-    turkeyPassportNumber: address.turkeyPassportNumber,
-    saudiArabiaIdInputType: address.saudiArabiaIdInputType,
-    saudiArabiaIdNumber: address.saudiArabiaIdNumber,
-    saudiArabiaPassportNumber: address.saudiArabiaPassportNumber,
-    taxIdInputType: address.taxIdInputType,
-    taxIdNumber: address.taxIdNumber,
-    passportNumber: address.passportNumber,
-  };
-}
-
 /** Keys of the address replies' misc. */
 export const CheckoutAddressMiscKey = {
   /** The address check questions the address: entered address and suggestions. */
@@ -317,8 +266,4 @@ export function loqateAddressWarning(misc: Misc): LoqateAddressInformationJsonDa
     if (e instanceof DecodeError) return undefined;
     throw e;
   }
-}
-
-export function isArNonEnglishAddressError(misc: Misc): boolean {
-  return miscBoolean(misc, CheckoutAddressMiscKey.arNonEnglishAddressError);
 }

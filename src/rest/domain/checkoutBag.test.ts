@@ -1,7 +1,7 @@
 import { productLine } from '../../../devserver/fixtures/customer/bag';
 import { OrderSummaryJsonData } from './orderSummary';
 import { encodedJson, normal } from '../testing';
-import { checkoutShoppingBag, creditLabels } from '../../../devserver/fixtures/checkout/orderPlacing';
+import { checkoutShoppingBag } from '../../../devserver/fixtures/checkout/orderPlacing';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
@@ -9,9 +9,6 @@ import {
   CheckoutShoppingBagJsonData,
   EstimatedDeliveryScheduleJsonData,
   marksHealthProductLine,
-  pointsMessageKeys,
-  showsCommissionLine,
-  showsCreditPanel,
   showsHealthProductRemark,
 } from './checkoutBag';
 
@@ -87,50 +84,5 @@ describe('CheckoutCreditLabelsJsonData', () => {
     const labels = CheckoutCreditLabelsJsonData.fromJson(parseJson(labelsJson));
     expect(labels.rewardCreditLabel).toBe('US&#36; 12.40');
     expect(stringifyJson(CheckoutCreditLabelsJsonData.toJson(labels))).toBe(normal(labelsJson));
-  });
-
-  test.each([
-    ['store credit only', { creditLabel: 'US$ 25.00' }, true],
-    ['commission only', { rewardCreditLabel: 'US$ 12.40' }, true],
-    ['points only', { eliteClubPointInCurrencyAmountLabel: 'US$ 12.50' }, true],
-    [
-      'the three empty, other labels set',
-      { creditLabel: '', eliteClubPointLabel: '1,250', eliteClubRevampInfoMessage: 'New!' },
-      false,
-    ],
-    ['nothing', {}, false],
-  ])('panel with %s shown: %p', (_, labels, shown) => {
-    expect(showsCreditPanel(CheckoutCreditLabelsJsonData.create(labels))).toBe(shown);
-  });
-
-  test('no labels at all: no panel', () => {
-    expect(showsCreditPanel(undefined)).toBe(false);
-  });
-
-  test.each([
-    ['switch off, plain label', { rewardCreditLabel: 'US$ 12.40' }, false, true],
-    ['switch on, influencer label absent', { rewardCreditLabel: 'US$ 12.40' }, true, false],
-    [
-      'switch on, both labels',
-      { rewardCreditLabel: 'US$ 12.40', rewardCreditWithInfluencerCommissionLabel: 'US$ 14.26' },
-      true,
-      true,
-    ],
-    [
-      'switch on, influencer label only',
-      { rewardCreditWithInfluencerCommissionLabel: 'US$ 14.26' },
-      true,
-      false,
-    ],
-  ])('commission line, %s: %p', (_, labels, switchOn, shown) => {
-    expect(showsCommissionLine(CheckoutCreditLabelsJsonData.create(labels), switchOn)).toBe(shown);
-  });
-
-  test('points messages show only with the points line', () => {
-    expect(pointsMessageKeys(creditLabels())).toEqual([
-      'VL Points can be used on orders of US$20.00 or more.',
-    ]);
-    expect(pointsMessageKeys(creditLabels({ eliteClubPointInCurrencyAmountLabel: undefined }))).toEqual([]);
-    expect(pointsMessageKeys(creditLabels({ eliteClubPointInCurrencyAmountLabel: '' }))).toEqual([]);
   });
 });

@@ -79,31 +79,6 @@ export type CheckoutCreditLabelsJsonData = RecordOf<typeof CheckoutCreditLabelsJ
 
 type Labels = CheckoutCreditLabelsJsonData | null | undefined;
 
-export function showsStoreCreditLine(labels: Labels): boolean {
-  return !!labels?.creditLabel;
-}
-
 export function showsPointsLine(labels: Labels): boolean {
   return !!labels?.eliteClubPointInCurrencyAmountLabel;
-}
-
-/**
- * The commission line: while the influencer shopping-credit switch is on it needs the label with the
- * influencer commission as well; otherwise the plain label is enough.
- */
-export function showsCommissionLine(labels: Labels, influencerShoppingCredit: boolean): boolean {
-  if (!labels?.rewardCreditLabel) return false;
-  return !influencerShoppingCredit || labels.rewardCreditWithInfluencerCommissionLabel !== undefined;
-}
-
-/** The panel shows when store credit, commission or points are on offer, whatever else the labels hold. */
-export function showsCreditPanel(labels: Labels): boolean {
-  return (
-    !!labels?.creditLabel || !!labels?.rewardCreditLabel || !!labels?.eliteClubPointInCurrencyAmountLabel
-  );
-}
-
-/** The text-table keys of the points messages; they show only with the points line. */
-export function pointsMessageKeys(labels: Labels): string[] {
-  return showsPointsLine(labels) ? (labels?.eliteClubPointInfoMessages ?? []) : [];
 }

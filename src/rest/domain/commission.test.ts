@@ -1,12 +1,11 @@
-import { cashOutAccepted, commissionPage } from '../../../devserver/fixtures/account';
+import { list } from '../codec';
+import { cashOutAccepted } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '@/util/json';
 import {
   canCashOut,
   cashOutConfirmation,
   cashOutRequest,
   CommissionTransactionJsonData,
-  commissionMovementAmount,
-  decodeCommissionTransactionList,
   InfluencerCashOutFormJsonData,
 } from './commission';
 import { failure, normal } from '../testing';
@@ -16,7 +15,7 @@ describe('CommissionTransactionJsonData', () => {
     const json = `[{"expiryBalanceNDate": "US$ 12.00 expires on 30 Sep 2025", "currency": "USD", "currencyBalance": "US&#36; 86.40",
       "more": true, "commissionTransactions": [{"date": "8 Jun 2025", "description": "Order with code LEOSKIN",
       "expiration": null, "deposit": "US$ 6.40", "balance": "US$ 86.40", "withDrawal": null}], "balance": 86.4}]`;
-    const page = decodeCommissionTransactionList(parseJson(json));
+    const page = list(CommissionTransactionJsonData).decode(parseJson(json));
     expect(stringifyJson(page.map((s) => CommissionTransactionJsonData.toJson(s)))).toBe(normal(json));
   });
 
@@ -42,7 +41,7 @@ describe('CommissionTransactionJsonData', () => {
       '[0].commissionTransactions[0].deposit',
     ],
   ])('a commission answer with %s fails as a whole', (_case, json, path) => {
-    expect(failure(() => decodeCommissionTransactionList(parseJson(json))).path).toBe(path);
+    expect(failure(() => list(CommissionTransactionJsonData).decode(parseJson(json))).path).toBe(path);
   });
 
   test.each([
@@ -52,12 +51,6 @@ describe('CommissionTransactionJsonData', () => {
     ['no balance', '{}', false],
   ])('cash-out with %s', (_case, json, allowed) => {
     expect(canCashOut(CommissionTransactionJsonData.fromJson(parseJson(json)))).toBe(allowed);
-  });
-
-  test('a movement shows its deposit with a plus, else its withdrawal with a minus', () => {
-    const [movement, cashOut] = commissionPage(0)[0].commissionTransactions!;
-    expect(commissionMovementAmount(movement)).toEqual({ sign: '+', amount: 'US$ 6.40' });
-    expect(commissionMovementAmount(cashOut)).toEqual({ sign: '-', amount: 'US$ 50.00' });
   });
 });
 

@@ -1,5 +1,4 @@
 import { bool, list, real, record, RecordOf, text } from '../codec';
-import { JsonValue } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { omittingEmpty } from './recordVariants';
 
@@ -33,27 +32,12 @@ export const CommissionTransactionJsonData = omittingEmpty(
 );
 export type CommissionTransactionJsonData = RecordOf<typeof CommissionTransactionJsonData>;
 
-/** The commission answer, a JSON array of statements; one bad element fails it all. */
-export function decodeCommissionTransactionList(value: JsonValue): CommissionTransactionJsonData[] {
-  return list(CommissionTransactionJsonData).decode(value);
-}
-
 /** The smallest balance that may be cashed out. */
 export const minimumCashOutBalance = 20;
 
 /** The cash-out button is enabled from the minimum on; an absent balance counts as 0. */
 export function canCashOut(statement: CommissionTransactionJsonData | null | undefined): boolean {
   return (statement?.balance ?? 0) >= minimumCashOutBalance;
-}
-
-/** A movement's amount: the deposit with a plus when it is not empty, else the withdrawal with a minus. */
-export function commissionMovementAmount(movement: CommissionTransactions): {
-  sign: '+' | '-';
-  amount: string;
-} {
-  return movement.deposit
-    ? { sign: '+', amount: movement.deposit }
-    : { sign: '-', amount: movement.withDrawal ?? '' };
 }
 
 /** The cash-out form: request of both cash-out steps and their answer. */

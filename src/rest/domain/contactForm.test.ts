@@ -2,8 +2,6 @@ import { parseJson, stringifyJson } from '@/util/json';
 import {
   AppContactUsFormBasicJsonData,
   AppContactUsJsonData,
-  AppContactUsSelectOptionFormJsonData,
-  contactFormFields,
   contactUsRequest,
   ContactFormValues,
 } from './contactForm';
@@ -49,32 +47,6 @@ describe('AppContactUsJsonData', () => {
 });
 
 describe('the e-mail form', () => {
-  test.each([
-    [
-      'only "isRequiredComment" false',
-      '{"isRequiredComment": false}',
-      ['name', 'email', 'subject', 'comment'],
-    ],
-    [
-      'every switch on',
-      '{"isShowOrderNumber": true, "isShowUrl": true, "isShowAddPhoto": true, "isShowCurrencies": true, "isShowClaimAmount": true, "isShowQuestionType": true}',
-      [
-        'name',
-        'email',
-        'subject',
-        'questionType',
-        'photos',
-        'url',
-        'orderNumber',
-        'currency',
-        'claimAmount',
-        'comment',
-      ],
-    ],
-  ])('fields with %s', (_case, json, fields) => {
-    expect(contactFormFields(AppContactUsSelectOptionFormJsonData.fromJson(parseJson(json)))).toEqual(fields);
-  });
-
   const values: ContactFormValues = {
     name: 'Mia Hartmann',
     email: 'mia.hartmann@example.com',

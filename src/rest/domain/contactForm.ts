@@ -46,19 +46,6 @@ export type ContactFormField =
   | 'claimAmount'
   | 'comment';
 
-/** The form's fields in their order: the three fixed ones, the optional ones switched on, the comment. */
-export function contactFormFields(settings: AppContactUsSelectOptionFormJsonData): ContactFormField[] {
-  const fields: ContactFormField[] = ['name', 'email', 'subject'];
-  if (settings.isShowQuestionType === true) fields.push('questionType');
-  if (settings.isShowAddPhoto === true) fields.push('photos');
-  if (settings.isShowUrl === true) fields.push('url');
-  if (settings.isShowOrderNumber === true) fields.push('orderNumber');
-  if (settings.isShowCurrencies === true) fields.push('currency');
-  if (settings.isShowClaimAmount === true) fields.push('claimAmount');
-  fields.push('comment');
-  return fields;
-}
-
 /** The message of the e-mail form, and in the answer the outcome and a server error text per field. */
 export const AppContactUsFormBasicJsonData = BasicJsonData.extend('AppContactUsFormBasicJsonData', {
   name: text,

@@ -2,7 +2,6 @@ import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   AppGlowUpGiveawayProductInfoJsonData,
-  claimedPercent,
   dealPeriodState,
   giveawayRedeemRequest,
   GlowUpGiveawayCheckRedeemJsonData,
@@ -124,16 +123,6 @@ describe('glow-up giveaway', () => {
     ['a real quantity', '{"currentGiveawayProducts": [{"totalQuantity": 50.0}]}'],
   ])('%s fails the answer', (_case, json) => {
     expect(() => decodeInfo(json)).toThrow(DecodeError);
-  });
-
-  test.each([
-    [0.29, 29],
-    [0.575, 57],
-    [0.999, 99],
-    [1, 100],
-    [undefined, 0],
-  ])('a share of %s shows %i percent', (share, percent) => {
-    expect(claimedPercent(share)).toBe(percent);
   });
 
   test('the claim request sends the product, the accepted terms and "isSuccess" false, in that order', () => {

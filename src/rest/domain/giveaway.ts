@@ -126,17 +126,6 @@ export const OneDollarDealPageJsonData = record('OneDollarDealPageJsonData', {
 });
 export type OneDollarDealPageJsonData = RecordOf<typeof OneDollarDealPageJsonData>;
 
-// ---- helpers ------------------------------------------------------------------------------------
-
-/**
- * A share (0 to 1) as a whole percentage, the fraction dropped. Float noise is cleaned first so that a
- * share of 0.29 reads 29, not 28.
- */
-export function claimedPercent(share: number | null | undefined): number {
-  if (share == null || !Number.isFinite(share)) return 0;
-  return Math.trunc(Number((share * 100).toFixed(6)));
-}
-
 /** A giveaway product whose whole quantity is claimed; its claim button is disabled. */
 export function isFullyClaimed(product: AppGlowUpGiveawayProductJsonData): boolean {
   return (product.dealClaimedPercentage ?? 0) >= 1;

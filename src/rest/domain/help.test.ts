@@ -12,7 +12,6 @@ import {
   HelpSectionJsonData,
   HelpTopicJsonData,
   NewsNFeaturesCategoryPostJsonData,
-  opensChildSections,
 } from './help';
 
 const decodeTopic = (json: string) => HelpTopicJsonData.fromJson(parseJson(json));
@@ -39,10 +38,6 @@ describe('HelpTopicJsonData', () => {
 
 describe('help sections and news', () => {
   test('a section list decodes element by element; one bad element fails it', () => {
-    const sections = list(HelpSectionJsonData).decode(
-      parseJson('[{"id": 1, "title": "Orders", "hasChildSection": true}, {"id": 2, "title": "Account"}]'),
-    );
-    expect(sections.map(opensChildSections)).toEqual([true, false]);
     expect(() => list(HelpSectionJsonData).decode(parseJson('[{"id": 1}, {"id": "2"}]'))).toThrow(
       DecodeError,
     );

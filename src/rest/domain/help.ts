@@ -48,10 +48,3 @@ export const NewsNFeaturesCategoryPostDetailJsonData = record('NewsNFeaturesCate
 export type NewsNFeaturesCategoryPostDetailJsonData = RecordOf<
   typeof NewsNFeaturesCategoryPostDetailJsonData
 >;
-
-// ---- helpers ------------------------------------------------------------------------------------
-
-/** True: a tap lists the child sections; false or none: a tap lists the section's topics. */
-export function opensChildSections(section: HelpSectionJsonData): boolean {
-  return section.hasChildSection === true;
-}

@@ -2,7 +2,7 @@ import { DecodeError } from '../codec';
 import { appHome, appHomeForSale } from '../../../devserver/fixtures/catalogue';
 import { roundTrip, writtenKeys } from '../../../devserver/fixtures/catalogue/roundTrip';
 import { parseJson, stringifyJson } from '@/util/json';
-import { AppHomeJsonData, flashDealBlock, groupTiles } from './home';
+import { AppHomeJsonData } from './home';
 
 const decode = (json: string) => AppHomeJsonData.fromJson(parseJson(json));
 
@@ -151,8 +151,6 @@ describe('AppHomeJsonData', () => {
   test('an empty logo carousel is kept as an empty list and treated as absent', () => {
     const home = decode('{"beautyBrandsLogoCarousel":{"appCmsJsonDatas":[]}}');
     expect(home.beautyBrandsLogoCarousel?.appCmsJsonDatas).toEqual([]);
-    expect(groupTiles(home.beautyBrandsLogoCarousel)).toBeUndefined();
-    expect(groupTiles(appHome().beautyBrandsLogoCarousel)).toHaveLength(3);
   });
 
   test.each([
@@ -162,15 +160,5 @@ describe('AppHomeJsonData', () => {
     ['a switch given as 1', '{"isMiniDeal":1}'],
   ])('%s fails the whole home answer', (_, json) => {
     expect(() => decode(json)).toThrow(DecodeError);
-  });
-
-  test('the special-offers page takes the first flash-deal block flagged for each side', () => {
-    const home = decode(
-      '{"productGridDatas":[{"id":1},{"id":2,"blackFridayLocation2":true},{"id":3,"customizedFlashDealLocation1":true},' +
-        '{"id":4,"customizedFlashDealLocation2":true}]}',
-    );
-    expect(flashDealBlock(home, 'women')?.id).toBe(3);
-    expect(flashDealBlock(home, 'beauty')?.id).toBe(2);
-    expect(flashDealBlock(decode('{}'), 'women')).toBeUndefined();
   });
 });

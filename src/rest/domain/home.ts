@@ -136,21 +136,3 @@ export type AppHomeJsonData = RecordOf<typeof AppHomeJsonData>;
 
 /** Sides of the special-offers page that take a flash-deal block from `productGridDatas`. */
 export type FlashDealSide = 'women' | 'beauty';
-
-/**
- * The flash-deal block of one side of the special-offers page: the first product-grid block flagged
- * for that side's location (Women: location 1, Beauty: location 2).
- */
-export function flashDealBlock(home: AppHomeJsonData, side: FlashDealSide): AppCmsJsonData | undefined {
-  return home.productGridDatas?.find((block) =>
-    side === 'women'
-      ? block.customizedFlashDealLocation1 === true || block.blackFridayLocation1 === true
-      : block.customizedFlashDealLocation2 === true || block.blackFridayLocation2 === true,
-  );
-}
-
-/** The block list of a group, or none when the group is absent or empty (an empty carousel is not drawn). */
-export function groupTiles(group: AppRecommenderJsonData | undefined): AppCmsJsonData[] | undefined {
-  const tiles = group?.appCmsJsonDatas;
-  return tiles && tiles.length > 0 ? tiles : undefined;
-}

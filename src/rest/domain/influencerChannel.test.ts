@@ -3,7 +3,6 @@ import { parseJson, stringifyJson } from '@/util/json';
 import {
   InfluencerInformationFormJsonData,
   InfluencerRequestJsonData,
-  offeredChannelKinds,
   skipsRewardsCodeStep,
 } from './influencerChannel';
 import { failure, normal } from '../testing';
@@ -46,14 +45,6 @@ describe('InfluencerInformationFormJsonData', () => {
 
   test('a form without countries has no country list', () => {
     expect(decode('{"channelCategories": []}').countries).toBeUndefined();
-  });
-
-  test.each([
-    ['nothing hidden', '{}', [1, 2, 4, 5, 6]],
-    ['Pinterest and YouTube hidden', '{"hiddenInfluencerOptions": [6, 2]}', [1, 4, 5]],
-    ['Facebook hidden: it is never offered anyway', '{"hiddenInfluencerOptions": [3]}', [1, 2, 4, 5, 6]],
-  ])('offered channel kinds with %s', (_case, json, kinds) => {
-    expect(offeredChannelKinds(decode(json))).toEqual(kinds);
   });
 
   test.each([

@@ -1,6 +1,5 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
 import { BasicJsonData } from './basic';
-import { InfluencerType } from './influencerStatus';
 import { InfluencerSocialConnectJsonData } from './socialLogin';
 
 /** One channel category; the app marks the chosen ones. */
@@ -39,23 +38,6 @@ export const InfluencerInformationFormJsonData = BasicJsonData.extend('Influence
   isEnableBug116263: bool,
 });
 export type InfluencerInformationFormJsonData = RecordOf<typeof InfluencerInformationFormJsonData>;
-
-/** The kinds the channel forms can offer, in their order. */
-const offerableChannelKinds: readonly InfluencerType[] = [
-  InfluencerType.instagram,
-  InfluencerType.youtube,
-  InfluencerType.tiktok,
-  InfluencerType.twitter,
-  InfluencerType.pinterest,
-];
-
-/** The channel kinds a form offers: Instagram, YouTube, TikTok, Twitter and Pinterest less the hidden ones. */
-export function offeredChannelKinds(
-  form: InfluencerInformationFormJsonData | null | undefined,
-): InfluencerType[] {
-  const hidden = form?.hiddenInfluencerOptions ?? [];
-  return offerableChannelKinds.filter((kind) => !hidden.includes(kind));
-}
 
 /** The joining form sends the application without asking for a code when the server already has one. */
 export function skipsRewardsCodeStep(form: InfluencerInformationFormJsonData): boolean {

@@ -86,14 +86,6 @@ export function influencerECertRequest(
 /** Where an e-certificate token leads; the first true key decides, in this order. */
 export type ECertTokenAction = 'signIn' | 'home' | 'nameForm' | 'none';
 
-export function eCertTokenAction(answer: InfluencerECertTokenJsonData | null | undefined): ECertTokenAction {
-  if (!answer) return 'none';
-  if (answer.requireSignIn === true) return 'signIn';
-  if (answer.redirectHomeScreen === true) return 'home';
-  if (answer.validToken === true) return 'nameForm';
-  return 'none';
-}
-
 /** Application states the influencer page tells apart. */
 export const InfluencerStatusId = {
   approved: 2,
@@ -107,35 +99,6 @@ export type InfluencerApplicationStatus =
   | { kind: 'unsuccessful'; reapplyDate: string }
   | { kind: 'rejected' }
   | { kind: 'waiting' };
-
-/**
- * The status text an application shows: none without a status, or for an approved or unsuccessful
- * application whose date is absent or empty.
- */
-export function influencerApplicationStatus(info: InfluencerInfoJsonData): InfluencerApplicationStatus {
-  switch (info.statusId) {
-    case undefined:
-      return { kind: 'none' };
-    case InfluencerStatusId.approved:
-      return DataUtil.isNotEmptyString(info.approveDate)
-        ? { kind: 'approved', date: info.approveDate }
-        : { kind: 'none' };
-    case InfluencerStatusId.unsuccessful:
-      return DataUtil.isNotEmptyString(info.requestDate)
-        ? { kind: 'unsuccessful', reapplyDate: info.requestDate }
-        : { kind: 'none' };
-    case InfluencerStatusId.rejected:
-      return { kind: 'rejected' };
-    default:
-      return { kind: 'waiting' };
-  }
-}
-
-/** This month's referral count, read only for an influencer who referred someone this month. */
-export function referralsThisMonth(part: InfluencerPartJsonData): number | undefined {
-  if (part.isInfluencer !== true || part.hasInfluencerReferralThisMonth !== true) return undefined;
-  return part.countInfluencerReferralThisMonth;
-}
 
 /**
  * The referral share text: the looked-up description with the influencer's name as "{0}", two line
@@ -154,9 +117,4 @@ export function listedChannels(
   return (channels ?? []).filter(
     (c) => c.influencerTypeId != null && c.influencerTypeId >= 1 && c.influencerTypeId <= 6,
   );
-}
-
-/** The edit-channels button shows when any listed channel can be updated. */
-export function canEditChannels(channels: readonly InfluencerChannelJsonData[] | null | undefined): boolean {
-  return listedChannels(channels).some((c) => c.isUpdatable === true);
 }

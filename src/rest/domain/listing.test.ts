@@ -3,19 +3,11 @@ import { JsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   appendListingPage,
-  bestsellerRankAt,
-  browseProductImage,
-  browseProductTitle,
   hasMoreSimilarItems,
-  hidesColorSwatches,
-  IBrowsePlpProductJsonData,
   IBrowseProductJsonData,
   IBrowsingPageResponseJsonData,
-  IPromotionBannerJsonData,
   nextPageQueryString,
-  promotionBannerTarget,
   showsListPrice,
-  tileProductIds,
 } from './listing';
 
 const decode = (json: string) => IBrowsingPageResponseJsonData.fromJson(parseJson(json));
@@ -239,57 +231,10 @@ describe('listing helpers', () => {
   const product = (init: Parameters<typeof IBrowseProductJsonData.create>[0]) =>
     IBrowseProductJsonData.create(init);
 
-  test('tile title, image and list price', () => {
-    const p = product({ name: 'Lip Tint', brandName: 'Brisa', images: new Map([['m', 'm.jpg']]) });
-    expect(browseProductTitle(p)).toBe('Brisa - Lip Tint');
-    expect(browseProductImage(p)).toBe('m.jpg');
+  test('the list price shows only above a different sell price', () => {
     expect(showsListPrice(product({ sellPrice: 'US$ 8.00', listPrice: 'US$ 8.00' }))).toBe(false);
     expect(showsListPrice(product({ sellPrice: 'US$ 8.00', listPrice: 'US$ 10.00' }))).toBe(true);
     expect(showsListPrice(product({ sellPrice: 'US$ 8.00' }))).toBe(false);
-  });
-
-  test('a tile counts as saved under its product and the family children', () => {
-    const tile = IBrowsePlpProductJsonData.create({
-      product: product({ productId: 1002 }),
-      productFamilyChildrenProductIds: [1008, 1014],
-    });
-    expect(tileProductIds(tile)).toEqual([1002, 1008, 1014]);
-    expect(tileProductIds(IBrowsePlpProductJsonData.create({}))).toEqual([]);
-  });
-
-  test.each([
-    [{ hideColorSwatches: true }, true],
-    [{ mappPageCategory: 'BEAUTY' }, true],
-    [{ mappPageCategory: 'fashion' }, false],
-    [{}, false],
-  ])('colour swatches hidden for %o: %s', (init, hidden) => {
-    expect(hidesColorSwatches(IBrowsingPageResponseJsonData.create(init))).toBe(hidden);
-  });
-
-  test.each([
-    [true, 0, false, 1],
-    [true, 99, false, 100],
-    [true, 100, false, undefined],
-    [true, 3, true, undefined],
-    [false, 3, false, undefined],
-  ])('bestseller rank (ranks %s) at %i with a filter %s: %s', (ranks, index, filtered, rank) => {
-    const page = IBrowsingPageResponseJsonData.create({ showCategoryBestsellerRank: ranks });
-    expect(bestsellerRankAt(page, index, filtered)).toBe(rank);
-  });
-
-  test.each([
-    [
-      { screenId: 2, link: '1004' },
-      { kind: 'product', productId: 1004 },
-    ],
-    [{ screenId: 2, link: 'sale' }, undefined],
-    [
-      { screenId: 1, link: 'deptId=12' },
-      { kind: 'listing', queryString: 'deptId=12' },
-    ],
-    [{ link: 'brandIds=3' }, { kind: 'listing', queryString: 'brandIds=3' }],
-  ])('promotion banner %o opens %o', (init, target) => {
-    expect(promotionBannerTarget(IPromotionBannerJsonData.create(init))).toEqual(target);
   });
 
   test('a further page is appended and takes over the paging', () => {

@@ -252,54 +252,13 @@ export const browseProductBadgeFlags = [
 
 export type BrowseProductBadgeFlag = (typeof browseProductBadgeFlags)[number];
 
-/** The tile's title: the brand name, " - " and the product name. */
-export function browseProductTitle(product: IProductJsonData): string {
-  return `${product.brandName ?? ''} - ${product.name ?? ''}`;
-}
-
-/** The image the listing tile shows. */
-export function browseProductImage(product: IProductJsonData): string | undefined {
-  return product.images?.get('m');
-}
-
 /** The list price is shown only where it differs from the selling price. */
 export function showsListPrice(product: IProductJsonData): boolean {
   return !!product.listPrice && product.listPrice !== product.sellPrice;
 }
 
-/** A tile with a non-empty special label is sponsored. */
-export function isSponsoredTile(tile: IBrowsePlpProductJsonData): boolean {
-  return !!tile.specialLabel;
-}
-
-/** The ids under which a tile counts as saved: its product and the product family's children. */
-export function tileProductIds(tile: IBrowsePlpProductJsonData): number[] {
-  const ids: number[] = [];
-  if (tile.product?.productId != null) ids.push(tile.product.productId);
-  for (const id of tile.productFamilyChildrenProductIds ?? []) ids.push(id);
-  return ids;
-}
-
-/** True when the listing hides its tiles' colour swatches. */
-export function hidesColorSwatches(page: IBrowsingPageResponseJsonData): boolean {
-  return page.hideColorSwatches === true || page.mappPageCategory?.toLowerCase() === 'beauty';
-}
-
 /** Tiles past this position show no bestseller rank. */
 export const maxBestsellerRank = 100;
-
-/**
- * The bestseller rank (1 to 100) of the tile at `index`, or undefined: only while the page asks for
- * ranks and no refine or price filter is applied.
- */
-export function bestsellerRankAt(
-  page: IBrowsingPageResponseJsonData,
-  index: number,
-  filterApplied: boolean,
-): number | undefined {
-  if (page.showCategoryBestsellerRank !== true || filterApplied) return undefined;
-  return index >= 0 && index < maxBestsellerRank ? index + 1 : undefined;
-}
 
 /** The query string that fetches the next page, or undefined on the last page. */
 export function nextPageQueryString(page: IBrowsingPageResponseJsonData): string | undefined {
@@ -330,16 +289,3 @@ export function appendListingPage(
 
 export type PromotionBannerTarget =
   { kind: 'product'; productId: number } | { kind: 'listing'; queryString: string };
-
-/**
- * Where a tap on the promotion banner leads: the product page for screen id 2 (the id read from the
- * leading digits of "link"; nothing when it has none), otherwise the listing of "link".
- */
-export function promotionBannerTarget(banner: IPromotionBannerJsonData): PromotionBannerTarget | undefined {
-  const link = banner.link ?? '';
-  if (banner.screenId === 2) {
-    const digits = /^\d+/.exec(link.trim());
-    return digits ? { kind: 'product', productId: parseInt(digits[0], 10) } : undefined;
-  }
-  return { kind: 'listing', queryString: link };
-}

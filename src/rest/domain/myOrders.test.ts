@@ -1,3 +1,4 @@
+import { list } from '../codec';
 import {
   myOrdersPage,
   lastMyOrdersPage,
@@ -9,7 +10,6 @@ import { parseJson, stringifyJson } from '@/util/json';
 import {
   AfterShipTrackingInfoJsonData,
   appendOrdersPage,
-  decodeMyOrderList,
   hasTracking,
   lastMileLine,
   MyOrderJsonData,
@@ -168,12 +168,15 @@ describe('MyOrderJsonData', () => {
 
   test('the active orders decode in order; one bad order fails them all', () => {
     expect(
-      decodeMyOrderList(parseJson('[{"orderNum": "A"}, {"orderNum": "B"}]')).map((o) => o.orderNum),
+      list(MyOrderJsonData)
+        .decode(parseJson('[{"orderNum": "A"}, {"orderNum": "B"}]'))
+        .map((o) => o.orderNum),
     ).toEqual(['A', 'B']);
     expect(
-      failure(() => decodeMyOrderList(parseJson('[{"orderNum": "A"}, {"orderInfoId": "10"}]'))).path,
+      failure(() => list(MyOrderJsonData).decode(parseJson('[{"orderNum": "A"}, {"orderInfoId": "10"}]')))
+        .path,
     ).toBe('[1].orderInfoId');
-    expect(failure(() => decodeMyOrderList(parseJson('{"orderNum": "A"}'))).path).toBe('');
+    expect(failure(() => list(MyOrderJsonData).decode(parseJson('{"orderNum": "A"}'))).path).toBe('');
   });
 
   test('an order\'s title drops every ":"', () => {

@@ -1,6 +1,5 @@
 import { bool, int, list, record, RecordOf, required, text, textMap } from '../codec';
 import { miscBoolean } from '../misc';
-import { JsonValue } from '@/util/json';
 import { BasicJsonData } from './basic';
 import { ReviewLinkCouponType } from './reviewLink';
 
@@ -115,11 +114,6 @@ export const MyOrderJsonData = record('MyOrderJsonData', {
   productReviewStatus: text,
 });
 export type MyOrderJsonData = RecordOf<typeof MyOrderJsonData>;
-
-/** The active-orders answer, a JSON array; one bad element fails it all. */
-export function decodeMyOrderList(value: JsonValue): MyOrderJsonData[] {
-  return list(MyOrderJsonData).decode(value);
-}
 
 /** One page of the order list. */
 export const MyOrdersJsonData = record('MyOrdersJsonData', {

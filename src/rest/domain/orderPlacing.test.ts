@@ -1,15 +1,7 @@
-import { orderSummary } from '../../../devserver/fixtures/checkout/orderSummary';
 import { orderPlacing, stoppedOrderPlacing } from '../../../devserver/fixtures/checkout/orderPlacing';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import {
-  AppOrderPlacingJsonData,
-  CheckoutAlert,
-  orderPlacingStop,
-  replaceOrderSummary,
-  showsCheckoutBagSection,
-  showsCheckoutCountdown,
-} from './orderPlacing';
+import { AppOrderPlacingJsonData, CheckoutAlert, orderPlacingStop } from './orderPlacing';
 import { normal } from '../testing';
 
 const decode = (json: string) => AppOrderPlacingJsonData.fromJson(parseJson(json));
@@ -49,22 +41,8 @@ describe('AppOrderPlacingJsonData', () => {
     expect(stringifyJson(AppOrderPlacingJsonData.toJson(again))).toBe(text);
   });
 
-  test.each([
-    ['0', false],
-    ['1', true],
-    ['540000', true],
-    ['null', false],
-  ])('a count-down of %s shows the bar: %p', (value, shown) => {
-    expect(showsCheckoutCountdown(decode(`{"adventCalendarCountdownInMilliseconds": ${value}}`))).toBe(shown);
-  });
-
   test('a count-down written as a real fails the decode', () => {
     expect(() => decode('{"adventCalendarCountdownInMilliseconds": 540000.0}')).toThrow(DecodeError);
-  });
-
-  test('the bag section needs the delivery dates as well as the bag', () => {
-    expect(showsCheckoutBagSection(orderPlacing())).toBe(true);
-    expect(showsCheckoutBagSection(orderPlacing({ estimatedDeliverySchedule: undefined }))).toBe(false);
   });
 });
 
@@ -118,20 +96,5 @@ describe('stopping the checkout', () => {
       offerRestart: true,
     });
     expect(orderPlacingStop(orderPlacing())).toBeUndefined();
-  });
-});
-
-describe('replacing the order summary', () => {
-  test('a later summary replaces the held one; a reply without one leaves it', () => {
-    const placing = orderPlacing();
-    const covered = orderSummary(0, 'US$ 0.00');
-    expect(replaceOrderSummary(placing, undefined)).toBe(false);
-    expect(placing.checkoutShoppingBag?.orderSummary).toEqual(orderSummary());
-    expect(replaceOrderSummary(placing, covered)).toBe(true);
-    expect(placing.checkoutShoppingBag?.orderSummary).toBe(covered);
-  });
-
-  test('without a bag there is nothing to replace', () => {
-    expect(replaceOrderSummary(orderPlacing({ checkoutShoppingBag: undefined }), orderSummary())).toBe(false);
   });
 });

@@ -7,7 +7,6 @@ import {
   EstimatedDeliveryScheduleJsonData,
 } from './checkoutBag';
 import { CheckoutPaymentJsonData } from './paymentOptions';
-import { OrderSummaryJsonData } from './orderSummary';
 
 /**
  * What the checkout screen loads when it opens and keeps while it is open: the bag of the order with
@@ -72,28 +71,4 @@ export function orderPlacingStop(placing: AppOrderPlacingJsonData): CheckoutAler
     return { kind: 'oneDollarDealThreshold', titleHtml, messages, offerRestart };
   }
   return { kind: 'restartCheckout', messages, offerRestart };
-}
-
-/** The count-down bar above the bag section. */
-export function showsCheckoutCountdown(placing: AppOrderPlacingJsonData): boolean {
-  return (placing.adventCalendarCountdownInMilliseconds ?? 0) >= 1;
-}
-
-/** The bag section needs both the bag and the delivery dates. */
-export function showsCheckoutBagSection(placing: AppOrderPlacingJsonData): boolean {
-  return placing.checkoutShoppingBag !== undefined && placing.estimatedDeliverySchedule !== undefined;
-}
-
-/**
- * Puts a later reply's order summary in place of the held one (credit calls, a changed address, a
- * place-order reply that does not confirm). A reply without a summary leaves the current one; returns
- * whether the summary changed, so that the screen re-evaluates its step.
- */
-export function replaceOrderSummary(
-  placing: AppOrderPlacingJsonData,
-  summary: OrderSummaryJsonData | undefined,
-): boolean {
-  if (summary === undefined || summary === null || !placing.checkoutShoppingBag) return false;
-  placing.checkoutShoppingBag.orderSummary = summary;
-  return true;
 }

@@ -1,7 +1,7 @@
 import { coveredOrderTotals, orderTotals } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import { grandTotalLabelKey, includedTaxKind, isFullyCovered, OrderSummaryJsonData } from './orderSummary';
+import { isFullyCovered, OrderSummaryJsonData } from './orderSummary';
 
 const decode = (json: string) => OrderSummaryJsonData.fromJson(parseJson(json));
 
@@ -24,21 +24,6 @@ describe('OrderSummaryJsonData', () => {
     expect(isFullyCovered(coveredOrderTotals())).toBe(true);
     expect(isFullyCovered(orderTotals())).toBe(false);
     expect(isFullyCovered(decode('{}'))).toBe(false);
-  });
-
-  test('the grand-total label falls back to its standard key', () => {
-    expect(grandTotalLabelKey(decode('{}'))).toBe('OrderPlacing.grandTotal');
-    expect(grandTotalLabelKey(decode('{"grandTotalLabel": "OrderPlacing.estimatedTotal"}'))).toBe(
-      'OrderPlacing.estimatedTotal',
-    );
-  });
-
-  test.each([
-    ['{"isTaxInclusive": true}', 'GST'],
-    ['{"isTaxInclusive": true, "taxTypeId": 2}', 'GST'],
-    ['{"isTaxInclusive": true, "taxTypeId": 4}', 'VAT'],
-  ])('included tax of %s', (json, kind) => {
-    expect(includedTaxKind(decode(json))).toBe(kind);
   });
 
   test.each([

@@ -75,14 +75,4 @@ export function isFullyCovered(summary: OrderSummaryJsonData): boolean {
 
 export const defaultGrandTotalLabelKey = 'OrderPlacing.grandTotal';
 
-/** The text key of the bag's grand-total label. */
-export function grandTotalLabelKey(summary: OrderSummaryJsonData): string {
-  return summary.grandTotalLabel ?? defaultGrandTotalLabelKey;
-}
-
 export const vatTaxTypeId = 4;
-
-/** Which included tax the note names when prices include tax. */
-export function includedTaxKind(summary: OrderSummaryJsonData): 'VAT' | 'GST' {
-  return summary.taxTypeId === vatTaxTypeId ? 'VAT' : 'GST';
-}

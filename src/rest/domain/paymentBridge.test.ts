@@ -1,8 +1,7 @@
-import { parseJson, stringifyJson } from '@/util/json';
+import { stringifyJson } from '@/util/json';
 import { CheckoutAddressInformationJsonData } from './checkoutAddress';
 import {
   decodeBridgeResult,
-  decodePayPalOrderId,
   GooglePayPayloadJsonData,
   ignoringPayPalAddress,
   PayPalCreateOrderRequestJsonData,
@@ -93,17 +92,5 @@ describe('creating a PayPal order', () => {
     expect(stringifyJson(encoded.get('selectedAddress') ?? null)).toBe(
       stringifyJson(CheckoutAddressInformationJsonData.toJson(address)),
     );
-  });
-
-  test.each([
-    ['"5O190127TN364715T"', '5O190127TN364715T'],
-    ['null', undefined],
-    ['""', undefined],
-  ])('the answer %s names order %p', (json, id) => {
-    expect(decodePayPalOrderId(parseJson(json))).toBe(id);
-  });
-
-  test('an answer that is not a text fails', () => {
-    expect(failure(() => decodePayPalOrderId(parseJson('{"orderId": "x"}'))).kind).toBe('type');
   });
 });

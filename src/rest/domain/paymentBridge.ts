@@ -118,9 +118,3 @@ export function decodeBridgeResult<T>(resultText: string, codec: Codec<T>): T {
   if (!isJsonObject(value)) throw new DecodeError('type', 'bridge result is not a JSON object');
   return codec.decode(value);
 }
-
-/** The create-order answer: a JSON string, the PayPal order id; null or empty means no order. */
-export function decodePayPalOrderId(value: JsonValue): string | undefined {
-  if (value === null) return undefined;
-  return text.decode(value) || undefined;
-}

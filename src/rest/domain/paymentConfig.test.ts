@@ -1,25 +1,13 @@
 import { braintreeConfig } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '@/util/json';
-import {
-  AppPayPalBannerJsonData,
-  BraintreeConfigJsonData,
-  braintreeButtons,
-  PayPalRestConfigJsonData,
-} from './paymentConfig';
+import { AppPayPalBannerJsonData, BraintreeConfigJsonData, PayPalRestConfigJsonData } from './paymentConfig';
 import { failure, normal } from '../testing';
 
 describe('BraintreeConfigJsonData', () => {
-  test('settings with only PayPal leave the other three empty and offer only the PayPal buttons', () => {
+  test('settings with only PayPal leave the other three empty', () => {
     const config = BraintreeConfigJsonData.fromJson(
       parseJson('{"paypalConfig": {"clientToken": "t", "isEnablePayPalPayLater": true}}'),
     );
-    expect(braintreeButtons(config)).toEqual({
-      applePay: false,
-      googlePay: false,
-      payPal: true,
-      payPalPayLater: true,
-      localPayments: false,
-    });
     expect(stringifyJson(BraintreeConfigJsonData.toJson(config))).toBe(
       '{"applePayConfig":null,"googlePayConfig":null,"paypalConfig":{"clientToken":"t","isAllowPayPalOneClick":null,' +
         '"isEnablePayPalCredit":null,"isEnableCheckoutWithPayPal":null,"isEnablePayPalPayLater":true},"localPaymentConfig":null}',
@@ -37,10 +25,6 @@ describe('BraintreeConfigJsonData', () => {
       'paypalConfig',
       'localPaymentConfig',
     ]);
-  });
-
-  test('no settings offer no button', () => {
-    expect(Object.values(braintreeButtons(undefined)).some(Boolean)).toBe(false);
   });
 });
 

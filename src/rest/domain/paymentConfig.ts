@@ -67,16 +67,6 @@ export interface BraintreeButtons {
   localPayments: boolean;
 }
 
-export function braintreeButtons(config: BraintreeConfigJsonData | null | undefined): BraintreeButtons {
-  return {
-    applePay: config?.applePayConfig != null,
-    googlePay: config?.googlePayConfig != null,
-    payPal: config?.paypalConfig != null,
-    payPalPayLater: config?.paypalConfig?.isEnablePayPalPayLater === true,
-    localPayments: config?.localPaymentConfig != null,
-  };
-}
-
 /** The PayPal promotion banner of the home record; decoded and written back, not shown. */
 export const AppPayPalBannerJsonData = record('AppPayPalBannerJsonData', {
   title: text,

@@ -1,13 +1,7 @@
-import { accountCredits, accountPoints } from '../../../devserver/fixtures/account';
+import { list } from '../codec';
+import { accountPoints } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '@/util/json';
-import {
-  AccountCreditsJsonData,
-  AccountPointsJsonData,
-  creditMovementAmount,
-  decodeAccountCreditsList,
-  Points,
-  pointsAmount,
-} from './points';
+import { AccountCreditsJsonData, AccountPointsJsonData, Points, pointsAmount } from './points';
 import { failure, normal } from '../testing';
 
 const filters =
@@ -86,7 +80,7 @@ describe('AccountCreditsJsonData', () => {
         {"currency": "EUR", "currencyBalance": "&euro; 4.20", "balance": 4.2}
       ]`),
     );
-    const statements = decodeAccountCreditsList(parseJson(text));
+    const statements = list(AccountCreditsJsonData).decode(parseJson(text));
     expect(statements.map((s) => s.currency)).toEqual(['USD', 'EUR']);
     expect(statements[1].creditTransactions).toBeUndefined();
     expect(stringifyJson(statements.map((s) => AccountCreditsJsonData.toJson(s)))).toBe(text);
@@ -103,7 +97,7 @@ describe('AccountCreditsJsonData', () => {
   });
 
   test('balances sent as whole numbers are read as amounts, not refused', () => {
-    const [statement] = decodeAccountCreditsList(
+    const [statement] = list(AccountCreditsJsonData).decode(
       parseJson('[{"creditTransactions": [{"currentBalance": 12}], "balance": 15}]'),
     );
     expect(statement.balance).toBe(15);
@@ -116,16 +110,10 @@ describe('AccountCreditsJsonData', () => {
     ['a balance that is a text', '[{"balance": "15.00"}]', '[0].balance'],
     ['an object instead of an array', '{"balance": 1.5}', ''],
   ])('a credits answer with %s fails as a whole', (_case, json, path) => {
-    expect(failure(() => decodeAccountCreditsList(parseJson(json))).path).toBe(path);
+    expect(failure(() => list(AccountCreditsJsonData).decode(parseJson(json))).path).toBe(path);
   });
 
   test('an empty answer is an empty list', () => {
-    expect(decodeAccountCreditsList(parseJson('[]'))).toEqual([]);
-  });
-
-  test('movement amounts: the deposit with "+ ", else the withdrawal with "- "', () => {
-    const [usd] = accountCredits();
-    expect(creditMovementAmount(usd.creditTransactions![0])).toBe('+ US$ 12.00');
-    expect(creditMovementAmount({ withDrawal: 'US$ 3.00' })).toBe('- US$ 3.00');
+    expect(list(AccountCreditsJsonData).decode(parseJson('[]'))).toEqual([]);
   });
 });

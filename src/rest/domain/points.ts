@@ -1,5 +1,4 @@
 import { list, real, record, RecordOf, required, text, withDefault } from '../codec';
-import { JsonValue } from '@/util/json';
 import { omittingEmpty } from './recordVariants';
 
 // ---- points history -------------------------------------------------------------------------------
@@ -91,15 +90,3 @@ export const AccountCreditsJsonData = omittingEmpty(
   ['creditTransactions'],
 );
 export type AccountCreditsJsonData = RecordOf<typeof AccountCreditsJsonData>;
-
-/** The credits answer, a JSON array of statements; one bad element fails it all. */
-export function decodeAccountCreditsList(value: JsonValue): AccountCreditsJsonData[] {
-  return list(AccountCreditsJsonData).decode(value);
-}
-
-/** The movement line's amount: the deposit with "+ ", or else the withdrawal with "- ". */
-export function creditMovementAmount(movement: CreditTransaction): string | undefined {
-  if (movement.deposit != null) return `+ ${movement.deposit}`;
-  if (movement.withDrawal != null) return `- ${movement.withDrawal}`;
-  return undefined;
-}

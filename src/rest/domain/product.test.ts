@@ -2,14 +2,7 @@ import { products, productRecord } from '../../../devserver/fixtures/catalogue';
 import { roundTrip } from '../../../devserver/fixtures/catalogue/roundTrip';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import {
-  HelpNote,
-  helpNotesMarkdown,
-  packItemHasOwnReviews,
-  productCoverImage,
-  ProductJsonData,
-  ProductPackJsonData,
-} from './product';
+import { HelpNote, helpNotesMarkdown, productCoverImage, ProductJsonData } from './product';
 
 const decode = (json: string) => ProductJsonData.fromJson(parseJson(json));
 
@@ -60,13 +53,5 @@ describe('product sections', () => {
     const notes = [HelpNote.create({ content: 'First' }), HelpNote.create({ content: 'Second', url: '/x' })];
     expect(helpNotesMarkdown(notes)).toBe('* First\n* Second');
     expect(helpNotesMarkdown(undefined)).toBe('');
-  });
-
-  test.each([
-    [{ showDualComment: true, productId: 5 }, true],
-    [{ showDualComment: true }, false],
-    [{ productId: 5 }, false],
-  ])('a pack item %j has its own reviews: %s', (init, expected) => {
-    expect(packItemHasOwnReviews(ProductPackJsonData.create(init))).toBe(expected);
   });
 });

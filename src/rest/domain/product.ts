@@ -43,11 +43,6 @@ export const ProductPackJsonData = record('ProductPackJsonData', {
 });
 export type ProductPackJsonData = RecordOf<typeof ProductPackJsonData>;
 
-/** The product page gives a pack item a review section of its own only when it names its product. */
-export function packItemHasOwnReviews(item: ProductPackJsonData): boolean {
-  return item.showDualComment === true && item.productId !== undefined;
-}
-
 /** One product note, with an optional link. */
 export const HelpNote = record('HelpNote', {
   content: text,

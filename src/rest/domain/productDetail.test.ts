@@ -3,13 +3,7 @@ import { products } from '../../../devserver/fixtures/catalogue/shop';
 import { sizeTable } from '../../../devserver/fixtures/listing';
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import {
-  defaultSizeUnit,
-  ProductDetailsJsonData,
-  ProductSizeInfoJsonData,
-  sizeRowsIn,
-  sizeTablesOf,
-} from './productDetail';
+import { defaultSizeUnit, ProductDetailsJsonData, ProductSizeInfoJsonData } from './productDetail';
 
 const decodeSize = (json: string) => ProductSizeInfoJsonData.fromJson(parseJson(json));
 const encodeSize = (info: ProductSizeInfoJsonData) => stringifyJson(ProductSizeInfoJsonData.toJson(info));
@@ -17,7 +11,6 @@ const encodeSize = (info: ProductSizeInfoJsonData) => stringifyJson(ProductSizeI
 describe('ProductSizeInfoJsonData', () => {
   test('a guide with only a title decodes, with no charts', () => {
     const info = decodeSize('{"title": "Size guide"}');
-    expect(sizeTablesOf(info)).toEqual([]);
     expect(encodeSize(info)).toBe(
       '{"sizeTables":null,"defaultUnit":null,"isShowUnitConverter":null,"sizeInformation":null,"sizeNotes":null,"title":"Size guide"}',
     );
@@ -35,29 +28,6 @@ describe('ProductSizeInfoJsonData', () => {
     expect(() => decodeSize(json)).toThrow(DecodeError);
   });
 
-  test('rows keep the order of the answer, size names that look like numbers included', () => {
-    const info = decodeSize(`{
-      "title": "Size guide", "defaultUnit": 1,
-      "sizeTables": [{
-        "categoryName": "Dresses", "headers": ["Bust", "Waist"],
-        "defaultSizeRows": {"S": ["82", "64"], "M": ["86", "68"], "L": ["92", "74"], "10": ["96", "78"], "2": ["74", "56"]},
-        "convertedSizeRows": {"S": ["32.3", "25.2"], "M": ["33.9", "26.8"]}
-      }]
-    }`);
-    const table = sizeTablesOf(info)[0];
-    expect(sizeRowsIn(info, table, 'cm').map(([size]) => size)).toEqual(['S', 'M', 'L', '10', '2']);
-    expect(sizeRowsIn(info, table, 'in')).toEqual([
-      ['S', ['32.3', '25.2']],
-      ['M', ['33.9', '26.8']],
-    ]);
-    const text = encodeSize(info);
-    expect(text).toContain(
-      '"defaultSizeRows":{"S":["82","64"],"M":["86","68"],"L":["92","74"],"10":["96","78"],"2":["74","56"]}',
-    );
-    expect(text).toContain('{"categoryName":"Dresses","sizeLabel":null,"headers":["Bust","Waist"],');
-    expect(encodeSize(decodeSize(text))).toBe(text);
-  });
-
   test.each([
     [2, 'in'],
     [1, 'cm'],
@@ -66,7 +36,7 @@ describe('ProductSizeInfoJsonData', () => {
     expect(defaultSizeUnit(ProductSizeInfoJsonData.create({ title: 't', defaultUnit }))).toBe(unit);
   });
 
-  test('a chart sent in inches shows its centimetre rows from the converted map, in the sent order', () => {
+  test('a chart sent in inches keeps its rows in the sent order and its unit', () => {
     const guide = ProductSizeInfoJsonData.create({
       title: 'Size guide',
       defaultUnit: 2,
@@ -77,24 +47,11 @@ describe('ProductSizeInfoJsonData', () => {
     expect(text).toContain('"defaultSizeRows":{"28":["28.0","37.0","31.9"],"26":');
     const info = decodeSize(text);
     expect(defaultSizeUnit(info)).toBe('in');
-    expect(sizeRowsIn(info, info.sizeTables![0], 'cm')[0]).toEqual(['28', ['71', '94', '81']]);
-    expect(sizeRowsIn(info, info.sizeTables![0], 'in').map(([size]) => size)).toEqual([
-      '28',
-      '26',
-      '30',
-      '32',
-    ]);
   });
 
   test('the catalogue guide of a dress survives encoding and decoding', () => {
     const guide = sizeInfoOf(products.find((p) => p.id === 1021)!);
     expect(decodeSize(encodeSize(guide))).toEqual(guide);
-    expect(sizeRowsIn(guide, sizeTablesOf(guide)[0], 'cm').map(([size]) => size)).toEqual([
-      'S',
-      'M',
-      'L',
-      'XL',
-    ]);
   });
 });
 

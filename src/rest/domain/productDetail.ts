@@ -101,18 +101,3 @@ export const inchesUnitId = 2;
 export function defaultSizeUnit(info: ProductSizeInfoJsonData): SizeUnit {
   return info.defaultUnit === inchesUnitId ? 'in' : 'cm';
 }
-
-/** The charts of a guide; none when the guide lists none. */
-export function sizeTablesOf(info: ProductSizeInfoJsonData): ProductSizeTableJsonData[] {
-  return info.sizeTables ?? [];
-}
-
-/** The rows of a chart in the wanted unit, in the server's order. */
-export function sizeRowsIn(
-  info: ProductSizeInfoJsonData,
-  table: ProductSizeTableJsonData,
-  unit: SizeUnit,
-): [size: string, cells: string[]][] {
-  const rows = unit === defaultSizeUnit(info) ? table.defaultSizeRows : table.convertedSizeRows;
-  return rows ? [...rows] : [];
-}

@@ -3,12 +3,9 @@ import { DecodeError } from '../codec';
 import {
   BrowseProductsJsonData,
   ExclusiveSaleProductsJsonData,
-  keywordSuggestionsOf,
   ProductKeywordSearchJsonData,
   ProductsJsonData,
   RecommendedProductsPagingJsonData,
-  recommendedProductsPage,
-  RecommenderTypeId,
   SimilarItemsJsonData,
 } from './productList';
 
@@ -26,7 +23,6 @@ describe('ProductsJsonData', () => {
 
   test('a keyword-suggestion reply decodes and re-encodes with every key in order', () => {
     const decoded = decodeProducts(reply);
-    expect(keywordSuggestionsOf(decoded).map((s) => s.keyword)).toEqual(['vitamin c serum', 'vitamin e']);
     expect(decoded.risingCouponBannerJsonData?.couponCode).toBe('RISE10');
     const written = ProductsJsonData.toJson(decoded);
     expect([...written.keys()]).toEqual([
@@ -67,13 +63,6 @@ describe('ProductsJsonData', () => {
     expect(text).toContain('{"keyword":"vitamin e","url":null}');
     expect(stringifyJson(ProductsJsonData.toJson(decodeProducts(text)))).toBe(text);
   });
-
-  test.each(['{}', '{"keywordSuggestions": []}', '{"keywordSuggestions": null}'])(
-    '%s leaves no suggestions',
-    (json) => {
-      expect(keywordSuggestionsOf(decodeProducts(json))).toEqual([]);
-    },
-  );
 
   test("the lower-case banner key is not this reply's", () => {
     expect(
@@ -125,18 +114,6 @@ describe('recommender replies', () => {
 });
 
 describe('request bodies', () => {
-  test('page 2 of the home grid sends the same ids, the page and the list type, in that order', () => {
-    const first = RecommendedProductsPagingJsonData.create({
-      productIds: [1001, 1005, 1009],
-      pageNum: 1,
-      recommenderTypeId: RecommenderTypeId.homeRecommendForYou,
-    });
-    const second = recommendedProductsPage(first, 2);
-    expect(stringifyJson(RecommendedProductsPagingJsonData.toJson(second))).toBe(
-      '{"productIds":[1001,1005,1009],"pageNum":2,"recommenderTypeId":1}',
-    );
-  });
-
   test('absent values are sent as null', () => {
     expect(
       stringifyJson(

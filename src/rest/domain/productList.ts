@@ -159,22 +159,3 @@ export const RecommenderTypeId = {
   recentlyViewed: 7,
   bagRecommendForYou: 11,
 } as const;
-
-/** The request for a further page of the same list: the same ids and list type, another page. */
-export function recommendedProductsPage(
-  first: RecommendedProductsPagingJsonData,
-  pageNum: number,
-): RecommendedProductsPagingJsonData {
-  return RecommendedProductsPagingJsonData.create({
-    productIds: first.productIds,
-    pageNum,
-    recommenderTypeId: first.recommenderTypeId,
-  });
-}
-
-/** The suggestions to list; none when the reply has none. */
-export function keywordSuggestionsOf(
-  reply: ProductsJsonData | null | undefined,
-): KeywordSuggestionJsonData[] {
-  return reply?.keywordSuggestions ?? [];
-}

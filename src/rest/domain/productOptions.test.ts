@@ -3,9 +3,7 @@ import { roundTrip, writtenKeys } from '../../../devserver/fixtures/catalogue/ro
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
-  availabilityForPair,
   colorsForSize,
-  initialOptionSelection,
   optionPairKey,
   ProductOptionJsonData,
   ProductOptionsJsonData,
@@ -50,7 +48,6 @@ describe('ProductOptionsJsonData', () => {
 
   test('an empty model decodes and every lookup finds nothing', () => {
     const options = decode(emptyModel);
-    expect(initialOptionSelection(options)).toEqual({ color: undefined, size: undefined });
     expect(colorsForSize(options, 7)).toEqual([]);
     expect(sizesForColor(options, 12)).toEqual([]);
     expect(productIdForPair(options, 12, 7)).toBeUndefined();
@@ -88,37 +85,6 @@ describe('ProductOptionsJsonData', () => {
     const options = decode(model({ productIdMapping: '{"7_12":999,"12_7":1201}' }));
     expect(productIdForPair(options, 12, 7)).toBe(1201);
     expect(productIdForPair(options, 7, 12)).toBe(999);
-  });
-
-  test('lookups follow the shopper: first selection, cross maps, then the pair', () => {
-    const options = decode(
-      model({
-        allColor: `[${colour(12)},${colour(13)}]`,
-        allSize: `[${size(7)},${size(8)}]`,
-        sizeColorMapping: `{"7":[${colour(12)}],"8":[${colour(12)},${colour(13)}]}`,
-        colorSizeMapping: `{"12":[${size(7)},${size(8)}],"13":[${size(8)}]}`,
-        productIdMapping: '{"12_7":1201,"12_8":1202,"13_8":1302}',
-        productOptionNoteMapping: '{"13_8":{"availability":"Only 2 left"}}',
-        selectedColorId: '13',
-        selectedSizeId: '8',
-      }),
-    );
-    const first = initialOptionSelection(options);
-    expect([first.color?.id, first.size?.id]).toEqual([13, 8]);
-    expect(colorsForSize(options, 8).map((c) => c.id)).toEqual([12, 13]);
-    expect(sizesForColor(options, 13).map((s) => s.id)).toEqual([8]);
-    expect(productIdForPair(options, 13, 8)).toBe(1302);
-    expect(availabilityForPair(options, 13, 8)).toBe('Only 2 left');
-    expect(productIdForPair(options, 13, 7)).toBeUndefined();
-    expect(productIdForPair(options, 13, undefined)).toBeUndefined();
-    expect(availabilityForPair(options, 12, 7)).toBeUndefined();
-  });
-
-  test("the fixture's pre-selection names its selected option", () => {
-    const page = productPage(1021);
-    const options = page?.thumbnailProductOptions as ProductOptionsJsonData;
-    const { color, size: chosenSize } = initialOptionSelection(options);
-    expect(productIdForPair(options, color?.id, chosenSize?.id)).toBe(page?.selectedProductOption?.productId);
   });
 });
 

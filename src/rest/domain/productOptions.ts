@@ -74,14 +74,6 @@ export interface OptionSelection {
   size?: ProductOptionBasicJsonData;
 }
 
-/** The colour and size that the page shows first, as the server pre-selects them. */
-export function initialOptionSelection(options: ProductOptionsJsonData): OptionSelection {
-  return {
-    color: options.allColor.find((c) => c.id === options.selectedColorId),
-    size: options.allSize.find((s) => s.id === options.selectedSizeId),
-  };
-}
-
 /** The colours offered in a size (none when the size is not in the model). */
 export function colorsForSize(options: ProductOptionsJsonData, sizeId: number): ProductOptionBasicJsonData[] {
   return options.sizeColorMapping.get(String(sizeId)) ?? [];
@@ -103,14 +95,4 @@ export function productIdForPair(
 ): number | undefined {
   if (colorId === undefined || sizeId === undefined) return undefined;
   return options.productIdMapping.get(optionPairKey(colorId, sizeId));
-}
-
-/** The availability text of the chosen pair, looked up like its product id. */
-export function availabilityForPair(
-  options: ProductOptionsJsonData,
-  colorId: number | undefined,
-  sizeId: number | undefined,
-): string | undefined {
-  if (colorId === undefined || sizeId === undefined) return undefined;
-  return options.productOptionNoteMapping?.get(optionPairKey(colorId, sizeId))?.availability;
 }

@@ -3,14 +3,7 @@ import { roundTrip, writtenKeys } from '../../../devserver/fixtures/catalogue/ro
 import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import { igGiveawayWarningKey } from './campaign';
-import {
-  FullDetailProductJsonData,
-  FullDetailProductStaticInfoJsonData,
-  limitedDealClaimedPercent,
-  optionAnswerToShow,
-  showsClearanceBadge,
-  showsCountDown,
-} from './productPage';
+import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from './productPage';
 
 const decode = (json: string) => FullDetailProductJsonData.fromJson(parseJson(json));
 
@@ -233,53 +226,5 @@ describe('FullDetailProductJsonData', () => {
     expect(page.bestsellerRankMessages).toEqual([]);
     expect(page.staticInfo).toBeUndefined();
     expect(page.thumbnailProductOptions).toBeUndefined();
-  });
-});
-
-describe('option answers', () => {
-  const shown = FullDetailProductStaticInfoJsonData.create({ brandId: 4, galleryImagePaths: ['/a.jpg'] });
-
-  test('a sellable option answer is shown with the static part already on screen', () => {
-    const answer = productPage(10212) as FullDetailProductJsonData;
-    const next = optionAnswerToShow(answer, shown);
-    expect(next?.staticInfo).toBe(shown);
-    expect(next?.selectedProductOption?.productId).toBe(10212);
-    expect(answer.staticInfo).not.toBe(shown);
-  });
-
-  test('an option answer that is not sellable is dropped', () => {
-    const soldOut = productPage(10213) as FullDetailProductJsonData;
-    expect(soldOut.isSellable).toBe(false);
-    expect(optionAnswerToShow(soldOut, shown)).toBeUndefined();
-    expect(optionAnswerToShow(decode('{}'), shown)).toBeUndefined();
-  });
-});
-
-describe('derived values', () => {
-  test.each([
-    ['{"isEnableStockClearance":true,"isFinalClearance":true}', true],
-    ['{"isEnableStockClearance":true,"isStockClearance":true}', true],
-    ['{"isEnableStockClearance":true}', false],
-    ['{"isFinalClearance":true,"isStockClearance":true}', false],
-  ])('clearance badge for %s: %s', (json, shown) => {
-    expect(showsClearanceBadge(decode(json))).toBe(shown);
-  });
-
-  test.each([
-    ['{"countDownInMilliseconds":1}', true],
-    ['{"countDownInMilliseconds":0}', false],
-    ['{"countDownInMilliseconds":-5}', false],
-    ['{}', false],
-  ])('count-down for %s: %s', (json, shown) => {
-    expect(showsCountDown(decode(json))).toBe(shown);
-  });
-
-  test.each([
-    ['{"limitedDealClaimedPercentage":0.456}', 46],
-    ['{"limitedDealClaimedPercentage":1}', 100],
-    ['{"limitedDealClaimedPercentage":0}', 0],
-    ['{}', undefined],
-  ])('claimed share of %s: %s%%', (json, percent) => {
-    expect(limitedDealClaimedPercent(decode(json))).toBe(percent);
   });
 });

@@ -177,33 +177,3 @@ export const FullDetailProductJsonData = record('FullDetailProductJsonData', {
   additionalReviewProductId: int,
 });
 export type FullDetailProductJsonData = RecordOf<typeof FullDetailProductJsonData>;
-
-/** The clearance badge: switched on by the server, for a final- or stock-clearance item. */
-export function showsClearanceBadge(page: FullDetailProductJsonData): boolean {
-  return (
-    page.isEnableStockClearance === true && (page.isFinalClearance === true || page.isStockClearance === true)
-  );
-}
-
-/** The product's count-down runs only while time is left. */
-export function showsCountDown(page: FullDetailProductJsonData): boolean {
-  return (page.countDownInMilliseconds ?? 0) > 0;
-}
-
-/** The limited deal's claimed share as a whole percentage (the server sends a fraction from 0 to 1). */
-export function limitedDealClaimedPercent(page: FullDetailProductJsonData): number | undefined {
-  const fraction = page.limitedDealClaimedPercentage;
-  return fraction === undefined ? undefined : Math.round(fraction * 100);
-}
-
-/**
- * The record to show after an option request: a sellable answer with the static part the page already
- * shows (whatever the answer carried there); an answer that is not sellable is dropped.
- */
-export function optionAnswerToShow(
-  answer: FullDetailProductJsonData,
-  shownStaticInfo: FullDetailProductStaticInfoJsonData | undefined,
-): FullDetailProductJsonData | undefined {
-  if (answer.isSellable !== true) return undefined;
-  return { ...answer, staticInfo: shownStaticInfo };
-}

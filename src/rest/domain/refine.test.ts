@@ -1,16 +1,7 @@
 import { parseListingQuery, refineFilterModel } from '../../../devserver/fixtures/listing';
 import { JsonObject, parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import {
-  AppDepartmentJsonData,
-  AppFilterType,
-  filterGroupOfType,
-  hasRefineResults,
-  priceQueryString,
-  PriceRangeJsonData,
-  RefineFilterJsonData,
-  shownTotalCount,
-} from './refine';
+import { AppDepartmentJsonData, RefineFilterJsonData } from './refine';
 
 const decode = (json: string) => RefineFilterJsonData.fromJson(parseJson(json));
 const encode = (model: RefineFilterJsonData) => stringifyJson(RefineFilterJsonData.toJson(model));
@@ -107,47 +98,10 @@ describe('RefineFilterJsonData', () => {
   });
 });
 
-describe('refine helpers', () => {
-  test.each([
-    ['an absent count', '{}', false],
-    ['0', '{"totalCount": 0}', false],
-    ['1', '{"totalCount": 1}', true],
-  ])('with %s the listing has results: %s', (_case, json, results) => {
-    expect(hasRefineResults(decode(json))).toBe(results);
-  });
-
-  test.each([
-    [10000, { count: 10000, more: false }],
-    [10001, { count: 10000, more: true }],
-    [7, { count: 7, more: false }],
-  ])('a total of %i is shown as %o', (total, shown) => {
-    expect(shownTotalCount(total)).toEqual(shown);
-  });
-
-  test.each([
-    [{ minValueParameterKey: 'a', maxValueParameterKey: 'b', clearAllQueryString: '' }, 10, 50, 'a=10&b=50'],
-    [
-      { minValueParameterKey: 'a', maxValueParameterKey: 'b', clearAllQueryString: 'c=1' },
-      0,
-      20,
-      'c=1&a=0&b=20',
-    ],
-    [{ minValueParameterKey: 'a', maxValueParameterKey: 'b' }, 5, 6, 'a=5&b=6'],
-    [{ minValueParameterKey: 'a', clearAllQueryString: 'c=1' }, 0, 20, undefined],
-  ])('price query of %o for %i..%i is %s', (init, lo, hi, query) => {
-    expect(priceQueryString(PriceRangeJsonData.create(init), lo, hi)).toBe(query);
-  });
-
-  test('the group of a kind is found by its type', () => {
-    expect(filterGroupOfType(decode(answer), AppFilterType.priceRange)?.clearAllQueryString).toBe('deptId=1');
-    expect(filterGroupOfType(decode(answer), AppFilterType.category)).toBeUndefined();
-  });
-});
-
 describe('the stand-in refine model', () => {
   const follow = (query: string | undefined) => refineFilterModel(parseListingQuery(query ?? ''));
   const brandOption = (model: RefineFilterJsonData, name: string) =>
-    filterGroupOfType(model, 'BRAND')!.options!.find((o) => o.name === name)!;
+    model.filters!.find((group) => group.type === 'BRAND')!.options!.find((o) => o.name === name)!;
 
   test('choosing an option narrows the result, and removing its chip restores it', () => {
     const start = follow('originalDepartmentId=201');
@@ -158,25 +112,11 @@ describe('the stand-in refine model', () => {
     expect(follow(narrowed.selectedOptions![0].searchQueryString).totalCount).toBe(start.totalCount);
   });
 
-  test('a price query built from the model applies the range, and the group clears it', () => {
-    const start = follow('departmentId=301');
-    const priced = follow(priceQueryString(start.priceRange!, 20, 80));
-    expect(priced.priceRange).toMatchObject({ hasSelectedValue: true, minValue: 20, maxValue: 80 });
-    expect(priced.totalCount).toBeLessThan(start.totalCount!);
-    expect(follow(filterGroupOfType(priced, AppFilterType.priceRange)!.clearAllQueryString).totalCount).toBe(
-      start.totalCount,
-    );
-  });
-
   test('choosing a department selects its node and lists its products only', () => {
     const all = follow('');
     const skincare = all.categoryJsonData!.childDepartment!.find((d) => d.name === 'Skincare')!;
     const chosen = follow(skincare.searchQueryString);
     expect(chosen.selectedCategory?.deptId).toBe(skincare.deptId);
     expect(chosen.totalCount).toBeLessThan(all.totalCount!);
-  });
-
-  test('a department the shop does not have lists nothing', () => {
-    expect(hasRefineResults(follow('departmentId=999'))).toBe(false);
   });
 });

@@ -130,34 +130,3 @@ export const AppFilterType = {
 
 /** Counts above this are shown as this number followed by "+". */
 export const maxShownTotalCount = 10000;
-
-/** False when the count is absent or below 1: the listing shows its no-result view. */
-export function hasRefineResults(model: RefineFilterJsonData | null | undefined): boolean {
-  return model?.totalCount != null && model.totalCount >= 1;
-}
-
-/** The count to show and whether "+" follows it. */
-export function shownTotalCount(totalCount: number): { count: number; more: boolean } {
-  return totalCount > maxShownTotalCount
-    ? { count: maxShownTotalCount, more: true }
-    : { count: totalCount, more: false };
-}
-
-/** The first group of the given kind ("CATEGORY", "PRICE_RANGE", ...). */
-export function filterGroupOfType(
-  model: RefineFilterJsonData | null | undefined,
-  type: string,
-): AppFilterJsonData | undefined {
-  return model?.filters?.find((group) => group.type === type);
-}
-
-/**
- * The query that applies the price range lo..hi: the clear-all prefix (when not empty), then both
- * parameters. Undefined when either parameter name is missing: such a range offers no price change.
- */
-export function priceQueryString(range: PriceRangeJsonData, lo: number, hi: number): string | undefined {
-  const { minValueParameterKey: minKey, maxValueParameterKey: maxKey, clearAllQueryString: prefix } = range;
-  if (!minKey || !maxKey) return undefined;
-  const query = `${minKey}=${Math.trunc(lo)}&${maxKey}=${Math.trunc(hi)}`;
-  return prefix ? `${prefix}&${query}` : query;
-}

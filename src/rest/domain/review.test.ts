@@ -4,17 +4,11 @@ import { DecodeError } from '../codec';
 import {
   AppReviewerReviewsJsonData,
   AppWriteAReviewBasicJsonData,
-  appendReviewPage,
-  CustomerReviewOverallJsonData,
   generalWriteAReview,
   GeneralWriteAReviewJsonData,
   isReviewAccepted,
-  nextReviewPageNum,
-  ratingBars,
   ratingIdOf,
-  ratingStars,
   ReportThisJsonData,
-  ReviewerReviewsJsonData,
   ReviewHelpfulVoteJsonData,
   reviewRefusalNotice,
   reviewSuccessNotice,
@@ -54,7 +48,6 @@ describe('AppReviewerReviewsJsonData', () => {
     const page = decodeReviews(reply);
     const reviewer = page.reviewerReviewsData!.reviewerReviews![0];
     expect(reviewer.rating).toBe(80);
-    expect(ratingStars(reviewer.rating!)).toBe(4);
     expect(reviewer.reviews![0].images!.map((i) => i.imagePath)).toEqual(['/r/1.jpg', '/r/2.jpg']);
     expect(page.reviewerReviewsData!.reviewerReviewsData!.reviewerReviewsData!.reviewProductId).toBe(1);
     expect([...page.customerReviewOverallData!.reviewRatingNCountMapping!.keys()]).toEqual([
@@ -121,42 +114,6 @@ describe('AppReviewerReviewsJsonData', () => {
   test('a fixture page survives encoding and decoding', () => {
     const text = encodeReviews(reviewerReviewsPage({ productId: 1001 }));
     expect(encodeReviews(decodeReviews(text))).toBe(text);
-  });
-});
-
-describe('rating summary bars', () => {
-  const overall = (json: string) => CustomerReviewOverallJsonData.fromJson(parseJson(json));
-
-  test('only "5" and "1" still give five bars, the others at 0', () => {
-    expect(ratingBars(overall('{"reviewRatingNCountMapping": {"1": 2, "5": 9, "6": 4}}'))).toEqual([
-      { stars: 5, count: 9 },
-      { stars: 4, count: 0 },
-      { stars: 3, count: 0 },
-      { stars: 2, count: 0 },
-      { stars: 1, count: 2 },
-    ]);
-  });
-
-  test.each(['{}', '{"reviewRatingNCountMapping": {}}'])('%s gives no bars', (json) => {
-    expect(ratingBars(overall(json))).toEqual([]);
-  });
-});
-
-describe('review paging', () => {
-  test('the next page follows the current one while there is one, and grows the list', () => {
-    // a product with more reviews than one page holds
-    const first = reviewerReviewsPage({ productId: 1002 }).reviewerReviewsData!;
-    expect(nextReviewPageNum(first)).toBe(2);
-    const second = reviewerReviewsPage({ productId: 1002, pageNum: 2 }).reviewerReviewsData!;
-    const shown = appendReviewPage(first, second);
-    expect(shown.currentPageNum).toBe(2);
-    expect(shown.reviewerReviews!.map((r) => r.reviewerName)).toEqual([
-      ...first.reviewerReviews!.map((r) => r.reviewerName),
-      ...second.reviewerReviews!.map((r) => r.reviewerName),
-    ]);
-    expect(
-      nextReviewPageNum(ReviewerReviewsJsonData.create({ currentPageNum: 3, hasNext: false })),
-    ).toBeUndefined();
   });
 });
 

@@ -193,11 +193,6 @@ export const ReviewSortOption = {
   mostHelpful: 168,
 } as const;
 
-/** Stars (0 to 5, may be fractional) of a rating given in percent. */
-export function ratingStars(rating: number): number {
-  return rating / 20;
-}
-
 /**
  * Whole stars of the screen's rating (a fraction of five stars): rating times 5, halves away from
  * zero. The product is cleaned of float noise first so that 0.3 gives 2 stars, not 1.
@@ -277,18 +272,6 @@ export function reviewRefusalNotice(
 ): { title: string; messages: string[] } | undefined {
   const { errorTitle: title, errorMessages: messages } = answer;
   return title && messages && messages.length > 0 ? { title, messages } : undefined;
-}
-
-/** The summary's bars, five stars down to one, a missing count as 0; none for an empty mapping. */
-export function ratingBars(overall: CustomerReviewOverallJsonData): { stars: number; count: number }[] {
-  const mapping = overall.reviewRatingNCountMapping;
-  if (!mapping || mapping.size === 0) return [];
-  return [5, 4, 3, 2, 1].map((stars) => ({ stars, count: mapping.get(String(stars)) ?? 0 }));
-}
-
-/** The page to ask for when the list reaches its end, or undefined when there is no further page. */
-export function nextReviewPageNum(page: ReviewerReviewsJsonData): number | undefined {
-  return page.hasNext === true ? (page.currentPageNum ?? 0) + 1 : undefined;
 }
 
 /** The shown page after a further page arrives: the new page's values, the reviews grown by its reviews. */

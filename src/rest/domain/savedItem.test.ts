@@ -1,29 +1,22 @@
 import {
-  basketItem,
   guestMirrors,
-  refusedSaveItemAnswer,
   saveItem,
-  saveItemAnswer,
   savedItem,
   savedItemsAnswer,
   savedItemsPage,
   unavailableSavedItem,
 } from '../../../devserver/fixtures/customer';
-import { jsonObject, parseJson, stringifyJson } from '@/util/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
-import { unchanged } from './bagActions';
 import {
   AppSavedItemsJsonData,
   canMoveToBag,
   emptySavedItemsList,
   moveToBagRequest,
   removedProductsNote,
-  saveItemAnswerMirrors,
   SaveItemJsonData,
   saveItemRequest,
-  savedItemsAnswerMirrors,
   savedItemsPageRequest,
-  wantsNextSavedItemsPage,
   withoutSavedItem,
   withSavedItemsPage,
 } from './savedItem';
@@ -109,89 +102,6 @@ describe('saved-item requests', () => {
   });
 });
 
-describe('applying saved-item answers to the mirrors', () => {
-  const current = guestMirrors();
-
-  test.each<[string, SaveItemJsonData | null, number[] | 'unchanged']>([
-    ['a successful save', saveItemAnswer(510044, [510002, 510019, 510044]), [510002, 510019, 510044]],
-    ['a successful unsave of the last item', saveItemAnswer(510002, []), []],
-    [
-      'a refusal, even with a list',
-      SaveItemJsonData.create({ misc: jsonObject({ isSuccess: false }), appSaveItems: [] }),
-      'unchanged',
-    ],
-    ['a refusal without a list', refusedSaveItemAnswer(), 'unchanged'],
-    [
-      'success without "appSaveItems"',
-      SaveItemJsonData.create({ misc: jsonObject({ isSuccess: true }) }),
-      'unchanged',
-    ],
-    ['no answer', null, 'unchanged'],
-  ])('save, unsave or remove: %s', (_case, answer, saved) => {
-    const update = saveItemAnswerMirrors(answer, current);
-    if (saved === 'unchanged') {
-      expect(update).toBe(unchanged);
-      return;
-    }
-    if (update === unchanged) throw new Error('expected a change');
-    expect(update.saveItems.map((s) => s.productId)).toEqual(saved);
-    expect(update.basketItems).toBe(current.basketItems);
-  });
-
-  const listAnswer = (misc: Record<string, boolean> | undefined, saved?: number[], basket?: number[]) =>
-    AppSavedItemsJsonData.create({
-      misc: misc && jsonObject(misc),
-      appSaveItems: saved?.map(saveItem),
-      appBasketItems: basket?.map((id) => basketItem(id)),
-      savedItems: savedItemsPage(),
-    });
-
-  test.each<[string, AppSavedItemsJsonData | null, number[] | 'current' | 'unchanged', number[] | 'current']>(
-    [
-      ['a first page with its list', listAnswer({ isSuccess: true }, [510002]), [510002], 'current'],
-      ['a first page whose list is empty on purpose', listAnswer({ isSuccess: true }, []), [], 'current'],
-      [
-        'a first page without "appSaveItems" keeps the saved items',
-        listAnswer({ isSuccess: true }),
-        'unchanged',
-        'current',
-      ],
-      ['a first page without "isSuccess"', listAnswer(undefined, [510002]), [510002], 'current'],
-      [
-        'a move to the bag with both lists',
-        listAnswer({ isSuccess: true }, [510019], [100231, 510002]),
-        [510019],
-        [100231, 510002],
-      ],
-      [
-        'a move to the bag without "appBasketItems"',
-        listAnswer({ isSuccess: true }, [510019]),
-        [510019],
-        'current',
-      ],
-      [
-        'a move to the bag without "appSaveItems"',
-        listAnswer({ isSuccess: true }, undefined, [510002]),
-        'current',
-        [510002],
-      ],
-      ['a refused move, even with lists', listAnswer({ isSuccess: false }, [], []), 'unchanged', 'current'],
-      ['no answer', null, 'unchanged', 'current'],
-    ],
-  )('first page or move to the bag: %s', (_case, answer, saved, basket) => {
-    const update = savedItemsAnswerMirrors(answer, current);
-    if (saved === 'unchanged') {
-      expect(update).toBe(unchanged);
-      return;
-    }
-    if (update === unchanged) throw new Error('expected a change');
-    if (saved === 'current') expect(update.saveItems).toBe(current.saveItems);
-    else expect(update.saveItems.map((s) => s.productId)).toEqual(saved);
-    if (basket === 'current') expect(update.basketItems).toBe(current.basketItems);
-    else expect(update.basketItems.map((l) => l.productId)).toEqual(basket);
-  });
-});
-
 describe('the saved-items tab list', () => {
   const items = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => savedItem({ productId: from + i }));
@@ -202,22 +112,18 @@ describe('the saved-items tab list', () => {
       savedItemsAnswer(savedItemsPage(items(1, 20), { totalNum: 21 })),
       1,
     );
-    expect(wantsNextSavedItemsPage(list, false)).toBe(true);
-    expect(wantsNextSavedItemsPage(list, true)).toBe(false);
     list = withSavedItemsPage(list, savedItemsAnswer(savedItemsPage(items(21, 1), { totalNum: 21 })), 2);
     expect(list.items.map((i) => i.productId)).toEqual([...Array(21)].map((_, i) => i + 1));
     expect(list.pageNum).toBe(2);
-    expect(wantsNextSavedItemsPage(list, false)).toBe(false);
   });
 
-  test('an empty first page asks for no further page', () => {
+  test('an empty first page lists nothing', () => {
     const list = withSavedItemsPage(
       emptySavedItemsList,
       savedItemsAnswer(savedItemsPage([], { totalNum: 0 })),
       1,
     );
     expect(list.items).toEqual([]);
-    expect(wantsNextSavedItemsPage(list, false)).toBe(false);
   });
 
   test('the first page again (or a move to the bag) replaces the list', () => {

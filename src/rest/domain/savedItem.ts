@@ -1,8 +1,7 @@
 import { bool, int, list, record, RecordOf, text } from '../codec';
-import { miscBoolean } from '../misc';
 import { jsonObject } from '@/util/json';
 import { BasicJsonData } from './basic';
-import { isRefusedCall, Mirrors, mirrorsWith, MirrorsUpdate, unchanged } from './bagActions';
+import { Mirrors } from './bagActions';
 import { AppBasketItemJsonData, AppSaveItemJsonData, ShoppingBagJsonData } from './shoppingBag';
 
 /** One saved item as the saved-items tab shows it. */
@@ -88,33 +87,6 @@ export function moveToBagRequest(productId: number, mirrors: Mirrors): SaveItemJ
   });
 }
 
-// ---- mirror rules ---------------------------------------------------------------------------------
-
-/**
- * A save, unsave or remove answer: only a successful one replaces the saved-items mirror, and only
- * with a list it carries. The bag mirror stays.
- */
-export function saveItemAnswerMirrors(
-  answer: SaveItemJsonData | null | undefined,
-  current: Mirrors,
-): MirrorsUpdate {
-  if (!answer || !miscBoolean(answer.misc, 'isSuccess') || answer.appSaveItems === undefined)
-    return unchanged;
-  return { basketItems: current.basketItems, saveItems: answer.appSaveItems };
-}
-
-/**
- * The first page of the list, or the answer of a move to the bag: each mirror takes the list the answer
- * carries. A refused call or a missing list leaves that mirror as it was; later pages leave both.
- */
-export function savedItemsAnswerMirrors(
-  answer: AppSavedItemsJsonData | null | undefined,
-  current: Mirrors,
-): MirrorsUpdate {
-  if (!answer || isRefusedCall(answer.misc)) return unchanged;
-  return mirrorsWith(current, answer.appBasketItems, answer.appSaveItems);
-}
-
 // ---- the tab's list -------------------------------------------------------------------------------
 
 /** What the saved-items tab holds: the items of the pages so far and the server's total. */
@@ -144,11 +116,6 @@ export function withSavedItemsPage(
     totalNum: page.totalNum ?? 0,
     pageNum,
   };
-}
-
-/** At the end of the list, ask for another page only while fewer items are held than the total. */
-export function wantsNextSavedItemsPage(list: SavedItemsList, requestRunning: boolean): boolean {
-  return !requestRunning && list.items.length < list.totalNum;
 }
 
 /** After a removal: the item leaves the list and the total drops by one. */

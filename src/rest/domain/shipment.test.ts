@@ -1,3 +1,4 @@
+import { list as listOf } from '../codec';
 import {
   processingShipment,
   shipmentItem,
@@ -6,8 +7,6 @@ import {
 } from '../../../devserver/fixtures/account';
 import { parseJson, stringifyJson } from '@/util/json';
 import {
-  decodeShipmentList,
-  itemProductId,
   itemQuantity,
   otherItems,
   shipmentForm,
@@ -32,7 +31,7 @@ const encodeAll = (list: ShipmentJsonData[]) => stringifyJson(list.map((s) => Sh
 describe('the shipment list', () => {
   test('a shipment with items re-encodes its 15 keys, one without items its 14, in the same order', () => {
     const json = `[${shipment(`"items": [${item('"notes": ["Keep cool"],')}],`)}, ${shipment('')}]`;
-    const list = decodeShipmentList(parseJson(json));
+    const list = listOf(ShipmentJsonData).decode(parseJson(json));
     expect(encodeAll(list)).toBe(normal(json));
     expect(ShipmentJsonData.toJson(list[0]).size).toBe(15);
     expect(ShipmentJsonData.toJson(list[1]).size).toBe(14);
@@ -41,7 +40,7 @@ describe('the shipment list', () => {
   });
 
   test('an empty item list is kept and written as an empty array', () => {
-    const [only] = decodeShipmentList(parseJson(`[${shipment('"items": [],')}]`));
+    const [only] = listOf(ShipmentJsonData).decode(parseJson(`[${shipment('"items": [],')}]`));
     expect(only.items).toEqual([]);
     expect(stringifyJson(ShipmentJsonData.toJson(only))).toContain(
       '"shippingAgent":"DHL Express","items":[],"orderStatus"',
@@ -49,7 +48,9 @@ describe('the shipment list', () => {
   });
 
   test('an item with an empty note list decodes', () => {
-    const [only] = decodeShipmentList(parseJson(`[${shipment(`"items": [${item('"notes": [],')}],`)}]`));
+    const [only] = listOf(ShipmentJsonData).decode(
+      parseJson(`[${shipment(`"items": [${item('"notes": [],')}],`)}]`),
+    );
     expect(only.items?.[0].notes).toEqual([]);
   });
 
@@ -73,30 +74,29 @@ describe('the shipment list', () => {
     ['items that are not an array', `[${shipment('"items": {},')}]`, '[0].items'],
     ['a second shipment that is not an object', `[${shipment('')}, "S-2"]`, '[1]'],
   ])('%s fails the whole list', (_case, json, path) => {
-    expect(failure(() => decodeShipmentList(parseJson(json))).path).toBe(path);
+    expect(failure(() => listOf(ShipmentJsonData).decode(parseJson(json))).path).toBe(path);
   });
 
   test('an empty answer is an empty list; an object answer fails', () => {
-    expect(decodeShipmentList(parseJson('[]'))).toEqual([]);
-    expect(failure(() => decodeShipmentList(parseJson(shipment('')))).path).toBe('');
+    expect(listOf(ShipmentJsonData).decode(parseJson('[]'))).toEqual([]);
+    expect(failure(() => listOf(ShipmentJsonData).decode(parseJson(shipment('')))).path).toBe('');
   });
 
   test('the fixtures decode back to themselves', () => {
     for (const list of shipmentsByOrder().values()) {
-      expect(decodeShipmentList(parseJson(encodeAll(list)))).toEqual(list);
+      expect(listOf(ShipmentJsonData).decode(parseJson(encodeAll(list)))).toEqual(list);
     }
   });
 });
 
 describe('reading a shipment', () => {
   test.each([
-    [{ itemQty: '3', catalogNumber: '100231' }, 3, 100231],
-    [{ itemQty: undefined, catalogNumber: undefined }, 0, 0],
-    [{ itemQty: 'two', catalogNumber: 'VM-100231' }, 0, 0],
-  ])('item %o: quantity %i, product %i', (values, quantity, productId) => {
+    [{ itemQty: '3' }, 3],
+    [{ itemQty: undefined }, 0],
+    [{ itemQty: 'two' }, 0],
+  ])('item %o: quantity %i', (values, quantity) => {
     const it = shipmentItem(values);
     expect(itemQuantity(it)).toBe(quantity);
-    expect(itemProductId(it)).toBe(productId);
   });
 
   test.each([

@@ -1,6 +1,5 @@
 import { bool, int, list, record, RecordOf, required, text } from '../codec';
 import { DataUtil } from '@/util/DataUtil';
-import { JsonValue } from '@/util/json';
 import { AfterShipTrackingInfoJsonData } from './myOrders';
 import { omittingEmpty } from './recordVariants';
 
@@ -34,11 +33,6 @@ export function itemQuantity(item: Items): number {
   return DataUtil.createInteger(item.itemQty ?? '0') ?? 0;
 }
 
-/** The product a tap on the item opens: 0 when the number is absent or not a number. */
-export function itemProductId(item: Items): number {
-  return DataUtil.createInteger(item.catalogNumber) ?? 0;
-}
-
 /**
  * One shipment of an order on the order details page. Without an item list the encoding leaves
  * "items" out, so that "no list" and an empty list stay apart.
@@ -65,11 +59,6 @@ export const ShipmentJsonData = omittingEmpty(
   ['items'],
 );
 export type ShipmentJsonData = RecordOf<typeof ShipmentJsonData>;
-
-/** The shipment-list answer, a JSON array; one bad shipment or item fails it all. */
-export function decodeShipmentList(value: JsonValue): ShipmentJsonData[] {
-  return list(ShipmentJsonData).decode(value);
-}
 
 /** How a shipment of the section is drawn: the first case that applies. */
 export type ShipmentForm = 'processing' | 'otherItems' | 'shipped';

@@ -22,7 +22,6 @@ import {
   signUpFormSettings,
   SignUpJsonData,
   signUpRequest,
-  twoFactorAnswerMirrors,
   TwoFactorAuthenticationRequestJsonData,
   TwoFactorAuthenticationResponseJsonData,
   twoFactorCheckOutcome,
@@ -261,21 +260,6 @@ describe('two-factor answers', () => {
     ['nothing set', TwoFactorAuthenticationResponseJsonData.create({}), 'none'],
   ])('check answer: %s', (_case, answer, kind) => {
     expect(twoFactorCheckOutcome(answer).kind).toBe(kind);
-  });
-
-  test('a completed check replaces the mirrors with those of the sign-in inside', () => {
-    const update = twoFactorAnswerMirrors(signedIn, guestMirrors());
-    if (update === unchanged) throw new Error('expected a change');
-    expect(update.basketItems.map((l) => l.productId)).toEqual([100231, 400017, 777001]);
-    expect(update.saveItems.map((s) => s.productId)).toEqual([510002, 510019, 510044]);
-  });
-
-  test.each([
-    ['a wrong code', twoFactorWrongCodeAnswer()],
-    ['an invalid token', { ...signedIn, invalidToken: true }],
-    ['no answer', null],
-  ])('%s leaves the mirrors', (_case, answer) => {
-    expect(twoFactorAnswerMirrors(answer, guestMirrors())).toBe(unchanged);
   });
 });
 

@@ -1,7 +1,7 @@
 import { bool, int, RecordOf, record, text } from '../codec';
 import { miscBoolean } from '../misc';
 import { BasicJsonData } from './basic';
-import { Mirrors, MirrorsUpdate, shoppingBagAnswerMirrors, unchanged } from './bagActions';
+import { Mirrors } from './bagActions';
 import { BasketCheckoutInfoJsonData, ShoppingBagJsonData } from './shoppingBag';
 
 // ---- requests -------------------------------------------------------------------------------------
@@ -201,15 +201,6 @@ export function twoFactorCheckOutcome(
   if (answer.accountLocked === true) return { kind: 'accountLocked' };
   if (answer.invalidCode === true) return { kind: 'invalidCode' };
   return { kind: 'none' };
-}
-
-/** The mirrors after a completed two-factor check: those of the sign-in answer inside it. */
-export function twoFactorAnswerMirrors(
-  answer: TwoFactorAuthenticationResponseJsonData | null | undefined,
-  current: Mirrors,
-): MirrorsUpdate {
-  const outcome = twoFactorCheckOutcome(answer);
-  return outcome.kind === 'signedIn' ? shoppingBagAnswerMirrors(outcome.signIn, current) : unchanged;
 }
 
 /** Keys of the sign-in and registration answers' misc. */

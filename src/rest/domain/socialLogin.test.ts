@@ -1,6 +1,5 @@
-import { basketItem, guestMirrors, saveItem } from '../../../devserver/fixtures/customer';
+import { guestMirrors } from '../../../devserver/fixtures/customer';
 import { jsonObject, JsonValue, parseJson, stringifyJson } from '@/util/json';
-import { unchanged } from './bagActions';
 import {
   channelCodeExchangeRequest,
   channelConnectOutcome,
@@ -14,7 +13,6 @@ import {
   nonMemberConnectRequest,
   providerTypeIdOf,
   returnLinkSignInRequest,
-  socialConnectAnswerMirrors,
   SocialConnectJsonData,
   SocialLoginMemberConnectJsonData,
   SocialLoginNonMemberConnectJsonData,
@@ -229,23 +227,6 @@ describe('SocialConnectJsonData', () => {
     ]);
     expect(json.get('socialConnectEncryptCode')).toBe('ref-8812');
     expect(request.appSaveItems).toHaveLength(2);
-  });
-
-  test.each<[string, SocialConnectJsonData | null, number[] | 'unchanged', number[] | 'current']>([
-    ['linked with both lists', answer({ connected: true, appBasketItems: [], appSaveItems: [] }), [], []],
-    ['linked without lists', answer({ connected: true }), 'unchanged', 'current'],
-    ['not linked, with lists', answer({ connected: false, appBasketItems: [] }), 'unchanged', 'current'],
-    ['no answer', null, 'unchanged', 'current'],
-  ])('mirrors after a social sign-in %s', (_case, input, basket, saved) => {
-    const current = { basketItems: [basketItem(1)], saveItems: [saveItem(2)] };
-    const update = socialConnectAnswerMirrors(input, current);
-    if (basket === 'unchanged') {
-      expect(update).toBe(unchanged);
-      return;
-    }
-    if (update === unchanged) throw new Error('expected a change');
-    expect(update.basketItems.map((l) => l.productId)).toEqual(basket);
-    if (saved !== 'current') expect(update.saveItems.map((s) => s.productId)).toEqual(saved);
   });
 });
 

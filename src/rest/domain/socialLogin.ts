@@ -1,7 +1,7 @@
 import { bool, int, list, RecordOf, text } from '../codec';
 import { isSuccess, miscBoolean, miscText } from '../misc';
 import { BasicJsonData } from './basic';
-import { Mirrors, mirrorsWith, MirrorsUpdate, unchanged } from './bagActions';
+import { Mirrors } from './bagActions';
 import { AppBasketItemJsonData, AppSaveItemJsonData, ShoppingBagJsonData } from './shoppingBag';
 
 /** Provider ids of the social sign-in buttons. */
@@ -268,15 +268,6 @@ export function socialSignInStep(
   return answer.name && answer.providerTypeId !== providerWithoutConnectScreen
     ? { kind: 'connect' }
     : { kind: 'none' };
-}
-
-/** A linked social sign-in replaces each mirror with the list it carries; any other answer changes nothing. */
-export function socialConnectAnswerMirrors(
-  answer: SocialConnectJsonData | null | undefined,
-  current: Mirrors,
-): MirrorsUpdate {
-  if (!answer || answer.connected !== true) return unchanged;
-  return mirrorsWith(current, answer.appBasketItems, answer.appSaveItems);
 }
 
 /** A connected influencer channel, or the one the shopper typed for a manual check. */

@@ -50,12 +50,14 @@ interface TipProps {
   readonly title: string;
   readonly body: React.ReactNode;
   readonly shift?: { x: number; y: number };
+  /** Each tip lies over the next, so that its shadow falls on it. */
+  readonly layer: number;
   readonly testID: string;
 }
 
-function Tip({ glyph, title, body, shift, testID }: TipProps) {
+function Tip({ glyph, title, body, shift, layer, testID }: TipProps) {
   return (
-    <View style={styles.tip} testID={testID}>
+    <View style={[styles.tip, { zIndex: layer }]} testID={testID}>
       <View style={[styles.circle, diagonalGradient([colorFromArgb(0xffc9b6f2), colorFromArgb(0xfff7a8c8)])]}>
         <AppIcon
           glyph={glyph}
@@ -118,6 +120,7 @@ export function FriendRewards() {
                   {` ${t('FriendRewards.shareBody')}`}
                 </>
               }
+              layer={3}
               testID="friend-rewards-tip-share"
             />
             <Tip
@@ -125,6 +128,7 @@ export function FriendRewards() {
               title={t('FriendRewards.earn')}
               body={t('FriendRewards.earnBody')}
               shift={earnIconShift(rtl)}
+              layer={2}
               testID="friend-rewards-tip-earn"
             />
             <Tip
@@ -132,6 +136,7 @@ export function FriendRewards() {
               title={t('FriendRewards.shop')}
               body={`${t('FriendRewards.shopBody')} ${shopWebAddress}`}
               shift={{ x: -4, y: 4 }}
+              layer={1}
               testID="friend-rewards-tip-shop"
             />
           </View>

@@ -125,6 +125,15 @@ describe('friend rewards', () => {
     );
   });
 
+  test('each tip lies over the one below it, so its shadow falls on the next', async () => {
+    await renderScreen({ name: 'FriendRewards', params: {} });
+    const layers = ['share', 'earn', 'shop'].map(
+      (tip) => StyleSheet.flatten(screen.getByTestId(`friend-rewards-tip-${tip}`).props.style).zIndex,
+    );
+    expect(layers).toEqual([3, 2, 1]);
+    expect(StyleSheet.flatten(screen.getByTestId('friend-rewards-tip-share').props.style).elevation).toBe(2);
+  });
+
   test('the button opens share and earn', async () => {
     await renderScreen({ name: 'FriendRewards', params: {} });
     await act(async () => fireEvent.press(screen.getByTestId('friend-rewards-share-and-earn')));

@@ -45,6 +45,9 @@ test.each([
     if (type !== 2) await authorizeOnNetworkPage(shop);
     await screen.findByTestId('channel-step-thanks');
     expect(screen.getByText('Thanks for updating your social media accounts.')).toBeTruthy();
+    // the follow buttons spell the programme's handles as they are
+    expect(within(screen.getByTestId('follow-us')).getAllByText('@velmora.influencers')).toHaveLength(2);
+    expect(within(screen.getByTestId('follow-us')).getAllByText('@VelmoraCreators')).toHaveLength(2);
     expect(JSON.parse((await sent(1))[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     await expect(popped).resolves.toBe(true);

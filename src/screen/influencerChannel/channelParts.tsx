@@ -229,10 +229,11 @@ export function FollowUsBox({ handles }: { readonly handles: readonly { glyph: n
           backgroundColor={KitColors.transparent}
           minimumSize={{ width: 180, height: 40 }}
           style={styles.followButton}
-          labelBuilder={(label) => (
+          // a handle is shown as it is spelt, not in the kit's capitals
+          labelBuilder={() => (
             <View style={styles.followRow}>
               <AppIcon glyph={glyph} size={18} color={KitColors.white} />
-              <Text style={styles.followHandle}>{label}</Text>
+              <Text style={styles.followHandle}>{handle}</Text>
             </View>
           )}
         />

@@ -8,7 +8,7 @@ import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin'
 import { DataService } from '@/service/DataService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually } from '@/testing/waits';
+import { found } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -39,7 +39,7 @@ async function openPage(providerTypeId = 6, url = `${shop.shop}channel-start`) {
     name: 'ConnectWithSocialMedia',
     params: { url, providerTypeId, titleKey: 'SocialLogin.connectWithInstagram' },
   });
-  await eventually(() => screen.getByTestId('connect-social-media'));
+  await found(() => screen.getByTestId('connect-social-media'));
   await nextFrame();
   shop.forget();
   return rendered;
@@ -102,12 +102,12 @@ test("Instagram's non-business error alone is handed over without tokens", async
   });
 });
 
-test('a token ending in Base64 padding is handed over whole', async () => {
-  await openPage();
-  await finishAt([callback(), 'slt=czE=; ascvc=aQ==']);
+test('tokens ending in Base64 padding are handed over whole', async () => {
+  await openPage(6);
+  await finishAt([callback(), 'slt=c2x0=; ascvc="aWQ=="']);
   expect(JSON.parse((await shop.only(isProcess)).body)).toMatchObject({
-    socialLoginToken: 'czE=',
-    idToken: 'aQ==',
+    socialLoginToken: 'c2x0=',
+    idToken: 'aWQ==',
   });
 });
 

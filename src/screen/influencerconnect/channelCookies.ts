@@ -27,9 +27,9 @@ export function channelPageAllows(url: URL): boolean {
 }
 
 /**
- * The cookies of a "document.cookie" text: pieces split at "; ", each at its first "=", so that a value
- * keeps its own "=" (Base64 padding); a piece without "=" is skipped. Double quotes are dropped from
- * names and values and names are trimmed. A later cookie of a name replaces an earlier one.
+ * The cookies of a "document.cookie" text: pieces split at "; ", each at its first "=" (a Base64 value
+ * keeps its padding); a piece without "=" is skipped. Double quotes are dropped from names and values
+ * and names are trimmed. A later cookie of a name replaces an earlier one.
  */
 export function parseCookieText(text: string): Map<string, string> {
   const cookies = new Map<string, string>();

@@ -1,6 +1,6 @@
-// The sign-in tab: an e-mail and password form whose request carries the guest's bag and saved items,
-// so that the server merges them into the account. The server answers with a sign-in, its messages, a
-// demand for a second step, or a demand for a captcha.
+// The one e-mail and password form, for the sign-in tab and for linking a social account to a member:
+// the request carries the guest's bag and saved items, so that the server merges them into the account.
+// The server answers with a sign-in, its messages, a demand for a second step, or a demand for a captcha.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { useGuardedAction, useScreenView, whileLoading } from '../common';
-import { completeSignIn, type CampaignValues } from './completeSignIn';
+import { completeSignIn, type CampaignValues, type SignInEntry, type SignInOutcome } from './completeSignIn';
 import { MaintenanceNotice } from './MaintenanceNotice';
 import { OrLine, SocialLogin } from './SocialLogin';
 
@@ -59,70 +59,103 @@ export async function solveCaptcha(app: FrontendAppState, leading: string | unde
   return token !== undefined && token.length > 0;
 }
 
-export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMessage }: SignInFormProps) {
-  const t = useText();
-  const app = useFrontendAppState();
+/** What the shopper typed, as a flow's request takes it. */
+export interface SignInCredentials {
+  readonly email: string;
+  readonly password: string;
+  readonly recaptcha: string | undefined;
+  readonly pointsGiveawayToken: string | undefined;
+}
+
+/** Where the e-mail sign-in and the social account link differ; the form itself is one. */
+export interface SignInFlow {
+  /** The start of every test id of the form. */
+  readonly testID: string;
+  readonly initialEmail?: string;
+  readonly passwordLabel: string;
+  readonly passwordRequired: string;
+  readonly submitLabel: string;
+  readonly resetPasswordLabel: string;
+  readonly fixErrorsInRed: string;
+  readonly entry: SignInEntry;
+  readonly campaign: CampaignValues;
+  /** What the two-factor screen is given besides its token. */
+  readonly twoFactorCampaign: CampaignValues;
+  readonly leading?: string;
+  readonly send: (app: FrontendAppState, credentials: SignInCredentials) => Promise<SignInOutcome | null>;
+  /** After the shop's messages went up. */
+  readonly onRefused?: () => void;
+  readonly initialErrors?: readonly string[];
+  /** What stands above the fields. */
+  readonly header?: React.ReactNode;
+}
+
+export function SignInFormView({ flow }: { flow: SignInFlow }) {
   const form = useRef<FormHandle>(null);
-  const email = useRef(new TextEditingController()).current;
+  const email = useRef(new TextEditingController(flow.initialEmail ?? '')).current;
   const password = useRef(new TextEditingController()).current;
-  const [errors, setErrors] = useState<readonly string[] | undefined>(
-    showAccountLockedMessage ? [text('SignIn.accountLockedMessage')] : undefined,
-  );
-
-  useScreenView({ name: AnalyticsScreenName.signInView, pageViewOnLeave: true });
-
+  const [errors, setErrors] = useState<readonly string[] | undefined>(flow.initialErrors);
   // after a submit refused for its fields, they check themselves as the shopper types
   const [liveValidation, setLiveValidation] = useState(false);
+  const id = flow.testID;
 
   const submit = useGuardedAction(async (state: FrontendAppState) => {
     for (;;) {
       if (form.current?.validate() !== true) {
         setLiveValidation(true);
-        SnackBar.show(text('SignIn.fixErrorsInRed'));
+        SnackBar.show(flow.fixErrorsInRed);
         return;
       }
-      const request = signInRequest(
-        {
-          email: email.text,
-          password: password.text,
-          recaptcha: state.reCaptchaToken,
-          pointsGiveawayToken: campaign.pointsGiveawayToken,
-        },
-        signInContextOf(state, campaign.isCheckoutSignIn === true),
-      );
-      let answer;
+      const credentials = {
+        email: email.text,
+        password: password.text,
+        recaptcha: state.reCaptchaToken,
+        pointsGiveawayToken: flow.campaign.pointsGiveawayToken,
+      };
+      // a completed sign-in keeps the overlay up until the app restarts
+      let answer: SignInOutcome | null;
       try {
-        answer = await whileLoading(state, () => DataService.signIn(state, request));
+        answer = await whileLoading(state, async () => {
+          let reply: SignInOutcome | null;
+          try {
+            reply = await flow.send(state, credentials);
+          } finally {
+            // a captcha answer serves one request
+            state.reCaptchaToken = '';
+          }
+          const misc = reply?.misc;
+          if (reply && miscBoolean(misc, 'isSuccess') && (miscText(misc, 'token') ?? '') !== '') {
+            await completeSignIn(state, flow.entry, reply, { campaign: flow.campaign });
+            return null;
+          }
+          return reply;
+        });
       } catch (error) {
         // the kind only: the request held a password
         log.info(`error in signIn: ${error instanceof Error ? error.name : 'error'}`);
         return;
-      } finally {
-        // a captcha answer serves one request
-        state.reCaptchaToken = '';
       }
       const misc = answer?.misc;
       if (!answer || !misc) return;
-      if (miscBoolean(misc, 'isSuccess') && (miscText(misc, 'token') ?? '') !== '') {
-        await completeSignIn(state, 'signInForm', answer, { campaign });
-        return;
-      }
       const messages = miscTextList(misc, 'errorMessages');
       if (messages && messages.length > 0) {
         setErrors(messages);
-        scrollToTop();
+        flow.onRefused?.();
         return;
       }
       if (miscBoolean(misc, 'require2FA')) {
         const twoFactorToken = miscText(misc, '2FAToken');
         if (twoFactorToken) {
-          void NavigatorService.pushDetail(state, 'TwoFactorAuthScreen', { twoFactorToken, ...campaign });
+          void NavigatorService.pushDetail(state, 'TwoFactorAuthScreen', {
+            ...flow.twoFactorCampaign,
+            twoFactorToken,
+          });
         }
         return;
       }
       if (miscBoolean(misc, 'reCaptcha')) {
         // the same e-mail and password go again, with the answer, once the page produced one
-        if (await solveCaptcha(state, leading)) continue;
+        if (await solveCaptcha(state, flow.leading)) continue;
       }
       return;
     }
@@ -140,45 +173,73 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
   );
 
   return (
-    <View style={styles.form} testID="sign-in-form">
-      {DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app) ? (
-        <MaintenanceNotice title={t('SHARED_serverMaintenance.general.title')} />
-      ) : null}
-      <Text style={styles.social}>{t('SignIn.signInWithSocialMediaAccount')}</Text>
-      {/* this tab signs in outside checkout and hands no leading on */}
-      <SocialLogin campaign={{ ...campaign, isCheckoutSignIn: false }} />
-      <OrLine label={t('SignIn.or')} />
+    <View style={styles.form} testID={`${id}-form`}>
+      {flow.header}
       <Form ref={form} validateOnChange={liveValidation}>
         <FormFieldGroup>
           {[
             errors && errors.length > 0 ? (
-              <ServerErrorMessage key="errors" errorMessages={errors} testID="sign-in-errors" />
+              <ServerErrorMessage key="errors" errorMessages={errors} testID={`${id}-errors`} />
             ) : null,
-            <EmailInputField key="email" controller={email} testID="sign-in-email" />,
+            <EmailInputField key="email" controller={email} testID={`${id}-email`} />,
             <PasswordInputField
               key="password"
               controller={password}
-              label={t('SignIn.password')}
-              requiredMessage={t('SignIn.passwordRequired')}
-              testID="sign-in-password"
+              label={flow.passwordLabel}
+              requiredMessage={flow.passwordRequired}
+              testID={`${id}-password`}
             />,
           ].filter((child) => child !== null)}
         </FormFieldGroup>
       </Form>
       <ButtonGroup>
         {[
-          <Button key="sign-in" label={t('SignIn.signIn')} onPressed={submit.run} testID="sign-in-submit" />,
+          <Button key="submit" label={flow.submitLabel} onPressed={submit.run} testID={`${id}-submit`} />,
           <Button
             key="reset"
-            label={t('SignIn.resetPassword')}
+            label={flow.resetPasswordLabel}
             variant={ButtonVariant.greyText}
             onPressed={resetPassword.run}
-            testID="sign-in-reset-password"
+            testID={`${id}-reset-password`}
           />,
         ]}
       </ButtonGroup>
     </View>
   );
+}
+
+export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMessage }: SignInFormProps) {
+  const t = useText();
+  const app = useFrontendAppState();
+  useScreenView({ name: AnalyticsScreenName.signInView, pageViewOnLeave: true });
+  const flow: SignInFlow = {
+    testID: 'sign-in',
+    passwordLabel: t('SignIn.password'),
+    passwordRequired: t('SignIn.passwordRequired'),
+    submitLabel: t('SignIn.signIn'),
+    resetPasswordLabel: t('SignIn.resetPassword'),
+    fixErrorsInRed: t('SignIn.fixErrorsInRed'),
+    entry: 'signInForm',
+    campaign,
+    twoFactorCampaign: campaign,
+    leading,
+    send: (state, credentials) =>
+      DataService.signIn(state, signInRequest(credentials, signInContextOf(state, campaign.isCheckoutSignIn === true))),
+    onRefused: scrollToTop,
+    initialErrors: showAccountLockedMessage ? [text('SignIn.accountLockedMessage')] : undefined,
+    header: (
+      <>
+        {DynamicControlService.isEnableBerdsMigrationUnderMaintenance(app) ? (
+          <MaintenanceNotice title={t('SHARED_serverMaintenance.general.title')} />
+        ) : null}
+        <Text style={styles.social}>{t('SignIn.signInWithSocialMediaAccount')}</Text>
+        {/* this tab signs in outside checkout and hands no leading on */}
+        <SocialLogin campaign={{ ...campaign, isCheckoutSignIn: false }} />
+        <OrLine label={t('SignIn.or')} />
+      </>
+    ),
+  };
+  return <SignInFormView flow={flow} />;
 }
 
 const styles = StyleSheet.create({

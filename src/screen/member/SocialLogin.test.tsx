@@ -5,6 +5,7 @@ import { AppState, Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
+import { analytics } from '@/platform/analytics';
 import { resetSocialSignInScript, scriptSocialSignIn } from '@/platform/socialSignIn';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -231,6 +232,46 @@ describe('the connection screen', () => {
       expect(await requestsTo('/social-login/v1/non-member-connect')).toHaveLength(0);
     },
   );
+
+  test.each([
+    ['linking to a member', 'signIn', 'social-sign-in', 2],
+    ['a new member of a provider without passwords', 'signUp', 'social-sign-up', 7],
+  ])(
+    '%s: after a refused submit a field loses its error as soon as it is corrected',
+    async (_name, tab, form, providerTypeId) => {
+      await renderScreen({
+        name: 'SocialConnectScreen',
+        params: { name: 'Kim', email: '', referenceId: 'r', providerTypeId },
+      });
+      fireEvent.press(screen.getByTestId(`social-connect-tab-${tab}`));
+      if (tab === 'signUp') fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
+      await act(async () => fireEvent.press(screen.getByTestId(`${form}-submit`)));
+      await until(() => screen.getByText('Email address is required.'));
+      expect(screen.getByText('Password is required.')).toBeOnTheScreen();
+      type(`${form}-email`, standInMembers.shopper.email);
+      await eventually(() => expect(screen.queryByText('Email address is required.')).toBeNull());
+      expect(screen.getByText('Password is required.')).toBeOnTheScreen();
+    },
+  );
+
+  test('linking to a member keeps the overlay up while the sign-in completes', async () => {
+    const { app } = await toConnect();
+    // the analytics user properties are set late in the completion, which waits for them here
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const properties = jest.spyOn(analytics, 'setUserProperty').mockImplementation(() => held);
+    fireEvent.press(screen.getByTestId('social-connect-tab-signIn'));
+    type('social-sign-in-email', standInMembers.shopper.email);
+    type('social-sign-in-password', standInMembers.shopper.password);
+    await act(async () => fireEvent.press(screen.getByTestId('social-sign-in-submit')));
+    await eventually(() => expect(properties).toHaveBeenCalled());
+    // a frame passes: an overlay taken down at the reply would be gone by now
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(async () => release());
+    await eventually(() => expect(app.apiToken).not.toBe(guestToken));
+    await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
 
   test('with the maintenance switch on it shows only the greeting and the notice', async () => {
     FrontendAppState.instance.dynamicControlValues = ['enableBackendRdsMigrationUnderMaintenance'];

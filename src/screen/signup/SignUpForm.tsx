@@ -1,14 +1,16 @@
-// The e-mail registration form. Its shape comes from the server (pre-ticked boxes, a re-type field, a
-// captcha), and its request carries the guest's bag and saved items like the sign-in does.
+// The one registration form, for the e-mail registration and for a new member made from a social
+// account. The e-mail form's shape comes from the server (pre-ticked boxes, a re-type field, a captcha),
+// and its request carries the guest's bag and saved items like the sign-in does.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
-import { text, useText } from '@/context/useText';
-import { signUpFormSettings, signUpRequest } from '@/rest/domain/signIn';
-import { miscBoolean, miscText, miscTextList } from '@/rest/misc';
-import { DataService } from '@/service/DataService';
 import { useApp } from '@/context/FrontendContext';
+import { text, useText } from '@/context/useText';
+import type { BasicJsonData } from '@/rest/domain/basic';
+import { signUpFormSettings, signUpRequest } from '@/rest/domain/signIn';
+import { miscBoolean, miscText, miscTextList, type Misc } from '@/rest/misc';
+import { DataService } from '@/service/DataService';
 import { Button } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { EmailInputField } from '@/widgets/EmailInputField';
@@ -27,6 +29,173 @@ import { signInContextOf, solveCaptcha } from '../member/SignInForm';
 import { PolicyTerms } from '../PolicyTerms';
 import { PersonalInfo, PersonalInfoValues } from './PersonalInfo';
 import { signUpStopper, validateName } from './signUpRules';
+
+/** What the shopper filled in. */
+export interface SignUpValues {
+  readonly name: TextEditingController;
+  readonly email: TextEditingController;
+  readonly password: TextEditingController;
+  readonly retyped: TextEditingController;
+  readonly personal: PersonalInfoValues;
+  readonly agreement: AgreementCheckboxValues;
+}
+
+/** Where the e-mail registration and the social one differ; the form itself is one. */
+export interface SignUpFlow {
+  /** The start of every test id of the form. */
+  readonly testID: string;
+  readonly initialEmail?: string;
+  readonly asksName: boolean;
+  /** The password field, when the flow asks for one; its policy is always checked. */
+  readonly password?: { readonly label: string; readonly requiredMessage: string; readonly checkLength: boolean };
+  readonly asksRetype: boolean;
+  readonly captchaRequired: boolean;
+  /**
+   * Every submit marks the fields as they are before the local checks stop it; otherwise the local
+   * checks come first and a stopped submit leaves the fields as they were.
+   */
+  readonly marksFieldsFirst: boolean;
+  /** The first local check that stops the submit, as the snack bar text. */
+  readonly stopper: (values: SignUpValues) => string | undefined;
+  readonly submitLabel: string;
+  readonly policyLeading?: React.ReactNode;
+  readonly leading?: string;
+  readonly send: (app: FrontendAppState, values: SignUpValues) => Promise<BasicJsonData | null>;
+  readonly complete: (app: FrontendAppState, misc: Misc, values: SignUpValues) => Promise<unknown>;
+  /** After the shop's messages went up. */
+  readonly onRefused?: () => void;
+  readonly style: ViewStyle;
+  readonly agreementStyle: ViewStyle;
+  /** Set when the values were made before the form, so that they outlive it. */
+  readonly values?: SignUpValues;
+}
+
+export function newSignUpValues(email = ''): SignUpValues {
+  return {
+    name: new TextEditingController(),
+    email: new TextEditingController(email),
+    password: new TextEditingController(),
+    retyped: new TextEditingController(),
+    personal: new PersonalInfoValues(),
+    agreement: new AgreementCheckboxValues(),
+  };
+}
+
+export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
+  const t = useText();
+  const form = useRef<FormHandle>(null);
+  const own = useRef<SignUpValues | null>(null);
+  own.current ??= flow.values ?? newSignUpValues(flow.initialEmail);
+  const fields = own.current;
+  const [errors, setErrors] = useState<readonly string[] | undefined>(undefined);
+  // after a submit refused for its fields, they check themselves as the shopper types
+  const [liveValidation, setLiveValidation] = useState(false);
+  const id = flow.testID;
+
+  const submit = useGuardedAction(async (state: FrontendAppState) => {
+    for (;;) {
+      Keyboard.dismiss();
+      let fieldsValid: boolean | undefined;
+      const validate = () => {
+        fieldsValid = form.current?.validate() === true;
+        if (!fieldsValid) setLiveValidation(true);
+        return fieldsValid;
+      };
+      if (flow.marksFieldsFirst) validate();
+      const stopper = flow.stopper(fields);
+      if (stopper) {
+        SnackBar.show(stopper);
+        return;
+      }
+      if (!(fieldsValid ?? validate())) {
+        SnackBar.show(text('SignUp.fixErrorsInRed'));
+        return;
+      }
+      if (flow.captchaRequired && (state.reCaptchaToken ?? '') === '') {
+        if (await solveCaptcha(state, flow.leading)) continue;
+        return;
+      }
+      // the overlay comes down last of all, after the completion
+      await whileLoading(state, async () => {
+        let answer: BasicJsonData | null;
+        try {
+          answer = await flow.send(state, fields);
+        } finally {
+          // a captcha answer serves one request
+          state.reCaptchaToken = '';
+        }
+        const misc = answer?.misc;
+        const messages = miscTextList(misc, 'errorMessages');
+        if (messages && messages.length > 0) {
+          setErrors(messages);
+          flow.onRefused?.();
+        }
+        // messages and a sign-in can come together: the sign-in still completes
+        if (miscBoolean(misc, 'isSuccess') && (miscText(misc, 'token') ?? '') !== '') {
+          await flow.complete(state, misc, fields);
+        }
+      });
+      return;
+    }
+  });
+
+  return (
+    <View style={flow.style} testID={`${id}-form`}>
+      <Form ref={form} validateOnChange={liveValidation}>
+        <FormFieldGroup>
+          {[
+            errors && errors.length > 0 ? (
+              <ServerErrorMessage key="errors" errorMessages={errors} testID={`${id}-errors`} />
+            ) : null,
+            flow.asksName ? (
+              <RequiredTextInputField
+                key="name"
+                controller={fields.name}
+                label={t('SignUp.yourName')}
+                requiredMessage={t('SignUp.nameRequired')}
+                validator={validateName}
+                testID={`${id}-name`}
+              />
+            ) : null,
+            <EmailInputField key="email" controller={fields.email} isStrict testID={`${id}-email`} />,
+            flow.password ? (
+              <PasswordInputField
+                key="password"
+                controller={fields.password}
+                label={flow.password.label}
+                requiredMessage={flow.password.requiredMessage}
+                checkLength={flow.password.checkLength}
+                checkPolicy
+                testID={`${id}-password`}
+              />
+            ) : null,
+            flow.asksRetype ? (
+              <PasswordInputField
+                key="retype"
+                controller={fields.retyped}
+                label={t('SignUp.reTypePassword')}
+                helperText={t('SignUp.caseSensitive')}
+                requiredMessage={t('SignUp.reTypePasswordRequired')}
+                checkLength
+                testID={`${id}-retype`}
+              />
+            ) : null,
+            <PersonalInfo key="personal" values={fields.personal} />,
+          ].filter((child) => child !== null)}
+        </FormFieldGroup>
+      </Form>
+      <View style={flow.agreementStyle}>
+        <AgreementCheckbox values={fields.agreement} />
+      </View>
+      <ButtonGroup>
+        {[
+          <Button key="submit" label={flow.submitLabel} onPressed={submit.run} testID={`${id}-submit`} />,
+          <PolicyTerms key="policy" leading={flow.policyLeading} />,
+        ]}
+      </ButtonGroup>
+    </View>
+  );
+}
 
 export interface SignUpFormProps {
   readonly isOpen: boolean;
@@ -53,19 +222,8 @@ export function SignUpForm({
 }: SignUpFormProps) {
   const t = useText();
   const app = useApp();
-  const form = useRef<FormHandle>(null);
-  const fields = useRef({
-    name: new TextEditingController(),
-    email: new TextEditingController(),
-    password: new TextEditingController(),
-    retyped: new TextEditingController(),
-    personal: new PersonalInfoValues(),
-    agreement: new AgreementCheckboxValues(),
-  }).current;
+  const values = useRef(newSignUpValues()).current;
   const [shape, setShape] = useState<Shape | undefined>(undefined);
-  const [errors, setErrors] = useState<readonly string[] | undefined>(undefined);
-  // after a submit refused for its fields, they check themselves as the shopper types
-  const [liveValidation, setLiveValidation] = useState(false);
 
   useEffect(() => {
     const gate = createLatestGate();
@@ -75,146 +233,73 @@ export function SignUpForm({
       if (!ticket.isCurrent()) return;
       const settings = signUpFormSettings(description);
       if (settings.isSupportPretickCheckbox) {
-        fields.agreement.agreePolicyNTerms = true;
-        fields.agreement.signUpEmailUpdates = true;
+        values.agreement.agreePolicyNTerms = true;
+        values.agreement.signUpEmailUpdates = true;
       }
       setShape({ hideRetype: settings.isHideRetypePassword, captchaRequired: settings.isRequiredReCaptcha });
     })();
     return () => gate.close();
-  }, [app, fields]);
+  }, [app, values]);
 
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
   }, [isOpen]);
 
-  const submit = useGuardedAction(async (state: FrontendAppState) => {
-    for (;;) {
-      Keyboard.dismiss();
-      // every submit shows each field's error as the field is now, whichever check stops it
-      const fieldsValid = form.current?.validate() === true;
-      if (!fieldsValid) setLiveValidation(true);
-      const stopper = signUpStopper({
-        retypeShown: shape?.hideRetype !== true,
+  if (!shape) return null;
+  const flow: SignUpFlow = {
+    testID: 'sign-up',
+    values,
+    asksName: true,
+    password: { label: t('SignUp.password'), requiredMessage: t('SignUp.passwordRequired'), checkLength: true },
+    asksRetype: !shape.hideRetype,
+    captchaRequired: shape.captchaRequired,
+    marksFieldsFirst: true,
+    stopper: (fields) =>
+      signUpStopper({
+        retypeShown: !shape.hideRetype,
         password: fields.password.text,
         retyped: fields.retyped.text,
         agreed: fields.agreement.agreePolicyNTerms,
-      });
-      if (stopper) {
-        SnackBar.show(stopper);
-        return;
-      }
-      if (!fieldsValid) {
-        SnackBar.show(text('SignUp.fixErrorsInRed'));
-        return;
-      }
-      if (shape?.captchaRequired === true && (state.reCaptchaToken ?? '') === '') {
-        if (await solveCaptcha(state, leading)) continue;
-        return;
-      }
-      const request = signUpRequest(
-        {
-          name: fields.name.text,
-          email: fields.email.text,
-          password: fields.password.text,
-          recaptcha: state.reCaptchaToken,
-          retypePassword: shape?.hideRetype === true ? '' : fields.retyped.text,
-          birthMonth: fields.personal.birthMonth,
-          birthYear: fields.personal.birthYear,
-          gender: fields.personal.gender,
-          isAgreeTermsNPolicy: fields.agreement.agreePolicyNTerms,
-          isSubscribeNewsletter: fields.agreement.signUpEmailUpdates,
-          isUpgradeAppSilverMember: fields.agreement.appSilverUpgrade,
-          pointsGiveawayToken: campaign.pointsGiveawayToken,
-        },
-        signInContextOf(state, campaign.isCheckoutSignIn === true),
-      );
-      let answer;
-      try {
-        answer = await whileLoading(state, () => DataService.signUp(state, request));
-      } finally {
-        // a captcha answer serves one request
-        state.reCaptchaToken = '';
-      }
-      const misc = answer?.misc;
-      const messages = miscTextList(misc, 'errorMessages');
-      if (messages && messages.length > 0) {
-        setErrors(messages);
-        scrollToTop();
-        return;
-      }
-      if (miscBoolean(misc, 'isSuccess') && (miscText(misc, 'token') ?? '') !== '') {
-        await completeSignIn(
-          state,
-          'signUpForm',
-          { misc },
+      }),
+    submitLabel: t('SignUp.register'),
+    policyLeading: memberLeadingOf(helpLeading),
+    leading,
+    send: (state, fields) =>
+      DataService.signUp(
+        state,
+        signUpRequest(
           {
-            campaign,
-            isQuickSignUpBanner,
+            name: fields.name.text,
+            email: fields.email.text,
+            password: fields.password.text,
+            recaptcha: state.reCaptchaToken,
+            retypePassword: shape.hideRetype ? '' : fields.retyped.text,
+            birthMonth: fields.personal.birthMonth,
+            birthYear: fields.personal.birthYear,
+            gender: fields.personal.gender,
+            isAgreeTermsNPolicy: fields.agreement.agreePolicyNTerms,
+            isSubscribeNewsletter: fields.agreement.signUpEmailUpdates,
             isUpgradeAppSilverMember: fields.agreement.appSilverUpgrade,
+            pointsGiveawayToken: campaign.pointsGiveawayToken,
           },
-        );
-      }
-      return;
-    }
-  });
-
-  if (!shape) return null;
+          signInContextOf(state, campaign.isCheckoutSignIn === true),
+        ),
+      ),
+    complete: (state, misc, fields) =>
+      completeSignIn(
+        state,
+        'signUpForm',
+        { misc },
+        { campaign, isQuickSignUpBanner, isUpgradeAppSilverMember: fields.agreement.appSilverUpgrade },
+      ),
+    onRefused: scrollToTop,
+    style: styles.open,
+    agreementStyle: styles.agreement,
+  };
   return (
     // folded away, the form keeps what was typed
-    <View style={isOpen ? styles.open : styles.closed} aria-hidden={!isOpen} testID="sign-up-form">
-      <Form ref={form} validateOnChange={liveValidation}>
-        <FormFieldGroup>
-          {[
-            errors && errors.length > 0 ? (
-              <ServerErrorMessage key="errors" errorMessages={errors} testID="sign-up-errors" />
-            ) : null,
-            <RequiredTextInputField
-              key="name"
-              controller={fields.name}
-              label={t('SignUp.yourName')}
-              requiredMessage={t('SignUp.nameRequired')}
-              validator={validateName}
-              testID="sign-up-name"
-            />,
-            <EmailInputField key="email" controller={fields.email} isStrict testID="sign-up-email" />,
-            <PasswordInputField
-              key="password"
-              controller={fields.password}
-              label={t('SignUp.password')}
-              requiredMessage={t('SignUp.passwordRequired')}
-              checkLength
-              checkPolicy
-              testID="sign-up-password"
-            />,
-            shape.hideRetype ? null : (
-              <PasswordInputField
-                key="retype"
-                controller={fields.retyped}
-                label={t('SignUp.reTypePassword')}
-                helperText={t('SignUp.caseSensitive')}
-                requiredMessage={t('SignUp.reTypePasswordRequired')}
-                checkLength
-                testID="sign-up-retype"
-              />
-            ),
-            <PersonalInfo key="personal" values={fields.personal} />,
-          ].filter((child) => child !== null)}
-        </FormFieldGroup>
-      </Form>
-      <View style={styles.agreement}>
-        <AgreementCheckbox values={fields.agreement} />
-      </View>
-      <ButtonGroup>
-        {[
-          <Button
-            key="register"
-            label={t('SignUp.register')}
-            onPressed={submit.run}
-            testID="sign-up-submit"
-          />,
-          <PolicyTerms key="policy" leading={memberLeadingOf(helpLeading)} />,
-        ]}
-      </ButtonGroup>
+    <View style={isOpen ? undefined : styles.closed} aria-hidden={!isOpen}>
+      <SignUpFormView flow={flow} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The earlier account home against the stand-in over HTTP: what a guest, a shopper and an influencer
 // see, the entries' conditions, the pages the entries open, the red dot the elite-club entry loses, the
 // retry after a failed load and the sign-out.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -16,6 +16,7 @@ import { bindScreens } from '@/screen/screens';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, found, reachable, until } from '@/testing/waits';
+import { IconGlyph } from '@/widgets/AppIcon';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -132,7 +133,6 @@ const allFlags: EarlierMenuFlags = {
   enableInfluencerBanner: false,
   isHideUpgradeAppSilver: false,
   isHideShopperConfig: false,
-  isHideShopperConfigRedDot: false,
   isHideEliteClubButtonRedDot: false,
 };
 const member = (over: Partial<AccountJsonData> = {}) =>
@@ -210,6 +210,21 @@ test.each([
   const ids = earlierHomeMenu(account, signedIn, { ...allFlags, ...flags }).map((e) => e.id);
   for (const id of shown) expect(ids).toContain(id);
   for (const id of notShown) expect(ids).not.toContain(id);
+});
+
+test('feedback shows the chat icon beside its label', async () => {
+  await openHome('account-earlier', scenarioTokens.shopper);
+  const row = await found(() => screen.getByTestId('account-icon-row'));
+  const feedback = within(row).getByRole('button', { name: /Feedback/ });
+  expect(feedback).toHaveTextContent(new RegExp(`^${String.fromCodePoint(IconGlyph.chat)}`));
+});
+
+test('the set-up entry wears its red dot even after the set-up page was opened', async () => {
+  const prefs = await SharedPreferencesService.getSharedPreferences();
+  await prefs.setBool(SharedPreferencesKey.isHideShopperConfigRedDot.key, true);
+  await openHome('account-earlier', scenarioTokens.shopper);
+  await until(() => shows('account-menu-shopperConfig'));
+  expect(shows('account-menu-shopperConfig-dot')).toBe(true);
 });
 
 test('the elite-club entry loses its red dot once tapped, for good', async () => {

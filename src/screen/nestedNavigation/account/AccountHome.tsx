@@ -68,7 +68,6 @@ async function menuFlags(app: FrontendAppState): Promise<EarlierMenuFlags> {
     enableInfluencerBanner: app.enableVlInfluencerBanner === true,
     isHideUpgradeAppSilver: stored(SharedPreferencesKey.isHideUpgradeAppSilver),
     isHideShopperConfig: stored(SharedPreferencesKey.isHideShopperConfig),
-    isHideShopperConfigRedDot: stored(SharedPreferencesKey.isHideShopperConfigRedDot),
     isHideEliteClubButtonRedDot: stored(SharedPreferencesKey.isHideEliteClubButtonRedDot),
   };
 }
@@ -127,8 +126,10 @@ function HomeContent({ app, record }: { app: FrontendAppState; record: EarlierHo
       setEliteClubSeen(true);
       void push(app, 'EliteClubIntro', { isShowJoinButton: !signedIn, isAutoIgSilverSignUp: false });
     },
-    signIn: () => void push(app, 'MemberScreen', { memberTab: 'signIn', leading: 'FrontendBackButton' }, true),
-    register: () => void push(app, 'MemberScreen', { memberTab: 'signUp', leading: 'FrontendBackButton' }, true),
+    signIn: () =>
+      void push(app, 'MemberScreen', { memberTab: 'signIn', leading: 'FrontendBackButton' }, true),
+    register: () =>
+      void push(app, 'MemberScreen', { memberTab: 'signUp', leading: 'FrontendBackButton' }, true),
     appSilver: () => void push(app, 'AppSilverMemberSignUp', { navigatorKey: TabItem.account }),
     influencer: () => {
       if (DynamicControlService.isEnableInfluencerLoyaltyProgramPhase2(app)) {
@@ -305,7 +306,7 @@ function IconRow({ t }: { t: TextLookup }) {
   const cells: IconMenu[] = [
     {
       key: 'AccountHome.feedback',
-      glyph: IconGlyph.send,
+      glyph: IconGlyph.chat,
       size: 24,
       onTap: () => void FrontendService.launchUrl(feedbackAddress),
     },

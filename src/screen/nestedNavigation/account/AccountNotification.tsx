@@ -26,7 +26,7 @@ function NotificationListItem({ notification }: { notification: AccountOrderNoti
 
 export function AccountNotification({ deviceId, deviceType }: ScreenParams['AccountNotification']) {
   const t = useText();
-  useScreenView({ name: accountNotificationScreenName });
+  useScreenView({ name: accountNotificationScreenName, pageViewOnLeave: true });
   const notifications = useScreenRecord(
     async ({ app }) => {
       // the two lists are asked one after the other; the page fails when either does

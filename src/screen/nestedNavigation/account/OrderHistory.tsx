@@ -143,7 +143,7 @@ export function OrderHistory() {
   const t = useText();
   const app = useApp();
   const template = useFrontendTemplateState();
-  useScreenView({ name: orderHistoryScreenName });
+  useScreenView({ name: orderHistoryScreenName, pageViewOnLeave: true });
   const history = useScreenRecord(({ app: state }) => DataService.getAccountOrderHistory(state), []);
   const [showDetails, setShowDetails] = useState(true);
   const eliteClubRevamp = DynamicControlService.isEnableEliteClubRevamp(app);

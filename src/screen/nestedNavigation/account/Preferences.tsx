@@ -103,7 +103,7 @@ export function Preferences(props: ScreenParams['Preferences']) {
   const chevron = <AppIcon glyph={Symbols.chevronRight} size={24} color={grey} mirrored={rtl} />;
   const isSignIn = props.isSignedIn ?? props.isFromCheckout;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useScreenView({ name: "'Preference View'" });
+  useScreenView({ name: "'Preference View'", pageViewOnLeave: true });
 
   // the one set of choices the list pages write into while this page is open
   const choices = useRef<PreferenceChoices>({

@@ -31,7 +31,6 @@ export interface EarlierMenuFlags {
   readonly enableInfluencerBanner: boolean;
   readonly isHideUpgradeAppSilver: boolean;
   readonly isHideShopperConfig: boolean;
-  readonly isHideShopperConfigRedDot: boolean;
   readonly isHideEliteClubButtonRedDot: boolean;
 }
 
@@ -54,7 +53,8 @@ function candidateEntries(
   if (flags.enableInfluencerBanner && account.isInfluencer !== true) add('influencer', true);
   // the set-up page stores "isHideShopperConfig" once it succeeded; that is what hides the entry
   if (showsShopperConfig(account) && !flags.isHideShopperConfig) {
-    add('shopperConfig', null, !flags.isHideShopperConfigRedDot);
+    // the entry always wears its red dot: it stands only while the set-up is still to do
+    add('shopperConfig', null, true);
   }
   add('myAccount', true);
   add('orderHistory', true);

@@ -2,7 +2,7 @@
 // The window is fixed when the confirmation first shows; the box redraws when it closes, so the submit
 // button turns inactive then.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -36,6 +36,13 @@ export function OrderCommentBox({ isExpanded, orderNumber, deadline, windowLengt
   const sending = useRef(false);
   // the clock on the button starts with the box, collapsed or not
   const [shownAt] = useState(() => Date.now());
+
+  // the box grows and shrinks over 200 ms: opening, and a refusal coming or going
+  const sized = useRef({ isExpanded, refused: refusal != null });
+  if (sized.current.isExpanded !== isExpanded || sized.current.refused !== (refusal != null)) {
+    sized.current = { isExpanded, refused: refusal != null };
+    LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+  }
 
   const open = Date.now() < deadline;
   useEffect(() => {

@@ -2,6 +2,7 @@
 // the terms sheet into the bag, a guest's way to sign in, the coming-soon and excluded-destination
 // pages, the used quota, and a failed load that offers the retry.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -71,6 +72,11 @@ test('the open page: how it works, the products of both groups as the record has
   // the whole part of the share: 0.456 reads 45
   expect(item(1002).getByText('45% claimed')).toBeOnTheScreen();
   expect(screen.queryByTestId('glow-up-join-bar')).toBeNull();
+  // a faint white ripple, drawn by Android itself
+  expect(screen.getByTestId('glow-up-terms').props.nativeBackgroundAndroid).toMatchObject({
+    type: 'RippleAndroid',
+    color: processColor('rgba(255,255,255,0.24)'),
+  });
   fireEvent.press(screen.getByTestId('glow-up-terms'));
   await eventually(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
 });

@@ -36,6 +36,8 @@ const pink = colorFromArgb(0xffff6584);
 const blue = colorFromArgb(0xff233fc1);
 const ink = colorFromArgb(0xff333333);
 const white = '#FFFFFF';
+// the terms row's faint white splash
+const termsSplash = 'rgba(255,255,255,0.24)';
 const lavender = 'rgba(232, 226, 255, 0.8)';
 const headerGradient = linearGradientCss(['#8E5CF7', '#3F6AF0']);
 
@@ -283,6 +285,7 @@ function GiveawayPage({
           <View style={styles.terms}>
             <Pressable
               accessibilityRole="link"
+              android_ripple={{ color: termsSplash }}
               onPress={() =>
                 void NavigatorService.pushDetail(app, 'HelpContent', { sectionId: tncSectionId })
               }

@@ -2,7 +2,7 @@
 // join controls lead, the share button, the failure road, and the sponsored-product claim from the
 // eligibility check through the claim screen to "In Bag".
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { DataService } from '@/service/DataService';
@@ -127,6 +127,12 @@ test('a rising star sees "Upgrade to Claim" disabled, and "Upgrade to Invite" di
   expect(within(sheet).getByTestId('how-it-works-button')).toHaveTextContent('UPGRADE TO INVITE');
   expect(within(sheet).getByTestId('how-it-works-button').props.accessibilityState?.disabled).toBe(true);
   expect(within(sheet).getAllByTestId(/^step-line-/)).toHaveLength(3);
+});
+
+test('the referral banner card casts its shadow on Android too', async () => {
+  await openAs('influencer-programme-applicant', switches.revamp);
+  const card = StyleSheet.flatten(screen.getByTestId('referral-frosted-card').props.style);
+  expect(card).toMatchObject({ shadowOpacity: 0.12, shadowRadius: 8, elevation: 4 });
 });
 
 test('"My Account" in the sheet opens the influencer page for a signed-in shopper, with no eligibility check', async () => {

@@ -124,7 +124,7 @@ export function ReferralBanner({ intro, viewer, onJoin }: ReferralProps) {
       <Text style={styles.bannerHeading}>{t('InfluencerScreen.influencerReferralHeading')}</Text>
       <View style={{ height: 20 }} />
       <View style={styles.cardStack}>
-        <View style={styles.frosted}>
+        <View style={styles.frosted} testID="referral-frosted-card">
           <Text style={styles.frostedDesc1}>{t('InfluencerProgramScreen.iriRevamp.desc.1')}</Text>
           <View style={{ height: 8 }} />
           <Text style={styles.frostedDesc2}>
@@ -301,6 +301,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
   },
   frostedDesc1: { fontSize: 18, color: pink, textAlign: 'center' },
   frostedDesc2: { fontSize: 36, fontWeight: 'bold', color: pink, textAlign: 'center' },

@@ -2,7 +2,7 @@
 // shop's Instagram account and give the Instagram username. Only the presence of the shopper's account
 // record decides between the form and the retry.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { text, useText } from '@/context/useText';
@@ -69,6 +69,8 @@ function SignUpForm({ isClaimCoupon }: { isClaimCoupon: boolean }) {
     { overlay: true },
   );
   const onSubmit = () => {
+    // the keyboard closes first, whatever the form then says
+    Keyboard.dismiss();
     if (!form.current?.validate()) return;
     submit.run();
   };

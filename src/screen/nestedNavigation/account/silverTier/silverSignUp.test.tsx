@@ -2,6 +2,7 @@
 // refused, each outcome in one dialog that returns the tab to its first page; the Instagram sign-up's
 // two variants, its required username, a refusal's messages, the thank-you and a failed load's retry.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -127,9 +128,12 @@ describe('Instagram silver', () => {
     },
   );
 
-  test('an empty username shows its message and sends nothing', async () => {
+  test('an empty username closes the keyboard, shows its message and sends nothing', async () => {
     await open(false);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByTestId('ig-silver-submit'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
     expect(await screen.findByText(text('IGSilverMemberSignUp.igUserName.error'))).toBeOnTheScreen();
     await nextFrame();
     expect(await sent(igSilverPath)).toEqual([]);

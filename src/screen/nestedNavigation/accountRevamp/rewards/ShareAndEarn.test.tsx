@@ -53,7 +53,7 @@ test.each([
 ])('influencer %s: its line and its details button', async (isInfluencer, line, button, opens) => {
   await renderScreen({ name: 'ShareAndEarn', params: { isInfluencer, rewardCode: 'LEOSKIN' } });
   expect(await screen.findByText(text(line))).toBeOnTheScreen();
-  expect(screen.getByText('Influencer Code: LEOSKIN')).toBeOnTheScreen();
+  expect(screen.getByTestId('share-and-earn-copy')).toHaveTextContent(/^Influencer Code:LEOSKIN/);
   fireEvent.press(screen.getByText(text(button).toUpperCase()));
   expect(await screen.findByText(`opened ${opens}`)).toBeOnTheScreen();
 });
@@ -66,6 +66,16 @@ test.each([[undefined], ['']])(
     expect(screen.queryByTestId('share-and-earn-code')).toBeNull();
   },
 );
+
+test('the code sits on one line and shrinks to the width of its box', async () => {
+  await renderScreen({
+    name: 'ShareAndEarn',
+    params: { isInfluencer: false, rewardCode: 'VELMORA-FRIENDS-2026-LONGCODE' },
+  });
+  const code = await screen.findByTestId('share-and-earn-code-text');
+  expect(code).toHaveTextContent('VELMORA-FRIENDS-2026-LONGCODE');
+  expect(code.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+});
 
 test('the share button opens the share sheet with the link of the shopper', async () => {
   const share = sheet();

@@ -39,11 +39,18 @@ function CodeBox({ code }: { code: string }) {
             style={styles.codeBox}
             testID="share-and-earn-copy"
           >
-            <Text style={{ flex: 1 }} numberOfLines={2}>
+            <View style={{ flex: 1 }}>
               <Text style={styles.caption}>{t('ShareNEarnScreen.influencerCode')}</Text>
-              {'\n'}
-              <Text style={styles.code}>{code}</Text>
-            </Text>
+              {/* a long code shrinks to the box rather than being cut */}
+              <Text
+                style={styles.code}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                testID="share-and-earn-code-text"
+              >
+                {code}
+              </Text>
+            </View>
             <CopyIndicator isCopied={isCopied} size={26} color="#888888" copiedColor="#2e9e5b" />
           </Pressable>
         </DottedBorderPainter>

@@ -1,6 +1,7 @@
 // The small account pages load their records on open, against the stand-in: what each asks for, what
 // it shows, and that a failed load (lists included) ends in TryAgain whose retry recovers.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
 import type { ScreenName, ScreenParams } from '@/service/screenTable';
@@ -64,6 +65,23 @@ test.each<[string, ScreenName, object, string, string]>([
   },
 );
 
+test.each<[string, ScreenName, object, string]>([
+  [
+    'points',
+    'VLPoints',
+    { vlPointBalance: '12500', vlPointBalanceAmount: 'US$ 125.00' },
+    'vl-points-balance',
+  ],
+  ['coupons', 'VLCoupons', { couponCount: 2 }, 'vl-coupons-count'],
+  ['commission', 'AccountCommission', { commissionNotice: 'Paid monthly' }, 'account-commission-page'],
+])('the %s page stands its sections 20 apart', async (_, name, params, shown) => {
+  await open(name, params as never);
+  await found(() => screen.getByTestId(shown));
+  expect(StyleSheet.flatten(screen.getByTestId('rewards-body').props.contentContainerStyle)).toMatchObject({
+    gap: 20,
+  });
+});
+
 test('the points page groups the balance and asks for the first page of 12 without filters', async () => {
   await open('VLPoints', { vlPointBalance: '12500', vlPointBalanceAmount: 'US$ 125.00' });
   expect(await found(() => screen.getByText('12,500 VL POINTS'))).toBeOnTheScreen();
@@ -123,7 +141,7 @@ test('share and earn without its record: the notice shows and the page is drawn 
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/influencer-introduction/' });
   await open('ShareAndEarn', { isInfluencer: true, rewardCode: 'MIAGLOW' });
   fireEvent.press(await found(() => screen.getByText('OK')));
-  expect(await found(() => screen.getByText('Influencer Code: MIAGLOW'))).toBeOnTheScreen();
+  expect(await found(() => screen.getByTestId('share-and-earn-code-text'))).toHaveTextContent('MIAGLOW');
   expect(screen.queryByTestId('try-again')).toBeNull();
 });
 

@@ -29,7 +29,11 @@ export function RewardsFrame({
 }
 
 export function RewardsBody({ children }: { children: ReactNode }) {
-  return <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>;
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="rewards-body">
+      {children}
+    </ScrollView>
+  );
 }
 
 export function RewardsBlock({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -135,7 +139,7 @@ export function readingOrder(pieces: readonly string[], direction: TextDirection
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorFromArgb(0xfff5f5f5) },
-  body: { paddingVertical: 16, gap: 12 },
+  body: { paddingVertical: 16, gap: 20 },
   block: { backgroundColor: colorFromArgb(0xffffffff), paddingHorizontal: 16, paddingVertical: 14, gap: 4 },
   line: { color: colorFromArgb(0xff333333) },
   bold: { fontWeight: 'bold' },

@@ -24,7 +24,8 @@ export function InfluencerCashOutEmailVerification({
           )}`}
         </Text>
         <BulletList
-          title={t('InfluencerCashOutEmailVerification.note')}
+          // headed "Notes:", the text of the product notes heading
+          title={t('ProductScreen.notes')}
           items={[t('InfluencerCashOutEmailVerification.noteContent')]}
           bullet={'\u2022 '}
           style={styles.text}

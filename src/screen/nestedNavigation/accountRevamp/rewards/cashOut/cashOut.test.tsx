@@ -119,6 +119,7 @@ test('refused, then accepted: the field message, then the confirmation; confirmi
   expect(await screen.findByTestId('cash-out-verification-text')).toHaveTextContent(
     `${text('InfluencerCashOutEmailVerification.content.1')} leo.marchetti@example.com${text('InfluencerCashOutEmailVerification.content.2')}`,
   );
+  expect(screen.getByText('Notes:')).toBeOnTheScreen();
   await expect(popped).resolves.toBe(true);
   expect(routes()).toEqual(['/', '/detail']);
   fireEvent.press(screen.getByTestId('cash-out-verification-ok'));
