@@ -1,7 +1,7 @@
 // The multiple-choice picker: the caller's field opens a sheet of check-box rows. Every tick takes
 // effect at once and is reported with the picker's working selection, one list for the picker's life.
-import React, { ReactNode, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { vlThemeData } from '@/theme';
 import { AppIcon, RUReded } from './AppIcon';
@@ -77,11 +77,37 @@ interface CheckboxRowProps<T> {
   readonly onChanged: (ticked: boolean) => void;
 }
 
+type Weight = '400' | '500' | '600' | '700';
+const weights: readonly Weight[] = ['400', '500', '600', '700'];
+const weightChangeMs = 100;
+
+/** A label weight that steps from regular to bold (and back) over 100 ms, easing out. */
+function useSteppedWeight(bold: boolean): Weight {
+  const progress = useRef(new Animated.Value(bold ? 1 : 0)).current;
+  const [step, setStep] = useState(bold ? weights.length - 1 : 0);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setStep(Math.round(value * (weights.length - 1))));
+    const run = Animated.timing(progress, {
+      toValue: bold ? 1 : 0,
+      duration: weightChangeMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => {
+      run.stop();
+      progress.removeListener(id);
+    };
+  }, [bold, progress]);
+  return weights[step];
+}
+
 /** One check-box row; it keeps its own tick once tapped. */
 function CheckboxRow<T>({ value, optionBuilder, initiallyChecked, onChanged }: CheckboxRowProps<T>) {
   const [own, setOwn] = useState<boolean | null>(null);
   const checked = own ?? initiallyChecked;
   const label = optionBuilder(value);
+  const weight = useSteppedWeight(checked);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -94,7 +120,7 @@ function CheckboxRow<T>({ value, optionBuilder, initiallyChecked, onChanged }: C
     >
       <View style={styles.title}>
         {typeof label === 'string' ? (
-          <Text style={[styles.label, { fontWeight: checked ? '700' : '400' }]}>{label}</Text>
+          <Text style={[styles.label, { fontWeight: weight }]}>{label}</Text>
         ) : (
           label
         )}

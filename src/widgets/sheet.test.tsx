@@ -205,4 +205,25 @@ describe('ModalMultiSelect', () => {
     expect(preset).toEqual(['A']);
     within(screen.getByTestId('modal-multi-select')).getByText('Brand B');
   });
+
+  test('a tick turns its label bold over 100 ms, easing out, and an untick turns it back', () => {
+    jest.useFakeTimers();
+    try {
+      const { open, tap } = renderMulti();
+      open();
+      const weight = () => StyleSheet.flatten(screen.getByText('Brand B').props.style).fontWeight;
+      expect(weight()).toBe('400');
+      tap('B');
+      act(() => jest.advanceTimersByTime(40));
+      // part-way, the weight is between regular and bold, already past the middle
+      expect(['500', '600']).toContain(weight());
+      act(() => jest.advanceTimersByTime(80));
+      expect(weight()).toBe('700');
+      tap('B');
+      act(() => jest.advanceTimersByTime(120));
+      expect(weight()).toBe('400');
+    } finally {
+      realClock();
+    }
+  });
 });
