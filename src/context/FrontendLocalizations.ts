@@ -68,7 +68,7 @@ export function lookUpText(
         ? isolateIn(direction, String(parameter))
         : parameter,
     );
-    return DataUtil.formatAssetValue(isolateAmounts(direction, text), parameters) ?? '';
+    return DataUtil.formatAssetValue(text == null ? text : isolateAmounts(direction, text), parameters) ?? '';
   } catch (error) {
     log.info('FrontendLocalizations.displayMessage:', error instanceof Error ? error.message : error);
     return key ?? '';

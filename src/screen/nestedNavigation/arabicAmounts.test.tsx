@@ -17,21 +17,20 @@ const isolate = (amount: string) => `\u2068${amount}\u2069`;
 // an amount with its sign: "1 US$", "US$ 29", "1$"
 const amountPattern = /(?:[A-Z]{0,3}\$\s?\d+(?:[.,]\d+)*|\d+(?:[.,]\d+)*\s?[A-Z]{0,3}\$)/g;
 
-/** Every text the page shows, as the shopper's screen holds it. */
+/** Every text the page shows, each text element's strings joined. */
 function shownTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text').map(
-    (node) => {
-      const parts: string[] = [];
-      const walk = (children: unknown): void => {
-        if (typeof children === 'string' || typeof children === 'number') parts.push(String(children));
-        else if (Array.isArray(children)) children.forEach(walk);
-        else if (children && typeof children === 'object' && 'props' in children)
-          walk((children as { props: { children?: unknown } }).props.children);
-      };
-      walk(node.props.children);
-      return parts.join('');
-    },
-  );
+  type Node = { type: string; children: (Node | string)[] | null };
+  const texts: string[] = [];
+  const strings = (node: Node): string =>
+    (node.children ?? []).map((child) => (typeof child === 'string' ? child : strings(child))).join('');
+  const walk = (node: Node | Node[] | string | null): void => {
+    if (node == null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'Text') texts.push(strings(node));
+    else (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON() as Node | Node[] | null);
+  return texts;
 }
 
 test.each([
@@ -40,7 +39,8 @@ test.each([
   ['DollarDealScreen', ['50 US$', '1$']],
   ['GlowUpGiveaway', ['29 US$']],
 ] as const)('%s: every amount in a sentence is set apart', async (name, expected) => {
-  await renderScreen({ name, params: screenSamples[name] }, { language: Language.ARABIC });
+  const page = { name, params: screenSamples[name] } as Parameters<typeof renderScreen>[0];
+  await renderScreen(page, { language: Language.ARABIC });
   // the sentences come with the page's record; Jest lays nothing out, so the tier slider is given
   // its width as the platform would
   const bare = () => {

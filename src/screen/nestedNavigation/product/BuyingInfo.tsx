@@ -197,12 +197,13 @@ function CustomerSatisfaction({ record, t }: { record: FullDetailProductJsonData
 export function ratingSpoken(
   t: TextLookup,
   ratingPercentage: number,
-  reviews: number | null | undefined,
+  reviews: string | number | null | undefined,
 ): string {
   const stars = Math.round(Math.max(0, Math.min(1, ratingPercentage)) * 50) / 10;
   const rating = t('Accessibility.rating', [stars, 5]);
-  if (reviews == null) return rating;
-  const count = reviews === 1 ? t('Accessibility.oneReview') : t('Accessibility.reviewCount', [reviews]);
+  if (reviews == null || reviews === '') return rating;
+  const count =
+    Number(reviews) === 1 ? t('Accessibility.oneReview') : t('Accessibility.reviewCount', [reviews]);
   return `${rating}, ${count}`;
 }
 
