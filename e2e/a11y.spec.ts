@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { products } from '../devserver/fixtures/catalogue/shop';
 import { screenSamples, screenScenarios } from '../src/testing/screenSamples';
 import { asReturningShopper, expect, holdScenarioToken, type ShopTraffic, test } from './fixtures';
 
@@ -153,9 +154,11 @@ test('the listing grid: no serious faults', async ({ page }) => {
 
 // Every screen of the screen table and the five tab roots, in English and in Arabic.
 const arabicLangId = '22';
+// the sweep's shoppers have looked at a few products, as most who reach these screens have
+const viewed = { recentlyViewedProductIds: products.slice(0, 4).map((p) => p.id).join('_') };
 const sweepLanguages = [
-  { lang: 'en', stored: {} },
-  { lang: 'ar', stored: { langId: arabicLangId } },
+  { lang: 'en', stored: viewed },
+  { lang: 'ar', stored: { ...viewed, langId: arabicLangId } },
 ] as const;
 const tabRoots = [
   ['Home', 0],
@@ -210,7 +213,9 @@ for (const { lang, stored } of sweepLanguages) {
           await bar.getByRole('tab').nth(index).click();
           await expect(page.getByTestId(`tab-root-${root}`)).toBeVisible();
           await settledScreen(page, traffic);
+          await closeDialogs(page);
           const faults = await seriousFaults(page);
+          await expectNoDialog(page);
           keepFaults(`${lang}-tab-${root}`, faults);
           expectOnlyOpenFaults(`${lang}-tab-${root}`, faults);
         });
@@ -235,8 +240,10 @@ for (const { lang, stored } of sweepLanguages) {
             await page.evaluate((hash) => (window.location.hash = hash), query.toString());
             await expect(page.getByTestId('tab-root-Home')).toBeHidden();
             await settledScreen(page, traffic);
+            await closeDialogs(page);
             await page.screenshot({ path: path.join(sweepDir, `${lang}-${name}.png`) });
             const faults = await seriousFaults(page);
+            await expectNoDialog(page);
             keepFaults(`${lang}-${name}`, faults);
             expectOnlyOpenFaults(`${lang}-${name}`, faults);
           });
@@ -244,6 +251,29 @@ for (const { lang, stored } of sweepLanguages) {
       });
     }
   });
+}
+
+const modalDialogs = (page: Page) => page.locator('[aria-modal="true"]');
+
+/**
+ * Closes what a shopper closes before using the screen (a notification question, a rating prompt):
+ * Escape, the browser's back key, one dialog at a time.
+ */
+async function closeDialogs(page: Page): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    const open = await modalDialogs(page).count();
+    if (open === 0) return;
+    await page.keyboard.press('Escape');
+    await expect.poll(() => modalDialogs(page).count(), 'Escape closes the dialog over the page').toBeLessThan(open);
+  }
+}
+
+/** A dialog over the page hides the page from axe-core: what it found would be the dialog's faults. */
+async function expectNoDialog(page: Page): Promise<void> {
+  const over = await modalDialogs(page).evaluateAll((dialogs) =>
+    dialogs.map((dialog) => dialog.getAttribute('aria-label') ?? dialog.textContent?.slice(0, 80) ?? ''),
+  );
+  expect(over, 'a dialog covers the page that the sweep checks').toEqual([]);
 }
 
 /** The screen's requests answered and no overlay up. */

@@ -14,23 +14,53 @@ interface Focused {
   /** The start of the focused element's mark-up, for the failure message. */
   markup: string;
   role: string | null;
+  /** Its accessible name as the page gives it (aria-label, aria-labelledby, else its text). */
+  name: string;
   /** Under something hidden, inert, or not drawn. */
   hidden: boolean;
+  /** Out of the window, or under another element at its middle (a bar, a sheet). */
+  covered: boolean;
 }
 
 const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
+    const onBody = active === document.body;
+    const box = active?.getBoundingClientRect();
+    let covered = false;
+    if (active && box && !onBody && box.width > 0 && box.height > 0) {
+      // the middle of the part inside the window: a control partly in view counts as seen there
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, window.innerWidth);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      if (right <= left || bottom <= top) covered = true;
+      else {
+        const there = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        covered = !there || !(active.contains(there) || there.contains(active));
+      }
+    }
+    const labelledBy = active?.getAttribute('aria-labelledby');
+    const name =
+      active?.getAttribute('aria-label') ??
+      (labelledBy
+        ? labelledBy
+            .split(' ')
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' ')
+        : (active?.textContent ?? ''));
     return {
       testId: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
       markup: (active?.outerHTML ?? '').slice(0, 160),
       role: active?.getAttribute('role') ?? null,
+      name: name.trim(),
       // past the last control focus leaves for the browser's own frame, the body
       hidden:
-        active !== document.body &&
+        !onBody &&
         (!active ||
           active.closest('[aria-hidden="true"],[inert]') !== null ||
           active.getClientRects().length === 0),
+      covered,
     };
   });
 
@@ -62,7 +92,11 @@ async function pressUntil(
       at.hidden,
       `press ${presses} of ${key} landed on a hidden control (${at.testId}: ${at.markup})`,
     ).toBe(false);
-    if (reached(at)) return presses;
+    if (reached(at)) {
+      // where the walk stops the control is in view, with nothing standing over it
+      expect(at.covered, `${at.testId} is out of view or covered: ${at.markup}`).toBe(false);
+      return presses;
+    }
   }
   throw new Error(`${most} presses of ${key} did not get there: ${met.join(', ')}`);
 }
@@ -123,6 +157,10 @@ test('home → a product → its option list → add to bag → the bag → CONT
   const sheet = page.getByTestId('also-bought-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Bought with this item' })).toBeVisible();
+  // focus is on the sheet's heading, not on the layer around it
+  await expect.poll(async () => (await focused(page)).role).toBe('heading');
+  expect((await focused(page)).name).toBe('Bought with this item');
+  expect((await focused(page)).covered).toBe(false);
   await page.screenshot({ path: shot('sheet') });
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
@@ -163,4 +201,130 @@ test('home → a product → its option list → add to bag → the bag → CONT
   await pressUntil(page, 'Tab', (at) => at.testId === 'sign-in-email-input', 10);
   expect(await focusInside(page, 'sign-in-form')).toBe(true);
   await page.screenshot({ path: shot('sign-in') });
+});
+
+test('back from a product, focus is on the tile that opened it, and Tab goes on to the next tile', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-black-friday-deals-tile-1007')).toBeVisible();
+  await pressUntil(page, 'Tab', (at) => at.testId === 'home-black-friday-deals-tile-1007', 30);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('buying-info-1007')).toBeVisible();
+  await expect.poll(() => focusInside(page, 'product-page')).toBe(true);
+
+  // Escape is the back key
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('buying-info-1007')).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).testId).toBe('home-black-friday-deals-tile-1007');
+  await page.keyboard.press('Tab');
+  const next = await focused(page);
+  expect(next.role).not.toBe('tab');
+  expect(next.testId).toMatch(/^home-black-friday-deals-tile-/);
+  expect(next.covered).toBe(false);
+});
+
+test('a listing: the refine bar comes before the grid', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  const shop = page.getByTestId('tab-root-ShopScreen');
+  await shop.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByTestId('search-field');
+  await field.pressSequentially('skin', { delay: 40 });
+  await page.getByTestId('search-suggestions').getByRole('button', { name: 'Skincare' }).first().click();
+  await expect(page.getByTestId('refine-button')).toBeVisible();
+  await expect(
+    page.getByTestId('listing-grid').locator('[data-testid^="product-tile-"]').first(),
+  ).toBeVisible();
+  // from where the listing puts focus, the refine bar is reached before any tile
+  await expect.poll(() => focusInside(page, 'listing-grid').then((inGrid) => !inGrid)).toBe(true);
+  const presses = await pressUntil(
+    page,
+    'Tab',
+    (at) => (at.testId ?? '').startsWith('refine-') || (at.testId ?? '').startsWith('product-tile-'),
+    30,
+  );
+  const at = await focused(page);
+  expect(at.testId, `press ${presses} reached ${at.testId} first`).toMatch(/^refine-/);
+  await page.screenshot({ path: shot('refine') });
+});
+
+/** The focus ring of the focused control as drawn, and whether the boxes around it clip it. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement;
+    const style = getComputedStyle(active);
+    const width = parseFloat(style.outlineWidth);
+    const reach = parseFloat(style.outlineOffset) + width;
+    const box = active.getBoundingClientRect();
+    const ring = {
+      left: box.left - reach,
+      top: box.top - reach,
+      right: box.right + reach,
+      bottom: box.bottom + reach,
+    };
+    let clipped = false;
+    for (let up = active.parentElement; up; up = up.parentElement) {
+      const s = getComputedStyle(up);
+      if (s.overflow === 'visible' && s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      if (
+        ring.left < clip.left - 0.5 ||
+        ring.top < clip.top - 0.5 ||
+        ring.right > clip.right + 0.5 ||
+        ring.bottom > clip.bottom + 0.5
+      )
+        clipped = true;
+    }
+    // the colour the ring is drawn on: the first painted background behind the control
+    let behind = 'rgb(255, 255, 255)';
+    for (let up = reach > 0 ? active.parentElement : active; up; up = up.parentElement) {
+      const color = getComputedStyle(up).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') {
+        behind = color;
+        break;
+      }
+    }
+    return { style: style.outlineStyle, width, color: style.outlineColor, behind, clipped };
+  });
+
+const luminance = (rgb: string) => {
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+test('the focus ring is whole on the tab bar and stands out at 3:1 on the bag and its green panel', async ({
+  page,
+}) => {
+  await asReturningShopper(page, {
+    isShowSavedItemSignInPrompt: 'true',
+    isShowShoppingBagSignInPrompt: 'true',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  // on the tab bar by keys, as the ring shows for keys only
+  await page.getByTestId('tab-home').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await focused(page)).testId).toBe('tab-shop');
+  const onTab = await focusRing(page);
+  expect(onTab.style).toBe('solid');
+  expect(onTab.width).toBeGreaterThanOrEqual(2);
+  expect(onTab.clipped, 'the bar clips the ring').toBe(false);
+  expect(contrast(onTab.color, onTab.behind)).toBeGreaterThanOrEqual(3);
+  await page.screenshot({ path: shot('ring-tab') });
+
+  // the green panel of the shop's own colour, behind a control drawn on it
+  const green = 'rgb(34, 210, 12)';
+  expect(contrast(onTab.color, green)).toBeGreaterThanOrEqual(3);
+  // the white inner ring carries it on the near-black buttons
+  expect(contrast('rgb(255, 255, 255)', 'rgb(33, 33, 33)')).toBeGreaterThanOrEqual(3);
 });

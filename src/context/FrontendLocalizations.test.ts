@@ -28,6 +28,7 @@ const fixture: TextTable = (() => {
     ['BrowsingScreen.itemsSortedByOption', '{0} items sorted by {1}'],
     ['signIn.note.serverMaintenance.desc', 'Maintenance until {1}.'],
     [`AccountSummary.${ZWSP}influecerCode`, 'Influencer Code:'],
+    ['EliteClub.benefitUsd5CouponX3', 'US$ 5 Coupon × 3'],
   ]);
   const japanese = new Map([
     ['EliteClub.earnUpTo.1', 'US$1お買い上げごとに'],
@@ -35,9 +36,14 @@ const fixture: TextTable = (() => {
     ['TwoFAScreen.codeExpired.3', ' '],
     ['SocialConnect.hi', 'こんにちは{0}さん'],
   ]);
+  const arabic = new Map([
+    ['EliteClub.cumulativeSpend', 'إنفاق تراكمي بقيمة {0} US$'],
+    ['EliteClub.benefitUsd5CouponX3', 'قسيمة بقيمة 5 US$ × 3'],
+  ]);
   const columns = new Map([
     ['en', english],
     ['ja', japanese],
+    ['ar', arabic],
   ]);
   return { english, column: (code) => columns.get(code) };
 })();
@@ -172,6 +178,27 @@ describe('lookUpText', () => {
       '\u20682\u2069 items, Total: \u2068US$1.00\u2069',
     ],
     ['an empty value stays empty', 'ar', 'SocialConnect.hi', [''], 'Hi !'],
+    [
+      'an amount written in an Arabic sentence keeps its sign by its figure',
+      'ar',
+      'EliteClub.benefitUsd5CouponX3',
+      [],
+      'قسيمة بقيمة \u20685 US$\u2069 × 3',
+    ],
+    [
+      'an amount around a value is set apart whole, the value inside it too',
+      'ar',
+      'EliteClub.cumulativeSpend',
+      [120],
+      'إنفاق تراكمي بقيمة \u2068\u2068120\u2069 US$\u2069',
+    ],
+    [
+      'an amount in English stays as it is',
+      'en',
+      'EliteClub.cumulativeSpend',
+      [120],
+      'US$ 120 cumulative spending',
+    ],
     [
       'a left-to-right value in English stays as it is',
       'en',

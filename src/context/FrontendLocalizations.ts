@@ -6,7 +6,7 @@
 // when that language becomes current, and until they have arrived the lookup answers in English.
 import { useSyncExternalStore } from 'react';
 
-import { isolateIn } from '@/util/bidi';
+import { isolateAmounts, isolateIn } from '@/util/bidi';
 import { DataUtil, type FormatParameter } from '@/util/DataUtil';
 import { getCurrentLanguageCode, subscribeCurrentLanguage } from './currentLanguage';
 import type { FrontendLocale } from './frontendLanguage';
@@ -68,7 +68,7 @@ export function lookUpText(
         ? isolateIn(direction, String(parameter))
         : parameter,
     );
-    return DataUtil.formatAssetValue(text, parameters) ?? '';
+    return DataUtil.formatAssetValue(text == null ? text : isolateAmounts(direction, text), parameters) ?? '';
   } catch (error) {
     log.info('FrontendLocalizations.displayMessage:', error instanceof Error ? error.message : error);
     return key ?? '';

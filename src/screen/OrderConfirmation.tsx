@@ -169,6 +169,8 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
           <Button
             testID="order-confirmation-leave-comment"
             label={t('OrderConfirmation.leaveComment')}
+            // named by what it shows, the label and the time left, so speech and sight agree
+            accessibilityLabel=""
             variant={ButtonVariant.outlined}
             onPressed={() => setCommentBoxShown(app.isOrderCommentOpen === true)}
             labelBuilder={(label) => (

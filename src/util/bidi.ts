@@ -19,3 +19,17 @@ export function isolateIn(direction: TextDirection, value: string): string {
   if (direction === 'ltr' && !turnsDirection.test(value)) return value;
   return `${firstStrongIsolate}${value}${popDirectionalIsolate}`;
 }
+
+// an amount as the texts write it: a figure (or the placeholder that becomes one) beside a currency sign
+const figure = String.raw`(?:\d+(?:[.,]\d+)*|\{\d+\})`;
+const currency = String.raw`(?:[A-Z]{0,3}[$€£¥])`;
+const writtenAmount = new RegExp(String.raw`${currency}\s?${figure}|${figure}\s?${currency}`, 'g');
+
+/**
+ * The sentence with each amount written in it ("1 US$", "US$ 29") set apart in a right-to-left
+ * sentence, where the sign would otherwise leave its figure ("$US 1").
+ */
+export function isolateAmounts(direction: TextDirection, sentence: string): string {
+  if (direction === 'ltr') return sentence;
+  return sentence.replace(writtenAmount, (amount) => isolateIn(direction, amount));
+}

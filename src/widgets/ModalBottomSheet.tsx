@@ -31,6 +31,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
+import { useSheetStart } from './dialog/modalFocus';
 import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './insets';
 import { horizontalGradient } from './linearGradient';
 import { MeasureSize } from './MeasureSize';
@@ -153,20 +154,32 @@ export function ModalBottomSheetHost() {
           statusBarTranslucent
         >
           <SheetRouteContext.Provider value={{ close: open.close }}>
-            <View style={styles.route}>
+            <SheetRoute>
               <Pressable
                 testID="sheet-barrier"
-                // screen readers close the sheet with its close button
+                // screen readers close the sheet with its close button, keys with Escape
                 accessible={false}
+                focusable={false}
                 style={styles.barrier}
                 onPress={open.close}
               />
               {open.sheet}
-            </View>
+            </SheetRoute>
           </SheetRouteContext.Provider>
         </Modal>
       ))}
     </>
+  );
+}
+
+/** The sheet's route, entered at the sheet's heading. */
+function SheetRoute({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useSheetStart(ref);
+  return (
+    <View ref={ref} style={styles.route}>
+      {children}
+    </View>
   );
 }
 

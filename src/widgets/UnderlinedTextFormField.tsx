@@ -1,6 +1,6 @@
 // The underlined look of the kit's text inputs (account set-up, deletion and a few other forms): a
 // label, a text field on an underline, and a helper or error line under it.
-import React, { ReactNode, useEffect, useReducer, useRef } from 'react';
+import React, { ReactNode, useEffect, useId, useReducer, useRef } from 'react';
 import { KeyboardTypeOptions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { vlThemeData } from '@/theme';
@@ -64,6 +64,10 @@ export function UnderlinedTextFormField({
   );
   const error = state.errorText;
   const text = controller.text;
+  // the line under the field describes it, and an error marks it invalid, for screen readers
+  const ids = useId();
+  const lineId = `${ids}-line`;
+  const hasLine = error != null || decoration.helperText != null;
   return (
     <View ref={element} testID={testID}>
       {decoration.labelText != null ? (
@@ -79,6 +83,8 @@ export function UnderlinedTextFormField({
             controller.text = typed;
           }}
           accessibilityLabel={decoration.labelText}
+          aria-invalid={error != null || undefined}
+          aria-describedby={hasLine ? lineId : undefined}
           placeholder={decoration.hintText}
           keyboardType={
             keyboardType ??
@@ -107,6 +113,7 @@ export function UnderlinedTextFormField({
       ) : null}
       {error != null ? (
         <Text
+          nativeID={lineId}
           accessibilityRole="alert"
           numberOfLines={errorMaxLines}
           style={[styles.helper, { color: KitColors.errorRed }]}
@@ -114,7 +121,9 @@ export function UnderlinedTextFormField({
           {error}
         </Text>
       ) : decoration.helperText != null ? (
-        <Text style={styles.helper}>{decoration.helperText}</Text>
+        <Text nativeID={lineId} style={styles.helper}>
+          {decoration.helperText}
+        </Text>
       ) : null}
     </View>
   );

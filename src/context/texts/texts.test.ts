@@ -205,8 +205,8 @@ const areas: Area[] = [
   {
     // the app's own: labels for screen readers that the shop's table has no text for
     area: 'accessibility labels',
-    keys: 10,
-    segments: [['Accessibility', 10]],
+    keys: 19,
+    segments: [['Accessibility', 19]],
   },
 ];
 
@@ -278,6 +278,12 @@ const callerPlaceholders: [string, string[]][] = [
   ['EliteClub2022.earnPointSubTitle2', ['{0}']],
   ['CouponsScreen.coupons.SingleCoupon', ['{0}']],
   ['CouponsScreen.coupons.coupons', ['{0}']],
+  ['Accessibility.rating', ['{0}', '{1}']],
+  ['Accessibility.reviewCount', ['{0}']],
+  ['Accessibility.oldPrice', ['{0}']],
+  ['Accessibility.percentOff', ['{0}']],
+  ['Accessibility.quantityIncrease', ['{0}']],
+  ['Accessibility.quantityDecrease', ['{0}']],
 ];
 
 const englishKeys = Object.keys(englishTexts);
@@ -289,10 +295,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2054 keys, each once', () => {
+test('the English file holds 2063 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2054);
-  expect(new Set(keys).size).toBe(2054);
+  expect(keys).toHaveLength(2063);
+  expect(new Set(keys).size).toBe(2063);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -305,7 +311,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2054);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2063);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -313,7 +319,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1290, 2: 624, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1299, 2: 624, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(169);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',

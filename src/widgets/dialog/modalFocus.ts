@@ -29,3 +29,6 @@ export function useEscapeToLeave(_active: boolean, _leave: () => void): void {}
 
 /** A focus ring that shows on every background (the browser build; Android draws its own). */
 export function useFocusRing(): void {}
+
+/** A sheet takes focus on its heading when it comes up (the browser build; TalkBack starts there too). */
+export function useSheetStart(_ref: RefObject<View | null>): void {}

@@ -159,24 +159,26 @@ export function useScreenFocus(ref: RefObject<View | null>, onTop: boolean, move
     root.inert = false;
     const firstShow = !opened.current;
     opened.current = true;
-    if (!moveFocus) return undefined;
     const back = left.current;
     left.current = null;
+    // back on a screen, a tab's root too: focus returns to the control that left it
     if (!firstShow && back?.isConnected && root.contains(back)) {
       back.focus({ preventScroll: true });
       return undefined;
     }
+    if (!moveFocus) return undefined;
     if (!firstShow && back == null) return undefined;
     // the control that opened this screen may still hold focus for a moment, under the screen now
     const opener = document.activeElement;
     const place = () => {
       const active = document.activeElement;
-      if (root.contains(active)) return true;
-      if (active !== opener && !focusIsLost()) return true;
+      if (active !== root && root.contains(active)) return true;
+      if (active !== root && active !== opener && !focusIsLost()) return true;
       const start = screenStart(root);
       if (!start) return false;
       start.focus({ preventScroll: true });
-      return true;
+      // the screen itself only holds focus until its heading or first control comes
+      return start !== root;
     };
     if (place()) return undefined;
     const observer = new MutationObserver(() => {
@@ -208,13 +210,32 @@ export function useEscapeToLeave(active: boolean, leave: () => void): void {
   }, [active, leave]);
 }
 
-// Two rings, dark outside and white inside, so that one of them stands out on any background
-// (the browser's own thin dark ring vanishes on the black buttons).
+// Two rings, dark blue outside and white inside, so that one of them stands out at 3:1 or more on any
+// background: the blue on white, the shop's greens and gold, the white on black and near black (the
+// browser's own thin dark ring vanishes on the black buttons). A tab fills its bar, which clips what
+// stands out of it, so its rings are drawn inside it.
+const focusRingColor = '#0842a0';
 const focusRing = classRulesOnce(
-  ':focus-visible{outline:3px solid #0b57d0 !important;outline-offset:2px !important;' +
-    'box-shadow:0 0 0 2px #ffffff !important;}',
+  `:focus-visible{outline:3px solid ${focusRingColor} !important;outline-offset:2px !important;` +
+    'box-shadow:0 0 0 2px #ffffff !important;}' +
+    '[role="tab"]:focus-visible{outline-offset:-5px !important;box-shadow:inset 0 0 0 7px #ffffff !important;}',
 );
 
 export function useFocusRing(): void {
   useLayoutEffect(focusRing, []);
+}
+
+/** A sheet is entered at its heading once it is up, named and with its controls after it. */
+export function useSheetStart(ref: RefObject<View | null>): void {
+  useEffect(() => {
+    // after the modal's own focus trap has placed focus on its first control
+    const frame = requestAnimationFrame(() => {
+      const root = domNode(ref);
+      const heading = root?.querySelector<HTMLElement>('[role="heading"]');
+      if (!heading || heading.getClientRects().length === 0) return;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref]);
 }

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '@/context/useText';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon } from '../AppIcon';
 import { useTextDirection } from '../Directionality';
@@ -48,6 +49,7 @@ function Star({ size, color }: { size: number; color: string }) {
 
 export function RatingStar({ ratingPercentage, size, gapDivisor, onRatingChanged, testID }: RatingStarProps) {
   const direction = useTextDirection();
+  const t = useText();
   const gap = size / gapDivisor;
   const rating = ratingPercentage;
   const stars = Array.from({ length: starCount }, (_, i) => i);
@@ -58,7 +60,7 @@ export function RatingStar({ ratingPercentage, size, gapDivisor, onRatingChanged
       testID={testID}
       accessible={!input}
       accessibilityRole={input ? undefined : 'image'}
-      accessibilityLabel={input ? undefined : `${shownStars} / ${starCount}`}
+      accessibilityLabel={input ? undefined : t('Accessibility.rating', [shownStars, starCount])}
       style={[styles.box, { direction, height: size }]}
     >
       <View style={styles.row}>

@@ -42,7 +42,7 @@ describe('partial star fills', () => {
       .findAll((node: RenderedNode) => node.type === 'Text')
       .map((node: RenderedNode) => StyleSheet.flatten(node.props.style)?.color);
     expect(colours.filter((colour: unknown) => colour === starAmber)).toHaveLength(4);
-    expect(screen.getByRole('image')).toHaveAccessibleName('3.5 / 5');
+    expect(screen.getByRole('image')).toHaveAccessibleName('Rated 3.5 out of 5');
   });
 
   test('starts the stars and the filling at the right edge in a right-to-left screen', () => {
@@ -152,7 +152,7 @@ describe('overall rating', () => {
     render(<OverallRating testID="overall" overallData={overall} />);
     expect(screen.getByRole('header', { name: 'Overall Rating' })).toBeTruthy();
     expect(screen.getByText('4.6')).toBeTruthy();
-    expect(screen.getByRole('image')).toHaveAccessibleName('4.6 / 5');
+    expect(screen.getByRole('image')).toHaveAccessibleName('Rated 4.6 out of 5');
     expect(screen.getByText('1,024 reviews')).toBeTruthy();
     expect(screen.getByText('96% of reviewers recommend this product')).toBeTruthy();
     expect(screen.getByText('12,345')).toBeTruthy();
@@ -169,7 +169,7 @@ describe('overall rating', () => {
     });
     render(<OverallRating testID="overall" overallData={overall} />);
     expect(screen.queryByTestId('overall-table')).toBeNull();
-    expect(screen.getByRole('image')).toHaveAccessibleName('2.5 / 5');
+    expect(screen.getByRole('image')).toHaveAccessibleName('Rated 2.5 out of 5');
     expect(screen.getByText('3 reviews')).toBeTruthy();
   });
 });

@@ -80,7 +80,7 @@ describe('ReviewerReview', () => {
     expect(screen.getByText('Mia')).toBeTruthy();
     expect(screen.getByText('Lovely serum')).toBeTruthy();
     expect(screen.getByText('Soft skin after a week.\nWould buy again.')).toBeTruthy();
-    expect(screen.getByRole('image')).toHaveAccessibleName('4 / 5');
+    expect(screen.getByRole('image')).toHaveAccessibleName('Rated 4 out of 5');
     view.rerender(<List answer={AppReviewerReviewsJsonData.create({})} index={1} />);
     expect(screen.getByText('Mia')).toBeTruthy();
   });

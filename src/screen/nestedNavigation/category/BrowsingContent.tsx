@@ -291,6 +291,15 @@ function ResultsView(props: BrowsingContentProps) {
 
   return (
     <View style={styles.results}>
+      {/* ahead of the grid in the focus order, as it stands over the grid's top; it is drawn above it */}
+      {showBar ? (
+        <SliverRefineBar
+          page={page}
+          barTop={contentTop + barY}
+          triggerTop={contentTop + triggerY}
+          scroll={scroll}
+        />
+      ) : null}
       {showGrid ? (
         <SliverProductList
           iBrowsingPageResponseJsonData={page}
@@ -310,14 +319,6 @@ function ResultsView(props: BrowsingContentProps) {
           {header}
         </ScrollView>
       )}
-      {showBar ? (
-        <SliverRefineBar
-          page={page}
-          barTop={contentTop + barY}
-          triggerTop={contentTop + triggerY}
-          scroll={scroll}
-        />
-      ) : null}
     </View>
   );
 }

@@ -241,16 +241,26 @@ export function HomeRecentlyViewed({ side }: { side: string }) {
   const { recentlyViewedProducts } = useHomeContent();
   if (recentlyViewedProducts.length === 0) return null;
   const cells = recentlyViewedRow(recentlyViewedProducts);
+  const openAll = () => void NavigatorService.pushDetail(app, 'RecentlyViewedScreen', {});
+  // a tap anywhere on the section opens the list, but the section holds the products' own buttons,
+  // so for keys and screen readers only its title is the button
   return (
     <Pressable
-      accessibilityRole="button"
-      onPress={() => void NavigatorService.pushDetail(app, 'RecentlyViewedScreen', {})}
+      accessible={false}
+      focusable={false}
+      onPress={openAll}
       style={styles.recent}
       testID={`home-${side}-recently-viewed`}
     >
-      <View style={styles.sectionPadding}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('HomeScreen.recentlyViewed')}
+        onPress={openAll}
+        style={styles.sectionPadding}
+        testID={`home-${side}-recently-viewed-all`}
+      >
         <SectionTitleNMore title={t('HomeScreen.recentlyViewed')} showMore />
-      </View>
+      </Pressable>
       <View style={styles.recentRowBox}>
         <View style={{ height: 211 }}>
           <RecentlyViewedRow cells={cells} />

@@ -7,7 +7,7 @@ import { Shipping } from './productinfo/Shipping';
 import { VelmiesAwards } from './productinfo/VelmiesAwards';
 import { decodeHTML } from 'entities';
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -167,7 +167,7 @@ function OrderCountdown({ record, app }: { record: FullDetailProductJsonData; ap
   );
 }
 
-function CustomerSatisfaction({ record }: { record: FullDetailProductJsonData }) {
+function CustomerSatisfaction({ record, t }: { record: FullDetailProductJsonData; t: TextLookup }) {
   const overall = record.staticInfo?.customerReviewOverall;
   if (!overall || !present(overall.customerSatisfaction)) return null;
   const productId = record.product?.productId;
@@ -176,6 +176,11 @@ function CustomerSatisfaction({ record }: { record: FullDetailProductJsonData })
       style={styles.ratingRow}
       testID="buying-info-rating"
       accessibilityRole="button"
+      accessibilityLabel={ratingSpoken(
+        t,
+        overall.customerReviewRatingPercentage ?? 0,
+        overall.customerReviewTotalNumber,
+      )}
       onPress={productId == null ? undefined : () => openReviews(record, productId)}
     >
       <View pointerEvents="none">
@@ -190,6 +195,39 @@ function CustomerSatisfaction({ record }: { record: FullDetailProductJsonData })
   );
 }
 
+/** The rating and the review count as a shopper says them: "Rated 4 out of 5, 6 reviews". */
+export function ratingSpoken(
+  t: TextLookup,
+  ratingPercentage: number,
+  reviews: string | number | null | undefined,
+): string {
+  const stars = Math.round(Math.max(0, Math.min(1, ratingPercentage)) * 50) / 10;
+  const rating = t('Accessibility.rating', [stars, 5]);
+  if (reviews == null || reviews === '') return rating;
+  const count =
+    Number(reviews) === 1 ? t('Accessibility.oneReview') : t('Accessibility.reviewCount', [reviews]);
+  return `${rating}, ${count}`;
+}
+
+/**
+ * The price as a shopper says it: "US$28.00, was US$35.00, 20 % off". The shop sends the discount as
+ * its own short text ("20% OFF"); its figure is read out where one is found.
+ */
+export function priceSpoken(
+  t: TextLookup,
+  sellPrice: string,
+  listPrice: string | null,
+  discount: string | null,
+): string {
+  const parts = [sellPrice];
+  if (listPrice) parts.push(t('Accessibility.oldPrice', [listPrice]));
+  if (discount) {
+    const figure = /(\d+(?:[.,]\d+)?)\s*%/.exec(discount);
+    parts.push(figure ? t('Accessibility.percentOff', [figure[1]]) : discount);
+  }
+  return parts.join(', ');
+}
+
 function PriceNDiscount({ record, t }: { record: FullDetailProductJsonData; t: TextLookup }) {
   const shown = priceShownOf(record);
   if (shown === 'none') return null;
@@ -202,40 +240,64 @@ function PriceNDiscount({ record, t }: { record: FullDetailProductJsonData; t: T
   const product = record.product;
   const sellPrice = product?.sellPrice;
   const discount = product?.discount;
+  const listPrice = present(discount) ? decodeHTML(product?.listPrice ?? '') : '';
+  const spoken = priceSpoken(
+    t,
+    // the shop may tag the price with the discount itself: that is said once
+    [
+      present(sellPrice) ? decodeHTML(sellPrice) : '',
+      record.sellPriceTagText?.trim().toLowerCase() === discount?.trim().toLowerCase()
+        ? ''
+        : (record.sellPriceTagText ?? ''),
+    ]
+      .join(' ')
+      .trim(),
+    listPrice || null,
+    present(discount) && product?.notShowDiscount !== true ? discount : null,
+  );
   return (
-    <View style={styles.priceColumn} testID="buying-info-price">
-      {present(sellPrice) ? (
-        <Text>
-          <Text style={styles.sellPrice} testID="buying-info-sell-price">
-            {decodeHTML(sellPrice)}
-          </Text>
-          {present(record.sellPriceTagText) ? (
-            <Text style={vlThemeData.textTheme.bodySmall}>{` ${record.sellPriceTagText}`}</Text>
-          ) : null}
-        </Text>
-      ) : (
-        <View />
-      )}
-      {present(discount) ? (
-        <View style={styles.listPriceRow}>
-          <Text style={styles.listPrice} testID="buying-info-list-price">
-            {decodeHTML(product?.listPrice ?? '')}
-          </Text>
-          {product?.notShowDiscount === true ? null : (
-            <Text style={[TextStyles.regular_14, { color: red }]} testID="buying-info-discount">
-              {discount}
+    <View
+      style={styles.priceColumn}
+      testID="buying-info-price"
+      accessible
+      role="group"
+      accessibilityLabel={spoken}
+    >
+      {/* Android reads the group's label alone; the browser would read the pieces again after it */}
+      <View aria-hidden={Platform.OS === 'web'} style={styles.priceColumn}>
+        {present(sellPrice) ? (
+          <Text>
+            <Text style={styles.sellPrice} testID="buying-info-sell-price">
+              {decodeHTML(sellPrice)}
             </Text>
-          )}
-          {record.isLongTermFlashDeal === true ? (
-            <View style={styles.endsSoon} testID="buying-info-ends-soon">
-              <Text style={[TextStyles.regular_14, { color: red }]}>{t('ProductScreen.saleEndsSoon')}</Text>
-              <EndsSoon />
-            </View>
-          ) : null}
-        </View>
-      ) : (
-        <View />
-      )}
+            {present(record.sellPriceTagText) ? (
+              <Text style={vlThemeData.textTheme.bodySmall}>{` ${record.sellPriceTagText}`}</Text>
+            ) : null}
+          </Text>
+        ) : (
+          <View />
+        )}
+        {present(discount) ? (
+          <View style={styles.listPriceRow}>
+            <Text style={styles.listPrice} testID="buying-info-list-price">
+              {decodeHTML(product?.listPrice ?? '')}
+            </Text>
+            {product?.notShowDiscount === true ? null : (
+              <Text style={[TextStyles.regular_14, { color: red }]} testID="buying-info-discount">
+                {discount}
+              </Text>
+            )}
+            {record.isLongTermFlashDeal === true ? (
+              <View style={styles.endsSoon} testID="buying-info-ends-soon">
+                <Text style={[TextStyles.regular_14, { color: red }]}>{t('ProductScreen.saleEndsSoon')}</Text>
+                <EndsSoon />
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View />
+        )}
+      </View>
     </View>
   );
 }
@@ -614,7 +676,7 @@ export function BuyingInfo({ productId }: { productId: number }) {
       <View style={styles.block}>
         <TitleSection record={record} app={app} />
         <ProductAttributeTags record={record} app={app} t={t} />
-        <CustomerSatisfaction record={record} />
+        <CustomerSatisfaction record={record} t={t} />
         <PriceNDiscount record={record} t={t} />
         <PreOrderNote record={record} t={t} app={app} />
         <LimitedDealClaimedBar record={record} />

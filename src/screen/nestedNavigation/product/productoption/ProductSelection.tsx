@@ -221,7 +221,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
         )}
         {picked.colorOptions.length === 1 ? null : (
           <Shakable ref={colorShakableRef} shakeOffset={8} shakeCount={2} shakeDurationMs={300}>
-            <RadioGroup style={styles.wrap}>
+            <RadioGroup style={styles.wrap} label={t('Accessibility.color')}>
               {picked.colorOptions.map((entry) => (
                 <Chip
                   key={entry.id}
@@ -242,7 +242,7 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
           </Shakable>
         )}
         <Shakable ref={sizeShakableRef} shakeOffset={8} shakeCount={2} shakeDurationMs={300}>
-          <RadioGroup style={styles.wrap}>
+          <RadioGroup style={styles.wrap} label={t('Accessibility.size')}>
             {picked.sizeOptions.map((entry) => (
               <Chip
                 key={entry.id}

@@ -1,0 +1,65 @@
+// The membership, elite club, one-dollar deal and giveaway pages in Arabic: an amount written in one of
+// their sentences keeps its sign beside its figure, set apart from the right-to-left words around it.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Language } from '@/context/frontendLanguage';
+import { renderScreen } from '@/testing/renderScreen';
+import { screenSamples } from '@/testing/screenSamples';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { eventually } from '@/testing/waits';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(() => standIn.scenario('shopper-with-bag'));
+
+const isolate = (amount: string) => `\u2068${amount}\u2069`;
+// an amount with its sign: "1 US$", "US$ 29", "1$"
+const amountPattern = /(?:[A-Z]{0,3}\$\s?\d+(?:[.,]\d+)*|\d+(?:[.,]\d+)*\s?[A-Z]{0,3}\$)/g;
+
+/** Every text the page shows, each text element's strings joined. */
+function shownTexts(): string[] {
+  type Node = { type: string; children: (Node | string)[] | null };
+  const texts: string[] = [];
+  const strings = (node: Node): string =>
+    (node.children ?? []).map((child) => (typeof child === 'string' ? child : strings(child))).join('');
+  const walk = (node: Node | Node[] | string | null): void => {
+    if (node == null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'Text') texts.push(strings(node));
+    else (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON() as Node | Node[] | null);
+  return texts;
+}
+
+test.each([
+  ['Membership', ['1 US$']],
+  ['EliteClubIntro', ['1 US$', '5 US$']],
+  ['DollarDealScreen', ['50 US$', '1$']],
+  ['GlowUpGiveaway', ['29 US$']],
+] as const)('%s: every amount in a sentence is set apart', async (name, expected) => {
+  const page = { name, params: screenSamples[name] } as Parameters<typeof renderScreen>[0];
+  await renderScreen(page, { language: Language.ARABIC });
+  // the sentences come with the page's record; Jest lays nothing out, so the tier slider is given
+  // its width as the platform would
+  const bare = () => {
+    for (const slider of screen.queryAllByTestId(/comparison-pages$/))
+      fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    return shownTexts()
+      .join('\n')
+      .replace(/[\u2068\u2069]/g, '');
+  };
+  for (const amount of expected) await eventually(() => expect(bare()).toContain(amount));
+  const texts = shownTexts();
+  const all = texts.join('\n');
+  for (const amount of expected) expect(all).toContain(isolate(amount));
+  // the Arabic sentences (a shop's own text may be an English one, which reads left to right whole)
+  for (const text of texts.filter((shown) => /[\u0600-\u06ff]/.test(shown))) {
+    for (const match of text.matchAll(amountPattern)) {
+      const before = text[(match.index ?? 0) - 1];
+      const after = text[(match.index ?? 0) + match[0].length];
+      expect([text, before, after]).toEqual([text, '\u2068', '\u2069']);
+    }
+  }
+});
