@@ -170,8 +170,9 @@ test('a refusal keeps the mirror, though its answer carries a list', async () =>
   expect(overlay).toEqual(['show', 'hide']);
 });
 
-test('a failed call changes nothing, leaves the failed-request notice and closes the overlay', async () => {
-  await standIn.control('faults', [{ kind: 'status', status: 500 }]);
+test('a refused call changes nothing, leaves the failed-request notice and closes the overlay', async () => {
+  // a 4xx is the shop saying no; a 5xx may come after it acted, which the bag read then settles
+  await standIn.control('faults', [{ kind: 'status', status: 400 }]);
   standIn.state.savedItems = [new FrontendSavedItem(1002)];
   button();
   await tap();
