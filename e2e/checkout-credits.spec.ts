@@ -67,7 +67,7 @@ test.describe('a bag of two lines', () => {
   test('credits and points: each tick is the shop’s, and the total follows', async ({ page }) => {
     await openPaymentStep(page, 'shopper-with-bag');
     await expect(page.getByTestId('checkout-basket')).toContainText('3 items');
-    await expect(page.getByTestId('apply-credit')).toContainText('Velmora Credit: US$ 25.00');
+    await expect(page.getByTestId('apply-credit')).toContainText('Velmora Credit: US$ 15.00');
     const start = await amountOf(page);
     await page.screenshot({ path: shot('start') });
     expect(await seriousFaultsIn(page, ['checkout-basket', 'apply-credit'])).toEqual([]);
@@ -75,17 +75,17 @@ test.describe('a bag of two lines', () => {
     await creditLine(page, /Velmora Credit/).click();
     await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('summary-store-credit')).toBeVisible();
-    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 25);
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 15);
 
     await creditLine(page, /VL Points/).click();
     await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'true');
-    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 37.5);
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 23.45);
     await page.getByTestId('apply-credit').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('applied') });
 
     await creditLine(page, /Velmora Credit/).click();
     await expect(creditLine(page, /Velmora Credit/)).toHaveAttribute('aria-checked', 'false');
-    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 12.5);
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 8.45);
   });
 
   test('a cover opens the lines screen; back returns to checkout; going to the bag leaves checkout', async ({
@@ -152,7 +152,7 @@ test.describe('a bag of two lines', () => {
     expect(await amountOf(page)).toBeCloseTo(start);
     await creditLine(page, /VL Points/).click();
     await expect(creditLine(page, /VL Points/)).toHaveAttribute('aria-checked', 'true');
-    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 12.5);
+    await expect.poll(() => amountOf(page)).toBeCloseTo(start - 8.45);
   });
 });
 

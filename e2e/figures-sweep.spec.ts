@@ -52,7 +52,12 @@ async function shownFigures(page: Page): Promise<ScreenFigures> {
     const currencyBlocks = Array.from(
       document.querySelectorAll('[data-testid^="vl-credits-account-"], [data-testid^="currency-row-"]'),
     ).map((block) => (block as HTMLElement).innerText);
-    return { text: document.body.innerText, summaries, currencyBlocks };
+    // the spending gauge's labels, in dollars by the tiers' terms: its bare "US$ …" texts alone
+    const dollarLabels = Array.from(document.querySelectorAll('[data-testid="elite-club-spending"] *'))
+      .filter((node) => node.children.length === 0)
+      .map((node) => (node as HTMLElement).innerText.trim())
+      .filter((text) => text.startsWith('US$'));
+    return { text: document.body.innerText, summaries, currencyBlocks, dollarLabels };
   });
 }
 

@@ -65,6 +65,22 @@ test('a statement per currency account holds one currency each', () => {
   expect(kinds(screenOf('2 Reviews\n1\nReview'))).toEqual([]);
 });
 
+test('the spending gauge’s dollar labels stand beside the shopper’s pounds; nothing else does', () => {
+  const gauge = ['US$\u00a0800', 'US$ 487.50'];
+  const page = `GOLD MEMBER\n${gauge.join('\n')}\nSpend £246.88 more to stay Gold.\nVL Points: 845 £6.68`;
+  expect(kinds({ text: page, summaries: [], dollarLabels: gauge }, '£')).toEqual([]);
+  // without the labels the page is in two currencies
+  expect(kinds(screenOf(page), '£')).toEqual(['currency']);
+  // a dollar figure outside the labels still counts
+  expect(kinds({ text: `${page}\nUS$ 12.00`, summaries: [], dollarLabels: gauge }, '£')).toEqual([
+    'currency',
+  ]);
+  // a label that is not a bare dollar figure is no label
+  expect(kinds({ text: 'Target £632.00', summaries: [], dollarLabels: ['£632.00'] }, '£')).toEqual([
+    'currency',
+  ]);
+});
+
 const bag = (rows: [string, string][]) =>
   screenOf('', [{ name: 'bag', rows: rows.map(([id, amount]) => ({ id, amount })) }]);
 

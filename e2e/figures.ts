@@ -28,6 +28,12 @@ export interface ScreenFigures {
    * the one-currency rule holds within each, and the rest of the screen counts without them.
    */
   readonly currencyBlocks?: readonly string[];
+  /**
+   * Labels drawn in US dollars whatever the shopper's currency: the elite club's spending gauge writes
+   * its target and the spending so far as "US$ " and the figure, as the shop keeps tiers in dollars.
+   * Each is taken out of the text once before the one-currency rule, and must itself be in dollars.
+   */
+  readonly dollarLabels?: readonly string[];
   /** Each money summary on the screen (the bag's, the checkout's), its rows in order. */
   readonly summaries: readonly { readonly name: string; readonly rows: readonly SummaryRowShown[] }[];
 }
@@ -218,11 +224,30 @@ function totalFaults(summaries: ScreenFigures['summaries']): FigureFault[] {
   return faults;
 }
 
+/** A bare dollar figure, as the spending gauge writes its labels. */
+const dollarLabel = /^US\$[\s\u00a0]\d[\d,]*(?:\.\d{2})?$/;
+
+function withoutDollarLabels(
+  text: string,
+  labels: readonly string[],
+): { rest: string; faults: FigureFault[] } {
+  let rest = text;
+  const faults: FigureFault[] = [];
+  for (const label of labels) {
+    if (!dollarLabel.test(label.trim()))
+      faults.push({ kind: 'currency', found: `${label} as a dollar label` });
+    else rest = rest.replace(label, '\n');
+  }
+  return { rest, faults };
+}
+
 /** Every figure on the screen that cannot be right. */
 export function figureFaults(screen: ScreenFigures, shopper: Shopper = {}): FigureFault[] {
+  const labelled = withoutDollarLabels(screen.text, screen.dollarLabels ?? []);
   return [
+    ...labelled.faults,
     ...currencyFaults(
-      (screen.currencyBlocks ?? []).reduce((rest, block) => rest.split(block).join('\n'), screen.text),
+      (screen.currencyBlocks ?? []).reduce((rest, block) => rest.split(block).join('\n'), labelled.rest),
       shopper,
     ),
     ...(screen.currencyBlocks ?? []).flatMap((block) => currencyFaults(block, {})),

@@ -99,6 +99,13 @@ const accountLookSlice = stateSlice('accountLook', (): AccountLook => ({
   refuseCancel: false,
 }));
 
+/**
+ * The member's credit accounts: the shopper holds credit in dollars only, the one balance its pages
+ * show; the influencer, paid back in euros once, also holds a euro account.
+ */
+const creditsOf = (account: Account) =>
+  accountCredits().filter((statement) => account.influencer || statement.currency === 'USD');
+
 /** The order whose waiting-for-stock items can be cancelled. */
 const cancellableOrderId = 10503;
 
@@ -730,7 +737,7 @@ export const accountArea: Area = {
       forMember(
         ctx,
         (account) =>
-          jsonAnswer(list(AccountCreditsJsonData).encode(account.standing ? accountCredits() : [])),
+          jsonAnswer(list(AccountCreditsJsonData).encode(account.standing ? creditsOf(account) : [])),
         () => jsonAnswer([]),
       ),
     );

@@ -118,10 +118,7 @@ export const checkoutCreditsArea: Area = {
       { productId: 1009, quantity: 1, parentProductId: 0, look: { isHealthProduct: true } },
       { productId: 1002, quantity: 2, parentProductId: 0 },
     ]),
-    'shopper-covered-by-credits': shopperWithLines([
-      { productId: 1006, quantity: 1, parentProductId: 0 },
-      { productId: 1008, quantity: 1, parentProductId: 0 },
-    ]),
+    'shopper-covered-by-credits': shopperWithLines([{ productId: 1008, quantity: 1, parentProductId: 0 }]),
   },
   register(router) {
     router.post('/app-rest/checkout/order-placing/v1/store-credit', (ctx) =>

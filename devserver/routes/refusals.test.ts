@@ -123,7 +123,7 @@ describe('the contact form', () => {
   });
 });
 
-test.each(['HELLO15', 'SUMMER10', 'BDAY15', 'BACK5EU', 'WELCOME10'])(
+test.each(['HELLO15', 'SUMMER10', 'BDAY15', 'BACK5', 'WELCOME10'])(
   'the advertised code %s applies in the bag',
   async (code) => {
     const call = await shopFor('shopper-with-bag');

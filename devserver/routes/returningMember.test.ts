@@ -32,8 +32,8 @@ async function call(scope: string, path: string, body?: Json): Promise<Json> {
 const misc = (answer: Json) => answer.misc as Json;
 
 test.each([
-  // items 38.00, the coupon -5.00, standard shipping 6.50; the points take 12.50 more
-  ['with points', true, 'US$27.00', '-US$12.50'],
+  // items 38.00, the coupon -5.00, standard shipping 6.50; the points, the member's 845, take 8.45 more
+  ['with points', true, 'US$31.05', '-US$8.45'],
   ['without points', false, 'US$39.50', null],
 ])('an order placed %s shows the total the checkout asked', async (_, points, total, pointsRow) => {
   const scope = `returning-member-${String(points)}`;

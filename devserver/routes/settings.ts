@@ -45,9 +45,12 @@ export function inCurrency(body: string, code: string | undefined): string {
 const commissionPaths =
   /^\/(?:api\/public\/app\/my-account\/account-commission|app-rest\/shopper\/v1\/(?:request|do)-cash-out)/;
 
-/** The answer's amounts in the shopper's currency, but for the commission's, which stay in dollars. */
+/** The giveaway's terms: its threshold is in dollars, as the giveaway page states it. */
+const giveawayTermsPath = '/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem';
+
+/** The answer's amounts in the shopper's currency, but for those the shop states in dollars. */
 function inShopperCurrency(ctx: RequestContext, answer: Answer, body: string): Answer {
-  if (commissionPaths.test(ctx.path)) return answer;
+  if (commissionPaths.test(ctx.path) || ctx.path === giveawayTermsPath) return answer;
   const converted = inCurrency(body, requestCurrency(ctx));
   if (converted === body || ctx.path !== '/app-rest/shopper/v1/account-summary')
     return { ...answer, body: converted };

@@ -38,6 +38,7 @@ import {
   shippingMethod,
   shippingPreference,
 } from '../fixtures/customer/bag';
+import { memberBalances } from '../fixtures/account/shopper';
 import type { Cart, CartLine, CreditUse } from './shopState';
 import {
   destinationById,
@@ -76,7 +77,7 @@ const advertisedCoupons: readonly Coupon[] = [
   { code: 'HELLO15', label: '15%', percent: 15 },
   { code: 'SUMMER10', label: usd(10), amountUsd: 10, minimumUsd: 60 },
   { code: 'BDAY15', label: '15%', percent: 15 },
-  { code: 'BACK5EU', label: usd(5.4), amountUsd: 5.4, minimumUsd: 43.2 },
+  { code: 'BACK5', label: usd(5), amountUsd: 5, minimumUsd: 40 },
 ];
 
 interface RewardCode {
@@ -124,8 +125,13 @@ const giftWrappingPrices = new Map<number, number>([
 /** The wrapping the shop has run out of: choosing it is refused. */
 export const soldOutGiftWrappingId = 4;
 
-/** The stand-in's credits: what each use takes off the order. */
-export const creditValues = { storeCredit: 25, rewardCredit: 12.4, eliteClubPoints: 12.5 } as const;
+/** What each use takes off the order: the member's whole balance of it, in US dollars. */
+export const creditValues = {
+  storeCredit: memberBalances.storeCreditUsd,
+  rewardCredit: memberBalances.rewardCreditUsd,
+  // a point is worth a cent
+  eliteClubPoints: memberBalances.points / 100,
+} as const;
 
 const round = roundCents;
 

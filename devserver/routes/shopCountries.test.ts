@@ -239,3 +239,69 @@ test('an influencer shopping in pounds is told the commission and its cash-out m
   expect(statement.currency).toBe('USD');
   expect(String(statement.currencyBalance)).toMatch(/^US(\$|&#36;)/);
 });
+
+/** The currency signs a text names, its HTML entities read. */
+function signsIn(text: string): string[] {
+  const plain = text
+    .replace(/&#36;/g, '$')
+    .replace(/&euro;/g, '€')
+    .replace(/&pound;/g, '£');
+  return [...new Set([...plain.matchAll(/US\$|HK\$|€|£/g)].map((m) => m[0]))].sort();
+}
+
+describe.each(destinations)('the fixture member’s account in %s', (_, where, sign) => {
+  test('states its credit, points and coupons in the shopper’s currency alone', async () => {
+    const call = await shopFor('shopper-with-bag', where);
+    const home = await call('/app-rest/shopper/v1/account-home');
+    const account = (home.account ?? home) as Json;
+    const summary = await call('/app-rest/shopper/v1/account-summary');
+    const coupons = await call('/api/public/app/my-account/get-account-coupons');
+    const credits = (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+    const shown = {
+      homeCredit: signsIn(String(account.credits)),
+      summaryCredit: signsIn(String(summary.credits)),
+      creditPage: signsIn(JSON.stringify(credits)),
+      coupons: signsIn(JSON.stringify(coupons)),
+      summaryCoupons: signsIn(JSON.stringify(summary.coupons)),
+    };
+    expect(shown).toEqual({
+      homeCredit: [sign],
+      summaryCredit: [sign],
+      creditPage: [sign],
+      coupons: [sign],
+      summaryCoupons: [sign],
+    });
+    // the page counts the coupons the account record gives
+    expect(Number(account.couponCount)).toBe((coupons.coupons as Json[]).length);
+  });
+
+  test('is offered at the checkout the points and credit the account holds', async () => {
+    const call = await shopFor('shopper-with-bag', where);
+    const summary = await call('/app-rest/shopper/v1/account-summary');
+    const placing = await call(initCheckout);
+    const labels = placing.checkoutCreditLabels as Json;
+    const decoded = (text: unknown) => String(text).replace(/&#36;/g, '$').replace(/\s/g, '');
+    expect({
+      points: Number(String(labels.eliteClubPointLabel).replace(/,/g, '')),
+      pointsWorth: decoded(labels.eliteClubPointInCurrencyAmountLabel),
+      credit: decoded(labels.creditLabel),
+      reward: decoded(labels.rewardCreditLabel),
+    }).toEqual({
+      points: Number(summary.vlPointBalance),
+      pointsWorth: decoded(summary.vlPointBalanceAmount),
+      credit: decoded(summary.credits),
+      reward: decoded(summary.rewardCreditBalance),
+    });
+    // and using the credit takes off what was offered
+    const applied = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(decoded(applied.storeCreditAmount)).toBe(`-${decoded(labels.creditLabel)}`);
+  });
+});
+
+test('the giveaway’s terms name its threshold as its page does, in dollars, for a euro shopper', async () => {
+  const call = await shopFor('signed-in-shopper', { countryId: 81, currency: 'EUR' });
+  const check = await call('/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem?productId=1008');
+  expect(check.isEligible).toBe(true);
+  expect(String(check.redeemPopupContent)).toContain('US$ 29');
+  expect(signsIn(String(check.redeemPopupContent))).toEqual(['US$']);
+});

@@ -54,7 +54,7 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
   ProductReviewLinkSubmissionForm: { orderInfoId: 10482, orderNum: '10482', couponType: 1 },
   AccountCommission: { commissionNotice: '' },
   VLPoints: { vlPointBalance: '1,200' },
-  VLCoupons: { couponCount: 2 },
+  VLCoupons: { couponCount: 3 },
   VLCredits: {},
   Membership: {
     isInfluencer: false,

@@ -414,11 +414,11 @@ describe('checkout', () => {
     const summary = placing?.checkoutShoppingBag?.orderSummary;
     expect(summary?.orderTotal).toBe(84);
     const afterCredit = await DataService.applyStoreCredit(s());
-    expect([afterCredit?.orderTotal, afterCredit?.storeCreditAmount]).toEqual([59, '-US$25.00']);
+    expect([afterCredit?.orderTotal, afterCredit?.storeCreditAmount]).toEqual([69, '-US$15.00']);
 
     standIn.forget();
-    const refused = await DataService.placeOrder(s(), cardOrder(59), 84);
-    // the caller's 59 is replaced by the total on screen, written as a real
+    const refused = await DataService.placeOrder(s(), cardOrder(69), 84);
+    // the caller's 69 is replaced by the total on screen, written as a real
     expect((await standIn.only()).body).toMatch(
       /^\{"placeOrderRequest":\{"paymentMethodName":"CREDIT_CARD","orderTotal":84\.0,/,
     );
@@ -426,8 +426,8 @@ describe('checkout', () => {
       'Your order total has changed, please check your order again',
     ]);
 
-    const placed = await DataService.placeOrder(s(), cardOrder(), 59);
-    expect([isSuccess(placed?.misc), placed?.orderTotal, placed?.totalNum]).toEqual([true, '59.00', '2']);
+    const placed = await DataService.placeOrder(s(), cardOrder(), 69);
+    expect([isSuccess(placed?.misc), placed?.orderTotal, placed?.totalNum]).toEqual([true, '69.00', '2']);
     expect(await lines()).toEqual([]);
 
     const comment = await DataService.leaveOrderComment(

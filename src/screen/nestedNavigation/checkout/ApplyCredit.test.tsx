@@ -61,12 +61,12 @@ test('the served labels give the points, rewards and credits lines, decoded and 
   const record = await servedRecord();
   showSection(record);
   expect(screen.getByText('Apply Credit')).toBeOnTheScreen();
-  expect(screen.getByText('VL Points: US$ 12.50')).toBeOnTheScreen();
-  expect(screen.getByText('1,250 VL POINTS')).toBeOnTheScreen();
-  // "US&#36; 12.40" from the server
-  expect(screen.getByText('Commission: US$ 12.40')).toBeOnTheScreen();
-  expect(screen.getByText('US$ 2.00 expires on Jul 1')).toBeOnTheScreen();
-  expect(screen.getByText('Velmora Credit: US$ 25.00')).toBeOnTheScreen();
+  expect(screen.getByText('VL Points: US$ 8.45')).toBeOnTheScreen();
+  expect(screen.getByText('845 VL POINTS')).toBeOnTheScreen();
+  // "US&#36; 5.00" from the server
+  expect(screen.getByText('Commission: US$ 5.00')).toBeOnTheScreen();
+  expect(screen.getByText('US$ 5.00 expires on 31 Aug 2025')).toBeOnTheScreen();
+  expect(screen.getByText('Velmora Credit: US$ 15.00')).toBeOnTheScreen();
   expect(screen.getByText('VL Points can be used on orders of US$20.00 or more.')).toBeOnTheScreen();
   expect(screen.getAllByRole('checkbox').map(isChecked)).toEqual([false, false, false]);
   expect(screen.queryByTestId('credit-help')).toBeNull();
@@ -82,7 +82,7 @@ test('a tap asks the server; the tick and the total come from its reply, and a s
   expect(ticked('Velmora Credit')).toBe(false);
   await eventually(() => expect(ticked('Velmora Credit')).toBe(true));
   expect((await standIn.only()).path).toBe(creditPaths[0]);
-  expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 25);
+  expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 15);
   fireEvent.press(screen.getByTestId('credit-box-credits'));
   await eventually(() => expect(ticked('Velmora Credit')).toBe(false));
   expect(lastSummary(probe).orderTotal).toBeCloseTo(before);
@@ -118,7 +118,7 @@ test('points run under the overlay; applied points tick the line and lower the t
   await eventually(() => expect(DialogService.widgetNIsFullScreenLoadingMapping.get('default')).toBe(true));
   await eventually(() => expect(ticked('VL Points')).toBe(true));
   expect(DialogService.widgetNIsFullScreenLoadingMapping.get('default')).toBe(false);
-  expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 12.5);
+  expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 8.45);
 });
 
 test.each([
@@ -193,7 +193,7 @@ describe('what the labels and settings give', () => {
       switches: [commission],
       labels: { rewardCreditWithInfluencerCommissionLabel: 'US$ 14.26' },
       lines: ['VL Points', 'Commission', 'Velmora Credit'],
-      shown: ['Commission: US$ 14.26', 'US$ 12.40 + 15%'],
+      shown: ['Commission: US$ 14.26', 'US$ 5.00 + 15%'],
       absent: ['See more'],
     },
   ])('$name', async ({ labels, switches = [], lines, shown = [], absent = [] }) => {
