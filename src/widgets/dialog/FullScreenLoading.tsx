@@ -44,5 +44,15 @@ export function FullScreenLoading({ stillWaitingAfterMs, onStillWaiting }: FullS
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  waiting: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  // on a dark pill, so that it reads over whatever the page shows beneath
+  waiting: {
+    color: '#ffffff',
+    fontSize: 14,
+    textAlign: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    borderRadius: 16,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
