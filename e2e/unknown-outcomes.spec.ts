@@ -201,3 +201,65 @@ test.describe('a card order', () => {
     expect(sent()).toBe(1);
   });
 });
+
+// ---- the browser's back while the shop does not answer ----------------------------------------------
+
+test.describe('the browser’s back under a hung answer', () => {
+  test.use({ scenario: 'selling-fast' });
+
+  test('a product page whose read hangs: back leaves it at once', async ({ page, standIn }) => {
+    await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
+    await page.goto('/');
+    await page.getByTestId('home-tab-fashion').click();
+    // the product page's read is held without end, on whichever interface it goes
+    await standIn.faults(
+      { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
+      { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
+    );
+    const panel = page.getByTestId('home-selling-fast-0');
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          if ((await panel.count()) > 0) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const cell = panel.getByTestId('home-product-1021');
+    await cell.scrollIntoViewIfNeeded();
+    await cell.click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await page.screenshot({ path: shot('read-hung') });
+    await page.goBack();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(cell).toBeVisible();
+    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
+  });
+
+  test('an add to bag that hangs: the overlay says it is still waiting, back leaves, the dress lands once', async ({
+    page,
+    standIn,
+  }) => {
+    let add = await openDressInIvory(page);
+    const sent = countRequests(page, addPath);
+    // the shop holds the answer a good while, cuts it off, then adds the dress
+    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
+    await add.click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay.getByText('Still waiting for the shop…')).toBeVisible();
+    await page.screenshot({ path: shot('still-waiting') });
+    await page.goBack();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
+    // the shop acts late; the app's check of the bag after the cut-off is the one that settles it
+    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
+    add = await openDressInIvory(page, false);
+    await add.click();
+    await expect(page.getByTestId('bag-badge')).toHaveText('1');
+    await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
+    expect(sent()).toBe(1);
+  });
+});

@@ -64,7 +64,16 @@ function oneAtATime(action: () => Promise<void>): () => void {
 export interface ShowFullScreenLoadingOptions {
   /** The overlay's name; "default" when absent. */
   readonly widgetName?: string | None;
+  /**
+   * The overlay waits for a read: the back button takes it down at once and leaves the screen, whose
+   * late answer is dropped. Otherwise it may wait for a change to the shop, and gives way to back only
+   * once it has said that the app is still waiting.
+   */
+  readonly read?: boolean;
 }
+
+// long enough that a shop answering as usual never shows it, short enough that nobody is left guessing
+const stillWaitingAfterMs = 4000;
 
 export interface RestartCheckoutDialogOptions {
   /** A text key for the title. */
@@ -147,22 +156,44 @@ export class DialogService {
   ): void {
     const name = options.widgetName ?? defaultOverlayName;
     afterFrame(() => {
-      if (show) DialogService.putOverlayUp(name);
+      if (show) DialogService.putOverlayUp(context, name, options.read === true);
       else DialogService.takeOverlayDown(context, name);
     });
   }
 
-  private static putOverlayUp(name: string): void {
+  private static putOverlayUp(context: BuildContext, name: string, read: boolean): void {
     if (DialogService.widgetNIsFullScreenLoadingMapping.get(name) === true) return;
     DialogService.widgetNIsFullScreenLoadingMapping.set(name, true);
-    const overlay = dialogStack.push(createElement(FullScreenLoading), {
-      kind: 'overlay',
-      barrierDismissible: false,
-      backDismissible: false,
-      barrierColor: overlayBarrierColor,
-      testID: 'loading-overlay',
-    });
+    let givesWay = read;
+    const overlay: DialogHandle = dialogStack.push(
+      createElement(FullScreenLoading, {
+        stillWaitingAfterMs: read ? undefined : stillWaitingAfterMs,
+        onStillWaiting: () => (givesWay = true),
+      }),
+      {
+        kind: 'overlay',
+        barrierDismissible: false,
+        backDismissible: false,
+        barrierColor: overlayBarrierColor,
+        testID: 'loading-overlay',
+        // back leaves the screen; what the overlay waited for ends without it (a write still settles)
+        onBack: () => {
+          if (!givesWay) return false;
+          DialogService.forgetOverlay(name, overlay);
+          overlay.close();
+          void NavigatorService.onBackButtonPop(context);
+          return true;
+        },
+      },
+    );
     DialogService.overlays.set(name, overlay);
+  }
+
+  /** The overlay went without its screen: the screen's later take-down does nothing. */
+  private static forgetOverlay(name: string, overlay: DialogHandle): void {
+    if (DialogService.overlays.get(name) !== overlay) return;
+    DialogService.widgetNIsFullScreenLoadingMapping.set(name, false);
+    DialogService.overlays.delete(name);
   }
 
   private static takeOverlayDown(context: BuildContext, name: string): void {

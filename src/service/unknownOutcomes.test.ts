@@ -7,6 +7,7 @@ import {
   ApplyCouponNRewardCodeJsonData,
   bagOf,
 } from '@/rest/domain/bagActions';
+import { InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
 import { SaveItemJsonData } from '@/rest/domain/savedItem';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
@@ -48,6 +49,10 @@ async function pieces(productId: number): Promise<number> {
 interface Write {
   /** The request path the faults spoil. */
   readonly path: string;
+  /** The path of the read that checks it, when not the bag's. */
+  readonly checkPath?: string;
+  /** The shopper's state the write starts from. */
+  setUp?(): Promise<void>;
   /** One shopper's attempt; what the app made of it. */
   attempt(): Promise<string>;
   /** What the shop holds of the change. */
@@ -113,7 +118,30 @@ const orderWrite: Write = {
   once: 1,
 };
 
-const faults: [string, (path: string) => FaultRequest[]][] = [
+const cashOutForm = InfluencerCashOutFormJsonData.create({
+  cashOutAmount: 40,
+  paypalHolderName: 'Leo Marchetti',
+  paypalEmailAddress: 'leo.paypal@example.com',
+});
+let balanceBefore = 0;
+const cashOutWrite: Write = {
+  path: '/app-rest/shopper/v1/do-cash-out',
+  checkPath: '/api/public/app/my-account/account-commission/0',
+  setUp: async () => {
+    await standIn.scenario('influencer');
+    balanceBefore = (await DataService.commissionBalance(s())) ?? -1;
+    // the shop has checked the form; the confirmation page is open
+    await DataService.requestCashOut(s(), cashOutForm);
+  },
+  // the confirm press: what the statement showed as the page opened goes with it
+  attempt: async () => (await DataService.cashOutSettled(s(), cashOutForm, balanceBefore)).status,
+  // how many cash-outs the balance has come down by, counted in cents
+  holds: async () =>
+    Math.round((balanceBefore - ((await DataService.commissionBalance(s())) ?? NaN)) * 100) / 4000,
+  once: 1,
+};
+
+const faults: [string, (path: string, checkPath: string) => FaultRequest[]][] = [
   ['lost after acting', (path) => [{ kind: 'drop', pathPrefix: path }]],
   // the shop acts once the app has stopped waiting, after its check found nothing
   ['late', (path) => [{ kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: path }]],
@@ -121,9 +149,9 @@ const faults: [string, (path: string) => FaultRequest[]][] = [
   ['a 502 before acting', (path) => [{ kind: 'status', status: 502, pathPrefix: path }]],
   [
     'lost, the check unreadable',
-    (path) => [
+    (path, checkPath) => [
       { kind: 'drop', pathPrefix: path },
-      { kind: 'status', status: 500, pathPrefix: bagPath },
+      { kind: 'status', status: 500, pathPrefix: checkPath },
     ],
   ],
 ];
@@ -133,6 +161,7 @@ const writes: [string, Write][] = [
   ['move to bag', moveWrite],
   ['apply a code', codeWrite],
   ['place the order', orderWrite],
+  ['cash out', cashOutWrite],
 ];
 
 const moves: [string, () => void][] = [
@@ -145,7 +174,8 @@ describe.each(writes)('%s', (_, write) => {
   describe.each(faults)('%s', (_fault, spoil) => {
     test.each(moves)('the shopper %s: the shop holds the change once', async (_move, next) => {
       ordersBefore = write === orderWrite ? await orders() : 0;
-      await standIn.faults(...spoil(write.path));
+      await write.setUp?.();
+      await standIn.faults(...spoil(write.path, write.checkPath ?? bagPath));
       const first = await write.attempt();
       // no answer was read: the app never takes it for the shop's answer
       expect(first).not.toBe('done');

@@ -68,7 +68,7 @@ export function useScreenRecord<T>(
     (show: boolean) => {
       if (!withOverlay || overlayUp.current === show) return;
       overlayUp.current = show;
-      DialogService.showFullScreenLoading(app, show, { widgetName: overlayName });
+      DialogService.showFullScreenLoading(app, show, { widgetName: overlayName, read: true });
     },
     [app, overlayName, withOverlay],
   );

@@ -19,7 +19,8 @@ import {
   InitInfluencerProductReviewLinkResponseJsonData,
 } from '@/rest/domain/reviewLink';
 import { InfluencerSocialConnectJsonData, SocialLoginRequestJsonData } from '@/rest/domain/socialLogin';
-import { urlPath } from './pipeline';
+import { urlPath, type BuildContext, type OperationRow } from './pipeline';
+import { settleWrite, type SettledWrite } from './settleWrite';
 import { bodyOf, listOp, op, writeOp } from './template';
 
 const channelOperations = {
@@ -92,6 +93,48 @@ const channelOperations = {
   }),
 };
 
+const doCashOutRow: OperationRow<[InfluencerCashOutFormJsonData], InfluencerCashOutFormJsonData> = {
+  method: 'POST',
+  interface: 'web',
+  path: 'app-rest/shopper/v1/do-cash-out',
+  body: bodyOf(InfluencerCashOutFormJsonData),
+  result: InfluencerCashOutFormJsonData,
+};
+
+const cashOutWrite = 'cashOut';
+
+/** The commission balance the statement shows now, in US dollars; null when it could not be read. */
+async function commissionBalance(context: BuildContext): Promise<number | null> {
+  const pages = await influencerAccountOperations.getCommission.orFailed(context, 0);
+  if (pages === null) return null;
+  return pages[0]?.balance ?? 0;
+}
+
+/**
+ * Confirms a cash-out so that it is made at most once. Money moves on it, so a lost answer is never
+ * taken for a refusal: the cash-out counts as made once the balance has come down by its amount from
+ * `balanceBefore` (what the statement showed as it went out), and while that is not seen the next
+ * confirm reads the balance first and sends only when the cash-out is not there.
+ */
+async function cashOutSettled(
+  context: BuildContext,
+  request: InfluencerCashOutFormJsonData,
+  balanceBefore: number,
+): Promise<SettledWrite<InfluencerCashOutFormJsonData>> {
+  const amount = request.cashOutAmount ?? 0;
+  return settleWrite({
+    write: cashOutWrite,
+    basis: balanceBefore,
+    send: () => influencerAccountOperations.doCashOutWrite(context, request),
+    happened: async (basis) => {
+      if (typeof basis !== 'number') return null;
+      const now = await commissionBalance(context);
+      // cents, so that a sum of dollars never misses by a rounding
+      return now === null ? null : Math.round(now * 100) <= Math.round((basis - amount) * 100);
+    },
+  });
+}
+
 const influencerAccountOperations = {
   /** Keeps the default time-out. */
   getInfluencerPart: op({
@@ -146,13 +189,11 @@ const influencerAccountOperations = {
   }),
 
   /** Confirms the cash-out from the confirmation page. */
-  doCashOut: op({
-    method: 'POST',
-    interface: 'web',
-    path: 'app-rest/shopper/v1/do-cash-out',
-    body: bodyOf(InfluencerCashOutFormJsonData),
-    result: InfluencerCashOutFormJsonData,
-  }),
+  doCashOut: op(doCashOutRow),
+  /** The same as a write whose lost answer is told apart (see `cashOutSettled`). */
+  doCashOutWrite: writeOp(doCashOutRow),
+  cashOutSettled,
+  commissionBalance,
 };
 
 const membershipOperations = {

@@ -16,6 +16,8 @@ export interface DialogOptions {
   readonly barrierColor?: string;
   /** Names the layer for tests and accessibility. */
   readonly testID?: string;
+  /** Asked first when the back button finds this layer on top; true when it took the press. */
+  readonly onBack?: () => boolean;
 }
 
 export interface DialogHandle<T = unknown> {
@@ -38,6 +40,8 @@ export interface DialogEntry {
   readonly handle: DialogHandle;
   isBarrierDismissible(): boolean;
   isBackDismissible(): boolean;
+  /** See `DialogOptions.onBack`. */
+  onBack?(): boolean;
   /** Its content blocked dismissal; the host then lays a second barrier over the first. */
   isBlocked(): boolean;
 }
@@ -93,6 +97,7 @@ class DialogStack {
       isBarrierDismissible: () => barrierDismissible && !blocked,
       isBackDismissible: () => backDismissible && !blocked,
       isBlocked: () => blocked,
+      onBack: options.onBack,
     };
     this.entries = [...this.entries, entry];
     this.notify();
@@ -127,6 +132,7 @@ class DialogStack {
   handleBackPress(): boolean {
     const top = this.top;
     if (!top) return false;
+    if (top.onBack?.() === true) return true;
     if (top.isBackDismissible()) top.handle.close();
     return true;
   }

@@ -1,5 +1,6 @@
 // The cash-out the shop accepted, to confirm for good or cancel. A refusal of the final request says
-// so on the page; the confirm button is off while the request runs.
+// so on the page, and so does an answer that never came: the next confirm looks at the balance first.
+// The confirm button is off while the request runs.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,13 +8,14 @@ import { useText } from '@/context/useText';
 import { cashOutRequest } from '@/rest/domain/commission';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
 import { useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
-import { useGuardedAction } from '../../../../common';
+import { useGuardedAction, useStillShown } from '../../../../common';
 import { usAmount } from './cashOutRules';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -36,13 +38,30 @@ export function InfluencerCashOutConfirmation({
   const t = useText();
   const route = useDetailRoute();
   const [refusal, setRefusal] = useState<string[] | undefined>();
+  const stillShown = useStillShown();
   const confirm = useGuardedAction(
     async (app) => {
       setRefusal(undefined);
-      const answer = await DataService.doCashOut(app, cashOutRequest(amount, holderName, paypalEmail));
-      // no answer: the request-failed notice shows as the overlay goes down
-      if (answer == null) return;
-      if (isSuccess(answer.misc)) {
+      // what the balance is as the cash-out goes out tells, if its answer is lost, whether it was made
+      const before = await DataService.commissionBalance(app);
+      // not read: the request-failed notice shows as the overlay goes down, nothing is sent
+      if (before === null) return;
+      const settled = await DataService.cashOutSettled(
+        app,
+        cashOutRequest(amount, holderName, paypalEmail),
+        before,
+      );
+      // refused or not sent: the pipeline's notice shows as the overlay goes down
+      if (settled.status === 'failed' || !stillShown()) return;
+      if (settled.status === 'unknown') {
+        // the vague notice would say less than the page does
+        DialogService.isRequestError = false;
+        DialogService.isConnectionError = false;
+        setRefusal([t('InfluencerCashOutConfirmation.outcomeUnknown')]);
+        return;
+      }
+      const answer = settled.status === 'done' ? settled.value : undefined;
+      if (!answer || isSuccess(answer.misc)) {
         route?.pop('confirmed');
         return;
       }

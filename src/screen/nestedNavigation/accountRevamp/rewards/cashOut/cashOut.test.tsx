@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { text } from '@/context/useText';
+import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -138,7 +139,7 @@ test('cancel on the confirmation closes it and the form, with no result', async 
   expect(await sent(confirmPath)).toEqual([]);
 });
 
-test('a refused confirmation says so and stays; a failed one shows the notice and stays', async () => {
+test('a refused confirmation says so and stays; one under a 500 says it could not confirm and stays', async () => {
   // nothing was accepted before: the shop refuses the final request
   await renderScreen({
     name: 'InfluencerCashOutConfirmation',
@@ -149,13 +150,58 @@ test('a refused confirmation says so and stays; a failed one shows the notice an
     /Please start the cash-out again/,
   );
   expect(screen.getByTestId('cash-out-row-contact')).toHaveTextContent(/^Contact email address$/);
+  // a 500 says nothing of what the shop did: the page says it could not confirm, with no notice
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: confirmPath });
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
-  expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
-  fireEvent.press(screen.getByText(text('DialogService.ok').toUpperCase()));
+  expect(await screen.findByTestId('cash-out-confirm-refusal')).toHaveTextContent(
+    text('InfluencerCashOutConfirmation.outcomeUnknown'),
+  );
+  expect(screen.queryByText(text('DialogService.problemProceedingRequest'))).toBeNull();
   expect(screen.getByTestId('cash-out-confirmation')).toBeOnTheScreen();
   expect(JSON.parse((await sent(confirmPath, 1))[0].body)).toMatchObject({
     cashOutAmount: 30,
     contactEmail: null,
   });
+});
+
+async function toConfirmation() {
+  const opened = await open();
+  fill('40');
+  fireEvent.press(screen.getByTestId('cash-out-continue'));
+  await screen.findByTestId('cash-out-confirmation');
+  return opened;
+}
+
+async function balance() {
+  const [statement] = await DataService.getCommission(standIn.state, 0);
+  return statement.balance;
+}
+
+test('a 504 after the shop acted: the balance shows the cash-out, so the page goes on as confirmed, once', async () => {
+  const { popped } = await toConfirmation();
+  await standIn.faults({ kind: 'statusAfterActing', pathPrefix: confirmPath });
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await expect(popped).resolves.toBe(true);
+  expect(await screen.findByTestId('cash-out-verification-text')).toBeOnTheScreen();
+  expect(screen.queryByText(text('DialogService.problemProceedingRequest'))).toBeNull();
+  expect(await sent(confirmPath, 1)).toHaveLength(1);
+  expect(await balance()).toBe(46.4);
+});
+
+test('a shop that acts after the app gave up: the page says it could not confirm; the next confirm reads the balance and sends nothing', async () => {
+  const { popped } = await toConfirmation();
+  await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 400, pathPrefix: confirmPath });
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  expect(await screen.findByTestId('cash-out-confirm-refusal')).toHaveTextContent(
+    text('InfluencerCashOutConfirmation.outcomeUnknown'),
+  );
+  expect(screen.queryByText(text('DialogService.problemProceedingRequest'))).toBeNull();
+  // the late shop has made the cash-out by now
+  await sent(confirmPath, 1);
+  standIn.forget();
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await expect(popped).resolves.toBe(true);
+  expect(await screen.findByTestId('cash-out-verification-text')).toBeOnTheScreen();
+  expect(await sent(confirmPath)).toEqual([]);
+  expect(await balance()).toBe(46.4);
 });

@@ -1,0 +1,85 @@
+// The loading overlay under a shop that does not answer: the back button leaves a hung read at once;
+// a hung change to the shop first says the app is still waiting, then back leaves while the change is
+// settled when its answer comes, and the next attempt reads the shop first.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { text } from '@/context/useText';
+import { cashOutRequest } from '@/rest/domain/commission';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+import { canReach, until } from '@/testing/waits';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { DataService } from './DataService';
+import { unsettledWrites } from './dataService/settleWrite';
+import { DialogService } from './DialogService';
+import { SharedPreferencesService } from './SharedPreferencesService';
+
+const statementPath = '/api/public/app/my-account/account-commission/0';
+const confirmPath = '/app-rest/shopper/v1/do-cash-out';
+
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  DialogService.reset();
+  SharedPreferencesService.resetForTest();
+  const store = await SharedPreferencesService.getSharedPreferences();
+  for (const key of store.getKeys()) await store.remove(key);
+  await standIn.scenario('influencer');
+  standIn.forget();
+});
+afterEach(() => act(() => dialogStack.closeAll()));
+
+/** The device's back button, as Android sends it. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+test('a hung read: back takes the overlay down and leaves the screen at once', async () => {
+  await standIn.faults({ kind: 'timeout', pathPrefix: statementPath });
+  const { popped, routes } = await renderScreen({
+    name: 'AccountCommission',
+    params: { commissionNotice: '' },
+  });
+  await standIn.requests(statementPath);
+  await until(() => canReach('loading-overlay'));
+  pressBack();
+  await expect(popped).resolves.toBeUndefined();
+  await until(() => !canReach('loading-overlay'));
+  expect(routes()).toEqual(['/']);
+  expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
+});
+
+const confirmation = {
+  name: 'InfluencerCashOutConfirmation',
+  params: { amount: 40, holderName: 'Leo Marchetti', paypalEmail: 'leo.paypal@example.com', contactEmail: '' },
+} as const;
+
+test('a hung write: the overlay says it is still waiting, back then leaves, and the next confirm reads the shop first', async () => {
+  // the shop has checked the form; the confirmation page is open
+  await DataService.requestCashOut(standIn.state, cashOutRequest(40, 'Leo Marchetti', 'leo.paypal@example.com'));
+  // the shop holds the answer a good while, then cuts it off and makes the cash-out after
+  await standIn.faults({ kind: 'late', holdMs: 12000, lateMs: 300, pathPrefix: confirmPath });
+  const first = await renderScreen(confirmation);
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await standIn.requests(confirmPath);
+  await until(() => canReach('loading-overlay'));
+  // before the still-waiting line, back leaves nothing: the overlay stays
+  pressBack();
+  expect(first.routes()).toEqual(['/', '/detail']);
+  await until(() => screen.queryByText(text('FullScreenLoading.stillWaiting')));
+  pressBack();
+  await expect(first.popped).resolves.toBeUndefined();
+  await until(() => !canReach('loading-overlay'));
+  expect(first.routes()).toEqual(['/']);
+  // the answer never came: the cash-out stays unsettled until the shop shows it
+  await standIn.settled(confirmPath, 1);
+  expect(await unsettledWrites.get('cashOut')).toBeDefined();
+
+  standIn.forget();
+  const again = await renderScreen(confirmation);
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await expect(again.popped).resolves.toBe('confirmed');
+  expect((await standIn.settled()).map((r) => r.path)).not.toContain(confirmPath);
+  expect(await unsettledWrites.get('cashOut')).toBeUndefined();
+  expect(await DataService.commissionBalance(standIn.state)).toBe(46.4);
+});
