@@ -8,6 +8,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expect as baseExpect } from '@playwright/test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import {
@@ -95,7 +96,7 @@ interface Job {
   readonly scenario: string;
   readonly stored: Record<string, string>;
   /** Brings the page from the home tab to the screen. */
-  open(page: Page): Promise<void>;
+  open(page: Page, expect: typeof baseExpect): Promise<void>;
 }
 
 function jobs(): Job[] {
@@ -108,8 +109,7 @@ function jobs(): Job[] {
         lang,
         scenario: sweepScenario,
         stored: { ...stored, isShowSavedItemSignInPrompt: 'true' },
-        async open(page) {
-          const { expect } = await import('@playwright/test');
+        async open(page, expect) {
           const bar = page
             .getByRole('tablist')
             .filter({ has: page.locator('[role="tab"]') })
@@ -125,8 +125,7 @@ function jobs(): Job[] {
         lang,
         scenario: entry.scenario,
         stored: { ...stored },
-        async open(page) {
-          const { expect } = await import('@playwright/test');
+        async open(page, expect) {
           await page.evaluate((hash) => (window.location.hash = hash), sweepQuery(entry));
           await expect(page.getByTestId('tab-root-Home')).toBeHidden();
         },
@@ -137,11 +136,12 @@ function jobs(): Job[] {
 
 async function draw(browser: Browser, job: Job): Promise<Shot> {
   // after the build: the config refuses to load without one
-  const { expect } = await import('@playwright/test');
   const { asReturningShopper, holdScenarioToken, ShopTraffic, StandIn } = await import('../e2e/fixtures');
   const { scopeHeader } = await import('../devserver/paths');
   const config = (await import('../playwright.config')).default;
   const use = config.use ?? {};
+  // the browser tests' ceilings, not the library's short default: a loaded machine is slow
+  const expect = baseExpect.configure({ timeout: config.expect?.timeout });
 
   const scope = `gallery-${randomUUID()}`;
   const standIn = new StandIn(`http://localhost:${port}`, scope);
@@ -163,7 +163,7 @@ async function draw(browser: Browser, job: Job): Promise<Shot> {
     await holdScenarioToken(page, job.scenario);
     await page.goto('/');
     await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-    await job.open(page);
+    await job.open(page, expect);
     // the sweeps' wait: the screen's requests answered and no loading overlay up
     await expect(async () => {
       await traffic.settled(undefined, { quietMs: 600 });
@@ -188,7 +188,13 @@ const pageNotesScript = `(() => {
     document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
   )
     .filter((el) => el.getClientRects().length > 0)
-    .map((el) => el.getAttribute('aria-label') || el.getAttribute('data-testid') || 'dialog');
+    .map(
+      (el) =>
+        el.getAttribute('aria-label') ||
+        el.getAttribute('data-testid') ||
+        el.innerText.trim().split('\\n')[0] ||
+        'dialog',
+    );
   if (dialogs.length > 0) found.push('dialog up: ' + [...new Set(dialogs)].join(', '));
   if (document.body.innerText.trim() === '') found.push('no text on the page');
   return found;
@@ -251,8 +257,10 @@ async function main(): Promise<void> {
       const worker = async () => {
         while (next < queue.length) {
           const at = next++;
-          shots[at] = await draw(browser, queue[at]);
-          const shot = shots[at];
+          let shot = await draw(browser, queue[at]);
+          // once more on its own time, when the machine was too busy the first time
+          if (shot.notes.some((note) => note.startsWith('not drawn'))) shot = await draw(browser, queue[at]);
+          shots[at] = shot;
           console.log(
             `${at + 1}/${queue.length} ${shot.file}${shot.notes.length ? `  (${shot.notes.join('; ')})` : ''}`,
           );
