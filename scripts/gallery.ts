@@ -159,6 +159,11 @@ async function draw(browser: Browser, job: Job): Promise<Shot> {
     const traffic = new ShopTraffic(context, port);
     const page = await context.newPage();
     page.on('pageerror', (error) => notes.push(`page error: ${error.message.split('\n')[0]}`));
+    // a web page the screen frames that the closed network cannot reach draws the browser's error page
+    page.on('requestfailed', (request) => {
+      if (request.isNavigationRequest() && request.frame() !== page.mainFrame())
+        notes.push(`framed page not loaded: ${request.url()}`);
+    });
     await asReturningShopper(page, job.stored);
     await holdScenarioToken(page, job.scenario);
     await page.goto('/');
