@@ -6,8 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { products } from '../devserver/fixtures/catalogue/shop';
-import { screenSamples, screenScenarios } from '../src/testing/screenSamples';
+import { arabicLangId, sweepEntries, sweepLanguages, tabRoots } from '../src/testing/sweepScreens';
 import { asReturningShopper, expect, holdScenarioToken, type ShopTraffic, test } from './fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -153,20 +152,6 @@ test('the listing grid: no serious faults', async ({ page }) => {
 });
 
 // Every screen of the screen table and the five tab roots, in English and in Arabic.
-const arabicLangId = '22';
-// the sweep's shoppers have looked at a few products, as most who reach these screens have
-const viewed = { recentlyViewedProductIds: products.slice(0, 4).map((p) => p.id).join('_') };
-const sweepLanguages = [
-  { lang: 'en', stored: viewed },
-  { lang: 'ar', stored: { ...viewed, langId: arabicLangId } },
-] as const;
-const tabRoots = [
-  ['Home', 0],
-  ['ShopScreen', 1],
-  ['ShoppingBagNew', 2],
-  ['SavedItem', 3],
-  ['AccountHome', 4],
-] as const;
 const sweepDir = path.join(__dirname, 'artifacts', 'a11y-sweep');
 
 /** Faults seen are also written out, so that a whole run can be counted rule by rule. */
@@ -185,12 +170,6 @@ function expectOnlyOpenFaults(page: string, faults: Fault[]): void {
   const rules = [...new Set(faults.map((fault) => fault.id))].sort();
   expect(rules, JSON.stringify(faults, null, 1)).toEqual([...(openFaults[page] ?? [])].sort());
 }
-
-const sweepEntries = Object.entries(screenSamples).map(([name, params]) => ({
-  name,
-  params: params as Record<string, string | number | boolean | undefined>,
-  scenario: screenScenarios[name as keyof typeof screenScenarios] ?? 'shopper-with-bag',
-}));
 
 for (const { lang, stored } of sweepLanguages) {
   test.describe(`every screen in ${lang}`, () => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { screenSamples, screenScenarios } from '../src/testing/screenSamples';
+import { sweepEntries, tabRoots } from '../src/testing/sweepScreens';
 import { figureFaults, type ScreenFigures } from './figures';
 import { asReturningShopper, expect, holdScenarioToken, type ShopTraffic, test } from './fixtures';
 
@@ -16,20 +16,6 @@ const shoppers = [
   { where: 'uk', stored: { countryId: '225', currencyCode: 'GBP' }, currency: '£' },
   { where: 'de', stored: { countryId: '81', currencyCode: 'EUR' }, currency: '€' },
 ] as const;
-
-const tabRoots = [
-  ['Home', 0],
-  ['ShopScreen', 1],
-  ['ShoppingBagNew', 2],
-  ['SavedItem', 3],
-  ['AccountHome', 4],
-] as const;
-
-const sweepEntries = Object.entries(screenSamples).map(([name, params]) => ({
-  name,
-  params: params as Record<string, string | number | boolean | undefined>,
-  scenario: screenScenarios[name as keyof typeof screenScenarios] ?? 'shopper-with-bag',
-}));
 
 /** What the page shows now: its visible text and the rows of its money summaries. */
 async function shownFigures(page: Page): Promise<ScreenFigures> {
