@@ -49,10 +49,11 @@ test.describe('PayPal one-click', () => {
     await page.screenshot({ path: shot('one-click-confirmation') });
   });
 
-  test('a failed place-order call shows the notice; paying again confirms', async ({ page, standIn }) => {
+  test('a refused place-order call shows the notice; paying again confirms', async ({ page, standIn }) => {
     await openCheckout(page);
     await expect(page.getByTestId('paypal-one-click-section')).toBeVisible();
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: placeOrderPath, count: 1 });
+    // a 4xx is the shop's no; a 5xx leaves the order unknown until the shop is read
+    await standIn.faults({ kind: 'status', status: 400, pathPrefix: placeOrderPath, count: 1 });
     await page.getByTestId('paypal-one-click-pay').click();
     const notice = page.getByTestId('request-failed-dialog');
     await expect(notice).toBeVisible();

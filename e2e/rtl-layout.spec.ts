@@ -216,7 +216,8 @@ test('Arabic: the also-bought sheet draws its stars over their track', async ({ 
   await page.getByTestId('home-black-friday-deals-tile-1007').click();
   await page.getByTestId('add-to-bag-button').click();
   const sheet = page.getByTestId('also-bought-sheet');
-  const stars = sheet.getByRole('img', { name: /\/ 5$/ }).first();
+  // the stars' picture is named by its rating in the shopper's language, ending in the scale
+  const stars = sheet.getByRole('img', { name: /^التقييم .* من \u20685\u2069$/ }).first();
   await expect(stars).toBeVisible();
   // the amber layer is the second row of five glyphs; each of its stars sits on a grey one
   const glyphs = await stars.evaluate((element) =>

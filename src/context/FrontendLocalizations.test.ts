@@ -220,6 +220,13 @@ describe('lookUpText', () => {
     expect(lookUpText(fixture, code, key, { parameters })).toBe(expected);
   });
 
+  test('a reworded text is filled as any other: Arabic still sets its values apart', () => {
+    const reword = (text: string) => text.replace('{0} items', '{0} item');
+    expect(
+      lookUpText(fixture, 'ar', 'ShoppingBagScreen.itemsTotal', { parameters: [1, 'US$1.00'], reword }),
+    ).toBe('\u20681\u2069 item, Total: \u2068US$1.00\u2069');
+  });
+
   test('a table that throws is caught and gives the key', () => {
     const broken: TextTable = {
       english: fixture.english,

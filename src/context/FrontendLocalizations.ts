@@ -29,6 +29,8 @@ export interface DisplayMessageOptions {
   parameters?: readonly FormatParameter[] | None;
   /** False keeps an empty text of the current language empty instead of showing the English one. */
   tryDefaultLangIfEmpty?: boolean;
+  /** Rewords the looked-up text before it is filled (a count's noun in the singular). */
+  reword?: (text: string) => string;
 }
 
 // ---- the lookup ----
@@ -68,7 +70,10 @@ export function lookUpText(
         ? isolateIn(direction, String(parameter))
         : parameter,
     );
-    return DataUtil.formatAssetValue(text == null ? text : isolateAmounts(direction, text), parameters) ?? '';
+    const worded = text == null || options?.reword == null ? text : options.reword(text);
+    return (
+      DataUtil.formatAssetValue(worded == null ? worded : isolateAmounts(direction, worded), parameters) ?? ''
+    );
   } catch (error) {
     log.info('FrontendLocalizations.displayMessage:', error instanceof Error ? error.message : error);
     return key ?? '';

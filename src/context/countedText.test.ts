@@ -24,10 +24,13 @@ const tables: Record<string, Record<string, string>> = {
     'OrderHistory.orderList.singleItem': 'товар',
   },
 };
+// the table's text, reworded as asked, then filled
 const lookupOf =
   (language: string): TextLookup =>
-  (key, parameters) =>
-    DataUtil.formatAssetValue(tables[language][key] ?? key, parameters);
+  (key, parameters, reword) => {
+    const text = tables[language][key] ?? key;
+    return DataUtil.formatAssetValue(reword ? reword(text) : text, parameters);
+  };
 
 test.each<[string, string, number | undefined, string[], string]>([
   ['en', 'OrderPlacing.itemsNumber', 1, ['1'], '1 item'],

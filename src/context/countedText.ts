@@ -15,12 +15,13 @@ export function countedItemsText(
   count: number | null | undefined,
   parameters: readonly FormatParameter[],
 ): string {
-  let template = t(key);
-  if (count != null) {
-    const plural = t('OrderHistory.orderList.items');
-    const singular = t('OrderHistory.orderList.singleItem');
-    const word = DataUtil.pluralize(count, plural, singular);
-    if (word !== plural) template = template.split(`{0} ${plural}`).join(`{0} ${word}`);
-  }
-  return DataUtil.formatAssetValue(template, parameters);
+  const plural = t('OrderHistory.orderList.items');
+  const word =
+    count == null ? plural : DataUtil.pluralize(count, plural, t('OrderHistory.orderList.singleItem'));
+  // filled by the lookup itself, so the values keep their direction in a right-to-left text
+  return t(
+    key,
+    parameters,
+    word === plural ? undefined : (text) => text.split(`{0} ${plural}`).join(`{0} ${word}`),
+  );
 }
