@@ -135,13 +135,17 @@ export function PreviewableSlidable({
     void animateTo(0, closeDurationMs, Easing.ease);
   };
 
+  // a stroke takes the row over from a running preview, which then leaves it where the stroke settles
+  const strokes = useRef(0);
   const previewActions = useCallback(async () => {
     if (geometry.current.paneWidth <= 0) return;
+    const run = strokes.current;
+    const goesOn = () => mounted.current && strokes.current === run;
     await wait(previewDelayMs);
-    if (!mounted.current) return;
+    if (!goesOn()) return;
     await animateTo(geometry.current.openOffset, openDurationMs, Easing.out(Easing.circle));
     await wait(previewPauseMs);
-    if (!mounted.current) return;
+    if (!goesOn()) return;
     await animateTo(0, closeDurationMs, Easing.ease);
     previewed.current = true;
   }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs]);
@@ -196,6 +200,7 @@ export function PreviewableSlidable({
       onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
       onPanResponderGrant: () => {
         dragged.current = true;
+        strokes.current += 1;
         translate.stopAnimation();
         strokeStart.current = position.current;
       },

@@ -234,6 +234,16 @@ describe('PreviewableSlidable', () => {
     expect(paneUncovered('row')).toBe(rest !== 0);
   });
 
+  test('a stroke during the preview takes the row over: opened, it stays open when the preview would shut it', async () => {
+    const offset = renderRow('ltr', true);
+    await advance(500 + 200);
+    expect(paneUncovered('row')).toBe(true);
+    stroke('row', slow(-100));
+    await advance(100 + 600);
+    expect(offset()).toBeCloseTo(-150);
+    expect(paneUncovered('row')).toBe(true);
+  });
+
   test('opening one row of a group shuts the open other', async () => {
     render(
       <View>
