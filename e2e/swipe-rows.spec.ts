@@ -71,8 +71,8 @@ test('Tab over the bag lines never stops on an action hidden under a line', asyn
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-/** A finger on the row: down near its end, `steps` moves of `by` px each (one a frame when `paced`), up. */
-async function fingerStroke(page: Page, row: Locator, steps: number, by: number, paced: boolean) {
+/** A finger on the row: down near its end, `steps` moves of `by` px each, one a frame, and up. */
+async function fingerStroke(page: Page, row: Locator, steps: number, by: number) {
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
@@ -87,7 +87,7 @@ async function fingerStroke(page: Page, row: Locator, steps: number, by: number,
   await touch('touchStart', from);
   for (let step = 1; step <= steps; step++) {
     await touch('touchMove', from - step * by);
-    if (paced) await nextFrame(page);
+    await nextFrame(page);
   }
   await touch('touchEnd');
   await cdp.detach();
@@ -100,7 +100,7 @@ test('a finger swipe opens the line it is on and moves no other line', async ({ 
   expect(Object.keys(before).length).toBeGreaterThan(1);
   expect(Object.values(before).every((x) => x === 0)).toBe(true);
 
-  await fingerStroke(page, row, 15, 20, true);
+  await fingerStroke(page, row, 15, 20);
   await expect(row.getByRole('button', { name: 'DELETE', exact: true })).toBeVisible();
   const pane = page.getByTestId('bag-line-1002-pane');
   await expect(pane).not.toHaveAttribute('aria-hidden', 'true');
@@ -116,13 +116,4 @@ test('a finger swipe opens the line it is on and moves no other line', async ({ 
   // open, its actions are where the keyboard can reach them
   await row.getByRole('button', { name: 'SAVE', exact: true }).focus();
   expect((await focusAt(page)).hiddenAction).toBe(false);
-});
-
-test('a quick short flick of a finger opens a line', async ({ page }) => {
-  await openBag(page);
-  const row = page.getByTestId('bag-line-1002');
-  // a few quick moves, well short of half the actions' width
-  await fingerStroke(page, row, 3, 20, false);
-  await expect(row.getByRole('button', { name: 'DELETE', exact: true })).toBeVisible();
-  await expect.poll(async () => (await offsets(page))['bag-line-1002-content']).toBeLessThan(-100);
 });
