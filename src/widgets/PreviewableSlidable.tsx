@@ -1,6 +1,7 @@
 // A swipe-to-reveal row whose hidden actions sit at the end of the reading direction, and which can
 // show them once by itself (the bag's and saved items' swipe notice). Rows of one group close each
-// other; a list closes a group's open row when it scrolls (`closeSlidableGroup`).
+// other; a list closes a group's open row when it scrolls (`closeSlidableGroup`). While the row is shut its
+// actions are inert and offered as the row's accessibility actions instead.
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -64,6 +65,13 @@ export function closeSlidableGroup(groupTag: string): void {
   openRows.get(groupTag)?.close();
 }
 
+/** A release faster than this (px/ms) decides by its direction, however short the stroke. */
+export const flingVelocity = 0.5;
+
+interface InertTarget {
+  inert?: boolean;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function PreviewableSlidable({
@@ -84,6 +92,8 @@ export function PreviewableSlidable({
   const position = useRef(0);
   const previewed = useRef(false);
   const mounted = useRef(true);
+  // whether the pane is uncovered at all (open, opening, dragged or previewing)
+  const [uncovered, setUncovered] = useState(false);
   const paneWidth = width * endActionPane.extentRatio;
   // the row moves towards the start to uncover the pane at the end: left in ltr, right in rtl
   const openOffset = rtl ? paneWidth : -paneWidth;
@@ -93,6 +103,7 @@ export function PreviewableSlidable({
   useEffect(() => {
     const id = translate.addListener(({ value }) => {
       position.current = value;
+      if (mounted.current) setUncovered(Math.abs(value) > 0.5);
     });
     return () => {
       mounted.current = false;
@@ -124,13 +135,17 @@ export function PreviewableSlidable({
     void animateTo(0, closeDurationMs, Easing.ease);
   };
 
+  // a stroke takes the row over from a running preview, which then leaves it where the stroke settles
+  const strokes = useRef(0);
   const previewActions = useCallback(async () => {
     if (geometry.current.paneWidth <= 0) return;
+    const run = strokes.current;
+    const goesOn = () => mounted.current && strokes.current === run;
     await wait(previewDelayMs);
-    if (!mounted.current) return;
+    if (!goesOn()) return;
     await animateTo(geometry.current.openOffset, openDurationMs, Easing.out(Easing.circle));
     await wait(previewPauseMs);
-    if (!mounted.current) return;
+    if (!goesOn()) return;
     await animateTo(0, closeDurationMs, Easing.ease);
     previewed.current = true;
   }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs]);
@@ -157,6 +172,26 @@ export function PreviewableSlidable({
     node.addEventListener('click', swallow, true);
     return () => node.removeEventListener('click', swallow, true);
   }, []);
+  // a fling decides by its direction; a slow release by whether the row is past half its pane
+  const settle = (vx: number) => {
+    setTimeout(() => {
+      dragged.current = false;
+    }, 0);
+    const { openOffset: full } = geometry.current;
+    const towardsOpen = full < 0 ? -vx : vx;
+    const open =
+      full !== 0 &&
+      (Math.abs(vx) >= flingVelocity ? towardsOpen > 0 : Math.abs(position.current) > Math.abs(full) / 2);
+    markOpen(open);
+    void animateTo(
+      open ? full : 0,
+      open ? openDurationMs : closeDurationMs,
+      open ? Easing.out(Easing.circle) : Easing.ease,
+    );
+  };
+  const strokeStart = useRef(0);
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
   const isSideways = (g: { dx: number; dy: number }) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy);
   const pan = useRef(
     PanResponder.create({
@@ -165,46 +200,47 @@ export function PreviewableSlidable({
       onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
       onPanResponderGrant: () => {
         dragged.current = true;
+        strokes.current += 1;
         translate.stopAnimation();
+        strokeStart.current = position.current;
       },
       onPanResponderMove: (_, g) => {
         const { openOffset: full } = geometry.current;
-        const start = openRows.get(groupTag) === self.current ? full : 0;
-        const next = start + g.dx;
+        const next = strokeStart.current + g.dx;
         translate.setValue(full < 0 ? Math.max(full, Math.min(0, next)) : Math.min(full, Math.max(0, next)));
       },
-      onPanResponderRelease: () => {
-        setTimeout(() => {
-          dragged.current = false;
-        }, 0);
-        const { openOffset: full } = geometry.current;
-        const open = Math.abs(position.current) > Math.abs(full) / 2;
-        markOpen(open);
-        void animateTo(
-          open ? full : 0,
-          open ? openDurationMs : closeDurationMs,
-          open ? Easing.out(Easing.circle) : Easing.ease,
-        );
-      },
+      onPanResponderRelease: (_, g) => settleRef.current(g.vx),
+      // a sideways stroke stays with the row; one taken away anyway settles where it was left
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: () => settleRef.current(0),
     }),
   ).current;
 
+  // in the browser the shut pane also leaves the tab order and the accessibility tree as a whole
+  const pane = useRef<View>(null);
+  useEffect(() => {
+    const node = pane.current as unknown as InertTarget | null;
+    if (Platform.OS !== 'web' || node == null) return;
+    node.inert = !uncovered;
+  }, [uncovered]);
+
   const actions = rtl ? [...endActionPane.actions].reverse() : endActionPane.actions;
+  const offered = endActionPane.actions.filter((action) => action.disabled !== true);
   return (
     <View
       testID={testID}
       style={styles.row}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityActions={endActionPane.actions.map((action) => ({
-        name: action.label,
-        label: action.label,
-      }))}
+      accessibilityActions={offered.map((action) => ({ name: action.label, label: action.label }))}
       onAccessibilityAction={(event) =>
-        endActionPane.actions.find((a) => a.label === event.nativeEvent.actionName)?.onPressed()
+        offered.find((a) => a.label === event.nativeEvent.actionName)?.onPressed()
       }
     >
       <View
+        ref={pane}
         testID={testID ? `${testID}-pane` : undefined}
+        aria-hidden={!uncovered}
+        accessibilityElementsHidden={!uncovered}
         style={[styles.pane, { width: paneWidth, direction: 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
       >
         {actions.map((action, i) => (
@@ -214,6 +250,7 @@ export function PreviewableSlidable({
             accessibilityLabel={action.label}
             aria-disabled={action.disabled === true}
             disabled={action.disabled === true}
+            focusable={uncovered}
             onPress={() => {
               if (action.keepsOpen !== true) self.current.close();
               action.onPressed();

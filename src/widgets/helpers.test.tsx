@@ -13,6 +13,7 @@ import { MeasureSize, SizeProviderWidget } from './MeasureSize';
 import { OpenContainerWrapper } from './OpenContainerWrapper';
 import { PreviewableSlidable } from './PreviewableSlidable';
 import { ScaleClip } from './ScaleClip';
+import { paneUncovered, stroke, type StrokePoint } from '@/testing/swipe';
 import { ScrollController } from './ScrollController';
 import { Shakable, ShakableState, shakeCurve } from './Shakable';
 import { SnackBar, SnackBarHost } from './SnackBar';
@@ -116,24 +117,25 @@ describe('PreviewableSlidable', () => {
     }
   }
 
-  const pane = (labels: string[]) => ({
+  const pane = (labels: string[], disabled: string[] = []) => ({
     extentRatio: 0.5,
     actions: labels.map((label) => ({
       label,
       onPressed: jest.fn(),
+      disabled: disabled.includes(label),
       backgroundColor: '#000000',
       foregroundColor: '#FFFFFF',
     })),
   });
 
-  function renderRow(direction: 'ltr' | 'rtl', autoPreview: boolean) {
+  function renderRow(direction: 'ltr' | 'rtl', autoPreview: boolean, actions = pane(['Save', 'Delete'])) {
     render(
       <Directionality direction={direction}>
         <PreviewableSlidable
           testID="row"
           groupTag="shopping_bag"
           autoPreview={autoPreview}
-          endActionPane={pane(['Save', 'Delete'])}
+          endActionPane={actions}
           childBuilder={() => <Text>Line</Text>}
         />
       </Directionality>,
@@ -144,24 +146,31 @@ describe('PreviewableSlidable', () => {
 
   test('in a left-to-right layout the pane is on the right and the preview opens it once', async () => {
     const offset = renderRow('ltr', true);
-    expect(StyleSheet.flatten(screen.getByTestId('row-pane').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row-pane', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       right: 0,
       width: 150,
     });
+    expect(paneUncovered('row')).toBe(false);
     await advance(500 + 520);
     expect(offset()).toBeCloseTo(-150);
+    expect(paneUncovered('row')).toBe(true);
     await advance(100 + 400);
     expect(offset()).toBeCloseTo(0);
+    expect(paneUncovered('row')).toBe(false);
   });
 
   test('in a right-to-left layout the pane opens from the left with its actions reversed', async () => {
     const offset = renderRow('rtl', true);
-    expect(StyleSheet.flatten(screen.getByTestId('row-pane').props.style)).toMatchObject({ left: 0 });
     expect(
-      screen.getAllByRole('button').map((b) => b.props.children ?? null) &&
-        screen.getAllByText(/Save|Delete/).map((t) => t.props.children),
-    ).toEqual(['Delete', 'Save']);
+      StyleSheet.flatten(screen.getByTestId('row-pane', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ left: 0 });
     await advance(500 + 520);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Delete',
+      'Save',
+    ]);
     expect(offset()).toBeCloseTo(150);
   });
 
@@ -169,6 +178,121 @@ describe('PreviewableSlidable', () => {
     const offset = renderRow('ltr', false);
     act(() => jest.advanceTimersByTime(3000));
     expect(offset()).toBe(0);
+  });
+
+  // a finger's path: slow strokes move 100 px a second, quick ones cover their way in a few ms
+  const slow = (to: number): StrokePoint[] =>
+    [0, 0.25, 0.5, 0.75, 1].map((f) => ({ x: to * f, t: Math.abs(to) * f * 10 }));
+  const quick = (to: number): StrokePoint[] => [
+    { x: 0, t: 0 },
+    { x: to / 2, t: 8 },
+    { x: to, t: 16 },
+  ];
+  // then a flick back over the last few pixels
+  const thenQuick = (points: StrokePoint[], by: number): StrokePoint[] => {
+    const last = points[points.length - 1];
+    return [...points, { x: last.x + by, t: last.t + 10 }];
+  };
+
+  test.each([
+    ['a slow stroke past half the pane opens it', 'ltr', 'shut', slow(-100), 'released', -150],
+    ['a slow stroke short of half springs back', 'ltr', 'shut', slow(-60), 'released', 0],
+    ['a quick short flick opens the row', 'ltr', 'shut', quick(-30), 'released', -150],
+    ['a quick flick back shuts an open row', 'ltr', 'open', quick(30), 'released', 0],
+    [
+      'a flick back at the end of a long stroke shuts it',
+      'ltr',
+      'shut',
+      thenQuick(slow(-120), 20),
+      'released',
+      0,
+    ],
+    ['a slow stroke back short of half leaves an open row open', 'ltr', 'open', slow(60), 'released', -150],
+    ['a stroke taken away past half settles open', 'ltr', 'shut', slow(-100), 'terminated', -150],
+    [
+      'a stroke taken away short of half settles shut, however quick',
+      'ltr',
+      'shut',
+      quick(-40),
+      'terminated',
+      0,
+    ],
+    ['the row goes no further than its pane', 'ltr', 'shut', slow(-400), 'released', -150],
+    ['right to left, a slow stroke towards the right opens it', 'rtl', 'shut', slow(100), 'released', 150],
+    ['right to left, a quick flick towards the right opens it', 'rtl', 'shut', quick(30), 'released', 150],
+    ['right to left, a quick flick towards the left shuts it', 'rtl', 'open', quick(-30), 'released', 0],
+  ] as const)('%s', async (_name, direction, from, points, end, rest) => {
+    const offset = renderRow(direction, false);
+    if (from === 'open') {
+      stroke('row', slow(direction === 'ltr' ? -150 : 150));
+      await advance(600);
+      expect(offset()).toBeCloseTo(direction === 'ltr' ? -150 : 150);
+    }
+    stroke('row', points, end);
+    await advance(600);
+    expect(offset()).toBeCloseTo(rest);
+    expect(paneUncovered('row')).toBe(rest !== 0);
+  });
+
+  test('a stroke during the preview takes the row over: opened, it stays open when the preview would shut it', async () => {
+    const offset = renderRow('ltr', true);
+    await advance(500 + 200);
+    expect(paneUncovered('row')).toBe(true);
+    stroke('row', slow(-100));
+    await advance(100 + 600);
+    expect(offset()).toBeCloseTo(-150);
+    expect(paneUncovered('row')).toBe(true);
+  });
+
+  test('opening one row of a group shuts the open other', async () => {
+    render(
+      <View>
+        {['a', 'b'].map((id) => (
+          <PreviewableSlidable
+            key={id}
+            testID={id}
+            groupTag="saved"
+            endActionPane={pane(['Delete'])}
+            childBuilder={() => <Text>Line {id}</Text>}
+          />
+        ))}
+      </View>,
+    );
+    for (const id of ['a', 'b']) fireEvent(screen.getByTestId(id), 'layout', layout(300, 80));
+    stroke('a', quick(-30));
+    await advance(600);
+    expect([paneUncovered('a'), paneUncovered('b')]).toEqual([true, false]);
+    stroke('b', quick(-30));
+    await advance(600);
+    expect([paneUncovered('a'), paneUncovered('b')]).toEqual([false, true]);
+  });
+
+  test('shut, the actions are hidden and not focusable and the row offers them; open, they are shown', async () => {
+    const actions = pane(['One more', 'Save', 'Delete'], ['One more']);
+    renderRow('ltr', false, actions);
+    expect(screen.getByTestId('row-pane', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+    });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    for (const button of screen.getAllByRole('button', { includeHiddenElements: true }))
+      expect(button.props.focusable).toBe(false);
+
+    const row = screen.getByTestId('row');
+    // a disabled action is not offered
+    expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['Save', 'Delete']);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'Delete' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'One more' } });
+    expect(actions.actions.map((a) => jest.mocked(a.onPressed).mock.calls.length)).toEqual([0, 0, 1]);
+
+    stroke('row', slow(-120));
+    await advance(600);
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save.props.focusable).toBe(true);
+    fireEvent.press(save);
+    expect(actions.actions[1].onPressed).toHaveBeenCalledTimes(1);
+    await advance(400);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
 

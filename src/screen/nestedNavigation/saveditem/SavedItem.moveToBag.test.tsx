@@ -13,6 +13,7 @@ import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
 import { eventually, until } from '@/testing/waits';
+import { swipeOpen } from '@/testing/swipe';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -64,10 +65,13 @@ async function openSaved() {
   standIn.forget();
 }
 
-const moveSerum = () =>
+/** Swipes the serum's row open and taps ADD TO BAG, as the shopper does. */
+const moveSerum = async () => {
+  await swipeOpen(`saved-item-${serum}`);
   fireEvent.press(
     within(screen.getByTestId(`saved-item-${serum}`)).getByRole('button', { name: 'ADD TO BAG' }),
   );
+};
 
 /** The shopper closes the notice on top with its button. */
 async function dismiss(button: 'OK' | 'CLOSE') {
@@ -118,7 +122,7 @@ test.each<[string, FaultRequest]>([
 ])('the shop moved the serum but %s: the bag read again shows it, as after an answer', async (_c, fault) => {
   await openSaved();
   await standIn.faults(fault);
-  moveSerum();
+  await moveSerum();
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
   await eventually(() => expect(screen.getByTestId('saved-items-total')).toHaveTextContent('4 items'));
@@ -134,14 +138,14 @@ test('a refused move whose answer is lost: not confirmed either way, and a retry
   await fillSerumLine();
   await openSaved();
   await standIn.faults({ kind: 'drop', pathPrefix: movePath });
-  moveSerum();
+  await moveSerum();
   await until(showsText(notConfirmed));
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(screen.getByTestId(`saved-item-${serum}`, { includeHiddenElements: true })).toBeTruthy();
   expect(standIn.state.isRefreshShoppingBag).toBe(false);
 
   await dismiss('CLOSE');
-  moveSerum();
+  await moveSerum();
   await until(showsText('You can buy at most 5 of this item'));
   expect(await sentPaths(4)).toEqual([movePath, bagPath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 5]]);
@@ -150,12 +154,12 @@ test('a refused move whose answer is lost: not confirmed either way, and a retry
 test('a 500 may come after the shop acted: not confirmed, and the retry reads the bag before it moves the serum once', async () => {
   await openSaved();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: movePath });
-  moveSerum();
+  await moveSerum();
   await until(showsText(notConfirmed));
   expect(shows('request-failed-dialog')()).toBe(false);
 
   await dismiss('CLOSE');
-  moveSerum();
+  await moveSerum();
   await until(showsText('Item moved to shopping bag'));
   expect(await sentPaths(4)).toEqual([movePath, bagPath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 1]]);
@@ -164,7 +168,7 @@ test('a 500 may come after the shop acted: not confirmed, and the retry reads th
 test('a 504 after the shop moved the serum: the bag read shows it, and no second move', async () => {
   await openSaved();
   await standIn.faults({ kind: 'statusAfterActing', pathPrefix: movePath });
-  moveSerum();
+  await moveSerum();
   await until(showsText('Item moved to shopping bag'));
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(await sentPaths(2)).toEqual([movePath, bagPath]);
@@ -177,13 +181,13 @@ test('the bag cannot be read either: the shopper is told, and the next tap finds
     { kind: 'drop', pathPrefix: movePath },
     { kind: 'status', status: 500, pathPrefix: bagPath },
   );
-  moveSerum();
+  await moveSerum();
   await until(showsText(notConfirmed));
   expect(shows('request-failed-dialog')()).toBe(false);
 
   await dismiss('CLOSE');
   // the shop's list already lacks the serum, but the row is still shown: the shopper taps it again
-  moveSerum();
+  await moveSerum();
   await until(showsText('Item moved to shopping bag'));
   await until(() => !shows(`saved-item-${serum}`)());
   // the failed look, then the second tap's look, and no second move
@@ -198,11 +202,11 @@ test('the bag cannot be read, and the move was not made: the next tap looks, the
     { kind: 'drop', pathPrefix: movePath },
     { kind: 'status', status: 500, pathPrefix: bagPath },
   );
-  moveSerum();
+  await moveSerum();
   await until(showsText(notConfirmed));
 
   await dismiss('CLOSE');
-  moveSerum();
+  await moveSerum();
   await until(showsText('You can buy at most 5 of this item'));
   expect(await sentPaths(4)).toEqual([movePath, bagPath, bagPath, movePath]);
   expect((await shopHolds()).lines).toEqual([[serum, 5]]);

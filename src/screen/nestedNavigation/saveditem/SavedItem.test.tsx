@@ -15,6 +15,7 @@ import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
 import { until, reachable } from '@/testing/waits';
+import { swipeOpen } from '@/testing/swipe';
 import { standInECertToken } from '../../../../devserver/routes/influencer';
 
 // Layout is measured by the platform; here the list sees a phone-sized window and rows of a line's height.
@@ -67,7 +68,9 @@ const listPath = '/app-rest/saved-item/v1/saved-items';
 const pagesAsked = async (count?: number) =>
   (await requests(listPath, count)).map((r) => JSON.parse(r.body).misc?.pageNum);
 const row = (productId: number) => screen.getByTestId(`saved-item-${productId}`);
+/** Swipes the row open, as a finger does, and taps one of its actions. */
 const press = async (productId: number, action: string) => {
+  await swipeOpen(`saved-item-${productId}`);
   fireEvent.press(within(row(productId)).getByRole('button', { name: action }));
   await settle(800);
 };
@@ -101,9 +104,19 @@ test('every kind of saved item, the total and the once-told note of dropped prod
   expect(within(row(1014)).getByText('No Longer Available')).toBeOnTheScreen();
   expect(within(row(10122)).getByText('Size/Color not available')).toBeOnTheScreen();
   expect(within(row(10122)).queryByText('50 ml')).toBeNull();
-  for (const id of [1014, 10122])
-    expect(within(row(id)).getByRole('button', { name: 'ADD TO BAG' })).toBeDisabled();
-  expect(within(row(1009)).getByRole('button', { name: 'ADD TO BAG' })).toBeEnabled();
+  for (const [id, enabled] of [
+    [1014, false],
+    [10122, false],
+    [1009, true],
+  ] as const) {
+    // a sold-out row's move is not offered to the screen reader either
+    const offered = (row(id).props.accessibilityActions as { name: string }[]).map((action) => action.name);
+    expect(offered.includes('ADD TO BAG')).toBe(enabled);
+    await swipeOpen(`saved-item-${id}`);
+    const add = within(row(id)).getByRole('button', { name: 'ADD TO BAG' });
+    if (enabled) expect(add).toBeEnabled();
+    else expect(add).toBeDisabled();
+  }
   // the device's saved mirror is the shop's list
   expect(
     standIn.state

@@ -16,6 +16,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { bagRequest } from '@/service/bagWrites';
 import { closeDialogs, openBag, resetBagState, settle, until } from './testing';
 import { canReach, eventually } from '@/testing/waits';
+import { swipeOpen } from '@/testing/swipe';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -44,8 +45,14 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 const row = (productId: number) => screen.getByTestId(`bag-line-${productId}`);
-const press = (productId: number, action: string) =>
-  tap(within(row(productId)).getByRole('button', { name: action }));
+/** Swipes the line open, as a finger does, and taps one of its actions. */
+async function press(productId: number, action: string) {
+  await swipeOpen(`bag-line-${productId}`);
+  await tap(within(row(productId)).getByRole('button', { name: action }));
+}
+/** The line's actions drawn under it, whether or not it is swiped open. */
+const drawnAction = (productId: number, action: string) =>
+  within(row(productId)).queryByLabelText(action, { exact: true, includeHiddenElements: true });
 
 /** The bag the stand-in holds now, as a fresh load would see it (asked inside the test's act, since the
  * bag's clocks tick meanwhile). */
@@ -73,10 +80,10 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   ).toBeOnTheScreen();
   expect(within(screen.getByTestId('bag-ordinary-lines')).queryByText('Snail Mucin Essence')).toBeNull();
   // the gifts the shop adds draw no actions; the mega-sale gift can only be removed
-  for (const id of [1020, 10101])
-    expect(within(row(id)).queryByRole('button', { name: 'DELETE' })).toBeNull();
+  for (const id of [1020, 10101]) expect(drawnAction(id, 'DELETE')).toBeNull();
+  await swipeOpen('bag-line-10151');
   expect(within(row(10151)).getByRole('button', { name: 'DELETE' })).toBeOnTheScreen();
-  expect(within(row(10151)).queryByRole('button', { name: 'One more' })).toBeNull();
+  expect(drawnAction(10151, 'One more')).toBeNull();
 
   const bag = await standInBag();
   const summary = bag?.orderSummary;
@@ -137,6 +144,26 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   expect(
     within(screen.getByTestId('summary-items-total')).getByText(summary?.itemTotal ?? '-'),
   ).toBeOnTheScreen();
+  expect(standIn.state.basketItems.find((l) => l.productId === 1002)?.quantity).toBe(3);
+});
+
+test("a shut line offers its actions to the screen reader instead: One more sends the button's write", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  await screen.findByTestId('bag-page');
+  await settle();
+  standIn.forget();
+  // shut, the actions under the line are out of reach
+  expect(within(row(1002)).queryByRole('button', { name: 'One more' })).toBeNull();
+  const offered = (id: number) =>
+    (row(id).props.accessibilityActions as { name: string }[]).map((action) => action.name);
+  expect(offered(1002)).toEqual(['One more', 'One less', 'SAVE', 'DELETE']);
+  expect(offered(10151)).toEqual(['DELETE']);
+
+  fireEvent(row(1002), 'accessibilityAction', { nativeEvent: { actionName: 'One more' } });
+  await eventually(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
+  const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item', 1);
+  expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });
   expect(standIn.state.basketItems.find((l) => l.productId === 1002)?.quantity).toBe(3);
 });
 

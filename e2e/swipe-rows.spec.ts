@@ -1,0 +1,119 @@
+// The bag's swipe lines in the browser: the keyboard never stops on an action hidden under a line,
+// and a finger's stroke opens the line it is on and moves no other.
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `swipe-rows-${name}.png`);
+
+test.use({ scenario: 'shopper-with-full-bag' });
+
+test.beforeEach(async ({ page }) => {
+  await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false' });
+  await holdScenarioToken(page, 'shopper-with-full-bag');
+});
+
+async function openBag(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-page')).toBeVisible();
+}
+
+/** Every drawn line's horizontal offset, by its test id. */
+const offsets = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Array.from(document.querySelectorAll('[data-testid^="bag-line-"][data-testid$="-content"]')).map(
+        (el) => [
+          el.getAttribute('data-testid') ?? '',
+          Math.round(new DOMMatrixReadOnly(getComputedStyle(el).transform).m41),
+        ],
+      ),
+    ),
+  );
+
+/** Where the keyboard's focus is: its nearest test id, and whether it lies in a shut line's actions. */
+const focusAt = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const pane = active?.closest('[data-testid$="-pane"]');
+    return {
+      at: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      hiddenAction:
+        pane != null && (pane.closest('[inert]') != null || pane.getAttribute('aria-hidden') === 'true'),
+    };
+  });
+
+test('Tab over the bag lines never stops on an action hidden under a line', async ({ page }) => {
+  await openBag(page);
+  const pane = page.getByTestId('bag-line-1002-pane');
+  await expect(pane).toHaveAttribute('aria-hidden', 'true');
+  expect(await pane.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+
+  await page.getByRole('tab', { name: 'Bag' }).focus();
+  const met: string[] = [];
+  while (!met.includes('bag-continue')) {
+    expect(met.length, `CONTINUE not reached: ${met.join(', ')}`).toBeLessThan(120);
+    await page.keyboard.press('Tab');
+    const { at, hiddenAction } = await focusAt(page);
+    expect(hiddenAction, `stop ${met.length + 1} (${at}) after ${met.join(', ')}`).toBe(false);
+    met.push(at);
+  }
+  // the lines themselves were on the way
+  expect(met.some((at) => /^bag-line-\d+/.test(at))).toBe(true);
+  await page.screenshot({ path: shot('keyboard') });
+});
+
+/** The next frame the page draws. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** A finger on the row: down near its end, `steps` moves of `by` px each, one a frame, and up. */
+async function fingerStroke(page: Page, row: Locator, steps: number, by: number) {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = Math.round(box.y + Math.min(box.height / 2, 60));
+  const from = Math.round(box.x + box.width - 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', from - step * by);
+    await nextFrame(page);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('a finger swipe opens the line it is on and moves no other line', async ({ page }) => {
+  await openBag(page);
+  const row = page.getByTestId('bag-line-1002');
+  const before = await offsets(page);
+  expect(Object.keys(before).length).toBeGreaterThan(1);
+  expect(Object.values(before).every((x) => x === 0)).toBe(true);
+
+  await fingerStroke(page, row, 15, 20);
+  await expect(row.getByRole('button', { name: 'DELETE', exact: true })).toBeVisible();
+  const pane = page.getByTestId('bag-line-1002-pane');
+  await expect(pane).not.toHaveAttribute('aria-hidden', 'true');
+  expect(await pane.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+  const after = await offsets(page);
+  expect(after['bag-line-1002-content']).toBeLessThan(-100);
+  for (const [id, x] of Object.entries(after))
+    if (id !== 'bag-line-1002-content') expect([id, x]).toEqual([id, 0]);
+  // the stroke opened the line, not the product
+  await expect(page.getByTestId('bag-page')).toBeVisible();
+  await page.screenshot({ path: shot('finger-open') });
+
+  // open, its actions are where the keyboard can reach them
+  await row.getByRole('button', { name: 'SAVE', exact: true }).focus();
+  expect((await focusAt(page)).hiddenAction).toBe(false);
+});
