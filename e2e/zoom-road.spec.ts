@@ -104,8 +104,8 @@ const faultsInView = (page: Page): Promise<string[]> =>
 
 /** The texts the screen shows now are whole and apart; the screenshot is kept to look at. */
 async function expectWhole(page: Page, language: Language, screen: string): Promise<void> {
-  await page.screenshot({ path: shot(language, screen) });
   await expect.soft.poll(() => faultsInView(page), `${screen} keeps its texts whole`).toEqual([]);
+  await page.screenshot({ path: shot(language, screen) });
 }
 
 function roadIn(language: Language) {
