@@ -32,7 +32,9 @@ const faultsInView = (page: Page): Promise<string[]> =>
     const width = window.innerWidth;
     const height = window.innerHeight;
     const faults: string[] = [];
-    const name = (e: Element) => (e.textContent ?? '').trim().slice(0, 40);
+    // the text, and the nearest view named by a test id, to find it by
+    const name = (e: Element) =>
+      `${(e.textContent ?? '').trim().slice(0, 40)} (${e.closest('[data-testid]')?.getAttribute('data-testid') ?? 'page'})`;
     const clips = (style: CSSStyleDeclaration) =>
       ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
     interface Seen {
@@ -66,9 +68,11 @@ const faultsInView = (page: Page): Promise<string[]> =>
         faults.push(`cut: ${name(element)}`);
         continue;
       }
-      // cut by a box around it that hides what overflows (scrolling boxes only show part by design)
+      // cut by a box around it that hides what overflows; past a scrolling box, the text is only
+      // scrolled partly out of view
       for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
+        if ([style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
         if (!clips(style)) continue;
         const clip = box.getBoundingClientRect();
         const outside = rects.some(
