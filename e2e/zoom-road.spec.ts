@@ -46,7 +46,8 @@ const faultsInView = (page: Page): Promise<string[]> =>
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if ((node.textContent ?? '').trim().length === 0) continue;
       const element = node.parentElement;
-      if (!element || element.closest('[aria-hidden="true"], script, style, noscript')) continue;
+      // a drawn mark's lettering is part of its picture, which scales as one
+      if (!element || element.closest('[aria-hidden="true"], svg, script, style, noscript')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1);
