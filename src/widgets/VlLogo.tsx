@@ -1,23 +1,25 @@
-// The shop's logo, 26 high: the name in the title font.
+// The shop's logo, 26 high: the name in the title font, shrunk as one word when the bar is too narrow.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamily } from '@/theme';
 import { withTitleFont } from '@/util/extensions';
 import { useTextDirection } from './Directionality';
+import { FitText } from './FitText';
 
 export function VlLogo() {
   // the Latin name would align to the left of its box in Arabic too: it keeps to the layout's start
   const rtl = useTextDirection() === 'rtl';
   return (
-    <Text
+    <FitText
       accessibilityRole="image"
+      numberOfLines={1}
       accessibilityLabel="Velmora"
       style={[styles.logo, { textAlign: rtl ? 'right' : 'left' }]}
       testID="vl-logo"
     >
       VELMORA
-    </Text>
+    </FitText>
   );
 }
 

@@ -2,10 +2,11 @@
 // title, and the standard actions search and promotions, or the page's own. A bar under the title row
 // (tabs, say) adds its height to the bar's.
 import React, { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { vlThemeData } from '@/theme';
+import { FitText } from '../FitText';
 import { KitColors } from '../colors';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarPromotion } from './AppBarPromotion';
@@ -71,9 +72,10 @@ function AppBarTemplateView({
     : customAction;
   const titleView =
     typeof title === 'string' ? (
-      <Text role="heading" numberOfLines={1} style={styles.titleText}>
+      // one line, shrunk rather than cut when a large text size or zoom leaves too little room
+      <FitText role="heading" numberOfLines={1} style={styles.titleText}>
         {title}
-      </Text>
+      </FitText>
     ) : (
       title
     );

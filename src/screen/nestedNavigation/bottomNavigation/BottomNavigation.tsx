@@ -12,6 +12,7 @@ import { DynamicControlService } from '@/service/DynamicControlService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { FitText } from '@/widgets/FitText';
 import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import { shellServices } from '../../shellServices';
@@ -134,8 +135,9 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 </View>
               ) : null}
             </View>
-            {/* wraps rather than cuts when the shopper's font scale makes it long */}
-            <Text
+            {/* shrinks rather than cuts a word when a large text size or zoom leaves it too little room */}
+            <FitText
+              numberOfLines={2}
               style={[
                 labelStyle,
                 styles.label,
@@ -143,7 +145,7 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
               ]}
             >
               {label}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     minHeight: 56,
   },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', alignSelf: 'stretch' },
   iconBox: { width: 24, height: 24, marginBottom: 2, overflow: 'visible' },
   badgePlace: { position: 'absolute', top: -5, end: -5 },
   badge: {

@@ -21,6 +21,7 @@ import { useText } from '@/context/useText';
 import type { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { FitText } from '@/widgets/FitText';
 import { Alert, AlertType } from '@/widgets/Alert';
 import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -118,12 +119,12 @@ export function BrowsingContent(props: BrowsingContentProps) {
         onPress={() => modifySearch(params.keyword)}
         style={({ pressed }) => [styles.keywordTitle, pressed && styles.chipPressed]}
       >
-        <Text role="heading" numberOfLines={1} style={styles.titleText}>{`'${title}'`}</Text>
+        <FitText role="heading" numberOfLines={1} style={styles.titleText}>{`'${title}'`}</FitText>
       </Pressable>
     ) : (
-      <Text role="heading" numberOfLines={1} style={styles.titleText}>
+      <FitText role="heading" numberOfLines={1} style={styles.titleText}>
         {title}
-      </Text>
+      </FitText>
     );
 
   return (

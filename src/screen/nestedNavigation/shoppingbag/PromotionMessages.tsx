@@ -101,14 +101,13 @@ export function ListButton({
     >
       <AppIcon glyph={kind.glyph} size={40} color={kind.iconColor} style={styles.icon} />
       <View style={styles.pillText}>
-        <Text numberOfLines={1} style={[styles.pillTitle, { color: kind.text }]}>
+        {/* the whole message, on as many lines as a large text size needs */}
+        <Text style={[styles.pillTitle, { color: kind.text }]}>
           {decodeHTML(title)}
           {remark ? <Text style={styles.remark}>{` ${remark}`}</Text> : null}
         </Text>
         {description ? (
-          <Text numberOfLines={2} style={[styles.description, { color: kind.text }]}>
-            {decodeHTML(description)}
-          </Text>
+          <Text style={[styles.description, { color: kind.text }]}>{decodeHTML(description)}</Text>
         ) : null}
       </View>
       <View style={styles.chevron}>
