@@ -36,8 +36,8 @@ async function openProduct(productId: number) {
 
 test.each([
   // a discounted oil, and a serum whose page carries a member price tag
-  [1001, 'Rated 5 out of 5, 6 reviews', 'US$28.00, was US$35.00, 20 % off'],
-  [1002, 'Rated 5 out of 5, 7 reviews', 'US$42.00 Member price, was US$52.00, 19 % off'],
+  [1001, 'Rated 4.2 out of 5, 6 reviews', 'US$28.00, was US$35.00, 20 % off'],
+  [1002, 'Rated 4 out of 5, 7 reviews', 'US$42.00 Member price, was US$52.00, 19 % off'],
 ])('product %i: the rating and the price read as sentences', async (productId, rating, price) => {
   await openProduct(productId);
   const panel = within(screen.getByTestId(`buying-info-${productId}`));
