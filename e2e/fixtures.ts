@@ -340,14 +340,19 @@ export { expect };
 
 /** Swipes the row towards the start, as a finger does, until its actions show. */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + Math.min(box.height / 2, 60);
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 12 });
-  await page.mouse.up();
+  // a shut row keeps its actions inert; a stroke the row did not take (a busy machine can deliver the
+  // moves after the release) is stroked again, as a shopper would
+  await expect(async () => {
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not on screen');
+    const y = box.y + Math.min(box.height / 2, 60);
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(row.locator('[inert]')).toHaveCount(0, { timeout: 3000 });
+  }).toPass();
 }
 
 /** The amount at the end of a shown money text ("US$ 1,087.00" gives 1087). */
