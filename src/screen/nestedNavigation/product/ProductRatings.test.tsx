@@ -17,17 +17,17 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogStack.closeAll()));
 
-/** The stars a rating row draws, as it tells them: "4 / 5". */
+/** The stars a rating row draws, as it tells them: "Rated 4 out of 5". */
 const starsIn = (view: Parameters<typeof within>[0]) =>
   within(view)
     .getAllByRole('image')
     .map((star) => String(star.props.accessibilityLabel))
-    .filter((label) => / \/ 5$/.test(label));
+    .filter((label) => /^Rated .* out of 5$/.test(label));
 
 // the stand-in's reviews of these products average four stars and three and three quarters
 test.each([
-  [1002, '4.0', '4 / 5'],
-  [1004, '3.8', '3.8 / 5'],
+  [1002, '4.0', 'Rated 4 out of 5'],
+  [1004, '3.8', 'Rated 3.8 out of 5'],
 ])(
   'product %i: the header and the Overall Rating card draw its score %s',
   async (productId, score, stars) => {
