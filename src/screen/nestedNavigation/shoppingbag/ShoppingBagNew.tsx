@@ -174,7 +174,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 
   useScreenView({ name: viewName, when: 'mount' });
 
-  const previewRows = useSwipePreview(app, loaded, (bagOf(bag)?.basketLineItems?.length ?? 0) > 0, {
+  const previewRows = useSwipePreview(app, loaded, {
     swipeNotice: SharedPreferencesKey.isShowShoppingBagSwipeNotice,
     signInPrompt: SharedPreferencesKey.isShowShoppingBagSignInPrompt,
     invitedTo: 'ShoppingBagScreen.shoppingBag',
@@ -302,6 +302,14 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 
   const lines = bagOf(bag)?.basketLineItems ?? [];
   const hasLines = lines.length > 0;
+  useEffect(() => {
+    if (hasLines)
+      SharedPreferencesService.updateSharedPreference(
+        SharedPreferencesKey.isShowShoppingBagSwipeNotice,
+        false,
+      );
+  }, [hasLines]);
+
   const selectHome = () => template?.selectTab(TabItem.home);
   const barShows = hasLines && !bar.sectionVisible;
   const appBar = (
