@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { memberBalances } from '../devserver/fixtures/account/shopper';
 import {
   amountIn,
   asReturningShopper,
@@ -31,7 +32,8 @@ const moved = { id: 1016, name: 'Vitamin C Glow Drops', price: 'US$38.00' };
 const kept = { id: 1003, name: 'Lavender Sleeping Mask' };
 // the member's coupon of a fixed amount, and the points the checkout offers
 const coupon = { code: 'SPRING5', amount: 5 };
-const points = { label: /VL Points/, amount: 12.5 };
+// the account's own points, a cent each, are what the checkout offers
+const points = { label: /VL Points/, amount: memberBalances.points / 100 };
 
 test('a returning member moves a saved item to the bag and pays it with a coupon, points and PayPal', async ({
   page,
