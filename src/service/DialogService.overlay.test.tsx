@@ -40,8 +40,7 @@ test('a hung read: back takes the overlay down and leaves the screen at once', a
     name: 'AccountCommission',
     params: { commissionNotice: '' },
   });
-  await standIn.requests(statementPath);
-  await until(() => canReach('loading-overlay'));
+  await until(() => standIn.arrived(statementPath).length > 0 && canReach('loading-overlay'));
   pressBack();
   await expect(popped).resolves.toBeUndefined();
   await until(() => !canReach('loading-overlay'));
@@ -61,8 +60,7 @@ test('a hung write: the overlay says it is still waiting, back then leaves, and 
   await standIn.faults({ kind: 'late', holdMs: 12000, lateMs: 300, pathPrefix: confirmPath });
   const first = await renderScreen(confirmation);
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
-  await standIn.requests(confirmPath);
-  await until(() => canReach('loading-overlay'));
+  await until(() => standIn.arrived(confirmPath).length > 0 && canReach('loading-overlay'));
   // before the still-waiting line, back leaves nothing: the overlay stays
   pressBack();
   expect(first.routes()).toEqual(['/', '/detail']);
@@ -78,6 +76,8 @@ test('a hung write: the overlay says it is still waiting, back then leaves, and 
   standIn.forget();
   const again = await renderScreen(confirmation);
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  // the page has popped and its overlay has come down
+  await until(() => again.routes().length === 1 && !canReach('loading-overlay'));
   await expect(again.popped).resolves.toBe('confirmed');
   expect((await standIn.settled()).map((r) => r.path)).not.toContain(confirmPath);
   expect(await unsettledWrites.get('cashOut')).toBeUndefined();

@@ -8,6 +8,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { canReach, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { DecimalFormatter, isPaypalEmail, numberFilter, usAmount } from './cashOutRules';
 
@@ -67,6 +68,10 @@ const fill = (amount: string) => {
 };
 /** The requests of one path, once the shop is quiet. */
 const sent = (path: string, count?: number) => standIn.settled(path, count);
+/** The verification page is up and the confirm's overlay is down: the cash-out has settled on screen. */
+const verificationShown = () =>
+  until(() => canReach('cash-out-verification-text') && !canReach('loading-overlay'));
+
 const open = () => renderScreen({ name: 'InfluencerCashOut', params: { shoppingCommission: 'US$ 86.40' } });
 
 test.each([
@@ -116,8 +121,8 @@ test('refused, then accepted: the field message, then the confirmation; confirmi
   expect(screen.getByTestId('cash-out-row-amount')).toHaveTextContent(/US\$ 50\.00/);
   expect(screen.getByTestId('cash-out-row-contact')).toHaveTextContent(/leo\.marchetti@example\.com/);
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
-  await nextFrame();
-  expect(await screen.findByTestId('cash-out-verification-text')).toHaveTextContent(
+  await verificationShown();
+  expect(screen.getByTestId('cash-out-verification-text')).toHaveTextContent(
     `${text('InfluencerCashOutEmailVerification.content.1')} leo.marchetti@example.com${text('InfluencerCashOutEmailVerification.content.2')}`,
   );
   expect(screen.getByText('Notes:')).toBeOnTheScreen();
@@ -181,8 +186,8 @@ test('a 504 after the shop acted: the balance shows the cash-out, so the page go
   const { popped } = await toConfirmation();
   await standIn.faults({ kind: 'statusAfterActing', pathPrefix: confirmPath });
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await verificationShown();
   await expect(popped).resolves.toBe(true);
-  expect(await screen.findByTestId('cash-out-verification-text')).toBeOnTheScreen();
   expect(screen.queryByText(text('DialogService.problemProceedingRequest'))).toBeNull();
   expect(await sent(confirmPath, 1)).toHaveLength(1);
   expect(await balance()).toBe(46.4);
@@ -200,8 +205,8 @@ test('a shop that acts after the app gave up: the page says it could not confirm
   await sent(confirmPath, 1);
   standIn.forget();
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await verificationShown();
   await expect(popped).resolves.toBe(true);
-  expect(await screen.findByTestId('cash-out-verification-text')).toBeOnTheScreen();
   expect(await sent(confirmPath)).toEqual([]);
   expect(await balance()).toBe(46.4);
 });
