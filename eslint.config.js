@@ -78,6 +78,36 @@ const layerRules = {
 };
 // -------------------------------------------------------------------------------------------------
 
+// ---- Selectors of no-restricted-syntax ----------------------------------------------------------
+// A later entry's list replaces an earlier one's for the files both match, so each entry names all the
+// selectors its files keep.
+const ariaProps = {
+  selector:
+    'JSXAttribute[name.name=/^(accessibilityState|accessibilityValue|importantForAccessibility|accessibilityViewIsModal)$/]',
+  message: 'Use the aria-* props (aria-checked, aria-valuenow, aria-hidden, aria-modal …) instead.',
+};
+// The request notices are raised by whoever found the failure and cleared by the dialog service as
+// it shows them; code that clears or restores one may drop a notice another request raised. A look
+// whose failure the caller tells itself uses the operation's quiet form.
+const noticeClearing = {
+  selector:
+    'AssignmentExpression[left.property.name=/^is(RequestError|ConnectionError)$/]:not([right.value=true])',
+  message:
+    "Raise a notice, never clear or restore one: read quietly with the operation's `quiet` form and say what it found.",
+};
+const noticeFiles = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    'src/testing/**',
+    'src/**/testing.{ts,tsx}',
+    'src/service/DialogService.ts',
+    'src/service/pendingNotices.ts',
+  ],
+};
+// -------------------------------------------------------------------------------------------------
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -96,16 +126,13 @@ module.exports = defineConfig([
   {
     // react-native-web 0.21 drops these; `role` and the `aria-*` props work on Android and the web.
     files: ['**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityState|accessibilityValue|importantForAccessibility|accessibilityViewIsModal)$/]',
-          message: 'Use the aria-* props (aria-checked, aria-valuenow, aria-hidden, aria-modal …) instead.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ariaProps] },
+  },
+  { ...noticeFiles, files: ['src/**/*.ts'], rules: { 'no-restricted-syntax': ['error', noticeClearing] } },
+  {
+    ...noticeFiles,
+    files: ['src/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noticeClearing, ariaProps] },
   },
   {
     // The app logs through src/util/log.ts, which the tests keep quiet.
@@ -164,11 +191,8 @@ module.exports = defineConfig([
           message:
             'Send tracking through report(() => ...) of src/screen/common/useScreenView: it never stops a screen.',
         },
-        {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityState|accessibilityValue|importantForAccessibility|accessibilityViewIsModal)$/]',
-          message: 'Use the aria-* props (aria-checked, aria-valuenow, aria-hidden, aria-modal …) instead.',
-        },
+        ariaProps,
+        noticeClearing,
       ],
     },
   },

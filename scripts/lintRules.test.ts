@@ -23,6 +23,7 @@ function messages(file: string, code: string): string[] {
 
 const screenFile = 'src/screen/nestedNavigation/example/Example.tsx';
 const testFile = 'src/screen/nestedNavigation/example/Example.test.tsx';
+const serviceFile = 'src/service/example.ts';
 
 test.each([
   [
@@ -49,6 +50,18 @@ test.each([
     "import { waitFor } from '@testing-library/react-native';\ntest('x', async () => {\n  await waitFor(() => undefined);\n});\n",
     'until/eventually/found',
   ],
+  [
+    'a service that clears a notice it did not raise',
+    serviceFile,
+    "import { pendingNotices } from './pendingNotices';\nexport function after(): void {\n  pendingNotices.isRequestError = false;\n}\n",
+    'never clear or restore',
+  ],
+  [
+    'a screen that restores the notices around a look',
+    screenFile,
+    "import { DialogService } from '@/service/DialogService';\nexport async function look(read: () => Promise<void>): Promise<void> {\n  const before = DialogService.isConnectionError;\n  await read();\n  DialogService.isConnectionError = before;\n}\n",
+    'never clear or restore',
+  ],
 ])('lint refuses %s', (_what, file, code, said) => {
   expect(messages(file, code).join('\n')).toContain(said);
 });
@@ -63,6 +76,11 @@ test.each([
     'a tracking call through report',
     screenFile,
     "import { report } from '@/screen/common/useScreenView';\nimport { FirebaseTrackingService } from '@/service/FirebaseTrackingService';\nexport function tap(): void {\n  report(() => FirebaseTrackingService.logSearch('lipstick'));\n}\n",
+  ],
+  [
+    'a service that raises the notice',
+    serviceFile,
+    "import { pendingNotices } from './pendingNotices';\nexport function failed(): void {\n  pendingNotices.isRequestError = true;\n}\n",
   ],
   [
     'the shared waits in a test',

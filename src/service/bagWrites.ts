@@ -56,9 +56,6 @@ const failed = { kind: 'failed' } as const;
 
 /** The outcome could not be confirmed: the shopper is told, and nothing is sent blindly. */
 function notConfirmed(app: FrontendAppState): BagWrite<never> {
-  // this note says what the failed read would only say vaguely
-  DialogService.isRequestError = false;
-  DialogService.isConnectionError = false;
   DialogService.showErrorNotes(app, [text('ShoppingBagScreen.changeNotConfirmed')]);
   return failed;
 }
@@ -81,7 +78,8 @@ async function settle<R>(
     basis,
     send,
     happened: async (sentWith) => {
-      const bag = await DataService.getCheckoutShoppingBagBasketItem(app, bagRequest(app, false));
+      // a quiet look: what it found is told by the outcome, not by the request-failed notice
+      const bag = await DataService.getCheckoutShoppingBagBasketItem.quiet(app, bagRequest(app, false));
       const seen = bag?.appShoppingBagBasketItem ? shows(bag, sentWith) : null;
       if (bag && seen === true) seenBag = bag;
       return seen;

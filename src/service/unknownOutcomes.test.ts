@@ -15,6 +15,7 @@ import type { FaultRequest } from '@/testing/standIn';
 import { addToBag, applyCodes, moveSavedItemToBag } from './bagWrites';
 import { DataService } from './DataService';
 import { freshStart, StandIn, startStandIn, testCard } from './dataService/testing';
+import { pendingNotices } from './pendingNotices';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
 let standIn: StandIn;
@@ -191,3 +192,23 @@ describe.each(writes)('%s', (_, write) => {
     });
   });
 });
+
+// The check is a quiet look: the page or the bag's note says what it found, so it raises no notice of
+// its own and leaves alone one another request raised meanwhile.
+test.each(writes)(
+  '%s, lost with its check unreadable: no notice of the check, and another request’s stays up',
+  async (_, write) => {
+    await write.setUp?.();
+    await standIn.faults(
+      { kind: 'drop', pathPrefix: write.path },
+      {
+        kind: 'status',
+        status: 500,
+        pathPrefix: write.checkPath ?? bagPath,
+      },
+    );
+    pendingNotices.isConnectionError = true;
+    expect(await write.attempt()).not.toBe('done');
+    expect(pendingNotices).toMatchObject({ isConnectionError: true, isRequestError: false });
+  },
+);

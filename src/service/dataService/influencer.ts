@@ -103,11 +103,12 @@ const doCashOutRow: OperationRow<[InfluencerCashOutFormJsonData], InfluencerCash
 
 const cashOutWrite = 'cashOut';
 
+const balanceOf = (pages: readonly CommissionTransactionJsonData[] | null) =>
+  pages === null ? null : (pages[0]?.balance ?? 0);
+
 /** The commission balance the statement shows now, in US dollars; null when it could not be read. */
 async function commissionBalance(context: BuildContext): Promise<number | null> {
-  const pages = await influencerAccountOperations.getCommission.orFailed(context, 0);
-  if (pages === null) return null;
-  return pages[0]?.balance ?? 0;
+  return balanceOf(await influencerAccountOperations.getCommission.orFailed(context, 0));
 }
 
 /**
@@ -128,7 +129,8 @@ async function cashOutSettled(
     send: () => influencerAccountOperations.doCashOutWrite(context, request),
     happened: async (basis) => {
       if (typeof basis !== 'number') return null;
-      const now = await commissionBalance(context);
+      // a quiet look: the confirmation page says what it found
+      const now = balanceOf(await influencerAccountOperations.getCommission.quiet(context, 0));
       // cents, so that a sum of dollars never misses by a rounding
       return now === null ? null : Math.round(now * 100) <= Math.round((basis - amount) * 100);
     },

@@ -83,68 +83,56 @@ type PlacedOrderCheck =
 // the order's write while its outcome is unsettled (kept in the preference store)
 const orderWrite = 'order';
 
-/** The reads of the check raise no notice of their own: the caller says what the check found. */
-async function quietly<T>(read: () => Promise<T>): Promise<T> {
-  const before = { request: pendingNotices.isRequestError, connection: pendingNotices.isConnectionError };
-  try {
-    return await read();
-  } finally {
-    pendingNotices.isRequestError = before.request;
-    pendingNotices.isConnectionError = before.connection;
-  }
-}
-
 /**
  * Asks the shop whether the order went through, with the reads the app already has: a placed order
  * empties the bag and heads the order list. A bag that still holds lines means it was not placed. An
  * empty bag with a new order of the same number of pieces on top means it was; the confirmation is
- * rebuilt from that order, the shopper's e-mail and the checkout's bag. Anything else is unread.
+ * rebuilt from that order, the shopper's e-mail and the checkout's bag. Anything else is unread. The
+ * looks are quiet: the caller says what the check found.
  */
 async function findPlacedOrder(
   context: BuildContext,
   expected: PlacedOrderExpectation,
   orderTotal: number | None,
 ): Promise<PlacedOrderCheck> {
-  return quietly(async () => {
-    const bagAnswer = await bagOperations.getCheckoutShoppingBagBasketItem(
-      context,
-      ShoppingBagJsonData.create({
-        productId: undefined,
-        quantity: 1,
-        isSponsored: false,
-        isGlowUpGiveaway: false,
-        isProgramBSponsored: false,
-        appBasketItems: context?.getAppBasketItems(),
-        basketCheckoutInfo: context?.getBasketCheckoutInfoJsonData(),
-      }),
-    );
-    const bag = bagOf(bagAnswer);
-    if (!bag) return null;
-    if ((bag.basketLineItems ?? []).length > 0) return { placed: null };
-    const orders = await accountOperations.getMyOrdersJsonData(context, 1);
-    const newest = orders?.myOrders?.[0];
-    if (!orders || !newest?.orderNum) return null;
-    const pieces = expected?.totalQuantity;
-    if (pieces != null && newest.orderItemsQty != null && newest.orderItemsQty !== pieces) return null;
-    const account = await accountOperations.getAccount(context, undefined);
-    const lines = expected?.basketLineItems ?? [];
-    log.info('=== place order: the answer was lost, the order is in the shop ===');
-    return {
-      placed: AppPlaceOrderResponseJsonData.create({
-        misc: jsonObject({ isSuccess: true }),
-        orderNumber: newest.orderNum,
-        email: account?.email,
-        totalNum: String(newest.orderItemsQty ?? pieces ?? 0),
-        orderTotal: orderTotal == null ? undefined : orderTotal.toFixed(2),
-        productIds: lines
-          .map((line) => line.productId)
-          .filter((id) => id != null)
-          .join(','),
-        isNcpurchase: orders.myOrders?.length === 1 && !orders.showLoadMore,
-        basketLineItems: lines,
-      }),
-    };
-  });
+  const bagAnswer = await bagOperations.getCheckoutShoppingBagBasketItem.quiet(
+    context,
+    ShoppingBagJsonData.create({
+      productId: undefined,
+      quantity: 1,
+      isSponsored: false,
+      isGlowUpGiveaway: false,
+      isProgramBSponsored: false,
+      appBasketItems: context?.getAppBasketItems(),
+      basketCheckoutInfo: context?.getBasketCheckoutInfoJsonData(),
+    }),
+  );
+  const bag = bagOf(bagAnswer);
+  if (!bag) return null;
+  if ((bag.basketLineItems ?? []).length > 0) return { placed: null };
+  const orders = await accountOperations.getMyOrdersJsonData.quiet(context, 1);
+  const newest = orders?.myOrders?.[0];
+  if (!orders || !newest?.orderNum) return null;
+  const pieces = expected?.totalQuantity;
+  if (pieces != null && newest.orderItemsQty != null && newest.orderItemsQty !== pieces) return null;
+  const account = await accountOperations.getAccount.quiet(context, undefined);
+  const lines = expected?.basketLineItems ?? [];
+  log.info('=== place order: the answer was lost, the order is in the shop ===');
+  return {
+    placed: AppPlaceOrderResponseJsonData.create({
+      misc: jsonObject({ isSuccess: true }),
+      orderNumber: newest.orderNum,
+      email: account?.email,
+      totalNum: String(newest.orderItemsQty ?? pieces ?? 0),
+      orderTotal: orderTotal == null ? undefined : orderTotal.toFixed(2),
+      productIds: lines
+        .map((line) => line.productId)
+        .filter((id) => id != null)
+        .join(','),
+      isNcpurchase: orders.myOrders?.length === 1 && !orders.showLoadMore,
+      basketLineItems: lines,
+    }),
+  };
 }
 
 /** Asks the shop again about an order whose outcome is unknown; sends nothing. */

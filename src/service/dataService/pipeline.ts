@@ -53,6 +53,8 @@ export interface GetOptions {
 }
 
 export interface PostOptions {
+  /** Sets neither the connection nor the request-error flag (the header signals are still read). */
+  readonly disableRequestErrorDialog?: boolean;
   /** A lost answer sets no flag (see `Request.quietWhenLost`). */
   readonly quietWhenLost?: boolean;
   /** The POST goes to the public app interface: its body is labelled as JSON. */
@@ -65,6 +67,8 @@ export interface PostOptions {
 
 export interface TimeOutOptions {
   readonly timeOutInSeconds?: number;
+  /** Sets neither the connection nor the request-error flag. */
+  readonly disableRequestErrorDialog?: boolean;
   /** A lost answer sets no flag (see `Request.quietWhenLost`). */
   readonly quietWhenLost?: boolean;
 }
@@ -72,6 +76,9 @@ export interface TimeOutOptions {
 export type { AddRequestHeaderOptions };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+/** Which failures of one call raise the notice: every one, all but a lost answer, or none. */
+type Notices = 'all' | 'notWhenLost' | 'none';
 
 interface Request {
   readonly method: Method;
@@ -139,13 +146,23 @@ export interface OperationRow<A extends Args, R> {
   };
 }
 
-export type Operation<A extends Args, R> = (context: BuildContext, ...args: A) => Promise<R | null>;
+/**
+ * The same request raising no notice of its own, null when it failed: for a look whose caller tells
+ * the shopper what it found (the check of a write whose answer was lost). The notice is the caller's
+ * to choose, so no caller clears a flag another request may have raised.
+ */
+type Quiet<A extends Args, R> = (context: BuildContext, ...args: A) => Promise<R | null>;
+
+export type Operation<A extends Args, R> = ((context: BuildContext, ...args: A) => Promise<R | null>) & {
+  readonly quiet: Quiet<A, R>;
+};
 export type ListOperation<A extends Args, T> = ((context: BuildContext, ...args: A) => Promise<T[]>) & {
   /**
    * The same request for a caller that must tell a failed list from an empty one: null when the
    * request failed (the notice is set as usual), else the list, which may be empty.
    */
   readonly orFailed: (context: BuildContext, ...args: A) => Promise<T[] | null>;
+  readonly quiet: Quiet<A, T[]>;
 };
 
 /** What a change to the shop came to; see `RequestPipeline.writeOperation`. */
@@ -234,7 +251,7 @@ export class RequestPipeline {
       context,
       address,
       callback,
-      flags: true,
+      flags: !options.disableRequestErrorDialog,
       fallbackHeader: undefined,
       headerOptions: { isPostGridApi: options.isPostGridApi, isPostCloudApi: options.isPostCloudApi },
       body: options.jsonRequestBody ?? '{}',
@@ -273,7 +290,7 @@ export class RequestPipeline {
       context,
       address,
       callback,
-      flags: true,
+      flags: !options.disableRequestErrorDialog,
       fallbackHeader: undefined,
       headerOptions: {},
       timeOutInSeconds: options.timeOutInSeconds ?? defaultTimeOutInSeconds,
@@ -435,10 +452,13 @@ export class RequestPipeline {
    * request failed or the answer does not decode (the pipeline has set the notice flag by then).
    */
   static operation<A extends Args, R>(row: OperationRow<A, R>): Operation<A, R> {
-    return async (context, ...args) => {
-      const outcome = await RequestPipeline.runRow(row, context, args);
-      return outcome.done ? outcome.value : null;
-    };
+    const run =
+      (notices: Notices): Quiet<A, R> =>
+      async (context, ...args) => {
+        const outcome = await RequestPipeline.runRow(row, context, args, notices);
+        return outcome.done ? outcome.value : null;
+      };
+    return Object.assign(run('all'), { quiet: run('none') });
   }
 
   /**
@@ -448,7 +468,7 @@ export class RequestPipeline {
    */
   static writeOperation<A extends Args, R>(row: OperationRow<A, R>): WriteOperation<A, R> {
     return async (context, ...args) => {
-      const outcome = await RequestPipeline.runRow(row, context, args, true);
+      const outcome = await RequestPipeline.runRow(row, context, args, 'notWhenLost');
       if (outcome.done) return { status: 'done', value: outcome.value };
       return { status: outcome.end === 'lost' ? 'unknown' : 'failed' };
     };
@@ -461,14 +481,18 @@ export class RequestPipeline {
       return outcome.done ? outcome.value : null;
     };
     const operation = async (context: BuildContext, ...args: A) => (await orFailed(context, ...args)) ?? [];
-    return Object.assign(operation, { orFailed });
+    const quiet: Quiet<A, T[]> = async (context, ...args) => {
+      const outcome = await RequestPipeline.runRow(row, context, args, 'none');
+      return outcome.done ? outcome.value : null;
+    };
+    return Object.assign(operation, { orFailed, quiet });
   }
 
   private static async runRow<A extends Args, R>(
     row: OperationRow<A, R>,
     context: BuildContext,
     args: A,
-    quietWhenLost = false,
+    notices: Notices = 'all',
   ): Promise<{ done: true; value: R } | { done: false; end: RequestEnd }> {
     const path = typeof row.path === 'string' ? row.path : row.path(...args);
     const address = RequestPipeline.addressOf(row.interface, path);
@@ -479,11 +503,13 @@ export class RequestPipeline {
     };
     const options = row.options ?? {};
     const timeOutInSeconds = row.timeOutInSeconds;
+    const quietWhenLost = notices === 'notWhenLost';
+    const disableRequestErrorDialog = notices === 'none';
     let end: RequestEnd;
     switch (row.method) {
       case 'GET':
         end = await RequestPipeline.doGet(context, address, callback, {
-          disableRequestErrorDialog: options.disableRequestErrorDialog,
+          disableRequestErrorDialog: options.disableRequestErrorDialog || disableRequestErrorDialog,
           isPostGridApi: options.isPostGridApi,
           requestHeader: options.requestHeader?.(...args),
           timeOutInSeconds,
@@ -494,7 +520,7 @@ export class RequestPipeline {
         try {
           jsonRequestBody = row.body ? stringifyJson(row.body(...args)) : undefined;
         } catch {
-          pendingNotices.isRequestError = true;
+          if (!disableRequestErrorDialog) pendingNotices.isRequestError = true;
           return { done: false, end: 'notSent' };
         }
         end = await RequestPipeline.doPost(context, address, callback, {
@@ -503,14 +529,23 @@ export class RequestPipeline {
           isPostCloudApi: row.interface === 'public' && !options.withoutCloudContentType,
           timeOutInSeconds,
           quietWhenLost,
+          disableRequestErrorDialog,
         });
         break;
       }
       case 'PATCH':
-        end = await RequestPipeline.doPatch(context, address, callback, { timeOutInSeconds, quietWhenLost });
+        end = await RequestPipeline.doPatch(context, address, callback, {
+          timeOutInSeconds,
+          quietWhenLost,
+          disableRequestErrorDialog,
+        });
         break;
       case 'DELETE':
-        end = await RequestPipeline.doDelete(context, address, callback, { timeOutInSeconds, quietWhenLost });
+        end = await RequestPipeline.doDelete(context, address, callback, {
+          timeOutInSeconds,
+          quietWhenLost,
+          disableRequestErrorDialog,
+        });
         break;
     }
     if (value) return { done: true, value: value.of };

@@ -15,7 +15,6 @@ import {
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { settleWrite } from '@/service/dataService/settleWrite';
-import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -91,18 +90,16 @@ function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJs
               isRemoveInfluencerCheckbox: showInfluencer && influencerAgreed,
             }),
           ),
-        // the account's summary says whether a request to close it is on file
+        // the account's summary says whether a request to close it is on file; the form says what the
+        // look found, so it raises no notice of its own
         happened: async () => {
-          const summary = await DataService.getAccountSummary(context);
+          const summary = await DataService.getAccountSummary.quiet(context);
           return summary ? summary.accountRemovalSubmitted === true : null;
         },
       });
       // refused or not sent: the pipeline's notice shows as the overlay goes down; the form stays
       if (settled.status === 'failed') return;
       if (settled.status === 'unknown') {
-        // what the failed look would only say vaguely is said here
-        DialogService.isRequestError = false;
-        DialogService.isConnectionError = false;
         setRefusal(t('AccountSummary.closeaccount.outcomeUnknown'));
         return;
       }

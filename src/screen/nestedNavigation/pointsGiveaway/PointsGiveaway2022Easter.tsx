@@ -269,7 +269,6 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
     return (
       <TryAgain
         onPressed={() => {
-          DialogService.isRequestError = false;
           setDrawFailed(false);
           onRetry();
         }}

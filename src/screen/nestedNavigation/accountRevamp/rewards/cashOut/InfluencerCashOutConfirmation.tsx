@@ -8,7 +8,6 @@ import { useText } from '@/context/useText';
 import { cashOutRequest } from '@/rest/domain/commission';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -54,9 +53,6 @@ export function InfluencerCashOutConfirmation({
       // refused or not sent: the pipeline's notice shows as the overlay goes down
       if (settled.status === 'failed' || !stillShown()) return;
       if (settled.status === 'unknown') {
-        // the vague notice would say less than the page does
-        DialogService.isRequestError = false;
-        DialogService.isConnectionError = false;
         setRefusal([t('InfluencerCashOutConfirmation.outcomeUnknown')]);
         return;
       }
