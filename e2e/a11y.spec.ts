@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { arabicLangId, sweepEntries, sweepLanguages, tabRoots } from '../src/testing/sweepScreens';
-import { asReturningShopper, expect, holdScenarioToken, type ShopTraffic, test } from './fixtures';
+import { arabicLangId, sweepLanguages } from '../src/testing/sweepScreens';
+import { asReturningShopper, expect, sweepEachScreen, test } from './fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, 'artifacts', `a11y-${name}.png`);
@@ -172,64 +172,18 @@ function expectOnlyOpenFaults(page: string, faults: Fault[]): void {
 }
 
 for (const { lang, stored } of sweepLanguages) {
-  test.describe(`every screen in ${lang}`, () => {
-    test.describe.configure({ mode: 'parallel' });
-
-    test.describe('tab roots', () => {
-      test.use({ scenario: 'shopper-with-bag' });
-      test.beforeEach(async ({ page }) => {
-        await asReturningShopper(page, { ...stored, isShowSavedItemSignInPrompt: 'true' });
-        await holdScenarioToken(page, 'shopper-with-bag');
-      });
-      for (const [root, index] of tabRoots) {
-        test(`${root}: no serious faults`, async ({ page, traffic }) => {
-          await page.goto('/');
-          await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-          const bar = page
-            .getByRole('tablist')
-            .filter({ has: page.locator('[role="tab"]') })
-            .last();
-          await bar.getByRole('tab').nth(index).click();
-          await expect(page.getByTestId(`tab-root-${root}`)).toBeVisible();
-          await settledScreen(page, traffic);
-          await closeDialogs(page);
-          const faults = await seriousFaults(page);
-          await expectNoDialog(page);
-          keepFaults(`${lang}-tab-${root}`, faults);
-          expectOnlyOpenFaults(`${lang}-tab-${root}`, faults);
-        });
-      }
-    });
-
-    for (const scenario of new Set(sweepEntries.map((entry) => entry.scenario))) {
-      test.describe(`as ${scenario}`, () => {
-        test.use({ scenario });
-        test.beforeEach(async ({ page }) => {
-          await asReturningShopper(page, stored);
-          await holdScenarioToken(page, scenario);
-        });
-        for (const { name, params } of sweepEntries.filter((entry) => entry.scenario === scenario)) {
-          test(`${name}: no serious faults`, async ({ page, traffic }) => {
-            await page.goto('/');
-            await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-            await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-            const query = new URLSearchParams({ screen: name });
-            for (const [key, value] of Object.entries(params))
-              if (value !== undefined) query.set(key, String(value));
-            await page.evaluate((hash) => (window.location.hash = hash), query.toString());
-            await expect(page.getByTestId('tab-root-Home')).toBeHidden();
-            await settledScreen(page, traffic);
-            await closeDialogs(page);
-            await page.screenshot({ path: path.join(sweepDir, `${lang}-${name}.png`) });
-            const faults = await seriousFaults(page);
-            await expectNoDialog(page);
-            keepFaults(`${lang}-${name}`, faults);
-            expectOnlyOpenFaults(`${lang}-${name}`, faults);
-          });
-        }
-      });
-    }
-  });
+  sweepEachScreen(
+    { title: `every screen in ${lang}`, holds: 'no serious faults', stored },
+    async (page, name) => {
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await closeDialogs(page);
+      await page.screenshot({ path: path.join(sweepDir, `${lang}-${name}.png`) });
+      const faults = await seriousFaults(page);
+      await expectNoDialog(page);
+      keepFaults(`${lang}-${name}`, faults);
+      expectOnlyOpenFaults(`${lang}-${name}`, faults);
+    },
+  );
 }
 
 const modalDialogs = (page: Page) => page.locator('[aria-modal="true"]');
@@ -243,7 +197,9 @@ async function closeDialogs(page: Page): Promise<void> {
     const open = await modalDialogs(page).count();
     if (open === 0) return;
     await page.keyboard.press('Escape');
-    await expect.poll(() => modalDialogs(page).count(), 'Escape closes the dialog over the page').toBeLessThan(open);
+    await expect
+      .poll(() => modalDialogs(page).count(), 'Escape closes the dialog over the page')
+      .toBeLessThan(open);
   }
 }
 
@@ -253,14 +209,6 @@ async function expectNoDialog(page: Page): Promise<void> {
     dialogs.map((dialog) => dialog.getAttribute('aria-label') ?? dialog.textContent?.slice(0, 80) ?? ''),
   );
   expect(over, 'a dialog covers the page that the sweep checks').toEqual([]);
-}
-
-/** The screen's requests answered and no overlay up. */
-async function settledScreen(page: Page, traffic: ShopTraffic): Promise<void> {
-  await expect(async () => {
-    await traffic.settled(undefined, { quietMs: 600 });
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
-  }).toPass({ timeout: 30_000 });
 }
 
 test.describe('right to left in Arabic', () => {

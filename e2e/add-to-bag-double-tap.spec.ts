@@ -2,9 +2,7 @@
 // VIEW IN BAG that the first tap revealed does not take the second tap and open the bag.
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, openDress, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `add-to-bag-double-tap-${name}.png`);
 const isAdd = (r: { method: string; path: string }) =>
@@ -14,28 +12,6 @@ test.use({ scenario: 'selling-fast' });
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
 });
-
-/** From the home tab's fashion page, the selling-fast cell of the linen dress. */
-async function openDress(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-tab-fashion').click();
-  const panel = page.getByTestId('home-selling-fast-0');
-  await page.mouse.move(195, 500);
-  await expect
-    .poll(
-      async () => {
-        if ((await panel.count()) > 0) return true;
-        await page.mouse.wheel(0, 600);
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  const cell = panel.getByTestId('home-product-1021');
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-  await expect(page.getByTestId('buying-info-1021')).toBeVisible();
-}
 
 for (const gap of [0, 30, 60]) {
   test(`two taps ${gap} ms apart add once and leave the bag closed`, async ({ page, traffic }) => {

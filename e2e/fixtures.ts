@@ -15,6 +15,7 @@ import { postControl } from '../devserver/controlClient';
 import { scopeHeader } from '../devserver/paths';
 import { tokenOfScenario } from '../devserver/scenarioTokens';
 import { standInPort } from '../playwright.config';
+import { sweepEntries, tabRoots } from '../src/testing/sweepScreens';
 
 /** The stand-in's port, as the config gives it (`PORT`, 8787 by default); the build names it too. */
 export { standInPort };
@@ -447,4 +448,122 @@ export async function typeNewYorkAddress(
   await shippingField(page, 'address-line-1').fill(line1);
   await shippingField(page, 'address-city').fill('New York');
   await shippingField(page, 'address-postal-code').fill(postalCode);
+}
+
+// ---- the linen dress, reached from the home tab's selling-fast panel ----------------------------
+
+/** The selling-fast panel lies further down the fashion page: the shopper scrolls to it. */
+export async function sellingFastDressCell(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('home-tab-fashion').click();
+  const panel = page.getByTestId('home-selling-fast-0');
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if ((await panel.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const cell = panel.getByTestId('home-product-1021');
+  await cell.scrollIntoViewIfNeeded();
+  return cell;
+}
+
+/** The linen dress's page opened from its selling-fast cell; gives its buying block. */
+export async function openDress(page: Page): Promise<Locator> {
+  await (await sellingFastDressCell(page)).click();
+  const info = page.getByTestId('buying-info-1021');
+  await expect(info).toBeVisible();
+  return info;
+}
+
+/** The linen dress in Ivory, size L, ready to add; gives its buying block. */
+export async function openDressInIvory(page: Page): Promise<Locator> {
+  const info = await openDress(page);
+  await info.getByTestId('size-chip-103').click();
+  await info.getByTestId('color-chip-2').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
+  await expect(info.getByTestId('selection-availability')).toHaveText('In Stock');
+  const add = info.getByTestId('add-to-bag-button');
+  await expect(add).toBeEnabled();
+  await add.scrollIntoViewIfNeeded();
+  return info;
+}
+
+// ---- the sweeps: every screen of the screen table and the five tab roots ------------------------
+
+/** The screen's requests answered and no overlay up. */
+export async function settledScreen(page: Page, traffic: ShopTraffic): Promise<void> {
+  await expect(async () => {
+    await traffic.settled(undefined, { quietMs: 600 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
+  }).toPass({ timeout: 30_000 });
+}
+
+export interface Sweep {
+  /** The block's title: whose screens these are. */
+  readonly title: string;
+  /** What each test holds of its screen ("no serious faults"). */
+  readonly holds: string;
+  /** What the shopper has stored. */
+  readonly stored: Record<string, string>;
+}
+
+/**
+ * One test a screen: the tab roots reached by their tab, every other screen by its address, each in its
+ * stand-in scenario and settled; then `check` with the screen's name ("tab-Home", "Product").
+ */
+export function sweepEachScreen(sweep: Sweep, check: (page: Page, name: string) => Promise<void>): void {
+  test.describe(sweep.title, () => {
+    test.describe.configure({ mode: 'parallel' });
+
+    test.describe('tab roots', () => {
+      test.use({ scenario: 'shopper-with-bag' });
+      test.beforeEach(async ({ page }) => {
+        await asReturningShopper(page, { ...sweep.stored, isShowSavedItemSignInPrompt: 'true' });
+        await holdScenarioToken(page, 'shopper-with-bag');
+      });
+      for (const [root, index] of tabRoots) {
+        test(`${root}: ${sweep.holds}`, async ({ page, traffic }) => {
+          await page.goto('/');
+          await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+          const bar = page
+            .getByRole('tablist')
+            .filter({ has: page.locator('[role="tab"]') })
+            .last();
+          await bar.getByRole('tab').nth(index).click();
+          await expect(page.getByTestId(`tab-root-${root}`)).toBeVisible();
+          await settledScreen(page, traffic);
+          await check(page, `tab-${root}`);
+        });
+      }
+    });
+
+    for (const scenario of new Set(sweepEntries.map((entry) => entry.scenario))) {
+      test.describe(`as ${scenario}`, () => {
+        test.use({ scenario });
+        test.beforeEach(async ({ page }) => {
+          await asReturningShopper(page, sweep.stored);
+          await holdScenarioToken(page, scenario);
+        });
+        for (const { name, params } of sweepEntries.filter((entry) => entry.scenario === scenario)) {
+          test(`${name}: ${sweep.holds}`, async ({ page, traffic }) => {
+            await page.goto('/');
+            await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+            const query = new URLSearchParams({ screen: name });
+            for (const [key, value] of Object.entries(params))
+              if (value !== undefined) query.set(key, String(value));
+            await page.evaluate((hash) => (window.location.hash = hash), query.toString());
+            await expect(page.getByTestId('tab-root-Home')).toBeHidden();
+            await settledScreen(page, traffic);
+            await check(page, name);
+          });
+        }
+      });
+    }
+  });
 }

@@ -8,7 +8,15 @@ import path from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { tokenOfScenario } from '../devserver/scenarioTokens';
-import { asReturningShopper, expect, holdScenarioToken, type StandIn, swipeOpen, test } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  openDressInIvory as openDressInIvoryFromHome,
+  type StandIn,
+  swipeOpen,
+  test,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `lost-answers-bag-${name}.png`);
 
@@ -74,36 +82,10 @@ function countRequests(page: Page, pathname: string): () => number {
 
 // ---- the roads to each action, as a shopper taps them ----
 
-/** From the home tab's fashion page, the selling-fast cell of the linen dress, in Ivory, size L. */
+/** The linen dress in Ivory, size L, from the home's selling-fast panel; gives its buying block. */
 async function openDressInIvory(page: Page) {
   await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
-  await page.goto('/');
-  await page.getByTestId('home-tab-fashion').click();
-  const panel = page.getByTestId('home-selling-fast-0');
-  await page.mouse.move(195, 500);
-  await expect
-    .poll(
-      async () => {
-        if ((await panel.count()) > 0) return true;
-        await page.mouse.wheel(0, 600);
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  const cell = panel.getByTestId('home-product-1021');
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-  const info = page.getByTestId('buying-info-1021');
-  await expect(info).toBeVisible();
-  await info.getByTestId('size-chip-103').click();
-  await info.getByTestId('color-chip-2').click();
-  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
-  await expect(info.getByTestId('selection-availability')).toHaveText('In Stock');
-  const add = info.getByTestId('add-to-bag-button');
-  await expect(add).toBeEnabled();
-  await add.scrollIntoViewIfNeeded();
-  return info;
+  return openDressInIvoryFromHome(page);
 }
 
 async function openSavedRow(page: Page) {

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test, type StandIn } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, openDress, test, type StandIn } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `product-buy-${name}.png`);
 
@@ -16,29 +16,6 @@ test.beforeEach(async ({ page }) => {
     isShowShoppingBagSignInPrompt: 'true',
   });
 });
-
-/** From the home tab's fashion page, the selling-fast cell of the linen dress. */
-async function openDress(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-tab-fashion').click();
-  // the selling-fast panel lies further down the page: the shopper scrolls to it
-  const panel = page.getByTestId('home-selling-fast-0');
-  await page.mouse.move(195, 500);
-  await expect
-    .poll(
-      async () => {
-        if ((await panel.count()) > 0) return true;
-        await page.mouse.wheel(0, 600);
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  const cell = panel.getByTestId('home-product-1021');
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-  await expect(page.getByTestId('buying-info-1021')).toBeVisible();
-}
 
 /** From the home tab's beauty banner to the glow drops, then their similar item, a list-format essence. */
 async function openEssence(page: Page) {

@@ -12,6 +12,8 @@ import {
   expect,
   type FaultRequest,
   holdScenarioToken,
+  openDressInIvory as openDressInIvoryFromHome,
+  sellingFastDressCell,
   type StandIn,
   test,
   typeNewCard,
@@ -45,35 +47,10 @@ function countRequests(page: Page, pathname: string): () => number {
   return () => count;
 }
 
-/** From the home tab's fashion page, the selling-fast cell of the linen dress, in Ivory, size L. */
+/** The linen dress in Ivory, size L, from the home's selling-fast panel; gives its add button. */
 async function openDressInIvory(page: Page, first = true) {
   if (first) await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
-  await page.goto('/');
-  await page.getByTestId('home-tab-fashion').click();
-  const panel = page.getByTestId('home-selling-fast-0');
-  await page.mouse.move(195, 500);
-  await expect
-    .poll(
-      async () => {
-        if ((await panel.count()) > 0) return true;
-        await page.mouse.wheel(0, 600);
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  const cell = panel.getByTestId('home-product-1021');
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-  const info = page.getByTestId('buying-info-1021');
-  await expect(info).toBeVisible();
-  await info.getByTestId('size-chip-103').click();
-  await info.getByTestId('color-chip-2').click();
-  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
-  const add = info.getByTestId('add-to-bag-button');
-  await expect(add).toBeEnabled();
-  await add.scrollIntoViewIfNeeded();
-  return add;
+  return (await openDressInIvoryFromHome(page)).getByTestId('add-to-bag-button');
 }
 
 const faults: [string, FaultRequest][] = [
@@ -209,27 +186,12 @@ test.describe('the browser’s back under a hung answer', () => {
 
   test('a product page whose read hangs: back leaves it at once', async ({ page, standIn }) => {
     await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
-    await page.goto('/');
-    await page.getByTestId('home-tab-fashion').click();
     // the product page's read is held without end, on whichever interface it goes
     await standIn.faults(
       { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
       { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
     );
-    const panel = page.getByTestId('home-selling-fast-0');
-    await page.mouse.move(195, 500);
-    await expect
-      .poll(
-        async () => {
-          if ((await panel.count()) > 0) return true;
-          await page.mouse.wheel(0, 600);
-          return false;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
-    const cell = panel.getByTestId('home-product-1021');
-    await cell.scrollIntoViewIfNeeded();
+    const cell = await sellingFastDressCell(page);
     await cell.click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await page.screenshot({ path: shot('read-hung') });
