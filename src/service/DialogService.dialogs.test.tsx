@@ -11,15 +11,7 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { KitHosts } from '@/widgets/KitHosts';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { QuitAppConfirmationDialog } from '@/widgets/dialog/QuitAppConfirmationDialog';
-import {
-  closeAllDialogs,
-  nextFrame,
-  renderHost,
-  setEnglishTexts,
-  startStandIn,
-  type StandIn,
-  wait,
-} from '@/widgets/dialog/testing';
+import { closeAllDialogs, nextFrame, renderHost, setEnglishTexts, wait } from '@/widgets/dialog/testing';
 import { launcher } from '@/platform/launcher';
 import { renderInTab } from '@/testing/renderScreen';
 import { DialogService } from './DialogService';
@@ -300,45 +292,6 @@ describe('checkout and product notices', () => {
     expect(state.isBagRefreshPending).toBe(true);
     expect(layers()).toEqual([]);
     expect(routes()).toEqual([RouteName.root]);
-  });
-
-  describe('against the stand-in', () => {
-    let standIn: StandIn;
-
-    beforeAll(async () => {
-      standIn = await startStandIn();
-    });
-    afterAll(() => standIn.close());
-    beforeEach(() => standIn.control('reset'));
-
-    test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {
-      const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
-      await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
-      await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
-      await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
-      act(() =>
-        DialogService.showPaymentVerificationUnsuccessfulDialog(
-          state,
-          NavigatorService.currentTabNavigator(),
-          undefined,
-          ['<p>Card <b>not</b> verified.</p>', 'Try another card.'],
-          undefined,
-        ),
-      );
-      await nextFrame();
-      expect(screen.getByText('Card **not** verified.')).toBeTruthy();
-      expect(screen.getByText('Try another card.')).toBeTruthy();
-      expect(labelWeight('GO TO SHOPPING BAG')).toBe('400');
-      expect(labelWeight('OK')).toBe('700');
-      await press('GO TO SHOPPING BAG');
-      await act(async () => {
-        for (let i = 0; i < 50 && layers().length > 0; i++) await new Promise((r) => setTimeout(r, 20));
-      });
-      expect(layers()).toEqual([]);
-      expect(state.isBagRefreshPending).toBe(true);
-      expect(DialogService.isRequestError).toBe(true);
-      expect(routes()).toEqual([RouteName.root]);
-    });
   });
 
   test('Binance Pay: one message, no bullet; Pay in USD opens the preferences from checkout', async () => {

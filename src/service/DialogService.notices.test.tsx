@@ -24,8 +24,7 @@ type Flag =
   | 'isRequestError'
   | 'isConnectionError'
   | 'isShowAdventCalendarDialog'
-  | 'isPendingInAppRating'
-  | 'isShowInfluencerECertDialog';
+  | 'isPendingInAppRating';
 
 const allFlags: Flag[] = [
   'isForceUpgrade',
@@ -36,7 +35,6 @@ const allFlags: Flag[] = [
   'isConnectionError',
   'isShowAdventCalendarDialog',
   'isPendingInAppRating',
-  'isShowInfluencerECertDialog',
 ];
 
 const raised = () => allFlags.filter((flag) => DialogService[flag]);
@@ -76,26 +74,20 @@ function shownNotice(): string | undefined {
   ]) {
     if (screen.queryByTestId(id)) return id;
   }
-  return screen.queryByText('Congratulations!') ? 'e-certificate' : undefined;
+  return undefined;
 }
 
 beforeAll(setEnglishTexts);
 
 beforeEach(() => {
   DialogService.reset();
-  DialogService.influencerECertEmail = undefined;
   renderHost(<Text>screen</Text>);
 });
 
 afterEach(closeAllDialogs);
 
 test('a flag raised by the pipeline is the one the dialogs read, and the other way round', () => {
-  // the e-certificate flag is the dialog service's own
-  const pipelineFlags = allFlags.filter((f) => f !== 'isShowInfluencerECertDialog') as Exclude<
-    Flag,
-    'isShowInfluencerECertDialog'
-  >[];
-  for (const flag of pipelineFlags) {
+  for (const flag of allFlags) {
     pendingNotices[flag] = true;
     expect([flag, DialogService[flag]]).toEqual([flag, true]);
     DialogService[flag] = false;
@@ -146,16 +138,9 @@ describe('which pending notice is shown when the overlay closes', () => {
       undefined,
       ['isPendingInAppRating'],
     ],
-    [
-      'rating over the e-certificate',
-      ['isPendingInAppRating', 'isShowInfluencerECertDialog'],
-      'in-app-rating-start',
-      ['isPendingInAppRating', 'isShowInfluencerECertDialog'],
-    ],
-    ['the e-certificate, cleared as it shows', ['isShowInfluencerECertDialog'], 'e-certificate', []],
+    ['the rating alone', ['isPendingInAppRating'], 'in-app-rating-start', ['isPendingInAppRating']],
     ['no flag: nothing', [], undefined, []],
   ])('%s', async (_case, flags, shown, left) => {
-    DialogService.influencerECertEmail = 'star@example.com';
     raise(...flags);
     await loadAndFinish();
     expect(shownNotice()).toBe(shown);
@@ -163,20 +148,13 @@ describe('which pending notice is shown when the overlay closes', () => {
   });
 
   test('with the dismissible notices all pending, each overlay close shows the next, in order', async () => {
-    DialogService.influencerECertEmail = 'star@example.com';
-    raise(
-      'isRequestError',
-      'isConnectionError',
-      'isShowAdventCalendarDialog',
-      'isPendingInAppRating',
-      'isShowInfluencerECertDialog',
-    );
+    raise('isRequestError', 'isConnectionError', 'isShowAdventCalendarDialog', 'isPendingInAppRating');
     const seen: (string | undefined)[] = [];
-    for (let round = 0; round < 5; round++) {
+    for (let round = 0; round < 4; round++) {
       await loadAndFinish();
       const shown = shownNotice();
       seen.push(shown);
-      if (shown === 'request-failed-dialog' || shown === 'e-certificate') {
+      if (shown === 'request-failed-dialog') {
         await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
       } else if (shown === 'in-app-rating-start') {
         // answering is the rating's own business; here the pending mark is taken as answered
@@ -189,7 +167,6 @@ describe('which pending notice is shown when the overlay closes', () => {
       'request-failed-dialog',
       undefined,
       'in-app-rating-start',
-      'e-certificate',
     ]);
     expect(raised()).toEqual([]);
   });
@@ -238,21 +215,6 @@ describe('which pending notice is shown when the overlay closes', () => {
     expect(raised()).toEqual([]);
     expect(DialogService.widgetNIsFullScreenLoadingMapping.size).toBe(0);
     expect(layers()).toEqual([]);
-  });
-
-  test('the e-certificate notice names the address; with no address it waits and keeps its flag', async () => {
-    raise('isShowInfluencerECertDialog');
-    DialogService.influencerECertEmail = '';
-    await loadAndFinish();
-    expect(shownNotice()).toBeUndefined();
-    expect(DialogService.isShowInfluencerECertDialog).toBe(true);
-
-    DialogService.influencerECertEmail = 'star@example.com';
-    await loadAndFinish();
-    expect(
-      screen.getByText('Your Superstar e-certificate will be sent to star@example.com shortly.'),
-    ).toBeTruthy();
-    expect(DialogService.influencerECertEmail).toBeUndefined();
   });
 });
 
@@ -337,15 +299,13 @@ describe('the overlay', () => {
     expect(screen.getByTestId('request-failed-dialog')).toBeTruthy();
   });
 
-  test('reset clears the nine flags and the names, and keeps the e-mail and the advent values', () => {
+  test('reset clears the eight flags and the names, and keeps the advent values', () => {
     raise(...allFlags);
-    DialogService.influencerECertEmail = 'star@example.com';
     DialogService.triedToShowAdventCalenderDialogVersions = ['2025-1'];
     DialogService.widgetNIsFullScreenLoadingMapping.set('default', true);
     DialogService.reset();
     expect(raised()).toEqual([]);
     expect(DialogService.widgetNIsFullScreenLoadingMapping.size).toBe(0);
-    expect(DialogService.influencerECertEmail).toBe('star@example.com');
     expect(DialogService.triedToShowAdventCalenderDialogVersions).toEqual(['2025-1']);
   });
 });

@@ -13,7 +13,6 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { pushMessaging } from '@/platform/push';
 import { TabItem } from '@/context/frontendLanguage';
 import { isSubscribedToNotificationType } from '@/rest/domain/accountSettings';
-import { applyCodesRequest } from '@/rest/domain/bagActions';
 import { NotificationTopicId, topicRequest } from '@/rest/domain/push';
 import { isSuccess } from '@/rest/misc';
 import { vlThemeData } from '@/theme';
@@ -30,7 +29,6 @@ import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';
 import { FullScreenLoading } from '@/widgets/dialog/FullScreenLoading';
 import { SignInSheet } from '@/widgets/dialog/SignInSheet';
 import { popTopDialog, showMaterialDialog } from '@/widgets/dialog/standardDialog';
-import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 import { P65Warning, PvcWarning } from '@/widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
@@ -104,10 +102,6 @@ export class DialogService {
   static isPendingInAppRating: boolean;
   /** Advent-calendar header values already seen in this run; `reset` leaves it. */
   static triedToShowAdventCalenderDialogVersions: string[];
-  /** An influencer e-certificate request has just succeeded. */
-  static isShowInfluencerECertDialog = false;
-  /** Where the e-certificate goes; `reset` leaves it. */
-  static influencerECertEmail: string | undefined = undefined;
 
   /** Whether the overlay opened under a name is up. */
   static widgetNIsFullScreenLoadingMapping = new Map<string, boolean>();
@@ -140,7 +134,6 @@ export class DialogService {
     DialogService.isAppSessionOutdated = false;
     DialogService.isShowAdventCalendarDialog = false;
     DialogService.isPendingInAppRating = false;
-    DialogService.isShowInfluencerECertDialog = false;
   }
 
   // ---- the loading overlay and the notices ----
@@ -243,24 +236,6 @@ export class DialogService {
       DialogService.isShowAdventCalendarDialog = false;
     } else if (DialogService.isPendingInAppRating) {
       present('rating', () => InAppRatingAndReviewService.shownInAppRatingAndReviewDialog(context, true));
-    } else if (
-      DialogService.isShowInfluencerECertDialog &&
-      DataUtil.isNotEmptyString(DialogService.influencerECertEmail)
-    ) {
-      const email = DialogService.influencerECertEmail;
-      const dialog: DialogHandle = DialogService._materialDialog(
-        context,
-        text('InfluencerECert.dialog.title'),
-        text('InfluencerECert.dialog.content', [email]),
-        [
-          ActionButtons(text('DialogService.ok'), true, () => {
-            dialog.close();
-            NavigatorService.popUntilPage(NavigatorService.currentTabNavigator());
-          }),
-        ],
-      );
-      DialogService.isShowInfluencerECertDialog = false;
-      DialogService.influencerECertEmail = undefined;
     }
   }
 
@@ -461,38 +436,6 @@ export class DialogService {
   /** With more than one text, bullet rows; otherwise the texts as they are. */
   private static messageList(items: readonly string[]): ReactElement {
     return items.length > 1 ? createElement(DialogBullets, { items }) : createElement(DialogTexts, { items });
-  }
-
-  /** After the frame: the card could not be verified; back to the bag with the reward code applied again. */
-  static showPaymentVerificationUnsuccessfulDialog(
-    context: BuildContext,
-    navigatorKey: StackNavigator | None,
-    overriddenDialogTitle: string | None,
-    errorDialogs: readonly string[] | None,
-    rewardsCode: string | None,
-  ): void {
-    afterFrame(() => {
-      const goToBag = oneAtATime(async () => {
-        const state = stateOf(context);
-        // The answer is not looked at: the bag reloads either way, and a failure has raised its notice.
-        await DataService.applyCodes(
-          state,
-          applyCodesRequest(undefined, rewardsCode, state.getAppBasketItems()),
-        );
-        state.isBagRefreshPending = true;
-        dialog.close();
-        NavigatorService.popUntilPage(navigatorKey);
-      });
-      const dialog: DialogHandle = DialogService._materialDialog(
-        context,
-        overriddenDialogTitle ?? '',
-        createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToMarkdown), spacing: 12 }),
-        [
-          ActionButtons(text('OrderPlacing.goToShoppingBag'), false, goToBag),
-          ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),
-        ],
-      );
-    });
   }
 
   /** After the frame: Binance Pay takes US dollars only; offers the preferences to change currency. */

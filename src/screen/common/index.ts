@@ -9,6 +9,7 @@ export {
 } from './liveRequest';
 export { refreshControlOf, ScreenRecordView } from './ScreenRecordView';
 export { useGuardedAction, whileLoading, type GuardedAction } from './useGuardedAction';
+export { showOkThenBack } from './okThenBack';
 export { useStillShown } from './useStillShown';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';
 export {

@@ -3,13 +3,19 @@ import { createElement } from 'react';
 
 import { text } from '@/context/useText';
 import type { FrontendAppState } from '@/context/FrontendAppState';
+import { applyCodesRequest } from '@/rest/domain/bagActions';
 import type { CheckoutAlert } from '@/rest/domain/orderPlacing';
 import type { CheckoutScreenState } from './checkoutContext';
+import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { NavigatorService, type StackNavigator } from '@/service/NavigatorService';
 import { DataUtil } from '@/util/DataUtil';
 import { ActionButtons } from '@/widgets/ActionButtons';
+import { afterFrame } from '@/widgets/dialog/afterFrame';
+import { DialogTexts } from '@/widgets/dialog/DialogBullets';
 import { dialogStack, type DialogHandle } from '@/widgets/dialog/dialogStack';
 import { MaterialDialog } from '@/widgets/dialog/MaterialDialog';
+import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 
 type None = null | undefined;
 
@@ -128,4 +134,38 @@ export function showOrderOutcomeUnknown(checkAgain: () => void, sendAgain?: () =
     { barrierDismissible: false },
   );
   return handle;
+}
+
+/**
+ * After the frame: the card could not be verified. GO TO SHOPPING BAG applies the reward code to the
+ * bag again and returns there (a second tap while it runs does nothing); OK stays.
+ */
+export function showPaymentVerificationUnsuccessfulDialog(
+  app: FrontendAppState,
+  navigator: StackNavigator | None,
+  title: string | None,
+  errorDialogs: readonly string[] | None,
+  rewardsCode: string | None,
+): void {
+  afterFrame(() => {
+    let going = false;
+    const goToBag = async () => {
+      if (going) return;
+      going = true;
+      // the answer is not looked at: the bag reloads either way, and a failure has raised its notice
+      await DataService.applyCodes(app, applyCodesRequest(undefined, rewardsCode, app.getAppBasketItems()));
+      app.isBagRefreshPending = true;
+      dialog.close();
+      NavigatorService.popUntilPage(navigator);
+    };
+    const dialog: DialogHandle = DialogService._materialDialog(
+      app,
+      title ?? '',
+      createElement(DialogTexts, { items: (errorDialogs ?? []).map(htmlToMarkdown), spacing: 12 }),
+      [
+        ActionButtons(text('OrderPlacing.goToShoppingBag'), false, () => void goToBag()),
+        ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),
+      ],
+    );
+  });
 }

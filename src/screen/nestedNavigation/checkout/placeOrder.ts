@@ -22,7 +22,7 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { SnackBar } from '@/widgets/SnackBar';
 import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
-import { showOrderOutcomeUnknown } from './checkoutDialogs';
+import { showOrderOutcomeUnknown, showPaymentVerificationUnsuccessfulDialog } from './checkoutDialogs';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 /** How a method leads the shopper to a payment web page from a reply with a "redirectUrl". */
@@ -462,7 +462,7 @@ export function handlePlaceOrderReply(
   if (dialogs.length > 0) {
     if (!thresholdDialog(page, reply)) {
       if (variant.verificationDialog && reply.isPaymentVerificationFailAlert === true) {
-        DialogService.showPaymentVerificationUnsuccessfulDialog(
+        showPaymentVerificationUnsuccessfulDialog(
           page.app,
           page.navigator,
           reply.overriddenDialogTitle,

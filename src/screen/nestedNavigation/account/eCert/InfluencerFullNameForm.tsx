@@ -7,7 +7,6 @@ import { useText } from '@/context/useText';
 import { influencerECertRequest } from '@/rest/domain/influencerStatus';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
@@ -20,7 +19,7 @@ import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { UnderlinedTextFormField } from '@/widgets/UnderlinedTextFormField';
-import { useGuardedAction, useScreenView } from '../../../common';
+import { showOkThenBack, useGuardedAction, useScreenView } from '../../../common';
 import { validateFirstName, validateSpecialCharacter } from './nameRules';
 
 /** The footer of the certificate e-mail, drawn under the form. */
@@ -45,9 +44,10 @@ export function InfluencerFullNameForm() {
       );
       if (answer == null || answer.misc == null) return;
       if (isSuccess(answer.misc)) {
-        // shown by the dialog service as the overlay goes down
-        DialogService.isShowInfluencerECertDialog = true;
-        DialogService.influencerECertEmail = answer.eCertEmail ?? undefined;
+        // the congratulation names the address the shop mails the certificate to
+        const email = answer.eCertEmail;
+        if (email)
+          showOkThenBack(t('InfluencerECert.dialog.title'), t('InfluencerECert.dialog.content', [email]));
         return;
       }
       const messages = errorMessages(answer.misc);

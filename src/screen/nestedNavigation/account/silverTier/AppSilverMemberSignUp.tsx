@@ -10,32 +10,27 @@ import { text, useText } from '@/context/useText';
 import { TabItem } from '@/context/frontendLanguage';
 import { isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
-import { ActionButtons } from '@/widgets/ActionButtons';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { HelpButton } from '@/widgets/HelpButton';
 import { horizontalGradient } from '@/widgets/linearGradient';
-import type { DialogHandle } from '@/widgets/dialog/dialogStack';
-import { useGuardedAction } from '../../../common';
+import { showOkThenBack, useGuardedAction } from '../../../common';
 import { appSilverHeaderImage, benefitViolet, helpTopics, instagramGradient } from './silverSettings';
 
 const tabItems: readonly string[] = Object.values(TabItem);
 
-/** Closes the dialog, then takes the named tab back to its first page (nothing without a tab). */
+/** The outcome; OK takes the named tab back to its first page (nothing without a tab). */
 function outcomeDialog(titleKey: string, contentKey: string, navigatorKey: string | undefined): void {
-  const dialog: DialogHandle = DialogService._materialDialog(null, text(titleKey), text(contentKey), [
-    ActionButtons(text('DialogService.ok'), true, () => {
-      dialog.close();
-      if (navigatorKey !== undefined && tabItems.includes(navigatorKey))
-        NavigatorService.popUntilPage(NavigatorService.navigatorOf(navigatorKey as TabItem));
-    }),
-  ]);
+  showOkThenBack(text(titleKey), text(contentKey), () =>
+    navigatorKey !== undefined && tabItems.includes(navigatorKey)
+      ? NavigatorService.navigatorOf(navigatorKey as TabItem)
+      : undefined,
+  );
 }
 
 export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverMemberSignUp']) {

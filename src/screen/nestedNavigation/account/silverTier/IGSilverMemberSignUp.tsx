@@ -9,37 +9,32 @@ import { text, useText } from '@/context/useText';
 import { igSilverMemberRequest } from '@/rest/domain/eliteClub';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AccessSite } from '@/widgets/AccessSite';
-import { ActionButtons } from '@/widgets/ActionButtons';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
-import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { HelpButton } from '@/widgets/HelpButton';
 import { diagonalGradient } from '@/widgets/linearGradient';
 import { RequiredTextInputField } from '@/widgets/RequiredTextInputField';
 import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../../common';
+import {
+  ScreenRecordView,
+  showOkThenBack,
+  useGuardedAction,
+  useScreenRecord,
+  useScreenView,
+} from '../../../common';
 import { helpTopics, instagramGradient, instagramProfileUrl } from './silverSettings';
 
 /** The thank-you dialog; OK returns the current tab to its first page, which closes this page. */
 function igApplied(isClaimCoupon: boolean): void {
-  const dialog: DialogHandle = DialogService._materialDialog(
-    null,
+  showOkThenBack(
     text('IGSilverMemberSignUp.success'),
     text(isClaimCoupon ? 'IGSilverMemberSignUp.success.remark2' : 'IGSilverMemberSignUp.success.remark'),
-    [
-      ActionButtons(text('DialogService.ok'), true, () => {
-        dialog.close();
-        NavigatorService.popUntilPage(NavigatorService.currentTabNavigator());
-      }),
-    ],
   );
 }
 

@@ -1,0 +1,66 @@
+// The card-verification dialog of a refused order: its texts, and the road back to the bag, which runs
+// even when the reward code cannot be applied again.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { FrontendAppState } from '@/context/FrontendAppState';
+import { TabItem } from '@/context/frontendLanguage';
+import { DialogService } from '@/service/DialogService';
+import { NavigatorService, resetNavigatorServiceForTest, RouteName } from '@/service/NavigatorService';
+import { renderInTab } from '@/testing/renderScreen';
+import { until } from '@/testing/waits';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
+import {
+  closeAllDialogs,
+  nextFrame,
+  setEnglishTexts,
+  startStandIn,
+  type StandIn,
+} from '@/widgets/dialog/testing';
+import { showPaymentVerificationUnsuccessfulDialog } from './checkoutDialogs';
+
+const labelWeight = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
+
+let standIn: StandIn;
+let state: FrontendAppState;
+
+beforeAll(async () => {
+  setEnglishTexts();
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.control('reset');
+  resetNavigatorServiceForTest();
+  DialogService.reset();
+  state = new FrontendAppState();
+});
+afterEach(closeAllDialogs);
+
+test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {
+  const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
+  await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
+  await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
+  await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
+  act(() =>
+    showPaymentVerificationUnsuccessfulDialog(
+      state,
+      NavigatorService.currentTabNavigator(),
+      undefined,
+      ['<p>Card <b>not</b> verified.</p>', 'Try another card.'],
+      undefined,
+    ),
+  );
+  await nextFrame();
+  expect(screen.getByText('Card **not** verified.')).toBeTruthy();
+  expect(screen.getByText('Try another card.')).toBeTruthy();
+  expect(labelWeight('GO TO SHOPPING BAG')).toBe('400');
+  expect(labelWeight('OK')).toBe('700');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GO TO SHOPPING BAG' })));
+  // the dialog closes once the code's request has ended
+  await until(() => dialogStack.getSnapshot().length === 0);
+  expect(state.isBagRefreshPending).toBe(true);
+  expect(DialogService.isRequestError).toBe(true);
+  expect(routes()).toEqual([RouteName.root]);
+});
