@@ -29,6 +29,17 @@ export async function until(check: () => Sign, timeout = 45000, every = 25): Pro
   }
 }
 
+/**
+ * A pause that is itself what the test checks: nothing more happens within `ms` (a late reply that is
+ * dropped, a second tap that is ignored, a link that is not opened). Never a wait for something to come:
+ * wait for that with `until`, `eventually` or `found`.
+ */
+export async function nothingWithin(ms: number): Promise<void> {
+  await act(async () => {
+    await sleep(ms);
+  });
+}
+
 /** Waits until `assertion` runs without throwing (an `expect(...)` that holds). */
 export function eventually(assertion: () => void, timeout?: number): Promise<void> {
   return until(() => {

@@ -100,8 +100,8 @@ test('a reply to an older load is dropped: the newer record stays', async () => 
   fireEvent.press(screen.getByTestId('next', { includeHiddenElements: true }));
   expect(await screen.findByText('Returning an item')).toBeOnTheScreen();
   // the held reply for 102 arrives later and changes nothing
-  await standIn.requests(isTopic, 3);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await standIn.settled(isTopic, 3);
+  await nextFrame();
   expect(screen.getByTestId('title')).toHaveTextContent('Returning an item');
   await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 });
@@ -115,7 +115,9 @@ test('leaving the screen while it loads takes its overlay down and drops the rep
   });
   await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(rendered.routes()).toEqual(['/']);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // the held reply has come, and changed nothing
+  await standIn.settled(isTopic, 1);
+  await nextFrame();
   expect(screen.queryByText('How long does shipping take?')).toBeNull();
   expect(screen.queryByTestId('try-again')).toBeNull();
 });

@@ -22,6 +22,7 @@ import {
   isNarrowTile,
   tileColumns,
 } from './eliteClub/eliteClubRules';
+import { nothingWithin } from '@/testing/waits';
 
 const introPath = '/app-rest/elite-club/v1/elite-club-introduction';
 const app = FrontendAppState.instance;
@@ -122,9 +123,7 @@ test('asked to open the upgrade without eligibility: nothing opens', async () =>
   await standIn.scenario('elite-club-2024');
   await open(false, true);
   await shown();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await nothingWithin(50);
   expect(opened).toEqual([]);
 });
 

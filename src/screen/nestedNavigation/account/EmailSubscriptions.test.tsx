@@ -7,7 +7,7 @@ import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
-import { eventually, until } from '@/testing/waits';
+import { eventually, nothingWithin, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { emailLanguagePosition, emailLanguages } from './EmailSubscriptions';
@@ -62,9 +62,7 @@ test('a switch sends its change at once and keeps it when the shop agrees', asyn
   // two switches, two requests on their way at once: either may arrive first
   expect((await changes(2)).sort()).toEqual(['DELETE email-preference/11', 'POST email-preference/12']);
   // the answers came and changed nothing
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await nothingWithin(100);
   expect(isSwitchedOn(switchOf(0))).toBe(false);
   expect(isSwitchedOn(switchOf(1))).toBe(true);
 });

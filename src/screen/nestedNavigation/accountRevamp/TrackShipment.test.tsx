@@ -12,6 +12,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { SnackBar } from '@/widgets/SnackBar';
 import { checkpoint, parcelTracking } from '../../../../devserver/fixtures/account/orders';
 import { placeLine } from './TrackShipment';
+import { nothingWithin } from '@/testing/waits';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -144,9 +145,7 @@ test('no tracking address: only the copy button; an address that is not https op
   expect(screen.queryByTestId('track-via')).toBeNull();
   await openTracking({ shipmentTrackingUrl: 'http://tracking.example/4829117365' });
   fireEvent.press(screen.getByText('TRACK VIA DHL EXPRESS'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await nothingWithin(400);
   expect((Linking.openURL as jest.Mock).mock.calls.flat()).not.toContain(
     'http://tracking.example/4829117365',
   );

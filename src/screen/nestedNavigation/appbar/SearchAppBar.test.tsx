@@ -1,15 +1,15 @@
 // The keyword search pages against the stand-in over HTTP: suggestions asked 300 ms after the last
 // change, only the latest answer shown, the typed words marked, a search opening the keyword listing in
 // the page's place, and the campaign keywords.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Language } from '@/context/frontendLanguage';
 import { bindScreen } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
 import { until, shareBrowseStandIn } from '../category/testing';
-import { renderScreen } from '@/testing/renderScreen';
-import { eventually, sleep } from '@/testing/waits';
+import { nextFrame, renderScreen } from '@/testing/renderScreen';
+import { eventually, nothingWithin } from '@/testing/waits';
 
 const suggestionPath = '/app-rest/products/v1/product-keyword-suggestion';
 const shop = shareBrowseStandIn();
@@ -44,11 +44,11 @@ test('two letters ask nothing and empty the list; a short first word keeps it', 
   fireEvent.changeText(field, 'serum');
   await eventually(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   fireEvent.changeText(field, 'ab cdef');
-  await act(() => sleep(400));
+  // past the 300 ms of quiet: the list stays
+  await nothingWithin(400);
   expect(shownSuggestions().length).toBeGreaterThan(0);
   fireEvent.changeText(field, 'ab');
-  await act(() => sleep(400));
-  expect(shownSuggestions()).toEqual([]);
+  await eventually(() => expect(shownSuggestions()).toEqual([]));
   expect(await asked(1)).toHaveLength(1);
 });
 
@@ -57,10 +57,12 @@ test('a late answer to an older text never replaces the newer list', async () =>
   const field = screen.getByTestId('search-field');
   await shop().faults({ kind: 'timeout', holdMs: 900, pathPrefix: suggestionPath });
   fireEvent.changeText(field, 'serum');
-  await act(() => sleep(400));
+  await eventually(() => expect(shop().arrived(suggestionPath)).not.toHaveLength(0));
   fireEvent.changeText(field, 'nordvik');
   await eventually(() => expect(shownSuggestions()).toEqual(['Nordvik']));
-  await act(() => sleep(900));
+  // the held answer for serum has come
+  await shop().settled(suggestionPath, 2);
+  await nextFrame();
   expect(shownSuggestions()).toEqual(['Nordvik']);
 });
 
@@ -70,7 +72,8 @@ test('in Chinese no suggestion is ever asked', async () => {
     { language: Language.SIMPLIFIED_CHINESE },
   );
   fireEvent.changeText(screen.getByTestId('search-field'), 'lipstick');
-  await act(() => sleep(500));
+  // past the 300 ms of quiet, nothing is asked
+  await nothingWithin(500);
   expect(await asked()).toHaveLength(0);
 });
 
@@ -89,7 +92,7 @@ test('blanks only do nothing; a submitted keyword is trimmed', async () => {
   const field = screen.getByTestId('search-field');
   fireEvent.changeText(field, '   ');
   fireEvent(field, 'submitEditing');
-  await act(() => sleep(50));
+  await nothingWithin(50);
   expect(screen.getByTestId('search-page-new')).toBeOnTheScreen();
   fireEvent.changeText(field, '  Advent Calendar ');
   fireEvent(field, 'submitEditing');

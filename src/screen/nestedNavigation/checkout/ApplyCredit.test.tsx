@@ -14,7 +14,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ApplyCredit } from './ApplyCredit';
 import { SectionHost, type SectionHostProbe } from './sectionHost/testing';
-import { eventually } from '@/testing/waits';
+import { eventually, nothingWithin } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -95,10 +95,8 @@ test('switches run one after another: the next is sent only once the previous re
   standIn.forget();
   fireEvent.press(screen.getByRole('checkbox', { name: /Velmora Credit/ }));
   fireEvent.press(screen.getByRole('checkbox', { name: /Commission/ }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
-  // the first is held: the rewards switch waits for its answer
+  // the first is held: the rewards switch waits for its answer, and nothing more goes meanwhile
+  await nothingWithin(200);
   expect((await standIn.requests()).map((r) => r.path)).toEqual([creditPaths[0]]);
   await eventually(() => expect(probe.summaries).toHaveLength(2));
   expect((await standIn.settled(undefined, 2)).map((r) => r.path)).toEqual([creditPaths[0], creditPaths[1]]);

@@ -1,6 +1,6 @@
 // The summary's rows as the server's values switch them, the address text's lines, the section frame
 // and the place-order block, drawn inside a checkout page that holds the record.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TabItem } from '@/context/frontendLanguage';
@@ -15,6 +15,7 @@ import { CheckoutContext, type CheckoutScreenState } from './checkoutContext';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { CheckoutSummary } from './CheckoutSummary';
 import { PlaceOrderButton } from './PlaceOrderButton';
+import { nothingWithin } from '@/testing/waits';
 
 const base = {
   itemTotal: 'US$40.00',
@@ -216,8 +217,6 @@ test('the place-order block: the terms note, PLACE ORDER running the form submit
   // a burst of taps places one order
   fireEvent.press(screen.getByText('PLACE ORDER'));
   fireEvent.press(screen.getByText('PLACE ORDER'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await nothingWithin(300);
   expect(submit).toHaveBeenCalledTimes(1);
 });
