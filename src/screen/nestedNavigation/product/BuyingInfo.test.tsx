@@ -18,7 +18,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
-import { eventually, found, sleep } from '@/testing/waits';
+import { canReach, eventually, found, nothingWithin, sleep, until } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -69,8 +69,8 @@ const addedIds = async (count = 0) =>
 async function openProduct(productId: number) {
   const rendered = await renderScreen({ name: 'Product', params: { productId } });
   await eventually(() => expect(screen.getByTestId(`buying-info-${productId}`)).toBeOnTheScreen());
-  // the overlay's fade ends inside the test
-  await act(() => sleep(900));
+  // the overlay has faded and gone
+  await until(() => !canReach('loading-overlay'));
   return rendered;
 }
 
@@ -97,7 +97,8 @@ test('a pair the shop cannot sell is never added; a sellable pair swaps the reco
   expect(await optionRequests(2)).toEqual([10211, 10213]);
   await eventually(() => expect(panel.getByTestId('add-to-bag-button')).toBeDisabled());
   fireEvent.press(panel.getByTestId('add-to-bag-button'));
-  await act(() => sleep(100));
+  // a disabled button sends nothing
+  await nothingWithin(100);
   expect(await addedIds()).toEqual([]);
 
   // the option's answer comes without its static part: the page keeps the one it had
@@ -311,13 +312,12 @@ test('the heart saves the chosen option and takes it out, following the shop’s
   expect(heart).not.toBeChecked();
   fireEvent.press(heart);
   await eventually(() => expect(heart).toBeChecked());
-  // the pulse plays out
-  await act(() => sleep(700));
-  expect(FrontendAppState.instance.savedItems.map((s) => s.productId)).toEqual([10211]);
+  await eventually(() =>
+    expect(FrontendAppState.instance.savedItems.map((s) => s.productId)).toEqual([10211]),
+  );
   fireEvent.press(heart);
   await eventually(() => expect(heart).not.toBeChecked());
-  await act(() => sleep(700));
-  expect(FrontendAppState.instance.savedItems).toEqual([]);
+  await eventually(() => expect(FrontendAppState.instance.savedItems).toEqual([]));
 });
 
 test('the option list switches the page to a row, ignores the highlighted row, and adds its option', async () => {
@@ -327,7 +327,8 @@ test('the option list switches the page to a row, ignores the highlighted row, a
   const list = within(await found(() => screen.getByTestId('product-option-list')));
   expect(list.getByTestId('option-low-stock-10042')).toHaveTextContent('3 LEFT');
   fireEvent.press(list.getByTestId('option-row-10041'));
-  await act(() => sleep(100));
+  // the highlighted row asks nothing
+  await nothingWithin(100);
   expect(await optionRequests()).toEqual([]);
 
   fireEvent.press(list.getByTestId('option-row-10042'));

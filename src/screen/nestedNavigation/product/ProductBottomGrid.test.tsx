@@ -6,7 +6,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, found, sleep } from '@/testing/waits';
+import { canReach, eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const similarPage = '/api/public/app/browse/get-similar-items';
@@ -46,10 +46,8 @@ function scrollTo(y: number, height: number) {
 test('the bottom grid paged far keeps a bounded number of tiles built, those near the window', async () => {
   await renderScreen({ name: 'Product', params: { productId: everySection } });
   await found(() => screen.getByTestId('similar-items-grid-0'));
-  // the overlay's fade ends inside the test
-  await act(async () => {
-    await sleep(900);
-  });
+  // the overlay has faded and gone
+  await until(() => !canReach('loading-overlay'));
   expect(builtTiles().length).toBeGreaterThan(0);
 
   const pages = 12;

@@ -11,7 +11,7 @@ import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
-import { eventually, found, sleep } from '@/testing/waits';
+import { eventually, found, nothingWithin, sleep } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const everySection = 1002;
@@ -170,9 +170,7 @@ test('a link inside the details goes nowhere when tapped', async () => {
   const link = await found(() => within(textOf('product-details-description')).getByRole('link'));
   expect(link).toHaveTextContent('face oils');
   fireEvent.press(link);
-  await act(async () => {
-    await sleep(50);
-  });
+  await nothingWithin(50);
   expect(launcher.openUrl).not.toHaveBeenCalled();
   expect(routes()).toEqual(['/', '/detail', '/detail']);
 });
@@ -266,10 +264,8 @@ test('a failed next page of similar items waits for the shopper to move the list
   fireEvent.press(textOf('similar-items-title'));
   const list = await found(() => textOf('similar-items-list'));
   expect(await pagesAsked(2)).toEqual([1, 2]);
-  await act(async () => {
-    await sleep(300);
-  });
   // not asked again on its own
+  await nothingWithin(300);
   expect(await pagesAsked(2)).toEqual([1, 2]);
   expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(6);
   fireEvent(list, 'touchStart');

@@ -10,7 +10,7 @@ import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, sleep } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ProductMediaButtons, Velmorar } from './ProductMedia';
 
@@ -88,8 +88,7 @@ describe('the community posts', () => {
   test('an answer without posts leaves the page empty and asks nothing more', async () => {
     await renderScreen(<Velmorar productId={productId} albumIds={null} />);
     await standIn.requests(communityPath);
-    await act(() => sleep(200));
-    expect(screen.getByTestId('community-empty')).toBeOnTheScreen();
+    await found(() => screen.getByTestId('community-empty'));
     expect(await communityRequests(1)).toHaveLength(1);
   });
 
@@ -97,8 +96,7 @@ describe('the community posts', () => {
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/velmogram/', count: 1 });
     await renderScreen(<Velmorar productId={productId} albumIds={[501, 502]} />);
     fireEvent.press(await screen.findByText('OK'));
-    await act(() => sleep(200));
-    expect(screen.getByTestId('community-empty')).toBeOnTheScreen();
+    await found(() => screen.getByTestId('community-empty'));
     // the refused first page only
     expect(await communityRequests(1)).toHaveLength(1);
   });
