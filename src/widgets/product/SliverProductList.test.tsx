@@ -10,7 +10,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
-import { eventually, sleep } from '@/testing/waits';
+import { eventually, nothingWithin, sleep } from '@/testing/waits';
 
 const url = 'browse/query-string-products?sortBy=1';
 let standIn: StandIn;
@@ -61,7 +61,7 @@ test('building the second-to-last cell loads the next page once and hands the gr
   const [asked] = await pageRequests(1);
   expect(Object.fromEntries(asked.query)).toEqual({ sortBy: '1', pn: '2' });
   // the last page has no next one: nothing more is asked
-  await act(() => sleep(200));
+  await nothingWithin(200);
   expect(await pageRequests(1)).toHaveLength(1);
   await act(() => sleep(700));
 });
@@ -81,7 +81,7 @@ test('a failed next page stops the paging until the shopper scrolls again', asyn
   );
   await standIn.requests(pagePath);
   // the grid redraws after the miss, its second-to-last cell is built again, and nothing is retried
-  await act(() => sleep(300));
+  await nothingWithin(300);
   expect(await pageRequests(1)).toHaveLength(1);
   expect(record.products).toHaveLength(20);
   expect(DialogService.isRequestError).toBe(true);

@@ -1,7 +1,7 @@
 // The address form against the stand-in over HTTP: the fields each country's description asks for,
 // the lookup mode and the two lookup pages (debounced search, groups, no result, the retrieve that
 // fills the form), the two-level pairs, the phone check and the billing country picker.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
 import {
@@ -14,13 +14,13 @@ import {
 import { standInLoqateKey, standInPostGridKey } from '../../../../devserver/routes/lookup';
 import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import { DialogService } from '@/service/DialogService';
-import { renderInTab } from '@/testing/renderScreen';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { Button } from '@/widgets/Button';
 import { AddressForm, chooseLookedUpProvince, phoneError } from './AddressForm';
 import { AddressFormData, AddressType } from './checkoutForms';
-import { eventually } from '@/testing/waits';
+import { eventually, nothingWithin, until } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -33,8 +33,6 @@ beforeEach(async () => {
   standIn.state.loqateApiKey = standInLoqateKey;
   standIn.state.postGridApiKey = standInPostGridKey;
 });
-
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 interface Shown {
   data: AddressFormData;
@@ -78,6 +76,7 @@ const choose = async (testID: string, option: string) => {
 const isLookup = (request: { path: string }) => request.path.includes('/lookup/');
 /** The look-ups sent, once the shop is quiet. */
 const lookupRequests = (count?: number) => standIn.settled(isLookup, count);
+const isFind = (request: { path: string }) => request.path.includes('/Capture/Interactive/Find');
 
 test.each([
   [
@@ -147,7 +146,8 @@ test('Loqate: one search 300 ms after the last of quick keystrokes, a group open
   fireEvent.press(screen.getByTestId('address-lookup'));
   const field = await screen.findByTestId('address-lookup-field');
   fireEvent.changeText(field, '35');
-  await sleep(400);
+  // past the 300 ms of quiet, two characters ask nothing
+  await nothingWithin(400);
   expect(await lookupRequests()).toHaveLength(0);
   for (const text of ['350', '350 ', '350 F', '350 Fi']) fireEvent.changeText(field, text);
   const typed = Date.now();
@@ -282,10 +282,12 @@ test('a later answer never replaces the list of a newer search', async () => {
     pathPrefix: '/lookup/loqate/Capture/Interactive/Find',
   });
   fireEvent.changeText(field, '350 Fifth');
-  await sleep(400);
+  await eventually(() => expect(standIn.arrived(isFind)).toHaveLength(1));
   fireEvent.changeText(field, 'zzz nowhere');
   await eventually(() => expect(screen.getByTestId('address-lookup-no-result')).toBeOnTheScreen());
-  await sleep(900);
+  // the held answer for the first text has come, and changed nothing
+  await standIn.settled(isFind, 2);
+  await nextFrame();
   expect(screen.queryAllByTestId('address-lookup-suggestion')).toHaveLength(0);
 });
 
@@ -340,7 +342,8 @@ test('billing: a failed form answer keeps the old fields; a good one clears only
     pathPrefix: '/app-rest/checkout/address/v1/address-form-information',
   });
   await choose('address-country', 'Brazil');
-  await sleep(300);
+  // the form's answer has failed
+  await until(() => DialogService.isRequestError);
   expect(data.countryId).toBeNull();
   expect(screen.getByTestId('address-usStateLookupId')).toBeOnTheScreen();
   await choose('address-country', 'Brazil');
