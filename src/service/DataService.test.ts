@@ -23,7 +23,6 @@ import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { sleep } from '@/testing/waits';
 
 /** What the echo route saw. */
 const EchoJsonData = record('EchoJsonData', {
@@ -161,7 +160,8 @@ describe('failures', () => {
     const late = DataService.operation({ ...echoRow(), timeOutInSeconds: 0.2 });
     expect(await late(state)).toBeNull();
     expect(flags()).toEqual({ request: false, connection: true, invalidToken: false });
-    await sleep(800);
+    // the held answer has come
+    await standIn.settled();
     expect(state.apiToken).toBe('token-1');
     expect(DialogService.isForceUpgrade).toBe(false);
   });

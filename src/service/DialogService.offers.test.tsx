@@ -7,20 +7,14 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { pushMessaging } from '@/platform/push';
 import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import {
-  closeAllDialogs,
-  renderHost,
-  setEnglishTexts,
-  startStandIn,
-  type StandIn,
-} from '@/widgets/dialog/testing';
+import { closeAllDialogs, renderHost, shareDialogStandIn } from '@/widgets/dialog/testing';
 import { clockStep, fakeAppClock, pass, realAppClock, settled, until } from '@/util/testingClock';
 import { DataService } from './DataService';
 import { DialogService } from './DialogService';
 
 const offerPath = '/app-rest/notification/v1/subscribe-notification';
 
-let standIn: StandIn;
+const standIn = shareDialogStandIn();
 let state: FrontendAppState;
 // the app's push client, the in-memory one of the tests
 const push = pushMessaging as MemoryPushMessaging;
@@ -28,8 +22,8 @@ const push = pushMessaging as MemoryPushMessaging;
 const layers = () => dialogStack.getSnapshot().length;
 /** The topics the shop holds, once it is quiet. */
 const subscribedOnServer = async () => {
-  await standIn.settled();
-  return [...standIn.server.store.forToken('').get(subscribedTopicsSlice)];
+  await standIn().settled();
+  return [...standIn().server.store.forToken('').get(subscribedTopicsSlice)];
 };
 const orderOffer = () => screen.queryByText('Want to be kept informed of your order progress?');
 const promotionOffer = () => screen.queryByText('Want to receive promotions and updates?');
@@ -48,15 +42,7 @@ async function afterAnswers(ms: number): Promise<void> {
 let typeRequests: jest.SpyInstance;
 let subscriptions: jest.SpyInstance;
 
-beforeAll(async () => {
-  setEnglishTexts();
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await standIn.control('reset');
   // only the app's timers: the stand-in and fetch run on the real event loop
   fakeAppClock();
   typeRequests = jest.spyOn(DataService, 'getAccountNotificationType');
@@ -123,7 +109,7 @@ describe('order updates', () => {
   });
 
   test('already subscribed: no dialog, but the offer counts as made', async () => {
-    standIn.server.store.forToken('').set(allSubscribedSlice, { on: true });
+    standIn().server.store.forToken('').set(allSubscribedSlice, { on: true });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
     await afterAnswers(offerWait);
     expect(layers()).toBe(0);
@@ -131,13 +117,13 @@ describe('order updates', () => {
   });
 
   test('a failed type request counts as not subscribed', async () => {
-    await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/' });
+    await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/' });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
     await until(() => expect(orderOffer()).toBeTruthy());
   });
 
   test('YES answered without a topic name: no push topic, and the dialog still closes', async () => {
-    await standIn.control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
+    await standIn().control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
     await until(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
@@ -146,7 +132,7 @@ describe('order updates', () => {
   });
 
   test('a failed subscription leaves the dialog up', async () => {
-    await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: offerPath });
+    await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: offerPath });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
     await until(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
@@ -183,7 +169,7 @@ describe('promotions', () => {
   });
 
   test('YES answered without a topic name: the dialog stays up', async () => {
-    await standIn.control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
+    await standIn().control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
     DialogService.homeAndOfferVisitCount = 5;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
     await until(() => expect(promotionOffer()).toBeTruthy());

@@ -7,19 +7,12 @@ import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { storeReview } from '@/platform/storeReview';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import {
-  closeAllDialogs,
-  nextFrame,
-  renderHost,
-  setEnglishTexts,
-  startStandIn,
-  type StandIn,
-} from '@/widgets/dialog/testing';
+import { closeAllDialogs, nextFrame, renderHost, shareDialogStandIn } from '@/widgets/dialog/testing';
 import { DialogService } from './DialogService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import { realClock } from '@/util/testingClock';
-import { eventually } from '@/testing/waits';
+import { eventually, nothingWithin } from '@/testing/waits';
 
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
@@ -30,14 +23,14 @@ const daysBefore = (days: number) => new Date(now.getTime() - days * 24 * 60 * 6
 const secondsBefore = (seconds: number) => new Date(now.getTime() - seconds * 1000);
 const ymd = (date: Date) => date.toISOString().slice(0, 10);
 
-let standIn: StandIn;
+const standIn = shareDialogStandIn();
 let state: FrontendAppState;
 
 /** The answers the shop holds, once it is quiet. */
 const answersOnServer = async () => {
-  await standIn.settled();
-  return standIn.server.store
-    .forToken('')
+  await standIn().settled();
+  return standIn()
+    .server.store.forToken('')
     .get(ratingAnswersSlice)
     .map((a) => ({ answer: a.inAppRatingAnswer, comment: a.appRateFeedback, date: a.lastPromptTime }));
 };
@@ -45,15 +38,7 @@ const layers = () => dialogStack.getSnapshot().length;
 const press = async (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const today = () => ymd(new Date());
 
-beforeAll(async () => {
-  setEnglishTexts();
-  standIn = await startStandIn();
-});
-
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await standIn.control('reset');
   await AsyncStorage.clear();
   SharedPreferencesService.resetForTest();
   await SharedPreferencesService.getSharedPreferences();
@@ -177,7 +162,7 @@ describe('the answers reported', () => {
     act(() => void InAppRatingAndReviewService.shownInAppRatingAndReviewDialog(state, fromPending));
 
   // the report has reached the shop
-  const settled = () => standIn.requests('/app-rest/common/v1/set-in-app-rating-answer-feedback');
+  const settled = () => standIn().requests('/app-rest/common/v1/set-in-app-rating-answer-feedback');
 
   test('YES: reported with an empty comment and today, and the store review is asked for', async () => {
     ask();
@@ -190,7 +175,7 @@ describe('the answers reported', () => {
   });
 
   test('YES that the server refuses: the date stays stored, no store review', async () => {
-    await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/common/' });
+    await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/common/' });
     ask();
     await press('YES');
     await eventually(() => expect(DialogService.isRequestError).toBe(true));
@@ -249,7 +234,8 @@ describe('the answers reported', () => {
     expect(layers()).toBe(1);
     act(() => void dialogStack.handleBackPress());
     expect(layers()).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // nothing is sent meanwhile
+    await nothingWithin(200);
     expect(await answersOnServer()).toEqual([]);
     expect(DialogService.isPendingInAppRating).toBe(true);
     expect(state.lastInAppRatingDialogPromptTime).toBe('');

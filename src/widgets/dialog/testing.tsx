@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
 
@@ -28,5 +29,24 @@ export function closeAllDialogs(): void {
   act(() => dialogStack.closeAll());
 }
 
+/**
+ * The English texts and one stand-in for the whole file, reset before each test (ahead of the file's
+ * own set-up). Call once at the file's top; gives the stand-in.
+ */
+export function shareDialogStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  const started = () => {
+    if (!standIn) throw new Error('the stand-in has not started');
+    return standIn;
+  };
+  beforeAll(async () => {
+    setEnglishTexts();
+    standIn = await startStandIn();
+  });
+  afterAll(() => started().close());
+  beforeEach(() => started().control('reset'));
+  return started;
+}
+
 export { nextFrame } from '@/testing/renderScreen';
-export { startStandIn, type StandIn } from '@/testing/standIn';
+export { startStandIn, type StandIn };

@@ -16,7 +16,7 @@ import { until, reachable, canReach } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
-import { AccountHome, refreshSpinMs } from './AccountHome';
+import { AccountHome } from './AccountHome';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -341,11 +341,9 @@ test('pull to refresh: the spinner turns its while, the content stays, then the 
   act(() => refreshControl.props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   expect(await standIn.settled()).toHaveLength(0);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, refreshSpinMs + 100));
-  });
-  await standIn.requests('/app-rest/shopper/v1/account-home');
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  // the spinner turns a while, then the overview is read again and the spinner stops
+  await until(() => standIn.arrived('/app-rest/shopper/v1/account-home').length > 0);
+  await until(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false);
   // no overlay and no empty page meanwhile: the overview stays
   expect(screen.getByTestId('account-overview')).toBeTruthy();
 });

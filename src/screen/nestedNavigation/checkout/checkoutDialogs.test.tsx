@@ -11,27 +11,15 @@ import { NavigatorService, resetNavigatorServiceForTest, RouteName } from '@/ser
 import { renderInTab } from '@/testing/renderScreen';
 import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
-import {
-  closeAllDialogs,
-  nextFrame,
-  setEnglishTexts,
-  startStandIn,
-  type StandIn,
-} from '@/widgets/dialog/testing';
+import { closeAllDialogs, nextFrame, shareDialogStandIn } from '@/widgets/dialog/testing';
 import { showPaymentVerificationUnsuccessfulDialog } from './checkoutDialogs';
 
 const labelWeight = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
 
-let standIn: StandIn;
+const standIn = shareDialogStandIn();
 let state: FrontendAppState;
 
-beforeAll(async () => {
-  setEnglishTexts();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.control('reset');
   resetNavigatorServiceForTest();
   DialogService.reset();
   state = new FrontendAppState();
@@ -42,7 +30,7 @@ test('payment verification: none title is an empty line; the bag road runs even 
   const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
   await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
   await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
-  await standIn.control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
+  await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
   act(() =>
     showPaymentVerificationUnsuccessfulDialog(
       state,

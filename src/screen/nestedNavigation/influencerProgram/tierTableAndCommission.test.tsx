@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { checkRowsAfterRate, lightCell } from './InfluencerTierTable';
+import { until } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -130,8 +131,7 @@ test('the commission-rate page: every rate by tier, and its terms open the progr
   expect(screen.getByTestId('rate-row-new')).toHaveTextContent('New Customer8%10%9%11%');
   expect(screen.getByTestId('rate-row-returning')).toHaveTextContent('Returning Customer4%5%5%6%');
   fireEvent.press(screen.getByTestId('commission-rate-terms'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  await standIn.requests((r) => r.path.includes('help-topic-topic-id/430'));
+  await until(() => standIn.arrived((r) => r.path.includes('help-topic-topic-id/430')).length > 0);
 });
 
 test('opened by name the commission-rate page reads the record from its text; without a topic the terms do nothing', async () => {
@@ -159,8 +159,6 @@ test.each([
     // no banner address: no image, the texts follow
     expect(screen.queryByTestId('shopping-commission-banner')).toBeNull();
     fireEvent.press(screen.getByTestId('shopping-commission-terms'));
-    await act(async () => undefined);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    await standIn.requests((r) => r.path.includes('help-topic-topic-id/6299'));
+    await until(() => standIn.arrived((r) => r.path.includes('help-topic-topic-id/6299')).length > 0);
   },
 );
