@@ -567,3 +567,19 @@ export function sweepEachScreen(sweep: Sweep, check: (page: Page, name: string) 
     }
   });
 }
+
+/**
+ * A screen's first load fails once (a 500 under `pathPrefix`): `tap` opens it, the shopper closes the
+ * notice and taps TryAgain, which loads it.
+ */
+export async function throughFailedLoad(
+  page: Page,
+  standIn: StandIn,
+  pathPrefix: string,
+  tap: Locator,
+): Promise<void> {
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix, count: 1 });
+  await tap.click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('try-again-button').click();
+}

@@ -5,7 +5,7 @@
 // also runs its failure road once.
 import path from 'node:path';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test, throughFailedLoad } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `rewards-${name}.png`);
 
@@ -38,15 +38,12 @@ test.describe('a signed-in shopper', () => {
     standIn,
   }) => {
     await openAccount(page, 'signed-in-shopper');
-    await standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/api/public/app/my-account/account-point',
-      count: 1,
-    });
-    await page.getByTestId('account-column-points').click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('try-again-button').click();
+    await throughFailedLoad(
+      page,
+      standIn,
+      '/api/public/app/my-account/account-point',
+      page.getByTestId('account-column-points'),
+    );
     const points = page.getByTestId('vl-points-page');
     await expect(points.getByTestId('vl-points-entry-0')).toBeVisible();
     await expect(points.getByText('Order VM2506-10482')).toBeVisible();
@@ -78,15 +75,12 @@ test.describe('a signed-in shopper', () => {
 
   test('coupons: a tap copies the code; locked coupons say what unlocks them', async ({ page, standIn }) => {
     await openAccount(page, 'signed-in-shopper');
-    await standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/api/public/app/my-account/get-account-coupons',
-      count: 1,
-    });
-    await page.getByTestId('account-column-coupons').click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('try-again-button').click();
+    await throughFailedLoad(
+      page,
+      standIn,
+      '/api/public/app/my-account/get-account-coupons',
+      page.getByTestId('account-column-coupons'),
+    );
     const coupons = page.getByTestId('vl-coupons-page');
     await expect(coupons.getByTestId('vl-coupon-0')).toBeVisible();
     await coupons.getByTestId('vl-coupon-1').click();
@@ -173,15 +167,12 @@ test.describe('an influencer', () => {
     standIn,
   }) => {
     await openAccount(page, 'influencer');
-    await standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/api/public/app/my-account/account-influencer',
-      count: 1,
-    });
-    await page.getByTestId('account-influencer').click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('try-again-button').click();
+    await throughFailedLoad(
+      page,
+      standIn,
+      '/api/public/app/my-account/account-influencer',
+      page.getByTestId('account-influencer'),
+    );
     const influencer = page.getByTestId('influencer-page');
     await expect(influencer.getByTestId('influencer-channels')).toBeVisible();
     await expect(influencer.getByText('Application approved on 6 Jan 2025.')).toBeVisible();
