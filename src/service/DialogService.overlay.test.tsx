@@ -51,12 +51,20 @@ test('a hung read: back takes the overlay down and leaves the screen at once', a
 
 const confirmation = {
   name: 'InfluencerCashOutConfirmation',
-  params: { amount: 40, holderName: 'Leo Marchetti', paypalEmail: 'leo.paypal@example.com', contactEmail: '' },
+  params: {
+    amount: 40,
+    holderName: 'Leo Marchetti',
+    paypalEmail: 'leo.paypal@example.com',
+    contactEmail: '',
+  },
 } as const;
 
 test('a hung write: the overlay says it is still waiting, back then leaves, and the next confirm reads the shop first', async () => {
   // the shop has checked the form; the confirmation page is open
-  await DataService.requestCashOut(standIn.state, cashOutRequest(40, 'Leo Marchetti', 'leo.paypal@example.com'));
+  await DataService.requestCashOut(
+    standIn.state,
+    cashOutRequest(40, 'Leo Marchetti', 'leo.paypal@example.com'),
+  );
   // the shop holds the answer a good while, then cuts it off and makes the cash-out after
   await standIn.faults({ kind: 'late', holdMs: 12000, lateMs: 300, pathPrefix: confirmPath });
   const first = await renderScreen(confirmation);
@@ -73,13 +81,13 @@ test('a hung write: the overlay says it is still waiting, back then leaves, and 
   expect(first.routes()).toEqual(['/']);
   // the answer never came: the cash-out stays unsettled until the shop shows it
   await standIn.settled(confirmPath, 1);
-  expect(await unsettledWrites.get('cashOut')).toBeDefined();
+  expect(await unsettledWrites.get(standIn.state, 'cashOut')).toBeDefined();
 
   standIn.forget();
   const again = await renderScreen(confirmation);
   fireEvent.press(screen.getByTestId('cash-out-confirm'));
   await expect(again.popped).resolves.toBe('confirmed');
   expect((await standIn.settled()).map((r) => r.path)).not.toContain(confirmPath);
-  expect(await unsettledWrites.get('cashOut')).toBeUndefined();
+  expect(await unsettledWrites.get(standIn.state, 'cashOut')).toBeUndefined();
   expect(await DataService.commissionBalance(standIn.state)).toBe(46.4);
 });

@@ -123,9 +123,10 @@ async function cashOutSettled(
 ): Promise<SettledWrite<InfluencerCashOutFormJsonData>> {
   const amount = request.cashOutAmount ?? 0;
   return settleWrite({
+    context,
     write: cashOutWrite,
     basis: balanceBefore,
-    send: () => influencerAccountOperations.doCashOutWrite(context, request),
+    send: (key) => influencerAccountOperations.doCashOutWrite.withKey(key)(context, request),
     happened: async (basis) => {
       if (typeof basis !== 'number') return null;
       const now = await commissionBalance(context);
