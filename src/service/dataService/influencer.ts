@@ -103,11 +103,13 @@ const doCashOutRow: OperationRow<[InfluencerCashOutFormJsonData], InfluencerCash
 
 const cashOutWrite = 'cashOut';
 
-/** The commission balance the statement shows now, in US dollars; null when it could not be read. */
+/**
+ * The commission balance the statement shows now, in US dollars; null when it could not be read or
+ * shows none (an empty statement says nothing of the balance, and is never taken for 0).
+ */
 async function commissionBalance(context: BuildContext): Promise<number | null> {
   const pages = await influencerAccountOperations.getCommission.orFailed(context, 0);
-  if (pages === null) return null;
-  return pages[0]?.balance ?? 0;
+  return pages?.[0]?.balance ?? null;
 }
 
 /**
