@@ -49,6 +49,27 @@ test('a hung read: back takes the overlay down and leaves the screen at once', a
   expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
 });
 
+test.each<[string, string, string, Parameters<typeof renderScreen>[0]]>([
+  [
+    'a help topic',
+    'signed-in-shopper',
+    '/app-rest/help/v1/help-topic-topic-id/101',
+    { name: 'HelpContentDialog', params: { topicId: 101 } },
+  ],
+])('a hung read under its own overlay, %s: back leaves at once', async (_, scenario, path, opened) => {
+  await standIn.scenario(scenario);
+  await standIn.faults({ kind: 'timeout', pathPrefix: path });
+  const { popped, routes } = await renderScreen(opened);
+  await standIn.requests((r) => r.path.startsWith(path));
+  await until(() => canReach('loading-overlay'));
+  pressBack();
+  await expect(popped).resolves.toBeUndefined();
+  await until(() => !canReach('loading-overlay'));
+  expect(routes()).toEqual(['/']);
+  // it never came to "still waiting": back did not wait for it
+  expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
+});
+
 const confirmation = {
   name: 'InfluencerCashOutConfirmation',
   params: {
