@@ -19,6 +19,7 @@ import { applyFault, FaultQueue, steeringHeaders } from './faults';
 import { controlHeader, controlPrefix, isInterfacePath, scopeHeader } from './paths';
 import { areas as defaultAreas } from './routes';
 import { Answer, Match, RequestContext, Router } from './router';
+import { RequestKeys, requestKeyHeader } from './requestKeys';
 import { ShopStore } from './state';
 
 export { scopeHeader } from './paths';
@@ -99,6 +100,7 @@ interface Scope {
   readonly store: ShopStore;
   readonly faults: FaultQueue;
   readonly holds: Holds;
+  readonly keys: RequestKeys;
 }
 const maxBodyBytes = 10 * 1024 * 1024;
 
@@ -371,7 +373,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const scopeOf = (name: string): Scope => {
     let scope = scopes.get(name);
     if (!scope) {
-      scope = { store: new ShopStore(), faults: new FaultQueue(), holds: new Holds() };
+      scope = {
+        store: new ShopStore(),
+        faults: new FaultQueue(),
+        holds: new Holds(),
+        keys: new RequestKeys(),
+      };
       scopes.set(name, scope);
     }
     return scope;
@@ -390,6 +397,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         scope.faults.clear();
         scope.holds.endAll();
         scope.store.reset();
+        scope.keys.clear();
       },
     });
   const controls = new Map<Scope, Router>();
@@ -447,7 +455,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
 
     const scope = testMode ? scopeOf(headerText(req.headers[scopeHeader])) : shared;
-    const { store, faults, holds } = scope;
+    const { store, faults, holds, keys } = scope;
     const match: Match | undefined = (isControl && control ? control(scope) : router).match(method, pathname);
     // The route pattern is logged rather than the path: path values may carry tokens.
     const logged = match?.pattern ?? pathname;
@@ -481,6 +489,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         store,
         bodyText,
       });
+      const requestKey = headerText(req.headers[requestKeyHeader]) || undefined;
+      // the handler and the areas' filters, once per request key
+      const act = (ctx: RequestContext) =>
+        keys.once(method, pathname, token, requestKey, async () => {
+          let acted = match ? await match.handler(ctx) : notFoundAnswer();
+          for (const area of areaList) if (area.answerFilter) acted = area.answerFilter(ctx, acted);
+          return acted;
+        });
       if (fault?.kind === 'late') {
         // the app stops waiting first (its time-out, or the gateway's cut); the shop acts afterwards
         const acted = watching?.actsLater?.() ?? (() => undefined);
@@ -503,16 +519,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         holds.actLater(
           fault.lateMs ?? 0,
           async () => {
-            if (match) await Promise.resolve(match.handler(context())).catch(() => undefined);
+            if (match) await act(context()).catch(() => undefined);
           },
           acted,
         );
         return `${logged} (fault late)`;
       }
       if (fault?.kind !== 'status' && fault?.kind !== 'redirect') {
-        const ctx = context();
-        answer = match ? await match.handler(ctx) : notFoundAnswer();
-        for (const area of areaList) if (area.answerFilter) answer = area.answerFilter(ctx, answer);
+        answer = await act(context());
       }
     } catch (error) {
       answer = errorAnswer(error, log);

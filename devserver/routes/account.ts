@@ -399,6 +399,9 @@ function contactForm(helpFeedbackId: number): AppContactUsSelectOptionFormJsonDa
   });
 }
 
+/** The contact messages the shop took from the shopper, oldest first. */
+export const contactMessagesSlice = stateSlice('contactMessages', (): readonly string[] => []);
+
 function contactReply(request: AppContactUsFormBasicJsonData): AppContactUsFormBasicJsonData {
   const topic = contactTopics.find((t) => t.id === request.helpFeedbackId);
   const errors = {
@@ -721,9 +724,13 @@ export const accountArea: Area = {
         contactForm(Number(ctx.query.get('helpFeedbackId'))),
       ),
     );
-    router.post('/app-rest/help-contact-us/v1/submit-email-contact-us', (ctx) =>
-      recordAnswer(AppContactUsFormBasicJsonData, contactReply(readBody(ctx, AppContactUsFormBasicJsonData))),
-    );
+    router.post('/app-rest/help-contact-us/v1/submit-email-contact-us', (ctx) => {
+      const reply = contactReply(readBody(ctx, AppContactUsFormBasicJsonData));
+      if (reply.misc.get('isSuccess') === true) {
+        ctx.state.set(contactMessagesSlice, [...ctx.state.get(contactMessagesSlice), reply.comment ?? '']);
+      }
+      return recordAnswer(AppContactUsFormBasicJsonData, reply);
+    });
 
     // ---- points, credits and coupons ----
 

@@ -48,14 +48,43 @@ test('a hung read: back takes the overlay down and leaves the screen at once', a
   expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
 });
 
+test.each<[string, string, string, Parameters<typeof renderScreen>[0]]>([
+  [
+    'a help topic',
+    'signed-in-shopper',
+    '/app-rest/help/v1/help-topic-topic-id/101',
+    { name: 'HelpContentDialog', params: { topicId: 101 } },
+  ],
+])('a hung read under its own overlay, %s: back leaves at once', async (_, scenario, path, opened) => {
+  await standIn.scenario(scenario);
+  await standIn.faults({ kind: 'timeout', pathPrefix: path });
+  const { popped, routes } = await renderScreen(opened);
+  await standIn.requests((r) => r.path.startsWith(path));
+  await until(() => canReach('loading-overlay'));
+  pressBack();
+  await expect(popped).resolves.toBeUndefined();
+  await until(() => !canReach('loading-overlay'));
+  expect(routes()).toEqual(['/']);
+  // it never came to "still waiting": back did not wait for it
+  expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
+});
+
 const confirmation = {
   name: 'InfluencerCashOutConfirmation',
-  params: { amount: 40, holderName: 'Leo Marchetti', paypalEmail: 'leo.paypal@example.com', contactEmail: '' },
+  params: {
+    amount: 40,
+    holderName: 'Leo Marchetti',
+    paypalEmail: 'leo.paypal@example.com',
+    contactEmail: '',
+  },
 } as const;
 
 test('a hung write: the overlay says it is still waiting, back then leaves, and the next confirm reads the shop first', async () => {
   // the shop has checked the form; the confirmation page is open
-  await DataService.requestCashOut(standIn.state, cashOutRequest(40, 'Leo Marchetti', 'leo.paypal@example.com'));
+  await DataService.requestCashOut(
+    standIn.state,
+    cashOutRequest(40, 'Leo Marchetti', 'leo.paypal@example.com'),
+  );
   // the shop holds the answer a good while, then cuts it off and makes the cash-out after
   await standIn.faults({ kind: 'late', holdMs: 12000, lateMs: 300, pathPrefix: confirmPath });
   const first = await renderScreen(confirmation);
@@ -71,7 +100,7 @@ test('a hung write: the overlay says it is still waiting, back then leaves, and 
   expect(first.routes()).toEqual(['/']);
   // the answer never came: the cash-out stays unsettled until the shop shows it
   await standIn.settled(confirmPath, 1);
-  expect(await unsettledWrites.get('cashOut')).toBeDefined();
+  expect(await unsettledWrites.get(standIn.state, 'cashOut')).toBeDefined();
 
   standIn.forget();
   const again = await renderScreen(confirmation);
@@ -80,6 +109,6 @@ test('a hung write: the overlay says it is still waiting, back then leaves, and 
   await until(() => again.routes().length === 1 && !canReach('loading-overlay'));
   await expect(again.popped).resolves.toBe('confirmed');
   expect((await standIn.settled()).map((r) => r.path)).not.toContain(confirmPath);
-  expect(await unsettledWrites.get('cashOut')).toBeUndefined();
+  expect(await unsettledWrites.get(standIn.state, 'cashOut')).toBeUndefined();
   expect(await DataService.commissionBalance(standIn.state)).toBe(46.4);
 });

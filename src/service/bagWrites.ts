@@ -68,12 +68,13 @@ function notConfirmed(app: FrontendAppState): BagWrite<never> {
 async function settle<R>(
   app: FrontendAppState,
   write: string,
-  send: () => Promise<WriteOutcome<R>>,
+  send: (requestKey: string) => Promise<WriteOutcome<R>>,
   shows: Shows,
   basis?: JsonValue,
 ): Promise<BagWrite<R>> {
   let seenBag: BagRecord | undefined;
   const settled = await settleWrite({
+    context: app,
     write,
     basis,
     send,
@@ -147,7 +148,7 @@ export function addToBag(
   return settle(
     app,
     `add:${request.productId}`,
-    () => add(app, request),
+    (key) => add.withKey(key)(app, request),
     grew(request.productId),
     quantityOf(request.appBasketItems ?? [], request.productId),
   );
@@ -161,7 +162,7 @@ export function moveSavedItemToBag(
   return settle(
     app,
     `move:${request.productId}`,
-    () => DataService.createBasketItemFromSavedItemWrite(app, request),
+    (key) => DataService.createBasketItemFromSavedItemWrite.withKey(key)(app, request),
     grew(request.productId),
     quantityOf(request.appBasketItems ?? [], request.productId),
   );
@@ -196,7 +197,7 @@ function savedWrite(
   return settle(
     app,
     `saved:${request.productId}`,
-    () => write(app, request),
+    (key) => write.withKey(key)(app, request),
     savedIs(request.productId, saved),
   );
 }
@@ -206,7 +207,12 @@ export function applyCodes(
   app: FrontendAppState,
   request: AppApplyCouponNRewardCodeJsonData,
 ): Promise<BagWrite<BagRecord>> {
-  return settle(app, 'codes', () => DataService.applyCodesWrite(app, request), codesInForce(request));
+  return settle(
+    app,
+    'codes',
+    (key) => DataService.applyCodesWrite.withKey(key)(app, request),
+    codesInForce(request),
+  );
 }
 
 /** One of a bag line's own actions; the shop answers each with the whole bag. */
@@ -237,16 +243,16 @@ function lineChanged(change: BagLineChange): Shows {
 
 /** Carries out a bag line's action. */
 export function changeBagLine(app: FrontendAppState, change: BagLineChange): Promise<BagWrite<BagRecord>> {
-  const send = () => {
+  const send = (key: string) => {
     switch (change.kind) {
       case 'add':
-        return DataService.addCheckoutShoppingBagBasketItemWrite(app, change.request);
+        return DataService.addCheckoutShoppingBagBasketItemWrite.withKey(key)(app, change.request);
       case 'subtract':
-        return DataService.subtractCheckoutShoppingBagBasketItemWrite(app, change.request);
+        return DataService.subtractCheckoutShoppingBagBasketItemWrite.withKey(key)(app, change.request);
       case 'remove':
-        return DataService.deleteCheckoutShoppingBagBasketItemWrite(app, change.request);
+        return DataService.deleteCheckoutShoppingBagBasketItemWrite.withKey(key)(app, change.request);
       case 'save':
-        return DataService.createCheckoutSaveItemFromBasketItemWrite(app, change.request);
+        return DataService.createCheckoutSaveItemFromBasketItemWrite.withKey(key)(app, change.request);
     }
   };
   return settle(app, `line:${change.request.productId}`, send, lineChanged(change));

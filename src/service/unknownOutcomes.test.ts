@@ -11,7 +11,19 @@ import { InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
 import { SaveItemJsonData } from '@/rest/domain/savedItem';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { contactMessagesSlice } from '../../devserver/routes/account';
+import { contactUsRequest } from '@/rest/domain/contactForm';
+import {
+  AddressBookJsonData,
+  CheckoutAddressBookJsonData,
+  CheckoutShippingAddressFormJsonData,
+} from '@/rest/domain/checkoutAddress';
+import { generalWriteAReview } from '@/rest/domain/review';
+import { profileIdsOf, saveNewAddressSettled } from './addressWrites';
+import { sendReviewSettled } from './reviewWrites';
 import type { FaultRequest } from '@/testing/standIn';
+import { DataUtil } from '@/util/DataUtil';
+import { sendContactMessage } from './contactMessage';
 import { addToBag, applyCodes, moveSavedItemToBag } from './bagWrites';
 import { DataService } from './DataService';
 import { freshStart, StandIn, startStandIn, testCard } from './dataService/testing';
@@ -56,6 +68,8 @@ interface Write {
   setUp?(): Promise<void>;
   /** One shopper's attempt; what the app made of it. */
   attempt(): Promise<string>;
+  /** The shopper's next attempt after the first was not confirmed, when not simply `attempt`. */
+  again?(reloaded: boolean): Promise<string>;
   /** What the shop holds of the change. */
   holds(): Promise<number>;
   /** What the shop holds after the change made once. */
@@ -76,6 +90,24 @@ const moveWrite: Write = {
   attempt: async () =>
     (await moveSavedItemToBag(s(), SaveItemJsonData.create({ productId: 1005, appBasketItems: [] }))).kind,
   holds: () => pieces(1005),
+  once: 1,
+};
+
+const codeInForce = async () => (await shopBag())?.shoppingBagCoupon?.selectedCouponCode ?? '';
+
+const codes = (couponCode: string) =>
+  AppApplyCouponNRewardCodeJsonData.create({
+    applyCouponNRewardCode: ApplyCouponNRewardCodeJsonData.create({ couponCode }),
+  });
+
+const removeCodeWrite: Write = {
+  path: '/app-rest/shopping-bag/v1/apply-codes',
+  setUp: async () => {
+    expect((await applyCodes(s(), codes('WELCOME10'))).kind).toBe('done');
+    expect(await codeInForce()).toBe('WELCOME10');
+  },
+  attempt: async () => (await applyCodes(s(), codes(''))).kind,
+  holds: async () => ((await codeInForce()) === '' ? 1 : 0),
   once: 1,
 };
 
@@ -142,10 +174,116 @@ const cashOutWrite: Write = {
   once: 1,
 };
 
+const newAddress = AddressBookJsonData.create({
+  addresseeFirstName: 'Nora',
+  addresseeLastName: 'Quinn',
+  addressLine1: '88 Harbor Road',
+  city: 'San Francisco',
+  usStateLookupId: 5,
+  postalCode: '94103',
+  countryId: 226,
+  dayPhone: '+1 415 555 0134',
+});
+const checkoutPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
+let knownIds: ReadonlySet<number> = new Set();
+const checkoutAddress = async () =>
+  (await DataService.getAppOrderPlacing(s(), false, false))?.checkoutAddress;
+const addressWrite: Write = {
+  path: '/app-rest/checkout/address/v1/create-shipping-address',
+  checkPath: checkoutPath,
+  setUp: async () => {
+    // the form knows the saved addresses it opened with
+    knownIds = profileIdsOf(await checkoutAddress());
+  },
+  attempt: async () => {
+    const { settled } = await saveNewAddressSettled(
+      s(),
+      { address: newAddress, sfPickup: false, knownIds },
+      (key) =>
+        DataService.createShippingAddress.withKey(key)(
+          s(),
+          CheckoutShippingAddressFormJsonData.create({
+            checkoutAddressBook: CheckoutAddressBookJsonData.create({
+              address: newAddress,
+              isSaveAddress: true,
+            }),
+          }),
+        ),
+    );
+    return settled.status;
+  },
+  holds: async () =>
+    ((await checkoutAddress())?.shippingAddressProfiles ?? []).filter(
+      (a) => a.addressLine1 === newAddress.addressLine1,
+    ).length,
+  once: 1,
+};
+
+const reviewed = 1002;
+const review = { title: 'Soft glow', body: 'Soft skin all day', rating: 3 };
+const reviewWrite: Write = {
+  path: '/app-rest/customer-review/v1/write-general-review',
+  checkPath: '/app-rest/customer-review/v1/reviewer-reviews',
+  setUp: () => standIn.scenario('signed-in-shopper'),
+  attempt: async () =>
+    (
+      await sendReviewSettled(s(), reviewed, 'general', review, (key) =>
+        DataService.createGeneralReview.withKey(key)(
+          s(),
+          generalWriteAReview({
+            productId: reviewed,
+            encodedTitle: DataUtil.getEncodedString(review.title),
+            rating: review.rating,
+            showInvalidPhrase: false,
+            encodedComment: DataUtil.getEncodedString(review.body),
+            photoDownloadUrls: [],
+          }),
+        ),
+      )
+    ).status,
+  holds: async () => {
+    const page = await DataService.getReviewerReviews(s(), reviewed);
+    return (page?.yourReviewsData?.reviews ?? []).filter((r) => r.title === review.title).length;
+  },
+  once: 1,
+};
+
+const message = contactUsRequest({
+  name: 'Nora Quinn',
+  email: 'nora@example.com',
+  helpFeedbackId: 3,
+  orderNumber: '',
+  url: '',
+  comment: 'Where is my parcel?',
+  photoUrls: [],
+  selectedCurrencyId: undefined,
+  claimAmount: '',
+  selectedQuestionTypeId: undefined,
+});
+const contactWrite: Write = {
+  path: '/app-rest/help-contact-us/v1/submit-email-contact-us',
+  attempt: async () => (await sendContactMessage(s(), message, false)).status,
+  // the shop keeps no list of messages: the form says the first may have arrived and offers to send it
+  // again, and the shopper does; after a reload the form says so first, at the first press
+  again: async (reloaded) => {
+    if (reloaded) {
+      standIn.forget();
+      expect((await sendContactMessage(s(), message, false)).status).toBe('unknown');
+      expect(standIn.arrived(contactWrite.path)).toHaveLength(0);
+    }
+    return (await sendContactMessage(s(), message, true)).status;
+  },
+  holds: async () => standIn.server.store.forToken(s().apiToken ?? '').get(contactMessagesSlice).length,
+  once: 1,
+};
+
+const landsAfterRetry = 'late, landing after the next attempt';
 const faults: [string, (path: string, checkPath: string) => FaultRequest[]][] = [
   ['lost after acting', (path) => [{ kind: 'drop', pathPrefix: path }]],
   // the shop acts once the app has stopped waiting, after its check found nothing
   ['late', (path) => [{ kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: path }]],
+  // the shopper tries again before the slow shop acts: the late copy lands after the resend
+  [landsAfterRetry, (path) => [{ kind: 'late', holdMs: 100, lateMs: 3000, pathPrefix: path }]],
   ['a 504 after acting', (path) => [{ kind: 'statusAfterActing', pathPrefix: path }]],
   ['a 502 before acting', (path) => [{ kind: 'status', status: 502, pathPrefix: path }]],
   [
@@ -163,16 +301,20 @@ const writes: [string, Write][] = [
   ['apply a code', codeWrite],
   ['place the order', orderWrite],
   ['cash out', cashOutWrite],
+  ['remove a code', removeCodeWrite],
+  ['save an address', addressWrite],
+  ['send a review', reviewWrite],
+  ['send a contact message', contactWrite],
 ];
 
-const moves: [string, () => void][] = [
-  ['taps again', () => undefined],
+const moves: [string, () => boolean][] = [
+  ['taps again', () => false],
   // the app starts again: what it kept in memory is gone, the preference store is read anew
-  ['reloads, then taps again', () => SharedPreferencesService.resetForTest()],
+  ['reloads, then taps again', () => (SharedPreferencesService.resetForTest(), true)],
 ];
 
 describe.each(writes)('%s', (_, write) => {
-  describe.each(faults)('%s', (_fault, spoil) => {
+  describe.each(faults)('%s', (fault, spoil) => {
     test.each(moves)('the shopper %s: the shop holds the change once', async (_move, next) => {
       ordersBefore = write === orderWrite ? await orders() : 0;
       await write.setUp?.();
@@ -180,14 +322,14 @@ describe.each(writes)('%s', (_, write) => {
       const first = await write.attempt();
       // no answer was read: the app never takes it for the shop's answer
       expect(first).not.toBe('done');
-      // a late shop has acted by the time the stand-in is quiet
-      await standIn.settled();
+      // a late shop has acted by the time the stand-in is quiet, unless the shopper is quicker
+      if (fault !== landsAfterRetry) await standIn.settled();
       // a shopper tries again only when the app did not confirm the change
       if (first !== 'happened') {
-        next();
-        await write.attempt();
-        await standIn.settled();
+        const reloaded = next();
+        await (write.again ? write.again(reloaded) : write.attempt());
       }
+      await standIn.settled();
       expect(await write.holds()).toBe(write.once);
     });
   });

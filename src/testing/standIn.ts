@@ -17,7 +17,8 @@ import { RunningServer, startServer } from '../../devserver/server';
 import { configure, resetConfig } from '@/config';
 import { answersOnTheirWay } from '@/util/answersOnTheirWay';
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { unsettledWrites } from '@/service/dataService/settleWrite';
+import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 
 /** One request as the stand-in received it. */
 export interface Received {
@@ -292,7 +293,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     await act(() => postControl({ url: server.url, secret: server.controlSecret }, path, body));
     // a shop that forgot everything leaves no write of the app's unsettled
     if (path === 'reset' || path === 'scenario') {
-      for (const marker of await unsettledWrites.all()) await unsettledWrites.clear(marker.write);
+      const store = await SharedPreferencesService.getSharedPreferences();
+      await store.remove(SharedPreferencesKey.unsettledWrites);
     }
   };
   return {

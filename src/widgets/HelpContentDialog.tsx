@@ -39,7 +39,8 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
     setLoaded(false);
     if (!overlayUp.current) {
       overlayUp.current = true;
-      DialogService.showFullScreenLoading(state, true);
+      // a read: back leaves the page at once
+      DialogService.showFullScreenLoading(state, true, { read: true });
     }
     DataService.getHelpTopicByTopicId(state, topicId, requestHeader)
       .catch(() => null)

@@ -113,7 +113,7 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
   const leave = () => route?.pop(step === thanksStep);
   usePageBack(leave);
 
-  const submit = useApplicationSubmit((context, form) => DataService.submitInfluencerRequest(context, form), {
+  const submit = useApplicationSubmit(DataService.submitInfluencerRequest, {
     stillShown,
     unsettled,
     thanksStep,

@@ -71,16 +71,13 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
   const leave = () => route?.pop(step === thanksStep);
   usePageBack(leave);
 
-  const submit = useApplicationSubmit(
-    (context, form) => DataService.submitInfluencerChannelUpdateRequest(context, form),
-    {
-      stillShown,
-      unsettled,
-      thanksStep,
-      goTo,
-      setForm,
-    },
-  );
+  const submit = useApplicationSubmit(DataService.submitInfluencerChannelUpdateRequest, {
+    stillShown,
+    unsettled,
+    thanksStep,
+    goTo,
+    setForm,
+  });
 
   const connect = useGuardedAction(async (context, option: SocialMediaChannelOptionData) => {
     const cleared: Form = { ...form, influencerSocialConnectJsonData: undefined, errorMessage: undefined };

@@ -5,7 +5,7 @@ import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useText } from '@/context/useText';
 import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
 import { isSuccess } from '@/rest/misc';
-import type { WriteOutcome } from '@/service/DataService';
+import type { WriteOperation, WriteOutcome } from '@/service/DataService';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { settleWrite } from '@/service/dataService/settleWrite';
@@ -68,7 +68,7 @@ export type ApplicationEnd =
 export async function sendApplication(
   app: FrontendAppState,
   form: Form,
-  send: (form: Form) => Promise<WriteOutcome<Form>>,
+  send: (form: Form, requestKey: string) => Promise<WriteOutcome<Form>>,
   earlier: { current: ChannelApplication | undefined },
 ): Promise<ApplicationEnd> {
   const application = applicationOf(form);
@@ -88,8 +88,9 @@ export async function sendApplication(
     if (seen) return { kind: 'received' };
   }
   const settled = await settleWrite({
+    context: app,
     write: `channel:${application?.kind ?? ''}:${application?.username ?? ''}`,
-    send: () => send(form),
+    send: (key) => send(form, key),
     happened: async () => (application ? isChannelListed(app, application) : null),
   });
   switch (settled.status) {
@@ -119,13 +120,18 @@ export interface ApplicationScreen {
  * step again for the shop's message, a notice while the outcome cannot be told.
  */
 export function useApplicationSubmit(
-  send: (app: FrontendAppState, form: Form) => Promise<WriteOutcome<Form>>,
+  send: WriteOperation<[Form], Form>,
   screen: ApplicationScreen,
 ): GuardedAction<[Form]> {
   const t = useText();
   return useGuardedAction(
     async (context, sent: Form) => {
-      const end = await sendApplication(context, sent, (form) => send(context, form), screen.unsettled);
+      const end = await sendApplication(
+        context,
+        sent,
+        (form, key) => send.withKey(key)(context, form),
+        screen.unsettled,
+      );
       if (!screen.stillShown()) return;
       if (end.kind === 'received') screen.goTo(screen.thanksStep);
       else if (end.kind === 'unknown')

@@ -317,6 +317,7 @@ export async function placeOrderOutcome(
   context: BuildContext,
   request: AppPlaceOrderRequestJsonData,
   onScreenOrderTotal: number | None,
+  requestKey: string,
 ): Promise<WriteOutcome<AppPlaceOrderResponseJsonData>> {
   if (onScreenOrderTotal == null) {
     log.info('=== on screen order total is null ===');
@@ -327,7 +328,7 @@ export async function placeOrderOutcome(
     ...request,
     placeOrderRequest: { ...request.placeOrderRequest, orderTotal: onScreenOrderTotal },
   };
-  return postPlaceOrder(context, sent);
+  return postPlaceOrder.withKey(requestKey)(context, sent);
 }
 
 export const bagOperations = {

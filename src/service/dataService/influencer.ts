@@ -103,10 +103,10 @@ const doCashOutRow: OperationRow<[InfluencerCashOutFormJsonData], InfluencerCash
 
 const cashOutWrite = 'cashOut';
 
-const balanceOf = (pages: readonly CommissionTransactionJsonData[] | null) =>
-  pages === null ? null : (pages[0]?.balance ?? 0);
+/** An empty statement says nothing of the balance, and is never taken for 0. */
+const balanceOf = (pages: readonly CommissionTransactionJsonData[] | null) => pages?.[0]?.balance ?? null;
 
-/** The commission balance the statement shows now, in US dollars; null when it could not be read. */
+/** The commission balance the statement shows now, in US dollars; null when it could not be read or shows none. */
 async function commissionBalance(context: BuildContext): Promise<number | null> {
   return balanceOf(await influencerAccountOperations.getCommission.orFailed(context, 0));
 }
@@ -124,9 +124,10 @@ async function cashOutSettled(
 ): Promise<SettledWrite<InfluencerCashOutFormJsonData>> {
   const amount = request.cashOutAmount ?? 0;
   return settleWrite({
+    context,
     write: cashOutWrite,
     basis: balanceBefore,
-    send: () => influencerAccountOperations.doCashOutWrite(context, request),
+    send: (key) => influencerAccountOperations.doCashOutWrite.withKey(key)(context, request),
     happened: async (basis) => {
       if (typeof basis !== 'number') return null;
       // a quiet look: the confirmation page says what it found

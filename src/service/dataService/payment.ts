@@ -142,7 +142,7 @@ async function checkPlacedOrder(
   orderTotal: number | None,
 ): Promise<PlaceOrderSettled> {
   let placed: AppPlaceOrderResponseJsonData | undefined;
-  const found = await checkWrite(orderWrite, async () => {
+  const found = await checkWrite(context, orderWrite, async () => {
     const check = await findPlacedOrder(context, expected, orderTotal);
     if (check?.placed) placed = check.placed;
     return check === null ? null : check.placed !== null;
@@ -163,8 +163,9 @@ async function placeOrderSettled(
 ): Promise<PlaceOrderSettled> {
   let placed: AppPlaceOrderResponseJsonData | undefined;
   const settled = await settleWrite({
+    context,
     write: orderWrite,
-    send: () => placeOrderOutcome(context, request, onScreenOrderTotal),
+    send: (key) => placeOrderOutcome(context, request, onScreenOrderTotal, key),
     happened: async () => {
       const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
       if (check?.placed) placed = check.placed;

@@ -63,6 +63,8 @@ export interface PostOptions {
   /** The JSON text to send; "{}" when none. */
   readonly jsonRequestBody?: string | None;
   readonly timeOutInSeconds?: number;
+  /** See `Request.requestKey`. */
+  readonly requestKey?: string;
 }
 
 export interface TimeOutOptions {
@@ -71,7 +73,16 @@ export interface TimeOutOptions {
   readonly disableRequestErrorDialog?: boolean;
   /** A lost answer sets no flag (see `Request.quietWhenLost`). */
   readonly quietWhenLost?: boolean;
+  /** See `Request.requestKey`. */
+  readonly requestKey?: string;
 }
+
+/**
+ * The header that names a write: the same value on every resend of one write, so a shop that honours
+ * it acts on the first copy that reaches it and answers any other copy with that first outcome, even a
+ * copy that was slow and arrives after the resend.
+ */
+export const requestKeyHeader = 'idempotency-key';
 
 export type { AddRequestHeaderOptions };
 
@@ -94,6 +105,8 @@ interface Request {
   readonly timeOutInSeconds: number;
   /** A lost answer sets no flag: the caller finds out what happened and tells the shopper itself. */
   readonly quietWhenLost?: boolean;
+  /** The key of the write this request carries out (`requestKeyHeader`); shop hosts only. */
+  readonly requestKey?: string;
 }
 
 class TimeOut extends Error {
@@ -170,10 +183,11 @@ export type WriteOutcome<R> =
   | { readonly status: 'done'; readonly value: R }
   | { readonly status: 'failed' }
   | { readonly status: 'unknown' };
-export type WriteOperation<A extends Args, R> = (
-  context: BuildContext,
-  ...args: A
-) => Promise<WriteOutcome<R>>;
+type SendWrite<A extends Args, R> = (context: BuildContext, ...args: A) => Promise<WriteOutcome<R>>;
+export type WriteOperation<A extends Args, R> = SendWrite<A, R> & {
+  /** The same request carrying the key of the write it carries out (see `requestKeyHeader`). */
+  readonly withKey: (requestKey: string) => SendWrite<A, R>;
+};
 
 export class RequestPipeline {
   protected constructor() {}
@@ -257,6 +271,7 @@ export class RequestPipeline {
       body: options.jsonRequestBody ?? '{}',
       timeOutInSeconds: options.timeOutInSeconds ?? defaultTimeOutInSeconds,
       quietWhenLost: options.quietWhenLost,
+      requestKey: options.requestKey,
     });
   }
 
@@ -295,6 +310,7 @@ export class RequestPipeline {
       headerOptions: {},
       timeOutInSeconds: options.timeOutInSeconds ?? defaultTimeOutInSeconds,
       quietWhenLost: options.quietWhenLost,
+      requestKey: options.requestKey,
     });
   }
 
@@ -385,6 +401,12 @@ export class RequestPipeline {
 
   /** None means the request carries no header of the app's own. */
   private static chooseHeaders(request: Request, shopHost: boolean): Record<string, string> | undefined {
+    const headers = RequestPipeline.appHeaders(request, shopHost);
+    if (!shopHost || request.requestKey === undefined) return headers;
+    return { ...headers, [requestKeyHeader]: request.requestKey };
+  }
+
+  private static appHeaders(request: Request, shopHost: boolean): Record<string, string> | undefined {
     const { context } = request;
     let chosen: Record<string, string> | undefined;
     if (context) chosen = context.getRequestHeader();
@@ -467,11 +489,14 @@ export class RequestPipeline {
    * may have acted ("unknown", no notice: the caller reads the shop's state and says what happened).
    */
   static writeOperation<A extends Args, R>(row: OperationRow<A, R>): WriteOperation<A, R> {
-    return async (context, ...args) => {
-      const outcome = await RequestPipeline.runRow(row, context, args, 'notWhenLost');
-      if (outcome.done) return { status: 'done', value: outcome.value };
-      return { status: outcome.end === 'lost' ? 'unknown' : 'failed' };
-    };
+    const keyed =
+      (requestKey: string | undefined): SendWrite<A, R> =>
+      async (context, ...args) => {
+        const outcome = await RequestPipeline.runRow(row, context, args, 'notWhenLost', requestKey);
+        if (outcome.done) return { status: 'done', value: outcome.value };
+        return { status: outcome.end === 'lost' ? 'unknown' : 'failed' };
+      };
+    return Object.assign(keyed(undefined), { withKey: (requestKey: string) => keyed(requestKey) });
   }
 
   /** The same for an answer that is a list: the empty list on any failure, never a partly filled one. */
@@ -493,6 +518,7 @@ export class RequestPipeline {
     context: BuildContext,
     args: A,
     notices: Notices = 'all',
+    requestKey?: string,
   ): Promise<{ done: true; value: R } | { done: false; end: RequestEnd }> {
     const path = typeof row.path === 'string' ? row.path : row.path(...args);
     const address = RequestPipeline.addressOf(row.interface, path);
@@ -530,6 +556,7 @@ export class RequestPipeline {
           timeOutInSeconds,
           quietWhenLost,
           disableRequestErrorDialog,
+          requestKey,
         });
         break;
       }
@@ -538,6 +565,7 @@ export class RequestPipeline {
           timeOutInSeconds,
           quietWhenLost,
           disableRequestErrorDialog,
+          requestKey,
         });
         break;
       case 'DELETE':
@@ -545,6 +573,7 @@ export class RequestPipeline {
           timeOutInSeconds,
           quietWhenLost,
           disableRequestErrorDialog,
+          requestKey,
         });
         break;
     }

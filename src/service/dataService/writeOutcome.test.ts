@@ -139,3 +139,61 @@ describe('the outcome of a write', () => {
     else expect(lines).toBeGreaterThan(0);
   });
 });
+
+describe("a write's request key", () => {
+  const key = 'write-1';
+  const addPath = '/api/public/app/basket/create-app-basket-item';
+  const add = () => ShoppingBagJsonData.create({ productId: 1003, quantity: 1, appBasketItems: [] });
+  const pieces = async () => {
+    const answer = await DataService.getCheckoutShoppingBagBasketItem(s(), ShoppingBagJsonData.create({}));
+    return (bagOf(answer)?.basketLineItems ?? [])
+      .filter((l) => l.productId === 1003 || l.parentProductId === 1003)
+      .reduce((n, l) => n + (l.quantity ?? 0), 0);
+  };
+
+  test("goes to the shop's own hosts only", async () => {
+    const elsewhere = RequestPipeline.writeOperation({
+      method: 'POST',
+      interface: 'address',
+      path: `${standIn.server.url}${placeOrderPath}`,
+      body: bodyOf(AppPlaceOrderRequestJsonData),
+      result: Placed,
+    });
+    await placeOrderRow().withKey(key)(s(), await cardOrder());
+    await elsewhere.withKey(key)(s(), await cardOrder());
+    const [toShop, toOther] = await standIn.settled(placeOrderPath, 2);
+    expect(toShop.headers['idempotency-key']).toBe(key);
+    expect(toOther.headers['idempotency-key']).toBeUndefined();
+  });
+
+  test('a copy after one the shop acted on gets that first answer and changes nothing', async () => {
+    const order = await cardOrder();
+    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    expect((await placeOrderRow().withKey(key)(s(), order)).status).toBe('unknown');
+    const again = await placeOrderRow().withKey(key)(s(), order);
+    // the bag is empty by now: a copy taken for a new order would be refused
+    expect(again).toEqual({
+      status: 'done',
+      value: expect.objectContaining({ orderNumber: expect.any(String) }),
+    });
+    expect(await bagLines()).toBe(0);
+  });
+
+  test('a slow first copy that lands after the resend changes nothing', async () => {
+    const before = await pieces();
+    const send = DataService.createBasketItemFromCloudWrite.withKey(key);
+    await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 1500, pathPrefix: addPath });
+    expect((await send(s(), add())).status).toBe('unknown');
+    expect((await send(s(), add())).status).toBe('done');
+    // the late copy has been to the shop by the time it is quiet
+    await standIn.settled(addPath, 2);
+    expect(await pieces()).toBe(before + 1);
+  });
+
+  test('another write, under its own key, acts again', async () => {
+    const before = await pieces();
+    await DataService.createBasketItemFromCloudWrite.withKey('write-1')(s(), add());
+    await DataService.createBasketItemFromCloudWrite.withKey('write-2')(s(), add());
+    expect(await pieces()).toBe(before + 2);
+  });
+});

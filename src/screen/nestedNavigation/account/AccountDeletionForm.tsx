@@ -78,9 +78,10 @@ function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJs
     async (context) => {
       setRefusal(undefined);
       const settled = await settleWrite({
+        context,
         write: 'closeAccount',
-        send: () =>
-          DataService.requestAccountRemovalWrite(
+        send: (key) =>
+          DataService.requestAccountRemovalWrite.withKey(key)(
             context,
             accountRemovalRequest({
               email,

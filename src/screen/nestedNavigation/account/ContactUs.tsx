@@ -16,6 +16,7 @@ import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { isSuccess, miscBoolean, miscText } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { FrontendService } from '@/service/FrontendService';
+import { sendContactMessage } from '@/service/contactMessage';
 import { useDetailRoute } from '@/service/NavigatorService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -143,7 +144,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
         }
         photoUrls = uploaded;
       }
-      const outcome = await DataService.emailContactUs(
+      const outcome = await sendContactMessage(
         app,
         contactUsRequest({
           name: controllers.name.text,
@@ -157,13 +158,15 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
           claimAmount: settings.isShowClaimAmount === true ? controllers.claimAmount.text : '',
           selectedQuestionTypeId: questionTypeId,
         }),
+        // the shopper has read that the last one may have arrived, and sends it again
+        unsettled,
       );
       // no answer: the pipeline's notice shows as the overlay goes down; everything stays
       if (outcome.status === 'failed') return;
       // The shop keeps no list of messages to look in: the shopper is told, and a resend is theirs
       // to choose, under its own label.
       setUnsettled(outcome.status === 'unknown');
-      if (outcome.status === 'unknown') return;
+      if (outcome.status !== 'done') return;
       const reply = outcome.value;
       setAnswer(reply);
       if (isSuccess(reply.misc)) onSubmitted();

@@ -3,7 +3,9 @@
 // shopper's own "Send again" sends it once more, and a double tap still sends one.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { contactMessagesSlice } from '../../../../devserver/routes/account';
 import { DialogService } from '@/service/DialogService';
+import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { eventually, until } from '@/testing/waits';
@@ -79,3 +81,37 @@ test('a 400 refusal: the usual notice, no doubt raised, and Submit sends it', as
   // the refused one and the retry: two sends, one message the shop took
   expect(await shop.settled(submitPath, 2)).toHaveLength(2);
 });
+
+const messagesInShop = () =>
+  shop.server.store.forToken(shop.state.apiToken ?? '').get(contactMessagesSlice).length;
+
+test.each<[string, FaultRequest]>([
+  ['lost after the shop took it', { kind: 'drop', pathPrefix: submitPath }],
+  // the shop takes it once the app has stopped waiting, after the resend went
+  [
+    'a slow shop that takes it after the resend',
+    { kind: 'late', holdMs: 100, lateMs: 4000, pathPrefix: submitPath },
+  ],
+])(
+  '%s, then the app starts again: the same message waits for the warning; Send again leaves one message',
+  async (_, fault) => {
+    await openAndFill();
+    await shop.faults(fault);
+    submit();
+    expect(await screen.findByTestId('contact-outcome-unknown')).toBeOnTheScreen();
+    screen.unmount();
+    // a reload: nothing the screen held is left, the preference store is read anew
+    SharedPreferencesService.resetForTest();
+    await openAndFill();
+    submit();
+    // the marker kept: nothing goes before the shopper has read that the first may have arrived
+    expect(await screen.findByTestId('contact-outcome-unknown')).toBeOnTheScreen();
+    expect(screen.getByTestId('contact-submit')).toHaveTextContent(/send again/i);
+    expect(shop.arrived(submitPath)).toHaveLength(0);
+    submit();
+    expect(await screen.findByTestId('contact-submitted')).toBeOnTheScreen();
+    await shop.settled();
+    // the copy carried the first one's key: the shop acted once
+    expect(messagesInShop()).toBe(1);
+  },
+);

@@ -21,6 +21,7 @@ import { miscOptionalBoolean, miscText } from '@/rest/misc';
 import type { MyOrderJsonData } from '@/rest/domain/myOrders';
 import { hasTracking, orderTitle } from '@/rest/domain/myOrders';
 import { DataService } from '@/service/DataService';
+import { unsettledWrites } from '@/service/dataService/settleWrite';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { FrontendService } from '@/service/FrontendService';
@@ -816,6 +817,8 @@ export function signOut(
   account: AccountJsonData | undefined,
   reportLogout = true,
 ): void {
+  // the writes this shopper left unsettled are theirs: no later session checks or resends them
+  void unsettledWrites.forget(app);
   app.apiToken = undefined;
   app.updateAppBasketItems([]);
   app.updateAppSavedItems([]);

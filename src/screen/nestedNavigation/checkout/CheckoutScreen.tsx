@@ -104,9 +104,10 @@ export function CheckoutScreen({
     };
   }, [hub]);
 
-  // the screen's own overlay is up until the load's answer has been handled
+  // the screen's own overlay is up until the load's answer has been handled; a load is a read, so back
+  // leaves at once
   useEffect(() => {
-    DialogService.showFullScreenLoading(app, !hub.isLoaded, { widgetName: hub.loadingKey });
+    DialogService.showFullScreenLoading(app, !hub.isLoaded, { widgetName: hub.loadingKey, read: true });
   });
 
   useLeaveGuard(hub, leaving);

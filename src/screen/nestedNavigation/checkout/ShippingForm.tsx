@@ -25,7 +25,7 @@ import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService, type WriteOutcome } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
-import { settleWrite, unsettledWrites } from '@/service/dataService/settleWrite';
+import { unsettledWrites } from '@/service/dataService/settleWrite';
 import { NavigatorService } from '@/service/NavigatorService';
 import { jsonObject, type JsonValue } from '@/util/json';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -44,12 +44,12 @@ import { AddressFormData, AddressType } from './checkoutForms';
 import { PlaceOrderButton } from './PlaceOrderButton';
 import {
   addressWrite,
-  knownIdsBasis,
+  saveNewAddressSettled,
   profileIdsOf,
   readBackAddress,
   sentWith,
   type SentAddress,
-} from './shippingFormOutcome';
+} from '@/service/addressWrites';
 import { fillShippingFormStart } from './shippingFormSetup';
 import { SFPickup } from './SFPickup';
 import { ShippingFormContext, type ShippingFormHandle } from './shippingFormContext';
@@ -235,24 +235,14 @@ export function ShippingForm(props: ShippingFormProps) {
     const sendNewAddress = async (
       address: AddressBookJsonData,
       sfPickup: boolean,
-      send: () => Promise<WriteOutcome<CheckoutAddressJsonData>>,
+      send: (requestKey: string) => Promise<WriteOutcome<CheckoutAddressJsonData>>,
     ) => {
       const sent: SentAddress = {
         address,
         sfPickup,
         knownIds: profileIdsOf(env().props.checkoutAddress),
       };
-      let readBack: CheckoutAddressJsonData | undefined;
-      const settled = await settleWrite({
-        write: addressWrite(address, sfPickup),
-        basis: knownIdsBasis(sent),
-        send,
-        happened: async (basis) => {
-          const seen = await readBackAddress(app, sentWith(address, sfPickup, basis));
-          readBack = seen.record;
-          return seen.saved;
-        },
-      });
+      const { settled, readBack } = await saveNewAddressSettled(app, sent, send);
       switch (settled.status) {
         case 'done':
           if (!sfPickup) pending.current.misc = undefined;
@@ -284,8 +274,8 @@ export function ShippingForm(props: ShippingFormProps) {
         skipCheck();
         sent = { ...address, misc: jsonObject(pending.current.misc ?? {}) };
       }
-      await sendNewAddress(sent, false, () =>
-        DataService.createShippingAddress(
+      await sendNewAddress(sent, false, (key) =>
+        DataService.createShippingAddress.withKey(key)(
           app,
           CheckoutShippingAddressFormJsonData.create({
             checkoutAddressBook: CheckoutAddressBookJsonData.create({
@@ -305,7 +295,7 @@ export function ShippingForm(props: ShippingFormProps) {
      */
     const settledEarlierSend = async (address: AddressBookJsonData, sfPickup: boolean): Promise<boolean> => {
       const write = addressWrite(address, sfPickup);
-      const earlier = await unsettledWrites.get(write);
+      const earlier = await unsettledWrites.get(app, write);
       if (!earlier) return false;
       overlay(true);
       const seen = await readBackAddress(app, sentWith(address, sfPickup, earlier.basis));
@@ -319,7 +309,7 @@ export function ShippingForm(props: ShippingFormProps) {
         setServerErrors([text('OrderPlacing.addressOutcomeUnknown')]);
         return true;
       }
-      await unsettledWrites.clear(write);
+      await unsettledWrites.clear(app, write);
       pending.current.misc = undefined;
       tookAddress(seen.record ?? null);
       return true;
@@ -374,7 +364,9 @@ export function ShippingForm(props: ShippingFormProps) {
         if (await settledEarlierSend(address, !isPayPal() && isSf())) return;
         overlay(true);
         if (isSf()) {
-          await sendNewAddress(address, true, () => DataService.createSfShippingAddress(app, address));
+          await sendNewAddress(address, true, (key) =>
+            DataService.createSfShippingAddress.withKey(key)(app, address),
+          );
           return;
         }
         const sent = await sendIdentityNumbers((reply, failureText) => {

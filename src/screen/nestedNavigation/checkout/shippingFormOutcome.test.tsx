@@ -101,9 +101,9 @@ test('lost, and the checkout unreadable too: the form says so; the next Continue
     { kind: 'status', status: 500, pathPrefix: readPath },
   );
   pressContinue();
-  // the failed read raised the usual notice as well; beneath it, the form says what is not known
-  fireEvent.press(await screen.findByText('OK'));
+  // the read is a quiet look: the form alone says what is not known
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
 
   await pauseForButton();
@@ -120,14 +120,16 @@ test('lost, and the checkout still unreadable at the retry: still nothing is sen
     { kind: 'status', status: 500, pathPrefix: readPath, count: 2 },
   );
   pressContinue();
-  fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   await pauseForButton();
+  const isRead = (request: { path: string }) => request.path.startsWith(readPath);
+  const readsBefore = (await standIn.settled(isRead)).length;
   pressContinue();
-  // the second read fails as well: its notice, and the form still says what is not known
-  fireEvent.press(await screen.findByText('OK'));
+  // the second read fails as well, and the form still says what is not known
+  await standIn.requests(isRead, readsBefore + 1);
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   expect(await standIn.settled(createPath, 1)).toHaveLength(1);
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
 });
 

@@ -311,7 +311,7 @@ export function Velmorar({
 
   const ask = useCallback(
     async (request: VelmorarPagingJsonData) => {
-      DialogService.showFullScreenLoading(app, true, { widgetName: overlayName });
+      DialogService.showFullScreenLoading(app, true, { widgetName: overlayName, read: true });
       try {
         return await DataService.getVelmorarAlbumsOrReview(app, request);
       } finally {

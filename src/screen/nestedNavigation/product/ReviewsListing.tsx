@@ -132,8 +132,9 @@ export function ReviewsListing({
     reviewerRatingFilterOptionId: optionsRef.current?.selectedFilter?.lookupId ?? firstReviewFilterId,
   });
 
+  // only reads go under it: back leaves at once
   const withOverlay = async <T,>(work: () => Promise<T>): Promise<T> => {
-    DialogService.showFullScreenLoading(app, true, { widgetName: overlayName });
+    DialogService.showFullScreenLoading(app, true, { widgetName: overlayName, read: true });
     try {
       return await work();
     } finally {

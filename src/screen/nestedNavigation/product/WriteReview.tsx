@@ -20,7 +20,7 @@ import {
   type ToBeReviewedProductJsonData,
 } from '@/rest/domain/review';
 import { DataService, type WriteOutcome } from '@/service/DataService';
-import { settleWrite, unsettledWrites } from '@/service/dataService/settleWrite';
+import { unsettledWrites } from '@/service/dataService/settleWrite';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
@@ -44,6 +44,13 @@ import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { report, useGuardedAction, useScreenView } from '../../common';
+import {
+  reviewWasReceived,
+  reviewWrite,
+  sendReviewSettled,
+  type ReviewKind,
+  type SentReview,
+} from '@/service/reviewWrites';
 import { checkReviewPhotos, reviewPhotoLimit, uploadReviewPhotos, type PhotoAlert } from './reviewPhotos';
 
 /** The help topic of the review writing guidelines. */
@@ -89,47 +96,6 @@ function successOf(answer: AppWriteAReviewBasicJsonData, t: TextLookup): ServerS
     toBeReviewedProducts: answer.toBeReviewedProducts ?? [],
     isInfluencer: answer.isInfluencer === true,
   };
-}
-
-type ReviewKind = 'general' | 'video';
-
-/** A review as sent: what finds it again among the shopper's own reviews of the product. */
-interface SentReview {
-  readonly title: string;
-  /** The review's text, or the video's address. */
-  readonly body: string;
-  readonly rating: number;
-}
-
-const sameText = (a: string | null | undefined, b: string | null | undefined) =>
-  (a ?? '').trim() === (b ?? '').trim();
-
-/** The name a review's write is kept under while its outcome is unsettled: the same review of the product. */
-function reviewWrite(productId: number, kind: ReviewKind, sent: SentReview): string {
-  const plain = `${sent.title.trim()}\n${sent.body.trim()}\n${sent.rating}`;
-  let hash = 5381;
-  for (let i = 0; i < plain.length; i++) hash = ((hash * 33) ^ plain.charCodeAt(i)) >>> 0;
-  return `review:${productId}:${kind}:${hash.toString(36)}`;
-}
-
-/**
- * Whether the shopper's own reviews of the product hold the one sent (a review waiting for approval
- * is listed there too); null when they could not be read.
- */
-async function reviewWasReceived(
-  app: FrontendAppState,
-  productId: number,
-  kind: ReviewKind,
-  sent: SentReview,
-): Promise<boolean | null> {
-  const page = await DataService.getReviewerReviews(app, productId);
-  if (!page) return null;
-  return (page.yourReviewsData?.reviews ?? []).some((review) => {
-    if (!sameText(review.title, sent.title)) return false;
-    if (kind === 'video') return (review.videos ?? []).some((video) => sameText(video.youtubeUrl, sent.body));
-    const lines = review.contentLines ?? [];
-    return lines.length === 0 || sameText(lines.join('\n'), sent.body);
-  });
 }
 
 function Stars({
@@ -316,7 +282,7 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     setError: (error: ServerError | null) => void,
   ): Promise<boolean> => {
     const write = reviewWrite(productId, kind, sent);
-    if (!(await unsettledWrites.get(write))) return false;
+    if (!(await unsettledWrites.get(app, write))) return false;
     const seen = await reviewWasReceived(app, productId, kind, sent);
     if (seen === null) {
       outcomeUnknown(setError);
@@ -324,7 +290,7 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     }
     // not there yet: the send reads the reviews once more at the moment it goes
     if (!seen) return false;
-    await unsettledWrites.clear(write);
+    await unsettledWrites.clear(app, write);
     received();
     return true;
   };
@@ -334,14 +300,10 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
     app: FrontendAppState,
     kind: ReviewKind,
     sent: SentReview,
-    send: () => Promise<WriteOutcome<AppWriteAReviewBasicJsonData>>,
+    send: (requestKey: string) => Promise<WriteOutcome<AppWriteAReviewBasicJsonData>>,
     setError: (error: ServerError | null) => void,
   ) => {
-    const settled = await settleWrite({
-      write: reviewWrite(productId, kind, sent),
-      send,
-      happened: () => reviewWasReceived(app, productId, kind, sent),
-    });
+    const settled = await sendReviewSettled(app, productId, kind, sent, send);
     switch (settled.status) {
       case 'done':
         handleAnswer(settled.value, setError);
@@ -394,8 +356,8 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
         app,
         'general',
         sent,
-        () =>
-          DataService.createGeneralReview(
+        (key) =>
+          DataService.createGeneralReview.withKey(key)(
             app,
             generalWriteAReview({
               productId,
@@ -424,8 +386,8 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
         app,
         'video',
         sent,
-        () =>
-          DataService.createVideoReview(
+        (key) =>
+          DataService.createVideoReview.withKey(key)(
             app,
             videoWriteAReview({
               productId,

@@ -97,9 +97,9 @@ test('lost, and the reviews unreadable: the form says so; the next submit checks
     { kind: 'status', status: 500, pathPrefix: readPath },
   );
   submitGeneral();
-  // the failed read raised the usual notice; beneath it the form says what is not known
-  fireEvent.press(await screen.findByText('OK', {}, timeout));
-  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  // the read is a quiet look: the form alone says what is not known
+  expect(await screen.findByText(unknownText, {}, timeout)).toBeOnTheScreen();
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(screen.queryByTestId('write-review-success')).toBeNull();
 
   submitGeneral();

@@ -8,6 +8,7 @@ import { useText } from '@/context/useText';
 import { cashOutRequest } from '@/rest/domain/commission';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
+import { DialogService } from '@/service/DialogService';
 import { useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -43,8 +44,12 @@ export function InfluencerCashOutConfirmation({
       setRefusal(undefined);
       // what the balance is as the cash-out goes out tells, if its answer is lost, whether it was made
       const before = await DataService.commissionBalance(app);
-      // not read: the request-failed notice shows as the overlay goes down, nothing is sent
-      if (before === null) return;
+      // not read, or a statement without a balance: nothing is sent, and the request-failed notice
+      // shows as the overlay goes down
+      if (before === null) {
+        DialogService.isRequestError = true;
+        return;
+      }
       const settled = await DataService.cashOutSettled(
         app,
         cashOutRequest(amount, holderName, paypalEmail),

@@ -14,6 +14,7 @@ import { DecimalFormatter, isPaypalEmail, numberFilter, usAmount } from './cashO
 
 const requestPath = '/app-rest/shopper/v1/request-cash-out';
 const confirmPath = '/app-rest/shopper/v1/do-cash-out';
+const statementPath = '/api/public/app/my-account/account-commission/0';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -209,4 +210,22 @@ test('a shop that acts after the app gave up: the page says it could not confirm
   await expect(popped).resolves.toBe(true);
   expect(await sent(confirmPath)).toEqual([]);
   expect(await balance()).toBe(46.4);
+});
+
+test('refused before acting by a 502, then a statement without its balance: never taken for a 0 that shows the cash-out made', async () => {
+  await toConfirmation();
+  await standIn.faults(
+    { kind: 'status', status: 502, pathPrefix: confirmPath },
+    // the statement read as the confirm goes out is whole; the one read after the loss has no balance
+    { kind: 'headers', headers: { 'x-read': 'before' }, pathPrefix: statementPath },
+    { kind: 'missingKey', key: 'balance', pathPrefix: statementPath },
+  );
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  expect(await screen.findByTestId('cash-out-confirm-refusal')).toHaveTextContent(
+    text('InfluencerCashOutConfirmation.outcomeUnknown'),
+  );
+  // the page stays: it was not taken for confirmed
+  expect(screen.getByTestId('cash-out-confirmation')).toBeOnTheScreen();
+  expect(await sent(confirmPath, 1)).toHaveLength(1);
+  expect(await balance()).toBe(86.4);
 });

@@ -6,8 +6,10 @@ import {
   type CheckoutAddressInformationJsonData,
   type CheckoutAddressJsonData,
 } from '@/rest/domain/checkoutAddress';
-import { DataService } from '@/service/DataService';
+import { DataService, type WriteOutcome } from './DataService';
+import { settleWrite, type SettledWrite } from './dataService/settleWrite';
 import { jsonObject, stringifyJson, type JsonValue } from '@/util/json';
+import { plainContentKey, samePlainContent } from '@/util/plainContent';
 
 type None = null | undefined;
 
@@ -26,8 +28,7 @@ export interface AddressReadBack {
 }
 
 // A shop may tidy spacing or case when it keeps an address.
-const same = (a: string | None, b: string | None) =>
-  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+const same = samePlainContent;
 
 function isSentAddress(profile: CheckoutAddressInformationJsonData, sent: AddressBookJsonData): boolean {
   return (
@@ -52,7 +53,7 @@ export function profileIdsOf(checkoutAddress: CheckoutAddressJsonData | None): S
  * before holds it; a pick-up contact when the chosen pick-up contact is the one sent.
  */
 export async function readBackAddress(app: FrontendAppState, sent: SentAddress): Promise<AddressReadBack> {
-  const record = (await DataService.getAppOrderPlacing(app, false, false))?.checkoutAddress;
+  const record = (await DataService.getAppOrderPlacing.quiet(app, false, false))?.checkoutAddress;
   if (!record) return { saved: null };
   if (sent.sfPickup) {
     const contact = record.selectedSfShippingAddressProfile;
@@ -80,12 +81,22 @@ export function isSameAddress(a: AddressBookJsonData, b: AddressBookJsonData): b
   return plain(a) === plain(b);
 }
 
-/** The name a new address's write is kept under while its outcome is unsettled: the same typed address. */
+/**
+ * The name a new address's write is kept under while its outcome is unsettled: the fields the shop's
+ * copy is told by (see `readBackAddress`), read as the shop reads them, so the same address typed again
+ * with other spacing or case is the same write.
+ */
 export function addressWrite(address: AddressBookJsonData, sfPickup: boolean): string {
-  const plain = stringifyJson(AddressBookJsonData.toJson({ ...address, misc: jsonObject({}) }));
-  let hash = 5381;
-  for (let i = 0; i < plain.length; i++) hash = ((hash * 33) ^ plain.charCodeAt(i)) >>> 0;
-  return `address:${sfPickup ? 'pickup' : 'shipping'}:${hash.toString(36)}`;
+  const fields = sfPickup
+    ? [address.addressLine1, address.addresseeFirstName, address.addresseeLastName, address.dayPhone]
+    : [
+        address.addresseeFirstName,
+        address.addresseeLastName,
+        address.addressLine1,
+        address.postalCode,
+        address.countryId,
+      ];
+  return `address:${sfPickup ? 'pickup' : 'shipping'}:${plainContentKey(fields)}`;
 }
 
 /** The saved profiles known when the address went out, as its marker keeps them. */
@@ -101,4 +112,29 @@ export function sentWith(
 ): SentAddress {
   const ids = Array.isArray(basis) ? basis.filter((id): id is number => typeof id === 'number') : [];
   return { address, sfPickup, knownIds: new Set(ids) };
+}
+
+/**
+ * Sends a new address (or pick-up contact) so that the shop holds it once: every copy carries the first
+ * one's request key, and a lost answer is settled by reading the checkout, which it gives back.
+ */
+export async function saveNewAddressSettled(
+  app: FrontendAppState,
+  sent: SentAddress,
+  send: (requestKey: string) => Promise<WriteOutcome<CheckoutAddressJsonData>>,
+): Promise<{ settled: SettledWrite<CheckoutAddressJsonData>; readBack?: CheckoutAddressJsonData }> {
+  const { address, sfPickup } = sent;
+  let readBack: CheckoutAddressJsonData | undefined;
+  const settled = await settleWrite({
+    context: app,
+    write: addressWrite(address, sfPickup),
+    basis: knownIdsBasis(sent),
+    send,
+    happened: async (basis) => {
+      const seen = await readBackAddress(app, sentWith(address, sfPickup, basis));
+      readBack = seen.record;
+      return seen.saved;
+    },
+  });
+  return { settled, readBack };
 }
