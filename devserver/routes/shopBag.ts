@@ -78,6 +78,8 @@ const advertisedCoupons: readonly Coupon[] = [
   { code: 'SUMMER10', label: usd(10), amountUsd: 10, minimumUsd: 60 },
   { code: 'BDAY15', label: '15%', percent: 15 },
   { code: 'BACK5', label: usd(5), amountUsd: 5, minimumUsd: 40 },
+  // the registration page's welcome code: 10% off a purchase of US$35 or more
+  { code: 'VELMORA', label: '10%', percent: 10, minimumUsd: 35 },
 ];
 
 interface RewardCode {

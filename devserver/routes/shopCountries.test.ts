@@ -365,3 +365,22 @@ describe.each([
     expect(history).toContain(`"eliteClubPoint":${pages}`);
   });
 });
+
+test.each([
+  ['under', 1003, false],
+  ['over', 1002, true],
+])(
+  'the registration page’s welcome code takes 10%% off a pound bag %s the purchase it names',
+  async (_, productId, applies) => {
+    const call = await shopFor('signed-in-shopper', { countryId: 225, currency: 'GBP' });
+    const bag = await add(call, productId);
+    const items = amountOf((bag.orderSummary as Json).itemTotal).value;
+    const answer = await call('/app-rest/shopping-bag/v1/apply-codes', {
+      applyCouponNRewardCode: { couponCode: 'VELMORA' },
+    });
+    expect((answer.misc as Json).isSuccess !== false).toBe(applies);
+    const summary = (await bagNow(call)).orderSummary as Json;
+    if (applies) expect(summary.couponDiscountAmount).toBe(`-£${(Math.round(items * 10) / 100).toFixed(2)}`);
+    else expect(summary.couponDiscountAmount ?? null).toBeNull();
+  },
+);
