@@ -13,6 +13,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { standInMembers } from '../devserver/routes/shopState';
 import { isolateIn } from '../src/util/bidi';
+import { inShopLanguage } from '../devserver/routes/shopLanguage';
 import { expect, test, typeNewCard } from './fixtures';
 
 type Language = 'en' | 'ar';
@@ -333,8 +334,8 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   const orders = page.getByTestId('account-orders');
   const card = orders.locator('[data-testid^="order-card-"]').first();
   await expect(card).toContainText(orderNumber);
-  // sent off at once: the shop lists it as shipped, in its own words
-  await expect(card).toContainText('Shipped');
+  // sent off at once: the shop lists it as shipped, in its own words and the shopper's language
+  await expect(card).toContainText(inShopLanguage('Shipped', road.language === 'ar' ? 22 : 1));
   await road.shot('orders');
 
   const orderInfoId = orderNumber.split('-')[1];
