@@ -92,6 +92,8 @@ test.each([
   ['a day', '13 Jun 2025', '13. Juni 2025'],
   ['a text that only names a month', 'Dec deals', 'Dec deals'],
   ['a status inside a sentence', 'Processing fee', 'Processing fee'],
+  ['an expiry with its date', '€4.60 expires on 31 Aug 2025', '€4.60 verfällt am 31. Aug. 2025'],
+  ['a card', 'Visa ending in 4242', 'Visa mit Endziffern 4242'],
 ])('German: %s', (_, english, german) => {
   expect(inShopLanguage(english, 16)).toBe(german);
 });

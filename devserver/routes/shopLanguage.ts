@@ -39,6 +39,14 @@ const german: Language = {
     [/^Cancelled$/, 'Storniert'],
     [/^Part of your order is waiting for stock\.$/, 'Ein Teil deiner Bestellung wartet auf Lagerbestand.'],
     [/^This address is not in your shipping country$/, 'Diese Adresse liegt nicht in deinem Versandland'],
+    [/^Add gift wrapping &amp; a message$/, 'Geschenkverpackung &amp; Grußbotschaft hinzufügen'],
+    [
+      /^VL Points can be used on orders of (.+) or more\.$/,
+      'VL-Punkte können ab einem Bestellwert von $1 eingelöst werden.',
+    ],
+    [/^(.+) expires on (.+)$/, '$1 verfällt am $2'],
+    [/^Credit card$/, 'Kreditkarte'],
+    [/^(Visa|Mastercard) ending in (\d{4})$/, '$1 mit Endziffern $2'],
   ],
   months: ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'],
   date: (day, month, year) => `${day}. ${month}${year ? ` ${year}` : ''}`,
@@ -66,6 +74,11 @@ const arabic: Language = {
     [/^Cancelled$/, 'ملغى'],
     [/^Part of your order is waiting for stock\.$/, 'جزء من طلبك بانتظار توفر المخزون.'],
     [/^This address is not in your shipping country$/, 'هذا العنوان ليس في بلد الشحن الخاص بك'],
+    [/^Add gift wrapping &amp; a message$/, 'أضف تغليف الهدايا ورسالة'],
+    [/^VL Points can be used on orders of (.+) or more\.$/, 'يمكن استخدام نقاط VL للطلبات بقيمة $1 أو أكثر.'],
+    [/^(.+) expires on (.+)$/, '$1 تنتهي صلاحيتها في $2'],
+    [/^Credit card$/, 'بطاقة ائتمان'],
+    [/^(Visa|Mastercard) ending in (\d{4})$/, '$1 تنتهي بالأرقام $2'],
   ],
   months: [
     'يناير',
@@ -101,6 +114,7 @@ export function requestLanguageId(ctx: Pick<RequestContext, 'headers'>): number 
 const monthPattern = months.join('|');
 /** "13 Jun 2025" and "Dec 30", as the shop writes its dates in English. */
 const dayMonthYear = new RegExp(`^(\\d{1,2}) (${monthPattern}) (\\d{4})$`);
+const embeddedDate = new RegExp(`\\b(\\d{1,2}) (${monthPattern}) (\\d{4})\\b`, 'g');
 const monthDay = new RegExp(`\\b(${monthPattern}) (\\d{1,2})\\b`, 'g');
 
 /** One of the shop's texts in the language, or as it was when it is not one of the shop's own. */
@@ -109,7 +123,12 @@ function inLanguage(text: string, language: Language): string {
   for (const [english, local] of language.phrases) {
     if (!english.test(trimmed)) continue;
     const written = trimmed.replace(english, local);
-    return Object.entries(language.countries).reduce((t, [en, local2]) => t.replace(en, local2), written);
+    // the countries and dates the sentence names, in the language too
+    return Object.entries(language.countries)
+      .reduce((t, [en, local2]) => t.replace(en, local2), written)
+      .replace(embeddedDate, (_all, day: string, month: string, year: string) =>
+        language.date(day, language.months[months.indexOf(month)], year),
+      );
   }
   const date = dayMonthYear.exec(trimmed);
   if (date) return language.date(date[1], language.months[months.indexOf(date[2])], date[3]);
