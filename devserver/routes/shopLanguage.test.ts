@@ -50,7 +50,12 @@ test.each([
     16,
     81,
     'EUR',
-    ['Versand nach Deutschland', 'Kostenloser Versand ab €', 'Punkte mit diesem Artikel'],
+    [
+      'Versand nach Deutschland',
+      'Kostenloser Versand ab €',
+      'Punkte mit diesem Artikel',
+      'Mitglieder sparen bis zu €',
+    ],
     ['8-15 Werktage', 'ohne Sendungsverfolgung', 'Innerhalb von 2 Werktagen'],
     ['Versandt', 'Juni 2025'],
   ],
