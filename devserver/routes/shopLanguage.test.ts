@@ -99,6 +99,8 @@ test.each([
   ['a status inside a sentence', 'Processing fee', 'Processing fee'],
   ['an expiry with its date', '€4.60 expires on 31 Aug 2025', '€4.60 verfällt am 31. Aug. 2025'],
   ['a card', 'Visa ending in 4242', 'Visa mit Endziffern 4242'],
+  ['a stock line', 'In Stock', 'Auf Lager'],
+  ['a discount', '20% OFF', '20 % RABATT'],
 ])('German: %s', (_, english, german) => {
   expect(inShopLanguage(english, 16)).toBe(german);
 });
