@@ -2,7 +2,15 @@
 // figures a shop rightly shows pass. No browser: the rules alone.
 import { expect, test } from '@playwright/test';
 
-import { amountOf, figureFaults, type FigureFaultKind, type ScreenFigures } from './figures';
+import {
+  amountOf,
+  figureFaults,
+  figuresDisagree,
+  type FigureFaultKind,
+  orderFiguresOf,
+  type OrderFiguresShown,
+  type ScreenFigures,
+} from './figures';
 
 const screenOf = (text: string, summaries: ScreenFigures['summaries'] = []): ScreenFigures => ({
   text,
@@ -147,4 +155,43 @@ test('amounts as shown', () => {
   expect(
     ['US$ 12.00', '- £5.00', '−€ 4,20', 'FREE', '1.234,56 €', '£1,204.50', 'Free shipping'].map(amountOf),
   ).toEqual([12, -5, -4.2, 0, 1234.56, 1204.5, undefined]);
+});
+
+/** One order across its screens: the figures two screens both show must be the same. */
+const bagShown: OrderFiguresShown = { items: '£49.77', fee: '£0.00', total: '£49.77' };
+const checkoutShown: OrderFiguresShown = { ...bagShown, fee: 'FREE', points: '63' };
+const across: [string, OrderFiguresShown, string[]][] = [
+  ['the same order everywhere', { items: '£49.77', total: '£49.77', points: 'You earned 63 VL Points' }, []],
+  ['points earned below the promise', { total: '£49.77', points: 'You earned 49 VL Points' }, ['points']],
+  ['a total a penny off', { items: '£49.77', total: '£49.76' }, ['total']],
+  ['another currency', { items: 'US$ 63.00', total: 'US$ 63.00' }, ['currency', 'items', 'total']],
+  ['a fee where the bag shipped free', { items: '£49.77', fee: '£6.72', total: '£56.49' }, ['fee', 'total']],
+  [
+    'a discount only one screen shows',
+    { items: '£49.77', discounts: ['-£4.98'], total: '£44.79' },
+    ['total'],
+  ],
+];
+for (const [name, detail, disagree] of across) {
+  test(`across the order's screens: ${name}`, () => {
+    const faults = figuresDisagree([
+      { screen: 'bag', figures: orderFiguresOf(bagShown) },
+      { screen: 'checkout', figures: orderFiguresOf(checkoutShown) },
+      { screen: 'order detail', figures: orderFiguresOf(detail) },
+    ]);
+    expect(faults.map((f) => f.found.split(':')[0])).toEqual(disagree);
+    for (const fault of faults) expect(fault.kind).toBe('across');
+  });
+}
+
+test('the figures of a screen in euros with decimal commas and grouped points', () => {
+  expect(
+    orderFiguresOf({
+      items: '73,60 €',
+      fee: 'FREE',
+      discounts: ['- 7,36 €'],
+      total: '66,24 €',
+      points: '1.250',
+    }),
+  ).toEqual({ currency: '€', items: 73.6, fee: 0, discount: 7.36, total: 66.24, points: 1250 });
 });

@@ -5,7 +5,7 @@
 // unit table use the same rules.
 import en from '../src/context/texts/en.json';
 
-export type FigureFaultKind = 'currency' | 'negative' | 'count' | 'unfilled' | 'total';
+export type FigureFaultKind = 'currency' | 'negative' | 'count' | 'unfilled' | 'total' | 'across';
 
 export interface FigureFault {
   readonly kind: FigureFaultKind;
@@ -256,4 +256,75 @@ export function figureFaults(screen: ScreenFigures, shopper: Shopper = {}): Figu
     ...unfilledFaults(screen.text),
     ...totalFaults(screen.summaries),
   ];
+}
+
+/** One order's figures as one screen shows them, as texts; what the screen does not show is absent. */
+export interface OrderFiguresShown {
+  readonly items?: string;
+  readonly fee?: string;
+  /** Each discount row's amount (coupon, rewards code …). */
+  readonly discounts?: readonly string[];
+  readonly total?: string;
+  /** A text whose first whole number is the points the order earns. */
+  readonly points?: string;
+}
+
+export interface OrderFigures {
+  readonly currency?: string;
+  readonly items?: number;
+  readonly fee?: number;
+  readonly discount?: number;
+  readonly total?: number;
+  readonly points?: number;
+}
+
+const markIn = (text: string | undefined) => {
+  if (text === undefined) return undefined;
+  const [match] = text.matchAll(markPattern);
+  return match ? (match[1] ?? match[2]) : undefined;
+};
+
+/** The figures in a screen's texts: amounts in their units, the currency of the amounts, the points. */
+export function orderFiguresOf(shown: OrderFiguresShown): OrderFigures {
+  const amounts = [shown.items, shown.fee, shown.total, ...(shown.discounts ?? [])];
+  const marks = amounts.map(markIn).filter((m) => m !== undefined);
+  const cents = (text: string | undefined) => {
+    const value = text === undefined ? undefined : amountOf(text);
+    return value === undefined ? undefined : Math.round(value * 100) / 100;
+  };
+  const points = shown.points === undefined ? undefined : /\d[\d,.]*/.exec(shown.points)?.[0];
+  return {
+    // one mark for all the amounts, or the marks found, so that a second one is seen
+    currency: marks.length === 0 ? undefined : [...new Set(marks)].join(' and '),
+    items: cents(shown.items),
+    fee: cents(shown.fee),
+    discount:
+      shown.discounts === undefined
+        ? undefined
+        : Math.round(shown.discounts.reduce((sum, d) => sum + Math.abs(amountOf(d) ?? 0), 0) * 100) / 100,
+    total: cents(shown.total),
+    points: points === undefined ? undefined : Number(points.replace(/[,.]/g, '')),
+  };
+}
+
+/**
+ * The figures one order shows on its screens that disagree: each figure two screens show must be the
+ * same on both. Each fault names the figure and what every screen showed of it.
+ */
+export function figuresDisagree(
+  screens: readonly { readonly screen: string; readonly figures: OrderFigures }[],
+): FigureFault[] {
+  const keys: (keyof OrderFigures)[] = ['currency', 'items', 'fee', 'discount', 'total', 'points'];
+  return keys.flatMap((key) => {
+    const shown = screens.filter((s) => s.figures[key] !== undefined);
+    const values = new Set(shown.map((s) => s.figures[key]));
+    return values.size > 1
+      ? [
+          {
+            kind: 'across' as const,
+            found: `${key}: ${shown.map((s) => `${s.screen} ${String(s.figures[key])}`).join(', ')}`,
+          },
+        ]
+      : [];
+  });
 }

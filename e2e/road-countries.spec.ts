@@ -2,10 +2,14 @@
 // and typing: a guest in the United Kingdom (pounds, the British address form with its free county)
 // and a member who chose Germany (euros, the German form, the member's American addresses not
 // offered as chosen). At every step the amounts are in the shopper's currency, the fee is the one the
-// promise leads to expect, and the totals are the sum of the rows shown.
+// promise leads to expect, and the totals are the sum of the rows shown. Across the screens of the one
+// order (product pages, bag, checkout, confirmation, order detail) every figure two screens both show
+// is the same: items, fee, discount, total, points and currency.
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
+
+import { figuresDisagree, type OrderFigures, orderFiguresOf } from './figures';
 
 import {
   amountIn,
@@ -35,6 +39,38 @@ const shoot = (page: Page, country: Country, step: string) =>
   page.screenshot({ path: path.join(__dirname, 'artifacts', `road-countries-${country.name}-${step}.png`) });
 
 const cents = (amount: number) => Math.round(amount * 100);
+
+/** What each screen of the road showed of the one order. */
+type Seen = { screen: string; figures: OrderFigures }[];
+
+/** A summary row's amount: its last part, after the label. */
+const amountText = async (row: Locator) =>
+  (await row.count()) > 0 ? (await row.first().locator(':scope > *').last().innerText()).trim() : undefined;
+
+/** The order's figures as the bag or the checkout summary shows them. */
+async function summaryFigures(
+  summary: Locator,
+  ids: { items: string; points?: string },
+): Promise<OrderFigures> {
+  const discounts = await Promise.all(
+    ['coupon', 'reward'].map((id) => amountText(summary.getByTestId(`summary-${id}`))),
+  );
+  return orderFiguresOf({
+    items: await amountText(summary.getByTestId(`summary-${ids.items}`)),
+    fee: await amountText(summary.getByTestId('summary-shipping')),
+    discounts: discounts.filter((d) => d !== undefined),
+    total: await amountText(summary.getByTestId('summary-grand-total')),
+    points: ids.points === undefined ? undefined : await amountText(summary.getByTestId(`summary-${ids.points}`)),
+  });
+}
+
+/** Every figure the screens of the order showed agrees with the same figure elsewhere. */
+function expectOneOrder(seen: Seen): void {
+  expect(figuresDisagree(seen).map((fault) => fault.found)).toEqual([]);
+  // and the road did see each figure on more than one screen
+  for (const key of ['currency', 'items', 'fee', 'total', 'points'] as const)
+    expect([key, seen.filter((s) => s.figures[key] !== undefined).length > 1]).toEqual([key, true]);
+}
 
 /** Every amount in the area is in the country's currency. */
 async function inCurrency(area: Locator, country: Country): Promise<void> {
@@ -82,6 +118,8 @@ async function addFromListing(page: Page, country: Country, productId: number, s
   const panel = page.getByTestId(`buying-info-${productId}`);
   await inCurrency(panel, country);
   await shoot(page, country, `${shot}-product`);
+  const promise = page.getByText(/Earn \d+ points with this item/).filter({ visible: true });
+  const points = orderFiguresOf({ points: await promise.innerText() }).points ?? 0;
   await panel.getByTestId('add-to-bag-button').click();
   const sheet = page.getByTestId('also-bought-sheet');
   await expect(sheet).toBeVisible();
@@ -90,11 +128,12 @@ async function addFromListing(page: Page, country: Country, productId: number, s
   await shoot(page, country, `${shot}-also-bought`);
   await sheet.getByTestId('also-bought-close').click();
   await expect(sheet).toHaveCount(0);
+  return points;
 }
 
 /** Two products: the serum alone is under the promise and pays the fee, the essence takes the bag over it. */
-async function fillTheBag(page: Page, country: Country, dismissInvitation: boolean) {
-  await addFromListing(page, country, 1002, '1', true);
+async function fillTheBag(page: Page, country: Country, dismissInvitation: boolean, seen: Seen) {
+  const first = await addFromListing(page, country, 1002, '1', true);
   await page.getByRole('tab', { name: 'Bag' }).click();
   if (dismissInvitation) {
     const invitation = page.getByTestId('sign-in-sheet');
@@ -107,18 +146,23 @@ async function fillTheBag(page: Page, country: Country, dismissInvitation: boole
   expect(under.fee).toBeGreaterThan(0);
   await shoot(page, country, '2-bag-under');
 
-  await addFromListing(page, country, 1007, '3', false);
+  const second = await addFromListing(page, country, 1007, '3', false);
+  seen.push({ screen: 'product pages', figures: { points: first + second } });
   await page.getByRole('tab', { name: 'Bag' }).click();
   await expect(page.getByTestId('bag-line-10071')).toBeVisible();
   const over = await bagFigures(page, country);
   expect(over.fee).toBe(0);
   expect(over.items).toBeGreaterThan(under.items);
+  const bag = page.getByTestId('bag-page');
+  // the standard method is as free as the summary says
+  await expect(bag.getByText(/free over/)).toHaveCount(0);
+  seen.push({ screen: 'bag', figures: await summaryFigures(bag, { items: 'items-total' }) });
   await shoot(page, country, '4-bag-over');
   return over;
 }
 
 /** The payment step: the checkout's rows in the same currency, adding up to the bag's total. */
-async function paymentStep(page: Page, country: Country, bagTotal: number) {
+async function paymentStep(page: Page, country: Country, bagTotal: number, seen: Seen) {
   await expect(page.getByTestId('payment-method-list')).toBeVisible();
   const summary = page.getByTestId('checkout-summary');
   await inCurrency(summary, country);
@@ -129,18 +173,56 @@ async function paymentStep(page: Page, country: Country, bagTotal: number) {
   expect(fee).toBe(0);
   expect(cents(total)).toBe(cents(items));
   expect(cents(total)).toBe(cents(bagTotal));
+  seen.push({
+    screen: 'checkout',
+    figures: await summaryFigures(summary, { items: 'items', points: 'earned-points' }),
+  });
   await shoot(page, country, '6-payment');
   return total;
 }
 
 /** A card the bank takes at once, and the confirmation. */
-async function placeWithCard(page: Page, country: Country) {
+async function placeWithCard(page: Page, country: Country, seen: Seen) {
   await typeNewCard(page, '4242 4242 4242 4242');
   const place = page.getByRole('button', { name: 'PLACE ORDER' }).last();
   await place.scrollIntoViewIfNeeded();
+  const placed = page.waitForResponse((r) => r.url().includes('/checkout/order/v1/place-order'));
   await place.click();
-  await expect(page.getByTestId('order-confirmation-number')).toContainText(/VM\d{4}-\d+/);
+  // the confirmation shows the order's number; the total it was placed with is in its record
+  const record = (await (await placed).json()) as { orderTotal?: string; orderNumber?: string };
+  seen.push({ screen: 'confirmation', figures: { total: Number(record.orderTotal) } });
+  const number = page.getByTestId('order-confirmation-number');
+  await expect(number).toContainText(/VM\d{4}-\d+/);
+  expect(await number.innerText()).toContain(record.orderNumber ?? '?');
   await shoot(page, country, '7-confirmation');
+  return (record.orderNumber ?? '').split('-')[1];
+}
+
+/** From the account tab, the order's page: its price lines, grand total and points. */
+async function orderDetail(page: Page, country: Country, orderInfoId: string, seen: Seen) {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('tab-root-AccountHome').getByTestId('account-my-orders').click();
+  await page.getByTestId('account-orders').getByTestId(`order-header-${orderInfoId}`).click();
+  const details = page.getByTestId('order-details');
+  const total = details.getByTestId('order-grand-total');
+  await wheelTo(page, details, total);
+  const lines = details.locator('[data-testid^="order-price-line-"]');
+  const amounts = await Promise.all(
+    (await lines.all()).map(async (line) => (await line.locator(':scope > *').last().innerText()).trim()),
+  );
+  const [items, fee, ...rest] = amounts;
+  await inCurrency(total, country);
+  seen.push({
+    screen: 'order detail',
+    figures: orderFiguresOf({
+      items,
+      fee,
+      discounts: rest.filter((a) => /[-−]/.test(a)),
+      total: await total.locator(':scope > *').last().innerText(),
+      points: await details.getByTestId('order-points').innerText(),
+    }),
+  });
+  await shoot(page, country, '8-order-detail');
 }
 
 test.describe('a guest in the United Kingdom', () => {
@@ -160,7 +242,8 @@ test.describe('a guest in the United Kingdom', () => {
     await inCurrency(page.getByTestId('home-free-shipping'), uk);
     await shoot(page, uk, '0-home');
 
-    const bag = await fillTheBag(page, uk, true);
+    const seen: Seen = [];
+    const bag = await fillTheBag(page, uk, true, seen);
 
     // registration, back on the bag with both lines, then the checkout
     await page.getByTestId('bag-continue').click();
@@ -196,8 +279,9 @@ test.describe('a guest in the United Kingdom', () => {
     await expect(shippingForm(page)).toHaveCount(0);
     await expect(page.getByTestId('address-info-panel')).toContainText('221 Baker Street');
 
-    await paymentStep(page, uk, bag.total);
-    await placeWithCard(page, uk);
+    await paymentStep(page, uk, bag.total, seen);
+    await orderDetail(page, uk, await placeWithCard(page, uk, seen), seen);
+    expectOneOrder(seen);
   });
 });
 
@@ -220,7 +304,8 @@ test.describe('a member who chose Germany', () => {
     await page.getByTestId('preferences-apply').click();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
-    const bag = await fillTheBag(page, germany, false);
+    const seen: Seen = [];
+    const bag = await fillTheBag(page, germany, false, seen);
     await page.getByTestId('bag-continue').click();
     await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
 
@@ -241,7 +326,8 @@ test.describe('a member who chose Germany', () => {
     await expect(shippingForm(page)).toHaveCount(0);
     await expect(page.getByTestId('address-info-panel')).toContainText('Torstraße 109');
 
-    await paymentStep(page, germany, bag.total);
-    await placeWithCard(page, germany);
+    await paymentStep(page, germany, bag.total, seen);
+    await orderDetail(page, germany, await placeWithCard(page, germany, seen), seen);
+    expectOneOrder(seen);
   });
 });

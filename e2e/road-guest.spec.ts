@@ -13,6 +13,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { standInMembers } from '../devserver/routes/shopState';
 import { isolateIn } from '../src/util/bidi';
+import { inShopLanguage } from '../devserver/routes/shopLanguage';
 import { expect, test, typeNewCard } from './fixtures';
 
 type Language = 'en' | 'ar';
@@ -40,6 +41,9 @@ interface Road {
 }
 
 /** How far the drawn letters of a text stand from the page's left and right edges. */
+/** One of the shop's own texts, as the shop writes it for the road's language. */
+const shopText = (road: Road, english: string) => inShopLanguage(english, road.language === 'ar' ? 22 : 1);
+
 function roadOf(page: Page, language: Language): Road {
   let count = 0;
   const table = tables[language];
@@ -333,8 +337,8 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   const orders = page.getByTestId('account-orders');
   const card = orders.locator('[data-testid^="order-card-"]').first();
   await expect(card).toContainText(orderNumber);
-  // sent off at once: the shop lists it as shipped, in its own words
-  await expect(card).toContainText('Shipped');
+  // sent off at once: the shop lists it as shipped, in its own words and the shopper's language
+  await expect(card).toContainText(shopText(road, 'Shipped'));
   await road.shot('orders');
 
   const orderInfoId = orderNumber.split('-')[1];
@@ -351,7 +355,7 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   // the address as it was entered, line by line, and the method by its name
   for (const part of ['350 Fifth Avenue', 'Ste 5400', 'New York', 'NY', '10118-0110', 'United States'])
     await expect(summary).toContainText(part);
-  await expect(details.getByTestId('order-payment')).toContainText('Credit card');
+  await expect(details.getByTestId('order-payment')).toContainText(shopText(road, 'Credit card'));
   await expect(details.getByTestId('order-payment')).not.toContainText('CREDIT_CARD');
   await road.expectDirection();
   await road.shot('order-details');

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { inShopLanguage } from '../devserver/routes/shopLanguage';
 import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `rtl-layout-${name}.png`);
@@ -92,7 +93,7 @@ test('Arabic: the wordmark keeps to the right of its box, the product price to t
   await page.screenshot({ path: shot('product') });
 });
 
-test('Arabic: the product title starts at the right beside its region flag, and so does "Ships to"', async ({
+test('Arabic: the product title starts at the right beside its region flag, and so does the destination line', async ({
   page,
 }) => {
   await startInArabic(page);
@@ -112,13 +113,15 @@ test('Arabic: the product title starts at the right beside its region flag, and 
 
   const shipping = info.getByTestId('shipping-box');
   await shipping.scrollIntoViewIfNeeded();
-  const destination = shipping.getByText(/^Ships to /);
+  // the shop writes the destination in Arabic, which starts at the right as the other Arabic lines do
+  const destination = shipping.getByText(/^الشحن إلى /);
   await expect(destination).toBeVisible();
   const destinationInk = await inkBox(destination);
   const destinationBox = await elementBox(destination);
-  expect(destinationBox.right - destinationInk.right, '"Ships to" starts at the right').toBeLessThanOrEqual(
-    2,
-  );
+  expect(
+    destinationBox.right - destinationInk.right,
+    'the destination starts at the right',
+  ).toBeLessThanOrEqual(2);
   expect(destinationInk.left - destinationBox.left).toBeGreaterThan(
     (destinationBox.right - destinationBox.left) / 3,
   );
@@ -183,11 +186,21 @@ test.describe('a member with a bag', () => {
         await page.goto('/');
       }
       await page.getByTestId('tab-bag').click();
+      // the member's bag is over the promise: the standard method ships it free, as the summary says
       const standard = page.getByTestId('shipping-method-1');
-      await expect(standard).toContainText('US$6.50');
-      expect(await readsLeftToRight(standard, 'Standard', 'US$6.50')).toBe(true);
-      expect(await readsLeftToRight(standard, 'US$6.50', 'free over')).toBe(true);
-      expect(await readsLeftToRight(standard, '8-15 business days', 'without tracking')).toBe(true);
+      await expect(standard).toContainText('US$0.00');
+      expect(await readsLeftToRight(standard, 'Standard', 'US$0.00')).toBe(true);
+      const express = page.getByTestId('shipping-method-2');
+      expect(await readsLeftToRight(express, 'Express', 'US$12.00')).toBe(true);
+      // the shop writes the delivery line in the shopper's language
+      const [days, tracking] =
+        language === 'ar' ? ['8-15 أيام عمل', 'بدون تتبع'] : ['8-15 business days', 'without tracking'];
+      // read from the start of the line: the days, then the tracking (in Arabic, from the right)
+      expect(
+        language === 'ar'
+          ? await readsLeftToRight(standard, tracking, days)
+          : await readsLeftToRight(standard, days, tracking),
+      ).toBe(true);
       if (language === 'ar') {
         // and the shop's Latin line starts at the right, where the Arabic lines start
         const title = standard.getByText(/Standard/);
@@ -205,8 +218,15 @@ test.describe('a member with a bag', () => {
           new Date(Date.now() + days * 24 * 3600 * 1000),
         ),
       );
-      await expect(dates).toContainText(`${first} - ${last}`);
-      expect(await readsLeftToRight(dates, first, last)).toBe(true);
+      if (language === 'en') {
+        await expect(dates).toContainText(`${first} - ${last}`);
+        expect(await readsLeftToRight(dates, first, last)).toBe(true);
+      } else {
+        // in Arabic the shop writes the range in Arabic, and it reads from the right: the first day rightmost
+        const [arFirst, arLast] = [first, last].map((day) => inShopLanguage(day, 22));
+        await expect(dates).toContainText(`${arFirst} - ${arLast}`);
+        expect(await readsLeftToRight(dates, arLast, arFirst)).toBe(true);
+      }
     });
   }
 });

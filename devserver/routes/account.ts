@@ -203,8 +203,8 @@ function creditsOfPlaced(order: PlacedOrder) {
   return { points, storeCredit, rewardCredit, paid };
 }
 
-/** The points an order placed here earns: one per whole US dollar of its total. */
-const pointsEarnedOf = (order: PlacedOrder) => Math.floor(order.grandTotalUsd);
+/** The points an order placed here earns, as its checkout promised them. */
+const pointsEarnedOf = (order: PlacedOrder) => order.pointsEarned;
 
 const deduction = (order: PlacedOrder, amount: number) =>
   amount > 0 ? `-${moneyIn(order.currency).text(amount)}` : undefined;

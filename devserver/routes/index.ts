@@ -38,6 +38,7 @@ import { rewardsArea } from './rewards';
 import { productBuyArea } from './productBuy';
 import { servicesArea } from './services';
 import { settingsArea } from './settings';
+import { shopLanguageArea } from './shopLanguage';
 import { signInArea } from './signIn';
 import { startupArea } from './startup';
 import { webPagesArea } from './webPages';
@@ -86,4 +87,5 @@ export const areas: readonly Area[] = [
   returningMemberArea,
   roadGuestArea,
   longPagesArea,
+  shopLanguageArea,
 ];

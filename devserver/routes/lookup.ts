@@ -21,6 +21,8 @@ import {
   loqateFindUsSuites,
   loqateRetrieve,
   loqateRetrieveUs,
+  bakerMansionsId,
+  postGridBuildingFlats,
   postGridCompletions,
   postGridRetrieve,
 } from '../fixtures/checkout/addressLookup';
@@ -55,7 +57,6 @@ const matches = (search: string, ...texts: (string | undefined)[]) => {
 };
 
 const streetContainer = 'GB|RM|ENG|DOWNING-LONDON';
-const buildingContainer = 'GB|RM|ENG|BAKER-MANSIONS';
 const suitesContainer = 'US|US|B|Z210351208|SUITES';
 
 /** The service's own spelling of numbered avenues, so "350 5th" finds what "350 Fifth" finds. */
@@ -86,20 +87,30 @@ function loqateDetail(id: string | null): LoqateRetrieveResponseJsonData {
 function postGridItems(ctx: RequestContext): PostGridAutoCompleteAddressJsonData[] {
   const container = ctx.query.get('container');
   if (container !== null) {
-    if (container !== buildingContainer || ctx.query.get('advanced') !== 'true') return [];
-    return [1, 2, 3].map((flat) =>
-      PostGridAutoCompleteAddressJsonData.create({
-        id: `GB|RM|B|5250948${flat}`,
-        description: 'Baker Mansions, London, NW1 6XE',
-        text: `Flat ${flat}`,
-        highlight: '',
-        type: 'Address',
-      }),
-    );
+    if (container !== bakerMansionsId || ctx.query.get('advanced') !== 'true') return [];
+    return postGridBuildingFlats();
   }
   if (ctx.query.get('countriesFilter') !== 'GB') return [];
   const text = ctx.query.get('partialStreet') ?? '';
-  return (postGridCompletions().data ?? []).filter((item) => matches(text, item.text, item.description));
+  return (postGridCompletions().data ?? [])
+    .filter((item) => matches(text, item.text, item.description))
+    .map((item) =>
+      PostGridAutoCompleteAddressJsonData.create({ ...item, highlight: highlightOf(text, item.text) }),
+    );
+}
+
+/** Where the typed words stand in a completion's text, as the service marks them ("0-4,5-10"). */
+function highlightOf(search: string, text = ''): string {
+  const lower = text.toLowerCase();
+  return search
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((w) => w.length > 0)
+    .flatMap((w) => {
+      const at = lower.indexOf(w);
+      return at < 0 ? [] : [`${at}-${at + w.length}`];
+    })
+    .join(',');
 }
 
 export const lookupArea: Area = {
@@ -133,11 +144,8 @@ export const lookupArea: Area = {
       const refused = refusal(ctx, ctx.headers['x-api-key'] === standInPostGridKey);
       if (refused) return refused;
       const { id } = readBody(ctx, PostGridRetrieveAddressRequestJsonData);
-      const known = id !== undefined && (id === 'GB|RM|B|52509479' || id.startsWith('GB|RM|B|5250948'));
-      return recordAnswer(
-        PostGridRetrieveAddressResponseJsonData,
-        known ? postGridRetrieve() : PostGridRetrieveAddressResponseJsonData.create({ status: 'error' }),
-      );
+      // the address picked, whichever it was; an id the lookup never offered finds nothing
+      return recordAnswer(PostGridRetrieveAddressResponseJsonData, postGridRetrieve(id ?? ''));
     });
   },
 };

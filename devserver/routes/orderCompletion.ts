@@ -24,6 +24,7 @@ export function completeOrder(ctx: RequestContext, account: Account, method: str
     itemTotalUsd: totals.itemTotal,
     shippingFeeUsd: totals.shippingFee,
     discountUsd: totals.coupon + totals.reward,
+    pointsEarned: totals.points,
     credits: { ...account.credits },
     paymentMethodName: method,
     shippingAddress: shipping,

@@ -69,7 +69,8 @@ test.each([
     // the address as it was entered, the second line and the state included; the method by its name
     orderShippingAddress: '1450 Market Street, Apt 12B, San Francisco, California, 94103, United States',
     orderPaymentMethod: 'PayPal',
-    eliteClubPoints: '39',
+    // one point per dollar the items cost after the coupon (US$38 - US$5), as the checkout promised
+    eliteClubPoints: '33',
   });
   expect(summary.vlPointsUsed ?? null).toBe(pointsRow);
 });

@@ -127,6 +127,7 @@ export const settingsArea: Area = {
         itemTotalUsd: 42,
         shippingFeeUsd: 0,
         discountUsd: 0,
+        pointsEarned: 42,
         paymentMethodName: 'Card',
         status: 'Processing',
       });

@@ -78,6 +78,8 @@ const advertisedCoupons: readonly Coupon[] = [
   { code: 'SUMMER10', label: usd(10), amountUsd: 10, minimumUsd: 60 },
   { code: 'BDAY15', label: '15%', percent: 15 },
   { code: 'BACK5', label: usd(5), amountUsd: 5, minimumUsd: 40 },
+  // the registration page's welcome code: 10% off a purchase of US$35 or more
+  { code: 'VELMORA', label: '10%', percent: 10, minimumUsd: 35 },
 ];
 
 interface RewardCode {
@@ -196,6 +198,8 @@ export interface Totals {
   grandTotal: number;
   /** What is left to pay after credits and points. */
   orderTotal: number;
+  /** The points the order earns: one for every whole US dollar its items cost after codes. */
+  points: number;
 }
 
 /** What one unit of the line costs, in US dollars: its own price (a free gift's) or the catalogue's. */
@@ -232,6 +236,14 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
       ? money.of(giftWrappingPrices.get(cart.giftWrapping.optionId) ?? 0)
       : 0;
   const afterDiscounts = Math.max(0, round(itemTotal - coupon - reward));
+  // counted in dollars, as the shop's points rule and the product pages' promises are
+  const couponUsd = !code
+    ? 0
+    : code.percent !== undefined
+      ? (itemTotalUsd * code.percent) / 100
+      : (code.amountUsd ?? 0);
+  const rewardUsd = rewardCode ? (itemTotalUsd * rewardCode.percent) / 100 : 0;
+  const points = Math.floor(Math.max(0, round(itemTotalUsd - couponUsd - rewardUsd)));
   const shippingFee =
     lines.length === 0 ? 0 : feeOf(shippingMethodOf(cart), cartDestinationOf(cart), afterDiscounts, money);
   const grandTotal = round(afterDiscounts + giftWrapping + shippingFee);
@@ -254,6 +266,7 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
     credits: creditsUsed,
     grandTotal,
     orderTotal: round(Math.max(0, grandTotal - creditsUsed)),
+    points,
   };
 }
 
@@ -297,6 +310,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
     shippingFeeInUsd: (t.shippingFee === 0 ? 0 : method.feeUsd).toFixed(2),
     salesTaxInUsd: '0.00',
     estimatedShipOutDate: 'Within 2 working days',
+    estimatedEarnedOrderPoints: t.quantity > 0 ? String(t.points) : undefined,
     freeShippingSavingsMessage:
       t.itemTotal > 0 && afterDiscounts < threshold
         ? [
@@ -404,6 +418,18 @@ export function couponsOf(cart: Cart, misc?: Record<string, JsonValue>): Shoppin
   });
 }
 
+/**
+ * A method's fee as the bag's method list writes it: a method that is free for this bag says so with
+ * the same amount the summary charges; one that falls away over the threshold names the threshold.
+ */
+function methodFeeText(m: ShippingMethodFixture, t: Totals, destination: Destination): string {
+  const afterDiscounts = Math.max(0, round(t.itemTotal - t.coupon - t.reward));
+  if (t.quantity > 0 && feeOf(m, destination, afterDiscounts, t.money) === 0) return t.money.text(0);
+  return m.freeOverThreshold
+    ? `${usd(m.feeUsd).replace('$', '&#36;')} (free over ${usd(destination.freeShippingOverUsd)})`
+    : usd(m.feeUsd);
+}
+
 export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): ShoppingBagBasketItemJsonData {
   const lines = pricedLines(cart);
   const t = totalsOf(cart);
@@ -434,9 +460,7 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
           shippingMethodName: m.name,
           deliveryDayRange: m.days,
           withOrWithoutTrackingCode: m.tracking,
-          shippingFee: m.freeOverThreshold
-            ? `${usd(m.feeUsd).replace('$', '&#36;')} (free over ${usd(destination.freeShippingOverUsd)})`
-            : usd(m.feeUsd),
+          shippingFee: methodFeeText(m, t, destination),
           shipmentIconUrls: [...(m.couriers ?? [])],
           appShipmentIconUrls: [...(m.couriers ?? [])],
           shipmentNote: m.note,

@@ -123,8 +123,16 @@ describe.each(destinations)('a bag in %s', (_, where, sign) => {
     expect(under.total).toBe(under.items + under.fee);
     expect(((await bagNow(call)).freeShippingSavingsMessage ?? []) as Json[]).toHaveLength(1);
 
+    const standardFee = (bag: Json) =>
+      ((bag.shippingPreference as Json).shippingMethods as Json[]).find((m) => m.shippingMethodId === 1)
+        ?.shippingFee;
+    // under the promise the standard method names its fee; over it, it is as free as the summary says
+    expect(String(standardFee(await bagNow(call)))).toMatch(/free over/);
+
     const over = figures(await add(call, 1002));
     expect(over.fee).toBe(0);
+    const overBag = await bagNow(call);
+    expect(standardFee(overBag)).toBe((overBag.orderSummary as Json).shippingFee);
     expect(over.items).toBe(over.lines);
     expect(over.total).toBe(over.items);
     expect((await bagNow(call)).freeShippingSavingsMessage).toEqual([]);
@@ -305,3 +313,74 @@ test('the giveaway’s terms name its threshold as its page does, in dollars, fo
   expect(String(check.redeemPopupContent)).toContain('US$ 29');
   expect(signsIn(String(check.redeemPopupContent))).toEqual(['US$']);
 });
+
+describe.each([
+  [
+    'the United Kingdom',
+    { countryId: 225, currency: 'GBP' },
+    { city: 'London', postalCode: 'NW1 6XE', generalProvince: 'Greater London' },
+  ],
+  ['Germany', { countryId: 81, currency: 'EUR' }, { city: 'Berlin', postalCode: '10119' }],
+  [
+    'the United States',
+    { countryId: 226, currency: 'USD' },
+    { city: 'San Francisco', postalCode: '94103', usStateLookupId: 5 },
+  ],
+])('an order placed in %s', (_, where, place) => {
+  test('earns the points its product pages and its checkout promised, as the account later shows', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const promised = async (productId: number) => {
+      const page = await call(`/app-rest/product/v1/full-detail-product?productId=${productId}`);
+      const message = JSON.stringify(page).match(/Earn (\d+) points with this item/);
+      return Number(message?.[1]);
+    };
+    const pages = (await promised(1003)) + (await promised(1002));
+    expect(pages).toBeGreaterThan(0);
+    await add(call, 1003);
+    await add(call, 1002);
+    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+      checkoutAddressBook: {
+        address: {
+          addresseeFirstName: 'Nora',
+          addresseeLastName: 'Quinn',
+          addressLine1: '12 Market Street',
+          countryId: where.countryId,
+          dayPhone: '+44 20 7946 0018',
+          ...place,
+        },
+      },
+    });
+    expect(created.misc).toMatchObject({ isSuccess: true });
+    const placing = await call(initCheckout);
+    const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
+    expect(summary.estimatedEarnedOrderPoints).toBe(String(pages));
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+    const orderInfoId = String(placed.orderNumber).split('-')[1];
+    const order = await call(`/api/public/app/my-account/my-account-order/oii/${orderInfoId}`);
+    expect(order.eliteClubPoints).toBe(String(pages));
+    const history = JSON.stringify(await call('/app-rest/shopper/v1/account-order-history'));
+    expect(history).toContain(`"eliteClubPoint":${pages}`);
+  });
+});
+
+test.each([
+  ['under', 1003, false],
+  ['over', 1002, true],
+])(
+  'the registration page’s welcome code takes 10%% off a pound bag %s the purchase it names',
+  async (_, productId, applies) => {
+    const call = await shopFor('signed-in-shopper', { countryId: 225, currency: 'GBP' });
+    const bag = await add(call, productId);
+    const items = amountOf((bag.orderSummary as Json).itemTotal).value;
+    const answer = await call('/app-rest/shopping-bag/v1/apply-codes', {
+      applyCouponNRewardCode: { couponCode: 'VELMORA' },
+    });
+    expect((answer.misc as Json).isSuccess !== false).toBe(applies);
+    const summary = (await bagNow(call)).orderSummary as Json;
+    if (applies) expect(summary.couponDiscountAmount).toBe(`-£${(Math.round(items * 10) / 100).toFixed(2)}`);
+    else expect(summary.couponDiscountAmount ?? null).toBeNull();
+  },
+);

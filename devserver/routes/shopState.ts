@@ -66,6 +66,8 @@ export interface PlacedOrder {
   itemTotalUsd: number;
   shippingFeeUsd: number;
   discountUsd: number;
+  /** The points the order earns, as the checkout promised them. */
+  pointsEarned: number;
   /** Credits and points the order used; none: it used none. */
   credits?: CreditUse;
   paymentMethodName: string;

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { FrontendContext } from '@/context/FrontendContext';
-import { getFrontendLanguage, Language, TabItem } from '@/context/frontendLanguage';
+import { type FrontendCurrency, getFrontendLanguage, Language, TabItem } from '@/context/frontendLanguage';
 import { bindScreens } from '@/screen/screens';
 import {
   DetailRoute,
@@ -52,6 +52,8 @@ export interface RenderScreenOptions {
   readonly language?: Language;
   /** The reading direction; right to left for Arabic, else left to right, unless given. */
   readonly direction?: TextDirection;
+  /** The shopper's currency, as start-up leaves it; the provider's default (US dollars) unless given. */
+  readonly currency?: FrontendCurrency;
 }
 
 export interface RenderedTab extends RenderResult {
@@ -122,6 +124,7 @@ function renderTab(root: ReactNode, options: RenderScreenOptions): RenderedTab {
   );
   // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
   app.frontendLanguage = getFrontendLanguage(language);
+  if (options.currency) app.frontendCurrency = options.currency;
   return {
     ...result,
     app,

@@ -333,7 +333,8 @@ describe('PostGrid', () => {
       PostGridRetrieveAddressRequestJsonData.create({ id: flats[0]?.id }),
     );
     expect((await standIn.requests(undefined, 2))[1].body).toBe(`{"id":"${flats[0]?.id ?? ''}"}`);
-    expect(address?.line1).toBe('Flat 3');
+    // the flat picked, not another of the building
+    expect([flats[0]?.text, address?.line1]).toEqual(['Flat 1', 'Flat 1']);
   });
 
   test.each([

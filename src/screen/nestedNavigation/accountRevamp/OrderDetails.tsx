@@ -567,7 +567,7 @@ function OrderSummaryBody({ t, summary }: { t: TextLookup; summary: MyOrderSumma
         </View>
       ))}
       <View style={styles.thickDivider} />
-      <View style={styles.priceLine}>
+      <View style={styles.priceLine} testID="order-grand-total">
         <Text style={[styles.strong, { flex: 1 }]}>{t('OrderPlacing.grandTotal')}</Text>
         <Text style={styles.strong}>{summary.grandTotal ?? ''}</Text>
       </View>

@@ -235,6 +235,22 @@ test('PostGrid: an address fills only the form, with lines 3 and 4 after line 2'
   expect(retrieve.headers.token).toBeUndefined();
 });
 
+test.each([
+  ['a street', 'Deansgate', ['35 Deansgate', 'Manchester', 'M3 2BW', 'Greater Manchester']],
+  ['a postcode', 'EH2 2EQ', ['1 Princes Street', 'Edinburgh', 'EH2 2EQ', 'Midlothian']],
+  ['a house and street', '221B Baker', ['221B Baker Street', 'London', 'NW1 6XE', 'Greater London']],
+])('PostGrid: %s typed finds that address, and picking it fills it', async (_, typed, expected) => {
+  const { data } = renderForm(ukAddressForm(), { countryIds: [225] });
+  fireEvent.press(screen.getByTestId('address-lookup'));
+  fireEvent.changeText(await screen.findByTestId('address-lookup-field'), typed);
+  await eventually(() => expect(screen.getAllByTestId('address-lookup-suggestion')).toHaveLength(1));
+  fireEvent.press(screen.getAllByTestId('address-lookup-suggestion')[0]);
+  await eventually(() => expect(data.addressLine1.text).toBe(expected[0]));
+  expect([data.addressLine1.text, data.city.text, data.postalCode.text, data.generalProvince.text]).toEqual(
+    expected,
+  );
+});
+
 test('nothing found: the remark and the manual button, which switches the form to its fields', async () => {
   const { data } = renderForm(usAddressForm());
   fireEvent.press(screen.getByTestId('address-lookup'));

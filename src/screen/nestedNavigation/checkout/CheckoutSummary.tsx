@@ -153,7 +153,7 @@ function SummaryRows({ summary }: { summary: OrderSummaryJsonData }) {
     if (present(summary.appOrderExtraEarnedPoints))
       pointRow('app-order-points', t('OrderPlacing.appOrderExtraBonus'), summary.appOrderExtraEarnedPoints);
     rows.push(
-      <View key="points" testID="summary-points">
+      <View key="points" testID="summary-points-block">
         {points}
         <Text style={styles.pointsNote}>{t('OrderPlacing.pointsGrantedWhenShippedOut')}</Text>
       </View>,

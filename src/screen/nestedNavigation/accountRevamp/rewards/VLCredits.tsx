@@ -4,6 +4,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AccountCreditsJsonData, CreditTransaction } from '@/rest/domain/points';
 import { DataService } from '@/service/DataService';
@@ -83,6 +84,7 @@ export function creditAmount(movement: CreditTransaction): string | undefined {
 
 export function VLCredits() {
   const t = useText();
+  const app = useApp();
   const direction = useTextDirection();
   const credits = useScreenRecord(async ({ app }) => DataService.getAccountCredits.orFailed(app), []);
   const title = (amount: string) =>
@@ -95,7 +97,8 @@ export function VLCredits() {
             {accounts.length === 0 ? (
               <BlockItem
                 testID="vl-credits-none"
-                title={title('US$ 0.00')}
+                // nothing held, in the shopper's currency, written as the shop writes its zero
+                title={title(`${app.currentCurrency.symbol || 'US$'} 0.00`)}
                 description={t('AccountSummary.doNotHaveAnyCredits')}
               />
             ) : (

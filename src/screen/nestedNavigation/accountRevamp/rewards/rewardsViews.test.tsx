@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { FrontendCurrency } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { bindScreen, type ScreenName, type ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
@@ -89,6 +90,24 @@ test('credits: the next expiry of each account, the movements signed, the note a
   expect(within(eur).queryByText(/will expire on/)).toBeNull();
   expect(screen.getByText('Up to last 10 transactions shown per currency')).toBeOnTheScreen();
 });
+
+test.each([
+  ['US$', 'USD'],
+  ['£', 'GBP'],
+  ['€', 'EUR'],
+])(
+  'credits: without a credit account the balance is nothing in the shopper’s currency, %s',
+  async (symbol, code) => {
+    await standIn.scenario('guest');
+    await renderScreen(
+      { name: 'VLCredits', params: {} },
+      { currency: new FrontendCurrency(code, code, symbol) },
+    );
+    const none = await found(() => screen.getByTestId('vl-credits-none'));
+    expect(none).toHaveTextContent(new RegExp(`^CREDIT BALANCE ${symbol.replace('$', '\\$')} 0\\.00`));
+    expect(within(none).getByText('You currently do not have any Velmora Credit.')).toBeOnTheScreen();
+  },
+);
 
 test.each([
   [0, '0 COUPON', false],

@@ -1,0 +1,191 @@
+// The shop writes its own texts in the shopper's language (the "langId" entry of the app's "misc"
+// header), as it formats amounts in the shopper's currency: the shipping promise and destination, the
+// points a product earns, the shipping methods' delivery lines, the ship-out estimate, the order
+// statuses and the dates. Product names, reviews and the editors' content stay as they were written.
+import { parseJson, stringifyJson, type JsonValue } from '../../src/util/json';
+import type { Area } from '../area';
+import type { Answer, RequestContext } from '../router';
+
+type Phrases = readonly (readonly [RegExp, string])[];
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+interface Language {
+  readonly phrases: Phrases;
+  readonly months: readonly string[];
+  /** A day of a month (and a year), as the language writes it. */
+  readonly date: (day: string, month: string, year?: string) => string;
+  readonly countries: Readonly<Record<string, string>>;
+}
+
+const german: Language = {
+  phrases: [
+    [/^Free shipping on orders over /, 'Kostenloser Versand ab '],
+    [/^Free express shipping over /, 'Kostenloser Expressversand ab '],
+    [/^Spend (.+) more for free shipping$/, 'Noch $1 bis zum kostenlosen Versand'],
+    [/^Ships to (.+)$/, 'Versand nach $1'],
+    [/^Earn (\d+) points with this item$/, 'Sammle $1 Punkte mit diesem Artikel'],
+    [/^Estimated delivery: (.+) business days$/, 'Voraussichtliche Lieferung: $1 Werktage'],
+    [/^(\d+-\d+) business days$/, '$1 Werktage'],
+    [/^without tracking$/, 'ohne Sendungsverfolgung'],
+    [/^with tracking$/, 'mit Sendungsverfolgung'],
+    [/^Signature required on delivery$/, 'Unterschrift bei Zustellung erforderlich'],
+    [/^Tracked delivery on every order\.$/, 'Sendungsverfolgung bei jeder Bestellung.'],
+    [/^Within 2 working days$/, 'Innerhalb von 2 Werktagen'],
+    [/^Order received$/, 'Bestellung eingegangen'],
+    [/^Processing$/, 'In Bearbeitung'],
+    [/^Shipped$/, 'Versandt'],
+    [/^Delivered$/, 'Zugestellt'],
+    [/^Cancelled$/, 'Storniert'],
+    [/^Part of your order is waiting for stock\.$/, 'Ein Teil deiner Bestellung wartet auf Lagerbestand.'],
+    [/^This address is not in your shipping country$/, 'Diese Adresse liegt nicht in deinem Versandland'],
+    [/^Add gift wrapping &amp; a message$/, 'Geschenkverpackung &amp; Grußbotschaft hinzufügen'],
+    [
+      /^VL Points can be used on orders of (.+) or more\.$/,
+      'VL-Punkte können ab einem Bestellwert von $1 eingelöst werden.',
+    ],
+    [/^(.+) expires on (.+)$/, '$1 verfällt am $2'],
+    [/^Credit card$/, 'Kreditkarte'],
+    [/^In Stock$/, 'Auf Lager'],
+    [/^Out of Stock$/, 'Ausverkauft'],
+    [/^(\d+)% OFF$/, '$1 % RABATT'],
+    [/^Sign in for 15% off your first order$/, 'Melde dich an und spare 15 % bei deiner ersten Bestellung'],
+    [/^Members save up to (.+)$/, 'Mitglieder sparen bis zu $1'],
+    [/^Free gift with this brand$/, 'Gratisgeschenk zu dieser Marke'],
+    [/^Limit (\d+) per order$/, 'Höchstens $1 pro Bestellung'],
+    [
+      /^Returns are accepted within 30 days of delivery\.$/,
+      'Rücksendungen sind innerhalb von 30 Tagen nach Zustellung möglich.',
+    ],
+    [/^(Visa|Mastercard) ending in (\d{4})$/, '$1 mit Endziffern $2'],
+  ],
+  months: ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'],
+  date: (day, month, year) => `${day}. ${month}${year ? ` ${year}` : ''}`,
+  countries: { Germany: 'Deutschland', 'United Kingdom': 'Vereinigtes Königreich', 'United States': 'USA' },
+};
+
+const arabic: Language = {
+  phrases: [
+    [/^Free shipping on orders over /, 'شحن مجاني للطلبات التي تزيد عن '],
+    [/^Free express shipping over /, 'شحن سريع مجاني للطلبات التي تزيد عن '],
+    [/^Spend (.+) more for free shipping$/, 'أنفق $1 إضافية للحصول على شحن مجاني'],
+    [/^Ships to (.+)$/, 'الشحن إلى $1'],
+    [/^Earn (\d+) points with this item$/, 'اربح $1 نقطة مع هذا المنتج'],
+    [/^Estimated delivery: (.+) business days$/, 'التوصيل المتوقع: $1 أيام عمل'],
+    [/^(\d+-\d+) business days$/, '$1 أيام عمل'],
+    [/^without tracking$/, 'بدون تتبع'],
+    [/^with tracking$/, 'مع التتبع'],
+    [/^Signature required on delivery$/, 'التوقيع مطلوب عند التسليم'],
+    [/^Tracked delivery on every order\.$/, 'توصيل مع التتبع لكل طلب.'],
+    [/^Within 2 working days$/, 'خلال يومي عمل'],
+    [/^Order received$/, 'تم استلام الطلب'],
+    [/^Processing$/, 'قيد المعالجة'],
+    [/^Shipped$/, 'تم الشحن'],
+    [/^Delivered$/, 'تم التسليم'],
+    [/^Cancelled$/, 'ملغى'],
+    [/^Part of your order is waiting for stock\.$/, 'جزء من طلبك بانتظار توفر المخزون.'],
+    [/^This address is not in your shipping country$/, 'هذا العنوان ليس في بلد الشحن الخاص بك'],
+    [/^Add gift wrapping &amp; a message$/, 'أضف تغليف الهدايا ورسالة'],
+    [/^VL Points can be used on orders of (.+) or more\.$/, 'يمكن استخدام نقاط VL للطلبات بقيمة $1 أو أكثر.'],
+    [/^(.+) expires on (.+)$/, '$1 تنتهي صلاحيتها في $2'],
+    [/^Credit card$/, 'بطاقة ائتمان'],
+    [/^In Stock$/, 'متوفر'],
+    [/^Out of Stock$/, 'نفد من المخزون'],
+    [/^(\d+)% OFF$/, 'خصم $1%'],
+    [/^Sign in for 15% off your first order$/, 'سجّل الدخول واحصل على خصم 15% على طلبك الأول'],
+    [/^Members save up to (.+)$/, 'يوفّر الأعضاء حتى $1'],
+    [/^Free gift with this brand$/, 'هدية مجانية مع هذه العلامة التجارية'],
+    [/^Limit (\d+) per order$/, 'الحد الأقصى $1 لكل طلب'],
+    [/^Returns are accepted within 30 days of delivery\.$/, 'تُقبل المرتجعات خلال 30 يومًا من التسليم.'],
+    [/^(Visa|Mastercard) ending in (\d{4})$/, '$1 تنتهي بالأرقام $2'],
+  ],
+  months: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+  date: (day, month, year) => `${day} ${month}${year ? ` ${year}` : ''}`,
+  countries: { Germany: 'ألمانيا', 'United Kingdom': 'المملكة المتحدة', 'United States': 'الولايات المتحدة' },
+};
+
+/** The shop's languages other than English, by the app's language id. */
+const languages: Readonly<Record<number, Language>> = { 16: german, 22: arabic };
+
+/** The language id of the request's "misc" header (reversed Base64 of "…_langId:16_…"). */
+export function requestLanguageId(ctx: Pick<RequestContext, 'headers'>): number | undefined {
+  const header = ctx.headers?.misc;
+  const value = Array.isArray(header) ? header[0] : header;
+  if (!value) return undefined;
+  const plain = Buffer.from(value.split('').reverse().join(''), 'base64').toString('utf8');
+  const id = /(?:^|_)langId:(\d+)(?:_|$)/.exec(plain)?.[1];
+  return id ? Number(id) : undefined;
+}
+
+const monthPattern = months.join('|');
+/** "13 Jun 2025" and "Dec 30", as the shop writes its dates in English. */
+const dayMonthYear = new RegExp(`^(\\d{1,2}) (${monthPattern}) (\\d{4})$`);
+const embeddedDate = new RegExp(`\\b(\\d{1,2}) (${monthPattern}) (\\d{4})\\b`, 'g');
+const monthDay = new RegExp(`\\b(${monthPattern}) (\\d{1,2})\\b`, 'g');
+
+/** One of the shop's texts in the language, or as it was when it is not one of the shop's own. */
+function inLanguage(text: string, language: Language): string {
+  const trimmed = text.trim();
+  for (const [english, local] of language.phrases) {
+    if (!english.test(trimmed)) continue;
+    const written = trimmed.replace(english, local);
+    // the countries and dates the sentence names, in the language too
+    return Object.entries(language.countries)
+      .reduce((t, [en, local2]) => t.replace(en, local2), written)
+      .replace(embeddedDate, (_all, day: string, month: string, year: string) =>
+        language.date(day, language.months[months.indexOf(month)], year),
+      );
+  }
+  const date = dayMonthYear.exec(trimmed);
+  if (date) return language.date(date[1], language.months[months.indexOf(date[2])], date[3]);
+  // a ship-out range ("Dec 30 - Dec 31"), the text nothing else but dates
+  if (new RegExp(`^(?:(?:${monthPattern}) \\d{1,2}(?: - )?)+$`).test(trimmed))
+    return trimmed.replace(monthDay, (_all, month: string, day: string) =>
+      language.date(day, language.months[months.indexOf(month)]),
+    );
+  return text;
+}
+
+/** One of the shop's texts as the shop writes it for a shopper of the language id. */
+export function inShopLanguage(text: string, langId: number): string {
+  const language = languages[langId];
+  return language ? inLanguage(text, language) : text;
+}
+
+function translated(value: JsonValue, language: Language): JsonValue {
+  if (typeof value === 'string') return inLanguage(value, language);
+  if (Array.isArray(value)) return (value as readonly JsonValue[]).map((v) => translated(v, language));
+  if (value instanceof Map)
+    return new Map(
+      [...(value as ReadonlyMap<string, JsonValue>)].map(([k, v]) => [k, translated(v, language)]),
+    );
+  return value;
+}
+
+export const shopLanguageArea: Area = {
+  name: 'shopLanguage',
+  register() {
+    // no routes: this area only writes the other areas' answers in the shopper's language
+  },
+  answerFilter(ctx, answer): Answer {
+    const language = languages[requestLanguageId(ctx) ?? 1];
+    if (!language || typeof answer.body !== 'string') return answer;
+    if (!(answer.headers?.['content-type'] ?? '').includes('json')) return answer;
+    const read = parseJson(answer.body);
+    const after = stringifyJson(translated(read, language));
+    return after === stringifyJson(read) ? answer : { ...answer, body: after };
+  },
+};
