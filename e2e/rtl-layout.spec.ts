@@ -256,7 +256,7 @@ test.describe('the payment marks', () => {
       return {
         mark: box(mark),
         monogram: box(mark.querySelector('g') as Element),
-        words: [...mark.querySelectorAll('text')].map(box),
+        words: Array.from(mark.querySelectorAll('text')).map(box),
       };
     });
     expect(drawn.words).toHaveLength(2);
@@ -274,7 +274,7 @@ test.describe('the payment marks', () => {
     const outside = await marks.evaluateAll((all) =>
       all.flatMap((mark) => {
         const { left, right } = mark.getBoundingClientRect();
-        return [...mark.querySelectorAll('text')]
+        return Array.from(mark.querySelectorAll('text'))
           .map((text) => text.getBoundingClientRect())
           .filter((ink) => ink.width > 0 && (ink.left < left - 1 || ink.right > right + 1))
           .map(() => mark.getAttribute('data-testid'));
