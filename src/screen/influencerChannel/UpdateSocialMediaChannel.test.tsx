@@ -48,6 +48,16 @@ test.each([
     // the follow buttons spell the programme's handles as they are
     expect(within(screen.getByTestId('follow-us')).getAllByText('@velmora.influencers')).toHaveLength(2);
     expect(within(screen.getByTestId('follow-us')).getAllByText('@VelmoraCreators')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('follow-us'))
+        .getAllByTestId(/^channel-mark-/)
+        .map((m) => m.props.testID),
+    ).toEqual([
+      'channel-mark-instagram',
+      'channel-mark-tiktok',
+      'channel-mark-twitter',
+      'channel-mark-pinterest',
+    ]);
     expect(JSON.parse((await sent(1))[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     await expect(popped).resolves.toBe(true);
@@ -101,7 +111,22 @@ test('without the manual route every channel is offered and Instagram goes to it
     'channel-5-header',
     'channel-6-header',
   ]);
-  await pressContinue(1);
+  // each channel wears its own network's mark, and its button reads as written
+  const marks = headers.map((id: string) =>
+    within(screen.getByTestId(id))
+      .queryAllByTestId(/^channel-mark-/)
+      .map((m) => m.props.testID),
+  );
+  expect(marks).toEqual([
+    ['channel-mark-instagram'],
+    ['channel-mark-youtube'],
+    ['channel-mark-tiktok'],
+    ['channel-mark-twitter'],
+    ['channel-mark-pinterest'],
+  ]);
+  await openAccordion(1);
+  expect(within(screen.getByTestId('channel-1-continue')).getByText('Continue')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('channel-1-continue')));
   expect(await screen.findByText('Connect with Instagram')).toBeTruthy();
   await wait(600);
 });
