@@ -200,7 +200,6 @@ function SuccessView({ success }: { success: ServerSuccess }) {
   const { width } = useWindowDimensions();
   const app = FrontendAppState.instance;
   const products = success.toBeReviewedProducts;
-  const tile = width / 3;
   return (
     <ScrollView style={styles.white} contentContainerStyle={styles.success} testID="write-review-success">
       {success.successTitle ? <Text style={styles.heading}>{success.successTitle}</Text> : null}
@@ -208,23 +207,33 @@ function SuccessView({ success }: { success: ServerSuccess }) {
       {products.length > 0 ? (
         <>
           <Text style={styles.heading}>{t('WriteReview.writeMoreReview')}</Text>
-          <ScrollView horizontal style={{ height: tile }} testID="write-review-more">
-            {products.map((p, i) => (
-              <Pressable
-                key={`${p.productId ?? 'none'}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={t('WriteReview.writeMoreReview')}
-                style={[styles.card, { width: tile - 8, height: tile - 8 }]}
-                onPress={() =>
-                  p.productId != null &&
-                  void NavigatorService.pushDetail(app, 'Product', { productId: p.productId })
-                }
-                testID={`write-review-more-${i}`}
-              >
-                <FrontendImage url={p.images?.get('m') ?? ''} fit="contain" style={StyleSheet.absoluteFill} />
-              </Pressable>
-            ))}
-          </ScrollView>
+          {/* one column per product, square tiles, in a box a third of the screen's width high: with
+              one or two products the tiles stand taller than the box and scroll inside it */}
+          <View style={[styles.moreBox, { height: width / 3 }]} testID="write-review-more">
+            <ScrollView nestedScrollEnabled>
+              <View style={styles.moreRow}>
+                {products.map((p, i) => (
+                  <Pressable
+                    key={`${p.productId ?? 'none'}-${i}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('WriteReview.writeMoreReview')}
+                    style={[styles.card, styles.moreTile]}
+                    onPress={() =>
+                      p.productId != null &&
+                      void NavigatorService.pushDetail(app, 'Product', { productId: p.productId })
+                    }
+                    testID={`write-review-more-${i}`}
+                  >
+                    <FrontendImage
+                      url={p.images?.get('m') ?? ''}
+                      fit="contain"
+                      style={StyleSheet.absoluteFill}
+                    />
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
         </>
       ) : null}
       <HomeBanner
@@ -664,6 +673,9 @@ const styles = StyleSheet.create({
   tabLabelOff: { opacity: 0.38 },
   success: { padding: 16, gap: 12, alignItems: 'flex-start' },
   heading: { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' },
+  moreBox: { alignSelf: 'stretch' },
+  moreRow: { flexDirection: 'row' },
+  moreTile: { flex: 1, aspectRatio: 1 },
   card: {
     margin: 4,
     borderRadius: 8,
