@@ -2,7 +2,15 @@
 // review (stars, title, a YouTube link), on two tabs sharing the guidelines box. An accepted review
 // turns the screen into the success view; a refusal shows the shop's messages above the tab's form.
 import React, { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useText, type TextLookup } from '@/context/useText';
@@ -29,6 +37,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
+import { useTextDirection } from '@/widgets/Directionality';
 import { CheckboxTile } from '@/widgets/CheckboxTile';
 import { KitColors } from '@/widgets/colors';
 import { HomeBanner } from '@/widgets/cards/promotion/HomeBanner';
@@ -268,6 +277,20 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   const productId = fullDetailProduct.product?.productId ?? 0;
   const pointsMessage = fullDetailProduct.staticInfo?.reviewAlreadyGrantPointsMessage;
   const [tab, setTab] = useState(0);
+  // a sideways swipe turns to the other page: towards the start for the video page, back for the review
+  const rtl = useTextDirection() === 'rtl';
+  const swipe = useRef({ rtl });
+  swipe.current.rtl = rtl;
+  const pages = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) < 48) return;
+        const towardsStart = swipe.current.rtl ? g.dx > 0 : g.dx < 0;
+        setTab(towardsStart ? 1 : 0);
+      },
+    }),
+  ).current;
   const [controllers] = useState(() => ({
     generalTitle: new TextEditingController(),
     generalContent: new TextEditingController(),
@@ -640,10 +663,10 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
         <SuccessView success={serverSuccess} />
       ) : (
         // both pages stay mounted, so what the shopper typed on one survives a look at the other
-        <>
+        <View style={styles.fill} testID="write-review-pages-content" {...pages.panHandlers}>
           <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>{generalPage}</View>
           <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>{videoPage}</View>
-        </>
+        </View>
       )}
     </View>
   );
