@@ -2,7 +2,10 @@
 // typed Instagram name on the manual route, the shop's refusal and a form that fails to load.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Animated } from 'react-native';
+
 import { resetOAuthScript } from '@/platform/oauth';
+import { IconGlyph } from '@/widgets/AppIcon';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { authorizeOnNetworkPage, openAccordion } from './testing';
@@ -124,8 +127,14 @@ test('without the manual route every channel is offered and Instagram goes to it
     ['channel-mark-twitter'],
     ['channel-mark-pinterest'],
   ]);
+  const timing = jest.spyOn(Animated, 'timing');
   await openAccordion(1);
   expect(within(screen.getByTestId('channel-1-continue')).getByText('Continue')).toBeTruthy();
+  // the header's sign turns to minus, growing in over 200 ms
+  const sign = within(screen.getByTestId('channel-1-header')).getByTestId('channel-expand-indicator');
+  expect(sign).toHaveTextContent(String.fromCodePoint(IconGlyph.remove));
+  expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toContainEqual([1, 200]);
+  timing.mockRestore();
   await act(async () => fireEvent.press(screen.getByTestId('channel-1-continue')));
   expect(await screen.findByText('Connect with Instagram')).toBeTruthy();
   await wait(600);

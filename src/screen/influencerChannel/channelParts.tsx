@@ -1,7 +1,7 @@
 // The views both channel forms share: the channel list with its accordions, the alert and notice boxes,
 // the typed Instagram name's step, the follow-us box of the thank-you step and the bottom bar.
-import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { influencerProgrammeHandles } from '@/constant/influencerProgramme';
 import { useText } from '@/context/useText';
@@ -95,6 +95,19 @@ interface ChannelAccordionProps {
   readonly onContinue: () => void;
 }
 
+/** The header's plus or minus; each new sign grows in from nothing over 200 ms. */
+function ExpandIndicator({ expanded }: { expanded: boolean }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID="channel-expand-indicator">
+      <AppIcon glyph={expanded ? IconGlyph.remove : IconGlyph.add} size={22} color={KitColors.text333} />
+    </Animated.View>
+  );
+}
+
 function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordionProps) {
   const t = useText();
   const name = t(option.nameKey);
@@ -116,11 +129,7 @@ function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordi
               <ChannelMark network={option.network} size={option.network === 'pinterest' ? 35 : 28} />
             </View>
             <Text style={styles.channelName}>{name}</Text>
-            <AppIcon
-              glyph={expanded ? IconGlyph.remove : IconGlyph.add}
-              size={22}
-              color={KitColors.text333}
-            />
+            <ExpandIndicator key={expanded ? 'open' : 'shut'} expanded={expanded} />
           </Pressable>
         )}
         bodyBuilder={() => (
