@@ -150,6 +150,7 @@ test.describe('the other forms', () => {
     await openAccount(page);
     const home = page.getByTestId('account-earlier-home');
     await expect(home.getByTestId('student-member-badge')).toBeVisible();
+    await home.getByTestId('student-member-badge').screenshot({ path: shot('student-badge') });
     await home.getByRole('button', { name: 'Order History' }).click();
     await expect(page.getByText('You have not placed any orders.')).toBeVisible();
     await page.screenshot({ path: shot('order-history-empty') });

@@ -34,6 +34,17 @@ test.describe('a signed-in member', () => {
     await home.getByTestId('account-my-orders').click();
     const orders = page.getByTestId('account-orders');
     await expect(orders.getByTestId('order-card-10482')).toContainText('9 Jun 2025  |  3 Items  |  Shipped');
+    // a shipment's picture strip runs the screen's width, its first picture in line with the text above
+    const shipment = orders.getByTestId('order-card-10482').getByTestId('order-shipment-0');
+    const strip = await shipment.getByTestId('order-shipment-0-images').boundingBox();
+    const firstPicture = await shipment.getByTestId('order-shipment-image').first().boundingBox();
+    const text = await shipment
+      .getByText(/Items?/)
+      .first()
+      .boundingBox();
+    expect(strip?.x).toBe(0);
+    expect(strip?.width).toBe(page.viewportSize()?.width);
+    expect(Math.abs((firstPicture?.x ?? -1) - (text?.x ?? -2))).toBeLessThanOrEqual(1);
     await page.screenshot({ path: shot('orders') });
     await orders.getByRole('button', { name: 'Show More' }).click();
     await expect(orders.getByTestId('order-card-8123')).toBeVisible();

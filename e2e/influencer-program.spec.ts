@@ -35,6 +35,9 @@ test.describe('a star influencer with the referral banner', () => {
     await expect(programme.getByText('Earn Commission & Cash Out')).toBeVisible();
     await expect(programme.getByTestId('programme-share-now')).toBeVisible();
     await expect(programme.getByRole('link', { name: 'Pinterest' })).toBeVisible();
+    // a white glow centred on the top edge, 400 high, across the full width
+    const glow = await page.getByTestId('influencer-programme-glow').boundingBox();
+    expect(glow).toMatchObject({ y: 0, height: 400, width: page.viewportSize()?.width });
     await page.screenshot({ path: shot('top') });
 
     // the shopper scrolls down to this month's products
@@ -64,6 +67,9 @@ test.describe('a star influencer with the referral banner', () => {
     await page.screenshot({ path: shot('in-bag') });
 
     await programme.getByTestId('referral-how-it-works').scrollIntoViewIfNeeded();
+    // the frosted card blurs what lies behind it
+    const frosted = programme.getByTestId('referral-frosted-card');
+    expect(await frosted.evaluate((card) => getComputedStyle(card).backdropFilter)).toBe('blur(25px)');
     await page.screenshot({ path: shot('referral-banner') });
     await programme.getByTestId('referral-how-it-works').click();
     const sheet = page.getByTestId('how-it-works-sheet');

@@ -125,6 +125,14 @@ test.describe('signed in', () => {
     const success = form.getByTestId('write-review-success');
     await expect(success.getByText('Thank you!')).toBeVisible();
     await expect(success.getByTestId('write-review-influencer-banner')).toBeVisible();
+    // the next product to review: one column, a square tile as wide as the page, in a box a third of
+    // the screen's width high
+    const more = await success.getByTestId('write-review-more').boundingBox();
+    const tile = await success.getByTestId('write-review-more-0').boundingBox();
+    const pageWidth = page.viewportSize()?.width ?? 0;
+    expect(Math.round(more?.height ?? 0)).toBe(Math.round(pageWidth / 3));
+    expect(tile?.width).toBeGreaterThan(pageWidth - 48);
+    expect(Math.abs((tile?.width ?? 0) - (tile?.height ?? -1))).toBeLessThanOrEqual(1);
     await page.screenshot({ path: shot('write-accepted') });
 
     await form.getByRole('button', { name: 'Back' }).click();

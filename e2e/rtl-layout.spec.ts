@@ -253,3 +253,54 @@ test('Arabic: the also-bought sheet draws its stars over their track', async ({ 
   }
   await sheet.screenshot({ path: shot('also-bought') });
 });
+
+test.describe('the payment marks', () => {
+  test.use({ scenario: 'checkout-every-method' });
+
+  test('Arabic: each payment mark draws its letters inside itself and clear of one another', async ({
+    page,
+  }) => {
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await startInArabic(page);
+    await page.getByTestId('tab-bag').click();
+    await page.getByTestId('bag-continue').click();
+    const paypal = page.getByTestId('checkout-option-paypal').getByTestId('payment-mark-paypal');
+    await paypal.scrollIntoViewIfNeeded();
+    await expect(paypal).toBeVisible();
+    // the monogram comes first, then "Pay", then "Pal", left to right as the brand writes it
+    const drawn = await paypal.evaluate((mark) => {
+      const box = (element: Element) => {
+        const { left, right } = element.getBoundingClientRect();
+        return { left, right };
+      };
+      return {
+        mark: box(mark),
+        monogram: box(mark.querySelector('g') as Element),
+        words: Array.from(mark.querySelectorAll('text')).map(box),
+      };
+    });
+    expect(drawn.words).toHaveLength(2);
+    const [pay, pal] = drawn.words;
+    expect(pay.left).toBeGreaterThanOrEqual(drawn.monogram.right - 1);
+    expect(pal.left).toBeGreaterThanOrEqual(pay.right - 1);
+    expect(pal.right).toBeLessThanOrEqual(drawn.mark.right + 1);
+    await paypal.screenshot({ path: shot('paypal-mark') });
+
+    await page.getByTestId('checkout-option-continue').click();
+    await expect(page.getByTestId('payment-method-list')).toBeVisible();
+    const marks = page.locator('[data-testid^="payment-mark-"]');
+    await expect(marks.first()).toBeVisible();
+    // every other mark's letters stay inside its own box
+    const outside = await marks.evaluateAll((all) =>
+      all.flatMap((mark) => {
+        const { left, right } = mark.getBoundingClientRect();
+        return Array.from(mark.querySelectorAll('text'))
+          .map((text) => text.getBoundingClientRect())
+          .filter((ink) => ink.width > 0 && (ink.left < left - 1 || ink.right > right + 1))
+          .map(() => mark.getAttribute('data-testid'));
+      }),
+    );
+    expect(outside).toEqual([]);
+    await page.getByTestId('payment-method-list').screenshot({ path: shot('payment-marks') });
+  });
+});

@@ -28,6 +28,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { Directionality } from '@/widgets/Directionality';
 import { KitHosts } from '@/widgets/KitHosts';
+import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import type { TextDirection } from '@/util/extensions';
 
 /** The tab shell's bottom bar, reduced to its visible mark. */
@@ -54,6 +55,8 @@ export interface RenderScreenOptions {
   readonly direction?: TextDirection;
   /** The shopper's currency, as start-up leaves it; the provider's default (US dollars) unless given. */
   readonly currency?: FrontendCurrency;
+  /** The device's bottom system inset (a gesture bar); none by default. */
+  readonly bottomInset?: number;
 }
 
 export interface RenderedTab extends RenderResult {
@@ -106,21 +109,29 @@ function renderTab(root: ReactNode, options: RenderScreenOptions): RenderedTab {
     : null;
 
   const result = render(
-    <FrontendContext state={app}>
-      <TemplateContext.Provider value={shell}>
-        <Directionality direction={direction}>
-          <DialogHost>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={RouteName.root}>{() => <TabRoot tab={tab}>{root}</TabRoot>}</Stack.Screen>
-                <Stack.Screen name={RouteName.detail} component={DetailRoute} options={detailRouteOptions} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <KitHosts />
-          </DialogHost>
-        </Directionality>
-      </TemplateContext.Provider>
-    </FrontendContext>,
+    <ScreenViewPadding padding={{ left: 0, top: 0, right: 0, bottom: options.bottomInset ?? 0 }}>
+      <FrontendContext state={app}>
+        <TemplateContext.Provider value={shell}>
+          <Directionality direction={direction}>
+            <DialogHost>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name={RouteName.root}>
+                    {() => <TabRoot tab={tab}>{root}</TabRoot>}
+                  </Stack.Screen>
+                  <Stack.Screen
+                    name={RouteName.detail}
+                    component={DetailRoute}
+                    options={detailRouteOptions}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <KitHosts />
+            </DialogHost>
+          </Directionality>
+        </TemplateContext.Provider>
+      </FrontendContext>
+    </ScreenViewPadding>,
   );
   // the provider starts from the app's defaults when it mounts; the screen opens in the language asked for
   app.frontendLanguage = getFrontendLanguage(language);

@@ -41,6 +41,8 @@ export interface ButtonProps {
   readonly throttleTaps?: boolean;
   /** Builds the label view from the upper-cased label. */
   readonly labelBuilder?: (label: string) => ReactNode;
+  /** The label is drawn as written, not in the kit's capitals. */
+  readonly keepsCase?: boolean;
   readonly testID?: string;
   /** What screen readers say; the label as given by default. */
   readonly accessibilityLabel?: string;
@@ -146,13 +148,14 @@ function ButtonView({
   borderSide,
   throttleTaps = false,
   labelBuilder,
+  keepsCase = false,
   testID,
   accessibilityLabel,
   style,
 }: ButtonProps) {
   const enabled = onPressed != null;
   const look = resolveButtonLook(variant, enabled, { foregroundColor, backgroundColor, borderSide });
-  const upperLabel = label.toUpperCase();
+  const upperLabel = keepsCase ? label : label.toUpperCase();
 
   // One guard for the button's whole life: a rebuild between two taps must not let both through.
   const latest = useRef(onPressed);

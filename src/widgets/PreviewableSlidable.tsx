@@ -142,7 +142,8 @@ export function PreviewableSlidable({
     const run = strokes.current;
     const goesOn = () => mounted.current && strokes.current === run;
     await wait(previewDelayMs);
-    if (!goesOn()) return;
+    // an open row is not previewed: its actions show already, and the preview would shut it
+    if (!goesOn() || Math.abs(position.current) > 0.5) return;
     await animateTo(geometry.current.openOffset, openDurationMs, Easing.out(Easing.circle));
     await wait(previewPauseMs);
     if (!goesOn()) return;
@@ -150,10 +151,12 @@ export function PreviewableSlidable({
     previewed.current = true;
   }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs]);
 
-  // once the row is laid out, the first preview runs when asked for
+  // once the row is laid out, the first preview runs when asked for, unless the shopper has already
+  // moved the row: a late preview would shut a row they had opened
   useEffect(() => {
     if (!autoPreview || width <= 0 || previewed.current) return;
     previewed.current = true;
+    if (strokes.current > 0) return;
     void previewActions();
   }, [autoPreview, width, previewActions]);
 

@@ -244,6 +244,28 @@ describe('PreviewableSlidable', () => {
     expect(paneUncovered('row')).toBe(true);
   });
 
+  test('a preview asked for after the shopper opened the row leaves it open', async () => {
+    const row = (autoPreview: boolean) => (
+      <PreviewableSlidable
+        testID="row"
+        groupTag="shopping_bag"
+        autoPreview={autoPreview}
+        endActionPane={pane(['Save', 'Delete'])}
+        childBuilder={() => <Text>Line</Text>}
+      />
+    );
+    const { rerender } = render(row(false));
+    fireEvent(screen.getByTestId('row'), 'layout', layout(300, 80));
+    stroke('row', slow(-100));
+    await advance(600);
+    rerender(row(true));
+    await advance(500 + 520 + 100 + 400);
+    expect(StyleSheet.flatten(screen.getByTestId('row-content').props.style).transform[0].translateX).toBeCloseTo(
+      -150,
+    );
+    expect(paneUncovered('row')).toBe(true);
+  });
+
   test('opening one row of a group shuts the open other', async () => {
     render(
       <View>

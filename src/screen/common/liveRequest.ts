@@ -49,6 +49,8 @@ export interface RequestContext {
   readonly template: FrontendTemplateState | None;
   /** A pending request (from before the home tab started) rather than a live one. */
   readonly pending: boolean;
+  /** Run when a certificate link sends the shopper to the home tab: the tab's page loads again. */
+  readonly onRedirectHome?: () => void;
 }
 
 /** Pushes a screen of the screen table onto the current tab. */
@@ -80,6 +82,7 @@ async function checkInfluencerECertToken(context: RequestContext, token: string)
     );
   } else if (answer.redirectHomeScreen === true) {
     context.template?.selectTab(TabItem.home);
+    context.onRedirectHome?.();
   } else if (answer.validToken === true) {
     push(context.app, 'InfluencerFullNameForm', {}, NavBarVisibility.hide);
   }
@@ -169,6 +172,8 @@ export function takeLiveRequest(
 export interface LiveRequestOptions {
   /** A request this screen leaves to another one (it stays in place). */
   readonly leave?: (event: ChangeNotifierEvent) => boolean;
+  /** What the tab does once a certificate link has sent the shopper to the home tab. */
+  readonly onRedirectHome?: () => void;
 }
 
 /**
@@ -182,13 +187,19 @@ export function useLiveRequest(
 ): void {
   const app = useApp();
   const template = useFrontendTemplateState();
-  const latest = useRef({ app, template, steps, leave: options.leave });
-  latest.current = { app, template, steps, leave: options.leave };
+  const latest = useRef({ app, template, steps, options });
+  latest.current = { app, template, steps, options };
   useTabEventStream(tabEventStream, () => {
     const now = latest.current;
     if (!now.app) return;
-    const event = takeLiveRequest(now.app, tabItem, now.leave);
-    if (event) performRequest(event, now.steps, { app: now.app, template: now.template, pending: false });
+    const event = takeLiveRequest(now.app, tabItem, now.options.leave);
+    if (event)
+      performRequest(event, now.steps, {
+        app: now.app,
+        template: now.template,
+        pending: false,
+        onRedirectHome: now.options.onRedirectHome,
+      });
   });
 }
 

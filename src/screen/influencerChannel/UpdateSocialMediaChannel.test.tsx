@@ -2,7 +2,10 @@
 // typed Instagram name on the manual route, the shop's refusal and a form that fails to load.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Animated } from 'react-native';
+
 import { resetOAuthScript } from '@/platform/oauth';
+import { IconGlyph } from '@/widgets/AppIcon';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { authorizeOnNetworkPage, openAccordion } from './testing';
@@ -48,6 +51,16 @@ test.each([
     // the follow buttons spell the programme's handles as they are
     expect(within(screen.getByTestId('follow-us')).getAllByText('@velmora.influencers')).toHaveLength(2);
     expect(within(screen.getByTestId('follow-us')).getAllByText('@VelmoraCreators')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('follow-us'))
+        .getAllByTestId(/^channel-mark-/)
+        .map((m) => m.props.testID),
+    ).toEqual([
+      'channel-mark-instagram',
+      'channel-mark-tiktok',
+      'channel-mark-twitter',
+      'channel-mark-pinterest',
+    ]);
     expect(JSON.parse((await sent(1))[0].body).influencerSocialConnectJsonData.socialMediaName).toBe(name);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     await expect(popped).resolves.toBe(true);
@@ -101,7 +114,28 @@ test('without the manual route every channel is offered and Instagram goes to it
     'channel-5-header',
     'channel-6-header',
   ]);
-  await pressContinue(1);
+  // each channel wears its own network's mark, and its button reads as written
+  const marks = headers.map((id: string) =>
+    within(screen.getByTestId(id))
+      .queryAllByTestId(/^channel-mark-/)
+      .map((m) => m.props.testID),
+  );
+  expect(marks).toEqual([
+    ['channel-mark-instagram'],
+    ['channel-mark-youtube'],
+    ['channel-mark-tiktok'],
+    ['channel-mark-twitter'],
+    ['channel-mark-pinterest'],
+  ]);
+  const timing = jest.spyOn(Animated, 'timing');
+  await openAccordion(1);
+  expect(within(screen.getByTestId('channel-1-continue')).getByText('Continue')).toBeTruthy();
+  // the header's sign turns to minus, growing in over 200 ms
+  const sign = within(screen.getByTestId('channel-1-header')).getByTestId('channel-expand-indicator');
+  expect(sign).toHaveTextContent(String.fromCodePoint(IconGlyph.remove));
+  expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toContainEqual([1, 200]);
+  timing.mockRestore();
+  await act(async () => fireEvent.press(screen.getByTestId('channel-1-continue')));
   expect(await screen.findByText('Connect with Instagram')).toBeTruthy();
   await wait(600);
 });

@@ -1,7 +1,7 @@
 // The views both channel forms share: the channel list with its accordions, the alert and notice boxes,
 // the typed Instagram name's step, the follow-us box of the thank-you step and the bottom bar.
-import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { influencerProgrammeHandles } from '@/constant/influencerProgramme';
 import { useText } from '@/context/useText';
@@ -18,12 +18,12 @@ import { InputField, type InputFormatter } from '@/widgets/InputField';
 import { diagonalGradient } from '@/widgets/linearGradient';
 import { RawAccordion } from '@/widgets/RawAccordion';
 import type { TextEditingController } from '@/widgets/TextEditingController';
+import { ChannelMark, type ChannelNetwork } from '@/widgets/channelMarks/ChannelMark';
 
 /** One channel a form offers. */
 export interface SocialMediaChannelOptionData {
   readonly type: number;
-  readonly glyph: number;
-  readonly color: string;
+  readonly network: ChannelNetwork;
   readonly nameKey: string;
   readonly descriptionKey: string;
 }
@@ -31,32 +31,27 @@ export interface SocialMediaChannelOptionData {
 const offered: readonly Omit<SocialMediaChannelOptionData, 'descriptionKey'>[] = [
   {
     type: InfluencerType.instagram,
-    glyph: IconGlyph.photoCamera,
-    color: colorFromArgb(0xffd62976),
+    network: 'instagram',
     nameKey: 'SocialMediaChannelScreen.instagram',
   },
   {
     type: InfluencerType.youtube,
-    glyph: IconGlyph.videocam,
-    color: colorFromArgb(0xffe02e27),
+    network: 'youtube',
     nameKey: 'SocialMediaChannelScreen.youtube',
   },
   {
     type: InfluencerType.tiktok,
-    glyph: IconGlyph.playArrow,
-    color: colorFromArgb(0xff010101),
+    network: 'tiktok',
     nameKey: 'SocialMediaChannelScreen.tiktok',
   },
   {
     type: InfluencerType.twitter,
-    glyph: IconGlyph.send,
-    color: colorFromArgb(0xff0f1419),
+    network: 'twitter',
     nameKey: 'SocialMediaChannelScreen.twitter',
   },
   {
     type: InfluencerType.pinterest,
-    glyph: IconGlyph.place,
-    color: colorFromArgb(0xffe60023),
+    network: 'pinterest',
     nameKey: 'SocialMediaChannelScreen.pinterest',
   },
 ];
@@ -100,6 +95,19 @@ interface ChannelAccordionProps {
   readonly onContinue: () => void;
 }
 
+/** The header's plus or minus; each new sign grows in from nothing over 200 ms. */
+function ExpandIndicator({ expanded }: { expanded: boolean }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID="channel-expand-indicator">
+      <AppIcon glyph={expanded ? IconGlyph.remove : IconGlyph.add} size={22} color={KitColors.text333} />
+    </Animated.View>
+  );
+}
+
 function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordionProps) {
   const t = useText();
   const name = t(option.nameKey);
@@ -118,21 +126,18 @@ function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordi
             testID={`channel-${option.type}-header`}
           >
             <View style={styles.iconBox}>
-              <AppIcon glyph={option.glyph} size={28} color={option.color} />
+              <ChannelMark network={option.network} size={option.network === 'pinterest' ? 35 : 28} />
             </View>
             <Text style={styles.channelName}>{name}</Text>
-            <AppIcon
-              glyph={expanded ? IconGlyph.remove : IconGlyph.add}
-              size={22}
-              color={KitColors.text333}
-            />
+            <ExpandIndicator key={expanded ? 'open' : 'shut'} expanded={expanded} />
           </Pressable>
         )}
         bodyBuilder={() => (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} nestedScrollEnabled>
             <Text style={styles.description}>{t(option.descriptionKey)}</Text>
             <Button
-              label={t('SocialMediaChannelScreen.continue').toUpperCase()}
+              label={t('SocialMediaChannelScreen.continue')}
+              keepsCase
               onPressed={onContinue}
               testID={`channel-${option.type}-continue`}
             />
@@ -201,15 +206,19 @@ export function ChannelChooser({
 }
 
 /** The programme's accounts on the follow buttons: Instagram, TikTok, Twitter, and Twitter's again. */
-export const followHandles = [
-  { glyph: IconGlyph.photoCamera, handle: influencerProgrammeHandles.instagram },
-  { glyph: IconGlyph.playArrow, handle: influencerProgrammeHandles.tiktok },
-  { glyph: IconGlyph.send, handle: influencerProgrammeHandles.twitter },
-  { glyph: IconGlyph.place, handle: influencerProgrammeHandles.twitter },
+export const followHandles: readonly { network: ChannelNetwork; handle: string }[] = [
+  { network: 'instagram', handle: influencerProgrammeHandles.instagram },
+  { network: 'tiktok', handle: influencerProgrammeHandles.tiktok },
+  { network: 'twitter', handle: influencerProgrammeHandles.twitter },
+  { network: 'pinterest', handle: influencerProgrammeHandles.twitter },
 ];
 
 /** The follow-us box of the thank-you steps; its buttons only show the programme's accounts. */
-export function FollowUsBox({ handles }: { readonly handles: readonly { glyph: number; handle: string }[] }) {
+export function FollowUsBox({
+  handles,
+}: {
+  readonly handles: readonly { network: ChannelNetwork; handle: string }[];
+}) {
   const t = useText();
   return (
     <View
@@ -218,9 +227,9 @@ export function FollowUsBox({ handles }: { readonly handles: readonly { glyph: n
     >
       <Text style={styles.followTitle}>{t('SocialMediaChannelScreen.connectForm.followUs')}</Text>
       <Text style={styles.followLine}>{t('SocialMediaChannelScreen.connectForm.getConnected')}</Text>
-      {handles.map(({ glyph, handle }) => (
+      {handles.map(({ network, handle }) => (
         <Button
-          key={`${glyph}-${handle}`}
+          key={`${network}-${handle}`}
           label={handle}
           variant={ButtonVariant.outlined}
           onPressed={() => {}}
@@ -232,7 +241,7 @@ export function FollowUsBox({ handles }: { readonly handles: readonly { glyph: n
           // a handle is shown as it is spelt, not in the kit's capitals
           labelBuilder={() => (
             <View style={styles.followRow}>
-              <AppIcon glyph={glyph} size={18} color={KitColors.white} />
+              <ChannelMark network={network} size={18} white />
               <Text style={styles.followHandle}>{handle}</Text>
             </View>
           )}

@@ -18,22 +18,31 @@ export interface SwipePreviewKeys {
   readonly invitedTo: string;
 }
 
-/** Whether the first rows preview their actions, for the record of the tab's latest load. */
+/**
+ * Whether the first rows preview their actions, for the record of the tab's latest load. Once rows
+ * are shown the notice is written off, but only after this load has read it: the read waits for the
+ * store, the write would not, and the first visit would never see its preview.
+ */
 export function useSwipePreview(
   app: FrontendAppState,
   loaded: { readonly isSignedIn: boolean } | null,
+  hasRows: boolean,
   keys: SwipePreviewKeys,
 ): boolean {
   const [preview, setPreview] = useState(false);
   const invited = useRef(false);
+  const noticeDue = useRef<Promise<boolean> | null>(null);
   const { swipeNotice, signInPrompt, invitedTo } = keys;
   useEffect(() => {
     if (!loaded) return;
     const gate = createLatestGate();
     const ticket = gate.next();
+    const prefsRead = SharedPreferencesService.getSharedPreferences();
+    const due = prefsRead.then((prefs) => prefs.getBool(swipeNotice.key) !== false);
+    noticeDue.current = due;
     void (async () => {
-      const prefs = await SharedPreferencesService.getSharedPreferences();
-      const firstPreview = prefs.getBool(swipeNotice.key) !== false;
+      const prefs = await prefsRead;
+      const firstPreview = await due;
       if (!loaded.isSignedIn && !invited.current && prefs.getBool(signInPrompt.key) !== true) {
         invited.current = true;
         SharedPreferencesService.updateSharedPreference(signInPrompt, true);
@@ -43,5 +52,12 @@ export function useSwipePreview(
     })();
     return () => gate.close();
   }, [app, loaded, swipeNotice, signInPrompt, invitedTo]);
+  useEffect(() => {
+    const due = noticeDue.current;
+    if (!hasRows || !due) return;
+    void due.then((shown) => {
+      if (shown) SharedPreferencesService.updateSharedPreference(swipeNotice, false);
+    });
+  }, [hasRows, loaded, swipeNotice]);
   return preview;
 }

@@ -377,10 +377,11 @@ export function PaymentMark({
   const brand = paymentBrand(asset);
   const mark = marks[brand];
   const size = markSize(brand, { height, width });
-  // the box carries the test id: the web build's svg drops it
+  // the box carries the test id: the web build's svg drops it. A mark is a picture, not a line of
+  // text: its letters keep their places in a right-to-left layout too
   return (
     <View
-      style={{ width: size.width, height: size.height }}
+      style={{ width: size.width, height: size.height, direction: 'ltr' }}
       testID={testID ?? `payment-mark-${brand}`}
     >
       <Svg width={size.width} height={size.height} viewBox={`0 0 ${mark.width} ${H}`}>

@@ -1,7 +1,7 @@
 // The earlier account summary against the stand-in over HTTP: the blocks for a shopper, an influencer
 // and the other forms of the record, the close-account dialog's roads, and the retry after a failure.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DialogService } from '@/service/DialogService';
 import { bindScreen } from '@/service/screenTable';
@@ -170,7 +170,11 @@ test('the other forms: bingo, no coupons list, no points or credit, the earlier 
       .map((row) => within(row).getByRole('checkbox').props.children),
   ).toEqual(['Offers and news', 'Beauty tips']);
   expect(present('summary-last-login')).toBe(false);
-  expect(present('student-member-badge')).toBe(true);
+  // the student badge is the type's picture in a small grey circle, named for assistive technology
+  const badge = screen.getByTestId('student-member-badge');
+  expect(badge).toHaveAccessibleName('Student');
+  expect(badge).not.toHaveTextContent(/student/i);
+  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: 22, height: 22, borderRadius: 11 });
 });
 
 async function openDialog() {

@@ -3,6 +3,7 @@
 // tier's benefits and the spending gauge, or for an influencer the referred-revenue gauge.
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { LoyaltyProgramMemberType, ShopperSpecialMemberType } from '@/constant/memberTypes';
 import { useApp } from '@/context/FrontendContext';
@@ -13,8 +14,6 @@ import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { EliteClubSpending } from '@/widgets/account/EliteClubSpending';
 import { InfluencerCumulative } from '@/widgets/account/InfluencerCumulative';
-import { StudentMemberBadge } from '@/widgets/account/StudentMemberBadge';
-import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { diagonalGradient, horizontalGradient } from '@/widgets/linearGradient';
 
 type None = null | undefined;
@@ -64,17 +63,38 @@ export interface AccountWelcomeProps {
   readonly isOrganization: boolean;
 }
 
+// the type's picture, drawn here, in a small grey circle: a mortarboard for a student, a building for an
+// organisation
+const studentPicture = (
+  <>
+    <Path d="M12 4 L23 9 L12 14 L1 9 Z" fill={white} />
+    <Path d="M6 11.6 V15.5 C8 17.6 16 17.6 18 15.5 V11.6 L12 14.4 Z" fill={white} />
+    <Path d="M21 9.5 V15" stroke={white} strokeWidth={1.2} />
+  </>
+);
+const organisationPicture = (
+  <>
+    <Path d="M4 21 V5 H14 V9 H20 V21 Z" fill={white} />
+    <Path
+      d="M6.5 8 H8.5 V10 H6.5 Z M10 8 H12 V10 H10 Z M6.5 12 H8.5 V14 H6.5 Z M10 12 H12 V14 H10 Z M15.5 12 H17.5 V14 H15.5 Z M15.5 16 H17.5 V18 H15.5 Z M8 17 H11 V21 H8 Z"
+      fill={colorFromArgb(0xff9e9e9e)}
+    />
+  </>
+);
+
 function SpecialMemberBadge({ type }: { type: ShopperSpecialMemberType }) {
   const t = useText();
-  if (type === ShopperSpecialMemberType.student) return <StudentMemberBadge />;
+  const student = type === ShopperSpecialMemberType.student;
   return (
     <View
       style={styles.badge}
-      testID="organization-member-badge"
-      aria-label={t('AccountHome.organization')}
+      testID={student ? 'student-member-badge' : 'organization-member-badge'}
+      aria-label={t(student ? 'MembershipScreen.student' : 'AccountHome.organization')}
       role="img"
     >
-      <AppIcon glyph={IconGlyph.people} size={14} color={white} />
+      <Svg width={14} height={14} viewBox="0 0 24 24">
+        {student ? studentPicture : organisationPicture}
+      </Svg>
     </View>
   );
 }

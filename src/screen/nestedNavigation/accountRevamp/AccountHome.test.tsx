@@ -348,6 +348,31 @@ test('pull to refresh: the spinner turns its while, the content stays, then the 
   expect(screen.getByTestId('account-overview')).toBeTruthy();
 });
 
+test('a certificate link the shop sends home selects the home tab and loads the page again', async () => {
+  await standIn.scenario('signed-in-shopper');
+  const stream = new TabEventStream();
+  const rendered = renderInTab(
+    <AccountHome
+      navigatorKey={accountNavigator}
+      tabItem={TabItem.account}
+      tabEventStream={stream}
+      requestHeader={{}}
+      isSignedIn
+    />,
+    { tab: TabItem.account, shell: true },
+  );
+  await until(() => canReach('account-overview'));
+  await standIn.settled();
+  standIn.forget();
+  // a token the shop does not know: it answers with the way home
+  rendered.app.currentTabItem = TabItem.account;
+  rendered.app.changeNotifierEvent = { influencerECertToken: 'expired-certificate' };
+  act(() => stream.add());
+  await standIn.requests('/app-rest/shopper/v1/account-home');
+  expect(rendered.selectedTabs).toEqual([TabItem.home]);
+  expect(screen.getByTestId('account-overview')).toBeTruthy();
+});
+
 test('a failed account record shows the retry, not the guest page; the retry brings the overview', async () => {
   await standIn.scenario('signed-in-shopper');
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account-home' });

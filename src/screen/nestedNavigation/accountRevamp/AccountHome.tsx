@@ -97,7 +97,9 @@ const suggestionsAddress = 'mailto:app-feedback@velmora.com?subject=Suggestion%2
 
 export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader }: AccountHomeProps) {
   const app = useTabRootAppState();
-  useLiveRequest({ tabItem, tabEventStream }, accountLiveSteps);
+  // a certificate link that sends the shopper home leaves this page to load again, as a guest or not
+  const reload = useRef(() => {});
+  useLiveRequest({ tabItem, tabEventStream }, accountLiveSteps, { onRedirectHome: () => reload.current() });
   const t = useText();
   // what a later load keeps from an earlier one
   const kept = useRef<{ title: string; commission?: string; liveChat?: boolean }>({ title: '' });
@@ -180,6 +182,7 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pullTimer.current), []);
   const { refresh } = home;
+  reload.current = refresh;
   const pullToRefresh = useCallback(() => {
     setPulling(true);
     clearTimeout(pullTimer.current);

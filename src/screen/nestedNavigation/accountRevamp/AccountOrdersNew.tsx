@@ -214,10 +214,16 @@ function OrderShipment({
       <Text numberOfLines={1} style={styles.shipmentLine}>
         {line.join(partDivider)}
       </Text>
-      <ScrollView horizontal contentContainerStyle={styles.strip} style={{ height: imageHeight + 12 }}>
+      <ScrollView
+        horizontal
+        testID={`order-shipment-${index}-images`}
+        contentContainerStyle={styles.strip}
+        style={[styles.stripBox, { height: imageHeight + 12 }]}
+      >
         {(shipment.shipmentItemsImageUrls ?? []).map((url, i) => (
           <View
             key={`${url}-${i}`}
+            testID="order-shipment-image"
             style={[styles.image, { height: imageHeight, width: imageHeight * 0.7625 }]}
           >
             <FrontendImage url={url} fit="cover" style={StyleSheet.absoluteFill} />
@@ -249,6 +255,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   shipmentLine: { ...TextStyles.regular_12, color: KitColors.grey888 },
-  strip: { paddingTop: 12, gap: 8 },
+  // the strip runs the screen's width; its first image lines up with the section's text
+  stripBox: { marginHorizontal: -16 },
+  strip: { paddingTop: 12, paddingHorizontal: 16, gap: 8 },
   image: { borderRadius: 6, overflow: 'hidden', backgroundColor: KitColors.imagePlaceholder },
 });

@@ -23,6 +23,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { LongList } from '@/widgets/list/LongList';
+import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import { CardForm, CvcField, ExpiryField } from './CardForm';
 import type { CreditCardFormData } from './checkoutForms';
 
@@ -140,6 +141,13 @@ export function CardProfileMenu({ creditCardProfiles }: CardProfileMenuProps) {
   const cards = useRef([...creditCardProfiles]).current;
   // the picker's answer: a card, or null for a new card
   const choose = (card: AppCreditCardJsonData | null) => route?.pop(card);
+  // the button stands above the device's gesture or navigation bar
+  const barBottom = ScreenViewPadding.of().applyBottomPadding({
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 16,
+  }).bottom;
   return (
     <View style={styles.page} testID="card-profile-menu">
       <AppBarTemplate title={t('OrderPlacing.creditCardProfile')} supportActions={false} customAction={[]} />
@@ -166,7 +174,7 @@ export function CardProfileMenu({ creditCardProfiles }: CardProfileMenuProps) {
           }}
         />
       </View>
-      <View style={styles.bottomBar}>
+      <View style={[styles.bottomBar, { paddingBottom: barBottom }]} testID="card-profile-bar">
         <Button
           label={t('OrderPlacing.createCard').toUpperCase()}
           variant={ButtonVariant.normal}
@@ -214,5 +222,5 @@ const styles = StyleSheet.create({
   menuRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorFromArgb(0x1f000000) },
   menuText: { flex: 1, fontSize: 16, color: textColor, paddingEnd: 8 },
-  bottomBar: { paddingHorizontal: 13.7, paddingTop: 12, paddingBottom: 16 },
+  bottomBar: { paddingHorizontal: 13.7, paddingTop: 12 },
 });

@@ -5,7 +5,7 @@
 // the provider's own steps are taken against the stand-in as the shopper's browser would.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
@@ -66,12 +66,12 @@ async function start(scenario: string) {
  * Opens the checkout page on the bag tab as the shopper does, continues with the saved address and
  * waits for the list of methods; what the stand-in received before is forgotten.
  */
-async function openPaymentStep(scenario: string, dynamicControlValues: string[] = []) {
+async function openPaymentStep(scenario: string, dynamicControlValues: string[] = [], bottomInset = 0) {
   await start(scenario);
   FrontendAppState.instance.dynamicControlValues = dynamicControlValues;
   const tab = await renderScreen(
     <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
-    { tab: TabItem.bag },
+    { tab: TabItem.bag, bottomInset },
   );
   const proceed = await screen.findByText('CONTINUE VELMORA CHECKOUT');
   await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -592,8 +592,8 @@ test('Binance Pay in another currency offers US dollars and sends nothing', asyn
 describe('the card block', () => {
   const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
 
-  async function openCardForm(scenario: string) {
-    const opened = await openPaymentStep(scenario);
+  async function openCardForm(scenario: string, bottomInset = 0) {
+    const opened = await openPaymentStep(scenario, [], bottomInset);
     fireEvent.press(screen.getByTestId('pay-by-card'));
     await screen.findByTestId('payment-card');
     return opened;
@@ -653,6 +653,16 @@ describe('the card block', () => {
       expect(screen.getByTestId('card-save')).not.toBeChecked();
     },
   );
+
+  test.each([
+    ['a device without a gesture bar', 0, 16],
+    ['above the gesture bar of a device that has one', 34, 50],
+  ])('the card list’s new-card button: %s', async (_name, inset, padding) => {
+    await openCardForm('shopper-with-bag', inset);
+    fireEvent.press(screen.getByTestId('card-profile-select'));
+    const bar = await screen.findByTestId('card-profile-bar');
+    expect(StyleSheet.flatten(bar.props.style).paddingBottom).toBe(padding);
+  });
 
   test('another saved card is told to the shop, then shown with its expiry; the next checkout starts on it', async () => {
     await openCardForm('shopper-with-bag');

@@ -7,6 +7,7 @@ import React from 'react';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { defaultCountry } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
+import { CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
 import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
@@ -157,6 +158,20 @@ describe("the hub's operations", () => {
     expect(hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.grandTotal).toBe('US$0.00');
     act(() => hub.refreshOrderSummary(OrderSummaryJsonData.create({ ...summary, orderTotal: 20 })));
     expect(hub.checkoutState?.step).toBe(CheckoutStep.SELECT_CHECKOUT_OPTION);
+  });
+
+  test('a stored address whose summary ends the credits’ cover leads to the payment step', async () => {
+    const { hub } = await inPaymentStep();
+    const summary = hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
+    act(() => hub.refreshOrderSummary(OrderSummaryJsonData.create({ ...summary, orderTotal: 0 })));
+    expect(hub.checkoutState?.step).toBe(CheckoutStep.FULLY_COVERED);
+    const stored = CheckoutAddressJsonData.create({
+      ...hub.appOrderPlacing?.checkoutAddress,
+      orderSummary: OrderSummaryJsonData.create({ ...summary, orderTotal: 20 }),
+    });
+    act(() => hub.refreshSelectedShippingAddress(stored));
+    expect(hub.checkoutState?.step).toBe(CheckoutStep.SELECT_PAYMENT_METHOD);
+    expect(hub.appOrderPlacing?.checkoutShoppingBag?.orderSummary?.orderTotal).toBe(20);
   });
 
   test('a shipping warning from a place-order reply sits on the checkout address', async () => {

@@ -35,6 +35,7 @@ import { readableNotes, showCheckoutAlert, showLeaveCheckoutDialog } from './che
 import {
   applyCheckoutTransition,
   decideCheckoutStep,
+  initialCheckoutState,
   isShippingFormCompleted,
   type CheckoutTransition,
 } from './checkoutSteps';
@@ -241,11 +242,18 @@ export class CheckoutHub implements CheckoutScreenState {
 
   refreshSelectedShippingAddress(address: CheckoutAddressJsonData): void {
     if (this.appOrderPlacing) this.appOrderPlacing.checkoutAddress = address;
+    if (address.orderSummary) {
+      // the step is decided once, against the address's own summary: decided first against the old
+      // one, a cover that ends would fall back to the option step instead of the payment step
+      this.checkoutState ??= initialCheckoutState(this.appOrderPlacing);
+      this.checkoutState.step = CheckoutStep.SELECT_PAYMENT_METHOD;
+      this.refreshOrderSummary(address.orderSummary);
+      return;
+    }
     this.checkoutState = applyCheckoutTransition(this.checkoutState, this.appOrderPlacing, {
       kind: 'selectedShippingAddress',
     });
-    if (address.orderSummary) this.refreshOrderSummary(address.orderSummary);
-    else this.redraw();
+    this.redraw();
   }
 
   // ---- leaving ----

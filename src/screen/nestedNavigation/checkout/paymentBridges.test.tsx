@@ -218,11 +218,10 @@ describe('PayPal one-click', () => {
     expect(calls('startPayPalPayment')).toEqual([]);
   });
 
-  test('a failed device-data call: logged as code and message, its message shown, nothing placed', async () => {
+  test('a failed device-data call: logged as code and message, nothing shown, nothing placed', async () => {
     await openCheckout('one-click-shopper', false);
     scriptPaymentChannel('getDeviceData', 'error');
     fireEvent.press(screen.getByTestId('paypal-one-click-pay'));
-    expect(await screen.findByText(scriptedFailure.message)).toBeOnTheScreen();
     await standIn.requests((r) => r.path.startsWith(logPath));
     expect(await logLines(1)).toEqual([
       {
@@ -231,6 +230,7 @@ describe('PayPal one-click', () => {
       },
     ]);
     expect(await placed()).toEqual([]);
+    expect(screen.queryByText(scriptedFailure.message)).toBeNull();
     expect(screen.getByTestId('checkout-step-PAYPAL_ONE_CLICK')).toBeOnTheScreen();
   });
 });
@@ -261,20 +261,22 @@ describe('PayPal through the Braintree bridge', () => {
   });
 
   test.each([
-    ['the shopper cancels: nothing is shown', 'cancel' as const, null],
-    ['PayPal refuses: its message is shown', 'error' as const, scriptedFailure.message],
-  ])('%s, the overlay closes, the error is logged and nothing is placed', async (_name, outcome, message) => {
-    await openCheckout('bridge-shopper');
-    scriptPaymentChannel('startPayPalPayment', outcome);
-    fireEvent.press(screen.getByTestId('paypal-button'));
-    await standIn.requests((r) => r.path.startsWith(logPath));
-    await overlayGone();
-    expect((await logLines(1)).map((l) => l.logKey)).toEqual(['braintreeDebug']);
-    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
-    else expect(screen.queryByText(scriptedCancel.message)).toBeNull();
-    expect(await placed()).toEqual([]);
-    expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
-  });
+    ['the shopper cancels', 'cancel' as const, scriptedCancel.message],
+    ['PayPal refuses', 'error' as const, scriptedFailure.message],
+  ])(
+    '%s: the overlay closes, the error is logged, nothing is shown or placed',
+    async (_name, outcome, message) => {
+      await openCheckout('bridge-shopper');
+      scriptPaymentChannel('startPayPalPayment', outcome);
+      fireEvent.press(screen.getByTestId('paypal-button'));
+      await standIn.requests((r) => r.path.startsWith(logPath));
+      await overlayGone();
+      expect((await logLines(1)).map((l) => l.logKey)).toEqual(['braintreeDebug']);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(await placed()).toEqual([]);
+      expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
+    },
+  );
 
   test('a payload that is no JSON object closes the overlay and places nothing', async () => {
     await openCheckout('bridge-shopper');
@@ -399,6 +401,35 @@ describe('wallet and local-method buttons', () => {
     });
     await overlayGone();
   });
+
+  test.each([
+    ['Google Pay', 'google-pay-button', 'startGooglePayPayment', 'braintreeDebug', 'bridge-shopper'],
+    ['Sofort', 'sofort-button', 'startSofortPayment', 'braintreeDebug', 'bridge-shopper'],
+    [
+      'PayPal over a shop order',
+      'paypal-rest-button',
+      'startPayPalRestPayment',
+      'paypalDebug',
+      'rest-paypal-shopper',
+    ],
+  ])(
+    '%s refused by the provider: logged, nothing shown, nothing placed',
+    async (_name, button, method, key, shopper) => {
+      await openCheckout(shopper);
+      scriptPaymentChannel(method, 'error');
+      fireEvent.press(screen.getByTestId(button));
+      await until(() => calls(method).length > 0);
+      expect(await logLines(1)).toEqual([
+        {
+          logKey: key,
+          logMessage: `error code = ${scriptedFailure.code}, message = ${scriptedFailure.message}`,
+        },
+      ]);
+      await overlayGone();
+      expect(screen.queryByText(scriptedFailure.message)).toBeNull();
+      expect(await placed()).toEqual([]);
+    },
+  );
 
   test('BLIK’s refused amount lists the shop’s amount message without a restart, and is logged', async () => {
     await openCheckout('bridge-shopper');

@@ -4,6 +4,7 @@
 // when either is missing.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useApp } from '@/context/FrontendContext';
@@ -120,7 +121,17 @@ function ProgrammeContent({ programme }: { programme: Programme }) {
   return (
     <View style={styles.page}>
       <View style={[StyleSheet.absoluteFill, styles.gradient]} />
-      <View style={[styles.glow, { top: -offset }]} pointerEvents="none" />
+      <View style={[styles.glow, { top: -offset }]} pointerEvents="none" testID="influencer-programme-glow">
+        <Svg width="100%" height="100%">
+          <Defs>
+            <RadialGradient id="programme-glow" cx="50%" cy="0%" r="100%" fx="50%" fy="0%">
+              <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.6} />
+              <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#programme-glow)" />
+        </Svg>
+      </View>
       <ScrollView
         testID="influencer-programme-scroll"
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
@@ -362,7 +373,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 400,
-    ...verticalGradient(['rgba(255,255,255,0.6)', 'rgba(255,255,255,0)'], [0, 1]),
   },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   appBarTitle: { flex: 1, textAlign: 'center', fontSize: 20 },

@@ -2,7 +2,7 @@
 // banner and its how-it-works sheet. Their buttons run the page's join action; the terms links open the
 // referral topic when the record names one.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '@/config';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -124,7 +124,7 @@ export function ReferralBanner({ intro, viewer, onJoin }: ReferralProps) {
       <Text style={styles.bannerHeading}>{t('InfluencerScreen.influencerReferralHeading')}</Text>
       <View style={{ height: 20 }} />
       <View style={styles.cardStack}>
-        <View style={styles.frosted} testID="referral-frosted-card">
+        <View style={[styles.frosted, frostedBlur]} testID="referral-frosted-card">
           <Text style={styles.frostedDesc1}>{t('InfluencerProgramScreen.iriRevamp.desc.1')}</Text>
           <View style={{ height: 8 }} />
           <Text style={styles.frostedDesc2}>
@@ -254,6 +254,11 @@ export function StepsList({ steps }: { steps: readonly StepItem[] }) {
     </View>
   );
 }
+
+// what lies behind the frosted card is blurred where the platform can draw it (the browser's backdrop
+// filter); Android keeps the card's 70 % white alone
+const frostedBlur: ViewStyle | null =
+  Platform.OS === 'web' ? ({ backdropFilter: 'blur(25px)' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   card: {

@@ -3,6 +3,7 @@
 import { decodeHTML } from 'entities';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { verticalGradient } from '@/widgets/linearGradient';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -292,7 +293,11 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   const canOpen = hasResult && !isSpinning && (isSignedIn || countdownSeconds > 0);
   const percent = Math.max(0, Math.min(100, data.claimedPercentage ?? 0));
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView
+      style={styles.scrollBox}
+      contentContainerStyle={styles.scroll}
+      testID="easter-giveaway-scroll"
+    >
       <View style={[StyleSheet.absoluteFill, styles.noTouch]} pointerEvents="none">
         <View style={styles.meadow}>
           <Meadow width={screenWidth} testID="easter-meadow" />
@@ -483,7 +488,12 @@ function Tile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorFromArgb(0xff2743b4) },
-  scroll: { paddingVertical: 16, backgroundColor: colorFromArgb(0xffdcf3ff) },
+  // the gradient lies behind the scrolled view, not its content: it stays while the board scrolls
+  scrollBox: {
+    backgroundColor: colorFromArgb(0xffdcf3ff),
+    ...verticalGradient([colorFromArgb(0xffdcf3ff), colorFromArgb(0xfff1f2f6)], [0, 1]),
+  },
+  scroll: { paddingVertical: 16 },
   heading: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center' },
   heading1: { fontSize: 14, fontWeight: 'bold', color: colorFromArgb(0xff333333), letterSpacing: 0.34 },
   heading2: { fontSize: 24, fontWeight: 'bold', color: colorFromArgb(0xff333333), letterSpacing: 0.6 },

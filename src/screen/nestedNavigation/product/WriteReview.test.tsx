@@ -9,6 +9,7 @@ import type { FakeImagePicker } from '@/platform/imagePicker/testing';
 import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from '@/rest/domain/productPage';
 import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
+import { stroke } from '@/testing/swipe';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually } from '@/testing/waits';
@@ -56,8 +57,8 @@ const reviewRequests = async (count?: number) =>
     }),
   );
 
-async function openForm() {
-  await renderScreen(<WriteReview fullDetailProduct={record} />);
+async function openForm(direction: 'ltr' | 'rtl' = 'ltr') {
+  await renderScreen(<WriteReview fullDetailProduct={record} />, { direction });
   await eventually(() => expect(screen.getByTestId('write-review-general')).toBeOnTheScreen());
 }
 
@@ -103,6 +104,31 @@ test('the submit buttons wait for the guidelines box, ticked on either tab', asy
   expect(disabled('write-review-general-submit')).toBe(false);
   expect(disabled('write-review-video-submit')).toBe(false);
 });
+
+test.each([
+  ['left to right', 'ltr', -1],
+  ['right to left', 'rtl', 1],
+] as const)(
+  '%s, a swipe towards the start turns to the video page and one back returns',
+  async (_name, direction, sign) => {
+    await openForm(direction);
+    const selected = () =>
+    ['Review', 'Video Review'].map((name) => screen.queryByRole('tab', { name, selected: true }) != null);
+    const swipe = (by: number) =>
+      stroke(
+        'write-review-pages',
+        [0, 1, 2, 3].map((i) => ({ x: (by * i) / 3, t: i * 60 })),
+      );
+    swipe(sign * 60 * 3);
+    expect(selected()).toEqual([false, true]);
+    expect(screen.getByTestId('write-review-video-submit')).toBeOnTheScreen();
+    swipe(-sign * 60 * 3);
+    expect(selected()).toEqual([true, false]);
+    // a short sideways stroke turns nothing
+    swipe(sign * 30);
+    expect(selected()).toEqual([true, false]);
+  },
+);
 
 test('a review without photos goes with encoded texts, whole stars and null photo keys; the success view follows', async () => {
   await openForm();

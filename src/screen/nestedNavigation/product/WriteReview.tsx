@@ -2,7 +2,15 @@
 // review (stars, title, a YouTube link), on two tabs sharing the guidelines box. An accepted review
 // turns the screen into the success view; a refusal shows the shop's messages above the tab's form.
 import React, { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useText, type TextLookup } from '@/context/useText';
@@ -29,6 +37,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
+import { useTextDirection } from '@/widgets/Directionality';
 import { CheckboxTile } from '@/widgets/CheckboxTile';
 import { KitColors } from '@/widgets/colors';
 import { HomeBanner } from '@/widgets/cards/promotion/HomeBanner';
@@ -166,7 +175,6 @@ function SuccessView({ success }: { success: ServerSuccess }) {
   const { width } = useWindowDimensions();
   const app = FrontendAppState.instance;
   const products = success.toBeReviewedProducts;
-  const tile = width / 3;
   return (
     <ScrollView style={styles.white} contentContainerStyle={styles.success} testID="write-review-success">
       {success.successTitle ? <Text style={styles.heading}>{success.successTitle}</Text> : null}
@@ -174,23 +182,33 @@ function SuccessView({ success }: { success: ServerSuccess }) {
       {products.length > 0 ? (
         <>
           <Text style={styles.heading}>{t('WriteReview.writeMoreReview')}</Text>
-          <ScrollView horizontal style={{ height: tile }} testID="write-review-more">
-            {products.map((p, i) => (
-              <Pressable
-                key={`${p.productId ?? 'none'}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={t('WriteReview.writeMoreReview')}
-                style={[styles.card, { width: tile - 8, height: tile - 8 }]}
-                onPress={() =>
-                  p.productId != null &&
-                  void NavigatorService.pushDetail(app, 'Product', { productId: p.productId })
-                }
-                testID={`write-review-more-${i}`}
-              >
-                <FrontendImage url={p.images?.get('m') ?? ''} fit="contain" style={StyleSheet.absoluteFill} />
-              </Pressable>
-            ))}
-          </ScrollView>
+          {/* one column per product, square tiles, in a box a third of the screen's width high: with
+              one or two products the tiles stand taller than the box and scroll inside it */}
+          <View style={[styles.moreBox, { height: width / 3 }]} testID="write-review-more">
+            <ScrollView nestedScrollEnabled>
+              <View style={styles.moreRow}>
+                {products.map((p, i) => (
+                  <Pressable
+                    key={`${p.productId ?? 'none'}-${i}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('WriteReview.writeMoreReview')}
+                    style={[styles.card, styles.moreTile]}
+                    onPress={() =>
+                      p.productId != null &&
+                      void NavigatorService.pushDetail(app, 'Product', { productId: p.productId })
+                    }
+                    testID={`write-review-more-${i}`}
+                  >
+                    <FrontendImage
+                      url={p.images?.get('m') ?? ''}
+                      fit="contain"
+                      style={StyleSheet.absoluteFill}
+                    />
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
         </>
       ) : null}
       <HomeBanner
@@ -225,6 +243,20 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
   const productId = fullDetailProduct.product?.productId ?? 0;
   const pointsMessage = fullDetailProduct.staticInfo?.reviewAlreadyGrantPointsMessage;
   const [tab, setTab] = useState(0);
+  // a sideways swipe turns to the other page: towards the start for the video page, back for the review
+  const rtl = useTextDirection() === 'rtl';
+  const swipe = useRef({ rtl });
+  swipe.current.rtl = rtl;
+  const pages = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) < 48) return;
+        const towardsStart = swipe.current.rtl ? g.dx > 0 : g.dx < 0;
+        setTab(towardsStart ? 1 : 0);
+      },
+    }),
+  ).current;
   const [controllers] = useState(() => ({
     generalTitle: new TextEditingController(),
     generalContent: new TextEditingController(),
@@ -593,10 +625,10 @@ export function WriteReview({ fullDetailProduct }: WriteReviewProps) {
         <SuccessView success={serverSuccess} />
       ) : (
         // both pages stay mounted, so what the shopper typed on one survives a look at the other
-        <>
+        <View style={styles.fill} testID="write-review-pages-content" {...pages.panHandlers}>
           <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>{generalPage}</View>
           <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>{videoPage}</View>
-        </>
+        </View>
       )}
     </View>
   );
@@ -626,6 +658,9 @@ const styles = StyleSheet.create({
   tabLabelOff: { opacity: 0.38 },
   success: { padding: 16, gap: 12, alignItems: 'flex-start' },
   heading: { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' },
+  moreBox: { alignSelf: 'stretch' },
+  moreRow: { flexDirection: 'row' },
+  moreTile: { flex: 1, aspectRatio: 1 },
   card: {
     margin: 4,
     borderRadius: 8,

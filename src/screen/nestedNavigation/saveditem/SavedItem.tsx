@@ -42,7 +42,6 @@ import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
-import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
@@ -176,7 +175,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
     if (loaded?.removedNames) DialogService.showAvailabilityNote(app, loaded.removedNames);
   }, [app, loaded]);
 
-  const preview = useSwipePreview(app, loaded, {
+  const preview = useSwipePreview(app, loaded, (list?.items.length ?? 0) > 0, {
     swipeNotice: SharedPreferencesKey.isShowSaveItemSwipeNotice,
     signInPrompt: SharedPreferencesKey.isShowSavedItemSignInPrompt,
     invitedTo: 'SavedItem.savedItems',
@@ -309,11 +308,6 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
 
   const items = list?.items ?? [];
   const hasItems = items.length > 0;
-  useEffect(() => {
-    if (hasItems)
-      SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isShowSaveItemSwipeNotice, false);
-  }, [hasItems]);
-
   return (
     <View style={styles.page} testID="tab-root-SavedItem">
       <AppBarTemplate title={t('SavedItem.savedItems')} disableLeading supportActions={false} />

@@ -174,7 +174,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 
   useScreenView({ name: viewName, when: 'mount' });
 
-  const previewRows = useSwipePreview(app, loaded, {
+  const previewRows = useSwipePreview(app, loaded, (bagOf(bag)?.basketLineItems?.length ?? 0) > 0, {
     swipeNotice: SharedPreferencesKey.isShowShoppingBagSwipeNotice,
     signInPrompt: SharedPreferencesKey.isShowShoppingBagSignInPrompt,
     invitedTo: 'ShoppingBagScreen.shoppingBag',
@@ -302,14 +302,6 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 
   const lines = bagOf(bag)?.basketLineItems ?? [];
   const hasLines = lines.length > 0;
-  useEffect(() => {
-    if (hasLines)
-      SharedPreferencesService.updateSharedPreference(
-        SharedPreferencesKey.isShowShoppingBagSwipeNotice,
-        false,
-      );
-  }, [hasLines]);
-
   const selectHome = () => template?.selectTab(TabItem.home);
   const barShows = hasLines && !bar.sectionVisible;
   const appBar = (

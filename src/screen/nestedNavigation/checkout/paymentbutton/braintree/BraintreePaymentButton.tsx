@@ -251,7 +251,7 @@ function LocalPaymentMember({
       // the server's amount message, and no restart: the checkout stays as it is
       if (refusedAmount)
         DialogService.showRestartCheckoutDialog(app, readableNotes([local.amountErrorMessage ?? '']), false);
-      reportBridgeFailure(app, error, 'braintreeDebug', { show: !refusedAmount });
+      reportBridgeFailure(app, error, 'braintreeDebug');
       return;
     }
     await placeOrder(

@@ -1,7 +1,7 @@
 // What every button over the native payment bridge shares: the page that places its order, the
 // address PayPal is given, and how a failed native call is reported. A channel error goes to the shop's
-// order-placing log as code and message only (never a payload or token), and its message is shown,
-// except when the shopper closed the provider's sheet themselves.
+// order-placing log as code and message only (never a payload or token); the shopper is shown nothing
+// and can simply tap again.
 import { useEffect, useState } from 'react';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -11,12 +11,8 @@ import { AppLogJsonData } from '@/rest/domain/push';
 import type { PayPalAddressFields } from '@/frontend_braintree';
 import { DataService } from '@/service/DataService';
 import { createLatestGate } from '@/screen/common/latest';
-import { SnackBar } from '@/widgets/SnackBar';
 import type { CheckoutScreenState } from '../../checkoutContext';
 import { placeOrderCheckoutOf, type PlaceOrderPage } from '../../placeOrder';
-
-/** The code the native side answers when the shopper closes the provider's sheet. */
-export const shopperCancelCode = 'CANCELED';
 
 type LogKey = 'braintreeDebug' | 'paypalDebug';
 
@@ -29,21 +25,16 @@ export function channelErrorLog(logKey: LogKey, error: PaymentChannelError): App
 }
 
 /**
- * Reports a failed native call: a channel error is logged (its answer ignored) and its message shown
- * unless the shopper cancelled. Anything else (an unreadable answer) is only a stop. Returns the
- * channel error, when it was one.
+ * Reports a failed native call: a channel error is logged (its answer ignored), and nothing is shown.
+ * Anything else (an unreadable answer) is only a stop. Returns the channel error, when it was one.
  */
 export function reportBridgeFailure(
   app: FrontendAppState,
   error: unknown,
   logKey: LogKey,
-  options: { show?: boolean } = {},
 ): PaymentChannelError | undefined {
   if (!(error instanceof PaymentChannelError)) return undefined;
   void DataService.createLog(app, channelErrorLog(logKey, error)).catch(() => null);
-  const message = error.channelMessage ?? '';
-  if ((options.show ?? true) && error.code !== shopperCancelCode && message.trim().length > 0)
-    SnackBar.show(message);
   return error;
 }
 
