@@ -61,10 +61,17 @@ const faultsInView = (page: Page): Promise<string[]> =>
       });
       if (inView.length === 0) continue;
       seen.push({ element, rects: inView });
-      // wider or taller than its own box (an inline text has no box of its own)
+      // wider or taller than its own box (an inline text has no box of its own); a text that ends in
+      // "…" is cut by the least fraction of a pixel its line takes past the box, which the whole-pixel
+      // sizes do not show
+      const own = element.getBoundingClientRect();
+      const ellipsised =
+        getComputedStyle(element).textOverflow === 'ellipsis' &&
+        rects.some((r) => r.left < own.left - 0.05 || r.right > own.right + 0.05);
       if (
-        element.clientWidth > 0 &&
-        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+        ellipsised ||
+        (element.clientWidth > 0 &&
+          (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1))
       ) {
         faults.push(`cut: ${name(element)}`);
         continue;

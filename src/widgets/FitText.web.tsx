@@ -22,7 +22,16 @@ export function FitText({ style, children, ...rest }: TextProps) {
       node.style.fontSize = `${base}px`;
       node.style.whiteSpace = '';
       node.style.overflowWrap = 'normal';
-      const overflows = () => node.scrollWidth > node.clientWidth + 0.5;
+      // the lines' own widths tell a fraction of a pixel too wide, which ends the line in "…"
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const overflows = () => {
+        if (node.scrollWidth > node.clientWidth + 0.5) return true;
+        const box = node.getBoundingClientRect();
+        return Array.from(range.getClientRects()).some(
+          (line) => line.left < box.left - 0.05 || line.right > box.right + 0.05,
+        );
+      };
       while (overflows() && next - step >= smallestScale) {
         next -= step;
         node.style.fontSize = `${base * next}px`;
