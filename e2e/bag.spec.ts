@@ -45,14 +45,14 @@ test.describe('a bag with every kind of line', () => {
     await page.screenshot({ path: shot('lines') });
 
     const itemsBefore = await summary(page, 'items-total').innerText();
-    await act(page, 1002, 'One more');
+    await act(page, 1002, 'Quantity 2, increase');
     await expect(page.getByTestId('bag-line-1002').getByTestId('line-quantity-badge')).toHaveText('Qty.: 3');
     await expect(summary(page, 'items-total')).not.toHaveText(itemsBefore);
     await page.getByTestId('bag-checkout-section').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('summary') });
 
     // the shop takes at most five of a line; its refusal is shown and the bag stays as it was
-    await act(page, 10051, 'One more');
+    await act(page, 10051, 'Quantity 5, increase');
     await expect(page.getByText('You can buy at most 5 of this item')).toBeVisible();
     await page.screenshot({ path: shot('refused') });
     await page.getByRole('button', { name: 'CLOSE' }).click();

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `keyboard-${name}.png`);
 
@@ -109,21 +109,27 @@ test('home → a product → its option list → add to bag → the bag → CONT
   const tile = page.getByTestId('home-black-friday-deals-tile-1007');
   await expect(tile).toBeVisible();
 
-  // the brand marquee's repeated logos are no tab stops: a few presses reach the deals
+  // the brand marquee's repeated logos are no tab stops: a few presses reach the deals (after the
+  // header over the lists, its free-shipping bar and side tabs, which reads first)
   const presses = await pressUntil(
     page,
     'Tab',
     (at) => at.testId === 'home-black-friday-deals-tile-1007',
     30,
   );
-  expect(presses).toBeLessThanOrEqual(20);
+  expect(presses).toBeLessThanOrEqual(23);
   await page.keyboard.press('Enter');
 
-  // the product page takes focus
+  // the product page takes focus on its heading, the product's name, as every pushed page does
   const product = page.getByTestId('buying-info-1007');
   await expect(product).toBeVisible();
   await expect.poll(() => focusInside(page, 'product-page')).toBe(true);
-  expect((await focused(page)).hidden).toBe(false);
+  await expect.poll(async () => (await focused(page)).role).toBe('heading');
+  const heading = await focused(page);
+  expect(heading.testId).toBe('buying-info-title');
+  expect(heading.name).toBe((await product.getByTestId('buying-info-title').textContent())?.trim());
+  expect(heading.hidden).toBe(false);
+  expect(heading.covered).toBe(false);
   await page.screenshot({ path: shot('product') });
 
   // the option bar opens the option list, which takes focus
@@ -251,7 +257,10 @@ test('a listing: the refine bar comes before the grid', async ({ page }) => {
   await page.screenshot({ path: shot('refine') });
 });
 
-/** The focus ring of the focused control as drawn, and whether the boxes around it clip it. */
+/**
+ * The focus ring of the focused control as drawn: whether the window or a box around it clips it
+ * (naming the first that does), and whether something else covers the control at its middle.
+ */
 const focusRing = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement as HTMLElement;
@@ -265,19 +274,30 @@ const focusRing = (page: Page) =>
       right: box.right + reach,
       bottom: box.bottom + reach,
     };
-    let clipped = false;
-    for (let up = active.parentElement; up; up = up.parentElement) {
+    const spills = (clip: { left: number; top: number; right: number; bottom: number }) =>
+      ring.left < clip.left - 0.5 ||
+      ring.top < clip.top - 0.5 ||
+      ring.right > clip.right + 0.5 ||
+      ring.bottom > clip.bottom + 0.5;
+    let clippedBy: string | null = spills({
+      left: 0,
+      top: 0,
+      right: window.innerWidth,
+      bottom: window.innerHeight,
+    })
+      ? `the window, at ${Math.round(box.left)},${Math.round(box.top)}`
+      : null;
+    for (let up = active.parentElement; up && clippedBy === null; up = up.parentElement) {
       const s = getComputedStyle(up);
       if (s.overflow === 'visible' && s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-      const clip = up.getBoundingClientRect();
-      if (
-        ring.left < clip.left - 0.5 ||
-        ring.top < clip.top - 0.5 ||
-        ring.right > clip.right + 0.5 ||
-        ring.bottom > clip.bottom + 0.5
-      )
-        clipped = true;
+      if (spills(up.getBoundingClientRect()))
+        clippedBy = `${up.closest('[data-testid]')?.getAttribute('data-testid') ?? up.tagName} (${s.overflowX}/${s.overflowY})`;
     }
+    const there = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const coveredBy =
+      there && (active.contains(there) || there.contains(active))
+        ? null
+        : (there?.closest('[data-testid]')?.getAttribute('data-testid') ?? there?.tagName ?? 'nothing');
     // the colour the ring is drawn on: the first painted background behind the control
     let behind = 'rgb(255, 255, 255)';
     for (let up = reach > 0 ? active.parentElement : active; up; up = up.parentElement) {
@@ -287,7 +307,16 @@ const focusRing = (page: Page) =>
         break;
       }
     }
-    return { style: style.outlineStyle, width, color: style.outlineColor, behind, clipped };
+    return {
+      style: style.outlineStyle,
+      width,
+      color: style.outlineColor,
+      shadow: style.boxShadow,
+      behind,
+      clipped: clippedBy !== null,
+      clippedBy,
+      coveredBy,
+    };
   });
 
 const luminance = (rgb: string) => {
@@ -327,4 +356,86 @@ test('the focus ring is whole on the tab bar and stands out at 3:1 on the bag an
   expect(contrast(onTab.color, green)).toBeGreaterThanOrEqual(3);
   // the white inner ring carries it on the near-black buttons
   expect(contrast('rgb(255, 255, 255)', 'rgb(33, 33, 33)')).toBeGreaterThanOrEqual(3);
+});
+
+/**
+ * What is wrong with the focused control's ring, or null: a two-tone ring (blue and white, so that one
+ * of them stands out on any background), whole inside the window and every box that hides overflow,
+ * on a control that is not covered. Null on the page body too.
+ */
+async function ringFault(page: Page): Promise<string | null> {
+  if (await page.evaluate(() => document.activeElement === document.body)) return null;
+  const ring = await focusRing(page);
+  if (ring.style !== 'solid' || ring.width < 2) return `no ring (${ring.style} ${ring.width})`;
+  if (ring.color !== 'rgb(8, 66, 160)' || !ring.shadow.includes('rgb(255, 255, 255)'))
+    return `not the two-tone ring (${ring.color}; ${ring.shadow})`;
+  if (ring.clippedBy !== null) return `cut by ${ring.clippedBy}`;
+  if (ring.coveredBy !== null) return `covered by ${ring.coveredBy}`;
+  return null;
+}
+
+/** The focused control, marked the first time it is met; null when it was met before (the walk is round). */
+const meetFocused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'the page';
+    if (active.hasAttribute('data-walked')) return null;
+    active.setAttribute('data-walked', '');
+    const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim().slice(0, 30);
+    return `${active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName} "${name}"`;
+  });
+
+/** Tab from where focus is through every control of the page, up to the tab bar. */
+async function walkRings(page: Page, most: number): Promise<string[]> {
+  const met: string[] = [];
+  for (let presses = 0; presses < most; presses++) {
+    await page.keyboard.press('Tab');
+    const at = await meetFocused(page);
+    if (at === null || /^tab-(home|shop|bag|saved|account)$/.test((await focused(page)).testId ?? ''))
+      return met;
+    met.push(at);
+    // the ring settles a frame after focus comes (the row scrolled to it, the ring drawn inside)
+    await expect.soft.poll(() => ringFault(page), { message: `the ring of ${at}`, timeout: 3000 }).toBeNull();
+  }
+  throw new Error(`${most} presses did not reach the tab bar: ${met.join(', ')}`);
+}
+
+test.describe('every control reached by Tab shows its ring whole and in view', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('on the home page, a product page and the bag', async ({ page }) => {
+    test.setTimeout(240_000);
+    await asReturningShopper(page, {
+      isShowSavedItemSignInPrompt: 'true',
+      isShowShoppingBagSignInPrompt: 'true',
+    });
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await page.goto('/');
+    const tile = page.getByTestId('home-black-friday-deals-tile-1007');
+    await expect(tile).toBeVisible();
+    await expect(page.getByTestId('home-brand-marquee-logo-0-0')).toBeVisible();
+    // the marquee's logos and the Black Friday brand tiles among them
+    const home = await walkRings(page, 200);
+    expect(home).toEqual(expect.arrayContaining([expect.stringMatching(/^home-brand-marquee-logo-/)]));
+    expect(home).toEqual(expect.arrayContaining([expect.stringMatching(/^home-black-friday-brands-brand-/)]));
+    await page.screenshot({ path: shot('ring-home') });
+
+    // from the top of the page again, as the walk has left the list far down
+    await page.goto('/');
+    await expect(tile).toBeVisible();
+    await pressUntil(page, 'Tab', (at) => at.testId === 'home-black-friday-deals-tile-1007', 40);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('buying-info-1007')).toBeVisible();
+    await expect.poll(async () => (await focused(page)).role).toBe('heading');
+    expect((await walkRings(page, 200)).length).toBeGreaterThan(5);
+    await page.screenshot({ path: shot('ring-product') });
+
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    await page.getByRole('tab', { name: 'Bag' }).focus();
+    expect(await walkRings(page, 200)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^bag-continue/)]),
+    );
+    await page.screenshot({ path: shot('ring-bag') });
+  });
 });

@@ -61,10 +61,17 @@ const faultsInView = (page: Page): Promise<string[]> =>
       });
       if (inView.length === 0) continue;
       seen.push({ element, rects: inView });
-      // wider or taller than its own box (an inline text has no box of its own)
+      // wider or taller than its own box (an inline text has no box of its own); a text that ends in
+      // "…" is cut by the least fraction of a pixel its line takes past the box, which the whole-pixel
+      // sizes do not show
+      const own = element.getBoundingClientRect();
+      const ellipsised =
+        getComputedStyle(element).textOverflow === 'ellipsis' &&
+        rects.some((r) => r.left < own.left - 0.05 || r.right > own.right + 0.05);
       if (
-        element.clientWidth > 0 &&
-        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+        ellipsised ||
+        (element.clientWidth > 0 &&
+          (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1))
       ) {
         faults.push(`cut: ${name(element)}`);
         continue;
@@ -107,23 +114,13 @@ const faultsInView = (page: Page): Promise<string[]> =>
     return faults;
   });
 
-// Texts this road still cuts at 200 %, by the test id of the view that holds them: the search bar's
-// keyword between its back button and its two actions, the confirmation's leave-comment row with its
-// count-down, and the Arabic ADD TO BAG label in its fixed-height button. Named here so that a new
-// fault fails the road, and so does one of these once it is mended (take it off the list then).
-const stillCut: Record<Language, Partial<Record<string, readonly string[]>>> = {
-  en: { '03-listing': ['keyword-title'], '14-confirmation': ['order-confirmation-leave-comment'] },
-  ar: { '03-listing': ['keyword-title'], '05-product-add': ['add-to-bag-button'] },
-};
-
 /** The views whose texts are cut or run into each other, each once, in order. */
 const faultedViews = async (page: Page): Promise<string[]> =>
   [...new Set((await faultsInView(page)).map((fault) => /\(([^()]*)\)$/.exec(fault)?.[1] ?? fault))].sort();
 
 /** The texts the screen shows now are whole and apart; the screenshot is kept to look at. */
 async function expectWhole(page: Page, language: Language, screen: string): Promise<void> {
-  const known = [...(stillCut[language][screen] ?? [])].sort();
-  await expect.soft.poll(() => faultedViews(page), `${screen} keeps its texts whole`).toEqual(known);
+  await expect.soft.poll(() => faultedViews(page), `${screen} keeps its texts whole`).toEqual([]);
   await page.screenshot({ path: shot(language, screen) });
 }
 

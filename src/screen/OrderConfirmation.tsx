@@ -280,8 +280,16 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, alignItems: 'stretch' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
   text: { fontSize: 14, color: '#212121' },
-  leaveCommentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  leaveCommentLabel: { fontSize: 16, color: '#212121' },
+  // on a narrow or zoomed page the time left goes under the label rather than past the button's edge
+  leaveCommentRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  leaveCommentLabel: { fontSize: 16, color: '#212121', flexShrink: 1, textAlign: 'center' },
   clock: { backgroundColor: '#DCEFD9', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   notes: { gap: 6 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -217,7 +217,9 @@ function ButtonView({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  labelBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // no wider than the button: a label too long for it (a large text size, 200 % zoom) shrinks or wraps
+  // inside instead of running past both edges
+  labelBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   label: { fontFamily, fontSize: 16, textAlign: 'center' },
 });
 

@@ -1,5 +1,6 @@
 // A short label that shrinks to fit its box instead of breaking a word. The browser has no shrinking
-// text: the font size steps down until the widest word fits, and words wrap only between each other.
+// text: the font size steps down until the widest word fits, and words wrap only between each other;
+// only a word too wide even at the smallest size is broken, so that no letter is cut away.
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
@@ -19,9 +20,26 @@ export function FitText({ style, children, ...rest }: TextProps) {
     const fit = () => {
       let next = 1;
       node.style.fontSize = `${base}px`;
-      while (node.scrollWidth > node.clientWidth + 0.5 && next - step >= smallestScale) {
+      node.style.whiteSpace = '';
+      node.style.overflowWrap = 'normal';
+      // the lines' own widths tell a fraction of a pixel too wide, which ends the line in "…"
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const overflows = () => {
+        if (node.scrollWidth > node.clientWidth + 0.5) return true;
+        const box = node.getBoundingClientRect();
+        return Array.from(range.getClientRects()).some(
+          (line) => line.left < box.left - 0.05 || line.right > box.right + 0.05,
+        );
+      };
+      while (overflows() && next - step >= smallestScale) {
         next -= step;
         node.style.fontSize = `${base * next}px`;
+      }
+      // a word still too wide at the smallest size (a long keyword at 200 %) breaks rather than is cut
+      if (overflows()) {
+        node.style.whiteSpace = 'normal';
+        node.style.overflowWrap = 'anywhere';
       }
       setScale(next);
     };

@@ -160,6 +160,8 @@ export function ModalBottomSheetHost() {
                 // screen readers close the sheet with its close button, keys with Escape
                 accessible={false}
                 focusable={false}
+                // the browser build makes every pressable a tab stop unless told otherwise
+                tabIndex={-1}
                 style={styles.barrier}
                 onPress={open.close}
               />

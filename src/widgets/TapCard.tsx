@@ -18,6 +18,8 @@ export function TapCard({ onPress, style, android_ripple, testID, children }: Ta
     <Pressable
       accessible={false}
       focusable={false}
+      // the browser build makes every pressable a tab stop unless told otherwise
+      tabIndex={-1}
       onPress={onPress}
       style={style}
       android_ripple={android_ripple}

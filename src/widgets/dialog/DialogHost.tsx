@@ -26,6 +26,8 @@ function Barrier({ entry }: { entry: DialogEntry }) {
       accessible={dismissible}
       // Escape and the back button close it; the Tab key stays on the layer's own controls
       focusable={false}
+      // the browser build makes every pressable a tab stop unless told otherwise
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
       onPress={() => {
         if (entry.isBarrierDismissible()) entry.handle.close();

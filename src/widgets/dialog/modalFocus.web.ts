@@ -105,6 +105,9 @@ export function useEscapeKey(active: boolean, onEscape: () => boolean): void {
   }, [active, onEscape]);
 }
 
+const headingSelector = '[role="heading"],h1,h2,h3';
+const isHeading = (element: Element) => element.matches(headingSelector);
+
 /** The screen's heading, else its first control, else the screen itself. */
 function screenStart(root: HTMLElement): Focusable | null {
   // a heading further down the page (a section's) is no start: focus would sit out of sight
@@ -112,7 +115,7 @@ function screenStart(root: HTMLElement): Focusable | null {
     const box = element.getBoundingClientRect();
     return box.bottom > 0 && box.top < window.innerHeight;
   };
-  const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3')).find(
+  const heading = Array.from(root.querySelectorAll<HTMLElement>(headingSelector)).find(
     (element) =>
       element.getClientRects().length > 0 &&
       inView(element) &&
@@ -170,25 +173,42 @@ export function useScreenFocus(ref: RefObject<View | null>, onTop: boolean, move
     if (!firstShow && back == null) return undefined;
     // the control that opened this screen may still hold focus for a moment, under the screen now
     const opener = document.activeElement;
+    // where this screen put focus itself, while it waits for its heading
+    let placed: Focusable | null = null;
     const place = () => {
       const active = document.activeElement;
-      if (active !== root && root.contains(active)) return true;
-      if (active !== root && active !== opener && !focusIsLost()) return true;
+      // a layer over the screen (the loading overlay) holds focus meanwhile, and gives it back
+      if (active instanceof Element && !root.contains(active) && active.closest('[aria-modal="true"]')) {
+        return false;
+      }
+      const lost = focusIsLost();
+      // the shopper has moved on from where the screen put focus: it stays where they took it
+      if (placed !== null && active !== placed && !lost) return true;
+      if (placed === null && active !== root && root.contains(active)) return true;
+      if (placed === null && active !== root && active !== opener && !lost) return true;
       const start = screenStart(root);
       if (!start) return false;
-      start.focus({ preventScroll: true });
-      // the screen itself only holds focus until its heading or first control comes
-      return start !== root;
+      // a control that still holds focus gives it up only to the heading, not to another control
+      if (placed !== null && placed !== root && active === placed && !isHeading(start)) return false;
+      if (start !== active) start.focus({ preventScroll: true });
+      placed = start;
+      // the screen itself or its first control only holds focus until its heading comes (a page
+      // whose name arrives with its record)
+      return isHeading(start);
     };
     if (place()) return undefined;
-    const observer = new MutationObserver(() => {
+    const again = () => {
       if (place()) stop();
-    });
+    };
+    const observer = new MutationObserver(again);
     const timer = setTimeout(() => stop(), waitForStartMs);
     const stop = () => {
       observer.disconnect();
       clearTimeout(timer);
+      root.removeEventListener('focus', again);
     };
+    // given back by a layer that closed
+    root.addEventListener('focus', again);
     observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
     return stop;
   }, [ref, onTop, moveFocus]);
@@ -213,16 +233,140 @@ export function useEscapeToLeave(active: boolean, leave: () => void): void {
 // Two rings, dark blue outside and white inside, so that one of them stands out at 3:1 or more on any
 // background: the blue on white, the shop's greens and gold, the white on black and near black (the
 // browser's own thin dark ring vanishes on the black buttons). A tab fills its bar, which clips what
-// stands out of it, so its rings are drawn inside it.
+// stands out of it, so its rings are drawn inside it; so are those of any control that a box around it
+// would clip (a carousel, a marquee row, the page's edge), marked when it takes focus.
 const focusRingColor = '#0842a0';
+const ringWidth = 3;
+const ringOffset = 2;
+const insetMark = 'data-focus-ring-inside';
 const focusRing = classRulesOnce(
-  `:focus-visible{outline:3px solid ${focusRingColor} !important;outline-offset:2px !important;` +
-    'box-shadow:0 0 0 2px #ffffff !important;}' +
-    '[role="tab"]:focus-visible{outline-offset:-5px !important;box-shadow:inset 0 0 0 7px #ffffff !important;}',
+  `:focus-visible{outline:${ringWidth}px solid ${focusRingColor} !important;` +
+    `outline-offset:${ringOffset}px !important;box-shadow:0 0 0 ${ringOffset}px #ffffff !important;}` +
+    `[role="tab"]:focus-visible,[${insetMark}]:focus-visible{outline-offset:-5px !important;` +
+    'box-shadow:inset 0 0 0 7px #ffffff !important;}',
 );
 
+interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const spills = (inner: Edges, outer: Edges) =>
+  inner.left < outer.left - 0.5 ||
+  inner.top < outer.top - 0.5 ||
+  inner.right > outer.right + 0.5 ||
+  inner.bottom > outer.bottom + 0.5;
+
+/** Whether the ring drawn outside the element would be cut by the window or a box that hides overflow. */
+function outerRingCut(element: Element): boolean {
+  const reach = ringWidth + ringOffset;
+  const box = element.getBoundingClientRect();
+  const ring = {
+    left: box.left - reach,
+    top: box.top - reach,
+    right: box.right + reach,
+    bottom: box.bottom + reach,
+  };
+  if (spills(ring, { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) return true;
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      if (spills(ring, up.getBoundingClientRect())) return true;
+    }
+  }
+  return false;
+}
+
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+/**
+ * Scrolls the lists around the element (a sideways carousel, the page) just far enough that it shows
+ * whole; the browser's own scrolling on focus leaves a control half out of a row.
+ */
+function showWhole(element: Element): void {
+  const margin = ringWidth + ringOffset + 1;
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    const sideways = scrolls(style.overflowX);
+    const upright = scrolls(style.overflowY);
+    if (!sideways && !upright) continue;
+    const box = element.getBoundingClientRect();
+    const clip = up.getBoundingClientRect();
+    const along = (start: number, end: number, clipStart: number, clipEnd: number) => {
+      if (start < clipStart) return start - clipStart - margin;
+      // a control longer than the list shows its start
+      if (end > clipEnd) return Math.min(end - clipEnd + margin, start - clipStart);
+      return 0;
+    };
+    const left = sideways ? along(box.left, box.right, clip.left, clip.right) : 0;
+    const top = upright ? along(box.top, box.bottom, clip.top, clip.bottom) : 0;
+    if (left !== 0 || top !== 0) up.scrollBy({ left, top, behavior: 'instant' });
+  }
+}
+
+/**
+ * A bar that stands over the list (a page's see-through toolbar, a bottom bar) and covers the element
+ * at its middle: the list scrolls the element out from under it.
+ */
+function uncover(element: Element): void {
+  const box = element.getBoundingClientRect();
+  let over = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!over || element.contains(over) || over.contains(element)) return;
+  // the whole bar: the largest box over it that does not hold the element
+  while (over.parentElement && !over.parentElement.contains(element)) over = over.parentElement;
+  const bar = over.getBoundingClientRect();
+  const margin = ringWidth + ringOffset + 1;
+  const down = bar.top <= box.top ? bar.bottom - box.top + margin : 0;
+  const up = bar.bottom >= box.bottom ? box.bottom - bar.top + margin : 0;
+  if (down === 0 && up === 0) return;
+  for (let list = element.parentElement; list; list = list.parentElement) {
+    if (!scrolls(getComputedStyle(list).overflowY) || list.contains(over)) continue;
+    list.scrollBy({ top: down > 0 ? -down : up, behavior: 'instant' });
+    return;
+  }
+}
+
+function markRing(target: Element): void {
+  if (outerRingCut(target)) target.setAttribute(insetMark, '');
+  else target.removeAttribute(insetMark);
+}
+
+function keyboardFocused(): Element | null {
+  const active = document.activeElement;
+  return active instanceof Element && active.matches(':focus-visible') ? active : null;
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof Element) || target !== keyboardFocused()) return;
+  markRing(target);
+  // after the browser's own scrolling to it
+  requestAnimationFrame(() => {
+    if (document.activeElement !== target) return;
+    showWhole(target);
+    uncover(target);
+    markRing(target);
+  });
+}
+
+// a list that scrolls on (smoothly, or by the shopper) moves the focused control in or out of a clip
+function onScrollEnd(): void {
+  const target = keyboardFocused();
+  if (target) markRing(target);
+}
+
 export function useFocusRing(): void {
-  useLayoutEffect(focusRing, []);
+  useLayoutEffect(() => {
+    focusRing();
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('scrollend', onScrollEnd, true);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('scrollend', onScrollEnd, true);
+    };
+  }, []);
 }
 
 /** A sheet is entered at its heading once it is up, named and with its controls after it. */

@@ -223,21 +223,7 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   return (
     <HomeContentContext.Provider value={content}>
       <View style={styles.page} testID="home-content">
-        {[0, 1].map((index) => (
-          <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
-            {index === tabIndex || bothSides ? (
-              <DepartmentTabBarView
-                tabKey={index === 0 ? 'beauty-tab' : 'fashion-key'}
-                refreshing={screen.refreshing}
-                onRefresh={screen.refresh}
-                onScroll={onScrollOf(index)}
-                topInset={listTop}
-              >
-                {index === 0 ? <BeautySide /> : <FashionSide />}
-              </DepartmentTabBarView>
-            ) : null}
-          </View>
-        ))}
+        {/* first in the focus order, as it reads first; it is drawn over the lists by its z-index */}
         <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
           <View
             onLayout={(e) => {
@@ -280,6 +266,21 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
             </View>
           </View>
         </Animated.View>
+        {[0, 1].map((index) => (
+          <View key={index} style={[styles.side, index !== tabIndex && styles.hidden]}>
+            {index === tabIndex || bothSides ? (
+              <DepartmentTabBarView
+                tabKey={index === 0 ? 'beauty-tab' : 'fashion-key'}
+                refreshing={screen.refreshing}
+                onRefresh={screen.refresh}
+                onScroll={onScrollOf(index)}
+                topInset={listTop}
+              >
+                {index === 0 ? <BeautySide /> : <FashionSide />}
+              </DepartmentTabBarView>
+            ) : null}
+          </View>
+        ))}
         {load.softUpgradeShown ? <SoftUpgradeNotice onDone={load.dismissSoftUpgrade} /> : null}
       </View>
     </HomeContentContext.Provider>

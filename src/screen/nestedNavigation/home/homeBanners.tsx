@@ -274,6 +274,8 @@ export function BannerContainer({
     <Pressable
       accessible={false}
       focusable={false}
+      // the browser build makes every pressable a tab stop unless told otherwise
+      tabIndex={-1}
       onPress={onTap}
       style={[{ backgroundColor: readHomeColor(backgroundColor), overflow: 'hidden' }, margin]}
       testID={testID}

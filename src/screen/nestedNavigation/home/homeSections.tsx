@@ -248,6 +248,8 @@ export function HomeRecentlyViewed({ side }: { side: string }) {
     <Pressable
       accessible={false}
       focusable={false}
+      // the browser build makes every pressable a tab stop unless told otherwise
+      tabIndex={-1}
       onPress={openAll}
       style={styles.recent}
       testID={`home-${side}-recently-viewed`}

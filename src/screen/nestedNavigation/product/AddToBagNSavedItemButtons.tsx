@@ -1,7 +1,7 @@
 // The product page's action row, also the option list's button bar: the primary button (add to bag,
 // claim an Instagram giveaway gift, or win an advent calendar) and the save heart.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useText } from '@/context/useText';
 import type { IgGiveawayActivityJsonData } from '@/rest/domain/campaign';
@@ -13,6 +13,7 @@ import { stringifyJson } from '@/util/json';
 import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
+import { FitText } from '@/widgets/FitText';
 import { insetsDirectional } from '@/widgets/insets';
 import { SaveButton } from '@/widgets/product/SaveButton';
 
@@ -72,9 +73,7 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
           label={t('ProductScreen.adventCalendar.2023.winAdventCalendarButton')}
           onPressed={() =>
             void NavigatorService.pushDetail(null, 'AdventCalendar2025', {
-              winAnAdventCalendar: draw
-                ? stringifyJson(WinAnAdventCalendarJsonData.toJson(draw))
-                : undefined,
+              winAnAdventCalendar: draw ? stringifyJson(WinAnAdventCalendarJsonData.toJson(draw)) : undefined,
             })
           }
           backgroundColor={adventPurple}
@@ -82,7 +81,9 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
           testID="win-prize-button"
           labelBuilder={(upper) => (
             <View style={styles.labelRow}>
-              <Text style={[styles.label, styles.fill]}>{upper}</Text>
+              <FitText numberOfLines={1} style={[styles.label, styles.fill]}>
+                {upper}
+              </FitText>
               <AppIcon glyph={RUReded.winPrize} size={18} color={KitColors.white} testID="win-prize-glyph" />
             </View>
           )}
@@ -125,7 +126,9 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
           testID="claim-gift-button"
           labelBuilder={(upper) => (
             <View style={styles.labelRow}>
-              <Text style={[styles.label, { color }]}>{upper}</Text>
+              <FitText numberOfLines={1} style={[styles.label, { color, flexShrink: 1 }]}>
+                {upper}
+              </FitText>
               <AppIcon glyph={IconGlyph.localOffer} size={18} color={color} testID="claim-gift-glyph" />
             </View>
           )}
@@ -149,7 +152,10 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
         testID="add-to-bag-button"
         labelBuilder={(upper) => (
           <View style={styles.labelRow}>
-            <Text style={[styles.label, styles.fill]}>{upper}</Text>
+            {/* one line, shrunk rather than cut when a large text size or zoom leaves too little room */}
+            <FitText numberOfLines={1} style={[styles.label, styles.fill]}>
+              {upper}
+            </FitText>
             <AppIcon glyph={IconGlyph.shoppingBag} size={18} color={KitColors.white} />
           </View>
         )}

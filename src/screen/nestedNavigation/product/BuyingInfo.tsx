@@ -129,7 +129,8 @@ function TitleSection({ record, app }: { record: FullDetailProductJsonData; app:
   return (
     <View style={styles.titleRow}>
       <View style={{ flex: 1 }}>
-        <Text style={[TextStyles.bold_16, align]} testID="buying-info-title">
+        {/* the page's heading: it takes focus when the page opens, as every pushed page's does */}
+        <Text style={[TextStyles.bold_16, align]} role="heading" testID="buying-info-title">
           {brandName.length > 0 ? (
             <Text accessibilityRole="link" onPress={openBrand} testID="buying-info-brand">
               {`${brandName} - `}

@@ -58,7 +58,7 @@ async function shopHolds() {
 const seenText = (words: string) => () => screen.queryByText(words, { includeHiddenElements: true }) != null;
 
 test.each([
-  ['One more', 'add-checkout-basket-item', () => screen.queryByText('Qty.: 3') != null, 3],
+  ['Quantity 2, increase', 'add-checkout-basket-item', () => screen.queryByText('Qty.: 3') != null, 3],
   ['SAVE', 'checkout-create-saved-item', seenText("You've saved an item"), undefined],
   ['DELETE', 'delete-checkout-basket-item', seenText("You've deleted an item"), undefined],
 ])(
@@ -82,7 +82,7 @@ test.each([
 test('one more on a full line, the refusal lost: the bag shows nothing changed, and it is not confirmed either way', async () => {
   await openFullBag();
   await standIn.faults({ kind: 'drop', pathPrefix: '/app-rest/shopping-bag/v1/add-checkout-basket-item' });
-  await press(10051, 'One more');
+  await press(10051, 'Quantity 5, increase');
   // a slow shop may still make the change: neither done nor refused is said
   await until(() => screen.queryByText(notConfirmed, { includeHiddenElements: true }) != null);
   expect(shows('request-failed-dialog')()).toBe(false);

@@ -135,9 +135,10 @@ function ItemsHighlight({
   );
 }
 
+// the quantity buttons say the line's quantity with what they do to it: "Quantity 2, increase"
 const actionLabels: Record<LineActionName, string> = {
-  add: 'Accessibility.addOne',
-  subtract: 'Accessibility.subtractOne',
+  add: 'Accessibility.quantityIncrease',
+  subtract: 'Accessibility.quantityDecrease',
   save: 'ShoppingBagScreen.save',
   remove: 'ShoppingBagScreen.delete',
 };
@@ -171,7 +172,7 @@ function BagLineRow({
     );
   }
   const actions: SlidableAction[] = row.actions.map(({ name, enabled }) => ({
-    label: t(actionLabels[name]),
+    label: t(actionLabels[name], [String(line.quantity ?? 0)]),
     hideLabel: true,
     disabled: !enabled,
     keepsOpen: name === 'add' || name === 'subtract',

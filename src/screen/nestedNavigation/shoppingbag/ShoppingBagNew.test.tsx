@@ -51,7 +51,7 @@ async function press(productId: number, action: string) {
   await tap(within(row(productId)).getByRole('button', { name: action }));
 }
 /** The line's actions drawn under it, whether or not it is swiped open. */
-const drawnAction = (productId: number, action: string) =>
+const drawnAction = (productId: number, action: string | RegExp) =>
   within(row(productId)).queryByLabelText(action, { exact: true, includeHiddenElements: true });
 
 /** The bag the stand-in holds now, as a fresh load would see it (asked inside the test's act, since the
@@ -83,7 +83,7 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   for (const id of [1020, 10101]) expect(drawnAction(id, 'DELETE')).toBeNull();
   await swipeOpen('bag-line-10151');
   expect(within(row(10151)).getByRole('button', { name: 'DELETE' })).toBeOnTheScreen();
-  expect(drawnAction(10151, 'One more')).toBeNull();
+  expect(drawnAction(10151, /^Quantity \d+, increase$/)).toBeNull();
 
   const bag = await standInBag();
   const summary = bag?.orderSummary;
@@ -135,7 +135,7 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   await screen.findByTestId('bag-page');
   await settle();
   standIn.forget();
-  await press(1002, 'One more');
+  await press(1002, 'Quantity 2, increase');
   await eventually(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
   const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item', 1);
   expect(sent).toHaveLength(1);
@@ -147,24 +147,26 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   expect(standIn.state.basketItems.find((l) => l.productId === 1002)?.quantity).toBe(3);
 });
 
-test("a shut line offers its actions to the screen reader instead: One more sends the button's write", async () => {
+test("a shut line offers its actions to the screen reader instead, the quantity buttons saying the quantity: increase sends the button's write", async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
   await settle();
   standIn.forget();
   // shut, the actions under the line are out of reach
-  expect(within(row(1002)).queryByRole('button', { name: 'One more' })).toBeNull();
+  expect(within(row(1002)).queryByRole('button', { name: 'Quantity 2, increase' })).toBeNull();
   const offered = (id: number) =>
     (row(id).props.accessibilityActions as { name: string }[]).map((action) => action.name);
-  expect(offered(1002)).toEqual(['One more', 'One less', 'SAVE', 'DELETE']);
+  expect(offered(1002)).toEqual(['Quantity 2, increase', 'Quantity 2, decrease', 'SAVE', 'DELETE']);
   expect(offered(10151)).toEqual(['DELETE']);
 
-  fireEvent(row(1002), 'accessibilityAction', { nativeEvent: { actionName: 'One more' } });
+  fireEvent(row(1002), 'accessibilityAction', { nativeEvent: { actionName: 'Quantity 2, increase' } });
   await eventually(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
   const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item', 1);
   expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });
   expect(standIn.state.basketItems.find((l) => l.productId === 1002)?.quantity).toBe(3);
+  // the buttons now say the new quantity
+  expect(offered(1002).slice(0, 2)).toEqual(['Quantity 3, increase', 'Quantity 3, decrease']);
 });
 
 test('a refused change shows the shop words and leaves the bag and the mirror as they were', async () => {
@@ -173,7 +175,7 @@ test('a refused change shows the shop words and leaves the bag and the mirror as
   await screen.findByTestId('bag-page');
   await settle();
   const mirror = standIn.state.getAppBasketItems();
-  await press(10051, 'One more');
+  await press(10051, 'Quantity 5, increase');
   expect(await screen.findByText('You can buy at most 5 of this item')).toBeOnTheScreen();
   await tap(screen.getByText('CLOSE'));
   expect(within(row(10051)).getByText('Qty.: 5')).toBeOnTheScreen();

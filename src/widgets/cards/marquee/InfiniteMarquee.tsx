@@ -1,10 +1,11 @@
 // A row that glides sideways by itself without end, a fixed step per tick interval, and that the
 // shopper can drag. A finger on the row holds it still (a tap on a child still works); lifting it lets
 // the row glide on from where it stands. The glide runs on the native driver. A row covered by another
-// screen or scrolled out of sight stands still, so that it costs nothing there.
+// screen or scrolled out of sight stands still, so that it costs nothing there; so does a row whose
+// logo holds keyboard focus, moved so that the logo shows whole.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { type NativeSyntheticEvent, PanResponder, StyleSheet, type TargetedEvent, View } from 'react-native';
 
 import { useOnScreen } from '@/util/nearViewport';
 import { useTextDirection } from '../../Directionality';
@@ -49,9 +50,13 @@ export function InfiniteMarquee({
   const onScreen = useOnScreen(box);
   const paused = covered || !onScreen;
 
+  const [period, setPeriod] = useState(0);
+  // a logo that holds keyboard focus stands still in view, so that its ring is seen
+  const focused = useRef(false);
+
   const glide = useRef(() => {});
   glide.current = () => {
-    if (!measured || touching.current || speed === 0 || paused) return;
+    if (!measured || touching.current || focused.current || speed === 0 || paused) return;
     controller.startGlide(speed);
   };
 
@@ -84,6 +89,33 @@ export function InfiniteMarquee({
     touching.current = false;
     glide.current();
   };
+  const holdInView = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    focused.current = true;
+    controller.stop();
+    // the browser build hands out DOM nodes; the phone's screen reader moves the row itself
+    const item = event.target as unknown as Element | null;
+    const row = box.current as unknown as Element | null;
+    if (period <= 0 || typeof item?.getBoundingClientRect !== 'function' || !row) return;
+    const at = item.getBoundingClientRect();
+    const frame = row.getBoundingClientRect();
+    const margin = 8;
+    const move =
+      at.left < frame.left + margin
+        ? frame.left + margin - at.left
+        : at.right > frame.right - margin
+          ? frame.right - margin - at.right
+          : 0;
+    if (move === 0) return;
+    // the strip stands at the offset modulo one period, moved against the reading direction
+    const shown = ((controller.value % period) + period) % period;
+    const towards = direction === 'rtl' ? 1 : -1;
+    const next = Math.min(period - 1, Math.max(0, shown + move * towards));
+    controller.jumpTo(controller.value - shown + next);
+  };
+  const letGo = () => {
+    focused.current = false;
+    glide.current();
+  };
 
   return (
     <View
@@ -94,6 +126,8 @@ export function InfiniteMarquee({
       onTouchMove={hold}
       onTouchEnd={release}
       onTouchCancel={release}
+      onFocus={holdInView}
+      onBlur={letGo}
       {...drag.panHandlers}
     >
       <InfiniteListView
@@ -102,7 +136,10 @@ export function InfiniteMarquee({
         itemBuilder={itemBuilder}
         separatorBuilder={separatorBuilder}
         itemCount={itemCount}
-        onPeriodWidth={() => setMeasured(true)}
+        onPeriodWidth={(width) => {
+          setPeriod(width);
+          setMeasured(true);
+        }}
       />
     </View>
   );
