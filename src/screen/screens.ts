@@ -3,7 +3,9 @@ import { createElement, type ComponentType } from 'react';
 
 import {
   bindScreen,
+  bindScreenLoad,
   isScreenBuilt,
+  type ScreenLoad,
   type ScreenName,
   type ScreenParams,
 } from '@/service/screenTable';
@@ -14,7 +16,7 @@ import { Product } from './nestedNavigation/product/Product';
 import { ReportThis } from './nestedNavigation/product/ReportThis';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
 import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
-import { Browsing } from './nestedNavigation/category/Browsing';
+import { Browsing, startBrowsingLoad } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
@@ -67,15 +69,21 @@ import { GlowUpGiveaway } from './nestedNavigation/glowUpGiveaway/GlowUpGiveaway
 import { PointsGiveaway2022Easter } from './nestedNavigation/pointsGiveaway/PointsGiveaway2022Easter';
 import { PointsGiveawayPrizeDetails } from './nestedNavigation/pointsGiveaway/PointsGiveawayPrizeDetails';
 
-function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
+function bindOnce<N extends ScreenName>(
+  name: N,
+  component: ComponentType<ScreenParams[N]>,
+  firstLoad?: ScreenLoad<N>,
+): void {
   // a test that binds a screen of its own before the app's bindings keeps it
-  if (!isScreenBuilt(name)) bindScreen(name, component);
+  if (isScreenBuilt(name)) return;
+  bindScreen(name, component);
+  if (firstLoad) bindScreenLoad(name, firstLoad);
 }
 
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
   bindOnce('Product', Product);
-  bindOnce('Browsing', Browsing);
+  bindOnce('Browsing', Browsing, startBrowsingLoad);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);
   bindOnce('MemberScreen', MemberScreen);
