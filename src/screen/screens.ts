@@ -3,9 +3,7 @@ import { createElement, type ComponentType } from 'react';
 
 import {
   bindScreen,
-  bindScreenLoad,
   isScreenBuilt,
-  type ScreenLoad,
   type ScreenName,
   type ScreenParams,
 } from '@/service/screenTable';
@@ -16,7 +14,7 @@ import { Product } from './nestedNavigation/product/Product';
 import { ReportThis } from './nestedNavigation/product/ReportThis';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
 import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
-import { Browsing, startBrowsingLoad } from './nestedNavigation/category/Browsing';
+import { Browsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
@@ -69,21 +67,15 @@ import { GlowUpGiveaway } from './nestedNavigation/glowUpGiveaway/GlowUpGiveaway
 import { PointsGiveaway2022Easter } from './nestedNavigation/pointsGiveaway/PointsGiveaway2022Easter';
 import { PointsGiveawayPrizeDetails } from './nestedNavigation/pointsGiveaway/PointsGiveawayPrizeDetails';
 
-function bindOnce<N extends ScreenName>(
-  name: N,
-  component: ComponentType<ScreenParams[N]>,
-  firstLoad?: ScreenLoad<N>,
-): void {
+function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
   // a test that binds a screen of its own before the app's bindings keeps it
-  if (isScreenBuilt(name)) return;
-  bindScreen(name, component);
-  if (firstLoad) bindScreenLoad(name, firstLoad);
+  if (!isScreenBuilt(name)) bindScreen(name, component);
 }
 
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
   bindOnce('Product', Product);
-  bindOnce('Browsing', Browsing, startBrowsingLoad);
+  bindOnce('Browsing', Browsing);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);
   bindOnce('MemberScreen', MemberScreen);

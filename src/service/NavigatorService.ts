@@ -11,13 +11,7 @@ import { BlogTabItem, TabItem } from '@/context/frontendLanguage';
 import { CmsScreenId, type AppCmsJsonData } from '@/rest/domain/cms';
 import { AccessSite } from '@/widgets/AccessSite';
 import type { BuildContext } from './DataService';
-import {
-  screenElement,
-  startScreenLoad,
-  type ScreenName,
-  type ScreenParams,
-  type ScreenResult,
-} from './screenTable';
+import { screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
 import { log } from '@/util/log';
 
 type None = null | undefined;
@@ -334,10 +328,6 @@ export class NavigatorService {
     if (!ready(navigator)) {
       log.info('NavigatorService.pushDetail: no navigator to push on');
       return Promise.resolve(undefined);
-    }
-    // the screen's first request leaves now, its first frame is drawn after
-    if (named && context) {
-      startScreenLoad(screenOrName, paramsOrOptions as ScreenParams[ScreenName], context);
     }
     const { detailId, completion } = register(screen);
     const params: DetailRouteParams = {

@@ -6,7 +6,6 @@
 // table; a name without a component is drawn by `unboundScreen`.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import type { FrontendAppState } from '@/context/FrontendAppState';
 import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { unboundScreen, type UnboundScreenParams } from './unboundScreen';
 
@@ -531,30 +530,6 @@ export function bindScreen<N extends ScreenName>(
 /** Whether a component is bound to the screen's name. */
 export function isScreenBuilt(name: ScreenName): boolean {
   return components[name] !== undefined;
-}
-
-/** A screen's first request, started by the push itself (see `bindScreenLoad`). */
-export type ScreenLoad<N extends ScreenName> = (app: FrontendAppState, params: ScreenParams[N]) => void;
-const loads: { [N in ScreenName]?: ScreenLoad<N> } = {};
-
-/**
- * What a screen asks the shop for first, started as the screen is pushed: the request leaves before the
- * new screen's first frame is drawn rather than after it, and the screen takes its answer when it loads.
- */
-export function bindScreenLoad<N extends ScreenName>(name: N, start: ScreenLoad<N>): () => void {
-  (loads as Record<N, ScreenLoad<N>>)[name] = start;
-  return () => {
-    if (loads[name] === start) delete loads[name];
-  };
-}
-
-/** Starts the pushed screen's first request, where it has one bound. */
-export function startScreenLoad<N extends ScreenName>(
-  name: N,
-  params: ScreenParams[N],
-  app: FrontendAppState,
-): void {
-  (loads[name] as ScreenLoad<N> | undefined)?.(app, params);
 }
 
 /** The screen's element, drawn by the component bound to its name. */

@@ -5,14 +5,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
-import { bindScreens } from '@/screen/screens';
-import { DataService } from '@/service/DataService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
 import { browsePath, pass, until, shareBrowseStandIn } from './testing';
-import { renderInTab, renderScreen } from '@/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const shop = shareBrowseStandIn();
 
@@ -23,28 +21,6 @@ const asked = async (path: string, count?: number) =>
 const open = (params: ScreenParams['Browsing']) => renderScreen({ name: 'Browsing', params });
 
 describe('the first load', () => {
-  test('a pushed listing asks for its page as it is pushed, before its screen draws, and asks only once', async () => {
-    bindScreens();
-    const rendered = renderInTab(<Text testID="home">home</Text>);
-    // watched, not replaced: the requests still go to the stand-in
-    const asking = jest.spyOn(DataService, 'getBrowsingProducts');
-    try {
-      let askedAtPush = 0;
-      await act(async () => {
-        void NavigatorService.pushDetail(rendered.app, 'Browsing', { queryString: 'brandId=2' });
-        // the push itself, before React has drawn anything of the new screen
-        askedAtPush = asking.mock.calls.length;
-        expect(screen.queryByTestId('browsing')).toBeNull();
-      });
-      expect(askedAtPush).toBe(1);
-      expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
-      expect(await asked('query-string-products', 1)).toEqual(['brandId=2']);
-      expect(asking).toHaveBeenCalledTimes(1);
-    } finally {
-      asking.mockRestore();
-    }
-  });
-
   test('a department listing asks once, with its filter data, and shows its sections', async () => {
     await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 201 });
     expect(await until(() => screen.getByTestId('result-summary'))).toHaveTextContent(

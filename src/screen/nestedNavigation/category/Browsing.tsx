@@ -75,64 +75,26 @@ async function loadFirstPage(app: FrontendAppState, params: ListingParams): Prom
   };
 }
 
-function listingParamsOf(props: ScreenParams['Browsing']): ListingParams {
-  return {
-    browsingType: browsingTypeOf(props.browsingType),
-    departmentId: props.departmentId,
-    brandId: props.brandId,
-    keyword: props.keyword,
-    queryString: props.queryString,
-    extraParams: props.extraParams,
-  };
-}
-
-const paramsKey = (params: ListingParams) => JSON.stringify(params);
-
-// First loads started by the push, each kept for the screen of that app and listing that takes it.
-const pushedLoads = new Map<
-  FrontendAppState,
-  { readonly key: string; readonly load: Promise<FirstLoad | null> }
->();
-
-/** The push's start of the listing's first load (see `bindScreenLoad`): asked before the screen draws. */
-export function startBrowsingLoad(app: FrontendAppState, props: ScreenParams['Browsing']): void {
-  const params = listingParamsOf(props);
-  pushedLoads.set(app, { key: paramsKey(params), load: loadFirstPage(app, params) });
-}
-
-/** The first load the push started for this listing, once; none for another listing or a reload. */
-function takePushedLoad(app: FrontendAppState, params: ListingParams): Promise<FirstLoad | null> | undefined {
-  const pushed = pushedLoads.get(app);
-  if (!pushed || pushed.key !== paramsKey(params)) return undefined;
-  pushedLoads.delete(app);
-  return pushed.load;
-}
-
 export function Browsing(props: ScreenParams['Browsing']) {
   const app = useApp();
   const browsingType = browsingTypeOf(props.browsingType);
   const params: ListingParams = useMemo(
-    () => listingParamsOf(props),
-    // the listing's own parameters, not the props object
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      props.browsingType,
-      props.departmentId,
-      props.brandId,
-      props.keyword,
-      props.queryString,
-      props.extraParams,
-    ],
+    () => ({
+      browsingType,
+      departmentId: props.departmentId,
+      brandId: props.brandId,
+      keyword: props.keyword,
+      queryString: props.queryString,
+      extraParams: props.extraParams,
+    }),
+    [browsingType, props.departmentId, props.brandId, props.keyword, props.queryString, props.extraParams],
   );
   const isSearch = browsingType === BrowsingType.SEARCH;
   const viewName = browsingType === BrowsingType.BRAND ? 'Brand Detail View' : 'Product List View';
 
   // every first load runs under the overlay, so that a failure's notice shows when it ends; only a
   // search shows nothing else meanwhile, the other listings draw their placeholder under it
-  const first = useScreenRecord(
-    ({ app: a }) => takePushedLoad(a, params) ?? loadFirstPage(a, params),
-    [params],
-  );
+  const first = useScreenRecord(({ app: a }) => loadFirstPage(a, params), [params]);
 
   // the shown page: the first load's until the grid, a chip or the refine screen hands over another
   const [shown, setShown] = useState<{ base: FirstLoad; page: Page; version: number } | null>(null);
