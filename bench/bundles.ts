@@ -1,23 +1,22 @@
 // The web build's scripts, gzipped as a server sends them: the main bundle (what a first start loads
 // before the home can draw) and all of them together (the languages and the screens loaded on demand
-// included). Needs `npm run build:web` first.
+// included), from the run's own web build as it ships (bench/site.ts).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { Benchmark, SizeResult } from './harness';
+import { benchSite } from './site';
 
-const scripts = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 const megabyte = 1024 * 1024;
+const port = Number(process.env.PORT ?? 8787);
 
 function gzippedSizes(): Map<string, number> {
-  let files: string[];
-  try {
-    files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
-  } catch {
-    throw new Error('The web build is missing (dist/). Run `npm run build:web` first.');
-  }
-  return new Map(files.map((file) => [file, gzipSync(readFileSync(path.join(scripts, file)), { level: 9 }).length]));
+  const scripts = path.join(benchSite('shop', port), '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+  return new Map(
+    files.map((file) => [file, gzipSync(readFileSync(path.join(scripts, file)), { level: 9 }).length]),
+  );
 }
 
 export const bundlesBenchmark: Benchmark = {

@@ -2,7 +2,7 @@
 // passed, five product pages opened from it and left with back, then back to the home; five times
 // over. The stand-in's "long-listings" scenario pages every listing far enough. The heap is read after
 // a forced collection at the end of each round; the goal is every later round within 20 % of the
-// first. Needs `npm run build:web` first (with the same PORT).
+// first.
 //
 //   MEMORY_BENCH_ROUNDS  rounds (5)
 import { rmSync } from 'node:fs';

@@ -1,5 +1,5 @@
-// Scrolling the listing grid in Chromium: a web build made for it (fresh bundler cache, the grid
-// preview switched on) shows a 500-tile grid ("?bench=grid") over a listing from the stand-in, and the
+// Scrolling the listing grid in Chromium: the run's own web build with the grid preview (bench/site.ts)
+// shows a 500-tile grid ("?bench=grid") over a listing from the stand-in, and the
 // page scrolls it at a fixed speed while counting frames with requestAnimationFrame. A frame interval
 // of n frame periods counts n - 1 dropped frames. The same scroll over a static page of the same
 // height is the baseline. Runs at each CPU slow-down (DevTools' CPU throttling, the way a slow phone is
@@ -10,10 +10,7 @@
 //   SCROLL_BENCH_SPEED  pixels a second (2500), SCROLL_BENCH_MS  length of one scroll (6000)
 //   SCROLL_BENCH_ROUNDS rounds of each (3), after one warm-up round
 //   SCROLL_BENCH_CPU    CPU slow-downs, comma-separated (1,2,4)
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { accessSync, constants } from 'node:fs';
 
 import { chromium, Page } from 'playwright-core';
 
@@ -26,8 +23,8 @@ import { areas } from '../devserver/routes';
 import { startServer } from '../devserver/server';
 import { IBrowsingPageResponseJsonData } from '../src/rest/domain/listing';
 import { previewListingPath } from '../src/widgets/product/listingPreview';
-import { webBuild } from '../scripts/buildWeb';
 import { Benchmark, median, Result } from './harness';
+import { benchSite } from './site';
 
 // The bench's web build names this port's stand-in as the shop (PORT, 8787 unless given).
 const port = Number(process.env.PORT ?? 8787);
@@ -39,7 +36,6 @@ const slowDowns = (process.env.SCROLL_BENCH_CPU ?? '1,2,4').split(',').map(Numbe
 /** The share of dropped frames the grid must stay under at the slowest CPU, in every round. */
 const droppedGoal = 0.05;
 const goalSlowDown = 4;
-const root = path.join(__dirname, '..');
 
 function chromiumPath(): string {
   const file = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -102,20 +98,6 @@ export const benchPicturesArea: Area = {
 
 /** The stand-in's areas for the bench: its own pictures first, the listing under the preview's path. */
 export const benchAreas: readonly Area[] = [benchPicturesArea, ...areas, scrollBenchArea];
-
-/** A fresh web build of the code as it stands. */
-function benchSite(): { dir: string; remove(): void } {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-scroll-'));
-  console.log('(building the web app, bundler cache cleared)');
-  // --clear: a stale transform cache must not measure code that is no longer there
-  const build = webBuild({ ...process.env, PORT: String(port), VELMORA_GRID_PREVIEW: '1' });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: root,
-    env: build.env as NodeJS.ProcessEnv,
-    stdio: 'ignore',
-  });
-  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
-}
 
 // ---- the measurement, inside the page ----
 
@@ -193,26 +175,24 @@ const total = (runs: readonly Frames[]) =>
 const dropShare = (x: { frames: number; dropped: number }) => x.dropped / Math.max(1, x.frames + x.dropped);
 const pct = (v: number) => `${(100 * v).toFixed(1)} %`;
 
+const browserArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
 async function measure(): Promise<Result[]> {
-  const site = benchSite();
-  const server = await startServer({ port, distDir: site.dir, areas: benchAreas }).catch((error: unknown) => {
-    site.remove();
+  const siteDir = benchSite('grid', port);
+  const server = await startServer({ port, distDir: siteDir, areas: benchAreas }).catch((error: unknown) => {
     const busy = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
     throw busy
       ? new Error(`Port ${port} is in use (npm start or a browser test run?): stop it first`)
       : error;
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  // The grid and the static page each in a browser of its own: in one browser the page not in front is
+  // hidden while the other scrolls, and a hidden page lets go of its drawn tiles and decoded pictures,
+  // so every grid round would begin by drawing them all again, which no shopper's scroll does.
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  const blankBrowser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(phone);
     const grid = await context.newPage();
     await grid.goto(`http://localhost:${port}/?bench=grid`);
     await grid
@@ -226,9 +206,10 @@ async function measure(): Promise<Result[]> {
     );
 
     // The baseline: a page of nothing but the same height to scroll.
-    const blank = await context.newPage();
+    const blankContext = await blankBrowser.newContext(phone);
+    const blank = await blankContext.newPage();
     await blank.setContent(`<body style="margin:0"><div style="height:${height}px"></div></body>`);
-    const cdp = [await context.newCDPSession(grid), await context.newCDPSession(blank)];
+    const cdp = [await context.newCDPSession(grid), await blankContext.newCDPSession(blank)];
 
     console.log(
       `scroll: a ${tileCount}-tile grid (${tiles} tiles drawn at the start), ${speed} px/s for ${scrollMs} ms, ` +
@@ -273,8 +254,8 @@ async function measure(): Promise<Result[]> {
     return results;
   } finally {
     await browser.close();
+    await blankBrowser.close();
     await server.close();
-    site.remove();
   }
 }
 

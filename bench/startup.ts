@@ -5,8 +5,8 @@
 //   page with nothing but a coloured box;
 // - the first load of a later start (a shopper who went through the first run): the time until the
 //   home's own content from the shop is on screen, against that plain page's first contentful paint.
-// The web build, the plain page and the shop's answers all come from the one stand-in on port 8787.
-// Needs `npm run build:web` first; uses port 8787 like the browser tests (run it under their lock).
+// The web build (the run's own, see bench/site.ts), the plain page and the shop's answers all come from
+// the one stand-in on PORT (8787 unless given).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -16,10 +16,10 @@ import { Browser, chromium, Page } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { Benchmark, median, Result } from './harness';
+import { benchSite } from './site';
 
 const port = Number(process.env.PORT ?? 8787);
 const rounds = Number(process.env.STARTUP_BENCH_ROUNDS ?? 7);
-const root = path.join(__dirname, '..');
 export const plainPage = 'plain-box.html';
 
 /** The home's first section: the beauty side's promotion slider, inside the home tab's root. */
@@ -136,9 +136,9 @@ function blankExpoSite(): string {
   return dir;
 }
 
-/** The web build as it is, with the plain page beside it, so that one server serves both. */
+/** The run's own web build (bench/site.ts), with the plain page beside it, so that one server serves both. */
 export function siteWithPlainPage(): string {
-  const dist = path.join(root, 'dist');
+  const dist = benchSite('shop', port);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-site-'));
   for (const entry of readdirSync(dist)) symlinkSync(path.join(dist, entry), path.join(dir, entry));
   writeFileSync(

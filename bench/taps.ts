@@ -3,7 +3,7 @@
 // tab) → checkout (CONTINUE), and each tap is timed until the next screen's own content is on screen.
 // Beside them in the same run, at the same slow-down, a static page's load (navigation to its first
 // contentful paint), so that the figures read as ratios on a loaded machine.
-// Needs `npm run build:web` first (with the same PORT).
+// The web build is the run's own (bench/site.ts).
 //
 //   TAP_BENCH_ROUNDS  rounds (5), after one warm-up round
 //   TAP_BENCH_CPU     the CPU slow-down (4)
@@ -152,9 +152,18 @@ async function measure(): Promise<Result[]> {
       statics.push(plain);
     }
     const plainMs = median(statics);
+    // a slow tap in one round is what a shopper feels, whatever the others give
     console.log(
-      `taps at ${slowDown}x slower CPU, ${rounds} rounds; per round (ms): ` +
-        taps.map((tap, k) => `${tap.name} ${runs[k].map((ms) => ms.toFixed(0)).join('/')}`).join('; '),
+      `taps at ${slowDown}x slower CPU, ${rounds} rounds, each round (ms):\n` +
+        taps
+          .map((tap, k) => {
+            const everyRound = runs[k].every((ms) => ms <= tapGoalMs);
+            return (
+              `  ${tap.name}: ${runs[k].map((ms) => ms.toFixed(0)).join(', ')}` +
+              ` (goal ≤ ${tapGoalMs} ms in every round: ${everyRound ? 'met' : 'NOT met'})`
+            );
+          })
+          .join('\n'),
     );
     return taps.map((tap, k) => ({
       name: `tap at ${slowDown}x slower CPU: ${tap.name}, tap to the next screen's content vs a static page's load`,

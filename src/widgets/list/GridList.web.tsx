@@ -189,6 +189,16 @@ export function GridList<T>({
     } as NativeSyntheticEvent<NativeScrollEvent>);
   }, [scrolled, update]);
 
+  // The scroll is heard by a plain passive listener: React's event system would make a synthetic event,
+  // look up the handler and run an update batch for every frame of a scroll, where most frames change
+  // nothing.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    box.addEventListener('scroll', onBoxScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onBoxScroll);
+  }, [onBoxScroll]);
+
   // the listing screen only ever scrolls the grid to an offset (back to its top)
   useImperativeHandle(
     listRef,
@@ -229,7 +239,7 @@ export function GridList<T>({
   const rows = Math.ceil(count / numColumns);
   return (
     <div className="vgl-fill" data-testid={testID} onTouchStart={resume} onPointerDown={resume}>
-      <div className="vgl-box" ref={boxRef} onScroll={onBoxScroll}>
+      <div className="vgl-box" ref={boxRef}>
         <div
           ref={contentRef}
           className="vgl-content"

@@ -30,7 +30,7 @@ const easeBack = 'cubic-bezier(0, 0, 0.58, 1)';
 const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const fastOutSlowInBack = 'cubic-bezier(0.8, 0, 0.6, 1)';
 
-function pulse(glyphElement: HTMLElement, nowSaved: boolean): Promise<unknown> {
+function pulse(glyphElement: HTMLElement, nowSaved: boolean): Animation[] {
   const timing = { duration: 2 * heartLook.halfPulseMs, easing: 'linear' };
   const runs = [
     glyphElement.animate(
@@ -63,7 +63,7 @@ function pulse(glyphElement: HTMLElement, nowSaved: boolean): Promise<unknown> {
       ),
     );
   }
-  return Promise.all(runs.map((run) => run.finished));
+  return runs;
 }
 
 export function TileSaveButton(props: TileSaveButtonProps) {
@@ -76,17 +76,24 @@ export function TileSaveButton(props: TileSaveButtonProps) {
   const stateSetter = useRef(props.stateSetter);
   stateSetter.current = props.stateSetter;
 
-  // A recycled cell bound to another product starts from rest.
-  useEffect(() => {
-    const element = glyphRef.current;
-    return () => element?.getAnimations().forEach((run) => run.cancel());
-  }, [productId]);
+  // A recycled cell bound to another product starts from rest. The pulse's own runs are kept, so that a
+  // bind asks the browser nothing (asking an element for its animations brings its style up to date).
+  const pulseRuns = useRef<Animation[]>([]);
+  useEffect(
+    () => () => {
+      for (const run of pulseRuns.current) run.cancel();
+      pulseRuns.current = [];
+    },
+    [productId],
+  );
 
   const onPress = useSaveButtonPress(props, () => {
     const element = glyphRef.current;
     if (!element) return;
     // called as the change lands, before the tile draws the new state
-    pulse(element, !savedBefore.current).then(
+    const runs = pulse(element, !savedBefore.current);
+    pulseRuns.current = runs;
+    Promise.all(runs.map((run) => run.finished)).then(
       () => stateSetter.current?.(() => {}),
       () => {
         // cancelled: the cell was bound to another product

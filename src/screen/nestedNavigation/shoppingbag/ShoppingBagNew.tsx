@@ -4,7 +4,7 @@
 // carries out live requests while the bag tab is current and leaves a payment return to the checkout
 // screen on this tab.
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -369,14 +369,16 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                   />
                 </View>
                 <View style={{ height: 16 }} />
-                <PaymentMethodAcceptList methods={bag.paymentMethodIcons} />
-                <View style={{ height: 16 }} />
-                <Satisfaction />
-                <View style={{ height: 16 }} />
-                <CustomsFeeRefundsMessage bag={bagOf(bag)} />
-                <MemberDiscountMessage account={base.account} isSignedIn={base.isSignedIn} />
-                <MultipleQuantityNote bag={bagOf(bag)} />
-                {alsoBought.length > 0 ? <RecommendForYouList productIds={alsoBought} /> : null}
+                <AfterFirstFrame>
+                  <PaymentMethodAcceptList methods={bag.paymentMethodIcons} />
+                  <View style={{ height: 16 }} />
+                  <Satisfaction />
+                  <View style={{ height: 16 }} />
+                  <CustomsFeeRefundsMessage bag={bagOf(bag)} />
+                  <MemberDiscountMessage account={base.account} isSignedIn={base.isSignedIn} />
+                  <MultipleQuantityNote bag={bagOf(bag)} />
+                  {alsoBought.length > 0 ? <RecommendForYouList productIds={alsoBought} /> : null}
+                </AfterFirstFrame>
                 <View style={{ height: 56 }} />
               </ScrollView>
               <Animated.View
@@ -391,6 +393,27 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
       </ScreenRecordView>
     </View>
   );
+}
+
+/**
+ * Its children one frame after the rest of the bag: what lies below the checkout summary, out of sight
+ * when the bag opens, does not hold up the bag's first frame.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    // after the frame that shows the bag has been painted
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later !== undefined) clearTimeout(later);
+    };
+  }, [drawn]);
+  return drawn ? <>{children}</> : null;
 }
 
 /** The member screen for a checkout sign-in, on the bag tab. */
