@@ -17,7 +17,9 @@ function gzippedSizes(): Map<string, number> {
   } catch {
     throw new Error('The web build is missing (dist/). Run `npm run build:web` first.');
   }
-  return new Map(files.map((file) => [file, gzipSync(readFileSync(path.join(scripts, file)), { level: 9 }).length]));
+  return new Map(
+    files.map((file) => [file, gzipSync(readFileSync(path.join(scripts, file)), { level: 9 }).length]),
+  );
 }
 
 export const bundlesBenchmark: Benchmark = {

@@ -120,7 +120,7 @@ export const bool: Codec<boolean> = {
 
 // Generic URI grammar: no spaces or control characters, percent signs only in escapes, and a scheme
 // (when there is one) of letters, digits, "+", "-" and ".".
-const uriPattern = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?(?:[^\s%<>"{}|\\^`]|%[0-9A-Fa-f]{2})*$/;
+export const uriPattern = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?(?:[^\s%<>"{}|\\^`]|%[0-9A-Fa-f]{2})*$/;
 
 /** A URI, held as its text; a text that does not parse as a URI is a format error. */
 export const uri: Codec<string> = {
@@ -147,6 +147,46 @@ export const anyValue: Codec<JsonValue> = {
   encode: (v) => v,
 };
 
+// ---- declarations ------------------------------------------------------------------------------
+
+/** What a codec was declared as, for tools that write other checkers from the same records. */
+export type Declaration =
+  | { readonly kind: 'text' | 'integer' | 'real' | 'truthValue' | 'uri' | 'object' | 'any' }
+  | { readonly kind: 'list'; readonly item: Codec<unknown> }
+  | { readonly kind: 'textMap' | 'intMap'; readonly item: Codec<unknown> }
+  | { readonly kind: 'lazy'; target(): Codec<unknown> }
+  | { readonly kind: 'mapped'; readonly base: Codec<unknown> }
+  | {
+      readonly kind: 'record';
+      readonly name: string;
+      readonly fields: readonly {
+        readonly name: string;
+        readonly key: string;
+        readonly required: boolean;
+        readonly codec: Codec<unknown>;
+      }[];
+    };
+
+const declarations = new WeakMap<object, Declaration>();
+
+function declared<C extends Codec<unknown>>(codec: C, declaration: Declaration): C {
+  declarations.set(codec, declaration);
+  return codec;
+}
+
+/** The declaration of a codec made by this module's combinators. */
+export function declarationOf(codec: Codec<unknown>): Declaration | undefined {
+  return declarations.get(codec);
+}
+
+declared(text, { kind: 'text' });
+declared(int, { kind: 'integer' });
+declared(real, { kind: 'real' });
+declared(bool, { kind: 'truthValue' });
+declared(uri, { kind: 'uri' });
+declared(untyped, { kind: 'object' });
+declared(anyValue, { kind: 'any' });
+
 plainly(text, () => (v) => (typeof v === 'string' ? v : unsure_()));
 plainly(int, () => (v) => (typeof v === 'number' && Number.isInteger(v) ? v : unsure_()));
 plainly(real, () => (v) => (typeof v === 'number' && Number.isFinite(v) ? v : unsure_()));
@@ -163,7 +203,7 @@ function unsure_(): never {
 }
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
-  return plainly(
+  const codec = plainly<Codec<T[]>>(
     {
       get description() {
         return `list of ${item.description}`;
@@ -199,11 +239,12 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
     },
     [item],
   );
+  return declared(codec, { kind: 'list', item });
 }
 
 /** A map with text keys, in the server's key order. */
 export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
-  return plainly(
+  const codec = plainly<Codec<Map<string, T>>>(
     {
       get description() {
         return `map of ${item.description}`;
@@ -242,13 +283,14 @@ export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
     },
     [item],
   );
+  return declared(codec, { kind: 'textMap', item });
 }
 
 const decimalKey = /^[+-]?\d+$/;
 
 /** A map whose keys are decimal integers written as texts, in the server's key order. */
 export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
-  return plainly(
+  const codec = plainly<Codec<Map<number, T>>>(
     {
       get description() {
         return `integer-keyed map of ${item.description}`;
@@ -294,6 +336,7 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
     [item],
     true,
   );
+  return declared(codec, { kind: 'intMap', item });
 }
 
 /** Defers to a codec declared later (records that nest each other, or sit in another module). */
@@ -301,7 +344,7 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
   let resolved: Codec<T> | undefined;
   const codec = (): Codec<T> => (resolved ??= get());
   let plain: PlainDecoder<T> | undefined;
-  return plainly(
+  const lazyCodec = plainly<Codec<T>>(
     {
       get description() {
         return codec().description;
@@ -319,6 +362,7 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
     },
     () => [codec()],
   );
+  return declared(lazyCodec, { kind: 'lazy', target: codec });
 }
 
 // ---- fields -------------------------------------------------------------------------------------
@@ -562,7 +606,11 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
     () => compiled.map((f) => f.spec.codec),
   );
   recordFields.set(codec, compiled);
-  return codec;
+  return declared(codec, {
+    kind: 'record',
+    name: recordName,
+    fields: compiled.map(({ name, key, spec: s }) => ({ name, key, required: s.required, codec: s.codec })),
+  });
 }
 
 /** A codec that decodes a JSON value of T after the fact (for one-off hand conversions). */
@@ -572,7 +620,7 @@ export function mapped<A, B>(
   from: (a: A) => B,
   to: (b: B) => A,
 ): Codec<B> {
-  return plainly(
+  const codec = plainly<Codec<B>>(
     {
       description,
       decode: (v) => from(base.decode(v)),
@@ -584,4 +632,5 @@ export function mapped<A, B>(
     },
     [base],
   );
+  return declared(codec, { kind: 'mapped', base });
 }
