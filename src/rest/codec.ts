@@ -8,10 +8,13 @@
 // absent fails the whole decode; unknown keys are dropped; encoding writes every key, absent as null.
 import { writtenOutDecoders } from './codecDecoders';
 import {
+  active,
   decodePlainly,
   exactValue,
   FieldKind,
+  lookupKeys,
   loopDecoder,
+  objectOrder,
   orderedKeys,
   dataKey,
   PlainDecoder,
@@ -153,7 +156,12 @@ export const anyValue: Codec<JsonValue> = {
 export type Declaration =
   | { readonly kind: 'text' | 'integer' | 'real' | 'truthValue' | 'uri' | 'object' | 'any' }
   | { readonly kind: 'list'; readonly item: Codec<unknown> }
-  | { readonly kind: 'textMap' | 'intMap'; readonly item: Codec<unknown> }
+  | {
+      readonly kind: 'textMap' | 'intMap';
+      readonly item: Codec<unknown>;
+      /** A screen shows its order: the server's key order is kept. */
+      readonly ordered: boolean;
+    }
   | { readonly kind: 'lazy'; target(): Codec<unknown> }
   | { readonly kind: 'mapped'; readonly base: Codec<unknown> }
   | {
@@ -202,6 +210,47 @@ function unsure_(): never {
   throw unsure;
 }
 
+/** Whether a JSON.parse value is of a plain field kind, as the kinds' own plain decoders test. */
+function isOfKind(kind: FieldKind, x: unknown): boolean {
+  return kind === FieldKind.text
+    ? typeof x === 'string'
+    : kind === FieldKind.integer
+      ? typeof x === 'number' && x % 1 === 0
+      : kind === FieldKind.real
+        ? typeof x === 'number' && x - x === 0
+        : typeof x === 'boolean';
+}
+
+/**
+ * A list of texts, integers, reals or truth values: JSON.parse's own array, once every element is
+ * checked in line (nothing else holds it, and the values are what their decoders would return).
+ */
+function primitiveList(kind: FieldKind): PlainDecoder<never> {
+  return (v) => {
+    if (!Array.isArray(v)) throw unsure;
+    switch (kind) {
+      case FieldKind.text:
+        for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string') throw unsure;
+        break;
+      case FieldKind.integer:
+        for (let i = 0; i < v.length; i++) {
+          const x: unknown = v[i];
+          if (typeof x !== 'number' || x % 1 !== 0) throw unsure;
+        }
+        break;
+      case FieldKind.real:
+        for (let i = 0; i < v.length; i++) {
+          const x: unknown = v[i];
+          if (typeof x !== 'number' || x - x !== 0) throw unsure;
+        }
+        break;
+      default:
+        for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'boolean') throw unsure;
+    }
+    return v as never;
+  };
+}
+
 export function list<T>(item: Codec<T>): Codec<T[]> {
   const codec = plainly<Codec<T[]>>(
     {
@@ -225,6 +274,8 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
       encode: (v) => v.map((x) => item.encode(x)),
     },
     () => {
+      const kind = kindOf(item);
+      if (kind !== FieldKind.other) return primitiveList(kind);
       const element = plainDecoderOf(item);
       return (v) => {
         if (!Array.isArray(v)) throw unsure;
@@ -242,8 +293,21 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
   return declared(codec, { kind: 'list', item });
 }
 
-/** A map with text keys, in the server's key order. */
+/** A map with text keys, in the server's key order (a map whose order a screen shows). */
 export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
+  return textKeyed(item, true);
+}
+
+/**
+ * A map with text keys that the app reads by key only (no screen shows its order): on both paths in
+ * the order JSON.parse gives an object's keys (integer-like keys first, ascending, then the rest as
+ * written), so the fast path takes JSON.parse's object as it is.
+ */
+export function lookupMap<T>(item: Codec<T>): Codec<Map<string, T>> {
+  return textKeyed(item, false);
+}
+
+function textKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<string, T>> {
   const codec = plainly<Codec<Map<string, T>>>(
     {
       get description() {
@@ -252,7 +316,8 @@ export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
       decode: (v) => {
         if (!isJsonObject(v)) return typeError('object', v);
         const out = new Map<string, T>();
-        for (const [key, element] of v) {
+        for (const key of ordered ? v.keys() : objectOrder([...v.keys()])) {
+          const element = v.get(key) as JsonValue;
           try {
             if (element === null) throw new DecodeError('type', 'null map value');
             out.set(key, item.decode(element));
@@ -270,26 +335,43 @@ export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
     },
     () => {
       const element = plainDecoderOf(item);
-      return (v) => {
-        const keys = orderedKeys(v);
+      const kind = kindOf(item);
+      return (v, fieldKey) => {
+        const keys = ordered ? orderedKeys(v, fieldKey) : lookupKeys(v);
+        const tagged = active.tagged;
         const out = new Map<string, T>();
         for (let i = 0; i < keys.length; i++) {
           const x = (v as Record<string, unknown>)[keys[i]];
           if (x === null) throw unsure;
-          out.set(dataKey(keys[i]), element(x));
+          // values of the plain kinds checked in line: no call per value
+          out.set(
+            tagged ? dataKey(keys[i]) : keys[i],
+            (kind === FieldKind.other ? element(x) : isOfKind(kind, x) ? x : unsure_()) as T,
+          );
         }
         return out;
       };
     },
     [item],
+    // a map whose order is kept and not found in the text has the text's digit keys tagged
+    ordered,
   );
-  return declared(codec, { kind: 'textMap', item });
+  return declared(codec, { kind: 'textMap', item, ordered });
 }
 
 const decimalKey = /^[+-]?\d+$/;
 
 /** A map whose keys are decimal integers written as texts, in the server's key order. */
 export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
+  return intKeyed(item, true);
+}
+
+/** An integer-keyed map that the app reads by key only, in JSON.parse's order (see lookupMap). */
+export function intLookupMap<T>(item: Codec<T>): Codec<Map<number, T>> {
+  return intKeyed(item, false);
+}
+
+function intKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<number, T>> {
   const codec = plainly<Codec<Map<number, T>>>(
     {
       get description() {
@@ -298,7 +380,8 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
       decode: (v) => {
         if (!isJsonObject(v)) return typeError('object', v);
         const out = new Map<number, T>();
-        for (const [key, element] of v) {
+        for (const key of ordered ? v.keys() : objectOrder([...v.keys()])) {
+          const element = v.get(key) as JsonValue;
           if (!decimalKey.test(key))
             throw new DecodeError('format', `not an integer key: ${JSON.stringify(key)}`);
           try {
@@ -318,8 +401,8 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
     },
     () => {
       const element = plainDecoderOf(item);
-      return (v) => {
-        const keys = orderedKeys(v);
+      return (v, fieldKey) => {
+        const keys = ordered ? orderedKeys(v, fieldKey) : lookupKeys(v);
         const out = new Map<number, T>();
         for (let i = 0; i < keys.length; i++) {
           const written = keys[i];
@@ -334,9 +417,9 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
       };
     },
     [item],
-    true,
+    ordered,
   );
-  return declared(codec, { kind: 'intMap', item });
+  return declared(codec, { kind: 'intMap', item, ordered });
 }
 
 /** Defers to a codec declared later (records that nest each other, or sit in another module). */
@@ -522,9 +605,15 @@ function plainFields(compiled: readonly CompiledField[]): PlainField[] {
     required: s.required,
     fallback: s.fallback,
     kind: kindOf(s.codec),
+    orderedMap: isOrderedMap(s.codec),
     decode: plainDecoderOf(s.codec),
   }));
 }
+
+const isOrderedMap = (codec: Codec<unknown>) => {
+  const declaration = declarations.get(codec);
+  return (declaration?.kind === 'textMap' || declaration?.kind === 'intMap') && declaration.ordered;
+};
 
 const ownKey = (key: string) => key in Object.prototype;
 
@@ -534,7 +623,8 @@ function declaredShape(compiled: readonly CompiledField[]): string {
   for (let i = 0; i < compiled.length; i++) {
     const { name, key, spec: s } = compiled[i];
     shape +=
-      (i > 0 ? ',' : '') + shapeOfField(name, key, kindOf(s.codec), s.required, !!s.fallback, ownKey(key));
+      (i > 0 ? ',' : '') +
+      shapeOfField(name, key, kindOf(s.codec), s.required, !!s.fallback, ownKey(key), isOrderedMap(s.codec));
   }
   return shape;
 }
@@ -553,12 +643,12 @@ export function declaredShapeOf(codec: Codec<unknown>): string | undefined {
   return compiled && declaredShape(compiled);
 }
 
-// The fields that a written-out decoder checks in line and has no default read nothing from `this`.
+// The fields that a written-out decoder checks in line and has no default take nothing from `fields`.
 const unread: WrittenField = { decode: () => unsure_(), fallback: undefined };
 
 /**
  * The record's decoder written out at build time when there is one that fits, else the field loop.
- * Only the fields that the written-out decoder reads from `this` get their decoders built.
+ * Only the fields whose decoder or fallback the written-out decoder takes get their decoders built.
  */
 function recordPlainDecoder(recordName: string, compiled: readonly CompiledField[]): PlainDecoder<unknown> {
   const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
@@ -574,8 +664,7 @@ function recordPlainDecoder(recordName: string, compiled: readonly CompiledField
         ? { decode: plainDecoderOf(s.codec), fallback: s.fallback }
         : unread;
   }
-  // bound rather than wrapped: no extra frame per object while the engine still interprets it
-  return written.decode.bind(read);
+  return written.make(read);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
