@@ -10,6 +10,7 @@ import { writtenOutDecoders } from './codecDecoders';
 import {
   active,
   decodePlainly,
+  isArrayIndex,
   exactValue,
   FieldKind,
   lookupKeys,
@@ -403,6 +404,10 @@ function intKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<number, T>> {
       const element = plainDecoderOf(item);
       return (v, fieldKey) => {
         const keys = ordered ? orderedKeys(v, fieldKey) : lookupKeys(v);
+        // JSON.parse lists an object's array-index keys first: when its last key is one, every key
+        // is decimal (a lookup's keys are in that order unless the text was tagged)
+        const allIndices =
+          !ordered && !active.tagged && keys.length > 0 && isArrayIndex(keys[keys.length - 1]);
         const out = new Map<number, T>();
         for (let i = 0; i < keys.length; i++) {
           const written = keys[i];
@@ -410,7 +415,7 @@ function intKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<number, T>> {
           if (x === null) throw unsure;
           // a tagged key was written as plain digits: no need to test it again
           const key = dataKey(written);
-          if (key === written && !decimalKey.test(key)) throw unsure;
+          if (!allIndices && key === written && !decimalKey.test(key)) throw unsure;
           out.set(parseInt(key, 10), element(x));
         }
         return out;

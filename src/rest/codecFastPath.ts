@@ -171,7 +171,7 @@ function keysAsWritten(v: Record<string, unknown>, keys: string[], fieldKey: str
   return order.map((i) => keys[i]);
 }
 
-const isArrayIndex = (key: string) => arrayIndexPattern.test(key) && Number(key) < 4294967295;
+export const isArrayIndex = (key: string) => arrayIndexPattern.test(key) && Number(key) < 4294967295;
 
 /**
  * The keys in the order JSON.parse gives an object's keys: array indices first, ascending, then the

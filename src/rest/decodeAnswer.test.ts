@@ -174,6 +174,8 @@ describe('decodeAnswer', () => {
     ],
     ['a lookup key also written escaped', 'fast', '{"byId":{"12":[1],"\\u0031\\u0032":[2]}}'],
     ['a lookup of the wrong kind', 'exact', '{"prices":{"30":5}}'],
+    ['an integer-keyed lookup with a key that is not an integer', 'exact', '{"prices":{"4":"a","x":"b"}}'],
+    ['an integer-keyed lookup with signed keys', 'fast', '{"prices":{"+5":"a","-3":"b","4":"c"}}'],
   ])('maps, %s: the same as the exact reader', (_, decider, answer) => decidesAlike(Maps, decider, answer));
 
   test("lookups come out in JSON.parse's order, shown maps in the written order, on both paths", () => {
