@@ -5,9 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { transformSync } from '@babel/core';
-import { build } from 'esbuild';
+import { join } from 'node:path';
 import { Codec, decodeAnswer, decodeExactly } from '../src/rest/codec';
 import { ProductGridProductJsonData } from '../src/rest/domain/category';
 import { AppCmsJsonData } from '../src/rest/domain/cms';
@@ -16,6 +14,8 @@ import { codecs } from './decodeCodecs';
 import { listingCase } from './cases/listing';
 import { productPageCase } from './cases/productPage';
 import { Benchmark, compare, median, Result } from './harness';
+import { measurePeers } from './decodePeers';
+import { compileHermes, hermesBundle, hermesVersion, runHermes } from './hermes/tools';
 
 export interface DecodeCase {
   readonly name: string;
@@ -24,6 +24,8 @@ export interface DecodeCase {
   readonly codec: keyof typeof codecs;
   /** Too big to hand to the Hermes VM as a script constant. */
   readonly nodeOnly?: boolean;
+  /** Timed side by side with the peers (see decodePeers.ts) instead of against JSON.parse alone. */
+  readonly peers?: boolean;
 }
 
 /** A small deterministic generator, so every run decodes the same text. */
@@ -205,15 +207,6 @@ function withDir<T>(work: (dir: string) => T): T {
   }
 }
 
-const hermesTool = (name: string) =>
-  join(
-    dirname(require.resolve('hermes-engine-cli/package.json')),
-    { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
-    process.platform === 'win32' ? `${name}.exe` : name,
-  );
-const hermesBinary = hermesTool('hermes');
-const hermesCompiler = hermesTool('hermesc');
-
 interface HermesLine {
   name: string;
   warm: Record<string, number>;
@@ -226,40 +219,13 @@ interface HermesLine {
  * source, so neither does the timed run.
  */
 async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
-  const { version } = require('hermes-engine-cli/package.json') as { version: string };
   const dir = mkdtempSync(join(tmpdir(), 'velmora-hermes-'));
   try {
-    const bundle = await build({
-      entryPoints: [join(__dirname, 'hermes', 'entry.ts')],
-      bundle: true,
-      write: false,
-      format: 'iife',
-      target: 'es2017',
-      minify: false,
-      define: { 'process.env.NODE_ENV': '"production"' },
-    });
-    // This Hermes has no classes; the app's own build lowers them with Babel as well.
-    const code = transformSync(bundle.outputFiles[0].text, {
-      babelrc: false,
-      configFile: false,
-      plugins: ['@babel/plugin-transform-classes'],
-    })?.code;
+    const code = await hermesBundle(join(__dirname, 'hermes', 'entry.ts'));
     /** The bytecode of the bundle with `benchCases` before it, as the Android build compiles. */
-    const compile = (name: string, benchCases: unknown[]): string => {
-      const script = join(dir, `${name}.js`);
-      const bytecode = join(dir, `${name}.hbc`);
-      writeFileSync(script, `var benchCases = ${JSON.stringify(benchCases)};\n${code}`);
-      const compiled = spawnSync(hermesCompiler, ['-O', '-emit-binary', '-out', bytecode, script], {
-        encoding: 'utf8',
-      });
-      if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr || compiled.stdout}`);
-      return bytecode;
-    };
-    const run = (bytecode: string): HermesLine => {
-      const ran = spawnSync(hermesBinary, [bytecode], { encoding: 'utf8', maxBuffer: 1 << 26 });
-      if (ran.status !== 0) throw new Error(`hermes failed: ${ran.stderr || ran.stdout}`);
-      return JSON.parse(ran.stdout.trim()) as HermesLine;
-    };
+    const compile = (name: string, benchCases: unknown[]): string =>
+      compileHermes(dir, name, `var benchCases = ${JSON.stringify(benchCases)};`, code);
+    const run = (bytecode: string) => runHermes<HermesLine>(bytecode);
     // Each case in a VM of its own, so that its first decode is the session's first.
     return cases.flatMap((c) => {
       const only = { name: c.name, codec: c.codec, text: c.text(), rounds: 9 };
@@ -272,7 +238,7 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
       for (let i = 1; i < hermesColdRuns; i++) firstRuns.push(run(firstOnly));
       const coldMs = (label: string) => firstRuns.reduce((sum, first) => sum + first.cold[label], 0);
       const result = (label: string, goal?: number): Result => ({
-        name: `decode, Hermes ${version} (bytecode): ${line.name}: ${label} vs JSON.parse`,
+        name: `decode, Hermes ${hermesVersion} (bytecode): ${line.name}: ${label} vs JSON.parse`,
         baseline: { label: 'JSON.parse', medianMs: base },
         candidate: { label, medianMs: line.warm[label] },
         ratio: line.warm[label] / base,
@@ -288,8 +254,12 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
 
 export const decodeBenchmark: Benchmark = {
   name: 'decode',
-  run: async () => [
-    ...decodeCases.flatMap((c) => withDir((dir) => measureCase(c, dir))),
-    ...(await measureHermes(decodeCases.filter((c) => !c.nodeOnly))),
-  ],
+  run: async () => {
+    const alone = decodeCases.filter((c) => !c.peers);
+    return [
+      ...(await measurePeers(decodeCases.filter((c) => c.peers))),
+      ...alone.flatMap((c) => withDir((dir) => measureCase(c, dir))),
+      ...(await measureHermes(alone.filter((c) => !c.nodeOnly))),
+    ];
+  },
 };

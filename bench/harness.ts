@@ -37,10 +37,17 @@ export interface SizeResult {
   readonly goalBytes: number;
 }
 
+/** Several candidates, each as a ratio to one baseline, and the goals they are held to. */
+export interface TableResult {
+  readonly name: string;
+  readonly rows: readonly { readonly label: string; readonly ratio: number }[];
+  readonly goals: readonly { readonly text: string; readonly met: boolean }[];
+}
+
 /** A group of comparisons; browser benchmarks are asynchronous, so every one may be. */
 export interface Benchmark {
   readonly name: string;
-  run(): Promise<(Result | SizeResult)[]>;
+  run(): Promise<(Result | SizeResult | TableResult)[]>;
 }
 
 const defaultRounds = Number(process.env.BENCH_ROUNDS ?? 15);
@@ -94,7 +101,15 @@ const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (ratio: number, goal: number | undefined) =>
   goal !== undefined ? `; goal ≤ ${goal}x: ${ratio <= goal ? 'met' : 'not met'}` : '';
 
-export function formatResult(result: Result | SizeResult): string {
+export function formatResult(result: Result | SizeResult | TableResult): string {
+  if ('rows' in result) {
+    const width = Math.max(...result.rows.map((r) => r.label.length));
+    return [
+      result.name,
+      ...result.rows.map((r) => `  ${r.label.padEnd(width)}  ${r.ratio.toFixed(2)}x JSON.parse`),
+      ...result.goals.map((g) => `  goal, ${g.text}: ${g.met ? 'met' : 'not met'}`),
+    ].join('\n');
+  }
   if ('bytes' in result) {
     const met = result.bytes <= result.goalBytes ? 'met' : 'not met';
     return `${result.name}\n  ${megabytes(result.bytes)}; goal ≤ ${megabytes(result.goalBytes)}: ${met}`;

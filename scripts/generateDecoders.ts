@@ -69,35 +69,39 @@ const kindTest: Record<FieldKind, string | undefined> = {
 };
 
 // The record made by one object literal, each field read into one scratch local and checked in line
-// there (or decoded by its own decoder): no call per field, which counts where the engine interprets
+// there (or decoded by its own decoder, held in the decoder's closure): no call per field, which counts where the engine interprets
 // (Hermes always), and few tokens and locals, which the first answer of a session pays for while V8
 // compiles every decoder it meets.
 function decoderSource({ name, fields }: DomainRecord): string | undefined {
   // a "__proto__" name would set the record's prototype: that record keeps the field loop
   if (fields.some((f) => f.name === '__proto__')) return undefined;
   const anyTagged = fields.some((f) => f.taggedKey !== f.key);
+  // the fields' own decoders and fallbacks, taken once when the decoder is made
+  const locals: string[] = [];
   const entries = fields.map((f, i) => {
     const read = (key: string) =>
       f.own ? `(hasOwn.call(o, ${quote(key)}) ? o[${quote(key)}] : undefined)` : `o[${quote(key)}]`;
     const value = f.taggedKey !== f.key ? `(tagged ? ${read(f.taggedKey)} : ${read(f.key)})` : read(f.key);
     const test = kindTest[f.kind];
-    const field = `this[${i}]`;
-    const absent = f.required
-      ? 'fail()'
-      : f.fallback
-        ? `(${field}.fallback as () => unknown)()`
-        : 'undefined';
-    const present = test === undefined ? `${field}.decode(x)` : `${test} ? x : fail()`;
+    if (f.fallback) locals.push(`fallback${i} = f[${i}].fallback as () => unknown`);
+    if (test === undefined) locals.push(`decode${i} = f[${i}].decode`);
+    const absent = f.required ? 'fail()' : f.fallback ? `fallback${i}()` : 'undefined';
+    const decode = f.orderedMap ? `decode${i}(x, ${quote(f.key)})` : `decode${i}(x)`;
+    const present = test === undefined ? decode : `${test} ? x : fail()`;
     const expr = `(x = ${value}) == null ? ${absent} : ${present}`;
     return `${quote(f.name)}: ${expr}`;
   });
   return (
     `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\n` +
-    `decode: function (this: readonly WrittenField[], v: unknown) {\n` +
-    `const o = plainObject(v);\n` +
+    `make: (${locals.length ? 'f' : '_'}: readonly WrittenField[]) => {\n` +
+    (locals.length ? `const ${locals.join(', ')};\n` : '') +
+    `return (v: unknown) => {\n` +
+    // the object test in line: no call per record
+    "if (v === null || typeof v !== 'object' || Array.isArray(v)) fail();\n" +
+    'const o = v as Record<string, unknown>;\n' +
     (anyTagged ? 'const tagged = active.tagged;\n' : '') +
     'let x: unknown;\n' +
-    `return { ${entries.join(', ')} };\n},\n},`
+    `return { ${entries.join(', ')} };\n};\n},\n},`
   );
 }
 
@@ -106,7 +110,7 @@ export async function decodersModuleSource(): Promise<string> {
   const records = [...domainRecords()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const entries = records.map(([, r]) => decoderSource(r)).filter((s) => s !== undefined);
   const uses = (word: string) => entries.some((s) => new RegExp(`\\b${word}\\b`).test(s));
-  const imported = ['active', 'fail', 'plainObject'].filter(uses);
+  const imported = ['active', 'fail'].filter(uses);
   const source =
     '// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after\n' +
     '// changing a record (a Jest test fails while this module is stale). Do not edit by hand.\n' +

@@ -8,4 +8,5 @@ export const listingCase: DecodeCase = {
   name: 'a listing page of 200 products',
   text: () => stringifyJson(IBrowsingPageResponseJsonData.toJson(longListingPage(200))),
   codec: 'listing',
+  peers: true,
 };

@@ -99,4 +99,5 @@ export const productPageCase: DecodeCase = {
   name: 'a full product page',
   text: () => stringifyJson(FullDetailProductJsonData.toJson(bigPage())),
   codec: 'productPage',
+  peers: true,
 };

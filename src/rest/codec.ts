@@ -8,10 +8,14 @@
 // absent fails the whole decode; unknown keys are dropped; encoding writes every key, absent as null.
 import { writtenOutDecoders } from './codecDecoders';
 import {
+  active,
   decodePlainly,
+  isArrayIndex,
   exactValue,
   FieldKind,
+  lookupKeys,
   loopDecoder,
+  objectOrder,
   orderedKeys,
   dataKey,
   PlainDecoder,
@@ -120,7 +124,7 @@ export const bool: Codec<boolean> = {
 
 // Generic URI grammar: no spaces or control characters, percent signs only in escapes, and a scheme
 // (when there is one) of letters, digits, "+", "-" and ".".
-const uriPattern = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?(?:[^\s%<>"{}|\\^`]|%[0-9A-Fa-f]{2})*$/;
+export const uriPattern = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?(?:[^\s%<>"{}|\\^`]|%[0-9A-Fa-f]{2})*$/;
 
 /** A URI, held as its text; a text that does not parse as a URI is a format error. */
 export const uri: Codec<string> = {
@@ -147,6 +151,51 @@ export const anyValue: Codec<JsonValue> = {
   encode: (v) => v,
 };
 
+// ---- declarations ------------------------------------------------------------------------------
+
+/** What a codec was declared as, for tools that write other checkers from the same records. */
+export type Declaration =
+  | { readonly kind: 'text' | 'integer' | 'real' | 'truthValue' | 'uri' | 'object' | 'any' }
+  | { readonly kind: 'list'; readonly item: Codec<unknown> }
+  | {
+      readonly kind: 'textMap' | 'intMap';
+      readonly item: Codec<unknown>;
+      /** A screen shows its order: the server's key order is kept. */
+      readonly ordered: boolean;
+    }
+  | { readonly kind: 'lazy'; target(): Codec<unknown> }
+  | { readonly kind: 'mapped'; readonly base: Codec<unknown> }
+  | {
+      readonly kind: 'record';
+      readonly name: string;
+      readonly fields: readonly {
+        readonly name: string;
+        readonly key: string;
+        readonly required: boolean;
+        readonly codec: Codec<unknown>;
+      }[];
+    };
+
+const declarations = new WeakMap<object, Declaration>();
+
+function declared<C extends Codec<unknown>>(codec: C, declaration: Declaration): C {
+  declarations.set(codec, declaration);
+  return codec;
+}
+
+/** The declaration of a codec made by this module's combinators. */
+export function declarationOf(codec: Codec<unknown>): Declaration | undefined {
+  return declarations.get(codec);
+}
+
+declared(text, { kind: 'text' });
+declared(int, { kind: 'integer' });
+declared(real, { kind: 'real' });
+declared(bool, { kind: 'truthValue' });
+declared(uri, { kind: 'uri' });
+declared(untyped, { kind: 'object' });
+declared(anyValue, { kind: 'any' });
+
 plainly(text, () => (v) => (typeof v === 'string' ? v : unsure_()));
 plainly(int, () => (v) => (typeof v === 'number' && Number.isInteger(v) ? v : unsure_()));
 plainly(real, () => (v) => (typeof v === 'number' && Number.isFinite(v) ? v : unsure_()));
@@ -162,8 +211,49 @@ function unsure_(): never {
   throw unsure;
 }
 
+/** Whether a JSON.parse value is of a plain field kind, as the kinds' own plain decoders test. */
+function isOfKind(kind: FieldKind, x: unknown): boolean {
+  return kind === FieldKind.text
+    ? typeof x === 'string'
+    : kind === FieldKind.integer
+      ? typeof x === 'number' && x % 1 === 0
+      : kind === FieldKind.real
+        ? typeof x === 'number' && x - x === 0
+        : typeof x === 'boolean';
+}
+
+/**
+ * A list of texts, integers, reals or truth values: JSON.parse's own array, once every element is
+ * checked in line (nothing else holds it, and the values are what their decoders would return).
+ */
+function primitiveList(kind: FieldKind): PlainDecoder<never> {
+  return (v) => {
+    if (!Array.isArray(v)) throw unsure;
+    switch (kind) {
+      case FieldKind.text:
+        for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string') throw unsure;
+        break;
+      case FieldKind.integer:
+        for (let i = 0; i < v.length; i++) {
+          const x: unknown = v[i];
+          if (typeof x !== 'number' || x % 1 !== 0) throw unsure;
+        }
+        break;
+      case FieldKind.real:
+        for (let i = 0; i < v.length; i++) {
+          const x: unknown = v[i];
+          if (typeof x !== 'number' || x - x !== 0) throw unsure;
+        }
+        break;
+      default:
+        for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'boolean') throw unsure;
+    }
+    return v as never;
+  };
+}
+
 export function list<T>(item: Codec<T>): Codec<T[]> {
-  return plainly(
+  const codec = plainly<Codec<T[]>>(
     {
       get description() {
         return `list of ${item.description}`;
@@ -185,6 +275,8 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
       encode: (v) => v.map((x) => item.encode(x)),
     },
     () => {
+      const kind = kindOf(item);
+      if (kind !== FieldKind.other) return primitiveList(kind);
       const element = plainDecoderOf(item);
       return (v) => {
         if (!Array.isArray(v)) throw unsure;
@@ -199,11 +291,25 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
     },
     [item],
   );
+  return declared(codec, { kind: 'list', item });
 }
 
-/** A map with text keys, in the server's key order. */
+/** A map with text keys, in the server's key order (a map whose order a screen shows). */
 export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
-  return plainly(
+  return textKeyed(item, true);
+}
+
+/**
+ * A map with text keys that the app reads by key only (no screen shows its order): on both paths in
+ * the order JSON.parse gives an object's keys (integer-like keys first, ascending, then the rest as
+ * written), so the fast path takes JSON.parse's object as it is.
+ */
+export function lookupMap<T>(item: Codec<T>): Codec<Map<string, T>> {
+  return textKeyed(item, false);
+}
+
+function textKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<string, T>> {
+  const codec = plainly<Codec<Map<string, T>>>(
     {
       get description() {
         return `map of ${item.description}`;
@@ -211,7 +317,8 @@ export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
       decode: (v) => {
         if (!isJsonObject(v)) return typeError('object', v);
         const out = new Map<string, T>();
-        for (const [key, element] of v) {
+        for (const key of ordered ? v.keys() : objectOrder([...v.keys()])) {
+          const element = v.get(key) as JsonValue;
           try {
             if (element === null) throw new DecodeError('type', 'null map value');
             out.set(key, item.decode(element));
@@ -229,26 +336,44 @@ export function textMap<T>(item: Codec<T>): Codec<Map<string, T>> {
     },
     () => {
       const element = plainDecoderOf(item);
-      return (v) => {
-        const keys = orderedKeys(v);
+      const kind = kindOf(item);
+      return (v, fieldKey) => {
+        const keys = ordered ? orderedKeys(v, fieldKey) : lookupKeys(v);
+        const tagged = active.tagged;
         const out = new Map<string, T>();
         for (let i = 0; i < keys.length; i++) {
           const x = (v as Record<string, unknown>)[keys[i]];
           if (x === null) throw unsure;
-          out.set(dataKey(keys[i]), element(x));
+          // values of the plain kinds checked in line: no call per value
+          out.set(
+            tagged ? dataKey(keys[i]) : keys[i],
+            (kind === FieldKind.other ? element(x) : isOfKind(kind, x) ? x : unsure_()) as T,
+          );
         }
         return out;
       };
     },
     [item],
+    // a map whose order is kept and not found in the text has the text's digit keys tagged
+    ordered,
   );
+  return declared(codec, { kind: 'textMap', item, ordered });
 }
 
 const decimalKey = /^[+-]?\d+$/;
 
 /** A map whose keys are decimal integers written as texts, in the server's key order. */
 export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
-  return plainly(
+  return intKeyed(item, true);
+}
+
+/** An integer-keyed map that the app reads by key only, in JSON.parse's order (see lookupMap). */
+export function intLookupMap<T>(item: Codec<T>): Codec<Map<number, T>> {
+  return intKeyed(item, false);
+}
+
+function intKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<number, T>> {
+  const codec = plainly<Codec<Map<number, T>>>(
     {
       get description() {
         return `integer-keyed map of ${item.description}`;
@@ -256,7 +381,8 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
       decode: (v) => {
         if (!isJsonObject(v)) return typeError('object', v);
         const out = new Map<number, T>();
-        for (const [key, element] of v) {
+        for (const key of ordered ? v.keys() : objectOrder([...v.keys()])) {
+          const element = v.get(key) as JsonValue;
           if (!decimalKey.test(key))
             throw new DecodeError('format', `not an integer key: ${JSON.stringify(key)}`);
           try {
@@ -276,8 +402,12 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
     },
     () => {
       const element = plainDecoderOf(item);
-      return (v) => {
-        const keys = orderedKeys(v);
+      return (v, fieldKey) => {
+        const keys = ordered ? orderedKeys(v, fieldKey) : lookupKeys(v);
+        // JSON.parse lists an object's array-index keys first: when its last key is one, every key
+        // is decimal (a lookup's keys are in that order unless the text was tagged)
+        const allIndices =
+          !ordered && !active.tagged && keys.length > 0 && isArrayIndex(keys[keys.length - 1]);
         const out = new Map<number, T>();
         for (let i = 0; i < keys.length; i++) {
           const written = keys[i];
@@ -285,15 +415,16 @@ export function intMap<T>(item: Codec<T>): Codec<Map<number, T>> {
           if (x === null) throw unsure;
           // a tagged key was written as plain digits: no need to test it again
           const key = dataKey(written);
-          if (key === written && !decimalKey.test(key)) throw unsure;
+          if (!allIndices && key === written && !decimalKey.test(key)) throw unsure;
           out.set(parseInt(key, 10), element(x));
         }
         return out;
       };
     },
     [item],
-    true,
+    ordered,
   );
+  return declared(codec, { kind: 'intMap', item, ordered });
 }
 
 /** Defers to a codec declared later (records that nest each other, or sit in another module). */
@@ -301,7 +432,7 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
   let resolved: Codec<T> | undefined;
   const codec = (): Codec<T> => (resolved ??= get());
   let plain: PlainDecoder<T> | undefined;
-  return plainly(
+  const lazyCodec = plainly<Codec<T>>(
     {
       get description() {
         return codec().description;
@@ -319,6 +450,7 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
     },
     () => [codec()],
   );
+  return declared(lazyCodec, { kind: 'lazy', target: codec });
 }
 
 // ---- fields -------------------------------------------------------------------------------------
@@ -478,9 +610,15 @@ function plainFields(compiled: readonly CompiledField[]): PlainField[] {
     required: s.required,
     fallback: s.fallback,
     kind: kindOf(s.codec),
+    orderedMap: isOrderedMap(s.codec),
     decode: plainDecoderOf(s.codec),
   }));
 }
+
+const isOrderedMap = (codec: Codec<unknown>) => {
+  const declaration = declarations.get(codec);
+  return (declaration?.kind === 'textMap' || declaration?.kind === 'intMap') && declaration.ordered;
+};
 
 const ownKey = (key: string) => key in Object.prototype;
 
@@ -490,7 +628,8 @@ function declaredShape(compiled: readonly CompiledField[]): string {
   for (let i = 0; i < compiled.length; i++) {
     const { name, key, spec: s } = compiled[i];
     shape +=
-      (i > 0 ? ',' : '') + shapeOfField(name, key, kindOf(s.codec), s.required, !!s.fallback, ownKey(key));
+      (i > 0 ? ',' : '') +
+      shapeOfField(name, key, kindOf(s.codec), s.required, !!s.fallback, ownKey(key), isOrderedMap(s.codec));
   }
   return shape;
 }
@@ -509,12 +648,12 @@ export function declaredShapeOf(codec: Codec<unknown>): string | undefined {
   return compiled && declaredShape(compiled);
 }
 
-// The fields that a written-out decoder checks in line and has no default read nothing from `this`.
+// The fields that a written-out decoder checks in line and has no default take nothing from `fields`.
 const unread: WrittenField = { decode: () => unsure_(), fallback: undefined };
 
 /**
  * The record's decoder written out at build time when there is one that fits, else the field loop.
- * Only the fields that the written-out decoder reads from `this` get their decoders built.
+ * Only the fields whose decoder or fallback the written-out decoder takes get their decoders built.
  */
 function recordPlainDecoder(recordName: string, compiled: readonly CompiledField[]): PlainDecoder<unknown> {
   const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
@@ -530,8 +669,7 @@ function recordPlainDecoder(recordName: string, compiled: readonly CompiledField
         ? { decode: plainDecoderOf(s.codec), fallback: s.fallback }
         : unread;
   }
-  // bound rather than wrapped: no extra frame per object while the engine still interprets it
-  return written.decode.bind(read);
+  return written.make(read);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {
@@ -562,7 +700,11 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
     () => compiled.map((f) => f.spec.codec),
   );
   recordFields.set(codec, compiled);
-  return codec;
+  return declared(codec, {
+    kind: 'record',
+    name: recordName,
+    fields: compiled.map(({ name, key, spec: s }) => ({ name, key, required: s.required, codec: s.codec })),
+  });
 }
 
 /** A codec that decodes a JSON value of T after the fact (for one-off hand conversions). */
@@ -572,7 +714,7 @@ export function mapped<A, B>(
   from: (a: A) => B,
   to: (b: B) => A,
 ): Codec<B> {
-  return plainly(
+  const codec = plainly<Codec<B>>(
     {
       description,
       decode: (v) => from(base.decode(v)),
@@ -584,4 +726,5 @@ export function mapped<A, B>(
     },
     [base],
   );
+  return declared(codec, { kind: 'mapped', base });
 }

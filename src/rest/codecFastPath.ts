@@ -8,9 +8,10 @@ import { JsonReal, JsonValue, maxJsonDepth } from '@/util/json';
 // the plain decoders give up ("unsure") wherever the two readings could differ, and the answer is then
 // read again by the exact reader; an answer that does not decode is always judged by the exact reader,
 // so its error is the same either way. Where they could differ:
-// - integer-like keys: JSON.parse puts them first, in ascending order. Keys written as plain digits are
-//   tagged in the text before JSON.parse (only for answers that hold a map); any other integer-like key
-//   in a map with more than one key is unsure;
+// - integer-like keys: JSON.parse puts them first, in ascending order. A map read by key only takes
+//   that order on both paths. A map whose order is kept finds its keys' written order in the text when
+//   it is a record's field written once and compactly (keysAsWritten); else the text is read again with
+//   its keys written as plain digits tagged, and any other integer-like key in such a map is unsure;
 // - a real literal whose value is integral (5.0, 1e3) reads as an integer: in kept JSON values (misc
 //   maps) the text is looked up for how that key's value was written, unsure when it cannot tell. An
 //   integer field takes it as its integer (the one record rule relaxed: the exact reader refuses 5.0
@@ -20,10 +21,16 @@ import { JsonReal, JsonValue, maxJsonDepth } from '@/util/json';
 // range or nesting past the reader's depth limit there passes where the exact reader refuses the whole
 // text: nothing of it reaches the app, and JSON.parse neither runs out of stack nor lets Infinity in.
 
-/** Decodes a JSON.parse value; throws `unsure` wherever the exact reader could judge otherwise. */
-export type PlainDecoder<T> = (value: unknown) => T;
+/**
+ * Decodes a JSON.parse value; throws `unsure` wherever the exact reader could judge otherwise. A map
+ * that is a record's field is handed its key too (see writtenKeys).
+ */
+export type PlainDecoder<T> = (value: unknown, fieldKey?: string) => T;
 
 export const unsure = new Error('decoded by the exact reader');
+
+/** Thrown on the first reading when a map's written order cannot be told without tagging the text. */
+export const retag = new Error('read again with the digit keys tagged');
 
 interface PlainEntry {
   make: () => PlainDecoder<unknown>;
@@ -72,6 +79,8 @@ export function plainDecoderBuilding(codec: Codec<unknown>): boolean {
 export const active = {
   text: '',
   tagged: false,
+  /** The first reading: maps find their written order in the text (see writtenKeys). */
+  positional: false,
   escaped: undefined as boolean | undefined,
   reals: undefined as RealLiterals | undefined,
   literals: undefined as Map<string, 'integer' | 'real' | 'both'> | undefined,
@@ -113,17 +122,84 @@ export function dataKey(key: string): string {
 
 const arrayIndexPattern = /^(?:0|[1-9]\d{0,9})$/;
 
-/** The keys of a map in the written order, or unsure when JSON.parse may have reordered them. */
-export function orderedKeys(v: unknown): string[] {
+/**
+ * The keys of a map in the written order. JSON.parse puts integer-like keys first: on the first
+ * reading such a map, if it is a record's field, finds its keys' order in the text (keysAsWritten),
+ * else asks for the text to be read again tagged; on that reading an integer-like key left is unsure.
+ */
+export function orderedKeys(v: unknown, fieldKey?: string): string[] {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
   const keys = Object.keys(v);
   if (keys.length > 1) {
     for (let i = 0; i < keys.length; i++) {
       const c = keys[i].charCodeAt(0);
-      if (c >= 48 && c <= 57 && arrayIndexPattern.test(keys[i]) && Number(keys[i]) < 4294967295) throw unsure;
+      if (c >= 48 && c <= 57 && arrayIndexPattern.test(keys[i]) && Number(keys[i]) < 4294967295) {
+        if (!active.positional) throw unsure;
+        return keysAsWritten(v as Record<string, unknown>, keys, fieldKey);
+      }
     }
   }
   return keys;
+}
+
+/**
+ * The keys of a record's map field in the order the text writes them: the field's key stands once in
+ * the text, each map key is looked for after it, and the map as JSON.parse read it, written compactly
+ * in that order, must be the text there, character for character. Anything else (spaces, escapes, a
+ * real written 5.0, keys inside the values) reads the text again tagged.
+ */
+function keysAsWritten(v: Record<string, unknown>, keys: string[], fieldKey: string | undefined): string[] {
+  const text = active.text;
+  if (fieldKey === undefined || !keyWrittenAsItReads(fieldKey)) throw retag;
+  const needle = `${JSON.stringify(fieldKey)}:{`;
+  const at = text.indexOf(needle);
+  if (at < 0 || text.indexOf(needle, at + 1) >= 0) throw retag;
+  const start = at + needle.length - 1;
+  const written: string[] = new Array(keys.length);
+  const places: number[] = new Array(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    written[i] = `${JSON.stringify(keys[i])}:`;
+    places[i] = text.indexOf(written[i], start);
+    if (places[i] < 0) throw retag;
+  }
+  const order = keys.map((_, i) => i).sort((a, b) => places[a] - places[b]);
+  let expected = '{';
+  for (let i = 0; i < order.length; i++) {
+    expected += (i > 0 ? ',' : '') + written[order[i]] + JSON.stringify(v[keys[order[i]]]);
+  }
+  if (!text.startsWith(`${expected}}`, start)) throw retag;
+  return order.map((i) => keys[i]);
+}
+
+export const isArrayIndex = (key: string) => arrayIndexPattern.test(key) && Number(key) < 4294967295;
+
+/**
+ * The keys in the order JSON.parse gives an object's keys: array indices first, ascending, then the
+ * rest as written. `dataOf` reads a key as data (a tagged key without its tag).
+ */
+export function objectOrder(keys: readonly string[], dataOf: (key: string) => string = (k) => k): string[] {
+  let indices: string[] | undefined;
+  const rest: string[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    if (isArrayIndex(dataOf(keys[i]))) (indices ??= []).push(keys[i]);
+    else rest.push(keys[i]);
+  }
+  if (indices === undefined) return rest;
+  indices.sort((a, b) => Number(dataOf(a)) - Number(dataOf(b)));
+  return indices.concat(rest);
+}
+
+/** The keys of a map read by key only, in JSON.parse's order (as its exact decoder orders them). */
+export function lookupKeys(v: unknown): string[] {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
+  const keys = Object.keys(v);
+  if (!active.tagged) return keys;
+  // The text's digit keys were tagged for a map whose order is kept: here they go where JSON.parse
+  // would have put them, unless a key was also written escaped (then two keys read the same).
+  const data = new Set<string>();
+  for (let i = 0; i < keys.length; i++) data.add(dataKey(keys[i]));
+  if (data.size !== keys.length) throw unsure;
+  return objectOrder(keys, dataKey);
 }
 
 // The fraction or exponent of every real literal (and of some texts' contents, which only makes the
@@ -278,7 +354,7 @@ export function exactValue(v: unknown, depth: number, place?: string): JsonValue
 
 const holdsMapCache = new WeakMap<object, boolean>();
 
-/** Whether an integer-keyed map can sit anywhere in an answer of `codec` (its keys are then tagged). */
+/** Whether a map whose order is kept can sit anywhere in an answer of `codec` (see readPlainly). */
 function holdsMap(codec: Codec<unknown>): boolean {
   const cached = holdsMapCache.get(codec);
   if (cached !== undefined) return cached;
@@ -301,8 +377,22 @@ function holdsMap(codec: Codec<unknown>): boolean {
  * the record): the caller then decodes it exactly.
  */
 export function decodePlainly<T>(codec: Codec<T>, text: string): T {
-  const tagged = holdsMap(codec) && !text.includes('\\u0001') ? tagDigitKeys(text) : undefined;
+  try {
+    return readPlainly(codec, text, true);
+  } catch (e) {
+    if (e !== retag) throw e;
+  }
+  return readPlainly(codec, text, false);
+}
+
+/**
+ * One reading: the text as it is, maps finding their order in it; or, read again, with its digit keys
+ * tagged wherever an integer-keyed map may stand.
+ */
+function readPlainly<T>(codec: Codec<T>, text: string, positional: boolean): T {
+  const tagged = !positional && holdsMap(codec) && !text.includes('\\u0001') ? tagDigitKeys(text) : undefined;
   active.text = text;
+  active.positional = positional;
   active.tagged = tagged !== undefined;
   try {
     const value: unknown = JSON.parse(tagged ?? text);
@@ -311,6 +401,7 @@ export function decodePlainly<T>(codec: Codec<T>, text: string): T {
   } finally {
     active.text = '';
     active.tagged = false;
+    active.positional = false;
     active.reals = undefined;
     active.escaped = undefined;
     active.literals = undefined;
@@ -339,6 +430,8 @@ export interface PlainField {
   readonly required: boolean;
   readonly fallback?: () => unknown;
   readonly kind: FieldKind;
+  /** A map whose order is kept: its decoder is handed the field's key. */
+  readonly orderedMap: boolean;
   readonly decode: PlainDecoder<unknown>;
 }
 
@@ -351,8 +444,8 @@ export interface WrittenField {
 /** A record's plain decoder written out at build time, with the fields' shape it was written for. */
 export interface WrittenDecoder {
   readonly shape: string;
-  /** Decodes with the record's fields (their decoders and fallbacks) bound as `this`. */
-  readonly decode: (this: readonly WrittenField[], value: unknown) => unknown;
+  /** The decoder, made with the record's fields (their decoders and fallbacks). */
+  readonly make: (fields: readonly WrittenField[]) => PlainDecoder<unknown>;
 }
 
 /** One field's part of a shape (see fieldsShape). */
@@ -363,6 +456,7 @@ export function shapeOfField(
   required: boolean,
   fallback: boolean,
   own: boolean,
+  orderedMap: boolean,
 ): string {
   return (
     name +
@@ -370,7 +464,8 @@ export function shapeOfField(
     kind +
     (required ? '!' : '') +
     (fallback ? '?' : '') +
-    (own ? '^' : '')
+    (own ? '^' : '') +
+    (orderedMap ? '#' : '')
   );
 }
 
@@ -382,7 +477,8 @@ export function fieldsShape(fields: readonly PlainField[]): string {
   let shape = '';
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
-    shape += (i > 0 ? ',' : '') + shapeOfField(f.name, f.key, f.kind, f.required, !!f.fallback, f.own);
+    shape +=
+      (i > 0 ? ',' : '') + shapeOfField(f.name, f.key, f.kind, f.required, !!f.fallback, f.own, f.orderedMap);
   }
   return shape;
 }
@@ -443,7 +539,7 @@ export function loopDecoder(fields: readonly PlainField[]): PlainDecoder<unknown
         out[f.name] = f.fallback ? f.fallback() : undefined;
         continue;
       }
-      out[f.name] = f.kind === FieldKind.other ? f.decode(value) : kindChecks[f.kind](value);
+      out[f.name] = f.kind === FieldKind.other ? f.decode(value, f.key) : kindChecks[f.kind](value);
     }
     return out;
   };

@@ -10,9 +10,11 @@ import {
   decodeAnswer,
   decodeExactly,
   int,
+  intLookupMap,
   intMap,
   lazy,
   list,
+  lookupMap,
   real,
   record,
   required,
@@ -145,6 +147,47 @@ describe('decodeAnswer', () => {
   ])('awkward field keys, %s: the same as the exact reader', (_, decider, answer) =>
     decidesAlike(Awkward, decider, answer),
   );
+
+  // Maps read by key only, and maps whose order is shown (found in the text without tagging it).
+  const Maps = record('Maps', {
+    byId: lookupMap(list(int)),
+    prices: intLookupMap(text),
+    shown: textMap(int),
+    rows: textMap(record('Row', { n: int })),
+    misc: untyped,
+  });
+
+  test.each([
+    [
+      'lookups and shown maps side by side',
+      'fast',
+      '{"byId":{"102":[1],"x":[3],"101":[2]},"prices":{"30":"b","4":"a"},"shown":{"5":1,"4":2,"2":3}}',
+    ],
+    ['a shown map of records', 'fast', '{"rows":{"9":{"n":1},"3":{"n":2,"extra":true}},"shown":{"b":1}}'],
+    ['a shown map written with spaces', 'fast', '{"shown":{"5": 1, "4":2}}'],
+    ["the shown map's key twice in the text", 'fast', '{"shown":{"5":1,"4":2},"misc":{"shown":{"1":1}}}'],
+    ['a digit key inside the values of a shown map', 'fast', '{"rows":{"9":{"n":1,"3":{}},"3":{"n":2}}}'],
+    [
+      'a shown map beside an integer-keyed map whose order is kept',
+      'fast',
+      '{"shown":{"5":1,"4":2},"misc":{}}',
+    ],
+    ['a lookup key also written escaped', 'fast', '{"byId":{"12":[1],"\\u0031\\u0032":[2]}}'],
+    ['a lookup of the wrong kind', 'exact', '{"prices":{"30":5}}'],
+    ['an integer-keyed lookup with a key that is not an integer', 'exact', '{"prices":{"4":"a","x":"b"}}'],
+    ['an integer-keyed lookup with signed keys', 'fast', '{"prices":{"+5":"a","-3":"b","4":"c"}}'],
+  ])('maps, %s: the same as the exact reader', (_, decider, answer) => decidesAlike(Maps, decider, answer));
+
+  test("lookups come out in JSON.parse's order, shown maps in the written order, on both paths", () => {
+    const answer =
+      '{"byId":{"102":[1],"x":[3],"101":[2]},"prices":{"30":"b","4":"a"},"shown":{"5":1,"4":2,"2":3}}';
+    for (const decode of [decodeAnswer, decodeExactly]) {
+      const decoded = decode(Maps, answer);
+      expect([...decoded.byId!.keys()]).toEqual(['101', '102', 'x']);
+      expect([...decoded.prices!.keys()]).toEqual([4, 30]);
+      expect([...decoded.shown!.keys()]).toEqual(['5', '4', '2']);
+    }
+  });
 
   // A record that holds itself: its plain decoder is made while it is being made.
   const Node: Codec<unknown> = record('Node', { name: required(text), children: list(lazy(() => Node)) });

@@ -1,4 +1,4 @@
-import { bool, int, intMap, lazy, list, record, RecordOf, required, text, textMap } from '../codec';
+import { bool, int, intLookupMap, lazy, list, lookupMap, record, RecordOf, required, text } from '../codec';
 
 /** One colour or one size value of a product's option model. */
 export const ProductOptionBasicJsonData = record('ProductOptionBasicJsonData', {
@@ -25,19 +25,19 @@ const basic = lazy(() => ProductOptionBasicJsonData);
 /**
  * The colour and size model of a product. Pair maps are keyed by `optionPairKey`, the two cross maps by
  * the size or colour id in decimal; both keep their text keys. Price and free-gift maps are keyed by
- * product id.
+ * product id. The app reads every one by key only, so none keeps the server's order.
  */
 export const ProductOptionsJsonData = record('ProductOptionsJsonData', {
   allColor: required(list(basic)),
   allSize: required(list(basic)),
-  productOptionNoteMapping: textMap(lazy(() => ProductOptionNoteJsonData)),
-  sizeColorMapping: required(textMap(list(basic))),
-  colorSizeMapping: required(textMap(list(basic))),
-  productIdMapping: required(textMap(int)),
-  productIdSellPriceMapping: required(intMap(text)),
+  productOptionNoteMapping: lookupMap(lazy(() => ProductOptionNoteJsonData)),
+  sizeColorMapping: required(lookupMap(list(basic))),
+  colorSizeMapping: required(lookupMap(list(basic))),
+  productIdMapping: required(lookupMap(int)),
+  productIdSellPriceMapping: required(intLookupMap(text)),
   selectedColorId: int,
   selectedSizeId: int,
-  productIdFreeGiftMapping: intMap(bool),
+  productIdFreeGiftMapping: intLookupMap(bool),
   isOneSizeOption: bool,
 });
 export type ProductOptionsJsonData = RecordOf<typeof ProductOptionsJsonData>;
