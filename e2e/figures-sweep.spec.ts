@@ -6,8 +6,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { sweepEntries, tabRoots } from '../src/testing/sweepScreens';
-import { figureFaults, type ScreenFigures } from './figures';
-import { asReturningShopper, expect, holdScenarioToken, type ShopTraffic, test } from './fixtures';
+import { figureFaults } from './figures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  type ShopTraffic,
+  shownFigures,
+  test,
+} from './fixtures';
 
 const sweepDir = path.join(__dirname, 'artifacts', 'figures-sweep');
 
@@ -16,36 +23,6 @@ const shoppers = [
   { where: 'uk', stored: { countryId: '225', currencyCode: 'GBP' }, currency: '£' },
   { where: 'de', stored: { countryId: '81', currencyCode: 'EUR' }, currency: '€' },
 ] as const;
-
-/** What the page shows now: its visible text and the rows of its money summaries. */
-async function shownFigures(page: Page): Promise<ScreenFigures> {
-  return page.evaluate(() => {
-    const summaries = Array.from(
-      document.querySelectorAll('[data-testid="bag-summary"], [data-testid="checkout-summary"]'),
-    )
-      .filter((block) => (block as HTMLElement).offsetParent !== null)
-      .map((block) => ({
-        name: block.getAttribute('data-testid') ?? '',
-        rows: Array.from(block.querySelectorAll('[data-testid^="summary-"]')).map((row) => {
-          const parts = Array.from(row.children).map((child) => (child as HTMLElement).innerText.trim());
-          return {
-            id: (row.getAttribute('data-testid') ?? '').slice('summary-'.length),
-            amount: parts.at(-1) ?? '',
-          };
-        }),
-      }));
-    // the credit page's statements, one per currency account, and the currencies to choose from
-    const currencyBlocks = Array.from(
-      document.querySelectorAll('[data-testid^="vl-credits-account-"], [data-testid^="currency-row-"]'),
-    ).map((block) => (block as HTMLElement).innerText);
-    // the spending gauge's labels, in dollars by the tiers' terms: its bare "US$ …" texts alone
-    const dollarLabels = Array.from(document.querySelectorAll('[data-testid="elite-club-spending"] *'))
-      .filter((node) => node.children.length === 0)
-      .map((node) => (node as HTMLElement).innerText.trim())
-      .filter((text) => text.startsWith('US$'));
-    return { text: document.body.innerText, summaries, currencyBlocks, dollarLabels };
-  });
-}
 
 /** The screen's requests answered and no overlay up. */
 async function settledScreen(page: Page, traffic: ShopTraffic): Promise<void> {

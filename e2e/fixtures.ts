@@ -15,6 +15,7 @@ import { postControl } from '../devserver/controlClient';
 import { scopeHeader } from '../devserver/paths';
 import { tokenOfScenario } from '../devserver/scenarioTokens';
 import { standInPort } from '../playwright.config';
+import type { ScreenFigures } from './figures';
 
 /** The stand-in's port, as the config gives it (`PORT`, 8787 by default); the build names it too. */
 export { standInPort };
@@ -447,4 +448,107 @@ export async function typeNewYorkAddress(
   await shippingField(page, 'address-line-1').fill(line1);
   await shippingField(page, 'address-city').fill('New York');
   await shippingField(page, 'address-postal-code').fill(postalCode);
+}
+
+/** What the shop itself holds for a shopper: bag lines as [id, quantity], saved ids, the codes in force. */
+export interface ShopHolds {
+  lines: [number, number][];
+  saved: number[];
+  codes: string[];
+}
+
+const bagReadPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+
+/** Asks the shop, not the app, what the shopper's bag holds. */
+export async function shopHolds(standIn: StandIn, token: string): Promise<ShopHolds> {
+  const bag = (await standIn.ask(bagReadPath, { token, method: 'POST', body: {} })) as {
+    appShoppingBagBasketItem?: {
+      appBasketItems?: { productId: number; quantity: number }[];
+      appSaveItems?: { productId: number }[];
+      shoppingBagBasketItem?: {
+        shoppingBagCoupon?: { selectedCouponCode?: string | null; selectedRewardCode?: string | null };
+      };
+    };
+  };
+  const lists = bag.appShoppingBagBasketItem;
+  const coupons = lists?.shoppingBagBasketItem?.shoppingBagCoupon;
+  return {
+    lines: (lists?.appBasketItems ?? []).map((l) => [l.productId, l.quantity]),
+    saved: (lists?.appSaveItems ?? []).map((s) => s.productId),
+    codes: [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null].filter(
+      (c): c is string => c !== null,
+    ),
+  };
+}
+
+/** The token the app holds: the scenario's, or the one the shop gave the fresh guest. */
+export async function tokenOf(page: Page, scenario: string): Promise<string> {
+  const held = tokenOfScenario[scenario];
+  if (held) return held;
+  const token = await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
+  if (!token) throw new Error('the app holds no token');
+  return token;
+}
+
+/**
+ * From the home tab's root, the fashion page's selling-fast cell of the linen dress, in Ivory, size L
+ * (the "selling-fast" switch on): gives its buying panel, the add button in view.
+ */
+export async function openLinenDressInIvory(page: Page): Promise<Locator> {
+  await page.getByTestId('home-tab-fashion').click();
+  const panel = page.getByTestId('home-selling-fast-0');
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if ((await panel.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const cell = panel.getByTestId('home-product-1021');
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  const info = page.getByTestId('buying-info-1021');
+  await expect(info).toBeVisible();
+  await info.getByTestId('size-chip-103').click();
+  await info.getByTestId('color-chip-2').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
+  await expect(info.getByTestId('selection-availability')).toHaveText('In Stock');
+  const add = info.getByTestId('add-to-bag-button');
+  await expect(add).toBeEnabled();
+  await add.scrollIntoViewIfNeeded();
+  return info;
+}
+
+/** What the page shows now, for the figures checker (e2e/figures.ts): its text and money summaries. */
+export async function shownFigures(page: Page): Promise<ScreenFigures> {
+  return page.evaluate(() => {
+    const summaries = Array.from(
+      document.querySelectorAll('[data-testid="bag-summary"], [data-testid="checkout-summary"]'),
+    )
+      .filter((block) => (block as HTMLElement).offsetParent !== null)
+      .map((block) => ({
+        name: block.getAttribute('data-testid') ?? '',
+        rows: Array.from(block.querySelectorAll('[data-testid^="summary-"]')).map((row) => {
+          const parts = Array.from(row.children).map((child) => (child as HTMLElement).innerText.trim());
+          return {
+            id: (row.getAttribute('data-testid') ?? '').slice('summary-'.length),
+            amount: parts.at(-1) ?? '',
+          };
+        }),
+      }));
+    // the credit page's statements, one per currency account, and the currencies to choose from
+    const currencyBlocks = Array.from(
+      document.querySelectorAll('[data-testid^="vl-credits-account-"], [data-testid^="currency-row-"]'),
+    ).map((block) => (block as HTMLElement).innerText);
+    // the spending gauge's labels, in dollars by the tiers' terms: its bare "US$ …" texts alone
+    const dollarLabels = Array.from(document.querySelectorAll('[data-testid="elite-club-spending"] *'))
+      .filter((node) => node.children.length === 0)
+      .map((node) => (node as HTMLElement).innerText.trim())
+      .filter((text) => text.startsWith('US$'));
+    return { text: document.body.innerText, summaries, currencyBlocks, dollarLabels };
+  });
 }
