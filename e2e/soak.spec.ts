@@ -38,7 +38,14 @@ const paths = {
   move: '/app-rest/saved-item/v1/create-basket-item',
   codes: '/app-rest/shopping-bag/v1/apply-codes',
   placeOrder: '/app-rest/checkout/order/v1/place-order',
+  more: '/app-rest/shopping-bag/v1/add-checkout-basket-item',
+  less: '/app-rest/shopping-bag/v1/subtract-checkout-basket-item',
+  remove: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
+  address: '/app-rest/checkout/address/v1/create-shipping-address',
 } as const;
+const addressesPath = '/app-rest/checkout/order-placing/v1/init-order-placing/false/false';
+/** The streets the road's new addresses are on: "101 Fifth Avenue", "102 Fifth Avenue" … */
+const roadStreet = / Fifth Avenue$/;
 const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
 
 // the linen dress in Ivory, size L; a saved product and the option the bag takes of it
@@ -62,6 +69,8 @@ interface World {
   saved: number[];
   codes: string[];
   orders: number;
+  /** The first lines of the addresses the road saved. */
+  addresses: string[];
   /**
    * The app may not know the bag: before its first read of it (a scenario's bag is the shop's alone),
    * and after a change the shop made once the app had stopped waiting.
@@ -84,6 +93,8 @@ interface Real {
   at: 'home' | 'dress' | 'bag' | 'saved' | 'elsewhere';
   errors: string[];
   figures: Figures;
+  /** Numbers the road's new addresses. */
+  addressSeq: number;
   log: string[];
 }
 
@@ -112,35 +123,27 @@ const faultArb: fc.Arbitrary<Fault> = fc.oneof(
       acts: true,
       late: true,
     })),
-  fc
-    .constantFrom(500, 502, 503, 504)
-    .map((status): Fault => ({
-      name: `${status} after acting`,
-      request: { kind: 'statusAfterActing', status },
-      acts: true,
-    })),
-  fc
-    .constantFrom(500, 503)
-    .map((status): Fault => ({
-      name: `${status} before acting`,
-      request: { kind: 'status', status },
-      acts: false,
-    })),
-  fc
-    .constantFrom(400, 409)
-    .map((status): Fault => ({
-      name: `${status} refusal`,
-      request: { kind: 'status', status },
-      acts: false,
-      refused: true,
-    })),
-  fc
-    .integer({ min: 200, max: 6000 })
-    .map((holdMs): Fault => ({
-      name: `held ${holdMs} ms`,
-      request: { kind: 'timeout', holdMs },
-      acts: true,
-    })),
+  fc.constantFrom(500, 502, 503, 504).map((status): Fault => ({
+    name: `${status} after acting`,
+    request: { kind: 'statusAfterActing', status },
+    acts: true,
+  })),
+  fc.constantFrom(500, 503).map((status): Fault => ({
+    name: `${status} before acting`,
+    request: { kind: 'status', status },
+    acts: false,
+  })),
+  fc.constantFrom(400, 409).map((status): Fault => ({
+    name: `${status} refusal`,
+    request: { kind: 'status', status },
+    acts: false,
+    refused: true,
+  })),
+  fc.integer({ min: 200, max: 6000 }).map((holdMs): Fault => ({
+    name: `held ${holdMs} ms`,
+    request: { kind: 'timeout', holdMs },
+    acts: true,
+  })),
   fc.constant<Fault>({ name: 'not JSON', request: { kind: 'notJson' }, acts: true }),
   fc.constant<Fault>({ name: 'dropped after acting', request: { kind: 'drop' }, acts: true }),
 );
@@ -172,15 +175,15 @@ async function tap(real: Real, target: Locator, how: Tap, writePath?: string): P
     await real.page.route(
       (url) => url.pathname === writePath,
       async (route) => {
-        let answer;
+        // the whole answer is read before it is held: a spoilt one is lost as the browser would lose it
         try {
-          answer = await route.fetch();
+          const answer = await route.fetch();
+          const body = await answer.body();
+          await sleep(how.gapMs + 250);
+          await route.fulfill({ status: answer.status(), headers: answer.headers(), body });
         } catch {
           await route.abort('connectionclosed').catch(() => undefined);
-          return;
         }
-        await sleep(how.gapMs + 250);
-        await route.fulfill({ response: answer }).catch(() => undefined);
       },
       { times: 1 },
     );
@@ -263,11 +266,23 @@ const tabBar = (page: Page) =>
     .filter({ has: page.locator('[role="tab"]') })
     .last();
 
+/** Whether the tab bar takes a tap: shown, and no pushed screen over it. */
+async function tabsFree(page: Page): Promise<boolean> {
+  return page
+    .getByRole('tab', { name: 'Bag' })
+    .click({ trial: true, timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+}
+
 /** Back to a screen with the tab bar, by the browser's back, as a shopper would. */
 async function toTabs(real: Real): Promise<void> {
   const { page } = real;
-  for (let i = 0; i < 4 && !(await tabBar(page).isVisible()); i++) await page.goBack();
-  await expect(tabBar(page)).toBeVisible();
+  for (let i = 0; i < 5 && !(await tabsFree(page)); i++) {
+    await page.goBack();
+    await settle(real);
+  }
+  expect(await tabsFree(page), 'the tab bar after going back').toBe(true);
 }
 
 async function openTab(real: Real, name: 'Home' | 'Bag' | 'Saved', root: string): Promise<void> {
@@ -312,8 +327,10 @@ async function toSaved(real: Real): Promise<Locator> {
 const textKeys = new Set(Object.keys(en));
 const keyLike = /\b[A-Za-z][A-Za-z0-9_]*\.[A-Za-z0-9_.]+\b/g;
 
-function sameHolds(world: World, orders: number, shop: ShopHolds): string[] {
+function sameHolds(world: World, orders: number, addresses: string[], shop: ShopHolds): string[] {
   const wrong: string[] = [];
+  if (JSON.stringify([...addresses].sort()) !== JSON.stringify([...world.addresses].sort()))
+    wrong.push(`addresses ${JSON.stringify(addresses)}, the road saved ${JSON.stringify(world.addresses)}`);
   const shopLines = new Map<number, number>();
   for (const [id, quantity] of shop.lines) {
     if (shopLines.has(id)) wrong.push(`a doubled line of ${id}`);
@@ -336,6 +353,16 @@ async function shopOrders(real: Real): Promise<number> {
   return (answer.myOrders ?? []).length;
 }
 
+/** The first lines of the road's addresses the shop keeps. */
+async function shopAddresses(real: Real): Promise<string[]> {
+  const record = (await real.standIn.ask(addressesPath, { token: real.token })) as {
+    checkoutAddress?: { shippingAddressProfiles?: { addressLine1?: string }[] };
+  };
+  return (record.checkoutAddress?.shippingAddressProfiles ?? [])
+    .map((p) => p.addressLine1 ?? '')
+    .filter((line) => roadStreet.test(line));
+}
+
 /** Everything that must hold after every command; throws with all that does not. */
 async function checkInvariants(world: World, real: Real): Promise<void> {
   const { page } = real;
@@ -344,7 +371,12 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   let shopWrong: string[] = [];
   const deadline = Date.now() + 15_000;
   do {
-    shopWrong = sameHolds(world, await shopOrders(real), await shopHolds(real.standIn, real.token));
+    shopWrong = sameHolds(
+      world,
+      await shopOrders(real),
+      await shopAddresses(real),
+      await shopHolds(real.standIn, real.token),
+    );
     if (shopWrong.length === 0) break;
     await sleep(300);
   } while (Date.now() < deadline);
@@ -425,8 +457,13 @@ abstract class Step implements AsyncCommand<World, Real> {
   async run(world: World, real: Real): Promise<void> {
     real.figures.commands++;
     real.log.push(this.toString());
-    await this.act(world, real);
-    await checkInvariants(world, real);
+    const begun = Date.now();
+    try {
+      await this.act(world, real);
+      await checkInvariants(world, real);
+    } finally {
+      if (byHand) console.log(`  ${this.toString()} (${((Date.now() - begun) / 1000).toFixed(1)} s)`);
+    }
   }
 }
 
@@ -560,7 +597,10 @@ async function swipeAction(real: Real, id: number, name: string): Promise<Locato
 }
 
 class ChangeQuantity extends Write {
-  protected readonly path = '/app-rest/shopping-bag/v1/';
+  protected readonly path = paths.more;
+  protected override writePath() {
+    return this.more ? paths.more : paths.less;
+  }
   constructor(
     fault: Fault,
     how: Tap,
@@ -588,7 +628,7 @@ class ChangeQuantity extends Write {
 }
 
 class RemoveLine extends Write {
-  protected readonly path = '/app-rest/shopping-bag/v1/';
+  protected readonly path = paths.remove;
   constructor(
     fault: Fault,
     how: Tap,
@@ -721,6 +761,46 @@ class PayByCard extends Write {
   toString = () => this.describe(`pay by card${this.challenge ? ' with a 3-D Secure challenge' : ''}`);
 }
 
+/** A new address from the checkout's shipping panel, kept in the address book. */
+class AddAddress extends Write {
+  protected readonly path = paths.address;
+  private line1 = '';
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toBag(real);
+    real.at = 'elsewhere';
+    await page.getByTestId('bag-continue').click();
+    await page.getByTestId('checkout-option-continue').click();
+    await page.getByTestId('address-info-panel').getByTestId('address-panel-edit').click();
+    const form = page.getByTestId('shipping-form-screen');
+    await expect(form).toBeVisible();
+    await form.getByTestId('address-profile-select').click();
+    await page.getByTestId('address-profile-new').click();
+    await expect(page.getByTestId('address-profile-menu')).toHaveCount(0);
+    const manual = form.getByText('Input address manually');
+    if (await manual.isVisible()) await manual.click();
+    const field = (testID: string) => form.getByTestId(`${testID}-input`);
+    real.addressSeq += 1;
+    this.line1 = `${100 + real.addressSeq} Fifth Avenue`;
+    await field('address-first-name').fill('Mia');
+    await field('address-last-name').fill('Tanaka');
+    await field('address-phone').fill('+1 212 555 0100');
+    await field('address-email').fill('mia.tanaka@example.com');
+    await field('address-line-1').fill(this.line1);
+    await field('address-city').fill('New York');
+    await field('address-postal-code').fill('10118');
+    await form.getByTestId('address-usStateLookupId-select').click();
+    await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+    await form.getByText('Save this address to my address book').click();
+    return form.getByTestId('shipping-form-continue');
+  }
+  protected change(world: World) {
+    world.addresses = [...world.addresses, this.line1];
+  }
+  toString = () => this.describe('add a new address at checkout');
+}
+
 class Reload extends Step {
   check = () => true;
   protected async act(world: World, real: Real) {
@@ -736,7 +816,7 @@ class Back extends Step {
   check = () => true;
   protected async act(_world: World, real: Real) {
     // back from a pushed screen only: the first screen's back would leave the app
-    if (await tabBar(real.page).isVisible()) if (real.at !== 'dress') return;
+    if ((await tabsFree(real.page)) && real.at !== 'dress') return;
     await real.page.goBack();
     await settle(real);
     real.at = 'elsewhere';
@@ -745,33 +825,53 @@ class Back extends Step {
 }
 
 const pick = fc.nat({ max: 7 });
-const commandArbs = [
-  fc.constant(new OpenDress()),
-  fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDress(f, t)),
-  fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDressAgain(f, t)),
-  fc.tuple(faultArb, tapArb).map(([f, t]) => new SaveDress(f, t)),
-  fc.constant(new OpenBag()),
-  fc.tuple(faultArb, tapArb, pick, fc.boolean()).map(([f, t, p, more]) => new ChangeQuantity(f, t, p, more)),
-  fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new RemoveLine(f, t, p)),
-  fc.tuple(faultArb, tapArb).map(([f, t]) => new ApplyCode(f, t)),
-  fc.tuple(faultArb, tapArb).map(([f, t]) => new RemoveCode(f, t)),
-  fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new MoveSaved(f, t, p)),
-  fc.tuple(faultArb, tapArb, fc.boolean()).map(([f, t, c]) => new PayByCard(f, c ? { double: false } : t, c)),
-  fc.constant(new Reload()),
-  fc.constant(new Back()),
-];
+const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
+  openDress: fc.constant(new OpenDress()),
+  addDress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDress(f, t)),
+  addDressAgain: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDressAgain(f, t)),
+  saveDress: fc.tuple(faultArb, tapArb).map(([f, t]) => new SaveDress(f, t)),
+  openBag: fc.constant(new OpenBag()),
+  changeQuantity: fc
+    .tuple(faultArb, tapArb, pick, fc.boolean())
+    .map(([f, t, p, more]) => new ChangeQuantity(f, t, p, more)),
+  removeLine: fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new RemoveLine(f, t, p)),
+  applyCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new ApplyCode(f, t)),
+  removeCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new RemoveCode(f, t)),
+  moveSaved: fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new MoveSaved(f, t, p)),
+  // the bank's page takes one tap: a double tap is for the card alone
+  pay: fc
+    .tuple(faultArb, tapArb, fc.boolean())
+    .map(([f, t, challenge]) => new PayByCard(f, challenge ? { double: false } : t, challenge)),
+  addAddress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddAddress(f, t)),
+  reload: fc.constant(new Reload()),
+  back: fc.constant(new Back()),
+};
+
+/** The commands drawn: all, or those `SOAK_ONLY` names (comma-separated), to dwell on a few. */
+function commandArbs(): fc.Arbitrary<Step>[] {
+  const only = (process.env.SOAK_ONLY ?? '').split(',').filter(Boolean);
+  for (const name of only) if (!(name in allCommands)) throw new Error(`no soak command ${name}`);
+  return Object.entries(allCommands)
+    .filter(([name]) => only.length === 0 || only.includes(name))
+    .map(([, arb]) => arb);
+}
 
 // ---- the runs --------------------------------------------------------------------------------------
 
 export interface SoakSettings {
   readonly seed: number;
   readonly path?: string;
+  /** The commands' own replay hint a failure printed with its path. */
+  readonly replayPath?: string;
   /** Roads tried (each from a fresh app and shop). */
   readonly runs: number;
   readonly maxCommands: number;
   /** No new road starts after this; shrinking stops too. */
   readonly budgetMs: number;
 }
+
+/** A run by hand (`npm run soak`) tells each command as it goes. */
+const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MINUTES ?? 0) > 0;
 
 const fixedSeeds = [7, 1301, 2718, 4242];
 
@@ -785,7 +885,8 @@ function settingsFromEnv(): SoakSettings[] {
       {
         seed: seed !== undefined ? Number(seed) : Date.now() % 2 ** 31,
         path: process.env.SOAK_PATH || undefined,
-        runs: minutes > 0 ? Math.min(1000, minutes * 6) : Number(process.env.SOAK_RUNS ?? 1),
+        replayPath: process.env.SOAK_REPLAY || undefined,
+        runs: minutes > 0 ? Math.min(1000, minutes * 6) : Number(process.env.SOAK_RUNS ?? 3),
         maxCommands,
         budgetMs,
       },
@@ -804,6 +905,8 @@ async function freshApp(browser: Browser, scope: string) {
     hasTouch: true,
     extraHTTPHeaders: { [scopeHeader]: scope },
   });
+  // a tap on a control something covers fails the command, instead of waiting out the test
+  context.setDefaultTimeout(20_000);
   const page = await context.newPage();
   return { context, page };
 }
@@ -816,10 +919,17 @@ for (const settings of settingsFromEnv()) {
     const started = Date.now();
     const total: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
     let lastLog: string[] = [];
+    let roads = 0;
     const property = fc.asyncProperty(
-      fc.commands(commandArbs, { maxCommands: settings.maxCommands, size: 'max' }),
+      fc.commands(commandArbs(), {
+        maxCommands: settings.maxCommands,
+        size: 'max',
+        replayPath: settings.replayPath,
+      }),
       async (cmds) => {
         await standIn.scenario(scenario);
+        roads += 1;
+        if (byHand) console.log(`road ${roads}`);
         const { context, page } = await freshApp(browser, scope);
         const real: Real = {
           page,
@@ -828,6 +938,7 @@ for (const settings of settingsFromEnv()) {
           at: 'home',
           errors: [],
           figures: total,
+          addressSeq: 0,
           log: [],
         };
         lastLog = real.log;
@@ -853,6 +964,7 @@ for (const settings of settingsFromEnv()) {
             saved: shop.saved,
             codes: shop.codes,
             orders: await shopOrders(real),
+            addresses: await shopAddresses(real),
             badgeStale: true,
           };
           await fc.asyncModelRun(() => ({ model: world, real }), cmds);
@@ -877,11 +989,13 @@ for (const settings of settingsFromEnv()) {
         `${total.doubleTaps} double taps, ${total.invariants} invariant checks, ${details.numShrinks} shrinks, ${seconds} s`,
     );
     if (details.failed) {
-      const road = details.counterexample?.[0];
+      const road = String(details.counterexample?.[0]);
+      const replay = /replayPath="([^"]*)"/.exec(road)?.[1];
       throw new Error(
         `the soak failed: seed ${details.seed}, path "${details.counterexamplePath}"\n` +
-          `replay: npm run soak -- --seed ${details.seed} --path "${details.counterexamplePath}"\n` +
-          `shrunk road: ${String(road)}\n` +
+          `replay: npm run soak -- --seed ${details.seed} --path "${details.counterexamplePath}"` +
+          `${replay ? ` --replay "${replay}"` : ''} --commands ${settings.maxCommands}\n` +
+          `shrunk road: ${road}\n` +
           `last road's log: ${lastLog.join(' → ')}\n${String(details.errorInstance)}`,
       );
     }

@@ -8,16 +8,20 @@ interface Asked {
   seed?: string;
   minutes?: string;
   path?: string;
+  replay?: string;
   commands?: string;
   runs?: string;
+  only?: string;
 }
 
 const names: Record<string, keyof Asked> = {
   '--seed': 'seed',
   '--minutes': 'minutes',
   '--path': 'path',
+  '--replay': 'replay',
   '--commands': 'commands',
   '--runs': 'runs',
+  '--only': 'only',
 };
 
 export function readArgs(args: readonly string[]): Asked {
@@ -28,7 +32,7 @@ export function readArgs(args: readonly string[]): Asked {
     if (!name) throw new Error(`unknown option ${flag}; use ${Object.keys(names).join(', ')}`);
     const value = inline ?? args[++i];
     if (value === undefined) throw new Error(`${flag} needs a value`);
-    if (name !== 'path' && !/^\d+$/.test(value))
+    if (name !== 'path' && name !== 'replay' && name !== 'only' && !/^\d+$/.test(value))
       throw new Error(`${flag} takes a whole number, not ${value}`);
     asked[name] = value;
   }
@@ -45,8 +49,10 @@ function main(): void {
   if (asked.seed) env.SOAK_SEED = asked.seed;
   if (asked.minutes) env.SOAK_MINUTES = asked.minutes;
   if (asked.path) env.SOAK_PATH = asked.path;
+  if (asked.replay) env.SOAK_REPLAY = asked.replay;
   if (asked.commands) env.SOAK_COMMANDS = asked.commands;
   if (asked.runs) env.SOAK_RUNS = asked.runs;
+  if (asked.only) env.SOAK_ONLY = asked.only;
   if (!asked.seed && !asked.minutes) env.SOAK_MINUTES = '5';
   const child = spawn(
     'npx',
