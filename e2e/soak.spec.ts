@@ -71,12 +71,29 @@ interface World {
   orders: number;
   /** The first lines of the addresses the road saved. */
   addresses: string[];
+  /** The shopper's destination and its currency. */
+  destination: Destination;
   /**
    * The app may not know the bag: before its first read of it (a scenario's bag is the shop's alone),
    * and after a change the shop made once the app had stopped waiting.
    */
   badgeStale: boolean;
 }
+
+interface Destination {
+  readonly name: string;
+  readonly countryId: number;
+  readonly currency: string;
+  /** The currency's mark as the shop writes it. */
+  readonly mark: string;
+}
+
+const destinations: readonly Destination[] = [
+  { name: 'the United States', countryId: 226, currency: 'USD', mark: 'US$' },
+  { name: 'the United Kingdom', countryId: 225, currency: 'GBP', mark: '£' },
+  { name: 'Germany', countryId: 81, currency: 'EUR', mark: '€' },
+];
+const home = destinations[0];
 
 interface Figures {
   commands: number;
@@ -207,13 +224,15 @@ interface Told {
 
 /**
  * Lets the command's answers come and its notices be read and closed, as a shopper closes them, until
- * nothing is left over the screen. `orderOpen` waits for the shop's late order before CHECK AGAIN.
+ * nothing is left over the screen. `waitForShop` waits for the shop's late order before CHECK AGAIN,
+ * which is tapped once: an order the shop still does not show is left to the next attempt, as OK.
  */
 async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<Told> {
   const { page } = real;
   const texts: string[] = [];
   const started = Date.now();
   let quietSince = 0;
+  let checkedAgain = false;
   while (Date.now() - started < 60_000) {
     await sleep(150);
     if ((await overlay(page).count()) > 0) {
@@ -231,9 +250,10 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
     const text = (await top.innerText().catch(() => '')).trim();
     if (!text) continue;
     if (!texts.includes(text)) texts.push(text);
+    const checkAgain = top.getByRole('button', { name: 'CHECK AGAIN' });
     const closers: Locator[] = [
       top.getByTestId('also-bought-close'),
-      top.getByRole('button', { name: 'CHECK AGAIN' }),
+      ...(checkedAgain ? [] : [checkAgain]),
       top.getByRole('button', { name: 'NO, THANKS', exact: true }),
       top.getByRole('button', { name: 'CLOSE', exact: true }),
       top.getByRole('button', { name: 'OK', exact: true }),
@@ -241,13 +261,10 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
     let closed = false;
     for (const closer of closers) {
       if ((await closer.count()) === 0 || !(await closer.first().isVisible())) continue;
-      if (
-        (await closer
-          .first()
-          .innerText()
-          .catch(() => '')) === 'CHECK AGAIN'
-      )
+      if (closer === checkAgain) {
+        checkedAgain = true;
         await waitForShop?.();
+      }
       await closer
         .first()
         .click({ timeout: 5000 })
@@ -399,7 +416,7 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   const text = await page.evaluate(() => document.body.innerText);
   if (text.trim().length === 0) wrong.push('a blank screen');
   for (const key of text.match(keyLike) ?? []) if (textKeys.has(key)) wrong.push(`a raw text key: ${key}`);
-  const figures = figureFaults(await shownFigures(page), { currency: 'US$' });
+  const figures = figureFaults(await shownFigures(page), { currency: world.destination.mark });
   for (const fault of figures) wrong.push(`figures: ${fault.kind} ${fault.found}`);
   const overlayFaults = await page.evaluate(
     () => (window as { soakOverlayFaults?: string[] }).soakOverlayFaults ?? [],
@@ -721,7 +738,8 @@ class PayByCard extends Write {
   ) {
     super(fault, how);
   }
-  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0;
+  // the shopper's saved address is American
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.destination === home;
   protected async reach(_world: World, real: Real) {
     const { page } = real;
     await toBag(real);
@@ -765,7 +783,7 @@ class PayByCard extends Write {
 class AddAddress extends Write {
   protected readonly path = paths.address;
   private line1 = '';
-  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0;
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.destination === home;
   protected async reach(_world: World, real: Real) {
     const { page } = real;
     await toBag(real);
@@ -799,6 +817,32 @@ class AddAddress extends Write {
     world.addresses = [...world.addresses, this.line1];
   }
   toString = () => this.describe('add a new address at checkout');
+}
+
+/** The destination and its currency, chosen in the account's preferences; the app starts again. */
+class ChangeDestination extends Step {
+  constructor(readonly to: Destination) {
+    super();
+  }
+  check = (world: Readonly<World>) => world.destination !== this.to;
+  protected async act(world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-preferences').click();
+    await page.getByTestId('preferences-destination').click();
+    await page.getByTestId(`destination-row-${this.to.countryId}`).click();
+    await settle(real);
+    await page.getByTestId('preferences-currency').click();
+    await page.getByTestId(`currency-row-${this.to.currency}`).click();
+    await expect(page.getByTestId('preferences-currency-line')).toContainText(this.to.currency);
+    await page.getByTestId('preferences-apply').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await settle(real);
+    world.destination = this.to;
+  }
+  toString = () => `ship to ${this.to.name}`;
 }
 
 class Reload extends Step {
@@ -843,6 +887,7 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
     .tuple(faultArb, tapArb, fc.boolean())
     .map(([f, t, challenge]) => new PayByCard(f, challenge ? { double: false } : t, challenge)),
   addAddress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddAddress(f, t)),
+  destination: fc.constantFrom(...destinations).map((to) => new ChangeDestination(to)),
   reload: fc.constant(new Reload()),
   back: fc.constant(new Back()),
 };
@@ -965,6 +1010,7 @@ for (const settings of settingsFromEnv()) {
             codes: shop.codes,
             orders: await shopOrders(real),
             addresses: await shopAddresses(real),
+            destination: home,
             badgeStale: true,
           };
           await fc.asyncModelRun(() => ({ model: world, real }), cmds);

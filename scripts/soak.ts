@@ -43,9 +43,10 @@ export function readArgs(args: readonly string[]): Asked {
   return asked;
 }
 
-function main(): void {
-  const asked = readArgs(process.argv.slice(2));
-  const env: NodeJS.ProcessEnv = { ...process.env };
+/** The soak's settings for the browser test, from the command line's options. */
+export function soakEnv(args: readonly string[]): Record<string, string> {
+  const asked = readArgs(args);
+  const env: Record<string, string> = {};
   if (asked.seed) env.SOAK_SEED = asked.seed;
   if (asked.minutes) env.SOAK_MINUTES = asked.minutes;
   if (asked.path) env.SOAK_PATH = asked.path;
@@ -53,7 +54,13 @@ function main(): void {
   if (asked.commands) env.SOAK_COMMANDS = asked.commands;
   if (asked.runs) env.SOAK_RUNS = asked.runs;
   if (asked.only) env.SOAK_ONLY = asked.only;
+  // neither a seed nor a time: a few minutes on a fresh seed
   if (!asked.seed && !asked.minutes) env.SOAK_MINUTES = '5';
+  return env;
+}
+
+function main(): void {
+  const env = { ...process.env, ...soakEnv(process.argv.slice(2)) };
   const child = spawn(
     'npx',
     ['playwright', 'test', 'e2e/soak.spec.ts', '--workers', '1', '--reporter', 'list'],
