@@ -255,6 +255,8 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
       top.getByTestId('also-bought-close'),
       ...(checkedAgain ? [] : [checkAgain]),
       top.getByRole('button', { name: 'NO, THANKS', exact: true }),
+      // the shopper going back out of the checkout means to leave it
+      top.getByRole('button', { name: /^leave$/i }),
       top.getByRole('button', { name: 'CLOSE', exact: true }),
       top.getByRole('button', { name: 'OK', exact: true }),
     ];
@@ -582,12 +584,15 @@ class SaveDress extends Write {
   protected async reach(world: World, real: Real) {
     const heart = (await toDress(real)).getByTestId('save-button');
     this.unsave = (await heart.getAttribute('aria-checked')) === 'true';
-    if (this.unsave !== world.saved.includes(dress))
+    // after a change the shop made once the app had stopped waiting, the heart may not know it: the
+    // tap then means what the heart shows, and the app asks the shop before it sends
+    if (this.unsave !== world.saved.includes(dress) && !world.badgeStale)
       throw new Error(`the heart shows ${this.unsave ? 'saved' : 'not saved'}, the shop says otherwise`);
     return heart;
   }
   protected change(world: World) {
-    world.saved = this.unsave ? world.saved.filter((id) => id !== dress) : [...world.saved, dress];
+    const others = world.saved.filter((id) => id !== dress);
+    world.saved = this.unsave ? others : [...others, dress];
   }
   toString = () => this.describe('tap the dress’s heart');
 }
