@@ -495,6 +495,11 @@ abstract class Write extends Step {
     super();
   }
   protected abstract readonly path: string;
+  /**
+   * Set by `reach` when the tap may settle with a read alone: a second tap would land after it, as a
+   * tap of its own, so the road taps once.
+   */
+  protected oneTap = false;
   /** Reaches the control; gives it, or nothing when the screen shows the change is made already. */
   protected abstract reach(world: World, real: Real): Promise<Locator | undefined>;
   /** The model once the shop made the change. */
@@ -513,7 +518,7 @@ abstract class Write extends Step {
       real.figures.faults++;
       await real.standIn.faults({ ...this.fault.request, pathPrefix: path } as FaultRequest);
     }
-    await tap(real, control, this.how, path);
+    await tap(real, control, this.oneTap ? { double: false } : this.how, path);
     const told = await settle(real, this.waitForShop?.(world, real));
     await real.standIn.clearFaults();
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -586,8 +591,10 @@ class SaveDress extends Write {
     this.unsave = (await heart.getAttribute('aria-checked')) === 'true';
     // after a change the shop made once the app had stopped waiting, the heart may not know it: the
     // tap then means what the heart shows, and the app asks the shop before it sends
-    if (this.unsave !== world.saved.includes(dress) && !world.badgeStale)
+    const unsure = this.unsave !== world.saved.includes(dress);
+    if (unsure && !world.badgeStale)
       throw new Error(`the heart shows ${this.unsave ? 'saved' : 'not saved'}, the shop says otherwise`);
+    this.oneTap = unsure;
     return heart;
   }
   protected change(world: World) {
