@@ -46,6 +46,7 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'influencer-with-rewards-code': scenarioTokens.influencer,
   'influencer-applicant': scenarioTokens.shopper,
   'returning-member': scenarioTokens.shopper,
+  'shopper-with-bag-selling-fast': scenarioTokens.shopper,
   'social-shopper-exists': scenarioTokens.guest,
   'social-two-factor': scenarioTokens.guest,
   'social-two-factor-bare': scenarioTokens.guest,

@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { figureFaults, type ScreenFigures } from './figures';
-import { expect, sweepEachScreen } from './fixtures';
+import { figureFaults } from './figures';
+import { expect, shownFigures, sweepEachScreen } from './fixtures';
 
 const sweepDir = path.join(__dirname, 'artifacts', 'figures-sweep');
 
@@ -15,36 +15,6 @@ const shoppers = [
   { where: 'uk', stored: { countryId: '225', currencyCode: 'GBP' }, currency: '£' },
   { where: 'de', stored: { countryId: '81', currencyCode: 'EUR' }, currency: '€' },
 ] as const;
-
-/** What the page shows now: its visible text and the rows of its money summaries. */
-async function shownFigures(page: Page): Promise<ScreenFigures> {
-  return page.evaluate(() => {
-    const summaries = Array.from(
-      document.querySelectorAll('[data-testid="bag-summary"], [data-testid="checkout-summary"]'),
-    )
-      .filter((block) => (block as HTMLElement).offsetParent !== null)
-      .map((block) => ({
-        name: block.getAttribute('data-testid') ?? '',
-        rows: Array.from(block.querySelectorAll('[data-testid^="summary-"]')).map((row) => {
-          const parts = Array.from(row.children).map((child) => (child as HTMLElement).innerText.trim());
-          return {
-            id: (row.getAttribute('data-testid') ?? '').slice('summary-'.length),
-            amount: parts.at(-1) ?? '',
-          };
-        }),
-      }));
-    // the credit page's statements, one per currency account, and the currencies to choose from
-    const currencyBlocks = Array.from(
-      document.querySelectorAll('[data-testid^="vl-credits-account-"], [data-testid^="currency-row-"]'),
-    ).map((block) => (block as HTMLElement).innerText);
-    // the spending gauge's labels, in dollars by the tiers' terms: its bare "US$ …" texts alone
-    const dollarLabels = Array.from(document.querySelectorAll('[data-testid="elite-club-spending"] *'))
-      .filter((node) => node.children.length === 0)
-      .map((node) => (node as HTMLElement).innerText.trim())
-      .filter((text) => text.startsWith('US$'));
-    return { text: document.body.innerText, summaries, currencyBlocks, dollarLabels };
-  });
-}
 
 async function expectFiguresRight(page: Page, name: string, currency: string): Promise<void> {
   await page.screenshot({ path: path.join(sweepDir, `${name}.png`) });

@@ -16,6 +16,7 @@ import { scopeHeader } from '../devserver/paths';
 import { tokenOfScenario } from '../devserver/scenarioTokens';
 import { standInPort } from '../playwright.config';
 import { sweepEntries, tabRoots } from '../src/testing/sweepScreens';
+import type { ScreenFigures } from './figures';
 
 /** The stand-in's port, as the config gives it (`PORT`, 8787 by default); the build names it too. */
 export { standInPort };
@@ -450,11 +451,84 @@ export async function typeNewYorkAddress(
   await shippingField(page, 'address-postal-code').fill(postalCode);
 }
 
+/** What the shop itself holds for a shopper: bag lines as [id, quantity], saved ids, the codes in force. */
+export interface ShopHolds {
+  lines: [number, number][];
+  saved: number[];
+  codes: string[];
+}
+
+const bagReadPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
+
+/** Asks the shop, not the app, what the shopper's bag holds. */
+export async function shopHolds(standIn: StandIn, token: string): Promise<ShopHolds> {
+  const bag = (await standIn.ask(bagReadPath, { token, method: 'POST', body: {} })) as {
+    appShoppingBagBasketItem?: {
+      appBasketItems?: { productId: number; quantity: number }[];
+      appSaveItems?: { productId: number }[];
+      shoppingBagBasketItem?: {
+        shoppingBagCoupon?: { selectedCouponCode?: string | null; selectedRewardCode?: string | null };
+      };
+    };
+  };
+  const lists = bag.appShoppingBagBasketItem;
+  const coupons = lists?.shoppingBagBasketItem?.shoppingBagCoupon;
+  return {
+    lines: (lists?.appBasketItems ?? []).map((l) => [l.productId, l.quantity]),
+    saved: (lists?.appSaveItems ?? []).map((s) => s.productId),
+    codes: [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null].filter(
+      (c): c is string => c !== null,
+    ),
+  };
+}
+
+/** The token the app holds: the scenario's, or the one the shop gave the fresh guest. */
+export async function tokenOf(page: Page, scenario: string): Promise<string> {
+  const held = tokenOfScenario[scenario];
+  if (held) return held;
+  const token = await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
+  if (!token) throw new Error('the app holds no token');
+  return token;
+}
+
+/** What the page shows now, for the figures checker (e2e/figures.ts): its text and money summaries. */
+export async function shownFigures(page: Page): Promise<ScreenFigures> {
+  return page.evaluate(() => {
+    const summaries = Array.from(
+      document.querySelectorAll('[data-testid="bag-summary"], [data-testid="checkout-summary"]'),
+    )
+      .filter((block) => (block as HTMLElement).offsetParent !== null)
+      .map((block) => ({
+        name: block.getAttribute('data-testid') ?? '',
+        rows: Array.from(block.querySelectorAll('[data-testid^="summary-"]')).map((row) => {
+          const parts = Array.from(row.children).map((child) => (child as HTMLElement).innerText.trim());
+          return {
+            id: (row.getAttribute('data-testid') ?? '').slice('summary-'.length),
+            amount: parts.at(-1) ?? '',
+          };
+        }),
+      }));
+    // the credit page's statements, one per currency account, and the currencies to choose from
+    const currencyBlocks = Array.from(
+      document.querySelectorAll('[data-testid^="vl-credits-account-"], [data-testid^="currency-row-"]'),
+    ).map((block) => (block as HTMLElement).innerText);
+    // the spending gauge's labels, in dollars by the tiers' terms: its bare "US$ …" texts alone
+    const dollarLabels = Array.from(document.querySelectorAll('[data-testid="elite-club-spending"] *'))
+      .filter((node) => node.children.length === 0)
+      .map((node) => (node as HTMLElement).innerText.trim())
+      .filter((text) => text.startsWith('US$'));
+    return { text: document.body.innerText, summaries, currencyBlocks, dollarLabels };
+  });
+}
+
 // ---- the linen dress, reached from the home tab's selling-fast panel ----------------------------
 
+/** The road starts at the app's start page, or from the home tab's root already shown (no reload). */
+export type DressRoadStart = 'start' | 'homeTab';
+
 /** The selling-fast panel lies further down the fashion page: the shopper scrolls to it. */
-export async function sellingFastDressCell(page: Page): Promise<Locator> {
-  await page.goto('/');
+export async function sellingFastDressCell(page: Page, from: DressRoadStart = 'start'): Promise<Locator> {
+  if (from === 'start') await page.goto('/');
   await page.getByTestId('home-tab-fashion').click();
   const panel = page.getByTestId('home-selling-fast-0');
   await page.mouse.move(195, 500);
@@ -474,16 +548,16 @@ export async function sellingFastDressCell(page: Page): Promise<Locator> {
 }
 
 /** The linen dress's page opened from its selling-fast cell; gives its buying block. */
-export async function openDress(page: Page): Promise<Locator> {
-  await (await sellingFastDressCell(page)).click();
+export async function openDress(page: Page, from: DressRoadStart = 'start'): Promise<Locator> {
+  await (await sellingFastDressCell(page, from)).click();
   const info = page.getByTestId('buying-info-1021');
   await expect(info).toBeVisible();
   return info;
 }
 
 /** The linen dress in Ivory, size L, ready to add; gives its buying block. */
-export async function openDressInIvory(page: Page): Promise<Locator> {
-  const info = await openDress(page);
+export async function openDressInIvory(page: Page, from: DressRoadStart = 'start'): Promise<Locator> {
+  const info = await openDress(page, from);
   await info.getByTestId('size-chip-103').click();
   await info.getByTestId('color-chip-2').click();
   await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');

@@ -7,15 +7,17 @@ import path from 'node:path';
 
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { tokenOfScenario } from '../devserver/scenarioTokens';
 import {
   asReturningShopper,
   expect,
   holdScenarioToken,
   openDressInIvory as openDressInIvoryFromHome,
+  type ShopHolds,
+  shopHolds,
   type StandIn,
   swipeOpen,
   test,
+  tokenOf,
 } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `lost-answers-bag-${name}.png`);
@@ -24,7 +26,6 @@ const addPath = '/api/public/app/basket/create-app-basket-item';
 const movePath = '/app-rest/saved-item/v1/create-basket-item';
 const savePath = '/api/public/app/wishlist/create-app-save-item';
 const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
-const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
 const notConfirmed =
   'We could not confirm whether your bag was updated. Please check your bag before trying again.';
 
@@ -33,43 +34,6 @@ const dressInIvory = 10216;
 // the lip tint the signed-in shopper keeps among the saved items; the bag takes its first shade
 const savedTint = 1005;
 const tintFirstShade = 10051;
-
-interface ShopHolds {
-  lines: [number, number][];
-  saved: number[];
-  codes: (string | null)[];
-}
-
-/** What the shop itself holds for the shopper: bag lines as [id, quantity], saved ids, the codes in force. */
-async function shopHolds(standIn: StandIn, token: string): Promise<ShopHolds> {
-  const bag = (await standIn.ask(bagPath, { token, method: 'POST', body: {} })) as {
-    appShoppingBagBasketItem?: {
-      appBasketItems?: { productId: number; quantity: number }[];
-      appSaveItems?: { productId: number }[];
-      shoppingBagBasketItem?: {
-        shoppingBagCoupon?: { selectedCouponCode?: string | null; selectedRewardCode?: string | null };
-      };
-    };
-  };
-  const lists = bag.appShoppingBagBasketItem;
-  const coupons = lists?.shoppingBagBasketItem?.shoppingBagCoupon;
-  return {
-    lines: (lists?.appBasketItems ?? []).map((l) => [l.productId, l.quantity]),
-    saved: (lists?.appSaveItems ?? []).map((s) => s.productId),
-    codes: [coupons?.selectedCouponCode ?? null, coupons?.selectedRewardCode ?? null].filter(
-      (c) => c !== null,
-    ),
-  };
-}
-
-/** The token the app holds: the scenario's, or the one the shop gave the fresh guest. */
-async function tokenOf(page: Page, scenario: string): Promise<string> {
-  const held = tokenOfScenario[scenario];
-  if (held) return held;
-  const token = await page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken'));
-  if (!token) throw new Error('the app holds no token');
-  return token;
-}
 
 /** Counts the app's requests to one path, from now on. */
 function countRequests(page: Page, pathname: string): () => number {

@@ -3,7 +3,7 @@
 // option as a line allows.
 import type { Area } from '../area';
 import { products, resolveProductId, sideOf } from '../fixtures/catalogue/shop';
-import { issueScenarioToken, scenarioTokens } from '../scenarios';
+import { issueScenarioToken, scenariosArea, scenarioTokens } from '../scenarios';
 import { sessionSlice } from './shopState';
 import { maxQuantityPerLine } from './shopBag';
 import { turnOnSwitches } from './switches';
@@ -41,6 +41,11 @@ export const productBuyArea: Area = {
   scenarios: {
     /** A fresh shopper whose home page shows the selling-fast panel. */
     'selling-fast': (store) => turnOnSwitches(store, sellingFast),
+    /** The shopper with a bag and a saved item whose home page shows the selling-fast panel (the soak's start). */
+    'shopper-with-bag-selling-fast': (store) => {
+      scenariosArea.scenarios?.['shopper-with-bag']?.(store);
+      turnOnSwitches(store, sellingFast);
+    },
     /** A guest whose bag on the shop already holds the most one line allows of one product. */
     'bag-line-at-limit': (store) => {
       turnOnSwitches(store, sellingFast);

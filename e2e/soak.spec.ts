@@ -1,0 +1,1061 @@
+// A random shopper under random faults. fast-check draws a road of shopper commands (open the linen
+// dress, add it, save it, change a line, remove it, apply and remove a code, move a saved item, pay by
+// card or with a 3-D Secure challenge, back, reload), each tapped in Chromium once or twice 0–100 ms
+// apart, each write under a fault drawn from the stand-in's set. After every command it checks what must
+// always hold, against the shop itself and the screen; a failure is shrunk to its shortest road and
+// printed with its seed and path. `npm run soak` runs it by hand (scripts/soak.ts); the browser step
+// runs a fixed set of seeds.
+import type { Browser, Locator, Page } from '@playwright/test';
+import * as fc from 'fast-check';
+import type { AsyncCommand } from 'fast-check';
+
+import { scopeHeader } from '../devserver/paths';
+import en from '../src/context/texts/en.json';
+import { figureFaults } from './figures';
+import {
+  asReturningShopper,
+  expect,
+  type FaultRequest,
+  holdScenarioToken,
+  openDressInIvory,
+  ratedToday,
+  type ShopHolds,
+  shopHolds,
+  shownFigures,
+  type StandIn,
+  swipeOpen,
+  test,
+  tokenOf,
+  typeNewCard,
+} from './fixtures';
+
+const scenario = 'shopper-with-bag-selling-fast';
+
+const paths = {
+  add: '/api/public/app/basket/create-app-basket-item',
+  save: '/api/public/app/wishlist/create-app-save-item',
+  unsave: '/api/public/app/wishlist/delete-app-save-item',
+  move: '/app-rest/saved-item/v1/create-basket-item',
+  codes: '/app-rest/shopping-bag/v1/apply-codes',
+  placeOrder: '/app-rest/checkout/order/v1/place-order',
+  more: '/app-rest/shopping-bag/v1/add-checkout-basket-item',
+  less: '/app-rest/shopping-bag/v1/subtract-checkout-basket-item',
+  remove: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
+  address: '/app-rest/checkout/address/v1/create-shipping-address',
+} as const;
+const addressesPath = '/app-rest/checkout/order-placing/v1/init-order-placing/false/false';
+/** The streets the road's new addresses are on: "101 Fifth Avenue", "102 Fifth Avenue" … */
+const roadStreet = / Fifth Avenue$/;
+const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
+
+// the linen dress in Ivory, size L; a saved product and the option the bag takes of it
+const dress = 10216;
+const lineOfSaved: Readonly<Record<number, number>> = { 1005: 10051, [dress]: dress };
+const maxPerLine = 5;
+const code = 'WELCOME10';
+
+// The loading overlay of a write says the app is still waiting after 4 s (DialogService); a read's
+// never lasts past the faults drawn here. Slack for a busy machine.
+const stillWaitingMs = 4000;
+const overlaySlackMs = 2500;
+const stillWaiting = en['FullScreenLoading.stillWaiting'];
+const refusedWords = en['DialogService.somethingWentWrong'];
+
+// ---- the model: what the shop holds, as the shopper's road has made it ----------------------------
+
+interface World {
+  /** Bag lines by option id: quantity. */
+  lines: Map<number, number>;
+  saved: number[];
+  codes: string[];
+  orders: number;
+  /** The first lines of the addresses the road saved. */
+  addresses: string[];
+  /** The shopper's destination and its currency. */
+  destination: Destination;
+  /**
+   * The app may not know the bag: before its first read of it (a scenario's bag is the shop's alone),
+   * and after a change the shop made once the app had stopped waiting.
+   */
+  badgeStale: boolean;
+}
+
+interface Destination {
+  readonly name: string;
+  readonly countryId: number;
+  readonly currency: string;
+  /** The currency's mark as the shop writes it. */
+  readonly mark: string;
+}
+
+const destinations: readonly Destination[] = [
+  { name: 'the United States', countryId: 226, currency: 'USD', mark: 'US$' },
+  { name: 'the United Kingdom', countryId: 225, currency: 'GBP', mark: '£' },
+  { name: 'Germany', countryId: 81, currency: 'EUR', mark: '€' },
+];
+const home = destinations[0];
+
+interface Figures {
+  commands: number;
+  faults: number;
+  doubleTaps: number;
+  invariants: number;
+}
+
+interface Real {
+  page: Page;
+  standIn: StandIn;
+  token: string;
+  /** Where the shopper is, as far as the road knows. */
+  at: 'home' | 'dress' | 'bag' | 'saved' | 'elsewhere';
+  errors: string[];
+  figures: Figures;
+  /** Numbers the road's new addresses. */
+  addressSeq: number;
+  log: string[];
+}
+
+const pieces = (world: World) => [...world.lines.values()].reduce((sum, q) => sum + q, 0);
+
+// ---- faults and taps -------------------------------------------------------------------------------
+
+/** A fault for one write; `acts` says whether the shop makes the change. */
+interface Fault {
+  readonly name: string;
+  readonly request?: Omit<FaultRequest, 'pathPrefix'>;
+  readonly acts: boolean;
+  /** The shop acts after the app gave up: the app cannot know it until it reads the shop again. */
+  readonly late?: boolean;
+  /** A refusal: the one outcome the shopper may be told failed. */
+  readonly refused?: boolean;
+}
+
+const faultArb: fc.Arbitrary<Fault> = fc.oneof(
+  { weight: 4, arbitrary: fc.constant<Fault>({ name: 'none', acts: true }) },
+  fc
+    .record({ holdMs: fc.integer({ min: 100, max: 1200 }), lateMs: fc.integer({ min: 100, max: 1200 }) })
+    .map((r): Fault => ({
+      name: `late ${r.holdMs}+${r.lateMs} ms`,
+      request: { kind: 'late', ...r },
+      acts: true,
+      late: true,
+    })),
+  fc.constantFrom(500, 502, 503, 504).map((status): Fault => ({
+    name: `${status} after acting`,
+    request: { kind: 'statusAfterActing', status },
+    acts: true,
+  })),
+  fc.constantFrom(500, 503).map((status): Fault => ({
+    name: `${status} before acting`,
+    request: { kind: 'status', status },
+    acts: false,
+  })),
+  fc.constantFrom(400, 409).map((status): Fault => ({
+    name: `${status} refusal`,
+    request: { kind: 'status', status },
+    acts: false,
+    refused: true,
+  })),
+  fc.integer({ min: 200, max: 6000 }).map((holdMs): Fault => ({
+    name: `held ${holdMs} ms`,
+    request: { kind: 'timeout', holdMs },
+    acts: true,
+  })),
+  fc.constant<Fault>({ name: 'not JSON', request: { kind: 'notJson' }, acts: true }),
+  fc.constant<Fault>({ name: 'dropped after acting', request: { kind: 'drop' }, acts: true }),
+);
+
+/** One tap, or two 0–100 ms apart. */
+type Tap = { readonly double: false } | { readonly double: true; readonly gapMs: number };
+const tapArb: fc.Arbitrary<Tap> = fc.oneof(
+  { weight: 3, arbitrary: fc.constant<Tap>({ double: false }) },
+  fc.integer({ min: 0, max: 100 }).map((gapMs): Tap => ({ double: true, gapMs })),
+);
+const tapName = (tap: Tap) => (tap.double ? `double ${tap.gapMs} ms` : 'single');
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Taps `target` once or twice. A second tap lands while the first one's write is still out: the write's
+ * answer is held a moment in the browser, so the tap is one the app must ignore, not a second action.
+ */
+async function tap(real: Real, target: Locator, how: Tap, writePath?: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  if (!how.double) {
+    await target.click();
+    return;
+  }
+  real.figures.doubleTaps++;
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tapped control is not on screen');
+  if (writePath) {
+    await real.page.route(
+      (url) => url.pathname === writePath,
+      async (route) => {
+        // the whole answer is read before it is held: a spoilt one is lost as the browser would lose it
+        try {
+          const answer = await route.fetch();
+          const body = await answer.body();
+          await sleep(how.gapMs + 250);
+          await route.fulfill({ status: answer.status(), headers: answer.headers(), body });
+        } catch {
+          await route.abort('connectionclosed').catch(() => undefined);
+        }
+      },
+      { times: 1 },
+    );
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await real.page.mouse.click(x, y);
+  await sleep(how.gapMs);
+  await real.page.mouse.click(x, y);
+}
+
+// ---- the screen ------------------------------------------------------------------------------------
+
+const dialogs = (page: Page) => page.locator('[role="dialog"]:not([data-testid="loading-overlay"])');
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** What the shopper was told while the command settled. */
+interface Told {
+  readonly texts: string[];
+}
+
+/**
+ * Lets the command's answers come and its notices be read and closed, as a shopper closes them, until
+ * nothing is left over the screen. `waitForShop` waits for the shop's late order before CHECK AGAIN,
+ * which is tapped once: an order the shop still does not show is left to the next attempt, as OK.
+ */
+async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<Told> {
+  const { page } = real;
+  const texts: string[] = [];
+  const started = Date.now();
+  let quietSince = 0;
+  let checkedAgain = false;
+  while (Date.now() - started < 60_000) {
+    await sleep(150);
+    if ((await overlay(page).count()) > 0) {
+      quietSince = 0;
+      continue;
+    }
+    const open = dialogs(page);
+    if ((await open.count()) === 0) {
+      if (!quietSince) quietSince = Date.now();
+      if (Date.now() - quietSince > 700) return { texts };
+      continue;
+    }
+    quietSince = 0;
+    const top = open.last();
+    const text = (await top.innerText().catch(() => '')).trim();
+    if (!text) continue;
+    if (!texts.includes(text)) texts.push(text);
+    const checkAgain = top.getByRole('button', { name: 'CHECK AGAIN' });
+    const closers: Locator[] = [
+      top.getByTestId('also-bought-close'),
+      ...(checkedAgain ? [] : [checkAgain]),
+      top.getByRole('button', { name: 'NO, THANKS', exact: true }),
+      // the shopper going back out of the checkout means to leave it
+      top.getByRole('button', { name: /^leave$/i }),
+      top.getByRole('button', { name: 'CLOSE', exact: true }),
+      top.getByRole('button', { name: 'OK', exact: true }),
+    ];
+    let closed = false;
+    for (const closer of closers) {
+      if ((await closer.count()) === 0 || !(await closer.first().isVisible())) continue;
+      if (closer === checkAgain) {
+        checkedAgain = true;
+        await waitForShop?.();
+      }
+      await closer
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      closed = true;
+      break;
+    }
+    if (!closed) await page.keyboard.press('Escape');
+  }
+  throw new Error(`the screen did not settle; told: ${texts.join(' | ')}`);
+}
+
+const tabBar = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.locator('[role="tab"]') })
+    .last();
+
+/** Whether the tab bar takes a tap: shown, and no pushed screen over it. */
+async function tabsFree(page: Page): Promise<boolean> {
+  return page
+    .getByRole('tab', { name: 'Bag' })
+    .click({ trial: true, timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** Back to a screen with the tab bar, by the browser's back, as a shopper would. */
+async function toTabs(real: Real): Promise<void> {
+  const { page } = real;
+  for (let i = 0; i < 5 && !(await tabsFree(page)); i++) {
+    await page.goBack();
+    await settle(real);
+  }
+  expect(await tabsFree(page), 'the tab bar after going back').toBe(true);
+}
+
+async function openTab(real: Real, name: 'Home' | 'Bag' | 'Saved', root: string): Promise<void> {
+  await toTabs(real);
+  await real.page.getByRole('tab', { name }).click();
+  // a tab tapped again pops its pushed screens
+  if (!(await real.page.getByTestId(`tab-root-${root}`).isVisible()))
+    await real.page.getByRole('tab', { name }).click();
+  await expect(real.page.getByTestId(`tab-root-${root}`)).toBeVisible();
+}
+
+async function toDress(real: Real): Promise<Locator> {
+  const info = real.page.getByTestId('buying-info-1021');
+  if (real.at === 'dress' && (await info.isVisible())) return info;
+  await openTab(real, 'Home', 'Home');
+  await openDressInIvory(real.page, 'homeTab');
+  real.at = 'dress';
+  return info;
+}
+
+async function toBag(real: Real): Promise<Locator> {
+  const bag = real.page.getByTestId('bag-page');
+  if (real.at !== 'bag' || !(await bag.isVisible())) {
+    await openTab(real, 'Bag', 'ShoppingBagNew');
+    real.at = 'bag';
+  }
+  await expect(bag).toBeVisible();
+  return bag;
+}
+
+async function toSaved(real: Real): Promise<Locator> {
+  const saved = real.page.getByTestId('tab-root-SavedItem');
+  if (real.at !== 'saved' || !(await saved.isVisible())) {
+    await openTab(real, 'Saved', 'SavedItem');
+    real.at = 'saved';
+  }
+  return saved;
+}
+
+// ---- invariants ------------------------------------------------------------------------------------
+
+const textKeys = new Set(Object.keys(en));
+const keyLike = /\b[A-Za-z][A-Za-z0-9_]*\.[A-Za-z0-9_.]+\b/g;
+
+function sameHolds(world: World, orders: number, addresses: string[], shop: ShopHolds): string[] {
+  const wrong: string[] = [];
+  if (JSON.stringify([...addresses].sort()) !== JSON.stringify([...world.addresses].sort()))
+    wrong.push(`addresses ${JSON.stringify(addresses)}, the road saved ${JSON.stringify(world.addresses)}`);
+  const shopLines = new Map<number, number>();
+  for (const [id, quantity] of shop.lines) {
+    if (shopLines.has(id)) wrong.push(`a doubled line of ${id}`);
+    shopLines.set(id, (shopLines.get(id) ?? 0) + quantity);
+  }
+  const want = [...world.lines].sort(([a], [b]) => a - b);
+  const have = [...shopLines].sort(([a], [b]) => a - b);
+  if (JSON.stringify(want) !== JSON.stringify(have))
+    wrong.push(`bag ${JSON.stringify(have)}, the road made ${JSON.stringify(want)}`);
+  if (JSON.stringify([...world.saved].sort()) !== JSON.stringify([...shop.saved].sort()))
+    wrong.push(`saved ${JSON.stringify(shop.saved)}, the road made ${JSON.stringify(world.saved)}`);
+  if (JSON.stringify(world.codes) !== JSON.stringify(shop.codes))
+    wrong.push(`codes ${JSON.stringify(shop.codes)}, the road made ${JSON.stringify(world.codes)}`);
+  if (orders !== world.orders) wrong.push(`${orders} orders, the road placed ${world.orders}`);
+  return wrong;
+}
+
+async function shopOrders(real: Real): Promise<number> {
+  const answer = (await real.standIn.ask(ordersPath, { token: real.token })) as { myOrders?: unknown[] };
+  return (answer.myOrders ?? []).length;
+}
+
+/** The first lines of the road's addresses the shop keeps. */
+async function shopAddresses(real: Real): Promise<string[]> {
+  const record = (await real.standIn.ask(addressesPath, { token: real.token })) as {
+    checkoutAddress?: { shippingAddressProfiles?: { addressLine1?: string }[] };
+  };
+  return (record.checkoutAddress?.shippingAddressProfiles ?? [])
+    .map((p) => p.addressLine1 ?? '')
+    .filter((line) => roadStreet.test(line));
+}
+
+/** Everything that must hold after every command; throws with all that does not. */
+async function checkInvariants(world: World, real: Real): Promise<void> {
+  const { page } = real;
+  const wrong: string[] = [];
+  // the shop: what the road made, once the shop's late actions have landed
+  let shopWrong: string[] = [];
+  const deadline = Date.now() + 15_000;
+  do {
+    shopWrong = sameHolds(
+      world,
+      await shopOrders(real),
+      await shopAddresses(real),
+      await shopHolds(real.standIn, real.token),
+    );
+    if (shopWrong.length === 0) break;
+    await sleep(300);
+  } while (Date.now() < deadline);
+  wrong.push(...shopWrong);
+  // the badge follows the shop's pieces, once the app has had a chance to learn them
+  if (!world.badgeStale && shopWrong.length === 0 && (await tabBar(page).isVisible())) {
+    const want = pieces(world);
+    const badgeDeadline = Date.now() + 10_000;
+    let shown = '';
+    do {
+      const badge = page.getByTestId('bag-badge');
+      shown = (await badge.count()) > 0 ? (await badge.innerText()).trim() : '';
+      if (shown === (want > 0 ? String(want) : '')) break;
+      await sleep(250);
+    } while (Date.now() < badgeDeadline);
+    if (shown !== (want > 0 ? String(want) : ''))
+      wrong.push(`the badge shows "${shown}", the shop holds ${want} pieces`);
+  }
+  // the screen
+  const text = await page.evaluate(() => document.body.innerText);
+  if (text.trim().length === 0) wrong.push('a blank screen');
+  for (const key of text.match(keyLike) ?? []) if (textKeys.has(key)) wrong.push(`a raw text key: ${key}`);
+  const figures = figureFaults(await shownFigures(page), { currency: world.destination.mark });
+  for (const fault of figures) wrong.push(`figures: ${fault.kind} ${fault.found}`);
+  const overlayFaults = await page.evaluate(
+    () => (window as { soakOverlayFaults?: string[] }).soakOverlayFaults ?? [],
+  );
+  wrong.push(...overlayFaults);
+  wrong.push(...real.errors.map((e) => `page error: ${e}`));
+  real.figures.invariants += 8;
+  if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
+}
+
+/** Watches the overlay in the page: one that stays past the still-waiting time must say so. */
+function overlayWatch({
+  stillWaitingAfter,
+  slack,
+  words,
+}: {
+  stillWaitingAfter: number;
+  slack: number;
+  words: string;
+}) {
+  const w = window as { soakOverlayFaults?: string[] };
+  if (window !== window.top) return;
+  w.soakOverlayFaults = [];
+  let since = 0;
+  setInterval(() => {
+    const up = document.querySelector('[data-testid="loading-overlay"]') as HTMLElement | null;
+    if (!up) {
+      since = 0;
+      return;
+    }
+    since ||= Date.now();
+    const shown = Date.now() - since;
+    if (shown > stillWaitingAfter + slack && !up.innerText.includes(words)) {
+      w.soakOverlayFaults?.push(`an overlay up ${shown} ms without "${words}"`);
+      since = Date.now();
+    }
+  }, 200);
+}
+
+/** The shopper must not be told of a failure when the app cannot know the shop did not act. */
+function toldRightly(fault: Fault, told: Told): string[] {
+  if (fault.refused) return [];
+  return told.texts
+    .filter((t) => t.includes(refusedWords))
+    .map((t) => `told "${t.replace(/\s+/g, ' ')}" under ${fault.name}, whose outcome the app cannot know`);
+}
+
+// ---- commands --------------------------------------------------------------------------------------
+
+abstract class Step implements AsyncCommand<World, Real> {
+  abstract check(world: Readonly<World>): boolean;
+  protected abstract act(world: World, real: Real): Promise<void>;
+  abstract toString(): string;
+
+  async run(world: World, real: Real): Promise<void> {
+    real.figures.commands++;
+    real.log.push(this.toString());
+    const begun = Date.now();
+    try {
+      await this.act(world, real);
+      await checkInvariants(world, real);
+    } finally {
+      if (byHand) console.log(`  ${this.toString()} (${((Date.now() - begun) / 1000).toFixed(1)} s)`);
+    }
+  }
+}
+
+/** A change to the shop: armed with its fault, tapped, settled, and the model moved as the shop acted. */
+abstract class Write extends Step {
+  constructor(
+    readonly fault: Fault,
+    readonly how: Tap,
+  ) {
+    super();
+  }
+  protected abstract readonly path: string;
+  /**
+   * Set by `reach` when the tap may settle with a read alone: a second tap would land after it, as a
+   * tap of its own, so the road taps once.
+   */
+  protected oneTap = false;
+  /** Reaches the control; gives it, or nothing when the screen shows the change is made already. */
+  protected abstract reach(world: World, real: Real): Promise<Locator | undefined>;
+  /** The model once the shop made the change. */
+  protected abstract change(world: World): void;
+  protected waitForShop?(world: World, real: Real): () => Promise<void>;
+  protected done?(world: World, real: Real, told: Told): Promise<void>;
+  protected writePath(): string {
+    return this.path;
+  }
+
+  protected async act(world: World, real: Real): Promise<void> {
+    const control = await this.reach(world, real);
+    if (!control) return;
+    const path = this.writePath();
+    if (this.fault.request) {
+      real.figures.faults++;
+      await real.standIn.faults({ ...this.fault.request, pathPrefix: path } as FaultRequest);
+    }
+    await tap(real, control, this.oneTap ? { double: false } : this.how, path);
+    const told = await settle(real, this.waitForShop?.(world, real));
+    await real.standIn.clearFaults();
+    await real.page.unrouteAll({ behavior: 'ignoreErrors' });
+    if (this.fault.acts) this.change(world);
+    if (this.fault.late) world.badgeStale = true;
+    const wrong = toldRightly(this.fault, told);
+    if (wrong.length) throw new Error(wrong.join('\n'));
+    await this.done?.(world, real, told);
+    // a double tap's second touch may land on what the first opened
+    if (this.how.double) real.at = 'elsewhere';
+  }
+
+  protected describe(what: string): string {
+    return `${what} [${this.fault.name}, ${tapName(this.how)}]`;
+  }
+}
+
+class OpenDress extends Step {
+  check = () => true;
+  protected async act(_world: World, real: Real) {
+    await toDress(real);
+  }
+  toString = () => 'open the linen dress in Ivory, L';
+}
+
+class AddDress extends Write {
+  protected readonly path = paths.add;
+  check = (world: Readonly<World>) => !world.lines.has(dress);
+  protected async reach(_world: World, real: Real) {
+    const add = (await toDress(real)).getByTestId('add-to-bag-button');
+    // the app may know the dress is in the bag already (a late add it has read since)
+    if ((await add.innerText()).includes('VIEW IN BAG'))
+      throw new Error('VIEW IN BAG for a dress the shop does not hold');
+    return add;
+  }
+  protected change(world: World) {
+    world.lines.set(dress, 1);
+  }
+  toString = () => this.describe('add the dress to the bag');
+}
+
+/** The dress again after an add whose outcome the app did not know: it checks the shop before sending. */
+class AddDressAgain extends Write {
+  protected readonly path = paths.add;
+  check = (world: Readonly<World>) => world.lines.get(dress) === 1 && world.badgeStale;
+  protected async reach(_world: World, real: Real) {
+    const add = (await toDress(real)).getByTestId('add-to-bag-button');
+    if ((await add.innerText()).includes('VIEW IN BAG')) return undefined;
+    return add;
+  }
+  protected change() {
+    // the shop holds it already: nothing is sent, nothing changes
+  }
+  protected override async done(world: World) {
+    // the app read the bag at the tap
+    world.badgeStale = false;
+  }
+  toString = () => this.describe('add the dress again, after not being told');
+}
+
+class SaveDress extends Write {
+  private unsave = false;
+  protected readonly path = paths.save;
+  protected override writePath() {
+    return this.unsave ? paths.unsave : paths.save;
+  }
+  check = () => true;
+  protected async reach(world: World, real: Real) {
+    const heart = (await toDress(real)).getByTestId('save-button');
+    this.unsave = (await heart.getAttribute('aria-checked')) === 'true';
+    // after a change the shop made once the app had stopped waiting, the heart may not know it: the
+    // tap then means what the heart shows, and the app asks the shop before it sends
+    const unsure = this.unsave !== world.saved.includes(dress);
+    if (unsure && !world.badgeStale)
+      throw new Error(`the heart shows ${this.unsave ? 'saved' : 'not saved'}, the shop says otherwise`);
+    this.oneTap = unsure;
+    return heart;
+  }
+  protected change(world: World) {
+    const others = world.saved.filter((id) => id !== dress);
+    world.saved = this.unsave ? others : [...others, dress];
+  }
+  toString = () => this.describe('tap the dress’s heart');
+}
+
+class OpenBag extends Step {
+  check = () => true;
+  protected async act(world: World, real: Real) {
+    // a visit from another tab: the bag is read afresh
+    await openTab(real, 'Home', 'Home');
+    real.at = 'home';
+    await toBag(real);
+    world.badgeStale = false;
+  }
+  toString = () => 'open the bag';
+}
+
+async function swipeAction(real: Real, id: number, name: string): Promise<Locator> {
+  const bag = await toBag(real);
+  const row = bag.getByTestId(`bag-line-${id}`);
+  await swipeOpen(real.page, row);
+  const button = row.getByRole('button', { name, exact: true });
+  await expect(button).toBeVisible();
+  return button;
+}
+
+class ChangeQuantity extends Write {
+  protected readonly path = paths.more;
+  protected override writePath() {
+    return this.more ? paths.more : paths.less;
+  }
+  constructor(
+    fault: Fault,
+    how: Tap,
+    readonly pick: number,
+    readonly more: boolean,
+  ) {
+    super(fault, how);
+  }
+  private id = 0;
+  private target(world: Readonly<World>): [number, number] | undefined {
+    const lines = [...world.lines].filter(([, q]) => (this.more ? q < maxPerLine : q > 1));
+    return lines.length ? lines[this.pick % lines.length] : undefined;
+  }
+  check = (world: Readonly<World>) => !world.badgeStale && this.target(world) !== undefined;
+  protected async reach(world: World, real: Real) {
+    const [id] = this.target(world) ?? [0];
+    this.id = id;
+    return swipeAction(real, id, this.more ? 'One more' : 'One less');
+  }
+  protected change(world: World) {
+    const quantity = world.lines.get(this.id) ?? 0;
+    world.lines.set(this.id, quantity + (this.more ? 1 : -1));
+  }
+  toString = () => this.describe(`${this.more ? 'one more' : 'one less'} of bag line #${this.pick}`);
+}
+
+class RemoveLine extends Write {
+  protected readonly path = paths.remove;
+  constructor(
+    fault: Fault,
+    how: Tap,
+    readonly pick: number,
+  ) {
+    super(fault, how);
+  }
+  private id = 0;
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0;
+  protected async reach(world: World, real: Real) {
+    const ids = [...world.lines.keys()];
+    this.id = ids[this.pick % ids.length];
+    return swipeAction(real, this.id, 'DELETE');
+  }
+  protected change(world: World) {
+    world.lines.delete(this.id);
+  }
+  toString = () => this.describe(`remove bag line #${this.pick}`);
+}
+
+class ApplyCode extends Write {
+  protected readonly path = paths.codes;
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.codes.length === 0;
+  protected async reach(_world: World, real: Real) {
+    await toBag(real);
+    await real.page.getByTestId('bag-coupon-open').getByRole('button').click();
+    const field = real.page.getByTestId('coupon-code-field-input');
+    await expect(field).toBeVisible();
+    await field.fill(code);
+    real.at = 'elsewhere';
+    return real.page.getByTestId('coupon-apply');
+  }
+  protected change(world: World) {
+    world.codes = [code];
+  }
+  protected override async done(_world: World, real: Real) {
+    // the code screen stays open when the code was not applied: the shopper leaves it
+    if (await real.page.getByTestId('coupon-screen').isVisible()) await real.page.goBack();
+  }
+  toString = () => this.describe(`apply the code ${code}`);
+}
+
+class RemoveCode extends Write {
+  protected readonly path = paths.codes;
+  check = (world: Readonly<World>) => !world.badgeStale && world.codes.length > 0;
+  protected async reach(_world: World, real: Real) {
+    const chip = (await toBag(real)).getByTestId(`bag-code-chip-${code}`);
+    await expect(chip).toBeVisible();
+    return chip;
+  }
+  protected change(world: World) {
+    world.codes = [];
+  }
+  toString = () => this.describe(`remove the code ${code}`);
+}
+
+class MoveSaved extends Write {
+  protected readonly path = paths.move;
+  constructor(
+    fault: Fault,
+    how: Tap,
+    readonly pick: number,
+  ) {
+    super(fault, how);
+  }
+  private id = 0;
+  check = (world: Readonly<World>) => !world.badgeStale && world.saved.length > 0;
+  protected async reach(world: World, real: Real) {
+    this.id = world.saved[this.pick % world.saved.length];
+    const row = (await toSaved(real)).getByTestId(`saved-item-${this.id}`);
+    await swipeOpen(real.page, row);
+    const move = row.getByRole('button', { name: 'ADD TO BAG', exact: true });
+    await expect(move).toBeVisible();
+    return move;
+  }
+  protected change(world: World) {
+    world.saved = world.saved.filter((id) => id !== this.id);
+    const line = lineOfSaved[this.id] ?? this.id;
+    world.lines.set(line, Math.min(maxPerLine, (world.lines.get(line) ?? 0) + 1));
+  }
+  toString = () => this.describe(`move saved item #${this.pick} to the bag`);
+}
+
+class PayByCard extends Write {
+  protected readonly path = paths.placeOrder;
+  constructor(
+    fault: Fault,
+    how: Tap,
+    readonly challenge: boolean,
+  ) {
+    super(fault, how);
+  }
+  // the shopper's saved address is American
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.destination === home;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toBag(real);
+    real.at = 'elsewhere';
+    await page.getByTestId('bag-continue').click();
+    await page.getByTestId('checkout-option-continue').click();
+    await expect(page.getByTestId('payment-method-list')).toBeVisible();
+    await typeNewCard(page, this.challenge ? '4000 0000 0000 3220' : '4242 4242 4242 4242');
+    return page.getByRole('button', { name: /place order/i }).last();
+  }
+  protected override waitForShop(world: World, real: Real) {
+    // CHECK AGAIN once the shop has placed what a late order places
+    return async () => {
+      if (!this.fault.acts) return;
+      await expect.poll(() => shopOrders(real), { timeout: 20_000 }).toBe(world.orders + 1);
+    };
+  }
+  protected change(world: World) {
+    world.orders += 1;
+    world.lines = new Map();
+    world.codes = [];
+  }
+  protected override async done(_world: World, real: Real) {
+    const { page } = real;
+    if (this.challenge && (await page.getByTestId('challenge-page').isVisible())) {
+      await page
+        .frameLocator('[data-testid="challenge-web-view-frame"]')
+        .getByText('Confirm payment')
+        .click();
+      await settle(real);
+    }
+    if (await page.getByTestId('order-confirmation').isVisible()) {
+      await page.getByTestId('order-confirmation-continue').click();
+      await settle(real);
+    }
+  }
+  toString = () => this.describe(`pay by card${this.challenge ? ' with a 3-D Secure challenge' : ''}`);
+}
+
+/** A new address from the checkout's shipping panel, kept in the address book. */
+class AddAddress extends Write {
+  protected readonly path = paths.address;
+  private line1 = '';
+  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.destination === home;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toBag(real);
+    real.at = 'elsewhere';
+    await page.getByTestId('bag-continue').click();
+    await page.getByTestId('checkout-option-continue').click();
+    await page.getByTestId('address-info-panel').getByTestId('address-panel-edit').click();
+    const form = page.getByTestId('shipping-form-screen');
+    await expect(form).toBeVisible();
+    await form.getByTestId('address-profile-select').click();
+    await page.getByTestId('address-profile-new').click();
+    await expect(page.getByTestId('address-profile-menu')).toHaveCount(0);
+    const manual = form.getByText('Input address manually');
+    if (await manual.isVisible()) await manual.click();
+    const field = (testID: string) => form.getByTestId(`${testID}-input`);
+    real.addressSeq += 1;
+    this.line1 = `${100 + real.addressSeq} Fifth Avenue`;
+    await field('address-first-name').fill('Mia');
+    await field('address-last-name').fill('Tanaka');
+    await field('address-phone').fill('+1 212 555 0100');
+    await field('address-email').fill('mia.tanaka@example.com');
+    await field('address-line-1').fill(this.line1);
+    await field('address-city').fill('New York');
+    await field('address-postal-code').fill('10118');
+    await form.getByTestId('address-usStateLookupId-select').click();
+    await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+    await form.getByText('Save this address to my address book').click();
+    return form.getByTestId('shipping-form-continue');
+  }
+  protected change(world: World) {
+    world.addresses = [...world.addresses, this.line1];
+  }
+  toString = () => this.describe('add a new address at checkout');
+}
+
+/** The destination and its currency, chosen in the account's preferences; the app starts again. */
+class ChangeDestination extends Step {
+  constructor(readonly to: Destination) {
+    super();
+  }
+  check = (world: Readonly<World>) => world.destination !== this.to;
+  protected async act(world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-preferences').click();
+    await page.getByTestId('preferences-destination').click();
+    await page.getByTestId(`destination-row-${this.to.countryId}`).click();
+    await settle(real);
+    await page.getByTestId('preferences-currency').click();
+    await page.getByTestId(`currency-row-${this.to.currency}`).click();
+    await expect(page.getByTestId('preferences-currency-line')).toContainText(this.to.currency);
+    await page.getByTestId('preferences-apply').click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await settle(real);
+    world.destination = this.to;
+  }
+  toString = () => `ship to ${this.to.name}`;
+}
+
+class Reload extends Step {
+  check = () => true;
+  protected async act(world: World, real: Real) {
+    await real.page.reload();
+    await expect(real.page.getByTestId('tab-root-Home')).toBeVisible();
+    await settle(real);
+    real.at = 'home';
+  }
+  toString = () => 'reload';
+}
+
+class Back extends Step {
+  check = () => true;
+  protected async act(_world: World, real: Real) {
+    // back from a pushed screen only: the first screen's back would leave the app
+    if ((await tabsFree(real.page)) && real.at !== 'dress') return;
+    await real.page.goBack();
+    await settle(real);
+    real.at = 'elsewhere';
+  }
+  toString = () => 'back';
+}
+
+const pick = fc.nat({ max: 7 });
+const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
+  openDress: fc.constant(new OpenDress()),
+  addDress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDress(f, t)),
+  addDressAgain: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDressAgain(f, t)),
+  saveDress: fc.tuple(faultArb, tapArb).map(([f, t]) => new SaveDress(f, t)),
+  openBag: fc.constant(new OpenBag()),
+  changeQuantity: fc
+    .tuple(faultArb, tapArb, pick, fc.boolean())
+    .map(([f, t, p, more]) => new ChangeQuantity(f, t, p, more)),
+  removeLine: fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new RemoveLine(f, t, p)),
+  applyCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new ApplyCode(f, t)),
+  removeCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new RemoveCode(f, t)),
+  moveSaved: fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new MoveSaved(f, t, p)),
+  // the bank's page takes one tap: a double tap is for the card alone
+  pay: fc
+    .tuple(faultArb, tapArb, fc.boolean())
+    .map(([f, t, challenge]) => new PayByCard(f, challenge ? { double: false } : t, challenge)),
+  addAddress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddAddress(f, t)),
+  destination: fc.constantFrom(...destinations).map((to) => new ChangeDestination(to)),
+  reload: fc.constant(new Reload()),
+  back: fc.constant(new Back()),
+};
+
+/** The commands drawn: all, or those `SOAK_ONLY` names (comma-separated), to dwell on a few. */
+function commandArbs(): fc.Arbitrary<Step>[] {
+  const only = (process.env.SOAK_ONLY ?? '').split(',').filter(Boolean);
+  for (const name of only) if (!(name in allCommands)) throw new Error(`no soak command ${name}`);
+  return Object.entries(allCommands)
+    .filter(([name]) => only.length === 0 || only.includes(name))
+    .map(([, arb]) => arb);
+}
+
+// ---- the runs --------------------------------------------------------------------------------------
+
+export interface SoakSettings {
+  readonly seed: number;
+  readonly path?: string;
+  /** The commands' own replay hint a failure printed with its path. */
+  readonly replayPath?: string;
+  /** Roads tried (each from a fresh app and shop). */
+  readonly runs: number;
+  readonly maxCommands: number;
+  /** No new road starts after this; shrinking stops too. */
+  readonly budgetMs: number;
+}
+
+/** A run by hand (`npm run soak`) tells each command as it goes. */
+const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MINUTES ?? 0) > 0;
+
+const fixedSeeds = [7, 1301, 2718, 4242];
+
+function settingsFromEnv(): SoakSettings[] {
+  const seed = process.env.SOAK_SEED;
+  const minutes = Number(process.env.SOAK_MINUTES ?? 0);
+  const maxCommands = Number(process.env.SOAK_COMMANDS ?? 12);
+  if (seed !== undefined || minutes > 0) {
+    const budgetMs = minutes > 0 ? minutes * 60_000 : 10 * 60_000;
+    return [
+      {
+        seed: seed !== undefined ? Number(seed) : Date.now() % 2 ** 31,
+        path: process.env.SOAK_PATH || undefined,
+        replayPath: process.env.SOAK_REPLAY || undefined,
+        runs: minutes > 0 ? Math.min(1000, minutes * 6) : Number(process.env.SOAK_RUNS ?? 3),
+        maxCommands,
+        budgetMs,
+      },
+    ];
+  }
+  // the browser step: a fixed set of seeds, one short road each
+  return fixedSeeds.map((s) => ({ seed: s, runs: 3, maxCommands, budgetMs: 150_000 }));
+}
+
+async function freshApp(browser: Browser, scope: string) {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    extraHTTPHeaders: { [scopeHeader]: scope },
+  });
+  // a tap on a control something covers fails the command, instead of waiting out the test
+  context.setDefaultTimeout(20_000);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const settings of settingsFromEnv()) {
+  test(`a random shopper under random faults, seed ${settings.seed}`, async ({ browser, standIn, scope }) => {
+    test.setTimeout(settings.budgetMs + 240_000);
+    const started = Date.now();
+    const total: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
+    let lastLog: string[] = [];
+    let roads = 0;
+    const property = fc.asyncProperty(
+      fc.commands(commandArbs(), {
+        maxCommands: settings.maxCommands,
+        size: 'max',
+        replayPath: settings.replayPath,
+      }),
+      async (cmds) => {
+        await standIn.scenario(scenario);
+        roads += 1;
+        if (byHand) console.log(`road ${roads}`);
+        const { context, page } = await freshApp(browser, scope);
+        const real: Real = {
+          page,
+          standIn,
+          token: '',
+          at: 'home',
+          errors: [],
+          figures: total,
+          addressSeq: 0,
+          log: [],
+        };
+        lastLog = real.log;
+        page.on('pageerror', (error) => real.errors.push(error.message));
+        try {
+          await asReturningShopper(page, {
+            ...ratedToday(),
+            isShowSaveItemSwipeNotice: 'false',
+            isShowShoppingBagSwipeNotice: 'false',
+          });
+          await holdScenarioToken(page, scenario);
+          await page.addInitScript(overlayWatch, {
+            stillWaitingAfter: stillWaitingMs,
+            slack: overlaySlackMs,
+            words: stillWaiting,
+          });
+          await page.goto('/');
+          await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+          real.token = await tokenOf(page, scenario);
+          const shop = await shopHolds(standIn, real.token);
+          const world: World = {
+            lines: new Map(shop.lines),
+            saved: shop.saved,
+            codes: shop.codes,
+            orders: await shopOrders(real),
+            addresses: await shopAddresses(real),
+            destination: home,
+            badgeStale: true,
+          };
+          await fc.asyncModelRun(() => ({ model: world, real }), cmds);
+        } finally {
+          await standIn.clearFaults();
+          await context.close();
+        }
+      },
+    );
+    const details = await fc.check(property, {
+      seed: settings.seed,
+      path: settings.path,
+      numRuns: settings.runs,
+      // every road drawn at full length: a soak's first road is not a small one
+      unbiased: true,
+      interruptAfterTimeLimit: settings.budgetMs,
+      skipAllAfterTimeLimit: settings.budgetMs + 180_000,
+    });
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(
+      `soak seed ${settings.seed}: ${details.numRuns} road(s), ${total.commands} commands, ${total.faults} faults, ` +
+        `${total.doubleTaps} double taps, ${total.invariants} invariant checks, ${details.numShrinks} shrinks, ${seconds} s`,
+    );
+    if (details.failed) {
+      const road = String(details.counterexample?.[0]);
+      const replay = /replayPath="([^"]*)"/.exec(road)?.[1];
+      throw new Error(
+        `the soak failed: seed ${details.seed}, path "${details.counterexamplePath}"\n` +
+          `replay: npm run soak -- --seed ${details.seed} --path "${details.counterexamplePath}"` +
+          `${replay ? ` --replay "${replay}"` : ''} --commands ${settings.maxCommands}\n` +
+          `shrunk road: ${road}\n` +
+          `last road's log: ${lastLog.join(' → ')}\n${String(details.errorInstance)}`,
+      );
+    }
+  });
+}

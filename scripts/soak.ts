@@ -1,0 +1,75 @@
+// `npm run soak -- --minutes M` walks random shopper roads under random faults for about M minutes;
+// `npm run soak -- --seed N [--path P]` replays a seed (and the shrunk road a failure printed). Only
+// against the local stand-in on PORT (8787 by default), which the browser tests start in test mode;
+// the web build must be made for that PORT first (`npm run build:web`).
+import { spawn } from 'node:child_process';
+
+interface Asked {
+  seed?: string;
+  minutes?: string;
+  path?: string;
+  replay?: string;
+  commands?: string;
+  runs?: string;
+  only?: string;
+}
+
+const names: Record<string, keyof Asked> = {
+  '--seed': 'seed',
+  '--minutes': 'minutes',
+  '--path': 'path',
+  '--replay': 'replay',
+  '--commands': 'commands',
+  '--runs': 'runs',
+  '--only': 'only',
+};
+
+export function readArgs(args: readonly string[]): Asked {
+  const asked: Asked = {};
+  for (let i = 0; i < args.length; i++) {
+    const [flag, inline] = args[i].split('=', 2);
+    const name = names[flag];
+    if (!name) throw new Error(`unknown option ${flag}; use ${Object.keys(names).join(', ')}`);
+    const value = inline ?? args[++i];
+    if (value === undefined) throw new Error(`${flag} needs a value`);
+    if (name !== 'path' && name !== 'replay' && name !== 'only' && !/^\d+$/.test(value))
+      throw new Error(`${flag} takes a whole number, not ${value}`);
+    asked[name] = value;
+  }
+  // bounded by hand too: at most two hours
+  if (asked.minutes !== undefined && Number(asked.minutes) > 120) throw new Error('--minutes is at most 120');
+  if (asked.commands !== undefined && Number(asked.commands) > 40)
+    throw new Error('--commands is at most 40');
+  return asked;
+}
+
+/** The soak's settings for the browser test, from the command line's options. */
+export function soakEnv(args: readonly string[]): Record<string, string> {
+  const asked = readArgs(args);
+  const env: Record<string, string> = {};
+  if (asked.seed) env.SOAK_SEED = asked.seed;
+  if (asked.minutes) env.SOAK_MINUTES = asked.minutes;
+  if (asked.path) env.SOAK_PATH = asked.path;
+  if (asked.replay) env.SOAK_REPLAY = asked.replay;
+  if (asked.commands) env.SOAK_COMMANDS = asked.commands;
+  if (asked.runs) env.SOAK_RUNS = asked.runs;
+  if (asked.only) env.SOAK_ONLY = asked.only;
+  // neither a seed nor a time: a few minutes on a fresh seed
+  if (!asked.seed && !asked.minutes) env.SOAK_MINUTES = '5';
+  return env;
+}
+
+function main(): void {
+  const env = { ...process.env, ...soakEnv(process.argv.slice(2)) };
+  const child = spawn(
+    'npx',
+    ['playwright', 'test', 'e2e/soak.spec.ts', '--workers', '1', '--reporter', 'list'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
+  child.on('exit', (code) => process.exit(code ?? 1));
+}
+
+if (require.main === module) main();
