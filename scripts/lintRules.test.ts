@@ -59,7 +59,7 @@ test.each([
   [
     'a screen that restores the notices around a look',
     screenFile,
-    "import { DialogService } from '@/service/DialogService';\nexport async function look(read: () => Promise<void>): Promise<void> {\n  const before = DialogService.isConnectionError;\n  await read();\n  DialogService.isConnectionError = before;\n}\n",
+    "import { pendingNotices } from '@/service/pendingNotices';\nexport async function look(read: () => Promise<void>): Promise<void> {\n  const before = pendingNotices.isConnectionError;\n  await read();\n  pendingNotices.isConnectionError = before;\n}\n",
     'never clear or restore',
   ],
 ])('lint refuses %s', (_what, file, code, said) => {
