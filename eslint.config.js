@@ -131,6 +131,9 @@ const sleeplessFiles = {
   ignores: [
     // the waits themselves
     'src/testing/waits.ts',
+    // a request or an upload put off on purpose, so that answers cross
+    'src/testing/standIn.test.ts',
+    'src/screen/nestedNavigation/account/ContactUs.test.tsx',
     // still to be moved to waits for what they check
     'devserver/server.test.ts',
     'src/screen/MainScreenState.test.ts',
@@ -138,13 +141,10 @@ const sleeplessFiles = {
     'src/screen/influencerChannel/UpdateSocialMediaChannel.test.tsx',
     'src/screen/influencerChannel/applicationSend.test.tsx',
     'src/screen/nestedNavigation/FrontendTemplate.test.tsx',
-    'src/screen/nestedNavigation/account/ContactUs.test.tsx',
-    'src/screen/nestedNavigation/accountRevamp/ReviewWriting.test.tsx',
     'src/screen/nestedNavigation/dollarDeal/DollarDealScreen.test.tsx',
     'src/screen/nestedNavigation/glowUpGiveaway/GlowUpGiveaway.test.tsx',
     'src/screen/nestedNavigation/home/Home.test.tsx',
     'src/screen/nestedNavigation/home/HomeSides.test.tsx',
-    'src/screen/nestedNavigation/home/RecentlyViewedScreen.test.tsx',
     'src/screen/nestedNavigation/product/BuyingInfo.test.tsx',
     'src/screen/nestedNavigation/product/Product.test.tsx',
     'src/screen/nestedNavigation/product/ProductDetailPages.test.tsx',
@@ -152,9 +152,7 @@ const sleeplessFiles = {
     'src/screen/nestedNavigation/product/productSpoken.test.tsx',
     'src/screen/nestedNavigation/regionalBeauty/RegionalBeauty.test.tsx',
     'src/screen/nestedNavigation/saveditem/SavedItem.test.tsx',
-    'src/screen/nestedNavigation/shoppingbag/ShoppingBagNew.test.tsx',
     'src/testing/faultSweep.tsx',
-    'src/testing/standIn.test.ts',
     'src/widgets/appBar/AppBarShare.test.tsx',
     'src/widgets/appBar/AppBarTemplate.test.tsx',
     'src/widgets/dialog/afterFrame.test.ts',
