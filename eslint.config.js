@@ -106,6 +106,62 @@ const noticeFiles = {
     'src/service/pendingNotices.ts',
   ],
 };
+// A test waits for the thing it checks (src/testing/waits.ts, the stand-in's `requests` and `settled`);
+// a pause that is itself the check is `nothingWithin`. A zero-delay turn of the event loop is no sleep.
+const timedSleeps = [
+  {
+    selector:
+      "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']:not([arguments.1.value=0])",
+    message:
+      'Wait for what the test checks (until/eventually/found, standIn.settled); a pause that is the check is nothingWithin.',
+  },
+  {
+    selector: "CallExpression[callee.name='sleep']",
+    message:
+      'Wait for what the test checks (until/eventually/found, standIn.settled); a pause that is the check is nothingWithin.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='waitForTimeout']",
+    message:
+      "Wait for what the test checks (an expect(...) of Playwright's, a response); a pause that is the check is nothingWithin.",
+  },
+];
+const sleeplessFiles = {
+  files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts', 'src/testing/**', 'src/**/testing.{ts,tsx}'],
+  ignores: [
+    // the waits themselves
+    'src/testing/waits.ts',
+    // a request or an upload put off on purpose, so that answers cross
+    'src/testing/standIn.test.ts',
+    'src/screen/nestedNavigation/account/ContactUs.test.tsx',
+    // still to be moved to waits for what they check
+    'devserver/server.test.ts',
+    'src/screen/MainScreenState.test.ts',
+    'src/screen/influencerChannel/AddSocialMediaChannel.test.tsx',
+    'src/screen/influencerChannel/UpdateSocialMediaChannel.test.tsx',
+    'src/screen/influencerChannel/applicationSend.test.tsx',
+    'src/screen/nestedNavigation/FrontendTemplate.test.tsx',
+    'src/screen/nestedNavigation/dollarDeal/DollarDealScreen.test.tsx',
+    'src/screen/nestedNavigation/glowUpGiveaway/GlowUpGiveaway.test.tsx',
+    'src/screen/nestedNavigation/home/Home.test.tsx',
+    'src/screen/nestedNavigation/home/HomeSides.test.tsx',
+    'src/screen/nestedNavigation/product/BuyingInfo.test.tsx',
+    'src/screen/nestedNavigation/product/Product.test.tsx',
+    'src/screen/nestedNavigation/product/ProductDetailPages.test.tsx',
+    'src/screen/nestedNavigation/product/addToBag.test.tsx',
+    'src/screen/nestedNavigation/product/productSpoken.test.tsx',
+    'src/screen/nestedNavigation/regionalBeauty/RegionalBeauty.test.tsx',
+    'src/screen/nestedNavigation/saveditem/SavedItem.test.tsx',
+    'src/testing/faultSweep.tsx',
+    'src/screen/nestedNavigation/category/testing.ts',
+    'src/screen/nestedNavigation/shoppingbag/testing.tsx',
+    'src/widgets/dialog/testing.tsx',
+    'src/widgets/appBar/AppBarShare.test.tsx',
+    'src/widgets/appBar/AppBarTemplate.test.tsx',
+    'src/widgets/dialog/afterFrame.test.ts',
+    'src/widgets/product/SliverProductList.test.tsx',
+  ],
+};
 // -------------------------------------------------------------------------------------------------
 
 module.exports = defineConfig([
@@ -196,5 +252,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  { ...sleeplessFiles, rules: { 'no-restricted-syntax': ['error', ...timedSleeps, ariaProps] } },
   layerRules,
 ]);

@@ -24,6 +24,7 @@ function messages(file: string, code: string): string[] {
 const screenFile = 'src/screen/nestedNavigation/example/Example.tsx';
 const testFile = 'src/screen/nestedNavigation/example/Example.test.tsx';
 const serviceFile = 'src/service/example.ts';
+const specFile = 'e2e/example.spec.ts';
 
 test.each([
   [
@@ -59,8 +60,32 @@ test.each([
   [
     'a screen that restores the notices around a look',
     screenFile,
-    "import { DialogService } from '@/service/DialogService';\nexport async function look(read: () => Promise<void>): Promise<void> {\n  const before = DialogService.isConnectionError;\n  await read();\n  DialogService.isConnectionError = before;\n}\n",
+    "import { pendingNotices } from '@/service/pendingNotices';\nexport async function look(read: () => Promise<void>): Promise<void> {\n  const before = pendingNotices.isConnectionError;\n  await read();\n  pendingNotices.isConnectionError = before;\n}\n",
     'never clear or restore',
+  ],
+  [
+    'a timed sleep in a test',
+    testFile,
+    "test('x', async () => {\n  await new Promise((resolve) => setTimeout(resolve, 300));\n});\n",
+    'nothingWithin',
+  ],
+  [
+    'the bare sleep of the waits in a test',
+    testFile,
+    "import { sleep } from '@/testing/waits';\ntest('x', async () => {\n  await sleep(300);\n});\n",
+    'nothingWithin',
+  ],
+  [
+    "a timed sleep in a test helper",
+    'src/testing/example.ts',
+    "export const settle = (ms = 300) => new Promise<void>((resolve) => setTimeout(resolve, ms));\n",
+    'nothingWithin',
+  ],
+  [
+    "Playwright's waitForTimeout in an end-to-end spec",
+    specFile,
+    "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  await page.waitForTimeout(500);\n});\n",
+    'nothingWithin',
   ],
 ])('lint refuses %s', (_what, file, code, said) => {
   expect(messages(file, code).join('\n')).toContain(said);
@@ -86,6 +111,16 @@ test.each([
     'the shared waits in a test',
     testFile,
     "import { eventually } from '@/testing/waits';\ntest('x', async () => {\n  await eventually(() => expect(1).toBe(1));\n});\n",
+  ],
+  [
+    'a pause that is itself the check',
+    testFile,
+    "import { nothingWithin } from '@/testing/waits';\ntest('x', async () => {\n  await nothingWithin(300);\n});\n",
+  ],
+  [
+    'a turn of the event loop',
+    testFile,
+    "test('x', async () => {\n  await new Promise((resolve) => setTimeout(resolve, 0));\n});\n",
   ],
 ])('lint lets %s through', (_what, file, code) => {
   expect(messages(file, code).filter((m) => m.startsWith('no-restricted'))).toEqual([]);

@@ -13,7 +13,7 @@ import { crashReporting } from './platform/crashReporting';
 import { pushMessaging, type MemoryPushMessaging } from './platform/push';
 import { remoteConfig, type DefaultsRemoteConfig } from './platform/remoteConfig';
 import { RestartWidget } from './screen/RestartWidget';
-import { DialogService } from './service/DialogService';
+import { pendingNotices } from './service/pendingNotices';
 import { MaintenanceService } from './service/MaintenanceService';
 import { SharedPreferencesService } from './service/SharedPreferencesService';
 import { startStandIn, type StandIn } from './testing/standIn';
@@ -71,9 +71,9 @@ test('the app starts on the launch animation, then the first-run screens; a rest
 
   state.deepLinkingEvent = { productId: 8 };
   state.frontendLanguage = FrontendAppState.getFrontendLanguage(Language.FRENCH);
-  DialogService.isRequestError = true;
+  pendingNotices.isRequestError = true;
   act(() => RestartWidget.restartApp(state));
-  expect(DialogService.isRequestError).toBe(false);
+  expect(pendingNotices.isRequestError).toBe(false);
   // a new main screen: the launch animation and the whole start-up again
   expect(screen.getByTestId('launch-animation')).toBeTruthy();
   expect(state.frontendLanguage.language).toBe(Language.ENGLISH);

@@ -35,6 +35,7 @@ import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@/platfor
 import { frontendCountryOf, frontendCurrencyOf } from '@/rest/domain/frontendContext';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
@@ -380,7 +381,7 @@ export class MainScreenState {
       }
 
       let answer = await DataService.initFrontendContext(app, this.countryId, this.currencyCode);
-      if (DialogService.isForceUpgrade) shellServices.showForceUpgradeDialog(app);
+      if (pendingNotices.isForceUpgrade) shellServices.showForceUpgradeDialog(app);
 
       if (this.langId == null) {
         if (answer?.dynamicControlValues != null) app.dynamicControlValues = answer.dynamicControlValues;
@@ -450,7 +451,7 @@ export class MainScreenState {
       }
       report(() => FirebaseTrackingService.init(app));
       // a session notice raised before the new session version was known is dropped
-      DialogService.isAppSessionOutdated = false;
+      pendingNotices.isAppSessionOutdated = false;
     } catch (error) {
       log.info(`!!!@@@initFrontendContext exception =${errorText(error)}`);
     }

@@ -18,7 +18,7 @@ import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
@@ -29,13 +29,9 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   DialogService.reset();
@@ -51,18 +47,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await settle();
+  await lateWorkLanded(standIn);
   act(() => {
     dialogStack.closeAll();
     SnackBar.removeCurrent();
   });
 });
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** The member's bag placed as an order paid by deposit, which the shop takes at once. */
 async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
@@ -85,7 +76,7 @@ async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
 
 async function openConfirmation(reply: AppPlaceOrderResponseJsonData) {
   const rendered = await renderScreen(<OrderConfirmation reply={reply} />, { tab: TabItem.bag });
-  await settle();
+  await standIn.settled();
   return rendered;
 }
 
@@ -120,7 +111,7 @@ test('pushed by its name, the reply travels as its JSON text and the page shows 
   await act(async () => {
     void pushOrderConfirmation(standIn.state, reply, { paymentMethod: 'BINANCE_PAY', shippingFeeInUsd: 0 });
   });
-  await settle();
+  await standIn.settled();
   expect(routes()).toHaveLength(3);
   expect(screen.getByTestId('order-confirmation-number')).toHaveTextContent(
     `Your order number: ${reply.orderNumber}`,
@@ -134,11 +125,11 @@ test('the back button leaves the page in place; continue shopping goes back to t
   await act(async () => {
     await NavigatorService.onBackButtonPop(standIn.state);
   });
-  await settle();
+  await standIn.settled();
   expect(routes()).toHaveLength(2);
   expect(screen.getByTestId('order-confirmation')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('order-confirmation-continue'));
-  await settle();
+  await standIn.settled();
   expect(routes()).toHaveLength(1);
 });
 
@@ -170,7 +161,7 @@ describe('the comment box', () => {
     const reply = await placedOrder();
     await openConfirmation(reply);
     fireEvent.press(screen.getByTestId('order-confirmation-leave-comment'));
-    await settle();
+    await standIn.settled();
     return reply;
   }
 
@@ -180,7 +171,7 @@ describe('the comment box', () => {
     fireEvent.changeText(screen.getByTestId('order-comment-field-input'), 'Please gift-wrap the serum');
     standIn.forget();
     fireEvent.press(screen.getByTestId('order-comment-submit'));
-    await settle();
+    await standIn.settled();
     const sent = await standIn.only('/app-rest/checkout/order-confirmation/v1/leave-comment');
     expect(JSON.parse(sent.body)).toMatchObject({
       orderId: reply.orderNumber,
@@ -195,7 +186,7 @@ describe('the comment box', () => {
     await openConfirmation(reply);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     fireEvent.press(screen.getByTestId('order-confirmation-leave-comment'));
-    await settle();
+    await standIn.settled();
     expect(screen.getByTestId('order-comment-box')).toBeOnTheScreen();
     expect(animate).toHaveBeenCalledWith(expect.objectContaining({ duration: 200 }));
     animate.mockRestore();
@@ -204,7 +195,7 @@ describe('the comment box', () => {
   test('an empty comment is sent as it is; the refusal shows above the field, no thanks', async () => {
     await openBox();
     fireEvent.press(screen.getByTestId('order-comment-submit'));
-    await settle();
+    await standIn.settled();
     expect(screen.getByTestId('order-comment-refusal')).toHaveTextContent(/at most 255 characters/);
     expect(screen.queryByText('Your comment was successfully submitted.')).toBeNull();
   });
@@ -214,7 +205,7 @@ describe('the comment box', () => {
     await openConfirmation(reply);
     standIn.state.isOrderCommentOpen = false;
     fireEvent.press(screen.getByTestId('order-confirmation-leave-comment'));
-    await settle();
+    await standIn.settled();
     expect(screen.getByTestId('order-comment-box-collapsed')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-comment-field')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { FrontendContext } from '@/context/FrontendContext';
 import { Language } from '@/context/frontendLanguage';
-import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { animatedBottomNavBarStateKey } from './nestedNavigation/bottomNavigation/AnimatedBottomBar';
 import { RestartWidget } from './RestartWidget';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -35,7 +35,7 @@ test('a restart builds everything below the widget anew; the app state and its s
   app.savedItems = [];
   app.deepLinkingEvent = { productId: 3 };
   app.isHomeInitialized = true;
-  DialogService.isConnectionError = true;
+  pendingNotices.isConnectionError = true;
   dialogStack.push(<Text>notice</Text>);
   const show = jest.fn(async () => {});
   animatedBottomNavBarStateKey.currentState = { isVisible: false, show, hide: async () => {} };
@@ -47,14 +47,14 @@ test('a restart builds everything below the widget anew; the app state and its s
   expect(FrontendAppState.instance).toBe(app);
   expect(app.deepLinkingEvent).toEqual({ productId: 3 });
   expect(app.isHomeInitialized).toBe(true);
-  expect(DialogService.isConnectionError).toBe(false);
+  expect(pendingNotices.isConnectionError).toBe(false);
   expect(dialogStack.getSnapshot()).toEqual([]);
   expect(show).toHaveBeenCalledTimes(1);
   animatedBottomNavBarStateKey.currentState = undefined;
 });
 
 test('without a widget on screen a restart only resets the notices', () => {
-  DialogService.isRequestError = true;
+  pendingNotices.isRequestError = true;
   RestartWidget.restartApp(null);
-  expect(DialogService.isRequestError).toBe(false);
+  expect(pendingNotices.isRequestError).toBe(false);
 });

@@ -16,6 +16,7 @@ import { jsonObject, parseJson, stringifyJson } from '@/util/json';
 import { HttpsClient } from '@/util/HttpsClient';
 import { DataService } from './DataService';
 import { DialogService } from './DialogService';
+import { pendingNotices } from './pendingNotices';
 import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
@@ -84,7 +85,7 @@ const appHeadersSeen = (headers: http.IncomingHttpHeaders) => appHeaders.filter(
 /** What trusting the foreign answer would have done. */
 const obeyed = () => ({
   token: state.apiToken,
-  forceUpgrade: DialogService.isForceUpgrade,
+  forceUpgrade: pendingNotices.isForceUpgrade,
   maintenance: MaintenanceService.instance.isMaintenanceMode,
 });
 const untouched = { token: 'token-1', forceUpgrade: false, maintenance: false };
@@ -163,7 +164,7 @@ describe('the host is read as fetch reads it', () => {
   ])('an address with %s goes nowhere and is a failed request', async (_, address) => {
     expect(await at(address())(state)).toBeNull();
     expect(seen).toHaveLength(0);
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 });
 
@@ -192,7 +193,7 @@ describe('redirects', () => {
       await control('faults', { kind: 'redirect', status, location: `${away}app-rest/test/v1/echo` });
       expect(await placeOrderAt(`${shop}app-rest/test/v1/echo`)).toBeNull();
       expect(seen).toHaveLength(0);
-      expect(DialogService.isRequestError).toBe(true);
+      expect(pendingNotices.isRequestError).toBe(true);
       expect(obeyed()).toEqual(untouched);
       expect(jest.mocked(HttpsClient.reportFailure).mock.lastCall?.[1]).toMatchObject({
         name: 'AddressRefused',
@@ -215,7 +216,7 @@ describe('redirects', () => {
       .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
     await control('faults', { kind: 'redirect', status: 302, location: `${away}app-rest/test/v1/echo` });
     expect(await at(`${shop}app-rest/test/v1/echo`)(state)).toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
     expect(obeyed()).toEqual(untouched);
   });
 });
@@ -241,6 +242,6 @@ describe('the time-out', () => {
     const started = Date.now();
     expect(await slow(state)).toBeNull();
     expect(Date.now() - started).toBeLessThan(5000);
-    expect([DialogService.isConnectionError, DialogService.isRequestError]).toEqual([true, false]);
+    expect([pendingNotices.isConnectionError, pendingNotices.isRequestError]).toEqual([true, false]);
   });
 });

@@ -19,6 +19,7 @@ import { miscBoolean, miscText } from '@/rest/misc';
 import { jsonObject, stringifyJson } from '@/util/json';
 import { DataService, queryString, reencodeQueryString, urlPath } from './DataService';
 import { DialogService } from './DialogService';
+import { pendingNotices } from './pendingNotices';
 import { MaintenanceService } from './MaintenanceService';
 import { SharedPreferencesService } from './SharedPreferencesService';
 import { SoftUpgradeService } from './SoftUpgradeService';
@@ -110,9 +111,9 @@ const echoDelete = DataService.operation({
 });
 
 const flags = () => ({
-  request: DialogService.isRequestError,
-  connection: DialogService.isConnectionError,
-  invalidToken: DialogService.isInvalidApiToken,
+  request: pendingNotices.isRequestError,
+  connection: pendingNotices.isConnectionError,
+  invalidToken: pendingNotices.isInvalidApiToken,
 });
 
 beforeAll(async () => {
@@ -128,7 +129,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   await control('reset');
   DialogService.reset();
-  DialogService.triedToShowAdventCalenderDialogVersions = [];
+  pendingNotices.triedToShowAdventCalenderDialogVersions = [];
   SoftUpgradeService.softUpgradeVersion = 0;
   memorySecureStoreValues.clear();
   state = new FrontendAppState();
@@ -163,7 +164,7 @@ describe('failures', () => {
     // the held answer has come
     await standIn.settled();
     expect(state.apiToken).toBe('token-1');
-    expect(DialogService.isForceUpgrade).toBe(false);
+    expect(pendingNotices.isForceUpgrade).toBe(false);
   });
 
   test.each([201, 204, 404, 500])('status %d is a failed request', async (status) => {
@@ -173,7 +174,7 @@ describe('failures', () => {
 
   test('status 304 is a failed request too', async () => {
     expect(await echoGet(state, '?status=304')).toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('a failure with error notices off sets no flag', async () => {
@@ -182,7 +183,7 @@ describe('failures', () => {
       disableRequestErrorDialog: true,
     });
     expect(called).toBe(false);
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 
   test('503 from the shop switches maintenance on; from another host it does not', async () => {
@@ -190,7 +191,7 @@ describe('failures', () => {
     const unsubscribe = MaintenanceService.instance.subscribe(listener);
     expect(await echoAt(`${elsewhere}app-rest/test/v1/echo?status=503`)(state)).toBeNull();
     expect(MaintenanceService.instance.isMaintenanceMode).toBe(false);
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
 
     await fault({ kind: 'status', status: 503, count: 2 });
     expect(await echoGet(state)).toBeNull();
@@ -216,7 +217,7 @@ describe('failures', () => {
       disableRequestErrorDialog: true,
     });
     expect(called).toBe(false);
-    expect(DialogService.isInvalidApiToken).toBe(true);
+    expect(pendingNotices.isInvalidApiToken).toBe(true);
   });
 
   test('"reauth" with "invalidapitoken" replaces and stores the token, and still blocks the answer', async () => {
@@ -239,7 +240,7 @@ describe('failures', () => {
   test('an answer that fails to decode into the record is a failed request, not an error', async () => {
     await fault({ kind: 'missingKey', key: 'method' });
     await expect(echoGet(state)).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('a list answer that fails part-way gives the empty list', async () => {
@@ -251,7 +252,7 @@ describe('failures', () => {
     });
     // an object where an array of integers belongs
     expect(await ids(state)).toEqual([]);
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('a callback that fails is a failed request', async () => {
@@ -279,9 +280,9 @@ function echoRow() {
 
 describe('steering headers', () => {
   test.each([
-    ['appmaintenance', 'true', () => DialogService.isAppMaintenance],
-    ['appmaintenance', '', () => DialogService.isAppMaintenance],
-    ['forceupgrade', 'false', () => DialogService.isForceUpgrade],
+    ['appmaintenance', 'true', () => pendingNotices.isAppMaintenance],
+    ['appmaintenance', '', () => pendingNotices.isAppMaintenance],
+    ['forceupgrade', 'false', () => pendingNotices.isForceUpgrade],
   ])('"%s: %s" sets its flag and the answer still arrives', async (name, value, flag) => {
     await steer({ [name]: value });
     expect(await echoGet(state)).not.toBeNull();
@@ -323,19 +324,19 @@ describe('steering headers', () => {
     state.appSessionVersion = own;
     await steer({ appsessionversion: value });
     await echoGet(state);
-    expect(DialogService.isAppSessionOutdated).toBe(outdated);
+    expect(pendingNotices.isAppSessionOutdated).toBe(outdated);
   });
 
   test('each "enableacadv" value raises its flag once per run', async () => {
     const raised: boolean[] = [];
     for (const value of ['2024', '2024', '2025']) {
-      DialogService.isShowAdventCalendarDialog = false;
+      pendingNotices.isShowAdventCalendarDialog = false;
       await steer({ enableacadv: value });
       await echoGet(state);
-      raised.push(DialogService.isShowAdventCalendarDialog);
+      raised.push(pendingNotices.isShowAdventCalendarDialog);
     }
     expect(raised).toEqual([true, false, true]);
-    expect(DialogService.triedToShowAdventCalenderDialogVersions).toEqual(['2024', '2025']);
+    expect(pendingNotices.triedToShowAdventCalenderDialogVersions).toEqual(['2024', '2025']);
   });
 
   test('"reauth" replaces the token for every later request and stores it in protected storage only', async () => {
@@ -358,9 +359,9 @@ describe('steering headers', () => {
     expect(await other(state)).not.toBeNull();
     expect(state.apiToken).toBe('token-1');
     expect([
-      DialogService.isInvalidApiToken,
-      DialogService.isForceUpgrade,
-      DialogService.isShowAdventCalendarDialog,
+      pendingNotices.isInvalidApiToken,
+      pendingNotices.isForceUpgrade,
+      pendingNotices.isShowAdventCalendarDialog,
     ]).toEqual([false, false, false]);
     expect(SoftUpgradeService.softUpgradeVersion).toBe(0);
   });
@@ -368,7 +369,7 @@ describe('steering headers', () => {
   test('steering headers of a failed answer are not read', async () => {
     await fault({ kind: 'status', status: 500, headers: { forceupgrade: 'true', reauth: 'token-4' } });
     expect(await echoGet(state)).toBeNull();
-    expect(DialogService.isForceUpgrade).toBe(false);
+    expect(pendingNotices.isForceUpgrade).toBe(false);
     expect(state.apiToken).toBe('token-1');
   });
 });

@@ -37,10 +37,10 @@ const allFlags: Flag[] = [
   'isPendingInAppRating',
 ];
 
-const raised = () => allFlags.filter((flag) => DialogService[flag]);
+const raised = () => allFlags.filter((flag) => pendingNotices[flag]);
 
 function raise(...flags: Flag[]) {
-  for (const flag of flags) DialogService[flag] = true;
+  for (const flag of flags) pendingNotices[flag] = true;
 }
 
 /** The hardware back button, as the host hands it to the layers. */
@@ -85,18 +85,6 @@ beforeEach(() => {
 });
 
 afterEach(closeAllDialogs);
-
-test('a flag raised by the pipeline is the one the dialogs read, and the other way round', () => {
-  for (const flag of allFlags) {
-    pendingNotices[flag] = true;
-    expect([flag, DialogService[flag]]).toEqual([flag, true]);
-    DialogService[flag] = false;
-    expect([flag, pendingNotices[flag]]).toEqual([flag, false]);
-  }
-  DialogService.triedToShowAdventCalenderDialogVersions = ['7'];
-  expect(pendingNotices.triedToShowAdventCalenderDialogVersions).toEqual(['7']);
-  DialogService.triedToShowAdventCalenderDialogVersions = [];
-});
 
 describe('which pending notice is shown when the overlay closes', () => {
   test.each<[string, Flag[], string | undefined, Flag[]]>([
@@ -158,7 +146,7 @@ describe('which pending notice is shown when the overlay closes', () => {
         await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
       } else if (shown === 'in-app-rating-start') {
         // answering is the rating's own business; here the pending mark is taken as answered
-        DialogService.isPendingInAppRating = false;
+        pendingNotices.isPendingInAppRating = false;
         closeAllDialogs();
       }
     }
@@ -189,7 +177,7 @@ describe('which pending notice is shown when the overlay closes', () => {
       fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
     );
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
     await loadAndFinish();
     expect(screen.getByTestId('request-failed-dialog')).toBeTruthy();
   });
@@ -239,7 +227,7 @@ describe('the overlay', () => {
     act(() => DialogService.showFullScreenLoading(null, false, { widgetName: 'abcde' }));
     await nextFrame();
     expect(layers()).toEqual([]);
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('one name twice: the second show is ignored, the first hide takes it down, the second does nothing', async () => {
@@ -292,7 +280,7 @@ describe('the overlay', () => {
       DialogService.showFullScreenLoading(null, true);
       DialogService.showFullScreenLoading(null, false);
       // a flag raised right after the hide in the same step is already seen by the deferred hide
-      DialogService.isConnectionError = true;
+      pendingNotices.isConnectionError = true;
     });
     await nextFrame();
     expect(layers()).toEqual(['dialog']);
@@ -301,12 +289,12 @@ describe('the overlay', () => {
 
   test('reset clears the eight flags and the names, and keeps the advent values', () => {
     raise(...allFlags);
-    DialogService.triedToShowAdventCalenderDialogVersions = ['2025-1'];
+    pendingNotices.triedToShowAdventCalenderDialogVersions = ['2025-1'];
     DialogService.widgetNIsFullScreenLoadingMapping.set('default', true);
     DialogService.reset();
     expect(raised()).toEqual([]);
     expect(DialogService.widgetNIsFullScreenLoadingMapping.size).toBe(0);
-    expect(DialogService.triedToShowAdventCalenderDialogVersions).toEqual(['2025-1']);
+    expect(pendingNotices.triedToShowAdventCalenderDialogVersions).toEqual(['2025-1']);
   });
 });
 

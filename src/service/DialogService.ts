@@ -90,18 +90,8 @@ export class DialogService {
 
   // ---- notice flags ----
 
-  // Those the request pipeline and the in-app rating raise live in `pendingNotices`; they read and
-  // write through here (the accessors, defined once below the class, replace these fields).
-  static isRequestError: boolean;
-  static isConnectionError: boolean;
-  static isInvalidApiToken: boolean;
-  static isForceUpgrade: boolean;
-  static isAppMaintenance: boolean;
-  static isAppSessionOutdated: boolean;
-  static isShowAdventCalendarDialog: boolean;
-  static isPendingInAppRating: boolean;
-  /** Advent-calendar header values already seen in this run; `reset` leaves it. */
-  static triedToShowAdventCalenderDialogVersions: string[];
+  // The flags the request pipeline and the in-app rating raise are `pendingNotices`, read and cleared
+  // here as the notices are shown.
 
   /** Whether the overlay opened under a name is up. */
   static widgetNIsFullScreenLoadingMapping = new Map<string, boolean>();
@@ -126,14 +116,14 @@ export class DialogService {
   static reset(): void {
     DialogService.widgetNIsFullScreenLoadingMapping = new Map();
     DialogService.overlays = new Map();
-    DialogService.isRequestError = false;
-    DialogService.isConnectionError = false;
-    DialogService.isInvalidApiToken = false;
-    DialogService.isForceUpgrade = false;
-    DialogService.isAppMaintenance = false;
-    DialogService.isAppSessionOutdated = false;
-    DialogService.isShowAdventCalendarDialog = false;
-    DialogService.isPendingInAppRating = false;
+    pendingNotices.isRequestError = false;
+    pendingNotices.isConnectionError = false;
+    pendingNotices.isInvalidApiToken = false;
+    pendingNotices.isForceUpgrade = false;
+    pendingNotices.isAppMaintenance = false;
+    pendingNotices.isAppSessionOutdated = false;
+    pendingNotices.isShowAdventCalendarDialog = false;
+    pendingNotices.isPendingInAppRating = false;
   }
 
   // ---- the loading overlay and the notices ----
@@ -207,13 +197,13 @@ export class DialogService {
       const handle = show();
       if (handle) DialogService.openNotices.set(kind, handle);
     };
-    if (DialogService.isForceUpgrade) {
+    if (pendingNotices.isForceUpgrade) {
       present('forceUpgrade', () => DialogService.showAppDialog(context, createElement(ForceUpgradeDialog)));
-    } else if (DialogService.isAppMaintenance) {
+    } else if (pendingNotices.isAppMaintenance) {
       present('maintenance', () => DialogService.showAppDialog(context, createElement(MaintenanceDialog)));
-    } else if (DialogService.isAppSessionOutdated) {
+    } else if (pendingNotices.isAppSessionOutdated) {
       present('restart', () => DialogService.showAppDialog(context, createElement(AppRestartingDialog)));
-    } else if (DialogService.isInvalidApiToken) {
+    } else if (pendingNotices.isInvalidApiToken) {
       present('session', () =>
         DialogService.showNotice(
           context,
@@ -223,18 +213,18 @@ export class DialogService {
           () => restartApp(),
         ),
       );
-    } else if (DialogService.isRequestError) {
+    } else if (pendingNotices.isRequestError) {
       present('requestFailed', () =>
-        DialogService.showRequestFailed(context, () => (DialogService.isRequestError = false)),
+        DialogService.showRequestFailed(context, () => (pendingNotices.isRequestError = false)),
       );
-    } else if (DialogService.isConnectionError) {
+    } else if (pendingNotices.isConnectionError) {
       present('connectionFailed', () =>
-        DialogService.showRequestFailed(context, () => (DialogService.isConnectionError = false)),
+        DialogService.showRequestFailed(context, () => (pendingNotices.isConnectionError = false)),
       );
-    } else if (DialogService.isShowAdventCalendarDialog) {
+    } else if (pendingNotices.isShowAdventCalendarDialog) {
       // Nothing to show for it; consuming it here lets the later notices come at the next close.
-      DialogService.isShowAdventCalendarDialog = false;
-    } else if (DialogService.isPendingInAppRating) {
+      pendingNotices.isShowAdventCalendarDialog = false;
+    } else if (pendingNotices.isPendingInAppRating) {
       present('rating', () => InAppRatingAndReviewService.shownInAppRatingAndReviewDialog(context, true));
     }
   }
@@ -533,16 +523,6 @@ export class DialogService {
       ActionButtons(text('DialogService.ok'), false, () => dialog.close()),
     ]);
   }
-}
-
-// The notice flags are the pending notices themselves, read and written under the class's names.
-for (const key of Object.keys(pendingNotices) as (keyof typeof pendingNotices)[]) {
-  Object.defineProperty(DialogService, key, {
-    get: () => pendingNotices[key],
-    set: (value: never) => {
-      pendingNotices[key] = value;
-    },
-  });
 }
 
 // Without a root that restarts the screen tree, a restart still clears the flags and every layer.

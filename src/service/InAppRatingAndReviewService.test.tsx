@@ -9,6 +9,7 @@ import { storeReview } from '@/platform/storeReview';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { closeAllDialogs, nextFrame, renderHost, shareDialogStandIn } from '@/widgets/dialog/testing';
 import { DialogService } from './DialogService';
+import { pendingNotices } from './pendingNotices';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { SharedPreferences, SharedPreferencesService } from './SharedPreferencesService';
 import { realClock } from '@/util/testingClock';
@@ -98,12 +99,12 @@ describe('after an add to the bag', () => {
   test('10.5 seconds after: nothing yet, the mark stays; 11 seconds after: the question waits for the overlay', async () => {
     state.lastAddToBagTime = new Date(now.getTime() - 10_500);
     check(true);
-    expect(DialogService.isPendingInAppRating).toBe(false);
+    expect(pendingNotices.isPendingInAppRating).toBe(false);
     expect(state.lastAddToBagTime).toBeDefined();
 
     state.lastAddToBagTime = secondsBefore(11);
     check(true);
-    expect(DialogService.isPendingInAppRating).toBe(true);
+    expect(pendingNotices.isPendingInAppRating).toBe(true);
     expect(state.lastAddToBagTime).toBeUndefined();
     expect(layers()).toBe(0);
 
@@ -118,7 +119,7 @@ describe('after an add to the bag', () => {
     state.lastAddToBagTime = secondsBefore(30);
     check(false);
     expect(screen.getByTestId('in-app-rating-start')).toBeTruthy();
-    expect(DialogService.isPendingInAppRating).toBe(false);
+    expect(pendingNotices.isPendingInAppRating).toBe(false);
   });
 
   test.each<[string, (s: FrontendAppState) => void]>([
@@ -131,7 +132,7 @@ describe('after an add to the bag', () => {
     check(false);
     check(true);
     expect(layers()).toBe(0);
-    expect(DialogService.isPendingInAppRating).toBe(false);
+    expect(pendingNotices.isPendingInAppRating).toBe(false);
   });
 });
 
@@ -178,7 +179,7 @@ describe('the answers reported', () => {
     await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/common/' });
     ask();
     await press('YES');
-    await eventually(() => expect(DialogService.isRequestError).toBe(true));
+    await eventually(() => expect(pendingNotices.isRequestError).toBe(true));
     expect(state.lastInAppRatingDialogPromptTime).toBe(today());
     expect(storeReview.requestReview).not.toHaveBeenCalled();
   });
@@ -228,7 +229,7 @@ describe('the answers reported', () => {
   });
 
   test('a tap outside does nothing; the back button closes it without a report, the pending mark stays', async () => {
-    DialogService.isPendingInAppRating = true;
+    pendingNotices.isPendingInAppRating = true;
     ask(true);
     fireEvent.press(screen.getByTestId('in-app-rating-barrier', { includeHiddenElements: true }));
     expect(layers()).toBe(1);
@@ -237,15 +238,15 @@ describe('the answers reported', () => {
     // nothing is sent meanwhile
     await nothingWithin(200);
     expect(await answersOnServer()).toEqual([]);
-    expect(DialogService.isPendingInAppRating).toBe(true);
+    expect(pendingNotices.isPendingInAppRating).toBe(true);
     expect(state.lastInAppRatingDialogPromptTime).toBe('');
   });
 
   test('an answer to a waiting question clears the pending mark', async () => {
-    DialogService.isPendingInAppRating = true;
+    pendingNotices.isPendingInAppRating = true;
     ask(true);
     await press('YES');
-    expect(DialogService.isPendingInAppRating).toBe(false);
+    expect(pendingNotices.isPendingInAppRating).toBe(false);
     await settled();
   });
 });

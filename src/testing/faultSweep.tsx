@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { screenNames, type ScreenName } from '@/service/screenTable';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -84,10 +85,10 @@ function shownText(): string {
 
 const failureSaid = () =>
   shows('try-again') ||
-  DialogService.isRequestError ||
-  DialogService.isConnectionError ||
-  DialogService.isInvalidApiToken ||
-  DialogService.isAppMaintenance ||
+  pendingNotices.isRequestError ||
+  pendingNotices.isConnectionError ||
+  pendingNotices.isInvalidApiToken ||
+  pendingNotices.isAppMaintenance ||
   dialogStack.getSnapshot().some((entry) => entry.kind !== 'overlay');
 
 /** The request waits the app gives up on are shortened, so a held answer times out at once. */

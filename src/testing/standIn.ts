@@ -19,6 +19,8 @@ import { answersOnTheirWay } from '@/util/answersOnTheirWay';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { until } from '@/testing/waits';
+import { noTapPending } from '@/widgets/tapGuard';
 
 /** One request as the stand-in received it. */
 export interface Received {
@@ -331,4 +333,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       resetConfig();
     },
   };
+}
+
+/**
+ * What a test file runs after each test: waits until the stand-in is quiet and no guarded tap is still
+ * on its way, so that late answers, and what they set off, land inside the test that caused them.
+ */
+export async function lateWorkLanded(standIn: StandIn): Promise<void> {
+  await until(noTapPending);
+  await standIn.settled();
 }

@@ -2,6 +2,8 @@
 // and a wait that runs out fails with the check's own last error.
 import { act, screen } from '@testing-library/react-native';
 
+import { noTapPending, noTapWindowOpen } from '@/widgets/tapGuard';
+
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What a check of `until` gives: a value, or `false`/`null`/`undefined` for "not yet". */
@@ -69,3 +71,9 @@ export function reachable(testID: string, timeout?: number) {
 
 /** Whether an element with `testID` is where a shopper can reach it now (see `reachable`). */
 export const canReach = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+
+/** Waits until a guarded button's tap got through its debounce: its action ran, or the guard dropped it. */
+export const tapThrough = () => until(noTapPending);
+
+/** Waits until every guarded button's throttle window has closed, as for a shopper who taps again later. */
+export const tapWindowsClosed = () => until(noTapWindowOpen);

@@ -5,7 +5,7 @@ import { AppContactUsFormBasicJsonData } from '@/rest/domain/contactForm';
 import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import {
   addressOf,
   bodyOf,
@@ -212,7 +212,7 @@ describe('addresses', () => {
     const result = await call();
     expect(addressOf(await standIn.only())).toEqual({ method, path, query });
     expect(result).not.toBeNull();
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 
   test.each([
@@ -323,7 +323,7 @@ describe('answers', () => {
   ])('after %s a truth-value operation gives null', async (_name, fault, requestError) => {
     await standIn.control('faults', fault);
     await expect(DataService.subscribeEmail(s(), 12)).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(requestError);
+    expect(pendingNotices.isRequestError).toBe(requestError);
   });
 
   test('the credits list is an array answer; after a failure it is the empty list', async () => {

@@ -13,7 +13,7 @@ import { FrontendCountry } from '@/context/frontendLanguage';
 import { isJsonObject, JsonValue } from '@/util/json';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { bodyOf, freshStart, keysOf, Received, signInAs, StandIn, startStandIn } from './testing';
 import type { WriteOutcome } from './pipeline';
 
@@ -349,6 +349,6 @@ describe('PostGrid', () => {
     standIn.state.postGridApiKey = undefined;
     await expect(DataService.searchPostGridAddresses(s(), 'Baker')).resolves.toEqual([]);
     expect((await standIn.only()).headers['x-api-key']).toBeUndefined();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 });

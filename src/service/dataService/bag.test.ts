@@ -24,7 +24,7 @@ import { errorMessages, isSuccess, miscBoolean } from '@/rest/misc';
 import { basketItem } from '../../../devserver/fixtures/customer/mirrors';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { bodyOf, freshStart, keysOf, signInAs, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
@@ -356,7 +356,7 @@ describe('the bag changes with every action', () => {
   test('a failed bag action gives null and the request notice', async () => {
     await standIn.control('faults', { kind: 'status', status: 500 });
     await expect(DataService.applyCodes(s(), codes('WELCOME10'))).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 });
 
@@ -403,7 +403,7 @@ describe('checkout', () => {
   test('without an on-screen total nothing is sent and no notice is raised', async () => {
     await expect(DataService.placeOrder(s(), cardOrder(), undefined)).resolves.toBeNull();
     expect(await standIn.settled()).toHaveLength(0);
-    expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
+    expect([pendingNotices.isRequestError, pendingNotices.isConnectionError]).toEqual([false, false]);
   });
 
   test('the on-screen total replaces what the request holds; credits lower it', async () => {

@@ -7,7 +7,7 @@ import { VelmorarPagingJsonData } from '@/rest/domain/media';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataUtil } from '@/util/DataUtil';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { addressOf, bodyOf, freshStart, keysOf, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
@@ -102,7 +102,7 @@ describe('GET addresses', () => {
     const result = await call();
     expect(addressOf(await standIn.only())).toEqual(expected);
     expect(result).not.toBeNull();
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 });
 
@@ -372,11 +372,11 @@ describe('the interface switch and array answers', () => {
   ])('after %s a list operation gives the empty list, never null', async (_name, fault) => {
     await standIn.control('faults', fault);
     await expect(DataService.getProductScreenAlsoBoughtProductIds(standIn.state, 1002)).resolves.toEqual([]);
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('an unknown product is refused with no product page', async () => {
     await expect(DataService.getFullDetailProduct(standIn.state, 4242)).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@/rest/domain/review';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { addressOf, bodyOf, firstTimeOut, freshStart, keysOf, StandIn, startStandIn } from './testing';
 import type { WriteOutcome } from './pipeline';
 
@@ -189,7 +189,7 @@ describe('GET addresses', () => {
     expect(addressOf(await standIn.only())).toEqual({ method: 'GET', path, query });
     expect(result).not.toBeNull();
     expect(Array.isArray(result) ? result.length : 1).toBeGreaterThan(0);
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 
   test('the help-topic dialog, above the app state, sends the headers it captured and a "user-agent"', async () => {
@@ -341,13 +341,13 @@ describe('pages that handle a missing answer themselves raise no notice', () => 
     await expect(call()).resolves.toBeNull();
     await standIn.control('faults', { kind: 'status', status: 500 });
     await expect(call()).resolves.toBeNull();
-    expect([DialogService.isConnectionError, DialogService.isRequestError]).toEqual([false, false]);
+    expect([pendingNotices.isConnectionError, pendingNotices.isRequestError]).toEqual([false, false]);
   });
 
   test('any other page raises the notice', async () => {
     offlineOnce();
     await expect(DataService.getSpecialOffer(standIn.state)).resolves.toBeNull();
-    expect(DialogService.isConnectionError).toBe(true);
+    expect(pendingNotices.isConnectionError).toBe(true);
   });
 });
 
@@ -390,7 +390,7 @@ describe('a list operation tells a failed list from an empty one', () => {
   const topicsPath = '/app-rest/help/v1/help-topics-section-id/';
 
   test('an empty answer is the empty list, even while another request has raised the notice', async () => {
-    DialogService.isRequestError = true;
+    pendingNotices.isRequestError = true;
     expect(await DataService.getHelpTopics.orFailed(standIn.state, 999999)).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import { errorMessages, isSuccess, miscText } from '@/rest/misc';
 import { standInECertToken } from '../../../devserver/routes/influencer';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { addressOf, bodyOf, firstTimeOut, freshStart, keysOf, StandIn, startStandIn } from './testing';
 import type { WriteOutcome } from './pipeline';
 
@@ -111,7 +111,7 @@ describe('addresses', () => {
     const result = await call();
     expect(addressOf(await standIn.only())).toEqual({ method, path, query: {} });
     expect(result).not.toBeNull();
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 
   test.each([
@@ -248,7 +248,7 @@ describe('answers', () => {
     await expect(DataService.getCommission(s(), 5)).resolves.toEqual([]);
     await standIn.control('faults', { kind: 'status', status: 503 });
     await expect(DataService.getCommission(s(), 0)).resolves.toEqual([]);
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('a cash-out over the balance comes back with the field message; a good one is confirmed once', async () => {

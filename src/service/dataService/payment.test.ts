@@ -9,7 +9,7 @@ import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/
 import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import {
   bodyOf,
   firstTimeOut,
@@ -116,7 +116,7 @@ describe('addresses and bodies', () => {
       PayPalCreateOrderRequestJsonData.create({ orderTotal: 0 }),
     );
     expect(orderId).toBeNull();
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 });
 
@@ -153,7 +153,7 @@ describe('the trust badge', () => {
     await expect(
       DataService.getReachBadge(address.replace('PORT', String(standIn.server.port))),
     ).resolves.toBeNull();
-    expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
+    expect([pendingNotices.isRequestError, pendingNotices.isConnectionError]).toEqual([false, false]);
   });
 });
 
@@ -244,7 +244,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
       total?.toFixed(2),
       String(bag?.totalQuantity),
     ]);
-    expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
+    expect([pendingNotices.isRequestError, pendingNotices.isConnectionError]).toEqual([false, false]);
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
@@ -255,7 +255,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
       { kind: 'status', status: 500, pathPrefix: bagPath },
     );
     await expect(DataService.placeOrder(s(), request, total, bag)).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
     const again = await DataService.placeOrderSettled(s(), request, total, bag);
     expect(again.status).toBe('happened');
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);

@@ -10,7 +10,7 @@ import { SignInJsonData } from '@/rest/domain/signIn';
 import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { freshStart, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
@@ -108,5 +108,5 @@ test('token, context, home, listing, product, bag, sign-in, checkout, order list
   const after = await DataService.getCheckoutShoppingBagBasketItem(state, ShoppingBagJsonData.create({}));
   expect(after?.appShoppingBagBasketItem?.appBasketItems).toEqual([]);
 
-  expect([DialogService.isRequestError, DialogService.isConnectionError]).toEqual([false, false]);
+  expect([pendingNotices.isRequestError, pendingNotices.isConnectionError]).toEqual([false, false]);
 });

@@ -11,7 +11,7 @@ import { isJsonObject } from '@/util/json';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 import { basketItem } from '../../../devserver/fixtures/customer/mirrors';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { bodyOf, freshStart, keysOf, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
@@ -364,11 +364,11 @@ describe('social sign-in', () => {
   ])('%s after a status 500 gives null with the notice', async (_name, call) => {
     await standIn.control('faults', { kind: 'status', status: 500 });
     await expect(call()).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(true);
+    expect(pendingNotices.isRequestError).toBe(true);
   });
 
   test('an answer without "targetUrl" gives null', async () => {
     await expect(DataService.getSocialLoginOAuthRequestFilterUrl(standIn.state, 1)).resolves.toBeNull();
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 import { AppLogJsonData, AppRateFeedbackJsonData, NotificationJsonData } from '@/rest/domain/push';
 import { miscText } from '@/rest/misc';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { addressOf, bodyOf, freshStart, keysOf, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
@@ -64,7 +64,7 @@ describe('addresses and bodies', () => {
     const result = await call();
     expect(addressOf(await standIn.only())).toEqual(expected);
     expect(result).not.toBeNull();
-    expect(DialogService.isRequestError).toBe(false);
+    expect(pendingNotices.isRequestError).toBe(false);
   });
 
   test.each([
@@ -179,7 +179,7 @@ describe('start-up context and notifications', () => {
     standIn.forget();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
     await expect(DataService.getPromotion(standIn.state, 65)).resolves.toEqual([]);
-    expect(DialogService.isConnectionError).toBe(true);
+    expect(pendingNotices.isConnectionError).toBe(true);
     expect(await standIn.settled()).toHaveLength(0);
   });
 });

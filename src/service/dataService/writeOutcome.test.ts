@@ -8,7 +8,7 @@ import { bagOf } from '@/rest/domain/bagActions';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '../DataService';
-import { DialogService } from '../DialogService';
+import { pendingNotices } from '../pendingNotices';
 import { RequestPipeline } from './pipeline';
 import { bodyOf } from './template';
 import { freshStart, StandIn, startStandIn, testCard } from './testing';
@@ -129,7 +129,7 @@ describe('the outcome of a write', () => {
     const outcome = await placeOrderRow(timeOutInSeconds)(s(), request);
     expect(outcome.status).toBe(status);
     if (outcome.status === 'done') expect(outcome.value.orderNumber).toMatch(/\S/);
-    expect({ request: DialogService.isRequestError, connection: DialogService.isConnectionError }).toEqual(
+    expect({ request: pendingNotices.isRequestError, connection: pendingNotices.isConnectionError }).toEqual(
       notice,
     );
     // the shop is asked once it is quiet (a held answer ends when the app gives up; a late one has acted)

@@ -7,7 +7,7 @@ import React from 'react';
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
 import { eventually, nothingWithin, sleep } from '@/testing/waits';
@@ -84,7 +84,7 @@ test('a failed next page stops the paging until the shopper scrolls again', asyn
   await nothingWithin(300);
   expect(await pageRequests(1)).toHaveLength(1);
   expect(record.products).toHaveLength(20);
-  expect(DialogService.isRequestError).toBe(true);
+  expect(pendingNotices.isRequestError).toBe(true);
   fireEvent(screen.getByTestId('grid'), 'touchStart');
   await eventually(() => expect(changes).toHaveLength(1));
   expect(await pageRequests(2)).toHaveLength(2);

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { lateWorkLanded, startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
@@ -61,9 +61,7 @@ test('a row opens its product page', async () => {
   // the product page's own load has ended, however it went
   await eventually(() => expect(dialogStack.top?.kind ?? 'none').not.toBe('overlay'));
   act(() => dialogStack.closeAll());
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  await lateWorkLanded(shop);
 });
 
 test('a failed first page shows TryAgain; the retry shows the products', async () => {

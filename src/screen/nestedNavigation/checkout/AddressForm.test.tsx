@@ -14,6 +14,7 @@ import {
 import { standInLoqateKey, standInPostGridKey } from '../../../../devserver/routes/lookup';
 import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { Form, type FormHandle } from '@/widgets/Form';
@@ -359,7 +360,7 @@ test('billing: a failed form answer keeps the old fields; a good one clears only
   });
   await choose('address-country', 'Brazil');
   // the form's answer has failed
-  await until(() => DialogService.isRequestError);
+  await until(() => pendingNotices.isRequestError);
   expect(data.countryId).toBeNull();
   expect(screen.getByTestId('address-usStateLookupId')).toBeOnTheScreen();
   await choose('address-country', 'Brazil');

@@ -9,6 +9,7 @@ import type { AppOrderPlacingJsonData } from '@/rest/domain/orderPlacing';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -155,7 +156,7 @@ test('a failed store-credit request leaves the summary and the box as they were'
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: creditPaths[0] });
   standIn.forget();
   fireEvent.press(screen.getByRole('checkbox', { name: /Velmora Credit/ }));
-  await eventually(() => expect(DialogService.isRequestError).toBe(true));
+  await eventually(() => expect(pendingNotices.isRequestError).toBe(true));
   await nextFrame(4);
   expect(probe.summaries).toHaveLength(0);
   expect(ticked('Velmora Credit')).toBe(false);

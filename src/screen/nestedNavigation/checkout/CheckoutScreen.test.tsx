@@ -12,7 +12,7 @@ import { scenarioTokens } from '../../../../devserver/scenarios';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -22,13 +22,9 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 
 beforeEach(() => {
   DialogService.reset();
@@ -42,16 +38,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await lateWorkLanded(standIn);
   act(() => dialogStack.closeAll());
 });
 
 /** Lets the requests land and the dialogs they schedule come up inside the test. */
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 /** The requests under a path, once the shop is quiet. */
@@ -144,7 +135,7 @@ test('a failed load shows TryAgain; the retry loads again with both flags and th
   await openCheckout();
   // the request-failed notice comes as the overlay closes
   fireEvent.press(await screen.findByText('OK'));
-  await settle();
+  await standIn.settled();
   expect(screen.getByTestId('try-again')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('try-again-button'));
   // the page is drawn under the loading layer before the layer goes
@@ -193,7 +184,7 @@ describe('a record that stops the checkout', () => {
     async (scenario, title, notes, actions, bagRefresh) => {
       await startScenario(scenario);
       await openCheckout();
-      await settle();
+      await standIn.settled();
       const dialogs = alerts();
       expect(dialogs).toHaveLength(1);
       const dialog = within(dialogs[0]);
@@ -210,9 +201,9 @@ describe('a record that stops the checkout', () => {
   test('the restart action asks before it leaves', async () => {
     await startScenario('checkout-stopped');
     const { routes } = await openCheckout();
-    await settle();
+    await standIn.settled();
     fireEvent.press(screen.getByText(/^restart checkout$/i));
-    await settle();
+    await standIn.settled();
     expect(screen.getByText('Leave Checkout')).toBeOnTheScreen();
     expect(routes()).toHaveLength(2);
   });
@@ -221,16 +212,16 @@ describe('a record that stops the checkout', () => {
 test('the out-of-stock notice of the checkout start shows once, with the full page beneath', async () => {
   await startScenario('shopper-with-bag');
   await openCheckout({ showProgramBErrorMsg: 'Glow Serum is sold out' });
-  await settle();
+  await standIn.settled();
   expect(screen.getByText('Out of Stock Notice')).toBeOnTheScreen();
   expect(screen.getByText('Glow Serum is sold out')).toBeOnTheScreen();
   expect(screen.getByTestId('checkout-summary', { includeHiddenElements: true })).toBeTruthy();
   expect(standIn.state.isShoppingBagRefreshRequired).toBe(true);
   fireEvent.press(screen.getByText('OK'));
-  await settle();
+  await standIn.settled();
   // the page redraws with the next step; the notice stays gone
   fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-  await settle();
+  await standIn.settled();
   expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
   expect(screen.queryByText('Out of Stock Notice')).toBeNull();
 });
@@ -275,18 +266,18 @@ describe('leaving the checkout', () => {
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
     await nextFrame();
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    await settle();
+    await standIn.settled();
     expect(screen.getByText('Your checkout progress will be lost if you leave.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/^stay$/i));
-    await settle();
+    await standIn.settled();
     expect(screen.queryByText('Leave Checkout')).toBeNull();
     expect(routes()).toHaveLength(2);
     expect(step('SELECT_PAYMENT_METHOD')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    await settle();
+    await standIn.settled();
     fireEvent.press(screen.getByText(/^leave$/i));
-    await settle();
+    await standIn.settled();
     expect(routes()).toHaveLength(1);
     expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
   });
@@ -297,17 +288,17 @@ describe('leaving the checkout', () => {
     fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
     await nextFrame();
     fireEvent.press(screen.getByTestId('checkout-basket-edit'));
-    await settle();
+    await standIn.settled();
     expect(
       screen.getByText('You may need to restart checkout process to edit shopping bag.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/^cancel$/i));
-    await settle();
+    await standIn.settled();
     expect(routes()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('checkout-basket-edit'));
-    await settle();
+    await standIn.settled();
     fireEvent.press(screen.getByText(/^go to shopping bag$/i));
-    await settle();
+    await standIn.settled();
     expect(screen.queryByText('Leave Checkout')).toBeNull();
     expect(routes()).toHaveLength(1);
   });

@@ -14,14 +14,14 @@ import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
 import { realClock } from '@/util/testingClock';
-import { eventually, found } from '@/testing/waits';
+import { eventually, found, tapThrough } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
@@ -33,15 +33,11 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await lateWorkLanded(standIn);
   act(() => {
     SnackBar.removeCurrent();
     dialogStack.closeAll();
@@ -117,7 +113,7 @@ async function placeTheOrder() {
     fireEvent.press(button);
   });
   // the button's tap guard lets the press through after its debounce
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await tapThrough();
   await nextFrame(4);
 }
 
@@ -602,11 +598,9 @@ describe('the card block', () => {
   async function pickInMenu(testID: string) {
     fireEvent.press(screen.getByTestId('card-profile-select'));
     const row = await screen.findByTestId(testID);
-    // the shop's answer to a change redraws the fields: let it land inside act
-    await act(async () => {
-      fireEvent.press(row);
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    fireEvent.press(row);
+    // the shop's answer to a change redraws the fields
+    await standIn.settled();
     await eventually(() => expect(screen.queryByTestId('card-profile-menu')).toBeNull());
   }
 

@@ -9,7 +9,7 @@ import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewServi
 import { bagRequest } from '@/service/bagWrites';
 import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, reachable } from '@/testing/waits';
+import { eventually, reachable, tapWindowsClosed } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import {
@@ -34,13 +34,9 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 afterEach(() => act(() => dialogStack.closeAll()));
 
 /** The form page closed and the checkout moved on to the payment step with the new address. */
@@ -51,7 +47,6 @@ async function movedToPayment() {
 }
 
 // the Continue button takes one press a second
-const pauseForButton = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 interface SentBody {
   readonly checkoutAddressBook: { readonly address: Record<string, unknown> };
   readonly checkoutMisc: Record<string, unknown>;
@@ -136,7 +131,7 @@ test('the address check: the sheet starts on the first suggestion; unchanged, Co
   // dismissed without an answer: the same address reopens the sheet and nothing is sent
   const before = (await sent('create-shipping-address')).length;
   act(() => ModalBottomSheet.closeAll());
-  await pauseForButton();
+  await tapWindowsClosed();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findByText('Verify Address')).toBeOnTheScreen();
   expect(await sent('create-shipping-address')).toHaveLength(before);
@@ -161,7 +156,7 @@ test('with a check pending, a changed postal code is sent with the skip', async 
   expect(await screen.findByText('Verify Address')).toBeOnTheScreen();
   act(() => ModalBottomSheet.closeAll());
   type('address-postal-code', '94103');
-  await pauseForButton();
+  await tapWindowsClosed();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await movedToPayment();
   expect((await sent('create-shipping-address', 2)).pop()?.checkoutAddressBook.address.misc).toEqual({
@@ -271,7 +266,7 @@ test('SF pick-up: a new region empties district and point; no point fails; a ful
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
   expect(await addressPaths(standIn)).toEqual([]);
-  await pauseForButton();
+  await tapWindowsClosed();
   await choose('sf-district', 'Causeway Bay');
   // the district has no points to offer
   expect(screen.getByTestId('sf-store-select')).toBeDisabled();
@@ -376,7 +371,7 @@ test('a refused request: the notice, the values kept, and the retry goes through
   fireEvent.press(await screen.findByText('OK'));
   expect(valueOf('address-line-1')).toBe('350 Fifth Avenue');
   expect(shows('shipping-form-screen')()).toBe(true);
-  await pauseForButton();
+  await tapWindowsClosed();
   fireEvent.press(screen.getByTestId('shipping-form-continue'));
   await movedToPayment();
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { NavigatorService, resetNavigatorServiceForTest, RouteName } from '@/service/NavigatorService';
 import { renderInTab } from '@/testing/renderScreen';
 import { until } from '@/testing/waits';
@@ -49,6 +50,6 @@ test('payment verification: none title is an empty line; the bag road runs even 
   // the dialog closes once the code's request has ended
   await until(() => dialogStack.getSnapshot().length === 0);
   expect(state.isBagRefreshPending).toBe(true);
-  expect(DialogService.isRequestError).toBe(true);
+  expect(pendingNotices.isRequestError).toBe(true);
   expect(routes()).toEqual([RouteName.root]);
 });

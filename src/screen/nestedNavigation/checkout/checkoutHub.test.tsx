@@ -13,7 +13,7 @@ import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderInTab, nextFrame } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { eventually } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { TabEventStream } from '../../TabEventStream';
@@ -25,27 +25,18 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 
 let hub: CheckoutHub | null = null;
 afterEach(async () => {
-  await settle();
+  await lateWorkLanded(standIn);
   hub?.dispose();
   hub = null;
   act(() => dialogStack.closeAll());
 });
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const initPath = '/app-rest/checkout/order-placing/v1/init-order-placing/';
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
@@ -118,9 +109,13 @@ describe("the hub's operations", () => {
     await standIn.faults({ kind: 'timeout', holdMs: 1200, pathPrefix: initPath });
     let earlier: Promise<unknown> = Promise.resolve();
     let later: unknown = null;
-    await act(async () => {
+    standIn.forget();
+    act(() => {
       earlier = hub.refreshAppOrderPlacing();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    // the earlier reload is at the shop, held, before the later one goes
+    await standIn.requests((r) => r.path.startsWith(initPath));
+    await act(async () => {
       later = await hub.refreshAppOrderPlacing();
     });
     expect(later).not.toBeNull();
@@ -140,7 +135,7 @@ describe("the hub's operations", () => {
       expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull(),
     );
     fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await standIn.settled();
     expect(hub.checkoutState?.step).toBe(CheckoutStep.SELECT_PAYMENT_METHOD);
   });
 
@@ -197,7 +192,7 @@ describe('payment returns', () => {
   async function paymentReturn(merchantOrderNo: string | undefined) {
     standIn.state.changeNotifierEvent = { merchantOrderNo };
     act(() => hub?.onTriggerChange());
-    await settle(500);
+    await standIn.settled();
   }
 
   const logLines = async (count?: number) =>

@@ -19,7 +19,7 @@ import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { renderScreen, type RenderedTab } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import {
@@ -52,15 +52,11 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 afterEach(async () => {
-  await settle(300);
+  await lateWorkLanded(standIn);
   resetPaymentChannelScript();
   act(() => {
     SnackBar.removeCurrent();
@@ -68,9 +64,6 @@ afterEach(async () => {
   });
 });
 
-async function settle(ms = 100) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 /** The requests under a path, once the shop is quiet. */
@@ -198,7 +191,7 @@ describe('PayPal one-click', () => {
     await until(
       () => shows(step) && !shows('checkout-step-' + (status ? 'SELECT_PAYMENT_METHOD' : 'PAYPAL_ONE_CLICK')),
     );
-    await settle(400);
+    await standIn.settled();
     await overlayGone();
     expect(shows(step)).toBe(true);
     // a failed call leaves its notice; a taken edit none
@@ -282,7 +275,7 @@ describe('PayPal through the Braintree bridge', () => {
     await openCheckout('bridge-shopper');
     scriptPaymentChannel('startPayPalPayment', { reply: 'not json' });
     fireEvent.press(screen.getByTestId('paypal-button'));
-    await settle(400);
+    await standIn.settled();
     await overlayGone();
     expect(await placed()).toEqual([]);
     expect(await logLines()).toEqual([]);
@@ -372,7 +365,7 @@ describe('wallet and local-method buttons', () => {
         storeLabel: 'Velmora',
       });
       if (unreadable) {
-        await settle(1300);
+        await standIn.settled();
         await overlayGone();
         expect(await placed()).toEqual([]);
         return;
@@ -456,10 +449,10 @@ describe('wallet and local-method buttons', () => {
       let answer: (step: ScriptedStep) => void = () => {};
       scriptPaymentChannel(method, () => new Promise((resolve) => (answer = resolve)));
       fireEvent.press(screen.getByTestId(button));
-      await settle(300);
+      await standIn.settled();
       expect(shows('loading-overlay')).toBe(covered);
       fireEvent.press(screen.getByTestId(button, { includeHiddenElements: true }));
-      await settle(300);
+      await standIn.settled();
       expect(calls(method)).toHaveLength(1);
       await act(async () => answer({ error: { code: 'CANCELED' } }));
       await overlayGone();
@@ -496,7 +489,7 @@ describe('PayPal over orders the shop creates', () => {
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     fireEvent.press(screen.getByTestId('paypal-rest-button'));
     await until(() => calls('startPayPalRestPayment').length > 0);
-    await settle(300);
+    await standIn.settled();
     expect(await requests(createOrderPath, 1)).toHaveLength(1);
     expect((await logLines(1)).map((l) => l.logKey)).toEqual(['paypalDebug']);
   });

@@ -16,14 +16,14 @@ import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { takeLogTexts } from '@/util/log';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until, reachable } from '@/testing/waits';
+import { until, reachable, tapThrough, tapWindowsClosed } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const logPath = '/app-rest/checkout/order-placing/v1/order-placing-log';
@@ -33,13 +33,9 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.scenario('checkout-every-method');
@@ -55,7 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await settle();
+  await lateWorkLanded(standIn);
   act(() => {
     SnackBar.removeCurrent();
     dialogStack.closeAll();
@@ -63,11 +59,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const overlayShown = () => shows('loading-overlay')();
@@ -106,12 +97,12 @@ async function press(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
   });
   // the app button's tap guard lets the press through after its debounce
-  await settle(250);
+  await tapThrough();
 }
 
 async function placeTheOrder() {
   await press('place-order-button');
-  await settle();
+  await standIn.settled();
 }
 
 const confirmed = () => shows('order-confirmation')();
@@ -144,7 +135,7 @@ describe('a new card', () => {
       ['card-number-input', 'card-cvc-input', 'card-expiry-input', 'card-first-name-input'].map(value),
     ).toEqual([number, cvc, '12/30', 'Mia']);
     // pressed again as it stands (after the button's one-a-second guard): the same card goes once more
-    await settle(1000);
+    await tapWindowsClosed();
     await placeTheOrder();
     const sent = await standIn.requests(placeOrderPath, 2);
     expect(sent.map((r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.creditCardNumber)).toEqual([
@@ -196,7 +187,7 @@ describe('OXXO', () => {
     });
     await press('pay-by-oxxo');
     fireEvent.press(await screen.findByText('OK'));
-    await settle();
+    await standIn.settled();
     expect(screen.queryByTestId('payment-oxxo')).toBeNull();
     expect(screen.getByTestId('payment-method-edit')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('try-again-button'));
@@ -225,7 +216,7 @@ describe('check or deposit', () => {
     expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('deposit-phone-input'), ' +852 2345 6789 ');
     // past the button's one-second throttle, as a shopper who corrected the number
-    await settle(1000);
+    await tapWindowsClosed();
     await placeTheOrder();
     await until(confirmed);
     expect((await placed(2)).map((r) => [r.paymentMethodName, r.directDepositForm])).toEqual([
@@ -239,10 +230,10 @@ describe('check or deposit', () => {
     await press('pay-by-deposit');
     fireEvent.changeText(screen.getByTestId('deposit-phone-input'), '2345 6789');
     fireEvent.press(screen.getByTestId('deposit-address-link'));
-    await settle();
+    await standIn.settled();
     expect(alerts()).toHaveLength(1);
     fireEvent.press(within(alerts()[0]).getByText('CLOSE'));
-    await settle();
+    await standIn.settled();
     expect(alerts()).toHaveLength(0);
     expect(screen.getByTestId('deposit-phone-input')).toHaveProp('value', '2345 6789');
   });
@@ -266,7 +257,7 @@ describe('the Hong Kong wallets', () => {
     await press(`hk-wallet-${wallet}`);
     await standIn.requests(placeOrderPath, methods.length);
     await until(() => !overlayShown());
-    await settle();
+    await standIn.settled();
     expect((await placed(methods.length)).map((r) => r.paymentMethodName)).toEqual(methods);
     expect(overlayShown()).toBe(false);
     if (methods.length === 2) {
@@ -312,7 +303,7 @@ describe('the Hong Kong wallets', () => {
     expect(within(alerts()[0]).getByText(/ensure the required app is installed/)).toBeOnTheScreen();
     expect(overlayShown()).toBe(true);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
-    await settle();
+    await standIn.settled();
     expect([alerts().length, overlayShown(), (await placed(1)).length]).toEqual([0, false, 1]);
   });
 
@@ -339,7 +330,7 @@ describe('the Hong Kong wallets', () => {
     await until(() => alerts().length === 1);
     expect(overlayShown()).toBe(false);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
-    await settle();
+    await standIn.settled();
     expect([alerts().length, await placed()]).toEqual([0, []]);
   });
 
@@ -354,7 +345,7 @@ describe('the Hong Kong wallets', () => {
   async function paymentReturn(stream: TabEventStream, merchantOrderNo: string) {
     standIn.state.changeNotifierEvent = { merchantOrderNo };
     act(() => stream.add());
-    await settle(500);
+    await standIn.settled();
   }
 
   test('PayMe leaves for its https page; its return completes the order once', async () => {
@@ -383,7 +374,7 @@ describe('the Hong Kong wallets', () => {
     await press('hk-wallet-PAY_ME');
     await until(() => open.mock.calls.length === 1);
     // the shopper came back without paying and starts again, past the button's throttle
-    await settle(1000);
+    await tapWindowsClosed();
     await press('hk-wallet-PAY_ME');
     await until(() => open.mock.calls.length === 2);
     const [first, second] = open.mock.calls.map(

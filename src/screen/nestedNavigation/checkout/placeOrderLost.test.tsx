@@ -16,13 +16,13 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until, reachable } from '@/testing/waits';
+import { until, reachable, tapThrough, tapWindowsClosed } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
@@ -35,13 +35,9 @@ beforeAll(async () => {
   bindScreens();
   standIn = await startStandIn();
 });
-// a confirmation's rating check comes soon here, and so ends within the test that opened it
+// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(async () => {
-  // the last one's check ends before this later timer, and so before the file does
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await standIn.close();
-});
+afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.scenario('checkout-without-saved-cards');
@@ -57,18 +53,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await settle();
+  await lateWorkLanded(standIn);
   act(() => {
     SnackBar.removeCurrent();
     dialogStack.closeAll();
   });
 });
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const value = (testID: string) =>
@@ -78,7 +69,7 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle(250);
+  await tapThrough();
 }
 
 /** The bag's checkout, a new card typed in the card block, and PLACE ORDER. */
@@ -143,7 +134,7 @@ describe('a card order whose answer was lost', () => {
     await act(async () => {
       fireEvent.press(dialog.getByText('OK'));
     });
-    await settle(1000);
+    await tapWindowsClosed();
     await press('place-order-button');
     // the shop read again at the press, then sent as it stood: the shop now answers with its refusal
     expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
@@ -189,7 +180,7 @@ describe('a card order whose answer was lost', () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('OK'));
     });
-    await settle(1000);
+    await tapWindowsClosed();
     await press('place-order-button');
     await reachable('order-confirmation');
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
@@ -229,7 +220,7 @@ describe('a wallet’s return whose answer was lost', () => {
   async function paymentReturn(stream: TabEventStream, merchantOrderNo: string) {
     standIn.state.changeNotifierEvent = { merchantOrderNo };
     act(() => stream.add());
-    await settle(500);
+    await standIn.settled();
   }
 
   const returns = async (count: number) =>

@@ -15,7 +15,7 @@ import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { eventually } from '@/testing/waits';
+import { eventually, tapWindowsClosed } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -65,7 +65,6 @@ async function typeNewAddress(postalCode = '10118') {
 
 const pressContinue = () => fireEvent.press(screen.getByTestId('shipping-form-continue'));
 // the Continue button takes one press a second
-const pauseForButton = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 /** The shop's own list of the shopper's addresses with that first line. */
 async function addressesInShop(line1 = '350 Fifth Avenue') {
@@ -106,7 +105,7 @@ test('lost, and the checkout unreadable too: the form says so; the next Continue
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(screen.getByTestId('shipping-form-screen')).toBeOnTheScreen();
 
-  await pauseForButton();
+  await tapWindowsClosed();
   pressContinue();
   pressContinue();
   await expectPaymentStepWithOneAddress();
@@ -121,7 +120,7 @@ test('lost, and the checkout still unreadable at the retry: still nothing is sen
   );
   pressContinue();
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
-  await pauseForButton();
+  await tapWindowsClosed();
   const isRead = (request: { path: string }) => request.path.startsWith(readPath);
   const readsBefore = (await standIn.settled(isRead)).length;
   pressContinue();
@@ -142,11 +141,11 @@ test('lost, and the checkout does not show it: not confirmed, and the same Conti
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(await addressesInShop()).toHaveLength(0);
-  await pauseForButton();
+  await tapWindowsClosed();
   pressContinue();
   expect(await screen.findByText('Please enter a valid ZIP code, such as 10118')).toBeOnTheScreen();
   type('address-postal-code', '10118');
-  await pauseForButton();
+  await tapWindowsClosed();
   pressContinue();
   await expectPaymentStepWithOneAddress();
   expect(await standIn.settled(createPath, 3)).toHaveLength(3);
@@ -159,7 +158,7 @@ test('a 500 (the shop may have acted): the checkout is read, not confirmed; the 
   expect(await screen.findByText(unknownText)).toBeOnTheScreen();
   expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   expect(await standIn.settled((r) => r.path.startsWith(readPath), 1)).toHaveLength(1);
-  await pauseForButton();
+  await tapWindowsClosed();
   pressContinue();
   await expectPaymentStepWithOneAddress();
   // the send lost to the 500 and the retry; only the retry saved (one address, above)
@@ -183,7 +182,7 @@ test('a 400 refusal: the notice, nothing read; the retry saves the one address',
   fireEvent.press(screen.getByText('OK'));
   // nothing was read: a refusal is no lost answer
   expect(await standIn.settled((r) => r.path.startsWith(readPath))).toHaveLength(0);
-  await pauseForButton();
+  await tapWindowsClosed();
   pressContinue();
   await expectPaymentStepWithOneAddress();
   expect(await standIn.settled(createPath, 2)).toHaveLength(2);

@@ -16,7 +16,7 @@ import {
 } from '@/rest/domain/giveaway';
 import { ScreenRecordView, useGuardedAction, useScreenRecord } from '@/screen/common';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles } from '@/theme';
@@ -53,7 +53,7 @@ export async function loadGiveaway(app: FrontendAppState): Promise<GiveawayRecor
     DataService.getGlowUpGiveawayProductInfo(app),
   ]);
   if (!giveaway || !info) {
-    DialogService.isRequestError = true;
+    pendingNotices.isRequestError = true;
     return null;
   }
   return { giveaway, info };

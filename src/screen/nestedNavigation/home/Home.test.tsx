@@ -15,7 +15,7 @@ import { bindScreen } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { SoftUpgradeService } from '@/service/SoftUpgradeService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
@@ -72,9 +72,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // the recommendations answer beside the record; let the last of them land inside the test
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  await lateWorkLanded(standIn);
   act(() => {
     ModalBottomSheet.closeAll();
     dialogStack.closeAll();
@@ -85,8 +83,8 @@ afterEach(async () => {
 async function pullToRefresh(pull: { props: { onRefresh: () => void } }) {
   await act(async () => {
     pull.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 300));
   });
+  await standIn.settled();
 }
 
 const under = (prefix: string) => (request: { path: string }) => request.path.startsWith(prefix);

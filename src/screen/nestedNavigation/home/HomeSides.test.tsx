@@ -13,7 +13,7 @@ import { DialogService } from '@/service/DialogService';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
@@ -63,9 +63,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   for (const undo of unbind.splice(0)) undo();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  await lateWorkLanded(standIn);
   act(() => {
     ModalBottomSheet.closeAll();
     dialogStack.closeAll();

@@ -6,7 +6,7 @@ import { IBrowsePlpProductJsonData, IBrowsingPageResponseJsonData } from '@/rest
 import type { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { lateWorkLanded, startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { maxFailedPages, RecentlyViewedPaging } from './recentlyViewedPaging';
 
@@ -25,9 +25,7 @@ describe('the screen', () => {
     standIn.state.recentlyViewedProductIds = [...viewed];
   });
   afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await lateWorkLanded(standIn);
     act(() => dialogStack.closeAll());
   });
 

@@ -12,6 +12,7 @@ import { useText } from '@/context/useText';
 import type { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
@@ -88,7 +89,7 @@ async function loadProgramme(app: FrontendAppState): Promise<Programme | null> {
     DataService.getSponsoredProductInfoNew(app),
   ]);
   // the sponsored request raises no notice of its own, so the page raises it
-  if (!intro || !info) DialogService.isRequestError = true;
+  if (!intro || !info) pendingNotices.isRequestError = true;
   if (!intro || !info) return null;
   return { intro, info, sponsored: sponsoredStateOf(info) };
 }

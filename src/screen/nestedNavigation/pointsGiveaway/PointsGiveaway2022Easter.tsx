@@ -18,6 +18,7 @@ import {
 } from '@/rest/domain/campaign';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
@@ -194,7 +195,7 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   const failDraw = useCallback(() => {
     // a failed draw (no answer, or a prize the board does not hold) returns the game to Ready
     reset();
-    DialogService.isRequestError = true;
+    pendingNotices.isRequestError = true;
     setDrawFailed(true);
     // the notice shows as an overlay goes down: the draw had none, so one goes up and down at once
     DialogService.showFullScreenLoading(app, true, { widgetName: failedDrawOverlay });

@@ -9,8 +9,8 @@ import { ProductJsonData, ProductPackJsonData } from '@/rest/domain/product';
 import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, sleep } from '@/testing/waits';
+import { lateWorkLanded, startStandIn, type StandIn } from '@/testing/standIn';
+import { eventually } from '@/testing/waits';
 import { text } from '@/context/useText';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -37,7 +37,7 @@ afterAll(() => standIn.close());
 beforeEach(() => DialogService.reset());
 afterEach(async () => {
   // later pages still on their way, and their overlays, land inside the test rather than after it
-  await act(() => sleep(400));
+  await lateWorkLanded(standIn);
   act(() => dialogStack.closeAll());
   act(() => SnackBar.removeCurrent());
 });

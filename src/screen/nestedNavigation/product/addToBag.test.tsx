@@ -8,7 +8,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, sleep } from '@/testing/waits';
+import { eventually, sleep, nothingWithin } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -169,8 +169,8 @@ test('the bag cannot be read either: the shopper is told, and the next tap looks
   );
   fireEvent.press(addButton());
   await seenText(notConfirmed);
-  // the note stands for the failed look: no second notice over it
-  await act(() => sleep(300));
+  // the note stands for the failed look: no second notice comes over it
+  await nothingWithin(300);
   expect(screen.queryByTestId('request-failed-dialog', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('add-to-bag-button', { includeHiddenElements: true })).toHaveTextContent(
     /ADD TO BAG/,

@@ -378,10 +378,8 @@ test('an earlier load that answers late does not replace the later one', async (
     app.notifyListeners();
   });
   await until(() => screen.queryByText('Velvet Lip Tint') != null);
-  // the held answer, without the lip tint, has landed by now
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1600));
-  });
+  // the held answer, without the lip tint, has landed
+  await standIn.settled();
   expect(screen.getByText('Velvet Lip Tint')).toBeOnTheScreen();
   expect(app.basketItems.map((l) => l.productId)).toContain(10051);
 });

@@ -15,7 +15,7 @@ import {
   type ReviewLinkCouponType,
 } from '@/rest/domain/reviewLink';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
@@ -100,7 +100,7 @@ function LinkForm({
       if (outcome === 'invalidLink') setLinkError(t('ProductReviewLink.submitProductReviewLink.invalidLinkError'));
       else if (outcome === 'submitted') onSubmitted();
       // a refusal is never taken for a success: the request-failed notice shows as the overlay goes down
-      else DialogService.isRequestError = true;
+      else pendingNotices.isRequestError = true;
     },
     { overlay: true },
   );

@@ -8,7 +8,7 @@ import { useText } from '@/context/useText';
 import { cashOutRequest } from '@/rest/domain/commission';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
+import { pendingNotices } from '@/service/pendingNotices';
 import { useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -47,7 +47,7 @@ export function InfluencerCashOutConfirmation({
       // not read, or a statement without a balance: nothing is sent, and the request-failed notice
       // shows as the overlay goes down
       if (before === null) {
-        DialogService.isRequestError = true;
+        pendingNotices.isRequestError = true;
         return;
       }
       const settled = await DataService.cashOutSettled(
