@@ -346,9 +346,17 @@ async function toSaved(real: Real): Promise<Locator> {
 const textKeys = new Set(Object.keys(en));
 const keyLike = /\b[A-Za-z][A-Za-z0-9_]*\.[A-Za-z0-9_.]+\b/g;
 
-function sameHolds(world: World, orders: number, addresses: string[], shop: ShopHolds): string[] {
+function sameHolds(
+  world: World,
+  orders: number,
+  addresses: string[] | undefined,
+  shop: ShopHolds,
+): string[] {
   const wrong: string[] = [];
-  if (JSON.stringify([...addresses].sort()) !== JSON.stringify([...world.addresses].sort()))
+  if (
+    addresses !== undefined &&
+    JSON.stringify([...addresses].sort()) !== JSON.stringify([...world.addresses].sort())
+  )
     wrong.push(`addresses ${JSON.stringify(addresses)}, the road saved ${JSON.stringify(world.addresses)}`);
   const shopLines = new Map<number, number>();
   for (const [id, quantity] of shop.lines) {
@@ -372,12 +380,16 @@ async function shopOrders(real: Real): Promise<number> {
   return (answer.myOrders ?? []).length;
 }
 
-/** The first lines of the road's addresses the shop keeps. */
-async function shopAddresses(real: Real): Promise<string[]> {
+/**
+ * The first lines of the road's addresses the shop keeps; undefined while the bag is empty, as the shop
+ * shows its address book only in a checkout (the check waits for the next bag that holds a line).
+ */
+async function shopAddresses(real: Real): Promise<string[] | undefined> {
   const record = (await real.standIn.ask(addressesPath, { token: real.token })) as {
     checkoutAddress?: { shippingAddressProfiles?: { addressLine1?: string }[] };
   };
-  return (record.checkoutAddress?.shippingAddressProfiles ?? [])
+  if (!record.checkoutAddress) return undefined;
+  return (record.checkoutAddress.shippingAddressProfiles ?? [])
     .map((p) => p.addressLine1 ?? '')
     .filter((line) => roadStreet.test(line));
 }
@@ -932,6 +944,12 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 
 const fixedSeeds = [7, 1301, 2718, 4242];
 
+/** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
+const foundRoads: { seed: number; path: string; replayPath: string }[] = [
+  // an address kept in the book at checkout, then paid for: the emptied bag hid the book
+  { seed: 31, path: '14:2:3', replayPath: 'CEAF:K' },
+];
+
 function settingsFromEnv(): SoakSettings[] {
   const seed = process.env.SOAK_SEED;
   const minutes = Number(process.env.SOAK_MINUTES ?? 0);
@@ -950,7 +968,10 @@ function settingsFromEnv(): SoakSettings[] {
     ];
   }
   // the browser step: a fixed set of seeds, one short road each
-  return fixedSeeds.map((s) => ({ seed: s, runs: 3, maxCommands, budgetMs: 150_000 }));
+  return [
+    ...fixedSeeds.map((s) => ({ seed: s, runs: 3, maxCommands, budgetMs: 150_000 })),
+    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
+  ];
 }
 
 async function freshApp(browser: Browser, scope: string) {
@@ -971,7 +992,7 @@ async function freshApp(browser: Browser, scope: string) {
 test.describe.configure({ mode: 'parallel' });
 
 for (const settings of settingsFromEnv()) {
-  test(`a random shopper under random faults, seed ${settings.seed}`, async ({ browser, standIn, scope }) => {
+  test(`a random shopper under random faults, seed ${settings.seed}${settings.path ? `, road ${settings.path}` : ''}`, async ({ browser, standIn, scope }) => {
     test.setTimeout(settings.budgetMs + 240_000);
     const started = Date.now();
     const total: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
@@ -1021,7 +1042,7 @@ for (const settings of settingsFromEnv()) {
             saved: shop.saved,
             codes: shop.codes,
             orders: await shopOrders(real),
-            addresses: await shopAddresses(real),
+            addresses: (await shopAddresses(real)) ?? [],
             destination: home,
             badgeStale: true,
           };

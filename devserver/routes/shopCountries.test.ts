@@ -384,3 +384,39 @@ test.each([
     else expect(summary.couponDiscountAmount ?? null).toBeNull();
   },
 );
+
+test('an address kept in the book at checkout is still there at the checkout after paying', async () => {
+  const call = await shopFor('signed-in-shopper', { countryId: 226, currency: 'USD' });
+  const book = async () =>
+    ((await call(initCheckout)).checkoutAddress as Json | undefined)?.shippingAddressProfiles as
+      | Json[]
+      | undefined;
+  await add(call, 1003);
+  const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+    checkoutAddressBook: {
+      address: {
+        addresseeFirstName: 'Mia',
+        addresseeLastName: 'Tanaka',
+        addressLine1: '101 Fifth Avenue',
+        city: 'New York',
+        postalCode: '10118',
+        usStateLookupId: 32,
+        countryId: 226,
+        dayPhone: '+1 212 555 0100',
+        email: 'mia.tanaka@example.com',
+      },
+      isSaveAddress: true,
+    },
+  });
+  expect(created.misc).toMatchObject({ isSuccess: true });
+  const summary = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
+  const placed = await call('/app-rest/checkout/order/v1/place-order', {
+    placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+  });
+  expect(placed.misc).toMatchObject({ isSuccess: true });
+  // the emptied bag starts no checkout, so the book shows again with the next line
+  expect(await book()).toBeUndefined();
+  await add(call, 1002);
+  const kept = (await book())?.filter((a) => a.addressLine1 === '101 Fifth Avenue') ?? [];
+  expect(kept).toEqual([expect.objectContaining({ isCheckoutSession: false })]);
+});
