@@ -134,6 +134,8 @@ const sleeplessFiles = {
     // a request or an upload put off on purpose, so that answers cross
     'src/testing/standIn.test.ts',
     'src/screen/nestedNavigation/account/ContactUs.test.tsx',
+    // the soak's double taps and held answers are timed on purpose; its polls are to be moved
+    'e2e/soak.spec.ts',
     // still to be moved to waits for what they check
     'devserver/server.test.ts',
     'src/screen/MainScreenState.test.ts',
