@@ -163,7 +163,8 @@ export const CheckoutBar = memo(function CheckoutBar({
         minimumSize={buttonSize}
         onPressed={onCheckOut}
       />
-      <Text style={styles.barTotal} testID="bag-bar-total">
+      {/* the bar keeps its height as it slides: the line shrinks into it at a larger text setting */}
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.barTotal} testID="bag-bar-total">
         {decodeHTML(
           countedItemsText(t, 'ShoppingBagScreen.itemsTotal', summary?.itemTotalQuantity ?? 0, [
             DataUtil.formatItemCount(summary?.itemTotalQuantity ?? 0),
