@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, openShippingForm, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `keyboard-${name}.png`);
 
@@ -437,5 +437,104 @@ test.describe('every control reached by Tab shows its ring whole and in view', (
       expect.arrayContaining([expect.stringMatching(/^bag-continue/)]),
     );
     await page.screenshot({ path: shot('ring-bag') });
+  });
+});
+
+test.describe('the checkout: every control reached by Tab shows its ring whole and in view', () => {
+  test.describe('a new address', () => {
+    test.use({ scenario: 'shopper-new-address-us' });
+
+    test('the address form', async ({ page }) => {
+      test.setTimeout(180_000);
+      // the address scenarios are the bag member's, with an empty address book
+      await asReturningShopper(page, { countryId: '226' });
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await openShippingForm(page);
+      const form = page.getByTestId('shipping-form-screen');
+      // the manual entry shows every field of the form
+      await form.getByText('Input address manually').click();
+      await expect(form.getByTestId('address-line-1-input')).toBeVisible();
+      await form.getByTestId('address-first-name-input').focus();
+      const met = await walkRings(page, 200);
+      expect(met).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^address-postal-code/),
+          expect.stringMatching(/^shipping-form-continue/),
+        ]),
+      );
+      await page.screenshot({ path: shot('ring-address') });
+    });
+  });
+
+  test.describe('a saved address', () => {
+    test.use({ scenario: 'shopper-with-bag' });
+
+    test('the payment step and its summary', async ({ page }) => {
+      test.setTimeout(180_000);
+      await asReturningShopper(page);
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Bag' }).click();
+      await page.getByTestId('bag-continue').click();
+      await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+      await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+      await page.getByTestId('pay-by-card').click();
+      await expect(page.getByTestId('payment-card')).toBeVisible();
+      // on from the payment method the shopper chose, through the card form and the summary
+      const met = await walkRings(page, 200);
+      expect(met).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^card-cvc-input/),
+          expect.stringMatching(/^place-order-button/),
+          expect.stringMatching(/^policy-terms-/),
+        ]),
+      );
+      await page.screenshot({ path: shot('ring-payment') });
+    });
+  });
+});
+
+test.describe('sign-in and the account: every control reached by Tab shows its ring whole and in view', () => {
+  test('the sign-in form', async ({ page }) => {
+    test.setTimeout(120_000);
+    await asReturningShopper(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-guest').getByText('Sign In', { exact: true }).click();
+    const form = page.getByTestId('sign-in-form');
+    await expect(form).toBeVisible();
+    await expect.poll(async () => (await focused(page)).testId).toBe('app-bar-title');
+    const met = await walkRings(page, 100);
+    expect(met).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^sign-in-email-input/),
+        expect.stringMatching(/^sign-in-password-input/),
+        expect.stringMatching(/^sign-in-submit/),
+      ]),
+    );
+    await page.screenshot({ path: shot('ring-sign-in') });
+  });
+
+  test.describe('a member', () => {
+    test.use({ scenario: 'signed-in-shopper' });
+
+    test('the account page', async ({ page }) => {
+      test.setTimeout(180_000);
+      await asReturningShopper(page);
+      await holdScenarioToken(page, 'signed-in-shopper');
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Account' }).click();
+      const account = page.getByTestId('account-overview');
+      await expect(account.getByTestId('account-member-title')).toHaveText('Gold Member');
+      await page.getByRole('tab', { name: 'Account' }).focus();
+      const met = await walkRings(page, 200);
+      expect(met).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^account-my-orders/),
+          expect.stringMatching(/^account-membership/),
+        ]),
+      );
+      await page.screenshot({ path: shot('ring-account') });
+    });
   });
 });

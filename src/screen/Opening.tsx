@@ -148,6 +148,7 @@ function LayerView({
           ]}
         >
           <Text
+            adjustsFontSizeToFit
             numberOfLines={1}
             style={[
               layer.fontWeight === '700' ? withTitleFont(base) : base,

@@ -204,6 +204,7 @@ function ButtonView({
         <View style={styles.labelBox}>{labelBuilder(upperLabel)}</View>
       ) : (
         <Text
+          adjustsFontSizeToFit
           numberOfLines={1}
           style={[styles.label, { color: look.labelColor, fontWeight: look.labelWeight }]}
         >

@@ -45,7 +45,7 @@ export function DropDownBox({ name, options, selectedOption, onChanged, testID }
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <Text numberOfLines={1} style={styles.text}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.text}>
           {shown?.name ?? ''}
         </Text>
         <AppIcon glyph={Symbols.dropDown} size={20} color={KitColors.grey555} />

@@ -363,7 +363,12 @@ export function FormFieldElement<T>({
       {config.labelText != null ? (
         <View style={styles.labelRow}>
           {typeof config.labelText === 'string' ? (
-            <Text nativeID={labelId} numberOfLines={1} style={[styles.label, { color: stateColor }]}>
+            <Text
+              nativeID={labelId}
+              adjustsFontSizeToFit
+              numberOfLines={1}
+              style={[styles.label, { color: stateColor }]}
+            >
               {config.labelText}
             </Text>
           ) : (

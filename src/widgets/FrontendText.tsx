@@ -31,6 +31,7 @@ export function FrontendText({
   return (
     <Text
       testID={testID}
+      adjustsFontSizeToFit={lines != null}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[style, textAlign ? { textAlign } : null]}

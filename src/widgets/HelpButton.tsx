@@ -48,6 +48,7 @@ export function HelpButton({
       onPressed={open}
       labelBuilder={() => (
         <Text
+          adjustsFontSizeToFit
           numberOfLines={1}
           style={{
             fontFamily,

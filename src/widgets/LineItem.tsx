@@ -79,7 +79,7 @@ function LineItemView({
         {leading != null ? <View style={{ marginEnd: leadingSpacing }}>{leading}</View> : null}
         <View style={styles.texts}>
           {typeof title === 'string' ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            <Text adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {title}
             </Text>
           ) : (

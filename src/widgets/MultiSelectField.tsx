@@ -63,7 +63,7 @@ export function MultiSelectField<T>({
               >
                 <View style={[styles.value, paddingOf(config.contentPadding)]}>
                   {typeof shown === 'string' ? (
-                    <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+                    <Text adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
                       {shown}
                     </Text>
                   ) : (

@@ -134,7 +134,7 @@ function SelectContent<T>({
         >
           <View nativeID={valueId} style={[styles.value, paddingOf(contentPadding)]}>
             {typeof shown === 'string' ? (
-              <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+              <Text adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
                 {shown}
               </Text>
             ) : (

@@ -115,6 +115,7 @@ export function UnderlinedTextFormField({
         <Text
           nativeID={lineId}
           accessibilityRole="alert"
+          adjustsFontSizeToFit={errorMaxLines != null}
           numberOfLines={errorMaxLines}
           style={[styles.helper, { color: KitColors.errorRed }]}
         >

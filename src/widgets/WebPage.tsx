@@ -66,6 +66,8 @@ export interface WebPageProps {
   readonly onCookies?: (cookies: string, url: string) => void;
   /** The "user-agent" to load the page with (Android; a browser frame keeps the browser's). */
   readonly userAgent?: string;
+  /** A page loaded for what it answers, never shown: out of the focus order and the screen reader's reach. */
+  readonly unseen?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -81,6 +83,7 @@ export function WebPage({
   onNavigationBlocked = noop,
   onCookies,
   userAgent,
+  unseen,
   style,
   testID = 'web-page',
 }: WebPageProps) {
@@ -104,6 +107,7 @@ export function WebPage({
       onBlocked={onNavigationBlocked}
       onCookies={onCookies}
       userAgent={userAgent}
+      unseen={unseen}
       style={[{ flex: 1 }, style]}
       testID={testID}
     />

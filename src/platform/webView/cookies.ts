@@ -2,7 +2,7 @@
 
 /** Posts the page's cookies once it has loaded. */
 export const cookieScript =
-  "window.ReactNativeWebView.postMessage(JSON.stringify({ velmoraCookies: String(document.cookie) })); true;";
+  'window.ReactNativeWebView.postMessage(JSON.stringify({ velmoraCookies: String(document.cookie) })); true;';
 
 /** The cookie text of a posted message, or undefined for anything else. */
 export function cookieMessageOf(data: string): string | undefined {

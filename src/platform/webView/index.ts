@@ -21,6 +21,7 @@ export function PlatformWebView({
   onBlocked,
   onCookies,
   userAgent,
+  unseen,
   style,
   testID,
 }: PlatformWebViewProps) {
@@ -40,6 +41,9 @@ export function PlatformWebView({
   return React.createElement(WebView, {
     testID,
     style,
+    ...(unseen
+      ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+      : {}),
     source: { uri: url },
     // every address reaches `shouldStart`: the view would hand one outside its list to the system
     // browser itself, past the app's rules

@@ -69,6 +69,7 @@ export function PlatformWebView({
   onAddressChange,
   onBlocked,
   onCookies,
+  unseen,
   style,
   testID,
 }: PlatformWebViewProps) {
@@ -139,8 +140,10 @@ export function PlatformWebView({
 
   return createElement(
     View,
-    { style: [styles.box, style], testID },
+    { style: [styles.box, style], testID, 'aria-hidden': unseen },
     createElement('iframe', {
+      // a frame is a tab stop of its own unless taken out
+      ...(unseen ? { tabIndex: -1, inert: true } : {}),
       ref: frameRef,
       src: url,
       sandbox,

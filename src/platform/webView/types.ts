@@ -24,6 +24,8 @@ export interface PlatformWebViewProps {
   readonly onCookies?: (cookies: string, url: string) => void;
   /** The "user-agent" the page is asked for with, where the platform lets the app set it. */
   readonly userAgent?: string;
+  /** A page loaded for what it answers, never shown: out of the focus order and the screen reader's reach. */
+  readonly unseen?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -341,7 +341,10 @@ export function SocialLogin({ campaign, leading }: SocialLoginProps) {
               labelBuilder={() => (
                 // the provider's mark: its initial on its colour
                 <View style={[styles.mark, { backgroundColor: colorFromArgb(b.color) }]} aria-hidden>
-                  <Text style={styles.markText}>{name.charAt(0)}</Text>
+                  {/* a mark keeps its size at any text scale, as the icons do; the button is named */}
+                  <Text allowFontScaling={false} style={styles.markText}>
+                    {name.charAt(0)}
+                  </Text>
                 </View>
               )}
               testID={b.testID}
@@ -371,13 +374,13 @@ export function OrLine({ label }: { label: string }) {
 }
 
 const orStyles = StyleSheet.create({
-  row: { height: 32, alignItems: 'center', justifyContent: 'center' },
+  row: { minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', left: 0, right: 0, height: 0.5, backgroundColor: colorFromArgb(0xffdddddd) },
   circle: {
     backgroundColor: '#ffffff',
     borderRadius: 16,
     minWidth: 32,
-    height: 32,
+    minHeight: 32,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',

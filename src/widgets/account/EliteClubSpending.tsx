@@ -198,6 +198,7 @@ export function EliteClubSpending(props: EliteClubSpendingProps) {
           >
             <Text
               testID="elite-club-spending-label"
+              adjustsFontSizeToFit
               numberOfLines={1}
               style={[
                 { position: 'absolute', top: 34, fontSize: 12 },

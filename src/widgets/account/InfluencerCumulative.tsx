@@ -119,6 +119,7 @@ export function InfluencerCumulative({ cumulativeRevenue, target, messages }: In
           >
             <Text
               testID="influencer-cumulative-amount"
+              adjustsFontSizeToFit
               numberOfLines={1}
               style={{
                 marginTop: 29,

@@ -100,6 +100,7 @@ export function ScrollTransitionAppBar({
       <View style={styles.titleBox}>
         <Animated.Text
           role="heading"
+          adjustsFontSizeToFit
           numberOfLines={1}
           ellipsizeMode="clip"
           style={[styles.title, { color }]}

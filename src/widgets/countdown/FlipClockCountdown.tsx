@@ -83,13 +83,14 @@ function DigitBox({
       style={[
         styles.box,
         squareBottom ? styles.squareBottom : null,
-        { height, minWidth, backgroundColor: isDark ? darkFill : lightFill },
+        // the tile grows with the digits at a larger text setting rather than cutting them
+        { minHeight: height, minWidth, backgroundColor: isDark ? darkFill : lightFill },
       ]}
     >
       <Text style={[styles.digits, { color: isDark ? white : darkDigits }]}>{text}</Text>
       {/* the flip look: a darker upper half and a fold across the middle */}
-      <View pointerEvents="none" style={[styles.upperHalf, { height: height / 2 }]} />
-      <View pointerEvents="none" style={[styles.fold, { top: height / 2 - 0.5 }]} />
+      <View pointerEvents="none" style={styles.upperHalf} />
+      <View pointerEvents="none" style={styles.fold} />
     </View>
   );
 }
@@ -122,7 +123,7 @@ export function FlipClockCountdown({
     );
     if (unit.after.length > 0) {
       children.push(
-        <View key={`after-${i}`} style={[styles.separator, { height }]}>
+        <View key={`after-${i}`} style={[styles.separator, { minHeight: height }]}>
           <Text style={[styles.separatorText, { color: separatorColor }]}>{unit.after}</Text>
         </View>,
       );
@@ -153,8 +154,16 @@ const styles = StyleSheet.create({
   },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   digits: { fontWeight: '700', fontSize: 18 },
-  upperHalf: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: upperShade },
-  fold: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: foldLine },
+  upperHalf: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: upperShade },
+  fold: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    marginTop: -0.5,
+    height: 1,
+    backgroundColor: foldLine,
+  },
   unitName: { color: white70, fontWeight: '700', fontSize: 7, marginTop: 2 },
   separator: { justifyContent: 'center', paddingHorizontal: 2, marginTop: 2 },
   separatorText: { fontSize: 18, fontWeight: '700' },

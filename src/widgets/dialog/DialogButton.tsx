@@ -36,7 +36,11 @@ export function DialogButton({
       onPress={() => onPress?.(dialog)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text numberOfLines={1} style={[styles.label, { color, fontWeight: bold ? '700' : '400' }]}>
+      <Text
+        adjustsFontSizeToFit
+        numberOfLines={1}
+        style={[styles.label, { color, fontWeight: bold ? '700' : '400' }]}
+      >
         {label}
       </Text>
     </Pressable>

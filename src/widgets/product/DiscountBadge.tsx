@@ -63,7 +63,7 @@ export function DiscountBadge({
           themeBorderRadius,
           paddingOf(padding),
           {
-            height: 20,
+            minHeight: 20,
             justifyContent: 'center',
             alignItems: 'flex-end',
             backgroundColor: fill,
@@ -73,6 +73,7 @@ export function DiscountBadge({
         ]}
       >
         <Text
+          adjustsFontSizeToFit
           numberOfLines={1}
           style={[withTitleFont({ fontSize: 12 }), { fontWeight: '700', color: textColor }]}
         >

@@ -108,11 +108,12 @@ function TileStars({ rating }: { rating: number }) {
   const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
   return (
     <View role="img" aria-label={`${shown} / 5`} style={styles.stars}>
-      <Text aria-hidden style={starTrackLine}>
+      {/* the stars are a picture of the rating, named above: they keep their size at any text scale */}
+      <Text aria-hidden allowFontScaling={false} style={starTrackLine}>
         {fiveStars}
       </Text>
       <View style={[styles.starFill, { width: `${100 * starFillShare(rating)}%` }]}>
-        <Text aria-hidden style={rating > 0 ? starAmberLine : starFaintLine}>
+        <Text aria-hidden allowFontScaling={false} style={rating > 0 ? starAmberLine : starFaintLine}>
           {fiveStars}
         </Text>
       </View>
@@ -142,7 +143,7 @@ function ClaimedRow({ colors: claimColors, claimed }: { colors: readonly string[
   return (
     <View testID="tile-claimed">
       <ClaimedBar colors={claimColors} claimed={claimed} showText={false} />
-      <Text numberOfLines={1} style={styles.claimedText}>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.claimedText}>
         {text('ProductScreen.dealIsClaimed', [Math.round(claimed * 100)])}
       </Text>
     </View>
@@ -307,7 +308,13 @@ function ProductDisplayItemView(props: ProductDisplayItemProps) {
               />
             </View>
           ) : null}
-          <Text aria-hidden={pictured} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          <Text
+            aria-hidden={pictured}
+            adjustsFontSizeToFit
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.title}
+          >
             {title}
           </Text>
           <PriceLine

@@ -150,7 +150,7 @@ export function ProductStatusLine({
   const spans = getStatusSpans(state, sponsoredText, colors, kinds);
   if (!spans) return null;
   return (
-    <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={spanStyle}>
+    <Text testID={testID} adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail" style={spanStyle}>
       {spans.map((span, i) => (
         <Text key={i} style={span.color ? { color: span.color } : undefined}>
           {span.text}

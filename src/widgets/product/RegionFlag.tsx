@@ -65,6 +65,7 @@ export function RegionFlag({
     <Text
       role="img"
       aria-label={code}
+      adjustsFontSizeToFit
       numberOfLines={1}
       testID={testID}
       style={[

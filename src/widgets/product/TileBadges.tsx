@@ -128,6 +128,7 @@ export function ValueSetBadge({ label }: { label: string }) {
       ]}
     >
       <Text
+        adjustsFontSizeToFit
         numberOfLines={1}
         style={{
           color: white,

@@ -20,7 +20,7 @@ export function ReviewerHeading({ reviewer }: { reviewer: ReviewerReviewJsonData
       <View style={styles.heading}>
         <RatingStar ratingPercentage={(reviewer.rating ?? 0) / 100} size={15} gapDivisor={5} />
         <View style={{ width: 8 }} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {reviewer.reviewerName ?? ''}
         </Text>
       </View>
@@ -46,6 +46,7 @@ export function useReviewTexts(review: CustomerReviewJsonData): ReactNode[] {
     parts.push(
       <Text
         key="title"
+        adjustsFontSizeToFit
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.title, directed(title, screen)]}

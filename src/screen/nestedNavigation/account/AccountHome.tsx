@@ -328,7 +328,7 @@ function IconRow({ t }: { t: TextLookup }) {
           onPress={cell.onTap}
         >
           <AppIcon glyph={cell.glyph} size={cell.size} color={KitColors.nearBlack} />
-          <Text style={styles.iconLabel} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.iconLabel} adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail">
             {t(cell.key)}
           </Text>
         </Pressable>

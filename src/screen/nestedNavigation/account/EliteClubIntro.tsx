@@ -434,6 +434,7 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
         </View>
         <Text
           role="heading"
+          adjustsFontSizeToFit
           numberOfLines={1}
           style={{
             fontSize: revamp ? 24 : 18,

@@ -99,7 +99,7 @@ function OrderLine({
   const tappable = opensProduct(line) && line.productId != null;
   const open = tappable ? () => openProduct(app, line) : undefined;
   const title = (
-    <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+    <Text style={styles.title} adjustsFontSizeToFit numberOfLines={2} ellipsizeMode="tail">
       {line.productTitle ?? ''}
     </Text>
   );

@@ -25,7 +25,7 @@ export function ChoiceRow({ title, chosen, leading, trailing, onPress, testID }:
   return (
     <Pressable role="radio" aria-checked={chosen} onPress={onPress} style={styles.row} testID={testID}>
       {leading}
-      <Text style={[styles.title, chosen ? styles.chosen : null]} numberOfLines={1}>
+      <Text style={[styles.title, chosen ? styles.chosen : null]} adjustsFontSizeToFit numberOfLines={1}>
         {title}
       </Text>
       {trailing}
@@ -37,7 +37,7 @@ export function ChoiceRow({ title, chosen, leading, trailing, onPress, testID }:
 export function CodeDisc({ code, chosen }: { code: string; chosen: boolean }) {
   return (
     <View style={[styles.disc, { backgroundColor: chosen ? selectionGreen : grey }]}>
-      <Text style={styles.discText} numberOfLines={1}>
+      <Text style={styles.discText} adjustsFontSizeToFit numberOfLines={1}>
         {code}
       </Text>
     </View>

@@ -384,7 +384,7 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn }: Section
     <View testID="account-overview">
       <View style={[styles.band, { backgroundColor: memberTierColors[tier] }]}>
         <View style={styles.bandTexts}>
-          <Text accessibilityRole="header" numberOfLines={2} style={styles.memberName}>
+          <Text accessibilityRole="header" adjustsFontSizeToFit numberOfLines={2} style={styles.memberName}>
             {account?.name ?? ''}
           </Text>
           <View style={styles.titleRow}>
@@ -462,10 +462,10 @@ function OverviewColumnView({
         offset={{ top: 0, end: -4 }}
         icon={<AppIcon glyph={columnIcons[column]} size={24} color={KitColors.text333} />}
       />
-      <Text numberOfLines={1} style={styles.columnLabel}>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.columnLabel}>
         {label}
       </Text>
-      <Text numberOfLines={1} style={styles.columnValue}>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.columnValue}>
         {shown}
       </Text>
     </Pressable>
@@ -513,7 +513,7 @@ function ActiveOrderCard({
           <Text style={styles.orderTitle}>{title}</Text>
           {hasTracking(order) ? LineItem.chip(t('AccountHome.Tracking')) : null}
         </View>
-        <Text numberOfLines={1} style={styles.orderLine}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.orderLine}>
           {details.join('  |  ')}
         </Text>
       </View>

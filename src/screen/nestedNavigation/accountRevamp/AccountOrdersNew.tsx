@@ -154,7 +154,7 @@ function OrderCard({ app, order, t }: { app: FrontendAppState; order: MyOrderJso
         title={
           <View>
             <Text style={styles.cardTitle}>{title}</Text>
-            <Text numberOfLines={1} style={styles.details}>
+            <Text adjustsFontSizeToFit numberOfLines={1} style={styles.details}>
               {details.join(partDivider)}
             </Text>
           </View>
@@ -211,7 +211,7 @@ function OrderShipment({
   if (shipment.shipmentCourier != null) line.push(shipment.shipmentCourier);
   return (
     <View style={styles.shipment} testID={`order-shipment-${index}`}>
-      <Text numberOfLines={1} style={styles.shipmentLine}>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.shipmentLine}>
         {line.join(partDivider)}
       </Text>
       <ScrollView

@@ -273,7 +273,7 @@ function OrderBlock({
       testID="order-block"
       title={params.orderTitle}
       description={
-        <Text numberOfLines={1} style={styles.description}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.description}>
           {details}
         </Text>
       }
@@ -365,7 +365,7 @@ function ShipmentBlock({
       testID={`order-shipment-${index}`}
       title={`${t('Shipment.entry.title')} #${shipment.shipmentNumber ?? ''}`}
       description={
-        <Text numberOfLines={1} style={styles.description}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.description}>
           {parts.join(partDivider)}
         </Text>
       }
@@ -438,7 +438,7 @@ function ItemRow({
         title={
           <View>
             {item.megaSaleFreeGift === true ? (
-              <Text numberOfLines={2} style={styles.megaSale}>
+              <Text adjustsFontSizeToFit numberOfLines={2} style={styles.megaSale}>
                 {t('KBeautyMegaSale2026.freeGift.exclusive').toUpperCase()}
               </Text>
             ) : null}

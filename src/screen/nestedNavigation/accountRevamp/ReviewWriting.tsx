@@ -35,10 +35,10 @@ function ReviewItem({ item, index }: { item: ReviewProductLineItemJsonData; inde
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={styles.name}>
+        <Text adjustsFontSizeToFit numberOfLines={2} style={styles.name}>
           {item.productName ?? ''}
         </Text>
-        <Text numberOfLines={1} style={styles.option}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.option}>
           {item.childOption ?? ''}
         </Text>
       </View>

@@ -77,7 +77,7 @@ export function TrackShipment({ afterShipData }: ScreenParams['TrackShipment']) 
                 <Text adjustsFontSizeToFit numberOfLines={1} style={styles.lastMileNumber}>
                   {lastMile.number}
                 </Text>
-                <Text numberOfLines={1} style={styles.remarkText}>
+                <Text adjustsFontSizeToFit numberOfLines={1} style={styles.remarkText}>
                   {lastMile.remark}
                 </Text>
               </View>

@@ -32,7 +32,7 @@ export const SuggestionTile = memo(function SuggestionTile({ keyword, typed, onP
     >
       <AppIcon glyph={searchGlyph} size={16} color="#666666" />
       <View style={styles.gap} />
-      <Text style={styles.text} numberOfLines={2}>
+      <Text style={styles.text} adjustsFontSizeToFit numberOfLines={2}>
         {pieces.map((piece, i) => (
           <Text key={i} style={pieceStyles[piece.style]}>
             {piece.text}

@@ -125,7 +125,7 @@ export function PriceRangeSlider({
       hitSlop={12}
       style={[styles.handle, { left: x - handleRadius }]}
     >
-      <Text style={styles.valueLabel} numberOfLines={1}>
+      <Text style={styles.valueLabel} adjustsFontSizeToFit numberOfLines={1}>
         {roundHalfAway(band[which])}
       </Text>
     </View>

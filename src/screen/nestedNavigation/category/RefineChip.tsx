@@ -25,7 +25,7 @@ export function RefineChip({ label, onPress, accessibilityLabel, disabled, testI
       testID={testID}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} adjustsFontSizeToFit numberOfLines={1}>
         {label}
       </Text>
       <View style={styles.tag} pointerEvents="none">

@@ -280,7 +280,11 @@ export function RefineProperty(props: RefinePropertyProps) {
                 style={[styles.cell, i % 2 === 0 && styles.cellFirstColumn]}
               >
                 <ColorPreview {...preview} />
-                <Text style={[styles.cellText, option.selected === true && styles.bold]} numberOfLines={1}>
+                <Text
+                  style={[styles.cellText, option.selected === true && styles.bold]}
+                  adjustsFontSizeToFit
+                  numberOfLines={1}
+                >
                   {option.name ?? ''}
                 </Text>
                 {option.selected === true ? <CheckMark /> : null}

@@ -28,7 +28,11 @@ export function RefineTile({ title, subtitle, selected, onPress }: RefineTilePro
     >
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={[styles.subtitle, { color: selected ? '#666666' : '#999999' }]} numberOfLines={1}>
+        <Text
+          style={[styles.subtitle, { color: selected ? '#666666' : '#999999' }]}
+          adjustsFontSizeToFit
+          numberOfLines={1}
+        >
           {subtitle}
         </Text>
       </View>

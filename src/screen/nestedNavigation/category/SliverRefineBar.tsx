@@ -190,7 +190,7 @@ export function SliverRefineBar({ page, barTop, triggerTop, scroll }: SliverRefi
             overflow: 'hidden',
           }}
         >
-          <Text style={styles.refineLabel} numberOfLines={1}>
+          <Text style={styles.refineLabel} adjustsFontSizeToFit numberOfLines={1}>
             {t('BrowsingScreen.refine')}
           </Text>
         </Animated.View>

@@ -72,10 +72,10 @@ export function AddressProfileMenu({ addressProfiles, selectedAddressProfile }: 
                 onPress={() => choose(item)}
               >
                 <View style={styles.rowText}>
-                  <Text numberOfLines={1} style={styles.title}>
+                  <Text adjustsFontSizeToFit numberOfLines={1} style={styles.title}>
                     {title}
                   </Text>
-                  <Text numberOfLines={2} style={styles.subtitle}>
+                  <Text adjustsFontSizeToFit numberOfLines={2} style={styles.subtitle}>
                     {getAddressLine(item)}
                   </Text>
                 </View>

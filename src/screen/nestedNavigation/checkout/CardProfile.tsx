@@ -165,7 +165,7 @@ export function CardProfileMenu({ creditCardProfiles }: CardProfileMenuProps) {
                 style={[styles.menuRow, index > 0 ? styles.divided : null]}
                 onPress={() => choose(item)}
               >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.menuText}>
+                <Text adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail" style={styles.menuText}>
                   {line}
                 </Text>
                 <AppIcon glyph={IconGlyph.chevronRight} size={24} color={textColor} />

@@ -165,6 +165,7 @@ export function FingerprintPage({
       onPageStarted={read('onPageStarted')}
       onPageFinished={read('onPageFinished')}
       style={styles.hidden}
+      unseen
       testID="fingerprint-web-page"
     />
   );

@@ -190,13 +190,13 @@ function Product({
       />
       <View style={{ height: 20 }} />
       <TapCardAction onPress={open}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.productTitle}>
+        <Text adjustsFontSizeToFit numberOfLines={2} ellipsizeMode="tail" style={styles.productTitle}>
           {product.productTitle}
         </Text>
       </TapCardAction>
       <View style={{ height: 20 }} />
       {banned ? (
-        <Text numberOfLines={5} style={styles.banned}>
+        <Text adjustsFontSizeToFit numberOfLines={5} style={styles.banned}>
           {t('OneDollarDeals.notes.bannedCountries')}
         </Text>
       ) : (

@@ -44,7 +44,9 @@ export function BeautyTabButton({ label, onTap, selected }: BeautyTabButtonProps
       style={styles.labelBox}
       testID="home-tab-beauty"
     >
-      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.label}>
+        {label.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }
@@ -141,7 +143,7 @@ export function RegionalMenuButton() {
                   style={styles.item}
                   testID={`home-regional-${entry.page}`}
                 >
-                  <Text numberOfLines={1} style={styles.itemText}>
+                  <Text adjustsFontSizeToFit numberOfLines={1} style={styles.itemText}>
                     {t(entry.textKey)}
                   </Text>
                   <Text style={styles.chevron}>{direction === 'rtl' ? '‹' : '›'}</Text>

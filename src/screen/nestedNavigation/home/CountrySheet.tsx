@@ -39,7 +39,7 @@ function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: Country
     <View style={styles.panel} testID="home-country-sheet">
       <View style={styles.line}>
         <RegionFlag countryCode={line.countryCode} size={20} />
-        <Text numberOfLines={1} style={[styles.lineText, styles.country]}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.lineText, styles.country]}>
           {line.countryName}
         </Text>
         <Text style={[styles.lineText, { color: grey }]}> | </Text>

@@ -255,7 +255,9 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
                   style={styles.fashionTab}
                   testID="home-tab-fashion"
                 >
-                  <Text style={styles.tabLabel}>{t('HomeScreen.fashionTab').toUpperCase()}</Text>
+                  <Text adjustsFontSizeToFit numberOfLines={1} style={styles.tabLabel}>
+                    {t('HomeScreen.fashionTab').toUpperCase()}
+                  </Text>
                 </Pressable>
                 {tabIndex === 1 ? <View style={styles.indicator} /> : null}
               </View>

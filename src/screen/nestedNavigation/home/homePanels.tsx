@@ -62,7 +62,10 @@ export function SectionTitleNMore({
       <Text style={[styles.sectionTitle, { flex: 1 }, color != null && { color }]}>{title ?? ''}</Text>
       {showMore ? (
         <View style={[styles.chevronCircle, { width: 30, height: 30, borderRadius: 15 }]}>
-          <Text style={styles.chevron}>›</Text>
+          {/* the arrow is drawn, as the icons are: it keeps its size in its circle */}
+          <Text allowFontScaling={false} style={styles.chevron}>
+            ›
+          </Text>
         </View>
       ) : null}
     </View>
@@ -106,7 +109,7 @@ export function HomeProductCell({
     >
       <FrontendImage url={product.productCover ?? ''} fit="cover" style={{ width, height: width }} />
       <View style={styles.cellText}>
-        <Text numberOfLines={2} style={styles.cellName}>
+        <Text adjustsFontSizeToFit numberOfLines={2} style={styles.cellName}>
           {name}
         </Text>
         <View style={styles.priceLine}>
@@ -178,7 +181,10 @@ export function SellingFastPanels({ entries }: { entries: readonly AppCmsJsonDat
                 <View
                   style={[styles.chevronCircle, { width: 28, height: 28, borderRadius: 14, marginTop: 3 }]}
                 >
-                  <Text style={styles.chevron}>›</Text>
+                  {/* the arrow is drawn, as the icons are: it keeps its size in its circle */}
+                  <Text allowFontScaling={false} style={styles.chevron}>
+                    ›
+                  </Text>
                 </View>
               </Pressable>
               <ScrollView

@@ -226,7 +226,7 @@ function RecentlyViewedCell({ product }: { product: ProductGridProductJsonData }
     >
       <FrontendImage url={product.productCover ?? ''} fit="cover" style={{ width: 137, height: 137 }} />
       <View style={styles.recentText}>
-        <Text numberOfLines={2} style={styles.recentName}>
+        <Text adjustsFontSizeToFit numberOfLines={2} style={styles.recentName}>
           {name}
         </Text>
         {showsRating(product) ? <HomeRatingStar ratingPercentage={product.ratingPercentage} /> : null}
@@ -343,7 +343,7 @@ export function HomeBlogPost({
               <View style={styles.blogDivider} />
               <Text style={styles.blogLine}>{entry.blogPostDate ?? ''}</Text>
             </View>
-            <Text numberOfLines={6} style={styles.blogLine}>
+            <Text adjustsFontSizeToFit numberOfLines={6} style={styles.blogLine}>
               {entry.content ?? ''}
             </Text>
           </View>

@@ -238,7 +238,12 @@ function ProgrammeAppBar({ offset, title }: { offset: number; title: string }) {
       style={[styles.appBar, { backgroundColor: `rgba(255,255,255,${a})`, elevation: a }]}
     >
       <FrontendBackButton color={foreground} />
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.appBarTitle, { color: foreground }]}>
+      <Text
+        accessibilityRole="header"
+        adjustsFontSizeToFit
+        numberOfLines={1}
+        style={[styles.appBarTitle, { color: foreground }]}
+      >
         {title}
       </Text>
       <View style={{ width: 48 }} />

@@ -31,7 +31,7 @@ export function InfluencerProgramProductClaim({
     <View style={styles.page} testID="product-claim-page">
       <View style={styles.appBar}>
         <FrontendBackButton color={KitColors.white} />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text accessibilityRole="header" adjustsFontSizeToFit numberOfLines={1} style={styles.title}>
           {title ?? ''}
         </Text>
       </View>

@@ -56,7 +56,7 @@ function ArticlePage({ title, url }: { title: string; url: string }) {
     <View style={styles.page} testID="news-article-page">
       <AppBarTemplate
         title={
-          <Text style={styles.articleTitle} numberOfLines={1}>
+          <Text style={styles.articleTitle} adjustsFontSizeToFit numberOfLines={1}>
             {title}
           </Text>
         }
@@ -92,7 +92,7 @@ function ArticleCard({ post, onOpen }: { post: NewsNFeaturesCategoryPostJsonData
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         <View style={styles.byline}>
-          <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.grey} adjustsFontSizeToFit numberOfLines={1} ellipsizeMode="tail">
             {t('NewsAndFeatures.by', [post.authorName ?? ''])}
           </Text>
           <Text style={[styles.grey, { opacity: 0.5 }]}>|</Text>

@@ -90,7 +90,7 @@ export function AboutBrand() {
                 onPressed={openListing}
                 // the brand's name keeps its own letter case
                 labelBuilder={() => (
-                  <Text style={[TextStyles.bold_16, { color: green }]} numberOfLines={1}>
+                  <Text style={[TextStyles.bold_16, { color: green }]} adjustsFontSizeToFit numberOfLines={1}>
                     {t('ProductScreen.moreFromHere', [brandName])}
                   </Text>
                 )}

@@ -168,7 +168,7 @@ function AlsoBoughtSheet({ app, request, first, paging }: SheetProps) {
   return (
     <View style={[styles.panel, { height: height * 0.8 }]} testID="also-bought-sheet">
       <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={2} role="heading">
+        <Text style={styles.title} adjustsFontSizeToFit numberOfLines={2} role="heading">
           {t('ProductScreen.alsoBought')}
         </Text>
         <Pressable
@@ -222,10 +222,10 @@ function AlsoBoughtCard({ item, onPress }: { item: BrowseProductJsonData; onPres
         {image.length > 0 ? <FrontendImage url={image} fit="cover" style={styles.image} /> : null}
       </View>
       <View style={styles.cardText}>
-        <Text style={TextStyles.regular_13} numberOfLines={2}>
+        <Text style={TextStyles.regular_13} adjustsFontSizeToFit numberOfLines={2}>
           {product?.name ?? ''}
         </Text>
-        <Text style={TextStyles.bold_14} numberOfLines={1}>
+        <Text style={TextStyles.bold_14} adjustsFontSizeToFit numberOfLines={1}>
           {decodeHTML(product?.sellPrice ?? '')}
         </Text>
         {(item.ratingCount ?? 0) >= 1 ? (

@@ -224,7 +224,7 @@ export function ProductMediaPost({
     <>
       <View style={styles.postHeader}>
         {avatar}
-        <Text style={styles.postTitle} numberOfLines={2}>
+        <Text style={styles.postTitle} adjustsFontSizeToFit numberOfLines={2}>
           {title}
         </Text>
         {trailing}

@@ -56,7 +56,7 @@ function SimilarCard({ card, width }: { card: ProductGridProductJsonData; width:
     >
       <FrontendImage url={card.productCover ?? ''} fit="cover" style={{ width, height: width }} />
       <View style={styles.cardText}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={TextStyles.regular_12}>
+        <Text adjustsFontSizeToFit numberOfLines={2} ellipsizeMode="tail" style={TextStyles.regular_12}>
           {`${card.brandName ?? ''} - ${card.productTitle ?? ''}`}
         </Text>
         {(card.ratingCount ?? 0) >= 1 ? (

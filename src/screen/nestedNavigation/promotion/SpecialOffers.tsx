@@ -210,6 +210,7 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
         >
           <Text
             role="heading"
+            adjustsFontSizeToFit
             numberOfLines={1}
             style={[styles.title, { color: barWhite ? offerRed : white }]}
           >

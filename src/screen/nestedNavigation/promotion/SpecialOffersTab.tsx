@@ -100,7 +100,7 @@ function ProductTile({
         style={[styles.tileImage, { width, height: width }]}
       />
       <View style={styles.tileTexts}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.tileTitle}>
+        <Text adjustsFontSizeToFit numberOfLines={2} ellipsizeMode="tail" style={styles.tileTitle}>
           {product.productTitle ?? ''}
         </Text>
         <Text style={styles.tilePrice}>{decodeHTML(product.sellPrice ?? '')}</Text>
@@ -148,7 +148,11 @@ function FlashDeal({ entry, look, index }: { entry: AppCmsJsonData; look: TabLoo
       )}
       <View style={[styles.flashHeader, { height: headerHeight }]}>
         <TapCardAction onPress={open} style={styles.flashAction}>
-          <Text numberOfLines={1} style={[styles.flashTitle, { color: flash ? white : ink87 }]}>
+          <Text
+            adjustsFontSizeToFit
+            numberOfLines={1}
+            style={[styles.flashTitle, { color: flash ? white : ink87 }]}
+          >
             {entry.title ?? ''}
           </Text>
         </TapCardAction>

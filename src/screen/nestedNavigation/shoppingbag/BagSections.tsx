@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   payLaterStart: {
-    height: 24,
+    minHeight: 24,
     paddingStart: 12,
     paddingEnd: 6,
     flexDirection: 'row',
@@ -429,7 +429,7 @@ const styles = StyleSheet.create({
   },
   payLaterText: { fontSize: 14, fontWeight: '900', color: colorFromArgb(0xff38332f) },
   instalments: {
-    height: 24,
+    minHeight: 24,
     borderRadius: 24,
     backgroundColor: colorFromArgb(0xff2196f3),
     paddingHorizontal: 16,

@@ -14,6 +14,7 @@ import { TextStyles, themeBorderRadiusLarge, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { FitText } from '@/widgets/FitText';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { SectionBlock, SectionChevron } from '@/widgets/product/SectionBlock';
 import type { BagHandle } from './bagHandle';
@@ -163,14 +164,15 @@ export const CheckoutBar = memo(function CheckoutBar({
         minimumSize={buttonSize}
         onPressed={onCheckOut}
       />
-      <Text style={styles.barTotal} testID="bag-bar-total">
+      {/* the bar keeps its height as it slides: the line shrinks into it at a larger text setting */}
+      <FitText style={styles.barTotal} testID="bag-bar-total">
         {decodeHTML(
           countedItemsText(t, 'ShoppingBagScreen.itemsTotal', summary?.itemTotalQuantity ?? 0, [
             DataUtil.formatItemCount(summary?.itemTotalQuantity ?? 0),
             summary?.grandTotal ?? '',
           ]),
         )}
-      </Text>
+      </FitText>
     </View>
   );
 });

@@ -59,7 +59,7 @@ export function PromotionCard({ banner, color, onTap, isGrid, testID }: Promotio
           testID={testID ? `${testID}-text` : undefined}
           style={[
             styles.textBlock,
-            { height: isGrid ? 80 : 70 },
+            { minHeight: isGrid ? 80 : 70 },
             faded
               ? gradientFill(
                   `linear-gradient(to bottom, ${transparent(color)} 0%, ${color} 51%, ${color} 100%)`,

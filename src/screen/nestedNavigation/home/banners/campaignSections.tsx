@@ -92,18 +92,18 @@ function MegaSalePickCard({
     >
       <FrontendImage url={product.productCover ?? ''} fit="cover" style={styles.pickImage} />
       <View style={styles.pickInfo}>
-        <Text numberOfLines={2} style={styles.pickText}>
+        <Text adjustsFontSizeToFit numberOfLines={2} style={styles.pickText}>
           {product.productTitle ?? ''}
         </Text>
         <View style={{ height: 9 }} />
-        <Text numberOfLines={1} style={styles.pickText}>
+        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.pickText}>
           {decodeHTML(product.sellPrice ?? '')}
         </Text>
         {claimed != null ? (
           <>
             <View style={{ height: 10 }} />
             <ClaimedBar colors={claimColors} claimed={claimed} showText={false} />
-            <Text numberOfLines={1} style={styles.claimedText}>
+            <Text adjustsFontSizeToFit numberOfLines={1} style={styles.claimedText}>
               {t('ProductScreen.dealIsClaimed', [claimedPercentText(claimed)])}
             </Text>
           </>

@@ -52,7 +52,11 @@ export function ProductOptionBar({
         <Text style={[TextStyles.regular_14, { color: grey }]}>{record.availability}</Text>
       ) : null}
       {record.lowStockInfo && record.isLimitedDeal !== true ? (
-        <Text style={[TextStyles.regular_14, styles.full, { color: grey }]} numberOfLines={2}>
+        <Text
+          style={[TextStyles.regular_14, styles.full, { color: grey }]}
+          adjustsFontSizeToFit
+          numberOfLines={2}
+        >
           {record.lowStockInfo}
         </Text>
       ) : null}
@@ -70,7 +74,7 @@ export function ProductOptionBar({
       testID="option-bar"
     >
       <View style={styles.notes}>
-        <Text style={[TextStyles.bold_14]} numberOfLines={2}>
+        <Text style={[TextStyles.bold_14]} adjustsFontSizeToFit numberOfLines={2}>
           {bar.text}
         </Text>
         {notes}
