@@ -354,3 +354,42 @@ test.each(writes)(
     expect(pendingNotices).toMatchObject({ isConnectionError: true, isRequestError: false });
   },
 );
+
+// The order sent with the passed challenge is a request of its own: a fresh press while it is still on
+// its way to a slow shop is not answered for it, nor it for the press, so the passed challenge places
+// the order.
+test('3-D Secure: the order after the challenge and a fresh press carry their own keys', async () => {
+  const before = await orders();
+  const placing = await DataService.getAppOrderPlacing(s(), false, false);
+  const bag = placing?.checkoutShoppingBag;
+  const total = bag?.orderSummary?.orderTotal;
+  const press = (isChallengeSuccess: boolean) =>
+    DataService.placeOrderSettled(
+      s(),
+      AppPlaceOrderRequestJsonData.create({
+        placeOrderRequest: PlaceOrderRequestJsonData.create({
+          paymentMethodName: 'CREDIT_CARD',
+          orderTotal: total,
+          creditCardProfile: { ...testCard(), creditCardNumber: '4000000000003220', isChallengeSuccess },
+        }),
+      }),
+      total,
+      bag,
+    );
+  const first = await press(false);
+  const challengeUrl = first.status === 'done' ? first.value.challengeUrl : undefined;
+  expect(challengeUrl).toBeTruthy();
+  // the shopper passes the bank's page
+  await fetch(`${(challengeUrl ?? '').replace('/challenge?', '/challenge/answer?')}&result=pass`);
+  // the order with the passed challenge reaches the shop only after the shopper's next press
+  await standIn.faults({
+    kind: 'late',
+    holdMs: 100,
+    lateMs: 3000,
+    pathPrefix: orderWrite.path,
+  });
+  expect((await press(true)).status).toBe('unknown');
+  await press(false);
+  await standIn.settled();
+  expect((await orders()) - before).toBe(1);
+});
