@@ -17,8 +17,8 @@ import type { AppSavedItemsJsonData, SaveItemJsonData } from '@/rest/domain/save
 import { type AppBasketItemJsonData, ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from './DataService';
 import type { WriteOutcome } from './dataService/pipeline';
-import type { JsonValue } from '@/util/json';
-import { settleWrite } from './dataService/settleWrite';
+import { isJsonObject, jsonObject, type JsonValue } from '@/util/json';
+import { settleWrite, unsettledWrites } from './dataService/settleWrite';
 import { DialogService } from './DialogService';
 import { DynamicControlService } from './DynamicControlService';
 
@@ -60,18 +60,59 @@ function notConfirmed(app: FrontendAppState): BagWrite<never> {
   return failed;
 }
 
+/** A quiet look at the bag: what it found is told by the outcome, not by the request-failed notice. */
+const lookAtBag = (app: FrontendAppState) =>
+  DataService.getCheckoutShoppingBagBasketItem.quiet(app, bagRequest(app, false));
+
 /**
- * Sends the write and settles a lost answer by reading the bag. `write` names it; while an earlier
- * attempt stays unsettled, the bag is read first and the write goes again only when the bag does not
- * show it.
+ * One of several changes of the same thing (a line, a saved product, the codes): `thing` names what it
+ * changes and `asks` what this change asks of it, so that its write's name and key are of this one
+ * request, and `shows` reads from `asks` whether a bag holds it.
+ */
+interface ChangeOf {
+  readonly thing: string;
+  readonly name: string;
+  readonly asks: JsonValue;
+}
+
+/**
+ * Before another change of the same thing goes, the earlier ones still unsettled are settled by the
+ * bag: there or not, the new change is what the shopper asks for now, so their markers go. False when
+ * the bag could not be read: nothing is sent then. A marker named by the thing alone (kept by an
+ * earlier version, which did not say what it asked) has nothing to be checked against and goes.
+ */
+async function settleEarlierChanges(app: FrontendAppState, change: ChangeOf, shows: Shows): Promise<boolean> {
+  const write = `${change.thing}:${change.name}`;
+  const earlier = (await unsettledWrites.all(app, change.thing)).filter(
+    (m) => m.write === change.thing || (m.write.startsWith(`${change.thing}:`) && m.write !== write),
+  );
+  for (const marker of earlier) {
+    if (marker.write !== change.thing) {
+      const bag = await lookAtBag(app);
+      const seen = bag?.appShoppingBagBasketItem ? shows(bag, marker.basis) : null;
+      if (seen === null) return false;
+    }
+    await unsettledWrites.clear(app, marker.write);
+  }
+  return true;
+}
+
+/**
+ * Sends the write and settles a lost answer by reading the bag. `write` names it (or `change` does);
+ * while an earlier attempt stays unsettled, the bag is read first and the write goes again only when
+ * the bag does not show it.
  */
 async function settle<R>(
   app: FrontendAppState,
-  write: string,
+  write: string | ChangeOf,
   send: (requestKey: string) => Promise<WriteOutcome<R>>,
   shows: Shows,
   basis?: JsonValue,
 ): Promise<BagWrite<R>> {
+  if (typeof write !== 'string') {
+    if (!(await settleEarlierChanges(app, write, shows))) return notConfirmed(app);
+    return settle(app, `${write.thing}:${write.name}`, send, shows, write.asks);
+  }
   let seenBag: BagRecord | undefined;
   const settled = await settleWrite({
     context: app,
@@ -79,8 +120,7 @@ async function settle<R>(
     basis,
     send,
     happened: async (sentWith) => {
-      // a quiet look: what it found is told by the outcome, not by the request-failed notice
-      const bag = await DataService.getCheckoutShoppingBagBasketItem.quiet(app, bagRequest(app, false));
+      const bag = await lookAtBag(app);
       const seen = bag?.appShoppingBagBasketItem ? shows(bag, sentWith) : null;
       if (bag && seen === true) seenBag = bag;
       return seen;
@@ -114,28 +154,27 @@ const grew =
     return lines && typeof before === 'number' ? quantityOf(lines, productId) > before : null;
   };
 
-function savedIs(productId: number | undefined, saved: boolean): Shows {
-  return (bag) => {
+/** The product is saved, or not, as the change asked (its `asks`: true to save). */
+function savedIs(productId: number | undefined): Shows {
+  return (bag, asked) => {
     const items = bag.appShoppingBagBasketItem?.appSaveItems;
-    return items ? items.some((s) => s.productId === productId) === saved : null;
+    if (!items || typeof asked !== 'boolean') return null;
+    return items.some((s) => s.productId === productId) === asked;
   };
 }
 
-const sameCode = (a: string | null | undefined, b: string | null | undefined) =>
-  (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
+const codeOf = (code: string | null | undefined) => (code ?? '').trim().toUpperCase();
+const sameCode = (a: string | null | undefined, b: string | null | undefined) => codeOf(a) === codeOf(b);
 
-/** Both codes in force are the ones the request asked for (an empty one: none). */
-function codesInForce(request: AppApplyCouponNRewardCodeJsonData): Shows {
-  const wanted = request.applyCouponNRewardCode;
-  return (bag) => {
-    const coupons = bagOf(bag)?.shoppingBagCoupon;
-    if (!coupons) return null;
-    return (
-      sameCode(coupons.selectedCouponCode, wanted?.couponCode) &&
-      sameCode(coupons.selectedRewardCode, wanted?.rewardsCode)
-    );
-  };
-}
+/** Both codes in force are the ones the change asked for (its `asks`; an empty one: none). */
+const codesInForce: Shows = (bag, asked) => {
+  const coupons = bagOf(bag)?.shoppingBagCoupon;
+  if (!coupons || !isJsonObject(asked)) return null;
+  const coupon = asked.get('coupon');
+  const reward = asked.get('reward');
+  if (typeof coupon !== 'string' || typeof reward !== 'string') return null;
+  return sameCode(coupons.selectedCouponCode, coupon) && sameCode(coupons.selectedRewardCode, reward);
+};
 
 /** Adds one piece of the request's product, through the interface the switch chooses. */
 export function addToBag(
@@ -196,9 +235,9 @@ function savedWrite(
   const write = DynamicControlService.isDisableSpringBootAppProductApi(app) ? viaApp : viaCloud;
   return settle(
     app,
-    `saved:${request.productId}`,
+    { thing: `saved:${request.productId}`, name: saved ? 'save' : 'unsave', asks: saved },
     (key) => write.withKey(key)(app, request),
-    savedIs(request.productId, saved),
+    savedIs(request.productId),
   );
 }
 
@@ -207,11 +246,17 @@ export function applyCodes(
   app: FrontendAppState,
   request: AppApplyCouponNRewardCodeJsonData,
 ): Promise<BagWrite<BagRecord>> {
+  const coupon = codeOf(request.applyCouponNRewardCode?.couponCode);
+  const reward = codeOf(request.applyCouponNRewardCode?.rewardsCode);
   return settle(
     app,
-    'codes',
+    {
+      thing: 'codes',
+      name: coupon === '' && reward === '' ? 'remove' : `apply:${coupon}:${reward}`,
+      asks: jsonObject({ coupon, reward }),
+    },
     (key) => DataService.applyCodesWrite.withKey(key)(app, request),
-    codesInForce(request),
+    codesInForce,
   );
 }
 
@@ -221,22 +266,37 @@ export type BagLineChange =
   | { readonly kind: 'add' | 'subtract'; readonly request: AppUpdateBasketLineItemJsonData }
   | { readonly kind: 'remove' | 'save'; readonly request: ShoppingBagJsonData };
 
-function lineChanged(change: BagLineChange): Shows {
-  const { productId } = change.request;
-  return (bag) => {
+/** What a line's change asks: its action, and for one piece more or less the line's new quantity. */
+function lineAsks(change: BagLineChange): { name: string; asks: JsonValue } {
+  const quantity = 'quantity' in change.request ? change.request.quantity : undefined;
+  return change.kind === 'add' || change.kind === 'subtract'
+    ? {
+        name: `${change.kind}:${quantity}`,
+        asks: jsonObject({ kind: change.kind, quantity: quantity ?? null }),
+      }
+    : { name: change.kind, asks: jsonObject({ kind: change.kind }) };
+}
+
+/** The line is as the change asked (its `asks`, see `lineAsks`). */
+function lineChanged(productId: number | undefined): Shows {
+  return (bag, asked) => {
     const lines = bag.appShoppingBagBasketItem?.appBasketItems;
-    if (!lines) return null;
+    if (!lines || !isJsonObject(asked)) return null;
     const line = lines.find((l) => l.productId === productId);
-    switch (change.kind) {
+    switch (asked.get('kind')) {
       case 'add':
-      case 'subtract':
-        return line?.quantity === change.request.quantity;
+      case 'subtract': {
+        const quantity = asked.get('quantity');
+        return typeof quantity === 'number' ? line?.quantity === quantity : null;
+      }
       case 'remove':
         return line === undefined;
       case 'save': {
         const saved = bag.appShoppingBagBasketItem?.appSaveItems;
         return saved ? line === undefined && saved.some((s) => s.productId === productId) : null;
       }
+      default:
+        return null;
     }
   };
 }
@@ -255,5 +315,6 @@ export function changeBagLine(app: FrontendAppState, change: BagLineChange): Pro
         return DataService.createCheckoutSaveItemFromBasketItemWrite.withKey(key)(app, change.request);
     }
   };
-  return settle(app, `line:${change.request.productId}`, send, lineChanged(change));
+  const { productId } = change.request;
+  return settle(app, { thing: `line:${productId}`, ...lineAsks(change) }, send, lineChanged(productId));
 }

@@ -6,6 +6,7 @@ import {
   AppApplyCouponNRewardCodeJsonData,
   ApplyCouponNRewardCodeJsonData,
   bagOf,
+  quantityChangeRequest,
 } from '@/rest/domain/bagActions';
 import { InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
 import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/domain/placeOrder';
@@ -24,9 +25,18 @@ import { sendReviewSettled } from './reviewWrites';
 import type { FaultRequest } from '@/testing/standIn';
 import { DataUtil } from '@/util/DataUtil';
 import { sendContactMessage } from './contactMessage';
-import { addToBag, applyCodes, moveSavedItemToBag } from './bagWrites';
+import {
+  addToBag,
+  applyCodes,
+  bagRequest,
+  changeBagLine,
+  moveSavedItemToBag,
+  removeSavedItem,
+  saveItem,
+} from './bagWrites';
 import { DataService } from './DataService';
 import { freshStart, StandIn, startStandIn, testCard } from './dataService/testing';
+import { unsettledWrites } from './dataService/settleWrite';
 import { pendingNotices } from './pendingNotices';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
@@ -354,3 +364,144 @@ test.each(writes)(
     expect(pendingNotices).toMatchObject({ isConnectionError: true, isRequestError: false });
   },
 );
+
+// The order sent with the passed challenge is a request of its own: a fresh press while it is still on
+// its way to a slow shop is not answered for it, nor it for the press, so the passed challenge places
+// the order.
+test('3-D Secure: the order after the challenge and a fresh press carry their own keys', async () => {
+  const before = await orders();
+  const placing = await DataService.getAppOrderPlacing(s(), false, false);
+  const bag = placing?.checkoutShoppingBag;
+  const total = bag?.orderSummary?.orderTotal;
+  const press = (isChallengeSuccess: boolean) =>
+    DataService.placeOrderSettled(
+      s(),
+      AppPlaceOrderRequestJsonData.create({
+        placeOrderRequest: PlaceOrderRequestJsonData.create({
+          paymentMethodName: 'CREDIT_CARD',
+          orderTotal: total,
+          creditCardProfile: { ...testCard(), creditCardNumber: '4000000000003220', isChallengeSuccess },
+        }),
+      }),
+      total,
+      bag,
+    );
+  const first = await press(false);
+  const challengeUrl = first.status === 'done' ? first.value.challengeUrl : undefined;
+  expect(challengeUrl).toBeTruthy();
+  // the shopper passes the bank's page
+  await fetch(`${(challengeUrl ?? '').replace('/challenge?', '/challenge/answer?')}&result=pass`);
+  // the order with the passed challenge reaches the shop only after the shopper's next press
+  await standIn.faults({
+    kind: 'late',
+    holdMs: 100,
+    lateMs: 3000,
+    pathPrefix: orderWrite.path,
+  });
+  expect((await press(true)).status).toBe('unknown');
+  await press(false);
+  await standIn.settled();
+  expect((await orders()) - before).toBe(1);
+});
+
+// A change whose outcome is lost and another change of the same thing: two requests, two keys. The
+// second is neither answered with the first one's reply nor lost to it; the shop ends as it asks.
+let changedLine: number | undefined;
+const savedIds = async () =>
+  (
+    (await DataService.getCheckoutShoppingBagBasketItem(s(), bagRequest(s(), true)))?.appShoppingBagBasketItem
+      ?.appSaveItems ?? []
+  ).map((i) => i.productId);
+const savedRequest = SaveItemJsonData.create({ productId: 1003, appBasketItems: [] });
+interface OtherChange {
+  readonly path: string;
+  first(): Promise<unknown>;
+  second(): Promise<unknown>;
+  holds(): Promise<unknown>;
+  readonly wanted: unknown;
+}
+const otherChanges: [string, OtherChange][] = [
+  [
+    'apply a code, then another',
+    {
+      path: codeWrite.path,
+      first: () => applyCodes(s(), codes('WELCOME10')),
+      second: () => applyCodes(s(), codes('SPRING5')),
+      holds: codeInForce,
+      wanted: 'SPRING5',
+    },
+  ],
+  [
+    'apply a code, then remove it',
+    {
+      path: codeWrite.path,
+      first: () => applyCodes(s(), codes('WELCOME10')),
+      second: () => applyCodes(s(), codes('')),
+      holds: codeInForce,
+      wanted: '',
+    },
+  ],
+  [
+    'one piece more on a line, then remove the line',
+    {
+      path: '/app-rest/shopping-bag/v1/add-checkout-basket-item',
+      first: async () => {
+        const line = (await shopBag())?.basketLineItems?.[0] ?? {};
+        changedLine = line.productId;
+        return changeBagLine(s(), {
+          kind: 'add',
+          request: quantityChangeRequest(line, 1, s().getAppBasketItems()),
+        });
+      },
+      second: () =>
+        changeBagLine(s(), {
+          kind: 'remove',
+          request: ShoppingBagJsonData.create({
+            productId: changedLine,
+            quantity: 1,
+            appBasketItems: s().getAppBasketItems(),
+          }),
+        }),
+      holds: async () => (await shopBag())?.basketLineItems?.some((l) => l.productId === changedLine),
+      wanted: false,
+    },
+  ],
+  [
+    'save a product, then unsave it',
+    {
+      path: '/api/public/app/wishlist/create-app-save-item',
+      first: () => saveItem(s(), savedRequest),
+      second: () => removeSavedItem(s(), savedRequest),
+      holds: async () => (await savedIds()).includes(1003),
+      wanted: false,
+    },
+  ],
+];
+const laterFaults: [string, (path: string) => FaultRequest][] = [
+  ['late', (path) => ({ kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: path })],
+  ['a 504 after acting', (path) => ({ kind: 'statusAfterActing', pathPrefix: path })],
+];
+describe.each(laterFaults)('%s', (_fault, spoil) => {
+  test.each(otherChanges)('%s: two requests, two keys, and the shop holds the second', async (_, change) => {
+    await standIn.faults(spoil(change.path));
+    await change.first();
+    await standIn.settled();
+    await change.second();
+    await standIn.settled();
+    expect(await change.holds()).toBe(change.wanted);
+    const keys = standIn
+      .arrived((r) => r.headers['idempotency-key'] !== undefined)
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
+// a marker an earlier version kept names the codes alone and says not what it asked: it goes, and the
+// change the shopper asks for now is sent
+test('an earlier version’s codes marker does not stop a code', async () => {
+  await unsettledWrites.mark(s(), 'codes');
+  expect((await applyCodes(s(), codes('SPRING5'))).kind).toBe('done');
+  expect(await codeInForce()).toBe('SPRING5');
+  expect(await unsettledWrites.all(s(), 'codes')).toEqual([]);
+});

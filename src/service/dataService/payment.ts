@@ -151,6 +151,17 @@ async function checkPlacedOrder(
 }
 
 /**
+ * The key of one order request. The order sent again with the card's challenge passed is another
+ * request than the press that asked for the challenge or a fresh press: one key for both would have
+ * a keyed shop answer one with the other's reply (a challenge passed twice, or never used).
+ */
+function orderRequestKey(markerKey: string, request: AppPlaceOrderRequestJsonData): string {
+  return request.placeOrderRequest?.creditCardProfile?.isChallengeSuccess === true
+    ? `${markerKey}.challenged`
+    : markerKey;
+}
+
+/**
  * Places the order for the total on screen and settles an answer lost on the way by asking the shop.
  * While an earlier order's outcome is unsettled the shop is asked first, at the moment of the attempt,
  * and only an order it does not hold is sent.
@@ -165,7 +176,7 @@ async function placeOrderSettled(
   const settled = await settleWrite({
     context,
     write: orderWrite,
-    send: (key) => placeOrderOutcome(context, request, onScreenOrderTotal, key),
+    send: (key) => placeOrderOutcome(context, request, onScreenOrderTotal, orderRequestKey(key, request)),
     happened: async () => {
       const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
       if (check?.placed) placed = check.placed;

@@ -14,7 +14,7 @@ import {
 } from '@/rest/domain/accountSettings';
 import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
-import { settleWrite } from '@/service/dataService/settleWrite';
+import { requestAccountRemovalSettled } from '@/service/accountRemoval';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -77,27 +77,16 @@ function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJs
   const close = useGuardedAction(
     async (context) => {
       setRefusal(undefined);
-      const settled = await settleWrite({
+      const settled = await requestAccountRemovalSettled(
         context,
-        write: 'closeAccount',
-        send: (key) =>
-          DataService.requestAccountRemovalWrite.withKey(key)(
-            context,
-            accountRemovalRequest({
-              email,
-              // the page asks for no password
-              password: '',
-              isOrderClarifyCheckbox: showCertify && certified,
-              isRemoveInfluencerCheckbox: showInfluencer && influencerAgreed,
-            }),
-          ),
-        // the account's summary says whether a request to close it is on file; the form says what the
-        // look found, so it raises no notice of its own
-        happened: async () => {
-          const summary = await DataService.getAccountSummary.quiet(context);
-          return summary ? summary.accountRemovalSubmitted === true : null;
-        },
-      });
+        accountRemovalRequest({
+          email,
+          // the page asks for no password
+          password: '',
+          isOrderClarifyCheckbox: showCertify && certified,
+          isRemoveInfluencerCheckbox: showInfluencer && influencerAgreed,
+        }),
+      );
       // refused or not sent: the pipeline's notice shows as the overlay goes down; the form stays
       if (settled.status === 'failed') return;
       if (settled.status === 'unknown') {

@@ -265,3 +265,28 @@ test('a failed load shows the retry; the retry brings the summary', async () => 
   await settle();
   expect(screen.getByText('My Details')).toBeTruthy();
 });
+
+// An answer lost after the shop acted: the dialog reads the account before it says anything or sends
+// again, so the request is on file once and the shopper is told what the account shows.
+test.each([
+  ['a 504 after acting', { kind: 'statusAfterActing' as const }, false],
+  ['late', { kind: 'late' as const, holdMs: 100, lateMs: 600 }, true],
+])('closing, %s: one request on file, and no untrue word', async (_, fault, unknownFirst) => {
+  await open('account-earlier-variants');
+  await openDialog();
+  fireEvent.changeText(screen.getByTestId('close-account-email-input'), standInMembers.shopper.email);
+  fireEvent.press(screen.getByTestId('close-account-certify'));
+  await standIn.faults({ ...fault, pathPrefix: removalPath });
+  await confirm();
+  if (unknownFirst) {
+    await until(() => screen.queryByText(/could not confirm whether your request to close/) != null);
+    expect(present('close-account-dialog')).toBe(true);
+    // the slow shop acts meanwhile; CONFIRM again finds it on file and sends nothing
+    await removals(1);
+    await confirm();
+  }
+  await until(() => screen.queryByText(/We are processing the request/) != null);
+  const sent = await removals(1);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers['idempotency-key']).toBeTruthy();
+});

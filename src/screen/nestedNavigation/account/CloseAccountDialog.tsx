@@ -1,5 +1,6 @@
 // The earlier summary's close-account dialog: the account's password (or, for a social sign-in
-// account, its e-mail address), the confirmations the shopper ticks, and the request sent once. A
+// account, its e-mail address), the confirmations the shopper ticks, and the request sent once, an
+// answer lost on the way settled by the account's state as on the removal form. A
 // refusal with messages keeps the dialog and what was typed; one without messages closes it.
 import React, { createElement, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,7 @@ import { accountRemovalRequest } from '@/rest/domain/accountSettings';
 import type { AccountSummaryJsonData } from '@/rest/domain/accountSummary';
 import { closeAccountMessage } from '@/rest/domain/accountSummary';
 import { errorMessages, isSuccess } from '@/rest/misc';
-import { DataService } from '@/service/DataService';
+import { requestAccountRemovalSettled } from '@/service/accountRemoval';
 import { vlThemeData } from '@/theme';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { CheckboxTile } from '@/widgets/CheckboxTile';
@@ -63,7 +64,7 @@ function CloseAccountForm({
       return;
     }
     setUnticked(false);
-    const answer = await DataService.requestAccountRemoval(
+    const settled = await requestAccountRemovalSettled(
       app,
       accountRemovalRequest({
         email: social ? fields.email.text : '',
@@ -72,8 +73,17 @@ function CloseAccountForm({
         isRemoveInfluencerCheckbox: influencer && influencerAgreed,
       }),
     );
-    // no answer: the pipeline's notice shows; the dialog stays as it was
-    if (!answer) return;
+    // refused or not sent: the pipeline's notice shows; the dialog stays as it was
+    if (settled.status === 'failed') return;
+    // the answer was lost and the account does not show the request: it may still arrive, and a
+    // CONFIRM again reads the account first
+    if (settled.status === 'unknown') {
+      setServerErrors([t('AccountSummary.closeaccount.outcomeUnknown')]);
+      return;
+    }
+    // the account shows the request on file: as after the shop's own yes
+    if (settled.status === 'happened') return onOutcome('submitted');
+    const answer = settled.value;
     if (isSuccess(answer.misc)) return onOutcome('submitted');
     const messages = errorMessages(answer.misc);
     if (messages.length === 0) return onOutcome('failed');
