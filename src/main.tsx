@@ -6,6 +6,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setCurrentLanguageCode } from './context/currentLanguage';
@@ -159,10 +160,10 @@ export function Velmora() {
     <SafeAreaProvider>
       <StatusBar style="light" backgroundColor="rgba(255,255,255,0.4)" translucent />
       <Localizations locale={rootLocale} delegates={delegates}>
-        <View style={styles.page}>
+        <GestureHandlerRootView style={styles.page}>
           <Home />
           <MaintenanceOverlay />
-        </View>
+        </GestureHandlerRootView>
       </Localizations>
     </SafeAreaProvider>
   );
