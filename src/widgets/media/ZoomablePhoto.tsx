@@ -5,7 +5,7 @@
 // stops being zoomed.
 import { Image, ImageSource } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { LayoutChangeEvent, Platform, StyleSheet, View, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureTouchEvent } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -214,9 +214,9 @@ export function ZoomablePhoto({ source, onZoomChange, testID }: ZoomablePhotoPro
   return (
     <GestureDetector
       gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}
-      // while not zoomed a one-finger stroke still scrolls the page or swipes to the next photo
-      // (a CSS list, which the library's type does not spell)
-      touchAction={(zoomed ? 'none' : 'pan-x pan-y') as GestureDetectorTouchAction}
+      // while not zoomed a one-finger stroke still scrolls the page or swipes to the next photo (a CSS
+      // list, which the library's type does not spell); the photo holds every stroke once zoomed
+      touchAction={'pan-x pan-y' as GestureDetectorTouchAction}
     >
       <View
         style={styles.page}
@@ -226,7 +226,10 @@ export function ZoomablePhoto({ source, onZoomChange, testID }: ZoomablePhotoPro
           setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
       >
-        <Animated.View style={[StyleSheet.absoluteFill, moved]} testID={testID && `${testID}-moved`}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, moved, zoomed && styles.holdsStrokes]}
+          testID={testID && `${testID}-moved`}
+        >
           <Image
             source={source}
             contentFit="contain"
@@ -241,4 +244,6 @@ export function ZoomablePhoto({ source, onZoomChange, testID }: ZoomablePhotoPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  // the browser's own panning would cancel the photo's (the library sets its view's once, when made)
+  holdsStrokes: Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} }),
 });
