@@ -12,8 +12,10 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import {
+  Animated,
   Keyboard,
   Modal,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,8 +23,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Reanimated from 'react-native-reanimated';
 
 import { useText } from '@/context/useText';
 import { TextStyles } from '@/theme';
@@ -36,14 +36,11 @@ import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './inset
 import { horizontalGradient } from './linearGradient';
 import { MeasureSize } from './MeasureSize';
 import { ScreenViewPadding } from './ScreenViewPadding';
-import { useSheetDrag } from './sheetDrag';
 import { log } from '@/util/log';
 
 export const sheetSize = 0.9;
 export const sheetMinimumSize = 0.25;
 export const titleBarHeight = 52;
-/** A fling down faster than this (px/s) closes the sheet. */
-const flingToClose = 1500;
 const defaultGradient = [KitColors.primaryGreen, KitColors.gradientGreenEnd] as const;
 const defaultActionBarPadding = insetsDirectional(13.7, 12, 13.7, 16);
 
@@ -157,20 +154,17 @@ export function ModalBottomSheetHost() {
           statusBarTranslucent
         >
           <SheetRouteContext.Provider value={{ close: open.close }}>
-            {/* a modal is a window of its own on Android, whose gestures need their own root */}
-            <GestureHandlerRootView style={styles.modalRoot}>
-              <SheetRoute>
-                <Pressable
-                  testID="sheet-barrier"
-                  // screen readers close the sheet with its close button, keys with Escape
-                  accessible={false}
-                  focusable={false}
-                  style={styles.barrier}
-                  onPress={open.close}
-                />
-                {open.sheet}
-              </SheetRoute>
-            </GestureHandlerRootView>
+            <SheetRoute>
+              <Pressable
+                testID="sheet-barrier"
+                // screen readers close the sheet with its close button, keys with Escape
+                accessible={false}
+                focusable={false}
+                style={styles.barrier}
+                onPress={open.close}
+              />
+              {open.sheet}
+            </SheetRoute>
           </SheetRouteContext.Provider>
         </Modal>
       ))}
@@ -223,15 +217,21 @@ function ModalBottomSheetView({
   const { height: screenHeight } = useWindowDimensions();
   const [actionBarHeight, setActionBarHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  const drag = useRef(new Animated.Value(0)).current;
   const panelHeight = screenHeight * sheetSize;
 
-  const { gesture, style: dragged } = useSheetDrag({
-    startAfter: 4,
-    // dragged down to the minimum size, or flung down: close
-    closes: (distance, velocity) =>
-      distance >= screenHeight * (sheetSize - sheetMinimumSize) || velocity > flingToClose,
-    onClose: () => route?.close(),
-  });
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        // dragged down to the minimum size, or flung down: close
+        if (gesture.dy >= screenHeight * (sheetSize - sheetMinimumSize) || gesture.vy > 1.5) route?.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
 
   const contentBottom = viewPadding.applyBottomPadding({
     left: 0,
@@ -246,7 +246,11 @@ function ModalBottomSheetView({
   const barPadding = viewPadding.applyBottomPadding(resolveInsets(actionBarPadding, direction));
 
   return (
-    <Reanimated.View testID={testID} aria-modal style={[styles.panel, { height: panelHeight }, dragged]}>
+    <Animated.View
+      testID={testID}
+      aria-modal
+      style={[styles.panel, { height: panelHeight, transform: [{ translateY: drag }] }]}
+    >
       <SheetScrollContext.Provider value={sheetScroll}>
         <ScrollView
           ref={scroll}
@@ -257,28 +261,26 @@ function ModalBottomSheetView({
           {child}
         </ScrollView>
       </SheetScrollContext.Provider>
-      <GestureDetector gesture={gesture}>
-        <View style={[styles.titleBar, horizontalGradient(gradient)]}>
-          <View style={styles.title}>
-            {typeof title === 'string' ? (
-              <Text accessibilityRole="header" style={styles.titleText}>
-                {title}
-              </Text>
-            ) : (
-              title
-            )}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Accessibility.close')}
-            hitSlop={8}
-            onPress={() => route?.close()}
-            style={styles.close}
-          >
-            <AppIcon glyph={Symbols.close} size={20} color={KitColors.white} />
-          </Pressable>
+      <View {...pan.panHandlers} style={[styles.titleBar, horizontalGradient(gradient)]}>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text accessibilityRole="header" style={styles.titleText}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
         </View>
-      </GestureDetector>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.close')}
+          hitSlop={8}
+          onPress={() => route?.close()}
+          style={styles.close}
+        >
+          <AppIcon glyph={Symbols.close} size={20} color={KitColors.white} />
+        </Pressable>
+      </View>
       {actionBar != null ? (
         <MeasureSize
           testID="sheet-action-bar"
@@ -297,12 +299,11 @@ function ModalBottomSheetView({
           </View>
         </MeasureSize>
       ) : null}
-    </Reanimated.View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  modalRoot: { flex: 1 },
   route: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   barrier: { flex: 1 },
   panel: {

@@ -5,15 +5,12 @@
 // is open to screen readers and the keyboard, focus moves into it and back out when it closes, and in
 // the browser Escape does what the back button does.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Reanimated from 'react-native-reanimated';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '@/context/useText';
 import { backButton } from '@/platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
 import { useEscapeKey, useFocusRing, useInert, useModalFocus } from './modalFocus';
-import { useSheetDrag } from '../sheetDrag';
 
 const overlayFadeMs = 200;
 const sheetDragToClose = 80;
@@ -53,7 +50,8 @@ function ModalContent({
   onTop: boolean;
   style: React.ComponentProps<typeof Animated.View>['style'];
   children: ReactNode;
-} & Pick<React.ComponentProps<typeof View>, 'pointerEvents'>) {
+} & Pick<React.ComponentProps<typeof View>, 'pointerEvents'> &
+  Partial<ReturnType<typeof PanResponder.create>['panHandlers']>) {
   const t = useText();
   const ref = useRef<View>(null);
   useModalFocus(ref, onTop);
@@ -96,21 +94,29 @@ function OverlayLayer({ entry, onTop }: LayerProps) {
 }
 
 function SheetLayer({ entry, onTop }: LayerProps) {
-  const { gesture, style } = useSheetDrag({
-    startAfter: 8,
-    closes: (distance) => distance > sheetDragToClose && entry.isBarrierDismissible(),
-    onClose: () => entry.handle.close(),
-  });
+  const drag = useRef(new Animated.Value(0)).current;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > sheetDragToClose && entry.isBarrierDismissible()) entry.handle.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
   return (
     <View style={StyleSheet.absoluteFill} testID={entry.testID}>
       <Barrier entry={entry} />
-      <GestureDetector gesture={gesture}>
-        <Reanimated.View style={[styles.sheet, style]} testID={entry.testID && `${entry.testID}-panel`}>
-          <ModalContent entry={entry} onTop={onTop} style={styles.sheetContent}>
-            {entry.content}
-          </ModalContent>
-        </Reanimated.View>
-      </GestureDetector>
+      <ModalContent
+        entry={entry}
+        onTop={onTop}
+        style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        {...responder.panHandlers}
+      >
+        {entry.content}
+      </ModalContent>
     </View>
   );
 }
@@ -208,6 +214,4 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     backgroundColor: '#ffffff',
   },
-  // the dialog inside the moving sheet, as tall as its content allows
-  sheetContent: { flexShrink: 1 },
 });
