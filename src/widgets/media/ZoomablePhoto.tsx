@@ -227,7 +227,7 @@ export function ZoomablePhoto({ source, onZoomChange, testID }: ZoomablePhotoPro
         }
       >
         <Animated.View
-          style={[StyleSheet.absoluteFill, moved, zoomed && styles.holdsStrokes]}
+          style={[StyleSheet.absoluteFill, moved, zoomed ? styles.holdsStrokes : undefined]}
           testID={testID && `${testID}-moved`}
         >
           <Image
