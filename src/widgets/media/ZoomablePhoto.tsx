@@ -227,7 +227,7 @@ export function ZoomablePhoto({ source, onZoomChange, testID }: ZoomablePhotoPro
         }
       >
         <Animated.View
-          style={[StyleSheet.absoluteFill, moved, zoomed ? styles.holdsStrokes : undefined]}
+          style={[StyleSheet.absoluteFill, moved, zoomed ? styles.holdsStrokes : styles.passesStrokes]}
           testID={testID && `${testID}-moved`}
         >
           <Image
@@ -245,5 +245,6 @@ export function ZoomablePhoto({ source, onZoomChange, testID }: ZoomablePhotoPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   // the browser's own panning would cancel the photo's (the library sets its view's once, when made)
+  passesStrokes: {},
   holdsStrokes: Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} }),
 });
