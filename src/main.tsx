@@ -6,7 +6,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setCurrentLanguageCode } from './context/currentLanguage';
@@ -160,10 +159,10 @@ export function Velmora() {
     <SafeAreaProvider>
       <StatusBar style="light" backgroundColor="rgba(255,255,255,0.4)" translucent />
       <Localizations locale={rootLocale} delegates={delegates}>
-        <GestureHandlerRootView style={styles.page}>
+        <View style={styles.page}>
           <Home />
           <MaintenanceOverlay />
-        </GestureHandlerRootView>
+        </View>
       </Localizations>
     </SafeAreaProvider>
   );
