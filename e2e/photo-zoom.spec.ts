@@ -41,10 +41,19 @@ test.beforeEach(async ({ page }) => {
 test('a pinch zooms the photo between the fingers, and a zoomed photo pans to its edges only', async ({
   page,
 }) => {
+  // the zoom's script is fetched once a photo page shows, not with the app
+  const zoomScripts: string[] = [];
+  page.on('request', (request) => {
+    if (/\/PinchZoomPhoto-\w+\.js$/.test(request.url())) zoomScripts.push(request.url());
+  });
   await page.goto(productLink(1002));
-  await page.getByTestId('product-page').getByTestId('product-media-gallery').click();
+  const galleryButton = page.getByTestId('product-page').getByTestId('product-media-gallery');
+  await expect(galleryButton).toBeVisible();
+  expect(zoomScripts).toEqual([]);
+  await galleryButton.click();
   const photo = page.getByTestId('image-gallery-photo-0');
   await expect(photo).toBeVisible();
+  expect(zoomScripts).toHaveLength(1);
   const box = (await photo.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
 

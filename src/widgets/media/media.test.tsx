@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -16,8 +16,10 @@ import { PageController } from '../slider/PageController';
 import { ImageTabView } from './ImageTabView';
 import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './PhotoViewer';
 import { renderInTab } from '@/testing/renderScreen';
+import { found } from '@/testing/waits';
 import { realClock } from '@/util/testingClock';
 import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
+import { ZoomablePhoto as BrowserZoomablePhoto } from './ZoomablePhoto.web';
 
 beforeAll(() => setCurrentLanguageCode('en'));
 
@@ -281,5 +283,37 @@ describe('a photo page under the fingers', () => {
     settle();
     expect(shown().translateX).toBeLessThan(right);
     expect(shown().translateX).toBeGreaterThanOrEqual(-195);
+  });
+});
+
+describe('a photo page in the browser, whose zoom is fetched on demand', () => {
+  const source = { uri: urls(1)[0] };
+
+  // Jest runs no chunked fetch of its own: the module comes as the browser's fetch would, later
+  const fetched = () =>
+    Promise.resolve().then(() => ({
+      default: jest.requireActual<typeof import('./PinchZoomPhoto')>('./PinchZoomPhoto').ZoomablePhoto,
+    }));
+
+  test('is a black page until the zoom has come, then the zoomable photo', async () => {
+    render(<BrowserZoomablePhoto source={source} testID="photo-0" load={fetched} />);
+    expect(screen.queryByTestId('photo-0')).toBeNull();
+    await found(() => screen.getByTestId('photo-0-moved'));
+    expect(getByGestureTestId('zoomable-photo-pinch')).toBeTruthy();
+  });
+
+  test('shows the photo fitted, without zoom, when the zoom cannot be fetched', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <BrowserZoomablePhoto
+        source={source}
+        testID="photo-0"
+        load={() => Promise.reject(new Error('offline'))}
+      />,
+    );
+    const page = await found(() => screen.getByTestId('photo-0'));
+    expect(within(page).UNSAFE_getByType(Image).props.source).toEqual(source);
+    expect(screen.queryByTestId('photo-0-moved')).toBeNull();
+    error.mockRestore();
   });
 });
