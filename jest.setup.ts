@@ -52,6 +52,15 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
   };
 });
 
+// Gestures and their animations: the libraries' own Jest stand-ins (a test drives a gesture with
+// fireGestureHandler of react-native-gesture-handler/jest-utils; animations run on Jest's clock).
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';
+// eslint-disable-next-line import/first
+import { setUpTests as mockSetUpReanimated } from 'react-native-reanimated';
+
+mockSetUpReanimated();
+
 // The platform's date and time dialogs are native: each opens and is closed as if the shopper backed out
 // (a test answers for the shopper through the mocked module's `open`).
 const mockNativeDialog = () => ({

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Image, ImageSource } from 'expo-image';
+import { PanGesture, PinchGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { configure, resetConfig } from '@/config';
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
@@ -13,7 +16,10 @@ import { PageController } from '../slider/PageController';
 import { ImageTabView } from './ImageTabView';
 import { arrowTarget, PhotoViewer, PhotoViewerImageType, showsArrow } from './PhotoViewer';
 import { renderInTab } from '@/testing/renderScreen';
+import { found } from '@/testing/waits';
+import { realClock } from '@/util/testingClock';
 import { clampZoom, doubleTapScale, fittedWidth, zoomLimits } from './zoom';
+import { ZoomablePhoto as BrowserZoomablePhoto } from './ZoomablePhoto.web';
 
 beforeAll(() => setCurrentLanguageCode('en'));
 
@@ -193,5 +199,121 @@ describe('image tabs', () => {
       right: 8,
       bottom: 8,
     });
+  });
+});
+
+describe('a photo page under the fingers', () => {
+  // a 1000 × 500 photo on a 390 × 800 page: fitted 390 × 195, so zoomed 2× it is 780 wide (195 to
+  // spare on each side) and still lower than the page (no room up or down)
+  const gesture = (name: 'pinch' | 'pan') => getByGestureTestId(`zoomable-photo-${name}`);
+  const moved = () =>
+    getAnimatedStyle(screen.getByTestId('photo-0-moved')).transform as unknown as Record<string, number>[];
+  const shown = () =>
+    Object.assign({}, ...moved()) as { scale: number; translateX: number; translateY: number };
+  const pagesScroll = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<PhotoViewer imageUrls={urls(1)} initialIndex={0} imageType={PhotoViewerImageType.network} />);
+    layOut('photo-viewer-pages');
+    fireEvent(screen.getByTestId('photo-0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+    });
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { width: 1000, height: 500 } });
+  });
+  afterEach(() => realClock());
+
+  const pinch = (scale: number, focalX: number, focalY: number) =>
+    fireGestureHandler<PinchGesture>(gesture('pinch'), [
+      { state: State.BEGAN, scale: 1, focalX, focalY },
+      { state: State.ACTIVE, scale: 1, focalX, focalY },
+      { scale, focalX, focalY },
+      { state: State.END, scale, focalX, focalY },
+    ]);
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  test.each<[string, number, number, number, { scale: number; translateX: number }]>([
+    // the point between the fingers stays under them: 95 px left of the middle comes out 190 px left
+    ['zooms about the point between the fingers', 2, 100, 400, { scale: 2, translateX: 95 }],
+    // at the right edge the photo would leave a gap: it settles with its edge at the page's
+    ['settles back inside the photo edges', 2, 390, 400, { scale: 2, translateX: -195 }],
+    ['stops at 4 times the photo pixel size', 50, 195, 400, { scale: 4000 / 390, translateX: 0 }],
+    ['comes back to the fitted size when pinched smaller', 0.3, 195, 400, { scale: 1, translateX: 0 }],
+  ])('%s', (_name, scale, focalX, focalY, expected) => {
+    pinch(scale, focalX, focalY);
+    settle();
+    const now = shown();
+    expect(now.scale).toBeCloseTo(expected.scale);
+    expect(now.translateX).toBeCloseTo(expected.translateX);
+    // never higher than the page here, so never moved up or down
+    expect(now.translateY).toBeCloseTo(0);
+  });
+
+  test('while zoomed the pages stop swiping, and one finger pans only as far as the photo edge', () => {
+    expect(pagesScroll()).toBe(true);
+    pinch(2, 195, 400);
+    settle();
+    expect(pagesScroll()).toBe(false);
+    fireGestureHandler<PanGesture>(gesture('pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: 120, translationY: 80 },
+      { translationX: 600, translationY: 300, velocityX: 0, velocityY: 0 },
+      { state: State.END, translationX: 600, translationY: 300, velocityX: 0, velocityY: 0 },
+    ]);
+    settle();
+    expect(shown()).toMatchObject({ translateX: 195, translateY: 0 });
+    pinch(0.5, 195, 400);
+    settle();
+    expect(pagesScroll()).toBe(true);
+  });
+
+  test('a fling glides on after the finger lifts and stops at the photo edge', () => {
+    pinch(2, 195, 400);
+    settle();
+    fireGestureHandler<PanGesture>(gesture('pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX: -40, velocityX: -1500 },
+      { state: State.END, translationX: -40, velocityX: -1500 },
+    ]);
+    act(() => jest.advanceTimersByTime(16));
+    const right = shown().translateX;
+    expect(right).toBeLessThan(-40);
+    settle();
+    expect(shown().translateX).toBeLessThan(right);
+    expect(shown().translateX).toBeGreaterThanOrEqual(-195);
+  });
+});
+
+describe('a photo page in the browser, whose zoom is fetched on demand', () => {
+  const source = { uri: urls(1)[0] };
+
+  // Jest runs no chunked fetch of its own: the module comes as the browser's fetch would, later
+  const fetched = () =>
+    Promise.resolve().then(() => ({
+      default: jest.requireActual<typeof import('./PinchZoomPhoto')>('./PinchZoomPhoto').ZoomablePhoto,
+    }));
+
+  test('is a black page until the zoom has come, then the zoomable photo', async () => {
+    render(<BrowserZoomablePhoto source={source} testID="photo-0" load={fetched} />);
+    expect(screen.queryByTestId('photo-0')).toBeNull();
+    await found(() => screen.getByTestId('photo-0-moved'));
+    expect(getByGestureTestId('zoomable-photo-pinch')).toBeTruthy();
+  });
+
+  test('shows the photo fitted, without zoom, when the zoom cannot be fetched', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <BrowserZoomablePhoto
+        source={source}
+        testID="photo-0"
+        load={() => Promise.reject(new Error('offline'))}
+      />,
+    );
+    const page = await found(() => screen.getByTestId('photo-0'));
+    expect(within(page).UNSAFE_getByType(Image).props.source).toEqual(source);
+    expect(screen.queryByTestId('photo-0-moved')).toBeNull();
+    error.mockRestore();
   });
 });

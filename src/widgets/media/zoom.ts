@@ -13,6 +13,7 @@ export function zoomLimits(fittedWidth: number, naturalWidth: number | undefined
 }
 
 export function clampZoom(scale: number, limits: ZoomLimits): number {
+  'worklet';
   return Math.max(limits.min, Math.min(limits.max, scale));
 }
 
@@ -24,5 +25,13 @@ export function fittedWidth(pageWidth: number, pageHeight: number, aspect: numbe
 
 /** The double-tap step: from the fitted size to twice it, from anything else back to fitted. */
 export function doubleTapScale(scale: number, limits: ZoomLimits): number {
+  'worklet';
   return Math.abs(scale - 1) < 0.01 ? clampZoom(2, limits) : 1;
+}
+
+/** How far a photo of this fitted size, zoomed to `scale`, may move from the middle before its edge
+ * leaves the page's edge; nothing while it is narrower than the page. */
+export function panLimit(fittedSize: number, scale: number, pageSize: number): number {
+  'worklet';
+  return Math.max(0, (fittedSize * scale - pageSize) / 2);
 }

@@ -341,7 +341,7 @@ test('the cover opens the gallery with every gallery picture; the share sheet ge
   });
   fireEvent.press(screen.getByTestId('product-media-gallery'));
   const gallery = await found(() => screen.getByTestId('image-gallery'));
-  expect(within(gallery).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
+  expect(within(gallery).getAllByTestId(/^image-gallery-photo-\d+$/)).toHaveLength(3);
   share.mockRestore();
 });
 
@@ -349,7 +349,7 @@ test('a tap on the cover opens the media screen on its gallery, the other media 
   await openProduct(everySection);
   fireEvent.press(await found(() => screen.getByTestId('product-cover-gallery-mask')));
   const media = await found(() => screen.getByTestId('product-media-screen'));
-  expect(within(media).getAllByTestId(/^image-gallery-photo-/)).toHaveLength(3);
+  expect(within(media).getAllByTestId(/^image-gallery-photo-\d+$/)).toHaveLength(3);
   expect(
     within(media)
       .getAllByTestId(/^product-media-page-\w+-tab$/)
