@@ -364,6 +364,45 @@ describe.each([
     const history = JSON.stringify(await call('/app-rest/shopper/v1/account-order-history'));
     expect(history).toContain(`"eliteClubPoint":${pages}`);
   });
+  test('takes the points it used off the account, with the use in the points history', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const balance = async () => (await call('/app-rest/shopper/v1/account-home')).vlPointBalance;
+    const before = Number(await balance());
+    expect(before).toBeGreaterThan(0);
+    await add(call, 1003);
+    await add(call, 1002);
+    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+      checkoutAddressBook: {
+        address: {
+          addresseeFirstName: 'Nora',
+          addresseeLastName: 'Quinn',
+          addressLine1: '12 Market Street',
+          countryId: where.countryId,
+          dayPhone: '+44 20 7946 0018',
+          ...place,
+        },
+      },
+    });
+    expect(created.misc).toMatchObject({ isSuccess: true });
+    await call(initCheckout);
+    const used = await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
+    expect(used.misc).toMatchObject({ isSuccess: true });
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: used.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+    expect(await balance()).toBe('0');
+    const history = (await call('/api/public/app/my-account/account-point')).points as Json[];
+    expect(history[0]).toMatchObject({
+      debitAmount: String(before),
+      balance: '0',
+      pointDescription: expect.stringContaining(String(placed.orderNumber)),
+    });
+    // the points are spent: the next checkout has none to offer
+    await add(call, 1002);
+    const again = await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
+    expect(again.misc).toMatchObject({ isSuccess: false });
+  });
 });
 
 test.each([
