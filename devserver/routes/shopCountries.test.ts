@@ -424,12 +424,30 @@ test.each([
   },
 );
 
+test('a welcome code stops discounting once the bag falls below its minimum, and the totals still add up', async () => {
+  const call = await shopFor('signed-in-shopper', { countryId: 225, currency: 'GBP' });
+  await add(call, 1002);
+  await add(call, 1003);
+  const applied = await call('/app-rest/shopping-bag/v1/apply-codes', {
+    applyCouponNRewardCode: { couponCode: 'VELMORA' },
+  });
+  expect(applied.misc).toMatchObject({ isSuccess: true });
+  expect(((await bagNow(call)).orderSummary as Json).couponDiscountAmount).toMatch(/^-£/);
+  await call('/app-rest/shopping-bag/v1/delete-checkout-basket-item', { productId: 1002 });
+  const bag = await bagNow(call);
+  const summary = bag.orderSummary as Json;
+  expect(summary.couponDiscountAmount ?? null).toBeNull();
+  const [items, fee, total] = [summary.itemTotal, summary.shippingFee, bag.grandTotal].map((a) =>
+    cents(amountOf(a).value),
+  );
+  expect(total).toBe(items + fee);
+});
+
 test('an address kept in the book at checkout is still there at the checkout after paying', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 226, currency: 'USD' });
   const book = async () =>
     ((await call(initCheckout)).checkoutAddress as Json | undefined)?.shippingAddressProfiles as
-      | Json[]
-      | undefined;
+      Json[] | undefined;
   await add(call, 1003);
   const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
     checkoutAddressBook: {
