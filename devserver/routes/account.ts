@@ -44,7 +44,7 @@ import {
   shipmentItem,
   orderedItem,
 } from '../fixtures/account/orders';
-import { accountCredits, accountPoints, couponDetails } from '../fixtures/account/rewards';
+import { accountCredits, accountPoints, couponDetails, pointsEntry } from '../fixtures/account/rewards';
 import { asDispatched, statusOf } from './roadGuest';
 import {
   accountCurrencies,
@@ -52,10 +52,12 @@ import {
   accountRemovalState,
   accountShippingDestinations,
   accountSummary,
+  dollars,
   emailSubscriptions,
   guestAccount,
   influencerAccount,
   influencerAccountSummary,
+  memberBalances,
   newMemberAccount,
   newMemberSummary,
   signedInAccount,
@@ -66,7 +68,15 @@ import { moneyIn } from './destinations';
 import { creditValues } from './shopBag';
 import { emailPattern, nameRefusal } from './formRules';
 import { jsonObject } from '../../src/util/json';
-import { Account, PlacedOrder, registryOfStore, shopperOf, signInAs, standInMembers } from './shopState';
+import {
+  Account,
+  orderUsingPoints,
+  PlacedOrder,
+  registryOfStore,
+  shopperOf,
+  signInAs,
+  standInMembers,
+} from './shopState';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
 import { standInDynamicControlValues, startupShopperId } from './startup';
@@ -150,7 +160,27 @@ function accountRecord(account: Account | undefined): AccountJsonData {
   if (!account) return guestAccount();
   if (!account.influencer && !account.standing) return newMemberAccount(account.email, account.name);
   const base = account.influencer ? influencerAccount() : signedInAccount();
-  return { ...base, email: account.email, name: account.name };
+  const spent = orderUsingPoints(account)
+    ? { vlPointBalance: '0', vlPointBalanceAmount: dollars(0), vlPointBalanceRefAmount: dollars(0) }
+    : {};
+  return { ...base, ...spent, email: account.email, name: account.name };
+}
+
+/** The points history, with the use an order placed here made at the top. */
+function pointsHistoryOf(account: Account) {
+  const history = accountPoints();
+  const order = orderUsingPoints(account);
+  if (!order) return history;
+  const used = pointsEntry({
+    creditAmount: '',
+    debitAmount: String(memberBalances.points),
+    expiryDate: undefined,
+    balance: '0',
+    transactionDate: order.orderDate,
+    transactionAction: 'REDEEM',
+    pointDescription: `Used at checkout, order ${order.orderNum}`,
+  });
+  return { ...history, points: [used, ...(history.points ?? [])] };
 }
 
 function forMember(
@@ -737,7 +767,10 @@ export const accountArea: Area = {
     // a new account has no history yet: its pages are empty, not the fixture member's
     router.get('/api/public/app/my-account/account-point', (ctx) =>
       forMember(ctx, (account) =>
-        recordAnswer(AccountPointsJsonData, accountPoints(account.standing ? {} : { points: [] })),
+        recordAnswer(
+          AccountPointsJsonData,
+          account.standing ? pointsHistoryOf(account) : accountPoints({ points: [] }),
+        ),
       ),
     );
     router.get('/api/public/app/my-account/account-credit', (ctx) =>

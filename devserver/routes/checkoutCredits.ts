@@ -18,7 +18,14 @@ import type { Area, Scenario } from '../area';
 import { Answer, RequestContext } from '../router';
 import { orderSummaryOf, totalsOf } from './shopBag';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
-import { type CartLine, CreditUse, registryOfStore, shopperOf, standInMembers } from './shopState';
+import {
+  type CartLine,
+  CreditUse,
+  orderUsingPoints,
+  registryOfStore,
+  shopperOf,
+  standInMembers,
+} from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -32,7 +39,8 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
       ...OrderSummaryJsonData.create({}),
       misc: refusedMisc('Please sign in to check out'),
     });
-  if (!account.standing && !account.influencer && !account.credits[use])
+  const spent = use === 'eliteClubPoints' && orderUsingPoints(account) !== undefined;
+  if (((!account.standing && !account.influencer) || spent) && !account.credits[use])
     return recordAnswer(OrderSummaryJsonData, {
       ...orderSummaryOf(account.cart, account.credits),
       misc: refusedMisc('There is no balance to use'),

@@ -4,7 +4,7 @@ import { jsonObject } from '../../src/util/json';
 import { placedOrder } from '../fixtures/checkout/placeOrder';
 import type { RequestContext } from '../router';
 import { selectedShippingAddress } from './address';
-import { basketLineOf, pricedLines, totalsOf } from './shopBag';
+import { basketLineOf, couponInForce, pricedLines, totalsOf } from './shopBag';
 import { Account, emptyCart, newOrderNumber } from './shopState';
 
 /** The order is placed: the bag empties and the order joins the member's list. */
@@ -30,7 +30,7 @@ export function completeOrder(ctx: RequestContext, account: Account, method: str
     shippingAddress: shipping,
     status: 'Processing',
   });
-  const couponCode = cart.couponCode;
+  const couponCode = couponInForce(cart)?.code;
   account.cart = { ...emptyCart(), saved: cart.saved, shippingMethodId: cart.shippingMethodId };
   account.credits = { storeCredit: false, rewardCredit: false, eliteClubPoints: false };
   return placedOrder({

@@ -183,6 +183,16 @@ export function couponRefusal(code: string, itemTotalUsd: number): string | unde
   return undefined;
 }
 
+/** The bag's coupon while the bag still meets its minimum: a bag that falls below it loses the code. */
+export function couponInForce(cart: Cart): Coupon | undefined {
+  const coupon = couponOf(cart.couponCode);
+  if (coupon?.minimumUsd === undefined) return coupon;
+  const itemTotalUsd = round(
+    pricedLines(cart).reduce((sum, p) => sum + unitPriceUsdOf(p) * p.line.quantity, 0),
+  );
+  return itemTotalUsd < coupon.minimumUsd ? undefined : coupon;
+}
+
 /** The bag's figures, in the bag's currency (each unit price converted once, then summed). */
 export interface Totals {
   money: Money;
@@ -223,7 +233,7 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
   const quantity = lines.reduce((n, p) => n + p.line.quantity, 0);
   const itemTotalUsd = round(lines.reduce((sum, p) => sum + unitPriceUsdOf(p) * p.line.quantity, 0));
   const itemTotal = round(lines.reduce((sum, p) => sum + money.of(unitPriceUsdOf(p)) * p.line.quantity, 0));
-  const code = couponOf(cart.couponCode);
+  const code = couponInForce(cart);
   const coupon = !code
     ? 0
     : code.percent !== undefined
@@ -279,7 +289,7 @@ export function freeShippingPromiseOf(destination: Destination): string {
 export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJsonData {
   const t = totalsOf(cart, credits);
   const { money } = t;
-  const coupon = couponOf(cart.couponCode);
+  const coupon = couponInForce(cart);
   const reward = rewardCodeOf(cart.rewardCode);
   const method = shippingMethodOf(cart);
   const threshold = money.of(cartDestinationOf(cart).freeShippingOverUsd);
@@ -398,7 +408,7 @@ function giftWrappingLineOf(cart: Cart): BasketLineItemJsonData[] {
 }
 
 export function couponsOf(cart: Cart, misc?: Record<string, JsonValue>): ShoppingBagCouponsJsonData {
-  const inForce = couponOf(cart.couponCode);
+  const inForce = couponInForce(cart);
   const eligibility: Record<string, JsonValue> =
     inForce?.partial === true && misc === undefined
       ? { couponCodeEligibilityError: `${inForce.code} does not apply to every item in your bag` }
@@ -411,6 +421,7 @@ export function couponsOf(cart: Cart, misc?: Record<string, JsonValue>): Shoppin
       couponExchangedValue:
         c.amountUsd !== undefined ? `HK&#36; ${(c.amountUsd * 7.8).toFixed(2)}` : undefined,
     })),
+    // a code the bag fell below the minimum of stays chosen, without a discount
     selectedCouponCode: couponOf(cart.couponCode)?.code,
     selectedRewardCode: rewardCodeOf(cart.rewardCode)?.code,
     isShowCouponError: misc?.couponCodeError !== undefined,

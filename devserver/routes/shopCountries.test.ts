@@ -364,6 +364,45 @@ describe.each([
     const history = JSON.stringify(await call('/app-rest/shopper/v1/account-order-history'));
     expect(history).toContain(`"eliteClubPoint":${pages}`);
   });
+  test('takes the points it used off the account, with the use in the points history', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const balance = async () => (await call('/app-rest/shopper/v1/account-home')).vlPointBalance;
+    const before = Number(await balance());
+    expect(before).toBeGreaterThan(0);
+    await add(call, 1003);
+    await add(call, 1002);
+    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+      checkoutAddressBook: {
+        address: {
+          addresseeFirstName: 'Nora',
+          addresseeLastName: 'Quinn',
+          addressLine1: '12 Market Street',
+          countryId: where.countryId,
+          dayPhone: '+44 20 7946 0018',
+          ...place,
+        },
+      },
+    });
+    expect(created.misc).toMatchObject({ isSuccess: true });
+    await call(initCheckout);
+    const used = await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
+    expect(used.misc).toMatchObject({ isSuccess: true });
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: used.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+    expect(await balance()).toBe('0');
+    const history = (await call('/api/public/app/my-account/account-point')).points as Json[];
+    expect(history[0]).toMatchObject({
+      debitAmount: String(before),
+      balance: '0',
+      pointDescription: expect.stringContaining(String(placed.orderNumber)),
+    });
+    // the points are spent: the next checkout has none to offer
+    await add(call, 1002);
+    const again = await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
+    expect(again.misc).toMatchObject({ isSuccess: false });
+  });
 });
 
 test.each([
@@ -385,12 +424,30 @@ test.each([
   },
 );
 
+test('a welcome code stops discounting once the bag falls below its minimum, and the totals still add up', async () => {
+  const call = await shopFor('signed-in-shopper', { countryId: 225, currency: 'GBP' });
+  await add(call, 1002);
+  await add(call, 1003);
+  const applied = await call('/app-rest/shopping-bag/v1/apply-codes', {
+    applyCouponNRewardCode: { couponCode: 'VELMORA' },
+  });
+  expect(applied.misc).toMatchObject({ isSuccess: true });
+  expect(((await bagNow(call)).orderSummary as Json).couponDiscountAmount).toMatch(/^-£/);
+  await call('/app-rest/shopping-bag/v1/delete-checkout-basket-item', { productId: 1002 });
+  const bag = await bagNow(call);
+  const summary = bag.orderSummary as Json;
+  expect(summary.couponDiscountAmount ?? null).toBeNull();
+  const [items, fee, total] = [summary.itemTotal, summary.shippingFee, bag.grandTotal].map((a) =>
+    cents(amountOf(a).value),
+  );
+  expect(total).toBe(items + fee);
+});
+
 test('an address kept in the book at checkout is still there at the checkout after paying', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 226, currency: 'USD' });
   const book = async () =>
     ((await call(initCheckout)).checkoutAddress as Json | undefined)?.shippingAddressProfiles as
-      | Json[]
-      | undefined;
+      Json[] | undefined;
   await add(call, 1003);
   const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
     checkoutAddressBook: {

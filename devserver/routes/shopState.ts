@@ -105,6 +105,9 @@ export interface Account {
   standing: boolean;
 }
 
+/** The order placed here that used the member's points: a use takes the whole balance. */
+export const orderUsingPoints = (account: Account) => account.orders.find((o) => o.credits?.eliteClubPoints);
+
 interface PendingTwoFactor {
   token: string;
   email: string;
