@@ -699,7 +699,7 @@ export function BuyingInfo({ productId }: { productId: number }) {
         </View>
       )}
       {infoBoxes.length > 0 ? (
-        <View style={styles.infoBoxes}>
+        <View>
           {infoBoxes.flatMap((box, i) =>
             i === 0 ? [box] : [<View key={`divider-${i}`} style={styles.divider} />, box],
           )}
@@ -714,8 +714,6 @@ const giveawayNote = colorFromArgb(0xff8a6d3b);
 const styles = StyleSheet.create({
   panel: { backgroundColor: KitColors.white },
   block: { paddingHorizontal: 13.7, paddingVertical: 6, gap: 6 },
-  // the shipping and awards boxes start where the panel's other blocks start
-  infoBoxes: { paddingHorizontal: 13.7 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   countBox: { backgroundColor: greyBox, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
