@@ -36,6 +36,7 @@ import { browseTile, listingPage, similarItemsPage } from '../fixtures/listing/p
 import { parseListingQuery } from '../fixtures/listing/query';
 import { refineFilterModel } from '../fixtures/listing/refine';
 import { Answer, readBody, RequestContext } from '../router';
+import { shopperOf } from './shopState';
 import { withReviewFlags } from './reviews';
 import { alsoBoughtProductIds } from './productBuy';
 import { destinationOf } from './address';
@@ -77,8 +78,15 @@ function productPageAnswer(ctx: RequestContext): Answer {
     withDetailSections(withEverySection(productPage(intParam(ctx, 'productId') ?? -1))),
   );
   return page
-    ? recordAnswer(FullDetailProductJsonData, withDestination(ctx, page))
+    ? recordAnswer(FullDetailProductJsonData, withDestination(ctx, forShopper(ctx, page)))
     : notFoundAnswer('This product is not available');
+}
+
+/** The first-order offer invites a guest to sign in: a signed-in member is not offered it. */
+function forShopper(ctx: RequestContext, page: FullDetailProductJsonData): FullDetailProductJsonData {
+  const benefits = page.memberBenefitsData;
+  if (!benefits?.firstPurchaseMessageData || shopperOf(ctx).account === undefined) return page;
+  return { ...page, memberBenefitsData: { ...benefits, firstPurchaseMessageData: undefined } };
 }
 
 /** The other products of the product's department, then those of its side of the shop. */

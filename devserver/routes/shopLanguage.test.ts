@@ -104,3 +104,85 @@ test.each([
 ])('German: %s', (_, english, german) => {
   expect(inShopLanguage(english, 16)).toBe(german);
 });
+
+// The rest of the shop's own lines, each in German and Arabic; the codes, amounts and times they carry
+// stay as they were.
+test.each([
+  ['a destination', 'Germany', 'Deutschland', 'ألمانيا'],
+  [
+    'a method over its threshold',
+    'US&#36;4.90 (free over €46.00)',
+    'US&#36;4.90 (kostenlos ab €46.00)',
+    'US&#36;4.90 (مجانًا للطلبات فوق €46.00)',
+  ],
+  [
+    'a coupon refused',
+    'VELMORA needs a minimum purchase of €46.00',
+    'VELMORA erfordert einen Mindesteinkauf von €46.00',
+    'يتطلب VELMORA حدًا أدنى للشراء بقيمة €46.00',
+  ],
+  ['a member price', 'Member price', 'Mitgliederpreis', 'سعر الأعضاء'],
+  ['a price cut', '19% off', '19 % Rabatt', 'خصم 19%'],
+  ['a quantity offer', 'Buy 3, save 10%', 'Kauf 3, spare 10 %', 'اشترِ 3 ووفّر 10%'],
+  ['an offer threshold', 'over €46.00', 'ab €46.00', 'فوق €46.00'],
+  ['a street label', 'Street and house number', 'Straße und Hausnummer', 'الشارع ورقم المنزل'],
+  ['an address line', 'Address line 1', 'Adresszeile 1', 'سطر العنوان 1'],
+  [
+    'an optional address line',
+    'Address line 2 (optional)',
+    'Adresszeile 2 (optional)',
+    'سطر العنوان 2 (اختياري)',
+  ],
+  [
+    'the influencer invitation',
+    'Love sharing beauty finds? Join our influencer programme',
+    'Teilst du gern Beauty-Entdeckungen? Mach bei unserem Influencer-Programm mit',
+    'هل تحب مشاركة اكتشافات الجمال؟ انضم إلى برنامج المؤثرين لدينا',
+  ],
+  [
+    'a waiting order',
+    'Part of your order is waiting for stock.',
+    'Ein Teil deiner Bestellung wartet auf Lagerbestand.',
+    'جزء من طلبك بانتظار توفر المخزون.',
+  ],
+  [
+    'a waiting shipment',
+    '<p>Part of your order is <b>waiting for stock</b>.</p>',
+    '<p>Ein Teil deiner Bestellung <b>wartet auf Lagerbestand</b>.</p>',
+    '<p>جزء من طلبك <b>بانتظار توفر المخزون</b>.</p>',
+  ],
+  [
+    'a refund',
+    'Refund of order VM2505-09811',
+    'Erstattung der Bestellung VM2505-09811',
+    'استرداد الطلب VM2505-09811',
+  ],
+  [
+    'a goodwill credit',
+    'Customer care goodwill',
+    'Kulanz des Kundenservice',
+    'بادرة حسن نية من خدمة العملاء',
+  ],
+  [
+    'points used',
+    'Used at checkout, order VM2506-10377',
+    'An der Kasse eingelöst, Bestellung VM2506-10377',
+    'استُخدمت عند الدفع، الطلب VM2506-10377',
+  ],
+  ['a newsletter', 'Promotions and updates', 'Aktionen und Neuigkeiten', 'العروض والتحديثات'],
+  ['order mails', 'Order updates', 'Bestellstatus', 'تحديثات الطلب'],
+  [
+    'a packaging note',
+    'This product comes in various packaging.',
+    'Dieses Produkt gibt es in verschiedenen Verpackungen.',
+    'يتوفر هذا المنتج بعبوات مختلفة.',
+  ],
+  ['a list', 'Bestsellers', 'Bestseller', 'الأكثر مبيعًا'],
+  ['a sign-in time', '12 Jun 2025 09:41:07', '12. Juni 2025 09:41:07', '12 يونيو 2025 09:41:07'],
+  ['a name that only holds a country', 'Germany Glow Kit', 'Germany Glow Kit', 'Germany Glow Kit'],
+  ['a name that is a built-in key', 'constructor', 'constructor', 'constructor'],
+])('%s in German and Arabic', (_, english, german, arabic) => {
+  expect(inShopLanguage(english, 16)).toBe(german);
+  expect(inShopLanguage(english, 22)).toBe(arabic);
+  expect(inShopLanguage(english, 1)).toBe(english);
+});

@@ -38,6 +38,11 @@ const german: Language = {
     [/^Delivered$/, 'Zugestellt'],
     [/^Cancelled$/, 'Storniert'],
     [/^Part of your order is waiting for stock\.$/, 'Ein Teil deiner Bestellung wartet auf Lagerbestand.'],
+    [
+      /^<p>Part of your order is <b>waiting for stock<\/b>\.<\/p>$/,
+      '<p>Ein Teil deiner Bestellung <b>wartet auf Lagerbestand</b>.</p>',
+    ],
+    [/^Some items are waiting for stock\.$/, 'Einige Artikel warten auf Lagerbestand.'],
     [/^This address is not in your shipping country$/, 'Diese Adresse liegt nicht in deinem Versandland'],
     [/^Add gift wrapping &amp; a message$/, 'Geschenkverpackung &amp; Grußbotschaft hinzufügen'],
     [
@@ -58,10 +63,40 @@ const german: Language = {
       'Rücksendungen sind innerhalb von 30 Tagen nach Zustellung möglich.',
     ],
     [/^(Visa|Mastercard) ending in (\d{4})$/, '$1 mit Endziffern $2'],
+    [/^(.+) \(free over (.+)\)$/, '$1 (kostenlos ab $2)'],
+    [/^over (.+)$/, 'ab $1'],
+    [/^(\S+) needs a minimum purchase of (.+)$/, '$1 erfordert einen Mindesteinkauf von $2'],
+    [/^Member price$/, 'Mitgliederpreis'],
+    [/^(\d+)% off$/, '$1 % Rabatt'],
+    [/^Buy (\d+), save (\d+)%$/, 'Kauf $1, spare $2 %'],
+    [/^Street and house number$/, 'Straße und Hausnummer'],
+    [/^Address line (\d)$/, 'Adresszeile $1'],
+    [/^Address line (\d) \(optional\)$/, 'Adresszeile $1 (optional)'],
+    [
+      /^Love sharing beauty finds\? Join our influencer programme$/,
+      'Teilst du gern Beauty-Entdeckungen? Mach bei unserem Influencer-Programm mit',
+    ],
+    [/^Refund of order (\S+)$/, 'Erstattung der Bestellung $1'],
+    [/^Customer care goodwill$/, 'Kulanz des Kundenservice'],
+    [/^Used at checkout, order (\S+)$/, 'An der Kasse eingelöst, Bestellung $1'],
+    [/^Promotions and updates$/, 'Aktionen und Neuigkeiten'],
+    [/^Order updates$/, 'Bestellstatus'],
+    [/^This product comes in various packaging\.$/, 'Dieses Produkt gibt es in verschiedenen Verpackungen.'],
+    [/^Bestsellers$/, 'Bestseller'],
   ],
   months: ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'],
   date: (day, month, year) => `${day}. ${month}${year ? ` ${year}` : ''}`,
-  countries: { Germany: 'Deutschland', 'United Kingdom': 'Vereinigtes Königreich', 'United States': 'USA' },
+  countries: {
+    Germany: 'Deutschland',
+    'United Kingdom': 'Vereinigtes Königreich',
+    'United States': 'USA',
+    Netherlands: 'Niederlande',
+    'Hong Kong SAR': 'Hongkong (SAR)',
+    Italy: 'Italien',
+    China: 'China',
+    Brazil: 'Brasilien',
+    Turkey: 'Türkei',
+  },
 };
 
 const arabic: Language = {
@@ -84,6 +119,11 @@ const arabic: Language = {
     [/^Delivered$/, 'تم التسليم'],
     [/^Cancelled$/, 'ملغى'],
     [/^Part of your order is waiting for stock\.$/, 'جزء من طلبك بانتظار توفر المخزون.'],
+    [
+      /^<p>Part of your order is <b>waiting for stock<\/b>\.<\/p>$/,
+      '<p>جزء من طلبك <b>بانتظار توفر المخزون</b>.</p>',
+    ],
+    [/^Some items are waiting for stock\.$/, 'بعض المنتجات بانتظار توفر المخزون.'],
     [/^This address is not in your shipping country$/, 'هذا العنوان ليس في بلد الشحن الخاص بك'],
     [/^Add gift wrapping &amp; a message$/, 'أضف تغليف الهدايا ورسالة'],
     [/^VL Points can be used on orders of (.+) or more\.$/, 'يمكن استخدام نقاط VL للطلبات بقيمة $1 أو أكثر.'],
@@ -98,6 +138,26 @@ const arabic: Language = {
     [/^Limit (\d+) per order$/, 'الحد الأقصى $1 لكل طلب'],
     [/^Returns are accepted within 30 days of delivery\.$/, 'تُقبل المرتجعات خلال 30 يومًا من التسليم.'],
     [/^(Visa|Mastercard) ending in (\d{4})$/, '$1 تنتهي بالأرقام $2'],
+    [/^(.+) \(free over (.+)\)$/, '$1 (مجانًا للطلبات فوق $2)'],
+    [/^over (.+)$/, 'فوق $1'],
+    [/^(\S+) needs a minimum purchase of (.+)$/, 'يتطلب $1 حدًا أدنى للشراء بقيمة $2'],
+    [/^Member price$/, 'سعر الأعضاء'],
+    [/^(\d+)% off$/, 'خصم $1%'],
+    [/^Buy (\d+), save (\d+)%$/, 'اشترِ $1 ووفّر $2%'],
+    [/^Street and house number$/, 'الشارع ورقم المنزل'],
+    [/^Address line (\d)$/, 'سطر العنوان $1'],
+    [/^Address line (\d) \(optional\)$/, 'سطر العنوان $1 (اختياري)'],
+    [
+      /^Love sharing beauty finds\? Join our influencer programme$/,
+      'هل تحب مشاركة اكتشافات الجمال؟ انضم إلى برنامج المؤثرين لدينا',
+    ],
+    [/^Refund of order (\S+)$/, 'استرداد الطلب $1'],
+    [/^Customer care goodwill$/, 'بادرة حسن نية من خدمة العملاء'],
+    [/^Used at checkout, order (\S+)$/, 'استُخدمت عند الدفع، الطلب $1'],
+    [/^Promotions and updates$/, 'العروض والتحديثات'],
+    [/^Order updates$/, 'تحديثات الطلب'],
+    [/^This product comes in various packaging\.$/, 'يتوفر هذا المنتج بعبوات مختلفة.'],
+    [/^Bestsellers$/, 'الأكثر مبيعًا'],
   ],
   months: [
     'يناير',
@@ -114,7 +174,17 @@ const arabic: Language = {
     'ديسمبر',
   ],
   date: (day, month, year) => `${day} ${month}${year ? ` ${year}` : ''}`,
-  countries: { Germany: 'ألمانيا', 'United Kingdom': 'المملكة المتحدة', 'United States': 'الولايات المتحدة' },
+  countries: {
+    Germany: 'ألمانيا',
+    'United Kingdom': 'المملكة المتحدة',
+    'United States': 'الولايات المتحدة',
+    Netherlands: 'هولندا',
+    'Hong Kong SAR': 'هونغ كونغ (منطقة إدارية خاصة)',
+    Italy: 'إيطاليا',
+    China: 'الصين',
+    Brazil: 'البرازيل',
+    Turkey: 'تركيا',
+  },
 };
 
 /** The shop's languages other than English, by the app's language id. */
@@ -132,7 +202,7 @@ export function requestLanguageId(ctx: Pick<RequestContext, 'headers'>): number 
 
 const monthPattern = months.join('|');
 /** "13 Jun 2025" and "Dec 30", as the shop writes its dates in English. */
-const dayMonthYear = new RegExp(`^(\\d{1,2}) (${monthPattern}) (\\d{4})$`);
+const dayMonthYear = new RegExp(`^(\\d{1,2}) (${monthPattern}) (\\d{4})( \\d{2}:\\d{2}(?::\\d{2})?)?$`);
 const embeddedDate = new RegExp(`\\b(\\d{1,2}) (${monthPattern}) (\\d{4})\\b`, 'g');
 const monthDay = new RegExp(`\\b(${monthPattern}) (\\d{1,2})\\b`, 'g');
 
@@ -150,7 +220,10 @@ function inLanguage(text: string, language: Language): string {
       );
   }
   const date = dayMonthYear.exec(trimmed);
-  if (date) return language.date(date[1], language.months[months.indexOf(date[2])], date[3]);
+  if (date)
+    return language.date(date[1], language.months[months.indexOf(date[2])], date[3]) + (date[4] ?? '');
+  // a country's name on its own (the destination list, the bag's "deliver to")
+  if (Object.hasOwn(language.countries, trimmed)) return language.countries[trimmed];
   // a ship-out range ("Dec 30 - Dec 31"), the text nothing else but dates
   if (new RegExp(`^(?:(?:${monthPattern}) \\d{1,2}(?: - )?)+$`).test(trimmed))
     return trimmed.replace(monthDay, (_all, month: string, day: string) =>

@@ -162,6 +162,21 @@ test('the first-purchase row opens sign-in with the bar hidden', async () => {
 });
 
 test.each([
+  ['a guest', 'guest', true],
+  ['a signed-in member', 'shopper-with-bag', false],
+] as const)(
+  'the first-order saving on signing in is offered to a guest only: %s',
+  async (_who, scenario, offered) => {
+    await standIn.scenario(scenario);
+    await openProduct(everySection);
+    const benefits = within(screen.getByTestId('member-benefits'));
+    // the box is drawn with its other rows either way
+    expect(benefits.getByText(/^Earn 42 points/)).toBeOnTheScreen();
+    expect(benefits.queryByText('Sign in for 15% off your first order') !== null).toBe(offered);
+  },
+);
+
+test.each([
   ['the elite-club row opens the coupons', /^Earn 42 points/, 'coupon-list', 'Coupons'],
   [
     'the free-gift row opens the gifts and offers',

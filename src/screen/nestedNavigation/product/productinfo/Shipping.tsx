@@ -71,7 +71,8 @@ export function Shipping({ shippingInfo }: { shippingInfo: ShippingInfoJsonData 
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8, gap: 2 },
+  // starts where the buying panel's other blocks start, not at the screen's edge
+  box: { paddingHorizontal: 13.7, paddingVertical: 8, gap: 2 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   destination: { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' },
   body: { ...vlThemeData.textTheme.bodyMedium, lineHeight: 14 * 1.2 },
