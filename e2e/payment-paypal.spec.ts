@@ -89,14 +89,16 @@ test.describe('wallet and local-method buttons', () => {
 test.describe('a refused payment sheet', () => {
   test.use({ scenario: 'bridge-shopper-error' });
 
-  test('PayPal refuses: its message shows, the overlay closes, and the shopper stays on the payment step', async ({
+  test('PayPal refuses: the overlay closes and the shopper stays on the payment step; the refusal is only logged', async ({
     page,
   }) => {
     await openPaymentStep(page);
+    const refused = page.waitForRequest((request) => request.url().includes('/order-placing-log'));
     await page.getByTestId('paypal-button').click();
-    await expect(page.getByText(scriptedFailure.message)).toBeVisible();
+    await refused;
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('payment-method-list')).toBeVisible();
+    await expect(page.getByText(scriptedFailure.message)).toHaveCount(0);
     await page.screenshot({ path: shot('bridge-error') });
   });
 });

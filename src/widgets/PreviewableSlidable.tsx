@@ -94,6 +94,10 @@ export function PreviewableSlidable({
   const mounted = useRef(true);
   // whether the pane is uncovered at all (open, opening, dragged or previewing)
   const [uncovered, setUncovered] = useState(false);
+  // a preview only shows the actions: they stay out of reach of the keyboard and screen reader meanwhile,
+  // so focus never lands in a pane that shuts under it
+  const [previewing, setPreviewing] = useState(false);
+  const reachable = uncovered && !previewing;
   const paneWidth = width * endActionPane.extentRatio;
   // the row moves towards the start to uncover the pane at the end: left in ltr, right in rtl
   const openOffset = rtl ? paneWidth : -paneWidth;
@@ -144,11 +148,16 @@ export function PreviewableSlidable({
     await wait(previewDelayMs);
     // an open row is not previewed: its actions show already, and the preview would shut it
     if (!goesOn() || Math.abs(position.current) > 0.5) return;
-    await animateTo(geometry.current.openOffset, openDurationMs, Easing.out(Easing.circle));
-    await wait(previewPauseMs);
-    if (!goesOn()) return;
-    await animateTo(0, closeDurationMs, Easing.ease);
-    previewed.current = true;
+    setPreviewing(true);
+    try {
+      await animateTo(geometry.current.openOffset, openDurationMs, Easing.out(Easing.circle));
+      await wait(previewPauseMs);
+      if (!goesOn()) return;
+      await animateTo(0, closeDurationMs, Easing.ease);
+      previewed.current = true;
+    } finally {
+      if (mounted.current) setPreviewing(false);
+    }
   }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs]);
 
   // once the row is laid out, the first preview runs when asked for, unless the shopper has already
@@ -224,8 +233,8 @@ export function PreviewableSlidable({
   useEffect(() => {
     const node = pane.current as unknown as InertTarget | null;
     if (Platform.OS !== 'web' || node == null) return;
-    node.inert = !uncovered;
-  }, [uncovered]);
+    node.inert = !reachable;
+  }, [reachable]);
 
   const actions = rtl ? [...endActionPane.actions].reverse() : endActionPane.actions;
   const offered = endActionPane.actions.filter((action) => action.disabled !== true);
@@ -242,8 +251,8 @@ export function PreviewableSlidable({
       <View
         ref={pane}
         testID={testID ? `${testID}-pane` : undefined}
-        aria-hidden={!uncovered}
-        accessibilityElementsHidden={!uncovered}
+        aria-hidden={!reachable}
+        accessibilityElementsHidden={!reachable}
         style={[styles.pane, { width: paneWidth, direction: 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
       >
         {actions.map((action, i) => (
