@@ -181,7 +181,7 @@ describe('the start-up chain', () => {
     expect(app.deviceId).toBe('known-device');
     expect(app.currentTabItem).toBe(TabItem.bag);
     expect(app.frontendLanguage.language).toBe(Language.GERMAN);
-    expect([app.frontendCountry.name, app.frontendCurrency.symbol]).toEqual(['Italy', '€']);
+    expect([app.frontendCountry.name, app.frontendCurrency.symbol]).toEqual(['Italien', '€']);
     expect(app.isAppVersionUpdated).toBe(false);
     expect(app.getBasketItemsBadgeCount()).toBe(3);
     state.dispose();

@@ -94,8 +94,8 @@ export function PreviewableSlidable({
   const mounted = useRef(true);
   // whether the pane is uncovered at all (open, opening, dragged or previewing)
   const [uncovered, setUncovered] = useState(false);
-  // a preview only shows the actions: they stay out of reach of the keyboard and screen reader meanwhile,
-  // so focus never lands in a pane that shuts under it
+  // a preview only shows the actions: in the browser they stay out of the keyboard's reach meanwhile, so
+  // focus never lands in a pane that shuts under it
   const [previewing, setPreviewing] = useState(false);
   const reachable = uncovered && !previewing;
   const paneWidth = width * endActionPane.extentRatio;
@@ -251,8 +251,8 @@ export function PreviewableSlidable({
       <View
         ref={pane}
         testID={testID ? `${testID}-pane` : undefined}
-        aria-hidden={!reachable}
-        accessibilityElementsHidden={!reachable}
+        aria-hidden={!uncovered}
+        accessibilityElementsHidden={!uncovered}
         style={[styles.pane, { width: paneWidth, direction: 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
       >
         {actions.map((action, i) => (

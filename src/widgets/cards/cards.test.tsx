@@ -37,7 +37,7 @@ describe('promotion cards', () => {
     expect(screen.getByText('Barrier care')).toHaveStyle({ fontSize: 12 });
     expect(within(screen.getByTestId('card-discount')).getByText('-25%')).toBeTruthy();
     expect(hasGradient(flat('card-text'))).toBe(true);
-    expect(flat('card-text').height).toBe(80);
+    expect(flat('card-text').minHeight).toBe(80);
     fireEvent.press(screen.getByTestId('card'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +53,7 @@ describe('promotion cards', () => {
       />,
     );
     expect(hasGradient(flat('card-text'))).toBe(false);
-    expect(flat('card-text').height).toBe(70);
+    expect(flat('card-text').minHeight).toBe(70);
     expect(screen.queryByTestId('card-discount')).toBeNull();
   });
 
