@@ -126,7 +126,9 @@ async function listing(road: Road): Promise<void> {
 
   const summary = page.getByTestId('result-summary');
   await expect(page.getByTestId('keyword-title')).toHaveText("'Skincare'");
-  await expect(summary).toHaveText(say('BrowsingScreen.itemsSortedByOption', 20, 'Bestsellers'));
+  await expect(summary).toHaveText(
+    say('BrowsingScreen.itemsSortedByOption', 20, shopText(road, 'Bestsellers')),
+  );
   await expect(tiles(page).first()).toBeVisible();
   await road.shot('listing');
 
@@ -146,7 +148,9 @@ async function listing(road: Road): Promise<void> {
   await expect(refine).toHaveCount(0);
 
   await expect(page.getByTestId('refine-chip-option')).toHaveText(/Coral/);
-  await expect(summary).toHaveText(say('BrowsingScreen.itemsSortedByOption', 3, 'Bestsellers'));
+  await expect(summary).toHaveText(
+    say('BrowsingScreen.itemsSortedByOption', 3, shopText(road, 'Bestsellers')),
+  );
   await expect(tiles(page)).toHaveCount(3);
   await expect(page.getByTestId('listing-grid').getByTestId('product-tile-1005')).toContainText(
     'Velvet Lip Tint',
