@@ -538,3 +538,57 @@ test.describe('sign-in and the account: every control reached by Tab shows its r
     });
   });
 });
+
+test.describe('the card form by keyboard', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('each field is one tab stop, on its input, with the ring on it, its label and its error tied to it', async ({
+    page,
+  }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await page.getByTestId('bag-continue').click();
+    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+    await page.getByTestId('pay-by-card').click();
+    // the member's saved card is shown first; a new one opens the form
+    await page.getByTestId('card-profile-select').click();
+    await page.getByTestId('card-profile-new').click();
+    const form = page.getByTestId('card-form');
+    await expect(form).toBeVisible();
+
+    const fields: [string, string][] = [
+      ['card-number-input', 'Credit card number'],
+      ['card-expiry-input', 'Expiry date'],
+      ['card-cvc-input', 'CVC'],
+      ['card-first-name-input', 'First Name'],
+      ['card-last-name-input', 'Last Name'],
+    ];
+    await form.getByTestId(fields[0][0]).focus();
+    for (const [index, [testId, label]] of fields.entries()) {
+      // one press from the field before, straight onto the input
+      if (index > 0) await page.keyboard.press('Tab');
+      const at = await focused(page);
+      expect(at.testId, `press ${index} landed on ${at.markup}`).toBe(testId);
+      expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+      expect(at.name.toLowerCase()).toBe(label.toLowerCase());
+      await expect.poll(() => ringFault(page), { message: `the ring of ${testId}` }).toBeNull();
+    }
+    // past the last name, the tick that keeps the card
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).toBe('checkbox');
+
+    // left empty, a field is marked invalid and described by its message
+    const cvc = form.getByTestId('card-cvc-input');
+    await cvc.focus();
+    await cvc.fill('');
+    await cvc.blur();
+    await page.getByTestId('place-order-button').click();
+    await expect(cvc).toHaveAttribute('aria-invalid', 'true');
+    await expect(cvc).toHaveAccessibleDescription("Please enter your credit card's CVC Code.");
+    await expect(cvc).toHaveAccessibleName(/cvc/i);
+    await page.screenshot({ path: shot('card-form') });
+  });
+});

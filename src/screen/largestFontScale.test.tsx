@@ -11,6 +11,7 @@ import { AppPlaceOrderRequestJsonData, PlaceOrderRequestJsonData } from '@/rest/
 import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -25,6 +26,8 @@ import { ShoppingBagNew } from './nestedNavigation/shoppingbag/ShoppingBagNew';
 import { OrderConfirmation } from './OrderConfirmation';
 
 const normal = Dimensions.get('window');
+// the rating question comes soon after the confirmation, within its test
+InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 let standIn: StandIn;
 
 beforeAll(async () => {
@@ -164,7 +167,8 @@ const road: [string, (language: Language) => Promise<unknown>, string][] = [
       if (!reply) throw new Error('the stand-in placed no order');
       await renderScreen(<OrderConfirmation reply={reply} />, { tab: TabItem.bag, language });
     },
-    'order-confirmation',
+    // with the rating question that comes over it a moment later
+    'in-app-rating-start',
   ],
   [
     'the orders',

@@ -355,6 +355,10 @@ export function FormFieldElement<T>({
       ref={element}
       testID={testID}
       accessible={false}
+      // a tap on the label or the frame focuses the input; for the keyboard the input is the one stop
+      // (the browser build makes every pressable a tab stop unless told otherwise)
+      focusable={false}
+      tabIndex={-1}
       onPress={() => {
         if (!focusNode.hasFocus && !disabled) focusNode.requestFocus();
       }}

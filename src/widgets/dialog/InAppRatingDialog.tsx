@@ -33,7 +33,10 @@ function Mark({ glyph, label }: { glyph: string; label: string }) {
   return (
     <View style={styles.markBox}>
       <View style={styles.mark} accessibilityRole="image" accessibilityLabel={label}>
-        <Text style={styles.markGlyph}>{glyph}</Text>
+        {/* the glyph is part of the drawn mark, which keeps its size at any text scale */}
+        <Text allowFontScaling={false} style={styles.markGlyph}>
+          {glyph}
+        </Text>
       </View>
     </View>
   );
