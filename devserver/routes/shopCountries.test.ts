@@ -4,6 +4,7 @@
 // an address outside the destination is neither preselected nor shipped to, and a giveaway's product
 // is a free line.
 import { encodeRequestHeaderValue } from '../../src/context/FrontendAppState';
+import { parseDay } from '../../src/screen/nestedNavigation/accountRevamp/rewards/expiryDates';
 import { postControl } from '../controlClient';
 import { scopeHeader } from '../paths';
 import { scenarioTokens } from '../scenarios';
@@ -323,6 +324,29 @@ test.each(destinations)(
     expect([home.credits, summary.credits]).toEqual([line, line]);
   },
 );
+
+test('the fixture member’s expiry days lie ahead of today and the days of her movements behind it', async () => {
+  const call = await shopFor('shopper-with-bag', { countryId: 226, currency: 'USD' });
+  const summary = await call('/app-rest/shopper/v1/account-summary');
+  const coupons = (await call('/api/public/app/my-account/get-account-coupons')).coupons as Json[];
+  const points = (await call('/api/public/app/my-account/account-point')).points as Json[];
+  const credits = (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+  const movements = credits.flatMap((c) => (c.creditTransactions ?? []) as Json[]);
+  const ahead = [
+    summary.latestVlPointExpirationDate,
+    summary.latestExpirationDate,
+    (summary.shopperEliteClubMembership as Json).currentMembershipExpirationDate,
+    ...coupons.map((c) => c.couponExpirationDate),
+    ...points.map((p) => p.expiryDate).filter(Boolean),
+    ...movements.map((m) => m.expiration),
+  ];
+  const behind = [...points.map((p) => p.transactionDate), ...movements.map((m) => m.date)];
+  const now = Date.now();
+  const day = (text: unknown) => parseDay(String(text)) ?? NaN;
+  expect(ahead.filter((text) => !(day(text) > now))).toEqual([]);
+  expect(behind.filter((text) => !(day(text) < now))).toEqual([]);
+  expect(ahead.length + behind.length).toBeGreaterThan(8);
+});
 
 test('the giveaway’s terms name its threshold as its page does, in dollars, for a euro shopper', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 81, currency: 'EUR' });
