@@ -68,7 +68,8 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('credits-failed') });
     await page.getByTestId('try-again-button').click();
     const credits = page.getByTestId('vl-credits-page');
-    await expect(credits.getByText('US$ 3.00 will expire on 2025-09-12')).toBeVisible();
+    // the day as an English sentence writes it, a day ahead of today
+    await expect(credits.getByText(/^US\$ 3\.00 will expire on [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
     await expect(credits.getByText('Refund of order VM2505-09811')).toBeVisible();
     await page.screenshot({ path: shot('credits') });
   });

@@ -1,15 +1,16 @@
 // Two shoppers outside the United States buy through the free-shipping promise, moved only by taps
-// and typing: a guest in the United Kingdom (pounds, the British address form with its free county)
-// and a member who chose Germany (euros, the German form, the member's American addresses not
-// offered as chosen). At every step the amounts are in the shopper's currency, the fee is the one the
-// promise leads to expect, and the totals are the sum of the rows shown. Across the screens of the one
-// order (product pages, bag, checkout, confirmation, order detail) every figure two screens both show
-// is the same: items, fee, discount, total, points and currency.
+// and typing: a guest in the United Kingdom (pounds, the British address form, filled by the British
+// address lookup) and a member reading German who chose Germany (euros, the German form, the member's
+// American addresses not offered as chosen, a code applied in the bag). At every step the amounts are
+// in the shopper's currency, the fee is the one the promise leads to expect, the totals are the sum of
+// the rows shown, and no figure on the bag or the checkout is one that cannot be right. Across the
+// screens of the one order (product pages, bag, checkout, confirmation, order detail) every figure two
+// screens both show is the same: items, fee, discount, total, points and currency.
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { figuresDisagree, type OrderFigures, orderFiguresOf } from './figures';
+import { figureFaults, figuresDisagree, type OrderFigures, orderFiguresOf } from './figures';
 
 import {
   amountIn,
@@ -17,6 +18,7 @@ import {
   expect,
   holdScenarioToken,
   ratedToday,
+  shownFigures,
   shippingField,
   shippingForm,
   test,
@@ -30,10 +32,45 @@ interface Country {
   sign: string;
   /** The other currencies' signs, none of which may show. */
   others: RegExp;
+  /** The shop's and the app's words the road reads, in the shopper's language. */
+  words: {
+    points: RegExp;
+    freeOver: RegExp;
+    continueCheckout: string;
+    placeOrder: RegExp;
+    noThanks?: string;
+  };
 }
 
-const uk: Country = { name: 'uk', sign: '£', others: /US\$|€|HK\$/ };
-const germany: Country = { name: 'de', sign: '€', others: /US\$|£|HK\$/ };
+const uk: Country = {
+  name: 'uk',
+  sign: '£',
+  others: /US\$|€|HK\$/,
+  words: {
+    points: /Earn \d+ points with this item/,
+    freeOver: /free over/,
+    continueCheckout: 'CONTINUE VELMORA CHECKOUT',
+    placeOrder: /^place order$/i,
+  },
+};
+const germany: Country = {
+  name: 'de',
+  sign: '€',
+  others: /US\$|£|HK\$/,
+  words: {
+    points: /Sammle \d+ Punkte mit diesem Artikel/,
+    freeOver: /kostenlos ab/,
+    continueCheckout: 'WEITER ZUR VELMORA-KASSE',
+    placeOrder: /^bestellung aufgeben$/i,
+    noThanks: 'NEIN, DANKE',
+  },
+};
+
+/** Nothing on the screen now is a figure that cannot be right, in the shopper's currency. */
+async function expectFiguresRight(page: Page, country: Country, step: string): Promise<void> {
+  const faults = figureFaults(await shownFigures(page), { currency: country.sign });
+  expect(faults, `figures that cannot be right at ${step}`).toEqual([]);
+}
 
 const shoot = (page: Page, country: Country, step: string) =>
   page.screenshot({ path: path.join(__dirname, 'artifacts', `road-countries-${country.name}-${step}.png`) });
@@ -60,7 +97,8 @@ async function summaryFigures(
     fee: await amountText(summary.getByTestId('summary-shipping')),
     discounts: discounts.filter((d) => d !== undefined),
     total: await amountText(summary.getByTestId('summary-grand-total')),
-    points: ids.points === undefined ? undefined : await amountText(summary.getByTestId(`summary-${ids.points}`)),
+    points:
+      ids.points === undefined ? undefined : await amountText(summary.getByTestId(`summary-${ids.points}`)),
   });
 }
 
@@ -78,6 +116,16 @@ async function inCurrency(area: Locator, country: Country): Promise<void> {
   await expect(area).not.toContainText(country.others);
 }
 
+/** What the summary's code rows take off, as a positive amount; none without a code. */
+async function discountIn(summary: Locator): Promise<number> {
+  let off = 0;
+  for (const id of ['coupon', 'reward']) {
+    const row = summary.getByTestId(`summary-${id}`);
+    if ((await row.count()) > 0) off += Math.abs(await amountIn(row.first()));
+  }
+  return off;
+}
+
 /** The bag's rows: items, fee and grand total, read off the screen, and the total the rows make. */
 async function bagFigures(page: Page, country: Country) {
   const bag = page.getByTestId('bag-page');
@@ -89,13 +137,14 @@ async function bagFigures(page: Page, country: Country) {
   const feeText = await bag.getByTestId('summary-shipping').innerText();
   const fee = /\d/.test(feeText) ? await amountIn(bag.getByTestId('summary-shipping')) : 0;
   if (fee > 0) await inCurrency(bag.getByTestId('summary-shipping'), country);
-  expect(cents(await amountIn(total))).toBe(cents(items) + cents(fee));
-  return { items, fee, total: await amountIn(total) };
+  const discount = await discountIn(bag);
+  expect(cents(await amountIn(total))).toBe(cents(items) + cents(fee) - cents(discount));
+  return { items, fee, discount, total: await amountIn(total) };
 }
 
 /** From the shop tab's search, the skincare listing, then the product's page, added to the bag. */
 async function addFromListing(page: Page, country: Country, productId: number, shot: string, first: boolean) {
-  await page.getByRole('tab', { name: 'Shop' }).click();
+  await page.getByTestId('tab-shop').click();
   const shopRoot = page.getByTestId('tab-root-ShopScreen');
   const listing = page.getByTestId('listing-grid');
   if (first) {
@@ -118,7 +167,7 @@ async function addFromListing(page: Page, country: Country, productId: number, s
   const panel = page.getByTestId(`buying-info-${productId}`);
   await inCurrency(panel, country);
   await shoot(page, country, `${shot}-product`);
-  const promise = page.getByText(/Earn \d+ points with this item/).filter({ visible: true });
+  const promise = page.getByText(country.words.points).filter({ visible: true });
   const points = orderFiguresOf({ points: await promise.innerText() }).points ?? 0;
   await panel.getByTestId('add-to-bag-button').click();
   const sheet = page.getByTestId('also-bought-sheet');
@@ -132,9 +181,9 @@ async function addFromListing(page: Page, country: Country, productId: number, s
 }
 
 /** Two products: the serum alone is under the promise and pays the fee, the essence takes the bag over it. */
-async function fillTheBag(page: Page, country: Country, dismissInvitation: boolean, seen: Seen) {
+async function fillTheBag(page: Page, country: Country, dismissInvitation: boolean) {
   const first = await addFromListing(page, country, 1002, '1', true);
-  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('tab-bag').click();
   if (dismissInvitation) {
     const invitation = page.getByTestId('sign-in-sheet');
     await expect(invitation).toBeVisible();
@@ -147,18 +196,25 @@ async function fillTheBag(page: Page, country: Country, dismissInvitation: boole
   await shoot(page, country, '2-bag-under');
 
   const second = await addFromListing(page, country, 1007, '3', false);
-  seen.push({ screen: 'product pages', figures: { points: first + second } });
-  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('tab-bag').click();
   await expect(page.getByTestId('bag-line-10071')).toBeVisible();
   const over = await bagFigures(page, country);
   expect(over.fee).toBe(0);
   expect(over.items).toBeGreaterThan(under.items);
   const bag = page.getByTestId('bag-page');
   // the standard method is as free as the summary says
-  await expect(bag.getByText(/free over/)).toHaveCount(0);
+  await expect(bag.getByText(country.words.freeOver)).toHaveCount(0);
+  return { ...over, points: first + second };
+}
+
+/** The bag as it goes to the checkout: its figures for the order, and none that cannot be right. */
+async function recordTheBag(page: Page, country: Country, seen: Seen) {
+  const bag = page.getByTestId('bag-page');
+  const figures = await bagFigures(page, country);
+  await expectFiguresRight(page, country, 'the bag');
   seen.push({ screen: 'bag', figures: await summaryFigures(bag, { items: 'items-total' }) });
   await shoot(page, country, '4-bag-over');
-  return over;
+  return figures;
 }
 
 /** The payment step: the checkout's rows in the same currency, adding up to the bag's total. */
@@ -171,8 +227,9 @@ async function paymentStep(page: Page, country: Country, bagTotal: number, seen:
   const fee = /\d/.test(shipping) ? await amountIn(summary.getByTestId('summary-shipping')) : 0;
   const total = await amountIn(summary.getByTestId('summary-grand-total'));
   expect(fee).toBe(0);
-  expect(cents(total)).toBe(cents(items));
+  expect(cents(total)).toBe(cents(items) - cents(await discountIn(summary)));
   expect(cents(total)).toBe(cents(bagTotal));
+  await expectFiguresRight(page, country, 'the checkout');
   seen.push({
     screen: 'checkout',
     figures: await summaryFigures(summary, { items: 'items', points: 'earned-points' }),
@@ -184,7 +241,7 @@ async function paymentStep(page: Page, country: Country, bagTotal: number, seen:
 /** A card the bank takes at once, and the confirmation. */
 async function placeWithCard(page: Page, country: Country, seen: Seen) {
   await typeNewCard(page, '4242 4242 4242 4242');
-  const place = page.getByRole('button', { name: 'PLACE ORDER' }).last();
+  const place = page.getByRole('button', { name: country.words.placeOrder }).last();
   await place.scrollIntoViewIfNeeded();
   const placed = page.waitForResponse((r) => r.url().includes('/checkout/order/v1/place-order'));
   await place.click();
@@ -195,6 +252,11 @@ async function placeWithCard(page: Page, country: Country, seen: Seen) {
   await expect(number).toContainText(/VM\d{4}-\d+/);
   expect(await number.innerText()).toContain(record.orderNumber ?? '?');
   await shoot(page, country, '7-confirmation');
+  if (country.words.noThanks !== undefined) {
+    // the member's first order since the install asks about order notifications: she declines
+    await page.getByRole('button', { name: country.words.noThanks, exact: true }).click();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+  }
   return (record.orderNumber ?? '').split('-')[1];
 }
 
@@ -243,7 +305,8 @@ test.describe('a guest in the United Kingdom', () => {
     await shoot(page, uk, '0-home');
 
     const seen: Seen = [];
-    const bag = await fillTheBag(page, uk, true, seen);
+    const bag = await fillTheBag(page, uk, true);
+    seen.push({ screen: 'product pages', figures: { points: bag.points } });
 
     // registration, back on the bag with both lines, then the checkout
     await page.getByTestId('bag-continue').click();
@@ -257,27 +320,33 @@ test.describe('a guest in the United Kingdom', () => {
     await page.getByTestId('agreement-agreePolicyNTerms').click();
     await form.getByRole('button', { name: 'REGISTER', exact: true }).click();
     await expect(page.getByTestId('bag-line-10071')).toBeVisible();
-    expect(cents((await bagFigures(page, uk)).total)).toBe(cents(bag.total));
+    expect(cents((await recordTheBag(page, uk, seen)).total)).toBe(cents(bag.total));
     await page.getByTestId('bag-continue').click();
-    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+    await page.getByRole('button', { name: uk.words.continueCheckout }).click();
 
-    // the British form: address lines, a free county, the postcode; no American state
+    // the British form, filled by the British lookup: the flat found inside its building, the
+    // county it lies in; no American state
     await expect(shippingForm(page)).toBeVisible();
-    await expect(shippingForm(page).getByTestId('address-lookup')).toBeVisible();
-    await shippingForm(page).getByText('Input address manually').click();
     await expect(shippingForm(page).getByTestId('address-usStateLookupId')).toHaveCount(0);
     await shippingField(page, 'address-first-name').fill('Amelia');
     await shippingField(page, 'address-last-name').fill('Clarke');
     await shippingField(page, 'address-phone').fill('+44 20 7946 0018');
     await shippingField(page, 'address-email').fill('amelia.clarke@example.co.uk');
-    await shippingField(page, 'address-line-1').fill('221 Baker Street');
-    await shippingField(page, 'address-city').fill('London');
-    await shippingField(page, 'address-province').fill('Greater London');
-    await shippingField(page, 'address-postal-code').fill('NW1 6XE');
+    await shippingForm(page).getByTestId('address-lookup').click();
+    await page.getByTestId('address-lookup-field').pressSequentially('Baker Mansions', { delay: 30 });
+    await page
+      .getByRole('button', { name: /Baker Mansions/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /^Flat 3/ }).click();
+    await expect(shippingField(page, 'address-line-1')).toHaveValue('Flat 3');
+    await expect(shippingField(page, 'address-line-2')).toHaveValue(/Baker Street/);
+    await expect(shippingField(page, 'address-province')).toHaveValue('Greater London');
+    await expect(shippingForm(page).getByTestId('address-usStateLookupId')).toHaveCount(0);
     await shoot(page, uk, '5-address');
     await shippingForm(page).getByTestId('shipping-form-continue').click();
     await expect(shippingForm(page)).toHaveCount(0);
-    await expect(page.getByTestId('address-info-panel')).toContainText('221 Baker Street');
+    await expect(page.getByTestId('address-info-panel')).toContainText('Baker Street');
 
     await paymentStep(page, uk, bag.total, seen);
     await orderDetail(page, uk, await placeWithCard(page, uk, seen), seen);
@@ -285,29 +354,38 @@ test.describe('a guest in the United Kingdom', () => {
   });
 });
 
-test.describe('a member who chose Germany', () => {
-  test.use({ scenario: 'signed-in-shopper', actionTimeout: 30_000 });
+test.describe('a member reading German who chose Germany', () => {
+  test.use({ scenario: 'signed-in-shopper', locale: 'de-DE', actionTimeout: 30_000 });
 
-  test('buys through the free-shipping promise in euros, with the German address form', async ({ page }) => {
+  test('buys through the free-shipping promise in euros with a code, on the German address form', async ({
+    page,
+  }) => {
     test.setTimeout(240_000);
-    await asReturningShopper(page, ratedToday());
+    // the app in German, as the member chose it earlier
+    await asReturningShopper(page, { ...ratedToday(), langId: '16' });
     await holdScenarioToken(page, 'signed-in-shopper');
     await page.goto('/');
+    // a phone set to German in Germany: the shop's destination and currency follow it
     await page.getByTestId('tab-account').click();
     await page.getByTestId('account-preferences').click();
-    await page.getByTestId('preferences-destination').click();
-    await page.getByTestId('destination-row-81').click();
-    await expect(page.getByTestId('preferences-country')).toHaveText('Germany');
-    await page.getByTestId('preferences-currency').click();
-    await page.getByTestId('currency-row-EUR').click();
+    await expect(page.getByTestId('preferences-country')).toHaveText('Deutschland');
     await expect(page.getByTestId('preferences-currency-line')).toContainText('EUR');
-    await page.getByTestId('preferences-apply').click();
+    await page.locator('[data-testid="app-bar-back"]:visible').first().click();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
     const seen: Seen = [];
-    const bag = await fillTheBag(page, germany, false, seen);
+    const full = await fillTheBag(page, germany, false);
+    // the registration page's welcome code: the bag stays over the promise after it
+    await page.getByTestId('bag-coupon-open').getByRole('button').click();
+    await page.getByTestId('coupon-code-field-input').fill('VELMORA');
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByTestId('coupon-screen')).toHaveCount(0);
+    await expect(page.getByTestId('bag-code-chip-VELMORA')).toBeVisible();
+    const bag = await recordTheBag(page, germany, seen);
+    expect(cents(bag.discount)).toBe(Math.round(cents(full.items) / 10));
+    expect(bag.fee).toBe(0);
     await page.getByTestId('bag-continue').click();
-    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+    await page.getByRole('button', { name: germany.words.continueCheckout }).click();
 
     // the member's saved addresses are in the United States: none is taken for a German order
     await expect(shippingForm(page)).toBeVisible();
@@ -329,5 +407,8 @@ test.describe('a member who chose Germany', () => {
     await paymentStep(page, germany, bag.total, seen);
     await orderDetail(page, germany, await placeWithCard(page, germany, seen), seen);
     expectOneOrder(seen);
+    // the product pages promised their points before the code: the order earns them on what is left
+    const earned = seen.find((s) => s.screen === 'checkout')?.figures.points;
+    expect(earned).toBe(Math.floor(full.points * 0.9));
   });
 });

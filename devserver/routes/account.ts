@@ -44,7 +44,8 @@ import {
   shipmentItem,
   orderedItem,
 } from '../fixtures/account/orders';
-import { accountCredits, accountPoints, couponDetails, pointsEntry } from '../fixtures/account/rewards';
+import { accountPoints, couponDetails, pointsEntry } from '../fixtures/account/rewards';
+import { balancesOf, creditAccountsOf, creditsLineOf } from './memberCredit';
 import { asDispatched, statusOf } from './roadGuest';
 import {
   accountCurrencies,
@@ -73,6 +74,7 @@ import {
   orderUsingPoints,
   PlacedOrder,
   registryOfStore,
+  requestShopContext,
   shopperOf,
   signInAs,
   standInMembers,
@@ -108,13 +110,6 @@ const accountLookSlice = stateSlice('accountLook', (): AccountLook => ({
   cancelled: [],
   refuseCancel: false,
 }));
-
-/**
- * The member's credit accounts: the shopper holds credit in dollars only, the one balance its pages
- * show; the influencer, paid back in euros once, also holds a euro account.
- */
-const creditsOf = (account: Account) =>
-  accountCredits().filter((statement) => account.influencer || statement.currency === 'USD');
 
 /** The order whose waiting-for-stock items can be cancelled. */
 const cancellableOrderId = 10503;
@@ -156,14 +151,33 @@ const notSignedIn = () => outcome(false, 'Please sign in');
 /** Only the fixture shopper has orders from before the stand-in started. */
 const hasEarlierOrders = (account: Account) => account.email === standInMembers.shopper.email;
 
-function accountRecord(account: Account | undefined): AccountJsonData {
+function accountRecord(ctx: RequestContext, account: Account | undefined): AccountJsonData {
   if (!account) return guestAccount();
   if (!account.influencer && !account.standing) return newMemberAccount(account.email, account.name);
   const base = account.influencer ? influencerAccount() : signedInAccount();
   const spent = orderUsingPoints(account)
     ? { vlPointBalance: '0', vlPointBalanceAmount: dollars(0), vlPointBalanceRefAmount: dollars(0) }
     : {};
-  return { ...base, ...spent, email: account.email, name: account.name };
+  return {
+    ...base,
+    ...spent,
+    credits: creditsLineOf(account, requestShopContext(ctx).currency),
+    email: account.email,
+    name: account.name,
+  };
+}
+
+/** The summary's credit and reward-credit figures, as the member holds them now. */
+function summaryBalancesOf(ctx: RequestContext, account: Account): Partial<AccountSummaryJsonData> {
+  const reward = balancesOf(account).rewardCreditUsd;
+  return {
+    credits: creditsLineOf(account, requestShopContext(ctx).currency),
+    rewardCreditBalance: dollars(reward),
+    // a spent reward credit has nothing left to expire
+    ...(reward > 0
+      ? {}
+      : { latestExpirationDate: undefined, latestExpirationRewardCreditBalance: undefined }),
+  };
 }
 
 /** The points history, with the use an order placed here made at the top. */
@@ -469,13 +483,13 @@ export const accountArea: Area = {
   },
   register(router) {
     router.get('/app-rest/shopper/v1/account', (ctx) =>
-      recordAnswer(AccountJsonData, accountRecord(shopperOf(ctx).account)),
+      recordAnswer(AccountJsonData, accountRecord(ctx, shopperOf(ctx).account)),
     );
     router.get('/app-rest/shopper/v1/account-home', (ctx) => {
       const account = shopperOf(ctx).account;
       if (!account) return recordAnswer(AccountJsonData, guestAccount());
       return recordAnswer(AccountJsonData, {
-        ...accountRecord(account),
+        ...accountRecord(ctx, account),
         // the account home cuts the seconds and the time off; a new account has signed in never before
         lastLoginDate: account.standing ? '12 Jun 2025 09:41:07' : undefined,
         ...ctx.state.get(accountLookSlice).account,
@@ -486,7 +500,12 @@ export const accountArea: Area = {
         if (!account.influencer && !account.standing)
           return recordAnswer(AccountSummaryJsonData, newMemberSummary(account.email, account.name));
         const summary = account.influencer ? influencerAccountSummary() : accountSummary();
-        return recordAnswer(AccountSummaryJsonData, { ...summary, email: account.email, name: account.name });
+        return recordAnswer(AccountSummaryJsonData, {
+          ...summary,
+          ...summaryBalancesOf(ctx, account),
+          email: account.email,
+          name: account.name,
+        });
       }),
     );
     router.get('/app-rest/shopper/v1/account-currency', () =>
@@ -777,7 +796,11 @@ export const accountArea: Area = {
       forMember(
         ctx,
         (account) =>
-          jsonAnswer(list(AccountCreditsJsonData).encode(account.standing ? creditsOf(account) : [])),
+          jsonAnswer(
+            list(AccountCreditsJsonData).encode(
+              account.standing ? creditAccountsOf(account, requestShopContext(ctx).currency) : [],
+            ),
+          ),
         () => jsonAnswer([]),
       ),
     );

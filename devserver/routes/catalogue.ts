@@ -41,7 +41,7 @@ import { withReviewFlags } from './reviews';
 import { alsoBoughtProductIds } from './productBuy';
 import { destinationOf } from './address';
 import { destinationById } from './destinations';
-import { freeShippingPromiseOf } from './shopBag';
+import { freeShippingPromiseOf, extraShippingFeeMessageOf } from './shopBag';
 import { standInCountries } from './startup';
 
 const recommenderPageSize = 6;
@@ -57,9 +57,14 @@ function withDestination(ctx: RequestContext, page: FullDetailProductJsonData): 
   if (!page.staticInfo || !info) return page;
   const countryId = destinationOf(ctx);
   const country = standInCountries.find((c) => c.id === countryId) ?? standInCountries[0];
-  const promise = freeShippingPromiseOf(destinationById(country.id));
+  const destination = destinationById(country.id);
+  const promise = freeShippingPromiseOf(destination);
   return {
     ...page,
+    // a product that ships at extra cost names the fee the destination charges
+    extraShippingFeeMessage: page.extraShippingFeeMessage
+      ? extraShippingFeeMessageOf(destination)
+      : page.extraShippingFeeMessage,
     staticInfo: {
       ...page.staticInfo,
       freeShippingNote: promise,

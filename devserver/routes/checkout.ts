@@ -22,6 +22,8 @@ import { withPaymentBridges } from './paymentBridges';
 import { checkoutPaymentOf } from './paymentMethods';
 import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
 import { Account, shopperOf } from './shopState';
+import { balancesOf } from './memberCredit';
+import { dollars, memberBalances } from '../fixtures/account/shopper';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -54,10 +56,25 @@ function orderPlacingOf(account: Account, destination: number | undefined): AppO
       containsP65Product: basket.some((line) => line.showP65Warning === true),
     }),
     // a new account has no credits or points to offer
-    checkoutCreditLabels: account.standing || account.influencer ? creditLabels() : undefined,
+    checkoutCreditLabels: account.standing || account.influencer ? creditLabelsOf(account) : undefined,
     checkoutAddress: checkoutAddressOf(account, undefined, destination),
     checkoutPayment: checkoutPayment(),
     isInfluencer: account.influencer,
+  });
+}
+
+/** The balances the checkout offers: what the account holds now, after the orders placed here. */
+function creditLabelsOf(account: Account) {
+  const { storeCreditUsd, rewardCreditUsd, points } = balancesOf(account);
+  return creditLabels({
+    creditLabel: dollars(storeCreditUsd),
+    rewardCreditLabel: dollars(rewardCreditUsd).replace('$', '&#36;'),
+    expiringRewardCreditLabel:
+      rewardCreditUsd > 0
+        ? `${dollars(rewardCreditUsd)} expires on ${memberBalances.rewardCreditExpiry}`
+        : undefined,
+    eliteClubPointLabel: points.toLocaleString('en-US'),
+    eliteClubPointInCurrencyAmountLabel: dollars(points / 100),
   });
 }
 

@@ -21,7 +21,7 @@ import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import {
   type CartLine,
   CreditUse,
-  orderUsingPoints,
+  orderUsing,
   registryOfStore,
   shopperOf,
   standInMembers,
@@ -39,7 +39,8 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
       ...OrderSummaryJsonData.create({}),
       misc: refusedMisc('Please sign in to check out'),
     });
-  const spent = use === 'eliteClubPoints' && orderUsingPoints(account) !== undefined;
+  // a use takes the whole balance: once an order used it, there is none left to use
+  const spent = orderUsing(account, use) !== undefined;
   if (((!account.standing && !account.influencer) || spent) && !account.credits[use])
     return recordAnswer(OrderSummaryJsonData, {
       ...orderSummaryOf(account.cart, account.credits),

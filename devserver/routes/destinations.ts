@@ -38,6 +38,8 @@ export interface Destination {
   readonly shipping: readonly ShippingMethodFixture[];
   /** Item total (after codes) from which the standard method is free, in US dollars. */
   readonly freeShippingOverUsd: number;
+  /** What a product that ships at extra cost adds to the shipping, in US dollars. */
+  readonly extraShippingFeeUsd: number;
 }
 
 const standard = (feeUsd: number, days = '8-15 business days'): ShippingMethodFixture => ({
@@ -69,6 +71,7 @@ const everywhereElse: Destination = {
   form: () => internationalAddressForm(),
   shipping: [standard(7.5), express(15)],
   freeShippingOverUsd: 49,
+  extraShippingFeeUsd: 3,
 };
 
 export const destinations: readonly Destination[] = [
@@ -81,6 +84,7 @@ export const destinations: readonly Destination[] = [
     form: () => usAddressForm(),
     shipping: [standard(6.5), express(12)],
     freeShippingOverUsd: 49,
+    extraShippingFeeUsd: 3,
   },
   {
     id: 225,
@@ -102,6 +106,7 @@ export const destinations: readonly Destination[] = [
       },
     ],
     freeShippingOverUsd: 49,
+    extraShippingFeeUsd: 3,
   },
   {
     id: 81,
@@ -112,6 +117,7 @@ export const destinations: readonly Destination[] = [
     form: () => germanyAddressForm(),
     shipping: [standard(7.5), express(15)],
     freeShippingOverUsd: 49,
+    extraShippingFeeUsd: 3,
   },
   {
     id: 152,
@@ -122,6 +128,7 @@ export const destinations: readonly Destination[] = [
     form: () => netherlandsAddressForm(),
     shipping: [standard(7.5), express(15)],
     freeShippingOverUsd: 49,
+    extraShippingFeeUsd: 3,
   },
   {
     id: 98,
@@ -135,6 +142,7 @@ export const destinations: readonly Destination[] = [
       express(9, { id: 4, name: 'SF Express', days: '1-3 business days' }),
     ],
     freeShippingOverUsd: 49,
+    extraShippingFeeUsd: 3,
   },
   { ...everywhereElse, id: 107, name: 'Italy', code: 'it', currency: 'EUR' },
   { ...everywhereElse, id: 44, name: 'China', code: 'cn', form: () => chinaAddressForm() },

@@ -4,6 +4,7 @@
 // - one newsletter, the service announcements, cannot be switched off or on: the shop refuses;
 // - the account summary tells whether a request to close the account is being processed;
 // - a review link that is not a full address is answered as the shop's link check does ("invalidLink").
+import { AccountJsonData } from '../../src/rest/domain/account';
 import { AccountSummaryJsonData } from '../../src/rest/domain/accountSummary';
 import { PreferenceJsonData, EmailPreferenceJsonDataList } from '../../src/rest/domain/accountSettings';
 import { BasicJsonData } from '../../src/rest/domain/basic';
@@ -48,16 +49,28 @@ const commissionPaths =
 /** The giveaway's terms: its threshold is in dollars, as the giveaway page states it. */
 const giveawayTermsPath = '/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem';
 
+/** The credit accounts: each is written in its own currency already. */
+const creditPagePath = '/api/public/app/my-account/account-credit';
+const accountRecordPaths = new Set(['/app-rest/shopper/v1/account', '/app-rest/shopper/v1/account-home']);
+
 /** The answer's amounts in the shopper's currency, but for those the shop states in dollars. */
 function inShopperCurrency(ctx: RequestContext, answer: Answer, body: string): Answer {
-  if (commissionPaths.test(ctx.path) || ctx.path === giveawayTermsPath) return answer;
+  if (commissionPaths.test(ctx.path) || ctx.path === giveawayTermsPath || ctx.path === creditPagePath)
+    return answer;
   const converted = inCurrency(body, requestCurrency(ctx));
-  if (converted === body || ctx.path !== '/app-rest/shopper/v1/account-summary')
-    return { ...answer, body: converted };
+  if (converted === body) return answer;
+  if (accountRecordPaths.has(ctx.path)) {
+    const before = AccountJsonData.decode(parseJson(body));
+    const after = AccountJsonData.decode(parseJson(converted));
+    // the credit line names each credit account's balance in its own currency
+    return recordAnswer(AccountJsonData, { ...after, credits: before.credits });
+  }
+  if (ctx.path !== '/app-rest/shopper/v1/account-summary') return { ...answer, body: converted };
   const before = AccountSummaryJsonData.decode(parseJson(body));
   const after = AccountSummaryJsonData.decode(parseJson(converted));
   return recordAnswer(AccountSummaryJsonData, {
     ...after,
+    credits: before.credits,
     shoppingCommission: before.shoppingCommission,
     cashOutMinThresholdMsg: before.cashOutMinThresholdMsg,
   });

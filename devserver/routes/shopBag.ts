@@ -280,6 +280,10 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
   };
 }
 
+/** The extra fee a product page names, as the destination charges it (in dollars: the answer filter writes it in the shopper's currency). */
+export const extraShippingFeeMessageOf = (destination: Destination) =>
+  `An additional shipping fee of US&#36;${destination.extraShippingFeeUsd.toFixed(2)} applies.`;
+
 /** The destination's free-shipping promise, as the bag, the home and the product page write it. */
 export function freeShippingPromiseOf(destination: Destination): string {
   const over = destination.freeShippingOverUsd;

@@ -4,6 +4,7 @@
 // an address outside the destination is neither preselected nor shipped to, and a giveaway's product
 // is a free line.
 import { encodeRequestHeaderValue } from '../../src/context/FrontendAppState';
+import { parseDay } from '../../src/screen/nestedNavigation/accountRevamp/rewards/expiryDates';
 import { postControl } from '../controlClient';
 import { scopeHeader } from '../paths';
 import { scenarioTokens } from '../scenarios';
@@ -306,6 +307,47 @@ describe.each(destinations)('the fixture member’s account in %s', (_, where, s
   });
 });
 
+test.each(destinations)(
+  'the influencer’s account home names each credit account as the credits page titles it, in %s',
+  async (_, where) => {
+    const call = await shopFor('influencer', where);
+    const home = await call('/app-rest/shopper/v1/account-home');
+    const summary = await call('/app-rest/shopper/v1/account-summary');
+    const statements = (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+    const marks: Record<string, string> = { USD: 'US$', EUR: '€', GBP: '£' };
+    // one account per currency, each titled with its own balance in that currency
+    expect(statements.map((s) => [s.currency, signsIn(String(s.currencyBalance))])).toEqual([
+      ['USD', [marks.USD]],
+      ['EUR', [marks.EUR]],
+    ]);
+    const line = statements.map((s) => String(s.currencyBalance)).join(', ');
+    expect([home.credits, summary.credits]).toEqual([line, line]);
+  },
+);
+
+test('the fixture member’s expiry days lie ahead of today and the days of her movements behind it', async () => {
+  const call = await shopFor('shopper-with-bag', { countryId: 226, currency: 'USD' });
+  const summary = await call('/app-rest/shopper/v1/account-summary');
+  const coupons = (await call('/api/public/app/my-account/get-account-coupons')).coupons as Json[];
+  const points = (await call('/api/public/app/my-account/account-point')).points as Json[];
+  const credits = (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+  const movements = credits.flatMap((c) => (c.creditTransactions ?? []) as Json[]);
+  const ahead = [
+    summary.latestVlPointExpirationDate,
+    summary.latestExpirationDate,
+    (summary.shopperEliteClubMembership as Json).currentMembershipExpirationDate,
+    ...coupons.map((c) => c.couponExpirationDate),
+    ...points.map((p) => p.expiryDate).filter(Boolean),
+    ...movements.map((m) => m.expiration),
+  ];
+  const behind = [...points.map((p) => p.transactionDate), ...movements.map((m) => m.date)];
+  const now = Date.now();
+  const day = (text: unknown) => parseDay(String(text)) ?? NaN;
+  expect(ahead.filter((text) => !(day(text) > now))).toEqual([]);
+  expect(behind.filter((text) => !(day(text) < now))).toEqual([]);
+  expect(ahead.length + behind.length).toBeGreaterThan(8);
+});
+
 test('the giveaway’s terms name its threshold as its page does, in dollars, for a euro shopper', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 81, currency: 'EUR' });
   const check = await call('/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem?productId=1008');
@@ -327,15 +369,8 @@ describe.each([
     { city: 'San Francisco', postalCode: '94103', usStateLookupId: 5 },
   ],
 ])('an order placed in %s', (_, where, place) => {
-  test('earns the points its product pages and its checkout promised, as the account later shows', async () => {
-    const call = await shopFor('signed-in-shopper', where);
-    const promised = async (productId: number) => {
-      const page = await call(`/app-rest/product/v1/full-detail-product?productId=${productId}`);
-      const message = JSON.stringify(page).match(/Earn (\d+) points with this item/);
-      return Number(message?.[1]);
-    };
-    const pages = (await promised(1003)) + (await promised(1002));
-    expect(pages).toBeGreaterThan(0);
+  /** Two lines in the bag, over the free-shipping promise, and an address in the destination. */
+  async function bagWithAddress(call: Call) {
     await add(call, 1003);
     await add(call, 1002);
     const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
@@ -351,6 +386,18 @@ describe.each([
       },
     });
     expect(created.misc).toMatchObject({ isSuccess: true });
+  }
+
+  test('earns the points its product pages and its checkout promised, as the account later shows', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const promised = async (productId: number) => {
+      const page = await call(`/app-rest/product/v1/full-detail-product?productId=${productId}`);
+      const message = JSON.stringify(page).match(/Earn (\d+) points with this item/);
+      return Number(message?.[1]);
+    };
+    const pages = (await promised(1003)) + (await promised(1002));
+    expect(pages).toBeGreaterThan(0);
+    await bagWithAddress(call);
     const placing = await call(initCheckout);
     const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
     expect(summary.estimatedEarnedOrderPoints).toBe(String(pages));
@@ -369,21 +416,7 @@ describe.each([
     const balance = async () => (await call('/app-rest/shopper/v1/account-home')).vlPointBalance;
     const before = Number(await balance());
     expect(before).toBeGreaterThan(0);
-    await add(call, 1003);
-    await add(call, 1002);
-    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
-      checkoutAddressBook: {
-        address: {
-          addresseeFirstName: 'Nora',
-          addresseeLastName: 'Quinn',
-          addressLine1: '12 Market Street',
-          countryId: where.countryId,
-          dayPhone: '+44 20 7946 0018',
-          ...place,
-        },
-      },
-    });
-    expect(created.misc).toMatchObject({ isSuccess: true });
+    await bagWithAddress(call);
     await call(initCheckout);
     const used = await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
     expect(used.misc).toMatchObject({ isSuccess: true });
@@ -402,6 +435,52 @@ describe.each([
     await add(call, 1002);
     const again = await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
     expect(again.misc).toMatchObject({ isSuccess: false });
+  });
+
+  test('takes the credit and reward credit it used off the account, with the use in the credit history', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const zero = (text: unknown) => /^\D*0\.00$/.test(String(text).replace(/&#36;/g, '$').trim());
+    const before = await call('/app-rest/shopper/v1/account-summary');
+    expect(zero(before.credits) || zero(before.rewardCreditBalance)).toBe(false);
+    await bagWithAddress(call);
+    await call(initCheckout);
+    for (const use of ['store-credit', 'reward-credit']) {
+      const used = await call(`/app-rest/checkout/order-placing/v1/${use}`, {});
+      expect(used.misc).toMatchObject({ isSuccess: true });
+    }
+    const summary = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+
+    // the account home, the summary and the credits page give the balance after the order
+    const home = await call('/app-rest/shopper/v1/account-home');
+    const after = await call('/app-rest/shopper/v1/account-summary');
+    const [statement] = (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+    expect({
+      home: zero(home.credits),
+      summary: zero(after.credits),
+      reward: zero(after.rewardCreditBalance),
+      page: zero(statement.currencyBalance),
+      pageBalance: statement.balance,
+      rewardExpiry: after.latestExpirationDate ?? null,
+    }).toEqual({ home: true, summary: true, reward: true, page: true, pageBalance: 0, rewardExpiry: null });
+    const [use] = statement.creditTransactions as Json[];
+    expect(use).toMatchObject({
+      remark: expect.stringContaining(String(placed.orderNumber)),
+      withDrawal: before.credits,
+    });
+    expect(zero(use.balance)).toBe(true);
+
+    // the next checkout offers none of it, and refuses to use it
+    await add(call, 1002);
+    const labels = (await call(initCheckout)).checkoutCreditLabels as Json;
+    expect([zero(labels.creditLabel), zero(labels.rewardCreditLabel)]).toEqual([true, true]);
+    for (const use of ['store-credit', 'reward-credit']) {
+      const again = await call(`/app-rest/checkout/order-placing/v1/${use}`, {});
+      expect(again.misc).toMatchObject({ isSuccess: false });
+    }
   });
 });
 

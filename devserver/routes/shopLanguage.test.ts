@@ -55,6 +55,8 @@ test.each([
       'Kostenloser Versand ab €',
       'Punkte mit diesem Artikel',
       'Mitglieder sparen bis zu €',
+      'Markengutscheine gelten nicht für dieses Produkt.',
+      'Für dieses Produkt fällt eine zusätzliche Versandgebühr von €2.76 an.',
     ],
     ['8-15 Werktage', 'ohne Sendungsverfolgung', 'Innerhalb von 2 Werktagen'],
     ['Versandt', 'Juni 2025'],
@@ -64,7 +66,13 @@ test.each([
     22,
     226,
     'USD',
-    ['الشحن إلى الولايات المتحدة', 'شحن مجاني للطلبات التي تزيد عن', 'نقطة مع هذا المنتج'],
+    [
+      'الشحن إلى الولايات المتحدة',
+      'شحن مجاني للطلبات التي تزيد عن',
+      'نقطة مع هذا المنتج',
+      'لا تنطبق كوبونات العلامة التجارية على هذا المنتج.',
+      'تُطبَّق رسوم شحن إضافية بقيمة US&#36;3.00.',
+    ],
     ['8-15 أيام عمل', 'بدون تتبع', 'خلال يومي عمل'],
     ['تم الشحن', 'يونيو 2025'],
   ],
@@ -73,7 +81,12 @@ test.each([
     1,
     225,
     'GBP',
-    ['Ships to United Kingdom', 'Free shipping on orders over £', 'points with this item'],
+    [
+      'Ships to United Kingdom',
+      'Free shipping on orders over £',
+      'points with this item',
+      'An additional shipping fee of £2.37 applies.',
+    ],
     ['8-15 business days', 'without tracking', 'Within 2 working days'],
     ['Shipped', 'Jun 2025'],
   ],
@@ -92,22 +105,34 @@ test.each([
   },
 );
 
+// The shop's own lines, each in German and Arabic; the codes, amounts and times they carry stay as
+// they were, and English stays English.
 test.each([
-  ['a ship-out range', 'Dec 30 - Dec 31', '30. Dez. - 31. Dez.'],
-  ['a day', '13 Jun 2025', '13. Juni 2025'],
-  ['a text that only names a month', 'Dec deals', 'Dec deals'],
-  ['a status inside a sentence', 'Processing fee', 'Processing fee'],
-  ['an expiry with its date', '€4.60 expires on 31 Aug 2025', '€4.60 verfällt am 31. Aug. 2025'],
-  ['a card', 'Visa ending in 4242', 'Visa mit Endziffern 4242'],
-  ['a stock line', 'In Stock', 'Auf Lager'],
-  ['a discount', '20% OFF', '20 % RABATT'],
-])('German: %s', (_, english, german) => {
-  expect(inShopLanguage(english, 16)).toBe(german);
-});
-
-// The rest of the shop's own lines, each in German and Arabic; the codes, amounts and times they carry
-// stay as they were.
-test.each([
+  ['a ship-out range', 'Dec 30 - Dec 31', '30. Dez. - 31. Dez.', '30 ديسمبر - 31 ديسمبر'],
+  ['a day', '13 Jun 2025', '13. Juni 2025', '13 يونيو 2025'],
+  ['a text that only names a month', 'Dec deals', 'Dec deals', 'Dec deals'],
+  ['a status inside a sentence', 'Processing fee', 'Processing fee', 'Processing fee'],
+  [
+    'an expiry with its date',
+    '€4.60 expires on 31 Aug 2025',
+    '€4.60 verfällt am 31. Aug. 2025',
+    '€4.60 تنتهي صلاحيتها في 31 أغسطس 2025',
+  ],
+  ['a card', 'Visa ending in 4242', 'Visa mit Endziffern 4242', 'Visa تنتهي بالأرقام 4242'],
+  ['a stock line', 'In Stock', 'Auf Lager', 'متوفر'],
+  ['a discount', '20% OFF', '20 % RABATT', 'خصم 20%'],
+  [
+    'a product brand coupons leave out',
+    'Brand coupons do not apply to this product.',
+    'Markengutscheine gelten nicht für dieses Produkt.',
+    'لا تنطبق كوبونات العلامة التجارية على هذا المنتج.',
+  ],
+  [
+    'an extra shipping fee',
+    'An additional shipping fee of £2.37 applies.',
+    'Für dieses Produkt fällt eine zusätzliche Versandgebühr von £2.37 an.',
+    'تُطبَّق رسوم شحن إضافية بقيمة £2.37.',
+  ],
   ['a destination', 'Germany', 'Deutschland', 'ألمانيا'],
   [
     'a method over its threshold',

@@ -82,6 +82,11 @@ const german: Language = {
     [/^Promotions and updates$/, 'Aktionen und Neuigkeiten'],
     [/^Order updates$/, 'Bestellstatus'],
     [/^This product comes in various packaging\.$/, 'Dieses Produkt gibt es in verschiedenen Verpackungen.'],
+    [/^Brand coupons do not apply to this product\.$/, 'Markengutscheine gelten nicht für dieses Produkt.'],
+    [
+      /^An additional shipping fee of (.+) applies\.$/,
+      'Für dieses Produkt fällt eine zusätzliche Versandgebühr von $1 an.',
+    ],
     [/^Bestsellers$/, 'Bestseller'],
   ],
   months: ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'],
@@ -157,6 +162,8 @@ const arabic: Language = {
     [/^Promotions and updates$/, 'العروض والتحديثات'],
     [/^Order updates$/, 'تحديثات الطلب'],
     [/^This product comes in various packaging\.$/, 'يتوفر هذا المنتج بعبوات مختلفة.'],
+    [/^Brand coupons do not apply to this product\.$/, 'لا تنطبق كوبونات العلامة التجارية على هذا المنتج.'],
+    [/^An additional shipping fee of (.+) applies\.$/, 'تُطبَّق رسوم شحن إضافية بقيمة $1.'],
     [/^Bestsellers$/, 'الأكثر مبيعًا'],
   ],
   months: [

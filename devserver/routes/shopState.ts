@@ -105,8 +105,11 @@ export interface Account {
   standing: boolean;
 }
 
-/** The order placed here that used the member's points: a use takes the whole balance. */
-export const orderUsingPoints = (account: Account) => account.orders.find((o) => o.credits?.eliteClubPoints);
+/** The order placed here that used the member's credit of this kind: a use takes the whole balance. */
+export const orderUsing = (account: Account, kind: keyof CreditUse) =>
+  account.orders.find((o) => o.credits?.[kind]);
+
+export const orderUsingPoints = (account: Account) => orderUsing(account, 'eliteClubPoints');
 
 interface PendingTwoFactor {
   token: string;

@@ -1,5 +1,5 @@
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
-import { formatDay, formatNumber, formatUsd, localeOfLanguage } from './formatting';
+import { formatDateText, formatDay, formatNumber, formatUsd, localeOfLanguage } from './formatting';
 
 afterEach(() => setCurrentLanguageCode('en'));
 
@@ -33,4 +33,16 @@ test('a day is the local date, the same in every language', () => {
   const moment = new Date(2025, 5, 3, 23, 30).getTime();
   setCurrentLanguageCode('ar');
   expect(formatDay(moment)).toBe('2025-06-03');
+});
+
+test.each([
+  ['en', '2025-09-12', 'Sep 12, 2025'],
+  ['de', '2025-09-12', '12. Sept. 2025'],
+  ['ar', '2025-09-12', '12 سبتمبر 2025'],
+  // texts already written for reading, and a day that does not exist, stay as they came
+  ['de', '12 Sep 2025', '12 Sep 2025'],
+  ['de', '2025-02-30', '2025-02-30'],
+  ['de', '', ''],
+])('in %s, the shop’s date %j reads %j', (language, text, shown) => {
+  expect(formatDateText(text, language)).toBe(shown);
 });

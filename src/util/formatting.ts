@@ -81,3 +81,34 @@ export function formatMoment(milliseconds: number): string {
       .find((part) => part.type === 'timeZoneName')?.value ?? '';
   return `${formatDay(milliseconds)} ${date.getHours()}:${two(date.getMinutes())} ${zone}`.trimEnd();
 }
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A date the shop sends as "yyyy-MM-dd", written for a sentence in the language ("12 Sept. 2025",
+ * "Sep 12, 2025"); any other text is already written for reading and stays as it is.
+ */
+export function formatDateText(
+  text: string | None,
+  language: string | None = getCurrentLanguageCode(),
+): string {
+  const s = (text ?? '').trim();
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
+  if (!m) return text ?? '';
+  const moment = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const date = new Date(moment);
+  // a text such as "2025-02-30" names no day: it is shown as it came
+  if (date.getUTCMonth() !== Number(m[2]) - 1) return s;
+  const locale = localeOfLanguage(language);
+  let format = dateFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    dateFormats.set(locale, format);
+  }
+  return format.format(date);
+}

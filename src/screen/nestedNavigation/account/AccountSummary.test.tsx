@@ -12,6 +12,7 @@ import { ScreenProbe } from '@/testing/ScreenProbe';
 import { until } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
+import { pointsExpiry } from '../../../../devserver/fixtures/account/rewards';
 import { realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
@@ -69,7 +70,7 @@ test('a shopper’s blocks, from the welcome header to the last login', async ()
     ]),
   );
   expect(textsOf('summary-points')).toEqual(
-    expect.arrayContaining(['VL Points: 845', ' US$ 8.45', '120 VL Points will expire on 30 Sep 2025']),
+    expect.arrayContaining(['VL Points: 845', ' US$ 8.45', `120 VL Points will expire on ${pointsExpiry()}`]),
   );
   expect(screen.getAllByTestId('summary-coupon').length).toBeGreaterThan(0);
   // entities are decoded

@@ -16,6 +16,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ApplyCredit } from './ApplyCredit';
 import { SectionHost, type SectionHostProbe } from './sectionHost/testing';
 import { eventually, nothingWithin } from '@/testing/waits';
+import { memberBalances } from '../../../../devserver/fixtures/account/shopper';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -66,7 +67,7 @@ test('the served labels give the points, rewards and credits lines, decoded and 
   expect(screen.getByText('845 VL POINTS')).toBeOnTheScreen();
   // "US&#36; 5.00" from the server
   expect(screen.getByText('Commission: US$ 5.00')).toBeOnTheScreen();
-  expect(screen.getByText('US$ 5.00 expires on 31 Aug 2025')).toBeOnTheScreen();
+  expect(screen.getByText(`US$ 5.00 expires on ${memberBalances.rewardCreditExpiry}`)).toBeOnTheScreen();
   expect(screen.getByText('Velmora Credit: US$ 15.00')).toBeOnTheScreen();
   expect(screen.getByText('VL Points can be used on orders of US$20.00 or more.')).toBeOnTheScreen();
   expect(screen.getAllByRole('checkbox').map(isChecked)).toEqual([false, false, false]);

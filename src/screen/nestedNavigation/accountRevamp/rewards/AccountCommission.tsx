@@ -12,6 +12,7 @@ import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
+import { formatDateText } from '@/util/formatting';
 import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { useTextDirection } from '@/widgets/Directionality';
@@ -169,7 +170,7 @@ function CommissionPage({
                           {m.expiration ? (
                             <>
                               <View style={styles.bar} />
-                              <Text style={styles.small}>{`${t('ac.validUntil')} : ${m.expiration}`}</Text>
+                              <Text style={styles.small}>{`${t('ac.validUntil')} : ${formatDateText(m.expiration)}`}</Text>
                             </>
                           ) : null}
                         </View>,

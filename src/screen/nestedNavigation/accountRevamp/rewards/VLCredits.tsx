@@ -9,6 +9,7 @@ import { useText } from '@/context/useText';
 import type { AccountCreditsJsonData, CreditTransaction } from '@/rest/domain/points';
 import { DataService } from '@/service/DataService';
 import { colorFromArgb } from '@/util/extensions';
+import { formatDateText } from '@/util/formatting';
 import { BlockItem } from '@/widgets/BlockItem';
 import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenRecordView, useScreenRecord } from '../../../common';
@@ -116,7 +117,7 @@ export function VLCredits() {
                       description={
                         // without credits that expire there is no sentence to make
                         next && next.date.trim() !== '' && expiring
-                          ? t('AccountSummary.friendRewardsCreditsNExpiration', [expiring, next.date])
+                          ? t('AccountSummary.friendRewardsCreditsNExpiration', [expiring, formatDateText(next.date)])
                           : undefined
                       }
                       body={
@@ -135,7 +136,7 @@ export function VLCredits() {
                                         <View style={styles.bar} />
                                         <Text style={styles.line}>
                                           {readingOrder(
-                                            [t('ac.validUntil'), ':', ' ', m.expiration],
+                                            [t('ac.validUntil'), ':', ' ', formatDateText(m.expiration)],
                                             direction,
                                           ).join('')}
                                         </Text>

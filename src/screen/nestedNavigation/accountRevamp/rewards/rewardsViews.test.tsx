@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { FrontendCurrency } from '@/context/frontendLanguage';
+import { FrontendCurrency, Language } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { bindScreen, type ScreenName, type ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
@@ -11,6 +11,12 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { found } from '@/testing/waits';
+import { formatDateText } from '@/util/formatting';
+import {
+  accountCoupons,
+  accountCredits,
+  pointsExpiry,
+} from '../../../../../devserver/fixtures/account/rewards';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -74,22 +80,41 @@ test('points rows: a credit with "+", a debit with "-", a row without expiry sho
   expect(within(debit).queryByText(/Valid Until/)).toBeNull();
   const credit = screen.getByTestId('vl-points-entry-0');
   expect(within(credit).getByText('+120')).toBeOnTheScreen();
-  expect(within(credit).getByText('Valid Until: 30 Sep 2025')).toBeOnTheScreen();
+  expect(within(credit).getByText(`Valid Until: ${pointsExpiry()}`)).toBeOnTheScreen();
 });
 
 test('credits: the next expiry of each account, the movements signed, the note after the last', async () => {
   await open('VLCredits', {});
   const usd = await found(() => screen.getByTestId('vl-credits-account-0'));
-  // the amount in the account's own currency
-  expect(within(usd).getByText('US$ 3.00 will expire on 2025-09-12')).toBeOnTheScreen();
+  const [refund, goodwill] = accountCredits()[0]?.creditTransactions ?? [];
+  // the amount in the account's own currency, the day as a sentence writes it
+  expect(
+    within(usd).getByText(`US$ 3.00 will expire on ${formatDateText(goodwill?.expiration, 'en')}`),
+  ).toBeOnTheScreen();
   expect(within(usd).getByText('+ US$ 12.00')).toBeOnTheScreen();
-  expect(within(usd).getByText('Valid Until: 2025-12-01')).toBeOnTheScreen();
+  expect(within(usd).getByText(`Valid Until: ${formatDateText(refund?.expiration, 'en')}`)).toBeOnTheScreen();
   // a balance above 0 without any credit that expires has no expiry sentence, not a broken one
   const eur = screen.getByTestId('vl-credits-account-1');
   expect(within(eur).getByText(/4\.20/)).toBeOnTheScreen();
   expect(within(eur).queryByText(/will expire on/)).toBeNull();
   expect(screen.getByText('Up to last 10 transactions shown per currency')).toBeOnTheScreen();
 });
+
+test.each([
+  [Language.GERMAN, 'de'],
+  [Language.ARABIC, 'ar'],
+])(
+  'credits in %s: the expiry days are written in the language, never as "yyyy-mm-dd"',
+  async (language, code) => {
+    await renderScreen({ name: 'VLCredits', params: {} }, { language });
+    const usd = await found(() => screen.getByTestId('vl-credits-account-0'));
+    const [refund, goodwill] = accountCredits()[0]?.creditTransactions ?? [];
+    const days = [goodwill?.expiration, refund?.expiration].map((day) => formatDateText(day, code));
+    expect(days.every((day) => !/\d{4}-\d{2}-\d{2}/.test(day))).toBe(true);
+    for (const day of days) expect(within(usd).getAllByText(new RegExp(day)).length).toBeGreaterThan(0);
+    expect(within(usd).queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
+  },
+);
 
 test.each([
   ['US$', 'USD'],
@@ -127,7 +152,9 @@ test('a usable coupon copies its code with the message; a locked one copies noth
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('BDAY15');
   expect(await found(() => screen.getByText('Coupon Code copied'))).toBeOnTheScreen();
   expect(screen.getByText('15% off (Gold member birthday gift)')).toBeOnTheScreen();
-  expect(screen.getByText('US$ 10.00 Coupon will expire on 30 Jun 2025')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`US$ 10.00 Coupon will expire on ${String(accountCoupons()[0]?.couponExpirationDate)}`),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('vl-coupon-locked-0'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
 });

@@ -1,0 +1,96 @@
+// What a member holds, in one model that the account home, the account summary, the credits and points
+// pages and the checkout all read: the fixture balances less what orders placed here used. A use takes
+// the whole balance of its kind, so a balance is either the fixture's or spent.
+//
+// Credit is kept in accounts, one per currency, each titled with its own balance. The fixture shopper
+// keeps hers in the currency she shops in, so that her pages are in one currency; the influencer, paid
+// back in euros once, holds a dollar account and a euro account, each written in its own currency
+// whatever the shopper's.
+import { AccountCreditsJsonData, CreditTransaction } from '../../src/rest/domain/points';
+import { accountCredits } from '../fixtures/account/rewards';
+import { memberBalances } from '../fixtures/account/shopper';
+import { currencies, moneyIn } from './destinations';
+import { type Account, type CreditUse, orderUsing } from './shopState';
+
+/** A member who holds the fixture balances: the standing members; a new account holds nothing. */
+const holdsFixtureBalances = (account: Account) => account.standing || account.influencer;
+
+/** The member's balances now, in US dollars (points in points). */
+export function balancesOf(account: Account): {
+  storeCreditUsd: number;
+  rewardCreditUsd: number;
+  points: number;
+} {
+  const left = (kind: keyof CreditUse, amount: number) =>
+    holdsFixtureBalances(account) && !orderUsing(account, kind) ? amount : 0;
+  return {
+    storeCreditUsd: left('storeCredit', memberBalances.storeCreditUsd),
+    rewardCreditUsd: left('rewardCredit', memberBalances.rewardCreditUsd),
+    points: left('eliteClubPoints', memberBalances.points),
+  };
+}
+
+/** An amount as the credit records write it: the currency's sign, a space, two decimals. */
+export function creditText(code: string, amount: number): string {
+  const symbol = currencies[code]?.symbol ?? code;
+  return `${symbol} ${amount.toFixed(2)}`;
+}
+
+/** The currency the member's store credit (the fixture's dollar account) is kept in. */
+const storeCreditCurrencyOf = (account: Account, shopperCurrency: string | undefined) =>
+  account.influencer ? 'USD' : moneyIn(shopperCurrency).code;
+
+/** The member's credit accounts, in the order the shop lists them, with a use at checkout on top. */
+export function creditAccountsOf(
+  account: Account,
+  shopperCurrency: string | undefined,
+): AccountCreditsJsonData[] {
+  if (!holdsFixtureBalances(account)) return [];
+  const [dollarAccount, ...others] = accountCredits();
+  const code = storeCreditCurrencyOf(account, shopperCurrency);
+  const money = moneyIn(code);
+  const held = (usdText: string | undefined) => {
+    const usd = Number(/\d+(?:\.\d+)?/.exec(usdText ?? '')?.[0] ?? 'NaN');
+    return Number.isFinite(usd) ? creditText(code, money.of(usd)) : usdText;
+  };
+  const used = orderUsing(account, 'storeCredit');
+  const movements = (dollarAccount.creditTransactions ?? []).map((movement) =>
+    CreditTransaction.create({
+      ...movement,
+      deposit: held(movement.deposit),
+      balance: held(movement.balance),
+      // a spent credit has nothing left of it, and so nothing to expire
+      currentBalance: used ? 0 : money.of(movement.currentBalance ?? 0),
+      currency: code,
+    }),
+  );
+  const whole = money.of(memberBalances.storeCreditUsd);
+  const balance = used ? 0 : whole;
+  const use = used
+    ? [
+        CreditTransaction.create({
+          date: used.orderDate,
+          remark: `Used at checkout, order ${used.orderNum}`,
+          withDrawal: creditText(code, whole),
+          currentBalance: 0,
+          balance: creditText(code, 0),
+          currency: code,
+        }),
+      ]
+    : [];
+  return [
+    AccountCreditsJsonData.create({
+      creditTransactions: [...use, ...movements],
+      currency: code,
+      currencyBalance: creditText(code, balance),
+      balance,
+    }),
+    ...(account.influencer ? others : []),
+  ];
+}
+
+/** The account home's and summary's credit line: every account's balance, as the credits page titles them. */
+export const creditsLineOf = (account: Account, shopperCurrency: string | undefined): string =>
+  creditAccountsOf(account, shopperCurrency)
+    .map((statement) => statement.currencyBalance ?? '')
+    .join(', ');
