@@ -225,3 +225,51 @@ test.describe('the browser’s back under a hung answer', () => {
     expect(sent()).toBe(1);
   });
 });
+
+// ---- the app bar's back and the tabs under a hung write --------------------------------------------
+
+test.describe('the app bar’s back and the tabs under a hung write', () => {
+  test.use({ scenario: 'selling-fast' });
+
+  test('an add to bag that hangs: the app bar’s back leaves at once, the dress lands once', async ({
+    page,
+    standIn,
+  }) => {
+    let add = await openDressInIvory(page);
+    const sent = countRequests(page, addPath);
+    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
+    await add.click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await page.screenshot({ path: shot('overlay-leaves-app-bar') });
+    // a tap, not the browser's back: the app bar stays uncovered and takes it
+    await page.getByTestId('app-bar-back').click();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
+    add = await openDressInIvory(page, false);
+    await add.click();
+    await expect(page.getByTestId('bag-badge')).toHaveText('1');
+    await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
+    expect(sent()).toBe(1);
+  });
+
+  test('an add to bag that hangs: a tap on the bag tab leaves at once, the dress lands once', async ({
+    page,
+    standIn,
+  }) => {
+    const add = await openDressInIvory(page);
+    const sent = countRequests(page, addPath);
+    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
+    await add.click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await page.getByTestId('tab-bag').click();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('tab-root-ShoppingBagNew')).toBeVisible();
+    await page.screenshot({ path: shot('tab-left-under-write') });
+    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
+    expect(sent()).toBe(1);
+  });
+});
