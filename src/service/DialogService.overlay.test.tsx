@@ -52,12 +52,15 @@ test('a hung read: back takes the overlay down and leaves the screen at once', a
   expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
 });
 
-test.each<[string, string, string, Parameters<typeof renderScreen>[0], TabItem?]>([
+// Every row gives all five values: a row shorter than the test's parameters would have Jest hand in its
+// `done` callback for the last one and wait for a call that never comes.
+test.each<[string, string, string, Parameters<typeof renderScreen>[0], TabItem]>([
   [
     'a help topic',
     'signed-in-shopper',
     '/app-rest/help/v1/help-topic-topic-id/101',
     { name: 'HelpContentDialog', params: { topicId: 101 } },
+    TabItem.home,
   ],
   // before its first load has answered, the checkout has nothing to ask about before it is left
   [
