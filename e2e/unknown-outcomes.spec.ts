@@ -13,10 +13,13 @@ import {
   type FaultRequest,
   holdScenarioToken,
   openDressInIvory as openDressInIvoryFromHome,
+  openShippingForm,
   sellingFastDressCell,
+  shippingForm,
   type StandIn,
   test,
   typeNewCard,
+  typeNewYorkAddress,
 } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `unknown-outcomes-${name}.png`);
@@ -271,5 +274,190 @@ test.describe('the app bar’s back and the tabs under a hung write', () => {
     await page.screenshot({ path: shot('tab-left-under-write') });
     await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
     expect(sent()).toBe(1);
+  });
+});
+
+// ---- a slow first copy that lands after the shopper's resend ----------------------------------------
+
+/** When the app's first request to `pathname` left, once it has. */
+function firstSent(page: Page, pathname: string): Promise<number> {
+  return new Promise((resolve) => {
+    const heard = (request: Request) => {
+      if (new URL(request.url()).pathname !== pathname) return;
+      page.off('request', heard);
+      resolve(Date.now());
+    };
+    page.on('request', heard);
+  });
+}
+
+// the shop cuts the first copy's connection at once and takes that copy only this long after, so the
+// shopper's resend reaches it first
+const holdMs = 200;
+const lateMs = 6000;
+/** Room for a loaded machine between the late copy's due time and the shop having acted on it. */
+const actingRoomMs = 2000;
+
+/**
+ * What `read` gives of the shop once the slow first copy, sent at `sentAt`, has reached it and been
+ * acted on. The wait for that moment is itself what these tests check: the late copy changes nothing.
+ */
+async function afterTheLateCopy<T>(sentAt: number, read: () => Promise<T>): Promise<T> {
+  const landed = sentAt + holdMs + lateMs + actingRoomMs;
+  let held: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        held = await read();
+        return Date.now() >= landed;
+      },
+      { timeout: landed - Date.now() + 20_000 },
+    )
+    .toBe(true);
+  return held as T;
+}
+
+test.describe('a slow first copy that lands after the shopper’s resend', () => {
+  test.describe('add to bag', () => {
+    test.use({ scenario: 'selling-fast' });
+
+    test('the resend adds the dress; the late copy adds nothing, and the bag still reads one', async ({
+      page,
+      standIn,
+    }) => {
+      const add = await openDressInIvory(page);
+      const sent = countRequests(page, addPath);
+      const sentAt = firstSent(page, addPath);
+      await standIn.faults({ kind: 'late', holdMs, lateMs, pathPrefix: addPath });
+      await add.click();
+      await expect(page.getByText(notConfirmed)).toBeVisible();
+      await page.getByText('CLOSE', { exact: true }).click();
+      // the shopper tries again before the slow shop acts: the bag read at the tap shows nothing yet
+      await expect(add).toContainText('ADD TO BAG');
+      await add.click();
+      await expect(page.getByTestId('also-bought-sheet')).toBeVisible();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      expect(sent()).toBe(2);
+      expect(await afterTheLateCopy(await sentAt, () => shopLines(page, standIn))).toEqual([
+        [dressInIvory, 1],
+      ]);
+      // what the shopper read is still what the shop holds
+      await page.reload();
+      await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      await page.screenshot({ path: shot('bag-late-copy-after-resend') });
+    });
+  });
+
+  test.describe('save an address', () => {
+    test.use({ scenario: 'shopper-new-address-us' });
+
+    const createAddress = '/app-rest/checkout/address/v1/create-shipping-address';
+    const addressesInShop = async (standIn: StandIn) => {
+      const record = (await standIn.ask(
+        '/app-rest/checkout/order-placing/v1/init-order-placing/false/false',
+        {
+          token: tokenOfScenario['shopper-with-bag'] ?? '',
+        },
+      )) as { checkoutAddress?: { shippingAddressProfiles?: { addressLine1?: string }[] } };
+      return (record.checkoutAddress?.shippingAddressProfiles ?? []).filter(
+        (p) => p.addressLine1 === '350 Fifth Avenue',
+      ).length;
+    };
+
+    test('the resend saves it; the late copy saves nothing, and the checkout shows the one address', async ({
+      page,
+      standIn,
+    }) => {
+      // the bag member in the United States, with an empty address book
+      await asReturningShopper(page, { countryId: '226' });
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await openShippingForm(page);
+      await typeNewYorkAddress(page, '10118');
+      await shippingForm(page).getByTestId('address-usStateLookupId-select').click();
+      await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+      const sent = countRequests(page, createAddress);
+      const sentAt = firstSent(page, createAddress);
+      await standIn.faults({ kind: 'late', holdMs, lateMs, pathPrefix: createAddress });
+      const cont = shippingForm(page).getByTestId('shipping-form-continue');
+      await cont.click();
+      await expect(shippingForm(page)).toContainText('We could not confirm whether your address was saved.');
+      await page.screenshot({ path: shot('address-not-confirmed') });
+      // the shopper continues again before the slow shop acts (the button takes one tap a second): the
+      // checkout read at the tap shows no such address yet, and the resend saves it
+      await expect(async () => {
+        await cont.click();
+        await expect(shippingForm(page)).toHaveCount(0, { timeout: 1500 });
+      }).toPass({ timeout: 10_000 });
+      await expect(page.getByTestId('address-info-panel')).toContainText('350 Fifth Avenue');
+      expect(sent()).toBe(2);
+      expect(await afterTheLateCopy(await sentAt, () => addressesInShop(standIn))).toBe(1);
+      await expect(page.getByTestId('address-info-panel')).toContainText('350 Fifth Avenue');
+    });
+  });
+});
+
+// ---- a contact message whose outcome is unknown, then a reload ----------------------------------------
+
+test.describe('a contact message, then a reload', () => {
+  test.use({ scenario: 'signed-in-shopper' });
+
+  const submitContact = '/app-rest/help-contact-us/v1/submit-email-contact-us';
+
+  /** The request keys of the app's contact messages, in order. */
+  function sentKeys(page: Page): string[] {
+    const keys: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === submitContact)
+        keys.push(request.headers()['idempotency-key'] ?? '');
+    });
+    return keys;
+  }
+
+  async function typeMessage(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-contact').click();
+    const form = page.getByTestId('contact-form');
+    await expect(form.getByTestId('contact-submit')).toBeVisible();
+    await form.getByTestId('contact-name-input').fill('Ana Lim');
+    await form.getByTestId('contact-email-input').fill('ana@example.com');
+    await form.getByTestId('contact-subject-select').click();
+    await page.getByText('Products', { exact: true }).click();
+    await form.getByTestId('contact-comment-input').fill('The box arrived dented.');
+    await form.getByTestId('contact-agree').click();
+  }
+
+  test('the warning comes first after the reload, nothing goes before Send again, and the shop takes one message', async ({
+    page,
+    standIn,
+  }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'signed-in-shopper');
+    const keys = sentKeys(page);
+    await page.goto('/');
+    await typeMessage(page);
+    // the shop takes it; the gateway answers 504
+    await standIn.faults({ kind: 'statusAfterActing', status: 504, pathPrefix: submitContact });
+    const submit = page.getByTestId('contact-submit');
+    await submit.click();
+    const unknown = page.getByTestId('contact-outcome-unknown');
+    await expect(unknown).toContainText('We could not confirm whether your message was sent.');
+    expect(keys).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await typeMessage(page);
+    await submit.click();
+    // the marker outlived the reload: the shopper reads first that the message may have arrived
+    await expect(unknown).toContainText('We could not confirm whether your message was sent.');
+    await expect(submit).toContainText(/send again/i);
+    await page.screenshot({ path: shot('contact-after-reload') });
+    expect(keys).toHaveLength(1);
+    await submit.click();
+    await expect(page.getByTestId('contact-submitted')).toBeVisible();
+    // the copy carries the first one's key: a shop that honours it (as the stand-in does) keeps one
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[0]).not.toBe('');
   });
 });
