@@ -231,8 +231,34 @@ test.describe('the browser’s back under a hung answer', () => {
 
 // ---- the app bar's back and the tabs under a hung write --------------------------------------------
 
-test.describe('the app bar’s back and the tabs under a hung write', () => {
+test.describe('the app bar’s back and the tabs under a hung answer', () => {
   test.use({ scenario: 'selling-fast' });
+
+  // a product page draws no app bar before its record: the tabs are the way out above the read's overlay
+  for (const [language, stored] of [
+    ['English', {}],
+    ['Arabic', { langId: '22' }],
+  ] as const) {
+    test(`in ${language}, a product page whose read hangs: its tab, tapped again, leaves it at once`, async ({
+      page,
+      standIn,
+    }) => {
+      await asReturningShopper(page, stored);
+      await standIn.faults(
+        { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
+        { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
+      );
+      const cell = await sellingFastDressCell(page);
+      await cell.click();
+      const overlay = page.getByTestId('loading-overlay');
+      await expect(overlay).toBeVisible();
+      await page.screenshot({ path: shot(`read-hung-tabs-${language}`) });
+      await page.getByTestId('tab-home').click();
+      await expect(overlay).toHaveCount(0);
+      await expect(cell).toBeVisible();
+      await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
+    });
+  }
 
   test('an add to bag that hangs: the app bar’s back leaves at once, the dress lands once', async ({
     page,
