@@ -18,6 +18,7 @@ import {
   shippingForm,
   type StandIn,
   test,
+  typeContactMessage,
   typeNewCard,
   typeNewYorkAddress,
 } from './fixtures';
@@ -182,125 +183,86 @@ test.describe('a card order', () => {
   });
 });
 
-// ---- the browser's back while the shop does not answer ----------------------------------------------
+// ---- the browser's back and the tabs while a read does not answer ------------------------------------
 
-test.describe('the browser’s back under a hung answer', () => {
+test.describe('the browser’s back and the tabs under a hung answer', () => {
   test.use({ scenario: 'selling-fast' });
 
-  test('a product page whose read hangs: back leaves it at once', async ({ page, standIn }) => {
-    await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
-    // the product page's read is held without end, on whichever interface it goes
-    await standIn.faults(
-      { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
-      { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
-    );
-    const cell = await sellingFastDressCell(page);
-    await cell.click();
-    await expect(page.getByTestId('loading-overlay')).toBeVisible();
-    await page.screenshot({ path: shot('read-hung') });
-    await page.goBack();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(cell).toBeVisible();
-    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
-  });
-
-  test('an add to bag that hangs: the overlay says it is still waiting, back leaves, the dress lands once', async ({
-    page,
-    standIn,
-  }) => {
-    let add = await openDressInIvory(page);
-    const sent = countRequests(page, addPath);
-    // the shop holds the answer a good while, cuts it off, then adds the dress
-    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
-    await add.click();
-    const overlay = page.getByTestId('loading-overlay');
-    await expect(overlay.getByText('Still waiting for the shop…')).toBeVisible();
-    await page.screenshot({ path: shot('still-waiting') });
-    await page.goBack();
-    await expect(overlay).toHaveCount(0);
-    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
-    // the shop acts late; the app's check of the bag after the cut-off is the one that settles it
-    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
-    add = await openDressInIvory(page, false);
-    await add.click();
-    await expect(page.getByTestId('bag-badge')).toHaveText('1');
-    await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
-    expect(sent()).toBe(1);
-  });
-});
-
-// ---- the app bar's back and the tabs under a hung write --------------------------------------------
-
-test.describe('the app bar’s back and the tabs under a hung answer', () => {
-  test.use({ scenario: 'selling-fast' });
-
-  // a product page draws no app bar before its record: the tabs are the way out above the read's overlay
-  for (const [language, stored] of [
-    ['English', {}],
-    ['Arabic', { langId: '22' }],
+  // A product page draws no app bar before its record: the browser's back and the tabs, tapped again,
+  // are the ways out above the read's overlay.
+  const tabHome = (page: Page) => page.getByTestId('tab-home').click();
+  for (const [way, stored, leave] of [
+    ['back', {}, (page: Page) => page.goBack()],
+    ['its tab, tapped again,', {}, tabHome],
+    ['in Arabic its tab, tapped again,', { langId: '22' }, tabHome],
   ] as const) {
-    test(`in ${language}, a product page whose read hangs: its tab, tapped again, leaves it at once`, async ({
-      page,
-      standIn,
-    }) => {
-      await asReturningShopper(page, stored);
+    test(`a product page whose read hangs: ${way} leaves it at once`, async ({ page, standIn }) => {
+      await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true', ...stored });
+      // the product page's read is held without end, on whichever interface it goes
       await standIn.faults(
         { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
         { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
       );
       const cell = await sellingFastDressCell(page);
       await cell.click();
-      const overlay = page.getByTestId('loading-overlay');
-      await expect(overlay).toBeVisible();
-      await page.screenshot({ path: shot(`read-hung-tabs-${language}`) });
-      await page.getByTestId('tab-home').click();
-      await expect(overlay).toHaveCount(0);
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await page.screenshot({ path: shot(`read-hung-${way.replace(/\W+/g, '-')}`) });
+      await leave(page);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(cell).toBeVisible();
       await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
     });
   }
+});
 
-  test('an add to bag that hangs: the app bar’s back leaves at once, the dress lands once', async ({
-    page,
-    standIn,
-  }) => {
-    let add = await openDressInIvory(page);
-    const sent = countRequests(page, addPath);
-    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
-    await add.click();
-    const overlay = page.getByTestId('loading-overlay');
-    await expect(overlay).toBeVisible();
-    await page.screenshot({ path: shot('overlay-leaves-app-bar') });
-    // a tap, not the browser's back: the app bar stays uncovered and takes it
-    await page.getByTestId('app-bar-back').click();
-    await expect(overlay).toHaveCount(0);
-    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
-    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
-    add = await openDressInIvory(page, false);
-    await add.click();
-    await expect(page.getByTestId('bag-badge')).toHaveText('1');
-    await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
-    expect(sent()).toBe(1);
-  });
+// ---- the ways out under a hung write ------------------------------------------------------------------
 
-  test('an add to bag that hangs: a tap on the bag tab leaves at once, the dress lands once', async ({
-    page,
-    standIn,
-  }) => {
-    const add = await openDressInIvory(page);
-    const sent = countRequests(page, addPath);
-    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
-    await add.click();
-    const overlay = page.getByTestId('loading-overlay');
-    await expect(overlay).toBeVisible();
-    await page.getByTestId('tab-bag').click();
-    await expect(overlay).toHaveCount(0);
-    await expect(page.getByTestId('tab-root-ShoppingBagNew')).toBeVisible();
-    await page.screenshot({ path: shot('tab-left-under-write') });
-    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
-    expect(sent()).toBe(1);
-  });
+test.describe('the ways out under a hung write', () => {
+  test.use({ scenario: 'selling-fast' });
+
+  const overlay = (page: Page) => page.getByTestId('loading-overlay');
+  // the browser's back waits until the overlay says the app is still waiting; the app bar and the tabs
+  // stay uncovered and take a tap at once
+  for (const [way, leave, landing] of [
+    [
+      'the overlay says it is still waiting, back',
+      async (page: Page) => {
+        await expect(overlay(page).getByText('Still waiting for the shop…')).toBeVisible();
+        await page.screenshot({ path: shot('still-waiting') });
+        await page.goBack();
+      },
+      'tab-root-Home',
+    ],
+    ['the app bar’s back', (page: Page) => page.getByTestId('app-bar-back').click(), 'tab-root-Home'],
+    // the dress's page stays in the home tab, out of sight
+    ['a tap on the bag tab', (page: Page) => page.getByTestId('tab-bag').click(), 'tab-root-ShoppingBagNew'],
+  ] as const) {
+    test(`an add to bag that hangs: ${way} leaves at once, the dress lands once`, async ({
+      page,
+      standIn,
+    }) => {
+      let add = await openDressInIvory(page);
+      const sent = countRequests(page, addPath);
+      // the shop holds the answer a good while, cuts it off, then adds the dress
+      await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
+      await add.click();
+      await expect(overlay(page)).toBeVisible();
+      await page.screenshot({ path: shot(`overlay-under-write-${landing}`) });
+      await leave(page);
+      await expect(overlay(page)).toHaveCount(0);
+      const dressPage = page.getByTestId('buying-info-1021');
+      if (landing === 'tab-root-Home') await expect(dressPage).toHaveCount(0);
+      else await expect(dressPage).toBeHidden();
+      await expect(page.getByTestId(landing)).toBeVisible();
+      // the shop acts late; the app's check of the bag after the cut-off is the one that settles it
+      await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
+      add = await openDressInIvory(page, false);
+      await add.click();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
+      expect(sent()).toBe(1);
+    });
+  }
 });
 
 // ---- a slow first copy that lands after the shopper's resend ----------------------------------------
@@ -440,19 +402,6 @@ test.describe('a contact message, then a reload', () => {
     return keys;
   }
 
-  async function typeMessage(page: Page): Promise<void> {
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByTestId('account-contact').click();
-    const form = page.getByTestId('contact-form');
-    await expect(form.getByTestId('contact-submit')).toBeVisible();
-    await form.getByTestId('contact-name-input').fill('Ana Lim');
-    await form.getByTestId('contact-email-input').fill('ana@example.com');
-    await form.getByTestId('contact-subject-select').click();
-    await page.getByText('Products', { exact: true }).click();
-    await form.getByTestId('contact-comment-input').fill('The box arrived dented.');
-    await form.getByTestId('contact-agree').click();
-  }
-
   test('the warning comes first after the reload, nothing goes before Send again, and the shop takes one message', async ({
     page,
     standIn,
@@ -461,7 +410,7 @@ test.describe('a contact message, then a reload', () => {
     await holdScenarioToken(page, 'signed-in-shopper');
     const keys = sentKeys(page);
     await page.goto('/');
-    await typeMessage(page);
+    await typeContactMessage(page);
     // the shop takes it; the gateway answers 504
     await standIn.faults({ kind: 'statusAfterActing', status: 504, pathPrefix: submitContact });
     const submit = page.getByTestId('contact-submit');
@@ -472,7 +421,7 @@ test.describe('a contact message, then a reload', () => {
 
     await page.reload();
     await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-    await typeMessage(page);
+    await typeContactMessage(page);
     await submit.click();
     // the marker outlived the reload: the shopper reads first that the message may have arrived
     await expect(unknown).toContainText('We could not confirm whether your message was sent.');
