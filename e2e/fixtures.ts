@@ -657,3 +657,20 @@ export async function throughFailedLoad(
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('try-again-button').click();
 }
+
+// ---- the contact form ---------------------------------------------------------------------------
+
+/** From a tab root, Account, then the contact form, filled with a message about products and agreed. */
+export async function typeContactMessage(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-contact').click();
+  const form = page.getByTestId('contact-form');
+  await expect(form.getByTestId('contact-submit')).toBeVisible();
+  await form.getByTestId('contact-name-input').fill('Ana Lim');
+  await form.getByTestId('contact-email-input').fill('ana@example.com');
+  await form.getByTestId('contact-subject-select').click();
+  await page.getByText('Products', { exact: true }).click();
+  await expect(form.getByTestId('contact-topic-note')).toContainText('Tell us about products.');
+  await form.getByTestId('contact-comment-input').fill('The box arrived dented.');
+  await form.getByTestId('contact-agree').click();
+}

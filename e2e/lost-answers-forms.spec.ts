@@ -9,7 +9,14 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { tokenOfScenario } from '../devserver/scenarioTokens';
-import { asReturningShopper, expect, holdScenarioToken, test, type StandIn } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  test,
+  type StandIn,
+  typeContactMessage,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `lost-answers-forms-${name}.png`);
 
@@ -228,20 +235,10 @@ test.describe('a review', () => {
 
 const submitContact = '/app-rest/help-contact-us/v1/submit-email-contact-us';
 
-async function typeContactMessage(page: Page): Promise<void> {
+async function openContactForm(page: Page): Promise<void> {
   await holdScenarioToken(page, 'signed-in-shopper');
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account-contact').click();
-  const form = page.getByTestId('contact-form');
-  await expect(form.getByTestId('contact-submit')).toBeVisible();
-  await form.getByTestId('contact-name-input').fill('Ana Lim');
-  await form.getByTestId('contact-email-input').fill('ana@example.com');
-  await form.getByTestId('contact-subject-select').click();
-  await page.getByText('Products', { exact: true }).click();
-  await expect(form.getByTestId('contact-topic-note')).toContainText('Tell us about products.');
-  await form.getByTestId('contact-comment-input').fill('The box arrived dented.');
-  await form.getByTestId('contact-agree').click();
+  await typeContactMessage(page);
 }
 
 test.describe('a contact message', () => {
@@ -252,7 +249,7 @@ test.describe('a contact message', () => {
   for (const fault of faults) {
     test(`${fault}: what the shopper sees, and how many messages went`, async ({ page, standIn }) => {
       const posts = countPosts(page, submitContact);
-      await typeContactMessage(page);
+      await openContactForm(page);
       await arm(page, standIn, fault, submitContact);
       const submit = page.getByTestId('contact-submit');
       // three taps in a row, faster than any answer: one request

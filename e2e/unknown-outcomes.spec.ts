@@ -13,10 +13,14 @@ import {
   type FaultRequest,
   holdScenarioToken,
   openDressInIvory as openDressInIvoryFromHome,
+  openShippingForm,
   sellingFastDressCell,
+  shippingForm,
   type StandIn,
   test,
+  typeContactMessage,
   typeNewCard,
+  typeNewYorkAddress,
 } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `unknown-outcomes-${name}.png`);
@@ -179,49 +183,256 @@ test.describe('a card order', () => {
   });
 });
 
-// ---- the browser's back while the shop does not answer ----------------------------------------------
+// ---- the browser's back and the tabs while a read does not answer ------------------------------------
 
-test.describe('the browser’s back under a hung answer', () => {
+test.describe('the browser’s back and the tabs under a hung answer', () => {
   test.use({ scenario: 'selling-fast' });
 
-  test('a product page whose read hangs: back leaves it at once', async ({ page, standIn }) => {
-    await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true' });
-    // the product page's read is held without end, on whichever interface it goes
-    await standIn.faults(
-      { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
-      { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
-    );
-    const cell = await sellingFastDressCell(page);
-    await cell.click();
-    await expect(page.getByTestId('loading-overlay')).toBeVisible();
-    await page.screenshot({ path: shot('read-hung') });
-    await page.goBack();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(cell).toBeVisible();
-    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
+  // A product page draws no app bar before its record: the browser's back and the tabs, tapped again,
+  // are the ways out above the read's overlay.
+  const tabHome = (page: Page) => page.getByTestId('tab-home').click();
+  for (const [way, stored, leave] of [
+    ['back', {}, (page: Page) => page.goBack()],
+    ['its tab, tapped again,', {}, tabHome],
+    ['in Arabic its tab, tapped again,', { langId: '22' }, tabHome],
+  ] as const) {
+    test(`a product page whose read hangs: ${way} leaves it at once`, async ({ page, standIn }) => {
+      await asReturningShopper(page, { isShowShoppingBagSignInPrompt: 'true', ...stored });
+      // the product page's read is held without end, on whichever interface it goes
+      await standIn.faults(
+        { kind: 'timeout', pathPrefix: '/api/public/app/product/app-product' },
+        { kind: 'timeout', pathPrefix: '/app-rest/product/v1/full-detail-product' },
+      );
+      const cell = await sellingFastDressCell(page);
+      await cell.click();
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await page.screenshot({ path: shot(`read-hung-${way.replace(/\W+/g, '-')}`) });
+      await leave(page);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(cell).toBeVisible();
+      await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
+    });
+  }
+});
+
+// ---- the ways out under a hung write ------------------------------------------------------------------
+
+test.describe('the ways out under a hung write', () => {
+  test.use({ scenario: 'selling-fast' });
+
+  const overlay = (page: Page) => page.getByTestId('loading-overlay');
+  // the browser's back waits until the overlay says the app is still waiting; the app bar and the tabs
+  // stay uncovered and take a tap at once
+  for (const [way, leave, landing] of [
+    [
+      'the overlay says it is still waiting, back',
+      async (page: Page) => {
+        await expect(overlay(page).getByText('Still waiting for the shop…')).toBeVisible();
+        await page.screenshot({ path: shot('still-waiting') });
+        await page.goBack();
+      },
+      'tab-root-Home',
+    ],
+    ['the app bar’s back', (page: Page) => page.getByTestId('app-bar-back').click(), 'tab-root-Home'],
+    // the dress's page stays in the home tab, out of sight
+    ['a tap on the bag tab', (page: Page) => page.getByTestId('tab-bag').click(), 'tab-root-ShoppingBagNew'],
+  ] as const) {
+    test(`an add to bag that hangs: ${way} leaves at once, the dress lands once`, async ({
+      page,
+      standIn,
+    }) => {
+      let add = await openDressInIvory(page);
+      const sent = countRequests(page, addPath);
+      // the shop holds the answer a good while, cuts it off, then adds the dress
+      await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
+      await add.click();
+      await expect(overlay(page)).toBeVisible();
+      await page.screenshot({ path: shot(`overlay-under-write-${landing}`) });
+      await leave(page);
+      await expect(overlay(page)).toHaveCount(0);
+      const dressPage = page.getByTestId('buying-info-1021');
+      if (landing === 'tab-root-Home') await expect(dressPage).toHaveCount(0);
+      else await expect(dressPage).toBeHidden();
+      await expect(page.getByTestId(landing)).toBeVisible();
+      // the shop acts late; the app's check of the bag after the cut-off is the one that settles it
+      await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
+      add = await openDressInIvory(page, false);
+      await add.click();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
+      expect(sent()).toBe(1);
+    });
+  }
+});
+
+// ---- a slow first copy that lands after the shopper's resend ----------------------------------------
+
+/** When the app's first request to `pathname` left, once it has. */
+function firstSent(page: Page, pathname: string): Promise<number> {
+  return new Promise((resolve) => {
+    const heard = (request: Request) => {
+      if (new URL(request.url()).pathname !== pathname) return;
+      page.off('request', heard);
+      resolve(Date.now());
+    };
+    page.on('request', heard);
+  });
+}
+
+// the shop cuts the first copy's connection at once and takes that copy only this long after, so the
+// shopper's resend reaches it first
+const holdMs = 200;
+const lateMs = 6000;
+/** Room for a loaded machine between the late copy's due time and the shop having acted on it. */
+const actingRoomMs = 2000;
+
+/**
+ * What `read` gives of the shop once the slow first copy, sent at `sentAt`, has reached it and been
+ * acted on. The wait for that moment is itself what these tests check: the late copy changes nothing.
+ */
+async function afterTheLateCopy<T>(sentAt: number, read: () => Promise<T>): Promise<T> {
+  const landed = sentAt + holdMs + lateMs + actingRoomMs;
+  let held: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        held = await read();
+        return Date.now() >= landed;
+      },
+      { timeout: landed - Date.now() + 20_000 },
+    )
+    .toBe(true);
+  return held as T;
+}
+
+test.describe('a slow first copy that lands after the shopper’s resend', () => {
+  test.describe('add to bag', () => {
+    test.use({ scenario: 'selling-fast' });
+
+    test('the resend adds the dress; the late copy adds nothing, and the bag still reads one', async ({
+      page,
+      standIn,
+    }) => {
+      const add = await openDressInIvory(page);
+      const sent = countRequests(page, addPath);
+      const sentAt = firstSent(page, addPath);
+      await standIn.faults({ kind: 'late', holdMs, lateMs, pathPrefix: addPath });
+      await add.click();
+      await expect(page.getByText(notConfirmed)).toBeVisible();
+      await page.getByText('CLOSE', { exact: true }).click();
+      // the shopper tries again before the slow shop acts: the bag read at the tap shows nothing yet
+      await expect(add).toContainText('ADD TO BAG');
+      await add.click();
+      await expect(page.getByTestId('also-bought-sheet')).toBeVisible();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      expect(sent()).toBe(2);
+      expect(await afterTheLateCopy(await sentAt, () => shopLines(page, standIn))).toEqual([
+        [dressInIvory, 1],
+      ]);
+      // what the shopper read is still what the shop holds
+      await page.reload();
+      await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+      await expect(page.getByTestId('bag-badge')).toHaveText('1');
+      await page.screenshot({ path: shot('bag-late-copy-after-resend') });
+    });
   });
 
-  test('an add to bag that hangs: the overlay says it is still waiting, back leaves, the dress lands once', async ({
+  test.describe('save an address', () => {
+    test.use({ scenario: 'shopper-new-address-us' });
+
+    const createAddress = '/app-rest/checkout/address/v1/create-shipping-address';
+    const addressesInShop = async (standIn: StandIn) => {
+      const record = (await standIn.ask(
+        '/app-rest/checkout/order-placing/v1/init-order-placing/false/false',
+        {
+          token: tokenOfScenario['shopper-with-bag'] ?? '',
+        },
+      )) as { checkoutAddress?: { shippingAddressProfiles?: { addressLine1?: string }[] } };
+      return (record.checkoutAddress?.shippingAddressProfiles ?? []).filter(
+        (p) => p.addressLine1 === '350 Fifth Avenue',
+      ).length;
+    };
+
+    test('the resend saves it; the late copy saves nothing, and the checkout shows the one address', async ({
+      page,
+      standIn,
+    }) => {
+      // the bag member in the United States, with an empty address book
+      await asReturningShopper(page, { countryId: '226' });
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await openShippingForm(page);
+      await typeNewYorkAddress(page, '10118');
+      await shippingForm(page).getByTestId('address-usStateLookupId-select').click();
+      await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
+      const sent = countRequests(page, createAddress);
+      const sentAt = firstSent(page, createAddress);
+      await standIn.faults({ kind: 'late', holdMs, lateMs, pathPrefix: createAddress });
+      const cont = shippingForm(page).getByTestId('shipping-form-continue');
+      await cont.click();
+      await expect(shippingForm(page)).toContainText('We could not confirm whether your address was saved.');
+      await page.screenshot({ path: shot('address-not-confirmed') });
+      // the shopper continues again before the slow shop acts (the button takes one tap a second): the
+      // checkout read at the tap shows no such address yet, and the resend saves it
+      await expect(async () => {
+        await cont.click();
+        await expect(shippingForm(page)).toHaveCount(0, { timeout: 1500 });
+      }).toPass({ timeout: 10_000 });
+      await expect(page.getByTestId('address-info-panel')).toContainText('350 Fifth Avenue');
+      expect(sent()).toBe(2);
+      expect(await afterTheLateCopy(await sentAt, () => addressesInShop(standIn))).toBe(1);
+      await expect(page.getByTestId('address-info-panel')).toContainText('350 Fifth Avenue');
+    });
+  });
+});
+
+// ---- a contact message whose outcome is unknown, then a reload ----------------------------------------
+
+test.describe('a contact message, then a reload', () => {
+  test.use({ scenario: 'signed-in-shopper' });
+
+  const submitContact = '/app-rest/help-contact-us/v1/submit-email-contact-us';
+
+  /** The request keys of the app's contact messages, in order. */
+  function sentKeys(page: Page): string[] {
+    const keys: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === submitContact)
+        keys.push(request.headers()['idempotency-key'] ?? '');
+    });
+    return keys;
+  }
+
+  test('the warning comes first after the reload, nothing goes before Send again, and the shop takes one message', async ({
     page,
     standIn,
   }) => {
-    let add = await openDressInIvory(page);
-    const sent = countRequests(page, addPath);
-    // the shop holds the answer a good while, cuts it off, then adds the dress
-    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: addPath });
-    await add.click();
-    const overlay = page.getByTestId('loading-overlay');
-    await expect(overlay.getByText('Still waiting for the shop…')).toBeVisible();
-    await page.screenshot({ path: shot('still-waiting') });
-    await page.goBack();
-    await expect(overlay).toHaveCount(0);
-    await expect(page.getByTestId('buying-info-1021')).toHaveCount(0);
-    // the shop acts late; the app's check of the bag after the cut-off is the one that settles it
-    await expect.poll(() => shopLines(page, standIn), { timeout: 30_000 }).toEqual([[dressInIvory, 1]]);
-    add = await openDressInIvory(page, false);
-    await add.click();
-    await expect(page.getByTestId('bag-badge')).toHaveText('1');
-    await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
-    expect(sent()).toBe(1);
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'signed-in-shopper');
+    const keys = sentKeys(page);
+    await page.goto('/');
+    await typeContactMessage(page);
+    // the shop takes it; the gateway answers 504
+    await standIn.faults({ kind: 'statusAfterActing', status: 504, pathPrefix: submitContact });
+    const submit = page.getByTestId('contact-submit');
+    await submit.click();
+    const unknown = page.getByTestId('contact-outcome-unknown');
+    await expect(unknown).toContainText('We could not confirm whether your message was sent.');
+    expect(keys).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await typeContactMessage(page);
+    await submit.click();
+    // the marker outlived the reload: the shopper reads first that the message may have arrived
+    await expect(unknown).toContainText('We could not confirm whether your message was sent.');
+    await expect(submit).toContainText(/send again/i);
+    await page.screenshot({ path: shot('contact-after-reload') });
+    expect(keys).toHaveLength(1);
+    await submit.click();
+    await expect(page.getByTestId('contact-submitted')).toBeVisible();
+    // the copy carries the first one's key: a shop that honours it (as the stand-in does) keeps one
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[0]).not.toBe('');
   });
 });

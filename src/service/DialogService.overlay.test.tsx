@@ -4,6 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { scenarioTokens } from '../../devserver/scenarios';
+import { defaultCountry } from '@/context/FrontendAppState';
+import { TabItem } from '@/context/frontendLanguage';
+
 import { text } from '@/context/useText';
 import { cashOutRequest } from '@/rest/domain/commission';
 import { renderScreen } from '@/testing/renderScreen';
@@ -48,17 +52,33 @@ test('a hung read: back takes the overlay down and leaves the screen at once', a
   expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
 });
 
-test.each<[string, string, string, Parameters<typeof renderScreen>[0]]>([
+// Every row gives all five values: a row shorter than the test's parameters would have Jest hand in its
+// `done` callback for the last one and wait for a call that never comes.
+test.each<[string, string, string, Parameters<typeof renderScreen>[0], TabItem]>([
   [
     'a help topic',
     'signed-in-shopper',
     '/app-rest/help/v1/help-topic-topic-id/101',
     { name: 'HelpContentDialog', params: { topicId: 101 } },
+    TabItem.home,
   ],
-])('a hung read under its own overlay, %s: back leaves at once', async (_, scenario, path, opened) => {
+  // before its first load has answered, the checkout has nothing to ask about before it is left
+  [
+    'the checkout’s first load',
+    'shopper-with-bag',
+    '/app-rest/checkout/order-placing/v1/init-order-placing/',
+    { name: 'CheckoutScreen', params: { tabItem: TabItem.bag } },
+    TabItem.bag,
+  ],
+])('a hung read under its own overlay, %s: back leaves at once', async (_, scenario, path, opened, tab) => {
   await standIn.scenario(scenario);
+  if (tab === TabItem.bag) {
+    // the checkout's scenario is the bag member's, in the shop's home country
+    standIn.state.apiToken = scenarioTokens.shopper;
+    standIn.state.country = defaultCountry;
+  }
   await standIn.faults({ kind: 'timeout', pathPrefix: path });
-  const { popped, routes } = await renderScreen(opened);
+  const { popped, routes } = await renderScreen(opened, { tab });
   await standIn.requests((r) => r.path.startsWith(path));
   await until(() => canReach('loading-overlay'));
   pressBack();

@@ -162,14 +162,25 @@ export class DialogService {
         // back leaves the screen; what the overlay waited for ends without it (a write still settles)
         onBack: () => {
           if (!givesWay) return false;
-          DialogService.forgetOverlay(name, overlay);
-          overlay.close();
+          leave();
           void NavigatorService.onBackButtonPop(context);
           return true;
         },
       },
     );
+    const leave = () => {
+      DialogService.forgetOverlay(name, overlay);
+      overlay.close();
+    };
     DialogService.overlays.set(name, overlay);
+    // The overlay belongs to the screen shown when it came up. The app bar's back and the tabs stay in
+    // reach above it: once that screen is popped or its tab left, the overlay goes with it, as for back.
+    const owner = NavigatorService.shownScreen();
+    if (!owner) return;
+    const stopHearing = NavigatorService.onShownChanged(() => {
+      if (!NavigatorService.isStillThere(owner)) leave();
+    });
+    void overlay.closed.then(stopHearing);
   }
 
   /** The overlay went without its screen: the screen's later take-down does nothing. */

@@ -48,6 +48,15 @@ export interface StackNavigator {
   getState(): { readonly index: number; readonly routes: readonly RouteLike[] } | undefined;
   /** Container refs only: false until the container has mounted. */
   isReady?(): boolean;
+  /** A screen's navigation object: hears every change of the stack's routes. */
+  addListener?(type: 'state', callback: () => void): () => void;
+}
+
+/** The screen the shopper sees: the top route of the selected tab's stack (or of the first-run flow). */
+export interface ShownScreen {
+  readonly tab: TabItem | undefined;
+  readonly navigator: StackNavigator;
+  readonly routeKey: string;
 }
 
 /** The tab shell's animated bottom bar. */
@@ -171,6 +180,11 @@ let selectedTab: TabItem | undefined;
 let bottomBar: BottomBar | undefined;
 let firstRunNavigator: StackNavigator | undefined;
 let rootNavigator: StackNavigator | undefined;
+const shownListeners = new Set<() => void>();
+
+function tellShownChanged(): void {
+  for (const listener of [...shownListeners]) listener();
+}
 
 function ready(navigator: StackNavigator | None): navigator is StackNavigator {
   if (!navigator) return false;
@@ -226,16 +240,46 @@ export class NavigatorService {
   /** The tab shell registers each tab's stack; the returned function takes it back. */
   static registerTabNavigator(tab: TabItem, navigator: StackNavigator): () => void {
     tabNavigators.set(tab, navigator);
-    return unregisterer(
+    const stopHearing = navigator.addListener?.('state', tellShownChanged);
+    const unregister = unregisterer(
       () => tabNavigators.get(tab),
       () => tabNavigators.delete(tab),
       navigator,
     );
+    return () => {
+      stopHearing?.();
+      unregister();
+    };
   }
 
   /** The tab shell reports every change of the selected tab. */
   static setSelectedTab(tab: TabItem | None): void {
+    const changed = selectedTab !== (tab ?? undefined);
     selectedTab = tab ?? undefined;
+    if (changed) tellShownChanged();
+  }
+
+  /** The screen on top of the selected tab (or of the first-run flow); none before either is up. */
+  static shownScreen(): ShownScreen | undefined {
+    const tab = selectedTab;
+    const navigator = NavigatorService.currentTabNavigator() ?? firstRunNavigator;
+    if (!ready(navigator)) return undefined;
+    const routeKey = topRoute(navigator)?.key;
+    return routeKey === undefined ? undefined : { tab, navigator, routeKey };
+  }
+
+  /** The screen is still in its stack and its tab is the one selected. */
+  static isStillThere(screen: ShownScreen): boolean {
+    if (selectedTab !== screen.tab) return false;
+    return screen.navigator.getState()?.routes.some((route) => route.key === screen.routeKey) ?? false;
+  }
+
+  /** Hears every change of the selected tab and of the tabs' stacks; the returned function stops it. */
+  static onShownChanged(listener: () => void): () => void {
+    shownListeners.add(listener);
+    return () => {
+      shownListeners.delete(listener);
+    };
   }
 
   static get selectedTab(): TabItem | undefined {

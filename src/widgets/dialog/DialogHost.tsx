@@ -6,11 +6,14 @@
 // the browser Escape does what the back button does.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useText } from '@/context/useText';
 import { backButton } from '@/platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
 import { useEscapeKey, useFocusRing, useInert, useModalFocus } from './modalFocus';
+import { overlayChrome } from './overlayChrome';
+import { toolbarHeight } from '../appBar/appBarStyle';
 
 const overlayFadeMs = 200;
 const sheetDragToClose = 80;
@@ -73,7 +76,25 @@ function ModalContent({
   );
 }
 
+/** The overlay's box: the page between the tab shell's app bar row and its bottom bar. */
+function useOverlayBox() {
+  const chrome = useSyncExternalStore(
+    overlayChrome.subscribe,
+    overlayChrome.getSnapshot,
+    overlayChrome.getSnapshot,
+  );
+  const safeTop = React.useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return {
+    position: 'absolute' as const,
+    start: 0,
+    end: 0,
+    top: chrome.appBar ? safeTop + toolbarHeight : 0,
+    bottom: chrome.bottomBar,
+  };
+}
+
 function OverlayLayer({ entry, onTop }: LayerProps) {
+  const box = useOverlayBox();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -86,7 +107,7 @@ function OverlayLayer({ entry, onTop }: LayerProps) {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={entry.testID}>
+    <Animated.View style={[box, { opacity }]} testID={entry.testID}>
       <Barrier entry={entry} />
       <ModalContent entry={entry} onTop={onTop} style={styles.center} pointerEvents="box-none">
         {entry.content}
@@ -179,7 +200,11 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   useEscapeKey(hasLayers, handleBackPress);
   useFocusRing();
   const page = useRef<View>(null);
-  useInert(page, hasLayers);
+  // a loading overlay leaves the app bar's back and the tabs in reach; a dialog or sheet does not
+  useInert(
+    page,
+    entries.some((entry) => entry.kind !== 'overlay'),
+  );
 
   // A new screen tree starts without the layers of the old one.
   useEffect(() => () => dialogStack.closeAll(), []);

@@ -6,6 +6,7 @@ import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, View } from 'react-native';
 
 import { NavigatorService } from '@/service/NavigatorService';
+import { overlayChrome } from '@/widgets/dialog/overlayChrome';
 
 export const bottomBarAnimationMs = 250;
 
@@ -26,6 +27,7 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
   const value = useRef(new Animated.Value(1)).current;
   const [height, setHeight] = useState<number | undefined>(undefined);
   const visible = useRef(true);
+  const [shown, setShown] = useState(true);
 
   const state = useMemo<AnimatedBottomNavBarState>(() => {
     const run = (toValue: number) =>
@@ -45,10 +47,12 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
       },
       show() {
         visible.current = true;
+        setShown(true);
         return run(1);
       },
       hide() {
         visible.current = false;
+        setShown(false);
         return run(0);
       },
     };
@@ -70,6 +74,12 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
       value.stopAnimation();
     };
   }, [state, value]);
+
+  // a loading overlay stops above the bar, so the tabs stay a way out while the app waits
+  useEffect(() => {
+    overlayChrome.set({ appBar: true, bottomBar: shown ? (height ?? 0) : 0 });
+  }, [shown, height]);
+  useEffect(() => () => overlayChrome.clear(), []);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const boxHeight = height === undefined ? undefined : Animated.multiply(value, height);

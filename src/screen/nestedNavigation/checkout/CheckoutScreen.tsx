@@ -48,7 +48,10 @@ function tabNavigatorKey(keys: ReadonlyMap<TabItem, NavigatorKey> | undefined, t
   return keys?.get(tab) ?? { current: NavigatorService.navigatorOf(tab) };
 }
 
-/** Refuses every single pop of the checkout (back button, system back, restart action) and asks instead. */
+/**
+ * Refuses every single pop of the checkout (back button, system back, restart action) once it has
+ * loaded, and asks instead.
+ */
 function useLeaveGuard(hub: CheckoutHub, bypass: { current: boolean }): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -58,7 +61,8 @@ function useLeaveGuard(hub: CheckoutHub, bypass: { current: boolean }): void {
       // a deliberate leave, or the tab going back to its root past a page above the checkout
       const poppedAlone =
         action.type === 'GO_BACK' || (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
-      if (bypass.current || !poppedAlone || !navigation.isFocused()) return;
+      // before the first load has answered there is nothing to lose: back leaves without asking
+      if (bypass.current || !hub.isLoaded || !poppedAlone || !navigation.isFocused()) return;
       event.preventDefault();
       hub.showAlertDialog();
     });

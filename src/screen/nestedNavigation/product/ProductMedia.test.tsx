@@ -2,6 +2,7 @@
 // gallery alone), the community page asks its pages with the counts of the answer before, pauses after a
 // failed first page, and a post's counter follows its pages in either direction.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { Language } from '@/context/frontendLanguage';
 import { ProductVideosJsonData, VideoJsonData } from '@/rest/domain/media';
@@ -10,7 +11,7 @@ import { ProductJsonData } from '@/rest/domain/product';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, found } from '@/testing/waits';
+import { canReach, eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ProductMediaButtons, Velmorar } from './ProductMedia';
 
@@ -110,4 +111,30 @@ describe('the community posts', () => {
     expect(within(screen.getByTestId('community-post-2-counter')).getByText(counter)).toBeOnTheScreen();
     expect(screen.queryByTestId('community-post-0-counter')).toBeNull();
   });
+});
+
+describe('the community page under a shop that does not answer', () => {
+  const record = recordWith({
+    galleryImagePaths: ['/images/g1.jpg'],
+    isShowVelmorar: true,
+    velmorarAlbumIds: [501],
+  });
+
+  // the community page loads as the view opens, whichever button opened it
+  test.each(['product-media-gallery', 'product-media-community'])(
+    'opened from %s, back takes the read’s overlay down and leaves the view at once',
+    async (button) => {
+      await standIn.faults({ kind: 'timeout', pathPrefix: communityPath });
+      const { routes } = await renderScreen(<ProductMediaButtons record={record} />);
+      fireEvent.press(screen.getByTestId(button));
+      await until(() => standIn.arrived(communityPath).length > 0 && canReach('loading-overlay'));
+      expect(routes()).toEqual(['/', '/detail', '/detail']);
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      await until(() => !canReach('loading-overlay') && routes().length === 2);
+      expect(screen.queryByTestId('product-media-screen')).toBeNull();
+      // back did not wait for the still-waiting line of a change to the shop
+      expect(screen.queryByTestId('loading-still-waiting')).toBeNull();
+      expect(canReach('product-media-bar')).toBe(true);
+    },
+  );
 });
