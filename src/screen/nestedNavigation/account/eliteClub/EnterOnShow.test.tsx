@@ -1,6 +1,7 @@
 // An animated list item of the elite-club page enters once: hidden and lowered until 2.5 % of it is in
 // the window, then in view after the start delay and its turn; scrolled back into view, it stays.
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
