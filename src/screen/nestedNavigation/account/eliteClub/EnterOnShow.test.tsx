@@ -1,7 +1,6 @@
 // An animated list item of the elite-club page enters once: hidden and lowered until 2.5 % of it is in
 // the window, then in view after the start delay and its turn; scrolled back into view, it stays.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -10,6 +9,8 @@ import { realClock } from '@/util/testingClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => realClock());
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const itemHeight = 80;
 const windowHeight = Dimensions.get('window').height;
