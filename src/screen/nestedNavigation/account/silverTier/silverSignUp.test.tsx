@@ -159,7 +159,7 @@ describe('Instagram silver', () => {
 
   test.each([
     ['open', 0, 120, 1, false],
-    ["a bar's height from closed", 8, 112, 1, false],
+    ['to where its gradient starts to fade', 8, 112, 1, false],
     ['half way through the fade', 36, 84, 0.5, false],
     ['closed, the body under it', 64, 56, 0, true],
     ['closed, scrolled on', 300, 56, 0, true],
