@@ -57,6 +57,7 @@ export function CollapsingAppBarPage({
   const [offset] = useState(() => new Animated.Value(0));
   const [raised, setRaised] = useState(false);
   const [opacity, setOpacity] = useState(1);
+  const [viewport, setViewport] = useState(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -89,7 +90,12 @@ export function CollapsingAppBarPage({
         scrollEventThrottle={16}
         alwaysBounceVertical
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        contentContainerStyle={[{ paddingTop: top + expandedHeight, flexGrow: 1 }, contentContainerStyle]}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        // a short body still lets the bar close: the page is always one bar's travel taller than its window
+        contentContainerStyle={[
+          { paddingTop: top + expandedHeight, flexGrow: 1, minHeight: viewport + travel },
+          contentContainerStyle,
+        ]}
         testID={`${testID}-scroll`}
       >
         {children}
