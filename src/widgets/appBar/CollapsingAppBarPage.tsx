@@ -32,16 +32,6 @@ export interface CollapsingAppBarPageProps {
   readonly testID?: string;
 }
 
-/** How far the background has faded when the body has scrolled `offset` (0 open, 1 closed). */
-export function collapsingBackgroundOpacity(offset: number, expandedHeight: number): number {
-  const travel = expandedHeight - toolbarHeight;
-  if (travel <= 0) return 0;
-  // the fade takes the last part of the closing, one bar's height of it at most
-  const fadeStart = Math.max(0, 1 - toolbarHeight / travel) * travel;
-  if (offset <= fadeStart) return 1;
-  return Math.max(0, 1 - (offset - fadeStart) / (travel - fadeStart));
-}
-
 export function CollapsingAppBarPage({
   expandedHeight,
   background,
@@ -53,10 +43,10 @@ export function CollapsingAppBarPage({
   testID = 'collapsing-app-bar',
 }: CollapsingAppBarPageProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const travel = expandedHeight - toolbarHeight;
+  // how far the bar closes (an open height under the bar's own is taken as a sliver taller)
+  const travel = Math.max(1, expandedHeight - toolbarHeight);
   const [offset] = useState(() => new Animated.Value(0));
   const [raised, setRaised] = useState(false);
-  const [opacity, setOpacity] = useState(1);
   const [viewport, setViewport] = useState(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
     useNativeDriver: false,
@@ -64,7 +54,6 @@ export function CollapsingAppBarPage({
       const y = event.nativeEvent.contentOffset.y;
       // raised once the body runs under the closed bar
       setRaised(y >= travel);
-      setOpacity(collapsingBackgroundOpacity(y, expandedHeight));
     },
   });
   const height = Animated.add(
@@ -76,6 +65,13 @@ export function CollapsingAppBarPage({
       extrapolateRight: 'clamp',
     }),
   );
+  // the background fades over the last part of the closing, one bar's height of it at most
+  const fadeStart = Math.max(0, 1 - toolbarHeight / travel) * travel;
+  const opacity = offset.interpolate({
+    inputRange: [fadeStart, travel],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   // pulled down, the background grows from its centre as well as with the bar
   const zoom = offset.interpolate({
     inputRange: [-expandedHeight, 0],
