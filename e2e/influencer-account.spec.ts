@@ -38,6 +38,15 @@ test.describe('a signed-in shopper', () => {
     const signUp = page.getByTestId('ig-silver-sign-up');
     await expect(signUp.getByText('Free Upgrade', { exact: true })).toBeVisible();
     await page.screenshot({ path: shot('ig-silver') });
+    // the gradient header opens 120 high and closes to the 56-high bar as the form scrolls under it
+    const header = signUp.getByTestId('ig-silver-page-header');
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(120);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(56);
+    await page.screenshot({ path: shot('ig-silver-scrolled') });
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(120);
 
     await signUp.getByTestId('ig-silver-submit').click();
     await expect(signUp.getByText('Instagram username is required')).toBeVisible();

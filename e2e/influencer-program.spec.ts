@@ -87,6 +87,19 @@ test.describe('a star influencer with the referral banner', () => {
     await expect(rates.getByTestId('rate-row-new')).toContainText('8%');
     await expect(rates.getByTestId('rate-row-returning')).toContainText('6%');
     await page.screenshot({ path: shot('commission-rate') });
+
+    // the shopping-commission example's letters are painted with the pink-to-orange gradient
+    await rates.getByRole('button', { name: 'Back' }).click();
+    await programme.getByTestId('tier-row-shoppingCommission').click();
+    const example = page.getByTestId('shopping-commission-example');
+    await expect(example).toBeVisible();
+    await expect(example).toHaveCSS('background-clip', 'text');
+    await expect(example).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+    await expect(example).toHaveCSS(
+      'background-image',
+      /linear-gradient\(to right, rgb\(255, 102, 182\), rgb\(255, 171, 111\)\)/,
+    );
+    await page.screenshot({ path: shot('shopping-commission') });
   });
 });
 

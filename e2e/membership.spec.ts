@@ -48,9 +48,14 @@ test.describe('a signed-in shopper', () => {
     // signed in: no join bar
     await expect(page.getByTestId('elite-club-join-bar')).toHaveCount(0);
     await page.screenshot({ path: shot('elite-club') });
+    // below the fold the note waits unseen; scrolled to, it fades in
+    const note = intro.getByTestId('elite-club-note');
+    await expect(note).not.toBeInViewport();
+    await expect(note.locator('..')).toHaveCSS('opacity', '0');
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 900);
-    await expect(intro.getByTestId('elite-club-note')).toBeInViewport();
+    await expect(note).toBeInViewport();
+    await expect(note.locator('..')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: shot('elite-club-scrolled') });
 
     await intro.getByTestId('elite-club-upgrade').scrollIntoViewIfNeeded();

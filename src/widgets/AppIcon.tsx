@@ -63,6 +63,12 @@ export const RUReded = Object.freeze({
   tikTok: 59686,
   referral: 59693,
   winPrize: 59704,
+  rewardsShare: 59670,
+  shareInline: 59662,
+  rewardsEarn: 59721,
+  /** The earn glyph drawn for right-to-left layouts. */
+  rewardsEarnRightToLeft: 59708,
+  rewardsShop: 59669,
 });
 
 /** Glyphs of the platform's usual icon set, named by the symbol that means the same. */
@@ -122,7 +128,15 @@ const fromAppFont: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
   [RUReded.twitter, IconGlyph.chat],
   [RUReded.tikTok, IconGlyph.musicNote],
   [RUReded.referral, IconGlyph.groupAdd],
+  [RUReded.rewardsShare, IconGlyph.share],
+  [RUReded.shareInline, IconGlyph.share],
+  [RUReded.rewardsEarn, IconGlyph.savings],
+  [RUReded.rewardsEarnRightToLeft, IconGlyph.savings],
+  [RUReded.rewardsShop, IconGlyph.shoppingBag],
 ]);
+
+/** The app's glyphs whose stand-in is its Material glyph turned to face the other way. */
+const drawnMirrored: ReadonlySet<number> = new Set([RUReded.rewardsEarnRightToLeft]);
 
 const fromSymbol: ReadonlyMap<string, IconGlyph> = new Map<string, IconGlyph>([
   [Symbols.close, IconGlyph.close],
@@ -222,7 +236,9 @@ export function AppIcon({
   const direction = useTextDirection();
   const codePoint = iconCodePoint(glyph);
   const flipped =
-    mirrored ?? (direction === 'rtl' && codePoint !== undefined && pointsAlongReading.has(codePoint));
+    mirrored ??
+    ((typeof glyph === 'number' && drawnMirrored.has(glyph)) ||
+      (direction === 'rtl' && codePoint !== undefined && pointsAlongReading.has(codePoint)));
   return (
     <Text
       testID={testID}

@@ -60,5 +60,6 @@ export const IconGlyph = Object.freeze({
   pushPin: 61709,
   publicGlobe: 59403,
   checkCircle: 59500,
+  savings: 58091,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];

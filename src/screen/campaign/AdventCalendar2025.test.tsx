@@ -17,6 +17,8 @@ test('the header sits in its frame and the ways card on its pattern, the corner 
   const frame = await found(() => screen.getByTestId('advent-header-frame'));
   expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
   expect(within(screen.getByTestId('advent-header')).getByTestId('advent-header-frame')).toBeTruthy();
+  // the frame is the header's whole look: no wash of its own under it
+  expect(StyleSheet.flatten(screen.getByTestId('advent-header').props.style).backgroundColor).toBeUndefined();
   const pattern = within(screen.getByTestId('advent-ways')).getByTestId('advent-ways-pattern');
   expect(StyleSheet.flatten(pattern.props.style)).toMatchObject({ position: 'absolute', borderRadius: 4 });
   // three pieces each: top, the middle filling the height, bottom

@@ -196,7 +196,6 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     paddingVertical: 28,
-    backgroundColor: 'rgba(255,255,255,0.35)',
   },
   drawOn: { fontFamily, fontSize: 11, color: 'rgba(141,88,199,0.66)', textAlign: 'center', marginTop: 8 },
   prizeTitle: {

@@ -21,7 +21,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { FriendRewardsBackground } from './friendRewardsArt';
 import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
-import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { useTextDirection } from '@/widgets/Directionality';
@@ -59,12 +59,13 @@ function Tip({ glyph, title, body, shift, layer, testID }: TipProps) {
   return (
     <View style={[styles.tip, { zIndex: layer }]} testID={testID}>
       <View style={[styles.circle, diagonalGradient([colorFromArgb(0xffc9b6f2), colorFromArgb(0xfff7a8c8)])]}>
-        <AppIcon
-          glyph={glyph}
-          size={82}
-          color={KitColors.white}
+        {/* the nudge sits outside the glyph, so a glyph drawn mirrored keeps its turn */}
+        <View
           style={shift ? { transform: [{ translateX: shift.x }, { translateY: shift.y }] } : undefined}
-        />
+          testID={`${testID}-nudge`}
+        >
+          <AppIcon glyph={glyph} size={82} color={KitColors.white} testID={`${testID}-icon`} />
+        </View>
       </View>
       <Text style={styles.tipTitle}>{title}</Text>
       <Text style={styles.tipBody}>{body}</Text>
@@ -111,12 +112,12 @@ export function FriendRewards() {
           <View style={styles.tips} testID="friend-rewards-tips">
             <Text style={styles.tipsHeading}>{t('FriendRewards.howItWorks')}</Text>
             <Tip
-              glyph={IconGlyph.share}
+              glyph={RUReded.rewardsShare}
               title={t('FriendRewards.share')}
               body={
                 <>
                   {`${t('FriendRewards.share')} `}
-                  <AppIcon glyph={IconGlyph.share} size={20} color={darkGrey} />
+                  <AppIcon glyph={RUReded.shareInline} size={20} color={darkGrey} />
                   {` ${t('FriendRewards.shareBody')}`}
                 </>
               }
@@ -124,7 +125,7 @@ export function FriendRewards() {
               testID="friend-rewards-tip-share"
             />
             <Tip
-              glyph={IconGlyph.monetizationOn}
+              glyph={rtl ? RUReded.rewardsEarnRightToLeft : RUReded.rewardsEarn}
               title={t('FriendRewards.earn')}
               body={t('FriendRewards.earnBody')}
               shift={earnIconShift(rtl)}
@@ -132,7 +133,7 @@ export function FriendRewards() {
               testID="friend-rewards-tip-earn"
             />
             <Tip
-              glyph={IconGlyph.shoppingBag}
+              glyph={RUReded.rewardsShop}
               title={t('FriendRewards.shop')}
               body={`${t('FriendRewards.shopBody')} ${shopWebAddress}`}
               shift={{ x: -4, y: 4 }}

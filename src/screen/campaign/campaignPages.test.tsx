@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { stringifyJson } from '@/util/json';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { KitColors } from '@/widgets/colors';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { adventRecordOf, adventWays, headerLayout } from './AdventCalendar2025';
 import { earnIconShift, friendRewardsBar } from './FriendRewards';
 
@@ -18,6 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 beforeEach(() => shop.scenario('guest'));
+
+const material = materialGlyphs as Readonly<Record<string, number>>;
 
 const record = (fields: Partial<WinAnAdventCalendarJsonData>) =>
   stringifyJson(WinAnAdventCalendarJsonData.toJson(WinAnAdventCalendarJsonData.create(fields)));
@@ -150,6 +153,28 @@ describe('friend rewards', () => {
     await act(async () => fireEvent.press(screen.getByText(row)));
     await shop.requests((r) => r.path.includes(path) && r.path.endsWith(String(id)));
     expect(routes()).toHaveLength(3);
+  });
+
+  test.each([
+    [Language.ENGLISH, 'savings', false, { translateX: 2 }],
+    [Language.ARABIC, 'savings', true, { translateX: -2 }],
+  ])('in %s the earn tip draws the %s glyph, turned %s, nudged %j', async (language, name, turned, shift) => {
+    await renderScreen({ name: 'FriendRewards', params: {} }, { language });
+    const icon = screen.getByTestId('friend-rewards-tip-earn-icon');
+    expect(icon).toHaveTextContent(String.fromCodePoint(material[name]));
+    const transform = StyleSheet.flatten(icon.props.style).transform;
+    if (turned) expect(transform).toEqual([{ scaleX: -1 }]);
+    else expect(transform).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('friend-rewards-tip-earn-nudge').props.style).transform,
+    ).toEqual([shift, { translateY: -5 }]);
+    // the share and shop tips wear their own glyphs
+    expect(screen.getByTestId('friend-rewards-tip-share-icon')).toHaveTextContent(
+      String.fromCodePoint(material.share),
+    );
+    expect(screen.getByTestId('friend-rewards-tip-shop-icon')).toHaveTextContent(
+      String.fromCodePoint(material['shopping-bag']),
+    );
   });
 
   test.each([

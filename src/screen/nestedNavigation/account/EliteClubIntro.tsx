@@ -51,7 +51,7 @@ import {
   tileColumns,
   type EarnPoints,
 } from './eliteClub/eliteClubRules';
-import { EnterOnShow } from './eliteClub/EnterOnShow';
+import { EnterOnShow, EnterOnShowScroll } from './eliteClub/EnterOnShow';
 
 const white = colorFromArgb(0xffffffff);
 const blue = colorFromArgb(0xff2f6fd2);
@@ -377,37 +377,39 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
         contentContainerStyle={{ paddingTop: 56 + 16, paddingBottom: 24, gap: 24 }}
         alwaysBounceVertical
       >
-        {header}
-        <MembershipComparsion
-          memberType="regular"
-          isEliteClubIntro
-          viewportFraction={comparisonFraction(revamp, width)}
-          iconTop={revamp ? undefined : -44}
-          testID="elite-club-comparison"
-        />
-        <EnterOnShow index={0}>
-          <View style={{ paddingHorizontal: 13.7, alignItems: 'center' }} testID="elite-club-note">
-            <Text style={{ fontWeight: 'bold', color: revamp ? grey : white }}>
-              {t('EliteClub.noteTitle')}
-            </Text>
-            <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
-              {t('EliteClub.noteContent1')}
-            </Text>
-            <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
-              {t('EliteClub.noteContent2')}
-            </Text>
-          </View>
-        </EnterOnShow>
-        <Tiles intro={intro} revamp={revamp} t={t} />
-        <HelpLinks intro={intro} revamp={revamp} />
-        {revamp ? (
-          <FrontendImage
-            url={`${contentHost()}Assets/res/imgs/eliteclub/2023/bottom_mobile_app.png`}
-            fit="cover"
-            alignment="bottom"
-            style={{ width, height: width > 599 ? 215 : 148 }}
+        <EnterOnShowScroll.Provider value={offset}>
+          {header}
+          <MembershipComparsion
+            memberType="regular"
+            isEliteClubIntro
+            viewportFraction={comparisonFraction(revamp, width)}
+            iconTop={revamp ? undefined : -44}
+            testID="elite-club-comparison"
           />
-        ) : null}
+          <EnterOnShow index={0}>
+            <View style={{ paddingHorizontal: 13.7, alignItems: 'center' }} testID="elite-club-note">
+              <Text style={{ fontWeight: 'bold', color: revamp ? grey : white }}>
+                {t('EliteClub.noteTitle')}
+              </Text>
+              <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
+                {t('EliteClub.noteContent1')}
+              </Text>
+              <Text style={{ textAlign: 'center', color: revamp ? grey : white }}>
+                {t('EliteClub.noteContent2')}
+              </Text>
+            </View>
+          </EnterOnShow>
+          <Tiles intro={intro} revamp={revamp} t={t} />
+          <HelpLinks intro={intro} revamp={revamp} />
+          {revamp ? (
+            <FrontendImage
+              url={`${contentHost()}Assets/res/imgs/eliteclub/2023/bottom_mobile_app.png`}
+              fit="cover"
+              alignment="bottom"
+              style={{ width, height: width > 599 ? 215 : 148 }}
+            />
+          ) : null}
+        </EnterOnShowScroll.Provider>
       </ScrollView>
       <View
         style={[

@@ -12,6 +12,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { GradientText } from '@/widgets/GradientText';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { PinkAppBar } from './PinkAppBar';
 import { getIndexOfLongsetString } from './programmeRules';
@@ -199,9 +200,9 @@ export function InfluencerShoppingCommission({
           />
         ) : null}
         <View style={styles.shoppingBody}>
-          <Text style={[styles.example, horizontalGradientText()]}>
+          <GradientText colors={exampleColors} style={styles.example} testID="shopping-commission-example">
             {t('InfluencerScreen.shoppingCommission.example')}
-          </Text>
+          </GradientText>
           <View style={{ height: 16 }} />
           <Text style={styles.detail}>{t('InfluencerScreen.shoppingCommission.detail.1')}</Text>
           <View style={{ height: 16 }} />
@@ -223,10 +224,8 @@ export function InfluencerShoppingCommission({
   );
 }
 
-/** The example's letters in the campaign's pink-to-orange (a plain colour where text cannot be filled). */
-function horizontalGradientText() {
-  return { color: colorFromArgb(0xffff66b6) };
-}
+/** The example's letters, pink to orange from the start of the line to its end. */
+const exampleColors = [colorFromArgb(0xffff66b6), colorFromArgb(0xffffab6f)];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },

@@ -162,3 +162,15 @@ test.each([
     await until(() => standIn.arrived((r) => r.path.includes('help-topic-topic-id/6299')).length > 0);
   },
 );
+
+test("the shopping-commission example's letters are painted pink to orange, not in one colour", async () => {
+  await renderScreen({ name: 'InfluencerShoppingCommission', params: { fromCheckout: false } });
+  const example = screen.getByTestId('shopping-commission-example');
+  // the shown letters are the mask: what shows through them is the gradient box
+  expect(within(example).getByText(/you'll get 15% of the amount used/)).toHaveStyle({ fontWeight: 'bold' });
+  expect(screen.getByTestId('shopping-commission-example-fill', { includeHiddenElements: true })).toHaveStyle(
+    {
+      experimental_backgroundImage: 'linear-gradient(to right, #FF66B6, #FFAB6F)',
+    },
+  );
+});

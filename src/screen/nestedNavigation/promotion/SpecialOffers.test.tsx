@@ -90,6 +90,18 @@ test.each([
   expect(events()).toEqual(['logEventNameViewedContent:Special Offers View']);
 });
 
+test('pulled down past its top, the sale picture reaches up into the gap, zoomed to cover it', async () => {
+  await shop.scenario('guest');
+  await open();
+  const list = screen.getByTestId('special-offers-list-women');
+  act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: -60 } } }));
+  const header = screen.getAllByTestId('special-offers-header')[0];
+  expect(within(header).getByTestId('special-offers-header-picture')).toHaveStyle({ top: -60, bottom: 0 });
+  expect(header).toHaveStyle({ overflow: 'visible' });
+  act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 0 } } }));
+  expect(within(header).getByTestId('special-offers-header-picture')).toHaveStyle({ top: 0 });
+});
+
 /** The screen views sent, by name. */
 function events() {
   return analyticsLog().flatMap((call) =>

@@ -95,12 +95,23 @@ function EliteClubPoints({ message }: { message: string }) {
   );
 }
 
-function OfferHeader({ records, height }: { records: SpecialOfferRecords; height: number }) {
+function OfferHeader({
+  records,
+  height,
+  pull,
+}: {
+  records: SpecialOfferRecords;
+  height: number;
+  pull: number;
+}) {
   const offer = records.specialOffer;
   const hasName = records.accountHome?.name != null;
   return (
-    <View style={[styles.header, { height }]} testID="special-offers-header">
-      <SaleBackground testID="special-offers-header-picture" />
+    <View
+      style={[styles.header, { height }, pull > 0 ? { overflow: 'visible' } : null]}
+      testID="special-offers-header"
+    >
+      <SaleBackground pull={pull} testID="special-offers-header-picture" />
       <View style={{ height: 8 }} />
       <Text style={styles.description}>{offer.specialOfferDescription ?? ''}</Text>
       {offer.risingCouponBannerJsonData ? (
@@ -161,6 +172,8 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
   const firstBlockHeights = useRef<Record<OfferTab, number>>({ women: 700, beauty: 700 });
   const [isTabBarHidden, setTabBarHidden] = useState(false);
   const [barWhite, setBarWhite] = useState(false);
+  // how far the shown tab is pulled down past its top, where the platform lets a page bounce
+  const [pull, setPull] = useState(0);
   const expanded = headerExpandedHeight(
     records.accountHome?.name != null,
     records.specialOffer.risingCouponBannerJsonData != null,
@@ -175,6 +188,7 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
   const follow = (which: OfferTab) => {
     const offset = offsets.current[which];
     setBarWhite(offset >= collapsible);
+    setPull(Math.max(0, -offset));
     setTabBarHidden(isTabBarHiddenAt(offset - collapsible, firstBlockHeights.current[which]));
   };
   const onScroll = (which: OfferTab) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -227,7 +241,7 @@ function OffersContent({ records }: { records: SpecialOfferRecords }) {
             alwaysBounceVertical
             testID={`special-offers-list-${which}`}
           >
-            <OfferHeader records={records} height={collapsible} />
+            <OfferHeader records={records} height={collapsible} pull={which === tab ? pull : 0} />
             <View style={styles.frame}>
               {/* the sticky frame moves with the page; only the shown tab's frame carries the tab bar */}
               {frameBar}

@@ -1,12 +1,17 @@
 // The special-offers header's background picture, drawn as our own: a red sale backdrop with soft
-// rays and confetti, scaled to cover the header.
+// rays and confetti, scaled to cover the header; pulled down, it grows into the gap above.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-export function SaleBackground({ testID }: { testID?: string }) {
+/** `pull`: how far the page is pulled down past its top; the picture reaches up over it, zoomed. */
+export function SaleBackground({ pull = 0, testID }: { pull?: number; testID?: string }) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
+    <View
+      style={[StyleSheet.absoluteFill, pull > 0 ? { top: -pull } : null]}
+      pointerEvents="none"
+      testID={testID}
+    >
       <Svg width="100%" height="100%" viewBox="0 0 390 300" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id="sale" x1="0" y1="0" x2="0" y2="1">

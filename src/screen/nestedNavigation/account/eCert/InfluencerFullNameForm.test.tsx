@@ -1,6 +1,6 @@
 // The e-certificate name form against the stand-in: which names pass, what is sent, the congratulation
 // with the certificate's address, a refusal's messages and a failed request that keeps the form.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { text } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
@@ -106,4 +106,40 @@ test('a failed request shows the notice and leaves the form filled', async () =>
   expect(screen.queryByText(text('InfluencerECert.dialog.title'))).toBeNull();
   fireEvent.press(screen.getByText(text('DialogService.ok').toUpperCase()));
   expect(screen.getByTestId('ecert-first-name-input').props.value).toBe('Leo');
+});
+
+test.each([
+  [0, 100, false],
+  [22, 78, false],
+  [44, 56, true],
+])(
+  'scrolled %i, the pinned title bar on its gold gradient is %i high, raised %s',
+  async (y, height, raised) => {
+    await open();
+    fireEvent.scroll(screen.getByTestId('ecert-page-scroll'), { nativeEvent: { contentOffset: { y } } });
+    const header = screen.getByTestId('ecert-page-header');
+    expect(header).toHaveStyle({ height });
+    expect(within(header).getByText(text('InfluencerECert.title'))).toBeOnTheScreen();
+    if (raised) expect(header).toHaveStyle({ elevation: 4 });
+    else expect(header).not.toHaveStyle({ elevation: 4 });
+  },
+);
+
+test('pulled down, the gold gradient grows and zooms', async () => {
+  await open();
+  fireEvent.scroll(screen.getByTestId('ecert-page-scroll'), { nativeEvent: { contentOffset: { y: -50 } } });
+  expect(screen.getByTestId('ecert-page-header')).toHaveStyle({ height: 150 });
+  expect(screen.getByTestId('ecert-page-background')).toHaveStyle({ transform: [{ scale: 1.25 }] });
+});
+
+test("the form lies over the certificate e-mail's footer, drawn at the bottom across the width", async () => {
+  await open();
+  const footer = screen.getByTestId('ecert-footer');
+  expect(footer).toHaveStyle({ position: 'absolute', left: 0, right: 0, bottom: 0 });
+  expect(footer).toHaveProp('contentPosition', expect.objectContaining({ bottom: 0 }));
+  // the footer and the form share the box that fills the rest of the page, the footer beneath
+  const box = screen.getByTestId('ecert-form-box');
+  expect(box).toHaveStyle({ flex: 1 });
+  expect(within(box).getByTestId('ecert-footer')).toBe(footer);
+  expect(within(box).getByTestId('ecert-submit')).toBeOnTheScreen();
 });

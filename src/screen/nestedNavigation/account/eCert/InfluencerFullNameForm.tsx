@@ -1,7 +1,7 @@
 // The name a super-star influencer wants printed on the e-certificate. The shop mails the certificate;
 // once it accepts, the congratulation names the address and OK returns the tab to its first page.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
 import { influencerECertRequest } from '@/rest/domain/influencerStatus';
@@ -9,6 +9,7 @@ import { errorMessages, isSuccess } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { CollapsingAppBarPage } from '@/widgets/appBar/CollapsingAppBarPage';
 import { Button } from '@/widgets/Button';
 import { CheckboxBox } from '@/widgets/CheckboxNew';
 import { Form, type FormHandle } from '@/widgets/Form';
@@ -22,7 +23,7 @@ import { UnderlinedTextFormField } from '@/widgets/UnderlinedTextFormField';
 import { showOkThenBack, useGuardedAction, useScreenView } from '../../../common';
 import { validateFirstName, validateSpecialCharacter } from './nameRules';
 
-/** The footer of the certificate e-mail, drawn under the form. */
+/** The footer of the certificate e-mail, drawn behind the form. */
 function certificateFooter(): string {
   return `${contentHost()}Assets/res/imgs/influencer/ecert_email_footer.png`;
 }
@@ -66,67 +67,86 @@ export function InfluencerFullNameForm() {
 
   return (
     <View style={styles.page} testID="ecert-name-form">
-      <View style={horizontalGradient(['#E8C766', '#ffffff'])}>
-        <AppBarTemplate title={t('InfluencerECert.title')} supportActions={false} />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Form ref={form}>
-          <View style={styles.form}>
-            <Text style={styles.note}>{t('InfluencerECert.note')}</Text>
-            <RequiredTextInputField
-              controller={firstName}
-              label={t('InfluencerECert.firstName')}
-              requiredMessage={t('InfluencerECert.fistNameRequired')}
-              validator={validateFirstName}
-              testID="ecert-first-name"
-            />
-            <UnderlinedTextFormField
-              controller={lastName}
-              decoration={{
-                labelText: t('InfluencerECert.lastName'),
-                helperText: t('InfluencerECert.lastNameOptional'),
-              }}
-              validator={validateSpecialCharacter}
-              testID="ecert-last-name"
-            />
-            {refusal ? <ServerErrorMessage errorMessages={refusal} testID="ecert-refusal" /> : null}
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={applyName}
-              onPress={() => setApplyName((v) => !v)}
-              style={styles.applyRow}
-              testID="ecert-apply-name"
-            >
-              <CheckboxBox checked={applyName} disabled={false} />
-              <Text style={styles.applyText}>{t('InfluencerECert.applyToVLName')}</Text>
-            </Pressable>
-            <Button
-              label={t('InfluencerECert.submit')}
-              onPressed={send.running ? null : submit}
-              labelBuilder={(label) => (
-                <View style={styles.buttonLabel}>
-                  <Text style={styles.buttonText}>{label}</Text>
-                  <AppIcon glyph={RUReded.linkSubmit} color="#ffffff" size={20} />
-                </View>
-              )}
-              testID="ecert-submit"
-            />
-          </View>
-        </Form>
-        <FrontendImage url={certificateFooter()} fit="contain" alignment="bottom" style={styles.footer} />
-      </ScrollView>
+      <CollapsingAppBarPage
+        expandedHeight={100}
+        bar={
+          <AppBarTemplate
+            title={t('InfluencerECert.title')}
+            supportActions={false}
+            elevation={0}
+            backgroundColor="transparent"
+          />
+        }
+        background={<View style={[styles.fill, horizontalGradient(['#E8C766', '#ffffff'])]} />}
+        keyboardShouldPersistTaps="handled"
+        testID="ecert-page"
+      >
+        {/* the rest of the page: the form over the certificate e-mail's footer, at the bottom */}
+        <View style={styles.rest} testID="ecert-form-box">
+          <FrontendImage
+            url={certificateFooter()}
+            fit="contain"
+            alignment="bottom"
+            style={StyleSheet.absoluteFill}
+            testID="ecert-footer"
+          />
+          <Form ref={form}>
+            <View style={styles.form}>
+              <Text style={styles.note}>{t('InfluencerECert.note')}</Text>
+              <RequiredTextInputField
+                controller={firstName}
+                label={t('InfluencerECert.firstName')}
+                requiredMessage={t('InfluencerECert.fistNameRequired')}
+                validator={validateFirstName}
+                testID="ecert-first-name"
+              />
+              <UnderlinedTextFormField
+                controller={lastName}
+                decoration={{
+                  labelText: t('InfluencerECert.lastName'),
+                  helperText: t('InfluencerECert.lastNameOptional'),
+                }}
+                validator={validateSpecialCharacter}
+                testID="ecert-last-name"
+              />
+              {refusal ? <ServerErrorMessage errorMessages={refusal} testID="ecert-refusal" /> : null}
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-checked={applyName}
+                onPress={() => setApplyName((v) => !v)}
+                style={styles.applyRow}
+                testID="ecert-apply-name"
+              >
+                <CheckboxBox checked={applyName} disabled={false} />
+                <Text style={styles.applyText}>{t('InfluencerECert.applyToVLName')}</Text>
+              </Pressable>
+              <Button
+                label={t('InfluencerECert.submit')}
+                onPressed={send.running ? null : submit}
+                labelBuilder={(label) => (
+                  <View style={styles.buttonLabel}>
+                    <Text style={styles.buttonText}>{label}</Text>
+                    <AppIcon glyph={RUReded.linkSubmit} color="#ffffff" size={20} />
+                  </View>
+                )}
+                testID="ecert-submit"
+              />
+            </View>
+          </Form>
+        </View>
+      </CollapsingAppBarPage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flexGrow: 1 },
   form: { padding: 16, gap: 16 },
   note: { color: '#333333', lineHeight: 20 },
   applyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   applyText: { flex: 1, color: '#333333' },
   buttonLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  footer: { width: '100%', height: 120, marginTop: 'auto' },
+  fill: { flex: 1 },
+  rest: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 // shop's Instagram account and give the Instagram username. Only the presence of the shopper's account
 // record decides between the form and the retry.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { text, useText } from '@/context/useText';
@@ -14,6 +14,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { CollapsingAppBarPage } from '@/widgets/appBar/CollapsingAppBarPage';
 import { Button } from '@/widgets/Button';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { HelpButton } from '@/widgets/HelpButton';
@@ -123,19 +124,28 @@ export function IGSilverMemberSignUp({ isClaimCoupon }: ScreenParams['IGSilverMe
   const t = useText();
   const account = useScreenRecord(({ app }) => DataService.getAccount(app, undefined), []);
   useScreenView({ when: 'mount' });
+  const bar = <AppBarTemplate supportActions={false} elevation={0} backgroundColor="transparent" />;
   return (
     <View style={styles.page} testID="ig-silver-sign-up">
-      <AppBarTemplate supportActions={false} />
+      {account.record == null ? bar : null}
       <ScreenRecordView screen={account}>
         {() => (
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <View style={[styles.header, diagonalGradient(instagramGradient)]} testID="ig-silver-header">
-              <Text style={styles.title}>
-                {t(isClaimCoupon ? 'IGSilverMemberSignUp.title.2' : 'IGSilverMemberSignUp.title.1')}
-              </Text>
-            </View>
+          <CollapsingAppBarPage
+            expandedHeight={120}
+            bar={bar}
+            background={
+              <View style={[styles.header, diagonalGradient(instagramGradient)]} testID="ig-silver-header">
+                <Text style={styles.title}>
+                  {t(isClaimCoupon ? 'IGSilverMemberSignUp.title.2' : 'IGSilverMemberSignUp.title.1')}
+                </Text>
+              </View>
+            }
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+            testID="ig-silver-page"
+          >
             <SignUpForm isClaimCoupon={isClaimCoupon} />
-          </ScrollView>
+          </CollapsingAppBarPage>
         )}
       </ScreenRecordView>
     </View>
@@ -145,7 +155,8 @@ export function IGSilverMemberSignUp({ isClaimCoupon }: ScreenParams['IGSilverMe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingBottom: 24 },
-  header: { height: 120, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 20 },
+  // the title sits low in the open bar, below the back control's row
+  header: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 16 },
   title: { color: '#ffffff', fontSize: 24, fontWeight: '600', textAlign: 'center' },
   form: { padding: 16, gap: 12 },
   step: { fontWeight: '700', fontSize: 16, color: '#222222' },

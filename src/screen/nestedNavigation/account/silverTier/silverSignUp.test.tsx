@@ -157,6 +157,39 @@ describe('Instagram silver', () => {
     expect(screen.getByText('www.instagram.com')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['open', 0, 120, 1, false],
+    ['to where its gradient starts to fade', 8, 112, 1, false],
+    ['half way through the fade', 36, 84, 0.5, false],
+    ['closed, the body under it', 64, 56, 0, true],
+    ['closed, scrolled on', 300, 56, 0, true],
+  ])(
+    'scrolled %s (%i): the pinned bar is %i high, its gradient at %f, raised %s',
+    async (_name, y, height, opacity, raised) => {
+      await open(true);
+      fireEvent.scroll(screen.getByTestId('ig-silver-page-scroll'), {
+        nativeEvent: { contentOffset: { y } },
+      });
+      const header = screen.getByTestId('ig-silver-page-header');
+      expect(header).toHaveStyle({ height, backgroundColor: '#FFFFFF' });
+      if (raised) expect(header).toHaveStyle({ elevation: 4 });
+      else expect(header).not.toHaveStyle({ elevation: 4 });
+      expect(screen.getByTestId('ig-silver-page-background')).toHaveStyle({ opacity });
+      // the title lies in the gradient, set low
+      expect(screen.getByTestId('ig-silver-header')).toHaveTextContent(text('IGSilverMemberSignUp.title.2'));
+      expect(screen.getByTestId('ig-silver-header')).toHaveStyle({ justifyContent: 'flex-end' });
+    },
+  );
+
+  test('pulled down past its top, the header grows and its gradient zooms', async () => {
+    await open(false);
+    fireEvent.scroll(screen.getByTestId('ig-silver-page-scroll'), {
+      nativeEvent: { contentOffset: { y: -60 } },
+    });
+    expect(screen.getByTestId('ig-silver-page-header')).toHaveStyle({ height: 180 });
+    expect(screen.getByTestId('ig-silver-page-background')).toHaveStyle({ transform: [{ scale: 1.25 }] });
+  });
+
   test('a failed account load shows TryAgain; the retry brings the form', async () => {
     await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/v1/account' });
     await renderScreen({ name: 'IGSilverMemberSignUp', params: { isClaimCoupon: false } });

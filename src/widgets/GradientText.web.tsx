@@ -1,0 +1,20 @@
+// A text whose letters are painted with a left-to-right gradient: in the browser the text's own
+// background, clipped to its letters.
+import React from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import type { GradientTextProps } from './GradientText';
+
+export function GradientText({ colors, style, children, testID }: GradientTextProps) {
+  const fill: TextStyle & Record<string, string> = {
+    backgroundImage: `linear-gradient(to right, ${colors.join(', ')})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: 'transparent',
+  };
+  return (
+    <Text testID={testID} style={[{ alignSelf: 'stretch' }, style, fill]}>
+      {children}
+    </Text>
+  );
+}
