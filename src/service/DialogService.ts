@@ -116,6 +116,7 @@ export class DialogService {
   static reset(): void {
     DialogService.widgetNIsFullScreenLoadingMapping = new Map();
     DialogService.overlays = new Map();
+    DialogService.leftOverlays = new Set();
     pendingNotices.isRequestError = false;
     pendingNotices.isConnectionError = false;
     pendingNotices.isInvalidApiToken = false;
@@ -147,6 +148,7 @@ export class DialogService {
   private static putOverlayUp(context: BuildContext, name: string, read: boolean): void {
     if (DialogService.widgetNIsFullScreenLoadingMapping.get(name) === true) return;
     DialogService.widgetNIsFullScreenLoadingMapping.set(name, true);
+    DialogService.leftOverlays.delete(name);
     let givesWay = read;
     const overlay: DialogHandle = dialogStack.push(
       createElement(FullScreenLoading, {
@@ -188,10 +190,18 @@ export class DialogService {
     if (DialogService.overlays.get(name) !== overlay) return;
     DialogService.widgetNIsFullScreenLoadingMapping.set(name, false);
     DialogService.overlays.delete(name);
+    DialogService.leftOverlays.add(name);
   }
 
+  /** Overlays that went with their screen while their work still ran. */
+  private static leftOverlays = new Set<string>();
+
   private static takeOverlayDown(context: BuildContext, name: string): void {
-    if (DialogService.widgetNIsFullScreenLoadingMapping.get(name) !== true) return;
+    if (DialogService.widgetNIsFullScreenLoadingMapping.get(name) !== true) {
+      // the work under an overlay that went with its screen has ended: its notice still comes
+      if (DialogService.leftOverlays.delete(name)) DialogService.showPendingNotice(context);
+      return;
+    }
     DialogService.widgetNIsFullScreenLoadingMapping.set(name, false);
     DialogService.overlays.get(name)?.close();
     DialogService.overlays.delete(name);
