@@ -7,6 +7,8 @@ type Start = (done?: Animated.EndCallback, isLooping?: boolean) => void;
 
 // Motion that ends by itself and has not ended yet. A loop's turns and a motion longer than any wait
 // (the marquee's glide) never end by themselves: they are left out, as the platform's own spinners are.
+// A scene that a timer keeps moving (the drifting clouds of a giveaway) never rests: a test of it waits
+// for what it checks.
 let moving = 0;
 const endlessMs = 45000;
 
