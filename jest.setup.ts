@@ -112,6 +112,13 @@ Object.assign(
   },
 );
 
+// Every animation is counted from its start to its end, so that a test can wait for the motion to end
+// (motionEnded of src/testing/waits) rather than for a time.
+// eslint-disable-next-line import/first
+import { trackMotion } from './src/testing/motion';
+
+trackMotion();
+
 // Layout is measured by the platform, which Jest has not: long lists see a phone-sized window and
 // two-column cells (a test that needs other sizes mocks this again).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

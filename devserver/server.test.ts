@@ -6,6 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { AppCmsJsonData } from '../src/rest/domain/cms';
+import { nothingWithin, until } from '../src/testing/waits';
 import { parseJson } from '../src/util/json';
 import { recordAnswer } from './answers';
 import type { Area } from './area';
@@ -356,7 +357,7 @@ describe('test mode', () => {
     // given up only once the server holds it: on a loaded machine a fixed time may end it before it arrives
     const giveUp = new AbortController();
     const first = fetch(server.url + banner, { signal: giveUp.signal });
-    while (server.faults.pending > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => server.faults.pending === 0);
     giveUp.abort();
     await expect(first).rejects.toThrow();
     const late = await fetch(server.url + banner);
@@ -376,7 +377,9 @@ describe('test mode', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    await new Promise((r) => setTimeout(r, 300));
+    // held once the fault is taken: no answer comes while it is
+    await until(() => server.faults.pending === 0);
+    await nothingWithin(300);
     expect(settled).toBe(false);
     expect((await control(server, 'reset', {})).status).toBe(200);
     await expect(held).rejects.toThrow();
@@ -387,7 +390,8 @@ describe('test mode', () => {
     const server = await start(true);
     await control(server, 'faults', { kind: 'timeout' });
     const held = fetch(server.url + banner);
-    await new Promise((r) => setTimeout(r, 100));
+    // closed once the server holds it
+    await until(() => server.faults.pending === 0);
     await server.close();
     await expect(held).rejects.toThrow();
   });

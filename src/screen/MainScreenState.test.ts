@@ -21,6 +21,7 @@ import { MainScreenDeps, MainScreenState } from './MainScreenState';
 import { TrackingStatus } from './startupPlatform';
 import type { RunningServer } from '../../devserver/server';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 let server: RunningServer;
@@ -96,12 +97,9 @@ function makeDeps(options: { locale?: string; links?: MemoryAppLinks } = {}): Ma
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 async function start(app: FrontendAppState, deps: MainScreenDeps): Promise<MainScreenState> {
   const state = new MainScreenState(app, deps);
   await state.initFrontendStates();
-  await settle();
   return state;
 }
 
@@ -117,7 +115,10 @@ describe('the start-up chain', () => {
     const deps = makeDeps({ locale: 'fr_FR' });
     const state = await start(app, deps);
 
-    expect(paths).toEqual([validate, anonymous, context('0', 'invalid'), context('0', 'invalid'), promotion]);
+    // the chain does not wait for the promotion request
+    await eventually(() =>
+      expect(paths).toEqual([validate, anonymous, context('0', 'invalid'), context('0', 'invalid'), promotion]),
+    );
     expect(state.isFirstTime).toBe(true);
     expect(state.isAgreePolicy).toBe(false);
     expect(state.isInitialLoadingDone).toBe(true);
@@ -176,7 +177,7 @@ describe('the start-up chain', () => {
     const app = new FrontendAppState();
     const state = await start(app, makeDeps());
 
-    expect(paths).toEqual([validate, context('107', 'EUR'), promotion]);
+    await eventually(() => expect(paths).toEqual([validate, context('107', 'EUR'), promotion]));
     expect(state.isFirstTime).toBe(false);
     expect(app.deviceId).toBe('known-device');
     expect(app.currentTabItem).toBe(TabItem.bag);
@@ -256,6 +257,8 @@ describe('the start-up chain', () => {
     const app = new FrontendAppState();
     const deps = makeDeps({ links });
     const first = await start(app, deps);
+    // the first start's own promotion request, which the chain does not wait for, is out
+    await eventually(() => expect(paths).toContain(promotion));
     // an http link of the shop host is not an app link
     expect(app.deepLinkingEvent).toBeUndefined();
     expect(links.listenerCount).toBe(1);
@@ -271,7 +274,7 @@ describe('the start-up chain', () => {
     app.frontendLanguage = FrontendAppState.getFrontendLanguage(Language.ENGLISH);
     paths = [];
     const second = await start(app, deps);
-    expect(paths).toEqual([validate, context('226', 'USD'), promotion]);
+    await eventually(() => expect(paths).toEqual([validate, context('226', 'USD'), promotion]));
     expect(app.frontendLanguage.language).toBe(Language.FRENCH);
     expect(app.deepLinkingEvent).toEqual({ productId: 4 });
     expect(app.isHomeInitialized).toBe(true);
@@ -349,7 +352,7 @@ describe('the start-up chain', () => {
     const app = new FrontendAppState();
     const state = await start(app, makeDeps());
     expect(app.getNavigationItemId()).toBe(69);
-    expect(paths).toContain('/app-rest/promotion/v1/promotion/69');
+    await eventually(() => expect(paths).toContain('/app-rest/promotion/v1/promotion/69'));
     state.dispose();
   });
 });

@@ -100,7 +100,7 @@ describe('the standard frame', () => {
     act(() => DialogService.popRootNavigator());
     expect(layers()).toEqual(['overlay']);
     // the closed dialog's fade ends inside the test
-    await wait(400);
+    await wait();
   });
 
   test('error notes: nothing for no notes; else the notes under an empty title, and CLOSE', async () => {

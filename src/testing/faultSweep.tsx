@@ -16,6 +16,7 @@ import { nextFrame, renderScreen } from './renderScreen';
 import { screenSamples, screenScenarios } from './screenSamples';
 import { startStandIn, type StandIn } from './standIn';
 import { sweepFaults, type SweepFault } from './sweepFaults';
+import { until } from './waits';
 
 /** The screens the account tab opens are opened there; the rest on the home tab. */
 const accountScreens = new Set<ScreenName>([
@@ -54,19 +55,16 @@ const accountScreens = new Set<ScreenName>([
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const overlays = () => dialogStack.getSnapshot().filter((entry) => entry.kind === 'overlay');
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const quiet = () => !shows('screen-loading') && overlays().length === 0;
 
-/** Waits until the screen stops loading: no loading view and no overlay, for two checks running. */
+/**
+ * Waits until the screen stops loading: no loading view and no overlay, and still none a frame later (a
+ * page may put the overlay up again for its next request). Not for motion: some pages never stop moving.
+ */
 async function settle() {
-  let quiet = 0;
-  for (let i = 0; i < 60 && quiet < 2; i++) {
-    await wait(50);
-    quiet = shows('screen-loading') || overlays().length > 0 ? 0 : quiet + 1;
-  }
+  await until(quiet);
+  await nextFrame();
+  await until(quiet);
   await nextFrame();
 }
 

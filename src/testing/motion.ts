@@ -1,6 +1,56 @@
-// Timed motion (Animated.timing) in screen tests: what it shows is not under test, and a frame of it
-// must not land between a test's steps or after its end.
+// Timed motion (Animated) in screen tests: what it shows is not under test, and a frame of it must not
+// land between a test's steps or after its end. A test either waits for the motion to end
+// (`motionEnded` of ./waits) or makes it jump to its end (`endAnimations`).
 import { Animated } from 'react-native';
+
+type Start = (done?: Animated.EndCallback, isLooping?: boolean) => void;
+
+// Motion that ends by itself and has not ended yet. A loop's turns and a motion longer than any wait
+// (the marquee's glide) never end by themselves: they are left out, as the platform's own spinners are.
+// A scene that a timer keeps moving (the drifting clouds of a giveaway) never rests: a test of it waits
+// for what it checks.
+let moving = 0;
+const endlessMs = 45000;
+
+function counted<V, C>(
+  make: (value: V, config: C) => Animated.CompositeAnimation,
+  endless: (config: C) => boolean,
+): (value: V, config: C) => Animated.CompositeAnimation {
+  return (value, config) => {
+    const animation = make(value, config);
+    const start = animation.start as Start;
+    (animation as { start: Start }).start = (done, isLooping) => {
+      if (isLooping || endless(config)) return start(done, isLooping);
+      moving++;
+      let ended = false;
+      start((result) => {
+        if (!ended) moving--;
+        ended = true;
+        done?.(result);
+      }, isLooping);
+    };
+    return animation;
+  };
+}
+
+/**
+ * Counts the app's motion from its start to its end (the completion callback every animation gets, run
+ * or stopped), so that a test can wait for it to come to rest. Set up once for every test file.
+ */
+export function trackMotion(): void {
+  const timing = counted(
+    Animated.timing,
+    (config) => (config.duration ?? 0) + (config.delay ?? 0) > endlessMs,
+  );
+  Object.assign(Animated, {
+    timing,
+    spring: counted(Animated.spring, () => false),
+    decay: counted(Animated.decay, () => false),
+  });
+}
+
+/** Whether no motion that ends by itself is on its way (see `trackMotion`). */
+export const motionAtRest = (): boolean => moving === 0;
 
 /**
  * Every timed animation jumps to its end: at once, or with `onClock`, after its duration on the

@@ -4,6 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { noTapPending, noTapWindowOpen } from '@/widgets/tapGuard';
 
+import { motionAtRest } from './motion';
+
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What a check of `until` gives: a value, or `false`/`null`/`undefined` for "not yet". */
@@ -77,3 +79,9 @@ export const tapThrough = () => until(noTapPending);
 
 /** Waits until every guarded button's throttle window has closed, as for a shopper who taps again later. */
 export const tapWindowsClosed = () => until(noTapWindowOpen);
+
+/**
+ * Waits until every animation that ends by itself has ended (an overlay's fade, a sheet's slide, a bar
+ * filling, a pushed page's arrival), its frames inside act.
+ */
+export const motionEnded = () => until(motionAtRest);

@@ -6,6 +6,7 @@ import { resetOAuthScript, scriptOAuth } from '@/platform/oauth';
 import { fakeWebViews } from '@/platform/webView/testing';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { motionEnded } from '@/testing/waits';
 import { jsonObject } from '@/util/json';
 import { UpperCaseTextFormatter } from '@/widgets/UpperCaseTextFormatter';
 import { checkProceedable, initialCategoryIndexes, instagramNameCharacters } from './AddSocialMediaChannel';
@@ -28,16 +29,14 @@ async function openForm(scenario: string, params: { isInfluencer?: boolean } = {
   return rendered;
 }
 
-/** Lets the page's animations end before the test does. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
+/** Waits for the page's animations to end before the test does. */
+const settle = motionEnded;
 
-/** Presses the accordion's Continue, letting the button's press feedback settle. */
+/** Presses the accordion's Continue, waiting for the button's press feedback to end. */
 async function openChannel(type: number) {
   await openAccordion(type);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`channel-${type}-continue`));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId(`channel-${type}-continue`)));
+  await motionEnded();
 }
 
 const next = () => screen.getByTestId('channel-next');

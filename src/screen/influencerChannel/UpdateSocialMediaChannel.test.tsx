@@ -8,6 +8,7 @@ import { resetOAuthScript } from '@/platform/oauth';
 import { IconGlyph } from '@/widgets/AppIcon';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { motionEnded } from '@/testing/waits';
 import { authorizeOnNetworkPage, openAccordion } from './testing';
 
 let shop: StandIn;
@@ -20,7 +21,6 @@ beforeEach(() => resetOAuthScript());
 /** The channel updates sent, once the shop is quiet. */
 const sent = (count?: number) =>
   shop.settled((r) => r.path.endsWith('/update-influencer-channel-request'), count);
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openForm(scenario: string) {
   await shop.scenario(scenario);
@@ -96,7 +96,7 @@ test('a name the shop refuses returns to the channel list with its message; Back
   expect(await screen.findByTestId('channel-alert')).toHaveTextContent(
     /Please connect a social media channel first\./,
   );
-  await wait(1200);
+  await motionEnded();
   await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
   await expect(popped).resolves.toBe(false);
 });
@@ -137,7 +137,7 @@ test('without the manual route every channel is offered and Instagram goes to it
   timing.mockRestore();
   await act(async () => fireEvent.press(screen.getByTestId('channel-1-continue')));
   expect(await screen.findByText('Connect with Instagram')).toBeTruthy();
-  await wait(600);
+  await motionEnded();
 });
 
 test('the form failing to load shows TryAgain; the retry loads it', async () => {
@@ -151,5 +151,5 @@ test('the form failing to load shows TryAgain; the retry loads it', async () => 
   fireEvent.press(await screen.findByText('OK'));
   fireEvent.press(await screen.findByTestId('try-again-button'));
   expect(await screen.findByTestId('channel-chooser')).toBeTruthy();
-  await wait(2000);
+  await motionEnded();
 });

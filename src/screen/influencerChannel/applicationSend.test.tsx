@@ -7,6 +7,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import { motionEnded } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { authorizeOnNetworkPage, openAccordion } from './testing';
 
@@ -33,10 +34,8 @@ async function fillApplication() {
   await renderScreen({ name: 'AddSocialMediaChannel', params: {} });
   await screen.findByTestId('channel-chooser', {}, timeout);
   await openAccordion(5);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('channel-5-continue'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('channel-5-continue')));
+  await motionEnded();
   await authorizeOnNetworkPage(shop);
   await screen.findByTestId('channel-step-categories', {}, timeout);
   await pressNext();

@@ -9,6 +9,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { Localizations } from '@/context/Localizations';
 import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
 import { NavigatorService, resetNavigatorServiceForTest } from '@/service/NavigatorService';
+import { motionEnded } from '@/testing/waits';
 import { shellServices } from '../shellServices';
 import { TabEventStream } from '../TabEventStream';
 import { animatedBottomNavBarStateKey } from './bottomNavigation/AnimatedBottomBar';
@@ -30,9 +31,8 @@ function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
 }
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
-// long enough for the tab view to settle after a switch (it clears the previous tab 32 ms after its
-// animation), also on a busy machine
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+// a switch has settled once the tab view's move from tab to tab has ended
+const frame = motionEnded;
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => resetNavigatorServiceForTest());

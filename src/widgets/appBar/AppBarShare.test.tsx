@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
 import { AppBarShare, shareContentOf } from './AppBarShare';
-import { renderInTab } from '@/testing/renderScreen';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { eventually } from '@/testing/waits';
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const frame = () => nextFrame();
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => clearAnalyticsLog());

@@ -12,9 +12,9 @@ import { AppBarLeading } from './AppBarLeading';
 import { AppBarTemplate, type AppBarTemplateProps } from './AppBarTemplate';
 import { FirstTimeBackButton } from './FirstTimeBackButton';
 import { FrontendBackButton } from './FrontendBackButton';
-import { renderInTab } from '@/testing/renderScreen';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const frame = () => nextFrame();
 
 function Page({ name, bar }: { name: string; bar: ReactElement }) {
   return (

@@ -2,7 +2,7 @@ import { realClock } from '@/util/testingClock';
 
 import { afterFrame } from './afterFrame';
 
-const nextRealFrame = () => new Promise((resolve) => setTimeout(resolve, 20));
+const nextRealFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 test('a frame due when a test gives the real clock back still comes, and the queue goes on after it', async () => {
   const ran: string[] = [];

@@ -6,6 +6,7 @@ import React, { type ReactNode } from 'react';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { motionEnded } from '@/testing/waits';
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
 
@@ -18,12 +19,8 @@ export function renderHost(children?: ReactNode) {
   return render(<DialogHost>{children}</DialogHost>);
 }
 
-/** Waits real time inside act. */
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** Waits until the dialogs' fades and slides have ended, inside act. */
+export const wait = motionEnded;
 
 export function closeAllDialogs(): void {
   act(() => dialogStack.closeAll());

@@ -1,7 +1,7 @@
 // The listing grid over the stand-in's listings: paging from the second-to-last cell, and the stop
 // after a failed page until the shopper scrolls again.
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
@@ -10,7 +10,7 @@ import { DataService } from '@/service/DataService';
 import { pendingNotices } from '@/service/pendingNotices';
 import { freshStart, StandIn, startStandIn } from '@/service/dataService/testing';
 import { gridMetrics, SliverProductList } from './SliverProductList';
-import { eventually, nothingWithin, sleep } from '@/testing/waits';
+import { eventually, motionEnded, nothingWithin } from '@/testing/waits';
 
 const url = 'browse/query-string-products?sortBy=1';
 let standIn: StandIn;
@@ -63,7 +63,8 @@ test('building the second-to-last cell loads the next page once and hands the gr
   // the last page has no next one: nothing more is asked
   await nothingWithin(200);
   expect(await pageRequests(1)).toHaveLength(1);
-  await act(() => sleep(700));
+  // the new tiles' fade-in ends inside the test
+  await motionEnded();
 });
 
 test('a failed next page stops the paging until the shopper scrolls again', async () => {
@@ -89,5 +90,6 @@ test('a failed next page stops the paging until the shopper scrolls again', asyn
   await eventually(() => expect(changes).toHaveLength(1));
   expect(await pageRequests(2)).toHaveLength(2);
   expect(record.products).toHaveLength(40);
-  await act(() => sleep(700));
+  // the new tiles' fade-in ends inside the test
+  await motionEnded();
 });

@@ -9,9 +9,10 @@ import { BrowsingType } from '@/constant/BrowsingType';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
+import { nothingWithin } from '@/testing/waits';
 import { directoryOf, favoriteBrandIdsOf } from '../../../../devserver/fixtures/listing/brandDirectory';
 import { refusedBrandDepartmentId } from '../../../../devserver/routes/brandDirectory';
-import { pass, shareBrowseStandIn, until } from '../category/testing';
+import { shareBrowseStandIn, until } from '../category/testing';
 import { brandPagingDelayMs } from './BrandsListingCategory';
 
 const shop = shareBrowseStandIn();
@@ -76,16 +77,17 @@ test('reaching the end adds seven groups after a pause, one step however many sc
   scrollToEnd();
   scrollToEnd();
   expect(groupCount()).toBe(7);
-  await pass(brandPagingDelayMs + 50);
-  expect(groupCount()).toBe(14);
+  await until(() => expect(groupCount()).toBe(14));
   for (let step = 0; groupCount() < total && step < 5; step++) {
+    const before = groupCount();
     scrollToEnd();
-    await pass(brandPagingDelayMs + 50);
+    await until(() => expect(groupCount()).toBeGreaterThan(before));
   }
   expect(groupCount()).toBe(total);
   expect(screen.getByTestId('brand-groups-progress')).toHaveStyle({ opacity: 0 });
   scrollToEnd();
-  await pass(brandPagingDelayMs + 50);
+  // every group is shown: a scroll to the end adds none
+  await nothingWithin(brandPagingDelayMs + 50);
   expect(groupCount()).toBe(total);
 });
 
@@ -93,8 +95,7 @@ test('a letter narrows the groups and keeps the count; a country reloads the dep
   await open({ initialTabIndex: 1 });
   await until(() => screen.getByTestId('brand-groups'));
   scrollToEnd();
-  await pass(brandPagingDelayMs + 50);
-  expect(groupCount()).toBe(14);
+  await until(() => expect(groupCount()).toBe(14));
   await choose('brand-letter', 'M');
   expect(headings()).toEqual(['M']);
   // back to every letter: the count of fourteen still holds
@@ -169,8 +170,9 @@ test('chips mark favourites, featured and new brands; a tap opens the listing un
   expect(within(chip(101)).queryByTestId('brand-favorite')).toBeNull();
   await choose('brand-letter', 'All');
   for (let step = 0; screen.queryByTestId(`brand-chip-${favorite}`) == null && step < 5; step++) {
+    const before = groupCount();
     scrollToEnd();
-    await pass(brandPagingDelayMs + 50);
+    await until(() => expect(groupCount()).toBeGreaterThan(before));
   }
   expect(within(chip(favorite)).getByTestId('brand-favorite')).toBeOnTheScreen();
 

@@ -9,7 +9,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
-import { browsePath, pass, until, shareBrowseStandIn } from './testing';
+import { browsePath, until, shareBrowseStandIn } from './testing';
 import { renderScreen } from '@/testing/renderScreen';
 
 const shop = shareBrowseStandIn();
@@ -152,7 +152,7 @@ test('closing the listing reports the number of pages the shopper was shown', as
   const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
   // pages of eight: the grid asks for the second and the third as it builds their cells
   expect(await shop().requests(browsePath('search'), 3)).toHaveLength(3);
-  await pass(200);
+  await shop().settled(browsePath('search'), 3);
   await act(async () => {
     await NavigatorService.onBackButtonPop(shown.app);
   });

@@ -10,11 +10,12 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { bindScreen } from '@/service/screenTable';
 import { renderInTab } from '@/testing/renderScreen';
 import { ScreenProbe } from '@/testing/ScreenProbe';
+import { nothingWithin } from '@/testing/waits';
 import { shopTabHome } from '../../../../devserver/fixtures/catalogue/shopTab';
 import { bindScreens } from '../../screens';
 import { TabEventStream } from '../../TabEventStream';
 import { ShopScreen, shopSlotPrefix } from './ShopScreen';
-import { pass, shareBrowseStandIn, until } from './testing';
+import { shareBrowseStandIn, until } from './testing';
 
 const shop = shareBrowseStandIn();
 
@@ -77,7 +78,7 @@ test('the views of every slide, the picture-less one too, are reported once for 
   );
   // later frames of the same record, the slider laid out and drawn anew, report nothing more
   await loaded();
-  await pass(300);
+  await nothingWithin(300);
   expect(viewed).toHaveBeenCalledTimes(slides.length);
   viewed.mockRestore();
 });

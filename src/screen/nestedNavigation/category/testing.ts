@@ -6,19 +6,19 @@ import { act, cleanup } from '@testing-library/react-native';
 import { DialogService } from '@/service/DialogService';
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found, sleep } from '@/testing/waits';
+import { nextFrame } from '@/testing/renderScreen';
+import { found, motionEnded } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
-/** Runs `probe` until it stops throwing, then lets the frame after it (an overlay going down) pass. */
+/**
+ * Runs `probe` until it stops throwing, then waits for the frame after it (an overlay going down) and
+ * for the motion that started.
+ */
 export async function until<T>(probe: () => T, timeoutMs = 10000): Promise<T> {
   const value = await found(probe, timeoutMs);
-  await pass(80);
+  await nextFrame();
+  await motionEnded();
   return value;
-}
-
-/** Lets time pass inside act. */
-export function pass(ms: number): Promise<void> {
-  return act(() => sleep(ms));
 }
 
 /**
@@ -39,7 +39,7 @@ export function shareBrowseStandIn(): () => StandIn {
   });
   afterEach(async () => {
     // the tiles' fade-in and the dialogs' motion end inside the test
-    await pass(400);
+    await motionEnded();
     act(() => dialogStack.closeAll());
     cleanup();
   });

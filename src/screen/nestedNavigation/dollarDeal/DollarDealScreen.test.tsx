@@ -14,7 +14,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { addToBagRequest } from '../product/addToBag';
 import { dealRedirect } from './DollarDealScreen';
-import { eventually } from '@/testing/waits';
+import { eventually, motionEnded } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -44,8 +44,8 @@ afterEach(() => {
   while (unbind.length) unbind.pop()?.();
 });
 
-/** Lets the claimed bars finish filling (two seconds), so their frames fall inside the test's act. */
-const barsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+/** Waits for the claimed bars to finish filling, so that their frames fall inside the test's act. */
+const barsFilled = motionEnded;
 
 async function open(scenario: string) {
   await shop.scenario(scenario);

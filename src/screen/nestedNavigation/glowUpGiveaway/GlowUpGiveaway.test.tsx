@@ -11,7 +11,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { freeClaimLabelKey, isFreeClaimEnabled, type FreeClaimFields } from './FreeClaimItem';
-import { eventually } from '@/testing/waits';
+import { eventually, motionEnded } from '@/testing/waits';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -35,8 +35,8 @@ afterEach(() => {
   while (unbind.length) unbind.pop()?.();
 });
 
-/** Lets the claimed bars finish filling (two seconds), so their frames fall inside the test's act. */
-const barsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+/** Waits for the claimed bars to finish filling, so that their frames fall inside the test's act. */
+const barsFilled = motionEnded;
 
 async function open(scenario: string, params: { hasNavigatorKey?: boolean } = {}) {
   await shop.scenario(scenario);

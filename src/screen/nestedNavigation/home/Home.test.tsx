@@ -272,8 +272,6 @@ describe('taps on the home', () => {
       if (card.listPrice) expect(within(cell).getByText(card.listPrice)).toBeOnTheScreen();
       else expect(within(cell).getAllByText(/US\$/)).toHaveLength(1);
     }
-    // the row renders its further cells in batches: let it finish
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   test('the stock-clearance button opens its side’s listing', async () => {

@@ -18,7 +18,7 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { HomeMainContent } from './HomeMainContent';
-import { found } from '@/testing/waits';
+import { found, motionEnded } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -148,9 +148,7 @@ test('a tap on the recently viewed title opens the recently viewed screen with t
   const page = await screen.findByTestId('recently-viewed-screen');
   expect(within(page).getByTestId('product-tile-1016')).toBeOnTheScreen();
   // the pushed page's arrival runs out inside the test
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+  await motionEnded();
 });
 
 test.each([

@@ -18,7 +18,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
-import { canReach, eventually, found, nothingWithin, sleep, until } from '@/testing/waits';
+import { canReach, eventually, found, motionEnded, nothingWithin, until } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -50,13 +50,13 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // the overlay's fade, the heart's pulse and the sheet's slide end inside the test
-  await act(() => sleep(800));
+  await motionEnded();
   act(() => {
     ModalBottomSheet.closeAll();
     SnackBar.removeCurrent();
     dialogStack.closeAll();
   });
-  await act(() => sleep(400));
+  await motionEnded();
 });
 
 /** The requests of one path once `count` of them came and the shop is quiet. */
@@ -500,7 +500,7 @@ test('a failed page of the also-bought sheet is not asked again until the shoppe
   // more to come: a linear bar under the grid, not a spinner
   expect(within(grid).getByTestId('also-bought-progress')).toHaveProp('role', 'progressbar');
   // the grid draws again (the added message comes and goes); the failed page waits
-  await act(() => sleep(400));
+  await nothingWithin(400);
   expect(await pagesAsked(2)).toEqual([1, 2]);
   fireEvent(grid, 'touchStart');
   expect(await pagesAsked(3)).toEqual([1, 2, 2]);

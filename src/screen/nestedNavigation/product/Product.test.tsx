@@ -11,7 +11,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderScreen, nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, found } from '@/testing/waits';
+import { eventually, found, motionEnded } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const publicPage = '/api/public/app/product/app-product';
@@ -61,9 +61,7 @@ async function gridShown() {
  * inside the test rather than between its polls.
  */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 900));
-  });
+  await motionEnded();
 }
 
 function sectionNames(): string[] {

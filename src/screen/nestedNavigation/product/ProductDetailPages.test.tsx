@@ -11,7 +11,7 @@ import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
-import { eventually, found, nothingWithin, sleep } from '@/testing/waits';
+import { eventually, found, motionEnded, nothingWithin } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const everySection = 1002;
@@ -41,9 +41,7 @@ async function openEverySection() {
 
 /** Lets what the last answers started (tiles fading in) end inside the test. */
 async function settle() {
-  await act(async () => {
-    await sleep(900);
-  });
+  await motionEnded();
 }
 
 const textOf = (id: string) => screen.getByTestId(id);

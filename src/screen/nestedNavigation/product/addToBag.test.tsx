@@ -8,7 +8,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, sleep, nothingWithin } from '@/testing/waits';
+import { eventually, motionEnded, nothingWithin } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -48,13 +48,13 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // the overlay's fade and the sheet's slide end inside the test
-  await act(() => sleep(800));
+  await motionEnded();
   act(() => {
     ModalBottomSheet.closeAll();
     SnackBar.removeCurrent();
     dialogStack.closeAll();
   });
-  await act(() => sleep(300));
+  await motionEnded();
 });
 
 const panel = () => within(screen.getByTestId(`buying-info-${dress}`));
@@ -66,7 +66,7 @@ async function openDress() {
   await renderScreen({ name: 'Product', params: { productId: dress } });
   await standIn.requests(optionAsked(firstPair));
   await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
-  await act(() => sleep(300));
+  await motionEnded();
   standIn.forget();
 }
 

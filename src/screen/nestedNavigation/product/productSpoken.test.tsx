@@ -6,7 +6,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, sleep } from '@/testing/waits';
+import { eventually, motionEnded } from '@/testing/waits';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
@@ -20,12 +20,12 @@ beforeEach(async () => {
   standIn.forget();
 });
 afterEach(async () => {
-  await act(() => sleep(800));
+  await motionEnded();
   act(() => {
     ModalBottomSheet.closeAll();
     dialogStack.closeAll();
   });
-  await act(() => sleep(400));
+  await motionEnded();
 });
 
 async function openProduct(productId: number) {

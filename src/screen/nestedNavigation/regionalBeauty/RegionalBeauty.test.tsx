@@ -1,6 +1,6 @@
 // The five regional beauty pages against the stand-in: each page's sections in its order, its texts and
 // events, where each tap leads, and a failed load that offers the retry.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, FlatList } from 'react-native';
 
@@ -42,14 +42,9 @@ afterEach(() => {
 const events = (name: string) => analyticsEvents().filter((e) => e.name === name);
 const slotsSent = () => events('select_promotion').map((e) => JSON.stringify(e.parameters));
 
-/** Lets the product rows render their cells, which they do in batches. */
-const tilesShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-
 async function open(name: RegionalPage['name']) {
   await renderScreen({ name, params: {} });
-  const list = await found(() => screen.getByTestId('regional-list'));
-  await tilesShown();
-  return list;
+  return found(() => screen.getByTestId('regional-list'));
 }
 
 const allSections = [
@@ -135,13 +130,14 @@ test('the row holds no control in a control: its heading is the button to the li
 
 test('a product tile opens its product page', async () => {
   const list = await open('ChineseBeauty');
-  fireEvent.press(within(within(list).getByTestId('regional-flash-sale-tile-0')).getByRole('button'));
+  const tile = await found(() => within(list).getByTestId('regional-flash-sale-tile-0'));
+  fireEvent.press(within(tile).getByRole('button'));
   expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: \d+/);
 });
 
 test('a brand opens its listing under its decoded name; beside the tiles, the brand directory', async () => {
   const list = await open('InternationalBeauty');
-  fireEvent.press(within(list).getByTestId('regional-top-brands-brand-0'));
+  fireEvent.press(await found(() => within(list).getByTestId('regional-top-brands-brand-0')));
   expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(/brandName: Lumière Botanique & Co/);
   await open('InternationalBeauty');
   fireEvent.press(screen.getByText('International Beauty Brands'));
@@ -154,7 +150,8 @@ test.each([
   ['JapaneseBeauty', 'regional-card-grid-0', 'J_Beauty_App_Brand_Banner_Top_1'],
 ] as const)('%s: a card opens its entry, then reports its place', async (name, card, slot) => {
   const list = await open(name);
-  fireEvent.press(within(list).getByTestId(card));
+  // the rows draw their cells in batches: wait for the one to tap
+  fireEvent.press(await found(() => within(list).getByTestId(card)));
   expect(await screen.findByTestId(/^probe-/)).toBeOnTheScreen();
   expect(slotsSent().join()).toContain(slot);
 });
@@ -166,5 +163,4 @@ test('a failed load offers the retry, which shows the page', async () => {
   expect(screen.getByRole('heading')).toHaveTextContent('Japanese Beauty');
   fireEvent.press(retry);
   await eventually(() => screen.getByTestId('regional-list'));
-  await tilesShown();
 });
