@@ -14,7 +14,7 @@ import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -62,8 +62,14 @@ async function start(scenario: string) {
  * Opens the checkout page on the bag tab as the shopper does, continues with the saved address and
  * waits for the list of methods; what the stand-in received before is forgotten.
  */
-async function openPaymentStep(scenario: string, dynamicControlValues: string[] = [], bottomInset = 0) {
+async function openPaymentStep(
+  scenario: string,
+  dynamicControlValues: string[] = [],
+  bottomInset = 0,
+  ...faults: FaultRequest[]
+) {
   await start(scenario);
+  if (faults.length > 0) await standIn.faults(...faults);
   FrontendAppState.instance.dynamicControlValues = dynamicControlValues;
   const tab = await renderScreen(
     <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
@@ -146,6 +152,20 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   fireEvent.press(screen.getByTestId('payment-method-edit'));
   expect(await screen.findByTestId('payment-method-list')).toBeOnTheScreen();
   expect(screen.queryByTestId('payment-card')).toBeNull();
+});
+
+test('an order without a payment record lists no method but keeps the titled block and its remark', async () => {
+  await openPaymentStep('shopper-with-payment-remarks', [], 0, {
+    kind: 'missingKey',
+    key: 'checkoutPayment',
+    pathPrefix: initPath,
+    count: 5,
+  });
+  const block = screen.getByTestId('payment-selection');
+  expect(within(block).getByText('Place order using')).toBeOnTheScreen();
+  expect(within(block).getByText('Prices in US$ &amp; more', { normalizer: (t) => t })).toBeOnTheScreen();
+  for (const entry of ['pay-by-card', 'pay-by-ideal', 'binance-pay-button', 'paypal-button'])
+    expect(screen.queryByTestId(entry)).toBeNull();
 });
 
 test('each method shows its brand’s drawn mark, 22 high, never the picture’s file name', async () => {
