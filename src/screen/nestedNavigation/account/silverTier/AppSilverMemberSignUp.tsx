@@ -37,10 +37,9 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
   const t = useText();
   const upgrade = useGuardedAction(
     async (app) => {
-      const answer = await DataService.requestAppSilverMember(app);
-      // no answer: the request-failed notice shows as the overlay goes down
-      if (answer == null) return;
-      if (isSuccess(answer.misc)) {
+      // quiet: a lost answer gets the page's own problem dialog, not the general notice as well
+      const answer = await DataService.requestAppSilverMember.quiet(app);
+      if (answer != null && isSuccess(answer.misc)) {
         SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isHideUpgradeAppSilver, true);
         outcomeDialog(
           'IGSilverMemberSignUp.success',

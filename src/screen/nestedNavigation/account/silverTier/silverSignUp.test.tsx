@@ -10,7 +10,8 @@ import { text } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import { eventually } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const appSilverPath = '/app-rest/elite-club/v1/request-app-silver-member';
@@ -59,6 +60,25 @@ describe('app silver', () => {
     expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
     expect(screen.getByText(text('DialogService.somethingWentWrong'))).toBeOnTheScreen();
     expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeAppSilver.key)).toBeUndefined();
+  });
+
+  test.each<[string, FaultRequest]>([
+    ['a 500', { kind: 'status', status: 500, pathPrefix: appSilverPath }],
+    ['a lost connection', { kind: 'drop', pathPrefix: appSilverPath }],
+  ])('%s: the one problem dialog, and OK returns the tab to its first page', async (_n, fault) => {
+    const { routes } = await renderScreen({
+      name: 'AppSilverMemberSignUp',
+      params: { navigatorKey: TabItem.home },
+    });
+    await standIn.faults(fault);
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
+    await pressOk();
+    await eventually(() => expect(routes()).toEqual(['/']));
+    // the general notice does not follow it
+    await nextFrame();
+    expect(screen.queryByText(text('DialogService.problemProceedingRequest'))).toBeNull();
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
   });
 
   test('without a navigator key the dialog closes and the page stays open', async () => {
