@@ -46,6 +46,7 @@ import {
   barOpacity,
   comparisonFraction,
   displayVlPointsAsset,
+  earlierGradientFrame,
   earnPointTiles,
   isNarrowTile,
   tileColumns,
@@ -337,9 +338,10 @@ function HelpLinks({ intro, revamp }: { intro: EliteClubIntroductionJsonData; re
 function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; actions: Actions }) {
   const t = useText();
   const app = useApp();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const revamp = DynamicControlService.isEnableVlEliteClubRevamp2024(app);
   const [offset, setOffset] = useState(0);
+  const [pageHeight, setPageHeight] = useState(windowHeight);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
   const header =
@@ -352,16 +354,23 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
   const barBackground = revamp ? barOpacity(offset) : offset > 0 ? 1 : 0;
   const titleColor = barBlue ? blue : white;
   return (
-    <View style={{ flex: 1 }} testID="elite-club-intro">
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          revamp
-            ? null
-            : gradientFill(linearGradientCss([blue, colorFromArgb(0xff92e0e4), white], undefined, 'bottom')),
-        ]}
-        pointerEvents="none"
-      >
+    <View
+      style={{ flex: 1 }}
+      testID="elite-club-intro"
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      {revamp ? null : (
+        <View
+          testID="elite-club-gradient"
+          pointerEvents="none"
+          style={[
+            styles.gradient,
+            earlierGradientFrame(offset, pageHeight),
+            gradientFill(linearGradientCss([blue, colorFromArgb(0xff92e0e4), white], undefined, 'bottom')),
+          ]}
+        />
+      )}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={{ opacity: revamp ? backgroundOpacity(offset) : 1 }}>
           <FrontendImage
             url={intro.backgroundImagePath ?? ''}
@@ -372,6 +381,7 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
         </View>
       </View>
       <ScrollView
+        testID="elite-club-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: 56 + 16, paddingBottom: 24, gap: 24 }}
@@ -476,7 +486,7 @@ export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: Scree
   const intro = useScreenRecord(({ app: context }) => DataService.getEliteClubIntroduction(context), []);
   const opened = useRef(false);
   // leaving the page for good is a page view for the marketing service, when it is switched on
-  useScreenView({ advertising: false, pageViewOnLeave: true });
+  useScreenView({ pageViewOnLeave: true });
 
   const openSignUp = (record: EliteClubIntroductionJsonData) =>
     NavigatorService.pushDetail(app, 'IGSilverMemberSignUp', {
@@ -523,6 +533,7 @@ export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: Scree
 
 const styles = StyleSheet.create({
   headline: { color: white, fontWeight: 'bold', textAlign: 'center' },
+  gradient: { position: 'absolute', left: 0, right: 0 },
   wrapTag: {
     position: 'absolute',
     top: -12,
