@@ -1,7 +1,7 @@
 // The elite-club introduction against the stand-in: its header variants, the comparison, the tiles in
 // their order, the help links, the join bar for guests, the silver-tier upgrade (at once when asked,
 // through sign-in for guests), and a failed load that recovers through TryAgain.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -73,6 +73,14 @@ test('the campaign page: title, upgrade card, comparison from regular, tiles, he
   expect(screen.getByText('Velmora Elite Club')).toBeOnTheScreen();
   expect(screen.getByTestId('elite-club-campaign')).toBeOnTheScreen();
   expect(screen.getByText('UPGRADE NOW')).toBeOnTheScreen();
+  // the silver tier's panel: its name painted, the faint 6X behind the rate, the Benefits tab, the perks
+  const benefits = within(screen.getByTestId('elite-club-benefits'));
+  expect(benefits.getByLabelText('IG-Silver Member')).toBeOnTheScreen();
+  expect(benefits.getByTestId('elite-club-benefit-6x', { includeHiddenElements: true })).toBeTruthy();
+  expect(benefits.getByText('for every US$ 1 spent')).toBeOnTheScreen();
+  expect(within(benefits.getByTestId('elite-club-benefits-tab')).getByText('Benefits')).toBeOnTheScreen();
+  expect(benefits.getByText('15% coupon good on any order')).toHaveStyle({ fontWeight: 'bold' });
+  expect(benefits.getByText('US$ 5 Coupon x 3')).toBeOnTheScreen();
   expect(screen.getByText('Join for free and start earning points\u00a0today.')).toBeOnTheScreen();
   layoutSlider();
   expect(screen.getByTestId('elite-club-comparison-card-gold')).toBeOnTheScreen();

@@ -39,6 +39,7 @@ import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
+import { GradientText } from '@/widgets/GradientText';
 import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import {
   backgroundOpacity,
@@ -130,21 +131,7 @@ function CampaignHeader({ intro, actions }: { intro: EliteClubIntroductionJsonDa
             />
           </View>
         ) : null}
-        <View style={styles.benefitPanel}>
-          <Text style={{ fontWeight: 'bold', color: colorFromArgb(0xffe518a1), textAlign: 'center' }}>
-            {t('EliteClub.igsilver2021.benefit.title')}
-          </Text>
-          <Text style={{ textAlign: 'center', marginTop: 4 }}>
-            {t('EliteClub.earn.prefix')}
-            <Text style={{ fontSize: 40, fontWeight: 'bold', color: colorFromArgb(0xffe518a1) }}>6</Text>
-            {` ${t('EliteClub.points').toUpperCase()}${t('EliteClub.earn.suffix')}`}
-          </Text>
-          <Text style={{ textAlign: 'center' }}>{t('EliteClub.everyUsdSpent')}</Text>
-          <Text style={{ marginTop: 8, fontWeight: 'bold', color: colorFromArgb(0xffe518a1) }}>
-            {t('EliteClub.igsilver2021.benefit.1')}
-          </Text>
-          <Text>{t('EliteClub.igsilver2021.benefit.2')}</Text>
-        </View>
+        <BenefitPanel />
         <Pressable
           accessibilityRole="link"
           onPress={() => void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: 6377 })}
@@ -152,6 +139,52 @@ function CampaignHeader({ intro, actions }: { intro: EliteClubIntroductionJsonDa
         >
           <Text style={{ color: white, fontSize: 12 }}>{t('EliteClub.igsilver2021.tc')}</Text>
         </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The silver tier's benefits: the tier's name and its points rate over a faint "6X", then the two perks. */
+function BenefitPanel() {
+  const t = useText();
+  const pink = colorFromArgb(0xffe518a1);
+  return (
+    <View testID="elite-club-benefits">
+      <View style={styles.benefitPanel}>
+        <GradientText
+          pieces={[{ text: t('EliteClub.igsilver2021.benefit.title'), fontSize: 20 }]}
+          colors={campaignGradient}
+          label={t('EliteClub.igsilver2021.benefit.title')}
+          testID="elite-club-benefit-title"
+        />
+        <View style={styles.rate}>
+          <View style={styles.rateMark}>
+            <GradientText
+              pieces={[
+                { text: '6', fontSize: 100 },
+                { text: 'X', fontSize: 80 },
+              ]}
+              colors={campaignGradient}
+              opacity={0x44 / 0xff}
+              testID="elite-club-benefit-6x"
+            />
+          </View>
+          <Text style={styles.rateLine}>
+            {t('EliteClub.earn.prefix')}
+            <Text style={{ fontSize: 40, fontWeight: 'bold', color: pink }}>6</Text>
+            {` ${t('EliteClub.points').toUpperCase()}${t('EliteClub.earn.suffix')}`}
+          </Text>
+          <Text style={styles.rateSpent}>{t('EliteClub.everyUsdSpent')}</Text>
+        </View>
+        <View style={[styles.benefitsTab, { backgroundColor: pink }]} testID="elite-club-benefits-tab">
+          <Text style={styles.benefitsTabText}>{t('EliteClub.benefits')}</Text>
+        </View>
+      </View>
+      <View style={styles.benefitRows}>
+        <Text style={[styles.benefitRow, { fontWeight: 'bold', color: pink }]}>
+          {t('EliteClub.igsilver2021.benefit.1')}
+        </Text>
+        <Text style={styles.benefitRow}>{t('EliteClub.igsilver2021.benefit.2')}</Text>
       </View>
     </View>
   );
@@ -543,7 +576,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  benefitPanel: { backgroundColor: white, borderRadius: 8, padding: 12, marginTop: 16, alignItems: 'center' },
+  benefitPanel: {
+    backgroundColor: white,
+    borderRadius: 8,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    paddingBottom: 0,
+    marginTop: 16,
+    alignItems: 'center',
+  },
+  rate: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 125 },
+  rateMark: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  rateLine: { textAlign: 'center', color: colorFromArgb(0xff333333), fontSize: 16 },
+  rateSpent: { textAlign: 'center', color: colorFromArgb(0xff333333) },
+  benefitsTab: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  benefitsTabText: { color: white, fontWeight: 'bold', fontSize: 13 },
+  benefitRows: { backgroundColor: white, borderRadius: 8, marginTop: 2, paddingVertical: 8, gap: 4 },
+  benefitRow: { textAlign: 'center', color: colorFromArgb(0xff333333) },
   ruledBox: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
