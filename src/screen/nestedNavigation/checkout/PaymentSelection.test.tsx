@@ -242,17 +242,21 @@ test.each([
   },
 );
 
-test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
+test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them, leaving none of their cookies', async () => {
+  fakeWebViews.clearSharedCookies();
   const { tab } = await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   fireEvent.press(await screen.findByTestId('reach-badge'));
   const terms = await screen.findByTestId('reach-terms-page');
   expect(within(terms).getByText('Checkout')).toBeOnTheScreen();
-  expect(webView('reach-terms-web-view').url).toBe('https://www.withreach.example/terms');
+  const page = webView('reach-terms-web-view');
+  expect(page.url).toBe('https://www.withreach.example/terms');
+  act(() => page.finish('terms_visitor=7; terms_consent=yes'));
   expect(tab.bar.isVisible).toBe(false);
   fireEvent.press(within(terms).getByTestId('app-bar-back'));
   await eventually(() => expect(tab.routes()).toHaveLength(2));
   expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
+  expect(fakeWebViews.sharedCookieNames()).toEqual([]);
 });
 
 test('a declined card shows the shop’s words above the form; nothing is placed', async () => {
@@ -316,6 +320,9 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   expect(await screen.findByTestId('challenge-page')).toBeOnTheScreen();
   const challenge = webView('challenge-web-view');
   expect(challenge.url).toContain('/provider/challenge?session=');
+  // the issuer's cookies stay with the challenge's own view
+  fakeWebViews.clearSharedCookies();
+  act(() => challenge.finish('issuer_session=abc'));
 
   const callback = await followProvider(
     challenge.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
@@ -330,6 +337,7 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   );
   expect([first, second]).toEqual([false, true]);
   await eventually(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
+  expect(fakeWebViews.sharedCookieNames()).toEqual([]);
   // the confirmation is pushed on the tab, over the checkout
   await eventually(() => expect(tab.routes()).toHaveLength(3));
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
