@@ -342,6 +342,48 @@ export class NavigatorService {
     return completion;
   }
 
+  /**
+   * Puts a screen in the place of the selected tab's top screen, which ends as if popped (whoever pushed
+   * it gets its result, and the bottom bar it hid comes back). The new screen leaves the bar as it finds
+   * it and yields no result.
+   */
+  static replaceDetail<N extends ScreenName>(
+    context: BuildContext,
+    name: N,
+    params: ScreenParams[N],
+    options?: Pick<PushDetailOptions, 'fullscreenDialog'>,
+  ): void;
+  static replaceDetail(
+    context: BuildContext,
+    screen: ReactElement,
+    options?: Pick<PushDetailOptions, 'fullscreenDialog'>,
+  ): void;
+  static replaceDetail(
+    context: BuildContext,
+    screenOrName: ReactElement | ScreenName,
+    paramsOrOptions?: object,
+    maybeOptions?: Pick<PushDetailOptions, 'fullscreenDialog'>,
+  ): void {
+    const named = typeof screenOrName === 'string';
+    const screen = named
+      ? screenElement(
+          screenOrName,
+          paramsOrOptions as ScreenParams[ScreenName],
+          () => void NavigatorService.onBackButtonPop(context),
+        )
+      : screenOrName;
+    const options = (named ? maybeOptions : (paramsOrOptions as PushDetailOptions)) ?? {};
+    const navigator = NavigatorService.targetNavigator();
+    if (!ready(navigator) || !canPop(navigator)) {
+      log.info('NavigatorService.replaceDetail: no pushed screen to replace');
+      return;
+    }
+    const { detailId } = register(screen);
+    const params: DetailRouteParams = { detailId, fullscreenDialog: options.fullscreenDialog === true };
+    const route = navigator === firstRunNavigator ? RouteName.generalDetail : RouteName.detail;
+    navigator.dispatch(StackActions.replace(route, params));
+  }
+
   /** Pushes a first-run screen as "/generaldetail"; no bottom bar, no result. */
   static pushGeneralDetail(_context: BuildContext, screen: ReactElement): void {
     const navigator = firstRunNavigator ?? rootNavigator ?? NavigatorService.currentTabNavigator();
