@@ -30,6 +30,7 @@ import { withTitleFont } from '@/util/extensions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
+import { DefaultTextStyle } from './DefaultTextStyle';
 import { useTextDirection } from './Directionality';
 import { useSheetStart } from './dialog/modalFocus';
 import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './insets';
@@ -260,7 +261,13 @@ function ModalBottomSheetView({
           showsVerticalScrollIndicator={showScrollbar}
           contentContainerStyle={{ paddingTop: titleBarHeight, paddingBottom: contentBottom }}
         >
-          {child}
+          <DefaultTextStyle style={sheetTextStyle}>
+            {typeof child === 'string' || typeof child === 'number' ? (
+              <Text style={sheetTextStyle}>{child}</Text>
+            ) : (
+              child
+            )}
+          </DefaultTextStyle>
         </ScrollView>
       </SheetScrollContext.Provider>
       <View {...pan.panHandlers} style={[styles.titleBar, horizontalGradient(gradient)]}>

@@ -4,6 +4,8 @@ import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NavigatorService, resetNavigatorServiceForTest } from '@/service/NavigatorService';
 import { TestBottomBar } from '@/testing/renderScreen';
+import { FrontendText } from './FrontendText';
+import { MarkdownView } from './markdown/MarkdownView';
 import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
 import { ModalMultiSelect } from './ModalMultiSelect';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
@@ -78,6 +80,23 @@ describe('ModalBottomSheet', () => {
     expect(screen.queryByText('Body')).toBeNull();
     expect(bar.isVisible).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, React.ReactNode, string]>([
+    ['a plain text', 'Delivery notes', 'Delivery notes'],
+    ['the app’s text view', <FrontendText key="t" text="Delivery notes" />, 'Delivery notes'],
+    ['a Markdown text', <MarkdownView key="m" data="Delivery **notes**" />, 'Delivery '],
+  ])('%s inside a sheet starts from regular 14 in dark grey', (_name, child, shown) => {
+    render(
+      <Root>
+        <FrontendText text="Outside" />
+      </Root>,
+    );
+    act(() => ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={child} />));
+    const style = StyleSheet.flatten(screen.getByText(shown, { exact: false }).props.style);
+    expect(style).toMatchObject({ fontSize: 14, fontWeight: '400', color: '#333333' });
+    // outside every sheet a text keeps the platform's own
+    expect(StyleSheet.flatten(screen.getByText('Outside').props.style)?.color).toBeUndefined();
   });
 
   test.each([
