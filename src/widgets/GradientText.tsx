@@ -2,6 +2,7 @@
 // browser paint the letters alike. The line is centred in the width it is given.
 import React, { useId } from 'react';
 import { View } from 'react-native';
+import { fontFamily } from '@/theme';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 
 export interface GradientTextPiece {
@@ -53,6 +54,8 @@ export function GradientText({
           y={size}
           textAnchor="middle"
           fontWeight={fontWeight}
+          // the app's face, and a plain sans face where it is missing (SVG text falls back to a serif)
+          fontFamily={`${fontFamily}, sans-serif`}
           fill={`url(#${id})`}
           fillOpacity={opacity}
         >
