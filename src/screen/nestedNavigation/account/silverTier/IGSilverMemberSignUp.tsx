@@ -2,7 +2,7 @@
 // shop's Instagram account and give the Instagram username. Only the presence of the shopper's account
 // record decides between the form and the retry.
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { text, useText } from '@/context/useText';
@@ -13,6 +13,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
+import { CollapsingHeaderScroll } from '@/widgets/CollapsingHeaderScroll';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
 import { Form, type FormHandle } from '@/widgets/Form';
@@ -128,14 +129,21 @@ export function IGSilverMemberSignUp({ isClaimCoupon }: ScreenParams['IGSilverMe
       <AppBarTemplate supportActions={false} />
       <ScreenRecordView screen={account}>
         {() => (
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <View style={[styles.header, diagonalGradient(instagramGradient)]} testID="ig-silver-header">
+          <CollapsingHeaderScroll
+            expandedHeight={120}
+            collapsedHeight={56}
+            background={<View style={[styles.header, diagonalGradient(instagramGradient)]} />}
+            header={
               <Text style={styles.title}>
                 {t(isClaimCoupon ? 'IGSilverMemberSignUp.title.2' : 'IGSilverMemberSignUp.title.1')}
               </Text>
-            </View>
+            }
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+            testID="ig-silver-header"
+          >
             <SignUpForm isClaimCoupon={isClaimCoupon} />
-          </ScrollView>
+          </CollapsingHeaderScroll>
         )}
       </ScreenRecordView>
     </View>
@@ -145,7 +153,7 @@ export function IGSilverMemberSignUp({ isClaimCoupon }: ScreenParams['IGSilverMe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingBottom: 24 },
-  header: { height: 120, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 20 },
+  header: { flex: 1 },
   title: { color: '#ffffff', fontSize: 24, fontWeight: '600', textAlign: 'center' },
   form: { padding: 16, gap: 12 },
   step: { fontWeight: '700', fontSize: 16, color: '#222222' },

@@ -11,7 +11,7 @@ import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import { eventually } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const appSilverPath = '/app-rest/elite-club/v1/request-app-silver-member';
@@ -99,6 +99,25 @@ describe('app silver', () => {
     expect(screen.getAllByText(text('AccountScreen.appSilverMember.processing'))).toHaveLength(1);
   });
 
+  test.each([
+    ['at the top: fully open', 0, 230, 1],
+    ['scrolled a little: shrinking with the page', 100, 130, 1],
+    ['scrolled past its travel: pinned at a toolbar’s height', 400, 56, 1],
+    ['pulled past the top: taller, its picture zoomed', -115, 345, 1.5],
+  ])('the header %s', async (_n, y, height, scale) => {
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
+    fireEvent.scroll(screen.getByTestId('app-silver-header-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 1400 },
+        layoutMeasurement: { width: 390, height: 780 },
+      },
+    });
+    const header = screen.getByTestId('app-silver-header');
+    expect(header).toHaveStyle({ height });
+    expect(screen.getByTestId('app-silver-header-picture')).toHaveStyle({ transform: [{ scale }] });
+  });
+
   test('the benefit lines show their multiplication sign decoded', async () => {
     await renderScreen({ name: 'AppSilverMemberSignUp', params: {} });
     const benefits = screen.getByTestId('app-silver-benefits');
@@ -147,6 +166,20 @@ describe('Instagram silver', () => {
       expect(routes()).toEqual(['/']);
     },
   );
+
+  test('its 120 header collapses with the page and stays pinned at a toolbar’s height', async () => {
+    await renderScreen({ name: 'IGSilverMemberSignUp', params: { isClaimCoupon: false } });
+    const scroll = await found(() => screen.getByTestId('ig-silver-header-scroll'));
+    expect(screen.getByTestId('ig-silver-header')).toHaveStyle({ height: 120 });
+    fireEvent.scroll(scroll, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 1400 },
+        layoutMeasurement: { width: 390, height: 780 },
+      },
+    });
+    expect(screen.getByTestId('ig-silver-header')).toHaveStyle({ height: 56 });
+  });
 
   test('an empty username closes the keyboard, shows its message and sends nothing', async () => {
     await open(false);
