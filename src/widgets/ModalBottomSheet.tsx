@@ -7,6 +7,7 @@ import React, {
   ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -234,33 +235,41 @@ function ModalBottomSheetView({
   const [shrunk, setShrunk] = useState(false);
   useEffect(() => height.setValue(panelHeight - dragged.current), [height, panelHeight]);
 
-  const dragTo = (next: number) => {
-    dragged.current = Math.min(maxDrag, Math.max(0, next));
-    height.setValue(panelHeight - dragged.current);
-    setShrunk(dragged.current > 0);
-  };
-  // a drag anywhere on the sheet: downwards the content first scrolls back to its top, then the sheet
-  // shrinks; upwards the sheet grows back to its full size before the content scrolls
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('sheet-drag')
-    .activeOffsetY([-4, 4])
-    .failOffsetX([-24, 24])
-    .onStart((event) => {
-      lastY.current = event.translationY;
-    })
-    .onUpdate((event) => {
-      const delta = event.translationY - lastY.current;
-      lastY.current = event.translationY;
-      if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
-        dragTo(dragged.current + delta);
-    })
-    .onEnd((event) => {
-      // at the minimum size, or flung down from a shrunk sheet: close
-      if (dragged.current >= maxDrag || (dragged.current > 0 && event.velocityY > 1500)) route?.close();
-    });
-  const contentGesture = Gesture.Native();
-  pan.simultaneousWithExternalGesture(contentGesture);
+  // the latest sizes and route for the gesture, which is made once per sheet
+  const latest = useRef({ panelHeight, maxDrag, route });
+  latest.current = { panelHeight, maxDrag, route };
+  const { pan, contentGesture } = useMemo(() => {
+    const dragTo = (next: number) => {
+      const { panelHeight: full, maxDrag: most } = latest.current;
+      dragged.current = Math.min(most, Math.max(0, next));
+      height.setValue(full - dragged.current);
+      setShrunk(dragged.current > 0);
+    };
+    // a drag anywhere on the sheet: downwards the content first scrolls back to its top, then the
+    // sheet shrinks; upwards the sheet grows back to its full size before the content scrolls
+    const content = Gesture.Native();
+    const sheetPan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('sheet-drag')
+      .activeOffsetY([-4, 4])
+      .failOffsetX([-24, 24])
+      .simultaneousWithExternalGesture(content)
+      .onStart((event) => {
+        lastY.current = event.translationY;
+      })
+      .onUpdate((event) => {
+        const delta = event.translationY - lastY.current;
+        lastY.current = event.translationY;
+        if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
+          dragTo(dragged.current + delta);
+      })
+      .onEnd((event) => {
+        // at the minimum size, or flung down from a shrunk sheet: close
+        const { maxDrag: most, route: own } = latest.current;
+        if (dragged.current >= most || (dragged.current > 0 && event.velocityY > 1500)) own?.close();
+      });
+    return { pan: sheetPan, contentGesture: content };
+  }, [height]);
 
   const contentBottom = viewPadding.applyBottomPadding({
     left: 0,
