@@ -216,8 +216,12 @@ test.each([
   if (opens) expect(screen.getByTestId('pay-by-oxxo')).toBeEnabled();
   else expect(screen.getByTestId('pay-by-oxxo')).toBeDisabled();
   fireEvent.press(screen.getByTestId('pay-by-oxxo'));
-  if (opens) expect(await screen.findByTestId('payment-oxxo')).toBeOnTheScreen();
-  else {
+  if (opens) {
+    // the form's row: the OXXO mark 60 wide beside its voucher text, never the word in bold
+    const form = await screen.findByTestId('payment-oxxo');
+    expect(within(form).getByTestId('payment-mark-oxxo')).toHaveStyle({ width: 60 });
+    expect(within(form).queryByText('OXXO')).toBeNull();
+  } else {
     await nextFrame();
     expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-method-edit')).toBeNull();
