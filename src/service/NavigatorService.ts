@@ -218,6 +218,23 @@ const blogTabIndex: Readonly<Record<BlogTabItem, number>> = {
   [BlogTabItem.BEAUTY]: 2,
 };
 
+/** A push's screen (a table name with its parameters, or an element) and its options. */
+function screenAndOptions(
+  context: BuildContext,
+  screenOrName: ReactElement | ScreenName,
+  paramsOrOptions: object | undefined,
+  maybeOptions: PushDetailOptions | undefined,
+): { screen: ReactElement; options: PushDetailOptions } {
+  if (typeof screenOrName !== 'string')
+    return { screen: screenOrName, options: (paramsOrOptions as PushDetailOptions | undefined) ?? {} };
+  const screen = screenElement(
+    screenOrName,
+    paramsOrOptions as ScreenParams[ScreenName],
+    () => void NavigatorService.onBackButtonPop(context),
+  );
+  return { screen, options: maybeOptions ?? {} };
+}
+
 export class NavigatorService {
   private constructor() {}
 
@@ -315,15 +332,7 @@ export class NavigatorService {
     paramsOrOptions?: object,
     maybeOptions?: PushDetailOptions,
   ): Promise<unknown> {
-    const named = typeof screenOrName === 'string';
-    const screen = named
-      ? screenElement(
-          screenOrName,
-          paramsOrOptions as ScreenParams[ScreenName],
-          () => void NavigatorService.onBackButtonPop(context),
-        )
-      : screenOrName;
-    const options: PushDetailOptions = (named ? maybeOptions : (paramsOrOptions as PushDetailOptions)) ?? {};
+    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator)) {
       log.info('NavigatorService.pushDetail: no navigator to push on');
@@ -364,15 +373,7 @@ export class NavigatorService {
     paramsOrOptions?: object,
     maybeOptions?: Pick<PushDetailOptions, 'fullscreenDialog'>,
   ): void {
-    const named = typeof screenOrName === 'string';
-    const screen = named
-      ? screenElement(
-          screenOrName,
-          paramsOrOptions as ScreenParams[ScreenName],
-          () => void NavigatorService.onBackButtonPop(context),
-        )
-      : screenOrName;
-    const options = (named ? maybeOptions : (paramsOrOptions as PushDetailOptions)) ?? {};
+    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator) || !canPop(navigator)) {
       log.info('NavigatorService.replaceDetail: no pushed screen to replace');
