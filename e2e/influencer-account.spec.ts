@@ -34,6 +34,10 @@ test.describe('a signed-in shopper', () => {
     const home = await openAccount(page);
     await home.getByTestId('account-membership').click();
     await page.getByTestId('membership-elite-club-details').click();
+    // the campaign card's benefits panel under its upgrade button
+    await page.getByTestId('elite-club-benefits').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('elite-club-benefits-tab')).toBeVisible();
+    await page.screenshot({ path: shot('elite-club-benefits') });
     await page.getByTestId('elite-club-upgrade').click();
     const signUp = page.getByTestId('ig-silver-sign-up');
     await expect(signUp.getByText('Free Upgrade', { exact: true })).toBeVisible();

@@ -106,6 +106,18 @@ test.describe('iDEAL', () => {
     await page.getByTestId('pay-by-ideal').click();
     await expect(page.getByTestId('payment-ideal')).toBeVisible();
     await page.getByTestId('ideal-bank-select').click();
+    // the bank list's sheet, pulled down by its list: it shrinks and stays where the finger leaves it
+    const sheet = page.getByTestId('modal-select');
+    const before = (await sheet.boundingBox())!;
+    const from = { x: before.x + before.width / 2, y: before.y + 80 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(from.x, from.y + step * 20);
+    await page.mouse.up();
+    await expect(async () => {
+      expect((await sheet.boundingBox())!.height).toBeLessThan(before.height - 150);
+    }).toPass();
+    await page.screenshot({ path: shot('ideal-banks-pulled') });
     await page.getByText('ING', { exact: true }).click();
     await page.screenshot({ path: shot('ideal-form') });
     await placeOrder(page);

@@ -232,6 +232,23 @@ const blogTabIndex: Readonly<Record<BlogTabItem, number>> = {
   [BlogTabItem.BEAUTY]: 2,
 };
 
+/** A push's screen (a table name with its parameters, or an element) and its options. */
+function screenAndOptions(
+  context: BuildContext,
+  screenOrName: ReactElement | ScreenName,
+  paramsOrOptions: object | undefined,
+  maybeOptions: PushDetailOptions | undefined,
+): { screen: ReactElement; options: PushDetailOptions } {
+  if (typeof screenOrName !== 'string')
+    return { screen: screenOrName, options: (paramsOrOptions as PushDetailOptions | undefined) ?? {} };
+  const screen = screenElement(
+    screenOrName,
+    paramsOrOptions as ScreenParams[ScreenName],
+    () => void NavigatorService.onBackButtonPop(context),
+  );
+  return { screen, options: maybeOptions ?? {} };
+}
+
 export class NavigatorService {
   private constructor() {}
 
@@ -359,15 +376,7 @@ export class NavigatorService {
     paramsOrOptions?: object,
     maybeOptions?: PushDetailOptions,
   ): Promise<unknown> {
-    const named = typeof screenOrName === 'string';
-    const screen = named
-      ? screenElement(
-          screenOrName,
-          paramsOrOptions as ScreenParams[ScreenName],
-          () => void NavigatorService.onBackButtonPop(context),
-        )
-      : screenOrName;
-    const options: PushDetailOptions = (named ? maybeOptions : (paramsOrOptions as PushDetailOptions)) ?? {};
+    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator)) {
       log.info('NavigatorService.pushDetail: no navigator to push on');
@@ -384,6 +393,40 @@ export class NavigatorService {
     navigator.dispatch(StackActions.push(route, params));
     NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
     return completion;
+  }
+
+  /**
+   * Puts a screen in the place of the selected tab's top screen, which ends as if popped (whoever pushed
+   * it gets its result, and the bottom bar it hid comes back). The new screen leaves the bar as it finds
+   * it and yields no result.
+   */
+  static replaceDetail<N extends ScreenName>(
+    context: BuildContext,
+    name: N,
+    params: ScreenParams[N],
+    options?: Pick<PushDetailOptions, 'fullscreenDialog'>,
+  ): void;
+  static replaceDetail(
+    context: BuildContext,
+    screen: ReactElement,
+    options?: Pick<PushDetailOptions, 'fullscreenDialog'>,
+  ): void;
+  static replaceDetail(
+    context: BuildContext,
+    screenOrName: ReactElement | ScreenName,
+    paramsOrOptions?: object,
+    maybeOptions?: Pick<PushDetailOptions, 'fullscreenDialog'>,
+  ): void {
+    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
+    const navigator = NavigatorService.targetNavigator();
+    if (!ready(navigator) || !canPop(navigator)) {
+      log.info('NavigatorService.replaceDetail: no pushed screen to replace');
+      return;
+    }
+    const { detailId } = register(screen);
+    const params: DetailRouteParams = { detailId, fullscreenDialog: options.fullscreenDialog === true };
+    const route = navigator === firstRunNavigator ? RouteName.generalDetail : RouteName.detail;
+    navigator.dispatch(StackActions.replace(route, params));
   }
 
   /** Pushes a first-run screen as "/generaldetail"; no bottom bar, no result. */

@@ -3,6 +3,8 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { StyleProp, Text, TextStyle, View } from 'react-native';
 
+import { useDefaultTextStyle } from './DefaultTextStyle';
+
 export interface FrontendTextProps {
   readonly text: string | null | undefined;
   readonly style?: StyleProp<TextStyle>;
@@ -25,6 +27,7 @@ export function FrontendText({
   textAlign,
   testID,
 }: FrontendTextProps) {
+  const inherited = useDefaultTextStyle();
   if (text == null || text.length === 0) return <View testID={testID} />;
   const shown = isUnescape ? decodeHTML(text) : text;
   const lines = softWrap === false ? 1 : maxLines;
@@ -34,7 +37,7 @@ export function FrontendText({
       adjustsFontSizeToFit={lines != null}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
-      style={[style, textAlign ? { textAlign } : null]}
+      style={[inherited, style, textAlign ? { textAlign } : null]}
     >
       {shown}
     </Text>

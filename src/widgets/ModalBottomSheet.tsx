@@ -7,6 +7,7 @@ import React, {
   ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -15,7 +16,6 @@ import {
   Animated,
   Keyboard,
   Modal,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,12 +24,15 @@ import {
   View,
 } from 'react-native';
 
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { useText } from '@/context/useText';
 import { TextStyles } from '@/theme';
 import { withTitleFont } from '@/util/extensions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
+import { DefaultTextStyle } from './DefaultTextStyle';
 import { useTextDirection } from './Directionality';
 import { useSheetStart } from './dialog/modalFocus';
 import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './insets';
@@ -154,19 +157,22 @@ export function ModalBottomSheetHost() {
           statusBarTranslucent
         >
           <SheetRouteContext.Provider value={{ close: open.close }}>
-            <SheetRoute>
-              <Pressable
-                testID="sheet-barrier"
-                // screen readers close the sheet with its close button, keys with Escape
-                accessible={false}
-                focusable={false}
-                // the browser build makes every pressable a tab stop unless told otherwise
-                tabIndex={-1}
-                style={styles.barrier}
-                onPress={open.close}
-              />
-              {open.sheet}
-            </SheetRoute>
+            {/* a modal is a window of its own: its gestures need their own root */}
+            <GestureHandlerRootView style={styles.gestureRoot}>
+              <SheetRoute>
+                <Pressable
+                  testID="sheet-barrier"
+                  // screen readers close the sheet with its close button, keys with Escape
+                  accessible={false}
+                  focusable={false}
+                  // the browser build makes every pressable a tab stop unless told otherwise
+                  tabIndex={-1}
+                  style={styles.barrier}
+                  onPress={open.close}
+                />
+                {open.sheet}
+              </SheetRoute>
+            </GestureHandlerRootView>
           </SheetRouteContext.Provider>
         </Modal>
       ))}
@@ -219,21 +225,51 @@ function ModalBottomSheetView({
   const { height: screenHeight } = useWindowDimensions();
   const [actionBarHeight, setActionBarHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  const drag = useRef(new Animated.Value(0)).current;
   const panelHeight = screenHeight * sheetSize;
+  // how far the sheet is pulled down from its full size; it stays where the finger leaves it
+  const maxDrag = screenHeight * (sheetSize - sheetMinimumSize);
+  const height = useRef(new Animated.Value(panelHeight)).current;
+  const dragged = useRef(0);
+  const lastY = useRef(0);
+  const scrollTop = useRef(0);
+  const [shrunk, setShrunk] = useState(false);
+  useEffect(() => height.setValue(panelHeight - dragged.current), [height, panelHeight]);
 
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => {
-        // dragged down to the minimum size, or flung down: close
-        if (gesture.dy >= screenHeight * (sheetSize - sheetMinimumSize) || gesture.vy > 1.5) route?.close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  ).current;
+  // the latest sizes and route for the gesture, which is made once per sheet
+  const latest = useRef({ panelHeight, maxDrag, route });
+  latest.current = { panelHeight, maxDrag, route };
+  const { pan, contentGesture } = useMemo(() => {
+    const dragTo = (next: number) => {
+      const { panelHeight: full, maxDrag: most } = latest.current;
+      dragged.current = Math.min(most, Math.max(0, next));
+      height.setValue(full - dragged.current);
+      setShrunk(dragged.current > 0);
+    };
+    // a drag anywhere on the sheet: downwards the content first scrolls back to its top, then the
+    // sheet shrinks; upwards the sheet grows back to its full size before the content scrolls
+    const content = Gesture.Native();
+    const sheetPan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('sheet-drag')
+      .activeOffsetY([-4, 4])
+      .failOffsetX([-24, 24])
+      .simultaneousWithExternalGesture(content)
+      .onStart((event) => {
+        lastY.current = event.translationY;
+      })
+      .onUpdate((event) => {
+        const delta = event.translationY - lastY.current;
+        lastY.current = event.translationY;
+        if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
+          dragTo(dragged.current + delta);
+      })
+      .onEnd((event) => {
+        // at the minimum size, or flung down from a shrunk sheet: close
+        const { maxDrag: most, route: own } = latest.current;
+        if (dragged.current >= most || (dragged.current > 0 && event.velocityY > 1500)) own?.close();
+      });
+    return { pan: sheetPan, contentGesture: content };
+  }, [height]);
 
   const contentBottom = viewPadding.applyBottomPadding({
     left: 0,
@@ -248,64 +284,77 @@ function ModalBottomSheetView({
   const barPadding = viewPadding.applyBottomPadding(resolveInsets(actionBarPadding, direction));
 
   return (
-    <Animated.View
-      testID={testID}
-      aria-modal
-      style={[styles.panel, { height: panelHeight, transform: [{ translateY: drag }] }]}
-    >
-      <SheetScrollContext.Provider value={sheetScroll}>
-        <ScrollView
-          ref={scroll}
-          testID={testID ? `${testID}-content` : 'sheet-content'}
-          showsVerticalScrollIndicator={showScrollbar}
-          contentContainerStyle={{ paddingTop: titleBarHeight, paddingBottom: contentBottom }}
-        >
-          {child}
-        </ScrollView>
-      </SheetScrollContext.Provider>
-      <View {...pan.panHandlers} style={[styles.titleBar, horizontalGradient(gradient)]}>
-        <View style={styles.title}>
-          {typeof title === 'string' ? (
-            <Text accessibilityRole="header" style={styles.titleText}>
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Accessibility.close')}
-          hitSlop={8}
-          onPress={() => route?.close()}
-          style={styles.close}
-        >
-          <AppIcon glyph={Symbols.close} size={20} color={KitColors.white} />
-        </Pressable>
-      </View>
-      {actionBar != null ? (
-        <MeasureSize
-          testID="sheet-action-bar"
-          style={styles.actionBar}
-          onChange={(size) => setActionBarHeight(actionBarHeightOf(size.height, viewPadding.padding.bottom))}
-        >
-          <View
-            style={{
-              paddingLeft: barPadding.left,
-              paddingTop: barPadding.top,
-              paddingRight: barPadding.right,
-              paddingBottom: barPadding.bottom,
-            }}
-          >
-            {actionBar}
+    <GestureDetector gesture={pan}>
+      <Animated.View testID={testID} aria-modal style={[styles.panel, { height }]}>
+        <SheetScrollContext.Provider value={sheetScroll}>
+          <GestureDetector gesture={contentGesture}>
+            <ScrollView
+              ref={scroll}
+              // while the sheet is pulled down the drag moves the sheet, not the content
+              scrollEnabled={!shrunk}
+              onScroll={(event) => (scrollTop.current = event.nativeEvent.contentOffset.y)}
+              scrollEventThrottle={16}
+              testID={testID ? `${testID}-content` : 'sheet-content'}
+              showsVerticalScrollIndicator={showScrollbar}
+              contentContainerStyle={{ paddingTop: titleBarHeight, paddingBottom: contentBottom }}
+            >
+              <DefaultTextStyle style={sheetTextStyle}>
+                {typeof child === 'string' || typeof child === 'number' ? (
+                  <Text style={sheetTextStyle}>{child}</Text>
+                ) : (
+                  child
+                )}
+              </DefaultTextStyle>
+            </ScrollView>
+          </GestureDetector>
+        </SheetScrollContext.Provider>
+        <View style={[styles.titleBar, horizontalGradient(gradient)]}>
+          <View style={styles.title}>
+            {typeof title === 'string' ? (
+              <Text accessibilityRole="header" style={styles.titleText}>
+                {title}
+              </Text>
+            ) : (
+              title
+            )}
           </View>
-        </MeasureSize>
-      ) : null}
-    </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.close')}
+            hitSlop={8}
+            onPress={() => route?.close()}
+            style={styles.close}
+          >
+            <AppIcon glyph={Symbols.close} size={20} color={KitColors.white} />
+          </Pressable>
+        </View>
+        {actionBar != null ? (
+          <MeasureSize
+            testID="sheet-action-bar"
+            style={styles.actionBar}
+            onChange={(size) =>
+              setActionBarHeight(actionBarHeightOf(size.height, viewPadding.padding.bottom))
+            }
+          >
+            <View
+              style={{
+                paddingLeft: barPadding.left,
+                paddingTop: barPadding.top,
+                paddingRight: barPadding.right,
+                paddingBottom: barPadding.bottom,
+              }}
+            >
+              {actionBar}
+            </View>
+          </MeasureSize>
+        ) : null}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
+  gestureRoot: { flex: 1 },
   route: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   barrier: { flex: 1 },
   panel: {

@@ -64,6 +64,8 @@ export interface WebPageProps {
   readonly onNavigationBlocked?: (url: string) => void;
   /** When given, the page's cookies after every finished load, with the page's address. */
   readonly onCookies?: (cookies: string, url: string) => void;
+  /** The page's cookies stay with its own view and end with it (payment pages). */
+  readonly privateCookies?: boolean;
   /** The "user-agent" to load the page with (Android; a browser frame keeps the browser's). */
   readonly userAgent?: string;
   /** A page loaded for what it answers, never shown: out of the focus order and the screen reader's reach. */
@@ -82,6 +84,7 @@ export function WebPage({
   onUrlChanged = noop,
   onNavigationBlocked = noop,
   onCookies,
+  privateCookies,
   userAgent,
   unseen,
   style,
@@ -106,6 +109,7 @@ export function WebPage({
       onAddressChange={onUrlChanged}
       onBlocked={onNavigationBlocked}
       onCookies={onCookies}
+      privateCookies={privateCookies}
       userAgent={userAgent}
       unseen={unseen}
       style={[{ flex: 1 }, style]}

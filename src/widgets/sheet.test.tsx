@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { NavigatorService, resetNavigatorServiceForTest } from '@/service/NavigatorService';
 import { TestBottomBar } from '@/testing/renderScreen';
+import { FrontendText } from './FrontendText';
+import { MarkdownView } from './markdown/MarkdownView';
 import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
 import { ModalMultiSelect } from './ModalMultiSelect';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
@@ -78,6 +83,78 @@ describe('ModalBottomSheet', () => {
     expect(screen.queryByText('Body')).toBeNull();
     expect(bar.isVisible).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('dragged anywhere on it', () => {
+    const full = 0.9 * 1334;
+    const drag = (...ys: number[]) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 0 },
+          ...ys.map((translationY) => ({ translationY, velocityY: 0 })),
+          { state: State.END, translationY: ys[ys.length - 1], velocityY: 0 },
+        ]),
+      );
+    const height = () => StyleSheet.flatten(screen.getByTestId('s').props.style).height;
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('s-content'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: full },
+        },
+      });
+    beforeEach(() => {
+      render(<Root />);
+      act(() =>
+        ModalBottomSheet.show(<ModalBottomSheet testID="s" title="Notes" child={<Text>Body</Text>} />),
+      );
+    });
+
+    test('down, it shrinks and stays where the finger leaves it; up, it grows back', () => {
+      drag(60, 200);
+      expect(height()).toBeCloseTo(full - 200);
+      expect(screen.getByTestId('s-content')).toHaveProp('scrollEnabled', false);
+      drag(-80);
+      expect(height()).toBeCloseTo(full - 120);
+      drag(-500);
+      expect(height()).toBeCloseTo(full);
+      expect(screen.getByTestId('s-content')).toHaveProp('scrollEnabled', true);
+    });
+
+    test('a content scrolled down scrolls back first: the sheet keeps its size', () => {
+      scrolledTo(300);
+      drag(150);
+      expect(height()).toBeCloseTo(full);
+      scrolledTo(0);
+      drag(150);
+      expect(height()).toBeCloseTo(full - 150);
+    });
+
+    test('down to its minimum size, a quarter of the screen, it closes', () => {
+      drag(0.65 * 1334 - 1);
+      expect(screen.getByText('Body')).toBeOnTheScreen();
+      drag(0.65 * 1334 - 1, 0.65 * 1334 + 40);
+      expect(screen.queryByText('Body')).toBeNull();
+    });
+  });
+
+  test.each<[string, React.ReactNode, string]>([
+    ['a plain text', 'Delivery notes', 'Delivery notes'],
+    ['the app’s text view', <FrontendText key="t" text="Delivery notes" />, 'Delivery notes'],
+    ['a Markdown text', <MarkdownView key="m" data="Delivery **notes**" />, 'Delivery '],
+  ])('%s inside a sheet starts from regular 14 in dark grey', (_name, child, shown) => {
+    render(
+      <Root>
+        <FrontendText text="Outside" />
+      </Root>,
+    );
+    act(() => ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={child} />));
+    const style = StyleSheet.flatten(screen.getByText(shown, { exact: false }).props.style);
+    expect(style).toMatchObject({ fontSize: 14, fontWeight: '400', color: '#333333' });
+    // outside every sheet a text keeps the platform's own
+    expect(StyleSheet.flatten(screen.getByText('Outside').props.style)?.color).toBeUndefined();
   });
 
   test.each([

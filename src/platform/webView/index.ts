@@ -20,6 +20,7 @@ export function PlatformWebView({
   onAddressChange,
   onBlocked,
   onCookies,
+  privateCookies = false,
   userAgent,
   unseen,
   style,
@@ -60,9 +61,11 @@ export function PlatformWebView({
     mixedContentMode: 'never',
     geolocationEnabled: false,
     ...(userAgent ? { userAgent } : {}),
+    // a private page's cookies end with its view, so nothing of it is left to clear
+    ...(privateCookies ? { incognito: true } : {}),
     ...cookieReading,
   });
 }
 
-/** A cookie-reading view is incognito: its cookies end with it, so there is nothing more to clear. */
+/** Cookie-reading and private views are incognito: their cookies end with them, so there is nothing more to clear. */
 export async function clearWebViewCookies(): Promise<void> {}

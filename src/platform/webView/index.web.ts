@@ -69,6 +69,7 @@ export function PlatformWebView({
   onAddressChange,
   onBlocked,
   onCookies,
+  privateCookies = false,
   unseen,
   style,
   testID,
@@ -147,6 +148,8 @@ export function PlatformWebView({
       ref: frameRef,
       src: url,
       sandbox,
+      // a credentialless frame gets a cookie store of its own that ends with the app's page
+      ...(privateCookies ? { credentialless: '' } : {}),
       referrerPolicy: 'strict-origin-when-cross-origin',
       style: { border: 0, width: '100%', height: '100%' },
       'data-testid': testID ? `${testID}-frame` : undefined,

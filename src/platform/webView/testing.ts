@@ -17,7 +17,10 @@ export interface FakeWebPage {
   readonly visited: readonly string[];
   /** The page tries to go to an address; false when the view refused it. */
   navigate(url: string): boolean;
-  /** The page at the current address finished loading, with the cookies it left (when the view reads them). */
+  /**
+   * The page at the current address finished loading, with the cookies it left: reported when the view
+   * reads them, and kept in the shared store unless the view has a store of its own.
+   */
   finish(cookies?: string): void;
 }
 
@@ -33,6 +36,8 @@ export async function clearWebViewCookies(): Promise<void> {
 }
 
 const mounted: FakePage[] = [];
+/** The app's shared web-view cookie store: what views without a store of their own left there. */
+const sharedCookies = new Map<string, string>();
 
 class FakePage implements FakeWebPage {
   readonly visited: string[] = [];
@@ -65,7 +70,14 @@ class FakePage implements FakeWebPage {
 
   finish(cookies?: string): void {
     this.props.onPageFinish(this.url);
-    if (cookies !== undefined) this.props.onCookies?.(cookies, this.url);
+    if (cookies === undefined) return;
+    this.props.onCookies?.(cookies, this.url);
+    // a view that keeps its cookies to itself leaves none in the shared store
+    if (this.props.privateCookies || this.props.onCookies) return;
+    for (const piece of cookies.split(';')) {
+      const [name, ...value] = piece.split('=');
+      if (name?.trim()) sharedCookies.set(name.trim(), value.join('='));
+    }
   }
 }
 
@@ -73,6 +85,14 @@ class FakePage implements FakeWebPage {
 export const fakeWebViews = {
   get mounted(): readonly FakeWebPage[] {
     return [...mounted];
+  },
+  /** The names of the cookies in the app's shared web-view store. */
+  sharedCookieNames(): string[] {
+    return [...sharedCookies.keys()];
+  },
+  /** Empties the shared store (a test's fresh start). */
+  clearSharedCookies(): void {
+    sharedCookies.clear();
   },
   /** The view most recently put up. */
   last(): FakeWebPage {

@@ -22,6 +22,11 @@ export interface PlatformWebViewProps {
    * can (Android: an incognito view), so no earlier session's cookies are read.
    */
   readonly onCookies?: (cookies: string, url: string) => void;
+  /**
+   * The page's cookies live and end with this view, never in the app's shared web-view store (Android:
+   * an incognito view; the browser: a credentialless frame). A view that reads cookies is always so.
+   */
+  readonly privateCookies?: boolean;
   /** The "user-agent" the page is asked for with, where the platform lets the app set it. */
   readonly userAgent?: string;
   /** A page loaded for what it answers, never shown: out of the focus order and the screen reader's reach. */

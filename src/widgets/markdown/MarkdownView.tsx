@@ -4,6 +4,7 @@ import React, { ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { MarkdownStyles, MarkdownStyleSheet, TextStyles } from '@/theme';
+import { useDefaultTextStyle } from '../DefaultTextStyle';
 import { useTextDirection } from '../Directionality';
 import { Block, Inline, ListBlock, parseMarkdown } from './markdown';
 
@@ -12,7 +13,7 @@ export type MarkdownTapLink = (text: string, href: string | null) => void;
 export interface MarkdownViewProps {
   readonly data: string;
   readonly onTapLink?: MarkdownTapLink;
-  /** The base text style; `TextStyles.regular_14` by default. */
+  /** The base text style; the surrounding default text style, else `TextStyles.regular_14`. */
   readonly textStyle?: TextStyle;
   readonly styleSheet?: MarkdownStyleSheet;
   readonly selectable?: boolean;
@@ -75,12 +76,14 @@ function renderInline(
 export function MarkdownView({
   data,
   onTapLink,
-  textStyle = TextStyles.regular_14,
+  textStyle: givenTextStyle,
   styleSheet,
   selectable = false,
   testID,
 }: MarkdownViewProps) {
   const direction = useTextDirection();
+  const inherited = useDefaultTextStyle();
+  const textStyle = givenTextStyle ?? inherited ?? TextStyles.regular_14;
   const sheet = styleSheet ?? MarkdownStyles.getMarkdownStyles(textStyle, direction);
   const blocks = useMemo(() => parseMarkdown(data), [data]);
 

@@ -8,7 +8,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import { eventually, until } from '@/testing/waits';
+import { eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { standInMembers } from '../../../../devserver/routes/shopState';
@@ -27,8 +27,6 @@ afterEach(() => {
 });
 
 const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
-const notConfirmed =
-  'We could not confirm whether your request to close your account was received. Please try again: we will check first, and send it only if it did not arrive.';
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 /** The removal requests' bodies, once the shop is quiet. */
@@ -193,24 +191,33 @@ describe('the close-account form', () => {
       true,
     ],
     ['a 500 before the shop did anything', { kind: 'status', status: 500, pathPrefix: removalPath }, false],
-  ])('%s: not confirmed; the next press reads the summary first', async (_n, fault, filedLate) => {
-    const rendered = await openForm();
-    await shop.faults(fault);
-    fireEvent.press(screen.getByTestId('account-deletion-certify'));
-    fireEvent.press(screen.getByTestId('account-deletion-close'));
-    expect(await screen.findByText(notConfirmed)).toBeOnTheScreen();
-    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
-    expect(rendered.routes()).toHaveLength(2);
-    await shop.settled();
-    await eventually(() => expect(disabled('account-deletion-close')).toBe(false));
-    fireEvent.press(screen.getByTestId('account-deletion-close'));
-    expect(
-      await screen.findByText('Your request to close your account has been submitted.'),
-    ).toBeOnTheScreen();
-    await eventually(() => expect(rendered.routes()).toHaveLength(1));
-    // filed late: found, not sent again; never filed: sent once more
-    expect(await removals(filedLate ? 1 : 2)).toHaveLength(filedLate ? 1 : 2);
-  });
+  ])(
+    '%s: the retry view; its retry reads the facts again and the next press reads the summary first',
+    async (_n, fault, filedLate) => {
+      const rendered = await openForm();
+      await shop.faults(fault);
+      fireEvent.press(screen.getByTestId('account-deletion-certify'));
+      fireEvent.press(screen.getByTestId('account-deletion-close'));
+      const retry = await screen.findByTestId('try-again-button');
+      expect(screen.queryByTestId('account-deletion-confirmation')).toBeNull();
+      expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+      expect(rendered.routes()).toHaveLength(2);
+      await shop.settled();
+      fireEvent.press(retry);
+      // the boxes start unticked at the new reading
+      expect(await found(() => screen.getByTestId('account-deletion-certify'))).not.toBeChecked();
+      expect(await shop.requests('/app-rest/shopper/v1/init-account-removal', 2)).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('account-deletion-certify'));
+      await eventually(() => expect(disabled('account-deletion-close')).toBe(false));
+      fireEvent.press(screen.getByTestId('account-deletion-close'));
+      expect(
+        await screen.findByText('Your request to close your account has been submitted.'),
+      ).toBeOnTheScreen();
+      await eventually(() => expect(rendered.routes()).toHaveLength(1));
+      // filed late: found, not sent again; never filed: sent once more
+      expect(await removals(filedLate ? 1 : 2)).toHaveLength(filedLate ? 1 : 2);
+    },
+  );
 
   test('a refused request shows the notice and keeps the form with its boxes', async () => {
     const rendered = await openForm();

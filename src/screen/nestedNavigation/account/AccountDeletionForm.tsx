@@ -62,7 +62,16 @@ function Blocked({ message }: { message: string }) {
   );
 }
 
-function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJsonData }) {
+function Confirmation({
+  email,
+  facts,
+  onLost,
+}: {
+  email: string;
+  facts: AccountRemovalJsonData;
+  /** The answer was lost and the shop does not show the request filed. */
+  onLost: () => void;
+}) {
   const t = useText();
   const app = useApp();
   const route = useDetailRoute();
@@ -89,8 +98,9 @@ function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJs
       );
       // refused or not sent: the pipeline's notice shows as the overlay goes down; the form stays
       if (settled.status === 'failed') return;
+      // the request stays marked, so the next press reads the shop before it sends again
       if (settled.status === 'unknown') {
-        setRefusal(t('AccountSummary.closeaccount.outcomeUnknown'));
+        onLost();
         return;
       }
       const answer = settled.status === 'done' ? settled.value : undefined;
@@ -159,15 +169,25 @@ function Confirmation({ email, facts }: { email: string; facts: AccountRemovalJs
 export function AccountDeletionForm({ email }: ScreenParams['AccountDeletionForm']) {
   const t = useText();
   const facts = useScreenRecord(({ app }) => DataService.initAccountRemoval(app), []);
+  // a lost answer turns the page to the retry view, which reads the account's facts again
+  const [lost, setLost] = useState(false);
+  const retry = () => {
+    setLost(false);
+    facts.reload();
+  };
   return (
     <View style={styles.page} testID="account-deletion-page">
       <AppBarTemplate title={t('AccountSummary.closeAccount.title')} supportActions={false} />
-      <ScreenRecordView screen={facts}>
+      <ScreenRecordView screen={lost ? { ...facts, status: 'failed', reload: retry } : facts}>
         {(record) => {
           const blocker = accountRemovalBlocker(record);
           return (
             <ScrollView contentContainerStyle={styles.content}>
-              {blocker ? <Blocked message={t(blocker)} /> : <Confirmation email={email} facts={record} />}
+              {blocker ? (
+                <Blocked message={t(blocker)} />
+              ) : (
+                <Confirmation email={email} facts={record} onLost={() => setLost(true)} />
+              )}
             </ScrollView>
           );
         }}

@@ -1,7 +1,7 @@
 // The elite-club introduction against the stand-in: its header variants, the comparison, the tiles in
 // their order, the help links, the join bar for guests, the silver-tier upgrade (at once when asked,
 // through sign-in for guests), and a failed load that recovers through TryAgain.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -22,8 +22,11 @@ import {
   isNarrowTile,
   tileColumns,
 } from './eliteClub/eliteClubRules';
-import { nothingWithin } from '@/testing/waits';
+import { eventually, nothingWithin } from '@/testing/waits';
+import { adEventsLog, clearAdEventsLog } from '@/platform/adEvents';
 
+const viewedContent = () =>
+  adEventsLog().filter((call) => call.method === 'logEventNameViewedContent').length;
 const introPath = '/app-rest/elite-club/v1/elite-club-introduction';
 const app = FrontendAppState.instance;
 
@@ -70,6 +73,14 @@ test('the campaign page: title, upgrade card, comparison from regular, tiles, he
   expect(screen.getByText('Velmora Elite Club')).toBeOnTheScreen();
   expect(screen.getByTestId('elite-club-campaign')).toBeOnTheScreen();
   expect(screen.getByText('UPGRADE NOW')).toBeOnTheScreen();
+  // the silver tier's panel: its name painted, the faint 6X behind the rate, the Benefits tab, the perks
+  const benefits = within(screen.getByTestId('elite-club-benefits'));
+  expect(benefits.getByLabelText('IG-Silver Member')).toBeOnTheScreen();
+  expect(benefits.getByTestId('elite-club-benefit-6x', { includeHiddenElements: true })).toBeTruthy();
+  expect(benefits.getByText('for every US$ 1 spent')).toBeOnTheScreen();
+  expect(within(benefits.getByTestId('elite-club-benefits-tab')).getByText('Benefits')).toBeOnTheScreen();
+  expect(benefits.getByText('15% coupon good on any order')).toHaveStyle({ fontWeight: 'bold' });
+  expect(benefits.getByText('US$ 5 Coupon x 3')).toBeOnTheScreen();
   expect(screen.getByText('Join for free and start earning points\u00a0today.')).toBeOnTheScreen();
   layoutSlider();
   expect(screen.getByTestId('elite-club-comparison-card-gold')).toBeOnTheScreen();
@@ -79,6 +90,29 @@ test('the campaign page: title, upgrade card, comparison from regular, tiles, he
   expect(screen.getByTestId('elite-club-join-bar')).toBeOnTheScreen();
   expect(await standIn.settled(introPath, 1)).toHaveLength(1);
 });
+
+test.each([
+  [0, 0, 800],
+  [100, -400, 1200],
+  [300, -1200, 2000],
+])(
+  'the earlier layout scrolled %d: its gradient starts at %d and runs %d down a page 800 high',
+  async (y, top, height) => {
+    await open(false);
+    await shown();
+    fireEvent(screen.getByTestId('elite-club-intro'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent.scroll(screen.getByTestId('elite-club-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(screen.getByTestId('elite-club-gradient')).toHaveStyle({ top, height });
+  },
+);
 
 test('JOIN NOW opens registration with the bottom bar hidden', async () => {
   const { bar } = await open(true);
@@ -170,13 +204,17 @@ test('a tile asks before leaving the app', async () => {
   expect(screen.getByText('www.velmora.example')).toBeOnTheScreen();
 });
 
-test('a failed load shows the notice and TryAgain; the retry loads the page', async () => {
+test('a failed load shows the notice and TryAgain; the retry loads the page; the page is reported viewed once', async () => {
+  clearAdEventsLog();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: introPath });
   await open(false);
   fireEvent.press(await screen.findByText('OK', undefined));
+  // the advertising channel hears of the page after its first frame, whatever the load gave
+  await eventually(() => expect(viewedContent()).toBe(1));
   fireEvent.press(await screen.findByTestId('try-again-button'));
   await shown();
   expect(screen.getByText('Velmora Elite Club')).toBeOnTheScreen();
+  expect(viewedContent()).toBe(1);
 });
 
 test.each([

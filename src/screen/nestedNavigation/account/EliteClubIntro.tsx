@@ -39,6 +39,7 @@ import { Button } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { OutlinedText } from '@/widgets/product/OutlinedText';
+import { GradientLine } from '@/widgets/GradientLine';
 import { ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
 import {
   backgroundOpacity,
@@ -46,6 +47,7 @@ import {
   barOpacity,
   comparisonFraction,
   displayVlPointsAsset,
+  earlierGradientFrame,
   earnPointTiles,
   isNarrowTile,
   tileColumns,
@@ -129,21 +131,7 @@ function CampaignHeader({ intro, actions }: { intro: EliteClubIntroductionJsonDa
             />
           </View>
         ) : null}
-        <View style={styles.benefitPanel}>
-          <Text style={{ fontWeight: 'bold', color: colorFromArgb(0xffe518a1), textAlign: 'center' }}>
-            {t('EliteClub.igsilver2021.benefit.title')}
-          </Text>
-          <Text style={{ textAlign: 'center', marginTop: 4 }}>
-            {t('EliteClub.earn.prefix')}
-            <Text style={{ fontSize: 40, fontWeight: 'bold', color: colorFromArgb(0xffe518a1) }}>6</Text>
-            {` ${t('EliteClub.points').toUpperCase()}${t('EliteClub.earn.suffix')}`}
-          </Text>
-          <Text style={{ textAlign: 'center' }}>{t('EliteClub.everyUsdSpent')}</Text>
-          <Text style={{ marginTop: 8, fontWeight: 'bold', color: colorFromArgb(0xffe518a1) }}>
-            {t('EliteClub.igsilver2021.benefit.1')}
-          </Text>
-          <Text>{t('EliteClub.igsilver2021.benefit.2')}</Text>
-        </View>
+        <BenefitPanel />
         <Pressable
           accessibilityRole="link"
           onPress={() => void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: 6377 })}
@@ -151,6 +139,52 @@ function CampaignHeader({ intro, actions }: { intro: EliteClubIntroductionJsonDa
         >
           <Text style={{ color: white, fontSize: 12 }}>{t('EliteClub.igsilver2021.tc')}</Text>
         </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The silver tier's benefits: the tier's name and its points rate over a faint "6X", then the two perks. */
+function BenefitPanel() {
+  const t = useText();
+  const pink = colorFromArgb(0xffe518a1);
+  return (
+    <View testID="elite-club-benefits">
+      <View style={styles.benefitPanel}>
+        <GradientLine
+          pieces={[{ text: t('EliteClub.igsilver2021.benefit.title'), fontSize: 20 }]}
+          colors={campaignGradient}
+          label={t('EliteClub.igsilver2021.benefit.title')}
+          testID="elite-club-benefit-title"
+        />
+        <View style={styles.rate}>
+          <View style={styles.rateMark}>
+            <GradientLine
+              pieces={[
+                { text: '6', fontSize: 100 },
+                { text: 'X', fontSize: 80 },
+              ]}
+              colors={campaignGradient}
+              opacity={0x44 / 0xff}
+              testID="elite-club-benefit-6x"
+            />
+          </View>
+          <Text style={styles.rateLine}>
+            {t('EliteClub.earn.prefix')}
+            <Text style={{ fontSize: 40, fontWeight: 'bold', color: pink }}>6</Text>
+            {` ${t('EliteClub.points').toUpperCase()}${t('EliteClub.earn.suffix')}`}
+          </Text>
+          <Text style={styles.rateSpent}>{t('EliteClub.everyUsdSpent')}</Text>
+        </View>
+        <View style={[styles.benefitsTab, { backgroundColor: pink }]} testID="elite-club-benefits-tab">
+          <Text style={styles.benefitsTabText}>{t('EliteClub.benefits')}</Text>
+        </View>
+      </View>
+      <View style={styles.benefitRows}>
+        <Text style={[styles.benefitRow, { fontWeight: 'bold', color: pink }]}>
+          {t('EliteClub.igsilver2021.benefit.1')}
+        </Text>
+        <Text style={styles.benefitRow}>{t('EliteClub.igsilver2021.benefit.2')}</Text>
       </View>
     </View>
   );
@@ -337,9 +371,10 @@ function HelpLinks({ intro, revamp }: { intro: EliteClubIntroductionJsonData; re
 function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; actions: Actions }) {
   const t = useText();
   const app = useApp();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const revamp = DynamicControlService.isEnableVlEliteClubRevamp2024(app);
   const [offset, setOffset] = useState(0);
+  const [pageHeight, setPageHeight] = useState(windowHeight);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
   const header =
@@ -352,16 +387,23 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
   const barBackground = revamp ? barOpacity(offset) : offset > 0 ? 1 : 0;
   const titleColor = barBlue ? blue : white;
   return (
-    <View style={{ flex: 1 }} testID="elite-club-intro">
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          revamp
-            ? null
-            : gradientFill(linearGradientCss([blue, colorFromArgb(0xff92e0e4), white], undefined, 'bottom')),
-        ]}
-        pointerEvents="none"
-      >
+    <View
+      style={{ flex: 1 }}
+      testID="elite-club-intro"
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      {revamp ? null : (
+        <View
+          testID="elite-club-gradient"
+          pointerEvents="none"
+          style={[
+            styles.gradient,
+            earlierGradientFrame(offset, pageHeight),
+            gradientFill(linearGradientCss([blue, colorFromArgb(0xff92e0e4), white], undefined, 'bottom')),
+          ]}
+        />
+      )}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={{ opacity: revamp ? backgroundOpacity(offset) : 1 }}>
           <FrontendImage
             url={intro.backgroundImagePath ?? ''}
@@ -372,6 +414,7 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
         </View>
       </View>
       <ScrollView
+        testID="elite-club-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: 56 + 16, paddingBottom: 24, gap: 24 }}
@@ -478,7 +521,7 @@ export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: Scree
   const intro = useScreenRecord(({ app: context }) => DataService.getEliteClubIntroduction(context), []);
   const opened = useRef(false);
   // leaving the page for good is a page view for the marketing service, when it is switched on
-  useScreenView({ advertising: false, pageViewOnLeave: true });
+  useScreenView({ pageViewOnLeave: true });
 
   const openSignUp = (record: EliteClubIntroductionJsonData) =>
     NavigatorService.pushDetail(app, 'IGSilverMemberSignUp', {
@@ -525,6 +568,7 @@ export function EliteClubIntro({ isShowJoinButton, isAutoIgSilverSignUp }: Scree
 
 const styles = StyleSheet.create({
   headline: { color: white, fontWeight: 'bold', textAlign: 'center' },
+  gradient: { position: 'absolute', left: 0, right: 0 },
   wrapTag: {
     position: 'absolute',
     top: -12,
@@ -534,7 +578,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  benefitPanel: { backgroundColor: white, borderRadius: 8, padding: 12, marginTop: 16, alignItems: 'center' },
+  benefitPanel: {
+    backgroundColor: white,
+    borderRadius: 8,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    paddingBottom: 0,
+    marginTop: 16,
+    alignItems: 'center',
+  },
+  rate: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 125 },
+  rateMark: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  rateLine: { textAlign: 'center', color: colorFromArgb(0xff333333), fontSize: 16 },
+  rateSpent: { textAlign: 'center', color: colorFromArgb(0xff333333) },
+  benefitsTab: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  benefitsTabText: { color: white, fontWeight: 'bold', fontSize: 13 },
+  benefitRows: { backgroundColor: white, borderRadius: 8, marginTop: 2, paddingVertical: 8, gap: 4 },
+  benefitRow: { textAlign: 'center', color: colorFromArgb(0xff333333) },
   ruledBox: {
     borderTopWidth: 1,
     borderBottomWidth: 1,

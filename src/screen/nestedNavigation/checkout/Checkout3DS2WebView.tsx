@@ -62,6 +62,8 @@ export function Checkout3DS2WebView({ challengeUrl, onChallengeEnd }: Checkout3D
       <WebPage
         url={url}
         allowedHosts={hosts}
+        // the issuer's cookies end with the challenge
+        privateCookies
         onPageStarted={onAddress}
         onPageFinished={onAddress}
         onUrlChanged={onAddress}

@@ -14,7 +14,7 @@ import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { scenarioTokens } from '../../../../devserver/scenarios';
@@ -62,8 +62,14 @@ async function start(scenario: string) {
  * Opens the checkout page on the bag tab as the shopper does, continues with the saved address and
  * waits for the list of methods; what the stand-in received before is forgotten.
  */
-async function openPaymentStep(scenario: string, dynamicControlValues: string[] = [], bottomInset = 0) {
+async function openPaymentStep(
+  scenario: string,
+  dynamicControlValues: string[] = [],
+  bottomInset = 0,
+  ...faults: FaultRequest[]
+) {
   await start(scenario);
+  if (faults.length > 0) await standIn.faults(...faults);
   FrontendAppState.instance.dynamicControlValues = dynamicControlValues;
   const tab = await renderScreen(
     <CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />,
@@ -148,6 +154,20 @@ test('the list shows the methods the order allows; a chosen form comes and the e
   expect(screen.queryByTestId('payment-card')).toBeNull();
 });
 
+test('an order without a payment record lists no method but keeps the titled block and its remark', async () => {
+  await openPaymentStep('shopper-with-payment-remarks', [], 0, {
+    kind: 'missingKey',
+    key: 'checkoutPayment',
+    pathPrefix: initPath,
+    count: 5,
+  });
+  const block = screen.getByTestId('payment-selection');
+  expect(within(block).getByText('Place order using')).toBeOnTheScreen();
+  expect(within(block).getByText('Prices in US$ &amp; more', { normalizer: (t) => t })).toBeOnTheScreen();
+  for (const entry of ['pay-by-card', 'pay-by-ideal', 'binance-pay-button', 'paypal-button'])
+    expect(screen.queryByTestId(entry)).toBeNull();
+});
+
 test('each method shows its brand’s drawn mark, 22 high, never the picture’s file name', async () => {
   await openPaymentStep('checkout-every-method');
   const marks: [string, string[]][] = [
@@ -196,8 +216,12 @@ test.each([
   if (opens) expect(screen.getByTestId('pay-by-oxxo')).toBeEnabled();
   else expect(screen.getByTestId('pay-by-oxxo')).toBeDisabled();
   fireEvent.press(screen.getByTestId('pay-by-oxxo'));
-  if (opens) expect(await screen.findByTestId('payment-oxxo')).toBeOnTheScreen();
-  else {
+  if (opens) {
+    // the form's row: the OXXO mark 60 wide beside its voucher text, never the word in bold
+    const form = await screen.findByTestId('payment-oxxo');
+    expect(within(form).getByTestId('payment-mark-oxxo')).toHaveStyle({ width: 60 });
+    expect(within(form).queryByText('OXXO')).toBeNull();
+  } else {
     await nextFrame();
     expect(screen.getByTestId('payment-method-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-method-edit')).toBeNull();
@@ -222,17 +246,21 @@ test.each([
   },
 );
 
-test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them', async () => {
+test('the processor’s badge opens its terms inside the app without the bottom bar; back closes them, leaving none of their cookies', async () => {
+  fakeWebViews.clearSharedCookies();
   const { tab } = await openPaymentStep('shopper-with-bag');
   fireEvent.press(screen.getByTestId('pay-by-card'));
   fireEvent.press(await screen.findByTestId('reach-badge'));
   const terms = await screen.findByTestId('reach-terms-page');
   expect(within(terms).getByText('Checkout')).toBeOnTheScreen();
-  expect(webView('reach-terms-web-view').url).toBe('https://www.withreach.example/terms');
+  const page = webView('reach-terms-web-view');
+  expect(page.url).toBe('https://www.withreach.example/terms');
+  act(() => page.finish('terms_visitor=7; terms_consent=yes'));
   expect(tab.bar.isVisible).toBe(false);
   fireEvent.press(within(terms).getByTestId('app-bar-back'));
   await eventually(() => expect(tab.routes()).toHaveLength(2));
   expect(screen.getByTestId('payment-card')).toBeOnTheScreen();
+  expect(fakeWebViews.sharedCookieNames()).toEqual([]);
 });
 
 test('a declined card shows the shop’s words above the form; nothing is placed', async () => {
@@ -296,6 +324,9 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   expect(await screen.findByTestId('challenge-page')).toBeOnTheScreen();
   const challenge = webView('challenge-web-view');
   expect(challenge.url).toContain('/provider/challenge?session=');
+  // the issuer's cookies stay with the challenge's own view
+  fakeWebViews.clearSharedCookies();
+  act(() => challenge.finish('issuer_session=abc'));
 
   const callback = await followProvider(
     challenge.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
@@ -310,6 +341,7 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
   );
   expect([first, second]).toEqual([false, true]);
   await eventually(() => expect(screen.queryByTestId('challenge-page')).toBeNull());
+  expect(fakeWebViews.sharedCookieNames()).toEqual([]);
   // the confirmation is pushed on the tab, over the checkout
   await eventually(() => expect(tab.routes()).toHaveLength(3));
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);

@@ -125,10 +125,11 @@ export function PaymentSelection({
   }, []);
 
   const placing = checkout?.appOrderPlacing;
-  const payment: CheckoutPaymentJsonData | undefined = placing?.checkoutPayment;
+  // an order without a payment record offers no method, but the step's block still stands
+  const payment: CheckoutPaymentJsonData = placing?.checkoutPayment ?? {};
   const summary: OrderSummaryJsonData | undefined = placing?.checkoutShoppingBag?.orderSummary;
   const state = checkout?.checkoutState;
-  if (!checkout || !state || !payment) return null;
+  if (!checkout || !state) return null;
   // the list waits for the device's answer
   if (applePay === undefined) return null;
 

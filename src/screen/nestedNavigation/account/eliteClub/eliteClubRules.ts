@@ -88,6 +88,15 @@ export function comparisonFraction(revamp: boolean, width: number): number {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+/**
+ * Where the earlier layout's blue-to-white gradient is drawn for a page `height` high: its start rises
+ * above the page's top by half a page for every 100 scrolled, so the page lightens as it scrolls.
+ */
+export function earlierGradientFrame(offset: number, height: number): { top: number; height: number } {
+  const rise = (Math.max(0, offset) / 200) * height;
+  return { top: rise > 0 ? -rise : 0, height: height + rise };
+}
+
 /** The 2024 background fades as the page scrolls, down to 0.32. */
 export function backgroundOpacity(offset: number): number {
   return clamp(1 - offset / 850, 0.32, 1);

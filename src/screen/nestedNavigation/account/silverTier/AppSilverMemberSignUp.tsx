@@ -3,7 +3,7 @@
 // first page.
 import { decodeHTML } from 'entities';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { text, useText } from '@/context/useText';
@@ -16,6 +16,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button } from '@/widgets/Button';
+import { CollapsingHeaderScroll } from '@/widgets/CollapsingHeaderScroll';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { HelpButton } from '@/widgets/HelpButton';
 import { horizontalGradient } from '@/widgets/linearGradient';
@@ -23,6 +24,9 @@ import { showOkThenBack, useGuardedAction } from '../../../common';
 import { appSilverHeaderImage, benefitViolet, helpTopics, instagramGradient } from './silverSettings';
 
 const tabItems: readonly string[] = Object.values(TabItem);
+const headerHeight = 230;
+// collapsed, the header stays as a strip of a toolbar's height
+const pinnedHeaderHeight = 56;
 
 /** The outcome; OK takes the named tab back to its first page (nothing without a tab). */
 function outcomeDialog(titleKey: string, contentKey: string, navigatorKey: string | undefined): void {
@@ -37,10 +41,9 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
   const t = useText();
   const upgrade = useGuardedAction(
     async (app) => {
-      const answer = await DataService.requestAppSilverMember(app);
-      // no answer: the request-failed notice shows as the overlay goes down
-      if (answer == null) return;
-      if (isSuccess(answer.misc)) {
+      // quiet: a lost answer gets the page's own problem dialog, not the general notice as well
+      const answer = await DataService.requestAppSilverMember.quiet(app);
+      if (answer != null && isSuccess(answer.misc)) {
         SharedPreferencesService.updateSharedPreference(SharedPreferencesKey.isHideUpgradeAppSilver, true);
         outcomeDialog(
           'IGSilverMemberSignUp.success',
@@ -66,12 +69,23 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
   return (
     <View style={styles.page} testID="app-silver-sign-up">
       <AppBarTemplate supportActions={false} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.header} testID="app-silver-header">
-          <FrontendImage url={appSilverHeaderImage()} fit="cover" style={StyleSheet.absoluteFill} />
-          <Text style={styles.headerTitle}>{t('AccountScreen.appSilverMember.freeUpgrade.title')}</Text>
-          <Text style={styles.headerText}>{t('AccountScreen.appSilverMember.freeUpgrade.content')}</Text>
-        </View>
+      <CollapsingHeaderScroll
+        expandedHeight={headerHeight}
+        collapsedHeight={pinnedHeaderHeight}
+        background={
+          <View style={styles.headerBackground}>
+            <FrontendImage url={appSilverHeaderImage()} fit="cover" style={StyleSheet.absoluteFill} />
+          </View>
+        }
+        header={
+          <View style={styles.headerTexts}>
+            <Text style={styles.headerTitle}>{t('AccountScreen.appSilverMember.freeUpgrade.title')}</Text>
+            <Text style={styles.headerText}>{t('AccountScreen.appSilverMember.freeUpgrade.content')}</Text>
+          </View>
+        }
+        contentContainerStyle={styles.body}
+        testID="app-silver-header"
+      >
         <View style={[styles.frame, horizontalGradient(instagramGradient)]}>
           <View style={styles.panel} testID="app-silver-benefits">
             <Text style={[styles.benefit, styles.bold]}>
@@ -100,7 +114,7 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
           isSmall
           testID="app-silver-terms"
         />
-      </ScrollView>
+      </CollapsingHeaderScroll>
     </View>
   );
 }
@@ -108,17 +122,11 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingBottom: 24, gap: 16 },
-  header: {
-    height: 230,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: '#3c3c3c',
-  },
+  headerBackground: { flex: 1, backgroundColor: '#3c3c3c' },
+  headerTexts: { paddingHorizontal: 24, alignItems: 'center' },
   headerTitle: { color: '#ffffff', fontSize: 22, fontWeight: '700', textAlign: 'center' },
   headerText: { color: '#ffffff', fontSize: 14, textAlign: 'center', marginTop: 8 },
-  frame: { marginHorizontal: 16, padding: 2, borderRadius: 8 },
+  frame: { marginTop: 16, marginHorizontal: 16, padding: 2, borderRadius: 8 },
   panel: { backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 6, padding: 16, gap: 6 },
   benefit: { color: benefitViolet, textAlign: 'center' },
   bold: { fontWeight: '700' },

@@ -10,7 +10,8 @@ import { text } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
+import { eventually, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const appSilverPath = '/app-rest/elite-club/v1/request-app-silver-member';
@@ -61,6 +62,25 @@ describe('app silver', () => {
     expect(prefs.getBool(SharedPreferencesKey.isHideUpgradeAppSilver.key)).toBeUndefined();
   });
 
+  test.each<[string, FaultRequest]>([
+    ['a 500', { kind: 'status', status: 500, pathPrefix: appSilverPath }],
+    ['a lost connection', { kind: 'drop', pathPrefix: appSilverPath }],
+  ])('%s: the one problem dialog, and OK returns the tab to its first page', async (_n, fault) => {
+    const { routes } = await renderScreen({
+      name: 'AppSilverMemberSignUp',
+      params: { navigatorKey: TabItem.home },
+    });
+    await standIn.faults(fault);
+    fireEvent.press(screen.getByTestId('app-silver-upgrade'));
+    expect(await screen.findByText(text('DialogService.problemProceedingRequest'))).toBeOnTheScreen();
+    await pressOk();
+    await eventually(() => expect(routes()).toEqual(['/']));
+    // the general notice does not follow it
+    await nextFrame();
+    expect(screen.queryByText(text('DialogService.problemProceedingRequest'))).toBeNull();
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  });
+
   test('without a navigator key the dialog closes and the page stays open', async () => {
     const { routes } = await renderScreen({ name: 'AppSilverMemberSignUp', params: {} });
     fireEvent.press(screen.getByTestId('app-silver-upgrade'));
@@ -77,6 +97,25 @@ describe('app silver', () => {
     expect(await screen.findByText(text('AccountScreen.appSilverMember.processing'))).toBeOnTheScreen();
     expect(await sent(appSilverPath, 1)).toHaveLength(1);
     expect(screen.getAllByText(text('AccountScreen.appSilverMember.processing'))).toHaveLength(1);
+  });
+
+  test.each([
+    ['at the top: fully open', 0, 230, 1],
+    ['scrolled a little: shrinking with the page', 100, 130, 1],
+    ['scrolled past its travel: pinned at a toolbar’s height', 400, 56, 1],
+    ['pulled past the top: taller, its picture zoomed', -115, 345, 1.5],
+  ])('the header %s', async (_n, y, height, scale) => {
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
+    fireEvent.scroll(screen.getByTestId('app-silver-header-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 1400 },
+        layoutMeasurement: { width: 390, height: 780 },
+      },
+    });
+    const header = screen.getByTestId('app-silver-header');
+    expect(header).toHaveStyle({ height });
+    expect(screen.getByTestId('app-silver-header-picture')).toHaveStyle({ transform: [{ scale }] });
   });
 
   test('the benefit lines show their multiplication sign decoded', async () => {
@@ -127,6 +166,20 @@ describe('Instagram silver', () => {
       expect(routes()).toEqual(['/']);
     },
   );
+
+  test('its 120 header collapses with the page and stays pinned at a toolbar’s height', async () => {
+    await renderScreen({ name: 'IGSilverMemberSignUp', params: { isClaimCoupon: false } });
+    const scroll = await found(() => screen.getByTestId('ig-silver-page-scroll'));
+    expect(screen.getByTestId('ig-silver-page-header')).toHaveStyle({ height: 120 });
+    fireEvent.scroll(scroll, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 1400 },
+        layoutMeasurement: { width: 390, height: 780 },
+      },
+    });
+    expect(screen.getByTestId('ig-silver-page-header')).toHaveStyle({ height: 56 });
+  });
 
   test('an empty username closes the keyboard, shows its message and sends nothing', async () => {
     await open(false);

@@ -1,13 +1,14 @@
 // The review-link form against the stand-in: the notes by the switch, the checks and when submit wakes
 // again, what is sent, the shop's verdict on the link, the thanks and a further link, failures.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, until } from '@/testing/waits';
+import { eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 
@@ -108,6 +109,30 @@ test('two brands chosen and one taken back send the other; the thanks offer a fu
   expect(rendered.routes()).toHaveLength(2);
   fireEvent.press(screen.getByTestId('review-link-submit'));
   expect(await screen.findByText('Please select brands.')).toBeOnTheScreen();
+});
+
+test('opened from the order list: the thanks take the form’s place as a full-screen page with the list’s bottom bar; close returns to the list', async () => {
+  await shop.scenario('signed-in-shopper');
+  const rendered = await renderScreen({ name: 'AccountOrdersNew', params: {} }, { tab: TabItem.account });
+  const button = await found(() =>
+    within(within(screen.getByTestId('order-card-9811')).getByTestId('review-link-1')).getByRole('button'),
+  );
+  fireEvent.press(button);
+  await until(() => screen.getByTestId('review-link-submit'));
+  expect(rendered.bar.isVisible).toBe(false);
+  fireEvent.changeText(screen.getByTestId('review-link-link-input'), 'https://video.example/3');
+  await toggleBrand('Maison Aube');
+  fireEvent.press(screen.getByTestId('review-link-submit'));
+  await until(() => screen.getByTestId('review-link-success'));
+  // the form's route is gone, not covered
+  await eventually(() => expect(rendered.routes()).toHaveLength(3));
+  expect(screen.queryByTestId('review-link-page')).toBeNull();
+  const state = NavigatorService.navigatorOf(TabItem.account)?.getState();
+  expect(state?.routes[state.index]?.params).toMatchObject({ fullscreenDialog: true });
+  await eventually(() => expect(rendered.bar.isVisible).toBe(true));
+  fireEvent.press(screen.getByTestId('review-link-close'));
+  await eventually(() => expect(rendered.routes()).toHaveLength(2));
+  expect(screen.getByTestId('order-card-9811')).toBeOnTheScreen();
 });
 
 test('a refusal that is not about the link shows the request-failed notice and keeps the entries', async () => {

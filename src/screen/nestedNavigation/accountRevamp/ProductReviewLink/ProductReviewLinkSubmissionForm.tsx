@@ -17,6 +17,7 @@ import {
 import { DataService } from '@/service/DataService';
 import { pendingNotices } from '@/service/pendingNotices';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -42,11 +43,15 @@ function NoteBox() {
     'ProductReviewLink.submitProductReviewLink.note.2',
     'ProductReviewLink.submitProductReviewLink.note.3',
     'ProductReviewLink.submitProductReviewLink.note.4',
-    ...(DynamicControlService.isEnableBoomingStar(app) ? ['ProductReviewLink.submitProductReviewLink.note.5'] : []),
+    ...(DynamicControlService.isEnableBoomingStar(app)
+      ? ['ProductReviewLink.submitProductReviewLink.note.5']
+      : []),
   ];
   return (
     <View style={styles.note} testID="review-link-note">
-      <Text style={[styles.noteText, { fontWeight: '700' }]}>{t('ProductReviewLink.submitProductReviewLink.note.1')}</Text>
+      <Text style={[styles.noteText, { fontWeight: '700' }]}>
+        {t('ProductReviewLink.submitProductReviewLink.note.1')}
+      </Text>
       <View style={{ height: 8 }} />
       <BulletList
         items={keys.map((key) => t(key))}
@@ -72,7 +77,9 @@ function LinkForm({
   const form = useRef<FormHandle>(null);
   const [link] = useState(() => new TextEditingController());
   const single = brands.length === 1;
-  const [chosen, setChosen] = useState<AppBrandJsonData[]>(() => initiallyChosenBrands({ brandOptions: [...brands] }));
+  const [chosen, setChosen] = useState<AppBrandJsonData[]>(() =>
+    initiallyChosenBrands({ brandOptions: [...brands] }),
+  );
   const [checkWhileTyping, setCheckWhileTyping] = useState(false);
   const [submitDisabled, setSubmitDisabled] = useState(false);
   const [linkError, setLinkError] = useState<string | undefined>();
@@ -97,7 +104,8 @@ function LinkForm({
         ),
       );
       const outcome = reviewLinkOutcome(answer);
-      if (outcome === 'invalidLink') setLinkError(t('ProductReviewLink.submitProductReviewLink.invalidLinkError'));
+      if (outcome === 'invalidLink')
+        setLinkError(t('ProductReviewLink.submitProductReviewLink.invalidLinkError'));
       else if (outcome === 'submitted') onSubmitted();
       // a refusal is never taken for a success: the request-failed notice shows as the overlay goes down
       else pendingNotices.isRequestError = true;
@@ -173,32 +181,24 @@ function LinkForm({
 
 export function ProductReviewLinkSubmissionForm(params: ScreenParams['ProductReviewLinkSubmissionForm']) {
   const t = useText();
-  const [submitted, setSubmitted] = useState(false);
-  // each further link starts a new, empty form that loads the brands again
-  const [round, setRound] = useState(0);
+  const app = useApp();
   const brands = useScreenRecord(
-    async ({ app }) => {
-      const answer = await DataService.getInitInfluencerProductReviewLink(app, params.orderInfoId);
+    async ({ app: context }) => {
+      const answer = await DataService.getInitInfluencerProductReviewLink(context, params.orderInfoId);
       return answer?.brandOptions ?? null;
     },
-    [params.orderInfoId, round],
+    [params.orderInfoId],
   );
-  if (submitted)
-    return (
-      <ProductReviewLinkSuccessfulSubmission
-        {...params}
-        onAddMore={() => {
-          setSubmitted(false);
-          setRound((n) => n + 1);
-        }}
-      />
-    );
+  // the thanks take the form's place, so back from them returns to the form's opener
+  const submitted = () =>
+    NavigatorService.replaceDetail(app, <ProductReviewLinkSuccessfulSubmission {...params} />, {
+      fullscreenDialog: true,
+    });
   return (
     <View style={styles.page} testID="review-link-page">
       <AppBarTemplate title={t('ProductReviewLink.submitProductReviewLink.title')} supportActions={false} />
-      {/* a further link waits for the brands to load again before its form shows */}
-      <ScreenRecordView screen={brands.status === 'loading' ? { ...brands, record: null } : brands}>
-        {(list) => <LinkForm key={round} params={params} brands={list} onSubmitted={() => setSubmitted(true)} />}
+      <ScreenRecordView screen={brands}>
+        {(list) => <LinkForm params={params} brands={list} onSubmitted={submitted} />}
       </ScreenRecordView>
     </View>
   );

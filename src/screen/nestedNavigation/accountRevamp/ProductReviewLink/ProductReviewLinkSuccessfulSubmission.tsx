@@ -1,31 +1,38 @@
-// The thanks after a review link was taken, in the form's place: a further link for the same order,
-// or back to the page that opened the form.
+// The thanks after a review link was taken, in the form's place as a full-screen dialog page: a further
+// link for the same order, or back to the page that opened the form.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
-import { useDetailRoute } from '@/service/NavigatorService';
+import { useApp } from '@/context/FrontendContext';
+import { NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 
-type Props = ScreenParams['ProductReviewLinkSubmissionForm'] & { readonly onAddMore: () => void };
-
-export function ProductReviewLinkSuccessfulSubmission({ onAddMore }: Props) {
+export function ProductReviewLinkSuccessfulSubmission(
+  params: ScreenParams['ProductReviewLinkSubmissionForm'],
+) {
   const t = useText();
+  const app = useApp();
   const route = useDetailRoute();
+  // a further link: a new, empty form in this page's place, loading the brands again
+  const addMore = () => NavigatorService.replaceDetail(app, 'ProductReviewLinkSubmissionForm', params);
   return (
     <View style={styles.page} testID="review-link-success">
-      <AppBarTemplate title={t('ProductReviewLink.submitProductReviewLinkSuccess.title')} supportActions={false} />
+      <AppBarTemplate
+        title={t('ProductReviewLink.submitProductReviewLinkSuccess.title')}
+        supportActions={false}
+      />
       <View style={styles.body}>
         <Text style={styles.note}>{t('ProductReviewLink.submitProductReviewLinkSuccess.note')}</Text>
         <View style={styles.buttons}>
           <Button
             label={t('ProductReviewLink.submitProductReviewLinkSuccess.addMoreLink')}
             variant={ButtonVariant.normal}
-            onPressed={onAddMore}
+            onPressed={addMore}
             testID="review-link-add-more"
           />
           <Button

@@ -16,7 +16,14 @@ export function CheckoutReachTermOfServiceWebView({ url }: { url: string }) {
   return (
     <View style={styles.page} testID="reach-terms-page">
       <AppBarTemplate title={t('ShoppingBagPlaceOrder.checkout')} supportActions={false} />
-      <WebPage url={address} allowedHosts={hosts} style={styles.page} testID="reach-terms-web-view" />
+      {/* the terms site's cookies end with the page */}
+      <WebPage
+        url={address}
+        allowedHosts={hosts}
+        privateCookies
+        style={styles.page}
+        testID="reach-terms-web-view"
+      />
     </View>
   );
 }
