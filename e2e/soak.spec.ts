@@ -78,6 +78,8 @@ interface World {
    * and after a change the shop made once the app had stopped waiting.
    */
   badgeStale: boolean;
+  /** A move of a saved item was lost and made late: the hearts may not know it (nothing marks it for them). */
+  moveLate: boolean;
 }
 
 interface Destination {
@@ -108,6 +110,8 @@ interface Real {
   token: string;
   /** Where the shopper is, as far as the road knows. */
   at: 'home' | 'dress' | 'bag' | 'saved' | 'elsewhere';
+  /** The dress page was opened anew by the last `toDress`, not found open. */
+  dressFresh: boolean;
   errors: string[];
   figures: Figures;
   /** Numbers the road's new addresses. */
@@ -231,21 +235,21 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
   const { page } = real;
   const texts: string[] = [];
   const started = Date.now();
-  let quietSince = 0;
   let checkedAgain = false;
   while (Date.now() - started < 60_000) {
-    await sleep(150);
-    if ((await overlay(page).count()) > 0) {
-      quietSince = 0;
-      continue;
-    }
+    // the answers come: the overlay goes
+    await expect(overlay(page)).toHaveCount(0, { timeout: 60_000 });
     const open = dialogs(page);
-    if ((await open.count()) === 0) {
-      if (!quietSince) quietSince = Date.now();
-      if (Date.now() - quietSince > 700) return { texts };
+    // a notice comes with the overlay's going, or nothing is left to come: the quiet spell is the check
+    const shown = await open
+      .last()
+      .waitFor({ state: 'visible', timeout: 700 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) {
+      if ((await overlay(page).count()) === 0 && (await open.count()) === 0) return { texts };
       continue;
     }
-    quietSince = 0;
     const top = open.last();
     const text = (await top.innerText().catch(() => '')).trim();
     if (!text) continue;
@@ -275,6 +279,10 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
       break;
     }
     if (!closed) await page.keyboard.press('Escape');
+    // the notice closed goes before the next one is looked for
+    await expect(top)
+      .not.toContainText(text, { timeout: 5000 })
+      .catch(() => undefined);
   }
   throw new Error(`the screen did not settle; told: ${texts.join(' | ')}`);
 }
@@ -315,10 +323,12 @@ async function openTab(real: Real, name: 'Home' | 'Bag' | 'Saved', root: string)
 
 async function toDress(real: Real): Promise<Locator> {
   const info = real.page.getByTestId('buying-info-1021');
+  real.dressFresh = false;
   if (real.at === 'dress' && (await info.isVisible())) return info;
   await openTab(real, 'Home', 'Home');
   await openDressInIvory(real.page, 'homeTab');
   real.at = 'dress';
+  real.dressFresh = true;
   return info;
 }
 
@@ -400,31 +410,31 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   const wrong: string[] = [];
   // the shop: what the road made, once the shop's late actions have landed
   let shopWrong: string[] = [];
-  const deadline = Date.now() + 15_000;
-  do {
-    shopWrong = sameHolds(
-      world,
-      await shopOrders(real),
-      await shopAddresses(real),
-      await shopHolds(real.standIn, real.token),
-    );
-    if (shopWrong.length === 0) break;
-    await sleep(300);
-  } while (Date.now() < deadline);
+  await expect
+    .poll(
+      async () =>
+        (shopWrong = sameHolds(
+          world,
+          await shopOrders(real),
+          await shopAddresses(real),
+          await shopHolds(real.standIn, real.token),
+        )),
+      { timeout: 15_000 },
+    )
+    .toEqual([])
+    .catch(() => undefined);
   wrong.push(...shopWrong);
   // the badge follows the shop's pieces, once the app has had a chance to learn them
   if (!world.badgeStale && shopWrong.length === 0 && (await tabBar(page).isVisible())) {
-    const want = pieces(world);
-    const badgeDeadline = Date.now() + 10_000;
-    let shown = '';
-    do {
-      const badge = page.getByTestId('bag-badge');
-      shown = (await badge.count()) > 0 ? (await badge.innerText()).trim() : '';
-      if (shown === (want > 0 ? String(want) : '')) break;
-      await sleep(250);
-    } while (Date.now() < badgeDeadline);
-    if (shown !== (want > 0 ? String(want) : ''))
-      wrong.push(`the badge shows "${shown}", the shop holds ${want} pieces`);
+    const want = pieces(world) > 0 ? String(pieces(world)) : '';
+    const badge = page.getByTestId('bag-badge');
+    const shown = async () => ((await badge.count()) > 0 ? (await badge.innerText()).trim() : '');
+    const seen = await expect
+      .poll(shown, { timeout: 10_000 })
+      .toBe(want)
+      .then(() => want)
+      .catch(shown);
+    if (seen !== want) wrong.push(`the badge shows "${seen}", the shop holds ${want || 0} pieces`);
   }
   // the screen
   const text = await page.evaluate(() => document.body.innerText);
@@ -526,11 +536,18 @@ abstract class Write extends Step {
     const control = await this.reach(world, real);
     if (!control) return;
     const path = this.writePath();
+    await this.underFault(world, real, path, () =>
+      tap(real, control, this.oneTap ? { double: false } : this.how, path),
+    );
+  }
+
+  /** Arms the fault on `path`, sends by `send`, settles, and moves the model as the shop acted. */
+  protected async underFault(world: World, real: Real, path: string, send: () => Promise<void>) {
     if (this.fault.request) {
       real.figures.faults++;
       await real.standIn.faults({ ...this.fault.request, pathPrefix: path } as FaultRequest);
     }
-    await tap(real, control, this.oneTap ? { double: false } : this.how, path);
+    await send();
     const told = await settle(real, this.waitForShop?.(world, real));
     await real.standIn.clearFaults();
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -600,13 +617,18 @@ class SaveDress extends Write {
   check = () => true;
   protected async reach(world: World, real: Real) {
     const heart = (await toDress(real)).getByTestId('save-button');
+    // shown anew after its own lost change, the heart reads the shop before it shows a state
+    if (real.dressFresh && !world.moveLate)
+      await expect(heart, 'the heart shown anew follows the shop').toHaveAttribute(
+        'aria-checked',
+        String(world.saved.includes(dress)),
+      );
     this.unsave = (await heart.getAttribute('aria-checked')) === 'true';
-    // after a change the shop made once the app had stopped waiting, the heart may not know it: the
-    // tap then means what the heart shows, and the app asks the shop before it sends
+    // on the page that stayed open, the heart may not know a change the shop made once the app had
+    // stopped waiting: the tap then means what the heart shows, and the app asks the shop before it sends
     const unsure = this.unsave !== world.saved.includes(dress);
     if (unsure && !world.badgeStale)
       throw new Error(`the heart shows ${this.unsave ? 'saved' : 'not saved'}, the shop says otherwise`);
-    this.oneTap = unsure;
     return heart;
   }
   protected change(world: World) {
@@ -746,6 +768,7 @@ class MoveSaved extends Write {
     return move;
   }
   protected change(world: World) {
+    if (this.fault.late && this.id === dress) world.moveLate = true;
     world.saved = world.saved.filter((id) => id !== this.id);
     const line = lineOfSaved[this.id] ?? this.id;
     world.lines.set(line, Math.min(maxPerLine, (world.lines.get(line) ?? 0) + 1));
@@ -786,15 +809,24 @@ class PayByCard extends Write {
     world.lines = new Map();
     world.codes = [];
   }
+  /**
+   * With a challenge, PLACE ORDER (tapped as drawn) only opens the bank's page, and the order is placed
+   * by the request the page's confirmation sends: the fault is drawn for that one.
+   */
+  protected override async act(world: World, real: Real): Promise<void> {
+    if (!this.challenge) return super.act(world, real);
+    const { page } = real;
+    const control = await this.reach(world, real);
+    await tap(real, control, this.how, paths.placeOrder);
+    await expect(page.getByTestId('challenge-page')).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    const confirm = page
+      .frameLocator('[data-testid="challenge-web-view-frame"]')
+      .getByText('Confirm payment');
+    await this.underFault(world, real, paths.placeOrder, () => confirm.click());
+  }
   protected override async done(_world: World, real: Real) {
     const { page } = real;
-    if (this.challenge && (await page.getByTestId('challenge-page').isVisible())) {
-      await page
-        .frameLocator('[data-testid="challenge-web-view-frame"]')
-        .getByText('Confirm payment')
-        .click();
-      await settle(real);
-    }
     if (await page.getByTestId('order-confirmation').isVisible()) {
       await page.getByTestId('order-confirmation-continue').click();
       await settle(real);
@@ -906,10 +938,10 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
   applyCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new ApplyCode(f, t)),
   removeCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new RemoveCode(f, t)),
   moveSaved: fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new MoveSaved(f, t, p)),
-  // the bank's page takes one tap: a double tap is for the card alone
+  // with a challenge the tap drawn is PLACE ORDER's, the fault the bank page's confirmation's
   pay: fc
     .tuple(faultArb, tapArb, fc.boolean())
-    .map(([f, t, challenge]) => new PayByCard(f, challenge ? { double: false } : t, challenge)),
+    .map(([f, t, challenge]) => new PayByCard(f, t, challenge)),
   addAddress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddAddress(f, t)),
   destination: fc.constantFrom(...destinations).map((to) => new ChangeDestination(to)),
   reload: fc.constant(new Reload()),
@@ -1014,6 +1046,7 @@ for (const settings of settingsFromEnv()) {
           standIn,
           token: '',
           at: 'home',
+          dressFresh: false,
           errors: [],
           figures: total,
           addressSeq: 0,
@@ -1045,6 +1078,7 @@ for (const settings of settingsFromEnv()) {
             addresses: (await shopAddresses(real)) ?? [],
             destination: home,
             badgeStale: true,
+            moveLate: false,
           };
           await fc.asyncModelRun(() => ({ model: world, real }), cmds);
         } finally {
