@@ -42,11 +42,17 @@ const paths = {
   less: '/app-rest/shopping-bag/v1/subtract-checkout-basket-item',
   remove: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
   address: '/app-rest/checkout/address/v1/create-shipping-address',
+  review: '/app-rest/customer-review/v1/write-general-review',
+  message: '/app-rest/help-contact-us/v1/submit-email-contact-us',
 } as const;
 const addressesPath = '/app-rest/checkout/order-placing/v1/init-order-placing/false/false';
 /** The streets the road's new addresses are on: "101 Fifth Avenue", "102 Fifth Avenue" … */
 const roadStreet = / Fifth Avenue$/;
 const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
+/** The dress and the option its page has chosen: a review goes to the one the page shows. */
+const reviewsPaths = [1021, 10216].map(
+  (id) => `/app-rest/customer-review/v1/reviewer-reviews?reviewProductId=${id}`,
+);
 
 // the linen dress in Ivory, size L; a saved product and the option the bag takes of it
 const dress = 10216;
@@ -71,6 +77,10 @@ interface World {
   orders: number;
   /** The first lines of the addresses the road saved. */
   addresses: string[];
+  /** The titles of the dress's reviews the road wrote. */
+  reviews: string[];
+  /** Contact messages the road sent, one tap (or double tap) each. */
+  messages: number;
   /** The shopper's destination and its currency. */
   destination: Destination;
   /**
@@ -114,8 +124,13 @@ interface Real {
   dressFresh: boolean;
   errors: string[];
   figures: Figures;
-  /** Numbers the road's new addresses. */
+  /** Numbers the road's new addresses, reviews and messages. */
   addressSeq: number;
+  /**
+   * Contact messages that left the app. The shop keeps no list of them to ask, so a doubled message is
+   * one request too many.
+   */
+  messagesSent: number;
   log: string[];
 }
 
@@ -360,9 +375,12 @@ function sameHolds(
   world: World,
   orders: number,
   addresses: string[] | undefined,
+  reviews: string[],
   shop: ShopHolds,
 ): string[] {
   const wrong: string[] = [];
+  if (JSON.stringify([...reviews].sort()) !== JSON.stringify([...world.reviews].sort()))
+    wrong.push(`reviews ${JSON.stringify(reviews)}, the road wrote ${JSON.stringify(world.reviews)}`);
   if (
     addresses !== undefined &&
     JSON.stringify([...addresses].sort()) !== JSON.stringify([...world.addresses].sort())
@@ -383,6 +401,17 @@ function sameHolds(
     wrong.push(`codes ${JSON.stringify(shop.codes)}, the road made ${JSON.stringify(world.codes)}`);
   if (orders !== world.orders) wrong.push(`${orders} orders, the road placed ${world.orders}`);
   return wrong;
+}
+
+async function shopReviews(real: Real): Promise<string[]> {
+  const titles: string[] = [];
+  for (const path of reviewsPaths) {
+    const answer = (await real.standIn.ask(path, { token: real.token })) as {
+      yourReviewsData?: { reviews?: { title?: string }[] };
+    };
+    titles.push(...(answer.yourReviewsData?.reviews ?? []).map((r) => r.title ?? ''));
+  }
+  return titles;
 }
 
 async function shopOrders(real: Real): Promise<number> {
@@ -417,6 +446,7 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
           world,
           await shopOrders(real),
           await shopAddresses(real),
+          await shopReviews(real),
           await shopHolds(real.standIn, real.token),
         )),
       { timeout: 15_000 },
@@ -424,6 +454,8 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
     .toEqual([])
     .catch(() => undefined);
   wrong.push(...shopWrong);
+  if (real.messagesSent !== world.messages)
+    wrong.push(`${real.messagesSent} contact messages sent for the road's ${world.messages}`);
   // the badge follows the shop's pieces, once the app has had a chance to learn them
   if (!world.badgeStale && shopWrong.length === 0 && (await tabBar(page).isVisible())) {
     const want = pieces(world) > 0 ? String(pieces(world)) : '';
@@ -447,7 +479,7 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   );
   wrong.push(...overlayFaults);
   wrong.push(...real.errors.map((e) => `page error: ${e}`));
-  real.figures.invariants += 8;
+  real.figures.invariants += 10;
   if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
 }
 
@@ -875,6 +907,81 @@ class AddAddress extends Write {
   toString = () => this.describe('add a new address at checkout');
 }
 
+/** A review of the dress, from its product page's WRITE A REVIEW. */
+class WriteReview extends Write {
+  protected readonly path = paths.review;
+  private title = '';
+  // the shop's page offers the form until a review waits for approval
+  check = (world: Readonly<World>) => world.reviews.length === 0;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toDress(real);
+    const button = page.getByTestId('write-a-review-button');
+    await page.mouse.move(195, 500);
+    // the button is far down the page: the shopper scrolls until it shows
+    await expect
+      .poll(
+        async () => {
+          if (await button.isVisible()) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    real.at = 'elsewhere';
+    const form = page.getByTestId('write-review');
+    await form.getByTestId('write-review-general-stars').getByRole('button').nth(3).click();
+    real.addressSeq += 1;
+    this.title = `Soft linen ${real.addressSeq}`;
+    await form.getByTestId('write-review-general-title').locator('input, textarea').first().fill(this.title);
+    await form
+      .getByTestId('write-review-general-content')
+      .locator('input, textarea')
+      .first()
+      .fill('Cool on a hot day and true to size.');
+    await form.getByTestId('write-review-agree-0').click();
+    return page.getByTestId('write-review-general-submit');
+  }
+  protected change(world: World) {
+    world.reviews = [...world.reviews, this.title];
+  }
+  toString = () => this.describe('write a review of the dress');
+}
+
+/** A message from the account's contact form. */
+class SendMessage extends Write {
+  protected readonly path = paths.message;
+  check = () => true;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-contact').click();
+    const form = page.getByTestId('contact-form');
+    await expect(form.getByTestId('contact-submit')).toBeVisible();
+    await form.getByTestId('contact-name-input').fill('Mia Tanaka');
+    await form.getByTestId('contact-email-input').fill('mia.tanaka@example.com');
+    await form.getByTestId('contact-subject-select').click();
+    await page.getByText('Products', { exact: true }).click();
+    await expect(form.getByTestId('contact-topic-note')).toBeVisible();
+    await form.getByTestId('contact-comment-input').fill('The belt of my dress came loose.');
+    await form.getByTestId('contact-agree').click();
+    return form.getByTestId('contact-submit');
+  }
+  protected change() {
+    // the shop keeps no list to follow: the road counts what it sent
+  }
+  protected override async done(world: World) {
+    // one message, whatever the fault and however many touches: the shopper does not send it again
+    world.messages += 1;
+  }
+  toString = () => this.describe('send a contact message');
+}
+
 /** The destination and its currency, chosen in the account's preferences; the app starts again. */
 class ChangeDestination extends Step {
   constructor(readonly to: Destination) {
@@ -943,6 +1050,8 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
     .tuple(faultArb, tapArb, fc.boolean())
     .map(([f, t, challenge]) => new PayByCard(f, t, challenge)),
   addAddress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddAddress(f, t)),
+  writeReview: fc.tuple(faultArb, tapArb).map(([f, t]) => new WriteReview(f, t)),
+  sendMessage: fc.tuple(faultArb, tapArb).map(([f, t]) => new SendMessage(f, t)),
   destination: fc.constantFrom(...destinations).map((to) => new ChangeDestination(to)),
   reload: fc.constant(new Reload()),
   back: fc.constant(new Back()),
@@ -1050,10 +1159,15 @@ for (const settings of settingsFromEnv()) {
           errors: [],
           figures: total,
           addressSeq: 0,
+          messagesSent: 0,
           log: [],
         };
         lastLog = real.log;
         page.on('pageerror', (error) => real.errors.push(error.message));
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && new URL(request.url()).pathname === paths.message)
+            real.messagesSent += 1;
+        });
         try {
           await asReturningShopper(page, {
             ...ratedToday(),
@@ -1076,6 +1190,8 @@ for (const settings of settingsFromEnv()) {
             codes: shop.codes,
             orders: await shopOrders(real),
             addresses: (await shopAddresses(real)) ?? [],
+            reviews: await shopReviews(real),
+            messages: 0,
             destination: home,
             badgeStale: true,
             moveLate: false,
