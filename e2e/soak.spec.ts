@@ -1057,9 +1057,12 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
   back: fc.constant(new Back()),
 };
 
-/** The commands drawn: all, or those `SOAK_ONLY` names (comma-separated), to dwell on a few. */
-function commandArbs(): fc.Arbitrary<Step>[] {
-  const only = (process.env.SOAK_ONLY ?? '').split(',').filter(Boolean);
+/**
+ * The commands drawn: all, or those `SOAK_ONLY` names (comma-separated) to dwell on a few, or those a
+ * found road was drawn from.
+ */
+function commandArbs(names?: readonly string[]): fc.Arbitrary<Step>[] {
+  const only = names ?? (process.env.SOAK_ONLY ?? '').split(',').filter(Boolean);
   for (const name of only) if (!(name in allCommands)) throw new Error(`no soak command ${name}`);
   return Object.entries(allCommands)
     .filter(([name]) => only.length === 0 || only.includes(name))
@@ -1078,6 +1081,8 @@ export interface SoakSettings {
   readonly maxCommands: number;
   /** No new road starts after this; shrinking stops too. */
   readonly budgetMs: number;
+  /** The commands the road was drawn from, when not all of today's. */
+  readonly commands?: readonly string[];
 }
 
 /** A run by hand (`npm run soak`) tells each command as it goes. */
@@ -1086,9 +1091,15 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 const fixedSeeds = [7, 1301, 2718, 4242];
 
 /** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
-const foundRoads: { seed: number; path: string; replayPath: string }[] = [
+const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
   // an address kept in the book at checkout, then paid for: the emptied bag hid the book
-  { seed: 31, path: '14:2:3', replayPath: 'CEAF:K' },
+  {
+    seed: 31,
+    path: '14:2:3',
+    replayPath: 'CEAF:K',
+    // drawn before reviews and messages were commands
+    commands: Object.keys(allCommands).filter((name) => name !== 'writeReview' && name !== 'sendMessage'),
+  },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
@@ -1140,7 +1151,7 @@ for (const settings of settingsFromEnv()) {
     let lastLog: string[] = [];
     let roads = 0;
     const property = fc.asyncProperty(
-      fc.commands(commandArbs(), {
+      fc.commands(commandArbs(settings.commands), {
         maxCommands: settings.maxCommands,
         size: 'max',
         replayPath: settings.replayPath,
