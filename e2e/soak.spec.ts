@@ -42,11 +42,17 @@ const paths = {
   less: '/app-rest/shopping-bag/v1/subtract-checkout-basket-item',
   remove: '/app-rest/shopping-bag/v1/delete-checkout-basket-item',
   address: '/app-rest/checkout/address/v1/create-shipping-address',
+  review: '/app-rest/customer-review/v1/write-general-review',
+  message: '/app-rest/help-contact-us/v1/submit-email-contact-us',
 } as const;
 const addressesPath = '/app-rest/checkout/order-placing/v1/init-order-placing/false/false';
 /** The streets the road's new addresses are on: "101 Fifth Avenue", "102 Fifth Avenue" … */
 const roadStreet = / Fifth Avenue$/;
 const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
+/** The dress and the option its page has chosen: a review goes to the one the page shows. */
+const reviewsPaths = [1021, 10216].map(
+  (id) => `/app-rest/customer-review/v1/reviewer-reviews?reviewProductId=${id}`,
+);
 
 // the linen dress in Ivory, size L; a saved product and the option the bag takes of it
 const dress = 10216;
@@ -71,6 +77,10 @@ interface World {
   orders: number;
   /** The first lines of the addresses the road saved. */
   addresses: string[];
+  /** The titles of the dress's reviews the road wrote. */
+  reviews: string[];
+  /** Contact messages the road sent, one tap (or double tap) each. */
+  messages: number;
   /** The shopper's destination and its currency. */
   destination: Destination;
   /**
@@ -78,6 +88,8 @@ interface World {
    * and after a change the shop made once the app had stopped waiting.
    */
   badgeStale: boolean;
+  /** A move of a saved item was lost and made late: the hearts may not know it (nothing marks it for them). */
+  moveLate: boolean;
 }
 
 interface Destination {
@@ -108,10 +120,17 @@ interface Real {
   token: string;
   /** Where the shopper is, as far as the road knows. */
   at: 'home' | 'dress' | 'bag' | 'saved' | 'elsewhere';
+  /** The dress page was opened anew by the last `toDress`, not found open. */
+  dressFresh: boolean;
   errors: string[];
   figures: Figures;
-  /** Numbers the road's new addresses. */
+  /** Numbers the road's new addresses, reviews and messages. */
   addressSeq: number;
+  /**
+   * Contact messages that left the app. The shop keeps no list of them to ask, so a doubled message is
+   * one request too many.
+   */
+  messagesSent: number;
   log: string[];
 }
 
@@ -231,21 +250,21 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
   const { page } = real;
   const texts: string[] = [];
   const started = Date.now();
-  let quietSince = 0;
   let checkedAgain = false;
   while (Date.now() - started < 60_000) {
-    await sleep(150);
-    if ((await overlay(page).count()) > 0) {
-      quietSince = 0;
-      continue;
-    }
+    // the answers come: the overlay goes
+    await expect(overlay(page)).toHaveCount(0, { timeout: 60_000 });
     const open = dialogs(page);
-    if ((await open.count()) === 0) {
-      if (!quietSince) quietSince = Date.now();
-      if (Date.now() - quietSince > 700) return { texts };
+    // a notice comes with the overlay's going, or nothing is left to come: the quiet spell is the check
+    const shown = await open
+      .last()
+      .waitFor({ state: 'visible', timeout: 700 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) {
+      if ((await overlay(page).count()) === 0 && (await open.count()) === 0) return { texts };
       continue;
     }
-    quietSince = 0;
     const top = open.last();
     const text = (await top.innerText().catch(() => '')).trim();
     if (!text) continue;
@@ -275,6 +294,10 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
       break;
     }
     if (!closed) await page.keyboard.press('Escape');
+    // the notice closed goes before the next one is looked for
+    await expect(top)
+      .not.toContainText(text, { timeout: 5000 })
+      .catch(() => undefined);
   }
   throw new Error(`the screen did not settle; told: ${texts.join(' | ')}`);
 }
@@ -315,10 +338,12 @@ async function openTab(real: Real, name: 'Home' | 'Bag' | 'Saved', root: string)
 
 async function toDress(real: Real): Promise<Locator> {
   const info = real.page.getByTestId('buying-info-1021');
+  real.dressFresh = false;
   if (real.at === 'dress' && (await info.isVisible())) return info;
   await openTab(real, 'Home', 'Home');
   await openDressInIvory(real.page, 'homeTab');
   real.at = 'dress';
+  real.dressFresh = true;
   return info;
 }
 
@@ -350,9 +375,12 @@ function sameHolds(
   world: World,
   orders: number,
   addresses: string[] | undefined,
+  reviews: string[],
   shop: ShopHolds,
 ): string[] {
   const wrong: string[] = [];
+  if (JSON.stringify([...reviews].sort()) !== JSON.stringify([...world.reviews].sort()))
+    wrong.push(`reviews ${JSON.stringify(reviews)}, the road wrote ${JSON.stringify(world.reviews)}`);
   if (
     addresses !== undefined &&
     JSON.stringify([...addresses].sort()) !== JSON.stringify([...world.addresses].sort())
@@ -373,6 +401,17 @@ function sameHolds(
     wrong.push(`codes ${JSON.stringify(shop.codes)}, the road made ${JSON.stringify(world.codes)}`);
   if (orders !== world.orders) wrong.push(`${orders} orders, the road placed ${world.orders}`);
   return wrong;
+}
+
+async function shopReviews(real: Real): Promise<string[]> {
+  const titles: string[] = [];
+  for (const path of reviewsPaths) {
+    const answer = (await real.standIn.ask(path, { token: real.token })) as {
+      yourReviewsData?: { reviews?: { title?: string }[] };
+    };
+    titles.push(...(answer.yourReviewsData?.reviews ?? []).map((r) => r.title ?? ''));
+  }
+  return titles;
 }
 
 async function shopOrders(real: Real): Promise<number> {
@@ -400,31 +439,34 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   const wrong: string[] = [];
   // the shop: what the road made, once the shop's late actions have landed
   let shopWrong: string[] = [];
-  const deadline = Date.now() + 15_000;
-  do {
-    shopWrong = sameHolds(
-      world,
-      await shopOrders(real),
-      await shopAddresses(real),
-      await shopHolds(real.standIn, real.token),
-    );
-    if (shopWrong.length === 0) break;
-    await sleep(300);
-  } while (Date.now() < deadline);
+  await expect
+    .poll(
+      async () =>
+        (shopWrong = sameHolds(
+          world,
+          await shopOrders(real),
+          await shopAddresses(real),
+          await shopReviews(real),
+          await shopHolds(real.standIn, real.token),
+        )),
+      { timeout: 15_000 },
+    )
+    .toEqual([])
+    .catch(() => undefined);
   wrong.push(...shopWrong);
+  if (real.messagesSent !== world.messages)
+    wrong.push(`${real.messagesSent} contact messages sent for the road's ${world.messages}`);
   // the badge follows the shop's pieces, once the app has had a chance to learn them
   if (!world.badgeStale && shopWrong.length === 0 && (await tabBar(page).isVisible())) {
-    const want = pieces(world);
-    const badgeDeadline = Date.now() + 10_000;
-    let shown = '';
-    do {
-      const badge = page.getByTestId('bag-badge');
-      shown = (await badge.count()) > 0 ? (await badge.innerText()).trim() : '';
-      if (shown === (want > 0 ? String(want) : '')) break;
-      await sleep(250);
-    } while (Date.now() < badgeDeadline);
-    if (shown !== (want > 0 ? String(want) : ''))
-      wrong.push(`the badge shows "${shown}", the shop holds ${want} pieces`);
+    const want = pieces(world) > 0 ? String(pieces(world)) : '';
+    const badge = page.getByTestId('bag-badge');
+    const shown = async () => ((await badge.count()) > 0 ? (await badge.innerText()).trim() : '');
+    const seen = await expect
+      .poll(shown, { timeout: 10_000 })
+      .toBe(want)
+      .then(() => want)
+      .catch(shown);
+    if (seen !== want) wrong.push(`the badge shows "${seen}", the shop holds ${want || 0} pieces`);
   }
   // the screen
   const text = await page.evaluate(() => document.body.innerText);
@@ -437,7 +479,7 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   );
   wrong.push(...overlayFaults);
   wrong.push(...real.errors.map((e) => `page error: ${e}`));
-  real.figures.invariants += 8;
+  real.figures.invariants += 10;
   if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
 }
 
@@ -526,11 +568,18 @@ abstract class Write extends Step {
     const control = await this.reach(world, real);
     if (!control) return;
     const path = this.writePath();
+    await this.underFault(world, real, path, () =>
+      tap(real, control, this.oneTap ? { double: false } : this.how, path),
+    );
+  }
+
+  /** Arms the fault on `path`, sends by `send`, settles, and moves the model as the shop acted. */
+  protected async underFault(world: World, real: Real, path: string, send: () => Promise<void>) {
     if (this.fault.request) {
       real.figures.faults++;
       await real.standIn.faults({ ...this.fault.request, pathPrefix: path } as FaultRequest);
     }
-    await tap(real, control, this.oneTap ? { double: false } : this.how, path);
+    await send();
     const told = await settle(real, this.waitForShop?.(world, real));
     await real.standIn.clearFaults();
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -600,13 +649,18 @@ class SaveDress extends Write {
   check = () => true;
   protected async reach(world: World, real: Real) {
     const heart = (await toDress(real)).getByTestId('save-button');
+    // shown anew after its own lost change, the heart reads the shop before it shows a state
+    if (real.dressFresh && !world.moveLate)
+      await expect(heart, 'the heart shown anew follows the shop').toHaveAttribute(
+        'aria-checked',
+        String(world.saved.includes(dress)),
+      );
     this.unsave = (await heart.getAttribute('aria-checked')) === 'true';
-    // after a change the shop made once the app had stopped waiting, the heart may not know it: the
-    // tap then means what the heart shows, and the app asks the shop before it sends
+    // on the page that stayed open, the heart may not know a change the shop made once the app had
+    // stopped waiting: the tap then means what the heart shows, and the app asks the shop before it sends
     const unsure = this.unsave !== world.saved.includes(dress);
     if (unsure && !world.badgeStale)
       throw new Error(`the heart shows ${this.unsave ? 'saved' : 'not saved'}, the shop says otherwise`);
-    this.oneTap = unsure;
     return heart;
   }
   protected change(world: World) {
@@ -746,6 +800,7 @@ class MoveSaved extends Write {
     return move;
   }
   protected change(world: World) {
+    if (this.fault.late && this.id === dress) world.moveLate = true;
     world.saved = world.saved.filter((id) => id !== this.id);
     const line = lineOfSaved[this.id] ?? this.id;
     world.lines.set(line, Math.min(maxPerLine, (world.lines.get(line) ?? 0) + 1));
@@ -786,15 +841,24 @@ class PayByCard extends Write {
     world.lines = new Map();
     world.codes = [];
   }
+  /**
+   * With a challenge, PLACE ORDER (tapped as drawn) only opens the bank's page, and the order is placed
+   * by the request the page's confirmation sends: the fault is drawn for that one.
+   */
+  protected override async act(world: World, real: Real): Promise<void> {
+    if (!this.challenge) return super.act(world, real);
+    const { page } = real;
+    const control = await this.reach(world, real);
+    await tap(real, control, this.how, paths.placeOrder);
+    await expect(page.getByTestId('challenge-page')).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    const confirm = page
+      .frameLocator('[data-testid="challenge-web-view-frame"]')
+      .getByText('Confirm payment');
+    await this.underFault(world, real, paths.placeOrder, () => confirm.click());
+  }
   protected override async done(_world: World, real: Real) {
     const { page } = real;
-    if (this.challenge && (await page.getByTestId('challenge-page').isVisible())) {
-      await page
-        .frameLocator('[data-testid="challenge-web-view-frame"]')
-        .getByText('Confirm payment')
-        .click();
-      await settle(real);
-    }
     if (await page.getByTestId('order-confirmation').isVisible()) {
       await page.getByTestId('order-confirmation-continue').click();
       await settle(real);
@@ -841,6 +905,81 @@ class AddAddress extends Write {
     world.addresses = [...world.addresses, this.line1];
   }
   toString = () => this.describe('add a new address at checkout');
+}
+
+/** A review of the dress, from its product page's WRITE A REVIEW. */
+class WriteReview extends Write {
+  protected readonly path = paths.review;
+  private title = '';
+  // the shop's page offers the form until a review waits for approval
+  check = (world: Readonly<World>) => world.reviews.length === 0;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toDress(real);
+    const button = page.getByTestId('write-a-review-button');
+    await page.mouse.move(195, 500);
+    // the button is far down the page: the shopper scrolls until it shows
+    await expect
+      .poll(
+        async () => {
+          if (await button.isVisible()) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    real.at = 'elsewhere';
+    const form = page.getByTestId('write-review');
+    await form.getByTestId('write-review-general-stars').getByRole('button').nth(3).click();
+    real.addressSeq += 1;
+    this.title = `Soft linen ${real.addressSeq}`;
+    await form.getByTestId('write-review-general-title').locator('input, textarea').first().fill(this.title);
+    await form
+      .getByTestId('write-review-general-content')
+      .locator('input, textarea')
+      .first()
+      .fill('Cool on a hot day and true to size.');
+    await form.getByTestId('write-review-agree-0').click();
+    return page.getByTestId('write-review-general-submit');
+  }
+  protected change(world: World) {
+    world.reviews = [...world.reviews, this.title];
+  }
+  toString = () => this.describe('write a review of the dress');
+}
+
+/** A message from the account's contact form. */
+class SendMessage extends Write {
+  protected readonly path = paths.message;
+  check = () => true;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-contact').click();
+    const form = page.getByTestId('contact-form');
+    await expect(form.getByTestId('contact-submit')).toBeVisible();
+    await form.getByTestId('contact-name-input').fill('Mia Tanaka');
+    await form.getByTestId('contact-email-input').fill('mia.tanaka@example.com');
+    await form.getByTestId('contact-subject-select').click();
+    await page.getByText('Products', { exact: true }).click();
+    await expect(form.getByTestId('contact-topic-note')).toBeVisible();
+    await form.getByTestId('contact-comment-input').fill('The belt of my dress came loose.');
+    await form.getByTestId('contact-agree').click();
+    return form.getByTestId('contact-submit');
+  }
+  protected change() {
+    // the shop keeps no list to follow: the road counts what it sent
+  }
+  protected override async done(world: World) {
+    // one message, whatever the fault and however many touches: the shopper does not send it again
+    world.messages += 1;
+  }
+  toString = () => this.describe('send a contact message');
 }
 
 /** The destination and its currency, chosen in the account's preferences; the app starts again. */
@@ -906,19 +1045,22 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
   applyCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new ApplyCode(f, t)),
   removeCode: fc.tuple(faultArb, tapArb).map(([f, t]) => new RemoveCode(f, t)),
   moveSaved: fc.tuple(faultArb, tapArb, pick).map(([f, t, p]) => new MoveSaved(f, t, p)),
-  // the bank's page takes one tap: a double tap is for the card alone
-  pay: fc
-    .tuple(faultArb, tapArb, fc.boolean())
-    .map(([f, t, challenge]) => new PayByCard(f, challenge ? { double: false } : t, challenge)),
+  // with a challenge the tap drawn is PLACE ORDER's, the fault the bank page's confirmation's
+  pay: fc.tuple(faultArb, tapArb, fc.boolean()).map(([f, t, challenge]) => new PayByCard(f, t, challenge)),
   addAddress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddAddress(f, t)),
+  writeReview: fc.tuple(faultArb, tapArb).map(([f, t]) => new WriteReview(f, t)),
+  sendMessage: fc.tuple(faultArb, tapArb).map(([f, t]) => new SendMessage(f, t)),
   destination: fc.constantFrom(...destinations).map((to) => new ChangeDestination(to)),
   reload: fc.constant(new Reload()),
   back: fc.constant(new Back()),
 };
 
-/** The commands drawn: all, or those `SOAK_ONLY` names (comma-separated), to dwell on a few. */
-function commandArbs(): fc.Arbitrary<Step>[] {
-  const only = (process.env.SOAK_ONLY ?? '').split(',').filter(Boolean);
+/**
+ * The commands drawn: all, or those `SOAK_ONLY` names (comma-separated) to dwell on a few, or those a
+ * found road was drawn from.
+ */
+function commandArbs(names?: readonly string[]): fc.Arbitrary<Step>[] {
+  const only = names ?? (process.env.SOAK_ONLY ?? '').split(',').filter(Boolean);
   for (const name of only) if (!(name in allCommands)) throw new Error(`no soak command ${name}`);
   return Object.entries(allCommands)
     .filter(([name]) => only.length === 0 || only.includes(name))
@@ -937,6 +1079,8 @@ export interface SoakSettings {
   readonly maxCommands: number;
   /** No new road starts after this; shrinking stops too. */
   readonly budgetMs: number;
+  /** The commands the road was drawn from, when not all of today's. */
+  readonly commands?: readonly string[];
 }
 
 /** A run by hand (`npm run soak`) tells each command as it goes. */
@@ -944,10 +1088,23 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 
 const fixedSeeds = [7, 1301, 2718, 4242];
 
+/**
+ * The commands before reviews and messages were drawn: the fixed seeds and the found road keep the roads
+ * they were green on, as a new command changes every road a seed draws.
+ */
+const earlierCommands = Object.keys(allCommands).filter(
+  (name) => name !== 'writeReview' && name !== 'sendMessage',
+);
+
 /** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
-const foundRoads: { seed: number; path: string; replayPath: string }[] = [
+const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
   // an address kept in the book at checkout, then paid for: the emptied bag hid the book
-  { seed: 31, path: '14:2:3', replayPath: 'CEAF:K' },
+  {
+    seed: 31,
+    path: '14:2:3',
+    replayPath: 'CEAF:K',
+    commands: earlierCommands,
+  },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
@@ -969,7 +1126,13 @@ function settingsFromEnv(): SoakSettings[] {
   }
   // the browser step: a fixed set of seeds, one short road each
   return [
-    ...fixedSeeds.map((s) => ({ seed: s, runs: 3, maxCommands, budgetMs: 150_000 })),
+    ...fixedSeeds.map((s) => ({
+      seed: s,
+      runs: 3,
+      maxCommands,
+      budgetMs: 150_000,
+      commands: earlierCommands,
+    })),
     ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
   ];
 }
@@ -992,14 +1155,18 @@ async function freshApp(browser: Browser, scope: string) {
 test.describe.configure({ mode: 'parallel' });
 
 for (const settings of settingsFromEnv()) {
-  test(`a random shopper under random faults, seed ${settings.seed}${settings.path ? `, road ${settings.path}` : ''}`, async ({ browser, standIn, scope }) => {
+  test(`a random shopper under random faults, seed ${settings.seed}${settings.path ? `, road ${settings.path}` : ''}`, async ({
+    browser,
+    standIn,
+    scope,
+  }) => {
     test.setTimeout(settings.budgetMs + 240_000);
     const started = Date.now();
     const total: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
     let lastLog: string[] = [];
     let roads = 0;
     const property = fc.asyncProperty(
-      fc.commands(commandArbs(), {
+      fc.commands(commandArbs(settings.commands), {
         maxCommands: settings.maxCommands,
         size: 'max',
         replayPath: settings.replayPath,
@@ -1014,13 +1181,19 @@ for (const settings of settingsFromEnv()) {
           standIn,
           token: '',
           at: 'home',
+          dressFresh: false,
           errors: [],
           figures: total,
           addressSeq: 0,
+          messagesSent: 0,
           log: [],
         };
         lastLog = real.log;
         page.on('pageerror', (error) => real.errors.push(error.message));
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && new URL(request.url()).pathname === paths.message)
+            real.messagesSent += 1;
+        });
         try {
           await asReturningShopper(page, {
             ...ratedToday(),
@@ -1043,8 +1216,11 @@ for (const settings of settingsFromEnv()) {
             codes: shop.codes,
             orders: await shopOrders(real),
             addresses: (await shopAddresses(real)) ?? [],
+            reviews: await shopReviews(real),
+            messages: 0,
             destination: home,
             badgeStale: true,
+            moveLate: false,
           };
           await fc.asyncModelRun(() => ({ model: world, real }), cmds);
         } finally {

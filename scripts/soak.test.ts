@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { soakEnv } from './soak';
+import { soakEnv, withSeed } from './soak';
 
 test.each([
   [[], { SOAK_MINUTES: '5' }],
@@ -21,4 +21,9 @@ test.each([
   [['--port', '80'], /unknown option --port/],
 ])('npm run soak -- %j is refused: a run by hand stays bounded', (args, message) => {
   expect(() => soakEnv(args)).toThrow(message);
+});
+
+test('a run on a fresh seed is given one seed for all its processes; a seed asked for is kept', () => {
+  expect(withSeed({ SOAK_MINUTES: '5' }, 2 ** 31 + 99)).toEqual({ SOAK_MINUTES: '5', SOAK_SEED: '99' });
+  expect(withSeed({ SOAK_SEED: '2718' }, 99)).toEqual({ SOAK_SEED: '2718' });
 });

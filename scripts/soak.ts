@@ -59,8 +59,16 @@ export function soakEnv(args: readonly string[]): Record<string, string> {
   return env;
 }
 
+/**
+ * A run on a fresh seed gets it here, once: the browser test's process and its worker each read the
+ * settings, and a seed of their own would name two different tests.
+ */
+export function withSeed(env: Record<string, string>, now: number): Record<string, string> {
+  return env.SOAK_SEED ? env : { ...env, SOAK_SEED: String(now % 2 ** 31) };
+}
+
 function main(): void {
-  const env = { ...process.env, ...soakEnv(process.argv.slice(2)) };
+  const env = { ...process.env, ...withSeed(soakEnv(process.argv.slice(2)), Date.now()) };
   const child = spawn(
     'npx',
     ['playwright', 'test', 'e2e/soak.spec.ts', '--workers', '1', '--reporter', 'list'],

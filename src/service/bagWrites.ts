@@ -14,7 +14,11 @@ import {
   bagOf,
 } from '@/rest/domain/bagActions';
 import type { AppSavedItemsJsonData, SaveItemJsonData } from '@/rest/domain/savedItem';
-import { type AppBasketItemJsonData, ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import {
+  type AppBasketItemJsonData,
+  type AppSaveItemJsonData,
+  ShoppingBagJsonData,
+} from '@/rest/domain/shoppingBag';
 import { DataService } from './DataService';
 import type { WriteOutcome } from './dataService/pipeline';
 import { isJsonObject, jsonObject, type JsonValue } from '@/util/json';
@@ -239,6 +243,30 @@ function savedWrite(
     (key) => write.withKey(key)(app, request),
     savedIs(request.productId),
   );
+}
+
+/**
+ * While a save or an unsave of the product is unsettled, the shop's saved items read afresh, so that the
+ * heart shows what the shop holds and not what the app last knew; the markers the read settles go.
+ * Undefined when nothing of the product is pending, or the bag could not be read.
+ */
+export async function unsettledSavedItems(
+  app: FrontendAppState,
+  productId: number,
+): Promise<readonly AppSaveItemJsonData[] | undefined> {
+  const thing = `saved:${productId}`;
+  const pending = (await unsettledWrites.all(app, thing)).filter(
+    (m) => m.write === thing || m.write.startsWith(`${thing}:`),
+  );
+  if (pending.length === 0) return undefined;
+  const bag = await lookAtBag(app);
+  const items = bag?.appShoppingBagBasketItem?.appSaveItems;
+  if (!bag || !items) return undefined;
+  const shows = savedIs(productId);
+  for (const marker of pending)
+    if (marker.write === thing || shows(bag, marker.basis) === true)
+      await unsettledWrites.clear(app, marker.write);
+  return items;
 }
 
 /** Puts exactly the request's coupon and reward codes on the bag. */

@@ -10,7 +10,7 @@ import { FrontendContext } from '@/context/FrontendContext';
 import type { ProductOptionsJsonData } from '@/rest/domain/productOptions';
 import { saveItemRequest, SaveItemJsonData } from '@/rest/domain/savedItem';
 import { isSuccess, miscInt, miscList, miscObject, miscReal, miscText } from '@/rest/misc';
-import { removeSavedItem, saveItem } from '@/service/bagWrites';
+import { removeSavedItem, saveItem, unsettledSavedItems } from '@/service/bagWrites';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
@@ -138,14 +138,47 @@ function reportSave(
 }
 
 /**
+ * A tap the shop's read settled alone ends at once: the second touch of a double tap comes within this of
+ * its end, and is not a tap of its own.
+ */
+const secondTouchMs = 300;
+
+/**
  * The heart's tap, one change at a time: saves or takes out the product the button works on, replaces
  * the saved-items mirror from a successful answer and reports it; `pulse` plays the heart's animation
- * after a change. Shared by every drawing of the heart.
+ * after a change. While an earlier save or unsave of the product is unsettled (its answer was lost, the
+ * shop may have acted since), the heart reads the shop's saved items when it is shown and before a tap
+ * sends anything: what the app last knew is not told as fact. Shared by every drawing of the heart.
  */
 export function useSaveButtonPress(props: SaveButtonProps, pulse: () => void): () => void {
   const running = useRef(false);
+  const settledByReadAt = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef({ props, pulse });
   latest.current = { props, pulse };
+  const shown = saveButtonTarget(props);
+  const shownId = shown === 'chooseOption' ? undefined : shown.productId;
+
+  /**
+   * The shop's saved items when a change of the product is unsettled, made the mirror: whether the
+   * product is saved there, or undefined when nothing is pending (or the shop could not be read).
+   */
+  const readAfresh = useCallback(async (state: FrontendAppState, id: number) => {
+    const fresh = await unsettledSavedItems(state, id);
+    if (!fresh) return undefined;
+    state.updateAppSavedItems(fresh);
+    const savedNow = fresh.some((item) => item.productId === id);
+    const current = latest.current.props;
+    if (id === current.originalProductId) current.onUpdateSaveStatus?.(savedNow);
+    return savedNow;
+  }, []);
+
+  // the read made when the heart is shown; a tap meanwhile waits for it before it asks anything
+  const showing = useRef<Promise<boolean | undefined>>(Promise.resolve(undefined));
+  useEffect(() => {
+    if (shownId === undefined) return;
+    const state = latest.current.props.appState ?? FrontendContext.frontendAppState;
+    showing.current = readAfresh(state, shownId).catch(() => undefined);
+  }, [shownId, readAfresh]);
 
   return useCallback(() => {
     void (async () => {
@@ -156,11 +189,21 @@ export function useSaveButtonPress(props: SaveButtonProps, pulse: () => void): (
         return;
       }
       // One change at a time: the overlay only covers the screen from the next frame on.
-      if (running.current) return;
+      if (running.current || Date.now() - settledByReadAt.current < secondTouchMs) return;
       running.current = true;
       const state = current.appState ?? FrontendContext.frontendAppState;
       DialogService.showFullScreenLoading(state, true);
       try {
+        const readWhenShown = await showing.current;
+        showing.current = Promise.resolve(undefined);
+        const savedNow = readWhenShown ?? (await readAfresh(state, target.productId));
+        // the shop holds already what the tap asks (a lost change it made after all): nothing is sent
+        if (savedNow !== undefined && savedNow !== target.isSaved) {
+          state.isSavedItemsRefreshPending = true;
+          latest.current.pulse();
+          settledByReadAt.current = Date.now();
+          return;
+        }
         const request = saveItemRequest(target.productId, state.getAppSavedItems());
         const isOriginal = target.productId === current.originalProductId;
         const result = await (target.isSaved ? removeSavedItem : saveItem)(state, request);
@@ -194,7 +237,7 @@ export function useSaveButtonPress(props: SaveButtonProps, pulse: () => void): (
         running.current = false;
       }
     })();
-  }, []);
+  }, [readAfresh]);
 }
 
 function SaveButtonView(props: SaveButtonProps) {
