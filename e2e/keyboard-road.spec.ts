@@ -579,6 +579,13 @@ test.describe('the card form by keyboard', () => {
     // past the last name, the tick that keeps the card
     await page.keyboard.press('Tab');
     expect((await focused(page)).role).toBe('checkbox');
+    // Space toggles it, as Enter does
+    const keep = page.locator('[role="checkbox"]:focus');
+    const was = await keep.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    await expect(keep).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
+    await page.keyboard.press('Space');
+    await expect(keep).toHaveAttribute('aria-checked', was ?? 'false');
 
     // left empty, a field is marked invalid and described by its message
     const cvc = form.getByTestId('card-cvc-input');
