@@ -231,6 +231,34 @@ test('back from a product, focus is on the tile that opened it, and Tab goes on 
   expect(next.covered).toBe(false);
 });
 
+test('a first start: the country sheet takes focus on its heading, and its backdrop is no tab stop', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('first-time-skip').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('home-country-sheet');
+  await expect(sheet).toBeVisible();
+  const question = sheet.getByRole('heading');
+  await expect(question).toBeFocused();
+  await expect(question).toHaveAccessibleName(/shipping destination/i);
+
+  // round the sheet's controls more than once: never on its backdrop, never out of the sheet
+  const met: string[] = [];
+  for (let press = 0; press < 7; press++) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    expect(at.testId, `after ${met.join(', ')}`).not.toBe('sheet-barrier');
+    expect(at.name, `${at.markup} has no name`).not.toBe('');
+    met.push(String(at.testId));
+  }
+  expect(met).toContain('home-country-sheet-yes');
+  expect(met).toContain('home-country-sheet-change');
+  await page.screenshot({ path: shot('country-sheet') });
+});
+
 test('a listing: the refine bar comes before the grid', async ({ page }) => {
   await asReturningShopper(page);
   await page.goto('/');
