@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, openShippingForm, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, openShippingForm, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `keyboard-${name}.png`);
 
@@ -257,6 +257,38 @@ test('a first start: the country sheet takes focus on its heading, and its backd
   expect(met).toContain('home-country-sheet-yes');
   expect(met).toContain('home-country-sheet-change');
   await page.screenshot({ path: shot('country-sheet') });
+});
+
+test('a product page: from its promotion banner to the similar items, every stop has a role and a name', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  const link = shopLink('/en/skincare/info.html/pid.1002');
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByTestId('buying-info-1002')).toBeVisible();
+  const banner = page.getByTestId('section-promotion-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner).toHaveAccessibleName('Promotion details');
+  await banner.focus();
+  expect((await focused(page)).role).toBe('link');
+  // the strip holds the cards and is no stop itself; its title opens the whole list
+  const met: Focused[] = [];
+  await pressUntil(
+    page,
+    'Tab',
+    (at) => {
+      met.push(at);
+      return at.testId === 'similar-items-title';
+    },
+    20,
+  );
+  for (const at of met) {
+    expect(at.role, at.markup).not.toBeNull();
+    expect(at.name, at.markup).not.toBe('');
+    expect(at.testId, at.markup).not.toBe('similar-items-strip');
+  }
+  expect(met.at(-1)?.role).toBe('button');
+  expect(met.at(-1)?.name).toMatch(/^Similar Items/);
 });
 
 test('a listing: the refine bar comes before the grid', async ({ page }) => {
