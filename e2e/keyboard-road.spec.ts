@@ -291,6 +291,32 @@ test('a product page: from its promotion banner to the similar items, every stop
   expect(met.at(-1)?.name).toMatch(/^Similar Items/);
 });
 
+test.describe('a page pushed over the tab bar', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('takes the tab bar out of the tab order while it covers it', async ({ page }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await page.getByTestId('bag-continue').click();
+    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+    const bar = page.getByTestId('bottom-bar');
+    await expect.poll(() => bar.evaluate((el) => el.querySelector('[inert]') != null)).toBe(true);
+    // round the whole page more than once: Tab never lands on a tab under it
+    const met: string[] = [];
+    for (let press = 0; press < 60; press++) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      expect(at.role, `press ${press + 1} after ${met.slice(-5).join(', ')}`).not.toBe('tab');
+      met.push(String(at.testId));
+    }
+    // the page's own controls were on the way
+    expect(met).toContain('pay-by-card');
+  });
+});
+
 test('a listing: the refine bar comes before the grid', async ({ page }) => {
   await asReturningShopper(page);
   await page.goto('/');

@@ -6,6 +6,7 @@ import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, View } from 'react-native';
 
 import { NavigatorService } from '@/service/NavigatorService';
+import { useInert } from '@/widgets/dialog/modalFocus';
 
 export const bottomBarAnimationMs = 250;
 
@@ -26,6 +27,10 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
   const value = useRef(new Animated.Value(1)).current;
   const [height, setHeight] = useState<number | undefined>(undefined);
   const visible = useRef(true);
+  // a bar run out (a page pushed over it) leaves the tab order and screen readers at once
+  const [away, setAway] = useState(false);
+  const bar = useRef<View>(null);
+  useInert(bar, away);
 
   const state = useMemo<AnimatedBottomNavBarState>(() => {
     const run = (toValue: number) =>
@@ -45,10 +50,12 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
       },
       show() {
         visible.current = true;
+        setAway(false);
         return run(1);
       },
       hide() {
         visible.current = false;
+        setAway(true);
         return run(0);
       },
     };
@@ -77,6 +84,8 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
   return (
     <Animated.View style={{ height: boxHeight, overflow: 'hidden' }} testID="bottom-bar">
       <View
+        ref={bar}
+        aria-hidden={away}
         onLayout={onLayout}
         style={{ position: height === undefined ? 'relative' : 'absolute', top: 0, start: 0, end: 0 }}
       >
