@@ -47,10 +47,37 @@ test('a tile is one button named by its picture and price, with the stars and th
   await expect(button).toHaveAccessibleName(new RegExp(`${escaped(title)}.*${escaped(price)}`));
   await expect(button).not.toHaveAccessibleName(new RegExp(`${escaped(title)}.*${escaped(title)}`));
   await expect(button.getByRole('img', { name: title, exact: true })).toBeVisible();
-  await expect(button.getByRole('img', { name: /^\d(\.\d)? \/ 5$/ })).toHaveCount(1);
+  // the rating reads as the product page reads it, its review count with it
+  await expect(
+    button.getByRole('img', { name: /^Rated \d(\.\d)? out of 5(, (1 review|\d+ reviews))?$/ }),
+  ).toHaveCount(1);
+  await expect(button).not.toHaveAccessibleName(/\/ 5/);
   // the heart is a control of its own beside the button
   await expect(button.getByRole('switch')).toHaveCount(0);
   await expect(tile.getByRole('switch', { name: 'Saved Items' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a tile with an old price and reviews reads them as the product page does', async ({ page }) => {
+  await openGrid(page);
+  const drawn = await drawnIds(page);
+  const id = drawn.find((productId) => {
+    const product = records.find((r) => r.product?.productId === productId)?.product;
+    return (
+      product?.listPrice != null &&
+      product.listPrice !== product.sellPrice &&
+      (product.reviewRatingCount ?? 0) > 1
+    );
+  });
+  if (id == null) throw new Error('no drawn tile has an old price and reviews');
+  const product = records.find((r) => r.product?.productId === id)?.product;
+  const stars = Math.round((product?.reviewAverageScorePercentage ?? 0) / 2) / 10;
+  const button = page.getByTestId(`product-tile-${id}`).getByRole('button');
+  await expect(button).toHaveAccessibleName(
+    new RegExp(
+      `${escaped(`${product?.sellPrice}, was ${product?.listPrice}`)}.*` +
+        `Rated ${escaped(String(stars))} out of 5, ${product?.reviewRatingCount} reviews`,
+    ),
+  );
 });
 
 test('tiles bound anew while the shopper scrolls show their own product', async ({ page }) => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, openShippingForm, test } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, openShippingForm, shopLink, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `keyboard-${name}.png`);
 
@@ -229,6 +229,92 @@ test('back from a product, focus is on the tile that opened it, and Tab goes on 
   expect(next.role).not.toBe('tab');
   expect(next.testId).toMatch(/^home-black-friday-deals-tile-/);
   expect(next.covered).toBe(false);
+});
+
+test('a first start: the country sheet takes focus on its heading, and its backdrop is no tab stop', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('first-time-skip').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('home-country-sheet');
+  await expect(sheet).toBeVisible();
+  const question = sheet.getByRole('heading');
+  await expect(question).toBeFocused();
+  await expect(question).toHaveAccessibleName(/shipping destination/i);
+
+  // round the sheet's controls more than once: never on its backdrop, never out of the sheet
+  const met: string[] = [];
+  for (let press = 0; press < 7; press++) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    expect(at.testId, `after ${met.join(', ')}`).not.toBe('sheet-barrier');
+    expect(at.name, `${at.markup} has no name`).not.toBe('');
+    met.push(String(at.testId));
+  }
+  expect(met).toContain('home-country-sheet-yes');
+  expect(met).toContain('home-country-sheet-change');
+  await page.screenshot({ path: shot('country-sheet') });
+});
+
+test('a product page: from its promotion banner to the similar items, every stop has a role and a name', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  const link = shopLink('/en/skincare/info.html/pid.1002');
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByTestId('buying-info-1002')).toBeVisible();
+  const banner = page.getByTestId('section-promotion-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner).toHaveAccessibleName('Promotion details');
+  await banner.focus();
+  expect((await focused(page)).role).toBe('link');
+  // the strip holds the cards and is no stop itself; its title opens the whole list
+  const met: Focused[] = [];
+  await pressUntil(
+    page,
+    'Tab',
+    (at) => {
+      met.push(at);
+      return at.testId === 'similar-items-title';
+    },
+    20,
+  );
+  for (const at of met) {
+    expect(at.role, at.markup).not.toBeNull();
+    expect(at.name, at.markup).not.toBe('');
+    expect(at.testId, at.markup).not.toBe('similar-items-strip');
+  }
+  expect(met.at(-1)?.role).toBe('button');
+  expect(met.at(-1)?.name).toMatch(/^Similar Items/);
+});
+
+test.describe('a page pushed over the tab bar', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('takes the tab bar out of the tab order while it covers it', async ({ page }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await page.getByTestId('bag-continue').click();
+    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+    const bar = page.getByTestId('bottom-bar');
+    await expect.poll(() => bar.evaluate((el) => el.querySelector('[inert]') != null)).toBe(true);
+    // round the whole page more than once: Tab never lands on a tab under it
+    const met: string[] = [];
+    for (let press = 0; press < 60; press++) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      expect(at.role, `press ${press + 1} after ${met.slice(-5).join(', ')}`).not.toBe('tab');
+      met.push(String(at.testId));
+    }
+    // the page's own controls were on the way
+    expect(met).toContain('pay-by-card');
+  });
 });
 
 test('a listing: the refine bar comes before the grid', async ({ page }) => {
@@ -579,6 +665,13 @@ test.describe('the card form by keyboard', () => {
     // past the last name, the tick that keeps the card
     await page.keyboard.press('Tab');
     expect((await focused(page)).role).toBe('checkbox');
+    // Space toggles it, as Enter does
+    const keep = page.locator('[role="checkbox"]:focus');
+    const was = await keep.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    await expect(keep).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
+    await page.keyboard.press('Space');
+    await expect(keep).toHaveAttribute('aria-checked', was ?? 'false');
 
     // left empty, a field is marked invalid and described by its message
     const cvc = form.getByTestId('card-cvc-input');

@@ -117,3 +117,39 @@ test('a finger swipe opens the line it is on and moves no other line', async ({ 
   await row.getByRole('button', { name: 'SAVE', exact: true }).focus();
   expect((await focusAt(page)).hiddenAction).toBe(false);
 });
+
+test('the keyboard opens a line’s actions, changes its quantity and shuts them again', async ({ page }) => {
+  await openBag(page);
+  const row = page.getByTestId('bag-line-1002');
+  const pane = page.getByTestId('bag-line-1002-pane');
+  const line = page.getByTestId('bag-line-1002-content').getByRole('button').first();
+  await line.focus();
+  await expect(line).toHaveAttribute('aria-expanded', 'false');
+
+  // the arrow the line slides along uncovers its actions, and focus goes into them
+  await page.keyboard.press('ArrowLeft');
+  await expect(line).toHaveAttribute('aria-expanded', 'true');
+  const increase = row.getByRole('button', { name: 'Quantity 2, increase' });
+  await expect(increase).toBeFocused();
+  await expect(increase).toBeInViewport();
+  expect(await pane.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+  await expect(row.getByRole('button', { name: 'SAVE', exact: true })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'DELETE', exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('keyboard-open') });
+
+  await page.keyboard.press('Enter');
+  await expect(row.getByRole('button', { name: 'Quantity 3, increase' })).toBeFocused();
+
+  // Escape shuts the actions, which go inert again, and hands focus back to the line
+  await page.keyboard.press('Escape');
+  await expect(line).toBeFocused();
+  await expect(line).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => pane.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+  await expect.poll(async () => (await offsets(page))['bag-line-1002-content']).toBe(0);
+
+  // Tab out of an open line shuts it too
+  await page.keyboard.press('ArrowLeft');
+  await expect(row.getByRole('button', { name: 'Quantity 3, increase' })).toBeFocused();
+  while (await row.evaluate((el) => el.contains(document.activeElement))) await page.keyboard.press('Tab');
+  await expect.poll(() => pane.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+});

@@ -27,6 +27,7 @@ import { LaunchAnimationView } from './screen/Opening';
 import { RestartWidget } from './screen/RestartWidget';
 import { MaintenanceService } from './service/MaintenanceService';
 import { loadIconFont } from './widgets/AppIcon';
+import { installCheckboxKeys } from './widgets/checkboxKeys';
 import { registerAppRestart } from './widgets/dialog/appRestart';
 import { DialogHost } from './widgets/dialog/DialogHost';
 import { Directionality } from './widgets/Directionality';
@@ -79,6 +80,7 @@ async function prepareRemoteConfig(): Promise<void> {
 
 async function prepare(): Promise<void> {
   bindScreens();
+  installCheckboxKeys();
   // the icon font loads while the services start; the first frame waits for it
   const iconFont = loadIconFont();
   await pushMessaging.initializeApp();

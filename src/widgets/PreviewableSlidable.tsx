@@ -1,7 +1,9 @@
 // A swipe-to-reveal row whose hidden actions sit at the end of the reading direction, and which can
 // show them once by itself (the bag's and saved items' swipe notice). Rows of one group close each
 // other; a list closes a group's open row when it scrolls (`closeSlidableGroup`). While the row is shut its
-// actions are inert and offered as the row's accessibility actions instead.
+// actions are inert and offered as the row's accessibility actions instead. The browser has no such
+// actions: there the row's content opens the pane by the arrow key of its swipe (aria-expanded) and focus
+// moves into it; Escape, or focus leaving the row, shuts it.
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -68,8 +70,33 @@ export function closeSlidableGroup(groupTag: string): void {
 /** A release faster than this (px/ms) decides by its direction, however short the stroke. */
 export const flingVelocity = 0.5;
 
-interface InertTarget {
+interface WebNode {
   inert?: boolean;
+  tabIndex: number;
+  contains(other: unknown): boolean;
+  querySelector(selector: string): WebNode | null;
+  setAttribute(name: string, value: string): void;
+  focus(options?: { preventScroll?: boolean }): void;
+  addEventListener(type: string, listener: (event: WebKeyEvent) => void): void;
+  removeEventListener(type: string, listener: (event: WebKeyEvent) => void): void;
+}
+
+interface WebKeyEvent {
+  key?: string;
+  target?: unknown;
+  relatedTarget?: unknown;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+const focusableSelector = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
+
+/** The content's own focus stop, which the keyboard opens the pane from; the content itself if it has none. */
+function contentStop(node: WebNode): WebNode {
+  const inner = node.querySelector(focusableSelector);
+  if (inner) return inner;
+  node.tabIndex = 0;
+  return node;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -230,16 +257,78 @@ export function PreviewableSlidable({
 
   // in the browser the shut pane also leaves the tab order and the accessibility tree as a whole
   const pane = useRef<View>(null);
+  // the keyboard asked for the pane: focus goes into it as soon as it can take focus
+  const focusPane = useRef(false);
   useEffect(() => {
-    const node = pane.current as unknown as InertTarget | null;
+    const node = pane.current as unknown as WebNode | null;
     if (Platform.OS !== 'web' || node == null) return;
     node.inert = !reachable;
-  }, [reachable]);
+    const stop = content.current as unknown as WebNode | null;
+    if (stop) {
+      const at = contentStop(stop);
+      at.setAttribute('aria-expanded', String(reachable));
+      at.setAttribute('aria-keyshortcuts', rtl ? 'ArrowRight' : 'ArrowLeft');
+    }
+    if (!reachable || !focusPane.current) return;
+    focusPane.current = false;
+    node.querySelector('[tabindex="0"]:not([aria-disabled="true"])')?.focus({ preventScroll: true });
+  }, [reachable, rtl]);
+
+  const openByKeyboard = () => {
+    const { openOffset: full } = geometry.current;
+    if (full === 0) return;
+    strokes.current += 1;
+    focusPane.current = true;
+    markOpen(true);
+    void animateTo(full, openDurationMs, Easing.out(Easing.circle));
+  };
+  const shutByKeyboard = (refocus: boolean) => {
+    focusPane.current = false;
+    const focused = (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
+    if (refocus && (pane.current as unknown as WebNode | null)?.contains(focused)) {
+      const stop = content.current as unknown as WebNode | null;
+      if (stop) contentStop(stop).focus({ preventScroll: true });
+    }
+    self.current.close();
+  };
+  const keyboard = useRef({ open: openByKeyboard, shut: shutByKeyboard, rtl });
+  keyboard.current = { open: openByKeyboard, shut: shutByKeyboard, rtl };
+  const row = useRef<View>(null);
+  useEffect(() => {
+    const node = row.current as unknown as WebNode | null;
+    const body = content.current as unknown as WebNode | null;
+    const actionPane = pane.current as unknown as WebNode | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener || !body || !actionPane) return undefined;
+    const stop = contentStop(body);
+    stop.setAttribute('aria-expanded', 'false');
+    const onKey = (event: WebKeyEvent) => {
+      const { open, shut, rtl: mirrored } = keyboard.current;
+      // the arrow the row's content slides along to uncover the pane
+      const opening = mirrored ? 'ArrowRight' : 'ArrowLeft';
+      const closing = mirrored ? 'ArrowLeft' : 'ArrowRight';
+      const inPane = actionPane.contains(event.target);
+      if (!inPane && event.key === opening) open();
+      else if (event.key === 'Escape' || (!inPane && event.key === closing)) shut(inPane);
+      else return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const onFocusOut = (event: WebKeyEvent) => {
+      if (event.relatedTarget != null && !node.contains(event.relatedTarget)) keyboard.current.shut(false);
+    };
+    node.addEventListener('keydown', onKey);
+    node.addEventListener('focusout', onFocusOut);
+    return () => {
+      node.removeEventListener('keydown', onKey);
+      node.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
 
   const actions = rtl ? [...endActionPane.actions].reverse() : endActionPane.actions;
   const offered = endActionPane.actions.filter((action) => action.disabled !== true);
   return (
     <View
+      ref={row}
       testID={testID}
       style={styles.row}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -264,7 +353,8 @@ export function PreviewableSlidable({
             disabled={action.disabled === true}
             focusable={uncovered}
             onPress={() => {
-              if (action.keepsOpen !== true) self.current.close();
+              // a pane shut from the keyboard hands focus back to the row's content
+              if (action.keepsOpen !== true) shutByKeyboard(Platform.OS === 'web');
               action.onPressed();
             }}
             style={[styles.action, { backgroundColor: action.backgroundColor }]}

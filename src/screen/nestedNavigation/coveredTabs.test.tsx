@@ -61,7 +61,9 @@ test('a change of the app state while the bag shows does no work in the covered 
   );
   expect(await found(() => screen.getByTestId('home-tab-fashion'))).toHaveTextContent('FASHION');
 
-  fireEvent.press(screen.getByTestId('tab-bag'));
+  // the bar is run out under the one-time sheets (the home's country sheet, the guest's sign-in sheet),
+  // which this shell draws no host for
+  fireEvent.press(screen.getByTestId('tab-bag', { includeHiddenElements: true }));
   await found(() => screen.getByTestId('tab-root-ShoppingBagNew'));
   const home = screen.UNSAFE_getByType(Home);
   const before = hookLists(home);
@@ -69,11 +71,12 @@ test('a change of the app state while the bag shows does no work in the covered 
 
   act(() => app.changeLocale(Language.FRENCH));
   // the shown tab and the bar took the change
-  await eventually(() => expect(screen.getByTestId('tab-bag')).toHaveTextContent(/Panier/));
+  const bagTab = () => screen.getByTestId('tab-bag', { includeHiddenElements: true });
+  await eventually(() => expect(bagTab()).toHaveTextContent(/Panier/));
   expect(commits.length).toBeGreaterThan(committed);
   expect(renderedSince(home, before)).toBe(false);
 
-  fireEvent.press(screen.getByTestId('tab-home'));
+  fireEvent.press(screen.getByTestId('tab-home', { includeHiddenElements: true }));
   const shown = await found(() => screen.getByTestId('tab-root-Home'));
   await eventually(() => expect(within(shown).getByTestId('home-tab-fashion')).toHaveTextContent(/MODE/));
   expect(renderedSince(home, before)).toBe(true);

@@ -31,6 +31,7 @@ import { gradientFill, startToEndGradientCss } from './gradient';
 import { kitViews } from './kitViews';
 import { ProductStatusLine } from './ProductStatus';
 import { RegionFlag } from './RegionFlag';
+import { priceSpoken, ratingSpoken } from './spokenFigures';
 import { text } from '@/context/useText';
 import { BestsellerBadge, CustomBadge, ValueSetBadge, VlAwardsBadge } from './TileBadges';
 import {
@@ -89,7 +90,10 @@ function PriceLine({
     !plainRecent && listPrice != null && listPrice.length > 0 ? unescape(listPrice) : undefined;
   // One wrapping line: at a large font scale the list price moves below the price, neither is cut.
   return (
-    <Text style={styles.priceLine}>
+    <Text
+      style={styles.priceLine}
+      accessibilityLabel={priceSpoken(text, unescape(price), shownList ?? null, null)}
+    >
       <Text style={plainRecent ? styles.priceRegular : styles.priceBold}>{unescape(price)}</Text>
       {shownList ? ' ' : null}
       {shownList ? <Text style={styles.listPrice}>{shownList}</Text> : null}
@@ -105,9 +109,8 @@ const starFont = iconFontStyle(ReviewGlyph.star);
 
 /** The rating as two lines of five star glyphs, the amber one cut to the rating. */
 function TileStars({ rating }: { rating: number }) {
-  const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
   return (
-    <View role="img" aria-label={`${shown} / 5`} style={styles.stars}>
+    <View aria-hidden style={styles.stars}>
       {/* the stars are a picture of the rating, named above: they keep their size at any text scale */}
       <Text aria-hidden allowFontScaling={false} style={starTrackLine}>
         {fiveStars}
@@ -131,9 +134,18 @@ function RatingRow({
   withCount: boolean;
 }) {
   return (
-    <View style={styles.ratingRow} testID="tile-rating">
+    <View
+      style={styles.ratingRow}
+      testID="tile-rating"
+      role="img"
+      aria-label={ratingSpoken(text, percentage, withCount ? count : undefined)}
+    >
       <TileStars rating={percentage} />
-      {withCount ? <Text style={styles.countChip}>{getFormattedRatingCount(count)}</Text> : null}
+      {withCount ? (
+        <Text aria-hidden style={styles.countChip}>
+          {getFormattedRatingCount(count)}
+        </Text>
+      ) : null}
     </View>
   );
 }

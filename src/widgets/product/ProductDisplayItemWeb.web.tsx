@@ -43,6 +43,7 @@ import {
   unescape,
 } from './ProductDisplayItemModel';
 import { ProductStatus } from './ProductStatus';
+import { priceSpoken, ratingSpoken } from './spokenFigures';
 import { flagColors, hasFlagPicture, RegionFlag } from './RegionFlag';
 import { ValueSetBadge } from './TileBadges';
 
@@ -86,6 +87,7 @@ const css = `
 .vt-price{${textBase}font-family:${fontFamily};font-size:13px;color:${colors.text};}
 .vt-bold{font-weight:700;}
 .vt-regular{font-weight:400;}
+.vt-spoken{position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;}
 .vt-list{font-size:11px;color:${colors.grey666};text-decoration:line-through;font-weight:400;}
 .vt-rating{${viewRules}flex-direction:row;align-items:center;margin-top:4px;gap:4px;}
 .vt-stars{${viewRules}align-self:flex-start;height:${starSize}px;direction:ltr;}
@@ -136,18 +138,26 @@ function PriceLine({
   // one wrapping line: at a large font size the list price moves below the price, neither is cut
   return (
     <div dir="auto" className="vt-price">
-      <span className={plainRecent ? 'vt-regular' : 'vt-bold'}>{unescape(price)}</span>
-      {shownList ? ' ' : null}
-      {shownList ? <span className="vt-list">{shownList}</span> : null}
+      <span aria-hidden>
+        <span className={plainRecent ? 'vt-regular' : 'vt-bold'}>{unescape(price)}</span>
+        {shownList ? ' ' : null}
+        {shownList ? <span className="vt-list">{shownList}</span> : null}
+      </span>
+      {/* read as the product page reads it: "US$28.00, was US$35.00" */}
+      <span className="vt-spoken">{priceSpoken(text, unescape(price), shownList ?? null, null)}</span>
     </div>
   );
 }
 
 function RatingRow({ count, rating, withCount }: { count: number; rating: number; withCount: boolean }) {
-  const shown = Math.round(Math.max(0, Math.min(1, rating)) * 50) / 10;
   return (
-    <div className="vt-rating" data-testid="tile-rating">
-      <div className="vt-stars" role="img" aria-label={`${shown} / 5`}>
+    <div
+      className="vt-rating"
+      data-testid="tile-rating"
+      role="img"
+      aria-label={ratingSpoken(text, rating, withCount ? count : undefined)}
+    >
+      <div className="vt-stars" aria-hidden>
         <div className="vt-star-line vt-star-track" aria-hidden>
           {fiveStars}
         </div>
@@ -158,7 +168,7 @@ function RatingRow({ count, rating, withCount }: { count: number; rating: number
         </div>
       </div>
       {withCount ? (
-        <div dir="auto" className="vt-count">
+        <div dir="auto" className="vt-count" aria-hidden>
           {getFormattedRatingCount(count)}
         </div>
       ) : null}

@@ -6,6 +6,7 @@ import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, View } from 'react-native';
 
 import { NavigatorService } from '@/service/NavigatorService';
+import { useInert } from '@/widgets/dialog/modalFocus';
 import { overlayChrome } from '@/widgets/dialog/overlayChrome';
 
 export const bottomBarAnimationMs = 250;
@@ -28,6 +29,9 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const visible = useRef(true);
   const [shown, setShown] = useState(true);
+  // a bar run out (a page pushed over it) leaves the tab order and screen readers at once
+  const bar = useRef<View>(null);
+  useInert(bar, !shown);
 
   const state = useMemo<AnimatedBottomNavBarState>(() => {
     const run = (toValue: number) =>
@@ -87,6 +91,8 @@ export function AnimatedBottomBar({ children }: { children: ReactNode }) {
   return (
     <Animated.View style={{ height: boxHeight, overflow: 'hidden' }} testID="bottom-bar">
       <View
+        ref={bar}
+        aria-hidden={!shown}
         onLayout={onLayout}
         style={{ position: height === undefined ? 'relative' : 'absolute', top: 0, start: 0, end: 0 }}
       >

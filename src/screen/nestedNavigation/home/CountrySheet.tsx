@@ -47,7 +47,10 @@ function CountrySheetPanel({ app, line }: { app: FrontendAppState; line: Country
         <Text style={[styles.lineText, { color: grey }]}> | </Text>
         <Text style={styles.lineText}>{line.languageName}</Text>
       </View>
-      <Text style={styles.question}>{t('HomeScreen.fineWithShippingCurrencyLanguage')}</Text>
+      {/* the sheet's heading, where focus goes when it comes up */}
+      <Text accessibilityRole="header" style={styles.question}>
+        {t('HomeScreen.fineWithShippingCurrencyLanguage')}
+      </Text>
       <Button
         label={t('HomeScreen.yes')}
         variant={ButtonVariant.normal}

@@ -32,6 +32,7 @@ import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { ClaimedBar, EndsSoon } from '@/widgets/deal';
 import { RegionFlag } from '@/widgets/product/RegionFlag';
+import { priceSpoken, ratingSpoken } from '@/widgets/product/spokenFigures';
 import { useTextDirection } from '@/widgets/Directionality';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
@@ -194,39 +195,6 @@ function CustomerSatisfaction({ record, t }: { record: FullDetailProductJsonData
       </View>
     </Pressable>
   );
-}
-
-/** The rating and the review count as a shopper says them: "Rated 4 out of 5, 6 reviews". */
-export function ratingSpoken(
-  t: TextLookup,
-  ratingPercentage: number,
-  reviews: string | number | null | undefined,
-): string {
-  const stars = Math.round(Math.max(0, Math.min(1, ratingPercentage)) * 50) / 10;
-  const rating = t('Accessibility.rating', [stars, 5]);
-  if (reviews == null || reviews === '') return rating;
-  const count =
-    Number(reviews) === 1 ? t('Accessibility.oneReview') : t('Accessibility.reviewCount', [reviews]);
-  return `${rating}, ${count}`;
-}
-
-/**
- * The price as a shopper says it: "US$28.00, was US$35.00, 20 % off". The shop sends the discount as
- * its own short text ("20% OFF"); its figure is read out where one is found.
- */
-export function priceSpoken(
-  t: TextLookup,
-  sellPrice: string,
-  listPrice: string | null,
-  discount: string | null,
-): string {
-  const parts = [sellPrice];
-  if (listPrice) parts.push(t('Accessibility.oldPrice', [listPrice]));
-  if (discount) {
-    const figure = /(\d+(?:[.,]\d+)?)\s*%/.exec(discount);
-    parts.push(figure ? t('Accessibility.percentOff', [figure[1]]) : discount);
-  }
-  return parts.join(', ');
 }
 
 function PriceNDiscount({ record, t }: { record: FullDetailProductJsonData; t: TextLookup }) {

@@ -79,13 +79,27 @@ export function SimilarItemsStrip({ recommenders }: { recommenders: ProductRecom
       <SimilarItemsProduct productIds={recommenders.similarItemProductIds} />,
     );
   return (
-    <Pressable style={styles.strip} testID="similar-items-strip" onPress={openAll}>
-      <View style={styles.stripTitle} testID="similar-items-title">
+    // the strip is no stop of its own (its cards are): the keyboard and screen readers open the list
+    // from its title
+    <Pressable
+      style={styles.strip}
+      testID="similar-items-strip"
+      onPress={openAll}
+      accessible={false}
+      // the browser build makes every pressable a tab stop unless told otherwise
+      tabIndex={-1}
+    >
+      <Pressable
+        accessibilityRole="button"
+        style={styles.stripTitle}
+        testID="similar-items-title"
+        onPress={openAll}
+      >
         <Text style={[TextStyles.bold_16, { flex: 1 }]}>{t('ProductScreen.similarItems')}</Text>
-        <View style={styles.chevron}>
+        <View style={styles.chevron} aria-hidden>
           <AppIcon glyph={IconGlyph.chevronRight} size={18} color={KitColors.black} />
         </View>
-      </View>
+      </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
         {cards.map((card, i) => (
           <SimilarCard key={`${card.productId ?? 'card'}-${i}`} card={card} width={cardHeight / 1.56} />

@@ -235,7 +235,15 @@ export function buildSections(
     const tap = openTopic(banner.helpTopicId);
     add(
       'promotionBanner',
-      <Pressable onPress={tap} disabled={!tap} testID="section-promotion-banner">
+      <Pressable
+        onPress={tap}
+        disabled={!tap}
+        // a picture alone: with a topic behind it, it is a link named for what it opens
+        accessibilityRole={tap ? 'link' : undefined}
+        accessibilityLabel={tap ? t('Accessibility.promotionDetails') : undefined}
+        accessible={tap != null}
+        testID="section-promotion-banner"
+      >
         <FrontendImage url={banner.imagePath ?? ''} fit="contain" style={styles.banner} />
       </Pressable>,
       16,

@@ -1,0 +1,2 @@
+// Android's keyboards and TalkBack toggle check boxes through the platform.
+export function installCheckboxKeys(): void {}
