@@ -1,5 +1,9 @@
 // A line of text painted with a left-top to right-bottom gradient, drawn as SVG so that Android and the
 // browser paint the letters alike. The line is centred in the width it is given.
+// Kept apart from GradientText: SVG text does not wrap, so it cannot carry GradientText's paragraphs,
+// and GradientText's gradient spans the width it is given, with the letters laid out in the platform's
+// own line boxes, so the faint 6X at its two sizes would neither take the gradient on its own letters
+// nor sit where it sits now.
 import React, { useId } from 'react';
 import { View } from 'react-native';
 import { fontFamily } from '@/theme';

@@ -1,5 +1,7 @@
 // A text whose letters are painted with a left-to-right gradient: in the browser the text's own
 // background, clipped to its letters.
+// Kept apart from GradientLine: this one wraps a paragraph in the width it is given, which SVG text
+// (GradientLine) does not; GradientLine paints one line of pieces at their own sizes on its letters' box.
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 

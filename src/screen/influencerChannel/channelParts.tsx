@@ -99,7 +99,7 @@ interface ChannelAccordionProps {
 function ExpandIndicator({ expanded }: { expanded: boolean }) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start();
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="channel-expand-indicator">

@@ -26,12 +26,13 @@ function LoadMoreStrip() {
   const [width, setWidth] = useState(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(run, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(run, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
   }, [run]);
-  const left = run.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] });
+  // moved, not placed: a shift runs on the native driver where a left edge would not
+  const shift = run.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] });
   return (
     <View
       accessibilityRole="progressbar"
@@ -39,7 +40,7 @@ function LoadMoreStrip() {
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="recently-viewed-load-more"
     >
-      <Animated.View style={[styles.bar, { width: width / 3, left }]} />
+      <Animated.View style={[styles.bar, { width: width / 3, transform: [{ translateX: shift }] }]} />
     </View>
   );
 }
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlThemeData.colorScheme.surface },
   grid: { paddingHorizontal: 8, paddingVertical: 16 },
   track: { height: 4, backgroundColor: track, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, bottom: 0, backgroundColor: bar },
+  bar: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: bar },
 });

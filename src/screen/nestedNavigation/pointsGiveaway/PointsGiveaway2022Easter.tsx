@@ -436,12 +436,16 @@ function Drifting({
 }) {
   const position = useRef(new Animated.ValueXY({ x, y })).current;
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: { x, y }, duration: 2000, useNativeDriver: false });
+    const move = Animated.timing(position, { toValue: { x, y }, duration: 2000, useNativeDriver: true });
     move.start();
     return () => move.stop();
   }, [position, x, y]);
   return (
-    <Animated.View style={[styles.art, { left: position.x, top: position.y }]} testID={testID}>
+    // moved from the corner rather than placed, so that the drift runs on the native driver
+    <Animated.View
+      style={[styles.art, styles.corner, { transform: position.getTranslateTransform() }]}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );
@@ -502,6 +506,7 @@ const styles = StyleSheet.create({
   noTouch: { overflow: 'hidden' },
   meadow: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   art: { position: 'absolute' },
+  corner: { left: 0, top: 0 },
   // the pictures below the board reach 55 past it
   boardStack: { marginBottom: 56 },
   board: {

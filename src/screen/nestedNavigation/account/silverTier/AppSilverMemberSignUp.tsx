@@ -15,8 +15,8 @@ import type { ScreenParams } from '@/service/screenTable';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { CollapsingAppBarPage } from '@/widgets/appBar/CollapsingAppBarPage';
 import { Button } from '@/widgets/Button';
-import { CollapsingHeaderScroll } from '@/widgets/CollapsingHeaderScroll';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { HelpButton } from '@/widgets/HelpButton';
 import { horizontalGradient } from '@/widgets/linearGradient';
@@ -24,9 +24,8 @@ import { showOkThenBack, useGuardedAction } from '../../../common';
 import { appSilverHeaderImage, benefitViolet, helpTopics, instagramGradient } from './silverSettings';
 
 const tabItems: readonly string[] = Object.values(TabItem);
+// open; closed, the header stays as a strip of a toolbar's height
 const headerHeight = 230;
-// collapsed, the header stays as a strip of a toolbar's height
-const pinnedHeaderHeight = 56;
 
 /** The outcome; OK takes the named tab back to its first page (nothing without a tab). */
 function outcomeDialog(titleKey: string, contentKey: string, navigatorKey: string | undefined): void {
@@ -69,22 +68,23 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
   return (
     <View style={styles.page} testID="app-silver-sign-up">
       <AppBarTemplate supportActions={false} />
-      <CollapsingHeaderScroll
+      <CollapsingAppBarPage
         expandedHeight={headerHeight}
-        collapsedHeight={pinnedHeaderHeight}
+        // the picture grows with the header: twice the size at twice the height
+        pullZoom={2}
         background={
           <View style={styles.headerBackground}>
             <FrontendImage url={appSilverHeaderImage()} fit="cover" style={StyleSheet.absoluteFill} />
           </View>
         }
-        header={
+        title={
           <View style={styles.headerTexts}>
             <Text style={styles.headerTitle}>{t('AccountScreen.appSilverMember.freeUpgrade.title')}</Text>
             <Text style={styles.headerText}>{t('AccountScreen.appSilverMember.freeUpgrade.content')}</Text>
           </View>
         }
         contentContainerStyle={styles.body}
-        testID="app-silver-header"
+        testID="app-silver-page"
       >
         <View style={[styles.frame, horizontalGradient(instagramGradient)]}>
           <View style={styles.panel} testID="app-silver-benefits">
@@ -114,7 +114,7 @@ export function AppSilverMemberSignUp({ navigatorKey }: ScreenParams['AppSilverM
           isSmall
           testID="app-silver-terms"
         />
-      </CollapsingHeaderScroll>
+      </CollapsingAppBarPage>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The silver-tier sign-ups against the stand-in: the app silver upgrade granted once and then
 // refused, each outcome in one dialog that returns the tab to its first page; the Instagram sign-up's
 // two variants, its required username, a refusal's messages, the thank-you and a failed load's retry.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -106,16 +106,28 @@ describe('app silver', () => {
     ['pulled past the top: taller, its picture zoomed', -115, 345, 1.5],
   ])('the header %s', async (_n, y, height, scale) => {
     await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
-    fireEvent.scroll(screen.getByTestId('app-silver-header-scroll'), {
+    fireEvent.scroll(screen.getByTestId('app-silver-page-scroll'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
         contentSize: { width: 390, height: 1400 },
         layoutMeasurement: { width: 390, height: 780 },
       },
     });
-    const header = screen.getByTestId('app-silver-header');
+    const header = screen.getByTestId('app-silver-page-header');
     expect(header).toHaveStyle({ height });
-    expect(screen.getByTestId('app-silver-header-picture')).toHaveStyle({ transform: [{ scale }] });
+    expect(screen.getByTestId('app-silver-page-background')).toHaveStyle({ transform: [{ scale }] });
+  });
+
+  test('pinned under the page’s own bar, the header stays a strip of its picture, unfaded and not raised', async () => {
+    await renderScreen({ name: 'AppSilverMemberSignUp', params: { navigatorKey: TabItem.home } });
+    fireEvent.scroll(screen.getByTestId('app-silver-page-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    const header = screen.getByTestId('app-silver-page-header');
+    expect(header).toHaveStyle({ height: 56 });
+    expect(header).not.toHaveStyle({ elevation: 4 });
+    expect(screen.getByTestId('app-silver-page-background')).toHaveStyle({ opacity: 1 });
+    expect(within(header).getByText(text('AccountScreen.appSilverMember.freeUpgrade.title'))).toBeOnTheScreen();
   });
 
   test('the benefit lines show their multiplication sign decoded', async () => {
