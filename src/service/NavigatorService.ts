@@ -11,7 +11,7 @@ import { BlogTabItem, TabItem } from '@/context/frontendLanguage';
 import { CmsScreenId, type AppCmsJsonData } from '@/rest/domain/cms';
 import { AccessSite } from '@/widgets/AccessSite';
 import type { BuildContext } from './DataService';
-import { screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
+import { openingParams, screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
 import { log } from '@/util/log';
 
 type None = null | undefined;
@@ -316,19 +316,17 @@ export class NavigatorService {
     maybeOptions?: PushDetailOptions,
   ): Promise<unknown> {
     const named = typeof screenOrName === 'string';
-    const screen = named
-      ? screenElement(
-          screenOrName,
-          paramsOrOptions as ScreenParams[ScreenName],
-          () => void NavigatorService.onBackButtonPop(context),
-        )
-      : screenOrName;
     const options: PushDetailOptions = (named ? maybeOptions : (paramsOrOptions as PushDetailOptions)) ?? {};
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator)) {
       log.info('NavigatorService.pushDetail: no navigator to push on');
       return Promise.resolve(undefined);
     }
+    const given = paramsOrOptions as ScreenParams[ScreenName];
+    const openedWith = named ? openingParams(screenOrName, given, context) : given;
+    const screen = named
+      ? screenElement(screenOrName, openedWith, () => void NavigatorService.onBackButtonPop(context))
+      : screenOrName;
     const { detailId, completion } = register(screen);
     const params: DetailRouteParams = {
       detailId,
@@ -337,8 +335,18 @@ export class NavigatorService {
     };
     // inside the first-run flow its own stack takes the screen, under the flow's route name
     const route = navigator === firstRunNavigator ? RouteName.generalDetail : RouteName.detail;
-    navigator.dispatch(StackActions.push(route, params));
-    NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
+    const push = () => {
+      if (!ready(navigator)) {
+        finish(detailId);
+        return;
+      }
+      navigator.dispatch(StackActions.push(route, params));
+      NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
+    };
+    // ask first, draw after: a screen that asked for its record on the tap is pushed a turn later, once
+    // its request (which waits a turn itself) has left, so that the answer comes while it is drawn
+    if (openedWith !== given) setTimeout(push, 0);
+    else push();
     return completion;
   }
 
