@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import {
   bindScreen,
   isScreenBuilt,
+  type Opening,
   type ScreenName,
   type ScreenParams,
 } from '@/service/screenTable';
@@ -14,7 +15,7 @@ import { Product } from './nestedNavigation/product/Product';
 import { ReportThis } from './nestedNavigation/product/ReportThis';
 import { SearchAppBar } from './nestedNavigation/appbar/SearchAppBar';
 import { SearchAppBarNew } from './nestedNavigation/appbar/SearchAppBarNew';
-import { Browsing } from './nestedNavigation/category/Browsing';
+import { Browsing, openBrowsing } from './nestedNavigation/category/Browsing';
 import { MemberScreen } from './member/MemberScreen';
 import { ReCaptchaWebview } from './member/ReCaptchaWebview';
 import { ConnectWithSocialMedia } from './influencerconnect/ConnectWithSocialMedia';
@@ -67,15 +68,19 @@ import { GlowUpGiveaway } from './nestedNavigation/glowUpGiveaway/GlowUpGiveaway
 import { PointsGiveaway2022Easter } from './nestedNavigation/pointsGiveaway/PointsGiveaway2022Easter';
 import { PointsGiveawayPrizeDetails } from './nestedNavigation/pointsGiveaway/PointsGiveawayPrizeDetails';
 
-function bindOnce<N extends ScreenName>(name: N, component: ComponentType<ScreenParams[N]>): void {
+function bindOnce<N extends ScreenName>(
+  name: N,
+  component: ComponentType<ScreenParams[N]>,
+  opening?: Opening<N>,
+): void {
   // a test that binds a screen of its own before the app's bindings keeps it
-  if (!isScreenBuilt(name)) bindScreen(name, component);
+  if (!isScreenBuilt(name)) bindScreen(name, component, opening);
 }
 
 export function bindScreens(): void {
   bindOnce('HelpContentDialog', HelpTopicScreen);
   bindOnce('Product', Product);
-  bindOnce('Browsing', Browsing);
+  bindOnce('Browsing', Browsing, openBrowsing);
   bindOnce('SearchAppBar', SearchAppBar);
   bindOnce('SearchAppBarNew', SearchAppBarNew);
   bindOnce('MemberScreen', MemberScreen);

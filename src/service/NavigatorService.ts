@@ -11,7 +11,13 @@ import { BlogTabItem, TabItem } from '@/context/frontendLanguage';
 import { CmsScreenId, type AppCmsJsonData } from '@/rest/domain/cms';
 import { AccessSite } from '@/widgets/AccessSite';
 import type { BuildContext } from './DataService';
-import { screenElement, type ScreenName, type ScreenParams, type ScreenResult } from './screenTable';
+import {
+  openingParams,
+  screenElement,
+  type ScreenName,
+  type ScreenParams,
+  type ScreenResult,
+} from './screenTable';
 import { log } from '@/util/log';
 
 type None = null | undefined;
@@ -238,15 +244,20 @@ function screenAndOptions(
   screenOrName: ReactElement | ScreenName,
   paramsOrOptions: object | undefined,
   maybeOptions: PushDetailOptions | undefined,
-): { screen: ReactElement; options: PushDetailOptions } {
-  if (typeof screenOrName !== 'string')
-    return { screen: screenOrName, options: (paramsOrOptions as PushDetailOptions | undefined) ?? {} };
+): { screen: ReactElement; options: PushDetailOptions; askedEarly: boolean } {
+  if (typeof screenOrName !== 'string') {
+    const options = (paramsOrOptions as PushDetailOptions | undefined) ?? {};
+    return { screen: screenOrName, options, askedEarly: false };
+  }
+  const given = paramsOrOptions as ScreenParams[ScreenName];
+  // a screen that can ask for its record at the tap does so here, before it is drawn
+  const openedWith = openingParams(screenOrName, given, context);
   const screen = screenElement(
     screenOrName,
-    paramsOrOptions as ScreenParams[ScreenName],
+    openedWith,
     () => void NavigatorService.onBackButtonPop(context),
   );
-  return { screen, options: maybeOptions ?? {} };
+  return { screen, options: maybeOptions ?? {}, askedEarly: openedWith !== given };
 }
 
 export class NavigatorService {
@@ -376,12 +387,17 @@ export class NavigatorService {
     paramsOrOptions?: object,
     maybeOptions?: PushDetailOptions,
   ): Promise<unknown> {
-    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator)) {
       log.info('NavigatorService.pushDetail: no navigator to push on');
       return Promise.resolve(undefined);
     }
+    const { screen, options, askedEarly } = screenAndOptions(
+      context,
+      screenOrName,
+      paramsOrOptions,
+      maybeOptions,
+    );
     const { detailId, completion } = register(screen);
     const params: DetailRouteParams = {
       detailId,
@@ -390,8 +406,18 @@ export class NavigatorService {
     };
     // inside the first-run flow its own stack takes the screen, under the flow's route name
     const route = navigator === firstRunNavigator ? RouteName.generalDetail : RouteName.detail;
-    navigator.dispatch(StackActions.push(route, params));
-    NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
+    const push = () => {
+      if (!ready(navigator)) {
+        finish(detailId);
+        return;
+      }
+      navigator.dispatch(StackActions.push(route, params));
+      NavigatorService.handleNavBarVisibility(context, completion, options.navbarVisibility, { navigator });
+    };
+    // ask first, draw after: a screen that asked for its record on the tap is pushed a turn later, once
+    // its request (which waits a turn itself) has left, so that the answer comes while it is drawn
+    if (askedEarly) setTimeout(push, 0);
+    else push();
     return completion;
   }
 
@@ -417,12 +443,12 @@ export class NavigatorService {
     paramsOrOptions?: object,
     maybeOptions?: Pick<PushDetailOptions, 'fullscreenDialog'>,
   ): void {
-    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
     const navigator = NavigatorService.targetNavigator();
     if (!ready(navigator) || !canPop(navigator)) {
       log.info('NavigatorService.replaceDetail: no pushed screen to replace');
       return;
     }
+    const { screen, options } = screenAndOptions(context, screenOrName, paramsOrOptions, maybeOptions);
     const { detailId } = register(screen);
     const params: DetailRouteParams = { detailId, fullscreenDialog: options.fullscreenDialog === true };
     const route = navigator === firstRunNavigator ? RouteName.generalDetail : RouteName.detail;

@@ -6,6 +6,7 @@
 // table; a name without a component is drawn by `unboundScreen`.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import type { FrontendAppState } from '@/context/FrontendAppState';
 import type { InfluencerSocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { unboundScreen, type UnboundScreenParams } from './unboundScreen';
 
@@ -22,6 +23,8 @@ export interface ScreenParams {
     extraParams?: string;
     isBrandsHome?: boolean;
     isShowQuickLinks?: boolean;
+    /** The key of the record already asked for on the tap that opened it. */
+    firstLoad?: string;
   };
   SearchAppBar: { keyword?: string };
   SearchAppBarNew: Record<string, never>;
@@ -298,6 +301,7 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     extraParams: 'text?',
     isBrandsHome: 'bool?',
     isShowQuickLinks: 'bool?',
+    firstLoad: 'text?',
   },
   SearchAppBar: { keyword: 'text?' },
   SearchAppBarNew: {},
@@ -516,15 +520,43 @@ export function queryOfScreen<N extends ScreenName>(name: N, params: ScreenParam
 type Components = { [N in ScreenName]?: ComponentType<ScreenParams[N]> };
 const components: Components = {};
 
-/** The screen layer binds a built screen to its name; the returned function takes it back (tests). */
+/**
+ * What a screen asks the shop for on the tap that opens it, before it is drawn: starts that and gives
+ * the parameters to open the screen with (carrying the key the screen takes the answer by).
+ */
+export type Opening<N extends ScreenName> = (app: FrontendAppState, params: ScreenParams[N]) => ScreenParams[N];
+const openings: { [N in ScreenName]?: Opening<N> } = {};
+
+/**
+ * The screen layer binds a built screen to its name, with what its opening asks for when it has one;
+ * the returned function takes them back (tests).
+ */
 export function bindScreen<N extends ScreenName>(
   name: N,
   component: ComponentType<ScreenParams[N]>,
+  opening?: Opening<N>,
 ): () => void {
   (components as Record<N, ComponentType<ScreenParams[N]>>)[name] = component;
+  if (opening) (openings as Record<N, Opening<N>>)[name] = opening;
   return () => {
-    if (components[name] === component) delete components[name];
+    if (components[name] !== component) return;
+    delete components[name];
+    delete openings[name];
   };
+}
+
+/**
+ * The parameters to open the screen with on a tap of the shopper's: what its opening asks for is
+ * started first; the same parameters when it asks nothing then. Without the app state (a caller above
+ * its provider) the screen asks when it loads.
+ */
+export function openingParams<N extends ScreenName>(
+  name: N,
+  params: ScreenParams[N],
+  app: FrontendAppState | null | undefined,
+): ScreenParams[N] {
+  const opening = openings[name] as Opening<N> | undefined;
+  return opening && app ? opening(app, params) : params;
 }
 
 /** Whether a component is bound to the screen's name. */

@@ -34,9 +34,14 @@ export interface LoadContext {
 
 export type Load<T> = (context: LoadContext) => Promise<T | null | undefined>;
 
-export interface ScreenRecordOptions {
+export interface ScreenRecordOptions<T> {
   /** Set false for a screen that shows its own placeholder instead of the full-screen overlay. */
   readonly overlay?: boolean;
+  /**
+   * The first load's answer when it was asked for on the tap that opened the screen (see headStart),
+   * read once, by the first load; none, and every later load, runs `load`.
+   */
+  readonly early?: () => Promise<T | null | undefined> | undefined;
 }
 
 interface Shown<T> {
@@ -52,7 +57,7 @@ interface Shown<T> {
 export function useScreenRecord<T>(
   load: Load<T>,
   deps: DependencyList,
-  options: ScreenRecordOptions = {},
+  options: ScreenRecordOptions<T> = {},
 ): ScreenRecord<T> {
   const app = useApp();
   const withOverlay = options.overlay ?? true;
@@ -61,6 +66,7 @@ export function useScreenRecord<T>(
   const [shown, setShown] = useState<Shown<T>>({ status: 'loading', record: null, refreshing: false });
   const latestLoad = useRef(load);
   latestLoad.current = load;
+  const early = useRef(options.early);
   const gate = useMemo(() => createLatestGate(), []);
   const overlayUp = useRef(false);
 
@@ -84,7 +90,9 @@ export function useScreenRecord<T>(
       }
       let answer: T | null | undefined = null;
       try {
-        answer = await latestLoad.current({ app, ticket });
+        const asked = early.current?.();
+        early.current = undefined;
+        answer = await (asked ?? latestLoad.current({ app, ticket }));
       } catch (error) {
         // operations give null rather than throw; a throw is a fault of the screen's own code
         log.warn('screen load failed:', error instanceof Error ? error.message : error);

@@ -10,7 +10,8 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
 import { browsePath, until, shareBrowseStandIn } from './testing';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderInTab, renderScreen } from '@/testing/renderScreen';
+import { bindScreens } from '@/screen/screens';
 
 const shop = shareBrowseStandIn();
 
@@ -71,6 +72,27 @@ describe('the first load', () => {
     await open({ queryString: 'deptId=311&utm_source=mail&evil=<x>' });
     expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
     expect(await asked('query-string-products', 1)).toEqual(['deptId=311']);
+  });
+
+  test('the tap that opens a listing asks for its first page before the listing is drawn; the listing shows that answer', async () => {
+    bindScreens();
+    const tab = renderInTab(<Text testID="home-root">home</Text>);
+    // what was on the screen when the listing's request left the app
+    const drawnWhenAsked: boolean[] = [];
+    const platformFetch = globalThis.fetch;
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes('query-string-products'))
+        drawnWhenAsked.push(screen.queryByTestId('browsing', { includeHiddenElements: true }) != null);
+      return platformFetch(input, init);
+    });
+    await act(async () => {
+      void NavigatorService.pushDetail(tab.app, 'Browsing', { queryString: 'brandId=2' });
+    });
+    expect(await until(() => screen.getByTestId('result-summary'))).toBeOnTheScreen();
+    sent.mockRestore();
+    expect(drawnWhenAsked).toEqual([false]);
+    // the answer to the tap's ask is the listing's: it does not ask again
+    expect(await asked('query-string-products', 1)).toEqual(['brandId=2']);
   });
 });
 

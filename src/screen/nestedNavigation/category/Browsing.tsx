@@ -15,10 +15,11 @@ import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
-import type { ScreenParams } from '@/service/screenTable';
+import type { Opening, ScreenParams } from '@/service/screenTable';
 import { log } from '@/util/log';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { report, reportPageView, reportScreenView, ScreenRecordView, useScreenRecord } from '../../common';
+import { createHeadStart } from '../../common/headStart';
 import { firstLoadPlan, laterRequestUri, ListingParams } from './browsingAddress';
 import { BrowsingContext, BrowsingHandle, DataChangeOptions } from './browsingContext';
 import { BrowsingInitialLoading } from './BrowsingSkeleton';
@@ -75,26 +76,42 @@ async function loadFirstPage(app: FrontendAppState, params: ListingParams): Prom
   };
 }
 
+function listingParamsOf(props: ScreenParams['Browsing']): ListingParams {
+  return {
+    browsingType: browsingTypeOf(props.browsingType),
+    departmentId: props.departmentId,
+    brandId: props.brandId,
+    keyword: props.keyword,
+    queryString: props.queryString,
+    extraParams: props.extraParams,
+  };
+}
+
+const firstPageHead = createHeadStart<FirstLoad | null>();
+
+/** The tap that opens a listing asks for its first page at once; the listing opened takes the answer. */
+export const openBrowsing: Opening<'Browsing'> = (app, props) => ({
+  ...props,
+  firstLoad: firstPageHead.start(app, () => loadFirstPage(app, listingParamsOf(props))),
+});
+
 export function Browsing(props: ScreenParams['Browsing']) {
   const app = useApp();
   const browsingType = browsingTypeOf(props.browsingType);
   const params: ListingParams = useMemo(
-    () => ({
-      browsingType,
-      departmentId: props.departmentId,
-      brandId: props.brandId,
-      keyword: props.keyword,
-      queryString: props.queryString,
-      extraParams: props.extraParams,
-    }),
-    [browsingType, props.departmentId, props.brandId, props.keyword, props.queryString, props.extraParams],
+    () => listingParamsOf(props),
+    // the listing's own parameters, not the names it was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.browsingType, props.departmentId, props.brandId, props.keyword, props.queryString, props.extraParams],
   );
   const isSearch = browsingType === BrowsingType.SEARCH;
   const viewName = browsingType === BrowsingType.BRAND ? 'Brand Detail View' : 'Product List View';
 
   // every first load runs under the overlay, so that a failure's notice shows when it ends; only a
   // search shows nothing else meanwhile, the other listings draw their placeholder under it
-  const first = useScreenRecord(({ app: a }) => loadFirstPage(a, params), [params]);
+  const first = useScreenRecord(({ app: a }) => loadFirstPage(a, params), [params], {
+    early: () => firstPageHead.take(app, props.firstLoad),
+  });
 
   // the shown page: the first load's until the grid, a chip or the refine screen hands over another
   const [shown, setShown] = useState<{ base: FirstLoad; page: Page; version: number } | null>(null);
