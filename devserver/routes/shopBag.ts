@@ -49,6 +49,7 @@ import {
   type ShippingMethodFixture,
 } from './destinations';
 import { standInCountries } from './startup';
+import { storeCreditTaken } from './memberCredit';
 
 export const maxQuantityPerLine = 5;
 
@@ -259,7 +260,7 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
   const grandTotal = round(afterDiscounts + giftWrapping + shippingFee);
   const creditsUsed = credits
     ? round(
-        (credits.storeCredit ? money.of(creditValues.storeCredit) : 0) +
+        storeCreditTaken(credits, money) +
           (credits.rewardCredit ? money.of(creditValues.rewardCredit) : 0) +
           (credits.eliteClubPoints ? money.of(creditValues.eliteClubPoints) : 0),
       )
@@ -300,6 +301,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
   const afterDiscounts = round(t.itemTotal - t.coupon - t.reward);
   const credit = (used: boolean | undefined, usdAmount: number) =>
     used ? `-${money.text(money.of(usdAmount))}` : undefined;
+  const storeCredit = credits ? storeCreditTaken(credits, money) : 0;
   return OrderSummaryJsonData.create({
     orderTotal: t.orderTotal,
     itemTotalInDouble: t.itemTotal,
@@ -316,7 +318,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
     rewardDiscountAmount: reward ? `-${money.text(t.reward)}` : undefined,
     rewardDiscount: reward ? `${reward.percent}%` : undefined,
     isRewardsCodeFromInfluencer: reward?.fromInfluencer,
-    storeCreditAmount: credit(credits?.storeCredit, creditValues.storeCredit),
+    storeCreditAmount: credits?.storeCredit ? `-${money.text(storeCredit)}` : undefined,
     rewardCreditAmount: credit(credits?.rewardCredit, creditValues.rewardCredit),
     eliteClubPointAmount: credit(credits?.eliteClubPoints, creditValues.eliteClubPoints),
     currency: money.code,

@@ -556,3 +556,89 @@ test('an address kept in the book at checkout is still there at the checkout aft
   const kept = (await book())?.filter((a) => a.addressLine1 === '101 Fifth Avenue') ?? [];
   expect(kept).toEqual([expect.objectContaining({ isCheckoutSession: false })]);
 });
+
+describe.each([
+  ['Germany', { countryId: 81, currency: 'EUR' }, { city: 'Berlin', postalCode: '10119' }, 'EUR', 'USD'],
+  [
+    'the United States',
+    { countryId: 226, currency: 'USD' },
+    { city: 'San Francisco', postalCode: '94103', usStateLookupId: 5 },
+    'USD',
+    'EUR',
+  ],
+])('the influencer checking out in %s', (_, where, place, drawn, kept) => {
+  const plain = (text: unknown) =>
+    String(text)
+      .replace(/&#36;/g, '$')
+      .replace(/&euro;/g, '€')
+      .replace(/\s/g, '');
+
+  test('uses the credit she holds in that currency, and her pages agree after the order', async () => {
+    const call = await shopFor('influencer', where);
+    const accounts = async () =>
+      (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+    const accountIn = (list: Json[], code: string) => list.find((a) => a.currency === code) as Json;
+    const before = await accounts();
+    const held = plain(accountIn(before, drawn).currencyBalance);
+    const keptBalance = accountIn(before, kept).currencyBalance;
+
+    await add(call, 1003);
+    await add(call, 1002);
+    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+      checkoutAddressBook: {
+        address: {
+          addresseeFirstName: 'Leo',
+          addresseeLastName: 'Marchetti',
+          addressLine1: '12 Market Street',
+          countryId: where.countryId,
+          dayPhone: '+49 30 1234567',
+          ...place,
+        },
+      },
+    });
+    expect(created.misc).toMatchObject({ isSuccess: true });
+
+    // the checkout offers the account of her currency, and takes off what it offered
+    const labels = (await call(initCheckout)).checkoutCreditLabels as Json;
+    expect(plain(labels.creditLabel)).toBe(held);
+    const used = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(used.misc).toMatchObject({ isSuccess: true });
+    expect(plain(used.storeCreditAmount)).toBe(`-${held}`);
+    const summary = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
+    const heldCents = cents(amountOf(held).value);
+    expect(cents(summary.orderTotal as number)).toBe(
+      Math.max(
+        0,
+        cents(summary.itemTotalInDouble as number) + cents(amountOf(summary.shippingFee).value) - heldCents,
+      ),
+    );
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+
+    // that account is spent, with the use on top; the other keeps its balance
+    const after = await accounts();
+    const spent = accountIn(after, drawn);
+    expect(spent.balance).toBe(0);
+    expect((spent.creditTransactions as Json[])[0]).toMatchObject({
+      remark: expect.stringContaining(String(placed.orderNumber)),
+    });
+    expect(plain((spent.creditTransactions as Json[])[0].withDrawal)).toBe(held);
+    expect(accountIn(after, kept).currencyBalance).toBe(keptBalance);
+    const line = after.map((s) => String(s.currencyBalance)).join(', ');
+    const home = await call('/app-rest/shopper/v1/account-home');
+    expect(home.credits).toBe(line);
+    const order = await call(
+      `/api/public/app/my-account/my-account-order/oii/${String(placed.orderNumber).split('-')[1]}`,
+    );
+    expect(plain(order.vlCreditUsed)).toBe(`-${held}`);
+
+    // the next checkout offers none of that account, and refuses to use it
+    await add(call, 1002);
+    const next = (await call(initCheckout)).checkoutCreditLabels as Json;
+    expect(cents(amountOf(plain(next.creditLabel)).value)).toBe(0);
+    const again = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(again.misc).toMatchObject({ isSuccess: false });
+  });
+});
