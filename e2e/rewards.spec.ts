@@ -68,8 +68,9 @@ test.describe('a signed-in shopper', () => {
     await page.screenshot({ path: shot('credits-failed') });
     await page.getByTestId('try-again-button').click();
     const credits = page.getByTestId('vl-credits-page');
-    // the day as an English sentence writes it, a day ahead of today
-    await expect(credits.getByText(/^US\$ 3\.00 will expire on [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
+    // the day written as the shop writes its own days on the page, day first
+    await expect(credits.getByText(/^US\$ 3\.00 will expire on \d{1,2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
+    await expect(credits.getByText(/[A-Z][a-z]{2} \d{1,2}, \d{4}/)).toHaveCount(0);
     await expect(credits.getByText('Refund of order VM2505-09811')).toBeVisible();
     await page.screenshot({ path: shot('credits') });
   });

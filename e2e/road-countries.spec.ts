@@ -18,6 +18,7 @@ import {
   expect,
   holdScenarioToken,
   ratedToday,
+  shopLink,
   shownFigures,
   shippingField,
   shippingForm,
@@ -412,3 +413,44 @@ test.describe('a member reading German who chose Germany', () => {
     expect(earned).toBe(Math.floor(full.points * 0.9));
   });
 });
+
+// A product whose page names an extra shipping fee: the bag it goes into charges that fee, in the
+// shopper's currency, on top of the standard shipping.
+for (const [country, locale, extra] of [
+  [{ ...uk, name: 'uk-extra-fee' }, 'en-GB', { countryId: '225' }],
+  [{ ...germany, name: 'de-extra-fee' }, 'de-DE', { countryId: '81', langId: '16' }],
+  [{ ...uk, name: 'us-extra-fee', sign: 'US$', others: /£|€|HK\$/ }, 'en-US', { countryId: '226' }],
+] as const) {
+  test.describe(`a member shopping in ${locale}`, () => {
+    test.use({ scenario: 'signed-in-shopper', locale, actionTimeout: 30_000 });
+
+    test('pays in the bag the extra shipping fee the product page names', async ({ page }) => {
+      await asReturningShopper(page, { ...ratedToday(), ...extra });
+      await holdScenarioToken(page, 'signed-in-shopper');
+      await page.goto(`/?link=${encodeURIComponent(shopLink('/en/accessories/info.html/pid.1040'))}`);
+      const panel = page.getByTestId('buying-info-1040');
+      await inCurrency(panel, country);
+      const section = page.getByTestId('product-section-extraShippingFee');
+      await section.scrollIntoViewIfNeeded();
+      await expect(section).toBeVisible();
+      await inCurrency(section, country);
+      const named = /(\d+\.\d{2})/.exec((await section.textContent()) ?? '');
+      const fee = Number(named?.[1] ?? NaN);
+      expect(fee).toBeGreaterThan(0);
+      await shoot(page, country, '1-product');
+
+      await panel.getByTestId('add-to-bag-button').click();
+      const sheet = page.getByTestId('also-bought-sheet');
+      await expect(sheet).toBeVisible();
+      await sheet.getByTestId('also-bought-close').click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByTestId('tab-bag').click();
+      await expect(page.getByTestId('bag-line-1040')).toBeVisible();
+      // under the promise: the standard fee and the extra one, and the rows still add up
+      const bag = await bagFigures(page, country);
+      expect(cents(bag.fee)).toBeGreaterThan(cents(fee));
+      await expectFiguresRight(page, country, 'the bag');
+      await shoot(page, country, '2-bag');
+    });
+  });
+}

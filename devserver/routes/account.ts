@@ -45,7 +45,7 @@ import {
   orderedItem,
 } from '../fixtures/account/orders';
 import { accountPoints, couponDetails, pointsEntry } from '../fixtures/account/rewards';
-import { balancesOf, creditAccountsOf, creditsLineOf } from './memberCredit';
+import { balancesOf, creditAccountsOf, creditsLineOf, storeCreditTaken } from './memberCredit';
 import { asDispatched, statusOf } from './roadGuest';
 import {
   accountCurrencies,
@@ -238,7 +238,7 @@ function creditsOfPlaced(order: PlacedOrder) {
   const used = (kind: keyof typeof creditValues) =>
     order.credits?.[kind] ? money.of(creditValues[kind]) : 0;
   const points = used('eliteClubPoints');
-  const storeCredit = used('storeCredit');
+  const storeCredit = order.credits ? storeCreditTaken(order.credits, money) : 0;
   const rewardCredit = used('rewardCredit');
   const paid = Math.max(
     0,

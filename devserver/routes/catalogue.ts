@@ -41,7 +41,7 @@ import { withReviewFlags } from './reviews';
 import { alsoBoughtProductIds } from './productBuy';
 import { destinationOf } from './address';
 import { destinationById } from './destinations';
-import { freeShippingPromiseOf, extraShippingFeeMessageOf } from './shopBag';
+import { freeShippingPromiseOf, extraShippingFeeMessageOf, shipsAtExtraCost } from './shopBag';
 import { standInCountries } from './startup';
 
 const recommenderPageSize = 6;
@@ -58,13 +58,12 @@ function withDestination(ctx: RequestContext, page: FullDetailProductJsonData): 
   const countryId = destinationOf(ctx);
   const country = standInCountries.find((c) => c.id === countryId) ?? standInCountries[0];
   const destination = destinationById(country.id);
-  const promise = freeShippingPromiseOf(destination);
+  const extraFee = shipsAtExtraCost(page.product?.productFamilyParentProductId);
+  const promise = freeShippingPromiseOf(destination, extraFee);
   return {
     ...page,
-    // a product that ships at extra cost names the fee the destination charges
-    extraShippingFeeMessage: page.extraShippingFeeMessage
-      ? extraShippingFeeMessageOf(destination)
-      : page.extraShippingFeeMessage,
+    // a product that ships at extra cost names the fee the destination charges, as the bag charges it
+    extraShippingFeeMessage: extraFee ? extraShippingFeeMessageOf(destination) : undefined,
     staticInfo: {
       ...page.staticInfo,
       freeShippingNote: promise,

@@ -22,7 +22,7 @@ import { withPaymentBridges } from './paymentBridges';
 import { checkoutPaymentOf } from './paymentMethods';
 import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
 import { Account, shopperOf } from './shopState';
-import { balancesOf } from './memberCredit';
+import { balancesOf, ownCurrencyCreditOffered } from './memberCredit';
 import { dollars, memberBalances } from '../fixtures/account/shopper';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
@@ -67,7 +67,8 @@ function orderPlacingOf(account: Account, destination: number | undefined): AppO
 function creditLabelsOf(account: Account) {
   const { storeCreditUsd, rewardCreditUsd, points } = balancesOf(account);
   return creditLabels({
-    creditLabel: dollars(storeCreditUsd),
+    // credit held in the currency she shops in is offered from that account
+    creditLabel: ownCurrencyCreditOffered(account, account.cart.currency) ?? dollars(storeCreditUsd),
     rewardCreditLabel: dollars(rewardCreditUsd).replace('$', '&#36;'),
     expiringRewardCreditLabel:
       rewardCreditUsd > 0

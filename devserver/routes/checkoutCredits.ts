@@ -17,6 +17,7 @@ import { recordAnswer } from '../answers';
 import type { Area, Scenario } from '../area';
 import { Answer, RequestContext } from '../router';
 import { orderSummaryOf, totalsOf } from './shopBag';
+import { storeCreditAccountFor, storeCreditSpent } from './memberCredit';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import {
   type CartLine,
@@ -32,7 +33,7 @@ const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: fals
 /** Points count only on orders of at least this much (items, in US dollars). */
 export const pointsMinimumOrderUsd = 20;
 
-function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
+function creditSwitch(ctx: RequestContext, use: Exclude<keyof CreditUse, 'storeCreditAccount'>): Answer {
   const { account } = shopperOf(ctx);
   if (!account)
     return recordAnswer(OrderSummaryJsonData, {
@@ -40,7 +41,9 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
       misc: refusedMisc('Please sign in to check out'),
     });
   // a use takes the whole balance: once an order used it, there is none left to use
-  const spent = orderUsing(account, use) !== undefined;
+  const currency = account.cart.currency;
+  const spent =
+    use === 'storeCredit' ? storeCreditSpent(account, currency) : orderUsing(account, use) !== undefined;
   if (((!account.standing && !account.influencer) || spent) && !account.credits[use])
     return recordAnswer(OrderSummaryJsonData, {
       ...orderSummaryOf(account.cart, account.credits),
@@ -56,6 +59,10 @@ function creditSwitch(ctx: RequestContext, use: keyof CreditUse): Answer {
       misc: refusedMisc('Points can be used on orders of US$20.00 or more'),
     });
   account.credits[use] = !account.credits[use];
+  if (use === 'storeCredit')
+    account.credits.storeCreditAccount = account.credits.storeCredit
+      ? storeCreditAccountFor(account, currency)
+      : undefined;
   return recordAnswer(OrderSummaryJsonData, {
     ...orderSummaryOf(account.cart, account.credits),
     misc: jsonObject({ isSuccess: true }),

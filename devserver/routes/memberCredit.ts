@@ -9,11 +9,55 @@
 import { AccountCreditsJsonData, CreditTransaction } from '../../src/rest/domain/points';
 import { accountCredits } from '../fixtures/account/rewards';
 import { memberBalances } from '../fixtures/account/shopper';
-import { currencies, moneyIn } from './destinations';
+import { currencies, moneyIn, roundCents, type Money } from './destinations';
 import { type Account, type CreditUse, orderUsing } from './shopState';
 
 /** A member who holds the fixture balances: the standing members; a new account holds nothing. */
 const holdsFixtureBalances = (account: Account) => account.standing || account.influencer;
+
+/** The accounts held in their own currency besides the main one: the influencer's euros. */
+const ownCurrencyAccountsOf = (account: Account): AccountCreditsJsonData[] =>
+  account.influencer ? accountCredits().slice(1) : [];
+
+/** The order placed here that drew store credit from this account (none: the main account). */
+const orderUsingAccount = (account: Account, accountCurrency: string | undefined) =>
+  account.orders.find(
+    (o) => o.credits?.storeCredit === true && o.credits.storeCreditAccount === accountCurrency,
+  );
+
+/**
+ * The account a use of store credit at checkout draws on: the one held in the currency she shops in,
+ * when she holds one besides her main account; none: the main account.
+ */
+export function storeCreditAccountFor(account: Account, shopperCurrency: string | undefined) {
+  const code = moneyIn(shopperCurrency).code;
+  return ownCurrencyAccountsOf(account).some((a) => a.currency === code) ? code : undefined;
+}
+
+/** Whether the account a use in this currency would draw on was spent by an order placed here. */
+export const storeCreditSpent = (account: Account, shopperCurrency: string | undefined) =>
+  orderUsingAccount(account, storeCreditAccountFor(account, shopperCurrency)) !== undefined;
+
+/** What a use of store credit takes off an order in `money`: the whole balance of the account it draws on. */
+export function storeCreditTaken(credits: CreditUse, money: Money): number {
+  if (!credits.storeCredit) return 0;
+  return credits.storeCreditAccount === money.code
+    ? ownBalanceIn(money.code)
+    : money.of(memberBalances.storeCreditUsd);
+}
+
+const ownBalanceIn = (code: string) =>
+  roundCents(accountCredits().find((a) => a.currency === code)?.balance ?? 0);
+
+/**
+ * What the checkout offers from an account held in the currency she shops in, written in it; none
+ * when the main account serves.
+ */
+export function ownCurrencyCreditOffered(account: Account, shopperCurrency: string | undefined) {
+  const code = storeCreditAccountFor(account, shopperCurrency);
+  if (code === undefined) return undefined;
+  return moneyIn(code).text(orderUsingAccount(account, code) ? 0 : ownBalanceIn(code));
+}
 
 /** The member's balances now, in US dollars (points in points). */
 export function balancesOf(account: Account): {
@@ -21,10 +65,14 @@ export function balancesOf(account: Account): {
   rewardCreditUsd: number;
   points: number;
 } {
-  const left = (kind: keyof CreditUse, amount: number) =>
+  const left = (kind: 'rewardCredit' | 'eliteClubPoints', amount: number) =>
     holdsFixtureBalances(account) && !orderUsing(account, kind) ? amount : 0;
   return {
-    storeCreditUsd: left('storeCredit', memberBalances.storeCreditUsd),
+    // the main account's
+    storeCreditUsd:
+      holdsFixtureBalances(account) && !orderUsingAccount(account, undefined)
+        ? memberBalances.storeCreditUsd
+        : 0,
     rewardCreditUsd: left('rewardCredit', memberBalances.rewardCreditUsd),
     points: left('eliteClubPoints', memberBalances.points),
   };
@@ -53,7 +101,7 @@ export function creditAccountsOf(
     const usd = Number(/\d+(?:\.\d+)?/.exec(usdText ?? '')?.[0] ?? 'NaN');
     return Number.isFinite(usd) ? creditText(code, money.of(usd)) : usdText;
   };
-  const used = orderUsing(account, 'storeCredit');
+  const used = orderUsingAccount(account, undefined);
   const movements = (dollarAccount.creditTransactions ?? []).map((movement) =>
     CreditTransaction.create({
       ...movement,
@@ -85,8 +133,31 @@ export function creditAccountsOf(
       currencyBalance: creditText(code, balance),
       balance,
     }),
-    ...(account.influencer ? others : []),
+    ...(account.influencer ? others.map((other) => withUseOf(account, other)) : []),
   ];
+}
+
+/** An account held in its own currency, as it stands after the order placed here that drew on it. */
+function withUseOf(account: Account, statement: AccountCreditsJsonData): AccountCreditsJsonData {
+  const code = statement.currency ?? 'USD';
+  const used = orderUsingAccount(account, code);
+  if (!used) return statement;
+  return AccountCreditsJsonData.create({
+    ...statement,
+    creditTransactions: [
+      CreditTransaction.create({
+        date: used.orderDate,
+        remark: `Used at checkout, order ${used.orderNum}`,
+        withDrawal: creditText(code, statement.balance ?? 0),
+        currentBalance: 0,
+        balance: creditText(code, 0),
+        currency: code,
+      }),
+      ...(statement.creditTransactions ?? []),
+    ],
+    currencyBalance: creditText(code, 0),
+    balance: 0,
+  });
 }
 
 /** The account home's and summary's credit line: every account's balance, as the credits page titles them. */

@@ -49,8 +49,16 @@ import {
   type ShippingMethodFixture,
 } from './destinations';
 import { standInCountries } from './startup';
+import { storeCreditTaken } from './memberCredit';
 
 export const maxQuantityPerLine = 5;
+
+/** The products that ship at extra cost: their pages name the fee and a bag holding one pays it. */
+const extraShippingFeeProductIds: ReadonlySet<number> = new Set([1040]);
+
+/** Whether the product family ships at extra cost. */
+export const shipsAtExtraCost = (familyId: number | undefined) =>
+  familyId !== undefined && extraShippingFeeProductIds.has(familyId);
 
 interface Coupon {
   readonly code: string;
@@ -203,7 +211,10 @@ export interface Totals {
   coupon: number;
   reward: number;
   giftWrapping: number;
+  /** The shipping, the extra fee included. */
   shippingFee: number;
+  /** The part of the shipping a product that ships at extra cost adds: the promise does not cover it. */
+  extraShippingFee: number;
   credits: number;
   grandTotal: number;
   /** What is left to pay after credits and points. */
@@ -225,6 +236,11 @@ function feeOf(
   return method.freeOverThreshold && afterDiscounts >= money.of(destination.freeShippingOverUsd)
     ? 0
     : money.of(method.feeUsd);
+}
+
+/** What the bag's products that ship at extra cost add to its shipping: the fee once, whatever else it holds. */
+function extraShippingFeeOf(lines: readonly PricedLine[], destination: Destination, money: Money) {
+  return lines.some((p) => shipsAtExtraCost(p.product.id)) ? money.of(destination.extraShippingFeeUsd) : 0;
 }
 
 export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
@@ -254,12 +270,17 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
       : (code.amountUsd ?? 0);
   const rewardUsd = rewardCode ? (itemTotalUsd * rewardCode.percent) / 100 : 0;
   const points = Math.floor(Math.max(0, round(itemTotalUsd - couponUsd - rewardUsd)));
+  const extraShippingFee = extraShippingFeeOf(lines, cartDestinationOf(cart), money);
   const shippingFee =
-    lines.length === 0 ? 0 : feeOf(shippingMethodOf(cart), cartDestinationOf(cart), afterDiscounts, money);
+    lines.length === 0
+      ? 0
+      : round(
+          feeOf(shippingMethodOf(cart), cartDestinationOf(cart), afterDiscounts, money) + extraShippingFee,
+        );
   const grandTotal = round(afterDiscounts + giftWrapping + shippingFee);
   const creditsUsed = credits
     ? round(
-        (credits.storeCredit ? money.of(creditValues.storeCredit) : 0) +
+        storeCreditTaken(credits, money) +
           (credits.rewardCredit ? money.of(creditValues.rewardCredit) : 0) +
           (credits.eliteClubPoints ? money.of(creditValues.eliteClubPoints) : 0),
       )
@@ -273,6 +294,7 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
     reward,
     giftWrapping,
     shippingFee,
+    extraShippingFee,
     credits: creditsUsed,
     grandTotal,
     orderTotal: round(Math.max(0, grandTotal - creditsUsed)),
@@ -284,10 +306,16 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
 export const extraShippingFeeMessageOf = (destination: Destination) =>
   `An additional shipping fee of US&#36;${destination.extraShippingFeeUsd.toFixed(2)} applies.`;
 
-/** The destination's free-shipping promise, as the bag, the home and the product page write it. */
-export function freeShippingPromiseOf(destination: Destination): string {
+/**
+ * The destination's free-shipping promise, as the bag, the home and the product page write it; where a
+ * product ships at extra cost, it says the extra fee is not covered.
+ */
+export function freeShippingPromiseOf(destination: Destination, extraFee = false): string {
   const over = destination.freeShippingOverUsd;
-  return `Free shipping on orders over US&#36;${Number.isInteger(over) ? over : over.toFixed(2)}`;
+  const promise = `Free shipping on orders over US&#36;${Number.isInteger(over) ? over : over.toFixed(2)}`;
+  return extraFee
+    ? `${promise} (the additional shipping fee of US&#36;${destination.extraShippingFeeUsd.toFixed(2)} still applies)`
+    : promise;
 }
 
 export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJsonData {
@@ -300,6 +328,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
   const afterDiscounts = round(t.itemTotal - t.coupon - t.reward);
   const credit = (used: boolean | undefined, usdAmount: number) =>
     used ? `-${money.text(money.of(usdAmount))}` : undefined;
+  const storeCredit = credits ? storeCreditTaken(credits, money) : 0;
   return OrderSummaryJsonData.create({
     orderTotal: t.orderTotal,
     itemTotalInDouble: t.itemTotal,
@@ -316,12 +345,15 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
     rewardDiscountAmount: reward ? `-${money.text(t.reward)}` : undefined,
     rewardDiscount: reward ? `${reward.percent}%` : undefined,
     isRewardsCodeFromInfluencer: reward?.fromInfluencer,
-    storeCreditAmount: credit(credits?.storeCredit, creditValues.storeCredit),
+    storeCreditAmount: credits?.storeCredit ? `-${money.text(storeCredit)}` : undefined,
     rewardCreditAmount: credit(credits?.rewardCredit, creditValues.rewardCredit),
     eliteClubPointAmount: credit(credits?.eliteClubPoints, creditValues.eliteClubPoints),
     currency: money.code,
     salesTax: money.text(0),
-    shippingFeeInUsd: (t.shippingFee === 0 ? 0 : method.feeUsd).toFixed(2),
+    shippingFeeInUsd: (
+      (t.shippingFee === t.extraShippingFee ? 0 : method.feeUsd) +
+      (t.extraShippingFee === 0 ? 0 : cartDestinationOf(cart).extraShippingFeeUsd)
+    ).toFixed(2),
     salesTaxInUsd: '0.00',
     estimatedShipOutDate: 'Within 2 working days',
     estimatedEarnedOrderPoints: t.quantity > 0 ? String(t.points) : undefined,
@@ -439,7 +471,10 @@ export function couponsOf(cart: Cart, misc?: Record<string, JsonValue>): Shoppin
  */
 function methodFeeText(m: ShippingMethodFixture, t: Totals, destination: Destination): string {
   const afterDiscounts = Math.max(0, round(t.itemTotal - t.coupon - t.reward));
-  if (t.quantity > 0 && feeOf(m, destination, afterDiscounts, t.money) === 0) return t.money.text(0);
+  const methodFee = feeOf(m, destination, afterDiscounts, t.money);
+  if (t.quantity > 0 && methodFee === 0) return t.money.text(t.extraShippingFee);
+  // the extra fee rides on every method, the free ones' too
+  if (t.extraShippingFee > 0) return t.money.text(round(methodFee + t.extraShippingFee));
   return m.freeOverThreshold
     ? `${usd(m.feeUsd).replace('$', '&#36;')} (free over ${usd(destination.freeShippingOverUsd)})`
     : usd(m.feeUsd);
@@ -453,7 +488,7 @@ export function bagRecordOf(cart: Cart, misc: Record<string, JsonValue> = {}): S
   return ShoppingBagBasketItemJsonData.create({
     misc: jsonObject(misc),
     basketLineItems: [...lines.map((l) => basketLineOf(l, t.money)), ...giftWrappingLineOf(cart)],
-    freeShippingNote: freeShippingPromiseOf(destination),
+    freeShippingNote: freeShippingPromiseOf(destination, t.extraShippingFee > 0),
     isShowAvailabilityNote: false,
     showGiftWrapping: lines.length > 0,
     grandTotal: t.money.text(t.grandTotal),

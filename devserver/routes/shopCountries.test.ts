@@ -556,3 +556,178 @@ test('an address kept in the book at checkout is still there at the checkout aft
   const kept = (await book())?.filter((a) => a.addressLine1 === '101 Fifth Avenue') ?? [];
   expect(kept).toEqual([expect.objectContaining({ isCheckoutSession: false })]);
 });
+
+describe.each([
+  ['Germany', { countryId: 81, currency: 'EUR' }, { city: 'Berlin', postalCode: '10119' }, 'EUR', 'USD'],
+  [
+    'the United States',
+    { countryId: 226, currency: 'USD' },
+    { city: 'San Francisco', postalCode: '94103', usStateLookupId: 5 },
+    'USD',
+    'EUR',
+  ],
+])('the influencer checking out in %s', (_, where, place, drawn, kept) => {
+  const plain = (text: unknown) =>
+    String(text)
+      .replace(/&#36;/g, '$')
+      .replace(/&euro;/g, '€')
+      .replace(/\s/g, '');
+
+  test('uses the credit she holds in that currency, and her pages agree after the order', async () => {
+    const call = await shopFor('influencer', where);
+    const accounts = async () =>
+      (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+    const accountIn = (list: Json[], code: string) => list.find((a) => a.currency === code) as Json;
+    const before = await accounts();
+    const held = plain(accountIn(before, drawn).currencyBalance);
+    const keptBalance = accountIn(before, kept).currencyBalance;
+
+    await add(call, 1003);
+    await add(call, 1002);
+    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+      checkoutAddressBook: {
+        address: {
+          addresseeFirstName: 'Leo',
+          addresseeLastName: 'Marchetti',
+          addressLine1: '12 Market Street',
+          countryId: where.countryId,
+          dayPhone: '+49 30 1234567',
+          ...place,
+        },
+      },
+    });
+    expect(created.misc).toMatchObject({ isSuccess: true });
+
+    // the checkout offers the account of her currency, and takes off what it offered
+    const labels = (await call(initCheckout)).checkoutCreditLabels as Json;
+    expect(plain(labels.creditLabel)).toBe(held);
+    const used = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(used.misc).toMatchObject({ isSuccess: true });
+    expect(plain(used.storeCreditAmount)).toBe(`-${held}`);
+    const summary = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
+    const heldCents = cents(amountOf(held).value);
+    expect(cents(summary.orderTotal as number)).toBe(
+      Math.max(
+        0,
+        cents(summary.itemTotalInDouble as number) + cents(amountOf(summary.shippingFee).value) - heldCents,
+      ),
+    );
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+
+    // that account is spent, with the use on top; the other keeps its balance
+    const after = await accounts();
+    const spent = accountIn(after, drawn);
+    expect(spent.balance).toBe(0);
+    expect((spent.creditTransactions as Json[])[0]).toMatchObject({
+      remark: expect.stringContaining(String(placed.orderNumber)),
+    });
+    expect(plain((spent.creditTransactions as Json[])[0].withDrawal)).toBe(held);
+    expect(accountIn(after, kept).currencyBalance).toBe(keptBalance);
+    const line = after.map((s) => String(s.currencyBalance)).join(', ');
+    const home = await call('/app-rest/shopper/v1/account-home');
+    expect(home.credits).toBe(line);
+    const order = await call(
+      `/api/public/app/my-account/my-account-order/oii/${String(placed.orderNumber).split('-')[1]}`,
+    );
+    expect(plain(order.vlCreditUsed)).toBe(`-${held}`);
+
+    // the next checkout offers none of that account, and refuses to use it
+    await add(call, 1002);
+    const next = (await call(initCheckout)).checkoutCreditLabels as Json;
+    expect(cents(amountOf(plain(next.creditLabel)).value)).toBe(0);
+    const again = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(again.misc).toMatchObject({ isSuccess: false });
+  });
+});
+
+describe.each([
+  [
+    'the United States',
+    { countryId: 226, currency: 'USD' },
+    'US$',
+    { city: 'San Francisco', postalCode: '94103', usStateLookupId: 5 },
+  ],
+  [
+    'the United Kingdom',
+    { countryId: 225, currency: 'GBP' },
+    '£',
+    { city: 'London', postalCode: 'NW1 6XE', generalProvince: 'Greater London' },
+  ],
+  ['Germany', { countryId: 81, currency: 'EUR' }, '€', { city: 'Berlin', postalCode: '10119' }],
+])('a product that ships at extra cost, bought in %s', (_, where, sign, place) => {
+  const extraFeeProduct = 1040;
+  const plain = (text: unknown) => String(text).replace(/&#36;/g, '$');
+
+  test('has its fee charged by the bag, the checkout and the order, over the free-shipping promise too', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const page = await call(`/app-rest/product/v1/full-detail-product?productId=${extraFeeProduct}`);
+    const message = /^An additional shipping fee of (\S+) applies\.$/.exec(
+      plain(page.extraShippingFeeMessage),
+    );
+    expect(message).not.toBeNull();
+    const extra = amountOf(message?.[1]);
+    expect(extra.sign).toBe(sign);
+    // the promise says the fee is not in it, on the page and in the bag alike
+    const promise = plain(((page.staticInfo as Json).shippingInfo as Json).freeShippingMessage);
+    expect(promise).toContain(`the additional shipping fee of ${message?.[1]} still applies`);
+
+    const under = await add(call, extraFeeProduct);
+    expect(plain(under.freeShippingNote)).toBe(promise);
+    const standard = ((under.shippingPreference as Json).shippingMethods as Json[])[0];
+    const underFee = cents(amountOf((under.orderSummary as Json).shippingFee).value);
+    expect(cents(amountOf(standard.shippingFee).value)).toBe(underFee);
+    expect(underFee).toBeGreaterThan(cents(extra.value));
+
+    // over the promise the standard shipping is free and the extra fee alone is left
+    const over = await add(call, 1002);
+    const summary = over.orderSummary as Json;
+    const [items, fee, total] = [summary.itemTotal, summary.shippingFee, over.grandTotal].map((a) =>
+      cents(amountOf(a).value),
+    );
+    expect(fee).toBe(cents(extra.value));
+    expect(total).toBe(items + fee);
+
+    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+      checkoutAddressBook: {
+        address: {
+          addresseeFirstName: 'Nora',
+          addresseeLastName: 'Quinn',
+          addressLine1: '12 Market Street',
+          countryId: where.countryId,
+          dayPhone: '+44 20 7946 0018',
+          ...place,
+        },
+      },
+    });
+    expect(created.misc).toMatchObject({ isSuccess: true });
+    const checkout = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
+    expect(cents(amountOf(checkout.shippingFee).value)).toBe(fee);
+    expect(cents(amountOf(checkout.grandTotal).value)).toBe(total);
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: checkout.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+    const order = await call(
+      `/api/public/app/my-account/my-account-order/oii/${String(placed.orderNumber).split('-')[1]}`,
+    );
+    expect([order.shippingNHandlingFee, order.grandTotal].map((a) => cents(amountOf(a).value))).toEqual([
+      fee,
+      total,
+    ]);
+  });
+
+  test('leaves a bag without it as it was', async () => {
+    const call = await shopFor('signed-in-shopper', where);
+    const page = await call('/app-rest/product/v1/full-detail-product?productId=1002');
+    expect(page.extraShippingFeeMessage ?? null).toBeNull();
+    const bag = await add(call, 1002);
+    // the standard fee alone, as the method list names it with its promise
+    const standard = plain(((bag.shippingPreference as Json).shippingMethods as Json[])[0].shippingFee);
+    const fee = plain((bag.orderSummary as Json).shippingFee);
+    expect(standard.startsWith(fee) && standard.includes('free over')).toBe(true);
+    expect(plain(bag.freeShippingNote)).not.toContain('additional');
+  });
+});

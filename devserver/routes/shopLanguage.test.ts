@@ -56,10 +56,13 @@ test.each([
       'Punkte mit diesem Artikel',
       'Mitglieder sparen bis zu €',
       'Markengutscheine gelten nicht für dieses Produkt.',
-      'Für dieses Produkt fällt eine zusätzliche Versandgebühr von €2.76 an.',
     ],
     ['8-15 Werktage', 'ohne Sendungsverfolgung', 'Innerhalb von 2 Werktagen'],
     ['Versandt', 'Juni 2025'],
+    [
+      'Für dieses Produkt fällt eine zusätzliche Versandgebühr von €2.76 an.',
+      '(die zusätzliche Versandgebühr von €2.76 fällt weiterhin an)',
+    ],
   ],
   [
     'Arabic',
@@ -71,31 +74,30 @@ test.each([
       'شحن مجاني للطلبات التي تزيد عن',
       'نقطة مع هذا المنتج',
       'لا تنطبق كوبونات العلامة التجارية على هذا المنتج.',
-      'تُطبَّق رسوم شحن إضافية بقيمة US&#36;3.00.',
     ],
     ['8-15 أيام عمل', 'بدون تتبع', 'خلال يومي عمل'],
     ['تم الشحن', 'يونيو 2025'],
+    ['تُطبَّق رسوم شحن إضافية بقيمة US&#36;3.00.', '(مع بقاء رسوم الشحن الإضافية بقيمة US&#36;3.00)'],
   ],
   [
     'English',
     1,
     225,
     'GBP',
-    [
-      'Ships to United Kingdom',
-      'Free shipping on orders over £',
-      'points with this item',
-      'An additional shipping fee of £2.37 applies.',
-    ],
+    ['Ships to United Kingdom', 'Free shipping on orders over £', 'points with this item'],
     ['8-15 business days', 'without tracking', 'Within 2 working days'],
     ['Shipped', 'Jun 2025'],
+    ['An additional shipping fee of £2.37 applies.', '(the additional shipping fee of £2.37 still applies)'],
   ],
 ])(
   'a shopper reading %s reads the shop’s own texts in it',
-  async (_, langId, countryId, currency, page, bagTexts, list) => {
+  async (_, langId, countryId, currency, page, bagTexts, list, extraFeeTexts) => {
     const call = await shopIn(langId, countryId, currency);
     const productPage = await call(product);
     for (const text of page) expect(productPage).toContain(text);
+    // a product that ships at extra cost names its fee, and its promise leaves the fee out
+    const extraFeePage = await call(product.replace('1002', '1040'));
+    for (const text of extraFeeTexts) expect(extraFeePage).toContain(text);
     // the product's own name as it was written
     expect(productPage).toContain('Rosehip Renewal Serum');
     const bagPage = await call(bag, {});

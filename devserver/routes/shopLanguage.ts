@@ -20,6 +20,10 @@ interface Language {
 
 const german: Language = {
   phrases: [
+    [
+      /^Free shipping on orders over (\S+) \(the additional shipping fee of (\S+) still applies\)$/,
+      'Kostenloser Versand ab $1 (die zusätzliche Versandgebühr von $2 fällt weiterhin an)',
+    ],
     [/^Free shipping on orders over /, 'Kostenloser Versand ab '],
     [/^Free express shipping over /, 'Kostenloser Expressversand ab '],
     [/^Spend (.+) more for free shipping$/, 'Noch $1 bis zum kostenlosen Versand'],
@@ -106,6 +110,10 @@ const german: Language = {
 
 const arabic: Language = {
   phrases: [
+    [
+      /^Free shipping on orders over (\S+) \(the additional shipping fee of (\S+) still applies\)$/,
+      'شحن مجاني للطلبات التي تزيد عن $1 (مع بقاء رسوم الشحن الإضافية بقيمة $2)',
+    ],
     [/^Free shipping on orders over /, 'شحن مجاني للطلبات التي تزيد عن '],
     [/^Free express shipping over /, 'شحن سريع مجاني للطلبات التي تزيد عن '],
     [/^Spend (.+) more for free shipping$/, 'أنفق $1 إضافية للحصول على شحن مجاني'],

@@ -79,6 +79,9 @@ export interface PlacedOrder {
 /** Credits and points the order in progress uses. */
 export interface CreditUse {
   storeCredit: boolean;
+  /** The currency of the credit account the store credit is drawn from, when the member holds one in
+   * the currency she shops in besides her main account; none: the main account. */
+  storeCreditAccount?: string;
   rewardCredit: boolean;
   eliteClubPoints: boolean;
 }

@@ -36,7 +36,8 @@ test('a day is the local date, the same in every language', () => {
 });
 
 test.each([
-  ['en', '2025-09-12', 'Sep 12, 2025'],
+  ['en', '2025-09-12', '12 Sep 2025'],
+  ['en', '2027-03-04', '4 Mar 2027'],
   ['de', '2025-09-12', '12. Sept. 2025'],
   ['ar', '2025-09-12', '12 سبتمبر 2025'],
   // texts already written for reading, and a day that does not exist, stay as they came

@@ -86,7 +86,7 @@ const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**
  * A date the shop sends as "yyyy-MM-dd", written for a sentence in the language ("12 Sept. 2025",
- * "Sep 12, 2025"); any other text is already written for reading and stays as it is.
+ * "12 Sep 2025"); any other text is already written for reading and stays as it is.
  */
 export function formatDateText(
   text: string | None,
@@ -110,5 +110,9 @@ export function formatDateText(
     });
     dateFormats.set(locale, format);
   }
-  return format.format(date);
+  if (!locale.startsWith('en')) return format.format(date);
+  // English as the shop writes its own dates beside ours ("11 Sep 2026"), day first
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    format.formatToParts(date).find((p) => p.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')} ${part('year')}`;
 }

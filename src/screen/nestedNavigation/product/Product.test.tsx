@@ -19,6 +19,8 @@ const webPage = '/app-rest/product/v1/full-detail-product';
 // the stand-in's product with every section, and a plain fashion product
 const everySection = 1002;
 const fashion = 1030;
+// the one that ships at extra cost
+const shipsAtExtraCost = 1040;
 // the colour and size picker takes the shop's pre-selected pair at once: the page then shows its record
 const fashionPreselected = 10301;
 
@@ -82,7 +84,6 @@ test('the page with every section draws them in their order', async () => {
     'p65',
     'variousPackaging',
     'couponEligibility',
-    'extraShippingFee',
     'healthWarnings',
     'perks',
     'risingCoupons',
@@ -108,7 +109,6 @@ test('the page with every section draws them in their order', async () => {
   expect(screen.getByTestId('buying-info-preorder')).toHaveTextContent(
     /Official release date: 2027-03-1[56] \(See details\)/,
   );
-  expect(screen.getByText('An additional shipping fee of US$3.00 applies.')).toBeOnTheScreen();
   // the point and coupon lines of the elite club share one row; the plain lines follow in their order
   const rows = within(screen.getByTestId('member-benefits')).getAllByTestId(/^member-benefit-/);
   expect(rows.map((row) => row.props.accessibilityRole ?? 'text')).toEqual([
@@ -121,6 +121,17 @@ test('the page with every section draws them in their order', async () => {
   expect(
     within(rows[1]).getByText(/^Earn 42 points with this item \| Members save up to US\$10$/),
   ).toBeOnTheScreen();
+});
+
+test('a product that ships at extra cost names the fee among its sections, and its promise leaves it out', async () => {
+  await openProduct(shipsAtExtraCost);
+  expect(await found(() => screen.getByTestId('product-section-extraShippingFee'))).toBeOnTheScreen();
+  expect(screen.getByText('An additional shipping fee of US$3.00 applies.')).toBeOnTheScreen();
+  expect(
+    screen.getAllByText(
+      /Free shipping on orders over US\$49 \(the additional shipping fee of US\$3\.00 still applies\)/,
+    ).length,
+  ).toBeGreaterThan(0);
 });
 
 test('the first screen, down to the buying block, is drawn before the sections below it are built', async () => {
