@@ -89,12 +89,25 @@ const ariaProps = {
 // The request notices are raised by whoever found the failure and cleared by the dialog service as
 // it shows them; code that clears or restores one may drop a notice another request raised. A look
 // whose failure the caller tells itself uses the operation's quiet form.
-const noticeClearing = {
-  selector:
-    'AssignmentExpression[left.property.name=/^is(RequestError|ConnectionError)$/]:not([right.value=true])',
-  message:
-    "Raise a notice, never clear or restore one: read quietly with the operation's `quiet` form and say what it found.",
-};
+const noticeMessage =
+  "Raise a notice, never clear or restore one: read quietly with the operation's `quiet` form and say what it found.";
+const noticeClearing = [
+  {
+    selector:
+      'AssignmentExpression[left.property.name=/^is(RequestError|ConnectionError|InvalidApiToken|ForceUpgrade|AppMaintenance|AppSessionOutdated|ShowAdventCalendarDialog|PendingInAppRating)$/]:not([right.value=true])',
+    message: noticeMessage,
+  },
+  // a flag named by a string, or many at once, is no safer
+  {
+    selector: "AssignmentExpression[left.object.name='pendingNotices'][left.computed=true]",
+    message: noticeMessage,
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.name='pendingNotices']",
+    message: noticeMessage,
+  },
+];
 const noticeFiles = {
   files: ['src/**/*.ts', 'src/**/*.tsx'],
   ignores: [
@@ -104,24 +117,35 @@ const noticeFiles = {
     'src/**/testing.{ts,tsx}',
     'src/service/DialogService.ts',
     'src/service/pendingNotices.ts',
+    // the in-app rating raises its own prompt, and takes it down when the shopper answers it
+    'src/service/InAppRatingAndReviewService.ts',
   ],
 };
 // A test waits for the thing it checks (src/testing/waits.ts, the stand-in's `requests` and `settled`);
 // a pause that is itself the check is `nothingWithin`. A zero-delay turn of the event loop is no sleep.
+const sleepMessage =
+  'Wait for what the test checks (until/eventually/found, standIn.settled); a pause that is the check is nothingWithin.';
 const timedSleeps = [
   {
     selector:
       "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']:not([arguments.1.value=0])",
-    message:
-      'Wait for what the test checks (until/eventually/found, standIn.settled); a pause that is the check is nothingWithin.',
+    message: sleepMessage,
+  },
+  { selector: "CallExpression[callee.name='sleep']", message: sleepMessage },
+  // the same sleeps under another name
+  {
+    selector:
+      "ImportDeclaration[source.value=/^(node:)?timers\\/promises$/] ImportSpecifier[imported.name='setTimeout']",
+    message: sleepMessage,
   },
   {
-    selector: "CallExpression[callee.name='sleep']",
-    message:
-      'Wait for what the test checks (until/eventually/found, standIn.settled); a pause that is the check is nothingWithin.',
+    selector: "ImportDeclaration[source.value=/(^|\\/)waits$/] ImportSpecifier[imported.name='sleep']",
+    message: sleepMessage,
   },
   {
-    selector: "CallExpression[callee.property.name='waitForTimeout']",
+    // called, bound, passed on or taken out of the page
+    selector:
+      "MemberExpression[property.name='waitForTimeout'], ObjectPattern > Property[key.name='waitForTimeout']",
     message:
       "Wait for what the test checks (an expect(...) of Playwright's, a response); a pause that is the check is nothingWithin.",
   },
@@ -141,6 +165,40 @@ const sleeplessFiles = {
     'src/screen/nestedNavigation/shoppingbag/testing.tsx',
   ],
 };
+const ownStillShown = [
+  {
+    selector:
+      "VariableDeclarator[id.name=/^(is)?([Mm]ounted|[Ll]ive|[Aa]live)(Ref)?$/][init.callee.name='useRef']",
+    message:
+      'Use the shared blocks: useStillShown (src/screen/common; src/util for widgets) says whether it is still shown.',
+  },
+  {
+    selector:
+      ":function VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(is)?([Mm]ounted|[Ll]ive|[Aa]live)$/]",
+    message:
+      'Use the shared blocks: useStillShown (src/screen/common; src/util for widgets) says whether it is still shown.',
+  },
+];
+const tracking = {
+  selector:
+    'CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)',
+  message: 'Send tracking through report(() => ...) of src/util/report: it never stops a screen or a widget.',
+};
+// to move: another change is under way in these
+const trackingToMove = ['src/widgets/product/SaveButton.tsx'];
+// Next pages come from a NextPagePager handed to LongList, which asks when the last rows are drawn; a
+// list that finds its end itself grows its own loading flags and guards.
+const handPaging = [
+  {
+    selector: "JSXAttribute[name.name='onEndReached']",
+    message: 'Hand a NextPagePager to LongList (pager={...}) instead of paging by hand.',
+  },
+];
+const longListFiles = [
+  'src/widgets/list/LongList.tsx',
+  'src/widgets/list/GridList.tsx',
+  'src/widgets/list/GridList.web.tsx',
+];
 // -------------------------------------------------------------------------------------------------
 
 module.exports = defineConfig([
@@ -163,11 +221,11 @@ module.exports = defineConfig([
     files: ['**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', ariaProps] },
   },
-  { ...noticeFiles, files: ['src/**/*.ts'], rules: { 'no-restricted-syntax': ['error', noticeClearing] } },
+  { ...noticeFiles, files: ['src/**/*.ts'], rules: { 'no-restricted-syntax': ['error', ...noticeClearing] } },
   {
     ...noticeFiles,
     files: ['src/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', noticeClearing, ariaProps] },
+    rules: { 'no-restricted-syntax': ['error', ...noticeClearing, ariaProps] },
   },
   {
     // The app logs through src/util/log.ts, which the tests keep quiet.
@@ -207,28 +265,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A screen or a widget learns that it went away from the shared blocks (useStillShown, useScreenRecord,
+  // useGuardedAction), which drop late answers for it; a ref or a flag of its own that says so drifts from them.
   {
-    // A screen learns that it went away from the shared blocks (useScreenRecord, useGuardedAction), which
-    // drop late answers for it; a ref of its own that says so drifts from them.
-    files: ['src/screen/**/*.ts', 'src/screen/**/*.tsx'],
-    ignores: ['src/screen/common/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/screen/**/*.ts', 'src/screen/**/*.tsx', 'src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
+    ignores: ['src/screen/common/**', '**/*.test.ts', '**/*.test.tsx', ...trackingToMove, ...longListFiles],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "VariableDeclarator[id.name=/^(is)?([Mm]ounted|[Ll]ive|[Aa]live)(Ref)?$/][init.callee.name='useRef']",
-          message: 'Use the shared blocks of src/screen/common, which drop what comes after the screen went.',
-        },
-        {
-          selector:
-            'CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)',
-          message:
-            'Send tracking through report(() => ...) of src/screen/common/useScreenView: it never stops a screen.',
-        },
+        ...ownStillShown,
+        tracking,
+        ...handPaging,
         ariaProps,
-        noticeClearing,
+        ...noticeClearing,
       ],
+    },
+  },
+  {
+    // the one list that asks for next pages
+    files: longListFiles,
+    rules: { 'no-restricted-syntax': ['error', ...ownStillShown, tracking, ariaProps, ...noticeClearing] },
+  },
+  {
+    files: trackingToMove,
+    rules: {
+      'no-restricted-syntax': ['error', ...ownStillShown, ...handPaging, ariaProps, ...noticeClearing],
     },
   },
   { ...sleeplessFiles, rules: { 'no-restricted-syntax': ['error', ...timedSleeps, ariaProps] } },

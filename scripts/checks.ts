@@ -12,9 +12,11 @@ interface Step {
 
 const port = process.env.PORT ?? '8787';
 
-const steps: readonly Step[] = [
+export const steps: readonly Step[] = [
   { name: 'type check', command: 'npm', args: ['run', 'typecheck'] },
   { name: 'lint', command: 'npm', args: ['run', 'lint'] },
+  // imports that climb out of their folder of src/ go through the `@/` alias
+  { name: 'path alias', command: 'node', args: ['scripts/use-path-alias.mjs', '--check'] },
   { name: 'Jest', command: 'npm', args: ['run', 'test:unit'] },
   // the bundle the app ships in: an import, a syntax or an asset that only Android resolves fails here
   { name: 'Android export', command: 'npm', args: ['run', 'build:android'] },

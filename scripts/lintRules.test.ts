@@ -25,6 +25,7 @@ const screenFile = 'src/screen/nestedNavigation/example/Example.tsx';
 const testFile = 'src/screen/nestedNavigation/example/Example.test.tsx';
 const serviceFile = 'src/service/example.ts';
 const specFile = 'e2e/example.spec.ts';
+const widgetFile = 'src/widgets/example/Example.tsx';
 
 test.each([
   [
@@ -76,15 +77,75 @@ test.each([
     'nothingWithin',
   ],
   [
-    "a timed sleep in a test helper",
+    'a timed sleep in a test helper',
     'src/testing/example.ts',
-    "export const settle = (ms = 300) => new Promise<void>((resolve) => setTimeout(resolve, ms));\n",
+    'export const settle = (ms = 300) => new Promise<void>((resolve) => setTimeout(resolve, ms));\n',
     'nothingWithin',
   ],
   [
     "Playwright's waitForTimeout in an end-to-end spec",
     specFile,
     "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  await page.waitForTimeout(500);\n});\n",
+    'nothingWithin',
+  ],
+  [
+    'a live flag of its own in a widget effect',
+    widgetFile,
+    "import { useEffect } from 'react';\nexport function Example({ load }: { load: () => Promise<void> }) {\n  useEffect(() => {\n    let live = true;\n    void load().then(() => live);\n    return () => {\n      live = false;\n    };\n  }, [load]);\n  return null;\n}\n",
+    'useStillShown',
+  ],
+  [
+    'a mounted ref of its own in a widget',
+    widgetFile,
+    "import { useRef } from 'react';\nexport function Example() {\n  const mounted = useRef(true);\n  return mounted.current ? null : null;\n}\n",
+    'useStillShown',
+  ],
+  [
+    'a widget tracking call that bypasses report',
+    widgetFile,
+    "import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';\nexport function tap(): void {\n  FirebaseTrackingService.logAppClickShare();\n}\n",
+    'report(',
+  ],
+  [
+    'a screen list that pages by hand',
+    screenFile,
+    "import { FlatList } from 'react-native';\nexport function Example({ more }: { more: () => void }) {\n  return <FlatList data={[]} renderItem={() => null} onEndReached={more} />;\n}\n",
+    'NextPagePager',
+  ],
+  [
+    'a service that clears another notice flag',
+    serviceFile,
+    "import { pendingNotices } from './pendingNotices';\nexport function after(): void {\n  pendingNotices.isAppSessionOutdated = false;\n}\n",
+    'never clear or restore',
+  ],
+  [
+    'a notice flag cleared by its name as a string',
+    serviceFile,
+    "import { pendingNotices } from './pendingNotices';\nexport function after(): void {\n  pendingNotices['isForceUpgrade'] = false;\n}\n",
+    'never clear or restore',
+  ],
+  [
+    'notice flags restored all at once',
+    screenFile,
+    "import { pendingNotices } from '@/service/pendingNotices';\nexport function after(saved: typeof pendingNotices): void {\n  Object.assign(pendingNotices, saved);\n}\n",
+    'never clear or restore',
+  ],
+  [
+    'the timers promise sleep under another name',
+    testFile,
+    "import { setTimeout as pause } from 'node:timers/promises';\ntest('x', async () => {\n  await pause(300);\n});\n",
+    'nothingWithin',
+  ],
+  [
+    'the waits sleep under another name',
+    testFile,
+    "import { sleep as nap } from '@/testing/waits';\ntest('x', async () => {\n  await nap(300);\n});\n",
+    'nothingWithin',
+  ],
+  [
+    "Playwright's waitForTimeout bound to a name",
+    specFile,
+    "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  const w = page.waitForTimeout.bind(page);\n  await w(500);\n});\n",
     'nothingWithin',
   ],
 ])('lint refuses %s', (_what, file, code, said) => {
@@ -121,6 +182,26 @@ test.each([
     'a turn of the event loop',
     testFile,
     "test('x', async () => {\n  await new Promise((resolve) => setTimeout(resolve, 0));\n});\n",
+  ],
+  [
+    'the shared still-shown hook in a widget',
+    widgetFile,
+    "import { useStillShown } from '@/util/useStillShown';\nexport function Example() {\n  const stillShown = useStillShown();\n  return stillShown() ? null : null;\n}\n",
+  ],
+  [
+    'a widget tracking call through report',
+    widgetFile,
+    "import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';\nimport { report } from '@/util/report';\nexport function tap(): void {\n  void report(() => FirebaseTrackingService.logAppClickShare());\n}\n",
+  ],
+  [
+    'a screen list handed a pager',
+    screenFile,
+    "import { LongList } from '@/widgets/list/LongList';\nimport type { NextPagePager } from '@/widgets/list/nextPagePager';\nexport function Example({ pager }: { pager: NextPagePager }) {\n  return <LongList data={[]} renderItem={() => null} pager={pager} />;\n}\n",
+  ],
+  [
+    'a module-level let that is no flag of a shown screen',
+    screenFile,
+    'let mounted: { restart(): void } | undefined;\nexport function restart(): void {\n  mounted?.restart();\n}\n',
   ],
 ])('lint lets %s through', (_what, file, code) => {
   expect(messages(file, code).filter((m) => m.startsWith('no-restricted'))).toEqual([]);

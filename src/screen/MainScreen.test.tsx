@@ -10,7 +10,7 @@ import { Opening } from '@/screen/Opening';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { fakeAppClock, realAppClock, until } from '@/util/testingClock';
+import { eventually, fakeAppClock, realAppClock } from '@/util/testingClock';
 
 const homePath = '/api/public/app/home-screen/app-home';
 const hidden = { includeHiddenElements: true };
@@ -40,7 +40,7 @@ test('a later start builds the home beneath the closing animation and shows it a
   const { unmount } = render(<App />);
   // while the launch animation shows, the tab shell is there beneath it, out of reach, and the home
   // has asked for its record
-  await until(() => {
+  await eventually(() => {
     expect(screen.getByTestId('launch-animation')).toBeTruthy();
     expect(screen.queryByTestId('tab-root-Home') === null).toBe(true);
     expect(screen.getByTestId('tab-root-Home', hidden)).toBeTruthy();
@@ -51,9 +51,9 @@ test('a later start builds the home beneath the closing animation and shows it a
   // the animation ends (what is left of it is never longer than the shortest launch): the same tab
   // shell is within reach, with the home's content
   await act(() => jest.advanceTimersByTimeAsync(Opening.shortestLaunchMs));
-  await until(() => expect(screen.queryByTestId('launch-animation')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('launch-animation')).toBeNull());
   expect(screen.getByTestId('tab-root-Home')).toBe(shell);
-  await until(() => expect(screen.getByTestId('home-content')).toBeTruthy(), 10000);
+  await eventually(() => expect(screen.getByTestId('home-content')).toBeTruthy(), 10000);
   // the rest of the home's answers land on no screen
   act(() => unmount());
   realAppClock();

@@ -451,7 +451,7 @@ export class MainScreenState {
       }
       report(() => FirebaseTrackingService.init(app));
       // a session notice raised before the new session version was known is dropped
-      pendingNotices.isAppSessionOutdated = false;
+      DialogService.dropOutdatedSessionNotice();
     } catch (error) {
       log.info(`!!!@@@initFrontendContext exception =${errorText(error)}`);
     }

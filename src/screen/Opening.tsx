@@ -28,6 +28,7 @@ import {
   TrackName,
 } from './launchAnimation';
 import { report } from '@/screen/common/useScreenView';
+import { useStillShown } from '@/screen/common/useStillShown';
 
 export const launchAnimation: LaunchAnimation = parseLaunchAnimation(launchFile);
 
@@ -245,26 +246,23 @@ function OpeningView(props: OpeningProps) {
   // the sequence reads the latest configuration before every pass
   const latest = useRef(props);
   latest.current = props;
+  const stillShown = useStillShown();
 
   useEffect(() => {
     report(() => FirebaseTrackingService.logEventNameViewedContent('Launch View'));
   });
 
   useEffect(() => {
-    let alive = true;
     void runLaunchSequence(nativePlayer(progress), {
       animation: launchAnimation,
       startDurationMs: startDuration,
       loopDurationMs: loopDuration,
       isInitialLoadingDone: () => latest.current.isInitialLoadingDone,
-      isAlive: () => alive,
+      isAlive: stillShown,
       onAnimationEnd: () => latest.current.onAnimationEnd(),
     });
-    return () => {
-      alive = false;
-      progress.stopAnimation();
-    };
-  }, [progress]);
+    return () => progress.stopAnimation();
+  }, [progress, stillShown]);
 
   return (
     <View style={styles.page} testID="launch-animation" role="img" accessibilityLabel="Velmora">

@@ -8,7 +8,7 @@ import { pushMessaging } from '@/platform/push';
 import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { closeAllDialogs, renderHost, shareDialogStandIn } from '@/widgets/dialog/testing';
-import { clockStep, fakeAppClock, pass, realAppClock, settled, until } from '@/util/testingClock';
+import { clockStep, eventually, fakeAppClock, pass, realAppClock, settled } from '@/util/testingClock';
 import { DataService } from './DataService';
 import { DialogService } from './DialogService';
 
@@ -50,7 +50,7 @@ beforeEach(async () => {
   DialogService.reset();
   DialogService.isOrderNotificationAsked = false;
   DialogService.isSpecialOfferSubscriptionAsked = false;
-  DialogService.homeAndOfferVisitCount = 0;
+  DialogService.specialOfferPromptCounter = 0;
   push.reset();
   state = new FrontendAppState();
   state.isAppVersionUpdated = true;
@@ -74,18 +74,18 @@ describe('order updates', () => {
     // the type request has come back: the offer waits for its pause
     await pass(400);
     expect(orderOffer()).toBeNull();
-    await until(() => expect(orderOffer()).toBeTruthy());
+    await eventually(() => expect(orderOffer()).toBeTruthy());
     expect(screen.getByText('Velmora Notifications')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await until(() => expect(layers()).toBe(0));
+    await eventually(() => expect(layers()).toBe(0));
     expect(await subscribedOnServer()).toEqual([3]);
     expect(push.subscribedTopics).toEqual([pushTopicOf(3)]);
   });
 
   test('NO, THANKS closes without subscribing', async () => {
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await until(() => expect(orderOffer()).toBeTruthy());
+    await eventually(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO, THANKS' })));
     expect(layers()).toBe(0);
     expect(await subscribedOnServer()).toEqual([]);
@@ -93,7 +93,7 @@ describe('order updates', () => {
 
   test('at most once per run', async () => {
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await until(() => expect(orderOffer()).toBeTruthy());
+    await eventually(() => expect(orderOffer()).toBeTruthy());
     closeAllDialogs();
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
     await afterAnswers(offerWait);
@@ -119,22 +119,22 @@ describe('order updates', () => {
   test('a failed type request counts as not subscribed', async () => {
     await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/' });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await until(() => expect(orderOffer()).toBeTruthy());
+    await eventually(() => expect(orderOffer()).toBeTruthy());
   });
 
   test('YES answered without a topic name: no push topic, and the dialog still closes', async () => {
     await standIn().control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await until(() => expect(orderOffer()).toBeTruthy());
+    await eventually(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await until(() => expect(layers()).toBe(0));
+    await eventually(() => expect(layers()).toBe(0));
     expect(push.subscribedTopics).toEqual([]);
   });
 
   test('a failed subscription leaves the dialog up', async () => {
     await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: offerPath });
     act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await until(() => expect(orderOffer()).toBeTruthy());
+    await eventually(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await afterAnswers(300);
     expect(orderOffer()).toBeTruthy();
@@ -144,35 +144,35 @@ describe('order updates', () => {
 
 describe('promotions', () => {
   test('four visits are not enough, the fifth is', async () => {
-    DialogService.homeAndOfferVisitCount = 4;
+    DialogService.specialOfferPromptCounter = 4;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
     expect(DialogService.isSpecialOfferSubscriptionAsked).toBe(false);
-    DialogService.homeAndOfferVisitCount = 5;
+    DialogService.specialOfferPromptCounter = 5;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
     expect(DialogService.isSpecialOfferSubscriptionAsked).toBe(true);
-    await until(() => expect(promotionOffer()).toBeTruthy());
+    await eventually(() => expect(promotionOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-    await until(() => expect(layers()).toBe(0));
+    await eventually(() => expect(layers()).toBe(0));
     expect(await subscribedOnServer()).toEqual([1]);
     expect(push.subscribedTopics).toEqual([pushTopicOf(1)]);
   });
 
   test('called on every build, it offers once', async () => {
-    DialogService.homeAndOfferVisitCount = 7;
+    DialogService.specialOfferPromptCounter = 7;
     act(() => {
       DialogService.showSpecialOfferSubscriptionDialog(state);
       DialogService.showSpecialOfferSubscriptionDialog(state);
     });
-    await until(() => expect(promotionOffer()).toBeTruthy());
+    await eventually(() => expect(promotionOffer()).toBeTruthy());
     await afterAnswers(offerWait);
     expect(layers()).toBe(1);
   });
 
   test('YES answered without a topic name: the dialog stays up', async () => {
     await standIn().control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
-    DialogService.homeAndOfferVisitCount = 5;
+    DialogService.specialOfferPromptCounter = 5;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
-    await until(() => expect(promotionOffer()).toBeTruthy());
+    await eventually(() => expect(promotionOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await afterAnswers(300);
     expect(promotionOffer()).toBeTruthy();
@@ -181,7 +181,7 @@ describe('promotions', () => {
 
   test('not after an update: nothing', async () => {
     state.isAppVersionUpdated = undefined;
-    DialogService.homeAndOfferVisitCount = 9;
+    DialogService.specialOfferPromptCounter = 9;
     act(() => DialogService.showSpecialOfferSubscriptionDialog(state));
     await afterAnswers(offerWait);
     expect(layers()).toBe(0);

@@ -102,15 +102,7 @@ export class DialogService {
   static isOrderNotificationAsked = false;
   static isSpecialOfferSubscriptionAsked = false;
   /** Taps on the home tab plus openings of the special offers page from the app bar, in this run. */
-  static homeAndOfferVisitCount = 0;
-
-  /** The same count under the name the tab shell knows it by. */
-  static get specialOfferPromptCounter(): number {
-    return DialogService.homeAndOfferVisitCount;
-  }
-  static set specialOfferPromptCounter(value: number) {
-    DialogService.homeAndOfferVisitCount = value;
-  }
+  static specialOfferPromptCounter = 0;
 
   /** Clears every pending notice flag and forgets the overlays; run by every restart of the screen tree. */
   static reset(): void {
@@ -128,6 +120,14 @@ export class DialogService {
   }
 
   // ---- the loading overlay and the notices ----
+
+  /**
+   * Drops a restart notice raised against the session version the app knew before: run once the app has
+   * learned the server's current one.
+   */
+  static dropOutdatedSessionNotice(): void {
+    pendingNotices.isAppSessionOutdated = false;
+  }
 
   /**
    * After the current frame, puts the overlay of that name up (unless it is up already) or takes it
@@ -363,7 +363,7 @@ export class DialogService {
   static showSpecialOfferSubscriptionDialog(context: BuildContext): void {
     const state = stateOf(context);
     if (state.isAppVersionUpdated !== true || DialogService.isSpecialOfferSubscriptionAsked) return;
-    if (DialogService.homeAndOfferVisitCount < 5) return;
+    if (DialogService.specialOfferPromptCounter < 5) return;
     DialogService.isSpecialOfferSubscriptionAsked = true;
     afterFrame(() => void DialogService.offerNotifications(state, NotificationTopicId.promotions));
   }

@@ -45,17 +45,30 @@ export async function pass(ms: number): Promise<void> {
   }
 }
 
-/** Moves the app's clock on (up to `limitMs`) until `check` passes; fails with its error when it never does. */
-export async function until(check: () => void, limitMs = 3000): Promise<void> {
+/**
+ * Moves the app's clock on (up to `limitMs`) until `check` gives a value other than `false`, `null` or
+ * `undefined` without throwing; fails with its last error, or says what it waited for.
+ */
+export async function until(check: () => unknown, limitMs = 3000): Promise<void> {
   for (let waited = 0; ; waited += clockStep) {
     try {
-      check();
-      return;
+      const sign = check();
+      if (sign !== false && sign != null) return;
+      if (waited >= limitMs)
+        throw new Error(`waited ${limitMs} ms of the app's clock in vain for ${check.toString()}`);
     } catch (error) {
       if (waited >= limitMs) throw error;
     }
     await pass(clockStep);
   }
+}
+
+/** Moves the app's clock on until `assertion` runs without throwing (an `expect(...)` that holds). */
+export function eventually(assertion: () => void, limitMs?: number): Promise<void> {
+  return until(() => {
+    assertion();
+    return true;
+  }, limitMs);
 }
 
 /** Waits (real time) for every call so far of a spied server operation to end. */

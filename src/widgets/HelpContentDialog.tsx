@@ -11,6 +11,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { vlThemeData } from '@/theme';
 import type { HttpHeaders } from '@/util/HttpsClient';
+import { useStillShown } from '@/util/useStillShown';
 import { AppBarTemplate } from './appBar/AppBarTemplate';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
@@ -32,7 +33,7 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
   const state = useFrontendAppState();
   const [loaded, setLoaded] = useState(false);
   const [topic, setTopic] = useState<HelpTopicJsonData | null>(null);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   const overlayUp = useRef(false);
 
   const load = useCallback(() => {
@@ -45,7 +46,7 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
     DataService.getHelpTopicByTopicId(state, topicId, requestHeader)
       .catch(() => null)
       .then((answer) => {
-        if (!mounted.current) return;
+        if (!stillShown()) return;
         setTopic(answer);
         setLoaded(true);
         if (overlayUp.current) {
@@ -54,13 +55,11 @@ export function HelpContentDialog({ topicId, requestHeader, leading }: HelpConte
           DialogService.showFullScreenLoading(state, false);
         }
       });
-  }, [state, topicId, requestHeader]);
+  }, [state, topicId, requestHeader, stillShown]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
     return () => {
-      mounted.current = false;
       // leaving the page while it loads takes its overlay down with it
       if (overlayUp.current) {
         overlayUp.current = false;

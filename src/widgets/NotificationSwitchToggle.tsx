@@ -10,6 +10,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { answeredTopic, topicRequest } from '@/rest/domain/push';
 import { DataUtil } from '@/util/DataUtil';
+import { useStillShown } from '@/util/useStillShown';
 import { KitColors } from './colors';
 
 export interface NotificationSwitchToggleProps {
@@ -33,13 +34,7 @@ export function NotificationSwitchToggle({
   const [value, setValue] = useState(isSubscribed);
   const [id] = useState(topicId);
   const overlayName = useRef(DataUtil.randomString()).current;
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillShown = useStillShown();
 
   if (value == null) return <View testID={testID} />;
 
@@ -56,7 +51,7 @@ export function NotificationSwitchToggle({
       if (topic !== undefined) {
         const join = next ? pushMessaging.subscribeToTopic(topic) : pushMessaging.unsubscribeFromTopic(topic);
         void join.catch(() => undefined);
-        if (mounted.current) setValue(next);
+        if (stillShown()) setValue(next);
       }
     } finally {
       // closing the overlay shows any notice the request raised

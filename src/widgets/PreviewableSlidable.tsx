@@ -7,6 +7,8 @@
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStillShown } from '@/util/useStillShown';
+
 import { useTextDirection } from './Directionality';
 
 export interface SlidableAction {
@@ -118,7 +120,7 @@ export function PreviewableSlidable({
   const translate = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
   const previewed = useRef(false);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   // whether the pane is uncovered at all (open, opening, dragged or previewing)
   const [uncovered, setUncovered] = useState(false);
   // a preview only shows the actions: in the browser they stay out of the keyboard's reach meanwhile, so
@@ -134,13 +136,10 @@ export function PreviewableSlidable({
   useEffect(() => {
     const id = translate.addListener(({ value }) => {
       position.current = value;
-      if (mounted.current) setUncovered(Math.abs(value) > 0.5);
+      if (stillShown()) setUncovered(Math.abs(value) > 0.5);
     });
-    return () => {
-      mounted.current = false;
-      translate.removeListener(id);
-    };
-  }, [translate]);
+    return () => translate.removeListener(id);
+  }, [translate, stillShown]);
 
   const self = useRef<OpenRow>({ close: () => {} });
   const animateTo = useCallback(
@@ -171,7 +170,7 @@ export function PreviewableSlidable({
   const previewActions = useCallback(async () => {
     if (geometry.current.paneWidth <= 0) return;
     const run = strokes.current;
-    const goesOn = () => mounted.current && strokes.current === run;
+    const goesOn = () => stillShown() && strokes.current === run;
     await wait(previewDelayMs);
     // an open row is not previewed: its actions show already, and the preview would shut it
     if (!goesOn() || Math.abs(position.current) > 0.5) return;
@@ -183,9 +182,9 @@ export function PreviewableSlidable({
       await animateTo(0, closeDurationMs, Easing.ease);
       previewed.current = true;
     } finally {
-      if (mounted.current) setPreviewing(false);
+      if (stillShown()) setPreviewing(false);
     }
-  }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs]);
+  }, [animateTo, closeDurationMs, openDurationMs, previewDelayMs, previewPauseMs, stillShown]);
 
   // once the row is laid out, the first preview runs when asked for, unless the shopper has already
   // moved the row: a late preview would shut a row they had opened

@@ -9,6 +9,9 @@ import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { report } from '@/util/report';
+
+export { report };
 
 export interface ScreenViewOptions {
   /** The analytics view's name; a screen without one sends no analytics view. */
@@ -19,24 +22,6 @@ export interface ScreenViewOptions {
   readonly when?: 'firstFrame' | 'mount';
   /** The marketing page view as the screen goes, where that switch is on. */
   readonly pageViewOnLeave?: boolean;
-}
-
-/**
- * Runs a tracking call; its errors never reach the screen. The promise ends when the call has ended and
- * never fails, so a screen that must send the event before it goes on can await it.
- */
-export function report(call: () => unknown): Promise<void> {
-  try {
-    const result = call();
-    if (result instanceof Promise)
-      return result.then(
-        () => undefined,
-        () => undefined,
-      );
-  } catch {
-    // tracking never stops a screen
-  }
-  return Promise.resolve();
 }
 
 /** The analytics view (when named) and the advertising channel's viewed-content signal, now. */

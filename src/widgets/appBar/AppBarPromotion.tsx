@@ -10,6 +10,7 @@ import { DialogService } from '@/service/DialogService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
+import { report } from '@/util/report';
 import { AppIcon, Symbols } from '../AppIcon';
 import { AppBarIconButton } from './IconButton';
 
@@ -17,8 +18,8 @@ const tagRed = colorFromArgb(0xffef2054);
 
 /** Opens the special offers, counting the visit. */
 export function goToSpecialOffer(context: BuildContext): void {
-  DialogService.homeAndOfferVisitCount += 1;
-  void FirebaseTrackingService.logCustomEvent('app_click_sale_homescreen');
+  DialogService.specialOfferPromptCounter += 1;
+  void report(() => FirebaseTrackingService.logCustomEvent('app_click_sale_homescreen'));
   void NavigatorService.pushDetail(context, 'SpecialOffers', {});
 }
 

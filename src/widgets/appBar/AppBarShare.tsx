@@ -8,6 +8,7 @@ import { useText } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { AppIcon, Symbols } from '../AppIcon';
+import { report } from '@/util/report';
 import { appBarIconColor } from './appBarStyle';
 import { AppBarIconButton } from './IconButton';
 
@@ -33,7 +34,7 @@ export function AppBarShare({ shareContentMsg, shareContentUrl }: AppBarSharePro
     const shareContent = shareContentOf(shareContentMsg, shareContentUrl);
     DialogService.showFullScreenLoading(state, false);
     await shareText(shareContent);
-    FirebaseTrackingService.logAppClickShare();
+    void report(() => FirebaseTrackingService.logAppClickShare());
   };
 
   return (

@@ -35,7 +35,7 @@ async function push(bar: ReactElement, fullscreenDialog = false) {
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => {
-  DialogService.homeAndOfferVisitCount = 0;
+  DialogService.specialOfferPromptCounter = 0;
   clearAnalyticsLog();
 });
 
@@ -154,7 +154,7 @@ describe('the actions', () => {
       await frame();
       fireEvent.press(screen.getByTestId('app-bar-promotion'));
       await frame();
-      expect(DialogService.homeAndOfferVisitCount).toBe(1);
+      expect(DialogService.specialOfferPromptCounter).toBe(1);
       expect(analyticsEvents().map((event) => event.name)).toContain('app_click_sale_homescreen');
       expect(screen.getByTestId('opened-special-offers')).toBeTruthy();
     } finally {

@@ -7,6 +7,7 @@ import { getCurrentLanguageCode, setCurrentLanguageCode } from '@/context/curren
 import { useApp } from '@/context/FrontendContext';
 import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import { DataService } from '@/service/DataService';
+import { useStillShown } from '@/util/useStillShown';
 import { previewListingPathFor } from './listingPreview';
 import { SliverProductList } from './SliverProductList';
 
@@ -34,16 +35,13 @@ export function ListingGridPreview() {
   const state = useApp();
   const [path] = useState(() => previewListingPathFor(requestedListing()));
   const [loaded, setLoaded] = useState<Loaded>(undefined);
+  const stillShown = useStillShown();
   useEffect(() => {
     if (getCurrentLanguageCode() === undefined) setCurrentLanguageCode(state.frontendLanguage.code);
-    let live = true;
     void DataService.getBrowsingProducts(state, path).then((page) => {
-      if (live) setLoaded(page ? { page } : 'failed');
+      if (stillShown()) setLoaded(page ? { page } : 'failed');
     });
-    return () => {
-      live = false;
-    };
-  }, [state, path]);
+  }, [state, path, stillShown]);
   return (
     <View style={styles.page} testID="listing-grid-preview">
       {loaded === 'failed' ? (

@@ -16,6 +16,7 @@ import { FrontendService } from '@/service/FrontendService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { colorFromArgb, matchTextDirection, TextDirection, toColor } from '@/util/extensions';
 import type { JsonValue } from '@/util/json';
+import { report } from '@/util/report';
 import { useTextDirection } from '../Directionality';
 import { insetsDirectional } from '../insets';
 import { ColorPreview, ColorPreviewData } from './ColorPreview';
@@ -227,25 +228,20 @@ export function onListingTileTap(
   callback: ((productId: number) => void) | undefined,
 ): void {
   const page = options.iBrowsingPageResponseJsonData;
-  try {
-    FirebaseTrackingService.logSelectItemRevamp(record, index, page);
-  } catch {
-    // the trackers never stop the tap
-  }
+  void report(() => FirebaseTrackingService.logSelectItemRevamp(record, index, page));
   if (DynamicControlService.isEnableMoEngageTracking(state) && options.isFromSliverProductList === true) {
-    try {
+    // a value of the wrong type ends this report silently
+    void report(() => {
       const brandId = record.brandId ?? miscBrandId(page?.misc?.get('moEngageBrandId'));
       const pageNum = listingPageNumber(index, page);
-      void MoEngageTrackingService.trackingMoEngageViewListingPLPRevamp(
+      return MoEngageTrackingService.trackingMoEngageViewListingPLPRevamp(
         page,
         options.browseStartTime ?? new Date(),
         brandId,
         undefined,
         pageNum,
       );
-    } catch {
-      // a value of the wrong type ends this step silently
-    }
+    });
   }
   const productId = record.product?.productId;
   if (productId == null) return;

@@ -16,7 +16,7 @@ import { insetsDirectional } from '../insets';
 import { dialogStack } from '../dialog/dialogStack';
 import { closeAllDialogs } from '../dialog/testing';
 import { SaveButton, SaveButtonProps } from './SaveButton';
-import { realClock, until } from '@/util/testingClock';
+import { eventually, realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
 /** The loading overlay's comings and goings on the dialog host. */
@@ -179,7 +179,7 @@ test('a refused call changes nothing, leaves the failed-request notice and close
   expect(mirror()).toEqual([1002]);
   // closing the overlay puts up the failed-request notice, on the app's clock
   expect(overlay).toEqual(['show', 'hide']);
-  await until(() =>
+  await eventually(() =>
     expect(
       dialogStack
         .getSnapshot()

@@ -2,7 +2,7 @@
 // button. Both act only for a signed-in shopper; a guest sees at most the count. A vote is sent once:
 // not while one is under way, and not for a review this shopper has already voted helpful (by the
 // record or by a vote from this row). The count stays the record's; the server counts the vote later.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/context/useText';
@@ -14,6 +14,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
+import { useStillShown } from '@/util/useStillShown';
 import { AppIcon } from '../AppIcon';
 import { KitColors } from '../colors';
 import { SnackBar } from '../SnackBar';
@@ -41,13 +42,7 @@ export function ReviewHelpfulVoteNReportThis({
   const votedHelpful = localVote || review.isVotedHelpful === true;
   const votedNotHelpful = !localVote && review.isVotedNotHelpful === true;
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const count = review.numberOfVotedHelpful;
   if (!signedIn && (count == null || count < 1)) return null;
@@ -62,7 +57,7 @@ export function ReviewHelpfulVoteNReportThis({
         state,
         ReviewHelpfulVoteJsonData.create({ reviewId }),
       );
-      if (answer != null && isSuccess(answer.misc) && mounted.current) {
+      if (answer != null && isSuccess(answer.misc) && stillShown()) {
         setVotedReviewId(reviewId);
         SnackBar.show(text('ReviewsListing.voteHelpfulSuccess'));
       }

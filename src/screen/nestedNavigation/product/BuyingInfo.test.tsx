@@ -13,14 +13,12 @@ import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { bindScreen } from '@/service/screenTable';
+import { closeAllOverlays } from '@/testing/closeAllOverlays';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
-import { canReach, eventually, found, motionEnded, nothingWithin, until } from '@/testing/waits';
-import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
-import { SnackBar } from '@/widgets/SnackBar';
+import { canReach, eventually, found, nothingWithin, until } from '@/testing/waits';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { standInMembers } from '../../../../devserver/routes/shopState';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -48,16 +46,8 @@ beforeEach(async () => {
   app.isShoppingBagRefreshNeeded = false;
   standIn.forget();
 });
-afterEach(async () => {
-  // the overlay's fade, the heart's pulse and the sheet's slide end inside the test
-  await motionEnded();
-  act(() => {
-    ModalBottomSheet.closeAll();
-    SnackBar.removeCurrent();
-    dialogStack.closeAll();
-  });
-  await motionEnded();
-});
+// the overlay's fade, the heart's pulse and the sheet's slide end inside the test
+afterEach(closeAllOverlays);
 
 /** The requests of one path once `count` of them came and the shop is quiet. */
 const requests = (path: string, count = 0) => standIn.settled(path, count);

@@ -1,14 +1,13 @@
 // The product page as a screen reader reads it: the rating with its review count, the price with the
 // old price and the discount in words, and the colour and size groups by their names.
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
+import { closeAllOverlays } from '@/testing/closeAllOverlays';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, motionEnded } from '@/testing/waits';
-import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { eventually } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -19,14 +18,7 @@ beforeEach(async () => {
   FrontendAppState.instance.dynamicControlValues = [];
   standIn.forget();
 });
-afterEach(async () => {
-  await motionEnded();
-  act(() => {
-    ModalBottomSheet.closeAll();
-    dialogStack.closeAll();
-  });
-  await motionEnded();
-});
+afterEach(closeAllOverlays);
 
 async function openProduct(productId: number) {
   await renderScreen({ name: 'Product', params: { productId } });
