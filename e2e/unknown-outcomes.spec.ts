@@ -165,6 +165,25 @@ test.describe('a card order', () => {
     });
   }
 
+  test('a hung order after a passed 3-D Secure challenge: the browser’s back asks to leave, as on the card road', async ({
+    page,
+    standIn,
+  }) => {
+    await openPaymentStep(page);
+    await typeNewCard(page, '4000 0000 0000 3220');
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('challenge-page')).toBeVisible();
+    // the challenge's own page moves in its frame, which the browser keeps in its history
+    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: placeOrderPath });
+    await page.frameLocator('[data-testid="challenge-web-view-frame"]').getByText('Confirm payment').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay.getByText('Still waiting for the shop…')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Leave Checkout', { exact: true })).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    await page.screenshot({ path: shot('3ds-hung-back') });
+  });
+
   test('a 504 after the shop placed it: the confirmation of the shop’s order, and one order', async ({
     page,
     standIn,
