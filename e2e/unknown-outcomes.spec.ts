@@ -207,11 +207,12 @@ test.describe('a card order', () => {
 test.describe('the browser’s back and the tabs under a hung answer', () => {
   test.use({ scenario: 'selling-fast' });
 
-  // A product page draws no app bar before its record: the browser's back and the tabs, tapped again,
-  // are the ways out above the read's overlay.
+  // Before its record a product page draws only the app bar's back: it, the browser's back and the tabs,
+  // tapped again, are the ways out above the read's overlay.
   const tabHome = (page: Page) => page.getByTestId('tab-home').click();
   for (const [way, stored, leave] of [
     ['back', {}, (page: Page) => page.goBack()],
+    ['the app bar’s back', {}, (page: Page) => page.getByTestId('app-bar-back').click()],
     ['its tab, tapped again,', {}, tabHome],
     ['in Arabic its tab, tapped again,', { langId: '22' }, tabHome],
   ] as const) {
