@@ -165,6 +165,25 @@ test.describe('a card order', () => {
     });
   }
 
+  test('a hung order after a passed 3-D Secure challenge: the browser’s back asks to leave, as on the card road', async ({
+    page,
+    standIn,
+  }) => {
+    await openPaymentStep(page);
+    await typeNewCard(page, '4000 0000 0000 3220');
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('challenge-page')).toBeVisible();
+    // the challenge's own page moves in its frame, which the browser keeps in its history
+    await standIn.faults({ kind: 'late', holdMs: 12_000, lateMs: 300, pathPrefix: placeOrderPath });
+    await page.frameLocator('[data-testid="challenge-web-view-frame"]').getByText('Confirm payment').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay.getByText('Still waiting for the shop…')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Leave Checkout', { exact: true })).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    await page.screenshot({ path: shot('3ds-hung-back') });
+  });
+
   test('a 504 after the shop placed it: the confirmation of the shop’s order, and one order', async ({
     page,
     standIn,
@@ -188,11 +207,12 @@ test.describe('a card order', () => {
 test.describe('the browser’s back and the tabs under a hung answer', () => {
   test.use({ scenario: 'selling-fast' });
 
-  // A product page draws no app bar before its record: the browser's back and the tabs, tapped again,
-  // are the ways out above the read's overlay.
+  // Before its record a product page draws only the app bar's back: it, the browser's back and the tabs,
+  // tapped again, are the ways out above the read's overlay.
   const tabHome = (page: Page) => page.getByTestId('tab-home').click();
   for (const [way, stored, leave] of [
     ['back', {}, (page: Page) => page.goBack()],
+    ['the app bar’s back', {}, (page: Page) => page.getByTestId('app-bar-back').click()],
     ['its tab, tapped again,', {}, tabHome],
     ['in Arabic its tab, tapped again,', { langId: '22' }, tabHome],
   ] as const) {

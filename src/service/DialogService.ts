@@ -316,14 +316,15 @@ export class DialogService {
   }
 
   /** The "errorMessages" of a refused request, one under another, with CLOSE; nothing for no notes. */
-  static showErrorNotes(context: BuildContext, notes: readonly string[] | None): void {
-    if (!DataUtil.isNotEmptyList(notes)) return;
+  static showErrorNotes(context: BuildContext, notes: readonly string[] | None): DialogHandle | undefined {
+    if (!DataUtil.isNotEmptyList(notes)) return undefined;
     const dialog: DialogHandle = DialogService._materialDialog(
       context,
       '',
       createElement(DialogTexts, { items: notes }),
       [ActionButtons(text('ShoppingBagScreen.close'), false, () => dialog.close())],
     );
+    return dialog;
   }
 
   // ---- sheets and notification offers ----

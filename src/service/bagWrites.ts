@@ -60,8 +60,18 @@ const failed = { kind: 'failed' } as const;
 
 /** The outcome could not be confirmed: the shopper is told, and nothing is sent blindly. */
 function notConfirmed(app: FrontendAppState): BagWrite<never> {
-  DialogService.showErrorNotes(app, [text('ShoppingBagScreen.changeNotConfirmed')]);
+  const notice = DialogService.showErrorNotes(app, [text('ShoppingBagScreen.changeNotConfirmed')]);
+  // a slow shop may still make the change: the bag tab (and so the badge) reads the shop's bag now, and
+  // again once the shopper has read the notice
+  askBagReload(app);
+  void notice?.closed.then(() => askBagReload(app));
   return failed;
+}
+
+/** The bag tab reads the bag again: at once when it is shown, else when it is next shown. */
+function askBagReload(app: FrontendAppState): void {
+  app.isShoppingBagRefreshNeeded = true;
+  app.notifyListeners();
 }
 
 /** A quiet look at the bag: what it found is told by the outcome, not by the request-failed notice. */

@@ -80,6 +80,18 @@ export function PlatformWebView({
   const handlers = useRef({ allows, onPageStart, onPageFinish, onAddressChange, onBlocked, onCookies });
   handlers.current = { allows, onPageStart, onPageFinish, onAddressChange, onBlocked, onCookies };
 
+  // A page the frame moves to adds an entry to the browser's history that outlives the frame: the
+  // browser's back would then spend a press on a page no longer there. When the frame goes, the app
+  // steps back over the entries its pages added (never more than the history grew).
+  const movedPages = useRef(0);
+  useEffect(() => {
+    const before = window.history.length;
+    return () => {
+      const added = Math.min(movedPages.current, window.history.length - before);
+      if (added > 0) window.history.go(-added);
+    };
+  }, []);
+
   useEffect(() => {
     current.current = url;
     handlers.current.onPageStart(url);
@@ -120,8 +132,11 @@ export function PlatformWebView({
           reached(report.url, true);
       }
     };
+    let loads = 0;
     const onLoad = () => {
       if (!frame) return;
+      loads += 1;
+      movedPages.current = loads - 1;
       const address = readableAddress(frame);
       // a cross-origin page finishes at the address it last reported (or was opened at)
       if (address === undefined) handlers.current.onPageFinish(current.current);

@@ -5,10 +5,11 @@
 // the provider's own steps are taken against the stand-in as the shopper's browser would.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
+import { text } from '@/context/useText';
 import { DataService } from '@/service/DataService';
 import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
 import { DialogService } from '@/service/DialogService';
@@ -726,4 +727,29 @@ describe('the card block', () => {
     expect(screen.getByTestId('card-first-name-input').props.value).toBe('Mia');
     expect(await standIn.settled(changeCardPath, 1)).toHaveLength(1);
   });
+});
+
+test('a hung order after a passed 3-D Secure challenge: back, once it is still waiting, asks to leave as on the card road', async () => {
+  await openPaymentStep('shopper-with-bag');
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  await typeCard('4000000000003220');
+  await placeTheOrder();
+  const challenge = await found(() => webView('challenge-web-view'));
+  const callback = await followProvider(
+    challenge.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
+  );
+  await standIn.faults({ kind: 'late', holdMs: 12000, lateMs: 300, pathPrefix: placeOrderPath });
+  await act(async () => {
+    challenge.navigate(callback);
+  });
+  await found(() => screen.getByText(text('FullScreenLoading.stillWaiting')));
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(
+    await screen.findByText(text('OrderPlacing.confirmToExitCheckoutDialog.confirmToLeave')),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });

@@ -9,7 +9,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { found } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { sponsoredProductClaim } from '@/rest/domain/campaign';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
@@ -251,3 +251,35 @@ test('the shop refuses a redeem of a fully claimed product: its reason shows and
   expect(screen.getByTestId('product-claim-page')).toBeOnTheScreen();
   expect(disabled('product-claim-get-it-now')).toBe(false);
 });
+
+test.each([
+  [
+    'the programme page',
+    'InfluencerProgram',
+    {},
+    [
+      '/app-rest/sponsored-product/v1/sponsored-product-info-new',
+      '/app-rest/influencer-introduction/v1/init-influencer-introduction',
+    ],
+  ],
+  [
+    'the product page',
+    'Product',
+    { productId: 1002 },
+    ['/app-rest/product/v1/full-detail-product', '/api/public/app/product/app-product'],
+  ],
+] as const)(
+  '%s whose read hangs keeps the app bar’s back, which leaves it',
+  async (_, name, params, paths) => {
+    DialogService.reset();
+    await standIn.scenario('influencer-programme-guest');
+    await standIn.faults(...paths.map((pathPrefix) => ({ kind: 'timeout' as const, pathPrefix })));
+    const rendered = await renderScreen({ name, params } as never);
+    await found(() => screen.getByTestId('loading-overlay'));
+    // the overlay hides the page from the screen reader, not from the finger
+    fireEvent.press(screen.getByTestId('app-bar-back', { includeHiddenElements: true }));
+    await rendered.popped;
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  },
+);

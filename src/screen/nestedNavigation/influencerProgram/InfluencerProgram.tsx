@@ -100,7 +100,8 @@ export function InfluencerProgram() {
   useScreenView({ name: 'Influencer introduction page', when: 'mount' });
   return (
     <View style={styles.page} testID="influencer-programme-page">
-      {page.status === 'failed' ? (
+      {/* the content draws its own bar; until it comes (loading, or the retry page) this one keeps a way back */}
+      {page.status === 'failed' || page.record == null ? (
         <AppBarTemplate title={t('InfluencerScreen.title')} supportActions={false} />
       ) : null}
       <ScreenRecordView screen={page}>{(loaded) => <ProgrammeContent programme={loaded} />}</ScreenRecordView>

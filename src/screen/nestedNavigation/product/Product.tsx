@@ -215,8 +215,8 @@ export function Product({ productId }: ScreenParams['Product']) {
 
   return (
     <View style={styles.page} testID="product-page">
-      {pageScreen.status === 'failed' ? (
-        // the retry page keeps a way back
+      {pageScreen.status === 'failed' || pageScreen.record == null ? (
+        // while it loads and on the retry page, a way back
         <View style={[styles.failedBar, { paddingTop: padding.padding.top }]}>
           <AppBarLeading />
         </View>
