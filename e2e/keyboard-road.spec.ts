@@ -486,6 +486,29 @@ async function walkRings(page: Page, most: number): Promise<string[]> {
   throw new Error(`${most} presses did not reach the tab bar: ${met.join(', ')}`);
 }
 
+test('a marquee logo scrolled off its row by the browser comes back whole when it takes focus', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  const logo = page.getByTestId('home-brand-marquee-logo-0-0');
+  await expect(logo).toBeVisible();
+  // the browser scrolls a clipped row to a focused child, which the row's own offset cannot undo
+  await page.getByTestId('home-brand-marquee-marquee-0-list').evaluate((list) => {
+    list.scrollLeft = 242;
+  });
+  await logo.focus();
+  await expect
+    .poll(() =>
+      logo.evaluate((element) => {
+        const row = element.closest('[data-testid="home-brand-marquee-marquee-0-list"]')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return box.left >= row.left && box.right <= row.right;
+      }),
+    )
+    .toBe(true);
+});
+
 test.describe('every control reached by Tab shows its ring whole and in view', () => {
   test.use({ scenario: 'shopper-with-bag' });
 
@@ -549,6 +572,20 @@ test.describe('the checkout: every control reached by Tab shows its ring whole a
         ]),
       );
       await page.screenshot({ path: shot('ring-address') });
+    });
+    test('opening the manual entry by keyboard leaves focus on the form, not the page body', async ({ page }) => {
+      await asReturningShopper(page, { countryId: '226' });
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await openShippingForm(page);
+      const form = page.getByTestId('shipping-form-screen');
+      // the link goes away with the press that opens the fields it stood for
+      await pressUntil(page, 'Tab', (at) => at.name === 'Input address manually', 40);
+      await page.keyboard.press('Enter');
+      await expect(form.getByTestId('address-line-1-input')).toBeVisible();
+      await expect.poll(() => focusInside(page, 'shipping-form-screen')).toBe(true);
+      const at = await focused(page);
+      expect(at.hidden).toBe(false);
+      expect(at.role === 'heading' || at.testId !== 'shipping-form-screen').toBe(true);
     });
   });
 

@@ -14,7 +14,7 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.scenario('shopper-with-bag'));
 
 const isolate = (amount: string) => `\u2068${amount}\u2069`;
-// an amount with its sign: "1 US$", "US$ 29", "1$"
+// an amount with its sign: "1 US$", "US$ 29", "1$", "US$29"
 const amountPattern = /(?:[A-Z]{0,3}\$\s?\d+(?:[.,]\d+)*|\d+(?:[.,]\d+)*\s?[A-Z]{0,3}\$)/g;
 
 /** Every text the page shows, each text element's strings joined. */
@@ -34,10 +34,10 @@ function shownTexts(): string[] {
 }
 
 test.each([
-  ['Membership', ['1 US$']],
-  ['EliteClubIntro', ['1 US$', '5 US$']],
-  ['DollarDealScreen', ['50 US$', '1$']],
-  ['GlowUpGiveaway', ['29 US$']],
+  ['Membership', ['US$1']],
+  ['EliteClubIntro', ['US$1', 'US$5']],
+  ['DollarDealScreen', ['US$50', '$1']],
+  ['GlowUpGiveaway', ['US$29']],
 ] as const)('%s: every amount in a sentence is set apart', async (name, expected) => {
   const page = { name, params: screenSamples[name] } as Parameters<typeof renderScreen>[0];
   await renderScreen(page, { language: Language.ARABIC });
@@ -60,6 +60,8 @@ test.each([
       const before = text[(match.index ?? 0) - 1];
       const after = text[(match.index ?? 0) + match[0].length];
       expect([text, before, after]).toEqual([text, '\u2068', '\u2069']);
+      // as the app's money formatter writes an amount in Arabic, and the page's buttons do: sign first
+      expect([text, match[0]]).toEqual([text, expect.stringMatching(/^[A-Z]{0,3}\$\d/)]);
     }
   }
 });

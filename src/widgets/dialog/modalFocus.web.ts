@@ -147,7 +147,52 @@ function focusIsLost(): boolean {
 // a screen's content may come after its record loads
 const waitForStartMs = 10_000;
 
+/**
+ * A control that held focus and went away under the shopper's hand (a link replaced by the form it
+ * opens, a step replaced by the next) leaves focus on the page body, where the next Tab starts over:
+ * focus goes to the screen's start instead.
+ */
+function useLostFocusReturn(ref: RefObject<View | null>, onTop: boolean): void {
+  useEffect(() => {
+    const root = domNode(ref);
+    if (!root || !onTop) return undefined;
+    let held: Element | null = root.contains(document.activeElement) ? document.activeElement : null;
+    let live = true;
+    let frame = 0;
+    const gone = (element: Element) =>
+      !element.isConnected || element.getClientRects().length === 0 || element.closest('[inert]') !== null;
+    const check = () => {
+      frame = 0;
+      if (!live || held === null || !gone(held) || !focusIsLost()) return;
+      // a layer over the screen takes focus itself, and gives it back when it closes
+      if (document.querySelector('[aria-modal="true"]')) return;
+      held = null;
+      screenStart(root)?.focus({ preventScroll: true });
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      held = event.target instanceof Element ? event.target : null;
+    };
+    const observer = new MutationObserver(() => {
+      if (frame === 0) frame = requestAnimationFrame(check);
+    });
+    root.addEventListener('focusin', onFocusIn);
+    observer.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'aria-hidden', 'hidden'],
+    });
+    return () => {
+      live = false;
+      if (frame !== 0) cancelAnimationFrame(frame);
+      observer.disconnect();
+      root.removeEventListener('focusin', onFocusIn);
+    };
+  }, [ref, onTop]);
+}
+
 export function useScreenFocus(ref: RefObject<View | null>, onTop: boolean, moveFocus: boolean): void {
+  useLostFocusReturn(ref, onTop);
   const left = useRef<HTMLElement | null>(null);
   const opened = useRef(false);
   useLayoutEffect(() => {

@@ -89,13 +89,12 @@ export function InfiniteMarquee({
     touching.current = false;
     glide.current();
   };
-  const holdInView = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    focused.current = true;
-    controller.stop();
-    // the browser build hands out DOM nodes; the phone's screen reader moves the row itself
-    const item = event.target as unknown as Element | null;
-    const row = box.current as unknown as Element | null;
-    if (period <= 0 || typeof item?.getBoundingClientRect !== 'function' || !row) return;
+  const bringIntoView = (item: Element, row: Element) => {
+    // the browser scrolls the clipping boxes to a focused child; the row moves by its offset alone, or
+    // a logo scrolled off the start could never be brought back
+    for (let up = item.parentElement; up && up !== row.parentElement; up = up.parentElement) {
+      if (up.scrollLeft !== 0) up.scrollLeft = 0;
+    }
     const at = item.getBoundingClientRect();
     const frame = row.getBoundingClientRect();
     const margin = 8;
@@ -111,6 +110,19 @@ export function InfiniteMarquee({
     const towards = direction === 'rtl' ? 1 : -1;
     const next = Math.min(period - 1, Math.max(0, shown + move * towards));
     controller.jumpTo(controller.value - shown + next);
+  };
+  const holdInView = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    focused.current = true;
+    controller.stop();
+    // the browser build hands out DOM nodes; the phone's screen reader moves the row itself
+    const item = event.target as unknown as Element | null;
+    const row = box.current as unknown as Element | null;
+    if (period <= 0 || typeof item?.getBoundingClientRect !== 'function' || !row) return;
+    bringIntoView(item, row);
+    // and again after the browser's own scrolling to the focused logo, which comes after this event
+    requestAnimationFrame(() => {
+      if (focused.current && item.isConnected && document.activeElement === item) bringIntoView(item, row);
+    });
   };
   const letGo = () => {
     focused.current = false;
