@@ -42,6 +42,8 @@ export function GradientLine({
       testID={testID}
       style={{ alignSelf: 'stretch', height }}
       accessible={label != null}
+      // a painted line reads as a picture of its words
+      role={label != null ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label == null}
     >
