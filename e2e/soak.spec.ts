@@ -1096,8 +1096,20 @@ const earlierCommands = Object.keys(allCommands).filter(
   (name) => name !== 'writeReview' && name !== 'sendMessage',
 );
 
-/** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
-const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
+/** Every command of today, reviews and messages too: the roads found by hand were drawn from them. */
+const reviewsAndMessagesToo = Object.keys(allCommands);
+
+/**
+ * Roads the soak once failed on, replayed as they were printed so the fault stays fixed: a shrunk road
+ * by its path, or a seed's first roads (`runs`) as drawn from a few commands.
+ */
+const foundRoads: {
+  seed: number;
+  path?: string;
+  replayPath?: string;
+  runs?: number;
+  commands?: readonly string[];
+}[] = [
   // an address kept in the book at checkout, then paid for: the emptied bag hid the book
   {
     seed: 31,
@@ -1105,6 +1117,12 @@ const foundRoads: { seed: number; path: string; replayPath: string; commands?: r
     replayPath: 'CEAF:K',
     commands: earlierCommands,
   },
+  // the dress added under a 503 before the shop acted: the maintenance page covered the notice
+  { seed: 11, runs: 2, commands: ['pay', 'addDress', 'openBag', 'addDressAgain'] },
+  // the heart under a 503 before the shop acted: the same
+  { seed: 1112064705, path: '0', replayPath: 'AAE:C', commands: reviewsAndMessagesToo },
+  // a review answered 503 after the shop kept it: the maintenance page held back on the review
+  { seed: 1112182312, path: '4:2', replayPath: 'AAAAAGB:VB', commands: reviewsAndMessagesToo },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
@@ -1133,7 +1151,7 @@ function settingsFromEnv(): SoakSettings[] {
       budgetMs: 150_000,
       commands: earlierCommands,
     })),
-    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
+    ...foundRoads.map((road) => ({ runs: 1, ...road, maxCommands, budgetMs: 60_000 })),
   ];
 }
 
