@@ -1089,14 +1089,14 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 const fixedSeeds = [7, 1301, 2718, 4242];
 
 /**
- * The commands before reviews and messages were drawn: the fixed seeds and the found road keep the roads
- * they were green on, as a new command changes every road a seed draws.
+ * The commands before reviews and messages were drawn: a road found then keeps the road it was printed
+ * with, as a new command changes every road a seed draws.
  */
 const earlierCommands = Object.keys(allCommands).filter(
   (name) => name !== 'writeReview' && name !== 'sendMessage',
 );
 
-/** Every command of today, reviews and messages too: the roads found by hand were drawn from them. */
+/** Every command of today, reviews and messages too: the fixed seeds draw from them. */
 const reviewsAndMessagesToo = Object.keys(allCommands);
 
 /**
@@ -1149,7 +1149,7 @@ function settingsFromEnv(): SoakSettings[] {
       runs: 3,
       maxCommands,
       budgetMs: 150_000,
-      commands: earlierCommands,
+      commands: reviewsAndMessagesToo,
     })),
     ...foundRoads.map((road) => ({ runs: 1, ...road, maxCommands, budgetMs: 60_000 })),
   ];

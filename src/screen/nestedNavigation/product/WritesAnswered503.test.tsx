@@ -1,4 +1,4 @@
-// A write answered 503 by the shop's hosts: a gateway may say so before or after the shop acted, so the
+// A write answered 503 by the shop's hosts (or with a body that does not read): a gateway may say so before or after the shop acted, so the
 // outcome is unknown and the write's own settling tells the shopper what the shop holds. It is never the
 // shop's maintenance page, which would lay itself over the notice and take every tap and back press.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from '
 import { ProductJsonData } from '@/rest/domain/product';
 import { WriteReview } from './WriteReview';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { canReach, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -66,7 +66,10 @@ test('the heart answered 503 before the shop saved: a notice that closes, no mai
   expect(await savedInShop()).toEqual([]);
 });
 
-test('a review answered 503 after the shop kept it: received, no maintenance, one review', async () => {
+test.each<[string, FaultRequest]>([
+  ['503 after the shop kept it', { kind: 'statusAfterActing', status: 503, pathPrefix: reviewPath }],
+  ['a body that is not JSON after the shop kept it', { kind: 'notJson', pathPrefix: reviewPath }],
+])('a review answered %s: received, no maintenance, one review', async (_, fault) => {
   await standIn.scenario('signed-in-shopper');
   const productId = 1002;
   const record = FullDetailProductJsonData.create({
@@ -80,7 +83,7 @@ test('a review answered 503 after the shop kept it: received, no maintenance, on
   fireEvent.changeText(screen.getByTestId('write-review-general-content-input'), 'Soft skin all day');
   fireEvent.press(screen.getByTestId('write-review-agree-0'));
 
-  await standIn.faults({ kind: 'statusAfterActing', status: 503, pathPrefix: reviewPath });
+  await standIn.faults(fault);
   fireEvent.press(screen.getByTestId('write-review-general-submit'));
   expect(await screen.findByTestId('write-review-success', {}, timeout)).toBeOnTheScreen();
   expect(MaintenanceService.instance.isMaintenanceMode).toBe(false);
