@@ -1118,7 +1118,7 @@ const foundRoads: {
     commands: earlierCommands,
   },
   // the dress added under a 503 before the shop acted: the maintenance page covered the notice
-  { seed: 11, runs: 2, commands: ['pay', 'addDress', 'openBag', 'addDressAgain'] },
+  { seed: 11, path: '1', replayPath: 'AC:B', commands: ['pay', 'addDress', 'openBag', 'addDressAgain'] },
   // the heart under a 503 before the shop acted: the same
   { seed: 1112064705, path: '0', replayPath: 'AAE:C', commands: reviewsAndMessagesToo },
   // a review answered 503 after the shop kept it: the maintenance page held back on the review
