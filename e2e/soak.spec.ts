@@ -1099,17 +1099,8 @@ const earlierCommands = Object.keys(allCommands).filter(
 /** Every command of today, reviews and messages too: the fixed seeds draw from them. */
 const reviewsAndMessagesToo = Object.keys(allCommands);
 
-/**
- * Roads the soak once failed on, replayed as they were printed so the fault stays fixed: a shrunk road
- * by its path, or a seed's first roads (`runs`) as drawn from a few commands.
- */
-const foundRoads: {
-  seed: number;
-  path?: string;
-  replayPath?: string;
-  runs?: number;
-  commands?: readonly string[];
-}[] = [
+/** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
+const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
   // an address kept in the book at checkout, then paid for: the emptied bag hid the book
   {
     seed: 31,
@@ -1151,7 +1142,7 @@ function settingsFromEnv(): SoakSettings[] {
       budgetMs: 150_000,
       commands: reviewsAndMessagesToo,
     })),
-    ...foundRoads.map((road) => ({ runs: 1, ...road, maxCommands, budgetMs: 60_000 })),
+    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
   ];
 }
 
