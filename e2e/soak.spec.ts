@@ -1089,12 +1089,15 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 const fixedSeeds = [7, 1301, 2718, 4242];
 
 /**
- * The commands before reviews and messages were drawn: the fixed seeds and the found road keep the roads
- * they were green on, as a new command changes every road a seed draws.
+ * The commands before reviews and messages were drawn: a road found then keeps the road it was printed
+ * with, as a new command changes every road a seed draws.
  */
 const earlierCommands = Object.keys(allCommands).filter(
   (name) => name !== 'writeReview' && name !== 'sendMessage',
 );
+
+/** Every command of today, reviews and messages too: the fixed seeds draw from them. */
+const reviewsAndMessagesToo = Object.keys(allCommands);
 
 /** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
 const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
@@ -1105,6 +1108,12 @@ const foundRoads: { seed: number; path: string; replayPath: string; commands?: r
     replayPath: 'CEAF:K',
     commands: earlierCommands,
   },
+  // the dress added under a 503 before the shop acted: the maintenance page covered the notice
+  { seed: 11, path: '1', replayPath: 'AC:B', commands: ['pay', 'addDress', 'openBag', 'addDressAgain'] },
+  // the heart under a 503 before the shop acted: the same
+  { seed: 1112064705, path: '0', replayPath: 'AAE:C', commands: reviewsAndMessagesToo },
+  // a review answered 503 after the shop kept it: the maintenance page held back on the review
+  { seed: 1112182312, path: '4:2', replayPath: 'AAAAAGB:VB', commands: reviewsAndMessagesToo },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
@@ -1131,7 +1140,7 @@ function settingsFromEnv(): SoakSettings[] {
       runs: 3,
       maxCommands,
       budgetMs: 150_000,
-      commands: earlierCommands,
+      commands: reviewsAndMessagesToo,
     })),
     ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
   ];

@@ -103,7 +103,10 @@ interface Request {
   readonly headerOptions: AddRequestHeaderOptions;
   readonly body?: string;
   readonly timeOutInSeconds: number;
-  /** A lost answer sets no flag: the caller finds out what happened and tells the shopper itself. */
+  /**
+   * A lost answer sets no flag, nor does a 503 switch maintenance on: the caller finds out what happened
+   * and tells the shopper itself.
+   */
   readonly quietWhenLost?: boolean;
   /** The key of the write this request carries out (`requestKeyHeader`); shop hosts only. */
   readonly requestKey?: string;
@@ -362,9 +365,13 @@ export class RequestPipeline {
 
       // 5. Only status 200 reaches the callback, and only when the server did not reject the token. A
       // 503 (in time) is maintenance only when the answer came from the shop's own hosts, and steering
-      // headers count only from there too: the first and the final address both the shop's.
+      // headers count only from there too: the first and the final address both the shop's. A write's
+      // 503 may be a gateway's, before or after the shop acted: its outcome is unknown, and the read
+      // that settles it meets the maintenance answer if the shop is down.
       const fromShop = shopHost && isShopAddress(response.url);
-      if (response.statusCode === 503 && fromShop) MaintenanceService.setMaintenanceMode();
+      const settledByCaller = request.quietWhenLost === true;
+      if (response.statusCode === 503 && fromShop && !settledByCaller)
+        MaintenanceService.setMaintenanceMode();
       if (response.statusCode !== 200) {
         // Only a 4xx is the shop saying no. Any other status may come after the shop acted (a gateway
         // that gave up on a slow shop): for a write the outcome is lost; a read raises its notice.
