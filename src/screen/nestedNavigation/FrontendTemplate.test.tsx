@@ -30,7 +30,8 @@ function renderShell(app: FrontendAppState, initialTabItem?: TabItem) {
   return { stream, view };
 }
 
-const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+// drawn without a sheet host, the shell's first sheets run the bar out while showing nothing over it
+const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
 // a switch has settled once the tab view's move from tab to tab has ended
 const frame = motionEnded;
 

@@ -47,7 +47,13 @@ test('a tile without a picture shows the decoded name and opens the listing unde
   const opened = JSON.parse(
     (await until(() => screen.getByTestId('opened-listing'))).props.children as string,
   );
-  expect(opened).toEqual({ browsingType: BrowsingType.BRAND, brandId: 105, brandName: 'Elderflower & Co' });
+  expect(opened).toEqual({
+    browsingType: BrowsingType.BRAND,
+    brandId: 105,
+    brandName: 'Elderflower & Co',
+    // the listing's first page, asked for at the tap
+    firstLoad: expect.any(String),
+  });
   unbind();
 });
 

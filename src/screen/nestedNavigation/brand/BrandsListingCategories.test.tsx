@@ -180,6 +180,12 @@ test('chips mark favourites, featured and new brands; a tap opens the listing un
   const opened = JSON.parse(
     (await until(() => screen.getByTestId('opened-listing'))).props.children as string,
   );
-  expect(opened).toEqual({ browsingType: BrowsingType.BRAND, brandId: 105, brandName: 'Elderflower & Co' });
+  expect(opened).toEqual({
+    browsingType: BrowsingType.BRAND,
+    brandId: 105,
+    brandName: 'Elderflower & Co',
+    // the listing's first page, asked for at the tap
+    firstLoad: expect.any(String),
+  });
   unbind();
 });
