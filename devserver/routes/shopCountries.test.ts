@@ -348,6 +348,26 @@ test('the fixture member’s expiry days lie ahead of today and the days of her 
   expect(ahead.length + behind.length).toBeGreaterThan(8);
 });
 
+test('the influencer’s commission expiries lie ahead of today and its movements behind it', async () => {
+  const call = await shopFor('influencer', { countryId: 225, currency: 'GBP' });
+  const pages = [
+    ...((await call('/api/public/app/my-account/account-commission/0')) as unknown as Json[]),
+    ...((await call('/api/public/app/my-account/account-commission/1')) as unknown as Json[]),
+  ];
+  const movements = pages.flatMap((p) => (p.commissionTransactions ?? []) as Json[]);
+  const expiring = pages.map((p) => p.expiryBalanceNDate).filter(Boolean);
+  const ahead = [
+    ...expiring.map((text) => /expires on (.+)$/.exec(String(text))?.[1]),
+    ...movements.map((m) => m.expiration).filter(Boolean),
+  ];
+  const behind = movements.map((m) => m.date);
+  const now = Date.now();
+  const day = (text: unknown) => parseDay(String(text)) ?? NaN;
+  expect(ahead.filter((text) => !(day(text) > now))).toEqual([]);
+  expect(behind.filter((text) => !(day(text) < now))).toEqual([]);
+  expect([expiring.length, behind.length]).toEqual([1, 3]);
+});
+
 test('the giveaway’s terms name its threshold as its page does, in dollars, for a euro shopper', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 81, currency: 'EUR' });
   const check = await call('/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem?productId=1008');
