@@ -81,6 +81,7 @@ import {
 } from './shopState';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { stateSlice, type ShopStore } from '../state';
+import { addressInShopLanguage, requestLanguageId } from './shopLanguage';
 import { standInDynamicControlValues, startupShopperId } from './startup';
 import { turnOnSwitches } from './switches';
 
@@ -683,11 +684,18 @@ export const accountArea: Area = {
       forMember(ctx, (account) => {
         const id = Number(ctx.params.orderInfoId);
         const placed = placedOrderOf(account, id);
-        if (placed) return recordAnswer(MyOrderSummaryJsonData, orderSummaryOfPlaced(account, placed));
+        // the address names its country in the shopper's language, as the shop's other pages do
+        const inLanguage = (summary: MyOrderSummaryJsonData) =>
+          recordAnswer(MyOrderSummaryJsonData, {
+            ...summary,
+            orderShippingAddress:
+              summary.orderShippingAddress &&
+              addressInShopLanguage(summary.orderShippingAddress, requestLanguageId(ctx)),
+          });
+        if (placed) return inLanguage(orderSummaryOfPlaced(account, placed));
         if (hasEarlierOrders(account) && shipmentsByOrder().has(id)) {
           const cancelled = ctx.state.get(accountLookSlice).cancelled.includes(id);
-          return recordAnswer(
-            MyOrderSummaryJsonData,
+          return inLanguage(
             orderSummary({ cancelItemsSupported: id === cancellableOrderId && !cancelled }, id),
           );
         }

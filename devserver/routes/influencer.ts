@@ -25,6 +25,7 @@ import { jsonAnswer, recordAnswer } from '../answers';
 import type { Area } from '../area';
 import {
   cashOutAccepted,
+  commissionExpiringDay,
   commissionMovement,
   commissionPage,
   eCertAccepted,
@@ -32,6 +33,7 @@ import {
   validECertToken,
 } from '../fixtures/account/influencer';
 import { reviewLinkBrands } from '../fixtures/account/orders';
+import { shopDate } from '../clock';
 import { Answer, readBody, RequestContext } from '../router';
 import { stateSlice } from '../state';
 import { eliteClubIntroFor } from './membership';
@@ -75,10 +77,8 @@ function balanceOf(ctx: RequestContext, account: Account): number {
 }
 
 const usAmount = (amount: number) => `US$ ${amount.toFixed(2)}`;
-const cashOutDate = '27 Dec 2026';
-/** The part of the balance the statement says expires soonest, and when. */
+/** The part of the balance the statement says expires soonest. */
 const expiringCommissionUsd = 12;
-const expiringCommissionDate = '30 Sep 2025';
 
 const accountPages = new Set(['/app-rest/shopper/v1/account', '/app-rest/shopper/v1/account-home']);
 
@@ -104,7 +104,7 @@ function withCashOuts(ctx: RequestContext, account: Account, pages: CommissionTr
   let running = balance;
   const movements = [...amounts].reverse().map((amount) => {
     const movement = commissionMovement({
-      date: cashOutDate,
+      date: shopDate(0),
       description: 'Cash out to PayPal',
       expiration: undefined,
       deposit: '',
@@ -126,7 +126,7 @@ function withCashOuts(ctx: RequestContext, account: Account, pages: CommissionTr
     expiryBalanceNDate:
       page.expiryBalanceNDate === undefined || expiring === 0
         ? undefined
-        : `${usAmount(expiring)} expires on ${expiringCommissionDate}`,
+        : `${usAmount(expiring)} expires on ${commissionExpiringDay()}`,
     commissionTransactions: [...movements, ...(page.commissionTransactions ?? [])],
   }));
 }

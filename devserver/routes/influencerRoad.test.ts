@@ -10,6 +10,7 @@ import { SignInJsonData } from '../../src/rest/domain/signIn';
 import { DataService } from '../../src/service/DataService';
 import { DialogService } from '../../src/service/DialogService';
 import { startStandIn, type StandIn } from '../../src/testing/standIn';
+import { commissionExpiringDay } from '../fixtures/account/influencer';
 import { approvalDate } from './influencerRoad';
 import { standInMembers } from './shopState';
 import type { WriteOutcome } from '../../src/service/dataService/pipeline';
@@ -87,7 +88,7 @@ test('a confirmed cash-out lowers the balance and heads the statements; the rest
       paypalEmailAddress: 'mia.pay@example.com',
     });
   const [before] = await DataService.getCommission(s(), 0);
-  expect(before.expiryBalanceNDate).toBe('US$ 12.00 expires on 30 Sep 2025');
+  expect(before.expiryBalanceNDate).toBe(`US$ 12.00 expires on ${commissionExpiringDay()}`);
   expect(isSuccess((await DataService.requestCashOut(s(), form(50.25)))?.misc)).toBe(true);
   // checked but not confirmed: nothing comes off yet
   expect((await DataService.getCommissionHome(s()))?.get('balance')).toBe('US$86.40');

@@ -62,8 +62,12 @@ function inShopperCurrency(ctx: RequestContext, answer: Answer, body: string): A
   if (accountRecordPaths.has(ctx.path)) {
     const before = AccountJsonData.decode(parseJson(body));
     const after = AccountJsonData.decode(parseJson(converted));
-    // the credit line names each credit account's balance in its own currency
-    return recordAnswer(AccountJsonData, { ...after, credits: before.credits });
+    // the credit line names each credit account's balance in its own currency; commission stays in dollars
+    return recordAnswer(AccountJsonData, {
+      ...after,
+      credits: before.credits,
+      shoppingCommission: before.shoppingCommission,
+    });
   }
   if (ctx.path !== '/app-rest/shopper/v1/account-summary') return { ...answer, body: converted };
   const before = AccountSummaryJsonData.decode(parseJson(body));

@@ -22,6 +22,8 @@ type Json = Record<string, unknown>;
 interface Where {
   countryId: number;
   currency: string;
+  /** The app's language id; English unless given. */
+  langId?: number;
 }
 
 /** A fresh shop with the scenario's shopper, asking as an app placed in `where` does. */
@@ -34,7 +36,9 @@ async function shopFor(scenario: string, where: Where) {
       : scenario === 'influencer'
         ? scenarioTokens.influencer
         : scenarioTokens.shopper;
-  const misc = encodeRequestHeaderValue(`tcuc:${where.currency}_coid:${where.countryId}_langId:1_siteId:1`);
+  const misc = encodeRequestHeaderValue(
+    `tcuc:${where.currency}_coid:${where.countryId}_langId:${where.langId ?? 1}_siteId:1`,
+  );
   return async (path: string, body?: Json): Promise<Json> => {
     const res = await fetch(server.url + path, {
       method: body === undefined ? 'GET' : 'POST',
@@ -348,6 +352,26 @@ test('the fixture member’s expiry days lie ahead of today and the days of her 
   expect(ahead.length + behind.length).toBeGreaterThan(8);
 });
 
+test('the influencer’s commission expiries lie ahead of today and its movements behind it', async () => {
+  const call = await shopFor('influencer', { countryId: 225, currency: 'GBP' });
+  const pages = [
+    ...((await call('/api/public/app/my-account/account-commission/0')) as unknown as Json[]),
+    ...((await call('/api/public/app/my-account/account-commission/1')) as unknown as Json[]),
+  ];
+  const movements = pages.flatMap((p) => (p.commissionTransactions ?? []) as Json[]);
+  const expiring = pages.map((p) => p.expiryBalanceNDate).filter(Boolean);
+  const ahead = [
+    ...expiring.map((text) => /expires on (.+)$/.exec(String(text))?.[1]),
+    ...movements.map((m) => m.expiration).filter(Boolean),
+  ];
+  const behind = movements.map((m) => m.date);
+  const now = Date.now();
+  const day = (text: unknown) => parseDay(String(text)) ?? NaN;
+  expect(ahead.filter((text) => !(day(text) > now))).toEqual([]);
+  expect(behind.filter((text) => !(day(text) < now))).toEqual([]);
+  expect([expiring.length, behind.length]).toEqual([1, 3]);
+});
+
 test('the giveaway’s terms name its threshold as its page does, in dollars, for a euro shopper', async () => {
   const call = await shopFor('signed-in-shopper', { countryId: 81, currency: 'EUR' });
   const check = await call('/app-rest/glow-up-giveaway/v1/check-giveaway-product-redeem?productId=1008');
@@ -355,6 +379,60 @@ test('the giveaway’s terms name its threshold as its page does, in dollars, fo
   expect(String(check.redeemPopupContent)).toContain('US$ 29');
   expect(signsIn(String(check.redeemPopupContent))).toEqual(['US$']);
 });
+
+/** Two lines in the bag, over the free-shipping promise, and an address in the destination. */
+async function bagWithAddressIn(call: Call, where: Where, place: Json) {
+  await add(call, 1003);
+  await add(call, 1002);
+  const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
+    checkoutAddressBook: {
+      address: {
+        addresseeFirstName: 'Nora',
+        addresseeLastName: 'Quinn',
+        addressLine1: '12 Market Street',
+        countryId: where.countryId,
+        dayPhone: '+44 20 7946 0018',
+        ...place,
+      },
+    },
+  });
+  expect(created.misc).toMatchObject({ isSuccess: true });
+}
+
+test.each<[string, Where, { city: string; postalCode: string; generalProvince?: string }, string]>([
+  [
+    'German',
+    { countryId: 81, currency: 'EUR', langId: 16 },
+    { city: 'Berlin', postalCode: '10119' },
+    'Deutschland',
+  ],
+  [
+    'Arabic',
+    { countryId: 225, currency: 'GBP', langId: 22 },
+    { city: 'London', postalCode: 'NW1 6XE', generalProvince: 'Greater London' },
+    'المملكة المتحدة',
+  ],
+  ['English', { countryId: 81, currency: 'EUR' }, { city: 'Berlin', postalCode: '10119' }, 'Germany'],
+])(
+  'the order page of a shopper reading %s names the country in that language',
+  async (_, where, place, country) => {
+    const call = await shopFor('signed-in-shopper', where);
+    await bagWithAddressIn(call, where, place);
+    const summary = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
+    const placed = await call('/app-rest/checkout/order/v1/place-order', {
+      placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+    });
+    expect(placed.misc).toMatchObject({ isSuccess: true });
+    const order = await call(
+      `/api/public/app/my-account/my-account-order/oii/${String(placed.orderNumber).split('-')[1]}`,
+    );
+    expect(order.orderShippingAddress).toBe(
+      ['12 Market Street', place.city, place.generalProvince, place.postalCode, country]
+        .filter(Boolean)
+        .join(', '),
+    );
+  },
+);
 
 describe.each([
   [
@@ -369,24 +447,7 @@ describe.each([
     { city: 'San Francisco', postalCode: '94103', usStateLookupId: 5 },
   ],
 ])('an order placed in %s', (_, where, place) => {
-  /** Two lines in the bag, over the free-shipping promise, and an address in the destination. */
-  async function bagWithAddress(call: Call) {
-    await add(call, 1003);
-    await add(call, 1002);
-    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
-      checkoutAddressBook: {
-        address: {
-          addresseeFirstName: 'Nora',
-          addresseeLastName: 'Quinn',
-          addressLine1: '12 Market Street',
-          countryId: where.countryId,
-          dayPhone: '+44 20 7946 0018',
-          ...place,
-        },
-      },
-    });
-    expect(created.misc).toMatchObject({ isSuccess: true });
-  }
+  const bagWithAddress = (call: Call) => bagWithAddressIn(call, where, place);
 
   test('earns the points its product pages and its checkout promised, as the account later shows', async () => {
     const call = await shopFor('signed-in-shopper', where);

@@ -253,6 +253,16 @@ export function inShopLanguage(text: string, langId: number): string {
   return language ? inLanguage(text, language) : text;
 }
 
+/** An address written on one line, its last part (the country) as the shop names it in the language. */
+export function addressInShopLanguage(address: string, langId: number | undefined): string {
+  const countries = languages[langId ?? 1]?.countries;
+  if (!countries) return address;
+  const parts = address.split(', ');
+  const country = parts[parts.length - 1];
+  if (!Object.hasOwn(countries, country)) return address;
+  return [...parts.slice(0, -1), countries[country]].join(', ');
+}
+
 function translated(value: JsonValue, language: Language): JsonValue {
   if (typeof value === 'string') return inLanguage(value, language);
   if (Array.isArray(value)) return (value as readonly JsonValue[]).map((v) => translated(v, language));

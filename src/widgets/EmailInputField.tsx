@@ -11,6 +11,8 @@ import { validateEmail } from './validators';
 export interface EmailInputFieldProps {
   readonly controller: TextEditingController;
   readonly isStrict?: boolean;
+  /** Also a dotted domain after the at sign, as the shop's address book asks. */
+  readonly needsDomain?: boolean;
   readonly useNewLayout?: boolean;
   /** Framed look only. */
   readonly config?: FormFieldConfig<string>;
@@ -20,13 +22,14 @@ export interface EmailInputFieldProps {
 export function EmailInputField({
   controller,
   isStrict = false,
+  needsDomain = false,
   useNewLayout = false,
   config = defaultFormFieldConfig,
   testID,
 }: EmailInputFieldProps) {
   const t = useText();
   const label = t('SignIn.emailAddress');
-  const check = (text: string | null | undefined) => validateEmail(text, isStrict);
+  const check = (text: string | null | undefined) => validateEmail(text, isStrict, needsDomain);
   if (!useNewLayout) {
     return (
       <UnderlinedTextFormField

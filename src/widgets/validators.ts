@@ -17,12 +17,18 @@ export const maxEmailLength = 80;
 
 /**
  * The e-mail rules, first failure wins: required, at most 80 code units, an at sign; strict also the
- * standard address pattern and none of | = $ % & ' +.
+ * standard address pattern and none of | = $ % & ' +; with `needsDomain` a dotted domain after the at sign.
  */
-export function validateEmail(text: string | None, isStrict: boolean): string | undefined {
+export function validateEmail(
+  text: string | None,
+  isStrict: boolean,
+  needsDomain = false,
+): string | undefined {
   if (text == null || text.length === 0) return t('SignIn.emailAddressRequired');
   if (text.length > maxEmailLength) return t('SignIn.maxEmailLength');
   if (!text.includes('@')) return t('SignIn.invalidEmailAddress');
+  // the shop refuses an address without a dotted domain; the field says so, not only the box above
+  if (needsDomain && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text.trim())) return t('SignIn.invalidEmailAddress');
   if (!isStrict) return undefined;
   if (!htmlEmail.test(text)) return t('SignIn.invalidEmailAddress');
   if (!noSpecialCharacters.test(text)) return t('SignIn.emailSpecialCharacters');

@@ -6,7 +6,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
-import { TabItem } from '@/context/frontendLanguage';
+import { FrontendCurrency, TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
@@ -56,7 +56,7 @@ async function shopperScenario(name: string) {
 
 const shows = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 
-async function openHome(isSignedIn: boolean) {
+async function openHome(isSignedIn: boolean, currency?: FrontendCurrency) {
   const rendered = renderInTab(
     <AccountHome
       navigatorKey={accountNavigator}
@@ -65,7 +65,7 @@ async function openHome(isSignedIn: boolean) {
       requestHeader={{}}
       isSignedIn={isSignedIn}
     />,
-    { tab: TabItem.account },
+    { tab: TabItem.account, currency },
   );
   // the page where a shopper can reach it; a failed load's retry, under its notice
   await until(() => canReach('account-guest') || canReach('account-overview') || shows('try-again-button'));
@@ -250,6 +250,15 @@ test.each([
   await nextFrame();
   expect(screen.getByTestId(`probe-${name}`)).toBeTruthy();
   if (shownParam) expect(screen.getByText(shownParam)).toBeTruthy();
+});
+
+test('a UK influencer: the commission page is told its saving in the dollars the commission is kept in', async () => {
+  await standIn.scenario('influencer');
+  await openHome(true, new FrontendCurrency('GBP', 'GBP', '£'));
+  fireEvent.press(screen.getByTestId('account-column-commission'));
+  await nextFrame();
+  expect(screen.getByTestId('probe-AccountCommission')).toBeTruthy();
+  expect(screen.getByText('commissionNotice: US$ 86.40')).toBeTruthy();
 });
 
 test('a silver member: the credit column shows the US part of several balances', async () => {

@@ -395,7 +395,13 @@ export function AddressForm({
         return key ? t(key) : undefined;
       },
     }),
-    <EmailInputField key="email" controller={data.email} useNewLayout testID="address-email" />,
+    <EmailInputField
+      key="email"
+      controller={data.email}
+      useNewLayout
+      needsDomain
+      testID="address-email"
+    />,
     countryRow,
   ];
 

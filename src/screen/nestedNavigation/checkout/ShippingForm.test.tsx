@@ -2,7 +2,7 @@
 // each destination, the server's refusals above the form, the address check and its answer, the
 // identity numbers in their order, the SF Express pick-up, a saved address on the page, the order
 // placed from the fully covered page, and a failed request.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataService } from '@/service/DataService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
@@ -11,6 +11,7 @@ import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, reachable, tapWindowsClosed } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { KitColors } from '@/widgets/colors';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import {
   addressPaths,
@@ -113,6 +114,20 @@ test('a bad postal code: the server’s message above the form and the snack bar
   expect(screen.getByText('Please check errors in red before submitting.')).toBeOnTheScreen();
   expect(valueOf('address-postal-code')).toBe('1011');
   expect(shows('shipping-form-screen')()).toBe(true);
+});
+
+test('an e-mail without a domain is marked on its own field, in red, and nothing is sent', async () => {
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
+  typeUsAddress();
+  type('address-email', 'mia@');
+  await choose('address-usStateLookupId', 'New York');
+  fireEvent.press(screen.getByTestId('shipping-form-continue'));
+  expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
+  const field = screen.getByTestId('address-email');
+  expect(within(field).getByText('Invalid email address')).toBeOnTheScreen();
+  expect(within(field).getByTestId('address-email-box')).toHaveStyle({ borderColor: KitColors.errorRed });
+  expect(await addressPaths(standIn)).toEqual([]);
 });
 
 test('the address check: the sheet starts on the first suggestion; unchanged, Continue reopens it; the answer resubmits', async () => {
