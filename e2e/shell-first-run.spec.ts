@@ -35,7 +35,11 @@ test('a first start shows the first-run screens; agreement and skip lead to the 
   await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).click();
 
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  // the country question stands over the tab bar, which is out of reach under it
+  await expect(page.getByRole('tab', { name: 'Home', includeHidden: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('first-time-content')).toHaveCount(0);
   await page.screenshot({ path: shot('tabs-home') });
 
