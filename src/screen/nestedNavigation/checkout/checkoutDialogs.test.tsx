@@ -27,11 +27,11 @@ beforeEach(async () => {
 });
 afterEach(closeAllDialogs);
 
-test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {
+test('payment verification: none title is an empty line; the bag road runs even when apply-codes is refused', async () => {
   const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
   await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
   await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
-  await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
+  await standIn().control('faults', { kind: 'status', status: 400, pathPrefix: '/app-rest/shopping-bag/' });
   act(() =>
     showPaymentVerificationUnsuccessfulDialog(
       state,
@@ -52,4 +52,7 @@ test('payment verification: none title is an empty line; the bag road runs even 
   expect(state.isBagRefreshPending).toBe(true);
   expect(pendingNotices.isRequestError).toBe(true);
   expect(routes()).toEqual([RouteName.root]);
+  // the code's write is safe to send again: it carries its own key
+  const sent = await standIn().settled('/app-rest/shopping-bag/v1/apply-codes', 1);
+  expect(sent[0].headers['idempotency-key']).toBeTruthy();
 });
