@@ -196,7 +196,8 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
           const current = listRef.current;
           if (!current) return false;
           const pageNum = current.pageNum + 1;
-          const answer = await DataService.getSavedItems(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
+          // a failed page is told in the list, not by the app-wide notice that would wait for another tab
+          const answer = await DataService.getSavedItems.quiet(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
           const latest = listRef.current;
           if (!isCurrent() || !answer?.savedItems || !latest) return false;
           setList(withSavedItemsPage(latest, answer, pageNum));
@@ -329,7 +330,16 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
                     ])}
                   </Text>
                 }
-                footer={<MoreBar visible={items.length < list.totalNum} running={pager.isLoading} />}
+                footer={
+                  <>
+                    {pager.isPaused && pager.failedPages > 0 ? (
+                      <Text style={styles.pageFailed} testID="saved-items-page-failed">
+                        {t('TryAgain.couldNotLoadContent')}
+                      </Text>
+                    ) : null}
+                    <MoreBar visible={items.length < list.totalNum} running={pager.isLoading} />
+                  </>
+                }
                 renderItem={({ item, index }) => (
                   <SavedItemRow
                     item={item}
@@ -551,6 +561,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillBox: { width: '100%', height: '100%' },
   total: { ...TextStyles.regular_14, textAlign: 'center', paddingVertical: 12 },
+  pageFailed: { ...TextStyles.regular_14, textAlign: 'center', marginTop: 8 },
   moreBar: { height: 4, marginVertical: 8, backgroundColor: colorFromArgb(0xffdfe0e6), overflow: 'hidden' },
   moreFill: { width: '40%', height: '100%', backgroundColor: vlThemeData.colorScheme.primary },
   line: {
