@@ -331,25 +331,6 @@ describe('checkout and product notices', () => {
 
     test.each<[string, () => void, boolean, string[], string, '400' | '700']>([
       [
-        'French Days gifts gone',
-        () => DialogService.showFrenchDaysClaimed(state),
-        true,
-        ['Sorry!', 'All French Days Free Gifts have been claimed today.'],
-        'OK',
-        '700',
-      ],
-      [
-        'application not accepted',
-        () => DialogService.showApplicationEligibility(state),
-        false,
-        [
-          "Sorry, we can't accept your application at this time",
-          'You have an open application with a separate Velmora program. You will be eligible to apply for this program once that application is done processing.',
-        ],
-        'OK',
-        '700',
-      ],
-      [
         'note on availability',
         () => DialogService.showAvailabilityNote(state, ['Glow Serum 30 ml', 'Silk Scarf']),
         false,

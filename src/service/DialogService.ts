@@ -478,28 +478,6 @@ export class DialogService {
     });
   }
 
-  /** After the frame: the French Days free gifts are gone. */
-  static showFrenchDaysClaimed(context: BuildContext): void {
-    afterFrame(() =>
-      DialogService.showOkDialog(context, 'CheckoutScreen.fdcEndTitle', 'CheckoutScreen.fdcEnd'),
-    );
-  }
-
-  /** The influencer programme cannot take the shopper's application now. */
-  static showApplicationEligibility(context: BuildContext): void {
-    DialogService.showOkDialog(
-      context,
-      'Influencer.rejectApplyDialog.title',
-      'Influencer.rejectApplyDialog.desc',
-    );
-  }
-
-  private static showOkDialog(context: BuildContext, titleKey: string, contentKey: string): void {
-    const dialog: DialogHandle = DialogService._materialDialog(context, text(titleKey), text(contentKey), [
-      ActionButtons(text('DialogService.ok'), true, () => dialog.close()),
-    ]);
-  }
-
   /** Saved items that were removed as unavailable. */
   static showAvailabilityNote(context: BuildContext, items: readonly string[] | None): void {
     const dialog: DialogHandle = DialogService._materialDialog(

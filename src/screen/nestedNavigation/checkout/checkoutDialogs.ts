@@ -169,3 +169,15 @@ export function showPaymentVerificationUnsuccessfulDialog(
     );
   });
 }
+
+/** After the frame: the French Days free gifts are gone. */
+export function showFrenchDaysClaimed(app: FrontendAppState): void {
+  afterFrame(() => {
+    const dialog: DialogHandle = DialogService._materialDialog(
+      app,
+      text('CheckoutScreen.fdcEndTitle'),
+      text('CheckoutScreen.fdcEnd'),
+      [ActionButtons(text('DialogService.ok'), true, () => dialog.close())],
+    );
+  });
+}
