@@ -6,7 +6,7 @@
 // dialogs. None of them is a navigator route: they are layers of the dialog host (widgets/dialog), and
 // each is closed through its own handle, so taking an overlay down never closes anything else.
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { text } from '@/context/useText';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -476,29 +476,6 @@ export class DialogService {
         ],
       );
     });
-  }
-
-  /** Saved items that were removed as unavailable. */
-  static showAvailabilityNote(context: BuildContext, items: readonly string[] | None): void {
-    const dialog: DialogHandle = DialogService._materialDialog(
-      context,
-      createElement(
-        Text,
-        { style: [styles.title, styles.start] },
-        text('ShoppingBagScreen.noteOnAvailability'),
-      ),
-      createElement(
-        View,
-        null,
-        createElement(
-          Text,
-          { style: [styles.body, styles.start] },
-          text('ShoppingBagScreen.itemsNotAvailableThisTime'),
-        ),
-        createElement(DialogBullets, { items: items ?? [], spacing: 8 }),
-      ),
-      [ActionButtons(text('ShoppingBagScreen.close'), false, () => dialog.close())],
-    );
   }
 
   /** The California Proposition 65 warning of a product. */

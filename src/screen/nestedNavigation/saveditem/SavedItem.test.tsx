@@ -93,6 +93,13 @@ test('every kind of saved item, the total and the once-told note of dropped prod
   // the note names what the shop dropped, once for this load
   expect(await screen.findByText('Peony Bath Salts')).toBeOnTheScreen();
   expect(screen.getByText('Cedar Hand Cream')).toBeOnTheScreen();
+  expect(screen.getByText('Note on Availability')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'The following items are not available at this time, and have been removed. We apologize for any inconvenience.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'CLOSE' })).toBeOnTheScreen();
   act(() => dialogStack.closeAll());
   await settle();
   expect(screen.queryByText('Peony Bath Salts')).toBeNull();

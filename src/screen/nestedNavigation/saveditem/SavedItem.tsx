@@ -52,6 +52,7 @@ import { useTextDirection } from '@/widgets/Directionality';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { FrontendText } from '@/widgets/FrontendText';
 import { LongList } from '@/widgets/list/LongList';
+import { showAvailabilityNote } from './availabilityNote';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup, PreviewableSlidable, type SlidableAction } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -172,7 +173,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
 
   // ---- the availability note: once per load ----
   useEffect(() => {
-    if (loaded?.removedNames) DialogService.showAvailabilityNote(app, loaded.removedNames);
+    if (loaded?.removedNames) showAvailabilityNote(app, loaded.removedNames);
   }, [app, loaded]);
 
   const preview = useSwipePreview(app, loaded, (list?.items.length ?? 0) > 0, {
