@@ -184,8 +184,6 @@ const tracking = {
     'CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)',
   message: 'Send tracking through report(() => ...) of src/util/report: it never stops a screen or a widget.',
 };
-// to move: another change is under way in these
-const trackingToMove = ['src/widgets/product/SaveButton.tsx'];
 // Next pages come from a NextPagePager handed to LongList, which asks when the last rows are drawn; a
 // list that finds its end itself grows its own loading flags and guards.
 const handPaging = [
@@ -269,7 +267,7 @@ module.exports = defineConfig([
   // useGuardedAction), which drop late answers for it; a ref or a flag of its own that says so drifts from them.
   {
     files: ['src/screen/**/*.ts', 'src/screen/**/*.tsx', 'src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
-    ignores: ['src/screen/common/**', '**/*.test.ts', '**/*.test.tsx', ...trackingToMove, ...longListFiles],
+    ignores: ['src/screen/common/**', '**/*.test.ts', '**/*.test.tsx', ...longListFiles],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -285,12 +283,6 @@ module.exports = defineConfig([
     // the one list that asks for next pages
     files: longListFiles,
     rules: { 'no-restricted-syntax': ['error', ...ownStillShown, tracking, ariaProps, ...noticeClearing] },
-  },
-  {
-    files: trackingToMove,
-    rules: {
-      'no-restricted-syntax': ['error', ...ownStillShown, ...handPaging, ariaProps, ...noticeClearing],
-    },
   },
   { ...sleeplessFiles, rules: { 'no-restricted-syntax': ['error', ...timedSleeps, ariaProps] } },
   layerRules,

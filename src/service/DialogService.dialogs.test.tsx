@@ -329,49 +329,6 @@ describe('checkout and product notices', () => {
   describe('fixed notices', () => {
     beforeEach(() => renderHost());
 
-    test.each<[string, () => void, boolean, string[], string, '400' | '700']>([
-      [
-        'French Days gifts gone',
-        () => DialogService.showFrenchDaysClaimed(state),
-        true,
-        ['Sorry!', 'All French Days Free Gifts have been claimed today.'],
-        'OK',
-        '700',
-      ],
-      [
-        'application not accepted',
-        () => DialogService.showApplicationEligibility(state),
-        false,
-        [
-          "Sorry, we can't accept your application at this time",
-          'You have an open application with a separate Velmora program. You will be eligible to apply for this program once that application is done processing.',
-        ],
-        'OK',
-        '700',
-      ],
-      [
-        'note on availability',
-        () => DialogService.showAvailabilityNote(state, ['Glow Serum 30 ml', 'Silk Scarf']),
-        false,
-        [
-          'Note on Availability',
-          'The following items are not available at this time, and have been removed. We apologize for any inconvenience.',
-          'Glow Serum 30 ml',
-          'Silk Scarf',
-        ],
-        'CLOSE',
-        '400',
-      ],
-    ])('%s', async (_what, show, deferred, texts, action, weight) => {
-      act(show);
-      if (deferred) expect(layers()).toEqual([]);
-      await nextFrame();
-      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-      expect(labelWeight(action)).toBe(weight);
-      await press(action);
-      expect(layers()).toEqual([]);
-    });
-
     test.each([
       [
         'Proposition 65',

@@ -6,7 +6,7 @@
 // dialogs. None of them is a navigator route: they are layers of the dialog host (widgets/dialog), and
 // each is closed through its own handle, so taking an overlay down never closes anything else.
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { text } from '@/context/useText';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -477,51 +477,6 @@ export class DialogService {
         ],
       );
     });
-  }
-
-  /** After the frame: the French Days free gifts are gone. */
-  static showFrenchDaysClaimed(context: BuildContext): void {
-    afterFrame(() =>
-      DialogService.showOkDialog(context, 'CheckoutScreen.fdcEndTitle', 'CheckoutScreen.fdcEnd'),
-    );
-  }
-
-  /** The influencer programme cannot take the shopper's application now. */
-  static showApplicationEligibility(context: BuildContext): void {
-    DialogService.showOkDialog(
-      context,
-      'Influencer.rejectApplyDialog.title',
-      'Influencer.rejectApplyDialog.desc',
-    );
-  }
-
-  private static showOkDialog(context: BuildContext, titleKey: string, contentKey: string): void {
-    const dialog: DialogHandle = DialogService._materialDialog(context, text(titleKey), text(contentKey), [
-      ActionButtons(text('DialogService.ok'), true, () => dialog.close()),
-    ]);
-  }
-
-  /** Saved items that were removed as unavailable. */
-  static showAvailabilityNote(context: BuildContext, items: readonly string[] | None): void {
-    const dialog: DialogHandle = DialogService._materialDialog(
-      context,
-      createElement(
-        Text,
-        { style: [styles.title, styles.start] },
-        text('ShoppingBagScreen.noteOnAvailability'),
-      ),
-      createElement(
-        View,
-        null,
-        createElement(
-          Text,
-          { style: [styles.body, styles.start] },
-          text('ShoppingBagScreen.itemsNotAvailableThisTime'),
-        ),
-        createElement(DialogBullets, { items: items ?? [], spacing: 8 }),
-      ),
-      [ActionButtons(text('ShoppingBagScreen.close'), false, () => dialog.close())],
-    );
   }
 
   /** The California Proposition 65 warning of a product. */

@@ -14,6 +14,7 @@ import { removeSavedItem, saveItem, unsettledSavedItems } from '@/service/bagWri
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
+import { report } from '@/util/report';
 import { colorFromArgb } from '@/util/extensions';
 import { iconCharacter, iconFontStyle, Symbols } from '../AppIcon';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
@@ -110,18 +111,19 @@ function reportSave(
   /** The shop's answer; none when it was lost (the events then take the button's own values). */
   answer: SaveItemJsonData | undefined,
 ) {
-  try {
-    const misc = answer?.misc;
+  const misc = answer?.misc;
+  void report(() => {
     const wishlist = miscObject(misc, 'ga4AddToWishlist');
-    if (wishlist) {
+    if (wishlist)
       FirebaseTrackingService.logAddToWishlist(
         miscText(wishlist, 'currency'),
         miscList(wishlist, 'ga4_items'),
         miscReal(wishlist, 'ga4_value'),
       );
-    }
-    if (DynamicControlService.isEnableMoEngageTracking(state)) {
-      void MoEngageTrackingService.trackingMoEngageAddToSavedItems(
+  });
+  if (DynamicControlService.isEnableMoEngageTracking(state))
+    void report(() =>
+      MoEngageTrackingService.trackingMoEngageAddToSavedItems(
         orElse(miscInt(misc, 'moEngageBrandId'), props.brandId),
         orElse(miscInt(misc, 'moEngageCategoryId'), props.categoryId),
         target,
@@ -130,11 +132,8 @@ function reportSave(
         orElse(miscText(misc, 'moEngageTier1CategoryId'), props.tier1CategoryId),
         orElse(miscText(misc, 'moEngageTier2CategoryId'), props.tier2CategoryId),
         orElse(miscText(misc, 'moEngageTier3CategoryId'), props.tier3CategoryId),
-      );
-    }
-  } catch {
-    // the trackers never fail the save
-  }
+      ),
+    );
 }
 
 /**
@@ -216,15 +215,13 @@ export function useSaveButtonPress(props: SaveButtonProps, pulse: () => void): (
             ? result.answer.appSaveItems
             : result.bag.appShoppingBagBasketItem?.appSaveItems;
         if (target.isSaved && DynamicControlService.isEnableMoEngageTracking(state)) {
-          try {
-            void MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
+          void report(() =>
+            MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
               current.brandId,
               target.productId,
               state.tid,
-            );
-          } catch {
-            // the trackers never fail the removal
-          }
+            ),
+          );
         }
         if (!made) return;
         state.updateAppSavedItems(saveItems);

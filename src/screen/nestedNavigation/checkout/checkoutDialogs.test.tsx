@@ -13,7 +13,8 @@ import { renderInTab } from '@/testing/renderScreen';
 import { until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { closeAllDialogs, nextFrame, shareDialogStandIn } from '@/widgets/dialog/testing';
-import { showPaymentVerificationUnsuccessfulDialog } from './checkoutDialogs';
+import { showApplicationEligibility } from '../influencerProgram/influencerDialogs';
+import { showFrenchDaysClaimed, showPaymentVerificationUnsuccessfulDialog } from './checkoutDialogs';
 
 const labelWeight = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
 
@@ -27,11 +28,11 @@ beforeEach(async () => {
 });
 afterEach(closeAllDialogs);
 
-test('payment verification: none title is an empty line; the bag road runs even when apply-codes fails', async () => {
+test('payment verification: none title is an empty line; the bag road runs even when apply-codes is refused', async () => {
   const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
   await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
   await act(async () => void NavigatorService.pushDetail(state, <Text>card form</Text>));
-  await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopping-bag/' });
+  await standIn().control('faults', { kind: 'status', status: 400, pathPrefix: '/app-rest/shopping-bag/' });
   act(() =>
     showPaymentVerificationUnsuccessfulDialog(
       state,
@@ -52,4 +53,35 @@ test('payment verification: none title is an empty line; the bag road runs even 
   expect(state.isBagRefreshPending).toBe(true);
   expect(pendingNotices.isRequestError).toBe(true);
   expect(routes()).toEqual([RouteName.root]);
+  // the code's write is safe to send again: it carries its own key
+  const sent = await standIn().settled('/app-rest/shopping-bag/v1/apply-codes', 1);
+  expect(sent[0].headers['idempotency-key']).toBeTruthy();
+});
+
+// the plain notices of one screen each: their texts, and OK closes them
+test.each<[string, (app: FrontendAppState) => void, boolean, string[]]>([
+  [
+    'French Days gifts gone',
+    showFrenchDaysClaimed,
+    true,
+    ['Sorry!', 'All French Days Free Gifts have been claimed today.'],
+  ],
+  [
+    'application not accepted',
+    showApplicationEligibility,
+    false,
+    [
+      "Sorry, we can't accept your application at this time",
+      'You have an open application with a separate Velmora program. You will be eligible to apply for this program once that application is done processing.',
+    ],
+  ],
+])('%s', async (_what, show, deferred, texts) => {
+  renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
+  act(() => show(state));
+  if (deferred) expect(dialogStack.getSnapshot()).toHaveLength(0);
+  await nextFrame();
+  for (const line of texts) expect(screen.getByText(line)).toBeTruthy();
+  expect(labelWeight('OK')).toBe('700');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  await until(() => dialogStack.getSnapshot().length === 0);
 });

@@ -4,9 +4,9 @@ import { createElement } from 'react';
 import { text } from '@/context/useText';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { applyCodesRequest } from '@/rest/domain/bagActions';
+import { applyCodes } from '@/service/bagWrites';
 import type { CheckoutAlert } from '@/rest/domain/orderPlacing';
 import type { CheckoutScreenState } from './checkoutContext';
-import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService, type StackNavigator } from '@/service/NavigatorService';
 import { DataUtil } from '@/util/DataUtil';
@@ -153,7 +153,7 @@ export function showPaymentVerificationUnsuccessfulDialog(
       if (going) return;
       going = true;
       // the answer is not looked at: the bag reloads either way, and a failure has raised its notice
-      await DataService.applyCodes(app, applyCodesRequest(undefined, rewardsCode, app.getAppBasketItems()));
+      await applyCodes(app, applyCodesRequest(undefined, rewardsCode, app.getAppBasketItems()));
       app.isBagRefreshPending = true;
       dialog.close();
       NavigatorService.popUntilPage(navigator);
@@ -166,6 +166,18 @@ export function showPaymentVerificationUnsuccessfulDialog(
         ActionButtons(text('OrderPlacing.goToShoppingBag'), false, () => void goToBag()),
         ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), true, () => dialog.close()),
       ],
+    );
+  });
+}
+
+/** After the frame: the French Days free gifts are gone. */
+export function showFrenchDaysClaimed(app: FrontendAppState): void {
+  afterFrame(() => {
+    const dialog: DialogHandle = DialogService._materialDialog(
+      app,
+      text('CheckoutScreen.fdcEndTitle'),
+      text('CheckoutScreen.fdcEnd'),
+      [ActionButtons(text('DialogService.ok'), true, () => dialog.close())],
     );
   });
 }

@@ -22,7 +22,11 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { SnackBar } from '@/widgets/SnackBar';
 import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
-import { showOrderOutcomeUnknown, showPaymentVerificationUnsuccessfulDialog } from './checkoutDialogs';
+import {
+  showFrenchDaysClaimed,
+  showOrderOutcomeUnknown,
+  showPaymentVerificationUnsuccessfulDialog,
+} from './checkoutDialogs';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 /** How a method leads the shopper to a payment web page from a reply with a "redirectUrl". */
@@ -477,7 +481,7 @@ export function handlePlaceOrderReply(
     return;
   }
   if (reply.frenchDayCampaignWarning === true) {
-    DialogService.showFrenchDaysClaimed(page.app);
+    showFrenchDaysClaimed(page.app);
     checkout.refreshOrderSummary(reply.orderSummary);
     return;
   }
@@ -558,7 +562,7 @@ function bridgeReply(
   }
   const dialogs = reply.errorDialogs ?? [];
   if (reply.frenchDayCampaignWarning === true) {
-    DialogService.showFrenchDaysClaimed(page.app);
+    showFrenchDaysClaimed(page.app);
   } else if (!thresholdDialog(page, reply, variant.oneDollarDeal)) {
     if (dialogs.length > 0 || variant.dialogWithoutLines)
       DialogService.showRestartCheckoutDialog(page.app, dialogs, reply.isRestartCheckout);

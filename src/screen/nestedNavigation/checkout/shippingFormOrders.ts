@@ -1,6 +1,7 @@
 // The two orders the shipping form places itself: the one credits pay in full, and the PayPal order
 // whose shipping address the shopper completed after PayPal asked for it. Both send the one
 // place-order request; the reply is handled by `handleShippingFormOrderReply` below.
+import { showFrenchDaysClaimed } from './checkoutDialogs';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import type { LoqateAddressInformationJsonData } from '@/rest/domain/addressLookup';
@@ -151,7 +152,7 @@ export function handleShippingFormOrderReply(
     return;
   }
   if (reply.frenchDayCampaignWarning === true) {
-    DialogService.showFrenchDaysClaimed(app);
+    showFrenchDaysClaimed(app);
     checkout?.refreshOrderSummary(reply.orderSummary);
     return;
   }

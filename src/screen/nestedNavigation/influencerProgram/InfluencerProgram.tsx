@@ -11,7 +11,6 @@ import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import type { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { pendingNotices } from '@/service/pendingNotices';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
@@ -24,6 +23,7 @@ import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
 import { verticalGradient } from '@/widgets/linearGradient';
 import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
+import { showApplicationEligibility } from './influencerDialogs';
 import { InfluencerTierTable } from './InfluencerTierTable';
 import { pink, programmePink } from './programmeColors';
 import {
@@ -70,7 +70,7 @@ export function runJoinAction(app: FrontendAppState | null, viewer: Viewer, vari
       );
       return;
     case 'eligibility':
-      DialogService.showApplicationEligibility(app);
+      showApplicationEligibility(app);
       return;
     case 'influencerPage':
       void NavigatorService.pushDetail(app, 'Influencer', { memberType: viewer.memberType });

@@ -11,6 +11,7 @@ import { endAnimations } from '@/testing/motion';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { pendingNotices } from '@/service/pendingNotices';
 import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
@@ -92,6 +93,13 @@ test('every kind of saved item, the total and the once-told note of dropped prod
   // the note names what the shop dropped, once for this load
   expect(await screen.findByText('Peony Bath Salts')).toBeOnTheScreen();
   expect(screen.getByText('Cedar Hand Cream')).toBeOnTheScreen();
+  expect(screen.getByText('Note on Availability')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'The following items are not available at this time, and have been removed. We apologize for any inconvenience.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'CLOSE' })).toBeOnTheScreen();
   act(() => dialogStack.closeAll());
   await settle();
   expect(screen.queryByText('Peony Bath Salts')).toBeNull();
@@ -168,6 +176,10 @@ test('a failed next page leaves the list as it was; the next stroke asks again',
   expect(screen.getByTestId('saved-items-more')).toBeOnTheScreen();
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('25 items');
   expect(await pagesAsked(2)).toEqual(['1', '2']); // refused
+  // the failure is told in the list; nothing is left to come up later over another tab
+  await until(shows('saved-items-page-failed'));
+  expect(pendingNotices.isRequestError).toBe(false);
+  expect(dialogStack.getSnapshot()).toHaveLength(0);
   scrollToEnd(1000);
   await settle(600);
   expect(await pagesAsked(3)).toEqual(['1', '2', '2']);

@@ -52,6 +52,7 @@ import { useTextDirection } from '@/widgets/Directionality';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { FrontendText } from '@/widgets/FrontendText';
 import { LongList } from '@/widgets/list/LongList';
+import { showAvailabilityNote } from './availabilityNote';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup, PreviewableSlidable, type SlidableAction } from '@/widgets/PreviewableSlidable';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -172,7 +173,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
 
   // ---- the availability note: once per load ----
   useEffect(() => {
-    if (loaded?.removedNames) DialogService.showAvailabilityNote(app, loaded.removedNames);
+    if (loaded?.removedNames) showAvailabilityNote(app, loaded.removedNames);
   }, [app, loaded]);
 
   const preview = useSwipePreview(app, loaded, (list?.items.length ?? 0) > 0, {
@@ -196,7 +197,8 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
           const current = listRef.current;
           if (!current) return false;
           const pageNum = current.pageNum + 1;
-          const answer = await DataService.getSavedItems(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
+          // a failed page is told in the list, not by the app-wide notice that would wait for another tab
+          const answer = await DataService.getSavedItems.quiet(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
           const latest = listRef.current;
           if (!isCurrent() || !answer?.savedItems || !latest) return false;
           setList(withSavedItemsPage(latest, answer, pageNum));
@@ -329,7 +331,16 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
                     ])}
                   </Text>
                 }
-                footer={<MoreBar visible={items.length < list.totalNum} running={pager.isLoading} />}
+                footer={
+                  <>
+                    {pager.isPaused && pager.failedPages > 0 ? (
+                      <Text style={styles.pageFailed} testID="saved-items-page-failed">
+                        {t('TryAgain.couldNotLoadContent')}
+                      </Text>
+                    ) : null}
+                    <MoreBar visible={items.length < list.totalNum} running={pager.isLoading} />
+                  </>
+                }
                 renderItem={({ item, index }) => (
                   <SavedItemRow
                     item={item}
@@ -551,6 +562,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillBox: { width: '100%', height: '100%' },
   total: { ...TextStyles.regular_14, textAlign: 'center', paddingVertical: 12 },
+  pageFailed: { ...TextStyles.regular_14, textAlign: 'center', marginTop: 8 },
   moreBar: { height: 4, marginVertical: 8, backgroundColor: colorFromArgb(0xffdfe0e6), overflow: 'hidden' },
   moreFill: { width: '40%', height: '100%', backgroundColor: vlThemeData.colorScheme.primary },
   line: {
