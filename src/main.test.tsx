@@ -17,7 +17,7 @@ import { pendingNotices } from './service/pendingNotices';
 import { MaintenanceService } from './service/MaintenanceService';
 import { SharedPreferencesService } from './service/SharedPreferencesService';
 import { startStandIn, type StandIn } from './testing/standIn';
-import { fakeAppClock, realAppClock, until } from './util/testingClock';
+import { eventually, fakeAppClock, realAppClock } from './util/testingClock';
 
 let standIn: StandIn;
 
@@ -61,10 +61,10 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   render(<App />);
   // the launch picture is there from the first render, before the services are ready
   expect(screen.getByTestId('launch-picture', { includeHiddenElements: true })).toBeTruthy();
-  await until(() => expect(screen.getByTestId('launch-animation')).toBeTruthy());
-  await until(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), 10000);
+  await eventually(() => expect(screen.getByTestId('launch-animation')).toBeTruthy());
+  await eventually(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), 10000);
   // the launch animation fades out
-  await until(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), 10000);
+  await eventually(() => expect(screen.queryByTestId('launch-animation')).toBeNull(), 10000);
   const state = FrontendContext.frontendAppState;
   const token = state.apiToken;
   expect(token).toBeTruthy();
@@ -77,7 +77,7 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   // a new main screen: the launch animation and the whole start-up again
   expect(screen.getByTestId('launch-animation')).toBeTruthy();
   expect(state.frontendLanguage.language).toBe(Language.ENGLISH);
-  await until(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), 10000);
+  await eventually(() => expect(screen.getByTestId('first-time-content')).toBeTruthy(), 10000);
   expect(FrontendContext.frontendAppState).toBe(state);
   expect(state.apiToken).toBe(token);
   expect(state.deepLinkingEvent).toEqual({ productId: 8 });
@@ -85,10 +85,10 @@ test('the app starts on the launch animation, then the first-run screens; a rest
   // skip, after the agreement, leads to the tab shell
   fireEvent.press(screen.getByTestId('first-time-skip'));
   fireEvent.press(screen.getByRole('button', { name: 'AGREE' }));
-  await until(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), 10000);
+  await eventually(() => expect(screen.getByTestId('tab-root-Home')).toBeTruthy(), 10000);
   // the pending request is taken by the home tab when it starts (the first visit's country sheet lies
   // above the page it opens)
-  await until(
+  await eventually(
     () => expect(screen.getByTestId('product-page', { includeHiddenElements: true })).toBeTruthy(),
     10000,
   );

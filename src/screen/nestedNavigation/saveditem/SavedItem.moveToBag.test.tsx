@@ -142,7 +142,8 @@ test('a refused move whose answer is lost: not confirmed either way, and a retry
   await until(showsText(notConfirmed));
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(screen.getByTestId(`saved-item-${serum}`, { includeHiddenElements: true })).toBeTruthy();
-  expect(standIn.state.isRefreshShoppingBag).toBe(false);
+  // the move may have landed: the bag tab reads the shop's bag again
+  expect(standIn.state.isRefreshShoppingBag).toBe(true);
 
   await dismiss('CLOSE');
   await moveSerum();

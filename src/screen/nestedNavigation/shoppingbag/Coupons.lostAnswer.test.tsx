@@ -138,8 +138,9 @@ test('the bag cannot be read either: not confirmed on the code screen; applying 
   await tap('coupon-apply');
   await until(() => !shows('coupon-screen')());
   expect(screen.getByTestId('bag-code-chip-WELCOME10')).toBeOnTheScreen();
-  // the lost send, the failed look, and the second tap's look, which finds the code on
-  expect(await sentPaths(3)).toEqual([applyPath, bagPath, bagPath]);
+  // the lost send, the failed look, the bag read again because the change was not confirmed, and the
+  // second tap's look, which finds the code on
+  expect(await sentPaths(4)).toEqual([applyPath, bagPath, bagPath, bagPath]);
   expect(await shopCodes()).toEqual(['WELCOME10', null]);
 });
 
