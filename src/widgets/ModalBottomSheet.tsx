@@ -16,6 +16,7 @@ import {
   Animated,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -160,16 +161,25 @@ export function ModalBottomSheetHost() {
             {/* a modal is a window of its own: its gestures need their own root */}
             <GestureHandlerRootView style={styles.gestureRoot}>
               <SheetRoute>
-                <Pressable
-                  testID="sheet-barrier"
-                  // screen readers close the sheet with its close button, keys with Escape
-                  accessible={false}
-                  focusable={false}
-                  // the browser build makes every pressable a tab stop unless told otherwise
-                  tabIndex={-1}
-                  style={styles.barrier}
-                  onPress={open.close}
-                />
+                {Platform.OS === 'web' ? (
+                  // a plain element: the browser's pressables take focus even out of the tab order, and
+                  // the modal's focus trap would rest on it; keys close the sheet with Escape
+                  <View
+                    testID="sheet-barrier"
+                    style={styles.barrier}
+                    onStartShouldSetResponder={() => true}
+                    onResponderRelease={open.close}
+                  />
+                ) : (
+                  <Pressable
+                    testID="sheet-barrier"
+                    // screen readers close the sheet with its close button
+                    accessible={false}
+                    focusable={false}
+                    style={styles.barrier}
+                    onPress={open.close}
+                  />
+                )}
                 {open.sheet}
               </SheetRoute>
             </GestureHandlerRootView>
