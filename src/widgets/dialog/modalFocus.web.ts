@@ -157,13 +157,13 @@ function useLostFocusReturn(ref: RefObject<View | null>, onTop: boolean): void {
     const root = domNode(ref);
     if (!root || !onTop) return undefined;
     let held: Element | null = root.contains(document.activeElement) ? document.activeElement : null;
-    let live = true;
+    // the clean-up cancels a pending check and stops the observer, so no check runs after it
     let frame = 0;
     const gone = (element: Element) =>
       !element.isConnected || element.getClientRects().length === 0 || element.closest('[inert]') !== null;
     const check = () => {
       frame = 0;
-      if (!live || held === null || !gone(held) || !focusIsLost()) return;
+      if (held === null || !gone(held) || !focusIsLost()) return;
       // a layer over the screen takes focus itself, and gives it back when it closes
       if (document.querySelector('[aria-modal="true"]')) return;
       held = null;
@@ -183,7 +183,6 @@ function useLostFocusReturn(ref: RefObject<View | null>, onTop: boolean): void {
       attributeFilter: ['style', 'aria-hidden', 'hidden'],
     });
     return () => {
-      live = false;
       if (frame !== 0) cancelAnimationFrame(frame);
       observer.disconnect();
       root.removeEventListener('focusin', onFocusIn);
