@@ -357,7 +357,14 @@ async function order(road: Road, orderNumber: string): Promise<void> {
   const summary = details.getByTestId('order-summary');
   await expect(summary).toContainText(say('OrderPlacing.grandTotal'));
   // the address as it was entered, line by line, and the method by its name
-  for (const part of ['350 Fifth Avenue', 'Ste 5400', 'New York', 'NY', '10118-0110', 'United States'])
+  for (const part of [
+    '350 Fifth Avenue',
+    'Ste 5400',
+    'New York',
+    'NY',
+    '10118-0110',
+    shopText(road, 'United States'),
+  ])
     await expect(summary).toContainText(part);
   await expect(details.getByTestId('order-payment')).toContainText(shopText(road, 'Credit card'));
   await expect(details.getByTestId('order-payment')).not.toContainText('CREDIT_CARD');
