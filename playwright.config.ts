@@ -80,6 +80,8 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // a container's small /dev/shm makes a busy renderer crash; its shared memory goes to /tmp instead
+        '--disable-dev-shm-usage',
       ],
     },
   },

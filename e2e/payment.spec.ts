@@ -114,9 +114,12 @@ test.describe('iDEAL', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(from.x, from.y + step * 20);
     await page.mouse.up();
+    // the row the stroke began on is not chosen by it: the sheet stays, shrunk by the whole stroke
     await expect(async () => {
-      expect((await sheet.boundingBox())!.height).toBeLessThan(before.height - 150);
+      const box = await sheet.boundingBox({ timeout: 1000 });
+      expect(box?.height).toBeLessThan(before.height - 150);
     }).toPass();
+    await expect(sheet).toBeVisible();
     await page.screenshot({ path: shot('ideal-banks-pulled') });
     await page.getByText('ING', { exact: true }).click();
     await page.screenshot({ path: shot('ideal-form') });

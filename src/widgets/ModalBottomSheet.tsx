@@ -240,9 +240,27 @@ function ModalBottomSheetView({
   const maxDrag = screenHeight * (sheetSize - sheetMinimumSize);
   const height = useRef(new Animated.Value(panelHeight)).current;
   const dragged = useRef(0);
+  const downY = useRef(0);
   const lastY = useRef(0);
   const scrollTop = useRef(0);
   const [shrunk, setShrunk] = useState(false);
+  const panel = useRef<View>(null);
+  const strokeDragged = useRef(false);
+  useEffect(() => {
+    // in a browser a mouse drag ends in a click on the row under the pointer (a finger's drag makes
+    // none, and on Android the active pan cancels the row's press): that click is not a choice
+    if (Platform.OS !== 'web') return;
+    const node = panel.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const swallow = (event: MouseEvent) => {
+      if (!strokeDragged.current || event.detail === 0) return;
+      strokeDragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
   useEffect(() => height.setValue(panelHeight - dragged.current), [height, panelHeight]);
 
   // the latest sizes and route for the gesture, which is made once per sheet
@@ -258,21 +276,31 @@ function ModalBottomSheetView({
     // a drag anywhere on the sheet: downwards the content first scrolls back to its top, then the
     // sheet shrinks; upwards the sheet grows back to its full size before the content scrolls
     const content = Gesture.Native();
+    // the sheet follows the finger from where it went down: the pan's own translation starts only once it
+    // is active, and a busy page delivers a whole stroke as one or two coalesced moves
+    const follow = (absoluteY: number) => {
+      const moved = absoluteY - downY.current;
+      const delta = moved - lastY.current;
+      lastY.current = moved;
+      if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
+        dragTo(dragged.current + delta);
+    };
     const sheetPan = Gesture.Pan()
       .runOnJS(true)
       .withTestId('sheet-drag')
       .activeOffsetY([-4, 4])
       .failOffsetX([-24, 24])
       .simultaneousWithExternalGesture(content)
+      .onBegin((event) => {
+        downY.current = event.absoluteY;
+        lastY.current = 0;
+        strokeDragged.current = false;
+      })
       .onStart((event) => {
-        lastY.current = event.translationY;
+        strokeDragged.current = true;
+        follow(event.absoluteY);
       })
-      .onUpdate((event) => {
-        const delta = event.translationY - lastY.current;
-        lastY.current = event.translationY;
-        if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
-          dragTo(dragged.current + delta);
-      })
+      .onUpdate((event) => follow(event.absoluteY))
       .onEnd((event) => {
         // at the minimum size, or flung down from a shrunk sheet: close
         const { maxDrag: most, route: own } = latest.current;
@@ -295,7 +323,7 @@ function ModalBottomSheetView({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID={testID} aria-modal style={[styles.panel, { height }]}>
+      <Animated.View ref={panel} testID={testID} aria-modal style={[styles.panel, { height }]}>
         <SheetScrollContext.Provider value={sheetScroll}>
           <GestureDetector gesture={contentGesture}>
             <ScrollView

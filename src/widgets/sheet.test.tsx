@@ -87,13 +87,15 @@ describe('ModalBottomSheet', () => {
 
   describe('dragged anywhere on it', () => {
     const full = 0.9 * 1334;
+    // the finger's place on the screen; the library's translation starts only once the pan is active
+    const at = (y: number, active = y) => ({ absoluteY: 500 + y, translationY: active, velocityY: 0 });
     const drag = (...ys: number[]) =>
       act(() =>
         fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
-          { state: State.BEGAN, translationY: 0 },
-          { state: State.ACTIVE, translationY: 0 },
-          ...ys.map((translationY) => ({ translationY, velocityY: 0 })),
-          { state: State.END, translationY: ys[ys.length - 1], velocityY: 0 },
+          { state: State.BEGAN, ...at(0) },
+          { state: State.ACTIVE, ...at(0) },
+          ...ys.map((y) => at(y)),
+          { state: State.END, ...at(ys[ys.length - 1]) },
         ]),
       );
     const height = () => StyleSheet.flatten(screen.getByTestId('s').props.style).height;
@@ -121,6 +123,17 @@ describe('ModalBottomSheet', () => {
       drag(-500);
       expect(height()).toBeCloseTo(full);
       expect(screen.getByTestId('s-content')).toHaveProp('scrollEnabled', true);
+    });
+
+    test('a stroke that arrives as one move, the one that starts the drag, moves the sheet by all of it', () => {
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, ...at(0) },
+          { state: State.ACTIVE, ...at(200, 0) },
+          { state: State.END, ...at(200, 0) },
+        ]),
+      );
+      expect(height()).toBeCloseTo(full - 200);
     });
 
     test('a content scrolled down scrolls back first: the sheet keeps its size', () => {
