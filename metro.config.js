@@ -21,4 +21,23 @@ if (process.env.VELMORA_GRID_PREVIEW !== '1') {
   };
 }
 
+// In the browser the gesture library runs every gesture's callbacks on the page's one thread and never
+// takes its animation-library path, but it still requires that library when it loads. Left so, the
+// animation library and its worklets would be shared by the app's chunk (sheets, swipe rows) and the
+// photo zoom's, and the bundler puts what two chunks share into the chunk a first start loads before
+// anything draws. Cut there, the animation library comes only with the photo zoom, which imports it.
+const gestureLibrary = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const resolveBeforeGestures = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureLibrary)
+  )
+    return { type: 'empty' };
+  return resolveBeforeGestures
+    ? resolveBeforeGestures(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -71,38 +71,60 @@ test('Tab over the bag lines never stops on an action hidden under a line', asyn
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-/** A finger on the row: down near its end, `steps` moves of `by` px each, one a frame, and up. */
-async function fingerStroke(page: Page, row: Locator, steps: number, by: number) {
+/**
+ * A finger on the row: down near its end, `steps` moves of `by` px each towards the start, one a frame,
+ * and up. With `msPerStep` the touches carry their own times, that far apart (the speed the gesture
+ * reckons with, however fast the machine draws); without, the times they are sent at.
+ */
+async function fingerStroke(
+  page: Page,
+  row: Locator,
+  steps: number,
+  by: number,
+  { msPerStep }: { msPerStep?: number } = {},
+) {
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = Math.round(box.y + Math.min(box.height / 2, 60));
   const from = Math.round(box.x + box.width - 20);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+  const startedAt = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+      ...(msPerStep === undefined ? {} : { timestamp: startedAt + (step * msPerStep) / 1000 }),
     });
-  await touch('touchStart', from);
+  await touch('touchStart', 0, from);
   for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', from - step * by);
+    await touch('touchMove', step, from - step * by);
     await nextFrame(page);
   }
-  await touch('touchEnd');
+  await touch('touchEnd', steps + 1);
   await cdp.detach();
+}
+
+/** Waits out the swipe hint the first lines play once the home has asked for it again. */
+async function hintPlayed(page: Page) {
+  const pane = page.getByTestId('bag-line-1002-pane');
+  await expect(pane).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(pane).toHaveAttribute('aria-hidden', 'true');
+  await expect.poll(async () => Object.values(await offsets(page)).every((x) => x === 0)).toBe(true);
 }
 
 test('a finger swipe opens the line it is on and moves no other line', async ({ page }) => {
   await openBag(page);
   const row = page.getByTestId('bag-line-1002');
+  const pane = page.getByTestId('bag-line-1002-pane');
+  // the first line of each group shows its actions once; the stroke comes after
+  await hintPlayed(page);
   const before = await offsets(page);
   expect(Object.keys(before).length).toBeGreaterThan(1);
   expect(Object.values(before).every((x) => x === 0)).toBe(true);
 
   await fingerStroke(page, row, 15, 20);
   await expect(row.getByRole('button', { name: 'DELETE', exact: true })).toBeVisible();
-  const pane = page.getByTestId('bag-line-1002-pane');
   await expect(pane).not.toHaveAttribute('aria-hidden', 'true');
   expect(await pane.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
   const after = await offsets(page);
@@ -116,6 +138,33 @@ test('a finger swipe opens the line it is on and moves no other line', async ({ 
   // open, its actions are where the keyboard can reach them
   await row.getByRole('button', { name: 'SAVE', exact: true }).focus();
   expect((await focusAt(page)).hiddenAction).toBe(false);
+});
+
+test('a quick flick opens a line however short; a slow short stroke lets it fall back shut', async ({
+  page,
+}) => {
+  await openBag(page);
+  await hintPlayed(page);
+  const row = page.getByTestId('bag-line-1002');
+  const pane = page.getByTestId('bag-line-1002-pane');
+  const offset = async () => (await offsets(page))['bag-line-1002-content'];
+
+  // a slow stroke short of half the pane: back to shut
+  await fingerStroke(page, row, 4, 10, { msPerStep: 120 });
+  await expect.poll(offset).toBe(0);
+  await expect(pane).toHaveAttribute('aria-hidden', 'true');
+
+  // the same way in one quick flick: open all the way
+  await fingerStroke(page, row, 4, 10, { msPerStep: 8 });
+  await expect(row.getByRole('button', { name: 'DELETE', exact: true })).toBeVisible();
+  const open = await row.getByTestId('bag-line-1002-pane').boundingBox();
+  await expect.poll(offset).toBe(-Math.round(open?.width ?? 0));
+  await page.screenshot({ path: shot('flick-open') });
+
+  // a quick flick back shuts it
+  await fingerStroke(page, row, 4, -10, { msPerStep: 8 });
+  await expect.poll(offset).toBe(0);
+  await expect(pane).toHaveAttribute('aria-hidden', 'true');
 });
 
 test('the keyboard opens a line’s actions, changes its quantity and shuts them again', async ({ page }) => {

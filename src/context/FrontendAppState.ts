@@ -11,7 +11,7 @@ import {
   BasketTypeId,
 } from '@/rest/domain/shoppingBag';
 import { SharedPreferencesService } from './SharedPreferencesService';
-import { base64FromBytes } from '@/util/base64';
+import { base64FromBytes } from '@/platform/base64';
 import {
   FrontendCountry,
   FrontendCurrency,

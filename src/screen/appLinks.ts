@@ -9,7 +9,7 @@ import { NavigationItem, TabItem } from '@/context/frontendLanguage';
 import { appLinkScheme, linkSettings } from '@/platform/links/settings';
 import { AppLogJsonData, AppLogKey } from '@/rest/domain/push';
 import { SharedPreferences, SharedPreferencesService } from '@/service/SharedPreferencesService';
-import { decodeBase64 } from '@/util/base64';
+import { decodeBase64 } from '@/platform/base64';
 import { addressForLog, hostOf, queryParametersOf, rawQueryOf, readUrl } from '@/util/url';
 import { log } from '@/util/log';
 

@@ -1,6 +1,9 @@
-// Strokes over a swipe row in a screen's test, as the platform's responder system reports a finger:
-// one touch, its page positions and time stamps, handed to the row's pan handlers.
+// Strokes in a screen's test: over a swipe row, as the gesture library reports its pan (its own test
+// driver); over a view that follows the responder system (the pagers), as that system reports a finger:
+// one touch, its page positions and time stamps, handed to the view's pan handlers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { until } from './waits';
 
@@ -14,7 +17,37 @@ export interface StrokePoint {
 let clock = 1_000_000;
 
 /**
- * A stroke on the content of the row `rowTestID`: it begins at the first point, moves through the
+ * A stroke on the swipe row `rowTestID`: the pan begins at the first point, moves through the others,
+ * and is lifted at the last (`released`), its speed that of the last step, or taken away by the system
+ * (`terminated`).
+ */
+export function rowStroke(
+  rowTestID: string,
+  points: readonly StrokePoint[],
+  end: 'released' | 'terminated' = 'released',
+) {
+  const from = points[0];
+  const moved = (point: StrokePoint) => point.x - from.x;
+  const last = points[points.length - 1];
+  const before = points[points.length - 2] ?? from;
+  // px per second, as the library measures it
+  const velocityX = last.t > before.t ? ((last.x - before.x) / (last.t - before.t)) * 1000 : 0;
+  act(() =>
+    fireGestureHandler<PanGesture>(getByGestureTestId(`${rowTestID}-drag`), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: 0, velocityX: 0 },
+      ...points.slice(1).map((point) => ({ translationX: moved(point), velocityX })),
+      {
+        state: end === 'released' ? State.END : State.CANCELLED,
+        translationX: moved(last),
+        velocityX,
+      },
+    ]),
+  );
+}
+
+/**
+ * A stroke on the content of the responder view `rowTestID`: it begins at the first point, moves through the
  * others, and is lifted at the last (`released`) or taken away by the system (`terminated`).
  */
 export function stroke(
@@ -80,7 +113,7 @@ export async function swipeOpen(rowTestID: string, direction: 'ltr' | 'rtl' = 'l
   fireEvent(screen.getByTestId(rowTestID, { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
   });
-  stroke(
+  rowStroke(
     rowTestID,
     [0, 1, 2, 3, 4].map((i) => ({ x: towardsStart * i * 100, t: i * 400 })),
   );

@@ -1,7 +1,7 @@
 // Small stateless helpers used all over the app. "None" is null or undefined throughout.
 
 import { miscBoolean, Misc } from '@/rest/misc';
-import { base64FromBytes } from './base64';
+import { base64FromBytes } from '@/platform/base64';
 import { formatNumber } from './formatting';
 import { htmlParser } from './htmlParser';
 

@@ -4,8 +4,9 @@
 // actions are inert and offered as the row's accessibility actions instead. The browser has no such
 // actions: there the row's content opens the pane by the arrow key of its swipe (aria-expanded) and focus
 // moves into it; Escape, or focus leaving the row, shuts it.
-import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStillShown } from '@/util/useStillShown';
 
@@ -71,6 +72,9 @@ export function closeSlidableGroup(groupTag: string): void {
 
 /** A release faster than this (px/ms) decides by its direction, however short the stroke. */
 export const flingVelocity = 0.5;
+
+// how far a finger moves before the stroke is the row's (sideways) or the list's (up or down)
+const sideways = 6;
 
 interface WebNode {
   inert?: boolean;
@@ -230,29 +234,29 @@ export function PreviewableSlidable({
   const strokeStart = useRef(0);
   const settleRef = useRef(settle);
   settleRef.current = settle;
-  const isSideways = (g: { dx: number; dy: number }) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy);
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => isSideways(g),
-      // the row takes a sideways stroke before a pressable inside it does
-      onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
-      onPanResponderGrant: () => {
+  // the gesture is made once per row and reads the row's latest geometry and settle through refs
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      // sideways past a few pixels it is the row's; up or down first, the list's
+      .activeOffsetX([-sideways, sideways])
+      .failOffsetY([-sideways, sideways])
+      .onStart(() => {
         dragged.current = true;
         strokes.current += 1;
         translate.stopAnimation();
         strokeStart.current = position.current;
-      },
-      onPanResponderMove: (_, g) => {
+      })
+      .onUpdate((event) => {
         const { openOffset: full } = geometry.current;
-        const next = strokeStart.current + g.dx;
+        const next = strokeStart.current + event.translationX;
         translate.setValue(full < 0 ? Math.max(full, Math.min(0, next)) : Math.min(full, Math.max(0, next)));
-      },
-      onPanResponderRelease: (_, g) => settleRef.current(g.vx),
-      // a sideways stroke stays with the row; one taken away anyway settles where it was left
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderTerminate: () => settleRef.current(0),
-    }),
-  ).current;
+      })
+      // lifted, the stroke's speed may decide; taken away (a scroll, the system), the row settles where
+      // it was left, open or shut, never in between
+      .onEnd((event, lifted) => settleRef.current(lifted ? event.velocityX / 1000 : 0));
+    return testID ? gesture.withTestId(`${testID}-drag`) : gesture;
+  }, [translate, testID]);
 
   // in the browser the shut pane also leaves the tab order and the accessibility tree as a whole
   const pane = useRef<View>(null);
@@ -365,20 +369,27 @@ export function PreviewableSlidable({
           </Pressable>
         ))}
       </View>
-      <Animated.View
-        testID={testID ? `${testID}-content` : undefined}
-        {...pan.panHandlers}
-        ref={content}
-        style={{ transform: [{ translateX: translate }] }}
-      >
-        {childBuilder(() => void previewActions())}
-      </Animated.View>
+      {/* the row carries its own gesture root, as a photo page does */}
+      <GestureHandlerRootView style={styles.gestureRoot}>
+        {/* in the browser an up-or-down stroke still scrolls the page */}
+        <GestureDetector gesture={pan} touchAction="pan-y">
+          <Animated.View
+            testID={testID ? `${testID}-content` : undefined}
+            ref={content}
+            collapsable={false}
+            style={{ transform: [{ translateX: translate }] }}
+          >
+            {childBuilder(() => void previewActions())}
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  gestureRoot: {},
   pane: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { MeasureSize, SizeProviderWidget } from './MeasureSize';
 import { OpenContainerWrapper } from './OpenContainerWrapper';
 import { PreviewableSlidable } from './PreviewableSlidable';
 import { ScaleClip } from './ScaleClip';
-import { paneUncovered, stroke, type StrokePoint } from '@/testing/swipe';
+import { paneUncovered, rowStroke, type StrokePoint } from '@/testing/swipe';
 import { ScrollController } from './ScrollController';
 import { Shakable, ShakableState, shakeCurve } from './Shakable';
 import { SnackBar, SnackBarHost } from './SnackBar';
@@ -224,11 +224,11 @@ describe('PreviewableSlidable', () => {
   ] as const)('%s', async (_name, direction, from, points, end, rest) => {
     const offset = renderRow(direction, false);
     if (from === 'open') {
-      stroke('row', slow(direction === 'ltr' ? -150 : 150));
+      rowStroke('row', slow(direction === 'ltr' ? -150 : 150));
       await advance(600);
       expect(offset()).toBeCloseTo(direction === 'ltr' ? -150 : 150);
     }
-    stroke('row', points, end);
+    rowStroke('row', points, end);
     await advance(600);
     expect(offset()).toBeCloseTo(rest);
     expect(paneUncovered('row')).toBe(rest !== 0);
@@ -238,7 +238,7 @@ describe('PreviewableSlidable', () => {
     const offset = renderRow('ltr', true);
     await advance(500 + 200);
     expect(paneUncovered('row')).toBe(true);
-    stroke('row', slow(-100));
+    rowStroke('row', slow(-100));
     await advance(100 + 600);
     expect(offset()).toBeCloseTo(-150);
     expect(paneUncovered('row')).toBe(true);
@@ -256,7 +256,7 @@ describe('PreviewableSlidable', () => {
     );
     const { rerender } = render(row(false));
     fireEvent(screen.getByTestId('row'), 'layout', layout(300, 80));
-    stroke('row', slow(-100));
+    rowStroke('row', slow(-100));
     await advance(600);
     rerender(row(true));
     await advance(500 + 520 + 100 + 400);
@@ -281,10 +281,10 @@ describe('PreviewableSlidable', () => {
       </View>,
     );
     for (const id of ['a', 'b']) fireEvent(screen.getByTestId(id), 'layout', layout(300, 80));
-    stroke('a', quick(-30));
+    rowStroke('a', quick(-30));
     await advance(600);
     expect([paneUncovered('a'), paneUncovered('b')]).toEqual([true, false]);
-    stroke('b', quick(-30));
+    rowStroke('b', quick(-30));
     await advance(600);
     expect([paneUncovered('a'), paneUncovered('b')]).toEqual([false, true]);
   });
@@ -307,7 +307,7 @@ describe('PreviewableSlidable', () => {
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'One more' } });
     expect(actions.actions.map((a) => jest.mocked(a.onPressed).mock.calls.length)).toEqual([0, 0, 1]);
 
-    stroke('row', slow(-120));
+    rowStroke('row', slow(-120));
     await advance(600);
     const save = screen.getByRole('button', { name: 'Save' });
     expect(save.props.focusable).toBe(true);

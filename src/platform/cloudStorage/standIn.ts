@@ -1,6 +1,7 @@
 // Our own storage client: uploads go to the storage service's address (the shop stand-in here), which
 // answers with the download address. The Android build plugs the vendor SDK in behind the same
 // interface.
+import { base64FromBytes } from '../base64';
 import type { CloudStorage } from './types';
 
 let bucketUrl = '';
@@ -8,15 +9,6 @@ let bucketUrl = '';
 /** Where uploads go, ending in "/"; set from the build settings before an upload. */
 export function setCloudStorageBucket(url: string): void {
   bucketUrl = url.endsWith('/') ? url : `${url}/`;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 export const standInStorage: CloudStorage = {
@@ -30,7 +22,7 @@ export const standInStorage: CloudStorage = {
     const response = await fetch(`${bucketUrl}upload?name=${encodeURIComponent(objectName)}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ contentType, data: base64Of(bytes) }),
+      body: JSON.stringify({ contentType, data: base64FromBytes(bytes.length, (i) => bytes[i]) }),
     });
     if (!response.ok) throw new Error(`upload refused (${response.status})`);
     const answer = (await response.json()) as { downloadUrl?: unknown };

@@ -16,7 +16,7 @@ import {
 } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
-import { base64Url } from '@/util/base64';
+import { base64Url } from '@/platform/base64';
 import { log } from '@/util/log';
 import { webPageAllows } from '@/widgets/WebPage';
 import { channelPageAllows } from '../influencerconnect/channelCookies';

@@ -5,7 +5,7 @@
 // is open to screen readers and the keyboard, focus moves into it and back out when it closes, and in
 // the browser Escape does what the back button does.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useText } from '@/context/useText';
@@ -101,7 +101,8 @@ function OverlayLayer({ entry, onTop }: LayerProps) {
       toValue: 1,
       duration: overlayFadeMs,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      // the layer's opacity only: the platform's animation thread runs it (the browser has none)
+      useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();

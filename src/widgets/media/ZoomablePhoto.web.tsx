@@ -1,6 +1,7 @@
-// A zoomable photo page in the browser. The zoom and its gesture and animation libraries are a large
-// part of the script, for pages most visits never open, so they are fetched when a photo page first
-// shows: the page stays black meanwhile, and if the fetch fails the photo shows fitted, without zoom.
+// A zoomable photo page in the browser. The zoom and its animation library are a large part of the
+// script, for pages most visits never open, so they are fetched when a photo page first shows (the
+// gesture library comes with the app, for its sheets and swipe rows): the page stays black meanwhile,
+// and if the fetch fails the photo shows fitted, without zoom.
 import { Image } from 'expo-image';
 import React, { Component, ComponentType, ReactNode, Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -129,7 +129,7 @@ export function KeywordSearchPage({ keyword: initial = '', compact }: KeywordSea
     );
   };
 
-  const fade = useAnimatedTo(text.length > 0 ? 1 : 0, 150);
+  const fade = useAnimatedTo(text.length > 0 ? 1 : 0, 150, undefined, true);
 
   const direction = typedDirection(typed);
   const clearButton =

@@ -48,7 +48,7 @@ export interface SliverRefineBarProps {
 function Appearing({ animate, children }: { readonly animate: boolean; readonly children: React.ReactNode }) {
   const [target, setTarget] = useState(animate ? 0 : 1);
   useEffect(() => setTarget(1), []);
-  const shown = useAnimatedTo(target, 250, legacyEasing);
+  const shown = useAnimatedTo(target, 250, legacyEasing, true);
   return <Animated.View style={{ opacity: shown, transform: [{ scale: shown }] }}>{children}</Animated.View>;
 }
 

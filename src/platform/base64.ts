@@ -1,4 +1,4 @@
-// Base64 (RFC 4648), standard and URL-safe. Written out because Hermes has no Buffer.
+// Base64 (RFC 4648), standard and URL-safe, for every layer. Written out because Hermes has no Buffer.
 const standard = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const urlSafe = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
