@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { arabicLangId, sweepLanguages } from '../src/testing/sweepScreens';
-import { asReturningShopper, expect, sweepEachScreen, test } from './fixtures';
+import { asReturningShopper, expect, focusUnseen, sweepEachScreen, test } from './fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, 'artifacts', `a11y-${name}.png`);
@@ -182,8 +182,23 @@ for (const { lang, stored } of sweepLanguages) {
       await expectNoDialog(page);
       keepFaults(`${lang}-${name}`, faults);
       expectOnlyOpenFaults(`${lang}-${name}`, faults);
+      await expectFocusSeen(page, focusStops);
     },
   );
+}
+
+// enough to pass the app bar and reach the page's own first controls
+const focusStops = 12;
+
+/** Tab from where the screen put focus: each control it reaches shows, in the window and uncovered. */
+async function expectFocusSeen(page: Page, stops: number): Promise<void> {
+  for (let press = 1; press <= stops; press++) {
+    await page.keyboard.press('Tab');
+    // the list scrolls a control out from under a bar a frame after it takes focus
+    await expect
+      .poll(() => focusUnseen(page), { message: `Tab ${press}: the focused control is hidden`, timeout: 3000 })
+      .toBeNull();
+  }
 }
 
 const modalDialogs = (page: Page) => page.locator('[aria-modal="true"]');

@@ -451,6 +451,12 @@ export async function typeNewYorkAddress(
   await shippingField(page, 'address-postal-code').fill(postalCode);
 }
 
+/** The shipping form's state picker set to the named state. */
+export async function chooseUsState(page: Page, state: string): Promise<void> {
+  await shippingForm(page).getByTestId('address-usStateLookupId-select').click();
+  await page.getByTestId('modal-select').getByText(state, { exact: true }).click();
+}
+
 /** What the shop itself holds for a shopper: bag lines as [id, quantity], saved ids, the codes in force. */
 export interface ShopHolds {
   lines: [number, number][];
@@ -674,3 +680,38 @@ export async function typeContactMessage(page: Page): Promise<void> {
   await form.getByTestId('contact-comment-input').fill('The box arrived dented.');
   await form.getByTestId('contact-agree').click();
 }
+
+/**
+ * What keeps the focused control from the shopper's eye, or null: out of the window, or under another
+ * element at the middle of its part in the window (a bar, a sheet). Null on the page body.
+ */
+export const focusUnseen = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    const label = `${active.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${active.outerHTML.slice(0, 120)}`;
+    const box = active.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right <= left || bottom <= top) return `out of view: ${label}`;
+    const there = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    if (there && (there === active || active.contains(there))) return null;
+    const over = there?.closest('[data-testid]')?.getAttribute('data-testid') ?? there?.tagName ?? 'nothing';
+    return `covered by ${over}: ${label}`;
+  });
+
+const luminance = (rgb: string) => {
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The contrast ratio of two CSS colours ("rgb(…)"), 1 to 21. */
+export const contrast = (a: string, b: string): number => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};

@@ -5,7 +5,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, openShippingForm, shopLink, test } from './fixtures';
+import {
+  asReturningShopper,
+  contrast,
+  expect,
+  holdScenarioToken,
+  openShippingForm,
+  shopLink,
+  test,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `keyboard-${name}.png`);
 
@@ -405,18 +413,6 @@ const focusRing = (page: Page) =>
     };
   });
 
-const luminance = (rgb: string) => {
-  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-    const v = Number(c) / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
-
 test('the focus ring is whole on the tab bar and stands out at 3:1 on the bag and its green panel', async ({
   page,
 }) => {
@@ -501,7 +497,9 @@ test('a marquee logo scrolled off its row by the browser comes back whole when i
   await expect
     .poll(() =>
       logo.evaluate((element) => {
-        const row = element.closest('[data-testid="home-brand-marquee-marquee-0-list"]')!.getBoundingClientRect();
+        const row = element
+          .closest('[data-testid="home-brand-marquee-marquee-0-list"]')!
+          .getBoundingClientRect();
         const box = element.getBoundingClientRect();
         return box.left >= row.left && box.right <= row.right;
       }),
@@ -573,7 +571,9 @@ test.describe('the checkout: every control reached by Tab shows its ring whole a
       );
       await page.screenshot({ path: shot('ring-address') });
     });
-    test('opening the manual entry by keyboard leaves focus on the form, not the page body', async ({ page }) => {
+    test('opening the manual entry by keyboard leaves focus on the form, not the page body', async ({
+      page,
+    }) => {
       await asReturningShopper(page, { countryId: '226' });
       await holdScenarioToken(page, 'shopper-with-bag');
       await openShippingForm(page);

@@ -55,17 +55,22 @@ export function RawAccordion({
         aria-hidden={!isExpanded}
         style={{ maxHeight: limit, overflow: 'hidden' }}
       >
-        <ScrollView nestedScrollEnabled>
-          <ClosedOutOfReach closed={!isExpanded}>{bodyBuilder(isExpanded)}</ClosedOutOfReach>
-        </ScrollView>
+        <ClosedOutOfReach closed={!isExpanded}>
+          <ScrollView nestedScrollEnabled>{bodyBuilder(isExpanded)}</ScrollView>
+        </ClosedOutOfReach>
       </Animated.View>
     </View>
   );
 }
 
-/** A closed body's controls are no tab stops either. */
+/** A closed body's controls are no tab stops either, nor is its list (the browser stops on a list that scrolls). */
 function ClosedOutOfReach({ closed, children }: { closed: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
   useInert(ref, closed);
-  return <View ref={ref}>{children}</View>;
+  // it shrinks with the body, so that the list inside scrolls within the body's height
+  return (
+    <View ref={ref} style={{ flexShrink: 1 }}>
+      {children}
+    </View>
+  );
 }

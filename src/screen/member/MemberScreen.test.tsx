@@ -211,6 +211,29 @@ describe('registration', () => {
     expect(await requestsTo('/shopper/v1/signup')).toHaveLength(0);
   });
 
+  test('the birthday and gender are named groups of named controls, their frames no stops of their own', async () => {
+    await openForm();
+    // the groups hold their controls for TalkBack, so they are no elements of their own to query by role
+    const birthday = screen.getByTestId('personal-info-birthday');
+    expect(birthday).toHaveProp('role', 'group');
+    expect(birthday).toHaveAccessibleName('Birthday');
+    expect(within(birthday).getByRole('button', { name: /^Month/ })).toBeTruthy();
+    expect(within(birthday).getByRole('button', { name: /^Year/ })).toBeTruthy();
+    const gender = screen.getByTestId('personal-info-gender');
+    expect(gender).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(gender).toHaveAccessibleName('Gender');
+    expect(within(gender).getByRole('radio', { name: 'Male' })).not.toBeChecked();
+    expect(within(gender).getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    fireEvent.press(within(gender).getByRole('radio', { name: 'Female' }));
+    expect(within(gender).getByRole('radio', { name: 'Female' })).toBeChecked();
+    // a tap on a frame reaches its control; the frame itself takes no focus and reads as nothing
+    for (const frame of [birthday, gender]) {
+      let around = frame.parent;
+      while (around && around.props.focusable === undefined) around = around.parent;
+      expect(around?.props).toMatchObject({ focusable: false, accessible: false });
+    }
+  });
+
   test('a registration with a birthday and gender signs the new member in', async () => {
     const { app } = await openForm();
     fill();

@@ -46,8 +46,14 @@ export function PersonalInfo({ values }: { values: PersonalInfoValues }) {
           helperText: t('SignUp.tellUsYourBirthday'),
         })
       }
-      builder={() => (
-        <View style={styles.birthdayRow}>
+      builder={(_state, _focus, _style, _change, info) => (
+        // the month and the year read as parts of the birthday the frame names
+        <View
+          style={styles.birthdayRow}
+          role="group"
+          aria-labelledby={info.labelId}
+          testID="personal-info-birthday"
+        >
           <View style={styles.half}>
             <SelectField<number>
               config={
@@ -102,8 +108,13 @@ export function PersonalInfo({ values }: { values: PersonalInfoValues }) {
     <FormFieldElement<never>
       key="gender"
       config={new FormFieldConfig<never>({ labelText: t('SignUp.gender'), useContentPadding: false })}
-      builder={() => (
-        <View style={styles.genderRow} accessibilityRole="radiogroup">
+      builder={(_state, _focus, _style, _change, info) => (
+        <View
+          style={styles.genderRow}
+          accessibilityRole="radiogroup"
+          aria-labelledby={info.labelId}
+          testID="personal-info-gender"
+        >
           {genderTile(Gender.male, t('SignUp.male'))}
           <View style={styles.divider} />
           {genderTile(Gender.female, t('SignUp.female'))}

@@ -38,7 +38,11 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
       // the page behind is no longer inert by now (that is a layout effect of the host)
       if (returnTo && returnTo.isConnected && returnTo.closest('[inert]') === null) {
         returnTo.focus({ preventScroll: true });
+        return;
       }
+      // what opened the layer has gone with it (a step the layer answered, a first start's page):
+      // focus goes to the start of the screen under it, once the next layer has had its turn
+      requestAnimationFrame(() => recoverLostFocus());
     };
   }, []);
 
@@ -147,45 +151,123 @@ function focusIsLost(): boolean {
 // a screen's content may come after its record loads
 const waitForStartMs = 10_000;
 
+const gone = (element: Element) =>
+  !element.isConnected || element.getClientRects().length === 0 || element.closest('[inert]') !== null;
+
+// The control focus was last on, anywhere on the page: when it goes away under the shopper's hand,
+// focus falls to the page body, where the next Tab starts over.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastFocused = event.target instanceof Element ? event.target : null;
+    },
+    true,
+  );
+}
+
+// the screen itself, holding focus until its heading or first control comes
+let standIn: HTMLElement | null = null;
+
+/** The screens on top of their stacks; the one a shopper sees is the innermost of those shown. */
+const topScreens = new Set<HTMLElement>();
+
+function shownScreen(): HTMLElement | null {
+  const shown = Array.from(topScreens).filter(
+    (root) =>
+      root.isConnected &&
+      root.getClientRects().length > 0 &&
+      root.closest('[inert]') === null &&
+      // a route still unpainted under the one it replaces
+      getComputedStyle(root).visibility !== 'hidden',
+  );
+  return shown.find((root) => !shown.some((other) => other !== root && root.contains(other))) ?? null;
+}
+
+/** Whether focus fell to the page body because the control that held it went away. */
+const focusDropped = () => lastFocused !== null && gone(lastFocused) && focusIsLost();
+
+/** Puts dropped focus on the shown screen's start; whether nothing is left to do. */
+function placeDroppedFocus(): boolean {
+  const holding = standIn !== null && document.activeElement === standIn;
+  if (!holding && !focusDropped()) return true;
+  // a layer over the screen takes focus itself, and gives it back when it closes
+  if (document.querySelector('[aria-modal="true"]')) return true;
+  const root = shownScreen();
+  const start = root && screenStart(root);
+  if (!start || start === document.activeElement) return false;
+  start.focus({ preventScroll: true });
+  // a screen still being built takes no focus yet
+  if (document.activeElement !== start) return false;
+  standIn = start === root ? root : null;
+  return standIn === null;
+}
+
+let retrying: (() => void) | null = null;
+
 /**
- * A control that held focus and went away under the shopper's hand (a link replaced by the form it
- * opens, a step replaced by the next) leaves focus on the page body, where the next Tab starts over:
- * focus goes to the screen's start instead.
+ * Focus dropped by a control that went away (a link replaced by the form it opens, a step replaced
+ * by the next, a layer closed with what opened it, the app rebuilt after a sign-up) goes to the start
+ * of the screen on show, once there is one. A page load leaves focus where the browser puts it.
  */
+function recoverLostFocus(): void {
+  // a heading's ring drawn over the page stays no longer than the heading's focus
+  if (document.activeElement?.hasAttribute(textRingMark) !== true) hideTextRing();
+  if (retrying || placeDroppedFocus()) return;
+  // the next screen is still being built or painted: each change of the page tries again, for a while
+  let frame = 0;
+  const observer = new MutationObserver(() => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      if (placeDroppedFocus()) stop();
+    });
+  });
+  const timer = setTimeout(() => stop(), waitForStartMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    if (frame !== 0) cancelAnimationFrame(frame);
+    retrying = null;
+  };
+  retrying = stop;
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'inert', 'aria-hidden', 'hidden'],
+  });
+}
+
+/** Watches the screen while it is on top for a control that goes away with focus on it. */
 function useLostFocusReturn(ref: RefObject<View | null>, onTop: boolean): void {
   useEffect(() => {
     const root = domNode(ref);
     if (!root || !onTop) return undefined;
-    let held: Element | null = root.contains(document.activeElement) ? document.activeElement : null;
+    topScreens.add(root);
     // the clean-up cancels a pending check and stops the observer, so no check runs after it
     let frame = 0;
-    const gone = (element: Element) =>
-      !element.isConnected || element.getClientRects().length === 0 || element.closest('[inert]') !== null;
     const check = () => {
       frame = 0;
-      if (held === null || !gone(held) || !focusIsLost()) return;
-      // a layer over the screen takes focus itself, and gives it back when it closes
-      if (document.querySelector('[aria-modal="true"]')) return;
-      held = null;
-      screenStart(root)?.focus({ preventScroll: true });
-    };
-    const onFocusIn = (event: FocusEvent) => {
-      held = event.target instanceof Element ? event.target : null;
+      recoverLostFocus();
     };
     const observer = new MutationObserver(() => {
       if (frame === 0) frame = requestAnimationFrame(check);
     });
-    root.addEventListener('focusin', onFocusIn);
     observer.observe(root, {
       childList: true,
       subtree: true,
       attributes: true,
       attributeFilter: ['style', 'aria-hidden', 'hidden'],
     });
+    // a screen that comes up after focus was dropped (the app rebuilt under it) takes it, once every
+    // screen of the new tree knows whether it is shown
+    if (focusDropped()) frame = requestAnimationFrame(check);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       observer.disconnect();
-      root.removeEventListener('focusin', onFocusIn);
+      topScreens.delete(root);
     };
   }, [ref, onTop]);
 }
@@ -283,11 +365,14 @@ const focusRingColor = '#0842a0';
 const ringWidth = 3;
 const ringOffset = 2;
 const insetMark = 'data-focus-ring-inside';
+// a heading's text fills its box: its ring is drawn around the words, over the page
+const textRingMark = 'data-focus-ring-text';
 const focusRing = classRulesOnce(
   `:focus-visible{outline:${ringWidth}px solid ${focusRingColor} !important;` +
     `outline-offset:${ringOffset}px !important;box-shadow:0 0 0 ${ringOffset}px #ffffff !important;}` +
     `[role="tab"]:focus-visible,[${insetMark}]:focus-visible{outline-offset:-5px !important;` +
-    'box-shadow:inset 0 0 0 7px #ffffff !important;}',
+    'box-shadow:inset 0 0 0 7px #ffffff !important;}' +
+    `[${textRingMark}]:focus-visible{outline:none !important;box-shadow:none !important;}`,
 );
 
 interface Edges {
@@ -313,14 +398,7 @@ function outerRingCut(element: Element): boolean {
     right: box.right + reach,
     bottom: box.bottom + reach,
   };
-  if (spills(ring, { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) return true;
-  for (let up = element.parentElement; up; up = up.parentElement) {
-    const style = getComputedStyle(up);
-    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-      if (spills(ring, up.getBoundingClientRect())) return true;
-    }
-  }
-  return false;
+  return clipsOf(element).some((clip) => spills(ring, clip));
 }
 
 const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
@@ -372,8 +450,80 @@ function uncover(element: Element): void {
   }
 }
 
+/** The boxes that clip the element: the window and each box around it that hides overflow. */
+function clipsOf(element: Element): Edges[] {
+  const clips: Edges[] = [{ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight }];
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clips.push(up.getBoundingClientRect());
+  }
+  return clips;
+}
+
+let textRing: HTMLElement | null = null;
+
+function hideTextRing(): void {
+  if (textRing) textRing.style.display = 'none';
+}
+
+/**
+ * A heading whose ring would be cut (a title that runs to the window's edge) has it drawn around its
+ * words instead: drawn inside its box the ring would cross them. Null when the words leave no room.
+ */
+function textRingBox(heading: Element): Edges | null {
+  const range = document.createRange();
+  range.selectNodeContents(heading);
+  const words = range.getBoundingClientRect();
+  const box = heading.getBoundingClientRect();
+  // a title cut short with an ellipsis: its words end where its box does
+  const reach = ringWidth + ringOffset;
+  const ring = {
+    left: Math.max(words.left, box.left) - reach,
+    top: Math.max(words.top, box.top) - reach,
+    right: Math.min(words.right, box.right) + reach,
+    bottom: Math.min(words.bottom, box.bottom) + reach,
+  };
+  if (ring.right - ring.left <= 2 * reach) return null;
+  return clipsOf(heading).some((clip) => spills(ring, clip)) ? null : ring;
+}
+
+function showTextRing(ring: Edges): void {
+  if (!textRing) {
+    textRing = document.createElement('div');
+    textRing.setAttribute('aria-hidden', 'true');
+    textRing.dataset.testid = 'focus-ring-text';
+    Object.assign(textRing.style, {
+      position: 'fixed',
+      pointerEvents: 'none',
+      zIndex: '2147483647',
+      boxSizing: 'border-box',
+      border: `${ringWidth}px solid ${focusRingColor}`,
+      // white on both sides of the blue, as the other rings have it, for dark backgrounds
+      boxShadow: `0 0 0 ${ringOffset}px #ffffff, inset 0 0 0 ${ringOffset}px #ffffff`,
+    });
+    document.body.appendChild(textRing);
+  }
+  Object.assign(textRing.style, {
+    display: 'block',
+    left: `${ring.left}px`,
+    top: `${ring.top}px`,
+    width: `${ring.right - ring.left}px`,
+    height: `${ring.bottom - ring.top}px`,
+  });
+}
+
 function markRing(target: Element): void {
-  if (outerRingCut(target)) target.setAttribute(insetMark, '');
+  const cut = outerRingCut(target);
+  const ring = cut && isHeading(target) ? textRingBox(target) : null;
+  if (ring) {
+    target.setAttribute(textRingMark, '');
+    target.removeAttribute(insetMark);
+    showTextRing(ring);
+    return;
+  }
+  hideTextRing();
+  target.removeAttribute(textRingMark);
+  if (cut) target.setAttribute(insetMark, '');
   else target.removeAttribute(insetMark);
 }
 
@@ -384,7 +534,10 @@ function keyboardFocused(): Element | null {
 
 function onFocusIn(event: FocusEvent): void {
   const target = event.target;
-  if (!(target instanceof Element) || target !== keyboardFocused()) return;
+  if (!(target instanceof Element) || target !== keyboardFocused()) {
+    hideTextRing();
+    return;
+  }
   markRing(target);
   // after the browser's own scrolling to it
   requestAnimationFrame(() => {
@@ -399,16 +552,31 @@ function onFocusIn(event: FocusEvent): void {
 function onScrollEnd(): void {
   const target = keyboardFocused();
   if (target) markRing(target);
+  else hideTextRing();
+}
+
+// the words' ring is drawn over the page: it goes with focus, and follows a list that scrolls
+function onFocusOut(event: FocusEvent): void {
+  if (event.target instanceof Element && event.target.hasAttribute(textRingMark)) hideTextRing();
+}
+function onScroll(): void {
+  const target = keyboardFocused();
+  if (target?.hasAttribute(textRingMark)) markRing(target);
 }
 
 export function useFocusRing(): void {
   useLayoutEffect(() => {
     focusRing();
     document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+    document.addEventListener('scroll', onScroll, true);
     document.addEventListener('scrollend', onScrollEnd, true);
     return () => {
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+      document.removeEventListener('scroll', onScroll, true);
       document.removeEventListener('scrollend', onScrollEnd, true);
+      hideTextRing();
     };
   }, []);
 }

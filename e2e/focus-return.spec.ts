@@ -1,0 +1,193 @@
+// Where focus goes when the control that held it goes away with the step it stood for: back on the
+// bag after registering there, on the home page after the first start's country question, on the
+// payment step after the address form. Focus lands on the new page's heading, or on its first control
+// when it has none, never on the page body, and the next Tab goes on inside the page.
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import {
+  asReturningShopper,
+  chooseUsState,
+  contrast,
+  expect,
+  focusUnseen,
+  holdScenarioToken,
+  openShippingForm,
+  shippingForm,
+  test,
+  typeNewYorkAddress,
+} from './fixtures';
+
+const shot = (name: string) => path.join(__dirname, 'artifacts', `focus-return-${name}.png`);
+
+interface Focus {
+  onBody: boolean;
+  role: string | null;
+  name: string;
+  testId: string | null;
+  /** Whether the element with this test id holds it. */
+  inside: boolean;
+}
+
+const focusOn = (page: Page, scope: string): Promise<Focus> =>
+  page.evaluate((scopeId) => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      onBody: !active || active === document.body,
+      role: active?.getAttribute('role') ?? null,
+      name: (active?.getAttribute('aria-label') ?? active?.textContent ?? '').trim(),
+      testId: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      inside: document.querySelector(`[data-testid="${scopeId}"]`)?.contains(active) ?? false,
+    };
+  }, scope);
+
+/** Presses Enter on the control, as a keyboard shopper does once Tab has reached it. */
+async function enterOn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press('Enter');
+}
+
+/** The next Tab stays in the page, on a control the shopper sees. */
+async function expectTabGoesOn(page: Page, scope: string): Promise<void> {
+  await page.keyboard.press('Tab');
+  const next = await focusOn(page, scope);
+  expect(next.onBody, 'Tab from there starts over from the page body').toBe(false);
+  expect(next.role).not.toBe('tab');
+  expect(next.inside, `Tab went to ${next.testId}, out of ${scope}`).toBe(true);
+  expect(await focusUnseen(page)).toBeNull();
+}
+
+/**
+ * The ring of the focused heading as drawn: its words' box, the ring's outer and inner edges, the
+ * ring's colour, the background behind the heading, and whether the heading's own outline is off.
+ */
+const headingRing = (page: Page) =>
+  page.evaluate(() => {
+    const heading = document.activeElement as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const words = range.getBoundingClientRect();
+    const own = getComputedStyle(heading);
+    const ring = document.querySelector<HTMLElement>('[data-testid="focus-ring-text"]');
+    const drawn = ring && getComputedStyle(ring).display !== 'none' ? ring : null;
+    const outer = drawn?.getBoundingClientRect();
+    const border = drawn ? parseFloat(getComputedStyle(drawn).borderTopWidth) : 0;
+    let behind = 'rgb(255, 255, 255)';
+    for (let up: HTMLElement | null = heading; up; up = up.parentElement) {
+      const color = getComputedStyle(up).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') {
+        behind = color;
+        break;
+      }
+    }
+    return {
+      words: { left: words.left, top: words.top, right: words.right, bottom: words.bottom },
+      outer: outer ? { left: outer.left, top: outer.top, right: outer.right, bottom: outer.bottom } : null,
+      border,
+      color: drawn ? getComputedStyle(drawn).borderTopColor : null,
+      behind,
+      ownOutline: own.outlineStyle,
+      window: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+
+/** The heading's ring is whole in the window, clear of its words, and stands out at 3:1. */
+async function expectHeadingRingWhole(page: Page): Promise<void> {
+  const ring = await headingRing(page);
+  expect(ring.outer, 'no ring is drawn around the heading').not.toBeNull();
+  const outer = ring.outer!;
+  expect(ring.ownOutline, "the heading's own ring, drawn inside it, would cross its words").toBe('none');
+  expect(ring.border).toBeGreaterThanOrEqual(2);
+  // the ring's inside edge leaves the words alone
+  expect(outer.left + ring.border).toBeLessThanOrEqual(ring.words.left);
+  expect(outer.top + ring.border).toBeLessThanOrEqual(ring.words.top);
+  expect(outer.right - ring.border).toBeGreaterThanOrEqual(ring.words.right);
+  expect(outer.bottom - ring.border).toBeGreaterThanOrEqual(ring.words.bottom);
+  // and is not cut by the window
+  expect(outer.left).toBeGreaterThanOrEqual(0);
+  expect(outer.top).toBeGreaterThanOrEqual(0);
+  expect(outer.right).toBeLessThanOrEqual(ring.window.width);
+  expect(outer.bottom).toBeLessThanOrEqual(ring.window.height);
+  expect(contrast(ring.color!, ring.behind)).toBeGreaterThanOrEqual(3);
+}
+
+test.describe('registering from the bag', () => {
+  test.use({ scenario: 'bag-line-at-limit' });
+
+  test('back on the bag, focus is on its heading, with the ring around the words', async ({ page }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'bag-line-at-limit');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await enterOn(page, 'bag-continue');
+    await expect(page.getByTestId('sign-in-form')).toBeVisible();
+    await enterOn(page, 'member-tab-signUp');
+    await enterOn(page, 'sign-up-using-email');
+    const form = page.getByTestId('sign-up-form');
+    await form.getByTestId('sign-up-name-input').fill('Mia Tanaka');
+    await form.getByTestId('sign-up-email-input').fill(`mia.${Date.now()}@example.com`);
+    await form.getByTestId('sign-up-password-input').fill('Velmora2026');
+    await form.getByTestId('sign-up-retype-input').fill('Velmora2026');
+    await form.getByTestId('agreement-agreePolicyNTerms').focus();
+    await page.keyboard.press('Space');
+    await expect(form.getByTestId('agreement-agreePolicyNTerms')).toHaveAttribute('aria-checked', 'true');
+    await enterOn(page, 'sign-up-submit');
+
+    // the app opens anew on the bag the registration began from
+    await expect(page.getByTestId('sign-up-form')).toHaveCount(0);
+    await expect(page.getByTestId('bag-continue')).toBeVisible();
+    await expect
+      .poll(() => focusOn(page, 'tab-root-ShoppingBagNew'))
+      .toMatchObject({ onBody: false, role: 'heading', name: 'Shopping Bag', inside: true });
+    await expect.poll(async () => (await headingRing(page)).outer).not.toBeNull();
+    await expectHeadingRingWhole(page);
+    await page.screenshot({ path: shot('bag-registered') });
+    await expectTabGoesOn(page, 'tab-root-ShoppingBagNew');
+    // the words' ring goes with focus
+    expect((await headingRing(page)).outer).toBeNull();
+  });
+});
+
+test("a first start: after the country question's YES, I AM, focus is on the home page", async ({ page }) => {
+  await page.goto('/');
+  await enterOn(page, 'first-time-skip');
+  await page.getByTestId('agreement-dialog').getByRole('button', { name: 'AGREE' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('home-country-sheet');
+  await expect(sheet.getByRole('heading')).toBeFocused();
+  await enterOn(page, 'home-country-sheet-yes');
+  await expect(sheet).toHaveCount(0);
+
+  // the home page has no heading of its own: focus is on its first control
+  await expect.poll(() => focusOn(page, 'tab-root-Home')).toMatchObject({ onBody: false, inside: true });
+  expect(await focusUnseen(page)).toBeNull();
+  await page.screenshot({ path: shot('home-after-country') });
+  await expectTabGoesOn(page, 'tab-root-Home');
+});
+
+test.describe('the address form', () => {
+  test.use({ scenario: 'shopper-new-address-us' });
+
+  test("after its Continue, focus is on the payment step's heading", async ({ page }) => {
+    await asReturningShopper(page, { countryId: '226' });
+    // the address scenarios are the bag member's, with an empty address book
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await openShippingForm(page);
+    await typeNewYorkAddress(page, '10118');
+    await chooseUsState(page, 'New York');
+    await enterOn(page, 'shipping-form-continue');
+
+    await expect(shippingForm(page)).toHaveCount(0);
+    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+    await expect
+      .poll(() => focusOn(page, 'checkout-app-bar-title'))
+      .toMatchObject({ onBody: false, role: 'heading', inside: true });
+    await expectHeadingRingWhole(page);
+    await page.screenshot({ path: shot('payment-step') });
+    await page.keyboard.press('Tab');
+    expect((await focusOn(page, 'checkout-app-bar-title')).onBody).toBe(false);
+    expect(await focusUnseen(page)).toBeNull();
+  });
+});
