@@ -19,6 +19,7 @@ import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
+import { orderReply } from '@/service/dataService/testing';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
@@ -54,7 +55,6 @@ afterEach(async () => {
   });
 });
 
-
 /** The member's bag placed as an order paid by deposit, which the shop takes at once. */
 async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
   let reply: AppPlaceOrderResponseJsonData | null = null;
@@ -62,12 +62,14 @@ async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
     const app = standIn.state;
     const record = await DataService.getAppOrderPlacing(app, true, true);
     const total = record?.checkoutShoppingBag?.orderSummary?.orderTotal;
-    reply = await DataService.placeOrder(
-      app,
-      AppPlaceOrderRequestJsonData.create({
-        placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
-      }),
-      total,
+    reply = await orderReply(
+      DataService.placeOrderSettled(
+        app,
+        AppPlaceOrderRequestJsonData.create({
+          placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
+        }),
+        total,
+      ),
     );
   });
   if (!reply) throw new Error('the stand-in placed no order');
