@@ -608,15 +608,30 @@ test('a paid return for an order the shop does not hold opens the failure screen
   expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
 });
 
-test('Binance Pay in another currency offers US dollars and sends nothing', async () => {
-  await openPaymentStep('shopper-paying-in-euros');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('binance-pay-button'));
-  });
-  expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
-  expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
-  expect(await placeOrderRequests()).toHaveLength(0);
-});
+test.each([
+  ['PAY IN USD opens the preferences over the checkout', 'PAY IN USD', true],
+  ['CANCEL only closes, the checkout stays', 'CANCEL', false],
+])(
+  'Binance Pay in another currency offers US dollars and sends nothing: %s',
+  async (_, action, toPreferences) => {
+    await openPaymentStep('shopper-paying-in-euros');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('binance-pay-button'));
+    });
+    expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
+    expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
+    // one message: no bullet before it
+    expect(screen.queryByTestId('dialog-bullets')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: action }));
+    });
+    await eventually(() => expect(screen.queryByText('Check out with Binance Pay')).toBeNull());
+    if (toPreferences) await found(() => screen.getByTestId('preferences-page'));
+    else expect(screen.queryByTestId('preferences-page', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('payment-method-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(await placeOrderRequests()).toHaveLength(0);
+  },
+);
 
 describe('the card block', () => {
   const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
