@@ -160,9 +160,6 @@ const sleeplessFiles = {
     'src/screen/nestedNavigation/account/ContactUs.test.tsx',
     // the soak's double taps and held answers are timed on purpose; its polls are to be moved
     'e2e/soak.spec.ts',
-    // still to be moved to waits for what they check
-    'src/screen/nestedNavigation/saveditem/SavedItem.test.tsx',
-    'src/screen/nestedNavigation/shoppingbag/testing.tsx',
   ],
 };
 const ownStillShown = [
