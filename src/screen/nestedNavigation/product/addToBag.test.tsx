@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
+import { guestStart } from '@/testing/guestStart';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, motionEnded, nothingWithin } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -37,14 +37,8 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  const app = FrontendAppState.instance;
-  app.dynamicControlValues = [];
-  app.updateAppBasketItems([]);
-  app.updateAppSavedItems([]);
+  const app = await guestStart(standIn);
   app.isShoppingBagRefreshNeeded = false;
-  standIn.forget();
 });
 afterEach(async () => {
   // the overlay's fade and the sheet's slide end inside the test
