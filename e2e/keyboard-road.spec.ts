@@ -506,7 +506,9 @@ test('a marquee logo scrolled off its row by the browser comes back whole when i
   await expect
     .poll(() =>
       logo.evaluate((element) => {
-        const row = element.closest('[data-testid="home-brand-marquee-marquee-0-list"]')!.getBoundingClientRect();
+        const row = element
+          .closest('[data-testid="home-brand-marquee-marquee-0-list"]')!
+          .getBoundingClientRect();
         const box = element.getBoundingClientRect();
         return box.left >= row.left && box.right <= row.right;
       }),
@@ -578,7 +580,9 @@ test.describe('the checkout: every control reached by Tab shows its ring whole a
       );
       await page.screenshot({ path: shot('ring-address') });
     });
-    test('opening the manual entry by keyboard leaves focus on the form, not the page body', async ({ page }) => {
+    test('opening the manual entry by keyboard leaves focus on the form, not the page body', async ({
+      page,
+    }) => {
       await asReturningShopper(page, { countryId: '226' });
       await holdScenarioToken(page, 'shopper-with-bag');
       await openShippingForm(page);
