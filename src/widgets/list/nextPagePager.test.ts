@@ -141,6 +141,13 @@ test.each([
   expect(atListEnd(scrolledTo(y))).toBe(expected);
 });
 
+test.each([
+  ['more than a screen short of the end', 599, false],
+  ['a screen short of it', 600, true],
+])('within a screen of the end, a scroll %s: %s', (_, y, expected) => {
+  expect(atListEnd(scrolledTo(y), 700)).toBe(expected);
+});
+
 test('a scroll event without its sizes is not at the end', () => {
   expect(atListEnd({ contentOffset: { x: 0, y: 0 } } as NativeScrollEvent)).toBe(false);
 });

@@ -22,10 +22,16 @@ export interface NextPageOptions {
 
 const lastTwo = (index: number, count: number) => index + 2 >= count;
 
-/** Whether a scroll event shows the list's very end (within a pixel); one without its sizes does not. */
-export function atListEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+/**
+ * Whether a scroll event shows the list's end, or comes `within` that many points of it (a pixel by
+ * default: the very end); an event without its sizes does not.
+ */
+export function atListEnd(
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+  within = 1,
+): boolean {
   if (contentSize?.height == null || layoutMeasurement?.height == null) return false;
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - within;
 }
 
 export class NextPagePager implements LongListPager {
