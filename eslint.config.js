@@ -160,9 +160,6 @@ const sleeplessFiles = {
     'src/screen/nestedNavigation/account/ContactUs.test.tsx',
     // the soak's double taps and held answers are timed on purpose; its polls are to be moved
     'e2e/soak.spec.ts',
-    // still to be moved to waits for what they check
-    'src/screen/nestedNavigation/saveditem/SavedItem.test.tsx',
-    'src/screen/nestedNavigation/shoppingbag/testing.tsx',
   ],
 };
 const ownStillShown = [
@@ -191,11 +188,19 @@ const handPaging = [
     selector: "JSXAttribute[name.name='onEndReached']",
     message: 'Hand a NextPagePager to LongList (pager={...}) instead of paging by hand.',
   },
+  {
+    // the end of a list measured in a scroll handler of its own
+    selector:
+      "MemberExpression[property.name='height']:matches([object.name='contentSize'], [object.property.name='contentSize'])",
+    message:
+      'Find the list end with the pager: pager.scrolled(event.nativeEvent), or atListEnd of the NextPagePager module.',
+  },
 ];
 const longListFiles = [
   'src/widgets/list/LongList.tsx',
   'src/widgets/list/GridList.tsx',
   'src/widgets/list/GridList.web.tsx',
+  'src/widgets/list/nextPagePager.ts',
 ];
 // -------------------------------------------------------------------------------------------------
 
@@ -280,7 +285,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // the one list that asks for next pages
+    // the one list that asks for next pages, and its pager that finds the list end
     files: longListFiles,
     rules: { 'no-restricted-syntax': ['error', ...ownStillShown, tracking, ariaProps, ...noticeClearing] },
   },

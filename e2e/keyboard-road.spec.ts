@@ -299,17 +299,22 @@ test('a product page: from its promotion banner to the similar items, every stop
   expect(met.at(-1)?.name).toMatch(/^Similar Items/);
 });
 
+/** The member with a bag and a saved address, by taps from the start to the checkout's payment step. */
+async function toPaymentStep(page: Page): Promise<void> {
+  await asReturningShopper(page);
+  await holdScenarioToken(page, 'shopper-with-bag');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
+  await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+}
+
 test.describe('a page pushed over the tab bar', () => {
   test.use({ scenario: 'shopper-with-bag' });
 
   test('takes the tab bar out of the tab order while it covers it', async ({ page }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'shopper-with-bag');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await page.getByTestId('bag-continue').click();
-    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
-    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
+    await toPaymentStep(page);
     const bar = page.getByTestId('bottom-bar');
     await expect.poll(() => bar.evaluate((el) => el.querySelector('[inert]') != null)).toBe(true);
     // round the whole page more than once: Tab never lands on a tab under it
@@ -594,14 +599,7 @@ test.describe('the checkout: every control reached by Tab shows its ring whole a
 
     test('the payment step and its summary', async ({ page }) => {
       test.setTimeout(180_000);
-      await asReturningShopper(page);
-      await holdScenarioToken(page, 'shopper-with-bag');
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Bag' }).click();
-      await page.getByTestId('bag-continue').click();
-      await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
-      await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
-      await page.getByTestId('pay-by-card').click();
+      await toCardPayment(page);
       await expect(page.getByTestId('payment-card')).toBeVisible();
       // on from the payment method the shopper chose, through the card form and the summary
       const met = await walkRings(page, 200);
@@ -662,20 +660,19 @@ test.describe('sign-in and the account: every control reached by Tab shows its r
   });
 });
 
+/** The member with a bag and a saved address, by taps from the start to the card payment. */
+async function toCardPayment(page: Page): Promise<void> {
+  await toPaymentStep(page);
+  await page.getByTestId('pay-by-card').click();
+}
+
 test.describe('the card form by keyboard', () => {
   test.use({ scenario: 'shopper-with-bag' });
 
   test('each field is one tab stop, on its input, with the ring on it, its label and its error tied to it', async ({
     page,
   }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'shopper-with-bag');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await page.getByTestId('bag-continue').click();
-    await page.getByRole('button', { name: 'CONTINUE VELMORA CHECKOUT' }).click();
-    await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
-    await page.getByTestId('pay-by-card').click();
+    await toCardPayment(page);
     // the member's saved card is shown first; a new one opens the form
     await page.getByTestId('card-profile-select').click();
     await page.getByTestId('card-profile-new').click();

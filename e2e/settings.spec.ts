@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, holdScenarioToken, test } from './fixtures';
+import { expect, holdScenarioToken, test, typeContactMessage } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `settings-${name}.png`);
 const photoPng = Buffer.from(
@@ -97,21 +97,12 @@ test('the chosen currency is the one prices are shown in', async ({ page }) => {
 
 test('a contact message with a photo is sent and received', async ({ page, traffic }) => {
   await page.goto('/');
-  await openAccount(page);
-  await page.getByTestId('account-contact').click();
+  await typeContactMessage(page);
   const form = page.getByTestId('contact-form');
-  await expect(form.getByTestId('contact-submit')).toBeVisible();
-  await form.getByTestId('contact-name-input').fill('Ana Lim');
-  await form.getByTestId('contact-email-input').fill('ana@example.com');
-  await form.getByTestId('contact-subject-select').click();
-  await page.getByText('Products', { exact: true }).click();
-  await expect(form.getByTestId('contact-topic-note')).toContainText('Tell us about products.');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('image-pick-add').click();
   await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: photoPng });
   await expect(form.getByTestId('image-pick-preview-0')).toBeVisible();
-  await form.getByTestId('contact-comment-input').fill('The box arrived dented.');
-  await form.getByTestId('contact-agree').click();
   await page.screenshot({ path: shot('contact-form') });
   await form.getByTestId('contact-submit').click();
   await expect(page.getByTestId('contact-submitted')).toBeVisible();

@@ -113,6 +113,18 @@ test.each([
     'NextPagePager',
   ],
   [
+    'a screen that finds the list end in its own scroll handler',
+    screenFile,
+    "import type { NativeScrollEvent } from 'react-native';\nexport function atEnd(event: NativeScrollEvent): boolean {\n  return event.contentOffset.y + event.layoutMeasurement.height >= event.contentSize.height;\n}\n",
+    'atListEnd',
+  ],
+  [
+    'a widget that finds the list end by destructuring the event',
+    widgetFile,
+    "import type { NativeScrollEvent } from 'react-native';\nexport function atEnd({ contentOffset, contentSize }: NativeScrollEvent): boolean {\n  return contentOffset.y >= contentSize.height;\n}\n",
+    'atListEnd',
+  ],
+  [
     'a service that clears another notice flag',
     serviceFile,
     "import { pendingNotices } from './pendingNotices';\nexport function after(): void {\n  pendingNotices.isAppSessionOutdated = false;\n}\n",
@@ -192,6 +204,11 @@ test.each([
     'a widget tracking call through report',
     widgetFile,
     "import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';\nimport { report } from '@/util/report';\nexport function tap(): void {\n  void report(() => FirebaseTrackingService.logAppClickShare());\n}\n",
+  ],
+  [
+    'a scroll handler that hands the event to the pager, which finds the end',
+    screenFile,
+    "import type { NativeScrollEvent } from 'react-native';\nimport { atListEnd, type NextPagePager } from '../../common';\nexport function onScroll(pager: NextPagePager, event: NativeScrollEvent): boolean {\n  pager.scrolled(event);\n  return atListEnd(event, event.layoutMeasurement.height);\n}\n",
   ],
   [
     'a screen list handed a pager',

@@ -384,6 +384,11 @@ test('the giveaway’s terms name its threshold as its page does, in dollars, fo
 async function bagWithAddressIn(call: Call, where: Where, place: Json) {
   await add(call, 1003);
   await add(call, 1002);
+  await addressIn(call, where, place);
+}
+
+/** A shipping address in the destination, which the shop takes. */
+async function addressIn(call: Call, where: Where, place: Json) {
   const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
     checkoutAddressBook: {
       address: {
@@ -751,19 +756,7 @@ describe.each([
     expect(fee).toBe(cents(extra.value));
     expect(total).toBe(items + fee);
 
-    const created = await call('/app-rest/checkout/address/v1/create-shipping-address', {
-      checkoutAddressBook: {
-        address: {
-          addresseeFirstName: 'Nora',
-          addresseeLastName: 'Quinn',
-          addressLine1: '12 Market Street',
-          countryId: where.countryId,
-          dayPhone: '+44 20 7946 0018',
-          ...place,
-        },
-      },
-    });
-    expect(created.misc).toMatchObject({ isSuccess: true });
+    await addressIn(call, where, place);
     const checkout = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
     expect(cents(amountOf(checkout.shippingFee).value)).toBe(fee);
     expect(cents(amountOf(checkout.grandTotal).value)).toBe(total);

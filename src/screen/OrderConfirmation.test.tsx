@@ -19,11 +19,13 @@ import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
+import { orderReply } from '@/service/dataService/testing';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { OrderCommentBox } from './nestedNavigation/checkout/OrderCommentBox';
 import { OrderConfirmation, pushOrderConfirmation } from './OrderConfirmation';
 import { realClock } from '@/util/testingClock';
+import { eventually, nothingWithin, until } from '@/testing/waits';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -54,7 +56,6 @@ afterEach(async () => {
   });
 });
 
-
 /** The member's bag placed as an order paid by deposit, which the shop takes at once. */
 async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
   let reply: AppPlaceOrderResponseJsonData | null = null;
@@ -62,12 +63,14 @@ async function placedOrder(): Promise<AppPlaceOrderResponseJsonData> {
     const app = standIn.state;
     const record = await DataService.getAppOrderPlacing(app, true, true);
     const total = record?.checkoutShoppingBag?.orderSummary?.orderTotal;
-    reply = await DataService.placeOrder(
-      app,
-      AppPlaceOrderRequestJsonData.create({
-        placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
-      }),
-      total,
+    reply = await orderReply(
+      DataService.placeOrderSettled(
+        app,
+        AppPlaceOrderRequestJsonData.create({
+          placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
+        }),
+        total,
+      ),
     );
   });
   if (!reply) throw new Error('the stand-in placed no order');
@@ -238,5 +241,48 @@ describe('the comment box', () => {
     } finally {
       realClock();
     }
+  });
+});
+
+describe('the order-updates offer', () => {
+  const typePath = /^\/app-rest\/shopper\/v1\/account-notification-type\//;
+  const orderOffer = () => screen.queryByText('Want to be kept informed of your order progress?');
+  /** Longer than the pause before an offer. */
+  const offerWait = 900;
+
+  beforeEach(() => {
+    DialogService.isOrderNotificationAsked = false;
+    Object.assign(standIn.state, { deviceId: 'device-1', deviceType: 'android' });
+  });
+  afterEach(() => {
+    standIn.state.isAppVersionUpdated = undefined;
+    DialogService.isOrderNotificationAsked = false;
+  });
+
+  test('in the first run after an update the confirmation offers order updates, once in the run', async () => {
+    standIn.state.isAppVersionUpdated = true;
+    const reply = await placedOrder();
+    await openConfirmation(reply);
+    await until(orderOffer);
+    expect(screen.getByText('Velmora Notifications')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO, THANKS' })));
+    await eventually(() => expect(orderOffer()).toBeNull());
+    expect(await standIn.settled(typePath, 1)).toHaveLength(1);
+
+    // the confirmation shown again in the same run asks nothing more
+    standIn.forget();
+    await openConfirmation(reply);
+    await nothingWithin(offerWait);
+    expect(orderOffer()).toBeNull();
+    expect(await standIn.settled(typePath)).toHaveLength(0);
+  });
+
+  test('any other run: no offer, and none asked of the shop', async () => {
+    standIn.state.isAppVersionUpdated = false;
+    await openConfirmation(await placedOrder());
+    await nothingWithin(offerWait);
+    expect(orderOffer()).toBeNull();
+    expect(DialogService.isOrderNotificationAsked).toBe(false);
+    expect(await standIn.settled(typePath)).toHaveLength(0);
   });
 });

@@ -13,6 +13,7 @@ import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
 import { decodeAnswer } from '@/rest/codec';
 import { AppPlaceOrderResponseJsonData, orderCommentWindowMs } from '@/rest/domain/placeOrder';
+import { NotificationTopicId } from '@/rest/domain/push';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { FacebookTrackingService } from '@/service/FacebookTrackingService';
@@ -113,6 +114,15 @@ function useNoLeaving(bypass: { current: boolean }): void {
   }, [navigation, bypass]);
 }
 
+/** In the first run after an install or update, offers order-update notifications once. */
+function offerOrderUpdates(app: FrontendAppState): void {
+  afterFrame(() => {
+    if (app.isAppVersionUpdated !== true || DialogService.isOrderNotificationAsked) return;
+    DialogService.isOrderNotificationAsked = true;
+    void DialogService.offerNotifications(app, NotificationTopicId.orderUpdates);
+  });
+}
+
 export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
   const t = useText();
   const app = useApp();
@@ -125,7 +135,7 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
 
   useEffect(() => {
     reportPurchase(app, reply, purchase);
-    DialogService.showOrderRelatedNotificationDialog(app);
+    offerOrderUpdates(app);
     void SharedPreferencesService.updateSharedPreference(
       SharedPreferencesKey.friendRewardCodeManuallyRemoved,
       false,

@@ -15,6 +15,7 @@ import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewServi
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { orderReply } from '@/service/dataService/testing';
 import { canReach, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -156,12 +157,14 @@ const road: [string, (language: Language) => Promise<unknown>, string][] = [
       app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 2 })]);
       const reply = await act(async () => {
         const record = await DataService.getAppOrderPlacing(app, true, true);
-        return DataService.placeOrder(
-          app,
-          AppPlaceOrderRequestJsonData.create({
-            placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
-          }),
-          record?.checkoutShoppingBag?.orderSummary?.orderTotal,
+        return orderReply(
+          DataService.placeOrderSettled(
+            app,
+            AppPlaceOrderRequestJsonData.create({
+              placeOrderRequest: PlaceOrderRequestJsonData.create({ paymentMethodName: 'CHECK_MONEY' }),
+            }),
+            record?.checkoutShoppingBag?.orderSummary?.orderTotal,
+          ),
         );
       });
       if (!reply) throw new Error('the stand-in placed no order');

@@ -294,38 +294,6 @@ describe('checkout and product notices', () => {
     expect(routes()).toEqual([RouteName.root]);
   });
 
-  test('Binance Pay: one message, no bullet; Pay in USD opens the preferences from checkout', async () => {
-    state.deviceId = 'device-1';
-    state.deviceType = 'android';
-    renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
-    act(() =>
-      DialogService.showBinanceChangeCurrencyDialog(
-        state,
-        ['Binance Pay accepts only US dollars'],
-        NavigatorService.currentTabNavigator(),
-      ),
-    );
-    await nextFrame();
-    expect(screen.getByText('Check out with Binance Pay')).toBeTruthy();
-    expect(screen.queryByTestId('dialog-bullets')).toBeNull();
-    await press('PAY IN USD');
-    expect(layers()).toEqual([]);
-    expect(screen.getByTestId('probe-Preferences')).toBeTruthy();
-    expect(screen.getByText('isFromCheckout: true')).toBeTruthy();
-    expect(screen.getByText('deviceId: device-1')).toBeTruthy();
-    expect(screen.getByText('deviceType: android')).toBeTruthy();
-  });
-
-  test('Binance Pay: Cancel only closes', async () => {
-    const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
-    act(() => DialogService.showBinanceChangeCurrencyDialog(state, ['a', 'b'], undefined));
-    await nextFrame();
-    expect(screen.getByTestId('dialog-bullets')).toBeTruthy();
-    await press('CANCEL');
-    expect(layers()).toEqual([]);
-    expect(routes()).toEqual([RouteName.root]);
-  });
-
   describe('fixed notices', () => {
     beforeEach(() => renderHost());
 

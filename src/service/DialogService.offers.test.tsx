@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSubscribedSlice, pushTopicOf, subscribedTopicsSlice } from '../../devserver/routes/services';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { pushMessaging } from '@/platform/push';
+import { NotificationTopicId } from '@/rest/domain/push';
 import type { MemoryPushMessaging } from '@/platform/push/memoryPush';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { closeAllDialogs, renderHost, shareDialogStandIn } from '@/widgets/dialog/testing';
@@ -48,7 +49,6 @@ beforeEach(async () => {
   typeRequests = jest.spyOn(DataService, 'getAccountNotificationType');
   subscriptions = jest.spyOn(DataService, 'subscribeNotification');
   DialogService.reset();
-  DialogService.isOrderNotificationAsked = false;
   DialogService.isSpecialOfferSubscriptionAsked = false;
   DialogService.specialOfferPromptCounter = 0;
   push.reset();
@@ -66,11 +66,14 @@ afterEach(() => {
 });
 
 describe('order updates', () => {
-  test('first run after an update: offered after the pause; YES subscribes topic 3 and joins its push topic', async () => {
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+  // when it is offered (once, in the first run after an update) is the order confirmation's, tested there
+  const offerOrderUpdates = () =>
+    act(() => void DialogService.offerNotifications(state, NotificationTopicId.orderUpdates));
+
+  test('offered after the pause; YES subscribes topic 3 and joins its push topic', async () => {
+    offerOrderUpdates();
     await pass(clockStep);
     await settled(typeRequests);
-    expect(DialogService.isOrderNotificationAsked).toBe(true);
     // the type request has come back: the offer waits for its pause
     await pass(400);
     expect(orderOffer()).toBeNull();
@@ -84,47 +87,29 @@ describe('order updates', () => {
   });
 
   test('NO, THANKS closes without subscribing', async () => {
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    offerOrderUpdates();
     await eventually(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NO, THANKS' })));
     expect(layers()).toBe(0);
     expect(await subscribedOnServer()).toEqual([]);
   });
 
-  test('at most once per run', async () => {
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await eventually(() => expect(orderOffer()).toBeTruthy());
-    closeAllDialogs();
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await afterAnswers(offerWait);
-    expect(layers()).toBe(0);
-  });
-
-  test('not the first run after an update: nothing, and the offer is not used up', async () => {
-    state.isAppVersionUpdated = false;
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
-    await afterAnswers(offerWait);
-    expect(layers()).toBe(0);
-    expect(DialogService.isOrderNotificationAsked).toBe(false);
-  });
-
-  test('already subscribed: no dialog, but the offer counts as made', async () => {
+  test('already subscribed: no dialog', async () => {
     standIn().server.store.forToken('').set(allSubscribedSlice, { on: true });
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    offerOrderUpdates();
     await afterAnswers(offerWait);
     expect(layers()).toBe(0);
-    expect(DialogService.isOrderNotificationAsked).toBe(true);
   });
 
   test('a failed type request counts as not subscribed', async () => {
     await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: '/app-rest/shopper/' });
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    offerOrderUpdates();
     await eventually(() => expect(orderOffer()).toBeTruthy());
   });
 
   test('YES answered without a topic name: no push topic, and the dialog still closes', async () => {
     await standIn().control('faults', { kind: 'missingKey', key: 'topicName', pathPrefix: offerPath });
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    offerOrderUpdates();
     await eventually(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await eventually(() => expect(layers()).toBe(0));
@@ -133,7 +118,7 @@ describe('order updates', () => {
 
   test('a failed subscription leaves the dialog up', async () => {
     await standIn().control('faults', { kind: 'status', status: 500, pathPrefix: offerPath });
-    act(() => DialogService.showOrderRelatedNotificationDialog(state));
+    offerOrderUpdates();
     await eventually(() => expect(orderOffer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
     await afterAnswers(300);

@@ -33,7 +33,7 @@ import { P65Warning, PvcWarning } from '@/widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
 import { pendingNotices } from './pendingNotices';
-import { NavBarVisibility, NavigatorService, type StackNavigator } from './NavigatorService';
+import { NavBarVisibility, NavigatorService } from './NavigatorService';
 
 type None = null | undefined;
 
@@ -350,16 +350,6 @@ export class DialogService {
     return sheet.closed.then(() => undefined);
   }
 
-  /** In the first run after an install or update, offers order-update notifications once. */
-  static showOrderRelatedNotificationDialog(context: BuildContext): void {
-    afterFrame(() => {
-      const state = stateOf(context);
-      if (state.isAppVersionUpdated !== true || DialogService.isOrderNotificationAsked) return;
-      DialogService.isOrderNotificationAsked = true;
-      void DialogService.offerNotifications(state, NotificationTopicId.orderUpdates);
-    });
-  }
-
   /** After enough home and special-offer visits in the first run after an update, offers promotions once. */
   static showSpecialOfferSubscriptionDialog(context: BuildContext): void {
     const state = stateOf(context);
@@ -369,7 +359,11 @@ export class DialogService {
     afterFrame(() => void DialogService.offerNotifications(state, NotificationTopicId.promotions));
   }
 
-  private static async offerNotifications(state: FrontendAppState, topicId: number): Promise<void> {
+  /**
+   * Offers the topic's notifications after a pause, unless the device has them already; YES subscribes
+   * and joins the push topic the shop names.
+   */
+  static async offerNotifications(state: FrontendAppState, topicId: number): Promise<void> {
     const types = await DataService.getAccountNotificationType(
       state,
       state.deviceId ?? '',
@@ -448,35 +442,6 @@ export class DialogService {
   /** With more than one text, bullet rows; otherwise the texts as they are. */
   private static messageList(items: readonly string[]): ReactElement {
     return items.length > 1 ? createElement(DialogBullets, { items }) : createElement(DialogTexts, { items });
-  }
-
-  /** After the frame: Binance Pay takes US dollars only; offers the preferences to change currency. */
-  static showBinanceChangeCurrencyDialog(
-    context: BuildContext,
-    messages: readonly string[] | None,
-    navigatorKey: StackNavigator | None,
-  ): void {
-    afterFrame(() => {
-      const dialog: DialogHandle = DialogService._materialDialog(
-        context,
-        text('CheckoutScreen.binancePayUsdDialogTitle'),
-        DialogService.messageList(messages ?? []),
-        [
-          ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
-            dialog.close();
-            const state = stateOf(context);
-            void NavigatorService.pushDetail(context, 'Preferences', {
-              isFromCheckout: true,
-              deviceId: state.deviceId,
-              deviceType: state.deviceType,
-              hasNavigatorKey: navigatorKey != null,
-              isLastFlag: false,
-            });
-          }),
-          ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
-        ],
-      );
-    });
   }
 
   /** The California Proposition 65 warning of a product. */

@@ -13,6 +13,7 @@ export { showOkThenBack } from './okThenBack';
 export { useStillShown } from './useStillShown';
 export { useScreenRecord, type Load, type LoadContext, type ScreenRecord } from './useScreenRecord';
 export {
+  atListEnd,
   NextPagePager,
   usePullToRefresh,
   type LoadNextPage,

@@ -25,7 +25,7 @@ import { basketItem } from '../../../devserver/fixtures/customer/mirrors';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { pendingNotices } from '../pendingNotices';
-import { bodyOf, freshStart, keysOf, signInAs, StandIn, startStandIn } from './testing';
+import { bodyOf, freshStart, keysOf, orderReply, signInAs, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
 
@@ -401,7 +401,9 @@ describe('checkout', () => {
   });
 
   test('without an on-screen total nothing is sent and no notice is raised', async () => {
-    await expect(DataService.placeOrder(s(), cardOrder(), undefined)).resolves.toBeNull();
+    await expect(DataService.placeOrderSettled(s(), cardOrder(), undefined)).resolves.toEqual({
+      status: 'failed',
+    });
     expect(await standIn.settled()).toHaveLength(0);
     expect([pendingNotices.isRequestError, pendingNotices.isConnectionError]).toEqual([false, false]);
   });
@@ -417,7 +419,7 @@ describe('checkout', () => {
     expect([afterCredit?.orderTotal, afterCredit?.storeCreditAmount]).toEqual([69, '-US$15.00']);
 
     standIn.forget();
-    const refused = await DataService.placeOrder(s(), cardOrder(69), 84);
+    const refused = await orderReply(DataService.placeOrderSettled(s(), cardOrder(69), 84));
     // the caller's 69 is replaced by the total on screen, written as a real
     expect((await standIn.only()).body).toMatch(
       /^\{"placeOrderRequest":\{"paymentMethodName":"CREDIT_CARD","orderTotal":84\.0,/,
@@ -426,7 +428,7 @@ describe('checkout', () => {
       'Your order total has changed, please check your order again',
     ]);
 
-    const placed = await DataService.placeOrder(s(), cardOrder(), 69);
+    const placed = await orderReply(DataService.placeOrderSettled(s(), cardOrder(), 69));
     expect([isSuccess(placed?.misc), placed?.orderTotal, placed?.totalNum]).toEqual([true, '69.00', '2']);
     expect(await lines()).toEqual([]);
 
@@ -460,7 +462,7 @@ describe('checkout', () => {
         }),
       }),
     });
-    const answer = await DataService.placeOrder(s(), declined, 48.5);
+    const answer = await orderReply(DataService.placeOrderSettled(s(), declined, 48.5));
     expect([isSuccess(answer?.misc), errorMessages(answer?.misc)]).toEqual([
       false,
       ['Your card was declined.'],

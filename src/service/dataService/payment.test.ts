@@ -15,6 +15,7 @@ import {
   firstTimeOut,
   freshStart,
   keysOf,
+  orderReply,
   signInAs,
   StandIn,
   startStandIn,
@@ -236,7 +237,7 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
   test('the shop placed it: the confirmation is rebuilt from its order, without a notice', async () => {
     const { request, total, bag } = await cardOrder();
     await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
-    const reply = await DataService.placeOrder(s(), request, total, bag);
+    const reply = await orderReply(DataService.placeOrderSettled(s(), request, total, bag));
     expect(isSuccess(reply?.misc)).toBe(true);
     expect(reply?.orderNumber).toBe(await newestOrder());
     expect([reply?.email, reply?.orderTotal, reply?.totalNum]).toEqual([
@@ -248,14 +249,16 @@ describe('an order whose answer is lost, as a plain operation (the shipping form
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
-  test('the shop could not be read: null and the notice; the next attempt asks the shop and sends nothing', async () => {
+  test('the shop could not be read: unknown, with the notice left to the screen; the next attempt asks the shop and sends nothing', async () => {
     const { request, total, bag } = await cardOrder();
     await standIn.faults(
       { kind: 'drop', pathPrefix: placeOrderPath },
       { kind: 'status', status: 500, pathPrefix: bagPath },
     );
-    await expect(DataService.placeOrder(s(), request, total, bag)).resolves.toBeNull();
-    expect(pendingNotices.isRequestError).toBe(true);
+    await expect(DataService.placeOrderSettled(s(), request, total, bag)).resolves.toEqual({
+      status: 'unknown',
+    });
+    expect([pendingNotices.isRequestError, pendingNotices.isConnectionError]).toEqual([false, false]);
     const again = await DataService.placeOrderSettled(s(), request, total, bag);
     expect(again.status).toBe('happened');
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);

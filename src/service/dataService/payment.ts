@@ -8,7 +8,6 @@ import type { CheckoutShoppingBagJsonData } from '@/rest/domain/checkoutBag';
 import { AppPlaceOrderRequestJsonData, AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { log } from '@/util/log';
-import { pendingNotices } from '../pendingNotices';
 import { accountOperations } from './account';
 import { bagOperations, placeOrderOutcome } from './bag';
 import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
@@ -194,25 +193,7 @@ async function placeOrderSettled(
   }
 }
 
-/**
- * The order as a plain operation: the reply, a confirmation rebuilt when the answer was lost but the
- * order went through, else null. A lost answer with no order, or one that could not be checked,
- * raises the failed-request notice.
- */
-async function placeOrder(
-  context: BuildContext,
-  request: AppPlaceOrderRequestJsonData,
-  onScreenOrderTotal: number | None,
-  expected?: PlacedOrderExpectation,
-): Promise<AppPlaceOrderResponseJsonData | null> {
-  const settled = await placeOrderSettled(context, request, onScreenOrderTotal, expected);
-  if (settled.status === 'done' || settled.status === 'happened') return settled.value;
-  if (settled.status === 'unknown') pendingNotices.isRequestError = true;
-  return null;
-}
-
 export const paymentOperations = {
-  placeOrder,
   placeOrderSettled,
   checkPlacedOrder,
 

@@ -11,7 +11,7 @@ import { isSuccess, miscText } from '@/rest/misc';
 import { standInMembers } from '../../../devserver/routes/shopState';
 import { DataService } from '../DataService';
 import { pendingNotices } from '../pendingNotices';
-import { freshStart, StandIn, startStandIn } from './testing';
+import { freshStart, orderReply, StandIn, startStandIn } from './testing';
 
 let standIn: StandIn;
 
@@ -89,15 +89,17 @@ test('token, context, home, listing, product, bag, sign-in, checkout, order list
   const placing = await DataService.getAppOrderPlacing(state, false, false);
   expect(placing?.checkoutAddress?.selectedShippingAddressProfile).toBeDefined();
   const total = placing?.checkoutShoppingBag?.orderSummary?.orderTotal;
-  const placed = await DataService.placeOrder(
-    state,
-    AppPlaceOrderRequestJsonData.create({
-      placeOrderRequest: PlaceOrderRequestJsonData.create({
-        paymentMethodName: 'CREDIT_CARD',
-        creditCardProfile: CreditCardProfileJsonData.create({ id: 73002 }),
+  const placed = await orderReply(
+    DataService.placeOrderSettled(
+      state,
+      AppPlaceOrderRequestJsonData.create({
+        placeOrderRequest: PlaceOrderRequestJsonData.create({
+          paymentMethodName: 'CREDIT_CARD',
+          creditCardProfile: CreditCardProfileJsonData.create({ id: 73002 }),
+        }),
       }),
-    }),
-    total,
+      total,
+    ),
   );
   expect(isSuccess(placed?.misc)).toBe(true);
   expect(placed?.orderNumber).toEqual(expect.any(String));

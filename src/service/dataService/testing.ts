@@ -1,11 +1,13 @@
 // For the operation tests: the one stand-in helper (src/testing/standIn.ts), a fresh start per test and
 // readers of what the stand-in received.
 import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
+import type { AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
 import { SignInJsonData } from '@/rest/domain/signIn';
 import type { Received, StandIn } from '@/testing/standIn';
 import { isJsonObject, JsonValue, parseJson } from '@/util/json';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
+import type { PlaceOrderSettled } from './payment';
 
 export { startStandIn, type Received, type StandIn } from '@/testing/standIn';
 
@@ -74,4 +76,12 @@ export function testCard(): CreditCardProfileJsonData {
     isSaveCreditCard: false,
     isChallengeSuccess: false,
   });
+}
+
+/** The order's reply: the shop's answer, or the order found placed after a lost answer; else null. */
+export async function orderReply(
+  settled: Promise<PlaceOrderSettled>,
+): Promise<AppPlaceOrderResponseJsonData | null> {
+  const outcome = await settled;
+  return outcome.status === 'done' || outcome.status === 'happened' ? outcome.value : null;
 }

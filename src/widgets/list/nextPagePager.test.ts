@@ -1,6 +1,8 @@
 // The list pager on its own: one request at a time, a failed or empty page pauses it until the shopper
 // moves the list, and a restart drops the answer of a request made before it.
-import { NextPagePager } from './nextPagePager';
+import type { NativeScrollEvent } from 'react-native';
+
+import { atListEnd, NextPagePager } from './nextPagePager';
 
 function deferred() {
   let resolve: (grown: boolean) => void = () => {};
@@ -120,4 +122,49 @@ test('a list without cells asks when its end is reached, once at a time, and not
   expect(pending).toHaveLength(1);
   pager.resume();
   expect(pending).toHaveLength(2);
+});
+
+/** A scroll event of a list 700 high over 2,000 of content, at `y`. */
+const scrolledTo = (y: number) =>
+  ({
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  }) as NativeScrollEvent;
+
+test.each([
+  ['short of the end', 1000, false],
+  ['a pixel short of it', 1299, true],
+  ['at the end', 1300, true],
+  ['pulled past it', 1400, true],
+])('a scroll %s is at the list end: %s', (_, y, expected) => {
+  expect(atListEnd(scrolledTo(y))).toBe(expected);
+});
+
+test.each([
+  ['more than a screen short of the end', 599, false],
+  ['a screen short of it', 600, true],
+])('within a screen of the end, a scroll %s: %s', (_, y, expected) => {
+  expect(atListEnd(scrolledTo(y), 700)).toBe(expected);
+});
+
+test('a scroll event without its sizes is not at the end', () => {
+  expect(atListEnd({ contentOffset: { x: 0, y: 0 } } as NativeScrollEvent)).toBe(false);
+});
+
+test('a list that pages at its end asks only there, once at a time; after a failure the next stroke there asks again', async () => {
+  const { pager, pending } = pagerWith();
+  pager.scrolled(scrolledTo(1000));
+  expect(pending).toHaveLength(0);
+  pager.scrolled(scrolledTo(1300));
+  pager.scrolled(scrolledTo(1300));
+  expect(pending).toHaveLength(1);
+  pending[0].resolve(false);
+  await settle();
+  expect(pager.isPaused).toBe(true);
+  // a stroke short of the end leaves it paused
+  pager.scrolled(scrolledTo(1000));
+  expect([pending.length, pager.isPaused]).toEqual([1, true]);
+  pager.scrolled(scrolledTo(1300));
+  expect([pending.length, pager.isPaused]).toEqual([2, false]);
 });

@@ -4,6 +4,7 @@
 // succeeded) drops any answer still due; a failed refresh keeps what is shown, so the screen only calls
 // `restart` once its new first page is in.
 import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent } from 'react-native';
 
 import type { LongListPager } from './LongList';
 
@@ -20,6 +21,18 @@ export interface NextPageOptions {
 }
 
 const lastTwo = (index: number, count: number) => index + 2 >= count;
+
+/**
+ * Whether a scroll event shows the list's end, or comes `within` that many points of it (a pixel by
+ * default: the very end); an event without its sizes does not.
+ */
+export function atListEnd(
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+  within = 1,
+): boolean {
+  if (contentSize?.height == null || layoutMeasurement?.height == null) return false;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - within;
+}
 
 export class NextPagePager implements LongListPager {
   private loading = false;
@@ -52,6 +65,16 @@ export class NextPagePager implements LongListPager {
 
   /** The shopper reached the end of a list drawn without cells (a scroll view): the next page is due. */
   endReached(): void {
+    void this.next();
+  }
+
+  /**
+   * A scroll of a list that pages at its very end rather than as cells are built: there the next page is
+   * due, and a pager paused by a failed page asks again, as this is a new stroke of the shopper's.
+   */
+  scrolled(event: NativeScrollEvent): void {
+    if (!atListEnd(event)) return;
+    this.paused = false;
     void this.next();
   }
 

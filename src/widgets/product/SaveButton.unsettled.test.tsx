@@ -8,8 +8,8 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import { bagRequest } from '@/service/bagWrites';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
+import { guestStart } from '@/testing/guestStart';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { canReach, eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '../dialog/dialogStack';
@@ -24,15 +24,7 @@ const chosen = 10211;
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
 afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  const app = FrontendAppState.instance;
-  app.dynamicControlValues = [];
-  app.updateAppBasketItems([]);
-  app.updateAppSavedItems([]);
-  standIn.forget();
-});
+beforeEach(() => guestStart(standIn));
 afterEach(() => act(() => dialogStack.closeAll()));
 
 /** What the shop holds saved, asked of the shop itself. */

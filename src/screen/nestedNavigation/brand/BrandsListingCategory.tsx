@@ -108,10 +108,7 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
   // a step still due when the page goes is dropped
   useEffect(() => () => pager.restart(), [pager]);
   const onEndReached = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) pager.endReached();
-    },
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.scrolled(event.nativeEvent),
     [pager],
   );
 

@@ -114,6 +114,17 @@ async function typeCard(number: string) {
   fireEvent.changeText(screen.getByTestId('card-cvc-input'), '123');
 }
 
+/** The member's bag paid by a new card its bank challenges: the order is sent and the challenge opens. */
+async function orderChallenged() {
+  const opened = await openPaymentStep('shopper-with-bag');
+  fireEvent.press(screen.getByTestId('pay-by-card'));
+  await screen.findByTestId('payment-card');
+  await fingerprintLands();
+  await typeCard('4000000000003220');
+  await placeTheOrder();
+  return { ...opened, challenge: await found(() => webView('challenge-web-view')) };
+}
+
 async function placeTheOrder() {
   const button = screen.getByTestId('place-order-button');
   await act(async () => {
@@ -316,14 +327,8 @@ test('a new billing address is checked with the card: an empty field sends nothi
 });
 
 test('a 3-D Secure challenge passed at the stand-in places the order again and confirms it', async () => {
-  const { tab } = await openPaymentStep('shopper-with-bag');
-  fireEvent.press(screen.getByTestId('pay-by-card'));
-  await screen.findByTestId('payment-card');
-  await fingerprintLands();
-  await typeCard('4000000000003220');
-  await placeTheOrder();
-  expect(await screen.findByTestId('challenge-page')).toBeOnTheScreen();
-  const challenge = webView('challenge-web-view');
+  const { tab, challenge } = await orderChallenged();
+  expect(screen.getByTestId('challenge-page')).toBeOnTheScreen();
   expect(challenge.url).toContain('/provider/challenge?session=');
   // the issuer's cookies stay with the challenge's own view
   fakeWebViews.clearSharedCookies();
@@ -349,13 +354,7 @@ test('a 3-D Secure challenge passed at the stand-in places the order again and c
 });
 
 test('a callback that claims a challenge the stand-in never saw passed places nothing', async () => {
-  await openPaymentStep('shopper-with-bag');
-  fireEvent.press(screen.getByTestId('pay-by-card'));
-  await screen.findByTestId('payment-card');
-  await fingerprintLands();
-  await typeCard('4000000000003220');
-  await placeTheOrder();
-  const challenge = await found(() => webView('challenge-web-view'));
+  const { challenge } = await orderChallenged();
   await act(async () => {
     challenge.navigate(`${standIn.shop}checkout/reach-challenge-callback.html?isChallengeSuccess=true`);
   });
@@ -365,13 +364,7 @@ test('a callback that claims a challenge the stand-in never saw passed places no
 });
 
 test('a look-alike callback leaves the challenge open; back closes it once', async () => {
-  const { tab } = await openPaymentStep('shopper-with-bag');
-  fireEvent.press(screen.getByTestId('pay-by-card'));
-  await screen.findByTestId('payment-card');
-  await fingerprintLands();
-  await typeCard('4000000000003220');
-  await placeTheOrder();
-  const challenge = await found(() => webView('challenge-web-view'));
+  const { tab, challenge } = await orderChallenged();
   await act(async () => {
     challenge.navigate(
       `${standIn.shop}provider/checkout/reach-challenge-callback.html?isChallengeSuccess=true`,
@@ -608,15 +601,30 @@ test('a paid return for an order the shop does not hold opens the failure screen
   expect(await screen.findByText('Payment Error')).toBeOnTheScreen();
 });
 
-test('Binance Pay in another currency offers US dollars and sends nothing', async () => {
-  await openPaymentStep('shopper-paying-in-euros');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('binance-pay-button'));
-  });
-  expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
-  expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
-  expect(await placeOrderRequests()).toHaveLength(0);
-});
+test.each([
+  ['PAY IN USD opens the preferences over the checkout', 'PAY IN USD', true],
+  ['CANCEL only closes, the checkout stays', 'CANCEL', false],
+])(
+  'Binance Pay in another currency offers US dollars and sends nothing: %s',
+  async (_, action, toPreferences) => {
+    await openPaymentStep('shopper-paying-in-euros');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('binance-pay-button'));
+    });
+    expect(await screen.findByText('Binance Pay accepts only US dollars')).toBeOnTheScreen();
+    expect(screen.getByText('Check out with Binance Pay')).toBeOnTheScreen();
+    // one message: no bullet before it
+    expect(screen.queryByTestId('dialog-bullets')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: action }));
+    });
+    await eventually(() => expect(screen.queryByText('Check out with Binance Pay')).toBeNull());
+    if (toPreferences) await found(() => screen.getByTestId('preferences-page'));
+    else expect(screen.queryByTestId('preferences-page', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('payment-method-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(await placeOrderRequests()).toHaveLength(0);
+  },
+);
 
 describe('the card block', () => {
   const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
@@ -730,13 +738,7 @@ describe('the card block', () => {
 });
 
 test('a hung order after a passed 3-D Secure challenge: back, once it is still waiting, asks to leave as on the card road', async () => {
-  await openPaymentStep('shopper-with-bag');
-  fireEvent.press(screen.getByTestId('pay-by-card'));
-  await screen.findByTestId('payment-card');
-  await fingerprintLands();
-  await typeCard('4000000000003220');
-  await placeTheOrder();
-  const challenge = await found(() => webView('challenge-web-view'));
+  const { challenge } = await orderChallenged();
   const callback = await followProvider(
     challenge.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
   );

@@ -11,10 +11,10 @@ import { text } from '@/context/useText';
 import { FullDetailProductJsonData } from '@/rest/domain/productPage';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { bindScreen } from '@/service/screenTable';
 import { closeAllOverlays } from '@/testing/closeAllOverlays';
 import { renderScreen } from '@/testing/renderScreen';
+import { guestStart } from '@/testing/guestStart';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { claimedBarGradient, promotionIconBackground, promotionDealGold } from '@/widgets/deal';
 import { ScreenProbe } from '@/testing/ScreenProbe';
@@ -36,15 +36,9 @@ let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  const app = FrontendAppState.instance;
-  app.dynamicControlValues = [];
-  app.updateAppBasketItems([]);
-  app.updateAppSavedItems([]);
+  const app = await guestStart(standIn);
   app.addToCartRatingTime = undefined;
   app.isShoppingBagRefreshNeeded = false;
-  standIn.forget();
 });
 // the overlay's fade, the heart's pulse and the sheet's slide end inside the test
 afterEach(closeAllOverlays);

@@ -6,10 +6,10 @@ import { Share } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
-import { DialogService } from '@/service/DialogService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { renderScreen, nextFrame } from '@/testing/renderScreen';
+import { guestStart } from '@/testing/guestStart';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, found, motionEnded } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
@@ -28,13 +28,9 @@ let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
   clearMarketingLog();
-  const app = FrontendAppState.instance;
-  app.dynamicControlValues = [];
+  const app = await guestStart(standIn);
   app.recentlyViewedProductIds = [];
-  standIn.forget();
 });
 afterEach(() => {
   act(() => dialogStack.closeAll());

@@ -30,7 +30,14 @@ import { ScrollController } from '@/widgets/ScrollController';
 import { AppBarLeading } from '@/widgets/appBar/AppBarLeading';
 import { toolbarHeight } from '@/widgets/appBar/appBarStyle';
 import { LongList } from '@/widgets/list/LongList';
-import { createLatestGate, refreshControlOf, report, ScreenRecordView, useScreenRecord } from '../../common';
+import {
+  atListEnd,
+  createLatestGate,
+  refreshControlOf,
+  report,
+  ScreenRecordView,
+  useScreenRecord,
+} from '../../common';
 import { CoverAppBarNew, CoverToolbar } from './CoverAppBarNew';
 import { ProductPageContext, type ProductPageState } from './productPage';
 import { ProductSections } from './ProductSections';
@@ -44,11 +51,8 @@ import {
 import { gridColumns, useProductRecommenders } from './productRecommenders';
 
 /** Within a screen of the page's end: the bottom grid asks for its next page. */
-function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  return (
-    nativeEvent.contentOffset.y + 2 * nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height
-  );
-}
+const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean =>
+  atListEnd(nativeEvent, nativeEvent.layoutMeasurement.height);
 
 /** The record's operation, on the interface the feature switch picks. */
 export function loadFullDetailProduct(

@@ -1,17 +1,15 @@
 // Adding to the bag from the product page when the shop's answer is lost on the way back: the shop's bag,
 // read again, decides what the shopper sees, so a second tap never adds the dress twice. The stand-in's
 // "drop" and "notJson" faults let the shop act and then lose its answer.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
+import { closeAllOverlays } from '@/testing/closeAllOverlays';
+import { guestStart } from '@/testing/guestStart';
 import { type FaultRequest, startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, motionEnded, nothingWithin } from '@/testing/waits';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
-import { SnackBar } from '@/widgets/SnackBar';
 
 const optionPath = '/api/public/app/product/app-product-option';
 const addPath = '/api/public/app/basket/create-app-basket-item';
@@ -37,25 +35,11 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  await standIn.scenario('guest');
-  DialogService.reset();
-  const app = FrontendAppState.instance;
-  app.dynamicControlValues = [];
-  app.updateAppBasketItems([]);
-  app.updateAppSavedItems([]);
+  const app = await guestStart(standIn);
   app.isShoppingBagRefreshNeeded = false;
-  standIn.forget();
 });
-afterEach(async () => {
-  // the overlay's fade and the sheet's slide end inside the test
-  await motionEnded();
-  act(() => {
-    ModalBottomSheet.closeAll();
-    SnackBar.removeCurrent();
-    dialogStack.closeAll();
-  });
-  await motionEnded();
-});
+// the overlay's fade and the sheet's slide end inside the test
+afterEach(closeAllOverlays);
 
 const panel = () => within(screen.getByTestId(`buying-info-${dress}`));
 const addButton = () => panel().getByTestId('add-to-bag-button');

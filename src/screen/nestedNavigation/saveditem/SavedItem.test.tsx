@@ -15,7 +15,7 @@ import { pendingNotices } from '@/service/pendingNotices';
 import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
-import { until, reachable } from '@/testing/waits';
+import { eventually, found, motionEnded, reachable, tapThrough, until } from '@/testing/waits';
 import { swipeOpen } from '@/testing/swipe';
 import { standInECertToken } from '../../../../devserver/routes/influencer';
 
@@ -44,10 +44,12 @@ beforeEach(async () => {
 
 afterEach(closeOverlays);
 
-async function settle(ms = 500) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** Waits until a tap got through, the shop is quiet and what its answers set off is drawn. */
+async function landed() {
+  await tapThrough();
+  await standIn.settled();
+  await nextFrame();
+  await motionEnded();
 }
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
@@ -66,14 +68,22 @@ async function openSaved(stream = new TabEventStream()) {
 /** The requests of one path, once the shop is quiet. */
 const requests = (path: string, count?: number) => standIn.settled(path, count);
 const listPath = '/app-rest/saved-item/v1/saved-items';
-const pagesAsked = async (count?: number) =>
-  (await requests(listPath, count)).map((r) => JSON.parse(r.body).misc?.pageNum);
+/** The bar under the list, which runs while a next page is on its way. */
+const moreBar = () =>
+  screen.queryByTestId('saved-items-more', { includeHiddenElements: true }) ??
+  screen.queryByTestId('saved-items-end', { includeHiddenElements: true });
+/** The pages asked for, once the shop is quiet and the list has taken in the last answer. */
+const pagesAsked = async (count?: number) => {
+  const pages = (await requests(listPath, count)).map((r) => JSON.parse(r.body).misc?.pageNum);
+  await until(() => moreBar()?.props['aria-busy'] === false);
+  return pages;
+};
 const row = (productId: number) => screen.getByTestId(`saved-item-${productId}`);
 /** Swipes the row open, as a finger does, and taps one of its actions. */
 const press = async (productId: number, action: string) => {
   await swipeOpen(`saved-item-${productId}`);
   fireEvent.press(within(row(productId)).getByRole('button', { name: action }));
-  await settle(800);
+  await landed();
 };
 
 /** Scrolls the list to its very end, as the shopper's stroke would. */
@@ -101,8 +111,7 @@ test('every kind of saved item, the total and the once-told note of dropped prod
   ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'CLOSE' })).toBeOnTheScreen();
   act(() => dialogStack.closeAll());
-  await settle();
-  expect(screen.queryByText('Peony Bath Salts')).toBeNull();
+  await eventually(() => expect(screen.queryByText('Peony Bath Salts')).toBeNull());
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('5 items');
 
   // the price arrives with an HTML entity and is shown decoded
@@ -144,9 +153,8 @@ test('paging: the end of the list asks for the next page, one at a time, until t
   // the second page is held: a scroll to the end meanwhile sends nothing more
   await standIn.faults({ kind: 'timeout', holdMs: 800, pathPrefix: listPath });
   scrollToEnd(1000);
-  await settle(100);
+  await standIn.requests(listPath, 2);
   scrollToEnd(1000);
-  await settle(1200);
   expect(await pagesAsked(2)).toEqual(['1', '2']);
   // not at the very end: no page
   fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
@@ -156,14 +164,11 @@ test('paging: the end of the list asks for the next page, one at a time, until t
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
-  await settle(300);
   expect(await pagesAsked(2)).toEqual(['1', '2']);
   scrollToEnd(2000);
-  await settle(600);
   expect(await pagesAsked(3)).toEqual(['1', '2', '3']);
   expect(screen.getByTestId('saved-items-end')).toBeOnTheScreen();
   scrollToEnd(3000);
-  await settle(300);
   expect(await pagesAsked(3)).toEqual(['1', '2', '3']);
 });
 
@@ -172,20 +177,17 @@ test('a failed next page leaves the list as it was; the next stroke asks again',
   await openSaved();
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath });
   scrollToEnd(1000);
-  await settle(600);
+  expect(await pagesAsked(2)).toEqual(['1', '2']); // refused
   expect(screen.getByTestId('saved-items-more')).toBeOnTheScreen();
   expect(screen.getByTestId('saved-items-total')).toHaveTextContent('25 items');
-  expect(await pagesAsked(2)).toEqual(['1', '2']); // refused
   // the failure is told in the list; nothing is left to come up later over another tab
   await until(shows('saved-items-page-failed'));
   expect(pendingNotices.isRequestError).toBe(false);
   expect(dialogStack.getSnapshot()).toHaveLength(0);
   scrollToEnd(1000);
-  await settle(600);
   expect(await pagesAsked(3)).toEqual(['1', '2', '2']);
   // the page arrived: the next stroke asks for the last one
   scrollToEnd(2000);
-  await settle(600);
   expect(await pagesAsked(4)).toEqual(['1', '2', '2', '3']);
   expect(screen.getByTestId('saved-items-end')).toBeOnTheScreen();
 });
@@ -233,7 +235,7 @@ test('a refused move says why and changes nothing', async () => {
   await press(1009, 'ADD TO BAG');
   expect(await screen.findByText('You can buy at most 5 of this item')).toBeOnTheScreen();
   act(() => dialogStack.closeAll());
-  await settle();
+  await landed();
   expect(screen.queryByText('Item moved to shopping bag')).toBeNull();
   expect(screen.getByTestId('saved-item-1009')).toBeOnTheScreen();
   expect(standIn.state.isRefreshShoppingBag).toBe(false);
@@ -268,7 +270,7 @@ test('a refused removal shows no success and keeps the item', async () => {
   await press(1016, 'DELETE');
   expect(await screen.findByText('This item is no longer in your saved items')).toBeOnTheScreen();
   act(() => dialogStack.closeAll());
-  await settle();
+  await landed();
   expect(screen.queryByText('The item was removed.')).toBeNull();
   expect(screen.getByTestId('saved-item-1016')).toBeOnTheScreen();
 });
@@ -304,7 +306,8 @@ test('a reload whose list request fails keeps the list shown and tells why', asy
   });
   await standIn.requests(listPath, 2);
   fireEvent.press(await screen.findByText('OK'));
-  await settle();
+  await landed();
+  expect(screen.queryByText('OK')).toBeNull();
   expect(screen.queryByTestId('try-again-button')).toBeNull();
   expect(row(1009)).toBeOnTheScreen();
 });
@@ -318,8 +321,7 @@ test('a guest is invited to sign in once; the empty list offers sign-in in the n
   expect(await screen.findByText('Sync your Saved Items')).toBeOnTheScreen();
   expect(prefs.getBool(SharedPreferencesKey.isShowSavedItemSignInPrompt.key)).toBe(true);
   act(() => dialogStack.closeAll());
-  await settle();
-  expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
+  expect(await found(() => screen.getByText('SIGN IN'))).toBeOnTheScreen();
   expect(screen.getByText(/Looking for the items you've saved\?/)).toBeOnTheScreen();
 });
 
@@ -331,12 +333,11 @@ test('a change event with a brand and a department opens the brand listing, whil
   app.currentTabItem = TabItem.home;
   app.changeNotifierEvent = { deptId: 201, brandId: 3 };
   act(() => stream.add());
-  await settle();
+  await landed();
   expect(app.changeNotifierEvent).toEqual({ deptId: 201, brandId: 3 });
   app.currentTabItem = TabItem.saved;
   act(() => stream.add());
-  await settle();
-  expect(app.changeNotifierEvent ?? null).toBeNull();
+  await until(() => app.changeNotifierEvent == null);
   const page = await screen.findByTestId('probe-Browsing');
   expect(page).toHaveTextContent(/brandId: 3/);
   expect(page).toHaveTextContent(/departmentId: 201/);

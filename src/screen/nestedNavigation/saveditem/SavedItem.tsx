@@ -212,11 +212,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       closeSlidableGroup(savedSlidableGroup);
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      if (contentSize?.height == null || layoutMeasurement?.height == null) return;
-      if (contentOffset.y + layoutMeasurement.height < contentSize.height - 1) return;
-      if (pager.isPaused) pager.resume();
-      else pager.endReached();
+      pager.scrolled(event.nativeEvent);
     },
     [pager],
   );

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { closeDialogs, openBag, resetBagState, shopBag, settle, shows, until } from './testing';
+import { closeDialogs, landed, openBag, resetBagState, shopBag, shows, until } from './testing';
 import { swipeOpen } from '@/testing/swipe';
 
 let standIn: StandIn;
@@ -34,7 +34,7 @@ async function openFullBag() {
 async function press(productId: number, action: string) {
   await swipeOpen(`bag-line-${productId}`);
   fireEvent.press(within(row(productId)).getByRole('button', { name: action }));
-  await settle();
+  await landed();
 }
 
 /** The shop's own bag: lines as [id, quantity] and the saved ids. */

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import { closeDialogs, openBag, shopBag, resetBagState, settle, shows, tap, until } from './testing';
+import { closeDialogs, landed, openBag, resetBagState, shopBag, shows, tap, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
@@ -152,7 +152,7 @@ test('a chip whose answer is lost after the shop took the code off: the bag read
   await standIn.faults({ kind: 'drop', pathPrefix: applyPath });
   await tap('bag-code-chip-WELCOME10');
   await until(() => !shows('bag-code-chip-WELCOME10')());
-  await settle();
+  await landed();
   expect(screen.getByTestId('bag-code-chip-FRIEND15')).toBeOnTheScreen();
   expect(shows('request-failed-dialog')()).toBe(false);
   expect(await sentPaths(2)).toEqual([applyPath, bagPath]);

@@ -7,7 +7,7 @@ import { DataService } from '@/service/DataService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { closeDialogs, openBag, resetBagState, sentBodies, settle, shows, tap, until } from './testing';
+import { closeDialogs, landed, openBag, resetBagState, sentBodies, shows, tap, until } from './testing';
 import { bagRequest } from '@/service/bagWrites';
 import { canReach } from '@/testing/waits';
 
@@ -132,7 +132,7 @@ test('the chooser: back empties the coupon field, a choice fills it; neither cal
   // an exchanged value arrives with an entity and shows decoded
   expect(within(screen.getByTestId('coupon-SPRING5')).getByText('HK$ 39.00')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('app-bar-back'));
-  await settle();
+  await landed();
   expect(screen.getByTestId('coupon-code-field-input')).toHaveDisplayValue('');
   await tap('coupon-choose');
   await tap('coupon-SPRING5');

@@ -42,8 +42,13 @@ test('the first form: the remembered message goes with the one option; the bag s
   // the chosen radio is the form's green
   const radio = screen.getByTestId('gift-option-2-radio', { includeHiddenElements: true });
   const colours = radio
-    .findAll((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => typeof node.type === 'string')
-    .map((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.borderColor)
+    .findAll(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => typeof node.type === 'string',
+    )
+    .map(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        StyleSheet.flatten(node.props.style)?.borderColor,
+    )
     .filter(Boolean);
   expect(colours).toEqual(['#6BC04B']);
   await tap('gift-wrapping-submit');

@@ -8,10 +8,10 @@ import { ShoppingBagBasketItemJsonData } from '@/rest/domain/bag';
 import { FreeShippingSavingsJsonData, ImportantMessagesJsonData } from '@/rest/domain/bagSections';
 import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { endAnimations } from '@/testing/motion';
-import { renderInTab } from '@/testing/renderScreen';
+import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { BagPromotionMessages, importantMessageSections } from './PromotionMessages';
-import { closeDialogs, openBag, resetBagState, settle, tap } from './testing';
+import { closeDialogs, openBag, resetBagState, tap } from './testing';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -53,7 +53,6 @@ test('every button of the bag and its sheet', async () => {
   ])
     expect(sheet.getByText(words)).toBeOnTheScreen();
   await closeDialogs();
-  await settle();
   await tap('bag-free-shipping-savings');
   const steps = within(await screen.findByTestId('free-shipping-sheet'));
   expect(steps.getByText('Spend US$99 and save US$10')).toBeOnTheScreen();
@@ -84,7 +83,7 @@ test.each([
       freeShippingSavingsMessage: [step(49, 'at 49')],
     }),
   });
-  await settle(50);
+  await nextFrame();
   expect(within(screen.getByTestId('bag-free-shipping-savings')).getByText(described)).toBeOnTheScreen();
 });
 
@@ -117,7 +116,7 @@ test.each([
   ],
 ])('%s: no such button', async (_case, bag, testID) => {
   showMessages(bag as Partial<ShoppingBagBasketItemJsonData>);
-  await settle(50);
+  await nextFrame();
   expect(screen.getByTestId('bag-promotion-messages')).toBeOnTheScreen();
   expect(screen.queryByTestId(testID)).toBeNull();
 });

@@ -8,7 +8,7 @@ import { ShoppingBagShippingMethodJsonData } from '@/rest/domain/bagSections';
 import { endAnimations } from '@/testing/motion';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { shippingMethodTexts } from './ShippingMethods';
-import { closeDialogs, openBag, resetBagState, sentBodies, settle, shows, tap, until } from './testing';
+import { closeDialogs, landed, openBag, resetBagState, sentBodies, shows, tap, until } from './testing';
 import { canReach } from '@/testing/waits';
 
 let standIn: StandIn;
@@ -58,7 +58,7 @@ test('a failed choice keeps the remembered method and the bag as they were', asy
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: path });
   await tap('shipping-method-2');
   fireEvent.press(await screen.findByText('OK'));
-  await settle();
+  await landed();
   expect(screen.getByTestId('shipping-method-1')).toBeChecked();
   expect(shippingFee()).toBe(before);
   expect(standIn.state.shippingMethodId).toBe(1);

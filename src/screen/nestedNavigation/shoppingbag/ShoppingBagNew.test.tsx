@@ -14,7 +14,7 @@ import { nextFrame } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { bagRequest } from '@/service/bagWrites';
-import { closeDialogs, openBag, resetBagState, settle, until } from './testing';
+import { closeDialogs, landed, openBag, resetBagState, until } from './testing';
 import { canReach, eventually } from '@/testing/waits';
 import { swipeOpen } from '@/testing/swipe';
 
@@ -41,7 +41,7 @@ const requests = (path: string, count?: number) => standIn.settled(path, count);
 /** A tap, and the animations it starts (the pane closing, a dialog going) run to their end. */
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await settle();
+  await landed();
 }
 
 const row = (productId: number) => screen.getByTestId(`bag-line-${productId}`);
@@ -133,7 +133,7 @@ test('one more: the shop answers with the whole bag and the totals follow', asyn
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
-  await settle();
+  await landed();
   standIn.forget();
   await press(1002, 'Quantity 2, increase');
   await eventually(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
@@ -151,7 +151,7 @@ test("a shut line offers its actions to the screen reader instead, the quantity 
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
-  await settle();
+  await landed();
   standIn.forget();
   // shut, the actions under the line are out of reach
   expect(within(row(1002)).queryByRole('button', { name: 'Quantity 2, increase' })).toBeNull();
@@ -173,7 +173,7 @@ test('a refused change shows the shop words and leaves the bag and the mirror as
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
-  await settle();
+  await landed();
   const mirror = standIn.state.getAppBasketItems();
   await press(10051, 'Quantity 5, increase');
   expect(await screen.findByText('You can buy at most 5 of this item')).toBeOnTheScreen();
@@ -190,7 +190,7 @@ test.each([
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
-  await settle();
+  await landed();
   await press(1002, action);
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(screen.queryByTestId('bag-line-1002')).toBeNull();
@@ -203,7 +203,7 @@ test('a refused action keeps the bag; the notice shows when the overlay goes', a
   await standIn.scenario('shopper-with-bag');
   await openBag();
   await screen.findByTestId('bag-page');
-  await settle();
+  await landed();
   await standIn.faults({
     kind: 'status',
     status: 400,

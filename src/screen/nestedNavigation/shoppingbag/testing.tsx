@@ -1,5 +1,5 @@
 // The bag tab as its section tests open it: the bag screen on the bag tab's stack against the
-// in-process stand-in, with the waits that let the shop's replies and the overlays land in the test.
+// in-process stand-in, with the waits for the shop's replies and the overlays to land in the test.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,14 +10,18 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import type { StandIn } from '@/testing/standIn';
-import { until as waitUntil } from '@/testing/waits';
+import { motionEnded, tapThrough, until as waitUntil } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
 import { ShoppingBagNew } from './ShoppingBagNew';
 
+// the stand-in of the test in progress, which `landed` waits for
+let shop: StandIn | undefined;
+
 /** A signed-in start with the one-time invitation and swipe notice already behind. */
 export async function resetBagState(standIn: StandIn): Promise<void> {
+  shop = standIn;
   DialogService.reset();
   const app = standIn.state;
   app.dynamicControlValues = [];
@@ -31,24 +35,32 @@ export async function resetBagState(standIn: StandIn): Promise<void> {
   await prefs.setBool(SharedPreferencesKey.isShowShoppingBagSwipeNotice.key, false);
 }
 
+/** Once what is on its way has landed, closes every dialog and snack bar and waits for them to go. */
 export async function closeDialogs(): Promise<void> {
-  await settle(100);
+  await landed();
   act(() => {
     dialogStack.closeAll();
     SnackBar.removeCurrent();
   });
+  await motionEnded();
 }
 
-export async function settle(ms = 700): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/**
+ * Waits until a tap got through, the shop is quiet (nothing arriving, nothing open) and what its answers
+ * set off is drawn and done moving.
+ */
+export async function landed(): Promise<void> {
+  if (!shop) throw new Error('resetBagState names the stand-in first');
+  await tapThrough();
+  await shop.settled();
+  await nextFrame();
+  await motionEnded();
 }
 
-/** The shared wait (which fails when it runs out), then a settle for what the check's change set off. */
+/** The shared wait (which fails when it runs out), then what the check's change set off. */
 export async function until(check: () => boolean): Promise<void> {
   await waitUntil(check);
-  await settle();
+  await landed();
 }
 
 export const shows = (testID: string) => () =>
@@ -84,7 +96,7 @@ export async function tap(testID: string): Promise<void> {
   const view = screen.getByTestId(testID);
   const framed = within(view).queryAllByRole('button');
   fireEvent.press(view.props.onClick || view.props.onPress || framed.length === 0 ? view : framed[0]);
-  await settle();
+  await landed();
 }
 
 /**

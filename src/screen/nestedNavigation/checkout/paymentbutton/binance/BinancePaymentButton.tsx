@@ -4,13 +4,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useApp } from '@/context/FrontendContext';
 import { text } from '@/context/useText';
 import { PaymentMethodName } from '@/rest/domain/placeOrder';
 import { DialogService } from '@/service/DialogService';
 import { useGuardedAction } from '@/screen/common/useGuardedAction';
 import { FrontendService } from '@/service/FrontendService';
+import { NavigatorService } from '@/service/NavigatorService';
+import { ActionButtons } from '@/widgets/ActionButtons';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { afterFrame } from '@/widgets/dialog/afterFrame';
+import { DialogTexts } from '@/widgets/dialog/DialogBullets';
+import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import { leavingAddress } from '@/util/url';
 import type { NavigatorKey } from '../../../tabShell';
 import { useCheckout } from '../../checkoutContext';
@@ -19,6 +25,30 @@ import { useShown } from '../braintree/bridgeAttempt';
 import { logoName, PaymentLogo } from '../PaymentLogo';
 
 const binanceLogo = 'assets/icons/payment/binance_pay.png';
+
+/** After the frame: Binance Pay takes US dollars only; offers the preferences to change currency. */
+function showPayInDollars(app: FrontendAppState, hasNavigatorKey: boolean): void {
+  afterFrame(() => {
+    const dialog: DialogHandle = DialogService._materialDialog(
+      app,
+      text('CheckoutScreen.binancePayUsdDialogTitle'),
+      <DialogTexts items={[text('CheckoutScreen.binancePayUsdOnly')]} />,
+      [
+        ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
+          dialog.close();
+          void NavigatorService.pushDetail(app, 'Preferences', {
+            isFromCheckout: true,
+            deviceId: app.deviceId,
+            deviceType: app.deviceType,
+            hasNavigatorKey,
+            isLastFlag: false,
+          });
+        }),
+        ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
+      ],
+    );
+  });
+}
 
 export function BinancePaymentButton({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const app = useApp();
@@ -29,11 +59,7 @@ export function BinancePaymentButton({ navigatorKey }: { navigatorKey: Navigator
     if (!checkout) return;
     const summary = checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
     if (summary?.currency !== 'USD') {
-      DialogService.showBinanceChangeCurrencyDialog(
-        app,
-        [text('CheckoutScreen.binancePayUsdOnly')],
-        navigatorKey.current,
-      );
+      showPayInDollars(app, navigatorKey.current != null);
       return;
     }
     const page: PlaceOrderPage = {
