@@ -82,13 +82,12 @@ function adventBackground(): string {
   );
 }
 
-/** The header frame's top piece: a gold trim over the header's pale panel, with holly at the centre. */
+/** The header frame's top piece: a gold trim with holly at the centre; the middle piece's panel shows through. */
 function headerTop(): string {
   return svg(
     390,
     24,
-    `<rect width="390" height="24" fill="#FFFFFF" opacity="0.78"/>` +
-      `<rect x="0" y="0" width="390" height="6" fill="${gold}"/>` +
+    `<rect x="0" y="0" width="390" height="6" fill="${gold}"/>` +
       `<rect x="0" y="9" width="390" height="2" fill="${paleGold}"/>` +
       `<rect x="0" y="0" width="6" height="24" fill="${gold}"/><rect x="384" y="0" width="6" height="24" fill="${gold}"/>` +
       holly(195, 14, 0.42),
@@ -108,14 +107,13 @@ function headerMiddle(): string {
   );
 }
 
-/** The bottom piece: the panel's end over a gold band with a row of small stars. */
+/** The bottom piece: a gold band with a row of small stars under the panel. */
 function headerBottom(): string {
   const stars = Array.from({ length: 9 }, (_, i) => star(35 + i * 40, 20, 3.5, '#FFFFFF')).join('');
   return svg(
     390,
     24,
-    `<rect width="390" height="14" fill="#FFFFFF" opacity="0.78"/>` +
-      `<rect x="0" y="0" width="6" height="24" fill="${gold}"/><rect x="384" y="0" width="6" height="24" fill="${gold}"/>` +
+    `<rect x="0" y="0" width="6" height="24" fill="${gold}"/><rect x="384" y="0" width="6" height="24" fill="${gold}"/>` +
       `<rect x="0" y="13" width="390" height="11" fill="${gold}"/>` +
       stars,
     true,
@@ -191,7 +189,9 @@ function peekingRabbit(): string {
   return svg(
     112,
     112,
-    `<ellipse cx="40" cy="30" rx="9" ry="26" fill="#FFFFFF" transform="rotate(-12 40 30)"/>` +
+    // drawn in the lower part of the box: the box sticks out above the card into the note's line
+    '<g transform="translate(10 18) scale(0.82)">' +
+      `<ellipse cx="40" cy="30" rx="9" ry="26" fill="#FFFFFF" transform="rotate(-12 40 30)"/>` +
       `<ellipse cx="40" cy="32" rx="4" ry="18" fill="#F7B6C8" transform="rotate(-12 40 32)"/>` +
       `<ellipse cx="70" cy="30" rx="9" ry="26" fill="#FFFFFF" transform="rotate(12 70 30)"/>` +
       `<ellipse cx="70" cy="32" rx="4" ry="18" fill="#F7B6C8" transform="rotate(12 70 32)"/>` +
@@ -199,7 +199,8 @@ function peekingRabbit(): string {
       `<circle cx="46" cy="70" r="3.5" fill="#3A2A4A"/><circle cx="66" cy="70" r="3.5" fill="#3A2A4A"/>` +
       `<ellipse cx="56" cy="80" rx="4" ry="3" fill="#F28BA8"/>` +
       `<ellipse cx="34" cy="104" rx="12" ry="8" fill="#FFFFFF" stroke="#E0D4EA" stroke-width="1.5"/>` +
-      `<ellipse cx="78" cy="104" rx="12" ry="8" fill="#FFFFFF" stroke="#E0D4EA" stroke-width="1.5"/>`,
+      `<ellipse cx="78" cy="104" rx="12" ry="8" fill="#FFFFFF" stroke="#E0D4EA" stroke-width="1.5"/>` +
+      '</g>',
   );
 }
 
@@ -208,7 +209,9 @@ function peekingCat(): string {
   return svg(
     112,
     112,
-    `<path d="M26 56 L30 20 L52 42Z" fill="#8E8A99"/><path d="M86 56 L82 20 L60 42Z" fill="#8E8A99"/>` +
+    // drawn in the lower part of the box: the box sticks out above the card into the note's line
+    '<g transform="translate(10 18) scale(0.82)">' +
+      `<path d="M26 56 L30 20 L52 42Z" fill="#8E8A99"/><path d="M86 56 L82 20 L60 42Z" fill="#8E8A99"/>` +
       `<circle cx="56" cy="72" r="32" fill="#8E8A99"/>` +
       `<path d="M26 46 C40 10 76 6 92 40 Z" fill="${berry}"/>` +
       `<rect x="22" y="40" width="70" height="10" rx="5" fill="#FFFFFF"/>` +
@@ -218,7 +221,8 @@ function peekingCat(): string {
       `<path d="M52 80 L60 80 L56 85Z" fill="#F28BA8"/>` +
       `<g stroke="#E8E4EE" stroke-width="1.5"><line x1="22" y1="80" x2="44" y2="82"/><line x1="22" y1="88" x2="44" y2="86"/>` +
       `<line x1="90" y1="80" x2="68" y2="82"/><line x1="90" y1="88" x2="68" y2="86"/></g>` +
-      `<ellipse cx="36" cy="104" rx="12" ry="8" fill="#8E8A99"/><ellipse cx="76" cy="104" rx="12" ry="8" fill="#8E8A99"/>`,
+      `<ellipse cx="36" cy="104" rx="12" ry="8" fill="#8E8A99"/><ellipse cx="76" cy="104" rx="12" ry="8" fill="#8E8A99"/>` +
+      '</g>',
   );
 }
 

@@ -143,3 +143,20 @@ test('the Easter pictures are drawn around the board; the clouds and the yellow 
   // every 2 seconds the pictures take new offsets and move there
   await found(() => expect(offset()).not.toEqual(start), 8000);
 });
+
+test('the claimed-share bar fills to the shop’s share in orange over a white track with warm rims, a star riding its end', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await open();
+  const bar = await found(() => screen.getByTestId('points-giveaway-bar'));
+  expect(bar.props['aria-valuenow']).toBe(37);
+  fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 12 } } });
+  const drawn = screen.getByTestId('points-giveaway-bar');
+  expect(within(drawn).getByTestId('points-giveaway-bar-star')).toBeTruthy();
+  // the gradients the bar paints, on Android as the platform's background image
+  const paints = drawn
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.experimental_backgroundImage)
+    .filter((paint): paint is string => typeof paint === 'string');
+  expect(paints.some((paint) => /#FBC58C.*#FFFFFF.*#FFFFFF.*#FBC58C/i.test(paint))).toBe(true);
+  expect(paints.some((paint) => /#FFC46B.*#FF8A1F|#FF8A1F.*#FFC46B/i.test(paint))).toBe(true);
+});
