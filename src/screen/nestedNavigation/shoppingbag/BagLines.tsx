@@ -246,7 +246,7 @@ function LineDetails({
           accessibilityRole="button"
           onPress={() => void NavigatorService.pushDetail(app, 'Product', { productId: line.productId ?? 0 })}
           android_ripple={{ color: KitColors.lightBorder }}
-          testID={`bag-line-body-${line.productId}`}
+          testID={`bag-line-${line.productId}-body`}
         >
           {body}
         </Pressable>
