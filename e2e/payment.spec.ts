@@ -132,6 +132,11 @@ test.describe('iDEAL', () => {
 
   test('paid on the bank’s page: the order is confirmed', async ({ page }) => {
     const bank = await bankPage(page);
+    // the bank's page runs in a frame whose cookies end with it, apart from the app's other pages
+    const frame = page.getByTestId('payment-web-view-frame');
+    expect(
+      await frame.evaluate((f) => (f as HTMLIFrameElement & { credentialless?: boolean }).credentialless),
+    ).toBe(true);
     await page.screenshot({ path: shot('ideal-bank') });
     await bank.getByText('Pay now').click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible();

@@ -29,6 +29,7 @@ import { readBody } from '../router';
 import { stateSlice, type ShopStore } from '../state';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
 import { shopperOf, standInMembers } from './shopState';
+import { adventPicture, certificateFooter } from './campaignPictures';
 
 /** The shop's page the networks return to; it leaves the outcome in cookies for the app's web view. */
 export const channelCallbackPath = '/influencer/social-connect-callback';
@@ -302,9 +303,6 @@ function withAdventDraw(answer: Answer): Answer {
   );
 }
 
-/** Languages whose advent-calendar title picture the content host has. */
-const adventTitleLanguages = new Set(['en', 'es', 'de', 'fr', 'it', 'ja']);
-
 const signedInInfluencer = (store: ShopStore) =>
   issueScenarioToken(store, scenarioTokens.influencer, standInMembers.influencer.email);
 
@@ -328,23 +326,9 @@ export const influencerChannelsArea: Area = {
     router.post('/app-rest/influencer/v1/submit-influencer-request', submitApplication);
     router.post('/app-rest/influencer/v1/update-influencer-channel-request', submitUpdate);
 
-    // the title picture exists for some languages only; the page falls back to English
-    router.get('/Assets/res/imgs/adventcalendar/2025/:name', (ctx): Answer => {
-      const title = /^title_([a-zA-Z_]+)\.png$/.exec(ctx.params.name);
-      if (title && !adventTitleLanguages.has(title[1]))
-        return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'no such picture' };
-      return {
-        status: 200,
-        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-        body:
-          '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="200" viewBox="0 0 600 200">' +
-          `<rect width="600" height="200" fill="${title ? '#8D58C7' : '#E9D8F7'}" opacity="${title ? 0.9 : 0.6}"/>` +
-          (title
-            ? `<text x="300" y="120" font-size="64" text-anchor="middle" fill="#FFFFFF">Advent ${escapeHtml(title[1])}</text>`
-            : '') +
-          '</svg>',
-      };
-    });
+    // our own drawings; the title picture exists for some languages only, and the page falls back to English
+    router.get('/Assets/res/imgs/adventcalendar/2025/:name', (ctx) => adventPicture(ctx.params.name));
+    router.get('/Assets/res/imgs/influencer/ecert_email_footer.png', () => certificateFooter());
 
     // a network's sign-in page: the shopper allows or refuses the shop's request
     router.get(`${authorizePrefix}:network`, (ctx) => {

@@ -3,6 +3,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Language } from '@/context/frontendLanguage';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { found } from '@/testing/waits';
@@ -25,3 +26,17 @@ test('the header sits in its frame and the ways card on its pattern, the corner 
   expect(frame.children).toHaveLength(3);
   expect(pattern.children).toHaveLength(3);
 });
+
+test.each([Language.ENGLISH, Language.ARABIC])(
+  'in %s the rabbit sits over the card’s top-left corner and the cat over its top-right one',
+  async (language) => {
+    await standIn.scenario('guest');
+    await renderScreen({ name: 'AdventCalendar2025', params: {} }, { language });
+    const card = await found(() => screen.getByTestId('advent-ways'));
+    const corner = (id: string) => StyleSheet.flatten(within(card).getByTestId(id).props.style);
+    expect(corner('advent-corner-rabbit')).toMatchObject({ left: -8, top: -36 });
+    expect(corner('advent-corner-cat')).toMatchObject({ right: -8, top: -36 });
+    expect(corner('advent-corner-rabbit').start).toBeUndefined();
+    expect(corner('advent-corner-cat').end).toBeUndefined();
+  },
+);

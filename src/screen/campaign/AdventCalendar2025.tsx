@@ -138,9 +138,20 @@ export function AdventCalendar2025({ winAnAdventCalendar }: ScreenParams['Advent
               <FrontendImage url={art('card_pattern_1.gif')} fit="fill" style={styles.frameTop} />
               <FrontendImage url={art('card_pattern_3.gif')} fit="fill" style={styles.frameBottom} />
             </View>
-            {/* the rabbit and the cat stick out above the card's top corners */}
-            <FrontendImage url={art('rabbit2.png')} fit="contain" style={styles.cornerStart} />
-            <FrontendImage url={art('cat.png')} fit="contain" style={styles.cornerEnd} />
+            {/* the rabbit and the cat stick out above the card's top-left and top-right corners, in
+                either direction of the text, as the header's rabbit and box keep their sides */}
+            <FrontendImage
+              url={art('rabbit2.png')}
+              fit="contain"
+              style={styles.cornerLeft}
+              testID="advent-corner-rabbit"
+            />
+            <FrontendImage
+              url={art('cat.png')}
+              fit="contain"
+              style={styles.cornerRight}
+              testID="advent-corner-cat"
+            />
             {ways.map((way, i) => (
               <View key={way.title} testID={`advent-way-${i}`}>
                 {i > 0 ? <FrontendImage url={art('divider.gif')} fit="fill" style={styles.divider} /> : null}
@@ -229,8 +240,8 @@ const styles = StyleSheet.create({
   cardPattern: { borderRadius: 4, overflow: 'hidden' },
   frameTop: { position: 'absolute', top: 0, left: 0, right: 0, height: 24 },
   frameBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 24 },
-  cornerStart: { position: 'absolute', start: -8, top: -36, width: 56, height: 56 },
-  cornerEnd: { position: 'absolute', end: -8, top: -36, width: 56, height: 56 },
+  cornerLeft: { position: 'absolute', left: -8, top: -36, width: 56, height: 56 },
+  cornerRight: { position: 'absolute', right: -8, top: -36, width: 56, height: 56 },
   divider: { height: 12, marginVertical: 12 },
   wayTitle: {
     fontFamily: titleFontFamily,

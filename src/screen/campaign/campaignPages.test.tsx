@@ -110,6 +110,20 @@ describe('friend rewards', () => {
     expect(bar.ink).toBe(ink);
   });
 
+  test('the gift boxes under the white heading are drawn in the sky’s deeper tones, never in white', async () => {
+    await renderScreen({ name: 'FriendRewards', params: {} });
+    const boxes = screen.getByTestId('friend-rewards-boxes', { includeHiddenElements: true });
+    // the drawn shapes keep the colours they were given, in the picture's own terms
+    const fills = boxes
+      .findAll(
+        (node: { props: { fill?: unknown; width?: unknown } }) =>
+          node.props.width != null && node.props.fill != null,
+      )
+      .map((node: { props: { fill?: unknown } }) => String(node.props.fill).toUpperCase());
+    expect(fills.length).toBeGreaterThanOrEqual(6);
+    expect(fills).not.toContain('#FFFFFF');
+  });
+
   test('scrolling moves the background with the content and fades the bar in', async () => {
     await renderScreen({ name: 'FriendRewards', params: {} });
     expect(screen.getByText('Give Discounts & Get Credit')).toBeTruthy();

@@ -20,13 +20,14 @@ export function FriendRewardsBackground({ width, testID }: { width: number; test
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={390} height={1500} fill="url(#sky)" />
-      <G opacity={0.85}>
-        <Rect x={290} y={90} width={64} height={52} rx={6} fill="#FFFFFF" />
-        <Rect x={284} y={78} width={76} height={16} rx={4} fill="#FDEEF4" />
-        <Rect x={316} y={78} width={12} height={64} fill="#F24076" />
-        <Rect x={28} y={150} width={44} height={36} rx={5} fill="#FFFFFF" />
-        <Rect x={24} y={142} width={52} height={12} rx={3} fill="#FDEEF4" />
-        <Rect x={46} y={142} width={8} height={44} fill="#B38DD7" />
+      {/* the boxes lie under the white heading: drawn in the sky's deeper tones so it reads over them */}
+      <G opacity={0.6} testID="friend-rewards-boxes">
+        <Rect x={290} y={90} width={64} height={52} rx={6} fill="#D9669E" />
+        <Rect x={284} y={78} width={76} height={16} rx={4} fill="#C9558E" />
+        <Rect x={316} y={78} width={12} height={64} fill="#8E3F9E" />
+        <Rect x={28} y={150} width={44} height={36} rx={5} fill="#9B6FC8" />
+        <Rect x={24} y={142} width={52} height={12} rx={3} fill="#8A5DB8" />
+        <Rect x={46} y={142} width={8} height={44} fill="#D9669E" />
       </G>
       <G fill="#FFFFFF" opacity={0.7}>
         <Path d="M200 60 C192 48 176 56 184 70 L200 84 L216 70 C224 56 208 48 200 60 Z" />

@@ -377,8 +377,8 @@ test('a look-alike callback leaves the challenge open; back closes it once', asy
   expect(await placeOrderRequests(1)).toHaveLength(1);
 });
 
-async function idealPaymentPage() {
-  const rendered = await openPaymentStep('shopper-paying-from-amsterdam');
+async function idealPaymentPage(dynamicControlValues: string[] = []) {
+  const rendered = await openPaymentStep('shopper-paying-from-amsterdam', dynamicControlValues);
   fireEvent.press(screen.getByTestId('pay-by-ideal'));
   await screen.findByTestId('payment-ideal');
   await fingerprintLands();
@@ -426,6 +426,17 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
   expect(screen.queryByTestId('payment-fail-screen')).toBeNull();
   // the order number and e-mail come from the return page, once the shop holds the order
   expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(/VM2507-\d+/);
+});
+
+test.each([
+  ['the payment page', [] as string[]],
+  ['the older payment page', ['enableAppPaymentOldWebView']],
+])('%s keeps the bank’s cookies to itself: none is left for the app’s other web pages', async (_name, switches) => {
+  fakeWebViews.clearSharedCookies();
+  const { page } = await idealPaymentPage(switches);
+  act(() => page.finish('bank_session=s-1; bank_device=d-1'));
+  expect(page.url).toContain('/pay?');
+  expect(fakeWebViews.sharedCookieNames()).toEqual([]);
 });
 
 test('a payment page that fails opens the failure screen; exit leaves for the tab’s first page', async () => {

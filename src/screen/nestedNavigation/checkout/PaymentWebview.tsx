@@ -140,6 +140,9 @@ export function PaymentWebview({ navigatorKey, reply, older = false }: PaymentWe
         allowedHosts={hosts}
         onPageFinished={older ? undefined : onAddress}
         onUrlChanged={older ? onAddress : undefined}
+        // the provider's session and cache end with the page, and nothing of it mixes with the app's
+        // other web pages (sign-in, captcha)
+        privateCookies
         style={styles.page}
         testID="payment-web-view"
       />

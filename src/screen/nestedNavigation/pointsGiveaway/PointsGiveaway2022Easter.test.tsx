@@ -3,7 +3,7 @@
 // opens the prize by itself; a failed or unknown draw resets the game and the retry plays again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferencesService } from '@/context/SharedPreferencesService';
@@ -142,4 +142,22 @@ test('the Easter pictures are drawn around the board; the clouds and the yellow 
   const start = offset();
   // every 2 seconds the pictures take new offsets and move there
   await found(() => expect(offset()).not.toEqual(start), 8000);
+});
+
+test('the claimed-share bar fills to the shop’s share in orange over a white track with warm rims, a star riding its end', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await open();
+  const bar = await found(() => screen.getByTestId('points-giveaway-bar'));
+  expect(bar.props['aria-valuenow']).toBe(37);
+  fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 12 } } });
+  const drawn = screen.getByTestId('points-giveaway-bar');
+  expect(within(drawn).getByTestId('points-giveaway-bar-star')).toBeTruthy();
+  // the gradients the bar paints, on Android as the platform's background image
+  type Node = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
+  const paints: string[] = drawn
+    .findAll((node: Node) => typeof node.type === 'string')
+    .map((node: Node) => StyleSheet.flatten(node.props.style)?.experimental_backgroundImage)
+    .filter((paint: unknown): paint is string => typeof paint === 'string');
+  expect(paints.some((paint) => /#FBC58C.*#FFFFFF.*#FFFFFF.*#FBC58C/i.test(paint))).toBe(true);
+  expect(paints.some((paint) => /#FFC46B.*#FF8A1F|#FF8A1F.*#FFC46B/i.test(paint))).toBe(true);
 });

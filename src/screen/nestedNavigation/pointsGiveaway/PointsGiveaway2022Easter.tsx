@@ -24,8 +24,9 @@ import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { percentShape, PercentBar } from '@/widgets/cards/percent/PercentBar';
+import type { LinearGradientSpec } from '@/widgets/cards/percent/linearGradient';
 import { TryAgain } from '@/widgets/TryAgain';
-import { Carrot, Cloud, Eggs, GiftBox, Meadow, Rabbit } from './easterArt';
+import { Carrot, ClaimStar, Cloud, Eggs, GiftBox, Meadow, Rabbit } from './easterArt';
 import { ScreenRecordView, useScreenRecord, useScreenView, useStillShown } from '../../common';
 import {
   actionLabelKey,
@@ -353,15 +354,16 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
               </View>
             ))}
           </View>
-          <View
-            style={styles.bar}
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={percent}
-            aria-label={`${percent}%`}
-          >
-            <View style={[styles.barFill, { width: `${percent}%` }]} />
+          <View style={styles.bar}>
+            <PercentBar
+              size={12}
+              dealClaimedPercentage={percent / 100}
+              progressColor={secondaryColor}
+              linearGradient={claimedFill}
+              backgroundLinearGradient={claimedTrack}
+              leadingIcon={<ClaimStar width={20} testID="points-giveaway-bar-star" />}
+              testID="points-giveaway-bar"
+            />
           </View>
           <PercentBar
             shape={percentShape.text}
@@ -491,6 +493,21 @@ function Tile({
   );
 }
 
+/** The colour of the claimed-share bar. */
+const secondaryColor = colorFromArgb(0xffff5973);
+const downwards = { begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } };
+/** The bar's orange fill, given from top to bottom. */
+const claimedFill: LinearGradientSpec = {
+  colors: [colorFromArgb(0xffffc46b), colorFromArgb(0xffff8a1f)],
+  ...downwards,
+};
+/** The track: white with a warm rim above and below. */
+const claimedTrack: LinearGradientSpec = {
+  colors: [colorFromArgb(0xfffbc58c), '#FFFFFF', '#FFFFFF', colorFromArgb(0xfffbc58c)],
+  stops: [0, 0.3, 0.8, 1],
+  ...downwards,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorFromArgb(0xff2743b4) },
   // the gradient lies behind the scrolled view, not its content: it stays while the board scrolls
@@ -537,8 +554,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   cell: { width: '48.5%' },
-  bar: { height: 12, borderRadius: 6, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  barFill: { height: 12, backgroundColor: colorFromArgb(0xffff5973) },
+  bar: { height: 12 },
   claimed: { color: '#FFFFFF', textAlign: 'center' },
   action: {
     marginTop: 16,

@@ -1,7 +1,7 @@
 // The Easter board's pictures, drawn as our own: clouds, three gift boxes, the bunny, a carrot, a
 // basket of eggs and the meadow along the bottom. Each is drawn to the width the page gives it.
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Polygon, Rect } from 'react-native-svg';
 
 type Art = { width: number; testID?: string };
 
@@ -96,6 +96,21 @@ export function Meadow({ width, testID }: Art) {
         <Circle cx={70} cy={28} r={1.2} />
         <Circle cx={88} cy={26} r={1.2} />
       </G>
+    </Svg>
+  );
+}
+
+/** The gold star riding on the end of the claimed-share bar, as wide as high. */
+export function ClaimStar({ width, testID }: Art) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={11.5} fill="#FFFFFF" />
+      <Polygon
+        points="12,2.5 14.6,8.9 21.5,9.3 16.2,13.7 17.9,20.4 12,16.7 6.1,20.4 7.8,13.7 2.5,9.3 9.4,8.9"
+        fill="#FFC21A"
+        stroke="#F29B00"
+        strokeWidth={1}
+      />
     </Svg>
   );
 }

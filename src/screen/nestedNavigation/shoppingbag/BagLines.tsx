@@ -14,6 +14,7 @@ import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { log } from '@/util/log';
 import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
+import { KitColors } from '@/widgets/colors';
 import { useTextDirection } from '@/widgets/Directionality';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { PreviewableSlidable, type SlidableAction } from '@/widgets/PreviewableSlidable';
@@ -244,6 +245,8 @@ function LineDetails({
           // named by what the line shows
           accessibilityRole="button"
           onPress={() => void NavigatorService.pushDetail(app, 'Product', { productId: line.productId ?? 0 })}
+          android_ripple={{ color: KitColors.lightBorder }}
+          testID={`bag-line-${line.productId}-body`}
         >
           {body}
         </Pressable>

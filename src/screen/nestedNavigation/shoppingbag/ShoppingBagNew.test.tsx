@@ -121,6 +121,16 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   );
 });
 
+test('a line that opens its product answers a touch with the ink, a plain sponsored one too; a free gift has nothing to tap', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  for (const id of [1002, 10101]) {
+    const body = within(row(id)).getByTestId(`bag-line-${id}-body`);
+    expect(body.props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+  }
+  expect(within(row(1020)).queryByTestId('bag-line-1020-body')).toBeNull();
+});
+
 test('a payment icon the shop sends without a name is still a named button', async () => {
   await standIn.scenario('shopper-with-bag');
   await openBag();

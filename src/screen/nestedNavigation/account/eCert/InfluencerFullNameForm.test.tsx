@@ -1,6 +1,7 @@
 // The e-certificate name form against the stand-in: which names pass, what is sent, the congratulation
 // with the certificate's address, a refusal's messages and a failed request that keeps the form.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { text } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
@@ -142,4 +143,14 @@ test("the form lies over the certificate e-mail's footer, drawn at the bottom ac
   expect(box).toHaveStyle({ flex: 1 });
   expect(within(box).getByTestId('ecert-footer')).toBe(footer);
   expect(within(box).getByTestId('ecert-submit')).toBeOnTheScreen();
+});
+
+test('a form that fits its window makes the page no taller than the window, so the footer is seen whole', async () => {
+  await open();
+  const scroll = screen.getByTestId('ecert-page-scroll');
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  const content = StyleSheet.flatten(screen.getByTestId('ecert-page-scroll').props.contentContainerStyle);
+  // as tall as the window at least, the header's open height inside it, never more than the window
+  expect(content).toMatchObject({ flexGrow: 1, paddingTop: 100 });
+  expect(content.minHeight ?? 0).toBeLessThanOrEqual(700);
 });

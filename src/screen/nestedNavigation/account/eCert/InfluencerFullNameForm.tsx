@@ -79,6 +79,9 @@ export function InfluencerFullNameForm() {
         }
         background={<View style={[styles.fill, horizontalGradient(['#E8C766', '#ffffff'])]} />}
         keyboardShouldPersistTaps="handled"
+        // the form fills the rest of the window and no more, so the footer's foot is in view; the bar
+        // closes when the form is taller than that (a small screen, the keyboard up)
+        contentContainerStyle={styles.fitsWindow}
         testID="ecert-page"
       >
         {/* the rest of the page: the form over the certificate e-mail's footer, at the bottom */}
@@ -149,4 +152,5 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
   fill: { flex: 1 },
   rest: { flex: 1 },
+  fitsWindow: { minHeight: 0 },
 });
