@@ -27,6 +27,7 @@ import {
   RewardsFrame,
   RowGroup,
   signedAmount,
+  useReadingDirection,
 } from './rewardsFrame';
 
 /** The least commission balance, in US dollars, that can be cashed out. */
@@ -103,6 +104,7 @@ function CommissionPage({
   const app = useApp();
   const direction = useTextDirection();
   const stillShown = useStillShown();
+  const reading = useReadingDirection();
   const [blocks, setBlocks] = useState<readonly CommissionTransactionJsonData[]>(first);
   const nextPage = useRef(1);
   // a fresh first page (after a cash-out) starts the paging again
@@ -143,7 +145,7 @@ function CommissionPage({
               .join(' ')}
             description={
               block.expiryBalanceNDate ? (
-                <Text style={styles.small}>{block.expiryBalanceNDate}</Text>
+                <Text style={[styles.small, reading]}>{block.expiryBalanceNDate}</Text>
               ) : undefined
             }
             actions={[
