@@ -48,12 +48,26 @@ test.describe('a shopper', () => {
 test.describe('an influencer', () => {
   test.use({ scenario: 'influencer', locale: 'ar-SA' });
 
-  test('the commission page reads from the right in Arabic', async ({ page }) => {
+  test('the account home and the commission page read from the right in Arabic', async ({ page }) => {
     await asReturningShopper(page, { ...ratedToday(), countryId: '225', langId: '22' });
     await holdScenarioToken(page, 'influencer');
     await page.goto('/');
     await page.getByTestId('tab-account').click();
-    await page.getByTestId('tab-root-AccountHome').getByTestId('account-column-commission').click();
+    const home = page.getByTestId('tab-root-AccountHome');
+    // the member's Latin name ends where the Arabic title under it ends, at the band's right
+    const [memberName, memberTitle] = [
+      home.getByTestId('account-member-name'),
+      home.getByTestId('account-member-title'),
+    ];
+    await expect(memberTitle).toBeVisible();
+    const rightOf = (text: Locator) =>
+      text.evaluate((element) => {
+        const r = document.createRange();
+        r.selectNodeContents(element);
+        return r.getBoundingClientRect().right;
+      });
+    expect(Math.abs((await rightOf(memberName)) - (await rightOf(memberTitle)))).toBeLessThan(4);
+    await home.getByTestId('account-column-commission').click();
     const commission = page.getByTestId('account-commission-page');
     const row = commission.getByTestId('account-commission-movement-0-0');
     await expect(row).toBeVisible();

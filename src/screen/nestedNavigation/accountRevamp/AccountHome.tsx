@@ -3,6 +3,7 @@
 // external actions and the sign-out. It carries out live requests while the account tab is current.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useStillShown } from '@/util/useStillShown';
+import { useTextDirection } from '@/widgets/Directionality';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -349,6 +350,7 @@ function MaintenanceAlert({ t }: { t: TextLookup }) {
 }
 
 function MemberOverview({ app, home, t, unread, notifiers, openColumn, onCommissionClosed }: SectionsProps) {
+  const direction = useTextDirection();
   const account = home.account;
   const tier = home.memberTier;
   const columns: { column: OverviewColumn; label: string; value: string; open: () => void }[] = [];
@@ -396,7 +398,14 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn, onCommiss
     <View testID="account-overview">
       <View style={[styles.band, { backgroundColor: memberTierColors[tier] }]}>
         <View style={styles.bandTexts}>
-          <Text accessibilityRole="header" adjustsFontSizeToFit numberOfLines={2} style={styles.memberName}>
+          <Text
+            accessibilityRole="header"
+            adjustsFontSizeToFit
+            numberOfLines={2}
+            // a name in Latin letters would otherwise keep to the left of an Arabic band
+            style={[styles.memberName, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+            testID="account-member-name"
+          >
             {account?.name ?? ''}
           </Text>
           <View style={styles.titleRow}>
