@@ -76,28 +76,12 @@ export const hongKongCountryId = 98;
 const suburbCountryIds: readonly number[] = [13, 155];
 const provinceAsCityCountryId = 155;
 
-/** What the shop takes for a phone number: digits with the usual separators, 6 to 15 digits. */
-const phoneShape = /^\+?[\d\s().-]+$/;
-const phoneDigits = { fewest: 6, most: 15 };
-/** The longest address line, city included, that the shop keeps. */
-export const longestAddressLine = 100;
-
-/** The contact phone check: required, 8 characters long for Hong Kong, and a number the shop takes. */
+/** The contact phone check: required, and 8 characters long for Hong Kong (only the length counts). */
 export function phoneError(value: string | None, countryId: number | None): string | undefined {
   if (value == null || value.length === 0) return 'OrderPlacing.phoneRequired';
-  const hongKong = countryId === hongKongCountryId;
-  if (hongKong && value.length !== 8) return 'CheckoutScreen.pleaseEnter8DigitHKnumber';
-  // the shop refuses any other number; checked here, the field itself says so
-  const digits = value.replace(/\D/g, '').length;
-  if (!phoneShape.test(value.trim()) || digits < phoneDigits.fewest || digits > phoneDigits.most)
-    return hongKong ? 'CheckoutScreen.pleaseEnter8DigitHKnumber' : 'OrderPlacing.phoneRequired';
+  if (countryId === hongKongCountryId && value.length !== 8)
+    return 'CheckoutScreen.pleaseEnter8DigitHKnumber';
   return undefined;
-}
-
-/** An address line or city: required when `requiredKey` is given, and no longer than the shop keeps. */
-export function addressLineError(value: string | None, requiredKey?: string): string | undefined {
-  if (requiredKey !== undefined && (value == null || value.length === 0)) return requiredKey;
-  return (value?.trim().length ?? 0) > longestAddressLine ? 'SignIn.inputTooLengthy' : undefined;
 }
 
 /** The options of a pair's first list: the mapping's values in the server's order. */
@@ -342,11 +326,6 @@ export function AddressForm({
     />
   );
 
-  const lineCheck = (requiredKey?: string) => (value: string | None) => {
-    const key = addressLineError(value, requiredKey);
-    return key ? t(key) : undefined;
-  };
-
   const countryRow =
     addressType === AddressType.SHIPPING ? (
       <Pressable
@@ -463,20 +442,13 @@ export function AddressForm({
 
   if (manual || !supportAutoComplete) {
     fields.push(
-      text(data.addressLine1, form?.addressLineTitle ?? '', 'OrderPlacing.fieldRequired', 'address-line-1', {
-        validator: lineCheck('OrderPlacing.fieldRequired'),
-      }),
+      text(data.addressLine1, form?.addressLineTitle ?? '', 'OrderPlacing.fieldRequired', 'address-line-1'),
       <InputField
         key="line2"
         controller={data.addressLine2}
         keyboardType="default"
         maxLines={1}
-        config={
-          new FormFieldConfig<string>({
-            labelText: form?.addressLineContinuedTitle ?? '',
-            validator: lineCheck(),
-          })
-        }
+        config={new FormFieldConfig<string>({ labelText: form?.addressLineContinuedTitle ?? '' })}
         testID="address-line-2"
       />,
     );
@@ -521,7 +493,6 @@ export function AddressForm({
           ),
           'OrderPlacing.fieldRequired',
           'address-city',
-          { validator: lineCheck('OrderPlacing.fieldRequired') },
         ),
       );
     if (form?.showStateOptions === true && nonEmpty(form.stateOptions))

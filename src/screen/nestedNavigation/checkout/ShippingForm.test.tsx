@@ -130,59 +130,6 @@ test('an e-mail without a domain is marked on its own field, in red, and nothing
   expect(await addressPaths(standIn)).toEqual([]);
 });
 
-const longLine = 'Flat 4, ' + 'Long Row '.repeat(11) + '1'; // 108 characters
-test.each([
-  [
-    'a phone in letters',
-    'address-phone',
-    '555-CALL-NOW',
-    'A contact number is required in case of special delivery arrangements.',
-  ],
-  [
-    'a phone too short for a number',
-    'address-phone',
-    '12345',
-    'A contact number is required in case of special delivery arrangements.',
-  ],
-  [
-    'a phone with more digits than a number has',
-    'address-phone',
-    '+1 212 555 0100 0100 99',
-    'A contact number is required in case of special delivery arrangements.',
-  ],
-  ['an address line longer than the shop keeps', 'address-line-1', longLine, 'Your input is too long.'],
-  ['a second line longer than the shop keeps', 'address-line-2', longLine, 'Your input is too long.'],
-  ['a city longer than the shop keeps', 'address-city', longLine, 'Your input is too long.'],
-])(
-  '%s is marked on its own field, in red, and nothing is sent',
-  async (_case, field, value, message) => {
-    await shopper(standIn, 'shopper-new-address-us', 226);
-    await openShippingForm(standIn);
-    typeUsAddress();
-    type(field, value);
-    await choose('address-usStateLookupId', 'New York');
-    fireEvent.press(screen.getByTestId('shipping-form-continue'));
-    expect(await screen.findByText('Please check errors in red before submitting.')).toBeOnTheScreen();
-    const marked = screen.getByTestId(field);
-    expect(within(marked).getByText(message)).toBeOnTheScreen();
-    expect(within(marked).getByTestId(`${field}-box`)).toHaveStyle({ borderColor: KitColors.errorRed });
-    expect(await addressPaths(standIn)).toEqual([]);
-  },
-);
-
-test('the longest line and the shortest phone the form lets through are what the shop takes', async () => {
-  await shopper(standIn, 'shopper-new-address-us', 226);
-  await openShippingForm(standIn);
-  typeUsAddress('350 Fifth Avenue ' + 'x'.repeat(83));
-  type('address-phone', '212-555');
-  await choose('address-usStateLookupId', 'New York');
-  fireEvent.press(screen.getByTestId('shipping-form-continue'));
-  await movedToPayment();
-  const [request] = await sent('create-shipping-address', 1);
-  expect(request.checkoutAddressBook.address).toMatchObject({ dayPhone: '212-555' });
-  expect(String(request.checkoutAddressBook.address.addressLine1)).toHaveLength(100);
-});
-
 test('the address check: the sheet starts on the first suggestion; unchanged, Continue reopens it; the answer resubmits', async () => {
   await shopper(standIn, 'shopper-new-address-us', 226);
   await openShippingForm(standIn);
