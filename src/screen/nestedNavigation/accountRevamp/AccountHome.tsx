@@ -2,6 +2,8 @@
 // member overview with its unread dots, the active orders, the settings menus, the banners, the
 // external actions and the sign-out. It carries out live requests while the account tab is current.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useStillShown } from '@/util/useStillShown';
+import { useTextDirection } from '@/widgets/Directionality';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -183,6 +185,10 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
   useEffect(() => () => clearTimeout(pullTimer.current), []);
   const { refresh } = home;
   reload.current = refresh;
+  const stillShown = useStillShown();
+  const refreshWhileShown = useCallback(() => {
+    if (stillShown()) refresh();
+  }, [refresh, stillShown]);
   const pullToRefresh = useCallback(() => {
     setPulling(true);
     clearTimeout(pullTimer.current);
@@ -216,6 +222,7 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
                 notifiers={notifiers.current}
                 openColumn={openColumn}
                 signedInAtStart={isSignedIn}
+                onCommissionClosed={refreshWhileShown}
               />
             </ScrollView>
           </View>
@@ -244,6 +251,8 @@ interface SectionsProps {
   readonly notifiers: Partial<Record<OverviewColumn, UnreadNotifierState | null>>;
   readonly openColumn: (column: OverviewColumn, open: () => void) => void;
   readonly signedInAtStart: boolean;
+  /** The commission page has closed: its cash-outs may have changed the balances shown. */
+  readonly onCommissionClosed: () => void;
 }
 
 function HomeSections(props: SectionsProps) {
@@ -340,7 +349,8 @@ function MaintenanceAlert({ t }: { t: TextLookup }) {
   );
 }
 
-function MemberOverview({ app, home, t, unread, notifiers, openColumn }: SectionsProps) {
+function MemberOverview({ app, home, t, unread, notifiers, openColumn, onCommissionClosed }: SectionsProps) {
+  const direction = useTextDirection();
   const account = home.account;
   const tier = home.memberTier;
   const columns: { column: OverviewColumn; label: string; value: string; open: () => void }[] = [];
@@ -349,7 +359,11 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn }: Section
       column: 'commission',
       label: t('AccountCommission.Commission'),
       value: home.commissionBalance ?? 'US$ 0.00',
-      open: () => push(app, 'AccountCommission', { commissionNotice: decoded(account?.shoppingCommission) }),
+      // a cash-out there changes the balance: the page is read again once the shopper is back
+      open: () =>
+        void NavigatorService.pushDetail(app, 'AccountCommission', {
+          commissionNotice: decoded(account?.shoppingCommission),
+        }).then(onCommissionClosed),
     });
   }
   columns.push(
@@ -384,7 +398,14 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn }: Section
     <View testID="account-overview">
       <View style={[styles.band, { backgroundColor: memberTierColors[tier] }]}>
         <View style={styles.bandTexts}>
-          <Text accessibilityRole="header" adjustsFontSizeToFit numberOfLines={2} style={styles.memberName}>
+          <Text
+            accessibilityRole="header"
+            adjustsFontSizeToFit
+            numberOfLines={2}
+            // a name in Latin letters would otherwise keep to the left of an Arabic band
+            style={[styles.memberName, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+            testID="account-member-name"
+          >
             {account?.name ?? ''}
           </Text>
           <View style={styles.titleRow}>

@@ -18,6 +18,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
+import { useTextDirection } from '@/widgets/Directionality';
 import { KitColors } from '@/widgets/colors';
 import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -210,6 +211,8 @@ function AlsoBoughtSheet({ app, request, first, paging }: SheetProps) {
 function AlsoBoughtCard({ item, onPress }: { item: BrowseProductJsonData; onPress: () => void }) {
   const product = item.product;
   const image = product?.images?.get('m') ?? '';
+  // a name or price in Latin letters would otherwise keep to the left of a right-to-left card
+  const aligned = { textAlign: useTextDirection() === 'rtl' ? 'right' : 'left' } as const;
   return (
     <Pressable
       onPress={onPress}
@@ -222,10 +225,10 @@ function AlsoBoughtCard({ item, onPress }: { item: BrowseProductJsonData; onPres
         {image.length > 0 ? <FrontendImage url={image} fit="cover" style={styles.image} /> : null}
       </View>
       <View style={styles.cardText}>
-        <Text style={TextStyles.regular_13} adjustsFontSizeToFit numberOfLines={2}>
+        <Text style={[TextStyles.regular_13, aligned]} adjustsFontSizeToFit numberOfLines={2}>
           {product?.name ?? ''}
         </Text>
-        <Text style={TextStyles.bold_14} adjustsFontSizeToFit numberOfLines={1}>
+        <Text style={[TextStyles.bold_14, aligned]} adjustsFontSizeToFit numberOfLines={1}>
           {decodeHTML(product?.sellPrice ?? '')}
         </Text>
         {(item.ratingCount ?? 0) >= 1 ? (

@@ -2,7 +2,7 @@
 // cash-out button and movements, or the no-commission block. The first load asks for page 0; "Show More"
 // appends the next page to the blocks already shown, and a failed next page keeps them.
 import { decodeHTML } from 'entities';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
@@ -13,10 +13,12 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
 import { colorFromArgb } from '@/util/extensions';
 import { formatDateText } from '@/util/formatting';
+import { useStillShown } from '@/util/useStillShown';
 import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenRecordView, useGuardedAction, useScreenRecord } from '../../../common';
+import { decoded } from '../accountHomeModel';
 import {
   MovementRow,
   Notes,
@@ -25,6 +27,7 @@ import {
   RewardsFrame,
   RowGroup,
   signedAmount,
+  useReadingDirection,
 } from './rewardsFrame';
 
 /** The least commission balance, in US dollars, that can be cashed out. */
@@ -91,15 +94,24 @@ export function CommissionNotice({ text, style }: { text: string; style?: StyleP
 function CommissionPage({
   first,
   commissionNotice,
+  onCashedOut,
 }: {
   first: readonly CommissionTransactionJsonData[];
   commissionNotice: string;
+  onCashedOut: () => void;
 }) {
   const t = useText();
   const app = useApp();
   const direction = useTextDirection();
+  const stillShown = useStillShown();
+  const reading = useReadingDirection();
   const [blocks, setBlocks] = useState<readonly CommissionTransactionJsonData[]>(first);
   const nextPage = useRef(1);
+  // a fresh first page (after a cash-out) starts the paging again
+  useEffect(() => {
+    setBlocks(first);
+    nextPage.current = 1;
+  }, [first]);
   const more = useGuardedAction(
     async (context) => {
       const page = await DataService.getCommission.orFailed(context, nextPage.current);
@@ -133,7 +145,7 @@ function CommissionPage({
               .join(' ')}
             description={
               block.expiryBalanceNDate ? (
-                <Text style={styles.small}>{block.expiryBalanceNDate}</Text>
+                <Text style={[styles.small, reading]}>{block.expiryBalanceNDate}</Text>
               ) : undefined
             }
             actions={[
@@ -150,7 +162,9 @@ function CommissionPage({
                           'InfluencerCashOut',
                           { shoppingCommission: commissionNotice },
                           { navbarVisibility: NavBarVisibility.hide },
-                        )
+                        ).then((confirmed) => {
+                          if (confirmed === true && stillShown()) onCashedOut();
+                        })
                     : null
                 }
               />,
@@ -170,7 +184,9 @@ function CommissionPage({
                           {m.expiration ? (
                             <>
                               <View style={styles.bar} />
-                              <Text style={styles.small}>{`${t('ac.validUntil')} : ${formatDateText(m.expiration)}`}</Text>
+                              <Text
+                                style={styles.small}
+                              >{`${t('ac.validUntil')} : ${formatDateText(m.expiration)}`}</Text>
                             </>
                           ) : null}
                         </View>,
@@ -211,14 +227,29 @@ function CommissionPage({
 
 export function AccountCommission({ commissionNotice }: ScreenParams['AccountCommission']) {
   const t = useText();
-  const commission = useScreenRecord(async ({ app }) => DataService.getCommission.orFailed(app, 0), []);
+  // after a confirmed cash-out the balance has changed: the statements and the notice's figure are
+  // read again, the notice from the account as the account home read it
+  const cashedOut = useRef(false);
+  const commission = useScreenRecord(async ({ app }) => {
+    const [blocks, account] = await Promise.all([
+      DataService.getCommission.orFailed(app, 0),
+      cashedOut.current ? DataService.getAccountHome(app, undefined) : undefined,
+    ]);
+    if (!blocks) return blocks;
+    return { blocks, notice: account ? decoded(account.shoppingCommission) : undefined };
+  }, []);
+  const { refresh } = commission;
+  const onCashedOut = () => {
+    cashedOut.current = true;
+    refresh();
+  };
   return (
     <RewardsFrame title={t('AccountCommission.Commission')} testID="account-commission-page">
       <ScreenRecordView screen={commission}>
-        {(first) => (
+        {({ blocks, notice = commissionNotice }) => (
           <RewardsBody>
-            <CommissionNotice text={commissionNotice} />
-            <CommissionPage first={first} commissionNotice={commissionNotice} />
+            <CommissionNotice text={notice} />
+            <CommissionPage first={blocks} commissionNotice={notice} onCashedOut={onCashedOut} />
           </RewardsBody>
         )}
       </ScreenRecordView>

@@ -7,6 +7,7 @@ import { useText } from '@/context/useText';
 import { colorFromArgb, type TextDirection } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { BulletList } from '@/widgets/BulletList';
+import { useTextDirection } from '@/widgets/Directionality';
 import { insetsDirectional } from '@/widgets/insets';
 import { LineItem } from '@/widgets/LineItem';
 import { SeparatedList } from '@/widgets/SeparatedList';
@@ -74,6 +75,15 @@ export function signedAmount(
 }
 
 /** A movement row of the points, credit and commission lists: what it was, its lines, its amount. */
+/**
+ * A line that reads in the page's direction whatever letters it starts with: the shop's own wording
+ * (an order code, a Latin name, an amount first) would otherwise be set left to right on an Arabic page.
+ */
+export function useReadingDirection() {
+  const rtl = useTextDirection() === 'rtl';
+  return { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+}
+
 export function MovementRow({
   title,
   lines,
@@ -85,18 +95,20 @@ export function MovementRow({
   amount?: string;
   testID?: string;
 }) {
+  const reading = useReadingDirection();
   return (
     <LineItem
       testID={testID}
       crossAxisAlignment="flex-start"
       padding={insetsDirectional(16, 16, 16, 16)}
-      title={<Text style={styles.rowTitle}>{title}</Text>}
+      title={<Text style={[styles.rowTitle, reading]}>{title}</Text>}
       subtitle={
         lines.length > 0 ? (
           <View style={styles.rowLines}>
             {lines.map((line, i) =>
               typeof line === 'string' ? (
-                <Text key={i} style={styles.rowLine}>
+                // the lines are put in reading order by their callers: only their side follows the page
+                <Text key={i} style={[styles.rowLine, { textAlign: reading.textAlign }]}>
                   {line}
                 </Text>
               ) : (
