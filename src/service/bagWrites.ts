@@ -69,7 +69,7 @@ function notConfirmed(app: FrontendAppState): BagWrite<never> {
 }
 
 /** The bag tab reads the bag again: at once when it is shown, else when it is next shown. */
-function askBagReload(app: FrontendAppState): void {
+export function askBagReload(app: FrontendAppState): void {
   app.isShoppingBagRefreshNeeded = true;
   app.notifyListeners();
 }
