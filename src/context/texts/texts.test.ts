@@ -95,7 +95,7 @@ const areas: Area[] = [
   },
   {
     area: 'bag, sign-in, checkout and payment',
-    keys: 628,
+    keys: 631,
     segments: [
       ['SignIn', 21],
       ['SignUp', 36],
