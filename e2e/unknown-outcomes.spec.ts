@@ -184,6 +184,38 @@ test.describe('a card order', () => {
     await page.screenshot({ path: shot('3ds-hung-back') });
   });
 
+  test('a card order the shopper leaves while the shop holds it, placed late: told on the bag, which then reads empty; one order', async ({
+    page,
+    standIn,
+  }) => {
+    const sent = countRequests(page, placeOrderPath);
+    const before = await shopOrders(standIn);
+    await openPaymentStep(page);
+    await typeNewCard(page, '4242 4242 4242 4242');
+    // held until the shopper has left; the shop places it a while after the app's look
+    await standIn.faults({ kind: 'late', holdMs: 600_000, lateMs: 1500, pathPrefix: placeOrderPath });
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('loading-overlay').getByText('Still waiting for the shop…')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'LEAVE' }).click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    await expect(page.getByTestId('checkout-body')).toHaveCount(0);
+    await standIn.release();
+    const dialog = page.getByTestId('order-outcome-unknown-dialog');
+    await expect(dialog).toContainText('We could not confirm your order');
+    await expect(dialog).not.toContainText('charged');
+    await page.screenshot({ path: shot('order-left-unknown') });
+    await expect.poll(() => shopOrders(standIn), { timeout: 20_000 }).toHaveLength(before.length + 1);
+    await dialog.getByRole('button', { name: 'CHECK AGAIN' }).click();
+    const placed = page.getByTestId('order-placed-dialog');
+    await expect(placed).toContainText(`Your order number: ${(await shopOrders(standIn))[0]}`);
+    await page.screenshot({ path: shot('order-left-placed') });
+    await placed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('bag-empty')).toBeVisible();
+    await page.screenshot({ path: shot('order-left-bag-empty') });
+    expect(sent()).toBe(1);
+  });
+
   test('a 504 after the shop placed it: the confirmation of the shop’s order, and one order', async ({
     page,
     standIn,
