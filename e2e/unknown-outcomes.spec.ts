@@ -15,6 +15,7 @@ import {
   openDressInIvory as openDressInIvoryFromHome,
   openShippingForm,
   sellingFastDressCell,
+  shopHolds,
   shippingForm,
   type StandIn,
   test,
@@ -486,5 +487,43 @@ test.describe('a contact message, then a reload', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[0]).not.toBe('');
+  });
+});
+
+// ---- a later change of the same thing ------------------------------------------------------------------
+
+test.describe('a code whose request reaches the shop only after the shopper applied another', () => {
+  test.use({ scenario: 'shopper-with-bag-messages' });
+
+  test('WELCOME10 lands late, after SPRING5 went: the shop holds SPRING5, as the bag says', async ({
+    page,
+    standIn,
+  }) => {
+    const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
+    const token = tokenOfScenario['shopper-with-bag-messages'] ?? '';
+    await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false' });
+    await holdScenarioToken(page, 'shopper-with-bag-messages');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    await page.getByTestId('bag-coupon-open').getByRole('button').click();
+    const field = page.getByTestId('coupon-code-field-input');
+    await field.fill('WELCOME10');
+    // cut at once; the shop applies WELCOME10 well after the shopper's next code
+    await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 4000, pathPrefix: applyPath });
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByText(notConfirmed)).toBeVisible();
+    await page.getByText('CLOSE', { exact: true }).click();
+    await field.fill('SPRING5');
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByTestId('bag-code-chip-SPRING5')).toBeVisible();
+    await standIn.landed();
+    expect((await shopHolds(standIn, token)).codes).toEqual(['SPRING5']);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-code-chip-SPRING5')).toBeVisible();
+    await expect(page.getByTestId('bag-code-chip-WELCOME10')).toHaveCount(0);
+    await page.screenshot({ path: shot('later-code-wins') });
   });
 });
