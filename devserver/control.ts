@@ -4,7 +4,6 @@
 //   POST /__control/faults    one fault object or an array of them (see faults.ts)
 //   POST /__control/clear-faults  drops queued faults, keeping every token's state
 //   POST /__control/release   held answers go on now, as if their hold ran out
-//   POST /__control/landed    answers once every late action of a "late" fault has run
 //   POST /__control/reset     drops queued faults, ends held answers, forgets every token's state
 //   POST /__control/scenario  {"name": "..."}: a reset, then the named scenario
 import { record, RecordOf, required, text } from '../src/rest/codec';
@@ -26,8 +25,6 @@ export interface ControlDeps {
   readonly scenarios: ReadonlyMap<string, Scenario>;
   /** Held answers go on now, as if their hold ran out. */
   release(): void;
-  /** Resolves once every late action of a "late" fault has run. */
-  landed(): Promise<void>;
   /** Drops faults, ends held answers and forgets all state. */
   reset(): void;
 }
@@ -48,10 +45,6 @@ export function controlRouter(deps: ControlDeps): Router {
   });
   router.post(`${controlPrefix}release`, () => {
     deps.release();
-    return done();
-  });
-  router.post(`${controlPrefix}landed`, async () => {
-    await deps.landed();
     return done();
   });
   router.post(`${controlPrefix}reset`, () => {

@@ -248,7 +248,7 @@ describe('the web build', () => {
 });
 
 describe('test mode', () => {
-  test.each(['faults', 'clear-faults', 'release', 'landed', 'reset', 'scenario'])(
+  test.each(['faults', 'clear-faults', 'release', 'reset', 'scenario'])(
     'outside test mode /__control/%s is unknown',
     async (what) => {
       const server = await start(false);

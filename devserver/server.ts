@@ -178,41 +178,13 @@ class Holds {
   /** Counts the resets, so a late action held across one is dropped. */
   generation = 0;
 
-  /** Late actions running now. */
-  private running = 0;
-  /** Who waits for every late action to have run. */
-  private waiting: (() => void)[] = [];
-
   /** Runs `act` after `ms`, unless a reset or close comes first; `after` runs either way. */
   actLater(ms: number, act: () => Promise<void>, after: () => void): void {
     const timer = setTimeout(() => {
       this.later.delete(timer);
-      this.running++;
-      act().finally(() => {
-        this.running--;
-        after();
-        this.wake();
-      });
+      act().finally(after);
     }, ms);
-    this.later.set(timer, () => {
-      after();
-      this.wake();
-    });
-  }
-
-  /** Resolves once no late action is waiting or running. */
-  landed(): Promise<void> {
-    return new Promise((resolve) => {
-      this.waiting.push(resolve);
-      this.wake();
-    });
-  }
-
-  private wake(): void {
-    if (this.later.size > 0 || this.running > 0) return;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const resolve of waiting) resolve();
+    this.later.set(timer, after);
   }
 
   /** Resolves true after `ms` (never when absent), false when the hold was ended first. */
@@ -428,7 +400,6 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       store: scope.store,
       scenarios,
       release: () => scope.holds.releaseAll(),
-      landed: () => scope.holds.landed(),
       reset: () => {
         scope.faults.clear();
         scope.holds.endAll();

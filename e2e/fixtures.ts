@@ -80,11 +80,6 @@ export class StandIn {
     return this.post('release', {});
   }
 
-  /** Answers once every late action of a "late" fault has run at the shop. */
-  landed(): Promise<void> {
-    return this.post('landed', {});
-  }
-
   reset(): Promise<void> {
     return this.post('reset', {});
   }

@@ -511,15 +511,17 @@ test.describe('a code whose request reaches the shop only after the shopper appl
     const field = page.getByTestId('coupon-code-field-input');
     await field.fill('WELCOME10');
     // cut at once; the shop applies WELCOME10 well after the shopper's next code
-    await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 4000, pathPrefix: applyPath });
+    const sentAt = firstSent(page, applyPath);
+    await standIn.faults({ kind: 'late', holdMs, lateMs, pathPrefix: applyPath });
     await page.getByTestId('coupon-apply').click();
     await expect(page.getByText(notConfirmed)).toBeVisible();
     await page.getByText('CLOSE', { exact: true }).click();
     await field.fill('SPRING5');
     await page.getByTestId('coupon-apply').click();
     await expect(page.getByTestId('bag-code-chip-SPRING5')).toBeVisible();
-    await standIn.landed();
-    expect((await shopHolds(standIn, token)).codes).toEqual(['SPRING5']);
+    expect(await afterTheLateCopy(await sentAt, async () => (await shopHolds(standIn, token)).codes)).toEqual(
+      ['SPRING5'],
+    );
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Bag' }).click();
     await expect(page.getByTestId('bag-code-chip-SPRING5')).toBeVisible();
