@@ -3,6 +3,7 @@
 //
 //   POST /__control/faults    one fault object or an array of them (see faults.ts)
 //   POST /__control/clear-faults  drops queued faults, keeping every token's state
+//   POST /__control/release   held answers go on now, as if their hold ran out
 //   POST /__control/reset     drops queued faults, ends held answers, forgets every token's state
 //   POST /__control/scenario  {"name": "..."}: a reset, then the named scenario
 import { record, RecordOf, required, text } from '../src/rest/codec';
@@ -22,6 +23,8 @@ export interface ControlDeps {
   readonly faults: FaultQueue;
   readonly store: ShopStore;
   readonly scenarios: ReadonlyMap<string, Scenario>;
+  /** Held answers go on now, as if their hold ran out. */
+  release(): void;
   /** Drops faults, ends held answers and forgets all state. */
   reset(): void;
 }
@@ -38,6 +41,10 @@ export function controlRouter(deps: ControlDeps): Router {
   });
   router.post(`${controlPrefix}clear-faults`, () => {
     deps.faults.clear();
+    return done();
+  });
+  router.post(`${controlPrefix}release`, () => {
+    deps.release();
     return done();
   });
   router.post(`${controlPrefix}reset`, () => {

@@ -248,7 +248,7 @@ describe('the web build', () => {
 });
 
 describe('test mode', () => {
-  test.each(['faults', 'clear-faults', 'reset', 'scenario'])(
+  test.each(['faults', 'clear-faults', 'release', 'reset', 'scenario'])(
     'outside test mode /__control/%s is unknown',
     async (what) => {
       const server = await start(false);
@@ -384,6 +384,17 @@ describe('test mode', () => {
     expect((await control(server, 'reset', {})).status).toBe(200);
     await expect(held).rejects.toThrow();
     expect((await fetch(server.url + banner)).status).toBe(200);
+  });
+
+  test('release lets a held answer go on at once, as when its hold runs out', async () => {
+    const server = await start(true);
+    await control(server, 'faults', { kind: 'timeout', holdMs: 600_000, headers: { forceupgrade: 'true' } });
+    const held = fetch(server.url + banner);
+    await until(() => server.faults.pending === 0);
+    expect((await control(server, 'release', {})).status).toBe(200);
+    const answer = await held;
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('forceupgrade')).toBe('true');
   });
 
   test('close ends held answers', async () => {

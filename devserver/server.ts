@@ -171,7 +171,8 @@ function errorAnswer(error: unknown, log: (line: string) => void): Answer {
 
 /** Held answers of "timeout" and "late" faults; a reset or close ends them without an answer. */
 class Holds {
-  private readonly held = new Set<() => void>();
+  /** Each held answer: how to end it, and how to let it go on as if its hold ran out. */
+  private readonly held = new Map<() => void, () => void>();
   /** Late actions not yet run, each with what to call when it is dropped. */
   private readonly later = new Map<NodeJS.Timeout, () => void>();
   /** Counts the resets, so a late action held across one is dropped. */
@@ -201,15 +202,20 @@ class Holds {
         res.destroy();
       };
       const gone = () => finish(false);
-      this.held.add(end);
+      this.held.set(end, () => finish(true));
       res.on('close', gone);
       if (ms !== undefined) timer = setTimeout(() => finish(true), ms);
     });
   }
 
+  /** Every held answer goes on now, as when its hold runs out (a "late" one is cut and acts later). */
+  releaseAll(): void {
+    for (const elapse of [...this.held.values()]) elapse();
+  }
+
   endAll(): void {
     this.generation++;
-    for (const end of [...this.held]) end();
+    for (const end of [...this.held.keys()]) end();
     for (const [timer, after] of [...this.later]) {
       clearTimeout(timer);
       this.later.delete(timer);
@@ -393,6 +399,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       faults: scope.faults,
       store: scope.store,
       scenarios,
+      release: () => scope.holds.releaseAll(),
       reset: () => {
         scope.faults.clear();
         scope.holds.endAll();

@@ -75,6 +75,11 @@ export class StandIn {
     return this.post('clear-faults', {});
   }
 
+  /** Held answers go on now, as if their hold ran out. */
+  release(): Promise<void> {
+    return this.post('release', {});
+  }
+
   reset(): Promise<void> {
     return this.post('reset', {});
   }

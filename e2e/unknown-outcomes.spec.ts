@@ -15,6 +15,7 @@ import {
   openDressInIvory as openDressInIvoryFromHome,
   openShippingForm,
   sellingFastDressCell,
+  shopHolds,
   shippingForm,
   type StandIn,
   test,
@@ -182,6 +183,38 @@ test.describe('a card order', () => {
     await expect(page.getByText('Leave Checkout', { exact: true })).toBeVisible();
     await expect(overlay).toHaveCount(0);
     await page.screenshot({ path: shot('3ds-hung-back') });
+  });
+
+  test('a card order the shopper leaves while the shop holds it, placed late: told on the bag, which then reads empty; one order', async ({
+    page,
+    standIn,
+  }) => {
+    const sent = countRequests(page, placeOrderPath);
+    const before = await shopOrders(standIn);
+    await openPaymentStep(page);
+    await typeNewCard(page, '4242 4242 4242 4242');
+    // held until the shopper has left; the shop places it a while after the app's look
+    await standIn.faults({ kind: 'late', holdMs: 600_000, lateMs: 1500, pathPrefix: placeOrderPath });
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('loading-overlay').getByText('Still waiting for the shop…')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'LEAVE' }).click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    await expect(page.getByTestId('checkout-body')).toHaveCount(0);
+    await standIn.release();
+    const dialog = page.getByTestId('order-outcome-unknown-dialog');
+    await expect(dialog).toContainText('We could not confirm your order');
+    await expect(dialog).not.toContainText('charged');
+    await page.screenshot({ path: shot('order-left-unknown') });
+    await expect.poll(() => shopOrders(standIn), { timeout: 20_000 }).toHaveLength(before.length + 1);
+    await dialog.getByRole('button', { name: 'CHECK AGAIN' }).click();
+    const placed = page.getByTestId('order-placed-dialog');
+    await expect(placed).toContainText(`Your order number: ${(await shopOrders(standIn))[0]}`);
+    await page.screenshot({ path: shot('order-left-placed') });
+    await placed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('bag-empty')).toBeVisible();
+    await page.screenshot({ path: shot('order-left-bag-empty') });
+    expect(sent()).toBe(1);
   });
 
   test('a 504 after the shop placed it: the confirmation of the shop’s order, and one order', async ({
@@ -454,5 +487,45 @@ test.describe('a contact message, then a reload', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[0]).not.toBe('');
+  });
+});
+
+// ---- a later change of the same thing ------------------------------------------------------------------
+
+test.describe('a code whose request reaches the shop only after the shopper applied another', () => {
+  test.use({ scenario: 'shopper-with-bag-messages' });
+
+  test('WELCOME10 lands late, after SPRING5 went: the shop holds SPRING5, as the bag says', async ({
+    page,
+    standIn,
+  }) => {
+    const applyPath = '/app-rest/shopping-bag/v1/apply-codes';
+    const token = tokenOfScenario['shopper-with-bag-messages'] ?? '';
+    await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false' });
+    await holdScenarioToken(page, 'shopper-with-bag-messages');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    await page.getByTestId('bag-coupon-open').getByRole('button').click();
+    const field = page.getByTestId('coupon-code-field-input');
+    await field.fill('WELCOME10');
+    // cut at once; the shop applies WELCOME10 well after the shopper's next code
+    const sentAt = firstSent(page, applyPath);
+    await standIn.faults({ kind: 'late', holdMs, lateMs, pathPrefix: applyPath });
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByText(notConfirmed)).toBeVisible();
+    await page.getByText('CLOSE', { exact: true }).click();
+    await field.fill('SPRING5');
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByTestId('bag-code-chip-SPRING5')).toBeVisible();
+    expect(await afterTheLateCopy(await sentAt, async () => (await shopHolds(standIn, token)).codes)).toEqual(
+      ['SPRING5'],
+    );
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-code-chip-SPRING5')).toBeVisible();
+    await expect(page.getByTestId('bag-code-chip-WELCOME10')).toHaveCount(0);
+    await page.screenshot({ path: shot('later-code-wins') });
   });
 });

@@ -69,7 +69,7 @@ function notConfirmed(app: FrontendAppState): BagWrite<never> {
 }
 
 /** The bag tab reads the bag again: at once when it is shown, else when it is next shown. */
-function askBagReload(app: FrontendAppState): void {
+export function askBagReload(app: FrontendAppState): void {
   app.isShoppingBagRefreshNeeded = true;
   app.notifyListeners();
 }
@@ -89,11 +89,17 @@ interface ChangeOf {
   readonly asks: JsonValue;
 }
 
+// How to send again a change still unsettled, by its write: its request, with the key it is given.
+const resends = new Map<string, (requestKey: string) => Promise<WriteOutcome<unknown>>>();
+
 /**
- * Before another change of the same thing goes, the earlier ones still unsettled are settled by the
- * bag: there or not, the new change is what the shopper asks for now, so their markers go. False when
- * the bag could not be read: nothing is sent then. A marker named by the thing alone (kept by an
- * earlier version, which did not say what it asked) has nothing to be checked against and goes.
+ * Before another change of the same thing goes, the earlier ones still unsettled are settled. One the
+ * bag shows was made. One it does not show may still reach the shop late and undo the new change, so
+ * it goes once more with its own key: the shop acts on that key once, whichever copy comes first, and a
+ * slow copy after this one changes nothing. Only then does the new change go, and it is what the shop
+ * ends with. False when the bag could not be read or the copy was not answered: nothing is sent then.
+ * A marker named by the thing alone (kept by an earlier version, which did not say what it asked) has
+ * nothing to be checked against and goes; so does one whose request this run of the app never had.
  */
 async function settleEarlierChanges(app: FrontendAppState, change: ChangeOf, shows: Shows): Promise<boolean> {
   const write = `${change.thing}:${change.name}`;
@@ -105,7 +111,10 @@ async function settleEarlierChanges(app: FrontendAppState, change: ChangeOf, sho
       const bag = await lookAtBag(app);
       const seen = bag?.appShoppingBagBasketItem ? shows(bag, marker.basis) : null;
       if (seen === null) return false;
+      const resend = resends.get(marker.write);
+      if (seen === false && resend && (await resend(marker.requestId)).status === 'unknown') return false;
     }
+    resends.delete(marker.write);
     await unsettledWrites.clear(app, marker.write);
   }
   return true;
@@ -125,7 +134,11 @@ async function settle<R>(
 ): Promise<BagWrite<R>> {
   if (typeof write !== 'string') {
     if (!(await settleEarlierChanges(app, write, shows))) return notConfirmed(app);
-    return settle(app, `${write.thing}:${write.name}`, send, shows, write.asks);
+    const name = `${write.thing}:${write.name}`;
+    resends.set(name, send);
+    const settled = await settle(app, name, send, shows, write.asks);
+    if (!(await unsettledWrites.get(app, name))) resends.delete(name);
+    return settled;
   }
   let seenBag: BagRecord | undefined;
   const settled = await settleWrite({

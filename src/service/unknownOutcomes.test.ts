@@ -38,6 +38,9 @@ import { DataService } from './DataService';
 import { freshStart, StandIn, startStandIn, testCard } from './dataService/testing';
 import { unsettledWrites } from './dataService/settleWrite';
 import { pendingNotices } from './pendingNotices';
+import { requestAccountRemovalSettled } from './accountRemoval';
+import { AccountRemovalJsonData } from '@/rest/domain/accountSettings';
+import { standInMembers } from '../../devserver/routes/shopState';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
 let standIn: StandIn;
@@ -287,6 +290,32 @@ const contactWrite: Write = {
   once: 1,
 };
 
+const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
+const closeAccountWrite: Write = {
+  path: removalPath,
+  checkPath: '/app-rest/shopper/v1/account-summary',
+  setUp: () => standIn.scenario('signed-in-shopper'),
+  attempt: async () =>
+    (
+      await requestAccountRemovalSettled(
+        s(),
+        AccountRemovalJsonData.create({
+          email: standInMembers.shopper.email,
+          password: '',
+          isOrderClarifyCheckbox: true,
+          isRemoveInfluencerCheckbox: false,
+        }),
+      )
+    ).status,
+  // the shop keeps a flag: on file, and every request that reached it under one key
+  holds: async () => {
+    const summary = await DataService.getAccountSummary(s());
+    if (summary?.accountRemovalSubmitted !== true) return 0;
+    return new Set(standIn.arrived(removalPath).map((r) => r.headers['idempotency-key'])).size;
+  },
+  once: 1,
+};
+
 const landsAfterRetry = 'late, landing after the next attempt';
 const faults: [string, (path: string, checkPath: string) => FaultRequest[]][] = [
   ['lost after acting', (path) => [{ kind: 'drop', pathPrefix: path }]],
@@ -315,6 +344,7 @@ const writes: [string, Write][] = [
   ['save an address', addressWrite],
   ['send a review', reviewWrite],
   ['send a contact message', contactWrite],
+  ['close the account', closeAccountWrite],
 ];
 
 const moves: [string, () => boolean][] = [

@@ -137,6 +137,43 @@ export function showOrderOutcomeUnknown(checkAgain: () => void, sendAgain?: () =
 }
 
 /**
+ * An order the shopper left the checkout before it was answered, and that the shop placed: its number
+ * when the shop gave one. OK closes it.
+ */
+export function showOrderPlacedAfterLeaving(orderNumber: string | None): DialogHandle {
+  const handle: DialogHandle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('OrderPlacing.orderPlacedTitle'),
+      content: DataUtil.isNotEmptyString(orderNumber)
+        ? `${text('OrderConfirmation.yourOrderNumberIs')} ${orderNumber}`
+        : '',
+      testID: 'order-placed-dialog',
+      actions: [ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), true, () => handle.close())],
+    }),
+    { barrierDismissible: false },
+  );
+  return handle;
+}
+
+/**
+ * An order the shopper left the checkout before it was answered, and that the shop refused (or that
+ * never went): the shop's own lines, and that nothing was charged. OK closes it.
+ */
+export function showOrderNotPlacedAfterLeaving(messages: readonly string[]): DialogHandle {
+  const notes = messages.filter((note) => note.trim().length > 0);
+  const handle: DialogHandle = dialogStack.push(
+    createElement(MaterialDialog, {
+      title: text('OrderPlacing.orderNotPlacedTitle'),
+      content: createElement(DialogTexts, { items: [...notes, text('OrderPlacing.nothingCharged')] }),
+      testID: 'order-not-placed-dialog',
+      actions: [ActionButtons(text('OrderPlacing.restartCheckoutDialog.ok'), true, () => handle.close())],
+    }),
+    { barrierDismissible: false },
+  );
+  return handle;
+}
+
+/**
  * After the frame: the card could not be verified. GO TO SHOPPING BAG applies the reward code to the
  * bag again and returns there (a second tap while it runs does nothing); OK stays.
  */

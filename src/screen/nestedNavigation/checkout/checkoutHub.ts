@@ -41,7 +41,7 @@ import {
 } from './checkoutSteps';
 import { CheckoutStep } from './checkoutContext';
 import { takeFirstOrderPlacingLoad } from './orderPlacingHead';
-import { answerSettledOrder, placeOrderCheckoutOf } from './placeOrder';
+import { answerSettledOrder, placeOrderCheckoutOf, tellAfterLeaving } from './placeOrder';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 const defaultOverlay = 'default';
@@ -375,8 +375,14 @@ export class CheckoutHub implements CheckoutScreenState {
       } finally {
         DialogService.showFullScreenLoading(this.app, false, { widgetName: defaultOverlay });
       }
-      if (this.disposed) return;
       const app = this.app;
+      if (this.disposed) {
+        tellAfterLeaving(app, settled, (reply) => placeOrderReplyStep(reply).kind === 'confirmation', {
+          orderedBag: this.appOrderPlacing?.checkoutShoppingBag ?? undefined,
+          orderTotal: orderTotal ?? undefined,
+        });
+        return;
+      }
       answerSettledOrder(
         {
           app,

@@ -24,9 +24,13 @@ import { pushOrderConfirmation } from '../../OrderConfirmation';
 import type { CheckoutScreenState } from './checkoutContext';
 import {
   showFrenchDaysClaimed,
+  showOrderNotPlacedAfterLeaving,
   showOrderOutcomeUnknown,
+  showOrderPlacedAfterLeaving,
   showPaymentVerificationUnsuccessfulDialog,
 } from './checkoutDialogs';
+import { askBagReload } from '@/service/bagWrites';
+import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 /** How a method leads the shopper to a payment web page from a reply with a "redirectUrl". */
@@ -245,10 +249,13 @@ export async function placeOrder(
     // hidden first, so that a dialog of the reply is not under it (and a hide takes nothing else)
     if (!keepUp) overlay(page, false);
   }
-  if (!page.isShown()) return null;
+  const variant: PlaceOrderVariant = placeOrderVariants[variantName];
+  if (!page.isShown()) {
+    tellAfterLeaving(page.app, settled, (reply) => confirmsAfterLeaving(variant, reply), leftCheckout(page));
+    return null;
+  }
   // a payment the shopper cannot simply press again (a bridge's payload, a wallet's completion) is
   // offered again from the message itself
-  const variant: PlaceOrderVariant = placeOrderVariants[variantName];
   const resendable = options.resendable ?? (variant.bridge || variant.wallet === 'finish');
   const sendAgain = resendable
     ? () => void placeOrder(page, variantName, request, { resendable: true })
@@ -319,8 +326,97 @@ export async function checkOrderAgain(page: SettledOrderPage, sendAgain?: () => 
       page.overlayName ? { widgetName: page.overlayName } : {},
     );
   }
-  if (!page.isShown()) return;
+  if (!page.isShown()) {
+    tellAfterLeaving(page.app, settled, () => false, leftCheckout(page));
+    return;
+  }
   answerSettledOrder(page, settled, () => undefined, sendAgain);
+}
+
+/** What a check of the shop needs of a checkout that is gone: its bag and total as it last had them. */
+export interface LeftCheckout {
+  readonly orderedBag: CheckoutShoppingBagJsonData | undefined;
+  readonly orderTotal: number | undefined;
+}
+
+/** The checkout's bag and total, kept for a check after it has gone. */
+export function leftCheckout(page: { readonly checkout: PlaceOrderCheckout }): LeftCheckout {
+  return { orderedBag: page.checkout.orderedBag?.(), orderTotal: page.checkout.orderTotal() };
+}
+
+/**
+ * The shopper left the checkout before the order's outcome came: the bag tab reads the shop again, now
+ * and when the notice closes, and the outcome is told wherever the shopper is. A reply that `confirms`
+ * or the shop's own order says it was placed (with its number); a refusal, or a request that never
+ * went, says nothing was charged; anything else could not be confirmed, and CHECK AGAIN asks the shop.
+ */
+export function tellAfterLeaving(
+  app: FrontendAppState,
+  settled: PlaceOrderSettled,
+  confirms: (reply: AppPlaceOrderResponseJsonData) => boolean,
+  left: LeftCheckout,
+): void {
+  const placed =
+    settled.status === 'happened' || (settled.status === 'done' && confirms(settled.value))
+      ? settled.value
+      : undefined;
+  if (placed) {
+    // as the confirmation does: the device's bag mirror is emptied
+    app.updateAppBasketItems([]);
+    app.isRefreshSavedItems = true;
+  }
+  askBagReload(app);
+  afterFrame(() => {
+    let notice: DialogHandle;
+    if (placed) notice = showOrderPlacedAfterLeaving(placed.orderNumber);
+    else if (settled.status === 'unknown')
+      notice = showOrderOutcomeUnknown(() => void checkAfterLeaving(app, left));
+    else
+      notice = showOrderNotPlacedAfterLeaving(
+        settled.status === 'done'
+          ? [...(settled.value.errorDialogs ?? []), ...errorMessages(settled.value.misc)]
+          : [],
+      );
+    void notice.closed.then(() => askBagReload(app));
+  });
+}
+
+/** CHECK AGAIN after the checkout has gone: the shop is asked, and what it shows is told. */
+async function checkAfterLeaving(app: FrontendAppState, left: LeftCheckout): Promise<void> {
+  DialogService.showFullScreenLoading(app, true, {});
+  let settled: PlaceOrderSettled = { status: 'unknown' };
+  try {
+    settled = await DataService.checkPlacedOrder(app, left.orderedBag, left.orderTotal);
+  } finally {
+    DialogService.showFullScreenLoading(app, false, {});
+  }
+  tellAfterLeaving(app, settled, () => false, left);
+}
+
+/**
+ * Whether a reply read on the checkout would have opened the confirmation. A payment still to be made
+ * elsewhere (a challenge, a payment page, a wallet, a page outside the app, PayPal's address steps) was
+ * never made once the checkout is gone.
+ */
+function confirmsAfterLeaving(variant: PlaceOrderVariant, reply: AppPlaceOrderResponseJsonData): boolean {
+  if (variant.outside || variant.wallet === 'start') return false;
+  if (variant.challenge && DataUtil.isNotEmptyString(reply.challengeUrl)) return false;
+  if (opensPaymentPage(variant, reply)) return false;
+  if (variant.payPalCodes) {
+    const code = miscReal(reply.misc, 'errorCode');
+    if (code === PayPalReplyCode.updateShippingAddress || code === PayPalReplyCode.countryMismatch)
+      return false;
+  }
+  return isSuccess(reply.misc);
+}
+
+/** The reply leads to the payment web page, as the variant says. */
+function opensPaymentPage(variant: PlaceOrderVariant, reply: AppPlaceOrderResponseJsonData): boolean {
+  return (
+    DataUtil.isNotEmptyString(reply.redirectUrl) &&
+    (variant.paymentPage === 'always' ||
+      (variant.paymentPage === 'withoutOrderNumber' && !DataUtil.isNotEmptyString(reply.orderNumber)))
+  );
 }
 
 /** The overlay's hide, for the wallet members that keep it up across the wallet. */
@@ -445,11 +541,7 @@ export function handlePlaceOrderReply(
     return;
   }
   if (variant.warningFirst) passWarning();
-  const hasOrderNumber = DataUtil.isNotEmptyString(reply.orderNumber);
-  const opensPage =
-    DataUtil.isNotEmptyString(reply.redirectUrl) &&
-    (variant.paymentPage === 'always' || (variant.paymentPage === 'withoutOrderNumber' && !hasOrderNumber));
-  if (opensPage && page.openPaymentPage) {
+  if (opensPaymentPage(variant, reply) && page.openPaymentPage) {
     page.app.isBagRefreshPending = true;
     if (variant.paymentPage === 'always') page.app.isSavedItemsRefreshPending = true;
     page.openPaymentPage(reply);

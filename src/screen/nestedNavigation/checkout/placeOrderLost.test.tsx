@@ -60,7 +60,6 @@ afterEach(async () => {
   });
 });
 
-
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const value = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.value as string;
@@ -105,6 +104,7 @@ describe('a card order whose answer was lost', () => {
   test.each([
     ['the connection dropped after the shop placed it', 'drop'],
     ['the answer was not JSON', 'notJson'],
+    ['a gateway answered 504 after the shop placed it', 'statusAfterActing'],
   ] as const)('%s: the confirmation of the shop’s order, and one request', async (_name, kind) => {
     await standIn.faults({ kind, pathPrefix: placeOrderPath });
     await placeByCard(goodCard);
@@ -141,6 +141,23 @@ describe('a card order whose answer was lost', () => {
     expect(await standIn.requests(placeOrderPath, 2)).toHaveLength(2);
     expect((await standIn.settled(bagPath)).length).toBeGreaterThan(1);
     expect(await shopOrders()).toEqual(before);
+  });
+
+  test('a slow shop that places it after the app gave up: not confirmed, no word of a charge; CHECK AGAIN then confirms it, one request', async () => {
+    await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 1500, pathPrefix: placeOrderPath });
+    await placeByCard(goodCard);
+    const dialog = within(await reachable('order-outcome-unknown-dialog'));
+    expect(dialog.getByText('We could not confirm your order')).toBeOnTheScreen();
+    expect(screen.queryByText(/charged/, { includeHiddenElements: true })).toBeNull();
+    // the shop places it late
+    await standIn.settled();
+    await act(async () => {
+      fireEvent.press(dialog.getByText('CHECK AGAIN'));
+    });
+    await reachable('order-confirmation');
+    const [order] = await shopOrders();
+    expect(confirmationNumber()).toContain(order);
+    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('the shop cannot be read: said so; CHECK AGAIN asks it again, and never sends the order again', async () => {
