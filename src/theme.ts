@@ -132,6 +132,7 @@ export const vlThemeData = Object.freeze({
     error: colorFromArgb(0xffff4e4c),
   }),
   textTheme: Object.freeze({
+    headlineSmall: themeText(24, '400', 32),
     titleLarge: themeText(20, '500', 20 * 1.2),
     titleMedium: themeText(16, '400', 16 * 1.3),
     titleSmall: themeText(14, '500', 17),

@@ -681,6 +681,25 @@ describe('events', () => {
       [],
     ],
     [
+      'a move whose reply says nothing of success, of a sold-out item',
+      () => MoEngageTrackingService.trackingAddToCartFromSavedItemMove({ misc: jsonObject({}) }, 901, true),
+      [
+        {
+          name: 'add_to_cart',
+          properties: {
+            product_id: '901',
+            product_availability: 'Out of Stock',
+            brand_id: '',
+            category_id: 0,
+            brand_name: '',
+            tier1_category_id: null,
+            tier2_category_id: null,
+            tier3_category_id: null,
+          },
+        },
+      ],
+    ],
+    [
       'a save of the save button, the reply overriding its values',
       () =>
         MoEngageTrackingService.trackingAddToSavedItemsFromSaveReply(

@@ -13,7 +13,7 @@ import {
 } from '@/platform/marketing';
 import type { IBrowsingPageResponseJsonData } from '@/rest/domain/listing';
 import type { FullDetailProductJsonData } from '@/rest/domain/productPage';
-import { isSuccess, miscInt, miscText, type Misc } from '@/rest/misc';
+import { isSuccess, MiscKey, miscInt, miscOptionalBoolean, miscText, type Misc } from '@/rest/misc';
 import { isMarketingTrackingOn, type TrackingAppState } from './tracking/appState';
 import { marketingApplicationId } from './tracking/marketingSettings';
 import {
@@ -401,15 +401,15 @@ export class MoEngageTrackingService {
   }
 
   /**
-   * "add_to_cart" for a saved item moved to the bag: only for a reply that reports success, with the
-   * ids the reply's misc carries.
+   * "add_to_cart" for a saved item moved to the bag, with the ids the reply's misc carries; a reply
+   * that says it refused the move sends nothing, one that says nothing either way is a move made.
    */
   static async trackingAddToCartFromSavedItemMove(
     reply: { readonly misc?: Misc } | None,
     productId: number | None,
     unavailable: boolean | None,
   ): Promise<void> {
-    if (!reply || !isSuccess(reply.misc)) return;
+    if (!reply || miscOptionalBoolean(reply.misc, MiscKey.isSuccess) === false) return;
     const misc = reply.misc;
     await MoEngageTrackingService.trackingAddToCart(
       miscId(misc, 'moEngageBrandId'),

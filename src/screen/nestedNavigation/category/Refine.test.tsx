@@ -115,6 +115,23 @@ describe('the property pages', () => {
     );
   });
 
+  test('on a search, a category chosen after Clear is refined again and has its chip', async () => {
+    await openRefine({ browsingType: BrowsingType.SEARCH, keyword: 'skin', brandName: 'skin' });
+    const chooseSerums = async () => {
+      fireEvent.press(screen.getByLabelText(/^Category/));
+      fireEvent.press(await until(() => screen.getByLabelText('Skincare')));
+      fireEvent.press(await until(() => screen.getByLabelText('Serums & Essences')));
+      await until(() => expect(screen.getByLabelText('Serums & Essences')).toBeSelected());
+      fireEvent.press(screen.getByTestId('refine-property-back'));
+      return until(() => screen.getByTestId('refined-by-category'));
+    };
+    expect(await chooseSerums()).toHaveTextContent(/^Serums & Essences/);
+    fireEvent.press(screen.getByTestId('refine-clear'));
+    await until(() => expect(screen.queryByTestId('refined-by', { includeHiddenElements: true })).toBeNull());
+    expect(await chooseSerums()).toHaveTextContent(/^Serums & Essences/);
+    expect(screen.getByTestId('refined-by')).toBeOnTheScreen();
+  });
+
   test('a price typed with decimals is read as a decimal; a refused one puts the band back', async () => {
     await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
     fireEvent.press(screen.getByLabelText(/^Price/));

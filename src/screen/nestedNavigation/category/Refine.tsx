@@ -94,8 +94,13 @@ export function Refine(props: RefineProps) {
   );
   const [chosenSortOption, setChosenSortOption] = useState<AppFilterOptionJsonData | None>(undefined);
   const [removingNames, setRemovingNames] = useState<string[]>([]);
-  // after Clear and the category chip's removal a listing without a department counts no category
+  // right after Clear or the category chip's removal a listing without a department counts no
+  // category; any later change of the model counts by the plain rule again
   const [requireDepartment, setRequireDepartment] = useState(false);
+  const takeModel = useCallback((data: RefineFilterJsonData, afterClear = false) => {
+    setRefineData(data);
+    setRequireDepartment(afterClear);
+  }, []);
   const scrollToChosenSort = useRef(false);
 
   const latest = useRef({ refineData, selectedColorIds, selectedCategory });
@@ -132,14 +137,14 @@ export function Refine(props: RefineProps) {
   const handle: RefineHandle = useMemo(
     () => ({
       ...listing,
-      onDataChange: (data) => setRefineData(data),
+      onDataChange: (data) => takeModel(data),
       onCategoryChange: (category) => setSelectedCategory(category),
       onCurrentCategoryChange: (category) => setCurrentCategory(category),
       onColorsChange: (ids) => setSelectedColorIds(ids),
       selectedColorIds: () => latest.current.selectedColorIds,
       showResult: (pages) => results.run(pages),
     }),
-    [listing, results],
+    [listing, results, takeModel],
   );
 
   const refetch = useGuardedAction(
@@ -167,7 +172,7 @@ export function Refine(props: RefineProps) {
     scrollToChosenSort.current = true;
     refetch.run(department(), option.searchQueryString, undefined, (reply) => {
       setChosenSortOption(option);
-      setRefineData(reply);
+      takeModel(reply);
     });
   };
 
@@ -179,7 +184,7 @@ export function Refine(props: RefineProps) {
         const name = chip.option.name ?? '';
         refetch.run(department(), chip.option.searchQueryString, undefined, (reply) => {
           setRemovingNames((names) => [...names, name]);
-          setRefineData(reply);
+          takeModel(reply);
           setCurrentCategory(reply.categoryJsonData);
           setTimeout(() => {
             setTimeout(() => setRemovingNames((names) => names.filter((n) => n !== name)), removeTail);
@@ -193,8 +198,7 @@ export function Refine(props: RefineProps) {
           undefined,
           lastFilterOfType(data, FilterType.category)?.clearAllQueryString ?? '',
           (reply) => {
-            setRefineData(reply);
-            setRequireDepartment(true);
+            takeModel(reply, true);
             setCurrentCategory(reply.categoryJsonData);
             setSelectedCategory(reply.selectedCategory);
           },
@@ -205,7 +209,7 @@ export function Refine(props: RefineProps) {
           department(),
           lastFilterOfType(data, FilterType.priceRange)?.clearAllQueryString ?? '',
           undefined,
-          (reply) => setRefineData(reply),
+          (reply) => takeModel(reply),
         );
         break;
     }
@@ -213,8 +217,7 @@ export function Refine(props: RefineProps) {
 
   const clear = () =>
     refetch.run(undefined, undefined, undefined, (reply) => {
-      setRefineData(reply);
-      setRequireDepartment(true);
+      takeModel(reply, true);
       setCurrentCategory(reply.categoryJsonData);
       setSelectedColorIds([]);
       setSelectedCategory(props.departmentId != null ? reply.categoryJsonData : null);

@@ -56,6 +56,25 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'), 1)).toHaveLength(1);
 });
 
+test('the game button: an orange gradient in its frame, at most 300 wide in a 65-high row, its labels sized by state', async () => {
+  await standIn.scenario('signed-in-shopper');
+  await open();
+  const button = await found(action);
+  const look = StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>) as ViewStyle & Record<string, unknown>;
+  expect(look).toMatchObject({ borderWidth: 7, minHeight: 50, maxWidth: 300 });
+  expect(String(look.experimental_backgroundImage)).toMatch(/^linear-gradient\(to bottom/);
+  expect(screen.getByTestId('points-giveaway-action-row')).toHaveStyle({ height: 65, marginTop: 16 });
+  expect(within(button).getByText('Ready, Set, Egg Hunt!')).toHaveStyle({ fontSize: 24, lineHeight: 24 * 1.1 });
+  fireEvent.press(button);
+  expect(within(action()).getByText('GOOD LUCK!')).toHaveStyle({ fontSize: 24 });
+  // while spinning: the frame without its fill
+  const spinning = StyleSheet.flatten(action().props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
+  expect(spinning.experimental_backgroundImage).toBeUndefined();
+  const details = await found(() => screen.getByTestId('points-giveaway-details'));
+  expect(details).toBeOnTheScreen();
+  expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'), 1)).toHaveLength(1);
+});
+
 test('the grand prize stops on the grand prize tile, whatever its type id', async () => {
   await standIn.scenario('points-giveaway-grand-prize');
   await open();

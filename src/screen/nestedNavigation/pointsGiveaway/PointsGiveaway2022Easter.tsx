@@ -20,6 +20,7 @@ import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { pendingNotices } from '@/service/pendingNotices';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
+import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { stringifyJson } from '@/util/json';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -376,16 +377,20 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
               </Text>
             }
           />
-          <Pressable
-            testID="points-giveaway-action"
-            accessibilityRole="button"
-            disabled={ended || isSpinning}
-            aria-disabled={ended || isSpinning}
-            onPress={press}
-            style={[styles.action, ended ? styles.actionEnded : isSpinning ? styles.actionSpinning : null]}
-          >
-            <Text style={styles.actionText}>{t(actionLabelKey(buttonState))}</Text>
-          </Pressable>
+          <View style={styles.actionRow} testID="points-giveaway-action-row">
+            <Pressable
+              testID="points-giveaway-action"
+              accessibilityRole="button"
+              disabled={ended || isSpinning}
+              aria-disabled={ended || isSpinning}
+              onPress={press}
+              style={[styles.action, ended ? styles.actionEnded : isSpinning ? styles.actionSpinning : actionFill]}
+            >
+              <Text style={[styles.actionText, actionLabelStyle(actionLabelKey(buttonState))]}>
+                {t(actionLabelKey(buttonState))}
+              </Text>
+            </Pressable>
+          </View>
           <Lights count={9} swapped={!lightsSwapped} />
         </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -508,6 +513,19 @@ const claimedTrack: LinearGradientSpec = {
   ...downwards,
 };
 
+// the draw and good-luck labels stand large; the ended and claim labels take the theme's titles
+function actionLabelStyle(key: string) {
+  if (key === 'PointsGiveawayScreen.2022.easter.campaignEnded') return endedLabel;
+  if (key === 'PointsGiveawayScreen.2022.claimPrize') return claimLabel;
+  return playLabel;
+}
+const { titleLarge, headlineSmall } = vlThemeData.textTheme;
+// an enabled button is filled orange, lighter at its top
+const actionFill = verticalGradient(['#FFA53A', '#FF7A00'], [0, 1]);
+const playLabel = { fontSize: 24, lineHeight: 24 * 1.1 };
+const endedLabel = { fontSize: titleLarge.fontSize, lineHeight: titleLarge.lineHeight };
+const claimLabel = { fontSize: headlineSmall.fontSize, lineHeight: headlineSmall.lineHeight };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorFromArgb(0xff2743b4) },
   // the gradient lies behind the scrolled view, not its content: it stays while the board scrolls
@@ -556,20 +574,21 @@ const styles = StyleSheet.create({
   cell: { width: '48.5%' },
   bar: { height: 12 },
   claimed: { color: '#FFFFFF', textAlign: 'center' },
+  actionRow: { marginTop: 16, height: 65, alignItems: 'center', justifyContent: 'center' },
   action: {
-    marginTop: 16,
+    width: '100%',
     minHeight: 50,
+    maxWidth: 300,
     borderRadius: 30,
     borderWidth: 7,
     borderColor: '#FFD3A1',
-    backgroundColor: '#FF8A1F',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   actionSpinning: { backgroundColor: 'transparent' },
   actionEnded: { backgroundColor: '#BDBDBD', borderColor: '#E0E0E0' },
-  actionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  actionText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   terms: {
     marginTop: 16,
     fontSize: 12,

@@ -6,7 +6,9 @@ import React from 'react';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
 import { endAnimations } from '@/testing/motion';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -211,6 +213,35 @@ test('move to the bag: both mirrors go, the list reloads from its first page, th
   expect(standIn.state.isRefreshShoppingBag).toBe(true);
   expect(standIn.state.getAppBasketItems().map((l) => l.productId)).toEqual([1009]);
   expect(standIn.state.getAppSavedItems().map((s) => s.productId)).not.toContain(1009);
+});
+
+test('with marketing tracking on, a move the shop made is reported as an add to the bag, in stock', async () => {
+  await standIn.scenario('shopper-with-saved-items');
+  const { state } = standIn;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  state.dynamicControlValues = ['enableMoEngageTracking'];
+  const stored = new Map([['moengageInstallUpdate', state.appVersion]]);
+  await MoEngageTrackingService.initMoengageAppStatus(
+    state,
+    { getString: (key) => stored.get(key), setString: async (key, value) => void stored.set(key, value) },
+    state.versionBuildNumber,
+  );
+  try {
+    await openSaved();
+    act(() => dialogStack.closeAll());
+    clearMarketingLog();
+    await press(1009, 'ADD TO BAG');
+    expect(await screen.findByText('Item moved to shopping bag')).toBeOnTheScreen();
+    expect(marketingEvents()).toEqual([
+      expect.objectContaining({
+        name: 'add_to_cart',
+        properties: expect.objectContaining({ product_id: '1009', product_availability: 'In Stock' }),
+      }),
+    ]);
+  } finally {
+    MoEngageTrackingService.resetForTest();
+    jest.restoreAllMocks();
+  }
 });
 
 /** A request of the shopper's own made elsewhere (another device), straight to the stand-in. */
