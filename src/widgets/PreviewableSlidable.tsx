@@ -369,7 +369,8 @@ export function PreviewableSlidable({
           </Pressable>
         ))}
       </View>
-      {/* the row carries its own gesture root, as a photo page does */}
+      {/* the row carries its own gesture root, as a photo page does; the root itself takes no touch, so
+          the pane the content slid off stays pressable */}
       <GestureHandlerRootView style={styles.gestureRoot}>
         {/* in the browser an up-or-down stroke still scrolls the page */}
         <GestureDetector gesture={pan} touchAction="pan-y">
@@ -389,7 +390,7 @@ export function PreviewableSlidable({
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  gestureRoot: {},
+  gestureRoot: { pointerEvents: 'box-none' },
   pane: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
