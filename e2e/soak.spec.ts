@@ -1576,6 +1576,23 @@ for (const how of [{ double: false }, { double: true, gapMs: 40 }] as const) {
 // The road the soak found: a registration whose answer was lost after the shop made the account. The
 // form says it cannot confirm it; REGISTER again, with the same details, signs the shopper in to the
 // one account.
+// A shopper in the United Kingdom and one in Germany change the destination, then pay: the bag and the
+// payment step are checked as they show (currency, totals, the fee against the promise), the order once.
+for (const [to, fault, how] of [
+  [destinations[1], { name: 'none', acts: true }, { double: false }],
+  [
+    destinations[2],
+    { name: '503 after acting', request: { kind: 'statusAfterActing', status: 503 }, acts: true },
+    { double: true, gapMs: 30 },
+  ],
+] as const satisfies readonly (readonly [Destination, Fault, Tap])[]) {
+  fixedRoad(
+    `a shopper in ${to.name} pays [${fault.name}, ${tapName(how)}]`,
+    () => [new OpenBag(), new ChangeDestination(to), new PayAbroad(fault, how)],
+    (_real, figures) => expect(figures).toMatchObject({ commands: 3 }),
+  );
+}
+
 const lost: Fault = {
   name: '503 after acting',
   request: { kind: 'statusAfterActing', status: 503 },
