@@ -10,8 +10,9 @@ import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
 import { scopeHeader } from '../devserver/paths';
+import { standInMembers } from '../devserver/routes/shopState';
 import en from '../src/context/texts/en.json';
-import { figureFaults } from './figures';
+import { amountOf, figureFaults, type ScreenFigures } from './figures';
 import {
   asReturningShopper,
   expect,
@@ -44,7 +45,10 @@ const paths = {
   address: '/app-rest/checkout/address/v1/create-shipping-address',
   review: '/app-rest/customer-review/v1/write-general-review',
   message: '/app-rest/help-contact-us/v1/submit-email-contact-us',
+  signIn: '/app-rest/checkout/shopper/v1/signin',
+  register: '/app-rest/checkout/shopper/v1/signup',
 } as const;
+const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
 const addressesPath = '/app-rest/checkout/order-placing/v1/init-order-placing/false/false';
 /** The streets the road's new addresses are on: "101 Fifth Avenue", "102 Fifth Avenue" … */
 const roadStreet = / Fifth Avenue$/;
@@ -69,7 +73,8 @@ const refusedWords = en['DialogService.somethingWentWrong'];
 
 // ---- the model: what the shop holds, as the shopper's road has made it ----------------------------
 
-interface World {
+/** What the shop holds for one shopper: the signed-in one's, or a guest's. */
+interface Holdings {
   /** Bag lines by option id: quantity. */
   lines: Map<number, number>;
   saved: number[];
@@ -79,6 +84,21 @@ interface World {
   addresses: string[];
   /** The titles of the dress's reviews the road wrote. */
   reviews: string[];
+}
+
+/** Who the app is signed in as: the scenario's member, a guest, or an account the road registered. */
+type Who = 'member' | 'guest' | 'registered';
+
+interface World extends Holdings {
+  who: Who;
+  /** The scenario's member's holdings while the app is not signed in as her. */
+  member?: Holdings;
+  /** Accounts the road registered (each its own e-mail address). */
+  registered: number;
+  /** Registrations the road tapped (once or twice each). */
+  registerTaps: number;
+  /** Reviews the road tapped to send (once or twice each). */
+  reviewTaps: number;
   /** Contact messages the road sent, one tap (or double tap) each. */
   messages: number;
   /** The shopper's destination and its currency. */
@@ -127,10 +147,14 @@ interface Real {
   /** Numbers the road's new addresses, reviews and messages. */
   addressSeq: number;
   /**
-   * Contact messages that left the app. The shop keeps no list of them to ask, so a doubled message is
-   * one request too many.
+   * The request keys of the contact messages that left the app. The shop keeps no list of them to ask;
+   * it takes copies under one key as one message, so a doubled message is a key too many.
    */
-  messagesSent: number;
+  messageKeys: Set<string>;
+  /** Registrations and reviews that left the app: one per tapped command, however many touches. */
+  registrationsSent: number;
+  registrationKeys: Set<string>;
+  reviewsSent: number;
   log: string[];
 }
 
@@ -353,7 +377,8 @@ async function toBag(real: Real): Promise<Locator> {
     await openTab(real, 'Bag', 'ShoppingBagNew');
     real.at = 'bag';
   }
-  await expect(bag).toBeVisible();
+  // a bag paid for is the empty bag's page
+  await expect(bag.or(real.page.getByTestId('bag-empty')).first()).toBeVisible();
   return bag;
 }
 
@@ -433,10 +458,65 @@ async function shopAddresses(real: Real): Promise<string[] | undefined> {
     .filter((line) => roadStreet.test(line));
 }
 
+/** The token the app holds now: the shop is asked what it holds for that one. */
+async function appToken(page: Page): Promise<string> {
+  return page.evaluate(() => sessionStorage.getItem('velmora.secure.apiToken') ?? '');
+}
+
+/** Whether the shop takes the token as a member's: a guest is not let at the orders. */
+async function shopSignedIn(real: Real): Promise<boolean> {
+  const answer = (await real.standIn.ask(ordersPath, { token: real.token })) as {
+    misc?: { isSuccess?: boolean };
+  };
+  return answer.misc?.isSuccess !== false;
+}
+
+/** The bag's fee as the shop charges it, in the shopper's currency, and whether the promise is met. */
+async function shopFee(real: Real): Promise<{ fee: number; promiseMet: boolean } | undefined> {
+  const bag = (await real.standIn.ask(bagPath, { token: real.token, method: 'POST', body: {} })) as {
+    appShoppingBagBasketItem?: {
+      shoppingBagBasketItem?: {
+        orderSummary?: { shippingFee?: string; freeShippingSavingsMessage?: unknown[] };
+      };
+    };
+  };
+  const summary = bag.appShoppingBagBasketItem?.shoppingBagBasketItem?.orderSummary;
+  const fee = summary?.shippingFee === undefined ? undefined : amountOf(summary.shippingFee);
+  if (fee === undefined) return undefined;
+  return { fee, promiseMet: (summary?.freeShippingSavingsMessage ?? []).length === 0 };
+}
+
+/**
+ * The fee each summary on the screen shows is the shop's, and it is nothing exactly when the bag is
+ * over the free-shipping promise.
+ */
+function feeFaults(shown: ScreenFigures, shop: { fee: number; promiseMet: boolean }): string[] {
+  const wrong: string[] = [];
+  for (const { name, rows } of shown.summaries) {
+    const row = rows.find((r) => r.id === 'shipping');
+    const fee = row === undefined ? undefined : amountOf(row.amount);
+    if (fee === undefined) continue;
+    if (Math.round(fee * 100) !== Math.round(shop.fee * 100))
+      wrong.push(`${name}: the fee shows ${row?.amount}, the shop charges ${shop.fee.toFixed(2)}`);
+    if ((fee === 0) !== shop.promiseMet)
+      wrong.push(
+        `${name}: the fee shows ${row?.amount} on a bag ${shop.promiseMet ? 'over' : 'under'} the free-shipping promise`,
+      );
+  }
+  return wrong;
+}
+
 /** Everything that must hold after every command; throws with all that does not. */
 async function checkInvariants(world: World, real: Real): Promise<void> {
   const { page } = real;
   const wrong: string[] = [];
+  // the shop is asked about the shopper the app is now: a sign-in or a sign-out changes the token
+  real.token = await appToken(page);
+  const signedIn = await shopSignedIn(real);
+  if (signedIn !== (world.who !== 'guest'))
+    wrong.push(
+      `the shop takes the app's token as ${signedIn ? 'a member' : 'a guest'}, the road made ${world.who}`,
+    );
   // the shop: what the road made, once the shop's late actions have landed
   let shopWrong: string[] = [];
   await expect
@@ -454,8 +534,13 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
     .toEqual([])
     .catch(() => undefined);
   wrong.push(...shopWrong);
-  if (real.messagesSent !== world.messages)
-    wrong.push(`${real.messagesSent} contact messages sent for the road's ${world.messages}`);
+  // a message whose answer was lost is sent again only under its first key: at most one per command
+  if (real.messageKeys.size > world.messages)
+    wrong.push(`${real.messageKeys.size} contact messages sent for the road's ${world.messages}`);
+  if (real.registrationsSent !== world.registerTaps)
+    wrong.push(`${real.registrationsSent} registrations sent for the road's ${world.registerTaps}`);
+  if (real.reviewsSent > world.reviewTaps)
+    wrong.push(`${real.reviewsSent} reviews sent for the road's ${world.reviewTaps} taps`);
   // the badge follows the shop's pieces, once the app has had a chance to learn them
   if (!world.badgeStale && shopWrong.length === 0 && (await tabBar(page).isVisible())) {
     const want = pieces(world) > 0 ? String(pieces(world)) : '';
@@ -472,14 +557,27 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   const text = await page.evaluate(() => document.body.innerText);
   if (text.trim().length === 0) wrong.push('a blank screen');
   for (const key of text.match(keyLike) ?? []) if (textKeys.has(key)) wrong.push(`a raw text key: ${key}`);
-  const figures = figureFaults(await shownFigures(page), { currency: world.destination.mark });
+  const shown = await shownFigures(page);
+  const figures = figureFaults(shown, { currency: world.destination.mark });
   for (const fault of figures) wrong.push(`figures: ${fault.kind} ${fault.found}`);
+  // the fee, once the app knows the bag the shop holds
+  if (!world.badgeStale && shopWrong.length === 0 && shown.summaries.length > 0) {
+    const shop = await shopFee(real);
+    if (shop) {
+      let feeWrong: string[] = [];
+      await expect
+        .poll(async () => (feeWrong = feeFaults(await shownFigures(page), shop)), { timeout: 10_000 })
+        .toEqual([])
+        .catch(() => undefined);
+      wrong.push(...feeWrong);
+    }
+  }
   const overlayFaults = await page.evaluate(
     () => (window as { soakOverlayFaults?: string[] }).soakOverlayFaults ?? [],
   );
   wrong.push(...overlayFaults);
   wrong.push(...real.errors.map((e) => `page error: ${e}`));
-  real.figures.invariants += 10;
+  real.figures.invariants += 14;
   if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
 }
 
@@ -534,6 +632,15 @@ abstract class Step implements AsyncCommand<World, Real> {
     try {
       await this.act(world, real);
       await checkInvariants(world, real);
+    } catch (error) {
+      // by hand, each road's own failure is told as it comes: the shrunk road's may be another
+      if (byHand) {
+        console.log(`    failed: ${String(error).split('\n').slice(0, 4).join(' ')}`);
+        await real.page
+          .screenshot({ path: test.info().outputPath(`failed-${real.figures.commands}.png`) })
+          .catch(() => undefined);
+      }
+      throw error;
     } finally {
       if (byHand) console.log(`  ${this.toString()} (${((Date.now() - begun) / 1000).toFixed(1)} s)`);
     }
@@ -559,6 +666,8 @@ abstract class Write extends Step {
   /** The model once the shop made the change. */
   protected abstract change(world: World): void;
   protected waitForShop?(world: World, real: Real): () => Promise<void>;
+  /** Whether a failure told under an unknown outcome is wrong (see `toldRightly`). */
+  protected readonly toldMatters: boolean = true;
   protected done?(world: World, real: Real, told: Told): Promise<void>;
   protected writePath(): string {
     return this.path;
@@ -585,7 +694,7 @@ abstract class Write extends Step {
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
     if (this.fault.acts) this.change(world);
     if (this.fault.late) world.badgeStale = true;
-    const wrong = toldRightly(this.fault, told);
+    const wrong = this.toldMatters ? toldRightly(this.fault, told) : [];
     if (wrong.length) throw new Error(wrong.join('\n'));
     await this.done?.(world, real, told);
     // a double tap's second touch may land on what the first opened
@@ -646,7 +755,7 @@ class SaveDress extends Write {
   protected override writePath() {
     return this.unsave ? paths.unsave : paths.save;
   }
-  check = () => true;
+  check = (world: Readonly<World>) => world.who !== 'guest';
   protected async reach(world: World, real: Real) {
     const heart = (await toDress(real)).getByTestId('save-button');
     // shown anew after its own lost change, the heart reads the shop before it shows a state
@@ -746,7 +855,8 @@ class RemoveLine extends Write {
 
 class ApplyCode extends Write {
   protected readonly path = paths.codes;
-  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.codes.length === 0;
+  check = (world: Readonly<World>) =>
+    world.who !== 'guest' && !world.badgeStale && world.lines.size > 0 && world.codes.length === 0;
   protected async reach(_world: World, real: Real) {
     await toBag(real);
     await real.page.getByTestId('bag-coupon-open').getByRole('button').click();
@@ -768,7 +878,7 @@ class ApplyCode extends Write {
 
 class RemoveCode extends Write {
   protected readonly path = paths.codes;
-  check = (world: Readonly<World>) => !world.badgeStale && world.codes.length > 0;
+  check = (world: Readonly<World>) => world.who !== 'guest' && !world.badgeStale && world.codes.length > 0;
   protected async reach(_world: World, real: Real) {
     const chip = (await toBag(real)).getByTestId(`bag-code-chip-${code}`);
     await expect(chip).toBeVisible();
@@ -790,7 +900,7 @@ class MoveSaved extends Write {
     super(fault, how);
   }
   private id = 0;
-  check = (world: Readonly<World>) => !world.badgeStale && world.saved.length > 0;
+  check = (world: Readonly<World>) => world.who !== 'guest' && !world.badgeStale && world.saved.length > 0;
   protected async reach(world: World, real: Real) {
     this.id = world.saved[this.pick % world.saved.length];
     const row = (await toSaved(real)).getByTestId(`saved-item-${this.id}`);
@@ -818,7 +928,8 @@ class PayByCard extends Write {
     super(fault, how);
   }
   // the shopper's saved address is American
-  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.destination === home;
+  check = (world: Readonly<World>) =>
+    world.who === 'member' && !world.badgeStale && world.lines.size > 0 && world.destination === home;
   protected async reach(_world: World, real: Real) {
     const { page } = real;
     await toBag(real);
@@ -871,7 +982,8 @@ class PayByCard extends Write {
 class AddAddress extends Write {
   protected readonly path = paths.address;
   private line1 = '';
-  check = (world: Readonly<World>) => !world.badgeStale && world.lines.size > 0 && world.destination === home;
+  check = (world: Readonly<World>) =>
+    world.who === 'member' && !world.badgeStale && world.lines.size > 0 && world.destination === home;
   protected async reach(_world: World, real: Real) {
     const { page } = real;
     await toBag(real);
@@ -912,8 +1024,8 @@ class WriteReview extends Write {
   protected readonly path = paths.review;
   private title = '';
   // the shop's page offers the form until a review waits for approval
-  check = (world: Readonly<World>) => world.reviews.length === 0;
-  protected async reach(_world: World, real: Real) {
+  check = (world: Readonly<World>) => world.who === 'member' && world.reviews.length === 0;
+  protected async reach(world: World, real: Real) {
     const { page } = real;
     await toDress(real);
     const button = page.getByTestId('write-a-review-button');
@@ -943,10 +1055,20 @@ class WriteReview extends Write {
       .first()
       .fill('Cool on a hot day and true to size.');
     await form.getByTestId('write-review-agree-0').click();
+    world.reviewTaps += 1;
     return page.getByTestId('write-review-general-submit');
   }
   protected change(world: World) {
     world.reviews = [...world.reviews, this.title];
+  }
+  /** What the form showed once the write settled: the review received, its outcome unknown, or neither. */
+  outcome: 'received' | 'unknown' | 'neither' = 'neither';
+  told: string[] = [];
+  protected override async done(_world: World, real: Real, told: Told) {
+    this.told = told.texts;
+    const { page } = real;
+    if (await page.getByTestId('write-review-success').isVisible()) this.outcome = 'received';
+    else if (await page.getByText(en['WriteReview.outcomeUnknown']).isVisible()) this.outcome = 'unknown';
   }
   toString = () => this.describe('write a review of the dress');
 }
@@ -980,6 +1102,250 @@ class SendMessage extends Write {
     world.messages += 1;
   }
   toString = () => this.describe('send a contact message');
+}
+
+/** The addresses a shopper abroad types at checkout: the British one found by the lookup. */
+async function typeAddressAbroad(page: Page, to: Destination): Promise<void> {
+  const form = page.getByTestId('shipping-form-screen');
+  const field = (testID: string) => form.getByTestId(`${testID}-input`);
+  await field('address-first-name').fill('Mia');
+  await field('address-last-name').fill('Tanaka');
+  await field('address-email').fill('mia.tanaka@example.com');
+  if (to.countryId === 225) {
+    await field('address-phone').fill('+44 20 7946 0018');
+    await form.getByTestId('address-lookup').click();
+    await page.getByTestId('address-lookup-field').pressSequentially('Baker Mansions', { delay: 30 });
+    await page
+      .getByRole('button', { name: /Baker Mansions/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /^Flat 3/ }).click();
+    await expect(field('address-line-1')).toHaveValue('Flat 3');
+  } else {
+    await field('address-phone').fill('+49 30 901820');
+    await field('address-line-1').fill('Torstraße 109');
+    await field('address-city').fill('Berlin');
+    await field('address-postal-code').fill('10119');
+  }
+}
+
+/**
+ * A shopper outside the United States pays: her American addresses are not offered, so the first
+ * checkout abroad asks for one there. The bag and the payment step are checked as they show.
+ */
+class PayAbroad extends PayByCard {
+  constructor(fault: Fault, how: Tap) {
+    super(fault, how, false);
+  }
+  override check = (world: Readonly<World>) =>
+    world.who === 'member' && !world.badgeStale && world.lines.size > 0 && world.destination !== home;
+  protected override async reach(world: World, real: Real) {
+    const { page } = real;
+    await toBag(real);
+    await checkInvariants(world, real);
+    real.at = 'elsewhere';
+    await page.getByTestId('bag-continue').click();
+    await page.getByTestId('checkout-option-continue').click();
+    const form = page.getByTestId('shipping-form-screen');
+    const methods = page.getByTestId('payment-method-list');
+    await expect(form.or(methods).first()).toBeVisible();
+    if (await form.isVisible()) {
+      await expect(form.getByTestId('address-usStateLookupId')).toHaveCount(0);
+      await typeAddressAbroad(page, world.destination);
+      await form.getByTestId('shipping-form-continue').click();
+      await expect(form).toHaveCount(0);
+    }
+    await expect(methods).toBeVisible();
+    await expect(page.getByTestId('checkout-summary')).toBeVisible();
+    await checkInvariants(world, real);
+    await typeNewCard(page, '4242 4242 4242 4242');
+    return page.getByRole('button', { name: /place order/i }).last();
+  }
+  override toString = () => this.describe('pay by card abroad');
+}
+
+// ---- signing in and out ----------------------------------------------------------------------------
+
+const holdingsOf = (world: World): Holdings => ({
+  lines: new Map(world.lines),
+  saved: [...world.saved],
+  codes: [...world.codes],
+  orders: world.orders,
+  addresses: [...world.addresses],
+  reviews: [...world.reviews],
+});
+
+const noHoldings = (): Holdings => ({
+  lines: new Map(),
+  saved: [],
+  codes: [],
+  orders: 0,
+  addresses: [],
+  reviews: [],
+});
+
+/** The guest's bag taken into an account's, as the shop merges them: the larger quantity wins. */
+function merged(account: Holdings, guest: Holdings): Holdings {
+  const lines = new Map(account.lines);
+  for (const [id, quantity] of guest.lines) lines.set(id, Math.max(lines.get(id) ?? 0, quantity));
+  return {
+    ...account,
+    lines,
+    saved: [...account.saved, ...guest.saved.filter((id) => !account.saved.includes(id))],
+    codes: account.codes.length > 0 ? account.codes : guest.codes,
+  };
+}
+
+function become(world: World, who: Who, holdings: Holdings): void {
+  world.who = who;
+  Object.assign(world, holdings);
+}
+
+/** The account tab shows the shopper as the road has her: a guest's welcome, or a member's sign-out. */
+async function accountShows(world: World, real: Real): Promise<void> {
+  const { page } = real;
+  await toTabs(real);
+  real.at = 'elsewhere';
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const guest = page.getByTestId('account-guest');
+  const signOut = page.getByTestId('account-sign-out');
+  if (world.who === 'guest') {
+    await expect(guest, 'the account tab of a guest').toBeVisible();
+    await expect(signOut).toHaveCount(0);
+  } else {
+    await expect(signOut, 'the account tab of a member').toBeAttached();
+    await expect(guest).toHaveCount(0);
+  }
+  real.figures.invariants += 1;
+}
+
+class SignOut extends Step {
+  check = (world: Readonly<World>) => world.who !== 'guest' && !world.badgeStale;
+  protected async act(world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const signOut = page.getByTestId('account-sign-out').getByText('Sign Out');
+    await signOut.scrollIntoViewIfNeeded();
+    await signOut.click();
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await settle(real);
+    real.at = 'home';
+    // the scenario's member keeps what she holds; an account the road made is not signed into again
+    if (world.who === 'member') world.member = holdingsOf(world);
+    become(world, 'guest', noHoldings());
+    await accountShows(world, real);
+  }
+  toString = () => 'sign out';
+}
+
+/** The guest's bag as a sign-in or registration left it: taken by the shop, or the guest's still. */
+async function afterSigning(
+  world: World,
+  real: Real,
+  account: Holdings,
+  as: Who,
+  acted: boolean,
+  look = true,
+): Promise<void> {
+  real.token = await appToken(real.page);
+  const signedIn = await shopSignedIn(real);
+  const taken = merged(account, holdingsOf(world));
+  if (signedIn) {
+    become(world, as, taken);
+    if (as === 'member') world.member = undefined;
+  } else if (acted) {
+    // the shop signed in and took the guest's bag, but the app did not hear of it
+    if (as === 'member') world.member = taken;
+    become(world, 'guest', noHoldings());
+    world.badgeStale = true;
+  }
+  if (look) await accountShows(world, real);
+}
+
+class SignIn extends Write {
+  protected readonly path = paths.signIn;
+  // whatever the shop did, a sign-in whose answer the app lost left this device signed out: telling the
+  // shopper it did not go through is true
+  protected override readonly toldMatters = false;
+  check = (world: Readonly<World>) =>
+    world.who === 'guest' && world.member !== undefined && !world.badgeStale;
+  protected async reach(_world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-guest').getByRole('button', { name: 'Sign In' }).click();
+    const form = page.getByTestId('sign-in-form');
+    await form.getByTestId('sign-in-email-input').fill(standInMembers.shopper.email);
+    await form.getByTestId('sign-in-password-input').fill(standInMembers.shopper.password);
+    return form.getByTestId('sign-in-submit');
+  }
+  protected change() {
+    // the shop's merge is followed once the app's state is known (afterSigning)
+  }
+  protected override async done(world: World, real: Real) {
+    await afterSigning(world, real, world.member ?? noHoldings(), 'member', this.fault.acts);
+  }
+  toString = () => this.describe('sign in as the member');
+}
+
+class Register extends Write {
+  protected readonly path = paths.register;
+  check = (world: Readonly<World>) => world.who === 'guest' && !world.badgeStale;
+  protected async reach(world: World, real: Real) {
+    const { page } = real;
+    await toTabs(real);
+    real.at = 'elsewhere';
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-guest').getByRole('button', { name: 'Register' }).click();
+    await page.getByTestId('sign-up-using-email').click();
+    const form = page.getByTestId('sign-up-form');
+    real.addressSeq += 1;
+    await form.getByTestId('sign-up-name-input').fill('Mia Tanaka');
+    await form
+      .getByTestId('sign-up-email-input')
+      .fill(`mia.${Date.now().toString(36)}.${real.addressSeq}@example.com`);
+    await form.getByTestId('sign-up-password-input').fill('Velmora2026');
+    await form.getByTestId('sign-up-retype-input').fill('Velmora2026');
+    await page.getByTestId('agreement-agreePolicyNTerms').click();
+    world.registerTaps += 1;
+    return form.getByRole('button', { name: 'REGISTER', exact: true });
+  }
+  protected change(world: World) {
+    world.registered += 1;
+  }
+  protected override async done(world: World, real: Real, told: Told) {
+    // a second touch must not be a second registration the shop refuses
+    const doubled = told.texts.filter((t) => /already registered/i.test(t));
+    if (doubled.length) throw new Error(`told "${doubled[0]}" of the account the road just made`);
+    // a form that cannot confirm the account stays, for the shopper to send it again from
+    const unknown = await real.page.getByText(en['SignUp.outcomeUnknown']).isVisible();
+    await afterSigning(world, real, noHoldings(), 'registered', this.fault.acts, !unknown);
+  }
+  toString = () => this.describe('register with a new e-mail address');
+}
+
+/**
+ * REGISTER again on the form a lost registration left, the same details in it: the shop answers as it
+ * did the first time, and the shopper is in the account it made.
+ */
+class RegisterAgain extends Step {
+  unknownShown = false;
+  check = (world: Readonly<World>) => world.who === 'guest' && world.registered > 0;
+  protected async act(world: World, real: Real) {
+    const { page } = real;
+    const form = page.getByTestId('sign-up-form');
+    this.unknownShown = await form.getByText(en['SignUp.outcomeUnknown']).isVisible();
+    await page.screenshot({ path: test.info().outputPath('registration-unknown.png') });
+    world.registerTaps += 1;
+    await form.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await settle(real);
+    await afterSigning(world, real, noHoldings(), 'registered', false);
+    if (world.who !== 'registered') throw new Error('REGISTER again did not sign the shopper in');
+  }
+  toString = () => 'register again with the same details';
 }
 
 /** The destination and its currency, chosen in the account's preferences; the app starts again. */
@@ -1053,6 +1419,10 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
   destination: fc.constantFrom(...destinations).map((to) => new ChangeDestination(to)),
   reload: fc.constant(new Reload()),
   back: fc.constant(new Back()),
+  payAbroad: fc.tuple(faultArb, tapArb).map(([f, t]) => new PayAbroad(f, t)),
+  signOut: fc.constant(new SignOut()),
+  signIn: fc.tuple(faultArb, tapArb).map(([f, t]) => new SignIn(f, t)),
+  register: fc.tuple(faultArb, tapArb).map(([f, t]) => new Register(f, t)),
 };
 
 /**
@@ -1088,16 +1458,41 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 
 const fixedSeeds = [7, 1301, 2718, 4242];
 
+/** Seeds that dwell on signing in and out, and on paying abroad, drawn from those commands alone. */
+const dwellingSeeds: { seed: number; commands: readonly string[] }[] = [
+  { seed: 9, commands: ['openBag', 'signOut', 'signIn', 'register', 'addDress', 'changeQuantity'] },
+  { seed: 3, commands: ['openBag', 'destination', 'payAbroad'] },
+];
+
 /**
- * The commands before reviews and messages were drawn: a road found then keeps the road it was printed
- * with, as a new command changes every road a seed draws.
+ * The commands a found road was drawn from: it keeps the road it was printed with, as a new command
+ * changes every road a seed draws.
  */
-const earlierCommands = Object.keys(allCommands).filter(
+const reviewsAndMessagesToo = [
+  'openDress',
+  'addDress',
+  'addDressAgain',
+  'saveDress',
+  'openBag',
+  'changeQuantity',
+  'removeLine',
+  'applyCode',
+  'removeCode',
+  'moveSaved',
+  'pay',
+  'addAddress',
+  'writeReview',
+  'sendMessage',
+  'destination',
+  'reload',
+  'back',
+];
+const earlierCommands = reviewsAndMessagesToo.filter(
   (name) => name !== 'writeReview' && name !== 'sendMessage',
 );
 
-/** Every command of today, reviews and messages too: the fixed seeds draw from them. */
-const reviewsAndMessagesToo = Object.keys(allCommands);
+/** Every command of today: the fixed seeds draw from them. */
+const everyCommand = Object.keys(allCommands);
 
 /** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
 const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
@@ -1140,11 +1535,79 @@ function settingsFromEnv(): SoakSettings[] {
       runs: 3,
       maxCommands,
       budgetMs: 150_000,
-      commands: reviewsAndMessagesToo,
+      commands: everyCommand,
     })),
+    ...dwellingSeeds.map((dwell) => ({ ...dwell, runs: 2, maxCommands, budgetMs: 120_000 })),
     ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
   ];
 }
+
+/** A road of given commands, checked as the soak checks its own; a run by hand walks random roads only. */
+function fixedRoad(
+  title: string,
+  cmds: () => AsyncCommand<World, Real>[],
+  after: (real: Real, figures: Figures) => void,
+): void {
+  test(title, async ({ browser, standIn, scope }) => {
+    test.skip(byHand, 'a run by hand walks random roads only');
+    test.setTimeout(180_000);
+    const figures: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
+    after(await runRoad(browser, standIn, scope, figures, cmds()), figures);
+  });
+}
+
+// A review whose answer is a body that is not JSON, once and under a double tap: the app cannot take it
+// for the shop's word either way, so it asks the shop, settles it once, and the shop holds one review.
+for (const how of [{ double: false }, { double: true, gapMs: 40 }] as const) {
+  const review = new WriteReview({ name: 'not JSON', request: { kind: 'notJson' }, acts: true }, how);
+  // the road's invariants hold after it: one review in the shop, none told failed
+  fixedRoad(
+    `a review answered with a body that is not JSON, ${tapName(how)} tap`,
+    () => [review],
+    (real, figures) => {
+      expect(figures).toMatchObject({ commands: 1, faults: 1 });
+      expect(real.reviewsSent, 'reviews sent').toBe(1);
+      expect(review.outcome, 'the form after the answer').toBe('received');
+      expect(review.told, 'notices while it settled').toEqual([]);
+    },
+  );
+}
+
+// The road the soak found: a registration whose answer was lost after the shop made the account. The
+// form says it cannot confirm it; REGISTER again, with the same details, signs the shopper in to the
+// one account.
+// A shopper in the United Kingdom and one in Germany change the destination, then pay: the bag and the
+// payment step are checked as they show (currency, totals, the fee against the promise), the order once.
+for (const [to, fault, how] of [
+  [destinations[1], { name: 'none', acts: true }, { double: false }],
+  [
+    destinations[2],
+    { name: '503 after acting', request: { kind: 'statusAfterActing', status: 503 }, acts: true },
+    { double: true, gapMs: 30 },
+  ],
+] as const satisfies readonly (readonly [Destination, Fault, Tap])[]) {
+  fixedRoad(
+    `a shopper in ${to.name} pays [${fault.name}, ${tapName(how)}]`,
+    () => [new OpenBag(), new ChangeDestination(to), new PayAbroad(fault, how)],
+    (_real, figures) => expect(figures).toMatchObject({ commands: 3 }),
+  );
+}
+
+const lost: Fault = {
+  name: '503 after acting',
+  request: { kind: 'statusAfterActing', status: 503 },
+  acts: true,
+};
+const registerAgain = new RegisterAgain();
+fixedRoad(
+  'a registration lost after the shop made the account, sent again, signs in to the one account',
+  () => [new OpenBag(), new SignOut(), new Register(lost, { double: false }), registerAgain],
+  (real) => {
+    expect(registerAgain.unknownShown, 'the form before REGISTER again').toBe(true);
+    expect(real.registrationsSent, 'registrations sent').toBe(2);
+    expect(real.registrationKeys.size, 'registrations the shop was asked for').toBe(1);
+  },
+);
 
 async function freshApp(browser: Browser, scope: string) {
   const context = await browser.newContext({
@@ -1159,6 +1622,86 @@ async function freshApp(browser: Browser, scope: string) {
   context.setDefaultTimeout(20_000);
   const page = await context.newPage();
   return { context, page };
+}
+
+/** One road from a fresh app and shop: the scenario's member at home, then the commands in turn. */
+async function runRoad(
+  browser: Browser,
+  standIn: StandIn,
+  scope: string,
+  figures: Figures,
+  cmds: Iterable<AsyncCommand<World, Real>>,
+  logged: (log: string[]) => void = () => undefined,
+): Promise<Real> {
+  await standIn.scenario(scenario);
+  const { context, page } = await freshApp(browser, scope);
+  const real: Real = {
+    page,
+    standIn,
+    token: '',
+    at: 'home',
+    dressFresh: false,
+    errors: [],
+    figures,
+    addressSeq: 0,
+    messageKeys: new Set(),
+    registrationsSent: 0,
+    registrationKeys: new Set(),
+    reviewsSent: 0,
+    log: [],
+  };
+  logged(real.log);
+  page.on('pageerror', (error) => real.errors.push(error.message));
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const path = new URL(request.url()).pathname;
+    // a copy without a key is a message of its own
+    if (path === paths.message)
+      real.messageKeys.add(request.headers()['idempotency-key'] ?? `none ${real.messageKeys.size}`);
+    if (path === paths.register) {
+      real.registrationsSent += 1;
+      real.registrationKeys.add(request.headers()['idempotency-key'] ?? `none ${real.registrationsSent}`);
+    }
+    if (path === paths.review) real.reviewsSent += 1;
+  });
+  try {
+    await asReturningShopper(page, {
+      ...ratedToday(),
+      isShowSaveItemSwipeNotice: 'false',
+      isShowShoppingBagSwipeNotice: 'false',
+    });
+    await holdScenarioToken(page, scenario);
+    await page.addInitScript(overlayWatch, {
+      stillWaitingAfter: stillWaitingMs,
+      slack: overlaySlackMs,
+      words: stillWaiting,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    real.token = await tokenOf(page, scenario);
+    const shop = await shopHolds(standIn, real.token);
+    const world: World = {
+      who: 'member',
+      registered: 0,
+      registerTaps: 0,
+      reviewTaps: 0,
+      lines: new Map(shop.lines),
+      saved: shop.saved,
+      codes: shop.codes,
+      orders: await shopOrders(real),
+      addresses: (await shopAddresses(real)) ?? [],
+      reviews: await shopReviews(real),
+      messages: 0,
+      destination: home,
+      badgeStale: true,
+      moveLate: false,
+    };
+    await fc.asyncModelRun(() => ({ model: world, real }), cmds);
+    return real;
+  } finally {
+    await standIn.clearFaults();
+    await context.close();
+  }
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -1181,61 +1724,9 @@ for (const settings of settingsFromEnv()) {
         replayPath: settings.replayPath,
       }),
       async (cmds) => {
-        await standIn.scenario(scenario);
         roads += 1;
         if (byHand) console.log(`road ${roads}`);
-        const { context, page } = await freshApp(browser, scope);
-        const real: Real = {
-          page,
-          standIn,
-          token: '',
-          at: 'home',
-          dressFresh: false,
-          errors: [],
-          figures: total,
-          addressSeq: 0,
-          messagesSent: 0,
-          log: [],
-        };
-        lastLog = real.log;
-        page.on('pageerror', (error) => real.errors.push(error.message));
-        page.on('request', (request) => {
-          if (request.method() === 'POST' && new URL(request.url()).pathname === paths.message)
-            real.messagesSent += 1;
-        });
-        try {
-          await asReturningShopper(page, {
-            ...ratedToday(),
-            isShowSaveItemSwipeNotice: 'false',
-            isShowShoppingBagSwipeNotice: 'false',
-          });
-          await holdScenarioToken(page, scenario);
-          await page.addInitScript(overlayWatch, {
-            stillWaitingAfter: stillWaitingMs,
-            slack: overlaySlackMs,
-            words: stillWaiting,
-          });
-          await page.goto('/');
-          await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-          real.token = await tokenOf(page, scenario);
-          const shop = await shopHolds(standIn, real.token);
-          const world: World = {
-            lines: new Map(shop.lines),
-            saved: shop.saved,
-            codes: shop.codes,
-            orders: await shopOrders(real),
-            addresses: (await shopAddresses(real)) ?? [],
-            reviews: await shopReviews(real),
-            messages: 0,
-            destination: home,
-            badgeStale: true,
-            moveLate: false,
-          };
-          await fc.asyncModelRun(() => ({ model: world, real }), cmds);
-        } finally {
-          await standIn.clearFaults();
-          await context.close();
-        }
+        await runRoad(browser, standIn, scope, total, cmds, (log) => (lastLog = log));
       },
     );
     const details = await fc.check(property, {

@@ -10,7 +10,8 @@ import { text, useText } from '@/context/useText';
 import type { BasicJsonData } from '@/rest/domain/basic';
 import { signUpFormSettings, signUpRequest } from '@/rest/domain/signIn';
 import { miscBoolean, miscText, miscTextList, type Misc } from '@/rest/misc';
-import { DataService } from '@/service/DataService';
+import { DataService, type WriteOutcome } from '@/service/DataService';
+import { newRequestId } from '@/service/dataService/settleWrite';
 import { Button } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { EmailInputField } from '@/widgets/EmailInputField';
@@ -60,7 +61,15 @@ export interface SignUpFlow {
   readonly submitLabel: string;
   readonly policyLeading?: React.ReactNode;
   readonly leading?: string;
-  readonly send: (app: FrontendAppState, values: SignUpValues) => Promise<BasicJsonData | null>;
+  /**
+   * Sends the form under `requestKey`, the same for a resend of the same account after an unknown
+   * outcome, so a shop that made the account answers as it did the first time.
+   */
+  readonly send: (
+    app: FrontendAppState,
+    values: SignUpValues,
+    requestKey: string,
+  ) => Promise<WriteOutcome<BasicJsonData>>;
   readonly complete: (app: FrontendAppState, misc: Misc, values: SignUpValues) => Promise<unknown>;
   /** After the shop's messages went up. */
   readonly onRefused?: () => void;
@@ -90,6 +99,8 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
   const [errors, setErrors] = useState<readonly string[] | undefined>(undefined);
   // after a submit refused for its fields, they check themselves as the shopper types
   const [liveValidation, setLiveValidation] = useState(false);
+  // the key of a registration whose outcome is unknown, and the account it was for
+  const unsettled = useRef<{ readonly key: string; readonly account: string } | null>(null);
   const id = flow.testID;
 
   const submit = useGuardedAction(async (state: FrontendAppState) => {
@@ -115,16 +126,26 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
         if (await solveCaptcha(state, flow.leading)) continue;
         return;
       }
+      const account = JSON.stringify([fields.email.text.trim().toLowerCase(), fields.password.text]);
+      const key = unsettled.current?.account === account ? unsettled.current.key : newRequestId();
       // the overlay comes down last of all, after the completion
       await whileLoading(state, async () => {
-        let answer: BasicJsonData | null;
+        let outcome: WriteOutcome<BasicJsonData>;
         try {
-          answer = await flow.send(state, fields);
+          outcome = await flow.send(state, fields, key);
         } finally {
           // a captcha answer serves one request
           state.reCaptchaToken = '';
         }
-        const misc = answer?.misc;
+        if (outcome.status === 'unknown') {
+          // the shop may have made the account: the same one sent again gets the shop's first answer
+          unsettled.current = { key, account };
+          setErrors([text('SignUp.outcomeUnknown')]);
+          flow.onRefused?.();
+          return;
+        }
+        unsettled.current = null;
+        const misc = outcome.status === 'done' ? outcome.value.misc : undefined;
         const messages = miscTextList(misc, 'errorMessages');
         if (messages && messages.length > 0) {
           setErrors(messages);
@@ -264,8 +285,8 @@ export function SignUpForm({
     submitLabel: t('SignUp.register'),
     policyLeading: memberLeadingOf(helpLeading),
     leading,
-    send: (state, fields) =>
-      DataService.signUp(
+    send: (state, fields, requestKey) =>
+      DataService.signUp.withKey(requestKey)(
         state,
         signUpRequest(
           {

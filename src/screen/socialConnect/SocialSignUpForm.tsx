@@ -35,8 +35,8 @@ export function SocialSignUpForm({ connect, campaign }: SocialSignUpFormProps) {
     stopper: (fields) =>
       fields.agreement.agreePolicyNTerms ? undefined : text('SignUp.mustAgreeOurPolicyNTerms'),
     submitLabel: t('SocialConnect.completeRegister'),
-    send: (state, fields) =>
-      DataService.socialLoginNonMemberConnect(
+    send: async (state, fields) => {
+      const answer = await DataService.socialLoginNonMemberConnect(
         state,
         nonMemberConnectRequest(
           connect,
@@ -54,7 +54,10 @@ export function SocialSignUpForm({ connect, campaign }: SocialSignUpFormProps) {
           },
           { basketItems: state.getAppBasketItems(), saveItems: state.getAppSavedItems() },
         ),
-      ),
+      );
+      // its failures raised their notice already
+      return answer ? { status: 'done', value: answer } : { status: 'failed' };
+    },
     complete: (state, misc) => completeSignIn(state, 'socialSignUpForm', { misc }, { campaign }),
     style: styles.form,
     agreementStyle: styles.agreement,

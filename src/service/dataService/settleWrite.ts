@@ -119,7 +119,8 @@ async function keep(all: Markers): Promise<void> {
 }
 
 let counter = 0;
-function newRequestId(): string {
+/** A request key no other write of this app has carried. */
+export function newRequestId(): string {
   counter += 1;
   return `${Date.now().toString(36)}-${counter.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }

@@ -251,6 +251,11 @@ describe('e-mail sign-in', () => {
 });
 
 describe('registration', () => {
+  /** The answer's misc; none when the registration did not come back done. */
+  const signUp = async (form: Parameters<typeof DataService.signUp>[1]) => {
+    const outcome = await DataService.signUp(standIn.state, form);
+    return outcome.status === 'done' ? outcome.value : undefined;
+  };
   const form = (email: string) =>
     SignUpJsonData.create({
       name: 'Ada',
@@ -261,9 +266,9 @@ describe('registration', () => {
     });
 
   test('a new e-mail address becomes a member who can sign in; the same address again is refused', async () => {
-    const answer = await DataService.signUp(standIn.state, form('ada@example.com'));
+    const answer = await signUp(form('ada@example.com'));
     expect([isSuccess(answer?.misc), typeof miscText(answer?.misc, 'token')]).toEqual([true, 'string']);
-    const again = await DataService.signUp(standIn.state, form('ada@example.com'));
+    const again = await signUp(form('ada@example.com'));
     expect(errorMessages(again?.misc)).toEqual(['This e-mail address is already registered']);
     const signedIn = await DataService.signIn(
       standIn.state,
@@ -281,7 +286,7 @@ describe('registration', () => {
     ],
     ['two passwords', { retypePassword: 'other-1' }, 'The two passwords are not the same'],
   ])('%s is refused', async (_name, change, message) => {
-    const answer = await DataService.signUp(standIn.state, { ...form('bo@example.com'), ...change });
+    const answer = await signUp({ ...form('bo@example.com'), ...change });
     expect([isSuccess(answer?.misc), errorMessages(answer?.misc)]).toEqual([false, [message]]);
   });
 });

@@ -17,7 +17,7 @@ import {
   SocialLoginRequestJsonData,
 } from '@/rest/domain/socialLogin';
 import { RequestPipeline, urlPath } from './pipeline';
-import { bodyOf, miscTextOf, op } from './template';
+import { bodyOf, miscTextOf, op, writeOp } from './template';
 
 export const signInOperations = {
   /**
@@ -39,7 +39,8 @@ export const signInOperations = {
     result: SignUpFormJsonData,
   }),
 
-  signUp: op({
+  /** Makes an account: a write, so an answer lost after the shop made it is an unknown outcome. */
+  signUp: writeOp({
     method: 'POST',
     interface: 'web',
     path: 'app-rest/checkout/shopper/v1/signup',
