@@ -301,17 +301,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-<<<<<<< HEAD
-test('the English file holds 2067 keys, each once', () => {
+test('the English file holds 2068 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2067);
-  expect(new Set(keys).size).toBe(2067);
-=======
-test('the English file holds 2065 keys, each once', () => {
-  const keys = keysInFile('en');
-  expect(keys).toHaveLength(2065);
-  expect(new Set(keys).size).toBe(2065);
->>>>>>> h78e
+  expect(keys).toHaveLength(2068);
+  expect(new Set(keys).size).toBe(2068);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -324,11 +317,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-<<<<<<< HEAD
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2067);
-=======
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2065);
->>>>>>> h78e
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2068);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -336,11 +325,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-<<<<<<< HEAD
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1303, 2: 624, 3: 104, 4: 27, 5: 2 });
-=======
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1301, 2: 624, 3: 104, 4: 27, 5: 2 });
->>>>>>> h78e
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1304, 2: 624, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(170);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',
