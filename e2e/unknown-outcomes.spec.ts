@@ -374,9 +374,12 @@ test.describe('a slow first copy that lands after the shopper’s resend', () =>
       await expect(page.getByText(notConfirmed)).toBeVisible();
       await page.getByText('CLOSE', { exact: true }).click();
       // the shopper tries again before the slow shop acts: the bag read at the tap shows nothing yet
+      // (the button takes one tap a second: a tap too soon after CLOSE is not taken, and sends nothing)
       await expect(add).toContainText('ADD TO BAG');
-      await add.click();
-      await expect(page.getByTestId('also-bought-sheet')).toBeVisible();
+      await expect(async () => {
+        if (sent() < 2) await add.click();
+        await expect(page.getByTestId('also-bought-sheet')).toBeVisible({ timeout: 5000 });
+      }).toPass({ timeout: 20_000 });
       await expect(page.getByTestId('bag-badge')).toHaveText('1');
       expect(sent()).toBe(2);
       expect(await afterTheLateCopy(await sentAt, () => shopLines(page, standIn))).toEqual([
