@@ -43,7 +43,11 @@ export function BackToTop({ controller, targetOffset }: BackToTopProps) {
     // hidden at the start: nothing to fade until the chip has once been shown
     if (!visible && !shownOnce.current) return;
     shownOnce.current = true;
-    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: nativeDriver });
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 200,
+      useNativeDriver: nativeDriver,
+    });
     fade.start();
     return () => fade.stop();
   }, [visible, opacity]);

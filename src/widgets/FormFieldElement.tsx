@@ -130,7 +130,11 @@ function WebAnimatedMessage({ line, nativeID }: { line: ReactNode; nativeID: str
         easing,
         useNativeDriver: false,
       }),
-      Animated.timing(opacity, { toValue: toVisible ? 1 : 0, duration: changeMs, useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: toVisible ? 1 : 0,
+        duration: changeMs,
+        useNativeDriver: nativeDriver,
+      }),
     ]);
     running.current.start();
   };

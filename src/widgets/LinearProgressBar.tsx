@@ -41,7 +41,9 @@ export function LinearProgressBar({
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.24 }]} />
-      <Animated.View style={[styles.bar, { width: stretch, backgroundColor: color, transform: [{ translateX }] }]} />
+      <Animated.View
+        style={[styles.bar, { width: stretch, backgroundColor: color, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }

@@ -27,7 +27,12 @@ function LoadMoreStrip() {
   const [width, setWidth] = useState(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(run, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(run, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

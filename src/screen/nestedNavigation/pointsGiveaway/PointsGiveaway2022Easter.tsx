@@ -439,7 +439,11 @@ function Drifting({
 }) {
   const position = useRef(new Animated.ValueXY({ x, y })).current;
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: { x, y }, duration: 2000, useNativeDriver: nativeDriver });
+    const move = Animated.timing(position, {
+      toValue: { x, y },
+      duration: 2000,
+      useNativeDriver: nativeDriver,
+    });
     move.start();
     return () => move.stop();
   }, [position, x, y]);

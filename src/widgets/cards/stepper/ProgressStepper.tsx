@@ -125,7 +125,11 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
           const x = dir === 'rtl' ? maxScroll - measured.scrollTarget : measured.scrollTarget;
           scroll.current?.scrollTo({ x, animated: false });
         }
-        const appear = Animated.timing(fade, { toValue: 1, duration: fadeInMs, useNativeDriver: nativeDriver });
+        const appear = Animated.timing(fade, {
+          toValue: 1,
+          duration: fadeInMs,
+          useNativeDriver: nativeDriver,
+        });
         appear.start();
         animations.push(appear);
         timers.push(
@@ -141,7 +145,11 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
           }, growDelayMs),
           setTimeout(() => {
             setHighlighted(true);
-            const hide = Animated.timing(dots, { toValue: 0, duration: dotFadeMs, useNativeDriver: nativeDriver });
+            const hide = Animated.timing(dots, {
+              toValue: 0,
+              duration: dotFadeMs,
+              useNativeDriver: nativeDriver,
+            });
             hide.start();
             animations.push(hide);
           }, highlightDelayMs),
