@@ -23,6 +23,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -243,6 +244,7 @@ function ModalBottomSheetView({
   const dragged = useRef(0);
   const scrollTop = useRef(0);
   const [shrunk, setShrunk] = useState(false);
+  const [atTop, setAtTop] = useState(true);
   const panel = useRef<View>(null);
   const strokeDragged = useRef(false);
   useEffect(() => {
@@ -312,11 +314,17 @@ function ModalBottomSheetView({
               ref={scroll}
               // while the sheet is pulled down the drag moves the sheet, not the content
               scrollEnabled={!shrunk}
-              onScroll={(event) => (scrollTop.current = event.nativeEvent.contentOffset.y)}
+              onScroll={(event) => {
+                scrollTop.current = event.nativeEvent.contentOffset.y;
+                setAtTop(scrollTop.current <= 0);
+              }}
               scrollEventThrottle={16}
               testID={testID ? `${testID}-content` : 'sheet-content'}
               showsVerticalScrollIndicator={showScrollbar}
-              contentContainerStyle={{ paddingTop: titleBarHeight, paddingBottom: contentBottom }}
+              contentContainerStyle={[
+                { paddingTop: titleBarHeight, paddingBottom: contentBottom },
+                fingerDrag(shrunk, atTop),
+              ]}
             >
               <DefaultTextStyle style={sheetTextStyle}>
                 {typeof child === 'string' || typeof child === 'number' ? (
@@ -371,6 +379,21 @@ function ModalBottomSheetView({
       </Animated.View>
     </GestureDetector>
   );
+}
+
+// In a browser a finger on the content is the page's to scroll unless told otherwise, and a stroke it
+// takes is cancelled for the sheet's drag. The content's box says which strokes stay the sheet's: at
+// the top a finger moving down drags the sheet while one moving up still scrolls the content; a shrunk
+// sheet takes every stroke; scrolled down, the content scrolls back first.
+const fingerDragStyles = {
+  shrunk: { touchAction: 'none' },
+  atTop: { touchAction: 'pan-down' },
+  scrolled: { touchAction: 'pan-y' },
+} as unknown as Record<'shrunk' | 'atTop' | 'scrolled', ViewStyle>;
+
+function fingerDrag(shrunk: boolean, atTop: boolean): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return fingerDragStyles[shrunk ? 'shrunk' : atTop ? 'atTop' : 'scrolled'];
 }
 
 const styles = StyleSheet.create({
