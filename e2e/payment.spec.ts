@@ -6,7 +6,15 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, ratedToday, test, typeNewCard } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  fingerStroke,
+  holdScenarioToken,
+  ratedToday,
+  test,
+  typeNewCard,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-${name}.png`);
 
@@ -97,28 +105,6 @@ test.describe('cards', () => {
     await expect(page.getByTestId('payment-card')).toBeVisible();
   });
 });
-
-/**
- * A finger from `from`: `steps` moves of `by` px down (up when negative), one a frame, each touch
- * 16 ms after the last by its own time (however fast the machine draws), and up.
- */
-async function fingerStroke(page: Page, from: { x: number; y: number }, steps: number, by: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const startedAt = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: Math.round(from.x), y: Math.round(y), id: 1 }],
-      timestamp: startedAt + (step * 16) / 1000,
-    });
-  await touch('touchStart', 0, from.y);
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', step, from.y + step * by);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  }
-  await touch('touchEnd', steps + 1);
-  await cdp.detach();
-}
 
 test.describe('iDEAL', () => {
   test.use({ scenario: 'shopper-paying-from-amsterdam' });
