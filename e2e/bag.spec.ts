@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, swipeOpen, test } from './fixtures';
+import { asReturningShopper, expect, fingerStroke, holdScenarioToken, swipeOpen, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `bag-${name}.png`);
 
@@ -153,5 +153,36 @@ test.describe('the sections below the checkout card', () => {
     await expect(popup.getByText('Order Refunds')).toBeVisible();
     await expect(popup.getByText('Quality')).toBeVisible();
     await page.screenshot({ path: shot('satisfaction') });
+  });
+});
+
+test.describe('the sign-in invitation over a guest’s bag', () => {
+  test('pulled by a finger it follows; a stroke taken away or let go short springs back, a long one closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    const invitation = page.getByTestId('sign-in-sheet');
+    await expect(invitation).toBeVisible();
+    const top = async () => (await invitation.boundingBox())!.y;
+    const rest = await top();
+    const from = async () => {
+      const box = (await invitation.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + 30 };
+    };
+    // taken away by the system after 55 px: back where it rests, its button in full view
+    await fingerStroke(page, await from(), 11, 5, { cancel: true });
+    await expect.poll(top).toBeCloseTo(rest, 0);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: shot('invitation-stroke-taken-away') });
+    // let go short of closing: back again
+    await fingerStroke(page, await from(), 6, 10);
+    await expect.poll(top).toBeCloseTo(rest, 0);
+    await expect(invitation).toBeVisible();
+    // pulled well down: it closes
+    await fingerStroke(page, await from(), 10, 15);
+    await expect(invitation).toHaveCount(0);
+    await expect(page.getByTestId('tab-root-ShoppingBagNew')).toBeVisible();
   });
 });

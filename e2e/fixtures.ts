@@ -363,6 +363,35 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
 }
 
 /** The amount at the end of a shown money text ("US$ 1,087.00" gives 1087). */
+/**
+ * A finger from `from`: `steps` moves of `by` px down (up when negative), one a frame, each touch 16 ms
+ * after the last by its own time (however fast the machine draws), then lifted, or with `cancel` taken
+ * away by the system.
+ */
+export async function fingerStroke(
+  page: Page,
+  from: { x: number; y: number },
+  steps: number,
+  by: number,
+  { cancel = false }: { cancel?: boolean } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const startedAt = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', step: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: Math.round(from.x), y: Math.round(y), id: 1 }],
+      timestamp: startedAt + (step * 16) / 1000,
+    });
+  await touch('touchStart', 0, from.y);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', step, from.y + step * by);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await touch(cancel ? 'touchCancel' : 'touchEnd', steps + 1);
+  await cdp.detach();
+}
+
 export async function amountIn(locator: Locator): Promise<number> {
   const text = (await locator.innerText()).replace(/,/g, '').trim();
   const match = /(\d+(?:\.\d+)?)$/.exec(text);

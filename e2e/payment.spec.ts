@@ -6,7 +6,15 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, ratedToday, test, typeNewCard } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  fingerStroke,
+  holdScenarioToken,
+  ratedToday,
+  test,
+  typeNewCard,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-${name}.png`);
 
@@ -108,6 +116,35 @@ test.describe('iDEAL', () => {
     await page.getByTestId('ideal-bank-select').click();
     // the bank list's sheet, pulled down by its list: it shrinks and stays where the finger leaves it
     const sheet = page.getByTestId('modal-select');
+    const full = (await sheet.boundingBox())!;
+    const heightNear = async (height: number) =>
+      expect(async () => {
+        const box = await sheet.boundingBox({ timeout: 1000 });
+        expect(Math.abs(box!.height - height)).toBeLessThan(30);
+      }).toPass();
+    // by a finger from the first bank's row, once the sheet has slid all the way up: the list is at its
+    // top, so the stroke is the sheet's
+    const row = page.getByText('ING', { exact: true });
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const y = (await row.boundingBox())!.y;
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+        const still = y === last;
+        last = y;
+        return still;
+      })
+      .toBe(true);
+    const ing = (await row.boundingBox())!;
+    await fingerStroke(page, { x: ing.x + ing.width / 2, y: ing.y + ing.height / 2 }, 10, 20);
+    await heightNear(full.height - 200);
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: shot('ideal-banks-pulled-by-finger') });
+    // a finger moving up on the shrunk sheet grows it back
+    const shrunk = (await sheet.boundingBox())!;
+    await fingerStroke(page, { x: shrunk.x + shrunk.width / 2, y: shrunk.y + 120 }, 5, -20);
+    await heightNear(full.height - 100);
+    // and by the mouse
     const before = (await sheet.boundingBox())!;
     const from = { x: before.x + before.width / 2, y: before.y + 80 };
     await page.mouse.move(from.x, from.y);
@@ -115,10 +152,7 @@ test.describe('iDEAL', () => {
     for (let step = 1; step <= 10; step++) await page.mouse.move(from.x, from.y + step * 20);
     await page.mouse.up();
     // the row the stroke began on is not chosen by it: the sheet stays, shrunk by the whole stroke
-    await expect(async () => {
-      const box = await sheet.boundingBox({ timeout: 1000 });
-      expect(box?.height).toBeLessThan(before.height - 150);
-    }).toPass();
+    await heightNear(before.height - 200);
     await expect(sheet).toBeVisible();
     await page.screenshot({ path: shot('ideal-banks-pulled') });
     await page.getByText('ING', { exact: true }).click();

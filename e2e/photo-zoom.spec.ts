@@ -58,9 +58,9 @@ test('a pinch zooms the photo between the fingers, and a zoomed photo pans to it
   const cdp = await page.context().newCDPSession(page);
 
   // the stand-in's photo is 120 px wide, so the app lets it grow to 4 × 120 px: 480 / 390 of its
-  // fitted size. Fingers left of the middle, spread from 200 to 240 px apart (a pinch starts once they
-  // have spread by some 30 px): 1.2 times the size, reached only if the pinch follows the fingers to
-  // their last move.
+  // fitted size. Fingers left of the middle, spread from 200 to 240 px apart (the pinch starts once they
+  // have spread or closed by 4 px): 1.2 times the size, reached only if the pinch follows the fingers
+  // to their last move.
   const focal = { x: box.x + box.width * 0.4, y: box.y + box.height / 2 };
   const pinch = (from: number, to: number) =>
     stroke(cdp, [

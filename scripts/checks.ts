@@ -17,6 +17,10 @@ export const steps: readonly Step[] = [
   { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   // imports that climb out of their folder of src/ go through the `@/` alias
   { name: 'path alias', command: 'node', args: ['scripts/use-path-alias.mjs', '--check'] },
+  // every package the code imports is declared in package.json
+  { name: 'declared imports', command: 'npx', args: ['tsx', 'scripts/declaredImports.ts'] },
+  // the shipped icon font holds the glyphs the app maps, and only those (about a second)
+  { name: 'icon font', command: 'npx', args: ['tsx', 'scripts/subsetIconFont.ts', '--check'] },
   { name: 'Jest', command: 'npm', args: ['run', 'test:unit'] },
   // the bundle the app ships in: an import, a syntax or an asset that only Android resolves fails here
   { name: 'Android export', command: 'npm', args: ['run', 'build:android'] },

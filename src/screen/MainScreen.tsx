@@ -4,6 +4,7 @@
 // at every restart.
 import React, { ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { useApp } from '@/context/FrontendContext';
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
@@ -48,7 +49,7 @@ function CrossFade({ shown, beneath, durationMs }: { shown: Shown; beneath?: Sho
   useEffect(() => {
     if (leavingKey === undefined) return undefined;
     fade.setValue(0);
-    const run = Animated.timing(fade, { toValue: 1, duration: durationMs, useNativeDriver: true });
+    const run = Animated.timing(fade, { toValue: 1, duration: durationMs, useNativeDriver: nativeDriver });
     run.start(() => {
       latest.current.delete(leavingKey);
       setLeaving(undefined);

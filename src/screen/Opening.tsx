@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import launchFile from '../../assets/launch/launch.json';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
@@ -226,7 +227,7 @@ function nativePlayer(value: Animated.Value): SegmentPlayer {
           toValue,
           duration: ms,
           easing: RNEasing.linear,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }).start(({ finished }) => resolve(finished)),
       ),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

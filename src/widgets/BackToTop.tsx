@@ -1,6 +1,7 @@
 // A floating chip that appears while the shopper scrolls back up a long page and returns it to the top.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { useText } from '@/context/useText';
 import { fontFamily } from '@/theme';
@@ -42,7 +43,11 @@ export function BackToTop({ controller, targetOffset }: BackToTopProps) {
     // hidden at the start: nothing to fade until the chip has once been shown
     if (!visible && !shownOnce.current) return;
     shownOnce.current = true;
-    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 200,
+      useNativeDriver: nativeDriver,
+    });
     fade.start();
     return () => fade.stop();
   }, [visible, opacity]);

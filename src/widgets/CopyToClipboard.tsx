@@ -2,6 +2,7 @@
 // after a first copy, which also shows the message once. `CopyIndicator` draws the flag.
 import React, { createContext, ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { AppIcon, RUReded } from './AppIcon';
 import { copyText } from './clipboard';
@@ -68,7 +69,7 @@ export function CopyIndicator({ isCopied, size, color, copiedColor }: CopyIndica
     if (shownCopied.current === copied) return;
     shownCopied.current = copied;
     scale.setValue(0.6);
-    const grow = Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true });
+    const grow = Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver });
     grow.start();
     return () => grow.stop();
   }, [copied, scale]);

@@ -14,6 +14,7 @@ import {
   TextStyle,
   View,
 } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { useText } from '@/context/useText';
 import { themeBorderRadius, TextStyles, vlThemeData } from '@/theme';
@@ -70,7 +71,7 @@ function BorderFade({ color, testID }: { color: string; testID?: string }) {
       duration: changeMs,
       easing: Easing.linear,
       // the browser has no native driver
-      useNativeDriver: !web,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();
@@ -129,7 +130,11 @@ function WebAnimatedMessage({ line, nativeID }: { line: ReactNode; nativeID: str
         easing,
         useNativeDriver: false,
       }),
-      Animated.timing(opacity, { toValue: toVisible ? 1 : 0, duration: changeMs, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: toVisible ? 1 : 0,
+        duration: changeMs,
+        useNativeDriver: nativeDriver,
+      }),
     ]);
     running.current.start();
   };

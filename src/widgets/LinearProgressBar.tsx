@@ -1,7 +1,8 @@
 // An indeterminate linear progress bar: a stretch of the colour sliding across a pale track, for as
 // long as it shows. The slide is a transform only, so the platform's animation driver moves it.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { KitColors } from './colors';
 
@@ -24,7 +25,7 @@ export function LinearProgressBar({
         toValue: 1,
         duration: linearProgressCycleMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();
@@ -40,7 +41,9 @@ export function LinearProgressBar({
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.24 }]} />
-      <Animated.View style={[styles.bar, { width: stretch, backgroundColor: color, transform: [{ translateX }] }]} />
+      <Animated.View
+        style={[styles.bar, { width: stretch, backgroundColor: color, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }

@@ -23,6 +23,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -36,6 +37,7 @@ import { KitColors } from './colors';
 import { DefaultTextStyle } from './DefaultTextStyle';
 import { useTextDirection } from './Directionality';
 import { useSheetStart } from './dialog/modalFocus';
+import { useSheetDrag } from './sheetDrag';
 import { EdgeInsetsDirectional, insetsDirectional, resolveInsets } from './insets';
 import { horizontalGradient } from './linearGradient';
 import { MeasureSize } from './MeasureSize';
@@ -240,10 +242,9 @@ function ModalBottomSheetView({
   const maxDrag = screenHeight * (sheetSize - sheetMinimumSize);
   const height = useRef(new Animated.Value(panelHeight)).current;
   const dragged = useRef(0);
-  const downY = useRef(0);
-  const lastY = useRef(0);
   const scrollTop = useRef(0);
   const [shrunk, setShrunk] = useState(false);
+  const [atTop, setAtTop] = useState(true);
   const panel = useRef<View>(null);
   const strokeDragged = useRef(false);
   useEffect(() => {
@@ -263,51 +264,34 @@ function ModalBottomSheetView({
   }, []);
   useEffect(() => height.setValue(panelHeight - dragged.current), [height, panelHeight]);
 
-  // the latest sizes and route for the gesture, which is made once per sheet
-  const latest = useRef({ panelHeight, maxDrag, route });
-  latest.current = { panelHeight, maxDrag, route };
-  const { pan, contentGesture } = useMemo(() => {
-    const dragTo = (next: number) => {
-      const { panelHeight: full, maxDrag: most } = latest.current;
-      dragged.current = Math.min(most, Math.max(0, next));
-      height.setValue(full - dragged.current);
-      setShrunk(dragged.current > 0);
-    };
-    // a drag anywhere on the sheet: downwards the content first scrolls back to its top, then the
-    // sheet shrinks; upwards the sheet grows back to its full size before the content scrolls
-    const content = Gesture.Native();
-    // the sheet follows the finger from where it went down: the pan's own translation starts only once it
-    // is active, and a busy page delivers a whole stroke as one or two coalesced moves
-    const follow = (absoluteY: number) => {
-      const moved = absoluteY - downY.current;
-      const delta = moved - lastY.current;
-      lastY.current = moved;
-      if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
-        dragTo(dragged.current + delta);
-    };
-    const sheetPan = Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('sheet-drag')
-      .activeOffsetY([-4, 4])
-      .failOffsetX([-24, 24])
-      .simultaneousWithExternalGesture(content)
-      .onBegin((event) => {
-        downY.current = event.absoluteY;
-        lastY.current = 0;
-        strokeDragged.current = false;
-      })
-      .onStart((event) => {
-        strokeDragged.current = true;
-        follow(event.absoluteY);
-      })
-      .onUpdate((event) => follow(event.absoluteY))
-      .onEnd((event) => {
-        // at the minimum size, or flung down from a shrunk sheet: close
-        const { maxDrag: most, route: own } = latest.current;
-        if (dragged.current >= most || (dragged.current > 0 && event.velocityY > 1500)) own?.close();
-      });
-    return { pan: sheetPan, contentGesture: content };
-  }, [height]);
+  const dragTo = (next: number) => {
+    dragged.current = Math.min(maxDrag, Math.max(0, next));
+    height.setValue(panelHeight - dragged.current);
+    setShrunk(dragged.current > 0);
+  };
+  // a drag anywhere on the sheet: downwards the content first scrolls back to its top, then the
+  // sheet shrinks; upwards the sheet grows back to its full size before the content scrolls
+  const contentGesture = useMemo(() => Gesture.Native(), []);
+  const pan = useSheetDrag(
+    {
+      onDown: () => (strokeDragged.current = false),
+      onDragStart: () => (strokeDragged.current = true),
+      onMove: (_moved, delta) => {
+        if ((delta > 0 && scrollTop.current <= 0) || (delta < 0 && dragged.current > 0))
+          dragTo(dragged.current + delta);
+      },
+      // it stays where the finger left it; at the minimum size, or flung down from a shrunk sheet, it closes
+      onSettle: (velocityY) => {
+        if (dragged.current >= maxDrag || (dragged.current > 0 && velocityY > 1500)) route?.close();
+      },
+    },
+    (drag) =>
+      drag
+        .withTestId('sheet-drag')
+        .activeOffsetY([-4, 4])
+        .failOffsetX([-24, 24])
+        .simultaneousWithExternalGesture(contentGesture),
+  );
 
   const contentBottom = viewPadding.applyBottomPadding({
     left: 0,
@@ -330,11 +314,17 @@ function ModalBottomSheetView({
               ref={scroll}
               // while the sheet is pulled down the drag moves the sheet, not the content
               scrollEnabled={!shrunk}
-              onScroll={(event) => (scrollTop.current = event.nativeEvent.contentOffset.y)}
+              onScroll={(event) => {
+                scrollTop.current = event.nativeEvent.contentOffset.y;
+                setAtTop(scrollTop.current <= 0);
+              }}
               scrollEventThrottle={16}
               testID={testID ? `${testID}-content` : 'sheet-content'}
               showsVerticalScrollIndicator={showScrollbar}
-              contentContainerStyle={{ paddingTop: titleBarHeight, paddingBottom: contentBottom }}
+              contentContainerStyle={[
+                { paddingTop: titleBarHeight, paddingBottom: contentBottom },
+                fingerDrag(shrunk, atTop),
+              ]}
             >
               <DefaultTextStyle style={sheetTextStyle}>
                 {typeof child === 'string' || typeof child === 'number' ? (
@@ -389,6 +379,21 @@ function ModalBottomSheetView({
       </Animated.View>
     </GestureDetector>
   );
+}
+
+// In a browser a finger on the content is the page's to scroll unless told otherwise, and a stroke it
+// takes is cancelled for the sheet's drag. The content's box says which strokes stay the sheet's: at
+// the top a finger moving down drags the sheet while one moving up still scrolls the content; a shrunk
+// sheet takes every stroke; scrolled down, the content scrolls back first.
+const fingerDragStyles = {
+  shrunk: { touchAction: 'none' },
+  atTop: { touchAction: 'pan-down' },
+  scrolled: { touchAction: 'pan-y' },
+} as unknown as Record<'shrunk' | 'atTop' | 'scrolled', ViewStyle>;
+
+function fingerDrag(shrunk: boolean, atTop: boolean): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return fingerDragStyles[shrunk ? 'shrunk' : atTop ? 'atTop' : 'scrolled'];
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // Shakes its child sideways to ask the shopper to choose first (the colour and size choices).
 import React, { forwardRef, ReactNode, useImperativeHandle, useRef } from 'react';
 import { Animated } from 'react-native';
+import { nativeDriver } from './nativeDriver';
 
 export interface ShakableState {
   /** Starts a shake; a shake while one runs lets the running one go on. */
@@ -35,7 +36,8 @@ export const Shakable = forwardRef<ShakableState, ShakableProps>(function Shakab
         toValue: 1,
         duration: shakeDurationMs,
         easing: shakeCurve(shakeCount),
-        useNativeDriver: false,
+        // a sideways move only, never read back
+        useNativeDriver: nativeDriver,
       }).start(() => {
         // back to rest where it was
         running.current = false;

@@ -11,6 +11,7 @@ import React, {
   useState,
 } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { KitColors } from './colors';
 
@@ -74,7 +75,7 @@ export function UnreadBadge({ offset, icon }: UnreadBadgeProps) {
       toValue: hasUnread ? 1 : 0,
       duration: 200,
       easing: Easing.out(Easing.back(1.7)),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

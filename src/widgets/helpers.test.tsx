@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React, { createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackToTop } from './BackToTop';
 import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
@@ -91,19 +91,36 @@ describe('Shakable', () => {
     expect(curve(1)).toBeCloseTo(0);
   });
 
-  test('a shake moves the child and leaves it where it was', () => {
+  test('a shake moves the child on the animation thread, both ways, and leaves it where it was', () => {
+    const animated = NativeModules.NativeAnimatedModule as {
+      startAnimatingNode: jest.Mock;
+      setAnimatedNodeValue: (tag: number, value: number) => void;
+    };
+    const setValue = jest.spyOn(animated, 'setAnimatedNodeValue');
+    animated.startAnimatingNode.mockClear();
     const ref = createRef<ShakableState>();
     render(
       <Shakable ref={ref} testID="s">
         <Text>Sizes</Text>
       </Shakable>,
     );
-    const dx = () => StyleSheet.flatten(screen.getByTestId('s').props.style).transform[0].translateX;
     act(() => ref.current!.shake());
-    act(() => jest.advanceTimersByTime(40));
-    expect(dx()).toBeGreaterThan(0);
+    // a second shake while one runs is none
+    act(() => ref.current!.shake());
+    expect(animated.startAnimatingNode).toHaveBeenCalledTimes(1);
+    const [, node, config] = animated.startAnimatingNode.mock.calls[0] as [
+      number,
+      number,
+      { frames: number[] },
+    ];
+    expect(Math.max(...config.frames)).toBeGreaterThan(0.5);
+    expect(Math.min(...config.frames)).toBeLessThan(-0.5);
+    expect(config.frames[config.frames.length - 1]).toBeCloseTo(0);
     act(() => jest.advanceTimersByTime(400));
-    expect(dx()).toBe(0);
+    expect(setValue).toHaveBeenLastCalledWith(node, 0);
+    act(() => ref.current!.shake());
+    expect(animated.startAnimatingNode).toHaveBeenCalledTimes(2);
+    setValue.mockRestore();
   });
 });
 
@@ -260,9 +277,9 @@ describe('PreviewableSlidable', () => {
     await advance(600);
     rerender(row(true));
     await advance(500 + 520 + 100 + 400);
-    expect(StyleSheet.flatten(screen.getByTestId('row-content').props.style).transform[0].translateX).toBeCloseTo(
-      -150,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row-content').props.style).transform[0].translateX,
+    ).toBeCloseTo(-150);
     expect(paneUncovered('row')).toBe(true);
   });
 

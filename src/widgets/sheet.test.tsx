@@ -145,6 +145,47 @@ describe('ModalBottomSheet', () => {
       expect(height()).toBeCloseTo(full - 150);
     });
 
+    test.each([
+      ['cancelled', State.CANCELLED],
+      ['failed', State.FAILED],
+    ])('a stroke the system takes away (%s) leaves it where it was, though it moved fast', (_name, last) => {
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, ...at(0) },
+          { state: State.ACTIVE, ...at(0) },
+          at(150),
+          { state: last, ...at(150), velocityY: 3000 },
+        ]),
+      );
+      expect(height()).toBeCloseTo(full - 150);
+      expect(screen.getByText('Body')).toBeOnTheScreen();
+    });
+
+    test('a release flung down from a shrunk sheet closes it', () => {
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, ...at(0) },
+          { state: State.ACTIVE, ...at(0) },
+          at(150),
+          { state: State.END, ...at(150), velocityY: 3000 },
+        ]),
+      );
+      expect(screen.queryByText('Body')).toBeNull();
+    });
+
+    test('taken away at its minimum size, it closes as on a release', () => {
+      drag(0.65 * 1334 - 1);
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('sheet-drag'), [
+          { state: State.BEGAN, ...at(0) },
+          { state: State.ACTIVE, ...at(0) },
+          at(60),
+          { state: State.CANCELLED, ...at(60) },
+        ]),
+      );
+      expect(screen.queryByText('Body')).toBeNull();
+    });
+
     test('down to its minimum size, a quarter of the screen, it closes', () => {
       drag(0.65 * 1334 - 1);
       expect(screen.getByText('Body')).toBeOnTheScreen();

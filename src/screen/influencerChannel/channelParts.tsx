@@ -2,6 +2,7 @@
 // the typed Instagram name's step, the follow-us box of the thank-you step and the bottom bar.
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { influencerProgrammeHandles } from '@/constant/influencerProgramme';
 import { useText } from '@/context/useText';
@@ -99,7 +100,7 @@ interface ChannelAccordionProps {
 function ExpandIndicator({ expanded }: { expanded: boolean }) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="channel-expand-indicator">

@@ -1,7 +1,8 @@
 // The tiny red clock after a "sale ends soon" text: a long hand turning every 400 ms and a short hand
 // once per 4.8-second cycle, for as long as it shows. The hands turn by rotation, nothing repaints.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { colorFromArgb } from '@/util/extensions';
 
@@ -17,7 +18,7 @@ export function EndsSoon({ testID }: { readonly testID?: string }) {
         duration: endsSoonCycleMs,
         easing: Easing.linear,
         // a turn is a transform only: the platform's animation driver turns it without the JS thread
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

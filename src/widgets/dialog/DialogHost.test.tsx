@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { motionEnded } from '@/testing/waits';
 
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
@@ -85,4 +89,74 @@ test('a new screen tree starts without the layers of the old one', () => {
   });
   unmount();
   expect(dialogStack.getSnapshot()).toEqual([]);
+});
+
+describe('a sheet layer dragged down', () => {
+  // the finger's place on the screen; the library's translation starts only once the pan is active
+  const at = (y: number) => ({ absoluteY: 400 + y, translationY: y, velocityY: 0 });
+  const stroke = (ys: number[], last: State = State.END) =>
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('bag-sheet-drag'), [
+        { state: State.BEGAN, ...at(0) },
+        { state: State.ACTIVE, ...at(ys[0]) },
+        ...ys.slice(1).map(at),
+        { state: last, ...at(ys[ys.length - 1]) },
+      ]),
+    );
+  const offset = () =>
+    StyleSheet.flatten(screen.getByTestId('bag-sheet-panel').props.style).transform[0].translateY;
+  const put = (options: { barrierDismissible?: boolean } = {}) => {
+    render(<DialogHost />);
+    act(() => {
+      dialogStack.push(<Text>Sync your bag</Text>, { kind: 'sheet', testID: 'bag-sheet', ...options });
+    });
+  };
+
+  test('follows the finger, and springs back when let go short of closing', async () => {
+    put();
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('bag-sheet-drag'), [
+        { state: State.BEGAN, ...at(0) },
+        { state: State.ACTIVE, ...at(30) },
+        at(55),
+      ]),
+    );
+    expect(offset()).toBe(55);
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('bag-sheet-drag'), [{ state: State.END, ...at(55) }]),
+    );
+    await motionEnded();
+    expect(offset()).toBe(0);
+    expect(screen.getByText('Sync your bag')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['cancelled', State.CANCELLED],
+    ['failed', State.FAILED],
+  ])('a stroke the system takes away (%s) leaves no sheet half dragged', async (_name, last) => {
+    put();
+    stroke([20, 55], last);
+    await motionEnded();
+    expect(offset()).toBe(0);
+    expect(screen.getByText('Sync your bag')).toBeOnTheScreen();
+  });
+
+  test('past its threshold it closes; a sheet that may not be dismissed springs back', async () => {
+    put({ barrierDismissible: false });
+    stroke([40, 120]);
+    await motionEnded();
+    expect(offset()).toBe(0);
+    expect(screen.getByText('Sync your bag')).toBeOnTheScreen();
+    act(() => closeAllDialogs());
+    screen.unmount();
+    put();
+    stroke([40, 120]);
+    expect(screen.queryByText('Sync your bag')).toBeNull();
+  });
+
+  test('upwards it stays put', () => {
+    put();
+    stroke([-10, -60]);
+    expect(offset()).toBe(0);
+  });
 });

@@ -5,7 +5,8 @@
 // is open to screen readers and the keyboard, focus moves into it and back out when it closes, and in
 // the browser Escape does what the back button does.
 import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useText } from '@/context/useText';
@@ -13,6 +14,8 @@ import { backButton } from '@/platform/backButton';
 import { defaultBarrierColor, DialogContext, dialogStack, type DialogEntry } from './dialogStack';
 import { useEscapeKey, useFocusRing, useInert, useModalFocus } from './modalFocus';
 import { overlayChrome } from './overlayChrome';
+import { nativeDriver } from '../nativeDriver';
+import { useSheetDrag } from '../sheetDrag';
 import { toolbarHeight } from '../appBar/appBarStyle';
 
 const overlayFadeMs = 200;
@@ -55,8 +58,7 @@ function ModalContent({
   onTop: boolean;
   style: React.ComponentProps<typeof Animated.View>['style'];
   children: ReactNode;
-} & Pick<React.ComponentProps<typeof View>, 'pointerEvents'> &
-  Partial<ReturnType<typeof PanResponder.create>['panHandlers']>) {
+} & Pick<React.ComponentProps<typeof View>, 'pointerEvents' | 'collapsable' | 'testID'>) {
   const t = useText();
   const ref = useRef<View>(null);
   useModalFocus(ref, onTop);
@@ -101,8 +103,8 @@ function OverlayLayer({ entry, onTop }: LayerProps) {
       toValue: 1,
       duration: overlayFadeMs,
       easing: Easing.out(Easing.ease),
-      // the layer's opacity only: the platform's animation thread runs it (the browser has none)
-      useNativeDriver: Platform.OS !== 'web',
+      // the layer's opacity only
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();
@@ -119,29 +121,36 @@ function OverlayLayer({ entry, onTop }: LayerProps) {
 
 function SheetLayer({ entry, onTop }: LayerProps) {
   const drag = useRef(new Animated.Value(0)).current;
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > sheetDragToClose && entry.isBarrierDismissible()) entry.handle.close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+  const pan = useSheetDrag(
+    {
+      onMove: (moved) => drag.setValue(Math.max(0, moved)),
+      // pulled far enough it closes, when it may; else it springs back
+      onSettle: (_velocityY, moved) => {
+        if (moved > sheetDragToClose && entry.isBarrierDismissible()) entry.handle.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
       },
-    }),
-  ).current;
+    },
+    (sheet) =>
+      sheet
+        .withTestId(`${entry.testID ?? 'sheet'}-drag`)
+        .activeOffsetY(8)
+        .failOffsetX([-24, 24]),
+  );
   return (
-    <View style={StyleSheet.absoluteFill} testID={entry.testID}>
+    // the layers lie outside the app's screens: the sheet's drag needs a root of its own
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} testID={entry.testID}>
       <Barrier entry={entry} />
-      <ModalContent
-        entry={entry}
-        onTop={onTop}
-        style={[styles.sheet, { transform: [{ translateY: drag }] }]}
-        {...responder.panHandlers}
-      >
-        {entry.content}
-      </ModalContent>
-    </View>
+      <GestureDetector gesture={pan}>
+        <ModalContent
+          entry={entry}
+          onTop={onTop}
+          testID={`${entry.testID ?? 'sheet'}-panel`}
+          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        >
+          {entry.content}
+        </ModalContent>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,6 +1,7 @@
 // Fades its child in once, fast at first and slowly at the end; it never fades out.
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 export interface FadeInWidgetProps {
   readonly child: ReactNode;
@@ -15,7 +16,7 @@ export function FadeInWidget({ child, duration }: FadeInWidgetProps) {
       toValue: 1,
       duration,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -6,7 +6,6 @@ import React, { memo, ReactElement, ReactNode, useEffect, useMemo, useRef, useSt
 import {
   Animated,
   Easing,
-  Platform,
   FlatList,
   LayoutChangeEvent,
   Pressable,
@@ -14,6 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { FrontendContext } from '@/context/FrontendContext';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -267,7 +267,7 @@ function useFadeIn(duration: number): Animated.Value {
       duration,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       // an opacity can fade on the UI thread, so a scrolling grid's new tiles cost the script nothing
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

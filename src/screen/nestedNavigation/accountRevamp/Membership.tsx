@@ -3,6 +3,7 @@
 // school organisations, a details button. It requests nothing: the account home passes every value.
 import React, { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -80,7 +81,7 @@ function ProgressBody({ v }: { v: MembershipValues }) {
       toValue: 1,
       duration: 600,
       easing: Easing.in(Easing.exp),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   };
   const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount);

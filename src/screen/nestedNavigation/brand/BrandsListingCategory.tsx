@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { useText } from '@/context/useText';
 import type { AppBrandsJsonData } from '@/rest/domain/brand';
@@ -125,7 +126,7 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         listener: onEndReached,
       }),
     [scrollY, onEndReached],

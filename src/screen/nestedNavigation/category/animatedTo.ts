@@ -1,7 +1,9 @@
 // An animated value that follows a target: it starts at the target and animates only when the target
 // changes later, so a view drawn for the first time does not animate at all.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, EasingFunction, Platform } from 'react-native';
+import { Animated, Easing, EasingFunction } from 'react-native';
+
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 /** The legacy easing of the listing's motion (cubic 0.4, 0.0, 0.2, 1.0). */
 export const legacyEasing: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
@@ -25,7 +27,7 @@ export function useAnimatedTo(
       toValue: target,
       duration,
       easing,
-      useNativeDriver: onlyMoves && Platform.OS !== 'web',
+      useNativeDriver: onlyMoves && nativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -217,6 +217,8 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
     extrapolate: 'clamp',
   });
   const listTop = headerHeight + tabBarHeight;
+  // on the JavaScript thread: the lists are the app's own wrappers, not an animated scroll view a native
+  // event could be attached to
   const onScrollOf = (index: number) =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[index] } } }], { useNativeDriver: false });
 

@@ -3,6 +3,7 @@
 // ids the app keeps (newest first).
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -26,7 +27,12 @@ function LoadMoreStrip() {
   const [width, setWidth] = useState(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(run, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(run, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

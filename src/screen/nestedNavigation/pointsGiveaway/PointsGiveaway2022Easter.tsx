@@ -3,6 +3,7 @@
 import { decodeHTML } from 'entities';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 import { verticalGradient } from '@/widgets/linearGradient';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -443,7 +444,11 @@ function Drifting({
 }) {
   const position = useRef(new Animated.ValueXY({ x, y })).current;
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: { x, y }, duration: 2000, useNativeDriver: true });
+    const move = Animated.timing(position, {
+      toValue: { x, y },
+      duration: 2000,
+      useNativeDriver: nativeDriver,
+    });
     move.start();
     return () => move.stop();
   }, [position, x, y]);

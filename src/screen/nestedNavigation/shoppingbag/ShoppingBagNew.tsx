@@ -16,6 +16,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { type ChangeNotifierEvent, FrontendAppState } from '@/context/FrontendAppState';
@@ -528,7 +529,7 @@ function useCheckoutBar() {
         toValue: to,
         duration: 300,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start();
   }, [offset]);
   const sectionTop = useCallback(() => Math.max(0, geometry.current.sectionY), []);

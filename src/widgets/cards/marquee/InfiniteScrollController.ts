@@ -2,6 +2,7 @@
 // the list glides on the native driver. The controller works out the offset a glide has reached from
 // the time it has run, so reading it never waits for the native side.
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 /** One glide runs this long before the next takes over; the offset has no end either way. */
 const glideSpanMs = 10 * 60 * 1000;
@@ -50,7 +51,7 @@ export class InfiniteScrollController {
       toValue: from + pixelsPerMs * glideSpanMs,
       duration: glideSpanMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     const glide: Glide = { animation, from, pixelsPerMs, startedAt: Date.now() };
     this.glide = glide;

@@ -5,6 +5,7 @@
 // change the labels: the stepper measures and animates once.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { TextStyles } from '@/theme';
 import { colorFromArgb, type TextDirection } from '@/util/extensions';
@@ -124,7 +125,11 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
           const x = dir === 'rtl' ? maxScroll - measured.scrollTarget : measured.scrollTarget;
           scroll.current?.scrollTo({ x, animated: false });
         }
-        const appear = Animated.timing(fade, { toValue: 1, duration: fadeInMs, useNativeDriver: true });
+        const appear = Animated.timing(fade, {
+          toValue: 1,
+          duration: fadeInMs,
+          useNativeDriver: nativeDriver,
+        });
         appear.start();
         animations.push(appear);
         timers.push(
@@ -133,14 +138,18 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
               toValue: measured.barTo,
               duration: growMs,
               easing: fastOutSlowIn,
-              useNativeDriver: true,
+              useNativeDriver: nativeDriver,
             });
             grow.start();
             animations.push(grow);
           }, growDelayMs),
           setTimeout(() => {
             setHighlighted(true);
-            const hide = Animated.timing(dots, { toValue: 0, duration: dotFadeMs, useNativeDriver: true });
+            const hide = Animated.timing(dots, {
+              toValue: 0,
+              duration: dotFadeMs,
+              useNativeDriver: nativeDriver,
+            });
             hide.start();
             animations.push(hide);
           }, highlightDelayMs),

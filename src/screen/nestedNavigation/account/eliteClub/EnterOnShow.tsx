@@ -3,6 +3,7 @@
 // the list; it does not enter again when scrolled back into view.
 import React, { createContext, ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+import { nativeDriver } from '@/widgets/nativeDriver';
 
 const startDelayMs = 250;
 const intervalMs = 250;
@@ -39,7 +40,7 @@ export function EnterOnShow({ index, children }: { index: number; children: Reac
       duration: durationMs,
       delay: startDelayMs + index * intervalMs,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     run.start();
     return () => run.stop();
