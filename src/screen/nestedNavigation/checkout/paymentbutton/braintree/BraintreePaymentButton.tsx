@@ -31,7 +31,8 @@ import { useGuardedAction } from '../../../../common/useGuardedAction';
 import { readableNotes } from '../../checkoutDialogs';
 import { useCheckout, type CheckoutScreenState } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
-import { bridgePage, reportBridgeFailure, useShown } from './bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
+import { bridgePage, reportBridgeFailure } from './bridgeAttempt';
 import { BridgeLogo, bridgeLogoName } from './BridgeLogo';
 
 export interface BraintreePaymentButtonProps {
@@ -97,7 +98,7 @@ function useDeviceWallet(
   request: (answer: string) => AppPlaceOrderRequestJsonData,
 ) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   return useGuardedAction(async (app: FrontendAppState) => {
     if (!checkout) return;
     const started = start(app, checkout);
@@ -123,7 +124,7 @@ function useDeviceWallet(
       DialogService.showFullScreenLoading(app, false);
       return;
     }
-    await placeOrder(bridgePage(app, checkout, shown, undefined), 'wallet', placed, { overlayShown: true });
+    await placeOrder(bridgePage(app, checkout, stillShown, undefined), 'wallet', placed, { overlayShown: true });
   });
 }
 
@@ -214,7 +215,7 @@ function LocalPaymentMember({
   config: BraintreeConfigJsonData;
 }) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const overlayFromTap = paymentType !== 'sofort';
   const attempt = useGuardedAction(async (app: FrontendAppState) => {
     const local = config.localPaymentConfig;
@@ -255,7 +256,7 @@ function LocalPaymentMember({
       return;
     }
     await placeOrder(
-      bridgePage(app, checkout, shown, paymentType),
+      bridgePage(app, checkout, stillShown, paymentType),
       paymentType === 'sofort' ? 'wallet' : 'localWallet',
       placed,
       { overlayShown: true },
