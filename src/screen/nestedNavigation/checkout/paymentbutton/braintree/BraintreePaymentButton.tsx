@@ -28,7 +28,7 @@ import { DialogService } from '@/service/DialogService';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { insetsDirectional } from '@/widgets/insets';
 import { useGuardedAction } from '../../../../common/useGuardedAction';
-import { readableNotes } from '../../checkoutDialogs';
+import { readableNotes, showRestartCheckoutDialog } from '../../checkoutDialogs';
 import { useCheckout, type CheckoutScreenState } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
 import { useStillShown } from '@/screen/common/useStillShown';
@@ -251,7 +251,7 @@ function LocalPaymentMember({
         (error.channelMessage ?? '').includes(paymentIdEmpty);
       // the server's amount message, and no restart: the checkout stays as it is
       if (refusedAmount)
-        DialogService.showRestartCheckoutDialog(app, readableNotes([local.amountErrorMessage ?? '']), false);
+        showRestartCheckoutDialog(app, readableNotes([local.amountErrorMessage ?? '']), false);
       reportBridgeFailure(app, error, 'braintreeDebug');
       return;
     }
