@@ -128,7 +128,7 @@ const sleepMessage =
 const timedSleeps = [
   {
     selector:
-      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name='setTimeout'], [callee.property.name='setTimeout']):not([arguments.1.value=0])",
+      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name='setTimeout'], [callee.object.name=/^(globalThis|window|global|self)$/][callee.property.name='setTimeout']):not([arguments.1.value=0])",
     message: sleepMessage,
   },
   { selector: "CallExpression[callee.name='sleep']", message: sleepMessage },

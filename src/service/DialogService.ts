@@ -22,7 +22,7 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { afterFrame } from '@/widgets/dialog/afterFrame';
 import { restartApp, setAppRestartFallback } from '@/widgets/dialog/appRestart';
 import { AppRestartingDialog, ForceUpgradeDialog, MaintenanceDialog } from '@/widgets/dialog/BlockingDialogs';
-import { DialogBullets, DialogTexts } from '@/widgets/dialog/DialogBullets';
+import { DialogTexts } from '@/widgets/dialog/DialogBullets';
 import { DialogButton } from '@/widgets/dialog/DialogButton';
 import { dialogStack, type DialogHandle, type DialogOptions } from '@/widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';

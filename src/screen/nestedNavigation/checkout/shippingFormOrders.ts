@@ -20,7 +20,6 @@ import {
   PlaceOrderRequestJsonData,
 } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 import { pendingNotices } from '@/service/pendingNotices';
