@@ -128,7 +128,7 @@ const sleepMessage =
 const timedSleeps = [
   {
     selector:
-      "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']:not([arguments.1.value=0])",
+      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name='setTimeout'], [callee.object.name=/^(globalThis|window|global|self)$/][callee.property.name='setTimeout']):not([arguments.1.value=0])",
     message: sleepMessage,
   },
   { selector: "CallExpression[callee.name='sleep']", message: sleepMessage },
@@ -162,6 +162,11 @@ const sleeplessFiles = {
     'e2e/soak.spec.ts',
   ],
 };
+// an effect's clean-up: the function its body returns, or its body itself when that is a function
+const effectCleanUp =
+  ":matches(CallExpression[callee.name=/^use(Layout)?Effect$/] > :function > BlockStatement > ReturnStatement, CallExpression[callee.name=/^use(Layout)?Effect$/] > :function) > :function";
+const flagTurned =
+  "AssignmentExpression:matches([left.type='Identifier'], [left.property.name='current'])[right.raw=/^(true|false)$/]";
 const ownStillShown = [
   {
     selector:
@@ -174,6 +179,16 @@ const ownStillShown = [
       ":function VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(is)?([Mm]ounted|[Ll]ive|[Aa]live)$/]",
     message:
       'Use the shared blocks: useStillShown (src/screen/common; src/util for widgets) says whether it is still shown.',
+  },
+  {
+    // the same by any name: a ref or a flag that an effect's clean-up turns over whatever it holds, for a
+    // late step to read (a clean-up that turns a flag only when it was up, an overlay's, is another thing)
+    selector: [
+      `${effectCleanUp} > BlockStatement > ExpressionStatement > ${flagTurned}`,
+      `${effectCleanUp} > ${flagTurned}`,
+    ].join(', '),
+    message:
+      'Use the shared blocks: useStillShown (src/screen/common; src/util for widgets) says whether it is still shown; createLatestGate drops a late reply in an effect.',
   },
 ];
 const tracking = {

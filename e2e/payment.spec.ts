@@ -201,3 +201,21 @@ test.describe('iDEAL', () => {
     await expect(page.getByTestId('payment-web-page')).toBeVisible();
   });
 });
+
+test.describe('Binance Pay in another currency', () => {
+  test.use({ scenario: 'shopper-paying-in-euros' });
+
+  test('a double tap opens one dialog; CANCEL leaves the checkout as it was', async ({ page }) => {
+    await openPaymentStep(page);
+    const binance = page.getByTestId('binance-pay-button');
+    await binance.scrollIntoViewIfNeeded();
+    await binance.dblclick();
+    const asked = page.getByText('Binance Pay accepts only US dollars');
+    await expect(asked).toBeVisible();
+    await page.screenshot({ path: shot('binance-dollars') });
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    // a second dialog under the first would stay
+    await expect(asked).toHaveCount(0);
+    await expect(page.getByTestId('payment-method-list')).toBeVisible();
+  });
+});

@@ -160,6 +160,42 @@ test.each([
     "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  const w = page.waitForTimeout.bind(page);\n  await w(500);\n});\n",
     'nothingWithin',
   ],
+  [
+    'a still-shown ref of any name that an effect clears on the way out',
+    screenFile,
+    "import { useEffect, useRef } from 'react';\nexport function Example({ load }: { load: () => Promise<void> }) {\n  const shown = useRef(true);\n  useEffect(() => {\n    shown.current = true;\n    return () => {\n      shown.current = false;\n    };\n  }, []);\n  return <button onClick={async () => { await load(); if (shown.current) load(); }} />;\n}\n",
+    'useStillShown',
+  ],
+  [
+    'a ref cleared by a clean-up that is the whole effect',
+    widgetFile,
+    "import { useEffect, useRef } from 'react';\nexport function Example() {\n  const here = useRef(true);\n  useEffect(() => () => {\n    here.current = false;\n  }, []);\n  return here.current ? null : null;\n}\n",
+    'useStillShown',
+  ],
+  [
+    'a flag of any name in an effect that its clean-up turns over',
+    widgetFile,
+    "import { useEffect } from 'react';\nexport function Example({ load }: { load: () => Promise<boolean> }) {\n  useEffect(() => {\n    let cancelled = false;\n    void (async () => {\n      await load();\n      if (!cancelled) void load();\n    })();\n    return () => {\n      cancelled = true;\n    };\n  }, [load]);\n  return null;\n}\n",
+    'createLatestGate',
+  ],
+  [
+    'an effect flag turned by an arrow clean-up',
+    screenFile,
+    "import { useEffect } from 'react';\nexport function Example({ load }: { load: () => Promise<boolean> }) {\n  useEffect(() => {\n    let shown = true;\n    void load().then(() => shown && load());\n    return () => (shown = false);\n  }, [load]);\n  return null;\n}\n",
+    'createLatestGate',
+  ],
+  [
+    'a timed sleep on the global timer in a test',
+    testFile,
+    "test('x', async () => {\n  await new Promise((resolve) => globalThis.setTimeout(resolve, 300));\n});\n",
+    'nothingWithin',
+  ],
+  [
+    "a timed sleep on the window's timer in an end-to-end spec",
+    specFile,
+    "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  await page.evaluate(() => new Promise((r) => window.setTimeout(r, 300)));\n});\n",
+    'nothingWithin',
+  ],
 ])('lint refuses %s', (_what, file, code, said) => {
   expect(messages(file, code).join('\n')).toContain(said);
 });
@@ -219,6 +255,21 @@ test.each([
     'a module-level let that is no flag of a shown screen',
     screenFile,
     'let mounted: { restart(): void } | undefined;\nexport function restart(): void {\n  mounted?.restart();\n}\n',
+  ],
+  [
+    "a clean-up that takes its overlay down only when it is up",
+    widgetFile,
+    "import { useEffect, useRef } from 'react';\nexport function Example({ hide }: { hide: () => void }) {\n  const overlayUp = useRef(false);\n  useEffect(() => () => {\n    if (overlayUp.current) {\n      overlayUp.current = false;\n      hide();\n    }\n  }, [hide]);\n  return null;\n}\n",
+  ],
+  [
+    'an effect whose clean-up closes its gate',
+    screenFile,
+    "import { useEffect } from 'react';\nimport { createLatestGate } from '../../common';\nexport function Example({ load }: { load: () => Promise<boolean> }) {\n  useEffect(() => {\n    const gate = createLatestGate();\n    const ticket = gate.next();\n    void load().then(() => ticket.isCurrent() && load());\n    return () => gate.close();\n  }, [load]);\n  return null;\n}\n",
+  ],
+  [
+    'a turn of the global event loop',
+    testFile,
+    "test('x', async () => {\n  await new Promise((resolve) => globalThis.setTimeout(resolve, 0));\n});\n",
   ],
 ])('lint lets %s through', (_what, file, code) => {
   expect(messages(file, code).filter((m) => m.startsWith('no-restricted'))).toEqual([]);

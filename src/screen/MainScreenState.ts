@@ -450,8 +450,6 @@ export class MainScreenState {
         }
       }
       report(() => FirebaseTrackingService.init(app));
-      // a session notice raised before the new session version was known is dropped
-      DialogService.dropOutdatedSessionNotice();
     } catch (error) {
       log.info(`!!!@@@initFrontendContext exception =${errorText(error)}`);
     }

@@ -325,6 +325,8 @@ describe('steering headers', () => {
     await steer({ appsessionversion: value });
     await echoGet(state);
     expect(pendingNotices.isAppSessionOutdated).toBe(outdated);
+    // the version it was raised for goes with it, so that a later start-up answer can stand it down
+    expect(pendingNotices.outdatedSessionVersion).toBe(outdated ? 12 : undefined);
   });
 
   test('each "enableacadv" value raises its flag once per run', async () => {

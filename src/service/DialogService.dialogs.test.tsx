@@ -1,5 +1,5 @@
-// The standard dialogs, the sign-in sheet, the bag's information sheet and the checkout and product
-// notices: their texts and what each action does.
+// The standard dialogs, the sign-in sheet, the bag's information sheet and the product notices: their
+// texts and what each action does.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -220,80 +220,7 @@ describe('a content link to the web site', () => {
   });
 });
 
-describe('checkout and product notices', () => {
-  describe('restart checkout', () => {
-    beforeEach(() => renderHost());
-
-    test('one error: a plain text, and only OK by default', async () => {
-      act(() => DialogService.showRestartCheckoutDialog(state, ['Your card was declined.'], undefined));
-      await nextFrame();
-      expect(screen.getByText('Checkout Error')).toBeTruthy();
-      expect(screen.getByText('Your card was declined.')).toBeTruthy();
-      expect(screen.queryByTestId('dialog-bullets')).toBeNull();
-      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['OK']);
-      await press('OK');
-      expect(layers()).toEqual([]);
-    });
-
-    test('three errors: three bullet rows', async () => {
-      act(() => DialogService.showRestartCheckoutDialog(state, ['a', 'b', 'c'], false));
-      await nextFrame();
-      const list = screen.getByTestId('dialog-bullets');
-      expect(
-        within(list)
-          .getAllByText(/^[abc]$/)
-          .map((row) => row.props.children),
-      ).toEqual(['a', 'b', 'c']);
-    });
-
-    test('titles: a text key wins, then a plain title shown as given, then the default', async () => {
-      act(() =>
-        DialogService.showRestartCheckoutDialog(state, [], false, {
-          overriddenTitleAsset: 'CheckoutScreen.fdcEndTitle',
-          overriddenTitle: 'ignored',
-        }),
-      );
-      act(() =>
-        DialogService.showRestartCheckoutDialog(state, [], false, {
-          overriddenTitleAsset: '',
-          overriddenTitle: 'OrderPlacing.cancel',
-        }),
-      );
-      await nextFrame();
-      // the first dialog is under the second, so hidden from screen readers
-      expect(screen.getByText('Sorry!', { includeHiddenElements: true })).toBeTruthy();
-      expect(screen.getByText('OrderPlacing.cancel')).toBeTruthy();
-    });
-
-    test('both flags off: no action at all, closed by a tap outside', async () => {
-      act(() => DialogService.showRestartCheckoutDialog(state, ['x'], false, { showOKButton: false }));
-      await nextFrame();
-      expect(screen.queryAllByRole('button')).toHaveLength(0);
-      await tapOutside();
-      expect(layers()).toEqual([]);
-    });
-  });
-
-  test('restart checkout: the restart action marks the bag for a reload and goes back one screen', async () => {
-    const { routes } = renderInTab(<Text>tab root</Text>, { app: state, tab: TabItem.bag });
-    await act(async () => void NavigatorService.pushDetail(state, <Text>checkout</Text>));
-    act(() =>
-      DialogService.showRestartCheckoutDialog(state, ['Gone'], true, {
-        overriddenActionAsset: 'OrderPlacing.goToShoppingBag',
-      }),
-    );
-    await nextFrame();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'GO TO SHOPPING BAG',
-      'OK',
-    ]);
-    await press('GO TO SHOPPING BAG');
-    await nextFrame();
-    expect(state.isBagRefreshPending).toBe(true);
-    expect(layers()).toEqual([]);
-    expect(routes()).toEqual([RouteName.root]);
-  });
-
+describe('product notices', () => {
   describe('fixed notices', () => {
     beforeEach(() => renderHost());
 

@@ -348,6 +348,26 @@ describe('the notices that cannot be dismissed', () => {
     unregister();
   });
 
+  test.each([
+    ['that the app has learned since', 8, 8, undefined],
+    ['newer than the one the app has learned', 8, 9, 'app-restarting-dialog'],
+  ])(
+    'a restart asked for by a session version %s: shown only while still due',
+    async (_what, learned, asked, shown) => {
+      const before = FrontendAppState.instance.appSessionVersion;
+      FrontendAppState.instance.appSessionVersion = learned;
+      try {
+        raise('isAppSessionOutdated');
+        pendingNotices.outdatedSessionVersion = asked;
+        await loadAndFinish();
+        expect(shownNotice()).toBe(shown);
+        expect(pendingNotices.isAppSessionOutdated).toBe(shown !== undefined);
+      } finally {
+        FrontendAppState.instance.appSessionVersion = before;
+      }
+    },
+  );
+
   test('blocking holds however the dialog was put up', async () => {
     act(() => {
       DialogService.showAppDialog(FrontendAppState.instance, <ForceUpgradeDialog />);

@@ -22,7 +22,7 @@ import { ActionButtons } from '@/widgets/ActionButtons';
 import { afterFrame } from '@/widgets/dialog/afterFrame';
 import { restartApp, setAppRestartFallback } from '@/widgets/dialog/appRestart';
 import { AppRestartingDialog, ForceUpgradeDialog, MaintenanceDialog } from '@/widgets/dialog/BlockingDialogs';
-import { DialogBullets, DialogTexts } from '@/widgets/dialog/DialogBullets';
+import { DialogTexts } from '@/widgets/dialog/DialogBullets';
 import { DialogButton } from '@/widgets/dialog/DialogButton';
 import { dialogStack, type DialogHandle, type DialogOptions } from '@/widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';
@@ -32,6 +32,7 @@ import { popTopDialog, showMaterialDialog } from '@/widgets/dialog/standardDialo
 import { P65Warning, PvcWarning } from '@/widgets/P65Warning';
 import { DataService, type BuildContext } from './DataService';
 import { InAppRatingAndReviewService } from './InAppRatingAndReviewService';
+import { createGuard } from '@/util/guard';
 import { pendingNotices } from './pendingNotices';
 import { NavBarVisibility, NavigatorService } from './NavigatorService';
 
@@ -47,18 +48,6 @@ function stateOf(context: BuildContext): FrontendAppState {
   return context ?? FrontendAppState.instance;
 }
 
-/** Runs `action` unless a run started earlier is still going (a second tap while it runs does nothing). */
-function oneAtATime(action: () => Promise<void>): () => void {
-  let running = false;
-  return () => {
-    if (running) return;
-    running = true;
-    action().finally(() => {
-      running = false;
-    });
-  };
-}
-
 export interface ShowFullScreenLoadingOptions {
   /** The overlay's name; "default" when absent. */
   readonly widgetName?: string | None;
@@ -72,18 +61,6 @@ export interface ShowFullScreenLoadingOptions {
 
 // long enough that a shop answering as usual never shows it, short enough that nobody is left guessing
 const stillWaitingAfterMs = 4000;
-
-export interface RestartCheckoutDialogOptions {
-  /** A text key for the title. */
-  readonly overriddenTitleAsset?: string | None;
-  /** A title shown as it is. */
-  readonly overriddenTitle?: string | None;
-  /** A text key for the restart action. */
-  readonly overriddenActionAsset?: string | None;
-  /** A text key for the OK action. */
-  readonly overriddenOkButtonAsset?: string | None;
-  readonly showOKButton?: boolean;
-}
 
 export class DialogService {
   private constructor() {}
@@ -115,19 +92,12 @@ export class DialogService {
     pendingNotices.isForceUpgrade = false;
     pendingNotices.isAppMaintenance = false;
     pendingNotices.isAppSessionOutdated = false;
+    pendingNotices.outdatedSessionVersion = undefined;
     pendingNotices.isShowAdventCalendarDialog = false;
     pendingNotices.isPendingInAppRating = false;
   }
 
   // ---- the loading overlay and the notices ----
-
-  /**
-   * Drops a restart notice raised against the session version the app knew before: run once the app has
-   * learned the server's current one.
-   */
-  static dropOutdatedSessionNotice(): void {
-    pendingNotices.isAppSessionOutdated = false;
-  }
 
   /**
    * After the current frame, puts the overlay of that name up (unless it is up already) or takes it
@@ -213,6 +183,13 @@ export class DialogService {
 
   /** Shows the first pending notice, and only that one, unless that very notice is still up. */
   private static showPendingNotice(context: BuildContext): void {
+    // a restart asked for by a session version the app has learned since (the start-up answer names
+    // it) is no longer due
+    const asked = pendingNotices.outdatedSessionVersion;
+    if (asked !== undefined && (stateOf(context).appSessionVersion ?? 0) >= asked) {
+      pendingNotices.isAppSessionOutdated = false;
+      pendingNotices.outdatedSessionVersion = undefined;
+    }
     const present = (kind: string, show: () => DialogHandle | undefined) => {
       if (DialogService.openNotices.get(kind)?.isOpen) return;
       const handle = show();
@@ -372,15 +349,18 @@ export class DialogService {
     if (isSubscribedToNotificationType(types, topicId)) return;
     await sleep(offerDelayMs);
     const orders = topicId === NotificationTopicId.orderUpdates;
-    const subscribe = oneAtATime(async () => {
-      const reply = await DataService.subscribeNotification(state, topicRequest(topicId));
-      if (!reply || !isSuccess(reply.misc)) return;
-      const topicName = DataUtil.isNotEmptyString(reply.topicName) ? reply.topicName : undefined;
-      // Promotions count as taken only once the server names the topic to join.
-      if (!orders && topicName === undefined) return;
-      if (topicName !== undefined) void pushMessaging.subscribeToTopic(topicName).catch(() => undefined);
-      dialog.close();
-    });
+    // a second tap while the subscription is asked for does nothing
+    const guard = createGuard();
+    const subscribe = () =>
+      void guard.run(async () => {
+        const reply = await DataService.subscribeNotification(state, topicRequest(topicId));
+        if (!reply || !isSuccess(reply.misc)) return;
+        const topicName = DataUtil.isNotEmptyString(reply.topicName) ? reply.topicName : undefined;
+        // Promotions count as taken only once the server names the topic to join.
+        if (!orders && topicName === undefined) return;
+        if (topicName !== undefined) void pushMessaging.subscribeToTopic(topicName).catch(() => undefined);
+        dialog.close();
+      });
     const dialog: DialogHandle = DialogService._materialDialog(
       state,
       text('NotificationDialog.vlNotifications'),
@@ -394,55 +374,7 @@ export class DialogService {
     );
   }
 
-  // ---- checkout and product notices ----
-
-  /** After the frame: the checkout errors, with a restart action and/or OK. */
-  static showRestartCheckoutDialog(
-    context: BuildContext,
-    errorDialogs: readonly string[] | None,
-    isRestartCheckout: boolean | None,
-    options: RestartCheckoutDialogOptions = {},
-  ): void {
-    const { overriddenTitleAsset, overriddenTitle, overriddenActionAsset, overriddenOkButtonAsset } = options;
-    const showOKButton = options.showOKButton ?? true;
-    afterFrame(() => {
-      const actions: ActionButtons[] = [];
-      if (isRestartCheckout === true) {
-        const label = DataUtil.isNotEmptyString(overriddenActionAsset)
-          ? text(overriddenActionAsset)
-          : text('OrderPlacing.restartCheckoutDialog.restartCheckout');
-        actions.push(
-          ActionButtons(label, false, () => {
-            stateOf(context).isBagRefreshPending = true;
-            dialog.close();
-            void NavigatorService.onBackButtonPop(context);
-          }),
-        );
-      }
-      if (showOKButton) {
-        const label = DataUtil.isNotEmptyString(overriddenOkButtonAsset)
-          ? text(overriddenOkButtonAsset)
-          : text('OrderPlacing.restartCheckoutDialog.ok');
-        actions.push(ActionButtons(label, false, () => dialog.close()));
-      }
-      const title = DataUtil.isNotEmptyString(overriddenTitleAsset)
-        ? text(overriddenTitleAsset)
-        : DataUtil.isNotEmptyString(overriddenTitle)
-          ? overriddenTitle
-          : text('OrderPlacing.restartCheckoutDialog.checkoutError');
-      const dialog: DialogHandle = DialogService._materialDialog(
-        context,
-        title,
-        DialogService.messageList(errorDialogs ?? []),
-        actions,
-      );
-    });
-  }
-
-  /** With more than one text, bullet rows; otherwise the texts as they are. */
-  private static messageList(items: readonly string[]): ReactElement {
-    return items.length > 1 ? createElement(DialogBullets, { items }) : createElement(DialogTexts, { items });
-  }
+  // ---- product notices ----
 
   /** The California Proposition 65 warning of a product. */
   static showP65Warning(context: BuildContext, warning: string): void {

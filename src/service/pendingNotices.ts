@@ -15,6 +15,8 @@ export const pendingNotices = {
   isAppMaintenance: false,
   /** The server's app-session version is newer than the app's own. */
   isAppSessionOutdated: false,
+  /** The newest app-session version the server named when it raised the flag above. */
+  outdatedSessionVersion: undefined as number | undefined,
   /** The server announced a new advent-calendar value. */
   isShowAdventCalendarDialog: false,
   /** An in-app rating prompt waits for the next overlay close. */

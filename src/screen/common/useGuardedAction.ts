@@ -6,6 +6,7 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { useApp } from '@/context/FrontendContext';
 import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
+import { createGuard } from '@/util/guard';
 import { log } from '@/util/log';
 
 import { useStillShown } from './useStillShown';
@@ -30,30 +31,30 @@ export function useGuardedAction<A extends unknown[]>(
   const overlayName = useMemo(() => DataUtil.randomString(), []);
   const latest = useRef(action);
   latest.current = action;
-  const busy = useRef(false);
+  const [guard] = useState(createGuard);
   const stillShown = useStillShown();
   const [running, setRunning] = useState(false);
   const withOverlay = options.overlay === true;
 
   const run = useCallback(
     (...args: A) => {
-      if (busy.current) return;
-      busy.current = true;
-      setRunning(true);
-      if (withOverlay) DialogService.showFullScreenLoading(app, true, { widgetName: overlayName });
-      void (async () => {
+      const started = guard.run(async () => {
+        if (withOverlay) DialogService.showFullScreenLoading(app, true, { widgetName: overlayName });
         try {
           await latest.current(app, ...args);
         } catch (error) {
           log.warn('screen action failed:', error instanceof Error ? error.message : error);
         } finally {
-          busy.current = false;
           if (withOverlay) DialogService.showFullScreenLoading(app, false, { widgetName: overlayName });
-          if (stillShown()) setRunning(false);
         }
-      })();
+      });
+      if (!started) return;
+      setRunning(true);
+      void started.then(() => {
+        if (stillShown()) setRunning(false);
+      });
     },
-    [app, overlayName, stillShown, withOverlay],
+    [app, guard, overlayName, stillShown, withOverlay],
   );
   return { run, running };
 }

@@ -29,7 +29,7 @@ import { DialogButton } from '@/widgets/dialog/DialogButton';
 import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';
 import { useFrontendAppState } from '@/context/FrontendContext';
-import { useGuardedAction } from '../common';
+import { useGuardedAction, useStillShown } from '../common';
 import { SocialSignInReturn } from '../socialSignInReturn';
 import { completeSignIn, type CampaignValues, type SignInEntry } from './completeSignIn';
 
@@ -279,14 +279,14 @@ const buttons: readonly ProviderButton[] = [
 export function SocialLogin({ campaign, leading }: SocialLoginProps) {
   const t = useText();
   const app = useFrontendAppState();
-  const shown = useRef(true);
+  const stillShown = useStillShown();
   const latest = useRef({ campaign, leading });
   latest.current = { campaign, leading };
 
   const flowOf = (state: FrontendAppState): FlowContext => ({
     app: state,
     ...latest.current,
-    isShown: () => shown.current,
+    isShown: stillShown,
   });
 
   // one flow of each provider at a time: a second tap while one runs does nothing
@@ -306,20 +306,16 @@ export function SocialLogin({ campaign, leading }: SocialLoginProps) {
   };
 
   useEffect(() => {
-    shown.current = true;
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active' && app) void takeSocialReturn(flowOfApp(app));
     });
     const flowOfApp = (state: FrontendAppState): FlowContext => ({
       app: state,
       ...latest.current,
-      isShown: () => shown.current,
+      isShown: stillShown,
     });
-    return () => {
-      shown.current = false;
-      subscription.remove();
-    };
-  }, [app]);
+    return () => subscription.remove();
+  }, [app, stillShown]);
 
   const withTikTok = app ? DynamicControlService.isEnableVlIgTiktokSocialLogin(app) : false;
   return (

@@ -455,6 +455,10 @@ export class RequestPipeline {
           const own = state.appSessionVersion;
           if (serverVersion !== undefined && own != null && own > 0 && own < serverVersion) {
             pendingNotices.isAppSessionOutdated = true;
+            pendingNotices.outdatedSessionVersion = Math.max(
+              pendingNotices.outdatedSessionVersion ?? 0,
+              serverVersion,
+            );
           }
           break;
         }

@@ -48,7 +48,7 @@ import { contentHost } from '@/widgets/product/badgeAssets';
 import { TapCard, TapCardAction } from '@/widgets/TapCard';
 import { UnreadBadge, UnreadNotifier, UnreadState, type UnreadNotifierState } from '@/widgets/UnreadNotifier';
 import { RestartWidget } from '../../RestartWidget';
-import { report, ScreenRecordView, useScreenRecord } from '../../common';
+import { createLatestGate, report, ScreenRecordView, useScreenRecord } from '../../common';
 import { useLiveRequest } from '../../common/liveRequest';
 import { accountLiveSteps } from '../account/accountLiveSteps';
 import { TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -165,18 +165,17 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
   useEffect(() => {
     const account = record?.account;
     if (!record?.isSignedIn || !account) return;
-    let current = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     void SharedPreferencesService.getSharedPreferences().then((store) => {
-      if (!current) return;
+      if (!ticket.isCurrent()) return;
       const flags = checkUnread(store, unreadSources(account, record.commissionBalance));
       for (const [column, flag] of Object.entries(flags) as [OverviewColumn, boolean][]) {
         if (flag) notifiers.current[column]?.unread();
       }
       setUnread(flags);
     });
-    return () => {
-      current = false;
-    };
+    return () => gate.close();
   }, [record]);
 
   // the pull's spinner turns for a fixed while; the page then loads again behind its content

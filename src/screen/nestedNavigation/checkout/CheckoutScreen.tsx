@@ -27,7 +27,7 @@ import { AddressInfoPanel } from './AddressInfoPanel';
 import { ApplyCredit } from './ApplyCredit';
 import { CheckoutBasket } from './CheckoutBasket';
 import { CheckoutContext, CheckoutStep } from './checkoutContext';
-import { showCheckoutAlert } from './checkoutDialogs';
+import { showCheckoutAlert, showRestartCheckoutDialog } from './checkoutDialogs';
 import { CheckoutHub } from './checkoutHub';
 import { CheckoutOption } from './CheckoutOption';
 import { CheckoutSummary } from './CheckoutSummary';
@@ -165,7 +165,7 @@ function useStopDialogs(app: FrontendAppState, hub: CheckoutHub, record: AppOrde
     }
     if (hub.showProgramBErrorMsg && !noticeShown.current) {
       noticeShown.current = true;
-      DialogService.showRestartCheckoutDialog(app, [hub.showProgramBErrorMsg], false, {
+      showRestartCheckoutDialog(app, [hub.showProgramBErrorMsg], false, {
         overriddenTitleAsset: 'ProgramB.error.msg.title',
       });
       app.isShoppingBagRefreshRequired = true;

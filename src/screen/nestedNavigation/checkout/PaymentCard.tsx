@@ -23,7 +23,7 @@ import { pushChallengePage } from './Checkout3DS2WebView';
 import { useCheckout } from './checkoutContext';
 import { AddressFormData, CreditCardFormData } from './checkoutForms';
 import { pushPaymentWebview } from './PaymentWebview';
-import { useShown } from './paymentbutton/braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
 import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
@@ -128,7 +128,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     billing.current = new AddressFormData();
     billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
   }
-  const shown = useShown();
+  const stillShown = useStillShown();
   const reveal = useReveal();
   React.useEffect(() => () => clearCardSecrets(card), [card]);
   // one order at a time: the shopper's tap, or the order sent again once the challenge was passed
@@ -151,7 +151,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
         placingCheckout.openOrderConfirmation(reply, purchase);
       },
     },
-    isShown: () => shown.current,
+    isShown: stillShown,
     showFormErrors: (messages) => setServerErrors(messages),
     openChallenge: (challengeUrl) => {
       void pushChallengePage(app, {
@@ -184,7 +184,7 @@ export function PaymentCard({ navigatorKey, csFingerprint, wrFingerprint, older 
     DialogService.showFullScreenLoading(app, true);
     if (!withoutFingerprint && !(await waitForFingerprint())) {
       DialogService.showFullScreenLoading(app, false);
-      if (!shown.current) return;
+      if (!stillShown()) return;
       // the shopper is told, and the button tries again
       setNotReady(true);
       void checkout.refreshAppOrderPlacing();

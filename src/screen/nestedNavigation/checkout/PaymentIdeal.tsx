@@ -22,7 +22,7 @@ import { AddressFormData } from './checkoutForms';
 import { billingAddressOf } from './PaymentCard';
 import { PaymentLogo } from './paymentbutton/PaymentLogo';
 import { pushPaymentWebview } from './PaymentWebview';
-import { useShown } from './paymentbutton/braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
 import { BillingAndPlaceOrder, PaymentFormErrors } from './paymentForm';
 import {
   placeOrder,
@@ -56,7 +56,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
     billing.current.addressId = placing?.checkoutAddress?.selectedBillingAddressProfile?.addressId ?? null;
   }
   const idealForm = useRef<FormHandle>(null);
-  const shown = useShown();
+  const stillShown = useStillShown();
   const order = useGuardedAction(() => submit());
 
   if (checkout && start.failed) return <TryAgain onPressed={start.retry} />;
@@ -68,7 +68,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
     app,
     navigator: navigatorKey.current,
     checkout: placeOrderCheckoutOf(app, checkout),
-    isShown: () => shown.current,
+    isShown: stillShown,
     showFormErrors: (messages) => setServerErrors(messages),
     openPaymentPage: (reply) =>
       pushPaymentWebview(app, {
@@ -91,7 +91,7 @@ export function PaymentIdeal({ navigatorKey, wrFingerprint }: PaymentIdealProps)
       return;
     }
     if (!withoutFingerprint && !(await waitForFingerprint())) {
-      if (!shown.current) return;
+      if (!stillShown()) return;
       setNotReady(true);
       void checkout.refreshAppOrderPlacing();
       return;

@@ -18,7 +18,8 @@ import { useGuardedAction } from '../../common/useGuardedAction';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { PaymentMethod, useCheckout, type CheckoutScreenState } from './checkoutContext';
 import { placeOrder, placeOrderRequest } from './placeOrder';
-import { bridgePage, reportBridgeFailure, useShown } from './paymentbutton/braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
+import { bridgePage, reportBridgeFailure } from './paymentbutton/braintree/bridgeAttempt';
 import { BridgeLogo, bridgeLogoName } from './paymentbutton/braintree/BridgeLogo';
 import { payPalRequest } from './paymentbutton/braintree/PayPalButton';
 
@@ -58,7 +59,7 @@ async function disableOneClick(app: FrontendAppState, checkout: CheckoutScreenSt
 export function PaymentPayPalOneClick({ paypalAccountEmail }: PaymentPayPalOneClickProps) {
   const t = useText();
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
 
   const pay = useGuardedAction(async (app: FrontendAppState) => {
     const record = checkout?.appOrderPlacing;
@@ -80,7 +81,7 @@ export function PaymentPayPalOneClick({ paypalAccountEmail }: PaymentPayPalOneCl
       reportBridgeFailure(app, error, 'braintreeDebug');
       return;
     }
-    const page = bridgePage(app, checkout, shown, overlayName, {
+    const page = bridgePage(app, checkout, stillShown, overlayName, {
       disablePayPalOneClick: () => void disableOneClick(app, checkout),
     });
     await placeOrder(

@@ -637,6 +637,32 @@ test.each([
   },
 );
 
+test('a double tap on Binance Pay in another currency opens one dialog; once it is closed a tap opens it again', async () => {
+  await openPaymentStep('shopper-paying-in-euros');
+  // the second tap comes once the first tap's own work has run out, before the next frame draws the dialog
+  const button = screen.getByTestId('binance-pay-button');
+  await act(async () => {
+    fireEvent.press(button);
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    fireEvent.press(button);
+  });
+  await found(() => screen.getByText('Binance Pay accepts only US dollars'));
+  await nextFrame();
+  // a second dialog would stand over the first, which then hides from the query
+  expect(
+    screen.getAllByText('Binance Pay accepts only US dollars', { includeHiddenElements: true }),
+  ).toHaveLength(1);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+  });
+  await eventually(() => expect(screen.queryByText('Binance Pay accepts only US dollars')).toBeNull());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('binance-pay-button'));
+  });
+  await found(() => screen.getByText('Binance Pay accepts only US dollars'));
+  expect(await placeOrderRequests()).toHaveLength(0);
+});
+
 describe('the card block', () => {
   const changeCardPath = '/app-rest/checkout/credit-card/v1/change-credit-card';
 

@@ -23,6 +23,7 @@ import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { CheckboxNew } from '@/widgets/CheckboxNew';
 import { HelpContentDialog } from '@/widgets/HelpContentDialog';
+import { createLatestGate } from '../../common';
 import type { NavigatorKey } from '../tabShell';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { PaymentMethod, useCheckout } from './checkoutContext';
@@ -109,19 +110,18 @@ export function PaymentSelection({
   vaulted.current = checkout?.appOrderPlacing?.checkoutPayment?.isVault === true;
 
   useEffect(() => {
-    let shown = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     // a question that fails counts as no Apple Pay
     void applePayBridge
       .isSupported()
       .catch(() => false)
       .then((supported) => {
-        if (!shown) return;
+        if (!ticket.isCurrent()) return;
         setOneClick(vaulted.current);
         setApplePay(supported);
       });
-    return () => {
-      shown = false;
-    };
+    return () => gate.close();
   }, []);
 
   const placing = checkout?.appOrderPlacing;

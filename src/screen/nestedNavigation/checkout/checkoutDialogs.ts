@@ -2,22 +2,80 @@
 import { createElement } from 'react';
 
 import { text } from '@/context/useText';
-import type { FrontendAppState } from '@/context/FrontendAppState';
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { applyCodesRequest } from '@/rest/domain/bagActions';
 import { applyCodes } from '@/service/bagWrites';
 import type { CheckoutAlert } from '@/rest/domain/orderPlacing';
 import type { CheckoutScreenState } from './checkoutContext';
+import type { BuildContext } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService, type StackNavigator } from '@/service/NavigatorService';
 import { DataUtil } from '@/util/DataUtil';
+import { createGuard } from '@/util/guard';
 import { ActionButtons } from '@/widgets/ActionButtons';
 import { afterFrame } from '@/widgets/dialog/afterFrame';
-import { DialogTexts } from '@/widgets/dialog/DialogBullets';
+import { DialogBullets, DialogTexts } from '@/widgets/dialog/DialogBullets';
 import { dialogStack, type DialogHandle } from '@/widgets/dialog/dialogStack';
 import { MaterialDialog } from '@/widgets/dialog/MaterialDialog';
 import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 
 type None = null | undefined;
+
+export interface RestartCheckoutDialogOptions {
+  /** A text key for the title. */
+  readonly overriddenTitleAsset?: string | None;
+  /** A title shown as it is. */
+  readonly overriddenTitle?: string | None;
+  /** A text key for the restart action. */
+  readonly overriddenActionAsset?: string | None;
+  /** A text key for the OK action. */
+  readonly overriddenOkButtonAsset?: string | None;
+  readonly showOKButton?: boolean;
+}
+
+/** After the frame: the checkout errors, with a restart action and/or OK. */
+export function showRestartCheckoutDialog(
+  context: BuildContext,
+  errorDialogs: readonly string[] | None,
+  isRestartCheckout: boolean | None,
+  options: RestartCheckoutDialogOptions = {},
+): void {
+  const { overriddenTitleAsset, overriddenTitle, overriddenActionAsset, overriddenOkButtonAsset } = options;
+  const showOKButton = options.showOKButton ?? true;
+  afterFrame(() => {
+    const actions: ActionButtons[] = [];
+    if (isRestartCheckout === true) {
+      const label = DataUtil.isNotEmptyString(overriddenActionAsset)
+        ? text(overriddenActionAsset)
+        : text('OrderPlacing.restartCheckoutDialog.restartCheckout');
+      actions.push(
+        ActionButtons(label, false, () => {
+          (context ?? FrontendAppState.instance).isBagRefreshPending = true;
+          dialog.close();
+          void NavigatorService.onBackButtonPop(context);
+        }),
+      );
+    }
+    if (showOKButton) {
+      const label = DataUtil.isNotEmptyString(overriddenOkButtonAsset)
+        ? text(overriddenOkButtonAsset)
+        : text('OrderPlacing.restartCheckoutDialog.ok');
+      actions.push(ActionButtons(label, false, () => dialog.close()));
+    }
+    const title = DataUtil.isNotEmptyString(overriddenTitleAsset)
+      ? text(overriddenTitleAsset)
+      : DataUtil.isNotEmptyString(overriddenTitle)
+        ? overriddenTitle
+        : text('OrderPlacing.restartCheckoutDialog.checkoutError');
+    const notes = errorDialogs ?? [];
+    // with more than one text, bullet rows; otherwise the texts as they are
+    const content =
+      notes.length > 1
+        ? createElement(DialogBullets, { items: notes })
+        : createElement(DialogTexts, { items: notes });
+    const dialog: DialogHandle = DialogService._materialDialog(context, title, content, actions);
+  });
+}
 
 /**
  * Shows the dialog of a checkout alert after the frame. The two threshold alerts name their campaign in
@@ -28,14 +86,14 @@ export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutA
   switch (alert.kind) {
     case 'glowUpGiveawayThreshold':
     case 'oneDollarDealThreshold':
-      DialogService.showRestartCheckoutDialog(app, alert.messages, alert.offerRestart, {
+      showRestartCheckoutDialog(app, alert.messages, alert.offerRestart, {
         overriddenTitle: DataUtil.extractPlainTextFromHtml(alert.titleHtml),
         showOKButton: false,
       });
       if (app) app.isShoppingBagRefreshRequired = true;
       return;
     case 'programBSponsoredProduct':
-      DialogService.showRestartCheckoutDialog(app, alert.messages, true, {
+      showRestartCheckoutDialog(app, alert.messages, true, {
         overriddenTitleAsset: 'ProgramB.error.msg.title',
         overriddenOkButtonAsset: 'ProgramB.continue',
         overriddenActionAsset: 'PlaceOrder.programB.error.action.title',
@@ -43,7 +101,7 @@ export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutA
       return;
     case 'paymentVerificationFailed':
     case 'restartCheckout':
-      DialogService.showRestartCheckoutDialog(
+      showRestartCheckoutDialog(
         app,
         alert.messages,
         alert.kind === 'restartCheckout' ? alert.offerRestart : true,
@@ -185,16 +243,16 @@ export function showPaymentVerificationUnsuccessfulDialog(
   rewardsCode: string | None,
 ): void {
   afterFrame(() => {
-    let going = false;
-    const goToBag = async () => {
-      if (going) return;
-      going = true;
-      // the answer is not looked at: the bag reloads either way, and a failure has raised its notice
-      await applyCodes(app, applyCodesRequest(undefined, rewardsCode, app.getAppBasketItems()));
-      app.isBagRefreshPending = true;
-      dialog.close();
-      NavigatorService.popUntilPage(navigator);
-    };
+    // a second tap while the codes are applied does nothing
+    const guard = createGuard();
+    const goToBag = () =>
+      guard.run(async () => {
+        // the answer is not looked at: the bag reloads either way, and a failure has raised its notice
+        await applyCodes(app, applyCodesRequest(undefined, rewardsCode, app.getAppBasketItems()));
+        app.isBagRefreshPending = true;
+        dialog.close();
+        NavigatorService.popUntilPage(navigator);
+      });
     const dialog: DialogHandle = DialogService._materialDialog(
       app,
       title ?? '',

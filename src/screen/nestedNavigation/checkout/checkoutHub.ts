@@ -31,7 +31,12 @@ import type { TabEventStream } from '../../TabEventStream';
 import { createLatestGate } from '../../common/latest';
 import type { NavigatorKey } from '../tabShell';
 import type { CheckoutScreenState, CheckoutState, RefreshAppOrderPlacingOptions } from './checkoutContext';
-import { readableNotes, showCheckoutAlert, showLeaveCheckoutDialog } from './checkoutDialogs';
+import {
+  readableNotes,
+  showCheckoutAlert,
+  showLeaveCheckoutDialog,
+  showRestartCheckoutDialog,
+} from './checkoutDialogs';
 import {
   applyCheckoutTransition,
   decideCheckoutStep,
@@ -424,7 +429,7 @@ export class CheckoutHub implements CheckoutScreenState {
           : step.alert;
       showCheckoutAlert(this.app, alert);
     } else {
-      DialogService.showRestartCheckoutDialog(this.app, readableNotes([]), reply.isRestartCheckout === true, {
+      showRestartCheckoutDialog(this.app, readableNotes([]), reply.isRestartCheckout === true, {
         overriddenTitle: kind === 'payment' ? reply.overriddenDialogTitle : undefined,
       });
     }

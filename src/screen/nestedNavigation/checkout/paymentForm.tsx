@@ -18,7 +18,7 @@ import type { CheckoutScreenState } from './checkoutContext';
 import { AddressType, type AddressFormData } from './checkoutForms';
 import { PlaceOrderButton } from './PlaceOrderButton';
 import { placeOrderCheckoutOf, type PlaceOrderPage } from './placeOrder';
-import { useShown } from './paymentbutton/braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
 import { FingerprintPage, type BadgeTexts } from './reachFingerprint';
 
 export interface PaymentPage {
@@ -37,8 +37,8 @@ export function usePaymentPage(
   extra: Partial<PlaceOrderPage> = {},
 ): PaymentPage {
   const [serverErrors, setServerErrors] = useState<string[] | null>(null);
-  const shown = useShown();
-  const isShown = () => shown.current;
+  const stillShown = useStillShown();
+  const isShown = stillShown;
   const page: PlaceOrderPage | null = checkout
     ? {
         app,

@@ -28,6 +28,7 @@ import {
   showOrderOutcomeUnknown,
   showOrderPlacedAfterLeaving,
   showPaymentVerificationUnsuccessfulDialog,
+  showRestartCheckoutDialog,
 } from './checkoutDialogs';
 import { askBagReload } from '@/service/bagWrites';
 import type { DialogHandle } from '@/widgets/dialog/dialogStack';
@@ -453,7 +454,7 @@ function walletReply(
       return;
     }
     checkout.keepPendingPayment?.('', '');
-    DialogService.showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], false, {
+    showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], false, {
       overriddenTitle: reply.overriddenDialogTitle,
     });
     return;
@@ -463,7 +464,7 @@ function walletReply(
     return;
   }
   if (!thresholdDialog(page, reply)) {
-    DialogService.showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], reply.isRestartCheckout, {
+    showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], reply.isRestartCheckout, {
       overriddenTitle: reply.overriddenDialogTitle,
     });
   }
@@ -483,14 +484,14 @@ function thresholdDialog(
       ? reply.isNotMeetGlowUpGiveawayThresholdAlertContent
       : reply.isNotMeetOneDollarDealThresholdAlertContent;
     page.app.isBagRefreshPending = true;
-    DialogService.showRestartCheckoutDialog(page.app, messages, reply.isRestartCheckout, {
+    showRestartCheckoutDialog(page.app, messages, reply.isRestartCheckout, {
       overriddenTitle: DataUtil.extractPlainTextFromHtml(html ?? ''),
       showOKButton: false,
     });
     return true;
   }
   if (reply.isInvalidProgramBSponsoredProductAlert === true) {
-    DialogService.showRestartCheckoutDialog(page.app, messages, reply.isRestartCheckout, {
+    showRestartCheckoutDialog(page.app, messages, reply.isRestartCheckout, {
       overriddenTitleAsset: 'ProgramB.error.msg.title',
       overriddenOkButtonAsset: 'ProgramB.continue',
       overriddenActionAsset: 'PlaceOrder.programB.error.action.title',
@@ -508,7 +509,7 @@ function outsideReply(page: PlaceOrderPage, reply: AppPlaceOrderResponseJsonData
     return;
   }
   page.checkout.setMerchantOrderNum?.('');
-  DialogService.showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], false);
+  showRestartCheckoutDialog(page.app, reply.errorDialogs ?? [], false);
 }
 
 /** Reads a place-order reply for the page, as its variant says. */
@@ -566,7 +567,7 @@ export function handlePlaceOrderReply(
           reply.rewardsCode,
         );
       } else {
-        DialogService.showRestartCheckoutDialog(page.app, dialogs, reply.isRestartCheckout);
+        showRestartCheckoutDialog(page.app, dialogs, reply.isRestartCheckout);
       }
     }
     checkout.refreshOrderSummary(reply.orderSummary);
@@ -657,7 +658,7 @@ function bridgeReply(
     showFrenchDaysClaimed(page.app);
   } else if (!thresholdDialog(page, reply, variant.oneDollarDeal)) {
     if (dialogs.length > 0 || variant.dialogWithoutLines)
-      DialogService.showRestartCheckoutDialog(page.app, dialogs, reply.isRestartCheckout);
+      showRestartCheckoutDialog(page.app, dialogs, reply.isRestartCheckout);
   }
   checkout.refreshOrderSummary(reply.orderSummary);
 }

@@ -14,6 +14,7 @@ import { DynamicControlService } from '@/service/DynamicControlService';
 import { HttpsClient } from '@/util/HttpsClient';
 import { addressForLog } from '@/util/url';
 import { WebPage } from '@/widgets/WebPage';
+import { createLatestGate, useStillShown } from '../../common';
 import type { CheckoutScreenState } from './checkoutContext';
 import { paymentPageHosts, readFingerprintLanding } from './paymentPages';
 
@@ -93,11 +94,12 @@ export function useFingerprintStart(options: {
   const [attempt, setAttempt] = useState(0);
   const first = useRef(options);
   useEffect(() => {
-    let shown = true;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     const { app, checkout, wrFingerprint, csFingerprint } = first.current;
     if (csFingerprint && attempt === 0) {
       void DataService.getCsFingerprint(app, csFingerprint).then((record) => {
-        if (record && shown) void pingCyberSource(app, checkout, record);
+        if (record && ticket.isCurrent()) void pingCyberSource(app, checkout, record);
       });
     }
     if (wrFingerprint) {
@@ -106,7 +108,7 @@ export function useFingerprintStart(options: {
       DialogService.showFullScreenLoading(app, true, overlay);
       void DataService.getWithReachFingerprint(app, wrFingerprint).then(async (record) => {
         DialogService.showFullScreenLoading(app, false, overlay);
-        if (!shown) return;
+        if (!ticket.isCurrent()) return;
         if (!record) {
           setStart((s) => ({ ...s, failed: true }));
           return;
@@ -120,12 +122,10 @@ export function useFingerprintStart(options: {
           failed: false,
         });
         const badge = await loadBadge(record);
-        if (badge && shown) setStart((s) => ({ ...s, badge }));
+        if (badge && ticket.isCurrent()) setStart((s) => ({ ...s, badge }));
       });
     }
-    return () => {
-      shown = false;
-    };
+    return () => gate.close();
   }, [attempt]);
   const retry = useCallback(() => {
     setStart((s) => ({ ...s, failed: false }));
@@ -178,19 +178,13 @@ export function FingerprintPage({
  */
 export function useFingerprintWait(app: FrontendAppState | null, logKey: string) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const stillShown = useStillShown();
+  useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(
     () =>
       new Promise<boolean>((resolve) => {
         const check = (remaining: number) => {
-          if (!shown.current) {
+          if (!stillShown()) {
             resolve(false);
             return;
           }
@@ -218,7 +212,7 @@ export function useFingerprintWait(app: FrontendAppState | null, logKey: string)
         };
         check(maxFingerprintPolls);
       }),
-    [app, logKey],
+    [app, logKey, stillShown],
   );
 }
 

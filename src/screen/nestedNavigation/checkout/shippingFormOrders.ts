@@ -1,7 +1,7 @@
 // The two orders the shipping form places itself: the one credits pay in full, and the PayPal order
 // whose shipping address the shopper completed after PayPal asked for it. Both send the one
 // place-order request; the reply is handled by `handleShippingFormOrderReply` below.
-import { showFrenchDaysClaimed } from './checkoutDialogs';
+import { showFrenchDaysClaimed, showRestartCheckoutDialog } from './checkoutDialogs';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import type { LoqateAddressInformationJsonData } from '@/rest/domain/addressLookup';
@@ -20,7 +20,6 @@ import {
   PlaceOrderRequestJsonData,
 } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
 import { DataUtil } from '@/util/DataUtil';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 import { pendingNotices } from '@/service/pendingNotices';
@@ -127,7 +126,7 @@ export function handleShippingFormOrderReply(
   if (dialogs.length > 0) {
     if (reply.isNotMeetGlowUpGiveawayThresholdAlert === true) {
       app.isShoppingBagRefreshRequired = true;
-      DialogService.showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout, {
+      showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout, {
         overriddenTitle: DataUtil.extractPlainTextFromHtml(
           reply.isNotMeetGlowUpGiveawayThresholdAlertContent,
         ),
@@ -135,18 +134,18 @@ export function handleShippingFormOrderReply(
       });
     } else if (reply.isNotMeetOneDollarDealThresholdAlert === true) {
       app.isShoppingBagRefreshRequired = true;
-      DialogService.showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout, {
+      showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout, {
         overriddenTitle: DataUtil.extractPlainTextFromHtml(reply.isNotMeetOneDollarDealThresholdAlertContent),
         showOKButton: false,
       });
     } else if (reply.isInvalidProgramBSponsoredProductAlert === true) {
-      DialogService.showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout, {
+      showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout, {
         overriddenTitleAsset: 'ProgramB.error.msg.title',
         overriddenOkButtonAsset: 'ProgramB.continue',
         overriddenActionAsset: 'PlaceOrder.programB.error.action.title',
       });
     } else {
-      DialogService.showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout);
+      showRestartCheckoutDialog(app, dialogs, reply.isRestartCheckout);
     }
     checkout?.refreshOrderSummary(reply.orderSummary);
     return;

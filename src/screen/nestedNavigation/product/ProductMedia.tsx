@@ -40,7 +40,7 @@ import { LongList } from '@/widgets/list/LongList';
 import { ImageTabView } from '@/widgets/media/ImageTabView';
 import { PageController } from '@/widgets/slider/PageController';
 import { ImageGalleryNew } from './ImageGalleryNew';
-import { NextPagePager, useStillShown } from '../../common';
+import { createLatestGate, NextPagePager, useStillShown } from '../../common';
 
 const faintBlack = 'rgba(0, 0, 0, 0.26)';
 const lightGrey = colorFromArgb(0xfff5f5f5);
@@ -323,16 +323,15 @@ export function Velmorar({
 
   useEffect(() => {
     // an answer for the product shown before is dropped
-    let replaced = false;
+    const gate = createLatestGate();
+    const ticket = gate.next();
     const request = firstVelmorarPage(productId, albumIds ?? undefined);
     void ask(request).then((answer) => {
-      if (replaced || !answer || answer.content.length === 0) return;
+      if (!ticket.isCurrent() || !answer || answer.content.length === 0) return;
       latest.current = { request, answer };
       setPosts(answer.content);
     });
-    return () => {
-      replaced = true;
-    };
+    return () => gate.close();
     // the albums are the record's; the page loads once per product
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId, ask]);

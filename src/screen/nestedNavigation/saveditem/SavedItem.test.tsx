@@ -3,6 +3,7 @@
 // shop's refusals), the one-time sign-in invitation and the empty list.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -192,6 +193,21 @@ test('a failed next page leaves the list as it was; the next stroke asks again',
   scrollToEnd(2000);
   expect(await pagesAsked(4)).toEqual(['1', '2', '2', '3']);
   expect(screen.getByTestId('saved-items-end')).toBeOnTheScreen();
+});
+
+test('the failure line of a next page comes into view: the list moves on to its new end', async () => {
+  await standIn.scenario('shopper-with-many-saved-items');
+  await openSaved();
+  // the native list, which on a device moves by itself only when told to
+  const movedToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+  try {
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath });
+    scrollToEnd(1000);
+    await until(shows('saved-items-page-failed'));
+    await eventually(() => expect(movedToEnd).toHaveBeenCalledWith({ animated: true }));
+  } finally {
+    movedToEnd.mockRestore();
+  }
 });
 
 test('move to the bag: both mirrors go, the list reloads from its first page, the bag is to reload', async () => {

@@ -21,52 +21,58 @@ import { leavingAddress } from '@/util/url';
 import type { NavigatorKey } from '../../../tabShell';
 import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderCheckoutOf, placeOrderRequest, type PlaceOrderPage } from '../../placeOrder';
-import { useShown } from '../braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
 import { logoName, PaymentLogo } from '../PaymentLogo';
 
 const binanceLogo = 'assets/icons/payment/binance_pay.png';
 
-/** After the frame: Binance Pay takes US dollars only; offers the preferences to change currency. */
-function showPayInDollars(app: FrontendAppState, hasNavigatorKey: boolean): void {
-  afterFrame(() => {
-    const dialog: DialogHandle = DialogService._materialDialog(
-      app,
-      text('CheckoutScreen.binancePayUsdDialogTitle'),
-      <DialogTexts items={[text('CheckoutScreen.binancePayUsdOnly')]} />,
-      [
-        ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
-          dialog.close();
-          void NavigatorService.pushDetail(app, 'Preferences', {
-            isFromCheckout: true,
-            deviceId: app.deviceId,
-            deviceType: app.deviceType,
-            hasNavigatorKey,
-            isLastFlag: false,
-          });
-        }),
-        ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
-      ],
-    );
+/**
+ * After the frame: Binance Pay takes US dollars only; offers the preferences to change currency. Ends
+ * when the dialog closes, or when the preferences it opened close, so the button's guard holds till then.
+ */
+async function askForDollars(app: FrontendAppState, hasNavigatorKey: boolean): Promise<void> {
+  await new Promise<void>((resolve) => afterFrame(resolve));
+  let toPreferences = false;
+  const dialog: DialogHandle = DialogService._materialDialog(
+    app,
+    text('CheckoutScreen.binancePayUsdDialogTitle'),
+    <DialogTexts items={[text('CheckoutScreen.binancePayUsdOnly')]} />,
+    [
+      ActionButtons(text('CheckoutScreen.binancePayUsdDialogAction'), false, () => {
+        toPreferences = true;
+        dialog.close();
+      }),
+      ActionButtons(text('OrderPlacing.cancel'), false, () => dialog.close()),
+    ],
+  );
+  await dialog.closed;
+  if (!toPreferences) return;
+  await NavigatorService.pushDetail(app, 'Preferences', {
+    isFromCheckout: true,
+    deviceId: app.deviceId,
+    deviceType: app.deviceType,
+    hasNavigatorKey,
+    isLastFlag: false,
   });
 }
 
 export function BinancePaymentButton({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const app = useApp();
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
 
   const press = useGuardedAction(async () => {
     if (!checkout) return;
     const summary = checkout.appOrderPlacing?.checkoutShoppingBag?.orderSummary;
     if (summary?.currency !== 'USD') {
-      showPayInDollars(app, navigatorKey.current != null);
+      await askForDollars(app, navigatorKey.current != null);
       return;
     }
     const page: PlaceOrderPage = {
       app,
       navigator: navigatorKey.current,
       checkout: placeOrderCheckoutOf(app, checkout),
-      isShown: () => shown.current,
+      isShown: stillShown,
       showFormErrors: () => {},
       openOutside: (address) => {
         // only an https page leaves the app; anything else is dropped with its number

@@ -28,10 +28,11 @@ import { DialogService } from '@/service/DialogService';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { insetsDirectional } from '@/widgets/insets';
 import { useGuardedAction } from '../../../../common/useGuardedAction';
-import { readableNotes } from '../../checkoutDialogs';
+import { readableNotes, showRestartCheckoutDialog } from '../../checkoutDialogs';
 import { useCheckout, type CheckoutScreenState } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
-import { bridgePage, reportBridgeFailure, useShown } from './bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
+import { bridgePage, reportBridgeFailure } from './bridgeAttempt';
 import { BridgeLogo, bridgeLogoName } from './BridgeLogo';
 
 export interface BraintreePaymentButtonProps {
@@ -97,7 +98,7 @@ function useDeviceWallet(
   request: (answer: string) => AppPlaceOrderRequestJsonData,
 ) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   return useGuardedAction(async (app: FrontendAppState) => {
     if (!checkout) return;
     const started = start(app, checkout);
@@ -123,7 +124,7 @@ function useDeviceWallet(
       DialogService.showFullScreenLoading(app, false);
       return;
     }
-    await placeOrder(bridgePage(app, checkout, shown, undefined), 'wallet', placed, { overlayShown: true });
+    await placeOrder(bridgePage(app, checkout, stillShown, undefined), 'wallet', placed, { overlayShown: true });
   });
 }
 
@@ -214,7 +215,7 @@ function LocalPaymentMember({
   config: BraintreeConfigJsonData;
 }) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const overlayFromTap = paymentType !== 'sofort';
   const attempt = useGuardedAction(async (app: FrontendAppState) => {
     const local = config.localPaymentConfig;
@@ -250,12 +251,12 @@ function LocalPaymentMember({
         (error.channelMessage ?? '').includes(paymentIdEmpty);
       // the server's amount message, and no restart: the checkout stays as it is
       if (refusedAmount)
-        DialogService.showRestartCheckoutDialog(app, readableNotes([local.amountErrorMessage ?? '']), false);
+        showRestartCheckoutDialog(app, readableNotes([local.amountErrorMessage ?? '']), false);
       reportBridgeFailure(app, error, 'braintreeDebug');
       return;
     }
     await placeOrder(
-      bridgePage(app, checkout, shown, paymentType),
+      bridgePage(app, checkout, stillShown, paymentType),
       paymentType === 'sofort' ? 'wallet' : 'localWallet',
       placed,
       { overlayShown: true },

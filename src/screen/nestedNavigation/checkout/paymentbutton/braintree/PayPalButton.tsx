@@ -19,12 +19,12 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { useGuardedAction } from '../../../../common/useGuardedAction';
 import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
+import { useStillShown } from '@/screen/common/useStillShown';
 import {
   bridgePage,
   payPalAddressFields,
   payPalAddressOf,
   reportBridgeFailure,
-  useShown,
 } from './bridgeAttempt';
 import { BraintreePaymentButton } from './BraintreePaymentButton';
 import { BridgeLogo, bridgeLogoName } from './BridgeLogo';
@@ -77,7 +77,7 @@ function PayPalBridgeButton({
   config: BraintreeConfigJsonData;
 }) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const attempt = useGuardedAction(async (app: FrontendAppState) => {
     const paypal = config.paypalConfig;
     if (!checkout || !paypal?.clientToken) return;
@@ -104,7 +104,7 @@ function PayPalBridgeButton({
       return;
     }
     const placed = props.isCheckoutWithPayPal ? payload : ignoringPayPalAddress(payload);
-    const page = bridgePage(app, checkout, shown, overlay, {
+    const page = bridgePage(app, checkout, stillShown, overlay, {
       // the address step gets PayPal's payload as it came
       openPayPalAddressUpdate: () =>
         checkout.goToPayPalUpdateShippingAddressStep(decodeBridgeResult(answer, PayPalPayloadJsonData)),
@@ -135,7 +135,7 @@ function PayPalLaterBridgeButton({
   config: BraintreeConfigJsonData;
 }) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const attempt = useGuardedAction(async (app: FrontendAppState) => {
     const paypal = config.paypalConfig;
     if (!checkout || !paypal?.clientToken) return;
@@ -159,7 +159,7 @@ function PayPalLaterBridgeButton({
       checkout.showPlaceOrderFullScreenLoading(false, overlay);
       return;
     }
-    const page = bridgePage(app, checkout, shown, overlay, {
+    const page = bridgePage(app, checkout, stillShown, overlay, {
       openPayPalAddressUpdate: () =>
         checkout.goToPayPalUpdateShippingAddressStep(decodeBridgeResult(answer, PayPalPayloadJsonData)),
     });

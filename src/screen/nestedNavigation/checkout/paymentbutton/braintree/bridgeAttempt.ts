@@ -2,15 +2,12 @@
 // address PayPal is given, and how a failed native call is reported. A channel error goes to the shop's
 // order-placing log as code and message only (never a payload or token); the shopper is shown nothing
 // and can simply tap again.
-import { useEffect, useState } from 'react';
-
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { PaymentChannelError } from '@/platform/paymentChannels';
 import type { CheckoutAddressInformationJsonData } from '@/rest/domain/checkoutAddress';
 import { AppLogJsonData } from '@/rest/domain/push';
 import type { PayPalAddressFields } from '@/frontend_braintree';
 import { DataService } from '@/service/DataService';
-import { createLatestGate } from '@/screen/common/latest';
 import type { CheckoutScreenState } from '../../checkoutContext';
 import { placeOrderCheckoutOf, type PlaceOrderPage } from '../../placeOrder';
 
@@ -64,26 +61,11 @@ export function payPalAddressOf(
   return address?.selectedShippingAddressProfile ?? address?.selectedSfShippingAddressProfile ?? undefined;
 }
 
-/** False once the button has left the screen: a late answer is then dropped. */
-export function useShown(): { readonly current: boolean } {
-  const [gate] = useState(createLatestGate);
-  const [shown] = useState(() => {
-    const ticket = gate.next();
-    return {
-      get current() {
-        return ticket.isCurrent();
-      },
-    };
-  });
-  useEffect(() => () => gate.close(), [gate]);
-  return shown;
-}
-
 /** The page a bridge button places its order from, under its overlay name (none: the default one). */
 export function bridgePage(
   app: FrontendAppState,
   checkout: CheckoutScreenState,
-  shown: { readonly current: boolean },
+  stillShown: () => boolean,
   overlayName: string | undefined,
   extra: Pick<PlaceOrderPage, 'openPayPalAddressUpdate' | 'disablePayPalOneClick'> = {},
 ): PlaceOrderPage {
@@ -91,7 +73,7 @@ export function bridgePage(
     app,
     navigator: checkout.navigatorKey.current,
     checkout: placeOrderCheckoutOf(app, checkout),
-    isShown: () => shown.current,
+    isShown: stillShown,
     showFormErrors: () => {},
     overlayName,
     leaveToBag: () => checkout.leaveToBag(),

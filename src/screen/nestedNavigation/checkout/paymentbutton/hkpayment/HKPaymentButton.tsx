@@ -44,7 +44,7 @@ import {
   walletGoesOn,
   type PlaceOrderPage,
 } from '../../placeOrder';
-import { useShown } from '../braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
 import { logoName, PaymentLogo } from '../PaymentLogo';
 
 type NativeWallet = 'OCTOPUS' | 'FPS' | 'TAP_N_GO';
@@ -121,7 +121,7 @@ export function HKPaymentButton({
 }) {
   const app = useApp();
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   const wallet = paymentMethodIcon.paymentMethodName ?? '';
   const icon = paymentMethodIcon.iconPath ?? '';
   const remark = paymentMethodIcon.paymentMethodRemark;
@@ -132,7 +132,7 @@ export function HKPaymentButton({
       app,
       navigator: navigatorKey.current,
       checkout: { ...placeOrderCheckoutOf(app, hub), orderTotal: () => summary.orderTotal ?? undefined },
-      isShown: () => shown.current,
+      isShown: stillShown,
       showFormErrors: () => {},
       hasWalletData: (reply) => hasWalletData(wallet, reply),
     };

@@ -19,7 +19,8 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { useGuardedAction } from '../../../../common/useGuardedAction';
 import { useCheckout } from '../../checkoutContext';
 import { placeOrder, placeOrderRequest } from '../../placeOrder';
-import { bridgePage, payPalAddressOf, reportBridgeFailure, useShown } from '../braintree/bridgeAttempt';
+import { useStillShown } from '@/screen/common/useStillShown';
+import { bridgePage, payPalAddressOf, reportBridgeFailure } from '../braintree/bridgeAttempt';
 import { BridgeLogo, bridgeLogoName } from '../braintree/BridgeLogo';
 import { PayLaterButton } from '../braintree/PayPalButton';
 
@@ -32,7 +33,7 @@ type Kind = 'paypal' | 'payLater';
 
 function useRestAttempt(kind: Kind, isCheckoutWithPayPal: boolean) {
   const checkout = useCheckout();
-  const shown = useShown();
+  const stillShown = useStillShown();
   return useGuardedAction(async (app: FrontendAppState) => {
     const record = checkout?.appOrderPlacing;
     const config: PayPalRestConfigJsonData | undefined = record?.checkoutPayment?.paypalRestConfig;
@@ -77,7 +78,7 @@ function useRestAttempt(kind: Kind, isCheckoutWithPayPal: boolean) {
     }
     const placed: PayPalPayloadJsonData =
       payLater || !isCheckoutWithPayPal ? ignoringPayPalAddress(details) : details;
-    const page = bridgePage(app, checkout, shown, overlay, {
+    const page = bridgePage(app, checkout, stillShown, overlay, {
       openPayPalAddressUpdate: () => checkout.goToPayPalUpdateShippingAddressStep(placed),
     });
     await placeOrder(
