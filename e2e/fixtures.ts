@@ -362,7 +362,6 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   }).toPass();
 }
 
-/** The amount at the end of a shown money text ("US$ 1,087.00" gives 1087). */
 /**
  * A finger from `from`: `steps` moves of `by` px down (up when negative), one a frame, each touch 16 ms
  * after the last by its own time (however fast the machine draws), then lifted, or with `cancel` taken
@@ -392,6 +391,7 @@ export async function fingerStroke(
   await cdp.detach();
 }
 
+/** The amount at the end of a shown money text ("US$ 1,087.00" gives 1087). */
 export async function amountIn(locator: Locator): Promise<number> {
   const text = (await locator.innerText()).replace(/,/g, '').trim();
   const match = /(\d+(?:\.\d+)?)$/.exec(text);
