@@ -158,7 +158,8 @@ const sleeplessFiles = {
     // a request or an upload put off on purpose, so that answers cross
     'src/testing/standIn.test.ts',
     'src/screen/nestedNavigation/account/ContactUs.test.tsx',
-    // the soak's double taps and held answers are timed on purpose; its polls are to be moved
+    // the soak's double taps and held answers are timed on purpose: the gap between two taps is what it
+    // draws, and its one interval watches the page for an overlay from inside it
     'e2e/soak.spec.ts',
   ],
 };
