@@ -9,7 +9,7 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-open-order': scenarioTokens.shopper,
   'shopper-with-full-bag': scenarioTokens.shopper,
   'shopper-with-small-bag': scenarioTokens.shopper,
-  'shopper-covered-by-credits': scenarioTokens.shopper,
+  'shopper-covered-by-credits': scenarioTokens.influencer,
   'shopper-with-address-book': scenarioTokens.shopper,
   'shopper-with-warned-bag': scenarioTokens.shopper,
   'shopper-with-saved-items': scenarioTokens.shopper,
