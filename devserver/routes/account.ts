@@ -155,7 +155,6 @@ const outcome = (isSuccess: boolean, ...errorMessages: string[]) =>
   });
 const notSignedIn = () => outcome(false, 'Please sign in');
 
-
 function accountRecord(ctx: RequestContext, account: Account | undefined): AccountJsonData {
   if (!account) return guestAccount();
   if (!account.influencer && !account.standing) return newMemberAccount(account.email, account.name);

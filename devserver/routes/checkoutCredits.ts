@@ -19,13 +19,7 @@ import { Answer, RequestContext } from '../router';
 import { orderSummaryOf, totalsOf } from './shopBag';
 import { balancesOf, storeCreditAccountFor, storeCreditSpent } from './memberCredit';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
-import {
-  type CartLine,
-  CreditUse,
-  registryOfStore,
-  shopperOf,
-  standInMembers,
-} from './shopState';
+import { type CartLine, CreditUse, registryOfStore, shopperOf, standInMembers } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
