@@ -10,6 +10,7 @@ export const tokenOfScenario: Readonly<Record<string, string>> = {
   'shopper-with-full-bag': scenarioTokens.shopper,
   'shopper-with-small-bag': scenarioTokens.shopper,
   'shopper-covered-by-credits': scenarioTokens.influencer,
+  'influencer-with-bag': scenarioTokens.influencer,
   'shopper-with-address-book': scenarioTokens.shopper,
   'shopper-with-warned-bag': scenarioTokens.shopper,
   'shopper-with-saved-items': scenarioTokens.shopper,

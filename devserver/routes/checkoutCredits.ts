@@ -3,6 +3,8 @@
 //
 //   shopper-with-small-bag   the fixture shopper, signed in, with one sheet-mask pack: below the points'
 //                            minimum order, so points are refused
+//   influencer-with-bag      the influencer, with her home address and the two-line bag: every credit
+//                            and the points to use
 //   shopper-covered-by-credits  the influencer, with her home address and a bag that her store credit
 //                            and commission together pay in full
 //   shopper-with-warned-bag  the fixture shopper with a line under both California warnings, a health
@@ -139,6 +141,7 @@ export const checkoutCreditsArea: Area = {
       { productId: 1009, quantity: 1, parentProductId: 0, look: { isHealthProduct: true } },
       { productId: 1002, quantity: 2, parentProductId: 0 },
     ]),
+    'influencer-with-bag': shopperWithLines(twoLines(), [homeAddress()], 'influencer'),
     // commission is an influencer's: only she holds both
     'shopper-covered-by-credits': shopperWithLines(
       [{ productId: 1008, quantity: 1, parentProductId: 0 }],
