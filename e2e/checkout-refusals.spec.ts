@@ -110,6 +110,29 @@ test.describe('the shipping form', () => {
     await page.screenshot({ path: shot('zip') });
   });
 
+  test('a phone number refused: the section heading stands whole below the app bar, its words under it', async ({
+    page,
+  }) => {
+    await openShippingForm(page);
+    await typeUsAddress(page, '10118');
+    await field(page, 'address-phone').fill('+1 212');
+    await continueUntil(page, () =>
+      expect(errorBox(page)).toContainText(/phone number|shipping information error/, { timeout: 1500 }),
+    );
+    const heading = form(page).getByText('Shipping Information', { exact: true });
+    // the scroll brings the heading from above the page to just under the bar
+    await expect
+      .poll(async () => {
+        const bar = await page.getByTestId('checkout-app-bar').boundingBox();
+        const top = await heading.boundingBox();
+        return bar && top ? Math.round(top.y - (bar.y + bar.height)) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+    await expect(heading).toBeInViewport({ ratio: 1 });
+    await expect(errorBox(page)).toBeInViewport();
+    await page.screenshot({ path: shot('phone') });
+  });
+
   test('a street line the shop refuses as too long: its words in view, the field not called empty', async ({
     page,
   }) => {

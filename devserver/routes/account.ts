@@ -45,7 +45,13 @@ import {
   orderedItem,
 } from '../fixtures/account/orders';
 import { accountPoints, couponDetails, pointsEntry } from '../fixtures/account/rewards';
-import { balancesOf, creditAccountsOf, creditsLineOf, storeCreditTaken } from './memberCredit';
+import {
+  balancesOf,
+  creditAccountsOf,
+  creditsLineOf,
+  hasEarlierOrders,
+  storeCreditTaken,
+} from './memberCredit';
 import { asDispatched, statusOf } from './roadGuest';
 import {
   accountCurrencies,
@@ -149,9 +155,6 @@ const outcome = (isSuccess: boolean, ...errorMessages: string[]) =>
   });
 const notSignedIn = () => outcome(false, 'Please sign in');
 
-/** Only the fixture shopper has orders from before the stand-in started. */
-const hasEarlierOrders = (account: Account) => account.email === standInMembers.shopper.email;
-
 function accountRecord(ctx: RequestContext, account: Account | undefined): AccountJsonData {
   if (!account) return guestAccount();
   if (!account.influencer && !account.standing) return newMemberAccount(account.email, account.name);
@@ -183,7 +186,8 @@ function summaryBalancesOf(ctx: RequestContext, account: Account): Partial<Accou
 
 /** The points history, with the use an order placed here made at the top. */
 function pointsHistoryOf(account: Account) {
-  const history = accountPoints();
+  // the fixture's entries tell of the fixture shopper's orders and reviews, not another account's
+  const history = hasEarlierOrders(account) ? accountPoints() : accountPoints({ points: [] });
   const order = orderUsingPoints(account);
   if (!order) return history;
   const used = pointsEntry({

@@ -69,7 +69,9 @@ function creditLabelsOf(account: Account) {
   return creditLabels({
     // credit held in the currency she shops in is offered from that account
     creditLabel: ownCurrencyCreditOffered(account, account.cart.currency) ?? dollars(storeCreditUsd),
-    rewardCreditLabel: dollars(rewardCreditUsd).replace('$', '&#36;'),
+    // commission is offered only to a member who holds some
+    rewardCreditLabel:
+      account.influencer || rewardCreditUsd > 0 ? dollars(rewardCreditUsd).replace('$', '&#36;') : undefined,
     expiringRewardCreditLabel:
       rewardCreditUsd > 0
         ? `${dollars(rewardCreditUsd)} expires on ${memberBalances.rewardCreditExpiry}`

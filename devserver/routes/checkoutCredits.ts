@@ -3,8 +3,10 @@
 //
 //   shopper-with-small-bag   the fixture shopper, signed in, with one sheet-mask pack: below the points'
 //                            minimum order, so points are refused
-//   shopper-covered-by-credits  the fixture shopper with a bag that store credit and rewards together
-//                            pay in full
+//   influencer-with-bag      the influencer, with her home address and the two-line bag: every credit
+//                            and the points to use
+//   shopper-covered-by-credits  the influencer, with her home address and a bag that her store credit
+//                            and commission together pay in full
 //   shopper-with-warned-bag  the fixture shopper with a line under both California warnings, a health
 //                            product and a line of two
 //   shopper-with-address-book   the two-line bag and four saved addresses: three in the United States
@@ -17,16 +19,9 @@ import { recordAnswer } from '../answers';
 import type { Area, Scenario } from '../area';
 import { Answer, RequestContext } from '../router';
 import { orderSummaryOf, totalsOf } from './shopBag';
-import { storeCreditAccountFor, storeCreditSpent } from './memberCredit';
+import { balancesOf, storeCreditAccountFor, storeCreditSpent } from './memberCredit';
 import { issueScenarioToken, scenarioTokens } from '../scenarios';
-import {
-  type CartLine,
-  CreditUse,
-  orderUsing,
-  registryOfStore,
-  shopperOf,
-  standInMembers,
-} from './shopState';
+import { type CartLine, CreditUse, registryOfStore, shopperOf, standInMembers } from './shopState';
 
 const refusedMisc = (...errorMessages: string[]) => jsonObject({ isSuccess: false, errorMessages });
 
@@ -42,8 +37,11 @@ function creditSwitch(ctx: RequestContext, use: Exclude<keyof CreditUse, 'storeC
     });
   // a use takes the whole balance: once an order used it, there is none left to use
   const currency = account.cart.currency;
+  const held = balancesOf(account);
   const spent =
-    use === 'storeCredit' ? storeCreditSpent(account, currency) : orderUsing(account, use) !== undefined;
+    use === 'storeCredit'
+      ? storeCreditSpent(account, currency)
+      : (use === 'rewardCredit' ? held.rewardCreditUsd : held.points) === 0;
   if (((!account.standing && !account.influencer) || spent) && !account.credits[use])
     return recordAnswer(OrderSummaryJsonData, {
       ...orderSummaryOf(account.cart, account.credits),
@@ -69,15 +67,24 @@ function creditSwitch(ctx: RequestContext, use: Exclude<keyof CreditUse, 'storeC
   });
 }
 
-function shopperWithLines(lines: CartLine[], addresses?: ReturnType<typeof homeAddress>[]): Scenario {
+function shopperWithLines(
+  lines: CartLine[],
+  addresses?: ReturnType<typeof homeAddress>[],
+  member: 'shopper' | 'influencer' = 'shopper',
+): Scenario {
   return (store) => {
-    const account = registryOfStore(store).accounts.get(standInMembers.shopper.email);
+    const { email } = standInMembers[member];
+    const account = registryOfStore(store).accounts.get(email);
     if (account) {
       // a copy: the bag's writes change the cart's lines in place, and the scenario runs again
       account.cart.lines = lines.map((line) => ({ ...line }));
-      if (addresses) account.addresses = addresses;
+      if (addresses) {
+        account.addresses = addresses;
+        account.shippingAddressId ??= addresses[0]?.addressId;
+        account.billingAddressId ??= addresses[0]?.addressId;
+      }
     }
-    issueScenarioToken(store, scenarioTokens.shopper, standInMembers.shopper.email);
+    issueScenarioToken(store, scenarioTokens[member], email);
   };
 }
 
@@ -134,7 +141,13 @@ export const checkoutCreditsArea: Area = {
       { productId: 1009, quantity: 1, parentProductId: 0, look: { isHealthProduct: true } },
       { productId: 1002, quantity: 2, parentProductId: 0 },
     ]),
-    'shopper-covered-by-credits': shopperWithLines([{ productId: 1008, quantity: 1, parentProductId: 0 }]),
+    'influencer-with-bag': shopperWithLines(twoLines(), [homeAddress()], 'influencer'),
+    // commission is an influencer's: only she holds both
+    'shopper-covered-by-credits': shopperWithLines(
+      [{ productId: 1008, quantity: 1, parentProductId: 0 }],
+      [homeAddress()],
+      'influencer',
+    ),
   },
   register(router) {
     router.post('/app-rest/checkout/order-placing/v1/store-credit', (ctx) =>

@@ -10,10 +10,13 @@ import { AccountCreditsJsonData, CreditTransaction } from '../../src/rest/domain
 import { accountCredits } from '../fixtures/account/rewards';
 import { memberBalances } from '../fixtures/account/shopper';
 import { currencies, moneyIn, roundCents, type Money } from './destinations';
-import { type Account, type CreditUse, orderUsing } from './shopState';
+import { type Account, type CreditUse, orderUsing, standInMembers } from './shopState';
 
 /** A member who holds the fixture balances: the standing members; a new account holds nothing. */
 const holdsFixtureBalances = (account: Account) => account.standing || account.influencer;
+
+/** Only the fixture shopper has orders from before the stand-in started. */
+export const hasEarlierOrders = (account: Account) => account.email === standInMembers.shopper.email;
 
 /** The accounts held in their own currency besides the main one: the influencer's euros. */
 const ownCurrencyAccountsOf = (account: Account): AccountCreditsJsonData[] =>
@@ -65,16 +68,17 @@ export function balancesOf(account: Account): {
   rewardCreditUsd: number;
   points: number;
 } {
-  const left = (kind: 'rewardCredit' | 'eliteClubPoints', amount: number) =>
-    holdsFixtureBalances(account) && !orderUsing(account, kind) ? amount : 0;
+  const left = (kind: 'rewardCredit' | 'eliteClubPoints', amount: number, held: boolean) =>
+    held && !orderUsing(account, kind) ? amount : 0;
   return {
     // the main account's
     storeCreditUsd:
       holdsFixtureBalances(account) && !orderUsingAccount(account, undefined)
         ? memberBalances.storeCreditUsd
         : 0,
-    rewardCreditUsd: left('rewardCredit', memberBalances.rewardCreditUsd),
-    points: left('eliteClubPoints', memberBalances.points),
+    // reward credit is the commission an influencer earns: a member who is none has none
+    rewardCreditUsd: left('rewardCredit', memberBalances.rewardCreditUsd, account.influencer),
+    points: left('eliteClubPoints', memberBalances.points, holdsFixtureBalances(account)),
   };
 }
 
@@ -102,7 +106,9 @@ export function creditAccountsOf(
     return Number.isFinite(usd) ? creditText(code, money.of(usd)) : usdText;
   };
   const used = orderUsingAccount(account, undefined);
-  const movements = (dollarAccount.creditTransactions ?? []).map((movement) =>
+  // the fixture's movements tell of the fixture shopper's orders: another account has a history of its own
+  const earlier = hasEarlierOrders(account) ? (dollarAccount.creditTransactions ?? []) : [];
+  const movements = earlier.map((movement) =>
     CreditTransaction.create({
       ...movement,
       deposit: held(movement.deposit),

@@ -217,6 +217,8 @@ export interface Totals {
   extraShippingFee: number;
   credits: number;
   grandTotal: number;
+  /** The lines above the credits added up: the items after codes and points, with the shipping. */
+  subtotal: number;
   /** What is left to pay after credits and points. */
   orderTotal: number;
   /** The points the order earns: one for every whole US dollar its items cost after codes. */
@@ -278,11 +280,12 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
           feeOf(shippingMethodOf(cart), cartDestinationOf(cart), afterDiscounts, money) + extraShippingFee,
         );
   const grandTotal = round(afterDiscounts + giftWrapping + shippingFee);
+  const pointsTaken = credits?.eliteClubPoints ? money.of(creditValues.eliteClubPoints) : 0;
   const creditsUsed = credits
     ? round(
         storeCreditTaken(credits, money) +
           (credits.rewardCredit ? money.of(creditValues.rewardCredit) : 0) +
-          (credits.eliteClubPoints ? money.of(creditValues.eliteClubPoints) : 0),
+          pointsTaken,
       )
     : 0;
   return {
@@ -297,6 +300,7 @@ export function totalsOf(cart: Cart, credits?: CreditUse): Totals {
     extraShippingFee,
     credits: creditsUsed,
     grandTotal,
+    subtotal: round(grandTotal - pointsTaken),
     orderTotal: round(Math.max(0, grandTotal - creditsUsed)),
     points,
   };
@@ -339,6 +343,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
     itemTotalQuantity: t.quantity,
     shippingFee: money.text(t.shippingFee),
     shippingMethodName: method.name,
+    subtotal: credits?.storeCredit || credits?.rewardCredit ? money.text(t.subtotal) : undefined,
     couponDiscountAmount: coupon ? `-${money.text(t.coupon)}` : undefined,
     couponDiscount: coupon?.label,
     isPercentageOffCouponType: coupon ? coupon.percent !== undefined : undefined,

@@ -298,18 +298,81 @@ describe.each(destinations)('the fixture member’s account in %s', (_, where, s
       points: Number(String(labels.eliteClubPointLabel).replace(/,/g, '')),
       pointsWorth: decoded(labels.eliteClubPointInCurrencyAmountLabel),
       credit: decoded(labels.creditLabel),
-      reward: decoded(labels.rewardCreditLabel),
+      reward: labels.rewardCreditLabel ?? null,
     }).toEqual({
       points: Number(summary.vlPointBalance),
       pointsWorth: decoded(summary.vlPointBalanceAmount),
       credit: decoded(summary.credits),
-      reward: decoded(summary.rewardCreditBalance),
+      // she earns no commission: none is offered
+      reward: null,
     });
+    expect(decoded(summary.rewardCreditBalance)).toBe(`${sign}0.00`);
     // and using the credit takes off what was offered
     const applied = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
     expect(decoded(applied.storeCreditAmount)).toBe(`-${decoded(labels.creditLabel)}`);
   });
 });
+
+test('the influencer’s points and credit pages hold her own history, which has no orders yet', async () => {
+  const call = await shopFor('influencer', destinations[0][1]);
+  const points = (await call('/api/public/app/my-account/account-point')).points as Json[];
+  const credits = (await call('/api/public/app/my-account/account-credit')) as unknown as Json[];
+  expect(points).toEqual([]);
+  expect(credits.flatMap((c) => (c.creditTransactions ?? []) as Json[])).toEqual([]);
+  // the fixture member's own pages still tell of her orders
+  const member = await shopFor('signed-in-shopper', destinations[0][1]);
+  const own = (await member('/api/public/app/my-account/account-point')).points as Json[];
+  expect(own.map((p) => p.pointDescription)).toContain('Order VM2506-10482');
+});
+
+test('a Gold member without commission is offered none at the checkout and cannot use any', async () => {
+  const call = await shopFor('shopper-with-bag', destinations[0][1]);
+  const home = await call('/app-rest/shopper/v1/account-home');
+  expect(home.shoppingCommission).toBe('US$ 0.00');
+  const placing = await call(initCheckout);
+  expect((placing.checkoutCreditLabels as Json).rewardCreditLabel ?? null).toBeNull();
+  const used = await call('/app-rest/checkout/order-placing/v1/reward-credit', {});
+  expect(used.misc).toMatchObject({ isSuccess: false });
+  expect(used.rewardCreditAmount ?? null).toBeNull();
+});
+
+test('the influencer’s commission is offered and, once used, comes off the order with its subtotal', async () => {
+  const call = await shopFor('influencer', destinations[0][1]);
+  await add(call, 1003);
+  await add(call, 1002);
+  const labels = (await call(initCheckout)).checkoutCreditLabels as Json;
+  const offered = amountOf(String(labels.rewardCreditLabel).replace(/&#36;/g, '$').replace(/\s/g, ''));
+  expect(offered.value).toBeGreaterThan(0);
+  const used = await call('/app-rest/checkout/order-placing/v1/reward-credit', {});
+  expect(used.misc).toMatchObject({ isSuccess: true });
+  expect(used.rewardCreditAmount).toBe(`-US$${offered.value.toFixed(2)}`);
+  const subtotal = amountOf(used.subtotal);
+  // the subtotal adds the lines above it: the items and the shipping
+  expect(cents(subtotal.value)).toBe(
+    cents(amountOf(used.itemTotal).value) + cents(amountOf(used.shippingFee).value),
+  );
+  expect(cents(used.orderTotal as number)).toBe(cents(subtotal.value) - cents(offered.value));
+});
+
+test.each(destinations)(
+  'a checkout using credit and points adds up its subtotal, in %s',
+  async (_, where, sign) => {
+    const call = await shopFor('shopper-with-bag', where);
+    await call(initCheckout);
+    await call('/app-rest/checkout/order-placing/v1/elite-club-point', {});
+    const used = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(used.misc).toMatchObject({ isSuccess: true });
+    const value = (text: unknown) => cents(amountOf(String(text).replace(/&#36;/g, '$')).value);
+    const subtotal = amountOf(String(used.subtotal).replace(/&#36;/g, '$'));
+    expect(subtotal.sign).toBe(sign);
+    expect(cents(subtotal.value)).toBe(
+      value(used.itemTotal) +
+        value(used.shippingFee) +
+        (used.eliteClubPointAmount ? value(used.eliteClubPointAmount) : 0),
+    );
+    expect(cents(used.orderTotal as number)).toBe(cents(subtotal.value) + value(used.storeCreditAmount));
+  },
+);
 
 test.each(destinations)(
   'the influencer’s account home names each credit account as the credits page titles it, in %s',
@@ -338,13 +401,14 @@ test('the fixture member’s expiry days lie ahead of today and the days of her 
   const movements = credits.flatMap((c) => (c.creditTransactions ?? []) as Json[]);
   const ahead = [
     summary.latestVlPointExpirationDate,
-    summary.latestExpirationDate,
     (summary.shopperEliteClubMembership as Json).currentMembershipExpirationDate,
     ...coupons.map((c) => c.couponExpirationDate),
     ...points.map((p) => p.expiryDate).filter(Boolean),
     ...movements.map((m) => m.expiration),
   ];
   const behind = [...points.map((p) => p.transactionDate), ...movements.map((m) => m.date)];
+  // she holds no commission, so none of it expires
+  expect(summary.latestExpirationDate ?? null).toBeNull();
   const now = Date.now();
   const day = (text: unknown) => parseDay(String(text)) ?? NaN;
   expect(ahead.filter((text) => !(day(text) > now))).toEqual([]);
@@ -503,17 +567,15 @@ describe.each([
     expect(again.misc).toMatchObject({ isSuccess: false });
   });
 
-  test('takes the credit and reward credit it used off the account, with the use in the credit history', async () => {
+  test('takes the credit it used off the account, with the use in the credit history', async () => {
     const call = await shopFor('signed-in-shopper', where);
     const zero = (text: unknown) => /^\D*0\.00$/.test(String(text).replace(/&#36;/g, '$').trim());
     const before = await call('/app-rest/shopper/v1/account-summary');
-    expect(zero(before.credits) || zero(before.rewardCreditBalance)).toBe(false);
+    expect(zero(before.credits)).toBe(false);
     await bagWithAddress(call);
     await call(initCheckout);
-    for (const use of ['store-credit', 'reward-credit']) {
-      const used = await call(`/app-rest/checkout/order-placing/v1/${use}`, {});
-      expect(used.misc).toMatchObject({ isSuccess: true });
-    }
+    const used = await call('/app-rest/checkout/order-placing/v1/store-credit', {});
+    expect(used.misc).toMatchObject({ isSuccess: true });
     const summary = ((await call(initCheckout)).checkoutShoppingBag as Json).orderSummary as Json;
     const placed = await call('/app-rest/checkout/order/v1/place-order', {
       placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
@@ -542,7 +604,7 @@ describe.each([
     // the next checkout offers none of it, and refuses to use it
     await add(call, 1002);
     const labels = (await call(initCheckout)).checkoutCreditLabels as Json;
-    expect([zero(labels.creditLabel), zero(labels.rewardCreditLabel)]).toEqual([true, true]);
+    expect([zero(labels.creditLabel), labels.rewardCreditLabel ?? null]).toEqual([true, null]);
     for (const use of ['store-credit', 'reward-credit']) {
       const again = await call(`/app-rest/checkout/order-placing/v1/${use}`, {});
       expect(again.misc).toMatchObject({ isSuccess: false });

@@ -1,7 +1,7 @@
 // The shop writes its own texts in the shopper's language (the "langId" entry of the app's "misc"
 // header), as it formats amounts in the shopper's currency: the shipping promise and destination, the
-// points a product earns, the shipping methods' delivery lines, the ship-out estimate, the order
-// statuses and the dates. Product names, reviews and the editors' content stay as they were written.
+// points a product earns, the shipping methods' names and delivery lines, the address form's labels,
+// the ship-out estimate, the order statuses and the dates. Product names, reviews and the editors' content stay as they were written.
 import { parseJson, stringifyJson, type JsonValue } from '../../src/util/json';
 import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
@@ -74,6 +74,11 @@ const german: Language = {
     [/^(\d+)% off$/, '$1 % Rabatt'],
     [/^Buy (\d+), save (\d+)%$/, 'Kauf $1, spare $2 %'],
     [/^Street and house number$/, 'Straße und Hausnummer'],
+    [/^Street address$/, 'Straße und Hausnummer'],
+    [/^Apt, suite, unit \(optional\)$/, 'Wohnung, Etage, Einheit (optional)'],
+    [/^Standard$/, 'Standardversand'],
+    [/^Express$/, 'Expressversand'],
+    [/^Tracked Economy$/, 'Economy mit Sendungsverfolgung'],
     [/^Address line (\d)$/, 'Adresszeile $1'],
     [/^Address line (\d) \(optional\)$/, 'Adresszeile $1 (optional)'],
     [
@@ -162,6 +167,11 @@ const arabic: Language = {
     [/^(\d+)% off$/, 'خصم $1%'],
     [/^Buy (\d+), save (\d+)%$/, 'اشترِ $1 ووفّر $2%'],
     [/^Street and house number$/, 'الشارع ورقم المنزل'],
+    [/^Street address$/, 'عنوان الشارع'],
+    [/^Apt, suite, unit \(optional\)$/, 'الشقة أو الجناح أو الوحدة (اختياري)'],
+    [/^Standard$/, 'الشحن العادي'],
+    [/^Express$/, 'الشحن السريع'],
+    [/^Tracked Economy$/, 'الشحن الاقتصادي مع التتبع'],
     [/^Address line (\d)$/, 'سطر العنوان $1'],
     [/^Address line (\d) \(optional\)$/, 'سطر العنوان $1 (اختياري)'],
     [

@@ -283,6 +283,8 @@ export class FrontendAppState {
   reachFingerprintSession: string | undefined;
   isShoppingBagRefreshRequired: boolean | undefined;
   isSavedItemsRefreshRequired: boolean | undefined;
+  /** An order was placed: the account home's balances and orders are to be read again. */
+  isAccountRefreshRequired: boolean | undefined;
   lastAddToBagTime: Date | undefined;
   isOrderCommentEditable: boolean | undefined;
   /** Newest first, at most 50. */

@@ -146,6 +146,7 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
       app.updateAppBasketItems([]);
       app.isRefreshShoppingBag = true;
       app.isRefreshSavedItems = true;
+      app.isAccountRefreshRequired = true;
       app.friendRewardCodeManuallyRemoved = false;
       app.isOrderCommentOpen = Date.now() < deadline;
       app.notifyListeners();

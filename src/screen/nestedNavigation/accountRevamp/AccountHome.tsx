@@ -9,6 +9,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { FrontendLanguage, Language } from '@/context/frontendLanguage';
+import { useAppState } from '@/context/FrontendContext';
 import { SharedPreferencesService } from '@/context/SharedPreferencesService';
 import { useText, type TextLookup } from '@/context/useText';
 import { launcher } from '@/platform/launcher';
@@ -188,6 +189,17 @@ export function AccountHome({ tabItem, tabEventStream, isSignedIn, requestHeader
   const refreshWhileShown = useCallback(() => {
     if (stillShown()) refresh();
   }, [refresh, stillShown]);
+  // an order spends points and credit and adds to the orders: the page reads them again after one
+  // (the first load already reads an order placed before the page was built)
+  useState(() => {
+    app.isAccountRefreshRequired = false;
+  });
+  const orderPlaced = useAppState((s) => s.isAccountRefreshRequired === true);
+  useEffect(() => {
+    if (!orderPlaced || !isSignedIn) return;
+    app.isAccountRefreshRequired = false;
+    refresh();
+  }, [app, orderPlaced, isSignedIn, refresh]);
   const pullToRefresh = useCallback(() => {
     setPulling(true);
     clearTimeout(pullTimer.current);

@@ -31,7 +31,8 @@ const creditPaths = ['store-credit', 'reward-credit', 'elite-club-point'].map(
   (p) => `/app-rest/checkout/order-placing/v1/${p}`,
 );
 
-async function servedRecord(scenario = 'shopper-with-bag'): Promise<AppOrderPlacingJsonData> {
+// the influencer holds every credit the checkout offers: store credit, commission and points
+async function servedRecord(scenario = 'influencer-with-bag'): Promise<AppOrderPlacingJsonData> {
   await standIn.scenario(scenario);
   const record = await DataService.getAppOrderPlacing(standIn.state, true, true);
   if (!record?.checkoutShoppingBag?.orderSummary) throw new Error('the stand-in served no order summary');
@@ -195,11 +196,12 @@ describe('what the labels and settings give', () => {
       lines: ['VL Points', 'Commission', 'Velmora Credit'],
       shown: ['Commission: US$ 14.26', 'US$ 5.00 + 15%'],
       absent: ['See more'],
+      notInfluencer: true,
     },
-  ])('$name', async ({ labels, switches = [], lines, shown = [], absent = [] }) => {
+  ])('$name', async ({ labels, switches = [], lines, shown = [], absent = [], notInfluencer = false }) => {
     standIn.state.dynamicControlValues = switches;
     const record = await servedRecord();
-    showSection(withLabels(record, labels));
+    showSection({ ...withLabels(record, labels), ...(notInfluencer ? { isInfluencer: false } : {}) });
     if (lines.length === 0) {
       expect(screen.queryByTestId('apply-credit')).toBeNull();
       return;

@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { defaultCountry } from '@/context/FrontendAppState';
+import { tokenOfScenario } from '../../../../devserver/scenarioTokens';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { DialogService } from '@/service/DialogService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
@@ -52,8 +53,8 @@ const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 
 async function startScenario(name: string) {
   await standIn.scenario(name);
-  // every checkout scenario is the bag member's
-  standIn.state.apiToken = scenarioTokens.shopper;
+  // the member the scenario signs in
+  standIn.state.apiToken = tokenOfScenario[name] ?? scenarioTokens.shopper;
 }
 
 async function openCheckout(params: { showProgramBErrorMsg?: string } = {}) {

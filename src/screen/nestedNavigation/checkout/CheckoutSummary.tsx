@@ -74,7 +74,11 @@ function SummaryRows({ summary }: { summary: OrderSummaryJsonData }) {
     t('OrderPlacing.shippingMethod', [summary.shippingMethodName ?? '']),
     money(summary.shippingFee),
   );
-  if (present(summary.rewardCreditAmount) || present(summary.storeCreditAmount)) {
+  // a subtotal the shop did not add up is left out, not drawn without its amount
+  if (
+    present(summary.subtotal) &&
+    (present(summary.rewardCreditAmount) || present(summary.storeCreditAmount))
+  ) {
     divider('subtotal-divider');
     row('subtotal', t('OrderPlacing.subtotal'), money(summary.subtotal), styles.total);
   }

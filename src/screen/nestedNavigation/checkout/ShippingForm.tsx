@@ -110,11 +110,12 @@ export function ShippingForm(props: ShippingFormProps) {
   const [serverErrors, setServerErrors] = useState<readonly string[] | null>(null);
   const [liveValidation, setLiveValidation] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const errorBox = useRef<View>(null);
+  const section = useRef<View>(null);
   // the banner stands for the fields in error (not for the shop's words): it goes once they are right
   const fieldsBanner = useRef(false);
-  // each refusal, the device's or the shop's, brings the error box into view
-  useRevealWhenShown(errorBox, serverErrors);
+  // each refusal, the device's or the shop's, brings the error box into view with the section's
+  // heading over it, which it heads
+  useRevealWhenShown(section, serverErrors);
 
   // the submit reads the latest values, also when it runs again from the address check
   const latest = useRef({ props, checkout });
@@ -428,82 +429,84 @@ export function ShippingForm(props: ShippingFormProps) {
   const remark = orderSummary?.arNonEnglishAddressRemark;
   return (
     <ShippingFormContext.Provider value={handle}>
-      <CheckoutSectionBlock
-        title={t(sfPickup ? 'OrderPlacing.pickupInformation' : 'OrderPlacing.shippingInformation')}
-        padding={sectionPadding}
-        testID="shipping-form"
-      >
-        <Form
-          ref={formRef}
-          onChanged={
-            liveValidation
-              ? () => {
-                  if (formRef.current?.validate() === true && fieldsBanner.current) {
-                    fieldsBanner.current = false;
-                    setServerErrors(null);
-                  }
-                }
-              : undefined
-          }
+      <View ref={section} collapsable={false}>
+        <CheckoutSectionBlock
+          title={t(sfPickup ? 'OrderPlacing.pickupInformation' : 'OrderPlacing.shippingInformation')}
+          padding={sectionPadding}
+          testID="shipping-form"
         >
-          <View style={styles.column}>
-            {serverErrors !== null ? (
-              <View ref={errorBox} style={styles.errorBox}>
+          <Form
+            ref={formRef}
+            onChanged={
+              liveValidation
+                ? () => {
+                    if (formRef.current?.validate() === true && fieldsBanner.current) {
+                      fieldsBanner.current = false;
+                      setServerErrors(null);
+                    }
+                  }
+                : undefined
+            }
+          >
+            <View style={styles.column}>
+              {serverErrors !== null ? (
+                <View style={styles.errorBox}>
+                  <ServerErrorMessage
+                    errorMessages={serverErrors}
+                    borderRadius={errorBoxRadius}
+                    margin={errorBoxMargin}
+                    testID="shipping-form-errors"
+                  />
+                </View>
+              ) : null}
+              {orderSummary?.isShowSalesTax === true ? (
+                <InfoMessageBox messages={['OrderPlacing.cannotChangeAddressAfterOrderPlaced']} />
+              ) : null}
+              {remark ? (
                 <ServerErrorMessage
-                  errorMessages={serverErrors}
+                  errorMessages={[remark]}
+                  messageType={MessageType.warning}
                   borderRadius={errorBoxRadius}
                   margin={errorBoxMargin}
-                  testID="shipping-form-errors"
                 />
-              </View>
-            ) : null}
-            {orderSummary?.isShowSalesTax === true ? (
-              <InfoMessageBox messages={['OrderPlacing.cannotChangeAddressAfterOrderPlaced']} />
-            ) : null}
-            {remark ? (
-              <ServerErrorMessage
-                errorMessages={[remark]}
-                messageType={MessageType.warning}
-                borderRadius={errorBoxRadius}
-                margin={errorBoxMargin}
-              />
-            ) : null}
-            {sfPickup ? (
-              <SFPickup
-                addressFormInformation={checkoutAddress?.addressFormInformation}
-                addressFormData={data}
-              />
-            ) : (
-              <AddressProfile
-                navigatorKey={navigatorKey}
-                addressType={AddressType.SHIPPING}
-                addressFormData={data}
-                autoCompleteAddressFormData={autoComplete}
-                supportedCountryIds={countryId === undefined ? [] : [countryId]}
-                addressProfiles={checkoutAddress?.shippingAddressProfiles}
-                addressFormInformation={checkoutAddress?.addressFormInformation}
-                selectedAddressProfile={checkoutAddress?.selectedShippingAddressProfile}
-                onAddressChanged={props.onAddressUpdated}
-                payPalPayload={payPalPayload}
-              />
-            )}
-            <View style={styles.buttons}>
-              {isPlaceOrder ? (
-                <PlaceOrderButton onPressed={() => void submit()} />
+              ) : null}
+              {sfPickup ? (
+                <SFPickup
+                  addressFormInformation={checkoutAddress?.addressFormInformation}
+                  addressFormData={data}
+                />
               ) : (
-                <Button
-                  label={t('OrderPlacing.continue')}
-                  variant={ButtonVariant.normal}
-                  minimumSize={{ width: 42, height: 42 }}
-                  throttleTaps
-                  onPressed={() => void submit()}
-                  testID="shipping-form-continue"
+                <AddressProfile
+                  navigatorKey={navigatorKey}
+                  addressType={AddressType.SHIPPING}
+                  addressFormData={data}
+                  autoCompleteAddressFormData={autoComplete}
+                  supportedCountryIds={countryId === undefined ? [] : [countryId]}
+                  addressProfiles={checkoutAddress?.shippingAddressProfiles}
+                  addressFormInformation={checkoutAddress?.addressFormInformation}
+                  selectedAddressProfile={checkoutAddress?.selectedShippingAddressProfile}
+                  onAddressChanged={props.onAddressUpdated}
+                  payPalPayload={payPalPayload}
                 />
               )}
+              <View style={styles.buttons}>
+                {isPlaceOrder ? (
+                  <PlaceOrderButton onPressed={() => void submit()} />
+                ) : (
+                  <Button
+                    label={t('OrderPlacing.continue')}
+                    variant={ButtonVariant.normal}
+                    minimumSize={{ width: 42, height: 42 }}
+                    throttleTaps
+                    onPressed={() => void submit()}
+                    testID="shipping-form-continue"
+                  />
+                )}
+              </View>
             </View>
-          </View>
-        </Form>
-      </CheckoutSectionBlock>
+          </Form>
+        </CheckoutSectionBlock>
+      </View>
     </ShippingFormContext.Provider>
   );
 }

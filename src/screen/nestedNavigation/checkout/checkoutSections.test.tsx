@@ -75,6 +75,11 @@ describe('the order summary', () => {
       { subtotal: 'US$42.00', commission: 'Commission' },
     ],
     [
+      'credit with no subtotal from the shop',
+      { storeCreditAmount: '-US$2.00' },
+      { subtotal: null, 'store-credit': '-US$2.00' },
+    ],
+    [
       'sales tax shown with its label',
       { isShowSalesTax: true, saleTaxLabel: 'NY Tax', salesTax: 'US$3.55' },
       { 'sales-tax': 'NY Tax' },

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { tokenOfScenario } from '../../../../devserver/scenarioTokens';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
@@ -31,7 +32,7 @@ export async function shopper(standIn: StandIn, scenario: string, countryId: num
   SnackBar.removeCurrent();
   await standIn.scenario(scenario);
   const app = standIn.state;
-  app.apiToken = scenarioTokens.shopper;
+  app.apiToken = tokenOfScenario[scenario] ?? scenarioTokens.shopper;
   app.country = countries[countryId];
   app.isShoppingBagRefreshRequired = false;
   app.changeNotifierEvent = undefined;

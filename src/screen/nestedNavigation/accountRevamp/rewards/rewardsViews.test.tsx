@@ -73,6 +73,8 @@ test.each([
 });
 
 test('points rows: a credit with "+", a debit with "-", a row without expiry shows only its balance', async () => {
+  // the fixture member's history, of her orders
+  await standIn.scenario('signed-in-shopper');
   await open('VLPoints', { vlPointBalance: '845' });
   const debit = await found(() => screen.getByTestId('vl-points-entry-1'));
   expect(within(debit).getByText('-200')).toBeOnTheScreen();
@@ -83,7 +85,9 @@ test('points rows: a credit with "+", a debit with "-", a row without expiry sho
   expect(within(credit).getByText(`Valid Until: ${pointsExpiry()}`)).toBeOnTheScreen();
 });
 
-test('credits: the next expiry of each account, the movements signed, the note after the last', async () => {
+test('credits: the next expiry of the account, the movements signed, the note after the last', async () => {
+  // the fixture member's history, of her orders
+  await standIn.scenario('signed-in-shopper');
   await open('VLCredits', {});
   const usd = await found(() => screen.getByTestId('vl-credits-account-0'));
   const [refund, goodwill] = accountCredits()[0]?.creditTransactions ?? [];
@@ -93,7 +97,13 @@ test('credits: the next expiry of each account, the movements signed, the note a
   ).toBeOnTheScreen();
   expect(within(usd).getByText('+ US$ 12.00')).toBeOnTheScreen();
   expect(within(usd).getByText(`Valid Until: ${formatDateText(refund?.expiration, 'en')}`)).toBeOnTheScreen();
-  // a balance above 0 without any credit that expires has no expiry sentence, not a broken one
+  expect(screen.getByText('Up to last 10 transactions shown per currency')).toBeOnTheScreen();
+});
+
+test('credits: a balance above 0 without any credit that expires has no expiry sentence', async () => {
+  await open('VLCredits', {});
+  await found(() => screen.getByTestId('vl-credits-account-0'));
+  // the influencer's euro account, not a broken sentence
   const eur = screen.getByTestId('vl-credits-account-1');
   expect(within(eur).getByText(/4\.20/)).toBeOnTheScreen();
   expect(within(eur).queryByText(/will expire on/)).toBeNull();
@@ -106,6 +116,7 @@ test.each([
 ])(
   'credits in %s: the expiry days are written in the language, never as "yyyy-mm-dd"',
   async (language, code) => {
+    await standIn.scenario('signed-in-shopper');
     await renderScreen({ name: 'VLCredits', params: {} }, { language });
     const usd = await found(() => screen.getByTestId('vl-credits-account-0'));
     const [refund, goodwill] = accountCredits()[0]?.creditTransactions ?? [];
