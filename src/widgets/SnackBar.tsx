@@ -57,7 +57,7 @@ export function SnackBarHost() {
   useEffect(() => () => removeCurrent(), []);
   if (!shown) return null;
   return (
-    <View pointerEvents="none" style={styles.bar} accessibilityLiveRegion="polite">
+    <View pointerEvents="none" style={styles.bar} accessibilityLiveRegion="polite" testID="snack-bar">
       <Text style={styles.text}>{shown.message}</Text>
     </View>
   );
