@@ -255,9 +255,40 @@ test.describe('registering from the bag', () => {
     await expect.poll(async () => (await headingRing(page)).outer).not.toBeNull();
     await expectHeadingRingWhole(page);
     await page.screenshot({ path: shot('bag-registered') });
+    // the restarted app's opening still fades out over the bag a moment, drawn over what lies under it
+    await expect(page.getByTestId('launch-animation')).toHaveCount(0);
     await expectTabGoesOn(page, 'tab-root-ShoppingBagNew');
     // the words' ring goes with focus
     expect((await headingRing(page)).outer).toBeNull();
+  });
+});
+
+test.describe('registering with nothing filled in', () => {
+  test.use({ scenario: 'bag-line-at-limit' });
+
+  test("REGISTER stays in view above the message bar its refusal raises", async ({ page }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'bag-line-at-limit');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await enterOn(page, 'bag-continue');
+    await enterOn(page, 'member-tab-signUp');
+    await enterOn(page, 'sign-up-using-email');
+    const submit = page.getByTestId('sign-up-submit');
+    await submit.scrollIntoViewIfNeeded();
+    await enterOn(page, 'sign-up-submit');
+
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toContainText('You must agree');
+    await expect(submit).toBeFocused();
+    // the bar takes no taps, yet it is drawn over whatever lies under it
+    await expect.poll(() => focusUnseen(page)).toBeNull();
+    // ...while the bar still shows
+    await expect(bar).toBeVisible({ timeout: 1 });
+    const [button, message] = await Promise.all([submit.boundingBox(), bar.boundingBox()]);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(message?.y ?? 0);
+    await page.screenshot({ path: shot('register-message-bar') });
   });
 });
 
