@@ -717,7 +717,8 @@ export async function typeContactMessage(page: Page): Promise<void> {
 
 /**
  * What keeps the focused control from the shopper's eye, or null: out of the window, or under another
- * element at the middle of its part in the window (a bar, a sheet). Null on the page body.
+ * element at the middle of its part in the window (a bar, a sheet, a message bar that takes no taps).
+ * Null on the page body.
  */
 export const focusUnseen = (page: Page): Promise<string | null> =>
   page.evaluate(() => {
@@ -730,10 +731,48 @@ export const focusUnseen = (page: Page): Promise<string | null> =>
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, window.innerHeight);
     if (right <= left || bottom <= top) return `out of view: ${label}`;
-    const there = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    if (there && (there === active || active.contains(there))) return null;
-    const over = there?.closest('[data-testid]')?.getAttribute('data-testid') ?? there?.tagName ?? 'nothing';
-    return `covered by ${over}: ${label}`;
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const named = (e: Element | null | undefined) =>
+      e?.closest('[data-testid]')?.getAttribute('data-testid') ?? e?.tagName ?? 'nothing';
+    const there = document.elementFromPoint(x, y);
+    if (!there || (there !== active && !active.contains(there)))
+      return `covered by ${named(there)}: ${label}`;
+    // a layer that takes no taps (a message bar) is passed over by the hit test, though drawn over the
+    // control: taps are let through to every element a moment, to find what is painted above it
+    const passed = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+      (e) => getComputedStyle(e).pointerEvents === 'none',
+    );
+    const inline = passed.map((e) => [
+      e.style.getPropertyValue('pointer-events'),
+      e.style.getPropertyPriority('pointer-events'),
+    ]);
+    for (const e of passed) e.style.setProperty('pointer-events', 'auto', 'important');
+    const stack = document.elementsFromPoint(x, y);
+    passed.forEach((e, i) => {
+      const [value, priority] = inline[i];
+      if (value) e.style.setProperty('pointer-events', value, priority);
+      else e.style.removeProperty('pointer-events');
+    });
+    const painted = (e: Element) => {
+      const style = getComputedStyle(e);
+      if (style.visibility === 'hidden') return false;
+      // a layer faded out to nothing (its own or a holder's opacity) hides nothing
+      for (let up: Element | null = e; up; up = up.parentElement) {
+        if (Number(getComputedStyle(up).opacity) < 0.05) return false;
+      }
+      const fill = style.backgroundColor;
+      const filled = fill !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(fill);
+      const drawsText = Array.from(e.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      return filled || drawsText || e.tagName === 'IMG' || e.tagName === 'svg';
+    };
+    for (const e of stack) {
+      if (e === active || active.contains(e) || e.contains(active)) break;
+      if (painted(e)) return `covered by ${named(e)}, which takes no taps: ${label}`;
+    }
+    return null;
   });
 
 const luminance = (rgb: string) => {

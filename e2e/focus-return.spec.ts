@@ -112,6 +112,117 @@ async function expectHeadingRingWhole(page: Page): Promise<void> {
   expect(contrast(ring.color!, ring.behind)).toBeGreaterThanOrEqual(3);
 }
 
+/**
+ * The words' ring of the focused heading, side by side: each side's border, and the ring's and the
+ * words' boxes. A side the window cuts away is left off, never drawn over the words.
+ */
+async function expectWordsRingClear(page: Page): Promise<void> {
+  const ring = await page.evaluate(() => {
+    const heading = document.activeElement as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const words = range.getBoundingClientRect();
+    const drawn = document.querySelector<HTMLElement>('[data-testid="focus-ring-text"]');
+    const shown = drawn && getComputedStyle(drawn).display !== 'none' ? drawn : null;
+    const box = shown?.getBoundingClientRect();
+    const style = shown ? getComputedStyle(shown) : null;
+    return {
+      inside: heading.hasAttribute('data-focus-ring-inside'),
+      ownOutline: getComputedStyle(heading).outlineStyle,
+      words: { left: words.left, top: words.top, right: words.right, bottom: words.bottom },
+      outer: box ? { left: box.left, top: box.top, right: box.right, bottom: box.bottom } : null,
+      border: style
+        ? {
+            left: parseFloat(style.borderLeftWidth),
+            top: parseFloat(style.borderTopWidth),
+            right: parseFloat(style.borderRightWidth),
+            bottom: parseFloat(style.borderBottomWidth),
+          }
+        : null,
+      window: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+  expect(ring.inside, 'the ring is drawn inside the heading, across its words').toBe(false);
+  expect(ring.ownOutline).toBe('none');
+  expect(ring.outer, 'no ring is drawn around the words').not.toBeNull();
+  const outer = ring.outer!;
+  const border = ring.border!;
+  // the ring lies in the window
+  expect(outer.left).toBeGreaterThanOrEqual(-0.5);
+  expect(outer.top).toBeGreaterThanOrEqual(-0.5);
+  expect(outer.right).toBeLessThanOrEqual(ring.window.width + 0.5);
+  expect(outer.bottom).toBeLessThanOrEqual(ring.window.height + 0.5);
+  // its inside edge, side by side, leaves the words alone
+  expect(outer.left + border.left).toBeLessThanOrEqual(ring.words.left + 0.5);
+  expect(outer.top + border.top).toBeLessThanOrEqual(ring.words.top + 0.5);
+  expect(outer.right - border.right).toBeGreaterThanOrEqual(ring.words.right - 0.5);
+  expect(outer.bottom - border.bottom).toBeGreaterThanOrEqual(ring.words.bottom - 0.5);
+  // and most of it is drawn: at least the sides across the words' lines
+  expect(border.top).toBeGreaterThanOrEqual(2);
+  expect(border.bottom).toBeGreaterThanOrEqual(2);
+}
+
+test.describe('at 200 % zoom', () => {
+  test.use({ scenario: 'bag-line-at-limit', viewport: { width: 195, height: 422 } });
+
+  test('the sign-in title that fills the window has its ring around the words, never across them', async ({
+    page,
+  }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'bag-line-at-limit');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await enterOn(page, 'bag-continue');
+    await expect(page.getByTestId('sign-in-form')).toBeVisible();
+    await expect
+      .poll(() => focusOn(page, 'tab-root-ShoppingBagNew'))
+      .toMatchObject({ onBody: false, role: 'heading', name: 'Velmora Member' });
+    await expect.poll(async () => (await headingRing(page)).outer).not.toBeNull();
+    await expectWordsRingClear(page);
+    await page.screenshot({ path: shot('sign-in-200') });
+  });
+});
+
+test("the add-to-bag sheet's heading, focused while the sheet slides in, has its ring outside its words once it is in", async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByTestId('home-black-friday-deals-tile-1007').click();
+  const product = page.getByTestId('buying-info-1007');
+  await expect(product).toBeVisible();
+  await enterOn(page, 'add-to-bag-button');
+
+  const sheet = page.getByTestId('also-bought-sheet');
+  const heading = sheet.getByRole('heading', { name: 'Bought with this item' });
+  await expect(heading).toBeFocused();
+  // marked while the sheet was still low in the window, the ring was drawn inside the words; once the
+  // sheet is in, the ring is drawn again where it has room
+  await expect.poll(() => heading.getAttribute('data-focus-ring-inside')).toBeNull();
+  const ring = await headingRing(page);
+  if (ring.outer) await expectHeadingRingWhole(page);
+  else {
+    const own = await heading.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return {
+        style: style.outlineStyle,
+        offset: parseFloat(style.outlineOffset),
+        width: parseFloat(style.outlineWidth),
+        box: { top: box.top, bottom: box.bottom, left: box.left, right: box.right },
+        window: { width: window.innerWidth, height: window.innerHeight },
+      };
+    });
+    expect(own.style).not.toBe('none');
+    expect(own.offset, 'the ring is drawn inside the heading, across its words').toBeGreaterThanOrEqual(0);
+    const reach = own.offset + own.width;
+    expect(own.box.top - reach).toBeGreaterThanOrEqual(0);
+    expect(own.box.bottom + reach).toBeLessThanOrEqual(own.window.height);
+  }
+  await page.screenshot({ path: shot('also-bought-heading') });
+});
+
 test.describe('registering from the bag', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
@@ -144,9 +255,40 @@ test.describe('registering from the bag', () => {
     await expect.poll(async () => (await headingRing(page)).outer).not.toBeNull();
     await expectHeadingRingWhole(page);
     await page.screenshot({ path: shot('bag-registered') });
+    // the restarted app's opening still fades out over the bag a moment, drawn over what lies under it
+    await expect(page.getByTestId('launch-animation')).toHaveCount(0);
     await expectTabGoesOn(page, 'tab-root-ShoppingBagNew');
     // the words' ring goes with focus
     expect((await headingRing(page)).outer).toBeNull();
+  });
+});
+
+test.describe('registering with nothing filled in', () => {
+  test.use({ scenario: 'bag-line-at-limit' });
+
+  test("REGISTER stays in view above the message bar its refusal raises", async ({ page }) => {
+    await asReturningShopper(page);
+    await holdScenarioToken(page, 'bag-line-at-limit');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bag' }).click();
+    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await enterOn(page, 'bag-continue');
+    await enterOn(page, 'member-tab-signUp');
+    await enterOn(page, 'sign-up-using-email');
+    const submit = page.getByTestId('sign-up-submit');
+    await submit.scrollIntoViewIfNeeded();
+    await enterOn(page, 'sign-up-submit');
+
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toContainText('You must agree');
+    await expect(submit).toBeFocused();
+    // the bar takes no taps, yet it is drawn over whatever lies under it
+    await expect.poll(() => focusUnseen(page)).toBeNull();
+    // ...while the bar still shows
+    await expect(bar).toBeVisible({ timeout: 1 });
+    const [button, message] = await Promise.all([submit.boundingBox(), bar.boundingBox()]);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(message?.y ?? 0);
+    await page.screenshot({ path: shot('register-message-bar') });
   });
 });
 

@@ -719,3 +719,21 @@ test.describe('the card form by keyboard', () => {
     await page.screenshot({ path: shot('card-form') });
   });
 });
+
+test("the product photo's tap layer is no tab stop: above the heading every stop has a name", async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByTestId('home-black-friday-deals-tile-1007').click();
+  await expect(page.getByTestId('buying-info-1007')).toBeVisible();
+  await expect(page.getByTestId('product-cover-gallery-mask')).toBeAttached();
+  await expect.poll(async () => (await focused(page)).role).toBe('heading');
+  // back from the heading over the photo's buttons to the page's start
+  const stops: Focused[] = [];
+  await pressUntil(page, 'Shift+Tab', (at) => (stops.push(at), at.testId === null), 12);
+  const above = stops.slice(0, -1);
+  expect(above.map((at) => at.testId)).toContain('product-media-gallery');
+  expect(above.map((at) => at.testId)).not.toContain('product-cover-gallery-mask');
+  for (const at of above) expect(at.name, `${at.testId} is a stop without a name: ${at.markup}`).not.toBe('');
+});

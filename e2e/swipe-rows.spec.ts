@@ -202,3 +202,50 @@ test('the keyboard opens a line’s actions, changes its quantity and shuts them
   while (await row.evaluate((el) => el.contains(document.activeElement))) await page.keyboard.press('Tab');
   await expect.poll(() => pane.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
 });
+
+test.describe('in Arabic', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false', langId: '22' });
+  });
+
+  test('a line’s actions open on the one next to the line and Tab and a reader go from the right', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await page.getByTestId('tab-bag').click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    const row = page.getByTestId('bag-line-1002');
+    const line = page.getByTestId('bag-line-1002-content').getByRole('button').first();
+    await line.focus();
+
+    // the line slides right to uncover its actions on the left; focus goes to "one more", nearest the line
+    await page.keyboard.press('ArrowRight');
+    await expect(line).toHaveAttribute('aria-expanded', 'true');
+    // the figure comes isolated inside the Arabic words
+    const increase = row.getByRole('button', { name: /^الكمية \u2068?2\u2069?، زيادة$/ });
+    await expect(increase).toBeFocused();
+    await expect(increase).toBeInViewport();
+
+    // a screen reader reads them in the order a shopper meets them, the same as in English
+    const pane = page.getByTestId('bag-line-1002-pane');
+    const actions = pane.getByRole('button');
+    const names = await actions.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(names[0]).toMatch(/^الكمية \u2068?2\u2069?، زيادة$/);
+    expect(names.slice(-2)).toEqual(['حفظ', 'حذف']);
+    // ...laid out from the line outwards, right to left, once the line has slid all the way
+    const gap = async () => {
+      const lineBox = await page.getByTestId('bag-line-1002-content').boundingBox();
+      const first = await increase.boundingBox();
+      return Math.round((lineBox?.x ?? 0) - ((first?.x ?? 0) + (first?.width ?? 0)));
+    };
+    await expect.poll(gap).toBe(0);
+    const lefts = await actions.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
+    for (let i = 1; i < lefts.length; i++) expect(lefts[i]).toBeLessThan(lefts[i - 1]);
+    await page.screenshot({ path: shot('keyboard-open-ar') });
+
+    // Tab goes on leftwards, in the reading order
+    await page.keyboard.press('Tab');
+    await expect(actions.nth(1)).toBeFocused();
+  });
+});

@@ -200,6 +200,13 @@ for (const language of ['en', 'ar'] as const) {
       await expectWhole(page, language, '06-bag');
       await page.getByTestId('bag-summary').scrollIntoViewIfNeeded();
       await expectWhole(page, language, '07-bag-summary');
+      // further down, the pay-later pill stays inside the window
+      const pill = page.getByTestId('bag-pay-later');
+      await pill.scrollIntoViewIfNeeded();
+      const pillBox = await pill.boundingBox();
+      expect(pillBox?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((pillBox?.x ?? 0) + (pillBox?.width ?? 1e6)).toBeLessThanOrEqual(195);
+      await expectWhole(page, language, '07-bag-pay-later');
       await page.getByTestId('bag-continue').click();
 
       // sign-in, then back through the bag to the checkout

@@ -327,7 +327,7 @@ export function PreviewableSlidable({
     };
   }, []);
 
-  const actions = rtl ? [...endActionPane.actions].reverse() : endActionPane.actions;
+  const actions = endActionPane.actions;
   const offered = endActionPane.actions.filter((action) => action.disabled !== true);
   return (
     <View
@@ -345,7 +345,9 @@ export function PreviewableSlidable({
         testID={testID ? `${testID}-pane` : undefined}
         aria-hidden={!uncovered}
         accessibilityElementsHidden={!uncovered}
-        style={[styles.pane, { width: paneWidth, direction: 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
+        // the pane reads in the page's direction, its first action next to the line: focus opens on
+        // it and Tab and a screen reader go on in the reading order
+        style={[styles.pane, { width: paneWidth, direction: rtl ? 'rtl' : 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
       >
         {actions.map((action, i) => (
           <Pressable

@@ -1,7 +1,7 @@
 // A short message at the foot of the screen. One shows at a time; a new one replaces the current.
 // Drawn by the one `SnackBarHost` near the root.
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { vlThemeData } from '@/theme';
 import { KitColors } from './colors';
@@ -48,6 +48,39 @@ function show(message: string): void {
 
 export const SnackBar = Object.freeze({ show, removeCurrent });
 
+interface WebBox {
+  getBoundingClientRect(): { top: number; bottom: number };
+  contains(other: unknown): boolean;
+  parentElement: WebBox | null;
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}
+
+// room between the focused control (and its ring) and the bar's top
+const clearance = 8;
+
+/**
+ * The bar takes no taps, but it is drawn over the foot of the screen: in the browser a control the
+ * keyboard holds there (the form's button that raised the message) is scrolled up above it.
+ */
+function keepFocusAbove(node: WebBox | null): void {
+  const document = (globalThis as { document?: { activeElement?: WebBox | null } }).document;
+  const focused = document?.activeElement;
+  if (Platform.OS !== 'web' || !node || !focused) return;
+  const under = focused.getBoundingClientRect().bottom + clearance - node.getBoundingClientRect().top;
+  if (under <= 0) return;
+  const style = (element: WebBox) =>
+    (globalThis as unknown as { getComputedStyle(e: WebBox): { overflowY: string } }).getComputedStyle(element);
+  for (let up = focused.parentElement; up; up = up.parentElement) {
+    const overflow = style(up).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && up.scrollHeight > up.clientHeight) {
+      up.scrollTop += under;
+      return;
+    }
+  }
+}
+
 export function SnackBarHost() {
   const shown = useSyncExternalStore(
     subscribe,
@@ -55,9 +88,17 @@ export function SnackBarHost() {
     () => current,
   );
   useEffect(() => () => removeCurrent(), []);
+  const bar = useRef<View>(null);
   if (!shown) return null;
   return (
-    <View pointerEvents="none" style={styles.bar} accessibilityLiveRegion="polite">
+    <View
+      ref={bar}
+      pointerEvents="none"
+      style={styles.bar}
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+      onLayout={() => keepFocusAbove(bar.current as unknown as WebBox | null)}
+    >
       <Text style={styles.text}>{shown.message}</Text>
     </View>
   );

@@ -178,15 +178,16 @@ describe('PreviewableSlidable', () => {
     expect(paneUncovered('row')).toBe(false);
   });
 
-  test('in a right-to-left layout the pane opens from the left with its actions reversed', async () => {
+  test('in a right-to-left layout the pane opens from the left and reads from the line outwards', async () => {
     const offset = renderRow('rtl', true);
+    // laid out right to left, the first action sits next to the line and is read first, as in English
     expect(
       StyleSheet.flatten(screen.getByTestId('row-pane', { includeHiddenElements: true }).props.style),
-    ).toMatchObject({ left: 0 });
+    ).toMatchObject({ left: 0, direction: 'rtl' });
     await advance(500 + 520);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Delete',
       'Save',
+      'Delete',
     ]);
     expect(offset()).toBeCloseTo(150);
   });

@@ -207,8 +207,32 @@ describe('registration', () => {
     prepare();
     shop.forget();
     await register();
-    expect(await until(() => screen.getByText(message))).toBeTruthy();
+    expect(await until(() => within(screen.getByTestId('snack-bar')).getByText(message))).toBeTruthy();
     expect(await requestsTo('/shopper/v1/signup')).toHaveLength(0);
+  });
+
+  test('the policy box the form stopped at is marked invalid and tied to its message until it is ticked', async () => {
+    await openForm();
+    fill();
+    const box = () => screen.getByRole('checkbox', { name: /^I agree/ });
+    expect(screen.getByTestId('agreement-agreePolicyNTerms')).toBe(box());
+    expect(box().props['aria-invalid']).toBeUndefined();
+    expect(box().props['aria-describedby']).toBeUndefined();
+    await register();
+    const message = await until(() => screen.getByTestId('agreement-agreePolicyNTerms-error'));
+    expect(message).toHaveTextContent(
+      'You must agree to our Privacy Policy and Terms of Use to create an account.',
+    );
+    expect(box().props['aria-invalid']).toBe(true);
+    expect(box().props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    // the other box is no part of it
+    expect(screen.getByTestId('agreement-signUpEmailUpdates').props['aria-invalid']).toBeUndefined();
+    // ticked, the box is whole again
+    fireEvent.press(box());
+    expect(box().props['aria-invalid']).toBeUndefined();
+    expect(box().props['aria-describedby']).toBeUndefined();
+    expect(screen.queryByTestId('agreement-agreePolicyNTerms-error')).toBeNull();
   });
 
   test('the birthday and gender are named groups of named controls, their frames no stops of their own', async () => {

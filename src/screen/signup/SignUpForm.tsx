@@ -99,6 +99,8 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
   const [errors, setErrors] = useState<readonly string[] | undefined>(undefined);
   // after a submit refused for its fields, they check themselves as the shopper types
   const [liveValidation, setLiveValidation] = useState(false);
+  // the policy box the form stopped at is marked until the shopper ticks it
+  const [policyError, setPolicyError] = useState<string | undefined>(undefined);
   // the key of a registration whose outcome is unknown, and the account it was for
   const unsettled = useRef<{ readonly key: string; readonly account: string } | null>(null);
   const id = flow.testID;
@@ -114,6 +116,8 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
       };
       if (flow.marksFieldsFirst) validate();
       const stopper = flow.stopper(fields);
+      const mustAgree = text('SignUp.mustAgreeOurPolicyNTerms');
+      setPolicyError(stopper === mustAgree ? mustAgree : undefined);
       if (stopper) {
         SnackBar.show(stopper);
         return;
@@ -206,7 +210,13 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
         </FormFieldGroup>
       </Form>
       <View style={flow.agreementStyle}>
-        <AgreementCheckbox values={fields.agreement} />
+        <AgreementCheckbox
+          values={fields.agreement}
+          policyError={policyError}
+          onChanged={(field) => {
+            if (field === 'agreePolicyNTerms' && fields.agreement.agreePolicyNTerms) setPolicyError(undefined);
+          }}
+        />
       </View>
       <ButtonGroup>
         {[

@@ -466,28 +466,67 @@ function hideTextRing(): void {
   if (textRing) textRing.style.display = 'none';
 }
 
+type Side = 'left' | 'top' | 'right' | 'bottom';
+const sides: readonly Side[] = ['left', 'top', 'right', 'bottom'];
+
+interface TextRing {
+  edges: Edges;
+  /** The sides a clip (the window, a bar) cut into: no white inside the blue there. */
+  cut: ReadonlySet<Side>;
+  /** The cut sides with no room for the blue beside the words: drawn there it would cross them. */
+  open: ReadonlySet<Side>;
+}
+
 /**
  * A heading whose ring would be cut (a title that runs to the window's edge) has it drawn around its
- * words instead: drawn inside its box the ring would cross them. Null when the words leave no room.
+ * words instead: drawn inside its box the ring would cross them. Where a clip leaves the words no
+ * room, that side of the ring is left off. Null when the words leave no room.
  */
-function textRingBox(heading: Element): Edges | null {
+function textRingBox(heading: Element): TextRing | null {
   const range = document.createRange();
   range.selectNodeContents(heading);
   const words = range.getBoundingClientRect();
   const box = heading.getBoundingClientRect();
   // a title cut short with an ellipsis: its words end where its box does
-  const reach = ringWidth + ringOffset;
-  const ring = {
-    left: Math.max(words.left, box.left) - reach,
-    top: Math.max(words.top, box.top) - reach,
-    right: Math.min(words.right, box.right) + reach,
-    bottom: Math.min(words.bottom, box.bottom) + reach,
+  const shown = {
+    left: Math.max(words.left, box.left),
+    top: Math.max(words.top, box.top),
+    right: Math.min(words.right, box.right),
+    bottom: Math.min(words.bottom, box.bottom),
   };
-  if (ring.right - ring.left <= 2 * reach) return null;
-  return clipsOf(heading).some((clip) => spills(ring, clip)) ? null : ring;
+  const reach = ringWidth + ringOffset;
+  const edges = {
+    left: shown.left - reach,
+    top: shown.top - reach,
+    right: shown.right + reach,
+    bottom: shown.bottom + reach,
+  };
+  if (edges.right - edges.left <= 2 * reach) return null;
+  const cut = new Set<Side>();
+  for (const clip of clipsOf(heading)) {
+    for (const side of sides) {
+      // left and top count inwards from the clip's start, right and bottom from its end
+      const inwards = side === 'left' || side === 'top' ? 1 : -1;
+      if (inwards * (clip[side] - edges[side]) > 0.5) {
+        edges[side] = clip[side];
+        cut.add(side);
+      }
+    }
+  }
+  // a cut side keeps its blue where the words leave room for it, and is left off where they do not
+  const open = new Set([...cut].filter((side) => Math.abs(shown[side] - edges[side]) < ringWidth - 0.5));
+  return { edges, cut, open };
 }
 
-function showTextRing(ring: Edges): void {
+// the white inside the blue, side by side, so that a side left off leaves no white over the words
+const insideWhite: Record<Side, string> = {
+  left: `inset ${ringOffset}px 0 0 0 #ffffff`,
+  top: `inset 0 ${ringOffset}px 0 0 #ffffff`,
+  right: `inset -${ringOffset}px 0 0 0 #ffffff`,
+  bottom: `inset 0 -${ringOffset}px 0 0 #ffffff`,
+};
+
+function showTextRing({ edges: ring, cut, open }: TextRing): void {
   if (!textRing) {
     textRing = document.createElement('div');
     textRing.setAttribute('aria-hidden', 'true');
@@ -497,18 +536,21 @@ function showTextRing(ring: Edges): void {
       pointerEvents: 'none',
       zIndex: '2147483647',
       boxSizing: 'border-box',
-      border: `${ringWidth}px solid ${focusRingColor}`,
-      // white on both sides of the blue, as the other rings have it, for dark backgrounds
-      boxShadow: `0 0 0 ${ringOffset}px #ffffff, inset 0 0 0 ${ringOffset}px #ffffff`,
+      borderStyle: 'solid',
+      borderColor: focusRingColor,
     });
     document.body.appendChild(textRing);
   }
+  const whole = sides.filter((side) => !cut.has(side));
   Object.assign(textRing.style, {
     display: 'block',
     left: `${ring.left}px`,
     top: `${ring.top}px`,
     width: `${ring.right - ring.left}px`,
     height: `${ring.bottom - ring.top}px`,
+    borderWidth: sides.map((side) => (open.has(side) ? '0' : `${ringWidth}px`)).join(' '),
+    // white on both sides of the blue, as the other rings have it, for dark backgrounds
+    boxShadow: [`0 0 0 ${ringOffset}px #ffffff`, ...whole.map((side) => insideWhite[side])].join(', '),
   });
 }
 
@@ -545,7 +587,38 @@ function onFocusIn(event: FocusEvent): void {
     showWhole(target);
     uncover(target);
     markRing(target);
+    followUntilStill(target);
   });
+}
+
+// frames a control must keep its place before its ring is taken as settled, and the most it is followed
+const stillFrames = 3;
+const mostFrames = 180;
+
+/**
+ * A control focused while its sheet still slides in (or its page still lays out) is marked again as
+ * it moves, until it keeps its place: marked once, its ring would be drawn where it stood at focus.
+ */
+function followUntilStill(target: Element): void {
+  const placeOf = () => {
+    const box = target.getBoundingClientRect();
+    return `${box.left},${box.top},${box.width},${box.height}`;
+  };
+  let place = placeOf();
+  let still = 0;
+  let frames = 0;
+  const step = () => {
+    if (document.activeElement !== target || frames++ > mostFrames) return;
+    const now = placeOf();
+    if (now === place) still += 1;
+    else {
+      place = now;
+      still = 0;
+      markRing(target);
+    }
+    if (still < stillFrames) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 // a list that scrolls on (smoothly, or by the shopper) moves the focused control in or out of a clip

@@ -21,7 +21,7 @@ import { vlThemeData } from '@/theme';
 import { NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
-import { CheckboxNew } from '@/widgets/CheckboxNew';
+import { CheckboxBox } from '@/widgets/CheckboxNew';
 import { HelpContentDialog } from '@/widgets/HelpContentDialog';
 import { createLatestGate } from '../../common';
 import type { NavigatorKey } from '../tabShell';
@@ -313,17 +313,16 @@ export function PaymentSelection({
   function oneClickRow() {
     return (
       <View style={styles.oneClickRow}>
+        {/* the row is the check box: one stop, named by its words */}
         <Pressable
           style={styles.oneClickTap}
           onPress={() => setOneClick((v) => !v)}
-          testID="paypal-one-click-row"
+          accessibilityRole="checkbox"
+          aria-checked={oneClick}
+          accessibilityLabel={t('OrderPlacing.enablePayPalOneClick')}
+          testID="paypal-one-click"
         >
-          <CheckboxNew
-            value={oneClick}
-            onChanged={(value) => setOneClick(value ?? false)}
-            accessibilityLabel={t('OrderPlacing.enablePayPalOneClick')}
-            testID="paypal-one-click"
-          />
+          <CheckboxBox checked={oneClick} disabled={false} />
           <View style={styles.iconGap} />
           <Text style={styles.oneClickText}>{t('OrderPlacing.enablePayPalOneClick')}</Text>
         </Pressable>
@@ -332,7 +331,7 @@ export function PaymentSelection({
             void NavigatorService.pushDetail(app, <HelpContentDialog topicId={payPalOneClickHelpTopic} />)
           }
           role="button"
-          aria-label={t('OrderPlacing.enablePayPalOneClick')}
+          aria-label={t('Help.help')}
           testID="paypal-one-click-help"
         >
           <AppIcon glyph={IconGlyph.info} size={18} color="#666666" />

@@ -211,6 +211,22 @@ describe('PayPal one-click', () => {
     expect(calls('startPayPalPayment')).toEqual([]);
   });
 
+  test('the one-click tick is one named check box, its help a button of its own named as help', async () => {
+    await openCheckout('one-click-shopper', false);
+    fireEvent.press(screen.getByTestId('paypal-one-click-edit'));
+    await reachable('payment-method-list');
+    await overlayGone();
+    const list = within(screen.getByTestId('payment-method-list'));
+    const boxes = list.getAllByRole('checkbox', { name: 'Enable PayPal One-Click' });
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0]).toBeChecked();
+    // the words beside the box are its name, not a second control's
+    expect(list.queryByRole('button', { name: 'Enable PayPal One-Click' })).toBeNull();
+    expect(screen.getByTestId('paypal-one-click-help')).toHaveAccessibleName('Help');
+    fireEvent.press(boxes[0]);
+    expect(list.getByRole('checkbox', { name: 'Enable PayPal One-Click' })).not.toBeChecked();
+  });
+
   test('a failed device-data call: logged as code and message, nothing shown, nothing placed', async () => {
     await openCheckout('one-click-shopper', false);
     scriptPaymentChannel('getDeviceData', 'error');

@@ -100,7 +100,10 @@ export function CoverAppBarNew() {
       {hasImages ? (
         <Pressable
           testID="product-cover-gallery-mask"
+          // a tap's way into the photos; the keyboard and screen readers have the media buttons
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.mask]}
           onPress={openGallery}
         />

@@ -413,13 +413,17 @@ const styles = StyleSheet.create({
     rowGap: 8,
   },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // at a large text size the pill's words wrap inside the window rather than run off it
   payLater: {
     flexDirection: 'row',
+    flexShrink: 1,
+    maxWidth: '100%',
     borderRadius: 24,
     backgroundColor: colorFromArgb(0xfff9c04c),
     overflow: 'hidden',
   },
   payLaterStart: {
+    flexShrink: 1,
     minHeight: 24,
     paddingStart: 12,
     paddingEnd: 6,
@@ -427,8 +431,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 4,
   },
-  payLaterText: { fontSize: 14, fontWeight: '900', color: colorFromArgb(0xff38332f) },
+  payLaterText: { flexShrink: 1, fontSize: 14, fontWeight: '900', color: colorFromArgb(0xff38332f) },
   instalments: {
+    flexShrink: 1,
     minHeight: 24,
     borderRadius: 24,
     backgroundColor: colorFromArgb(0xff2196f3),

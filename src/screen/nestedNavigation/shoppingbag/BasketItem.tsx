@@ -17,6 +17,7 @@ import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { CountDown } from '@/widgets/countdown/CountDown';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { useTextDirection } from '@/widgets/Directionality';
+import { priceSpoken } from '@/widgets/product/spokenFigures';
 import type { BagHandle } from './bagHandle';
 import { openGiftWrappingForm } from './GiftWrapping';
 
@@ -94,7 +95,16 @@ export function BasketItem({ line, handle }: BasketItemProps) {
       {line.isMegaSaleFreeGift === true ? (
         <Text style={styles.festival}>{t('KBeautyMegaSale2026.freeGift.exclusive').toUpperCase()}</Text>
       ) : (
-        <Text style={TextStyles.bold_18} testID={`line-price-${line.productId}`}>
+        <Text
+          style={TextStyles.bold_18}
+          testID={`line-price-${line.productId}`}
+          // the old price is said as such: "US$79.00, was US$99.00"
+          accessibilityLabel={
+            showsListPrice
+              ? priceSpoken(t, decodeHTML(line.salePrice ?? ''), decodeHTML(line.listPrice ?? ''), null)
+              : undefined
+          }
+        >
           {rtl ? pricePieces.reverse() : pricePieces}
         </Text>
       )}

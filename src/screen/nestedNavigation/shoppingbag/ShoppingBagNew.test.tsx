@@ -121,6 +121,25 @@ test('the full bag: lines in their groups, plain rows without actions, the banne
   );
 });
 
+test("a line's old price is said as such, as the product page says it", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  const lines = (await standInBag())?.basketLineItems ?? [];
+  const reduced = lines.filter(
+    (l) => !!l.listPrice && !l.isGiftWrapping && !l.isFreeGift && !l.isMegaSaleFreeGift,
+  );
+  expect(reduced.length).toBeGreaterThan(0);
+  for (const line of reduced) {
+    expect(screen.getByTestId(`line-price-${line.productId}`)).toHaveAccessibleName(
+      `${line.salePrice}, was ${line.listPrice}`,
+    );
+  }
+  // a price with nothing struck through is read as it shows
+  const plain = lines.find((l) => !l.listPrice && !l.isMegaSaleFreeGift && !l.isGiftWrapping);
+  expect(plain).toBeDefined();
+  expect(screen.getByTestId(`line-price-${plain!.productId}`)).toHaveAccessibleName(plain!.salePrice ?? '');
+});
+
 test('a line that opens its product answers a touch with the ink, a plain sponsored one too; a free gift has nothing to tap', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
