@@ -766,7 +766,9 @@ export const focusUnseen = (page: Page): Promise<string | null> =>
       const drawsText = Array.from(e.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
-      return filled || drawsText || e.tagName === 'IMG' || e.tagName === 'svg';
+      // a drawing's own box hides nothing: only its shapes under the point do (an outline around a
+      // control is hit only on its stroke)
+      return filled || drawsText || e.tagName === 'IMG' || e instanceof SVGGeometryElement;
     };
     for (const e of stack) {
       if (e === active || active.contains(e) || e.contains(active)) break;
