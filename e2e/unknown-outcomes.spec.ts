@@ -89,12 +89,22 @@ test.describe('add to bag (the linen dress in Ivory)', () => {
           await page.getByText('CLOSE', { exact: true }).click();
           // the shop acts late
           await expect.poll(() => shopLines(page, standIn), { timeout: 20_000 }).toEqual([[dressInIvory, 1]]);
-          if (reload) add = await openDressInIvory(page, false);
-          else await expect(add).toContainText('ADD TO BAG');
-          await add.click();
+          if (reload) {
+            // the start read the shop's bag: the page and the badge know the dress is in it
+            add = await openDressInIvory(page, false);
+            await expect(page.getByTestId('bag-badge')).toHaveText('1');
+            await expect(add).not.toContainText('ADD TO BAG');
+            await page.screenshot({ path: shot('late-reload-after') });
+            // the tap opens the bag, which holds the one line
+            await add.click();
+            await expect(page.getByText('Shopping Bag', { exact: true })).toBeVisible();
+          } else {
+            await expect(add).toContainText('ADD TO BAG');
+            await add.click();
+          }
         }
         // the bag read at the tap shows the dress: as after an answer
-        await expect(page.getByTestId('also-bought-sheet')).toBeVisible();
+        if (!reload) await expect(page.getByTestId('also-bought-sheet')).toBeVisible();
         await expect(page.getByTestId('bag-badge')).toHaveText('1');
         await expect.poll(() => shopLines(page, standIn)).toEqual([[dressInIvory, 1]]);
         expect(sent()).toBe(1);

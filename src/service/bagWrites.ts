@@ -203,6 +203,25 @@ const codesInForce: Shows = (bag, asked) => {
   return sameCode(coupons.selectedCouponCode, coupon) && sameCode(coupons.selectedRewardCode, reward);
 };
 
+/**
+ * At the app's start, the adds and moves an earlier run left unsettled are looked for in the shop's bag:
+ * one it shows is settled, and the mirror (so the badge and the product pages) takes the shop's lines.
+ * One it does not show stays marked, and the next add of that product reads the bag first.
+ */
+export async function settleBagAddsLeftBehind(app: FrontendAppState): Promise<void> {
+  const pending = [...(await unsettledWrites.all(app, 'add:')), ...(await unsettledWrites.all(app, 'move:'))];
+  if (pending.length === 0) return;
+  const bag = await lookAtBag(app);
+  const lines = bag?.appShoppingBagBasketItem?.appBasketItems;
+  if (!bag || !lines) return;
+  for (const marker of pending) {
+    const productId = Number(marker.write.slice(marker.write.indexOf(':') + 1));
+    if (grew(productId)(bag, marker.basis) === true) await unsettledWrites.clear(app, marker.write);
+  }
+  app.updateAppBasketItems(lines);
+  askBagReload(app);
+}
+
 /** Adds one piece of the request's product, through the interface the switch chooses. */
 export function addToBag(
   app: FrontendAppState,

@@ -19,6 +19,8 @@ import { backButton } from '@/platform/backButton';
 import { useApp } from '@/context/FrontendContext';
 import { TabItem } from '@/context/frontendLanguage';
 import { NavigatorService } from '@/service/NavigatorService';
+import { settleBagAddsLeftBehind } from '@/service/bagWrites';
+import { settleOrderLeftBehind } from './checkout/placeOrder';
 import { shellServices } from '../shellServices';
 import type { TabEventStream } from '../TabEventStream';
 import { AnimatedBottomBar } from './bottomNavigation/AnimatedBottomBar';
@@ -78,6 +80,11 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
     },
     [app, container, navigatorKeys, tabLastVisitTimes],
   );
+
+  // writes an earlier run could not confirm are looked for in the shop once the tabs are up
+  useEffect(() => {
+    void settleOrderLeftBehind(app).then(() => settleBagAddsLeftBehind(app));
+  }, [app]);
 
   useEffect(() => {
     app.currentTabItem = current.current;

@@ -14,7 +14,7 @@ import { PayPalCreateOrderRequestJsonData, PayPalPayloadJsonData } from '@/rest/
 import { AppFingerprintJsonData } from '@/rest/domain/paymentOptions';
 import { HttpsClient } from '@/util/HttpsClient';
 import { type BuildContext, queryString } from './pipeline';
-import { checkWrite, settleWrite } from './settleWrite';
+import { checkWrite, settleWrite, unsettledWrites } from './settleWrite';
 import { bodyOf, nullableText, op } from './template';
 
 type None = null | undefined;
@@ -82,6 +82,26 @@ type PlacedOrderCheck =
 // the order's write while its outcome is unsettled (kept in the preference store)
 const orderWrite = 'order';
 
+// orders being sent or looked for now: their own road tells the outcome
+let ordersAsked = 0;
+
+async function asking<T>(work: () => Promise<T>): Promise<T> {
+  ordersAsked++;
+  try {
+    return await work();
+  } finally {
+    ordersAsked--;
+  }
+}
+
+/**
+ * An order whose outcome is unsettled and that nothing is asking about now: one left behind by a
+ * checkout that closed, or by an earlier run of the app.
+ */
+async function hasOrderLeftUnsettled(context: BuildContext): Promise<boolean> {
+  return ordersAsked === 0 && (await unsettledWrites.get(context, orderWrite)) !== undefined;
+}
+
 /**
  * Asks the shop whether the order went through, with the reads the app already has: a placed order
  * empties the bag and heads the order list. A bag that still holds lines means it was not placed. An
@@ -141,11 +161,13 @@ async function checkPlacedOrder(
   orderTotal: number | None,
 ): Promise<PlaceOrderSettled> {
   let placed: AppPlaceOrderResponseJsonData | undefined;
-  const found = await checkWrite(context, orderWrite, async () => {
-    const check = await findPlacedOrder(context, expected, orderTotal);
-    if (check?.placed) placed = check.placed;
-    return check === null ? null : check.placed !== null;
-  });
+  const found = await asking(() =>
+    checkWrite(context, orderWrite, async () => {
+      const check = await findPlacedOrder(context, expected, orderTotal);
+      if (check?.placed) placed = check.placed;
+      return check === null ? null : check.placed !== null;
+    }),
+  );
   return found === 'happened' && placed ? { status: 'happened', value: placed } : { status: 'unknown' };
 }
 
@@ -172,16 +194,18 @@ async function placeOrderSettled(
   expected?: PlacedOrderExpectation,
 ): Promise<PlaceOrderSettled> {
   let placed: AppPlaceOrderResponseJsonData | undefined;
-  const settled = await settleWrite({
-    context,
-    write: orderWrite,
-    send: (key) => placeOrderOutcome(context, request, onScreenOrderTotal, orderRequestKey(key, request)),
-    happened: async () => {
-      const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
-      if (check?.placed) placed = check.placed;
-      return check === null ? null : check.placed !== null;
-    },
-  });
+  const settled = await asking(() =>
+    settleWrite({
+      context,
+      write: orderWrite,
+      send: (key) => placeOrderOutcome(context, request, onScreenOrderTotal, orderRequestKey(key, request)),
+      happened: async () => {
+        const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
+        if (check?.placed) placed = check.placed;
+        return check === null ? null : check.placed !== null;
+      },
+    }),
+  );
   switch (settled.status) {
     case 'done':
       return settled;
@@ -196,6 +220,7 @@ async function placeOrderSettled(
 export const paymentOperations = {
   placeOrderSettled,
   checkPlacedOrder,
+  hasOrderLeftUnsettled,
 
   /** The Reach device-fingerprint token and page. */
   getWithReachFingerprint: op({

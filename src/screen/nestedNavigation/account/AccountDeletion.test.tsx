@@ -183,41 +183,51 @@ describe('the close-account form', () => {
     expect(await removals(1)).toHaveLength(1);
   });
 
-  test.each<[string, FaultRequest, boolean]>([
-    // the shop files it after the app's look at the summary
-    [
-      'a slow shop that files it after the app gave up',
-      { kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: removalPath },
-      true,
-    ],
-    ['a 500 before the shop did anything', { kind: 'status', status: 500, pathPrefix: removalPath }, false],
-  ])(
-    '%s: the retry view; its retry reads the facts again and the next press reads the summary first',
-    async (_n, fault, filedLate) => {
-      const rendered = await openForm();
-      await shop.faults(fault);
-      fireEvent.press(screen.getByTestId('account-deletion-certify'));
-      fireEvent.press(screen.getByTestId('account-deletion-close'));
-      const retry = await screen.findByTestId('try-again-button');
-      expect(screen.queryByTestId('account-deletion-confirmation')).toBeNull();
-      expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
-      expect(rendered.routes()).toHaveLength(2);
-      await shop.settled();
-      fireEvent.press(retry);
-      // the boxes start unticked at the new reading
-      expect(await found(() => screen.getByTestId('account-deletion-certify'))).not.toBeChecked();
-      expect(await shop.requests('/app-rest/shopper/v1/init-account-removal', 2)).toHaveLength(2);
-      fireEvent.press(screen.getByTestId('account-deletion-certify'));
-      await eventually(() => expect(disabled('account-deletion-close')).toBe(false));
-      fireEvent.press(screen.getByTestId('account-deletion-close'));
-      expect(
-        await screen.findByText('Your request to close your account has been submitted.'),
-      ).toBeOnTheScreen();
-      await eventually(() => expect(rendered.routes()).toHaveLength(1));
-      // filed late: found, not sent again; never filed: sent once more
-      expect(await removals(filedLate ? 1 : 2)).toHaveLength(filedLate ? 1 : 2);
-    },
-  );
+  /** Sends the request under `fault`; the page says it could not confirm it, in no page-load words. */
+  async function sendUnconfirmed(fault: FaultRequest) {
+    await shop.faults(fault);
+    fireEvent.press(screen.getByTestId('account-deletion-certify'));
+    fireEvent.press(screen.getByTestId('account-deletion-close'));
+    const view = await found(() => screen.getByTestId('account-deletion-not-confirmed'));
+    expect(view).toHaveTextContent(
+      /We could not confirm whether your request to close your account was received/,
+    );
+    expect(screen.queryByTestId('try-again-button')).toBeNull();
+    expect(screen.queryByText("We couldn't load the requested content. Please try again!")).toBeNull();
+    expect(screen.queryByTestId('account-deletion-confirmation')).toBeNull();
+    expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+    await shop.settled();
+  }
+
+  test('a slow shop that files it after the app gave up: the retry finds it filed and ends as sent, with nothing sent again', async () => {
+    const rendered = await openForm();
+    await sendUnconfirmed({ kind: 'late', holdMs: 100, lateMs: 600, pathPrefix: removalPath });
+    expect(rendered.routes()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('account-deletion-check'));
+    expect(
+      await screen.findByText('Your request to close your account has been submitted.'),
+    ).toBeOnTheScreen();
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
+    expect(await removals(1)).toHaveLength(1);
+    expect(await shop.requests('/app-rest/shopper/v1/init-account-removal')).toHaveLength(1);
+  });
+
+  test('a 500 before the shop did anything: the retry finds nothing filed and shows the form, whose press sends it once more', async () => {
+    const rendered = await openForm();
+    await sendUnconfirmed({ kind: 'status', status: 500, pathPrefix: removalPath });
+    fireEvent.press(screen.getByTestId('account-deletion-check'));
+    // the boxes start unticked at the new reading
+    expect(await found(() => screen.getByTestId('account-deletion-certify'))).not.toBeChecked();
+    expect(await shop.requests('/app-rest/shopper/v1/init-account-removal', 2)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('account-deletion-certify'));
+    await eventually(() => expect(disabled('account-deletion-close')).toBe(false));
+    fireEvent.press(screen.getByTestId('account-deletion-close'));
+    expect(
+      await screen.findByText('Your request to close your account has been submitted.'),
+    ).toBeOnTheScreen();
+    await eventually(() => expect(rendered.routes()).toHaveLength(1));
+    expect(await removals(2)).toHaveLength(2);
+  });
 
   test('a refused request shows the notice and keeps the form with its boxes', async () => {
     const rendered = await openForm();

@@ -166,32 +166,71 @@ function Confirmation({
   );
 }
 
+/**
+ * The request's answer was lost: the shopper reads that it could not be confirmed, and TRY AGAIN looks
+ * at the account first. A request on file ends as a sent one; one not there goes back to the form,
+ * whose next press reads the shop again before it sends.
+ */
+function NotConfirmed({ onNotFiled }: { onNotFiled: () => void }) {
+  const t = useText();
+  const check = useGuardedAction(
+    async (context) => {
+      const summary = await DataService.getAccountSummary.quiet(context);
+      if (!summary) return;
+      if (summary.accountRemovalSubmitted !== true) {
+        onNotFiled();
+        return;
+      }
+      SnackBar.show(t('AccountSummary.closeaccount.submittedMessage'));
+      NavigatorService.popUntilPage(NavigatorService.currentTabNavigator());
+    },
+    { overlay: true },
+  );
+  return (
+    <View style={styles.content} testID="account-deletion-not-confirmed">
+      <Text style={styles.text}>{t('AccountSummary.closeaccount.outcomeUnknown')}</Text>
+      <View style={{ height: 24 }} />
+      <Button
+        label={t('TryAgain.tryAgain')}
+        variant={ButtonVariant.normal}
+        onPressed={check.running ? null : check.run}
+        testID="account-deletion-check"
+      />
+    </View>
+  );
+}
+
 export function AccountDeletionForm({ email }: ScreenParams['AccountDeletionForm']) {
   const t = useText();
   const facts = useScreenRecord(({ app }) => DataService.initAccountRemoval(app), []);
-  // a lost answer turns the page to the retry view, which reads the account's facts again
+  // a lost answer turns the page to the not-confirmed view, which reads the account before anything
   const [lost, setLost] = useState(false);
-  const retry = () => {
-    setLost(false);
-    facts.reload();
-  };
   return (
     <View style={styles.page} testID="account-deletion-page">
       <AppBarTemplate title={t('AccountSummary.closeAccount.title')} supportActions={false} />
-      <ScreenRecordView screen={lost ? { ...facts, status: 'failed', reload: retry } : facts}>
-        {(record) => {
-          const blocker = accountRemovalBlocker(record);
-          return (
-            <ScrollView contentContainerStyle={styles.content}>
-              {blocker ? (
-                <Blocked message={t(blocker)} />
-              ) : (
-                <Confirmation email={email} facts={record} onLost={() => setLost(true)} />
-              )}
-            </ScrollView>
-          );
-        }}
-      </ScreenRecordView>
+      {lost ? (
+        <NotConfirmed
+          onNotFiled={() => {
+            setLost(false);
+            facts.reload();
+          }}
+        />
+      ) : (
+        <ScreenRecordView screen={facts}>
+          {(record) => {
+            const blocker = accountRemovalBlocker(record);
+            return (
+              <ScrollView contentContainerStyle={styles.content}>
+                {blocker ? (
+                  <Blocked message={t(blocker)} />
+                ) : (
+                  <Confirmation email={email} facts={record} onLost={() => setLost(true)} />
+                )}
+              </ScrollView>
+            );
+          }}
+        </ScreenRecordView>
+      )}
     </View>
   );
 }

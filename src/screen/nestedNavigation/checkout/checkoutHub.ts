@@ -46,7 +46,13 @@ import {
 } from './checkoutSteps';
 import { CheckoutStep } from './checkoutContext';
 import { takeFirstOrderPlacingLoad } from './orderPlacingHead';
-import { answerSettledOrder, placeOrderCheckoutOf, tellAfterLeaving } from './placeOrder';
+import {
+  answerSettledOrder,
+  leftCheckout,
+  placeOrderCheckoutOf,
+  settleOrderLeftBehind,
+  tellAfterLeaving,
+} from './placeOrder';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
 const defaultOverlay = 'default';
@@ -115,6 +121,8 @@ export class CheckoutHub implements CheckoutScreenState {
     // no road out of the checkout leaves one of its overlays up
     DialogService.showFullScreenLoading(this.app, false, { widgetName: this.loadingKey });
     DialogService.showFullScreenLoading(this.app, false, { widgetName: defaultOverlay });
+    // an order that could not be confirmed here is looked for once more, and told on the page shown next
+    void settleOrderLeftBehind(this.app, leftCheckout({ checkout: placeOrderCheckoutOf(this.app, this) }));
   }
 
   // ---- loading ----

@@ -382,6 +382,22 @@ export function tellAfterLeaving(
   });
 }
 
+/**
+ * An order whose outcome was never settled, left behind by a checkout that closed or by an earlier run
+ * of the app (nothing else asking about it): the shop is asked, an order it holds is told with its
+ * number where the shopper is, and the bag is read again either way. One still not shown stays marked,
+ * and the next order looks for it first.
+ */
+export async function settleOrderLeftBehind(
+  app: FrontendAppState,
+  left: LeftCheckout = { orderedBag: undefined, orderTotal: undefined },
+): Promise<void> {
+  if (!(await DataService.hasOrderLeftUnsettled(app))) return;
+  const settled = await DataService.checkPlacedOrder(app, left.orderedBag, left.orderTotal);
+  if (settled.status === 'happened') tellAfterLeaving(app, settled, () => false, left);
+  else askBagReload(app);
+}
+
 /** CHECK AGAIN after the checkout has gone: the shop is asked, and what it shows is told. */
 async function checkAfterLeaving(app: FrontendAppState, left: LeftCheckout): Promise<void> {
   DialogService.showFullScreenLoading(app, true, {});

@@ -186,3 +186,49 @@ describe('a slow shop that places it after the app gave up, the shopper gone', (
     expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
   });
 });
+
+test('not confirmed on the checkout, then the shop places it late and the shopper leaves: its number on the bag, the bag empty', async () => {
+  const before = await shopOrders();
+  renderInTab(
+    <ShoppingBagNew
+      navigatorKey={bagNavigator}
+      tabItem={TabItem.bag}
+      tabEventStream={new TabEventStream()}
+    />,
+    { tab: TabItem.bag },
+  );
+  await nextFrame();
+  await press((await reachable('bag-continue')).props.testID as string);
+  await reachable('checkout-body');
+  await until(() => !canReach('loading-overlay'));
+  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
+  await reachable('payment-method-list');
+  await press('pay-by-card');
+  await reachable('card-form');
+  fireEvent.changeText(screen.getByTestId('card-number-input'), goodCard);
+  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
+  fireEvent.changeText(screen.getByTestId('card-cvc-input'), '737');
+  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
+  await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 2500, pathPrefix: placeOrderPath });
+  await press('place-order-button');
+  // told on the checkout itself, while the shop has not acted yet
+  await reachable('order-outcome-unknown-dialog');
+  await ok('order-outcome-unknown-dialog');
+  await reachable('checkout-body');
+  // the shop places it late
+  await standIn.settled();
+  const after = await shopOrders();
+  expect(after).toHaveLength(before.length + 1);
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  fireEvent.press(await screen.findByText(/^leave$/i));
+  const dialog = await reachable('order-placed-dialog');
+  expect(within(dialog).getByText('Your order was placed')).toBeOnTheScreen();
+  expect(within(dialog).getByText(`Your order number: ${after[0]}`)).toBeOnTheScreen();
+  await ok('order-placed-dialog');
+  await reachable('bag-empty');
+  expect(standIn.state.basketItems).toEqual([]);
+  expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+});

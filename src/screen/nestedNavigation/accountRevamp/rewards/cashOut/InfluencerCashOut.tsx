@@ -12,6 +12,7 @@ import {
   type InfluencerCashOutFormJsonData,
 } from '@/rest/domain/commission';
 import { isSuccess } from '@/rest/misc';
+import { useStillShown } from '@/util/useStillShown';
 import { DataService } from '@/service/DataService';
 import { NavBarVisibility, NavigatorService, useDetailRoute } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
@@ -23,6 +24,7 @@ import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InputField } from '@/widgets/InputField';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { useGuardedAction } from '../../../../common';
+import { decoded } from '../../accountHomeModel';
 import { CommissionNotice } from '../AccountCommission';
 import { DecimalFormatter, isPaypalEmail, numberFilter } from './cashOutRules';
 
@@ -42,6 +44,15 @@ export function InfluencerCashOut({ shoppingCommission }: ScreenParams['Influenc
   const [email] = useState(() => new TextEditingController());
   const [autovalidate, setAutovalidate] = useState(false);
   const [answer, setAnswer] = useState<InfluencerCashOutFormJsonData | undefined>();
+  const [commission, setCommission] = useState(shoppingCommission);
+  const stillShown = useStillShown();
+
+  // back from the confirmation, whose cash-out the shop may have made: the balance is read again
+  const rereadCommission = async () => {
+    const summary = await DataService.getAccountSummary.quiet(app);
+    const shown = decoded(summary?.shoppingCommission);
+    if (shown && stillShown()) setCommission(shown);
+  };
 
   const confirmLater = (accepted: InfluencerCashOutFormJsonData) => {
     const shown = cashOutConfirmation(accepted);
@@ -66,6 +77,8 @@ export function InfluencerCashOut({ shoppingCommission }: ScreenParams['Influenc
         );
       } else if (outcome === 'cancelled') {
         route?.pop();
+      } else {
+        void rereadCommission();
       }
     });
   };
@@ -102,7 +115,7 @@ export function InfluencerCashOut({ shoppingCommission }: ScreenParams['Influenc
         contentContainerStyle={styles.body}
       >
         {/* the form's body is inset already */}
-        <CommissionNotice text={shoppingCommission ?? ''} style={{ marginHorizontal: 0 }} />
+        <CommissionNotice text={commission ?? ''} style={{ marginHorizontal: 0 }} />
         <Text style={styles.desc}>{t('InfluencerCashOut.cashOutDesc')}</Text>
         <Form ref={form}>
           <FormFieldGroup>

@@ -2,13 +2,14 @@
 // the shop's field messages, the confirmation's values, the confirmed road to the e-mail verification
 // and back to the opener, a cancel, and a refused or failed final request.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { text } from '@/context/useText';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { canReach, until } from '@/testing/waits';
+import { canReach, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { DecimalFormatter, isPaypalEmail, numberFilter, usAmount } from './cashOutRules';
 
@@ -228,4 +229,20 @@ test('refused before acting by a 502, then a statement without its balance: neve
   expect(screen.getByTestId('cash-out-confirmation')).toBeOnTheScreen();
   expect(await sent(confirmPath, 1)).toHaveLength(1);
   expect(await balance()).toBe(86.4);
+});
+
+test('back from a cash-out the shop made after the app gave up: the form shows the balance the shop holds now', async () => {
+  await toConfirmation();
+  await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 400, pathPrefix: confirmPath });
+  fireEvent.press(screen.getByTestId('cash-out-confirm'));
+  await screen.findByTestId('cash-out-confirm-refusal');
+  // the late shop has made the cash-out by now
+  await sent(confirmPath, 1);
+  expect(await balance()).toBe(46.4);
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await until(() => canReach('cash-out-form') && !canReach('cash-out-confirmation'));
+  await found(() => screen.getByText(text('AccountCommission.commissionNotice.desc', ['US$ 46.40'])));
+  expect(screen.queryByText(text('AccountCommission.commissionNotice.desc', ['US$ 86.40']))).toBeNull();
 });
