@@ -189,9 +189,15 @@ test.describe('a member with a bag', () => {
       // the member's bag is over the promise: the standard method ships it free, as the summary says
       const standard = page.getByTestId('shipping-method-1');
       await expect(standard).toContainText('US$0.00');
-      expect(await readsLeftToRight(standard, 'Standard', 'US$0.00')).toBe(true);
+      // the shop names its methods in the shopper's language, and a row reads from the name to its fee:
+      // from the right in Arabic
+      const [standardName, expressName] =
+        language === 'ar' ? ['الشحن العادي', 'الشحن السريع'] : ['Standard', 'Express'];
+      const nameThenFee = (row: Locator, name: string, fee: string) =>
+        language === 'ar' ? readsLeftToRight(row, fee, name) : readsLeftToRight(row, name, fee);
+      expect(await nameThenFee(standard, standardName, 'US$0.00')).toBe(true);
       const express = page.getByTestId('shipping-method-2');
-      expect(await readsLeftToRight(express, 'Express', 'US$12.00')).toBe(true);
+      expect(await nameThenFee(express, expressName, 'US$12.00')).toBe(true);
       // the shop writes the delivery line in the shopper's language
       const [days, tracking] =
         language === 'ar' ? ['8-15 أيام عمل', 'بدون تتبع'] : ['8-15 business days', 'without tracking'];
@@ -202,8 +208,8 @@ test.describe('a member with a bag', () => {
           : await readsLeftToRight(standard, days, tracking),
       ).toBe(true);
       if (language === 'ar') {
-        // and the shop's Latin line starts at the right, where the Arabic lines start
-        const title = standard.getByText(/Standard/);
+        // and the method's title line starts at the right, where the other Arabic lines start
+        const title = standard.getByText(new RegExp(standardName));
         const titleInk = await inkBox(title);
         expect((await elementBox(title)).right - titleInk.right).toBeLessThanOrEqual(2);
       }

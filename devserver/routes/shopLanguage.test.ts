@@ -227,7 +227,7 @@ test.each([
     'the US form’s second address line',
     'Apt, suite, unit (optional)',
     'Wohnung, Etage, Einheit (optional)',
-    'الشقة أو الجناح أو الوحدة (اختياري)',
+    'الشقة أو الوحدة (اختياري)',
   ],
   ['a sign-in time', '12 Jun 2025 09:41:07', '12. Juni 2025 09:41:07', '12 يونيو 2025 09:41:07'],
   ['a name that only holds a country', 'Germany Glow Kit', 'Germany Glow Kit', 'Germany Glow Kit'],

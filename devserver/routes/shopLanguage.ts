@@ -168,7 +168,7 @@ const arabic: Language = {
     [/^Buy (\d+), save (\d+)%$/, 'اشترِ $1 ووفّر $2%'],
     [/^Street and house number$/, 'الشارع ورقم المنزل'],
     [/^Street address$/, 'عنوان الشارع'],
-    [/^Apt, suite, unit \(optional\)$/, 'الشقة أو الجناح أو الوحدة (اختياري)'],
+    [/^Apt, suite, unit \(optional\)$/, 'الشقة أو الوحدة (اختياري)'],
     [/^Standard$/, 'الشحن العادي'],
     [/^Express$/, 'الشحن السريع'],
     [/^Tracked Economy$/, 'الشحن الاقتصادي مع التتبع'],

@@ -3,7 +3,6 @@
 // shop's refusals), the one-time sign-in invitation and the empty list.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -18,7 +17,7 @@ import { pendingNotices } from '@/service/pendingNotices';
 import { TabEventStream } from '../../TabEventStream';
 import { SavedItem } from './SavedItem';
 import { closeOverlays, resetSavedState, savedNavigator } from './testing';
-import { eventually, found, motionEnded, reachable, tapThrough, until } from '@/testing/waits';
+import { eventually, found, motionEnded, nothingWithin, reachable, tapThrough, until } from '@/testing/waits';
 import { swipeOpen } from '@/testing/swipe';
 import { standInECertToken } from '../../../../devserver/routes/influencer';
 
@@ -195,19 +194,15 @@ test('a failed next page leaves the list as it was; the next stroke asks again',
   expect(screen.getByTestId('saved-items-end')).toBeOnTheScreen();
 });
 
-test('the failure line of a next page comes into view: the list moves on to its new end', async () => {
+test('a failed next page is told below the list, and nothing is asked again until the next stroke', async () => {
   await standIn.scenario('shopper-with-many-saved-items');
   await openSaved();
-  // the native list, which on a device moves by itself only when told to
-  const movedToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
-  try {
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath });
-    scrollToEnd(1000);
-    await until(shows('saved-items-page-failed'));
-    await eventually(() => expect(movedToEnd).toHaveBeenCalledWith({ animated: true }));
-  } finally {
-    movedToEnd.mockRestore();
-  }
+  await standIn.faults({ kind: 'status', status: 500, pathPrefix: listPath, count: 50 });
+  scrollToEnd(1000);
+  await until(shows('saved-items-page-failed'));
+  const asked = (await pagesAsked()).length;
+  await nothingWithin(1500);
+  expect(await pagesAsked()).toHaveLength(asked);
 });
 
 test('move to the bag: both mirrors go, the list reloads from its first page, the bag is to reload', async () => {

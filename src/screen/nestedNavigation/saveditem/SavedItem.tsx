@@ -4,7 +4,6 @@
 // pages have shifted under the ones already shown. It carries out live requests while the saved tab is
 // current.
 import { useIsFocused } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -210,13 +209,6 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
       ),
     [app, setList],
   );
-  // a failed page is told below the last row of a list that stopped at its end: the list moves on to
-  // show it rather than leave it under the bottom bar
-  const listView = useRef<FlashListRef<SavedItemJsonData>>(null);
-  const pageFailed = pager.isPaused && pager.failedPages > 0;
-  useEffect(() => {
-    if (pageFailed) void listView.current?.scrollToEnd({ animated: true });
-  }, [pageFailed]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       closeSlidableGroup(savedSlidableGroup);
@@ -325,7 +317,6 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
             <View style={styles.fill} onTouchStart={() => closeSlidableGroup(savedSlidableGroup)}>
               <LongList
                 testID="saved-items-list"
-                listRef={listView}
                 data={items}
                 keyExtractor={(item) => String(item.productId)}
                 onScroll={onScroll}
@@ -338,7 +329,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
                 }
                 footer={
                   <>
-                    {pageFailed ? (
+                    {pager.isPaused && pager.failedPages > 0 ? (
                       <Text style={styles.pageFailed} testID="saved-items-page-failed">
                         {t('TryAgain.couldNotLoadContent')}
                       </Text>
