@@ -49,6 +49,7 @@ function show(message: string): void {
 export const SnackBar = Object.freeze({ show, removeCurrent });
 
 interface WebBox {
+  matches(selector: string): boolean;
   getBoundingClientRect(): { top: number; bottom: number };
   contains(other: unknown): boolean;
   parentElement: WebBox | null;
@@ -68,6 +69,8 @@ function keepFocusAbove(node: WebBox | null): void {
   const document = (globalThis as { document?: { activeElement?: WebBox | null } }).document;
   const focused = document?.activeElement;
   if (Platform.OS !== 'web' || !node || !focused) return;
+  // only the keyboard's focus: a tapped button keeps the page where the form put it (its refusal in view)
+  if (!focused.matches(':focus-visible')) return;
   const under = focused.getBoundingClientRect().bottom + clearance - node.getBoundingClientRect().top;
   if (under <= 0) return;
   const style = (element: WebBox) =>
