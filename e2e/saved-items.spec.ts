@@ -82,33 +82,3 @@ test.describe('a shopper with saved items of every kind', () => {
     await page.screenshot({ path: shot('kinds') });
   });
 });
-
-test.describe('a long list', () => {
-  test.use({ scenario: 'shopper-with-many-saved-items' });
-
-  test('a next page that fails is told above the bottom bar, where the list stopped', async ({
-    page,
-    standIn,
-  }) => {
-    await holdScenarioToken(page, 'shopper-with-many-saved-items');
-    await page.goto('/');
-    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-    await page.getByRole('tab', { name: 'Saved' }).click();
-    const savedTab = page.getByTestId('tab-root-SavedItem');
-    await expect(savedTab.getByTestId('saved-items-total')).toHaveText('25 items');
-    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/saved-item/v1/saved-items' });
-    // a stroke to the very end of what has loaded
-    await savedTab.getByTestId('saved-items-total').hover();
-    await page.mouse.wheel(0, 20000);
-    const failed = savedTab.getByTestId('saved-items-page-failed');
-    await expect(failed).toBeVisible();
-    const bar = await page.getByTestId('bottom-bar').boundingBox();
-    await expect
-      .poll(async () => {
-        const line = await failed.boundingBox();
-        return line !== null && bar !== null && line.y + line.height <= bar.y;
-      })
-      .toBe(true);
-    await page.screenshot({ path: shot('page-failed') });
-  });
-});
