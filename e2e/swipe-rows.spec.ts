@@ -167,6 +167,21 @@ test('a quick flick opens a line however short; a slow short stroke lets it fall
   await expect(pane).toHaveAttribute('aria-hidden', 'true');
 });
 
+test('a finger that lands while the hint slides a line out takes the line: it opens and stays open', async ({
+  page,
+}) => {
+  await openBag(page);
+  const row = page.getByTestId('bag-line-1002');
+  const offset = async () => (await offsets(page))['bag-line-1002-content'];
+  // the stroke begins at the line's end, on the actions the hint has uncovered
+  await expect.poll(offset, { intervals: [16] }).toBeLessThan(-100);
+  await fingerStroke(page, row, 15, 20, { msPerStep: 16 });
+  // the hint, done, does not shut it under the finger's choice
+  await row.getByRole('button', { name: 'Quantity 2, increase', exact: true }).click();
+  await expect(row.getByTestId('line-quantity-badge')).toHaveText('Qty.: 3');
+  await expect(page.getByTestId('bag-page')).toBeVisible();
+});
+
 test('the keyboard opens a line’s actions, changes its quantity and shuts them again', async ({ page }) => {
   await openBag(page);
   const row = page.getByTestId('bag-line-1002');

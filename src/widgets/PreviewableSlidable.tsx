@@ -203,8 +203,9 @@ export function PreviewableSlidable({
   const dragged = useRef(false);
   const content = useRef<View>(null);
   useEffect(() => {
-    // in the browser a press ends in a click event of its own, which a drag must not let through
-    const node = content.current as unknown as ClickTarget | null;
+    // in the browser a press ends in a click event of its own, which a drag must not let through, on the
+    // content or on an action the stroke began on
+    const node = row.current as unknown as ClickTarget | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
     const swallow = (event: { stopPropagation(): void; preventDefault(): void }) => {
       if (!dragged.current) return;
@@ -329,53 +330,57 @@ export function PreviewableSlidable({
 
   const actions = endActionPane.actions;
   const offered = endActionPane.actions.filter((action) => action.disabled !== true);
+  // the stroke belongs to the whole row: one that begins on the uncovered actions (a finger landing
+  // while the notice slides the line) still drags the line
   return (
-    <View
-      ref={row}
-      testID={testID}
-      style={styles.row}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityActions={offered.map((action) => ({ name: action.label, label: action.label }))}
-      onAccessibilityAction={(event) =>
-        offered.find((a) => a.label === event.nativeEvent.actionName)?.onPressed()
-      }
-    >
-      <View
-        ref={pane}
-        testID={testID ? `${testID}-pane` : undefined}
-        aria-hidden={!uncovered}
-        accessibilityElementsHidden={!uncovered}
-        // the pane reads in the page's direction, its first action next to the line: focus opens on
-        // it and Tab and a screen reader go on in the reading order
-        style={[styles.pane, { width: paneWidth, direction: rtl ? 'rtl' : 'ltr' }, rtl ? { left: 0 } : { right: 0 }]}
-      >
-        {actions.map((action, i) => (
-          <Pressable
-            key={i}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            aria-disabled={action.disabled === true}
-            disabled={action.disabled === true}
-            focusable={uncovered}
-            onPress={() => {
-              // a pane shut from the keyboard hands focus back to the row's content
-              if (action.keepsOpen !== true) shutByKeyboard(Platform.OS === 'web');
-              action.onPressed();
-            }}
-            style={[styles.action, { backgroundColor: action.backgroundColor }]}
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      {/* in the browser an up-or-down stroke still scrolls the page */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <View
+          ref={row}
+          testID={testID}
+          style={styles.row}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          accessibilityActions={offered.map((action) => ({ name: action.label, label: action.label }))}
+          onAccessibilityAction={(event) =>
+            offered.find((a) => a.label === event.nativeEvent.actionName)?.onPressed()
+          }
+        >
+          <View
+            ref={pane}
+            testID={testID ? `${testID}-pane` : undefined}
+            aria-hidden={!uncovered}
+            accessibilityElementsHidden={!uncovered}
+            // the pane reads in the page's direction, its first action next to the line: focus opens on
+            // it and Tab and a screen reader go on in the reading order
+            style={[
+              styles.pane,
+              { width: paneWidth, direction: rtl ? 'rtl' : 'ltr' },
+              rtl ? { left: 0 } : { right: 0 },
+            ]}
           >
-            {action.icon}
-            {action.hideLabel === true ? null : (
-              <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
-            )}
-          </Pressable>
-        ))}
-      </View>
-      {/* the row carries its own gesture root, as a photo page does; the root itself takes no touch, so
-          the pane the content slid off stays pressable */}
-      <GestureHandlerRootView style={styles.gestureRoot}>
-        {/* in the browser an up-or-down stroke still scrolls the page */}
-        <GestureDetector gesture={pan} touchAction="pan-y">
+            {actions.map((action, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                aria-disabled={action.disabled === true}
+                disabled={action.disabled === true}
+                focusable={uncovered}
+                onPress={() => {
+                  // a pane shut from the keyboard hands focus back to the row's content
+                  if (action.keepsOpen !== true) shutByKeyboard(Platform.OS === 'web');
+                  action.onPressed();
+                }}
+                style={[styles.action, { backgroundColor: action.backgroundColor }]}
+              >
+                {action.icon}
+                {action.hideLabel === true ? null : (
+                  <Text style={{ color: action.foregroundColor }}>{action.label}</Text>
+                )}
+              </Pressable>
+            ))}
+          </View>
           <Animated.View
             testID={testID ? `${testID}-content` : undefined}
             ref={content}
@@ -384,9 +389,9 @@ export function PreviewableSlidable({
           >
             {childBuilder(() => void previewActions())}
           </Animated.View>
-        </GestureDetector>
-      </GestureHandlerRootView>
-    </View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
