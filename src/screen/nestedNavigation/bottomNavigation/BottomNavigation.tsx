@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useAppState } from '@/context/FrontendContext';
+import { countedItemsText } from '@/context/countedText';
 import { useText } from '@/context/useText';
 import { TabItem } from '@/context/frontendLanguage';
 import { BadgeService } from '@/service/BadgeService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { TextStyles, vlThemeData } from '@/theme';
+import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { FitText } from '@/widgets/FitText';
@@ -105,10 +107,16 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
       {tabBarOrder.map((tab, index) => {
         const selected = tab === currentTab;
         const label = t(labelKeys[tab]);
+        const counted = tab === TabItem.bag && badgeCount >= 1;
         return (
           <Pressable
             key={tab}
-            // named by what it shows: the bag's count, then the label
+            // the tab's label first, then the bag's count ("Bag, 1 item"), not the badge's figure before it
+            accessibilityLabel={
+              counted
+                ? `${label}, ${countedItemsText(t, 'OrderPlacing.itemsNumber', badgeCount, [DataUtil.formatItemCount(badgeCount)])}`
+                : undefined
+            }
             accessibilityRole="tab"
             aria-selected={selected}
             // one tab stop for the bar: the arrow keys move between its tabs
@@ -124,7 +132,7 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 color={selected ? selectedIconColor : unselectedColor}
                 mirrored={direction === 'rtl'}
               />
-              {tab === TabItem.bag && badgeCount >= 1 ? (
+              {counted ? (
                 <View style={[styles.badge, styles.badgePlace]} testID="bag-badge">
                   <Text style={styles.badgeText}>{String(badgeCount)}</Text>
                 </View>
