@@ -1,7 +1,7 @@
 // The bottom bar: five tabs with their icons and labels, the bag's count badge and the account's dot.
 // It is drawn anew whenever the app state notifies its listeners, so the badge follows the bag mirror.
 import React, { useCallback, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useAppState } from '@/context/FrontendContext';
@@ -133,13 +133,7 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 mirrored={direction === 'rtl'}
               />
               {counted ? (
-                <View
-                  style={[styles.badge, styles.badgePlace]}
-                  testID="bag-badge"
-                  // the tab's name already says the count: in the browser the figure is not text of its own
-                  // to be read, or checked against the name, before the label
-                  aria-hidden={Platform.OS === 'web'}
-                >
+                <View style={[styles.badge, styles.badgePlace]} testID="bag-badge">
                   <Text style={styles.badgeText}>{String(badgeCount)}</Text>
                 </View>
               ) : null}
