@@ -79,8 +79,6 @@ test('the bag badge follows the mirror', async () => {
     app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1, quantity: 1, basketTypeId: 0 })]),
   );
   expect(screen.getByTestId('bag-badge')).toHaveTextContent('1');
-  // a screen reader hears the tab's label first, then the count in words
-  expect(screen.getByRole('tab', { name: 'Bag, 1 item' })).toBe(tab('bag'));
   act(() =>
     app.updateAppBasketItems([
       AppBasketItemJsonData.create({ productId: 1, quantity: 70, basketTypeId: 0 }),
@@ -88,7 +86,6 @@ test('the bag badge follows the mirror', async () => {
     ]),
   );
   expect(screen.getByTestId('bag-badge')).toHaveTextContent('99');
-  expect(screen.getByRole('tab', { name: 'Bag, 99 items' })).toBe(tab('bag'));
   act(() => app.updateAppBasketItems([]));
   expect(screen.queryByTestId('bag-badge')).toBeNull();
 });

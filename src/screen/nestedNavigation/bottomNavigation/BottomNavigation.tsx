@@ -5,13 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { useAppState } from '@/context/FrontendContext';
-import { countedItemsText } from '@/context/countedText';
 import { useText } from '@/context/useText';
 import { TabItem } from '@/context/frontendLanguage';
 import { BadgeService } from '@/service/BadgeService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { TextStyles, vlThemeData } from '@/theme';
-import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { FitText } from '@/widgets/FitText';
@@ -107,16 +105,10 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
       {tabBarOrder.map((tab, index) => {
         const selected = tab === currentTab;
         const label = t(labelKeys[tab]);
-        const counted = tab === TabItem.bag && badgeCount >= 1;
         return (
           <Pressable
             key={tab}
-            // the tab's label first, then the bag's count ("Bag, 1 item"), not the badge's figure before it
-            accessibilityLabel={
-              counted
-                ? `${label}, ${countedItemsText(t, 'OrderPlacing.itemsNumber', badgeCount, [DataUtil.formatItemCount(badgeCount)])}`
-                : undefined
-            }
+            // named by what it shows: the bag's count, then the label
             accessibilityRole="tab"
             aria-selected={selected}
             // one tab stop for the bar: the arrow keys move between its tabs
@@ -132,7 +124,7 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 color={selected ? selectedIconColor : unselectedColor}
                 mirrored={direction === 'rtl'}
               />
-              {counted ? (
+              {tab === TabItem.bag && badgeCount >= 1 ? (
                 <View style={[styles.badge, styles.badgePlace]} testID="bag-badge">
                   <Text style={styles.badgeText}>{String(badgeCount)}</Text>
                 </View>
