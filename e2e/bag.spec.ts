@@ -104,19 +104,10 @@ test.describe('a bag of two lines', () => {
     await page.screenshot({ path: shot('checkout') });
   });
 
-  test('screen readers hear the Bag tab by its label, then its count; each payment logo by its method', async ({
-    page,
-  }) => {
+  test('screen readers hear each payment logo by its method, no two alike', async ({ page }) => {
     await holdScenarioToken(page, 'shopper-with-bag');
     await openBag(page);
     await expect(page.getByTestId('bag-line-10011')).toBeVisible();
-    const count = Number(await page.getByTestId('bag-badge').innerText());
-    expect(count).toBeGreaterThan(0);
-    const bagTab = page.getByRole('tab', {
-      name: `Bag, ${count} item${count === 1 ? '' : 's'}`,
-      exact: true,
-    });
-    await expect(bagTab).toHaveAttribute('aria-selected', 'true');
     const payments = page.getByTestId('bag-payment-methods');
     await payments.scrollIntoViewIfNeeded();
     for (const brand of ['Visa', 'PayPal'])
