@@ -61,6 +61,24 @@ import { setUpTests as mockSetUpReanimated } from 'react-native-reanimated';
 
 mockSetUpReanimated();
 
+// React Native's Jest modal never says it is shown; the platform's does once its window is up (a test
+// can hold that moment: src/testing/modalWindow).
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  const Drawn = jest.requireActual('react-native/jest/mocks/Modal').default;
+  const { modalWindows } = jest.requireActual('./src/testing/modalWindow');
+  function Modal(props: { visible?: boolean; onShow?: () => void }) {
+    const { visible = true, onShow } = props;
+    const shown = mockReact.useRef(onShow);
+    shown.current = onShow;
+    mockReact.useEffect(() => {
+      if (visible && !modalWindows.held) shown.current?.();
+    }, [visible]);
+    return mockReact.createElement(Drawn, props);
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // The platform's date and time dialogs are native: each opens and is closed as if the shopper backed out
 // (a test answers for the shopper through the mocked module's `open`).
 const mockNativeDialog = () => ({

@@ -104,6 +104,18 @@ test.describe('a bag of two lines', () => {
     await page.screenshot({ path: shot('checkout') });
   });
 
+  test('screen readers hear each payment logo by its method, no two alike', async ({ page }) => {
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await openBag(page);
+    await expect(page.getByTestId('bag-line-10011')).toBeVisible();
+    const payments = page.getByTestId('bag-payment-methods');
+    await payments.scrollIntoViewIfNeeded();
+    for (const brand of ['Visa', 'PayPal'])
+      await expect(payments.getByRole('button', { name: brand, exact: true })).toHaveCount(1);
+    await expect(payments.getByRole('button', { name: /^Payment method/ })).toHaveCount(0);
+    await page.screenshot({ path: shot('payment-logos') });
+  });
+
   test('a failed load offers to try again; the retry brings the bag back whole', async ({
     page,
     standIn,

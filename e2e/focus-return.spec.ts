@@ -48,6 +48,18 @@ async function enterOn(page: Page, testId: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
+/**
+ * The sign-in invitation over a guest's bag opens on its heading (not on SIGN IN, where an Enter meant
+ * for the page would sign in); Escape closes it and gives focus back to the Bag tab that opened it.
+ */
+async function closeInvitation(page: Page): Promise<void> {
+  const invitation = page.getByTestId('sign-in-sheet');
+  await expect(invitation.getByRole('heading', { name: 'Sync your Shopping Bag' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(invitation).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Bag' })).toBeFocused();
+}
+
 /** The next Tab stays in the page, on a control the shopper sees. */
 async function expectTabGoesOn(page: Page, scope: string): Promise<void> {
   await page.keyboard.press('Tab');
@@ -173,6 +185,7 @@ test.describe('at 200 % zoom', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Bag' }).click();
     await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await closeInvitation(page);
     await enterOn(page, 'bag-continue');
     await expect(page.getByTestId('sign-in-form')).toBeVisible();
     await expect
@@ -232,6 +245,7 @@ test.describe('registering from the bag', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Bag' }).click();
     await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await closeInvitation(page);
     await enterOn(page, 'bag-continue');
     await expect(page.getByTestId('sign-in-form')).toBeVisible();
     await enterOn(page, 'member-tab-signUp');
@@ -266,12 +280,13 @@ test.describe('registering from the bag', () => {
 test.describe('registering with nothing filled in', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
-  test("REGISTER stays in view above the message bar its refusal raises", async ({ page }) => {
+  test('REGISTER stays in view above the message bar its refusal raises', async ({ page }) => {
     await asReturningShopper(page);
     await holdScenarioToken(page, 'bag-line-at-limit');
     await page.goto('/');
     await page.getByRole('tab', { name: 'Bag' }).click();
     await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+    await closeInvitation(page);
     await enterOn(page, 'bag-continue');
     await enterOn(page, 'member-tab-signUp');
     await enterOn(page, 'sign-up-using-email');

@@ -195,6 +195,9 @@ test('home → a product → its option list → add to bag → the bag → CONT
   const invitation = page.getByTestId('sign-in-sheet');
   await expect(invitation).toBeVisible();
   await expect.poll(() => focusInside(page, 'sign-in-sheet')).toBe(true);
+  // it opens on its heading, not on SIGN IN
+  await expect.poll(async () => (await focused(page)).role).toBe('heading');
+  expect((await focused(page)).name).toBe(await invitation.getByRole('heading').innerText());
   expect((await focused(page)).hidden).toBe(false);
   await page.screenshot({ path: shot('bag-sheet') });
   await page.keyboard.press('Escape');

@@ -123,6 +123,13 @@ export function useSheetRoute(): SheetRoute | null {
   return useContext(SheetRouteContext);
 }
 
+const SheetOpenedContext = createContext(false);
+
+/** Whether the sheet the caller is drawn in has come fully into view (false outside every sheet). */
+export function useSheetOpened(): boolean {
+  return useContext(SheetOpenedContext);
+}
+
 interface SheetScroll {
   /** Scrolls the content, without animation, so that a point of the content's child is at the panel's top. */
   revealAtTop(childOffset: number): void;
@@ -150,54 +157,69 @@ export function ModalBottomSheetHost() {
   return (
     <>
       {sheets.map((open) => (
-        <Modal
-          key={open.id}
-          transparent
-          visible
-          animationType="slide"
-          onRequestClose={open.close}
-          aria-label={open.label}
-          statusBarTranslucent
-        >
-          <SheetRouteContext.Provider value={{ close: open.close }}>
-            {/* a modal is a window of its own: its gestures need their own root */}
-            <GestureHandlerRootView style={styles.gestureRoot}>
-              <SheetRoute>
-                {Platform.OS === 'web' ? (
-                  // a plain element: the browser's pressables take focus even out of the tab order, and
-                  // the modal's focus trap would rest on it; keys close the sheet with Escape
-                  <View
-                    testID="sheet-barrier"
-                    style={styles.barrier}
-                    onStartShouldSetResponder={() => true}
-                    onResponderRelease={open.close}
-                  />
-                ) : (
-                  <Pressable
-                    testID="sheet-barrier"
-                    // screen readers close the sheet with its close button
-                    accessible={false}
-                    focusable={false}
-                    style={styles.barrier}
-                    onPress={open.close}
-                  />
-                )}
-                {open.sheet}
-              </SheetRoute>
-            </GestureHandlerRootView>
-          </SheetRouteContext.Provider>
-        </Modal>
+        <OpenSheetModal key={open.id} open={open} />
       ))}
     </>
   );
 }
 
+/**
+ * One open sheet in its own window. Its content takes presses once the window says it is shown: the
+ * browser's modal says so when its slide has ended, Android's once its window is up.
+ */
+function OpenSheetModal({ open }: { open: OpenSheet }) {
+  const [opened, setOpened] = useState(false);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={open.close}
+      onShow={() => setOpened(true)}
+      aria-label={open.label}
+      statusBarTranslucent
+    >
+      <SheetRouteContext.Provider value={{ close: open.close }}>
+        <SheetOpenedContext.Provider value={opened}>
+          {/* a modal is a window of its own: its gestures need their own root */}
+          <GestureHandlerRootView style={styles.gestureRoot}>
+            <SheetRoute opened={opened}>
+              {Platform.OS === 'web' ? (
+                // a plain element: the browser's pressables take focus even out of the tab order, and
+                // the modal's focus trap would rest on it; keys close the sheet with Escape
+                <View
+                  testID="sheet-barrier"
+                  style={styles.barrier}
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={open.close}
+                />
+              ) : (
+                <Pressable
+                  testID="sheet-barrier"
+                  // screen readers close the sheet with its close button
+                  accessible={false}
+                  focusable={false}
+                  style={styles.barrier}
+                  onPress={open.close}
+                />
+              )}
+              {open.sheet}
+            </SheetRoute>
+          </GestureHandlerRootView>
+        </SheetOpenedContext.Provider>
+      </SheetRouteContext.Provider>
+    </Modal>
+  );
+}
+
 /** The sheet's route, entered at the sheet's heading. */
-function SheetRoute({ children }: { children: ReactNode }) {
+function SheetRoute({ opened, children }: { opened: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
   useSheetStart(ref);
+  // until the sheet is in, a tap meant for the page it covers (a hurried second tap on the button
+  // that opened it) lands on the route and goes no further; focus and screen readers reach it as ever
   return (
-    <View ref={ref} style={styles.route}>
+    <View ref={ref} style={styles.route} pointerEvents={opened ? 'auto' : 'box-only'} testID="sheet-route">
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,7 +9,8 @@ import { NavigatorService, resetNavigatorServiceForTest } from '@/service/Naviga
 import { TestBottomBar } from '@/testing/renderScreen';
 import { FrontendText } from './FrontendText';
 import { MarkdownView } from './markdown/MarkdownView';
-import { ModalBottomSheet, ModalBottomSheetHost } from './ModalBottomSheet';
+import { ModalBottomSheet, ModalBottomSheetHost, useSheetOpened } from './ModalBottomSheet';
+import { modalWindows } from '@/testing/modalWindow';
 import { ModalMultiSelect } from './ModalMultiSelect';
 import { ModalSelect, ModalSelectOption } from './ModalSelect';
 import { ScreenViewPadding } from './ScreenViewPadding';
@@ -31,11 +32,34 @@ function contentBottomPadding() {
 }
 
 afterEach(() => {
+  modalWindows.reset();
   act(() => ModalBottomSheet.closeAll());
   resetNavigatorServiceForTest();
 });
 
 describe('ModalBottomSheet', () => {
+  test('its content takes presses, and knows itself opened, only once the window says it is shown', () => {
+    modalWindows.holdShow();
+    const pressed = jest.fn();
+    function Content() {
+      const opened = useSheetOpened();
+      return (
+        <Pressable accessibilityRole="button" onPress={pressed}>
+          <Text>{opened ? 'In' : 'Coming'}</Text>
+        </Pressable>
+      );
+    }
+    render(<Root />);
+    act(() => ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={<Content />} />));
+    fireEvent.press(screen.getByRole('button', { name: 'Coming' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(pressed).not.toHaveBeenCalled();
+    expect(screen.getByText('Coming')).toBeOnTheScreen();
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+    fireEvent.press(screen.getByRole('button', { name: 'In' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   test('without an action bar there is no bottom layer; the content clears only the system inset', () => {
     render(<Root bottomInset={24} />);
     act(() => ModalBottomSheet.show(<ModalBottomSheet title="Notes" child={<Text>Body</Text>} />));

@@ -87,3 +87,16 @@ test('focus that leaves the layer is brought back to its first control', () => {
   focus('behind');
   expect(document.activeElement?.id).toBe('first');
 });
+
+test('a layer with a heading opens on it; Tab goes on to its first control, Shift+Tab round to its last', () => {
+  openLayer(
+    '<button id="first">Close</button><div role="heading" id="title">Sync your bag</div>' +
+      '<button id="last">SIGN IN</button>',
+  );
+  expect(document.activeElement?.id).toBe('title');
+  expect(press(true)).toBe('last');
+  focus('title');
+  focus('behind');
+  // focus that leaves comes back to the heading
+  expect(document.activeElement?.id).toBe('title');
+});

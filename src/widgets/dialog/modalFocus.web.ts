@@ -50,7 +50,21 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
     const root = domNode(ref);
     if (!onTop || !root) return undefined;
     nameByHeading(root);
+    // a layer opens on its heading, so that a screen reader starts with what it is about
+    const heading = root.querySelector<HTMLElement>('[role="heading"]');
+    const shownHeading = () =>
+      heading &&
+      heading.isConnected &&
+      heading.getClientRects().length > 0 &&
+      heading.closest('[aria-hidden="true"]') === null
+        ? heading
+        : null;
     const focusFirst = () => {
+      const start = shownHeading();
+      if (start) {
+        if (!start.hasAttribute('tabindex')) start.tabIndex = -1;
+        return start.focus({ preventScroll: true });
+      }
       const first = tabbables(root)[0];
       if (first) return first.focus({ preventScroll: true });
       // nothing to press yet (the content still loading): the layer itself holds focus meanwhile
@@ -69,7 +83,10 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
       if (!first || !last) {
         event.preventDefault();
         root.focus({ preventScroll: true });
-      } else if (event.shiftKey && (outside || active === first || active === root)) {
+      } else if (
+        event.shiftKey &&
+        (outside || active === first || active === root || (active !== null && active === shownHeading()))
+      ) {
         event.preventDefault();
         last.focus({ preventScroll: true });
       } else if (!event.shiftKey && (outside || active === last)) {
@@ -455,7 +472,8 @@ function clipsOf(element: Element): Edges[] {
   const clips: Edges[] = [{ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight }];
   for (let up = element.parentElement; up; up = up.parentElement) {
     const style = getComputedStyle(up);
-    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clips.push(up.getBoundingClientRect());
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+      clips.push(up.getBoundingClientRect());
   }
   return clips;
 }

@@ -208,8 +208,10 @@ export const PaymentMethodAcceptList = memo(function PaymentMethodAcceptList({
             <Pressable
               key={i}
               accessibilityRole="button"
-              // the shop may send an icon without a name: the button is named all the same
-              accessibilityLabel={method.paymentMethodName || t('ShoppingBagScreen.paymentMethod')}
+              // named by its method; an icon the shop sends without a name still gets a name of its own
+              accessibilityLabel={
+                method.paymentMethodName || `${t('ShoppingBagScreen.paymentMethod')} ${i + 1}`
+              }
               style={{ padding: 4 }}
               onPress={() => openHelp(app, method.helpTopicId)}
             >

@@ -150,12 +150,14 @@ test('a line that opens its product answers a touch with the ink, a plain sponso
   expect(within(row(1020)).queryByTestId('bag-line-1020-body')).toBeNull();
 });
 
-test('a payment icon the shop sends without a name is still a named button', async () => {
+test('each payment logo is a button named by its method, no two alike', async () => {
   await standIn.scenario('shopper-with-bag');
   await openBag();
   await until(() => canReach('bag-payment-methods'));
-  const payments = screen.getByTestId('bag-payment-methods');
-  expect(within(payments).getAllByRole('button', { name: 'Payment method' })).toHaveLength(2);
+  const payments = within(screen.getByTestId('bag-payment-methods'));
+  expect(payments.getAllByRole('button', { name: 'Visa' })).toHaveLength(1);
+  expect(payments.getAllByRole('button', { name: 'PayPal' })).toHaveLength(1);
+  expect(payments.queryAllByRole('button', { name: /^Payment method/ })).toEqual([]);
 });
 
 test('one more: the shop answers with the whole bag and the totals follow', async () => {
