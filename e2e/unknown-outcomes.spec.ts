@@ -136,6 +136,28 @@ async function openPaymentStep(page: Page): Promise<void> {
 
 const placeOrderButton = (page: Page) => page.getByRole('button', { name: /place order/i }).last();
 
+/** A slow shop: the order's answer is cut after `holdMs`, and the shop places it `lateMs` later. */
+const lateOrder = (holdMs: number, lateMs: number): FaultRequest => ({
+  kind: 'late',
+  holdMs,
+  lateMs,
+  pathPrefix: placeOrderPath,
+});
+
+/**
+ * Presses PLACE ORDER with the test card under `fault`; gives the orders the shop held before and the
+ * count of order requests the page has sent since.
+ */
+async function placeCardOrder(page: Page, standIn: StandIn, fault: FaultRequest) {
+  const sent = countRequests(page, placeOrderPath);
+  const before = await shopOrders(standIn);
+  await openPaymentStep(page);
+  await typeNewCard(page, '4242 4242 4242 4242');
+  await standIn.faults(fault);
+  await placeOrderButton(page).click();
+  return { sent, before };
+}
+
 test.describe('a card order', () => {
   test.use({ scenario: 'shopper-with-bag' });
   test.beforeEach(async ({ page }) => {
@@ -148,12 +170,7 @@ test.describe('a card order', () => {
       page,
       standIn,
     }) => {
-      const sent = countRequests(page, placeOrderPath);
-      const before = await shopOrders(standIn);
-      await openPaymentStep(page);
-      await typeNewCard(page, '4242 4242 4242 4242');
-      await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 1500, pathPrefix: placeOrderPath });
-      await placeOrderButton(page).click();
+      const { sent, before } = await placeCardOrder(page, standIn, lateOrder(200, 1500));
       // the look at the shop came before it placed the order: not confirmed, and no word of a charge
       const dialog = page.getByTestId('order-outcome-unknown-dialog');
       await expect(dialog).toContainText('We could not confirm your order');
@@ -175,6 +192,31 @@ test.describe('a card order', () => {
       expect(sent()).toBe(1);
     });
   }
+
+  test('a slow shop that has not placed it by a reload: the first screen says it could not be confirmed, with CHECK AGAIN; nothing sent again', async ({
+    page,
+    standIn,
+  }) => {
+    // the shop would place it long after this test
+    const { sent, before } = await placeCardOrder(page, standIn, lateOrder(200, 600_000));
+    await expect(page.getByTestId('order-outcome-unknown-dialog')).toContainText(
+      'We could not confirm your order',
+    );
+    await page.reload();
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    const notice = page.getByTestId('order-outcome-unknown-dialog');
+    await expect(notice).toContainText('We could not confirm your order');
+    await expect(notice).toContainText('We could not find out whether your order was placed.');
+    await expect(notice).not.toContainText('charged');
+    await page.screenshot({ path: shot('order-unknown-after-reload') });
+    await notice.getByRole('button', { name: 'CHECK AGAIN' }).click();
+    // the bag still holds the lines: still not confirmed, and nothing is sent
+    await expect(notice).toContainText('We could not confirm your order');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    expect(await shopOrders(standIn)).toEqual(before);
+    expect(sent()).toBe(1);
+  });
 
   test('a hung order after a passed 3-D Secure challenge: the browser’s back asks to leave, as on the card road', async ({
     page,
@@ -199,13 +241,8 @@ test.describe('a card order', () => {
     page,
     standIn,
   }) => {
-    const sent = countRequests(page, placeOrderPath);
-    const before = await shopOrders(standIn);
-    await openPaymentStep(page);
-    await typeNewCard(page, '4242 4242 4242 4242');
     // held until the shopper has left; the shop places it a while after the app's look
-    await standIn.faults({ kind: 'late', holdMs: 600_000, lateMs: 1500, pathPrefix: placeOrderPath });
-    await placeOrderButton(page).click();
+    const { sent, before } = await placeCardOrder(page, standIn, lateOrder(600_000, 1500));
     await expect(page.getByTestId('loading-overlay').getByText('Still waiting for the shop…')).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'LEAVE' }).click();
@@ -231,12 +268,11 @@ test.describe('a card order', () => {
     page,
     standIn,
   }) => {
-    const sent = countRequests(page, placeOrderPath);
-    const before = await shopOrders(standIn);
-    await openPaymentStep(page);
-    await typeNewCard(page, '4242 4242 4242 4242');
-    await standIn.faults({ kind: 'statusAfterActing', status: 504, pathPrefix: placeOrderPath });
-    await placeOrderButton(page).click();
+    const { sent, before } = await placeCardOrder(page, standIn, {
+      kind: 'statusAfterActing',
+      status: 504,
+      pathPrefix: placeOrderPath,
+    });
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
     const after = await shopOrders(standIn);
     expect(after).toHaveLength(before.length + 1);

@@ -83,7 +83,7 @@ function FrontendTemplateView({ initialTabItem, tabEventStream }: FrontendTempla
 
   // writes an earlier run could not confirm are looked for in the shop once the tabs are up
   useEffect(() => {
-    void settleOrderLeftBehind(app).then(() => settleBagAddsLeftBehind(app));
+    void settleOrderLeftBehind(app, undefined, { atStart: true }).then(() => settleBagAddsLeftBehind(app));
   }, [app]);
 
   useEffect(() => {

@@ -15,7 +15,14 @@ import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ScreenRecordView, useScreenRecord, useScreenView } from '../../common';
 
-function CloseAccountBlock({ summary }: { summary: AccountSummaryJsonData }) {
+function CloseAccountBlock({
+  summary,
+  onBack,
+}: {
+  summary: AccountSummaryJsonData;
+  /** Back from the form, whose request the shop may have filed however its answer went. */
+  onBack: () => void;
+}) {
   const t = useText();
   const app = useApp();
   if (summary.accountRemovalSubmitted === true)
@@ -43,7 +50,7 @@ function CloseAccountBlock({ summary }: { summary: AccountSummaryJsonData }) {
               'AccountDeletionForm',
               { email },
               { navbarVisibility: NavBarVisibility.hide },
-            );
+            ).then(onBack);
           }}
           testID="account-manage-close-button"
         />,
@@ -77,7 +84,8 @@ export function AccountManage() {
               ]}
               testID="account-manage-features"
             />
-            <CloseAccountBlock summary={record} />
+            {/* the account is read again on the way back: a request whose answer was lost may be on file */}
+            <CloseAccountBlock summary={record} onBack={summary.refresh} />
           </ScrollView>
         )}
       </ScreenRecordView>

@@ -473,6 +473,8 @@ export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
                             if (outcome === 'submitted') {
                               setRemovalSubmitted(true);
                               SnackBar.show(t('AccountSummary.closeaccount.submittedMessage'));
+                            } else if (outcome === 'unconfirmed') {
+                              refresh();
                             } else {
                               setRemovalFailed(true);
                             }

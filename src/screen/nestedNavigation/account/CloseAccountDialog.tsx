@@ -24,10 +24,13 @@ import { ServerErrorMessage } from '@/widgets/ServerErrorMessage';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { useGuardedAction } from '../../common';
 
-export type CloseAccountOutcome = 'submitted' | 'failed';
+/** 'unconfirmed': closed after an answer was lost, so the request may be on file. */
+export type CloseAccountOutcome = 'submitted' | 'failed' | 'unconfirmed';
 
 interface Controller {
   confirm?: () => void;
+  /** A request went and its answer was lost. */
+  unconfirmed?: boolean;
 }
 
 function CloseAccountForm({
@@ -78,6 +81,7 @@ function CloseAccountForm({
     // the answer was lost and the account does not show the request: it may still arrive, and a
     // CONFIRM again reads the account first
     if (settled.status === 'unknown') {
+      controller.unconfirmed = true;
       setServerErrors([t('AccountSummary.closeaccount.outcomeUnknown')]);
       return;
     }
@@ -140,13 +144,17 @@ function CloseAccountForm({
   );
 }
 
-/** Opens the dialog; `onOutcome` hears of a submitted request or of one refused without a reason. */
+/**
+ * Opens the dialog; `onOutcome` hears of a submitted request, of one refused without a reason, and of
+ * the dialog closed while a request's outcome was left unconfirmed.
+ */
 export function openCloseAccountDialog(
   app: FrontendAppState,
   summary: AccountSummaryJsonData,
   onOutcome: (outcome: CloseAccountOutcome) => void,
 ): void {
   const controller: Controller = {};
+  let told = false;
   const handle = dialogStack.push(
     createElement(MaterialDialog, {
       title: text('AccountSummary.closeAccount'),
@@ -155,6 +163,7 @@ export function openCloseAccountDialog(
         summary,
         controller,
         onOutcome: (outcome: CloseAccountOutcome) => {
+          told = true;
           handle.close();
           onOutcome(outcome);
         },
@@ -167,6 +176,10 @@ export function openCloseAccountDialog(
       ],
     }),
   );
+  // cancelled or dismissed after a lost answer: the page reads what the shop holds
+  void handle.closed.then(() => {
+    if (!told && controller.unconfirmed === true) onOutcome('unconfirmed');
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 // The contact page: an e-mail form to customer service whose fields follow the chosen subject, with up
 // to four photos uploaded before the form is sent, and, when the shop offers live chat, a second tab that
 // opens the chat outside the app. A failed chat call leaves the form alone, without the chat tab.
-import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/context/useText';
 import type { ImageFile } from '@/platform/imagePicker';
@@ -30,6 +30,7 @@ import { EmailInputField } from '@/widgets/EmailInputField';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { FormFieldGroup } from '@/widgets/FormFieldElement';
 import { FormFieldConfig } from '@/widgets/FormFieldConfig';
+import { RevealScrollView, useRevealWhenShown } from '@/widgets/formReveal';
 import { InputField } from '@/widgets/InputField';
 import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 import { MarkdownView } from '@/widgets/markdown/MarkdownView';
@@ -79,6 +80,29 @@ function TopicNote({ note }: { note: string | null | undefined }) {
   );
 }
 
+/** The may-have-arrived warning, brought into view and read out at each `loss`. */
+function OutcomeUnknown({ loss }: { loss: number }) {
+  const t = useText();
+  const words = t('ContactUs.form.outcomeUnknown');
+  const box = useRef<View>(null);
+  useRevealWhenShown(box, loss);
+  // once per loss, however often the form draws again
+  const said = useRef(words);
+  said.current = words;
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(said.current);
+  }, [loss]);
+  return (
+    <View ref={box} accessible role="alert">
+      <Alert
+        type={AlertType.warning}
+        description={words}
+        testID="contact-outcome-unknown"
+      />
+    </View>
+  );
+}
+
 function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: () => void }) {
   const t = useText();
   const { contact } = start;
@@ -106,6 +130,8 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
   const [agreed, setAgreed] = useState(false);
   // the last message's answer was lost: it may have reached the shop
   const [unsettled, setUnsettled] = useState(false);
+  // counts the losses: the warning comes into view and is read out at each
+  const [lostCount, setLostCount] = useState(0);
 
   const chooseTopic = async (lookupId: number, app: Parameters<typeof DataService.getEmailContactUs>[0]) => {
     const next = await DataService.getEmailContactUs(app, lookupId);
@@ -166,6 +192,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
       // The shop keeps no list of messages to look in: the shopper is told, and a resend is theirs
       // to choose, under its own label.
       setUnsettled(outcome.status === 'unknown');
+      if (outcome.status === 'unknown') setLostCount((n) => n + 1);
       if (outcome.status !== 'done') return;
       const reply = outcome.value;
       setAnswer(reply);
@@ -188,7 +215,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
   const questionShown = settings.isShowQuestionType === true;
 
   return (
-    <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.form} testID="contact-form">
+    <RevealScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.form} testID="contact-form">
       <Text style={styles.text}>{t('ContactUs.form.description')}</Text>
       <Form ref={form}>
         <FormFieldGroup>
@@ -369,13 +396,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
         onChanged={setAgreed}
         testID="contact-agree"
       />
-      {unsettled ? (
-        <Alert
-          type={AlertType.warning}
-          description={t('ContactUs.form.outcomeUnknown')}
-          testID="contact-outcome-unknown"
-        />
-      ) : null}
+      {unsettled ? <OutcomeUnknown loss={lostCount} /> : null}
       <Button
         label={t(unsettled ? 'ContactUs.form.sendAgain' : 'ContactUs.form.submit')}
         variant={ButtonVariant.normal}
@@ -383,7 +404,7 @@ function EmailForm({ start, onSubmitted }: { start: ContactStart; onSubmitted: (
         testID="contact-submit"
       />
       <PolicyTerms small />
-    </ScrollView>
+    </RevealScrollView>
   );
 }
 

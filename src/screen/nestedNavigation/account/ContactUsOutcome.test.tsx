@@ -1,14 +1,17 @@
 // A contact message whose answer is lost, against the stand-in. The shop offers no way to look for a
 // sent message, so the form stays with what was typed and says the message may have arrived; only the
-// shopper's own "Send again" sends it once more, and a double tap still sends one.
+// shopper's own "Send again" sends it once more, and a double tap still sends one. The warning is a
+// page alert, read out each time a message is lost.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { contactMessagesSlice } from '../../../../devserver/routes/account';
+import { text } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import { eventually, until } from '@/testing/waits';
+import { eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
 
@@ -20,6 +23,7 @@ beforeEach(async () => {
   DialogService.reset();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   act(() => dialogStack.closeAll());
   act(() => SnackBar.removeCurrent());
 });
@@ -115,3 +119,26 @@ test.each<[string, FaultRequest]>([
     expect(messagesInShop()).toBe(1);
   },
 );
+
+test('a message lost after the shop took it: the warning is an alert, read out once per loss', async () => {
+  // the device's screen reader is the platform's; only this test's calls count
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  announce.mockClear();
+  await openAndFill();
+  const words = text('ContactUs.form.outcomeUnknown');
+  const readOut = () => announce.mock.calls.filter(([said]) => said === words).length;
+
+  await shop.faults({ kind: 'statusAfterActing', pathPrefix: submitPath });
+  submit();
+  const warning = await found(() => screen.getByTestId('contact-outcome-unknown'));
+  expect(screen.getByRole('alert')).toContainElement(warning);
+  await until(() => readOut() === 1);
+
+  // lost again on the shopper's Send again: read out again
+  await shop.settled(submitPath, 1);
+  await shop.faults({ kind: 'drop', pathPrefix: submitPath });
+  submit();
+  await until(() => readOut() === 2);
+  expect(screen.getByTestId('contact-outcome-unknown')).toHaveTextContent(words);
+  expect(await shop.settled(submitPath, 2)).toHaveLength(2);
+});

@@ -386,15 +386,17 @@ export function tellAfterLeaving(
  * An order whose outcome was never settled, left behind by a checkout that closed or by an earlier run
  * of the app (nothing else asking about it): the shop is asked, an order it holds is told with its
  * number where the shopper is, and the bag is read again either way. One still not shown stays marked,
- * and the next order looks for it first.
+ * and the next order looks for it first. At the app's start nobody has been told of it yet, so one
+ * still not shown is told as not confirmed, with CHECK AGAIN.
  */
 export async function settleOrderLeftBehind(
   app: FrontendAppState,
   left: LeftCheckout = { orderedBag: undefined, orderTotal: undefined },
+  { atStart = false }: { readonly atStart?: boolean } = {},
 ): Promise<void> {
   if (!(await DataService.hasOrderLeftUnsettled(app))) return;
   const settled = await DataService.checkPlacedOrder(app, left.orderedBag, left.orderTotal);
-  if (settled.status === 'happened') tellAfterLeaving(app, settled, () => false, left);
+  if (settled.status === 'happened' || atStart) tellAfterLeaving(app, settled, () => false, left);
   else askBagReload(app);
 }
 
