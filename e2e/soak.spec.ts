@@ -797,6 +797,8 @@ abstract class Write extends Step {
    * tap of its own, so the road taps once.
    */
   protected oneTap = false;
+  /** What the shopper was told while the write settled. */
+  settledWith?: Told;
   /** Reaches the control; gives it, or nothing when the screen shows the change is made already. */
   protected abstract reach(world: World, real: Real): Promise<Locator | undefined>;
   /** The model once the shop made the change. */
@@ -830,6 +832,7 @@ abstract class Write extends Step {
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
     if (this.fault.acts) this.change(world);
     if (this.fault.late) world.badgeStale = true;
+    this.settledWith = told;
     const wrong = this.toldMatters ? toldRightly(this.fault, told) : [];
     if (this.toldMatters) real.figures.invariants += 1;
     if (wrong.length) throw new Error(wrong.join('\n'));
@@ -1890,6 +1893,20 @@ fixedRoad(
     ),
   ],
   (_real, figures) => expect(figures.ran).toEqual({ openBag: 1, applyCode: 1, removeCode: 1 }),
+);
+
+// Black, M chosen from a search's listing, its add refused: no added sheet, and the bag takes nothing.
+const refusedAdd = new AddDress(
+  { name: '409 refusal', request: { kind: 'status', status: 409 }, acts: false, refused: true },
+  { double: false },
+);
+fixedRoad(
+  'an add of the option chosen, refused by the shop, tells no success and adds nothing',
+  () => [new OpenBag(), new OpenListing('search'), new ChooseOptions(1), refusedAdd],
+  (_real, figures) => {
+    expect(figures).toMatchObject({ commands: 4, faults: 1 });
+    expect(refusedAdd.settledWith?.successes, 'signs of a success under the refusal').toEqual([]);
+  },
 );
 
 // Every command is one a seed of the browser step must run, or a fixed road's, so each runs there.
