@@ -1,7 +1,8 @@
-// A random shopper under random faults. fast-check draws a road of shopper commands (open the linen
-// dress, add it, save it, change a line, remove it, apply and remove a code, move a saved item, pay by
-// card or with a 3-D Secure challenge, back, reload), each tapped in Chromium once or twice 0–100 ms
-// apart, each write under a fault drawn from the stand-in's set. After every command it checks what must
+// A random shopper under random faults. fast-check draws a road of shopper commands (open a listing and
+// the linen dress from its grid, choose its colour and size, add it, save it, change a line, remove it,
+// apply and remove a code, move a saved item, pay by card or with a 3-D Secure challenge, sign in and
+// out, back, reload), each tapped in Chromium once or twice 0–100 ms apart, each write under a fault
+// drawn from the stand-in's set. After every command it checks what must
 // always hold, against the shop itself and the screen; a failure is shrunk to its shortest road and
 // printed with its seed and path. `npm run soak` runs it by hand (scripts/soak.ts); the browser step
 // runs a fixed set of seeds.
@@ -13,6 +14,8 @@ import { scopeHeader } from '../devserver/paths';
 import { standInMembers } from '../devserver/routes/shopState';
 import en from '../src/context/texts/en.json';
 import { amountOf, figureFaults, type ScreenFigures } from './figures';
+import { replayLine } from '../scripts/soak';
+import { keyNamespaces, rawKeysIn } from './rawKeys';
 import {
   asReturningShopper,
   expect,
@@ -53,14 +56,40 @@ const addressesPath = '/app-rest/checkout/order-placing/v1/init-order-placing/fa
 /** The streets the road's new addresses are on: "101 Fifth Avenue", "102 Fifth Avenue" … */
 const roadStreet = / Fifth Avenue$/;
 const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
-/** The dress and the option its page has chosen: a review goes to the one the page shows. */
-const reviewsPaths = [1021, 10216].map(
+/** The linen dress, as its page and its listing tile name it. */
+const dressFamily = 1021;
+
+/** The dress's options the shop sells: colour and size chips, and the option id the bag takes. */
+interface DressOption {
+  readonly id: number;
+  readonly colourId: number;
+  readonly colour: string;
+  readonly sizeId: number;
+  readonly size: string;
+}
+const dressOptions: readonly DressOption[] = [
+  { id: 10211, colourId: 1, colour: 'Black', sizeId: 101, size: 'S' },
+  { id: 10212, colourId: 1, colour: 'Black', sizeId: 102, size: 'M' },
+  { id: 10214, colourId: 2, colour: 'Ivory', sizeId: 101, size: 'S' },
+  { id: 10215, colourId: 2, colour: 'Ivory', sizeId: 102, size: 'M' },
+  { id: 10216, colourId: 2, colour: 'Ivory', sizeId: 103, size: 'L' },
+  { id: 10217, colourId: 5, colour: 'Sage', sizeId: 101, size: 'S' },
+  { id: 10218, colourId: 5, colour: 'Sage', sizeId: 102, size: 'M' },
+];
+const optionName = (id: number | undefined) => {
+  const option = dressOptions.find((o) => o.id === id);
+  return option ? `${option.colour}, ${option.size}` : 'no option';
+};
+/** The option the home panel's road picks: Ivory, L. */
+const ivoryL = 10216;
+
+/** The dress and each of its options: a review goes to the one the page shows. */
+const reviewsPaths = [dressFamily, ...dressOptions.map((o) => o.id)].map(
   (id) => `/app-rest/customer-review/v1/reviewer-reviews?reviewProductId=${id}`,
 );
 
-// the linen dress in Ivory, size L; a saved product and the option the bag takes of it
-const dress = 10216;
-const lineOfSaved: Readonly<Record<number, number>> = { 1005: 10051, [dress]: dress };
+/** The option the bag takes of a saved product: the lip tint's first shade, a dress option itself. */
+const lineOfSaved = (id: number) => (id === 1005 ? 10051 : id);
 const maxPerLine = 5;
 const code = 'WELCOME10';
 
@@ -108,6 +137,8 @@ interface World extends Holdings {
    * and after a change the shop made once the app had stopped waiting.
    */
   badgeStale: boolean;
+  /** The dress option the shopper has picked on its page (none when the page picks no pair). */
+  chosen?: number;
   /** A move of a saved item was lost and made late: the hearts may not know it (nothing marks it for them). */
   moveLate: boolean;
 }
@@ -132,7 +163,11 @@ interface Figures {
   faults: number;
   doubleTaps: number;
   invariants: number;
+  /** How often each kind of command ran. */
+  ran: Record<string, number>;
 }
+
+const noFigures = (): Figures => ({ commands: 0, faults: 0, doubleTaps: 0, invariants: 0, ran: {} });
 
 interface Real {
   page: Page;
@@ -263,6 +298,32 @@ const overlay = (page: Page) => page.getByTestId('loading-overlay');
 /** What the shopper was told while the command settled. */
 interface Told {
   readonly texts: string[];
+  /** The signs of a success that showed: the added sheet, "received", a confirmation. */
+  readonly successes: string[];
+  /** Whether the shop's own words of a refusal showed anywhere on the screen. */
+  refusalShown: boolean;
+}
+
+/** What shows only when the shop answered that it acted. */
+const successSigns = ['also-bought-sheet', 'order-confirmation', 'write-review-success', 'contact-submitted'];
+/** The words the stand-in refuses a spoilt request with: told only of a refusal. */
+const refusalWords = 'Injected fault';
+
+/** Notes the signs of a success and the refusal's words the screen shows now. */
+async function noteTold(page: Page, told: Told): Promise<void> {
+  const seen = await page.evaluate(
+    ({ signs, words }) => ({
+      signs: signs.filter((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        ),
+      ),
+      refused: document.body.innerText.includes(words),
+    }),
+    { signs: successSigns, words: refusalWords },
+  );
+  for (const sign of seen.signs) if (!told.successes.includes(sign)) told.successes.push(sign);
+  told.refusalShown ||= seen.refused;
 }
 
 /**
@@ -273,11 +334,13 @@ interface Told {
 async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<Told> {
   const { page } = real;
   const texts: string[] = [];
+  const told: Told = { texts, successes: [], refusalShown: false };
   const started = Date.now();
   let checkedAgain = false;
   while (Date.now() - started < 60_000) {
     // the answers come: the overlay goes
     await expect(overlay(page)).toHaveCount(0, { timeout: 60_000 });
+    await noteTold(page, told);
     const open = dialogs(page);
     // a notice comes with the overlay's going, or nothing is left to come: the quiet spell is the check
     const shown = await open
@@ -286,7 +349,10 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
       .then(() => true)
       .catch(() => false);
     if (!shown) {
-      if ((await overlay(page).count()) === 0 && (await open.count()) === 0) return { texts };
+      if ((await overlay(page).count()) === 0 && (await open.count()) === 0) {
+        await noteTold(page, told);
+        return told;
+      }
       continue;
     }
     const top = open.last();
@@ -360,12 +426,57 @@ async function openTab(real: Real, name: 'Home' | 'Bag' | 'Saved', root: string)
   await expect(real.page.getByTestId(`tab-root-${root}`)).toBeVisible();
 }
 
-async function toDress(real: Real): Promise<Locator> {
-  const info = real.page.getByTestId('buying-info-1021');
+const checkedChips = (info: Locator) =>
+  info
+    .locator('[role="radio"][aria-checked="true"]')
+    .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid') ?? ''));
+
+/** The option the page's chips pick, or none when they pick no pair. */
+async function pickedOption(info: Locator): Promise<number | undefined> {
+  const checked = await checkedChips(info);
+  return dressOptions.find(
+    (o) => checked.includes(`color-chip-${o.colourId}`) && checked.includes(`size-chip-${o.sizeId}`),
+  )?.id;
+}
+
+/**
+ * Taps the option's colour and size chips, as the chips stand: a chip already picked is left alone, as
+ * a second tap takes it off again, and a chip the other row's pick makes unsellable or leaves out (Black
+ * or Sage while L is picked) waits until the other chip is tapped.
+ */
+async function pickOption(info: Locator, id: number): Promise<void> {
+  const option = dressOptions.find((o) => o.id === id);
+  if (!option) throw new Error(`the dress has no option ${id}`);
+  const chips = [`color-chip-${option.colourId}`, `size-chip-${option.sizeId}`];
+  for (let turn = 0; turn < 3; turn++) {
+    const checked = await checkedChips(info);
+    const left = chips.filter((chip) => !checked.includes(chip));
+    if (left.length === 0) break;
+    for (const chip of left) {
+      const control = info.getByTestId(chip);
+      // a colour not offered in the size picked is not drawn at all
+      if ((await control.count()) === 0 || (await control.getAttribute('aria-disabled')) === 'true') continue;
+      await control.click();
+      await expect(control).toHaveAttribute('aria-checked', 'true');
+      break;
+    }
+  }
+  for (const chip of chips) await expect(info.getByTestId(chip)).toHaveAttribute('aria-checked', 'true');
+  await expect(info.getByTestId('selection-color-name')).toHaveText(option.colour);
+}
+
+/** The dress's page shown: another may wait under a tab not shown (opened from the home and a search). */
+const dressPage = (page: Page) => page.getByTestId(`buying-info-${dressFamily}`).filter({ visible: true });
+
+/** The dress's page, found open or opened from the home's panel with the option the road picked. */
+async function toDress(world: World, real: Real): Promise<Locator> {
+  const info = dressPage(real.page);
   real.dressFresh = false;
   if (real.at === 'dress' && (await info.isVisible())) return info;
   await openTab(real, 'Home', 'Home');
   await openDressInIvory(real.page, 'homeTab');
+  if (world.chosen !== undefined && world.chosen !== ivoryL) await pickOption(info, world.chosen);
+  world.chosen ??= ivoryL;
   real.at = 'dress';
   real.dressFresh = true;
   return info;
@@ -393,8 +504,7 @@ async function toSaved(real: Real): Promise<Locator> {
 
 // ---- invariants ------------------------------------------------------------------------------------
 
-const textKeys = new Set(Object.keys(en));
-const keyLike = /\b[A-Za-z][A-Za-z0-9_]*\.[A-Za-z0-9_.]+\b/g;
+const namespaces = keyNamespaces(Object.keys(en));
 
 function sameHolds(
   world: World,
@@ -510,33 +620,43 @@ function feeFaults(shown: ScreenFigures, shop: { fee: number; promiseMet: boolea
 async function checkInvariants(world: World, real: Real): Promise<void> {
   const { page } = real;
   const wrong: string[] = [];
+  // counts the checks made, not those skipped while the app cannot know
+  const made = () => (real.figures.invariants += 1);
   // the shop is asked about the shopper the app is now: a sign-in or a sign-out changes the token
   real.token = await appToken(page);
   const signedIn = await shopSignedIn(real);
+  made();
   if (signedIn !== (world.who !== 'guest'))
     wrong.push(
       `the shop takes the app's token as ${signedIn ? 'a member' : 'a guest'}, the road made ${world.who}`,
     );
   // the shop: what the road made, once the shop's late actions have landed
   let shopWrong: string[] = [];
+  let addressesShown = false;
   await expect
     .poll(
-      async () =>
-        (shopWrong = sameHolds(
+      async () => {
+        const addresses = await shopAddresses(real);
+        addressesShown = addresses !== undefined;
+        return (shopWrong = sameHolds(
           world,
           await shopOrders(real),
-          await shopAddresses(real),
+          addresses,
           await shopReviews(real),
           await shopHolds(real.standIn, real.token),
-        )),
+        ));
+      },
       { timeout: 15_000 },
     )
     .toEqual([])
     .catch(() => undefined);
+  // the bag's lines (none doubled), saved items, codes, orders, reviews; addresses when the shop shows them
+  real.figures.invariants += addressesShown ? 6 : 5;
   wrong.push(...shopWrong);
   // a message whose answer was lost is sent again only under its first key: at most one per command
   if (real.messageKeys.size > world.messages)
     wrong.push(`${real.messageKeys.size} contact messages sent for the road's ${world.messages}`);
+  real.figures.invariants += 3;
   if (real.registrationsSent !== world.registerTaps)
     wrong.push(`${real.registrationsSent} registrations sent for the road's ${world.registerTaps}`);
   if (real.reviewsSent > world.reviewTaps)
@@ -551,14 +671,17 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
       .toBe(want)
       .then(() => want)
       .catch(shown);
+    made();
     if (seen !== want) wrong.push(`the badge shows "${seen}", the shop holds ${want || 0} pieces`);
   }
   // the screen
   const text = await page.evaluate(() => document.body.innerText);
   if (text.trim().length === 0) wrong.push('a blank screen');
-  for (const key of text.match(keyLike) ?? []) if (textKeys.has(key)) wrong.push(`a raw text key: ${key}`);
+  for (const key of rawKeysIn(text, namespaces)) wrong.push(`a raw text key: ${key}`);
   const shown = await shownFigures(page);
   const figures = figureFaults(shown, { currency: world.destination.mark });
+  // a blank screen, raw keys, and the figures
+  real.figures.invariants += 3;
   for (const fault of figures) wrong.push(`figures: ${fault.kind} ${fault.found}`);
   // the fee, once the app knows the bag the shop holds
   if (!world.badgeStale && shopWrong.length === 0 && shown.summaries.length > 0) {
@@ -569,6 +692,7 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
         .poll(async () => (feeWrong = feeFaults(await shownFigures(page), shop)), { timeout: 10_000 })
         .toEqual([])
         .catch(() => undefined);
+      made();
       wrong.push(...feeWrong);
     }
   }
@@ -577,7 +701,8 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   );
   wrong.push(...overlayFaults);
   wrong.push(...real.errors.map((e) => `page error: ${e}`));
-  real.figures.invariants += 14;
+  // the overlay's time, page errors
+  real.figures.invariants += 2;
   if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
 }
 
@@ -610,12 +735,19 @@ function overlayWatch({
   }, 200);
 }
 
-/** The shopper must not be told of a failure when the app cannot know the shop did not act. */
+/**
+ * The shopper is told only what the app knows: under a refusal, no sign of a success; under any other
+ * fault, whose outcome the app cannot know, neither a failure nor the refusal's words.
+ */
 function toldRightly(fault: Fault, told: Told): string[] {
-  if (fault.refused) return [];
-  return told.texts
+  if (fault.refused)
+    return told.successes.map((sign) => `${sign} shown under ${fault.name}, which the shop refused`);
+  const wrong = told.texts
     .filter((t) => t.includes(refusedWords))
     .map((t) => `told "${t.replace(/\s+/g, ' ')}" under ${fault.name}, whose outcome the app cannot know`);
+  if (fault.request && told.refusalShown)
+    wrong.push(`told the shop's refusal "${refusalWords}" under ${fault.name}, which is no refusal`);
+  return wrong;
 }
 
 // ---- commands --------------------------------------------------------------------------------------
@@ -624,9 +756,13 @@ abstract class Step implements AsyncCommand<World, Real> {
   abstract check(world: Readonly<World>): boolean;
   protected abstract act(world: World, real: Real): Promise<void>;
   abstract toString(): string;
+  /** The command's name in the set it is drawn from (`--only`). */
+  kind = '';
 
   async run(world: World, real: Real): Promise<void> {
     real.figures.commands++;
+    const kind = this.kind || this.constructor.name;
+    real.figures.ran[kind] = (real.figures.ran[kind] ?? 0) + 1;
     real.log.push(this.toString());
     const begun = Date.now();
     try {
@@ -661,6 +797,8 @@ abstract class Write extends Step {
    * tap of its own, so the road taps once.
    */
   protected oneTap = false;
+  /** What the shopper was told while the write settled. */
+  settledWith?: Told;
   /** Reaches the control; gives it, or nothing when the screen shows the change is made already. */
   protected abstract reach(world: World, real: Real): Promise<Locator | undefined>;
   /** The model once the shop made the change. */
@@ -694,7 +832,9 @@ abstract class Write extends Step {
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
     if (this.fault.acts) this.change(world);
     if (this.fault.late) world.badgeStale = true;
+    this.settledWith = told;
     const wrong = this.toldMatters ? toldRightly(this.fault, told) : [];
+    if (this.toldMatters) real.figures.invariants += 1;
     if (wrong.length) throw new Error(wrong.join('\n'));
     await this.done?.(world, real, told);
     // a double tap's second touch may land on what the first opened
@@ -706,26 +846,107 @@ abstract class Write extends Step {
   }
 }
 
+/** The option the dress's page adds and saves: the one picked, or the home road's Ivory, L. */
+const target = (world: Readonly<World>) => world.chosen ?? ivoryL;
+
 class OpenDress extends Step {
   check = () => true;
-  protected async act(_world: World, real: Real) {
-    await toDress(real);
+  protected async act(world: World, real: Real) {
+    await toDress(world, real);
   }
-  toString = () => 'open the linen dress in Ivory, L';
+  toString = () => 'open the linen dress';
+}
+
+/**
+ * A listing, reached by tapping as a shopper does: from the home's fashion slider, or from the shop
+ * tab's search for "linen"; then the dress's tile in its grid. The page opens on the option it picks.
+ */
+class OpenListing extends Step {
+  constructor(readonly from: 'home' | 'search') {
+    super();
+  }
+  check = () => true;
+  protected async act(world: World, real: Real) {
+    const { page } = real;
+    let grid: Locator;
+    if (this.from === 'home') {
+      await openTab(real, 'Home', 'Home');
+      await page.getByTestId('home-tab-fashion').click();
+      const slider = page.getByTestId('home-fashion-promotion-slider');
+      await slider.getByTestId('banner-card').first().click();
+      grid = page.getByTestId('browsing');
+    } else {
+      await toTabs(real);
+      await page.getByRole('tab', { name: 'Shop' }).click();
+      await page.getByTestId('tab-root-ShopScreen').getByTestId('app-bar-search').click();
+      const field = page.getByTestId('search-field');
+      await field.pressSequentially('linen', { delay: 30 });
+      await field.press('Enter');
+      grid = page.getByTestId('listing-grid');
+    }
+    real.at = 'elsewhere';
+    await settle(real);
+    const tile = grid.getByTestId(`product-tile-${dressFamily}`).first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const info = dressPage(page);
+    await expect(info).toBeVisible();
+    await settle(real);
+    real.at = 'dress';
+    real.dressFresh = true;
+    // the page picks an option of its own: the road goes on with that one
+    const picked = await pickedOption(info);
+    if (picked === undefined) throw new Error('the dress page opened with no option picked');
+    world.chosen = picked;
+    await addButtonFollowsBag(world, real, info);
+  }
+  toString = () => `open a listing from ${this.from === 'home' ? 'the home' : 'a search'}, then the dress`;
+}
+
+/**
+ * ADD TO BAG says VIEW IN BAG exactly when the bag holds the option picked, once the app knows the bag.
+ */
+async function addButtonFollowsBag(world: World, real: Real, info: Locator): Promise<void> {
+  if (world.badgeStale) return;
+  const inBag = world.lines.has(target(world));
+  const add = info.getByTestId('add-to-bag-button');
+  if (inBag) await expect(add, `the add button of ${optionName(target(world))}`).toContainText('VIEW IN BAG');
+  else await expect(add, `the add button of ${optionName(target(world))}`).not.toContainText('VIEW IN BAG');
+  real.figures.invariants += 1;
+}
+
+/** A colour and a size picked on the dress's page. */
+class ChooseOptions extends Step {
+  constructor(readonly pick: number) {
+    super();
+  }
+  private get option() {
+    return dressOptions[this.pick % dressOptions.length];
+  }
+  check = (world: Readonly<World>) => target(world) !== this.option.id;
+  protected async act(world: World, real: Real) {
+    const info = await toDress(world, real);
+    await pickOption(info, this.option.id);
+    world.chosen = this.option.id;
+    await addButtonFollowsBag(world, real, info);
+  }
+  toString = () => `choose ${this.option.colour}, ${this.option.size}`;
 }
 
 class AddDress extends Write {
   protected readonly path = paths.add;
-  check = (world: Readonly<World>) => !world.lines.has(dress);
-  protected async reach(_world: World, real: Real) {
-    const add = (await toDress(real)).getByTestId('add-to-bag-button');
+  private option = ivoryL;
+  check = (world: Readonly<World>) => !world.lines.has(target(world));
+  protected async reach(world: World, real: Real) {
+    const add = (await toDress(world, real)).getByTestId('add-to-bag-button');
+    this.option = target(world);
     // the app may know the dress is in the bag already (a late add it has read since)
     if ((await add.innerText()).includes('VIEW IN BAG'))
-      throw new Error('VIEW IN BAG for a dress the shop does not hold');
+      throw new Error(`VIEW IN BAG for ${optionName(this.option)}, which the shop does not hold`);
     return add;
   }
   protected change(world: World) {
-    world.lines.set(dress, 1);
+    world.lines.set(this.option, 1);
   }
   toString = () => this.describe('add the dress to the bag');
 }
@@ -733,9 +954,9 @@ class AddDress extends Write {
 /** The dress again after an add whose outcome the app did not know: it checks the shop before sending. */
 class AddDressAgain extends Write {
   protected readonly path = paths.add;
-  check = (world: Readonly<World>) => world.lines.get(dress) === 1 && world.badgeStale;
-  protected async reach(_world: World, real: Real) {
-    const add = (await toDress(real)).getByTestId('add-to-bag-button');
+  check = (world: Readonly<World>) => world.lines.get(target(world)) === 1 && world.badgeStale;
+  protected async reach(world: World, real: Real) {
+    const add = (await toDress(world, real)).getByTestId('add-to-bag-button');
     if ((await add.innerText()).includes('VIEW IN BAG')) return undefined;
     return add;
   }
@@ -751,30 +972,34 @@ class AddDressAgain extends Write {
 
 class SaveDress extends Write {
   private unsave = false;
+  private option = ivoryL;
   protected readonly path = paths.save;
   protected override writePath() {
     return this.unsave ? paths.unsave : paths.save;
   }
   check = (world: Readonly<World>) => world.who !== 'guest';
   protected async reach(world: World, real: Real) {
-    const heart = (await toDress(real)).getByTestId('save-button');
+    const heart = (await toDress(world, real)).getByTestId('save-button');
+    this.option = target(world);
     // shown anew after its own lost change, the heart reads the shop before it shows a state
-    if (real.dressFresh && !world.moveLate)
+    if (real.dressFresh && !world.moveLate) {
       await expect(heart, 'the heart shown anew follows the shop').toHaveAttribute(
         'aria-checked',
-        String(world.saved.includes(dress)),
+        String(world.saved.includes(this.option)),
       );
+      real.figures.invariants += 1;
+    }
     this.unsave = (await heart.getAttribute('aria-checked')) === 'true';
     // on the page that stayed open, the heart may not know a change the shop made once the app had
     // stopped waiting: the tap then means what the heart shows, and the app asks the shop before it sends
-    const unsure = this.unsave !== world.saved.includes(dress);
+    const unsure = this.unsave !== world.saved.includes(this.option);
     if (unsure && !world.badgeStale)
       throw new Error(`the heart shows ${this.unsave ? 'saved' : 'not saved'}, the shop says otherwise`);
     return heart;
   }
   protected change(world: World) {
-    const others = world.saved.filter((id) => id !== dress);
-    world.saved = this.unsave ? others : [...others, dress];
+    const others = world.saved.filter((id) => id !== this.option);
+    world.saved = this.unsave ? others : [...others, this.option];
   }
   toString = () => this.describe('tap the dress’s heart');
 }
@@ -820,9 +1045,10 @@ class ChangeQuantity extends Write {
   }
   check = (world: Readonly<World>) => !world.badgeStale && this.target(world) !== undefined;
   protected async reach(world: World, real: Real) {
-    const [id] = this.target(world) ?? [0];
+    const [id, quantity] = this.target(world) ?? [0, 0];
     this.id = id;
-    return swipeAction(real, id, this.more ? 'One more' : 'One less');
+    // the line's button names the quantity the shop holds
+    return swipeAction(real, id, `Quantity ${quantity}, ${this.more ? 'increase' : 'decrease'}`);
   }
   protected change(world: World) {
     const quantity = world.lines.get(this.id) ?? 0;
@@ -910,9 +1136,9 @@ class MoveSaved extends Write {
     return move;
   }
   protected change(world: World) {
-    if (this.fault.late && this.id === dress) world.moveLate = true;
+    if (this.fault.late && dressOptions.some((o) => o.id === this.id)) world.moveLate = true;
     world.saved = world.saved.filter((id) => id !== this.id);
-    const line = lineOfSaved[this.id] ?? this.id;
+    const line = lineOfSaved(this.id);
     world.lines.set(line, Math.min(maxPerLine, (world.lines.get(line) ?? 0) + 1));
   }
   toString = () => this.describe(`move saved item #${this.pick} to the bag`);
@@ -1027,7 +1253,7 @@ class WriteReview extends Write {
   check = (world: Readonly<World>) => world.who === 'member' && world.reviews.length === 0;
   protected async reach(world: World, real: Real) {
     const { page } = real;
-    await toDress(real);
+    await toDress(world, real);
     const button = page.getByTestId('write-a-review-button');
     await page.mouse.move(195, 500);
     // the button is far down the page: the shopper scrolls until it shows
@@ -1398,7 +1624,7 @@ class Back extends Step {
 }
 
 const pick = fc.nat({ max: 7 });
-const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
+const commandsDrawn: Readonly<Record<string, fc.Arbitrary<Step>>> = {
   openDress: fc.constant(new OpenDress()),
   addDress: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDress(f, t)),
   addDressAgain: fc.tuple(faultArb, tapArb).map(([f, t]) => new AddDressAgain(f, t)),
@@ -1423,7 +1649,17 @@ const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = {
   signOut: fc.constant(new SignOut()),
   signIn: fc.tuple(faultArb, tapArb).map(([f, t]) => new SignIn(f, t)),
   register: fc.tuple(faultArb, tapArb).map(([f, t]) => new Register(f, t)),
+  // new commands go last: a found road keeps the order of the commands it was drawn from
+  openListing: fc.constantFrom('home', 'search').map((from) => new OpenListing(from)),
+  chooseOptions: fc.nat({ max: dressOptions.length - 1 }).map((p) => new ChooseOptions(p)),
 };
+/** Each command drawn knows its name, so a run can tell which ran. */
+const allCommands: Readonly<Record<string, fc.Arbitrary<Step>>> = Object.fromEntries(
+  Object.entries(commandsDrawn).map(([name, arb]) => [
+    name,
+    arb.map((step) => Object.assign(step, { kind: name })),
+  ]),
+);
 
 /**
  * The commands drawn: all, or those `SOAK_ONLY` names (comma-separated) to dwell on a few, or those a
@@ -1451,6 +1687,13 @@ export interface SoakSettings {
   readonly budgetMs: number;
   /** The commands the road was drawn from, when not all of today's. */
   readonly commands?: readonly string[];
+  /**
+   * The road opens the bag before its drawn commands, so the app knows the bag the shop holds and the
+   * commands that need it can run from the start.
+   */
+  readonly bagFirst: boolean;
+  /** Commands the seed's roads must run at least once: a seed that dwells on them and missed one fails. */
+  readonly mustRun?: readonly string[];
 }
 
 /** A run by hand (`npm run soak`) tells each command as it goes. */
@@ -1458,10 +1701,42 @@ const byHand = process.env.SOAK_SEED !== undefined || Number(process.env.SOAK_MI
 
 const fixedSeeds = [7, 1301, 2718, 4242];
 
-/** Seeds that dwell on signing in and out, and on paying abroad, drawn from those commands alone. */
-const dwellingSeeds: { seed: number; commands: readonly string[] }[] = [
+/**
+ * Seeds that dwell on a few commands, drawn from those alone, each of which must run: signing in and
+ * out, paying abroad, the bag's lines and codes, the listing and the dress's options with the saved
+ * items, the checkout's other writes.
+ */
+const dwellingSeeds: { seed: number; commands: readonly string[]; rare?: readonly string[] }[] = [
   { seed: 9, commands: ['openBag', 'signOut', 'signIn', 'register', 'addDress', 'changeQuantity'] },
   { seed: 3, commands: ['openBag', 'destination', 'payAbroad'] },
+  {
+    seed: 5,
+    commands: [
+      'addDress',
+      'openBag',
+      'addDressAgain',
+      'changeQuantity',
+      'removeLine',
+      'applyCode',
+      'removeCode',
+    ],
+    // an add whose answer came late, and a code to remove, are rare in a few roads: fixed roads walk them
+    rare: ['addDressAgain', 'removeCode'],
+  },
+  {
+    seed: 8,
+    commands: [
+      'openDress',
+      'saveDress',
+      'openBag',
+      'moveSaved',
+      'reload',
+      'back',
+      'openListing',
+      'chooseOptions',
+    ],
+  },
+  { seed: 4, commands: ['addDress', 'pay', 'addAddress', 'writeReview', 'sendMessage'] },
 ];
 
 /**
@@ -1525,6 +1800,8 @@ function settingsFromEnv(): SoakSettings[] {
         runs: minutes > 0 ? Math.min(1000, minutes * 6) : Number(process.env.SOAK_RUNS ?? 3),
         maxCommands,
         budgetMs,
+        commands: process.env.SOAK_ONLY ? process.env.SOAK_ONLY.split(',').filter(Boolean) : undefined,
+        bagFirst: process.env.SOAK_START !== 'home',
       },
     ];
   }
@@ -1536,11 +1813,28 @@ function settingsFromEnv(): SoakSettings[] {
       maxCommands,
       budgetMs: 150_000,
       commands: everyCommand,
+      bagFirst: true,
     })),
-    ...dwellingSeeds.map((dwell) => ({ ...dwell, runs: 2, maxCommands, budgetMs: 120_000 })),
-    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000 })),
+    ...dwellingSeeds.map((dwell) => ({
+      ...dwell,
+      // roads are walked until each command has run, within the time
+      runs: 12,
+      maxCommands,
+      budgetMs: 120_000,
+      bagFirst: true,
+      mustRun: dwell.commands.filter((name) => !dwell.rare?.includes(name)),
+    })),
+    // found roads start at the home, as they were drawn
+    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000, bagFirst: false })),
   ];
 }
+
+/** Each command that ran, and how often. */
+const ranLine = (figures: Figures) =>
+  Object.entries(figures.ran)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, times]) => `${name} ${times}`)
+    .join(', ');
 
 /** A road of given commands, checked as the soak checks its own; a run by hand walks random roads only. */
 function fixedRoad(
@@ -1551,10 +1845,79 @@ function fixedRoad(
   test(title, async ({ browser, standIn, scope }) => {
     test.skip(byHand, 'a run by hand walks random roads only');
     test.setTimeout(180_000);
-    const figures: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
-    after(await runRoad(browser, standIn, scope, figures, cmds()), figures);
+    const figures = noFigures();
+    try {
+      after(await runRoad(browser, standIn, scope, figures, cmds()), figures);
+    } finally {
+      console.log(
+        `soak road "${title}": ${figures.commands} commands, ${figures.faults} faults, ` +
+          `${figures.invariants} invariant checks\n  ran: ${ranLine(figures)}\n` +
+          `  replay: npx playwright test e2e/soak.spec.ts --workers 1 --grep "${title.replace(/[[\]().*+?^$|\\]/g, '\\$&')}"`,
+      );
+    }
   });
 }
+
+// An add whose answer came after the app gave up, then ADD TO BAG again: the app looks at the bag first.
+const lateAdd: Fault = {
+  name: 'late 400+400 ms',
+  request: { kind: 'late', holdMs: 400, lateMs: 400 },
+  acts: true,
+  late: true,
+};
+const fixedRoadKinds = ['openBag', 'addDress', 'addDressAgain', 'applyCode', 'removeCode'];
+fixedRoad(
+  'an add whose answer came late, tapped again, finds the line and adds none',
+  () => [
+    Object.assign(new OpenBag(), { kind: 'openBag' }),
+    Object.assign(new AddDress(lateAdd, { double: false }), { kind: 'addDress' }),
+    Object.assign(new AddDressAgain({ name: 'none', acts: true }, { double: false }), {
+      kind: 'addDressAgain',
+    }),
+  ],
+  (_real, figures) => expect(figures.ran).toEqual({ openBag: 1, addDress: 1, addDressAgain: 1 }),
+);
+
+// A code applied, then removed with its answer lost after the shop took it off: the bag holds none.
+fixedRoad(
+  'a code applied, then removed with its answer lost, leaves none in the bag',
+  () => [
+    Object.assign(new OpenBag(), { kind: 'openBag' }),
+    Object.assign(new ApplyCode({ name: 'none', acts: true }, { double: false }), { kind: 'applyCode' }),
+    Object.assign(
+      new RemoveCode(
+        { name: 'dropped after acting', request: { kind: 'drop' }, acts: true },
+        { double: true, gapMs: 50 },
+      ),
+      { kind: 'removeCode' },
+    ),
+  ],
+  (_real, figures) => expect(figures.ran).toEqual({ openBag: 1, applyCode: 1, removeCode: 1 }),
+);
+
+// Black, M chosen from a search's listing, its add refused: no added sheet, and the bag takes nothing.
+const refusedAdd = new AddDress(
+  { name: '409 refusal', request: { kind: 'status', status: 409 }, acts: false, refused: true },
+  { double: false },
+);
+fixedRoad(
+  'an add of the option chosen, refused by the shop, tells no success and adds nothing',
+  () => [new OpenBag(), new OpenListing('search'), new ChooseOptions(1), refusedAdd],
+  (_real, figures) => {
+    expect(figures).toMatchObject({ commands: 4, faults: 1 });
+    expect(refusedAdd.settledWith?.successes, 'signs of a success under the refusal').toEqual([]);
+  },
+);
+
+// Every command is one a seed of the browser step must run, or a fixed road's, so each runs there.
+test('every command runs in the browser step', () => {
+  test.skip(byHand, 'a run by hand walks random roads only');
+  const run = new Set([
+    ...dwellingSeeds.flatMap((dwell) => dwell.commands.filter((name) => !dwell.rare?.includes(name))),
+    ...fixedRoadKinds,
+  ]);
+  expect(everyCommand.filter((name) => !run.has(name))).toEqual([]);
+});
 
 // A review whose answer is a body that is not JSON, once and under a double tap: the app cannot take it
 // for the shop's word either way, so it asks the shop, settles it once, and the shop holds one review.
@@ -1609,6 +1972,25 @@ fixedRoad(
   },
 );
 
+/**
+ * The road's commands, after the bag when the road opens it first. At the time limit no new command
+ * starts, so the one under way finishes with its checks (the runner takes every command at once, so
+ * each asks the time as its turn comes).
+ */
+function* untilStop(
+  cmds: Iterable<AsyncCommand<World, Real>>,
+  bagFirst: boolean,
+  stopAt: number,
+): Generator<AsyncCommand<World, Real>> {
+  if (bagFirst) yield Object.assign(new OpenBag(), { kind: 'openBag' });
+  for (const cmd of cmds)
+    yield {
+      check: (world) => Date.now() < stopAt && cmd.check(world),
+      run: (world, real) => cmd.run(world, real),
+      toString: () => cmd.toString(),
+    };
+}
+
 async function freshApp(browser: Browser, scope: string) {
   const context = await browser.newContext({
     baseURL: test.info().project.use.baseURL,
@@ -1632,6 +2014,7 @@ async function runRoad(
   figures: Figures,
   cmds: Iterable<AsyncCommand<World, Real>>,
   logged: (log: string[]) => void = () => undefined,
+  { bagFirst = false, stopAt = Infinity }: { bagFirst?: boolean; stopAt?: number } = {},
 ): Promise<Real> {
   await standIn.scenario(scenario);
   const { context, page } = await freshApp(browser, scope);
@@ -1696,7 +2079,7 @@ async function runRoad(
       badgeStale: true,
       moveLate: false,
     };
-    await fc.asyncModelRun(() => ({ model: world, real }), cmds);
+    await fc.asyncModelRun(() => ({ model: world, real }), untilStop(cmds, bagFirst, stopAt));
     return real;
   } finally {
     await standIn.clearFaults();
@@ -1714,9 +2097,11 @@ for (const settings of settingsFromEnv()) {
   }) => {
     test.setTimeout(settings.budgetMs + 240_000);
     const started = Date.now();
-    const total: Figures = { commands: 0, faults: 0, doubleTaps: 0, invariants: 0 };
+    const stopAt = started + settings.budgetMs;
+    const total = noFigures();
     let lastLog: string[] = [];
     let roads = 0;
+    let shrinking = false;
     const property = fc.asyncProperty(
       fc.commands(commandArbs(settings.commands), {
         maxCommands: settings.maxCommands,
@@ -1724,9 +2109,21 @@ for (const settings of settingsFromEnv()) {
         replayPath: settings.replayPath,
       }),
       async (cmds) => {
+        // past the time limit no road starts, and shrinking ends; a seed that dwells on a few commands
+        // walks roads until each has run
+        if (Date.now() >= stopAt) return;
+        if (!shrinking && settings.mustRun?.every((name) => total.ran[name])) return;
         roads += 1;
         if (byHand) console.log(`road ${roads}`);
-        await runRoad(browser, standIn, scope, total, cmds, (log) => (lastLog = log));
+        try {
+          await runRoad(browser, standIn, scope, total, cmds, (log) => (lastLog = log), {
+            bagFirst: settings.bagFirst,
+            stopAt,
+          });
+        } catch (error) {
+          shrinking = true;
+          throw error;
+        }
       },
     );
     const details = await fc.check(property, {
@@ -1735,24 +2132,35 @@ for (const settings of settingsFromEnv()) {
       numRuns: settings.runs,
       // every road drawn at full length: a soak's first road is not a small one
       unbiased: true,
-      interruptAfterTimeLimit: settings.budgetMs,
-      skipAllAfterTimeLimit: settings.budgetMs + 180_000,
+      // only a road stuck far past the limit is cut, and that fails the run
+      interruptAfterTimeLimit: settings.budgetMs + 200_000,
+      markInterruptAsFailure: true,
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    const replay = {
+      seed: settings.seed,
+      commands: settings.commands,
+      bagFirst: settings.bagFirst,
+      maxCommands: settings.maxCommands,
+      // the roads walked are the seed's first ones: as many again replays them
+      runs: roads,
+    };
     console.log(
-      `soak seed ${settings.seed}: ${details.numRuns} road(s), ${total.commands} commands, ${total.faults} faults, ` +
-        `${total.doubleTaps} double taps, ${total.invariants} invariant checks, ${details.numShrinks} shrinks, ${seconds} s`,
+      `soak seed ${settings.seed}: ${roads} road(s), ${total.commands} commands, ${total.faults} faults, ` +
+        `${total.doubleTaps} double taps, ${total.invariants} invariant checks, ${details.numShrinks} shrinks, ${seconds} s\n` +
+        `  ran: ${ranLine(total)}\n  replay: ${replayLine(settings.path ? { ...replay, path: settings.path, replayPath: settings.replayPath } : replay)}`,
     );
     if (details.failed) {
       const road = String(details.counterexample?.[0]);
-      const replay = /replayPath="([^"]*)"/.exec(road)?.[1];
+      const hint = /replayPath="([^"]*)"/.exec(road)?.[1];
       throw new Error(
         `the soak failed: seed ${details.seed}, path "${details.counterexamplePath}"\n` +
-          `replay: npm run soak -- --seed ${details.seed} --path "${details.counterexamplePath}"` +
-          `${replay ? ` --replay "${replay}"` : ''} --commands ${settings.maxCommands}\n` +
+          `replay: ${replayLine({ ...replay, path: details.counterexamplePath ?? undefined, replayPath: hint })}\n` +
           `shrunk road: ${road}\n` +
           `last road's log: ${lastLog.join(' → ')}\n${String(details.errorInstance)}`,
       );
     }
+    const missed = (settings.mustRun ?? []).filter((name) => !total.ran[name]);
+    expect(missed, `commands seed ${settings.seed} dwells on that never ran`).toEqual([]);
   });
 }

@@ -12,6 +12,7 @@ interface Asked {
   commands?: string;
   runs?: string;
   only?: string;
+  start?: string;
 }
 
 const names: Record<string, keyof Asked> = {
@@ -22,6 +23,7 @@ const names: Record<string, keyof Asked> = {
   '--commands': 'commands',
   '--runs': 'runs',
   '--only': 'only',
+  '--start': 'start',
 };
 
 export function readArgs(args: readonly string[]): Asked {
@@ -32,7 +34,9 @@ export function readArgs(args: readonly string[]): Asked {
     if (!name) throw new Error(`unknown option ${flag}; use ${Object.keys(names).join(', ')}`);
     const value = inline ?? args[++i];
     if (value === undefined) throw new Error(`${flag} needs a value`);
-    if (name !== 'path' && name !== 'replay' && name !== 'only' && !/^\d+$/.test(value))
+    if (name === 'start' && value !== 'bag' && value !== 'home')
+      throw new Error('--start is "bag" (the road opens the bag first) or "home"');
+    if (name !== 'path' && name !== 'replay' && name !== 'only' && name !== 'start' && !/^\d+$/.test(value))
       throw new Error(`${flag} takes a whole number, not ${value}`);
     asked[name] = value;
   }
@@ -54,6 +58,7 @@ export function soakEnv(args: readonly string[]): Record<string, string> {
   if (asked.commands) env.SOAK_COMMANDS = asked.commands;
   if (asked.runs) env.SOAK_RUNS = asked.runs;
   if (asked.only) env.SOAK_ONLY = asked.only;
+  if (asked.start) env.SOAK_START = asked.start;
   // neither a seed nor a time: a few minutes on a fresh seed
   if (!asked.seed && !asked.minutes) env.SOAK_MINUTES = '5';
   return env;
@@ -65,6 +70,29 @@ export function soakEnv(args: readonly string[]): Record<string, string> {
  */
 export function withSeed(env: Record<string, string>, now: number): Record<string, string> {
   return env.SOAK_SEED ? env : { ...env, SOAK_SEED: String(now % 2 ** 31) };
+}
+
+/** What replays a seed's roads exactly: the seed, the commands drawn from, the roads' start and length. */
+export interface Replay {
+  readonly seed: number;
+  readonly commands?: readonly string[];
+  readonly bagFirst: boolean;
+  readonly maxCommands: number;
+  readonly runs?: number;
+  /** A failure's shrunk road, and the commands' own hint for it. */
+  readonly path?: string;
+  readonly replayPath?: string;
+}
+
+/** The `npm run soak` line that walks the same roads again. */
+export function replayLine(replay: Replay): string {
+  const args = [`--seed ${replay.seed}`];
+  if (replay.commands) args.push(`--only ${replay.commands.join(',')}`);
+  args.push(`--start ${replay.bagFirst ? 'bag' : 'home'}`, `--commands ${replay.maxCommands}`);
+  if (replay.path) args.push(`--path "${replay.path}"`);
+  else if (replay.runs !== undefined) args.push(`--runs ${replay.runs}`);
+  if (replay.replayPath) args.push(`--replay "${replay.replayPath}"`);
+  return `npm run soak -- ${args.join(' ')}`;
 }
 
 function main(): void {
