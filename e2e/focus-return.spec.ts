@@ -223,19 +223,24 @@ test("the add-to-bag sheet's heading, focused while the sheet slides in, has its
   await page.screenshot({ path: shot('also-bought-heading') });
 });
 
+/** The bag's shopper, by keys, from CONTINUE to the sign-up form by e-mail. */
+async function signUpFromBag(page: Page) {
+  await asReturningShopper(page);
+  await holdScenarioToken(page, 'bag-line-at-limit');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+  await enterOn(page, 'bag-continue');
+  await expect(page.getByTestId('sign-in-form')).toBeVisible();
+  await enterOn(page, 'member-tab-signUp');
+  await enterOn(page, 'sign-up-using-email');
+}
+
 test.describe('registering from the bag', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
   test('back on the bag, focus is on its heading, with the ring around the words', async ({ page }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'bag-line-at-limit');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-    await enterOn(page, 'bag-continue');
-    await expect(page.getByTestId('sign-in-form')).toBeVisible();
-    await enterOn(page, 'member-tab-signUp');
-    await enterOn(page, 'sign-up-using-email');
+    await signUpFromBag(page);
     const form = page.getByTestId('sign-up-form');
     await form.getByTestId('sign-up-name-input').fill('Mia Tanaka');
     await form.getByTestId('sign-up-email-input').fill(`mia.${Date.now()}@example.com`);
@@ -267,14 +272,7 @@ test.describe('registering with nothing filled in', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
   test("REGISTER stays in view above the message bar its refusal raises", async ({ page }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'bag-line-at-limit');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-    await enterOn(page, 'bag-continue');
-    await enterOn(page, 'member-tab-signUp');
-    await enterOn(page, 'sign-up-using-email');
+    await signUpFromBag(page);
     const submit = page.getByTestId('sign-up-submit');
     await submit.scrollIntoViewIfNeeded();
     await enterOn(page, 'sign-up-submit');

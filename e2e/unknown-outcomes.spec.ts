@@ -136,6 +136,20 @@ async function openPaymentStep(page: Page): Promise<void> {
 
 const placeOrderButton = (page: Page) => page.getByRole('button', { name: /place order/i }).last();
 
+/**
+ * The payment step, a good new card and PLACE ORDER, which the shop holds `holdMs` and places a while
+ * after the app's look. The order requests counted from the start, and the shop's orders before.
+ */
+async function placeLate(page: Page, standIn: StandIn, holdMs: number) {
+  const sent = countRequests(page, placeOrderPath);
+  const before = await shopOrders(standIn);
+  await openPaymentStep(page);
+  await typeNewCard(page, '4242 4242 4242 4242');
+  await standIn.faults({ kind: 'late', holdMs, lateMs: 1500, pathPrefix: placeOrderPath });
+  await placeOrderButton(page).click();
+  return { sent, before };
+}
+
 test.describe('a card order', () => {
   test.use({ scenario: 'shopper-with-bag' });
   test.beforeEach(async ({ page }) => {
@@ -148,12 +162,7 @@ test.describe('a card order', () => {
       page,
       standIn,
     }) => {
-      const sent = countRequests(page, placeOrderPath);
-      const before = await shopOrders(standIn);
-      await openPaymentStep(page);
-      await typeNewCard(page, '4242 4242 4242 4242');
-      await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 1500, pathPrefix: placeOrderPath });
-      await placeOrderButton(page).click();
+      const { sent, before } = await placeLate(page, standIn, 200);
       // the look at the shop came before it placed the order: not confirmed, and no word of a charge
       const dialog = page.getByTestId('order-outcome-unknown-dialog');
       await expect(dialog).toContainText('We could not confirm your order');
@@ -199,13 +208,8 @@ test.describe('a card order', () => {
     page,
     standIn,
   }) => {
-    const sent = countRequests(page, placeOrderPath);
-    const before = await shopOrders(standIn);
-    await openPaymentStep(page);
-    await typeNewCard(page, '4242 4242 4242 4242');
     // held until the shopper has left; the shop places it a while after the app's look
-    await standIn.faults({ kind: 'late', holdMs: 600_000, lateMs: 1500, pathPrefix: placeOrderPath });
-    await placeOrderButton(page).click();
+    const { sent, before } = await placeLate(page, standIn, 600_000);
     await expect(page.getByTestId('loading-overlay').getByText('Still waiting for the shop…')).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'LEAVE' }).click();
