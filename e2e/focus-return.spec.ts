@@ -162,19 +162,24 @@ async function expectWordsRingClear(page: Page): Promise<void> {
   expect(border.bottom).toBeGreaterThanOrEqual(2);
 }
 
+/** A guest with a bag line, by keys, from the bag's CONTINUE to the sign-in form. */
+async function signInFromBag(page: Page) {
+  await asReturningShopper(page);
+  await holdScenarioToken(page, 'bag-line-at-limit');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+  await enterOn(page, 'bag-continue');
+  await expect(page.getByTestId('sign-in-form')).toBeVisible();
+}
+
 test.describe('at 200 % zoom', () => {
   test.use({ scenario: 'bag-line-at-limit', viewport: { width: 195, height: 422 } });
 
   test('the sign-in title that fills the window has its ring around the words, never across them', async ({
     page,
   }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'bag-line-at-limit');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-    await enterOn(page, 'bag-continue');
-    await expect(page.getByTestId('sign-in-form')).toBeVisible();
+    await signInFromBag(page);
     await expect
       .poll(() => focusOn(page, 'tab-root-ShoppingBagNew'))
       .toMatchObject({ onBody: false, role: 'heading', name: 'Velmora Member' });
@@ -223,15 +228,9 @@ test("the add-to-bag sheet's heading, focused while the sheet slides in, has its
   await page.screenshot({ path: shot('also-bought-heading') });
 });
 
-/** The bag's shopper, by keys, from CONTINUE to the sign-up form by e-mail. */
+/** The bag's guest, by keys, from the bag's CONTINUE to the sign-up form by e-mail. */
 async function signUpFromBag(page: Page) {
-  await asReturningShopper(page);
-  await holdScenarioToken(page, 'bag-line-at-limit');
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-  await enterOn(page, 'bag-continue');
-  await expect(page.getByTestId('sign-in-form')).toBeVisible();
+  await signInFromBag(page);
   await enterOn(page, 'member-tab-signUp');
   await enterOn(page, 'sign-up-using-email');
 }
