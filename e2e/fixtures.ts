@@ -445,6 +445,35 @@ export async function typeNewCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('card-cvc-input').fill('123');
 }
 
+/**
+ * ADD TO BAG on a product's buying panel, the also-bought sheet that follows closed, then the bag tab
+ * with the product's line on it.
+ */
+export async function addToBagAndOpenIt(page: Page, panel: Locator, productId: number): Promise<void> {
+  await panel.getByTestId('add-to-bag-button').click();
+  const sheet = page.getByTestId('also-bought-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('also-bought-close').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('tab-bag').click();
+  await expect(page.getByTestId(`bag-line-${productId}`)).toBeVisible();
+}
+
+/** A Berlin address typed into the shipping form, for the named member. */
+export async function typeBerlinAddress(
+  page: Page,
+  member: { first: string; last: string; email: string },
+): Promise<void> {
+  await expect(shippingForm(page)).toBeVisible();
+  await shippingField(page, 'address-first-name').fill(member.first);
+  await shippingField(page, 'address-last-name').fill(member.last);
+  await shippingField(page, 'address-phone').fill('+49 30 901820');
+  await shippingField(page, 'address-email').fill(member.email);
+  await shippingField(page, 'address-line-1').fill('Torstraße 109');
+  await shippingField(page, 'address-city').fill('Berlin');
+  await shippingField(page, 'address-postal-code').fill('10119');
+}
+
 /** The shipping form's page, and one of its fields by its name. */
 export const shippingForm = (page: Page) => page.getByTestId('shipping-form-screen');
 export const shippingField = (page: Page, testID: string) =>

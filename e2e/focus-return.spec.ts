@@ -174,20 +174,25 @@ async function expectWordsRingClear(page: Page): Promise<void> {
   expect(border.bottom).toBeGreaterThanOrEqual(2);
 }
 
+/** A guest with a bag line, by keys, from the bag's CONTINUE to the sign-in form. */
+async function signInFromBag(page: Page) {
+  await asReturningShopper(page);
+  await holdScenarioToken(page, 'bag-line-at-limit');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await expect(page.getByTestId('bag-line-10216')).toBeVisible();
+  await closeInvitation(page);
+  await enterOn(page, 'bag-continue');
+  await expect(page.getByTestId('sign-in-form')).toBeVisible();
+}
+
 test.describe('at 200 % zoom', () => {
   test.use({ scenario: 'bag-line-at-limit', viewport: { width: 195, height: 422 } });
 
   test('the sign-in title that fills the window has its ring around the words, never across them', async ({
     page,
   }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'bag-line-at-limit');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-    await closeInvitation(page);
-    await enterOn(page, 'bag-continue');
-    await expect(page.getByTestId('sign-in-form')).toBeVisible();
+    await signInFromBag(page);
     await expect
       .poll(() => focusOn(page, 'tab-root-ShoppingBagNew'))
       .toMatchObject({ onBody: false, role: 'heading', name: 'Velmora Member' });
@@ -236,20 +241,18 @@ test("the add-to-bag sheet's heading, focused while the sheet slides in, has its
   await page.screenshot({ path: shot('also-bought-heading') });
 });
 
+/** The bag's guest, by keys, from the bag's CONTINUE to the sign-up form by e-mail. */
+async function signUpFromBag(page: Page) {
+  await signInFromBag(page);
+  await enterOn(page, 'member-tab-signUp');
+  await enterOn(page, 'sign-up-using-email');
+}
+
 test.describe('registering from the bag', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
   test('back on the bag, focus is on its heading, with the ring around the words', async ({ page }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'bag-line-at-limit');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-    await closeInvitation(page);
-    await enterOn(page, 'bag-continue');
-    await expect(page.getByTestId('sign-in-form')).toBeVisible();
-    await enterOn(page, 'member-tab-signUp');
-    await enterOn(page, 'sign-up-using-email');
+    await signUpFromBag(page);
     const form = page.getByTestId('sign-up-form');
     await form.getByTestId('sign-up-name-input').fill('Mia Tanaka');
     await form.getByTestId('sign-up-email-input').fill(`mia.${Date.now()}@example.com`);
@@ -280,16 +283,8 @@ test.describe('registering from the bag', () => {
 test.describe('registering with nothing filled in', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
-  test('REGISTER stays in view above the message bar its refusal raises', async ({ page }) => {
-    await asReturningShopper(page);
-    await holdScenarioToken(page, 'bag-line-at-limit');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Bag' }).click();
-    await expect(page.getByTestId('bag-line-10216')).toBeVisible();
-    await closeInvitation(page);
-    await enterOn(page, 'bag-continue');
-    await enterOn(page, 'member-tab-signUp');
-    await enterOn(page, 'sign-up-using-email');
+  test("REGISTER stays in view above the message bar its refusal raises", async ({ page }) => {
+    await signUpFromBag(page);
     const submit = page.getByTestId('sign-up-submit');
     await submit.scrollIntoViewIfNeeded();
     await enterOn(page, 'sign-up-submit');

@@ -14,6 +14,7 @@ import { figureFaults, figuresDisagree, type OrderFigures, orderFiguresOf } from
 
 import {
   amountIn,
+  addToBagAndOpenIt,
   asReturningShopper,
   expect,
   holdScenarioToken,
@@ -23,6 +24,7 @@ import {
   shippingField,
   shippingForm,
   test,
+  typeBerlinAddress,
   typeNewCard,
   wheelTo,
 } from './fixtures';
@@ -393,13 +395,7 @@ test.describe('a member reading German who chose Germany', () => {
     await expect(shippingForm(page).getByTestId('address-usStateLookupId')).toHaveCount(0);
     await expect(shippingForm(page).getByTestId('address-province')).toHaveCount(0);
     await expect(shippingForm(page).getByTestId('address-lookup')).toHaveCount(0);
-    await shippingField(page, 'address-first-name').fill('Mia');
-    await shippingField(page, 'address-last-name').fill('Hartmann');
-    await shippingField(page, 'address-phone').fill('+49 30 901820');
-    await shippingField(page, 'address-email').fill('mia.hartmann@example.com');
-    await shippingField(page, 'address-line-1').fill('Torstraße 109');
-    await shippingField(page, 'address-city').fill('Berlin');
-    await shippingField(page, 'address-postal-code').fill('10119');
+    await typeBerlinAddress(page, { first: 'Mia', last: 'Hartmann', email: 'mia.hartmann@example.com' });
     await shoot(page, germany, '5-address');
     await shippingForm(page).getByTestId('shipping-form-continue').click();
     await expect(shippingForm(page)).toHaveCount(0);
@@ -439,13 +435,7 @@ for (const [country, locale, extra] of [
       expect(fee).toBeGreaterThan(0);
       await shoot(page, country, '1-product');
 
-      await panel.getByTestId('add-to-bag-button').click();
-      const sheet = page.getByTestId('also-bought-sheet');
-      await expect(sheet).toBeVisible();
-      await sheet.getByTestId('also-bought-close').click();
-      await expect(sheet).toHaveCount(0);
-      await page.getByTestId('tab-bag').click();
-      await expect(page.getByTestId('bag-line-1040')).toBeVisible();
+      await addToBagAndOpenIt(page, panel, 1040);
       // under the promise: the standard fee and the extra one, and the rows still add up
       const bag = await bagFigures(page, country);
       expect(cents(bag.fee)).toBeGreaterThan(cents(fee));

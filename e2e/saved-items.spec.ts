@@ -82,3 +82,36 @@ test.describe('a shopper with saved items of every kind', () => {
     await page.screenshot({ path: shot('kinds') });
   });
 });
+
+test.describe('a long list', () => {
+  test.use({ scenario: 'shopper-with-many-saved-items' });
+
+  test('a next page that fails is told above the bottom bar, at the end the shopper scrolled to', async ({
+    page,
+    standIn,
+    traffic,
+  }) => {
+    await holdScenarioToken(page, 'shopper-with-many-saved-items');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+    await page.getByRole('tab', { name: 'Saved' }).click();
+    const savedTab = page.getByTestId('tab-root-SavedItem');
+    await expect(savedTab.getByTestId('saved-items-total')).toHaveText('25 items');
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: '/app-rest/saved-item/v1/saved-items' });
+    traffic.forget();
+    // a stroke to the very end of what has loaded
+    await savedTab.getByTestId('saved-items-total').hover();
+    await page.mouse.wheel(0, 20000);
+    const failed = savedTab.getByTestId('saved-items-page-failed');
+    await expect(failed).toBeVisible();
+    // the list is where the stroke left it; the line stands in the room its end keeps above the bar
+    const [line, bar] = await Promise.all([failed.boundingBox(), page.getByTestId('bottom-bar').boundingBox()]);
+    expect(line).not.toBeNull();
+    expect(bar).not.toBeNull();
+    expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
+    await expect(failed).toBeInViewport();
+    // asked once: nothing is asked again until the next stroke
+    await traffic.only(/\/saved-item\/v1\/saved-items/);
+    await page.screenshot({ path: shot('page-failed') });
+  });
+});

@@ -7,14 +7,15 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  addToBagAndOpenIt,
   amountIn,
   asReturningShopper,
   expect,
   holdScenarioToken,
   ratedToday,
-  shippingField,
   shippingForm,
   test,
+  typeBerlinAddress,
   typeNewCard,
   wheelTo,
 } from './fixtures';
@@ -101,25 +102,12 @@ test('the euro credit: the same on the account home and the credits page, and sp
   await tile.click();
   const panel = page.getByTestId('buying-info-1002');
   await expect(panel).toContainText('€');
-  await panel.getByTestId('add-to-bag-button').click();
-  const sheet = page.getByTestId('also-bought-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('also-bought-close').click();
-  await expect(sheet).toHaveCount(0);
-  await page.getByTestId('tab-bag').click();
-  await expect(page.getByTestId('bag-line-1002')).toBeVisible();
+  await addToBagAndOpenIt(page, panel, 1002);
   await page.getByTestId('bag-continue').click();
   await page.getByRole('button', { name: 'WEITER ZUR VELMORA-KASSE' }).click();
 
   // her saved addresses are elsewhere: a German one
-  await expect(shippingForm(page)).toBeVisible();
-  await shippingField(page, 'address-first-name').fill('Leo');
-  await shippingField(page, 'address-last-name').fill('Marchetti');
-  await shippingField(page, 'address-phone').fill('+49 30 901820');
-  await shippingField(page, 'address-email').fill('leo.marchetti@example.com');
-  await shippingField(page, 'address-line-1').fill('Torstraße 109');
-  await shippingField(page, 'address-city').fill('Berlin');
-  await shippingField(page, 'address-postal-code').fill('10119');
+  await typeBerlinAddress(page, { first: 'Leo', last: 'Marchetti', email: 'leo.marchetti@example.com' });
   await shippingForm(page).getByTestId('shipping-form-continue').click();
   await expect(shippingForm(page)).toHaveCount(0);
 

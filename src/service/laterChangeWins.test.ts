@@ -5,32 +5,16 @@
 import {
   AppApplyCouponNRewardCodeJsonData,
   ApplyCouponNRewardCodeJsonData,
-  bagOf,
   quantityChangeRequest,
 } from '@/rest/domain/bagActions';
 import { SaveItemJsonData } from '@/rest/domain/savedItem';
-import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { applyCodes, bagRequest, changeBagLine, removeSavedItem, saveItem } from './bagWrites';
 import { DataService } from './DataService';
-import { freshStart, StandIn, startStandIn } from './dataService/testing';
-import { SharedPreferencesService } from './SharedPreferencesService';
+import { shopBagOf, shopperWithBagStart } from './dataService/testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  SharedPreferencesService.resetForTest();
-  const store = await SharedPreferencesService.getSharedPreferences();
-  for (const key of store.getKeys()) await store.remove(key);
-  await freshStart(standIn);
-  await standIn.scenario('shopper-with-bag');
-});
-
-const s = () => standIn.state;
-const shopBag = async () =>
-  bagOf(await DataService.getCheckoutShoppingBagBasketItem(s(), ShoppingBagJsonData.create({})));
+const shop = shopperWithBagStart();
+const s = () => shop().state;
+const shopBag = () => shopBagOf(s());
 const firstLine = async () => (await shopBag())?.basketLineItems?.[0] ?? {};
 const codes = (couponCode: string) =>
   AppApplyCouponNRewardCodeJsonData.create({
@@ -109,16 +93,16 @@ test.each(rows)(
   '%s: the first lands late, after the second went; the shop holds the second',
   async (_, change) => {
     await change.setUp?.();
-    standIn.forget();
+    shop().forget();
     // cut at once; the shop acts on the first request well after the second one went
-    await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 2500, pathPrefix: change.path });
+    await shop().faults({ kind: 'late', holdMs: 100, lateMs: 2500, pathPrefix: change.path });
     await change.first();
     await change.second();
     // the slow first copy has landed by now
-    await standIn.settled();
+    await shop().settled();
     expect(await change.holds()).toEqual(change.wanted());
     // the first went twice under its one key, the second once under its own
-    const keys = standIn
+    const keys = shop()
       .arrived((r) => r.headers['idempotency-key'] !== undefined)
       .map((r) => String(r.headers['idempotency-key']));
     expect(keys).toHaveLength(3);

@@ -5,7 +5,6 @@
 import {
   AppApplyCouponNRewardCodeJsonData,
   ApplyCouponNRewardCodeJsonData,
-  bagOf,
   quantityChangeRequest,
 } from '@/rest/domain/bagActions';
 import { InfluencerCashOutFormJsonData } from '@/rest/domain/commission';
@@ -35,7 +34,7 @@ import {
   saveItem,
 } from './bagWrites';
 import { DataService } from './DataService';
-import { freshStart, StandIn, startStandIn, testCard } from './dataService/testing';
+import { shopBagOf, shopperWithBagStart, testCard } from './dataService/testing';
 import { unsettledWrites } from './dataService/settleWrite';
 import { pendingNotices } from './pendingNotices';
 import { requestAccountRemovalSettled } from './accountRemoval';
@@ -43,27 +42,10 @@ import { AccountRemovalJsonData } from '@/rest/domain/accountSettings';
 import { standInMembers } from '../../devserver/routes/shopState';
 import { SharedPreferencesService } from './SharedPreferencesService';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  // a fresh installation: nothing kept from the test before
-  SharedPreferencesService.resetForTest();
-  const store = await SharedPreferencesService.getSharedPreferences();
-  for (const key of store.getKeys()) await store.remove(key);
-  await freshStart(standIn);
-  await standIn.scenario('shopper-with-bag');
-});
-
-const s = () => standIn.state;
+const shop = shopperWithBagStart();
+const s = () => shop().state;
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
-
-async function shopBag() {
-  const answer = await DataService.getCheckoutShoppingBagBasketItem(s(), ShoppingBagJsonData.create({}));
-  return bagOf(answer);
-}
+const shopBag = () => shopBagOf(s());
 
 async function pieces(productId: number): Promise<number> {
   const lines = (await shopBag())?.basketLineItems ?? [];
@@ -174,7 +156,7 @@ const cashOutWrite: Write = {
   path: '/app-rest/shopper/v1/do-cash-out',
   checkPath: '/api/public/app/my-account/account-commission/0',
   setUp: async () => {
-    await standIn.scenario('influencer');
+    await shop().scenario('influencer');
     balanceBefore = (await DataService.commissionBalance(s())) ?? -1;
     // the shop has checked the form; the confirmation page is open
     await DataService.requestCashOut(s(), cashOutForm);
@@ -237,7 +219,7 @@ const review = { title: 'Soft glow', body: 'Soft skin all day', rating: 3 };
 const reviewWrite: Write = {
   path: '/app-rest/customer-review/v1/write-general-review',
   checkPath: '/app-rest/customer-review/v1/reviewer-reviews',
-  setUp: () => standIn.scenario('signed-in-shopper'),
+  setUp: () => shop().scenario('signed-in-shopper'),
   attempt: async () =>
     (
       await sendReviewSettled(s(), reviewed, 'general', review, (key) =>
@@ -280,13 +262,13 @@ const contactWrite: Write = {
   // again, and the shopper does; after a reload the form says so first, at the first press
   again: async (reloaded) => {
     if (reloaded) {
-      standIn.forget();
+      shop().forget();
       expect((await sendContactMessage(s(), message, false)).status).toBe('unknown');
-      expect(standIn.arrived(contactWrite.path)).toHaveLength(0);
+      expect(shop().arrived(contactWrite.path)).toHaveLength(0);
     }
     return (await sendContactMessage(s(), message, true)).status;
   },
-  holds: async () => standIn.server.store.forToken(s().apiToken ?? '').get(contactMessagesSlice).length,
+  holds: async () => shop().server.store.forToken(s().apiToken ?? '').get(contactMessagesSlice).length,
   once: 1,
 };
 
@@ -294,7 +276,7 @@ const removalPath = '/app-rest/shopper/v1/request-account-removal-without-pwd';
 const closeAccountWrite: Write = {
   path: removalPath,
   checkPath: '/app-rest/shopper/v1/account-summary',
-  setUp: () => standIn.scenario('signed-in-shopper'),
+  setUp: () => shop().scenario('signed-in-shopper'),
   attempt: async () =>
     (
       await requestAccountRemovalSettled(
@@ -311,7 +293,7 @@ const closeAccountWrite: Write = {
   holds: async () => {
     const summary = await DataService.getAccountSummary(s());
     if (summary?.accountRemovalSubmitted !== true) return 0;
-    return new Set(standIn.arrived(removalPath).map((r) => r.headers['idempotency-key'])).size;
+    return new Set(shop().arrived(removalPath).map((r) => r.headers['idempotency-key'])).size;
   },
   once: 1,
 };
@@ -358,18 +340,18 @@ describe.each(writes)('%s', (_, write) => {
     test.each(moves)('the shopper %s: the shop holds the change once', async (_move, next) => {
       ordersBefore = write === orderWrite ? await orders() : 0;
       await write.setUp?.();
-      await standIn.faults(...spoil(write.path, write.checkPath ?? bagPath));
+      await shop().faults(...spoil(write.path, write.checkPath ?? bagPath));
       const first = await write.attempt();
       // no answer was read: the app never takes it for the shop's answer
       expect(first).not.toBe('done');
       // a late shop has acted by the time the stand-in is quiet, unless the shopper is quicker
-      if (fault !== landsAfterRetry) await standIn.settled();
+      if (fault !== landsAfterRetry) await shop().settled();
       // a shopper tries again only when the app did not confirm the change
       if (first !== 'happened') {
         const reloaded = next();
         await (write.again ? write.again(reloaded) : write.attempt());
       }
-      await standIn.settled();
+      await shop().settled();
       expect(await write.holds()).toBe(write.once);
     });
   });
@@ -381,7 +363,7 @@ test.each(writes)(
   '%s, lost with its check unreadable: no notice of the check, and another request’s stays up',
   async (_, write) => {
     await write.setUp?.();
-    await standIn.faults(
+    await shop().faults(
       { kind: 'drop', pathPrefix: write.path },
       {
         kind: 'status',
@@ -422,7 +404,7 @@ test('3-D Secure: the order after the challenge and a fresh press carry their ow
   // the shopper passes the bank's page
   await fetch(`${(challengeUrl ?? '').replace('/challenge?', '/challenge/answer?')}&result=pass`);
   // the order with the passed challenge reaches the shop only after the shopper's next press
-  await standIn.faults({
+  await shop().faults({
     kind: 'late',
     holdMs: 100,
     lateMs: 3000,
@@ -430,7 +412,7 @@ test('3-D Secure: the order after the challenge and a fresh press carry their ow
   });
   expect((await press(true)).status).toBe('unknown');
   await press(false);
-  await standIn.settled();
+  await shop().settled();
   expect((await orders()) - before).toBe(1);
 });
 
@@ -513,13 +495,13 @@ const laterFaults: [string, (path: string) => FaultRequest][] = [
 ];
 describe.each(laterFaults)('%s', (_fault, spoil) => {
   test.each(otherChanges)('%s: two requests, two keys, and the shop holds the second', async (_, change) => {
-    await standIn.faults(spoil(change.path));
+    await shop().faults(spoil(change.path));
     await change.first();
-    await standIn.settled();
+    await shop().settled();
     await change.second();
-    await standIn.settled();
+    await shop().settled();
     expect(await change.holds()).toBe(change.wanted);
-    const keys = standIn
+    const keys = shop()
       .arrived((r) => r.headers['idempotency-key'] !== undefined)
       .map((r) => r.headers['idempotency-key']);
     expect(keys).toHaveLength(2);

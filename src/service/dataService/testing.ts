@@ -1,12 +1,15 @@
 // For the operation tests: the one stand-in helper (src/testing/standIn.ts), a fresh start per test and
 // readers of what the stand-in received.
+import { bagOf } from '@/rest/domain/bagActions';
 import { CreditCardProfileJsonData } from '@/rest/domain/paymentOptions';
 import type { AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { SignInJsonData } from '@/rest/domain/signIn';
-import type { Received, StandIn } from '@/testing/standIn';
+import { startStandIn, type Received, type StandIn } from '@/testing/standIn';
 import { isJsonObject, JsonValue, parseJson } from '@/util/json';
 import { DataService } from '../DataService';
 import { DialogService } from '../DialogService';
+import { SharedPreferencesService } from '../SharedPreferencesService';
 import type { PlaceOrderSettled } from './payment';
 
 export { startStandIn, type Received, type StandIn } from '@/testing/standIn';
@@ -23,6 +26,35 @@ export async function freshStart(standIn: StandIn): Promise<void> {
   state.postGridApiKey = 'stand-in-postgrid';
   state.basketItems = [];
   state.savedItems = [];
+}
+
+/**
+ * One stand-in for a file of bag write tests, with its hooks: before each test a fresh installation
+ * (nothing kept from the test before), a fresh start and the shopper with a bag. Call once at a file's top.
+ */
+export function shopperWithBagStart(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    SharedPreferencesService.resetForTest();
+    const store = await SharedPreferencesService.getSharedPreferences();
+    for (const key of store.getKeys()) await store.remove(key);
+    await freshStart(shop());
+    await shop().scenario('shopper-with-bag');
+  });
+  function shop(): StandIn {
+    if (!standIn) throw new Error('the stand-in starts in beforeAll');
+    return standIn;
+  }
+  return shop;
+}
+
+/** The shop's bag as the app reads it. */
+export async function shopBagOf(state: StandIn['state']) {
+  return bagOf(await DataService.getCheckoutShoppingBagBasketItem(state, ShoppingBagJsonData.create({})));
 }
 
 /** The request body as the app's JSON reader gives it (objects as ordered maps). */

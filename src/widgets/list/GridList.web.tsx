@@ -20,6 +20,7 @@ import { classRulesOnce } from '../classRules.web';
 import { useTextDirection } from '../Directionality';
 import type { GridListProps } from './GridList';
 import { useListPaging } from './LongList';
+import { ListEnd } from './listEnd';
 
 /** How far beyond the window rows are drawn ahead, above and below. */
 const drawAhead = 250;
@@ -254,7 +255,7 @@ export function GridList<T>({
           <div className="vgl-rows" style={{ height: rows * rowHeight }}>
             {cells}
           </div>
-          {footer}
+          <ListEnd testID={testID && `${testID}-end`}>{footer}</ListEnd>
         </div>
       </div>
     </div>

@@ -1,9 +1,10 @@
 // The long list's own part: which rows it tells the pager about, when it lets a paused pager go on,
 // and the header, footer and empty views around the rows.
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { overlayChrome } from '../dialog/overlayChrome';
 import { LongList, LongListPager } from './LongList';
 import { realClock } from '@/util/testingClock';
 
@@ -100,4 +101,25 @@ test('header and footer around the rows; the empty view when there are none', as
   await screen.unmountAsync();
   await show([], { empty: <Text>nothing here</Text> });
   expect(screen.getByText('nothing here')).toBeTruthy();
+});
+
+describe('the end of the list keeps clear of the bottom bar', () => {
+  afterEach(() => overlayChrome.clear());
+  const room = () => StyleSheet.flatten(screen.getByTestId('list-end').props.style).paddingBottom;
+
+  test("below the footer, the room of the bar as it shows; none once it is hidden", async () => {
+    act(() => overlayChrome.set({ appBar: true, bottomBar: 56 }));
+    await show(rows(3), { footer: <Text>more</Text> });
+    expect(within(screen.getByTestId('list-end')).getByText('more')).toBeTruthy();
+    expect(room()).toBe(56);
+    // a page pushed over the tab runs the bar out
+    act(() => overlayChrome.set({ appBar: true, bottomBar: 0 }));
+    expect(room()).toBe(0);
+  });
+
+  test('the room is there before a footer comes, so what it adds lands where the list already shows', async () => {
+    act(() => overlayChrome.set({ appBar: true, bottomBar: 64 }));
+    await show(rows(3));
+    expect(room()).toBe(64);
+  });
 });

@@ -28,6 +28,7 @@ import {
 } from 'react-native';
 
 import { listCell } from './listCell';
+import { ListEnd } from './listEnd';
 
 /**
  * Paging that keeps to one request at a time and stops after a failure until the shopper moves the list
@@ -150,7 +151,7 @@ export function LongList<T>({
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListFooterComponent={<ListEnd testID={testID && `${testID}-end`}>{footer}</ListEnd>}
         ListEmptyComponent={empty}
         refreshing={onRefresh ? (refreshing ?? false) : undefined}
         onRefresh={onRefresh}

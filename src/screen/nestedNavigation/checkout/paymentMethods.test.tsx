@@ -6,56 +6,26 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
-import { defaultCountry } from '@/context/FrontendAppState';
 import {
   paymentChannelCalls,
   resetPaymentChannelScript,
   scriptPaymentChannel,
 } from '@/platform/paymentChannels';
-import { bindScreens } from '@/screen/screens';
-import { DialogService } from '@/service/DialogService';
-import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
 import { takeLogTexts } from '@/util/log';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { SnackBar } from '@/widgets/SnackBar';
-import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until, reachable, tapThrough, tapWindowsClosed } from '@/testing/waits';
+import { checkoutTestStart, press, typeCard } from './testing';
+import { until, reachable, tapWindowsClosed } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const logPath = '/app-rest/checkout/order-placing/v1/order-placing-log';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  bindScreens();
-  standIn = await startStandIn();
-});
-// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
-InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.scenario('checkout-every-method');
-  const app = standIn.state;
-  app.apiToken = scenarioTokens.shopper;
-  app.country = defaultCountry;
-  app.changeNotifierEvent = undefined;
-  app.currentTabItem = TabItem.bag;
-  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
-  app.dynamicControlValues = [];
-  DialogService.reset();
+const shop = checkoutTestStart('checkout-every-method');
+beforeEach(() => {
   resetPaymentChannelScript();
 });
-
-afterEach(async () => {
-  await lateWorkLanded(standIn);
-  act(() => {
-    SnackBar.removeCurrent();
-    dialogStack.closeAll();
-  });
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -64,12 +34,12 @@ const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHi
 const overlayShown = () => shows('loading-overlay')();
 /** The orders placed, once the shop is quiet. */
 const placed = async (count?: number) =>
-  (await standIn.settled(placeOrderPath, count)).map(
+  (await shop().settled(placeOrderPath, count)).map(
     (r) => JSON.parse(r.body).placeOrderRequest as Record<string, unknown>,
   );
 /** The log lines sent, once the shop is quiet. */
 const logLines = async (count?: number) =>
-  (await standIn.settled(logPath, count)).map(
+  (await shop().settled(logPath, count)).map(
     (r) => JSON.parse(r.body) as { logKey: string; logMessage: string },
   );
 const alerts = () =>
@@ -88,21 +58,14 @@ async function openPaymentStep() {
   await until(() => !overlayShown());
   fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
   await reachable('payment-method-list');
-  standIn.forget();
+  shop().forget();
   return { ...rendered, stream };
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  // the app button's tap guard lets the press through after its debounce
-  await tapThrough();
-}
 
 async function placeTheOrder() {
   await press('place-order-button');
-  await standIn.settled();
+  await shop().settled();
 }
 
 const confirmed = () => shows('order-confirmation')();
@@ -112,17 +75,13 @@ describe('a new card', () => {
   const cvc = '737';
 
   async function typeNewCard() {
-    await standIn.scenario('checkout-without-saved-cards');
+    await shop().scenario('checkout-without-saved-cards');
     // the processor's fingerprint is not waited for here; the card tests of the payment list cover it
-    standIn.state.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
+    shop().state.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
     await openPaymentStep();
     await press('pay-by-card');
     await reachable('card-form');
-    fireEvent.changeText(screen.getByTestId('card-number-input'), number);
-    fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
-    fireEvent.changeText(screen.getByTestId('card-cvc-input'), cvc);
-    fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
-    fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
+    typeCard(number, cvc);
     takeLogTexts();
   }
 
@@ -137,7 +96,7 @@ describe('a new card', () => {
     // pressed again as it stands (after the button's one-a-second guard): the same card goes once more
     await tapWindowsClosed();
     await placeTheOrder();
-    const sent = await standIn.requests(placeOrderPath, 2);
+    const sent = await shop().requests(placeOrderPath, 2);
     expect(sent.map((r) => JSON.parse(r.body).placeOrderRequest.creditCardProfile.creditCardNumber)).toEqual([
       '4000000000000002',
       '4000000000000002',
@@ -179,7 +138,7 @@ describe('OXXO', () => {
 
   test('no badge address: the notice, then TRY AGAIN brings the section', async () => {
     await openPaymentStep();
-    await standIn.faults({
+    await shop().faults({
       kind: 'status',
       status: 500,
       count: 1,
@@ -187,7 +146,7 @@ describe('OXXO', () => {
     });
     await press('pay-by-oxxo');
     fireEvent.press(await screen.findByText('OK'));
-    await standIn.settled();
+    await shop().settled();
     expect(screen.queryByTestId('payment-oxxo')).toBeNull();
     expect(screen.getByTestId('payment-method-edit')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('try-again-button'));
@@ -230,10 +189,10 @@ describe('check or deposit', () => {
     await press('pay-by-deposit');
     fireEvent.changeText(screen.getByTestId('deposit-phone-input'), '2345 6789');
     fireEvent.press(screen.getByTestId('deposit-address-link'));
-    await standIn.settled();
+    await shop().settled();
     expect(alerts()).toHaveLength(1);
     fireEvent.press(within(alerts()[0]).getByText('CLOSE'));
-    await standIn.settled();
+    await shop().settled();
     expect(alerts()).toHaveLength(0);
     expect(screen.getByTestId('deposit-phone-input')).toHaveProp('value', '2345 6789');
   });
@@ -255,9 +214,9 @@ describe('the Hong Kong wallets', () => {
     scriptPaymentChannel(method ?? '', reply(answer));
     await openPaymentStep();
     await press(`hk-wallet-${wallet}`);
-    await standIn.requests(placeOrderPath, methods.length);
+    await shop().requests(placeOrderPath, methods.length);
     await until(() => !overlayShown());
-    await standIn.settled();
+    await shop().settled();
     expect((await placed(methods.length)).map((r) => r.paymentMethodName)).toEqual(methods);
     expect(overlayShown()).toBe(false);
     if (methods.length === 2) {
@@ -303,7 +262,7 @@ describe('the Hong Kong wallets', () => {
     expect(within(alerts()[0]).getByText(/ensure the required app is installed/)).toBeOnTheScreen();
     expect(overlayShown()).toBe(true);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
-    await standIn.settled();
+    await shop().settled();
     expect([alerts().length, overlayShown(), (await placed(1)).length]).toEqual([0, false, 1]);
   });
 
@@ -315,7 +274,7 @@ describe('the Hong Kong wallets', () => {
     scriptPaymentChannel(method, { error: { code: 'E42', message: 'native broke' } });
     await openPaymentStep();
     await press(`hk-wallet-${wallet}`);
-    await standIn.requests((r) => r.path === logPath && r.body.includes(logKey));
+    await shop().requests((r) => r.path === logPath && r.body.includes(logKey));
     expect(overlayShown()).toBe(false);
     expect((await logLines(1)).filter((l) => l.logKey === logKey)).toEqual([
       { logKey, logMessage: 'error code = E42, message = native broke' },
@@ -330,7 +289,7 @@ describe('the Hong Kong wallets', () => {
     await until(() => alerts().length === 1);
     expect(overlayShown()).toBe(false);
     fireEvent.press(within(alerts()[0]).getByText('OK'));
-    await standIn.settled();
+    await shop().settled();
     expect([alerts().length, await placed()]).toEqual([0, []]);
   });
 
@@ -343,9 +302,9 @@ describe('the Hong Kong wallets', () => {
   }
 
   async function paymentReturn(stream: TabEventStream, merchantOrderNo: string) {
-    standIn.state.changeNotifierEvent = { merchantOrderNo };
+    shop().state.changeNotifierEvent = { merchantOrderNo };
     act(() => stream.add());
-    await standIn.settled();
+    await shop().settled();
   }
 
   test('PayMe leaves for its https page; its return completes the order once', async () => {

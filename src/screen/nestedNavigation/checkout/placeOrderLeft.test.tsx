@@ -3,25 +3,15 @@
 // placed (with its number), not placed (nothing charged), or not confirmed, with CHECK AGAIN asking the
 // shop. The shop holds one order at most, and the bag reads empty once the order is in.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { TabItem } from '@/context/frontendLanguage';
-import { defaultCountry } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
-import { bindScreens } from '@/screen/screens';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
-import { NavigatorService } from '@/service/NavigatorService';
-import { nextFrame, renderInTab } from '@/testing/renderScreen';
-import { lateWorkLanded, startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
-import { canReach, found, reachable, tapThrough, until } from '@/testing/waits';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { SnackBar } from '@/widgets/SnackBar';
-import { scenarioTokens } from '../../../../devserver/scenarios';
-import { TabEventStream } from '../../TabEventStream';
-import { ShoppingBagNew } from '../shoppingbag/ShoppingBagNew';
+import { nextFrame } from '@/testing/renderScreen';
+import type { FaultRequest } from '@/testing/standIn';
+import { canReach, found, reachable, until } from '@/testing/waits';
+import { renderBag } from '../shoppingbag/testing';
+import { checkoutTestStart, press, typeCard } from './testing';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const goodCard = '4242 4242 4242 4242';
@@ -29,68 +19,22 @@ const declinedCard = '4000 0000 0000 0002';
 // held until the test lets it go: the shopper leaves first, whatever the machine's load
 const heldMs = 600_000;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  bindScreens();
-  standIn = await startStandIn();
-});
-InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.scenario('checkout-without-saved-cards');
-  const app = standIn.state;
-  app.apiToken = scenarioTokens.shopper;
-  app.country = defaultCountry;
-  app.changeNotifierEvent = undefined;
-  app.currentTabItem = TabItem.bag;
+const shop = checkoutTestStart('checkout-without-saved-cards', { releaseHeld: true });
+beforeEach(() => {
+  const app = shop().state;
   app.basketItems = [];
-  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
   app.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
-  DialogService.reset();
 });
-
-afterEach(async () => {
-  await standIn.control('release');
-  await lateWorkLanded(standIn);
-  act(() => {
-    SnackBar.removeCurrent();
-    dialogStack.closeAll();
-  });
-});
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await tapThrough();
-}
-
-const bagNavigator = {
-  get current() {
-    return NavigatorService.navigatorOf(TabItem.bag);
-  },
-};
 
 /** The shop's own order numbers, newest first. */
 async function shopOrders(): Promise<string[]> {
-  const orders = await act(() => DataService.getMyOrdersJsonData(standIn.state, 1));
+  const orders = await act(() => DataService.getMyOrdersJsonData(shop().state, 1));
   return (orders?.myOrders ?? []).map((o) => o.orderNum ?? '');
 }
 
-/**
- * The bag tab, CONTINUE, a new card, PLACE ORDER under `fault`; once the shop holds the request, the
- * phone's back and Leave: the bag is shown again. Then the shop's answer goes on.
- */
-async function placeThenLeave(card: string, fault: FaultRequest) {
-  renderInTab(
-    <ShoppingBagNew
-      navigatorKey={bagNavigator}
-      tabItem={TabItem.bag}
-      tabEventStream={new TabEventStream()}
-    />,
-    { tab: TabItem.bag },
-  );
+/** The bag tab, CONTINUE on it and on the checkout, and a new card typed in the card block. */
+async function cardFromBag(card: string) {
+  renderBag();
   await nextFrame();
   await press((await reachable('bag-continue')).props.testID as string);
   await reachable('checkout-body');
@@ -99,15 +43,19 @@ async function placeThenLeave(card: string, fault: FaultRequest) {
   await reachable('payment-method-list');
   await press('pay-by-card');
   await reachable('card-form');
-  fireEvent.changeText(screen.getByTestId('card-number-input'), card);
-  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
-  fireEvent.changeText(screen.getByTestId('card-cvc-input'), '737');
-  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
-  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
-  await standIn.faults({ ...fault, pathPrefix: placeOrderPath });
-  standIn.forget();
+  typeCard(card);
+}
+
+/**
+ * A new card from the bag, PLACE ORDER under `fault`; once the shop holds the request, the phone's
+ * back and Leave: the bag is shown again. Then the shop's answer goes on.
+ */
+async function placeThenLeave(card: string, fault: FaultRequest) {
+  await cardFromBag(card);
+  await shop().faults({ ...fault, pathPrefix: placeOrderPath });
+  shop().forget();
   await press('place-order-button');
-  await standIn.requests(placeOrderPath);
+  await shop().requests(placeOrderPath);
   // the phone's back, once the overlay says the app is still waiting
   await found(() => screen.getByText(text('FullScreenLoading.stillWaiting')));
   act(() => {
@@ -117,7 +65,7 @@ async function placeThenLeave(card: string, fault: FaultRequest) {
   await until(() => !canReach('checkout-body') && canReach('bag-page'));
   // nothing is told while the answer is still held
   expect(canReach('order-placed-dialog') || canReach('order-outcome-unknown-dialog')).toBe(false);
-  await standIn.control('release');
+  await shop().control('release');
 }
 
 const ok = (dialog: string) =>
@@ -135,8 +83,8 @@ test('the answer comes after the shopper left and says placed: its number on the
   expect(within(dialog).getByText('Your order was placed')).toBeOnTheScreen();
   await ok('order-placed-dialog');
   await reachable('bag-empty');
-  expect(standIn.state.basketItems).toEqual([]);
-  expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+  expect(shop().state.basketItems).toEqual([]);
+  expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
 });
 
 test('the shop refuses it after the shopper left: its words and nothing charged on the bag, the lines stay', async () => {
@@ -150,7 +98,7 @@ test('the shop refuses it after the shopper left: its words and nothing charged 
   await until(() => canReach('bag-page') && !canReach('order-not-placed-dialog'));
   expect(canReach('bag-empty')).toBe(false);
   expect(await shopOrders()).toEqual(before);
-  expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+  expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
 });
 
 describe('a slow shop that places it after the app gave up, the shopper gone', () => {
@@ -164,17 +112,17 @@ describe('a slow shop that places it after the app gave up, the shopper gone', (
     expect(within(dialog).getByText('We could not confirm your order')).toBeOnTheScreen();
     expect(screen.queryByText(/charged/, { includeHiddenElements: true })).toBeNull();
     // the shop places it late
-    await standIn.settled();
+    await shop().settled();
     expect(await shopOrders()).toHaveLength(before.length + 1);
     await ok('order-outcome-unknown-dialog');
     await reachable('bag-empty');
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('CHECK AGAIN once the shop placed it: its number on the bag, and nothing sent again', async () => {
     await placeThenLeave(goodCard, late);
     await reachable('order-outcome-unknown-dialog');
-    await standIn.settled();
+    await shop().settled();
     const [order] = await shopOrders();
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
@@ -183,41 +131,21 @@ describe('a slow shop that places it after the app gave up, the shopper gone', (
     expect(within(dialog).getByText(`Your order number: ${order}`)).toBeOnTheScreen();
     await ok('order-placed-dialog');
     await reachable('bag-empty');
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
   });
 });
 
 test('not confirmed on the checkout, then the shop places it late and the shopper leaves: its number on the bag, the bag empty', async () => {
   const before = await shopOrders();
-  renderInTab(
-    <ShoppingBagNew
-      navigatorKey={bagNavigator}
-      tabItem={TabItem.bag}
-      tabEventStream={new TabEventStream()}
-    />,
-    { tab: TabItem.bag },
-  );
-  await nextFrame();
-  await press((await reachable('bag-continue')).props.testID as string);
-  await reachable('checkout-body');
-  await until(() => !canReach('loading-overlay'));
-  fireEvent.press(screen.getByText('CONTINUE VELMORA CHECKOUT'));
-  await reachable('payment-method-list');
-  await press('pay-by-card');
-  await reachable('card-form');
-  fireEvent.changeText(screen.getByTestId('card-number-input'), goodCard);
-  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
-  fireEvent.changeText(screen.getByTestId('card-cvc-input'), '737');
-  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
-  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
-  await standIn.faults({ kind: 'late', holdMs: 200, lateMs: 2500, pathPrefix: placeOrderPath });
+  await cardFromBag(goodCard);
+  await shop().faults({ kind: 'late', holdMs: 200, lateMs: 2500, pathPrefix: placeOrderPath });
   await press('place-order-button');
   // told on the checkout itself, while the shop has not acted yet
   await reachable('order-outcome-unknown-dialog');
   await ok('order-outcome-unknown-dialog');
   await reachable('checkout-body');
   // the shop places it late
-  await standIn.settled();
+  await shop().settled();
   const after = await shopOrders();
   expect(after).toHaveLength(before.length + 1);
   act(() => {
@@ -229,6 +157,6 @@ test('not confirmed on the checkout, then the shop places it late and the shoppe
   expect(within(dialog).getByText(`Your order number: ${after[0]}`)).toBeOnTheScreen();
   await ok('order-placed-dialog');
   await reachable('bag-empty');
-  expect(standIn.state.basketItems).toEqual([]);
-  expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+  expect(shop().state.basketItems).toEqual([]);
+  expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
 });

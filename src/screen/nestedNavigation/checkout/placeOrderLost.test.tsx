@@ -8,21 +8,14 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { TabItem } from '@/context/frontendLanguage';
-import { defaultCountry } from '@/context/FrontendAppState';
 import { resetPaymentChannelScript } from '@/platform/paymentChannels';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
-import { bindScreens } from '@/screen/screens';
 import { DataService } from '@/service/DataService';
-import { DialogService } from '@/service/DialogService';
-import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
-import { dialogStack } from '@/widgets/dialog/dialogStack';
-import { SnackBar } from '@/widgets/SnackBar';
-import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { until, reachable, tapThrough, tapWindowsClosed } from '@/testing/waits';
+import { checkoutTestStart, press, typeCard } from './testing';
+import { until, reachable, tapWindowsClosed } from '@/testing/waits';
 
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
 const bagPath = '/app-rest/shopping-bag/v1/checkout-basket-item';
@@ -30,46 +23,15 @@ const ordersPath = '/api/public/app/my-account/my-account-orders/pageNum/1';
 const goodCard = '4242 4242 4242 4242';
 const declinedCard = '4000 0000 0000 0002';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  bindScreens();
-  standIn = await startStandIn();
-});
-// a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
-InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.scenario('checkout-without-saved-cards');
-  const app = standIn.state;
-  app.apiToken = scenarioTokens.shopper;
-  app.country = defaultCountry;
-  app.changeNotifierEvent = undefined;
-  app.currentTabItem = TabItem.bag;
-  app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+const shop = checkoutTestStart('checkout-without-saved-cards');
+beforeEach(() => {
   // the processor's fingerprint is not waited for here; the card tests of the payment list cover it
-  app.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
-  DialogService.reset();
-});
-
-afterEach(async () => {
-  await lateWorkLanded(standIn);
-  act(() => {
-    SnackBar.removeCurrent();
-    dialogStack.closeAll();
-  });
+  shop().state.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
 });
 
 const shows = (testID: string) => () => screen.queryByTestId(testID, { includeHiddenElements: true }) != null;
 const value = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.value as string;
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await tapThrough();
-}
 
 /** The bag's checkout, a new card typed in the card block, and PLACE ORDER. */
 async function placeByCard(number: string) {
@@ -82,19 +44,15 @@ async function placeByCard(number: string) {
   await reachable('payment-method-list');
   await press('pay-by-card');
   await reachable('card-form');
-  fireEvent.changeText(screen.getByTestId('card-number-input'), number);
-  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
-  fireEvent.changeText(screen.getByTestId('card-cvc-input'), '737');
-  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
-  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
-  standIn.forget();
+  typeCard(number);
+  shop().forget();
   await press('place-order-button');
 }
 
 /** The shop's own newest order number, read after the road. */
 async function shopOrders(): Promise<string[]> {
   // inside act: the confirmation's clock goes on ticking while the shop answers
-  const orders = await act(() => DataService.getMyOrdersJsonData(standIn.state, 1));
+  const orders = await act(() => DataService.getMyOrdersJsonData(shop().state, 1));
   return (orders?.myOrders ?? []).map((o) => o.orderNum ?? '');
 }
 
@@ -106,14 +64,14 @@ describe('a card order whose answer was lost', () => {
     ['the answer was not JSON', 'notJson'],
     ['a gateway answered 504 after the shop placed it', 'statusAfterActing'],
   ] as const)('%s: the confirmation of the shop’s order, and one request', async (_name, kind) => {
-    await standIn.faults({ kind, pathPrefix: placeOrderPath });
+    await shop().faults({ kind, pathPrefix: placeOrderPath });
     await placeByCard(goodCard);
     await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
     // the shop was asked: its bag, then its orders
-    expect((await standIn.settled(bagPath, 1)).length).toBeGreaterThan(0);
+    expect((await shop().settled(bagPath, 1)).length).toBeGreaterThan(0);
     // no failed-request notice on top of it
     expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
     // the order is placed: the number and code leave the form beneath
@@ -122,7 +80,7 @@ describe('a card order whose answer was lost', () => {
 
   test('the shop holds no order yet: not confirmed, no word of a charge; the card is still there, and it goes again after a look', async () => {
     const before = await shopOrders();
-    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await shop().faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await placeByCard(declinedCard);
     await reachable('order-outcome-unknown-dialog');
     // a slow shop may still place it: nothing is said to be charged or not
@@ -138,30 +96,30 @@ describe('a card order whose answer was lost', () => {
     await press('place-order-button');
     // the shop read again at the press, then sent as it stood: the shop now answers with its refusal
     expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
-    expect(await standIn.requests(placeOrderPath, 2)).toHaveLength(2);
-    expect((await standIn.settled(bagPath)).length).toBeGreaterThan(1);
+    expect(await shop().requests(placeOrderPath, 2)).toHaveLength(2);
+    expect((await shop().settled(bagPath)).length).toBeGreaterThan(1);
     expect(await shopOrders()).toEqual(before);
   });
 
   test('a slow shop that places it after the app gave up: not confirmed, no word of a charge; CHECK AGAIN then confirms it, one request', async () => {
-    await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 1500, pathPrefix: placeOrderPath });
+    await shop().faults({ kind: 'late', holdMs: 100, lateMs: 1500, pathPrefix: placeOrderPath });
     await placeByCard(goodCard);
     const dialog = within(await reachable('order-outcome-unknown-dialog'));
     expect(dialog.getByText('We could not confirm your order')).toBeOnTheScreen();
     expect(screen.queryByText(/charged/, { includeHiddenElements: true })).toBeNull();
     // the shop places it late
-    await standIn.settled();
+    await shop().settled();
     await act(async () => {
       fireEvent.press(dialog.getByText('CHECK AGAIN'));
     });
     await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('the shop cannot be read: said so; CHECK AGAIN asks it again, and never sends the order again', async () => {
-    await standIn.faults(
+    await shop().faults(
       { kind: 'drop', pathPrefix: placeOrderPath },
       { kind: 'status', status: 500, pathPrefix: bagPath, count: 2 },
     );
@@ -175,20 +133,20 @@ describe('a card order whose answer was lost', () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
     });
     await until(() => shows('order-outcome-unknown-dialog')() && !shows('loading-overlay')());
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('order-outcome-unknown-dialog')).getByText('CHECK AGAIN'));
     });
     await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
-    expect(await standIn.settled(ordersPath, 1)).not.toHaveLength(0);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(ordersPath, 1)).not.toHaveLength(0);
   });
 
   test('PLACE ORDER while the outcome is unknown asks the shop first and sends nothing for a placed order', async () => {
     const before = await shopOrders();
-    await standIn.faults(
+    await shop().faults(
       { kind: 'drop', pathPrefix: placeOrderPath },
       { kind: 'status', status: 500, pathPrefix: bagPath },
     );
@@ -200,7 +158,7 @@ describe('a card order whose answer was lost', () => {
     await tapWindowsClosed();
     await press('place-order-button');
     await reachable('order-confirmation');
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
     const after = await shopOrders();
     expect(after).toHaveLength(before.length + 1);
     expect(confirmationNumber()).toContain(after[0]);
@@ -218,7 +176,7 @@ describe('a wallet’s return whose answer was lost', () => {
 
   /** PayMe started from the payment list and paid on its page; its number, and the tab's stream. */
   async function payMeStarted() {
-    await standIn.scenario('checkout-every-method');
+    await shop().scenario('checkout-every-method');
     resetPaymentChannelScript();
     const open = outside();
     const stream = new TabEventStream();
@@ -230,18 +188,18 @@ describe('a wallet’s return whose answer was lost', () => {
     await press('hk-wallet-PAY_ME');
     await until(() => open.mock.calls.length === 1);
     const number = new URL(String(open.mock.calls[0]?.[0])).searchParams.get('merchantOrderNum') ?? '';
-    standIn.forget();
+    shop().forget();
     return { stream, number };
   }
 
   async function paymentReturn(stream: TabEventStream, merchantOrderNo: string) {
-    standIn.state.changeNotifierEvent = { merchantOrderNo };
+    shop().state.changeNotifierEvent = { merchantOrderNo };
     act(() => stream.add());
-    await standIn.settled();
+    await shop().settled();
   }
 
   const returns = async (count: number) =>
-    (await standIn.requests(placeOrderPath, count)).map(
+    (await shop().requests(placeOrderPath, count)).map(
       (r) => JSON.parse(r.body).placeOrderRequest.merchantOrderNum as string | null,
     );
 
@@ -249,12 +207,12 @@ describe('a wallet’s return whose answer was lost', () => {
 
   test('the shop placed it: the confirmation, once', async () => {
     const { stream, number } = await payMeStarted();
-    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await shop().faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await paymentReturn(stream, number);
     await reachable('order-confirmation');
     const [order] = await shopOrders();
     expect(confirmationNumber()).toContain(order);
-    expect(await standIn.settled(placeOrderPath, 1)).toHaveLength(1);
+    expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
   });
 
   test('the shop holds no order yet: SEND AGAIN looks again, then sends the same number, since the return is used up', async () => {
@@ -262,11 +220,11 @@ describe('a wallet’s return whose answer was lost', () => {
     // the shop's bag changed meanwhile: it refuses the order, and that answer is lost
     await act(async () => {
       await DataService.createBasketItem(
-        standIn.state,
+        shop().state,
         ShoppingBagJsonData.create({ productId: 1002, quantity: 1 }),
       );
     });
-    await standIn.faults({ kind: 'drop', pathPrefix: placeOrderPath });
+    await shop().faults({ kind: 'drop', pathPrefix: placeOrderPath });
     await paymentReturn(stream, number);
     await reachable('order-outcome-unknown-dialog');
     await act(async () => {
@@ -275,7 +233,7 @@ describe('a wallet’s return whose answer was lost', () => {
     expect(await returns(2)).toEqual([number, number]);
     // the shop's own answer this time: its refusal is shown, and no order was made
     await until(() => !shows('order-outcome-unknown-dialog')() && !shows('loading-overlay')());
-    expect(await standIn.settled(placeOrderPath, 2)).toHaveLength(2);
+    expect(await shop().settled(placeOrderPath, 2)).toHaveLength(2);
     expect(shows('order-confirmation')()).toBe(false);
   });
 });

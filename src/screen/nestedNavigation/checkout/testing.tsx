@@ -6,12 +6,15 @@ import React from 'react';
 
 import { tokenOfScenario } from '../../../../devserver/scenarioTokens';
 import { scenarioTokens } from '../../../../devserver/scenarios';
+import { defaultCountry } from '@/context/FrontendAppState';
 import { FrontendCountry, TabItem } from '@/context/frontendLanguage';
+import { bindScreens } from '@/screen/screens';
 import { DialogService } from '@/service/DialogService';
-import { inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
+import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import type { StandIn } from '@/testing/standIn';
-import { until as waitUntil } from '@/testing/waits';
+import { lateWorkLanded, startStandIn, type StandIn } from '@/testing/standIn';
+import { tapThrough, until as waitUntil } from '@/testing/waits';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { SnackBar } from '@/widgets/SnackBar';
 import { TabEventStream } from '../../TabEventStream';
@@ -24,6 +27,70 @@ export const countries: Record<number, FrontendCountry> = {
   98: new FrontendCountry(98, 'Hong Kong SAR', 'hk'),
   212: new FrontendCountry(212, 'Turkey', 'tr'),
 };
+
+/**
+ * One stand-in for a checkout test file, with its hooks: before each test the scenario's shop and the
+ * default shopper on the bag tab, with no switches on (a file adds its own in a later `beforeEach`);
+ * after it, what was on its way lands and the dialogs and message bar close. `releaseHeld` lets the
+ * answers a test's fault still holds go first. Call once at a file's top.
+ */
+export function checkoutTestStart(
+  scenario: string,
+  options: { releaseHeld?: boolean } = {},
+): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    bindScreens();
+    standIn = await startStandIn();
+  });
+  // a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
+  InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
+  afterAll(() => standIn?.close());
+
+  beforeEach(async () => {
+    await shop().scenario(scenario);
+    const app = shop().state;
+    app.apiToken = scenarioTokens.shopper;
+    app.country = defaultCountry;
+    app.changeNotifierEvent = undefined;
+    app.currentTabItem = TabItem.bag;
+    app.lastInAppRatingDialogPromptTime = inAppRatingDateFormatter.format(new Date());
+    app.dynamicControlValues = [];
+    DialogService.reset();
+  });
+
+  afterEach(async () => {
+    if (options.releaseHeld) await shop().control('release');
+    await lateWorkLanded(shop());
+    act(() => {
+      SnackBar.removeCurrent();
+      dialogStack.closeAll();
+    });
+  });
+
+  function shop(): StandIn {
+    if (!standIn) throw new Error('the stand-in starts in beforeAll');
+    return standIn;
+  }
+  return shop;
+}
+
+/** A tap, inside act, and the wait until the button's guard let it through. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await tapThrough();
+}
+
+/** A new card typed into the card block: the number and code given, a valid date and name. */
+export function typeCard(number: string, cvc = '737') {
+  fireEvent.changeText(screen.getByTestId('card-number-input'), number);
+  fireEvent.changeText(screen.getByTestId('card-expiry-input'), '1230');
+  fireEvent.changeText(screen.getByTestId('card-cvc-input'), cvc);
+  fireEvent.changeText(screen.getByTestId('card-first-name-input'), 'Mia');
+  fireEvent.changeText(screen.getByTestId('card-last-name-input'), 'Tanaka');
+}
 
 /** The scenario's shopper, shipping to the country, with a fresh device state for checkout. */
 export async function shopper(standIn: StandIn, scenario: string, countryId: number) {

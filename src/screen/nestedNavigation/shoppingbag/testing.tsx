@@ -73,7 +73,7 @@ const bagNavigator = {
 };
 
 /** The bag tab's root in its tab, without waiting for its load. */
-const renderBag = () =>
+export const renderBag = () =>
   renderInTab(
     <ShoppingBagNew
       navigatorKey={bagNavigator}
