@@ -55,9 +55,14 @@ export const motionAtRest = (): boolean => moving === 0;
 /**
  * Every timed animation jumps to its end: at once, or with `onClock`, after its duration on the
  * test's clock (fake timers), so that a busy machine cannot play it out while the app takes its
- * next steps.
+ * next steps. An endless loop (a spinning clock) stands still where it starts: it has no end to jump to.
  */
 export function endAnimations({ onClock = false }: { onClock?: boolean } = {}): void {
+  jest.spyOn(Animated, 'loop').mockImplementation(() => ({
+    start: () => undefined,
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const end = (done?: Animated.EndCallback) => {

@@ -15,6 +15,7 @@ import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { CountDown } from '@/widgets/countdown/CountDown';
+import { EndsSoon } from '@/widgets/deal';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { useTextDirection } from '@/widgets/Directionality';
 import { priceSpoken } from '@/widgets/product/spokenFigures';
@@ -198,11 +199,11 @@ export function LineHeadings({
   return (
     <>
       {showsFlashDeal && line.isLongTermFlashDeal === true ? (
-        <View style={[styles.row, inset]}>
+        <View style={[styles.row, inset]} testID={`bag-line-${line.productId}-ends-soon`}>
           <Text style={[vlThemeData.textTheme.bodyMedium, { color: saleRed }]}>
             {t('ShoppingBagScreen.saleEndsSoon')}
           </Text>
-          <AppIcon glyph={IconGlyph.warning} size={14} color={saleRed} />
+          <EndsSoon testID={`bag-line-${line.productId}-ends-soon-clock`} />
         </View>
       ) : null}
       <View style={{ height: 8 }} />

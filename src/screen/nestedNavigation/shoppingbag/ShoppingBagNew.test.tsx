@@ -140,6 +140,25 @@ test("a line's old price is said as such, as the product page says it", async ()
   expect(screen.getByTestId(`line-price-${plain!.productId}`)).toHaveAccessibleName(plain!.salePrice ?? '');
 });
 
+test("a long flash deal's line says the sale ends soon, followed by the red clock whose hands turn", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  const note = within(row(10051)).getByTestId('bag-line-10051-ends-soon');
+  expect(within(note).getByText('Sale ends soon')).toHaveStyle({ color: '#FF3333' });
+  const clock = within(note).getByTestId('bag-line-10051-ends-soon-clock', { includeHiddenElements: true });
+  expect(clock).toHaveStyle({
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: '#FF3333',
+  });
+  // the clock is drawn, not a glyph of the icon font beside the words
+  expect(note).toHaveTextContent('Sale ends soon', { exact: true });
+  // a line without the deal has no such note
+  expect(within(row(1002)).queryByTestId('bag-line-1002-ends-soon')).toBeNull();
+});
+
 test('a line that opens its product answers a touch with the ink, a plain sponsored one too; a free gift has nothing to tap', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
