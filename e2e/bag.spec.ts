@@ -157,7 +157,8 @@ test.describe('the sections below the checkout card', () => {
     await openBag(page);
     const methods = page.getByTestId('bag-payment-methods');
     await methods.scrollIntoViewIfNeeded();
-    await expect(methods.getByRole('button', { name: 'Card' })).toBeVisible();
+    await expect(methods.getByRole('button', { name: 'Mastercard' })).toBeVisible();
+    await expect(methods.getByTestId('payment-mark-mastercard')).toBeVisible();
     await expect(methods.getByTestId('bag-pay-later')).toContainText('Pay in 4');
     await page.screenshot({ path: shot('payment-methods') });
     await page.getByTestId('bag-satisfaction').click();

@@ -118,25 +118,25 @@ export function fullBagLook(): BagLook {
       },
     },
     summary: { isShowSalesTax: false },
-    // pictures the stand-in draws, so that the icons show in the browser
+    // the app's own payment-mark assets
     paymentMethodIcons: [
       {
-        iconPath: '/images/catalogue/payment/card.svg',
+        iconPath: 'assets/icons/payment/logo_mastercard.png',
         helpTopicId: 611,
         isPayLater: false,
-        paymentMethodName: 'Card',
+        paymentMethodName: 'Mastercard',
       },
       {
-        iconPath: '/images/catalogue/payment/later.svg',
+        iconPath: 'assets/icons/payment/logo_paypal_pp.png',
         helpTopicId: 612,
         isPayLater: true,
-        paymentMethodName: 'Pay later',
+        paymentMethodName: 'PayPal Pay Later',
       },
       {
-        iconPath: '/images/catalogue/payment/wallet.svg',
+        iconPath: 'assets/icons/payment/logo_apple_pay.png',
         helpTopicId: 613,
         isPayLater: false,
-        paymentMethodName: 'Wallet',
+        paymentMethodName: 'Apple Pay',
       },
     ],
   };

@@ -28,6 +28,7 @@ import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { SectionBlock, SectionChevron } from '@/widgets/product/SectionBlock';
 import { createLatestGate, report } from '../../common';
+import { PaymentLogo } from '../checkout/paymentbutton/PaymentLogo';
 import { payLaterKeys, paymentMethodRows, pointsRebateTitleKey } from './bagRules';
 
 const white = colorFromArgb(0xffffffff);
@@ -215,7 +216,7 @@ export const PaymentMethodAcceptList = memo(function PaymentMethodAcceptList({
               style={{ padding: 4 }}
               onPress={() => openHelp(app, method.helpTopicId)}
             >
-              <FrontendImage url={method.iconPath} fit="contain" style={{ height: 24, width: 38 }} />
+              <PaymentLogo asset={method.iconPath} height={24} />
             </Pressable>
           ) : (
             <View key={i} style={{ width: 0 }} />
@@ -255,7 +256,9 @@ function PaypalPayLaterButton({
   return (
     <Pressable testID="bag-pay-later" accessibilityRole="button" style={styles.payLater} onPress={onPress}>
       <View style={styles.payLaterStart}>
-        <FrontendImage url={method.iconPath} fit="contain" style={{ height: 14, width: 16 }} />
+        <View style={styles.payLaterMark}>
+          <PaymentLogo asset={method.iconPath} height={14} />
+        </View>
         <Text style={styles.payLaterText}>{t(payLaterKey)}</Text>
       </View>
       <View style={styles.instalments}>
@@ -424,6 +427,8 @@ const styles = StyleSheet.create({
     backgroundColor: colorFromArgb(0xfff9c04c),
     overflow: 'hidden',
   },
+  // the mark keeps its own proportions inside the 16 by 14 place the pill gives it
+  payLaterMark: { width: 16, height: 14, alignItems: 'center', justifyContent: 'center' },
   payLaterStart: {
     flexShrink: 1,
     minHeight: 24,

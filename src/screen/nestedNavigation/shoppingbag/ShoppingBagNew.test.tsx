@@ -179,6 +179,39 @@ test('each payment logo is a button named by its method, no two alike', async ()
   expect(payments.queryAllByRole('button', { name: /^Payment method/ })).toEqual([]);
 });
 
+test.each([
+  [
+    'shopper-with-bag',
+    [
+      ['Visa', 'visa'],
+      ['PayPal', 'paypal'],
+    ],
+  ],
+  [
+    'shopper-with-full-bag',
+    [
+      ['Mastercard', 'mastercard'],
+      ['Apple Pay', 'applePay'],
+    ],
+  ],
+])(
+  '%s: each accepted method is its brand mark, 24 high; the pay-later pill holds its own',
+  async (scenario, marks) => {
+    await standIn.scenario(scenario);
+    await openBag();
+    await until(() => canReach('bag-payment-methods'));
+    const payments = within(screen.getByTestId('bag-payment-methods'));
+    for (const [name, brand] of marks) {
+      const button = payments.getByRole('button', { name });
+      expect(within(button).getByTestId(`payment-mark-${brand}`)).toHaveStyle({ height: 24 });
+    }
+    const payLater = within(payments.getByTestId('bag-pay-later'));
+    expect(payLater.getByTestId('payment-mark-paypalMonogram')).toHaveStyle({ height: 14 });
+    // nothing stands in for a mark: no method is drawn as a plain card
+    expect(payments.queryByTestId('payment-mark-card')).toBeNull();
+  },
+);
+
 test('one more: the shop answers with the whole bag and the totals follow', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
