@@ -154,6 +154,30 @@ test('a tap on the chosen shade takes it back, and ADD TO BAG then says what to 
   await eventually(() => expect(panel.queryByTestId('selection-reminder')).toBeNull());
 });
 
+test("a colour with no cover of its own shows the product's own cover, never the colour chosen before", async () => {
+  const shirt = 1026;
+  await openProduct(shirt);
+  expect(await optionRequests(1)).toEqual([10261]);
+  await until(() => !canReach('full-screen-loading'));
+  const panel = within(screen.getByTestId(`buying-info-${shirt}`));
+  const cover = () => JSON.stringify(screen.getByTestId('product-cover-image').props.source);
+  expect(cover()).toContain('/product/1026_l.jpg');
+  // the shop's ivory, taken back and chosen again: its own cover shows
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  await eventually(() => expect(panel.queryByTestId('selection-color-name')).toBeNull());
+  fireEvent.press(panel.getByTestId('color-chip-2'));
+  await eventually(() => expect(cover()).toContain('/product/1026_2_l.jpg'));
+  expect(await optionRequests(2)).toEqual([10261, 10261]);
+  await until(() => !canReach('full-screen-loading'));
+  // navy has no cover picture: the product's own comes back
+  fireEvent.press(panel.getByTestId('color-chip-3'));
+  await eventually(() => expect(panel.getByTestId('selection-color-name')).toHaveTextContent('Navy'));
+  expect(cover()).toContain('/product/1026_l.jpg');
+  expect(await optionRequests(3)).toEqual([10261, 10261, 10264]);
+  await until(() => !canReach('full-screen-loading'));
+  expect(cover()).toContain('/product/1026_l.jpg');
+});
+
 test.each<[string, string[], string]>([
   ['the colour', ['color-chip-1'], 'ProductScreen.selectSizeOrColor'],
   ['the size', ['size-chip-101'], 'ProductScreen.selectSizeOrColor'],
@@ -223,7 +247,10 @@ test('only one add is in flight, however often the button is tapped', async () =
 });
 
 test('the second tap of a double tap neither adds again nor takes the VIEW IN BAG the add revealed', async () => {
-  const { selectedTabs } = await renderScreen({ name: 'Product', params: { productId: dress } }, { shell: true });
+  const { selectedTabs } = await renderScreen(
+    { name: 'Product', params: { productId: dress } },
+    { shell: true },
+  );
   expect(await optionRequests(1)).toEqual([10211]);
   await eventually(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
   const add = within(screen.getByTestId(`buying-info-${dress}`)).getByTestId('add-to-bag-button');
@@ -368,7 +395,9 @@ test('a guest’s claim of the giveaway gift signs in for that gift: the app reo
   fireEvent.changeText(screen.getByTestId('sign-in-password-input'), standInMembers.shopper.password);
   await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
   const prefs = await SharedPreferencesService.getSharedPreferences();
-  await eventually(() => expect(prefs.getBool(SharedPreferencesKey.isIgGiveawayActivitySignIn.key)).toBe(true));
+  await eventually(() =>
+    expect(prefs.getBool(SharedPreferencesKey.isIgGiveawayActivitySignIn.key)).toBe(true),
+  );
   expect(prefs.getInt(SharedPreferencesKey.igGiveawayActivityFreeGiftSku.key)).toBe(1020);
 });
 

@@ -176,7 +176,8 @@ export const ProductSelection = forwardRef<ProductSelectionState, ProductSelecti
       setShowSelectMessage(false);
       setPicked(next);
       onUpdateSelectedOptions(next.color?.id, next.size?.id);
-      if (next.color && color.coverImagePath) onCoverImageChanged?.(color.coverImagePath);
+      // a colour without a cover of its own gives the page back the product's own cover
+      if (next.color) onCoverImageChanged?.(color.coverImagePath ?? '');
     };
     const tapSize = (size: ProductOptionBasicJsonData) => {
       log.debug('================ size id', size.id);
