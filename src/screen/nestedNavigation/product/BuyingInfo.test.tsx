@@ -154,6 +154,16 @@ test('a tap on the chosen shade takes it back, and ADD TO BAG then says what to 
   await eventually(() => expect(panel.queryByTestId('selection-reminder')).toBeNull());
 });
 
+test('a reduced price shows the discount once: beside the struck list price, not again after the sell price', async () => {
+  await openDress();
+  const price = screen.getByTestId('buying-info-price');
+  expect(within(price).getByTestId('buying-info-sell-price')).toHaveTextContent('US$79.00');
+  expect(within(price).getByTestId('buying-info-list-price')).toHaveTextContent('US$99.00');
+  expect(within(price).getByTestId('buying-info-discount')).toHaveTextContent('20% OFF');
+  expect(price).not.toHaveTextContent(/OFF.*OFF/);
+  expect(price).toHaveAccessibleName('US$79.00, was US$99.00, 20 % off');
+});
+
 test("a colour with no cover of its own shows the product's own cover, never the colour chosen before", async () => {
   const shirt = 1026;
   await openProduct(shirt);
