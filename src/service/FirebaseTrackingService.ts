@@ -385,8 +385,32 @@ export class FirebaseTrackingService {
   }
 
   /**
+   * "add_to_cart" after the shop moved a saved item into the bag. The saved items have no product page
+   * to take the item from: the item is what the list knows of it, its id and name, without an amount.
+   */
+  static logAddToCartFromSavedItem(productId: number | None, productName: string | None): void {
+    if (productId == null || productName == null) return;
+    FirebaseTrackingService.refreshUserPropertiesInBackground();
+    void quietly(() => {
+      const view = MappView.savedItem;
+      const entry = item([
+        ['currency', 'USD'],
+        ['item_id', String(productId)],
+        ['item_name', productName],
+        ['quantity', 1],
+      ]);
+      const parameters = newGenEventParameter(
+        getEventName(MappEvent.productAddToCart, productId),
+        view.pageTypeGroup,
+        { contentCategory: 'Others' },
+      );
+      start(FirebaseTrackingService.analytics.logAddToCart({ items: [entry], currency: 'USD' }, parameters));
+    });
+  }
+
+  /**
    * "add_to_cart" after the server accepted an add to bag, with the item of the product page the
-   * shopper is on. Without a product page (as from the saved items) nothing is sent.
+   * shopper is on. Without a product page nothing is sent (the saved items report theirs above).
    */
   static logAddToCart(
     page: FullDetailProductJsonData | None,

@@ -8,6 +8,7 @@ import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
+import { analyticsEvents, clearAnalyticsLog } from '@/platform/analytics';
 import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
 import { endAnimations } from '@/testing/motion';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
@@ -226,6 +227,31 @@ test('move to the bag: both mirrors go, the list reloads from its first page, th
   expect(standIn.state.getAppSavedItems().map((s) => s.productId)).not.toContain(1009);
 });
 
+test('a move the shop made is reported to analytics as an add to cart from the saved items', async () => {
+  await standIn.scenario('shopper-with-saved-items');
+  await openSaved();
+  act(() => dialogStack.closeAll());
+  const name = 'Aqua Sun Gel SPF 50+';
+  expect(within(row(1009)).getByText(name)).toBeOnTheScreen();
+  clearAnalyticsLog();
+  await press(1009, 'ADD TO BAG');
+  expect(await screen.findByText('Item moved to shopping bag')).toBeOnTheScreen();
+  await eventually(() =>
+    expect(analyticsEvents().filter((e) => e.name === 'add_to_cart')).toEqual([
+      {
+        name: 'add_to_cart',
+        parameters: expect.objectContaining({
+          items: [{ currency: 'USD', item_id: '1009', item_name: name, quantity: 1 }],
+          currency: 'USD',
+          Page_location: 'Product Add To Cart | 1009',
+          Page_Type_grouping: 'Saved Item',
+          Category_Grouping: 'Others',
+        }),
+      },
+    ]),
+  );
+});
+
 test('with marketing tracking on, a move the shop made is reported as an add to the bag, in stock', async () => {
   await standIn.scenario('shopper-with-saved-items');
   const { state } = standIn;
@@ -274,11 +300,13 @@ test('a refused move says why and changes nothing', async () => {
   await openSaved();
   act(() => dialogStack.closeAll());
   const saved = standIn.state.getAppSavedItems();
+  clearAnalyticsLog();
   await press(1009, 'ADD TO BAG');
   expect(await screen.findByText('You can buy at most 5 of this item')).toBeOnTheScreen();
   act(() => dialogStack.closeAll());
   await landed();
   expect(screen.queryByText('Item moved to shopping bag')).toBeNull();
+  expect(analyticsEvents().filter((e) => e.name === 'add_to_cart')).toEqual([]);
   expect(screen.getByTestId('saved-item-1009')).toBeOnTheScreen();
   expect(standIn.state.isRefreshShoppingBag).toBe(false);
   expect(standIn.state.getAppSavedItems()).toEqual(saved);

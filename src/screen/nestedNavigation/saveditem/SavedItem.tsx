@@ -40,6 +40,7 @@ import { moveSavedItemToBag, removeSavedItem } from '@/service/bagWrites';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { DynamicControlService } from '@/service/DynamicControlService';
+import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, vlThemeData } from '@/theme';
@@ -198,7 +199,10 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
           if (!current) return false;
           const pageNum = current.pageNum + 1;
           // a failed page is told in the list, not by the app-wide notice that would wait for another tab
-          const answer = await DataService.getSavedItems.quiet(app, savedItemsPageRequest(pageNum, mirrorsOf(app)));
+          const answer = await DataService.getSavedItems.quiet(
+            app,
+            savedItemsPageRequest(pageNum, mirrorsOf(app)),
+          );
           const latest = listRef.current;
           if (!isCurrent() || !answer?.savedItems || !latest) return false;
           setList(withSavedItemsPage(latest, answer, pageNum));
@@ -250,6 +254,7 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
       context.isRefreshShoppingBag = true;
       await trackMove(context, answer, item);
       showSnackBar(text('SavedItem.itemMoved'));
+      void report(() => FirebaseTrackingService.logAddToCartFromSavedItem(productId, item.productName));
       storeMirrors(context, answer);
       const current = listRef.current ?? { items: [], totalNum: 0, pageNum: 0 };
       if (answer.savedItems) setList(withSavedItemsPage(current, answer, 1));
