@@ -1,6 +1,7 @@
 // The bag tab in the browser, reached by tapping the tab bar: the lines with their summary, a quantity
 // change the totals follow, a removal, a refused change, the empty bag, the checkout start and the
 // failure road of the bag's load.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -9,14 +10,18 @@ import { asReturningShopper, expect, fingerStroke, holdScenarioToken, swipeOpen,
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `bag-${name}.png`);
 
+const arabic = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'src', 'context', 'texts', 'ar.json'), 'utf8'),
+) as Record<string, string>;
+
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
 });
 
-async function openBag(page: Page): Promise<void> {
+async function openBag(page: Page, bagTab = 'Bag'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByRole('tab', { name: bagTab }).click();
 }
 
 /** Swipes the row towards the start, as a finger does, until its actions show. */
@@ -72,6 +77,38 @@ test.describe('a bag with every kind of line', () => {
     await expect(page.getByText('Hyaluronic Triple Serum is out of stock')).toBeVisible();
     await page.screenshot({ path: shot('checkout-refused') });
   });
+});
+
+test.describe('a line on a long flash deal', () => {
+  test.use({ scenario: 'shopper-with-full-bag' });
+
+  for (const [language, extra, words, bagTab] of [
+    ['English', {}, 'Sale ends soon', 'Bag'],
+    [
+      'Arabic',
+      { langId: '22', countryId: '226' },
+      arabic['ShoppingBagScreen.saleEndsSoon'],
+      arabic['BottomNavigation.bag'],
+    ],
+  ] as const) {
+    test(`${language}: the red clock follows "${words}" in the reading direction`, async ({ page }) => {
+      await asReturningShopper(page, extra);
+      await holdScenarioToken(page, 'shopper-with-full-bag');
+      await openBag(page, bagTab);
+      const note = page.getByTestId('bag-line-10051-ends-soon');
+      await note.scrollIntoViewIfNeeded();
+      const clock = note.getByTestId('bag-line-10051-ends-soon-clock');
+      await expect(clock).toBeVisible();
+      await expect(clock).toHaveCSS('border-top-color', 'rgb(255, 51, 51)');
+      const face = await clock.boundingBox();
+      const text = await note.getByText(words, { exact: true }).boundingBox();
+      expect(face).toMatchObject({ width: 14, height: 14 });
+      // after the words: to their right in English, to their left in Arabic
+      if (language === 'English') expect(face!.x).toBeGreaterThanOrEqual(text!.x + text!.width);
+      else expect(face!.x + face!.width).toBeLessThanOrEqual(text!.x);
+      await page.screenshot({ path: shot(`ends-soon-${language.toLowerCase()}`) });
+    });
+  }
 });
 
 test.describe('the gift-wrapping line', () => {
@@ -166,6 +203,28 @@ test.describe('the sections below the checkout card', () => {
     await expect(popup.getByText('Order Refunds')).toBeVisible();
     await expect(popup.getByText('Quality')).toBeVisible();
     await page.screenshot({ path: shot('satisfaction') });
+  });
+});
+
+test.describe('the accepted payment methods in Arabic', () => {
+  test.use({ scenario: 'shopper-with-full-bag' });
+
+  test('the marks are drawn as they are, in the shop’s order from the right', async ({ page }) => {
+    await asReturningShopper(page, { langId: '22', countryId: '226' });
+    await holdScenarioToken(page, 'shopper-with-full-bag');
+    await openBag(page, arabic['BottomNavigation.bag']);
+    const methods = page.getByTestId('bag-payment-methods');
+    await methods.scrollIntoViewIfNeeded();
+    const first = methods.getByTestId('payment-mark-mastercard');
+    const last = methods.getByTestId('payment-mark-applePay');
+    await expect(first).toBeVisible();
+    await expect(last).toBeVisible();
+    await expect(
+      methods.getByTestId('bag-pay-later').getByTestId('payment-mark-paypalMonogram'),
+    ).toBeVisible();
+    const [a, b] = [await first.boundingBox(), await last.boundingBox()];
+    expect(b!.x + b!.width).toBeLessThanOrEqual(a!.x);
+    await page.screenshot({ path: shot('payment-methods-arabic') });
   });
 });
 

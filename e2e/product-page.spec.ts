@@ -124,3 +124,48 @@ test('a failed product load shows the notice, then TryAgain; the retry shows the
   await expect(page.getByTestId('buying-info-title')).toContainText('Wide Leg Jeans');
   await page.screenshot({ path: shot('recovered') });
 });
+
+test("a colour without a cover picture brings back the product's own cover, not the colour before", async ({
+  page,
+}) => {
+  await page.goto(productLink(1026));
+  const info = page.getByTestId('buying-info-1026');
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
+  // the browser build draws a fetched picture from a local copy: what is drawn is compared instead, and
+  // the stand-in's placeholders differ in colour between the product's cover and the ivory one
+  const cover = page.getByTestId('product-page').getByTestId('product-cover-image');
+  await expect(cover.locator('img')).toBeVisible();
+  await expect
+    .poll(() =>
+      cover.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  const drawn = () => cover.screenshot({ animations: 'disabled' });
+  let own = Buffer.alloc(0);
+  await expect(async () => {
+    const [a, b] = [await drawn(), await drawn()];
+    expect(a.equals(b)).toBe(true);
+    own = a;
+  }).toPass();
+  // the shop's ivory, taken back and chosen again: its own cover
+  await info.getByTestId('color-chip-2').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveCount(0);
+  await info.getByTestId('color-chip-2').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Ivory');
+  await expect(async () => expect((await drawn()).equals(own)).toBe(false)).toPass();
+  await page.screenshot({ path: shot('cover-ivory') });
+  await info.getByTestId('color-chip-3').click();
+  await expect(info.getByTestId('selection-color-name')).toHaveText('Navy');
+  await expect(async () => expect((await drawn()).equals(own)).toBe(true)).toPass();
+  await page.screenshot({ path: shot('cover-navy') });
+});
+
+test('a reduced price shows its discount once, beside the struck list price', async ({ page }) => {
+  await page.goto(productLink(1021));
+  const price = page.getByTestId('buying-info-1021').getByTestId('buying-info-price');
+  await expect(price.getByTestId('buying-info-discount')).toHaveText('20% OFF');
+  await expect(price.getByTestId('buying-info-list-price')).toHaveText('US$99.00');
+  await expect(price).not.toContainText(/OFF.*OFF/);
+  await price.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('price-discount-once') });
+});
