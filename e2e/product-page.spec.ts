@@ -141,11 +141,13 @@ test("a colour without a cover picture brings back the product's own cover, not 
     )
     .toBe(true);
   const drawn = () => cover.screenshot({ animations: 'disabled' });
-  let own = Buffer.alloc(0);
+  // the product's own cover, once two looks in a row agree
+  let own = await drawn();
   await expect(async () => {
-    const [a, b] = [await drawn(), await drawn()];
-    expect(a.equals(b)).toBe(true);
-    own = a;
+    const again = await drawn();
+    const same = again.equals(own);
+    own = again;
+    expect(same).toBe(true);
   }).toPass();
   // the shop's ivory, taken back and chosen again: its own cover
   await info.getByTestId('color-chip-2').click();
