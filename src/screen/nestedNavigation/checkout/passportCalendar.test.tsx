@@ -1,7 +1,9 @@
 // The Russian passport dates through the platform's calendar dialog: only the native dialog itself is
 // replaced (the date picker library's opener), so the day travels through the library's events and the
 // app's adapter into the shipping form.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { areas } from '../../../../devserver/routes';
 import type { Area } from '../../../../devserver/area';
@@ -61,6 +63,14 @@ beforeEach(async () => {
   await shopper(standIn, 'shopper-new-address-us', 226);
   await openShippingForm(standIn);
 });
+
+test.each(['russia-date-of-issue-calendar', 'russia-date-of-birth-calendar'])(
+  '%s draws a calendar',
+  (testID) => {
+    const calendar = String.fromCodePoint((materialGlyphs as Record<string, number>).event);
+    expect(within(screen.getByTestId(testID)).getByText(calendar)).toBeOnTheScreen();
+  },
+);
 
 test('the day confirmed in the calendar is written into the field, and the dialog is opened on the range', async () => {
   const opened = dialogAnswering(() => ({
