@@ -58,7 +58,9 @@ test('every glyph of the table is in Material Icons', () => {
 });
 
 test('a Material code point of the table draws itself, never the app glyph that shares its number', () => {
-  const shadowed = Object.entries(IconGlyph).filter(([, codePoint]) => iconCodePoint(codePoint) !== codePoint);
+  const shadowed = Object.entries(IconGlyph).filter(
+    ([, codePoint]) => iconCodePoint(codePoint) !== codePoint,
+  );
   expect(shadowed).toEqual([]);
 });
 
