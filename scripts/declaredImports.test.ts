@@ -1,10 +1,11 @@
-// The declared-imports check of `npm test`: a package the code imports must be in package.json.
+// The declared-imports check of `npm test`: a package the code imports must be in package.json, and a
+// runtime dependency must be used.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { steps } from './checks';
-import { packageOf, undeclaredImports } from './declaredImports';
+import { packageOf, undeclaredImports, unusedDependencies } from './declaredImports';
 
 function check(files: Record<string, string>) {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
@@ -66,6 +67,71 @@ test('the finding names the file', () => {
   expect(check({ 'src/deep/f.ts': "export { y } from 'elsewhere';\n" })).toEqual([
     { file: path.join('src', 'deep', 'f.ts'), name: 'elsewhere' },
   ]);
+});
+
+/** A checkout of the files with these runtime dependencies, and what `unusedDependencies` finds in it. */
+function unused(files: Record<string, string>, needed: Record<string, string> = {}) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'unused-'));
+  try {
+    const manifest = {
+      name: 'app',
+      dependencies: { react: '1', 'left-over': '1', 'with-plugin': '1', '@scope/peer': '1' },
+      devDependencies: { 'dev-only': '1' },
+    };
+    fs.writeFileSync(path.join(root, 'package.json'), JSON.stringify(manifest));
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), text);
+    }
+    return unusedDependencies(root, needed);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+test.each<[string, Record<string, string>, Record<string, string>, string[]]>([
+  ['nothing imports them', {}, {}, ['react', 'left-over', 'with-plugin', '@scope/peer']],
+  [
+    'imports from the app, a script and a config plugin count, subpaths too',
+    {
+      'src/a.tsx': "import 'react/jsx-runtime';\n",
+      'scripts/b.ts': "import x from 'left-over';\n",
+      'plugins/c.js': "require('@scope/peer/plugin');\n",
+    },
+    {},
+    ['with-plugin'],
+  ],
+  [
+    'a package app.json names as a config plugin is used',
+    { 'app.json': JSON.stringify({ expo: { plugins: ['with-plugin', ['@scope/peer', { a: 1 }]] } }) },
+    {},
+    ['react', 'left-over'],
+  ],
+  [
+    'one the list gives a reason for is kept',
+    {},
+    { 'left-over': 'a peer of react' },
+    ['react', 'with-plugin', '@scope/peer'],
+  ],
+  [
+    'only named in a comment, it is unused',
+    { 'src/d.ts': "// import 'left-over';\nimport 'react';\n" },
+    {},
+    ['left-over', 'with-plugin', '@scope/peer'],
+  ],
+])('runtime dependencies: %s', (_name, files, needed, found) => {
+  expect(unused(files, needed)).toEqual(found);
+});
+
+test.each([
+  ['a package that is imported', { react: 'why' }],
+  ['a package that is not a dependency', { 'dev-only': 'why' }],
+])('a reason kept for %s is refused', (_name, needed) => {
+  expect(() => unused({ 'src/a.ts': "import 'react';\n" }, needed)).toThrow('neededUnimported');
+});
+
+test('this checkout uses every runtime dependency it declares', () => {
+  expect(unusedDependencies(path.resolve(__dirname, '..'))).toEqual([]);
 });
 
 test('package names: a scope keeps two parts, a subpath is cut', () => {

@@ -1,18 +1,22 @@
 // Every package the code imports is one package.json declares: an import that only works because another
 // package happens to bring it along breaks on the next update of that package. Covers import and
 // export ... from, import(), require() and require.resolve() in the app, the stand-in, the
-// scripts, the benchmarks, the browser tests and the config files at the top. A module the code
-// declares itself (`declare module 'x'`, one a bundler step provides) is no package.
+// scripts, the benchmarks, the browser tests, the config plugins and the config files at the top. A
+// module the code declares itself (`declare module 'x'`, one a bundler step provides) is no package.
+//
+// The other way round, every runtime dependency is imported, named as a config plugin in app.json, or
+// listed in `neededUnimported` with what needs it: one the code stopped using otherwise stays in the app.
 //
 //   npx tsx scripts/declaredImports.ts [--root DIR]
 //
-// Lists each undeclared import with the file it is in and exits with 1 when there is any.
+// Lists each undeclared import with the file it is in, and each unused dependency, and exits with 1 when
+// there is any.
 import { builtinModules } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const folders = ['src', 'devserver', 'scripts', 'bench', 'e2e'];
+const folders = ['src', 'devserver', 'scripts', 'bench', 'e2e', 'plugins'];
 const sourceFile = /\.(?:[cm]?[jt]sx?)$/;
 const builtins = new Set(builtinModules);
 
@@ -38,8 +42,12 @@ function* walk(entry: string): Generator<string> {
   }
 }
 
+type Manifest = Record<string, Record<string, string> | undefined>;
+
+const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, 'utf8'));
+
 function declaredBy(manifest: string): Set<string> {
-  const json = JSON.parse(fs.readFileSync(manifest, 'utf8')) as Record<string, Record<string, string>>;
+  const json = readJson(manifest) as Manifest;
   return new Set([
     json.name as unknown as string,
     ...Object.keys(json.dependencies ?? {}),
@@ -54,9 +62,8 @@ export interface Undeclared {
   readonly name: string;
 }
 
-/** The imports under root that root's package.json does not declare. */
-export function undeclaredImports(root: string): Undeclared[] {
-  const declared = declaredBy(path.join(root, 'package.json'));
+/** Each source file under root, with the specifiers it imports. */
+function importsUnder(root: string): (readonly [string, readonly string[], readonly string[]])[] {
   const files = [
     ...fs
       .readdirSync(root)
@@ -65,7 +72,7 @@ export function undeclaredImports(root: string): Undeclared[] {
     ...folders.map((folder) => path.join(root, folder)).filter((dir) => fs.existsSync(dir)),
   ].flatMap((entry) => [...walk(entry)]);
   // the compiler's own reading of a file's imports: none from comments or strings
-  const read = files.map((file) => {
+  return files.map((file) => {
     const text = fs.readFileSync(file, 'utf8');
     const info = ts.preProcessFile(text, true, true);
     // a package only found, not loaded (the compiler does not count it)
@@ -73,16 +80,20 @@ export function undeclaredImports(root: string): Undeclared[] {
       .split('\n')
       .filter((line) => !line.trimStart().startsWith('//'))
       .flatMap((line) => [...line.matchAll(/\brequire\.resolve\(\s*(['"])([^'"]+)\1/g)].map((m) => m[2]));
-    return [
-      file,
-      { ...info, importedFiles: [...info.importedFiles, ...resolved.map((fileName) => ({ fileName }))] },
-    ] as const;
+    const specifiers = [...info.importedFiles.map((f) => f.fileName), ...resolved];
+    return [file, specifiers, info.ambientExternalModules ?? []] as const;
   });
-  const own = new Set(read.flatMap(([, info]) => info.ambientExternalModules ?? []));
+}
+
+/** The imports under root that root's package.json does not declare. */
+export function undeclaredImports(root: string): Undeclared[] {
+  const declared = declaredBy(path.join(root, 'package.json'));
+  const read = importsUnder(root);
+  const own = new Set(read.flatMap(([, , ambient]) => ambient));
   const found: Undeclared[] = [];
-  for (const [file, info] of read) {
+  for (const [file, specifiers] of read) {
     const seen = new Set<string>();
-    for (const { fileName: specifier } of info.importedFiles) {
+    for (const specifier of specifiers) {
       const name = packageOf(specifier);
       if (name === undefined || declared.has(name) || own.has(specifier) || seen.has(name)) continue;
       seen.add(name);
@@ -92,13 +103,51 @@ export function undeclaredImports(root: string): Undeclared[] {
   return found;
 }
 
+/** Runtime dependencies no file imports, and what needs each of them. */
+export const neededUnimported: Readonly<Record<string, string>> = {
+  '@expo/metro-runtime':
+    "an optional peer of expo that Expo's CLI requires for the browser build and adds to its bundle",
+  'react-native-screens': 'the native screens of @react-navigation/native-stack (its peer)',
+};
+
+/** The packages app.json names as config plugins. */
+function configPlugins(root: string): Set<string> {
+  const file = path.join(root, 'app.json');
+  if (!fs.existsSync(file)) return new Set();
+  const config = readJson(file) as { expo?: { plugins?: (string | [string, unknown])[] } };
+  return new Set(
+    (config.expo?.plugins ?? []).map((plugin) => packageOf(Array.isArray(plugin) ? plugin[0] : plugin) ?? ''),
+  );
+}
+
+/** The runtime dependencies of root's package.json that nothing uses and `needed` does not explain. */
+export function unusedDependencies(
+  root: string,
+  needed: Readonly<Record<string, string>> = neededUnimported,
+): string[] {
+  const runtime = Object.keys((readJson(path.join(root, 'package.json')) as Manifest).dependencies ?? {});
+  const used = new Set([
+    ...importsUnder(root).flatMap(([, specifiers]) => specifiers.map(packageOf)),
+    ...configPlugins(root),
+  ]);
+  const stale = Object.keys(needed).filter((name) => used.has(name) || !runtime.includes(name));
+  if (stale.length > 0)
+    throw new Error(`neededUnimported names used or undeclared packages: ${stale.join(', ')}`);
+  return runtime.filter((name) => !used.has(name) && !(name in needed));
+}
+
 function main(): number {
   const at = process.argv.indexOf('--root');
   const root = path.resolve(at >= 0 ? (process.argv[at + 1] ?? '.') : '.');
   const found = undeclaredImports(root);
   for (const { file, name } of found)
     console.log(`${file}: imports ${name}, which package.json does not declare`);
-  return found.length > 0 ? 1 : 0;
+  const unused = unusedDependencies(root);
+  for (const name of unused)
+    console.log(
+      `package.json: ${name} is a dependency nothing imports (neededUnimported says why one is kept)`,
+    );
+  return found.length + unused.length > 0 ? 1 : 0;
 }
 
 if (require.main === module) process.exit(main());

@@ -57,6 +57,13 @@ test('every glyph of the table is in Material Icons', () => {
   expect(Object.values(IconGlyph).filter((codePoint) => !known.has(codePoint))).toEqual([]);
 });
 
+test('a Material code point of the table draws itself, never the app glyph that shares its number', () => {
+  const shadowed = Object.entries(IconGlyph).filter(
+    ([, codePoint]) => iconCodePoint(codePoint) !== codePoint,
+  );
+  expect(shadowed).toEqual([]);
+});
+
 /** The code points a TrueType font's character map gives a glyph (its Unicode subtables, formats 4 and 12). */
 function mappedCodePoints(font: Buffer): Map<number, number> {
   const tables = font.readUInt16BE(4);

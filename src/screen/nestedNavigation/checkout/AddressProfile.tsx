@@ -12,7 +12,7 @@ import type {
   CheckoutAddressJsonData,
 } from '@/rest/domain/checkoutAddress';
 import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
-import { AppIcon, Symbols } from '@/widgets/AppIcon';
+import { AppIcon, IconGlyph, Symbols } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import type { Validator } from '@/widgets/Form';
 import { InfoMessageBox } from '@/widgets/InfoMessageBox';
@@ -59,8 +59,9 @@ export interface AddressProfileProps {
 
 type T = ReturnType<typeof useText>;
 
-/** Material Icons' calendar_today. */
-const calendarGlyph = 0xe935;
+// the calendar drawn by the ship-out row too; Material's calendar_today shares its code point with the
+// app font's gallery glyph, so a number naming it draws the gallery
+const calendarGlyph = IconGlyph.event;
 
 /** A required text field of an identity block. */
 function IdField({

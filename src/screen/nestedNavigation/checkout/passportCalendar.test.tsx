@@ -1,7 +1,9 @@
 // The Russian passport dates through the platform's calendar dialog: only the native dialog itself is
 // replaced (the date picker library's opener), so the day travels through the library's events and the
 // app's adapter into the shipping form.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { areas } from '../../../../devserver/routes';
 import type { Area } from '../../../../devserver/area';
@@ -12,6 +14,8 @@ import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { openShippingForm, shopper, type, until, valueOf } from './testing';
 
 interface OpenParams {
+  readonly title?: string;
+  readonly timeZoneName?: string;
   readonly value: number;
   readonly minimumDate?: number;
   readonly maximumDate?: number;
@@ -21,7 +25,7 @@ type Answer =
   { action: 'dateSetAction'; timestamp: number; utcOffset: number } | { action: 'dismissedAction' };
 
 const nativeDialog = jest.requireMock<{ default: { open: jest.Mock<Promise<Answer>, [OpenParams]> } }>(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
 ).default;
 
 /** The native dialog answers as the shopper closes it; what it was opened with is kept. */
@@ -62,10 +66,23 @@ beforeEach(async () => {
   await openShippingForm(standIn);
 });
 
-test('the day confirmed in the calendar is written into the field, and the dialog is opened on the range', async () => {
+test.each(['russia-date-of-issue-calendar', 'russia-date-of-birth-calendar'])(
+  '%s draws a calendar',
+  (testID) => {
+    const calendar = String.fromCodePoint((materialGlyphs as Record<string, number>).event);
+    expect(within(screen.getByTestId(testID)).getByText(calendar)).toBeOnTheScreen();
+  },
+);
+
+/** The day a time in the dialog's zone (GMT) shows, "yyyy-MM-dd". */
+const dayInGmt = (time: number | undefined) => new Date(time ?? NaN).toISOString().slice(0, 10);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+test('the day confirmed in the calendar is written into the field; the dialog shows the help text and the range', async () => {
+  // the Material dialog, opened in GMT, answers the midnight of the tapped day
   const opened = dialogAnswering(() => ({
     action: 'dateSetAction',
-    timestamp: new Date(1990, 6, 4, 12).getTime(),
+    timestamp: Date.UTC(1990, 6, 4),
     utcOffset: 0,
   }));
   fireEvent.press(screen.getByTestId('russia-date-of-birth-calendar'));
@@ -74,18 +91,24 @@ test('the day confirmed in the calendar is written into the field, and the dialo
 
   expect(opened()).toHaveLength(1);
   const [params] = opened();
-  expect(new Date(params.minimumDate ?? NaN)).toEqual(new Date(1900, 0, 1));
-  expect(params.maximumDate).toBeLessThanOrEqual(Date.now());
+  expect(params.title).toBe('Select your date of birth.');
+  expect(params.timeZoneName).toBe('GMT');
+  expect(dayInGmt(params.minimumDate)).toBe('1900-01-01');
+  const now = new Date();
+  expect(dayInGmt(params.maximumDate)).toBe(
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+  );
   // an empty field opens on today, the last day allowed
   expect(params.value).toBe(params.maximumDate);
   expect(params.dialogButtons.positive.label).toBe('OK');
   expect(params.dialogButtons.negative.label).toBe('Cancel');
 
-  // the other field opens on what is typed in it
+  // the other field opens on what is typed in it, under its own help text
   type('russiaPassportDateOfIssue', '2001-02-28');
   fireEvent.press(screen.getByTestId('russia-date-of-issue-calendar'));
   await until(() => valueOf('russiaPassportDateOfIssue') === '1990-07-04');
-  expect(new Date(opened()[1].value)).toEqual(new Date(2001, 1, 28));
+  expect(opened()[1].title).toBe('Select your passport date of issue.');
+  expect(dayInGmt(opened()[1].value)).toBe('2001-02-28');
 });
 
 test.each<[string, () => Answer | Promise<never>]>([
