@@ -1,14 +1,25 @@
 // The shared parts as assistive technology meets them: axe-core finds no serious or critical fault
 // (colour contrast aside: the shop's colours stay) on the first run, the agreement dialog, the tab
-// shell and the listing grid; the dialog holds the keyboard; the tab bar answers the keys of a tablist.
+// shell and the listing grid; the dialog holds the keyboard; the tab bar answers the keys of a tablist,
+// and its Bag tab is named by its label, then its count.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { arabicLangId, sweepLanguages } from '../src/testing/sweepScreens';
-import { asReturningShopper, expect, focusUnseen, sweepEachScreen, test } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  focusUnseen,
+  holdScenarioToken,
+  sweepEachScreen,
+  test,
+} from './fixtures';
 
+const arabicText = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'src', 'context', 'texts', 'ar.json'), 'utf8'),
+) as Record<string, string>;
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, 'artifacts', `a11y-${name}.png`);
 
@@ -144,6 +155,31 @@ test('the tab shell: no serious faults; the tab bar is one tab stop that the arr
   expect(await seriousFaults(page)).toEqual([]);
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`${language}: a shopper with lines in the bag`, () => {
+    test.use({ scenario: 'shopper-with-bag' });
+
+    test('the Bag tab reads its label, then the count on its badge; no serious faults', async ({ page }) => {
+      await asReturningShopper(page, language === 'ar' ? { langId: arabicLangId } : {});
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await page.goto('/');
+      const bag = page.getByTestId('tab-bag');
+      // the bag's lines arrive with the bag
+      await bag.click();
+      await expect(page.getByTestId('tab-root-ShoppingBagNew')).toBeVisible();
+      const badge = bag.getByTestId('bag-badge');
+      await expect(badge).toHaveText('3');
+      const label = language === 'ar' ? arabicText['BottomNavigation.bag'] : 'Bag';
+      await expect(bag).toHaveAccessibleName(`${label} ${await badge.innerText()}`);
+      // the badge still stands at the icon's top corner, above the label
+      const [badgeBox, labelBox] = [await badge.boundingBox(), await bag.getByText(label).boundingBox()];
+      expect(badgeBox && labelBox && badgeBox.y + badgeBox.height <= labelBox.y).toBe(true);
+      await page.screenshot({ path: shot(`${language}-bag-tab`) });
+      expect(await seriousFaults(page)).toEqual([]);
+    });
+  });
+}
+
 test('the listing grid: no serious faults', async ({ page }) => {
   await page.goto('/?bench=grid&listing=paged');
   await expect(page.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
@@ -196,7 +232,10 @@ async function expectFocusSeen(page: Page, stops: number): Promise<void> {
     await page.keyboard.press('Tab');
     // the list scrolls a control out from under a bar a frame after it takes focus
     await expect
-      .poll(() => focusUnseen(page), { message: `Tab ${press}: the focused control is hidden`, timeout: 3000 })
+      .poll(() => focusUnseen(page), {
+        message: `Tab ${press}: the focused control is hidden`,
+        timeout: 3000,
+      })
       .toBeNull();
   }
 }

@@ -1,10 +1,11 @@
 // The account tab in the browser, reached by tapping as a shopper does: a member's home, the order
 // list, an order's details, the parcel tracking and the cancellation of waiting-for-stock items; the
-// guest's page; and the failure roads of the home, the list and the details.
+// guest's page; the failure roads of the home, the list and the details; the shipment steps' bar.
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { arabicLangId } from '../src/testing/sweepScreens';
 import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `account-${name}.png`);
@@ -130,6 +131,59 @@ test.describe('a signed-in member', () => {
     await expect(details.getByTestId('order-shipment-0')).toContainText('SHIPMENT  #S-10482-1');
   });
 });
+
+/**
+ * How far the green bar of a shipment's steps ends from where it should: the far edge of the current
+ * step's dot, in the reading direction (0 when it ends there).
+ */
+const barMisplacement = (stepper: Locator): Promise<number> =>
+  stepper.evaluate((element) => {
+    const rtl = getComputedStyle(element).direction === 'rtl';
+    const all = Array.from(element.querySelectorAll<HTMLElement>('*'));
+    const bar = all.find((e) => getComputedStyle(e).backgroundImage.includes('gradient'));
+    const current = Number(element.getAttribute('aria-valuenow'));
+    const label = all.find(
+      (e) => e.childElementCount === 0 && e.textContent === element.getAttribute('aria-valuetext'),
+    );
+    const dot = label?.previousElementSibling;
+    if (!bar?.parentElement || !dot || Number.isNaN(current)) return Number.NaN;
+    const drawn = bar.getBoundingClientRect();
+    const clip = bar.parentElement.getBoundingClientRect();
+    const dotBox = dot.getBoundingClientRect();
+    const end = rtl ? Math.max(drawn.left, clip.left) : Math.min(drawn.right, clip.right);
+    return Math.round(rtl ? dotBox.left - end : end - dotBox.right);
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`${language}: a member's shipment steps`, () => {
+    test.use({ scenario: 'signed-in-shopper' });
+
+    test('the green bar ends at the current step, in the list and on the details', async ({ page }) => {
+      if (language === 'ar') await asReturningShopper(page, { langId: arabicLangId });
+      await holdScenarioToken(page, 'signed-in-shopper');
+      await page.goto('/');
+      await page.getByTestId('tab-account').click();
+      await page.getByTestId('tab-root-AccountHome').getByTestId('account-my-orders').click();
+      const orders = page.getByTestId('account-orders');
+      // an order at its second step and one at its third
+      for (const stepper of [
+        orders.getByRole('progressbar').nth(0),
+        orders.getByRole('progressbar').nth(1),
+      ]) {
+        await expect(stepper).toHaveCSS('opacity', '1');
+        await expect.poll(() => barMisplacement(stepper)).toBe(0);
+      }
+      await page.screenshot({ path: shot(`${language}-order-steps`) });
+
+      await orders.getByTestId('order-header-10482').click();
+      const stepper = page.getByTestId('order-details').getByRole('progressbar').first();
+      await stepper.scrollIntoViewIfNeeded();
+      await expect(stepper).toHaveCSS('opacity', '1');
+      await expect.poll(() => barMisplacement(stepper)).toBe(0);
+      await page.screenshot({ path: shot(`${language}-order-details-steps`) });
+    });
+  });
+}
 
 test.describe('a guest', () => {
   test.use({ scenario: 'guest' });

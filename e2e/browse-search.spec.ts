@@ -1,11 +1,12 @@
 // Browsing as a shopper does it, from the shop tab's search action: suggestions, the keyword listing and
 // its pages, the refine screen (colour, category, price typed with decimals), show results, a chip
 // removed and clear all; a search that finds nothing; and a listing whose first load fails, then
-// recovers through TryAgain.
+// recovers through TryAgain; a department listing's coupon strip opening above the refine bar.
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { arabicLangId } from '../src/testing/sweepScreens';
 import { asReturningShopper, expect, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `browse-${name}.png`);
@@ -162,3 +163,66 @@ test('a listing whose first load fails shows the notice and TryAgain; the retry 
   await expect(page.getByTestId('matched-brands')).toContainText('Nordvik');
   await page.screenshot({ path: shot('recovered') });
 });
+
+interface Edges {
+  top: number;
+  bottom: number;
+}
+
+const edgesOf = (locator: Locator): Promise<Edges> =>
+  locator.evaluate((element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return { top, bottom };
+  });
+
+/**
+ * How the listing's top stacks up, from the coupon strip down: each section's top against the bottom of
+ * the one above it (0 when they meet, below 0 when the lower one covers the upper).
+ */
+async function stacking(page: Page): Promise<number[]> {
+  const listing = page.getByTestId('browsing');
+  const [coupon, shortcuts, bar, summary] = await Promise.all(
+    ['rising-coupons', 'shortcuts', 'refine-bar', 'result-summary'].map((id) =>
+      edgesOf(listing.getByTestId(id)),
+    ),
+  );
+  return [shortcuts.top - coupon.bottom, bar.top - shortcuts.bottom, summary.top - bar.bottom].map((gap) =>
+    Math.round(gap),
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: the coupon strip of a department listing opens in view and the refine bar makes room`, async ({
+    page,
+  }) => {
+    if (language === 'ar') await asReturningShopper(page, { langId: arabicLangId });
+    await page.goto('/');
+    // the beauty side's slide to its skincare department, and that department's listing
+    await page.getByTestId('beauty-tab').getByText('All Skincare').click();
+    await page.getByTestId('department-category').getByTestId('all-department').click();
+    const listing = page.getByTestId('browsing');
+    await expect(listing.getByTestId('result-summary')).toBeVisible();
+    const coupon = listing.getByTestId('rising-coupons');
+    await expect.poll(() => stacking(page)).toEqual([0, 0, 0]);
+    await page.screenshot({ path: shot(`${language}-coupon-closed`) });
+
+    await coupon.getByTestId('rising-coupon-header').click();
+    const tiers = coupon.getByTestId('rising-coupon-tier-0');
+    await expect(tiers).toBeInViewport({ ratio: 1 });
+    // the sections below move down with the opened strip: nothing covers another, no gap opens
+    await expect.poll(() => stacking(page)).toEqual([0, 0, 0]);
+    // and what the shopper sees at the tiers is the strip itself
+    const onTop = await tiers.evaluate((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      return hit != null && element.contains(hit);
+    });
+    expect(onTop, 'the opened tiers are drawn uncovered').toBe(true);
+    await page.screenshot({ path: shot(`${language}-coupon-open`) });
+
+    // closed again, the bar comes back up under the shortcuts
+    await tiers.click();
+    await expect(coupon.getByTestId('rising-coupon-header')).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(() => stacking(page)).toEqual([0, 0, 0]);
+  });
+}

@@ -79,6 +79,9 @@ test('the bag badge follows the mirror', async () => {
     app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1, quantity: 1, basketTypeId: 0 })]),
   );
   expect(screen.getByTestId('bag-badge')).toHaveTextContent('1');
+  // a screen reader hears the tab's label first, then the count: the texts are read in tree order
+  // (the icon's glyph between them is hidden from it)
+  expect(tab('bag')).toHaveAccessibleName(/^Bag\W*1$/);
   act(() =>
     app.updateAppBasketItems([
       AppBasketItemJsonData.create({ productId: 1, quantity: 70, basketTypeId: 0 }),

@@ -108,7 +108,8 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
         return (
           <Pressable
             key={tab}
-            // named by what it shows: the bag's count, then the label
+            // named by what it shows, the label first and then the bag's count: the label comes
+            // first in the tree and the column is reversed, so the icon still stands above it
             accessibilityRole="tab"
             aria-selected={selected}
             // one tab stop for the bar: the arrow keys move between its tabs
@@ -118,6 +119,17 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
             onPress={() => onTap(index)}
             style={styles.item}
           >
+            {/* shrinks rather than cuts a word when a large text size or zoom leaves it too little room */}
+            <FitText
+              numberOfLines={2}
+              style={[
+                labelStyle,
+                styles.label,
+                { color: selected ? vlThemeData.colorScheme.primary : unselectedColor },
+              ]}
+            >
+              {label}
+            </FitText>
             <View style={styles.iconBox}>
               <TabIcon
                 tab={tab}
@@ -135,17 +147,6 @@ function BottomNavigationView({ currentTab, onSelectTab }: BottomNavigationProps
                 </View>
               ) : null}
             </View>
-            {/* shrinks rather than cuts a word when a large text size or zoom leaves it too little room */}
-            <FitText
-              numberOfLines={2}
-              style={[
-                labelStyle,
-                styles.label,
-                { color: selected ? vlThemeData.colorScheme.primary : unselectedColor },
-              ]}
-            >
-              {label}
-            </FitText>
           </Pressable>
         );
       })}
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   },
   item: {
     flex: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: 6,

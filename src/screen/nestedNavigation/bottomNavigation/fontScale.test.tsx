@@ -51,10 +51,11 @@ describe.each([
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(5);
     for (const tab of tabs) {
+      // the label leads the tab's texts, ahead of a badge's count
       const label = within(tab)
         .UNSAFE_getAllByType(Text)
         .filter((t) => typeof t.props.children === 'string')
-        .at(-1);
+        .at(0);
       expect(label?.props).toMatchObject({ adjustsFontSizeToFit: true });
     }
     expect(cutting()).toEqual([]);

@@ -200,54 +200,53 @@ function ResultsView(props: BrowsingContentProps) {
   const banner = page.promotionBanner;
   const total = refine?.totalCount ?? 0;
 
+  // The bar's place and the trigger's come from the heights of what stands above them: in the
+  // browser a view that only moves (the coupon opening above it) reports no new layout, one that
+  // grows does.
   const header = (
     <View>
-      {/* closed until the shopper opens it; nothing without a coupon */}
-      <RisingCoupons
-        maxWidth={499}
-        initiallyExpanded={false}
-        collapsible
-        risingCouponBannerJsonData={page.risingCouponBannerJsonData}
-      />
-      {matchedBrands.length > 0 ? (
-        <ChipRow
-          testID="matched-brands"
-          labels={matchedBrands.map((b) => b.name ?? '')}
-          onPress={(i) => {
-            const brandId = matchedBrands[i]?.id;
-            if (brandId != null)
-              void NavigatorService.pushDetail(app, 'Browsing', {
-                browsingType: BrowsingType.BRAND,
-                brandId,
-              });
-          }}
-        />
-      ) : null}
-      {shortcuts.length > 0 ? (
-        <ChipRow
-          testID="shortcuts"
-          labels={shortcuts.map((s) => s.name ?? '')}
-          onPress={(i) => void showShortcut(i)}
-        />
-      ) : null}
-      {showBar ? (
-        <View
-          style={{ height: refineBarHeight }}
-          onLayout={(e: LayoutChangeEvent) => setBarY(e.nativeEvent.layout.y)}
-        />
-      ) : null}
-      {showBar ? (
-        <Text style={styles.summary} testID="result-summary">
-          {countedItemsText(t, 'BrowsingScreen.itemsSortedByOption', total, [
-            shownCount(total),
-            refine?.selectedSortOption?.name ?? '',
-          ])}
-        </Text>
-      ) : null}
-      <View
-        testID="sticky-trigger"
-        onLayout={(e: LayoutChangeEvent) => setTriggerY(e.nativeEvent.layout.y)}
-      />
+      <View onLayout={(e: LayoutChangeEvent) => setTriggerY(e.nativeEvent.layout.height)}>
+        <View onLayout={(e: LayoutChangeEvent) => setBarY(e.nativeEvent.layout.height)}>
+          {/* closed until the shopper opens it; nothing without a coupon */}
+          <RisingCoupons
+            maxWidth={499}
+            initiallyExpanded={false}
+            collapsible
+            risingCouponBannerJsonData={page.risingCouponBannerJsonData}
+          />
+          {matchedBrands.length > 0 ? (
+            <ChipRow
+              testID="matched-brands"
+              labels={matchedBrands.map((b) => b.name ?? '')}
+              onPress={(i) => {
+                const brandId = matchedBrands[i]?.id;
+                if (brandId != null)
+                  void NavigatorService.pushDetail(app, 'Browsing', {
+                    browsingType: BrowsingType.BRAND,
+                    brandId,
+                  });
+              }}
+            />
+          ) : null}
+          {shortcuts.length > 0 ? (
+            <ChipRow
+              testID="shortcuts"
+              labels={shortcuts.map((s) => s.name ?? '')}
+              onPress={(i) => void showShortcut(i)}
+            />
+          ) : null}
+        </View>
+        {showBar ? <View style={{ height: refineBarHeight }} /> : null}
+        {showBar ? (
+          <Text style={styles.summary} testID="result-summary">
+            {countedItemsText(t, 'BrowsingScreen.itemsSortedByOption', total, [
+              shownCount(total),
+              refine?.selectedSortOption?.name ?? '',
+            ])}
+          </Text>
+        ) : null}
+      </View>
+      <View testID="sticky-trigger" />
       {banner ? (
         <Pressable
           role="link"

@@ -12,6 +12,7 @@ import { colorFromArgb, type TextDirection } from '@/util/extensions';
 import { useTextDirection } from '../../Directionality';
 import { EdgeInsets, EdgeInsetsDirectional, paddingOf } from '../../insets';
 import { gradientFill, linearGradientCss } from '../../product/gradient';
+import { placeInRow } from './placeInRow';
 
 const trackColor = colorFromArgb(0xffe5e7ec);
 const dotColor = colorFromArgb(0xff81817f);
@@ -100,6 +101,8 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
   const visibleWidth = useRef<number | undefined>(undefined);
   const rowWidth = useRef(0);
   const boxes = useRef<(StepBox | undefined)[]>([]);
+  const stepViews = useRef<(View | null)[]>([]);
+  const row = useRef<View>(null);
   const [visible, setVisible] = useState<number | undefined>(undefined);
   const [measure, setMeasure] = useState<StepperMeasure | undefined>(undefined);
   const [highlighted, setHighlighted] = useState(false);
@@ -117,7 +120,10 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
         const visible = visibleWidth.current;
         if (visible === undefined) return;
         const { current: at, direction: dir } = first.current;
-        const measured = measureStepper(boxes.current, at, visible, rowWidth.current, dir);
+        const placed = boxes.current.map(
+          (laidOut, i) => placeInRow(stepViews.current[i] ?? null, row.current) ?? laidOut,
+        );
+        const measured = measureStepper(placed, at, visible, rowWidth.current, dir);
         barEnd.setValue(measured.barFrom);
         setMeasure(measured);
         if (measured.jump) {
@@ -168,6 +174,7 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
     boxes.current[index] = { x, width };
   };
   boxes.current.length = steps.length;
+  stepViews.current.length = steps.length;
 
   const towardsEnd = direction === 'rtl' ? -1 : 1;
   const contentWidth = measure?.contentWidth ?? 0;
@@ -200,6 +207,7 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
       >
         <View style={styles.track} />
         <View
+          ref={row}
           style={[
             styles.row,
             visible != null && visible > 0 ? { minWidth: visible, maxWidth: visible } : null,
@@ -212,6 +220,9 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
               <View
                 key={i}
                 testID={testID ? `${testID}-step-${i}` : undefined}
+                ref={(view) => {
+                  stepViews.current[i] = view;
+                }}
                 onLayout={onStepLayout(i)}
                 style={[styles.step, last ? styles.lastStep : null]}
               >
