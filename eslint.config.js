@@ -91,6 +91,14 @@ const ariaProps = {
 // whose failure the caller tells itself uses the operation's quiet form.
 const noticeMessage =
   "Raise a notice, never clear or restore one: read quietly with the operation's `quiet` form and say what it found.";
+// A screen or a service that reads the request flags to learn whether its own call failed may read another
+// request's failure; the operation tells its caller (null, `orFailed`, `quiet`).
+const noticeGuessing = {
+  selector:
+    "MemberExpression[object.name='pendingNotices'][property.name=/^is(RequestError|ConnectionError|InvalidApiToken|AppMaintenance|AppSessionOutdated)$/]:not(AssignmentExpression > MemberExpression.left)",
+  message:
+    "Tell a failure from the operation's answer (null, its `orFailed` or `quiet` form), never from the notice flags: another request may have raised them.",
+};
 const noticeClearing = [
   {
     selector:
@@ -107,6 +115,7 @@ const noticeClearing = [
       "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.name='pendingNotices']",
     message: noticeMessage,
   },
+  noticeGuessing,
 ];
 const noticeFiles = {
   files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -132,6 +141,27 @@ const timedSleeps = [
     message: sleepMessage,
   },
   { selector: "CallExpression[callee.name='sleep']", message: sleepMessage },
+  {
+    // util.promisify(setTimeout) is the timers promise by another road
+    selector:
+      "CallExpression:matches([callee.name='promisify'], [callee.property.name='promisify'])[arguments.0.name='setTimeout']",
+    message: sleepMessage,
+  },
+  {
+    // a loop that turns the event loop (or a timer) until something holds is a wait of its own
+    selector: [
+      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(setTimeout|setImmediate|requestAnimationFrame)$/], [callee.property.name=/^(setTimeout|setImmediate|nextTick)$/])",
+      "AwaitExpression > CallExpression[callee.name='act'] > :function[body.body.length=0]",
+    ]
+      .flatMap((turn) =>
+        // (a for loop of a fixed count, the frames a helper lets pass, is no polling)
+        ['WhileStatement', 'DoWhileStatement', "ForStatement[test.type!='BinaryExpression']"].map(
+          (loop) => `${loop} ${turn}`,
+        ),
+      )
+      .join(', '),
+    message: 'Wait with until/eventually/found of src/testing/waits.ts, not a polling loop of its own.',
+  },
   // the same sleeps under another name
   {
     selector:
@@ -164,8 +194,10 @@ const sleeplessFiles = {
   ],
 };
 // an effect's clean-up: the function its body returns, or its body itself when that is a function
-const effectCleanUp =
-  ":matches(CallExpression[callee.name=/^use(Layout)?Effect$/] > :function > BlockStatement > ReturnStatement, CallExpression[callee.name=/^use(Layout)?Effect$/] > :function) > :function";
+// (`useEffect` or `React.useEffect`)
+const effectCall =
+  'CallExpression:matches([callee.name=/^use(Layout)?Effect$/], [callee.property.name=/^use(Layout)?Effect$/])';
+const effectCleanUp = `:matches(${effectCall} > :function > BlockStatement > ReturnStatement, ${effectCall} > :function) > :function`;
 const flagTurned =
   "AssignmentExpression:matches([left.type='Identifier'], [left.property.name='current'])[right.raw=/^(true|false)$/]";
 const ownStillShown = [
@@ -192,11 +224,50 @@ const ownStillShown = [
       'Use the shared blocks: useStillShown (src/screen/common; src/util for widgets) says whether it is still shown; createLatestGate drops a late reply in an effect.',
   },
 ];
-const tracking = {
-  selector:
-    'CallExpression[callee.object.name=/TrackingService$/]:not(CallExpression[callee.name=/^report/] CallExpression)',
-  message: 'Send tracking through report(() => ...) of src/util/report: it never stops a screen or a widget.',
+// A tap that opens a page or runs a step is guarded by useGuardedAction (createGuard outside a screen),
+// which holds until the step ends; a flag of its own says the same and drifts from it.
+const ownBusyFlag = {
+  selector: [
+    "VariableDeclarator[id.type='ArrayPattern'][id.elements.0.name=/^(is)?([Oo]pening|[Bb]usy)$/]",
+    "VariableDeclarator[id.name=/^(is)?([Oo]pening|[Bb]usy)(Ref)?$/]:matches([init.callee.name='useRef'], [init.callee.property.name='useRef'])",
+    ":function VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^(is)?([Oo]pening|[Bb]usy)$/]",
+  ].join(', '),
+  message:
+    'Guard the tap with useGuardedAction (src/screen/common; createGuard of src/util/guard for widgets).',
 };
+const trackingMessage =
+  'Send tracking through report(() => ...) of src/util/report: it never stops a screen or a widget.';
+const tracking = [
+  {
+    // the service by its own name, or as a member of a module taken whole
+    selector:
+      'CallExpression:matches([callee.object.name=/TrackingService$/], [callee.object.property.name=/TrackingService$/]):not(CallExpression[callee.name=/^report/] CallExpression)',
+    message: trackingMessage,
+  },
+  {
+    // under another name the call above would not be seen
+    selector: [
+      'ImportSpecifier[imported.name=/TrackingService$/][local.name!=/TrackingService$/]',
+      'VariableDeclarator[init.name=/TrackingService$/]',
+      'AssignmentExpression[right.name=/TrackingService$/]',
+    ].join(', '),
+    message: 'Keep a tracking service under its own name, and call it through report(() => ...).',
+  },
+  {
+    // report never throws: a wrapper that catches around it is a tracking helper of its own
+    // (a try that also guards another call is that call's)
+    selector:
+      "TryStatement > BlockStatement.block:not(:has(CallExpression:not([callee.name='report']):not(CallExpression[callee.name='report'] CallExpression))) CallExpression[callee.name='report']",
+    message: 'report(() => ...) drops the errors itself: call it directly, in no try of its own.',
+  },
+  {
+    selector:
+      "FunctionDeclaration[id.name='track'], VariableDeclarator[id.name='track'][init.type=/FunctionExpression$/]",
+    message: 'No track() helper of its own: call report(() => ...) where the event happens.',
+  },
+];
+// the tracking services themselves, which call one another
+const trackingServices = ['src/service/*TrackingService.ts'];
 // Next pages come from a NextPagePager handed to LongList, which asks when the last rows are drawn; a
 // list that finds its end itself grows its own loading flags and guards.
 const handPaging = [
@@ -207,7 +278,7 @@ const handPaging = [
   {
     // the end of a list measured in a scroll handler of its own
     selector:
-      "MemberExpression[property.name='height']:matches([object.name='contentSize'], [object.property.name='contentSize'])",
+      "MemberExpression[property.name='height']:matches([object.name='contentSize'], [object.property.name='contentSize']), VariableDeclarator:matches([init.name='contentSize'], [init.property.name='contentSize']) > ObjectPattern > Property[key.name='height'], Property[key.name='contentSize'] > ObjectPattern > Property[key.name='height']",
     message:
       'Find the list end with the pager: pager.scrolled(event.nativeEvent), or atListEnd of the NextPagePager module.',
   },
@@ -218,6 +289,52 @@ const longListFiles = [
   'src/widgets/list/GridList.web.tsx',
   'src/widgets/list/nextPagePager.ts',
 ];
+// useApp() is never null inside the provider, and nothing draws above it: a caller that checks it or
+// falls back hides a tree built outside the provider.
+const fallbackMessage = 'useApp() is never null: use it as it is, with no check and no fallback.';
+function fallsBack(node) {
+  const parent = node.parent;
+  if (!parent) return false;
+  if (parent.type === 'LogicalExpression' && parent.left === node) return true;
+  if (parent.type === 'UnaryExpression' && parent.operator === '!') return true;
+  if (parent.type === 'MemberExpression' && parent.object === node && parent.optional) return true;
+  if (parent.type === 'CallExpression' && parent.callee === node && parent.optional) return true;
+  if (/^(IfStatement|ConditionalExpression)$/.test(parent.type) && parent.test === node) return true;
+  if (parent.type === 'BinaryExpression' && /^[!=]==?$/.test(parent.operator)) {
+    const other = parent.left === node ? parent.right : parent.left;
+    return (
+      (other.type === 'Literal' && other.value === null) ||
+      (other.type === 'Identifier' && other.name === 'undefined')
+    );
+  }
+  return false;
+}
+const useAppNoFallback = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const isUseApp = (node) =>
+      node?.type === 'CallExpression' &&
+      ((node.callee.type === 'Identifier' && node.callee.name === 'useApp') ||
+        (node.callee.type === 'MemberExpression' && node.callee.property.name === 'useApp'));
+    return {
+      CallExpression(node) {
+        if (!isUseApp(node)) return;
+        if (fallsBack(node)) context.report({ node, message: fallbackMessage });
+        const declarator = node.parent;
+        if (
+          declarator.type !== 'VariableDeclarator' ||
+          declarator.init !== node ||
+          declarator.id.type !== 'Identifier'
+        )
+          return;
+        const [variable] = context.sourceCode.getDeclaredVariables(declarator);
+        for (const reference of variable?.references ?? [])
+          if (reference.isRead() && fallsBack(reference.identifier))
+            context.report({ node: reference.identifier, message: fallbackMessage });
+      },
+    };
+  },
+};
 // -------------------------------------------------------------------------------------------------
 
 module.exports = defineConfig([
@@ -240,11 +357,21 @@ module.exports = defineConfig([
     files: ['**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', ariaProps] },
   },
-  { ...noticeFiles, files: ['src/**/*.ts'], rules: { 'no-restricted-syntax': ['error', ...noticeClearing] } },
+  {
+    ...noticeFiles,
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...noticeClearing, ...tracking] },
+  },
   {
     ...noticeFiles,
     files: ['src/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...noticeClearing, ariaProps] },
+    rules: { 'no-restricted-syntax': ['error', ...noticeClearing, ...tracking, ariaProps] },
+  },
+  { files: trackingServices, rules: { 'no-restricted-syntax': ['error', ...noticeClearing] } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { velmora: { rules: { 'use-app-no-fallback': useAppNoFallback } } },
+    rules: { 'velmora/use-app-no-fallback': 'error' },
   },
   {
     // The app logs through src/util/log.ts, which the tests keep quiet.
@@ -276,7 +403,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@testing-library/react-native',
-              importNames: ['waitFor'],
+              importNames: ['waitFor', 'waitForElementToBeRemoved'],
               message: "Wait with until/eventually/found of '@/testing/waits'.",
             },
           ],
@@ -293,7 +420,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...ownStillShown,
-        tracking,
+        ownBusyFlag,
+        ...tracking,
         ...handPaging,
         ariaProps,
         ...noticeClearing,
@@ -303,7 +431,16 @@ module.exports = defineConfig([
   {
     // the one list that asks for next pages, and its pager that finds the list end
     files: longListFiles,
-    rules: { 'no-restricted-syntax': ['error', ...ownStillShown, tracking, ariaProps, ...noticeClearing] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...ownStillShown,
+        ownBusyFlag,
+        ...tracking,
+        ariaProps,
+        ...noticeClearing,
+      ],
+    },
   },
   { ...sleeplessFiles, rules: { 'no-restricted-syntax': ['error', ...timedSleeps, ariaProps] } },
   layerRules,

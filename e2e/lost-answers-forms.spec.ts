@@ -345,6 +345,38 @@ test.describe('a channel application', () => {
   }
 });
 
+test.describe('a channel application whose account cannot be read', () => {
+  test.use({ scenario: 'influencer-with-rewards-code' });
+
+  test('lost, then the look fails: only the could-not-confirm note; Continue looks again and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const posts = countPosts(page, submitApplication);
+    await fillApplication(page);
+    await arm(page, standIn, 'drop', submitApplication);
+    await standIn.faults({
+      kind: 'status',
+      status: 500,
+      pathPrefix: '/api/public/app/my-account/account-influencer',
+    });
+    const form = page.getByTestId('add-social-media-channel');
+    await form.getByTestId('channel-next').click();
+    const unknown = page.getByText(/We could not confirm whether your application was received/);
+    await expect(unknown).toBeVisible();
+    await expect(failedNotice(page)).toHaveCount(0);
+    await page.screenshot({ path: shot('application-unknown') });
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await expect(unknown).toHaveCount(0);
+    await expect(failedNotice(page)).toHaveCount(0);
+    await standIn.clearFaults();
+    await form.getByTestId('channel-next').click();
+    await expect(form.getByText('Thanks for joining the Velmora Influencer Program!')).toBeVisible();
+    expect(posts()).toBe(1);
+    await expect.poll(() => twitterApplications(standIn)).toBe(1);
+  });
+});
+
 // ---- CLAIM NOW --------------------------------------------------------------------------------------
 
 test.describe('the influencer page', () => {

@@ -196,6 +196,132 @@ test.each([
     "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  await page.evaluate(() => new Promise((r) => window.setTimeout(r, 300)));\n});\n",
     'nothingWithin',
   ],
+  [
+    'a screen that guesses its failure from the notice flags',
+    screenFile,
+    "import { pendingNotices } from '@/service/pendingNotices';\nexport async function load(read: () => Promise<number[]>): Promise<number[] | null> {\n  const list = await read();\n  return pendingNotices.isRequestError ? null : list;\n}\n",
+    'never from the notice flags',
+  ],
+  [
+    'a service that guesses a failure from the connection flag',
+    serviceFile,
+    "import { pendingNotices } from './pendingNotices';\nexport function failed(): boolean {\n  return pendingNotices.isConnectionError;\n}\n",
+    'never from the notice flags',
+  ],
+  [
+    'an opening flag of its own in a screen',
+    screenFile,
+    "import { useState } from 'react';\nexport function Example({ open }: { open: () => Promise<void> }) {\n  const [opening, setOpening] = useState(false);\n  return <button onClick={async () => { if (opening) return; setOpening(true); await open(); setOpening(false); }} />;\n}\n",
+    'useGuardedAction',
+  ],
+  [
+    'a busy ref of its own in a widget',
+    widgetFile,
+    "import React from 'react';\nexport function Example() {\n  const busy = React.useRef(false);\n  return busy.current ? null : null;\n}\n",
+    'useGuardedAction',
+  ],
+  [
+    'a track() helper of its own in a screen',
+    screenFile,
+    "import { report } from '@/util/report';\nimport { FirebaseTrackingService } from '@/service/FirebaseTrackingService';\nfunction track(term: string): void {\n  void report(() => FirebaseTrackingService.logSearch(term));\n}\nexport const tap = () => track('lipstick');\n",
+    'No track() helper',
+  ],
+  [
+    'a try of its own around report',
+    screenFile,
+    "import { report } from '@/util/report';\nimport { FirebaseTrackingService } from '@/service/FirebaseTrackingService';\nexport async function tap(): Promise<void> {\n  try {\n    await report(() => FirebaseTrackingService.logSearch('lipstick'));\n  } catch {\n    // dropped\n  }\n}\n",
+    'in no try of its own',
+  ],
+  [
+    'a tracking service imported under another name',
+    screenFile,
+    "import { FirebaseTrackingService as Fb } from '@/service/FirebaseTrackingService';\nexport function tap(): void {\n  Fb.logSearch('lipstick');\n}\n",
+    'under its own name',
+  ],
+  [
+    'a tracking service called through its module taken whole',
+    screenFile,
+    "import * as tracking from '@/service/FirebaseTrackingService';\nexport function tap(): void {\n  tracking.FirebaseTrackingService.logSearch('lipstick');\n}\n",
+    'report(',
+  ],
+  [
+    'a tracking call that bypasses report in a service',
+    serviceFile,
+    "import { FirebaseTrackingService } from './FirebaseTrackingService';\nexport function searched(): void {\n  FirebaseTrackingService.logSearch('lipstick');\n}\n",
+    'report(',
+  ],
+  [
+    'a fallback for useApp',
+    screenFile,
+    "import { useApp } from '@/context/FrontendContext';\nexport function Example({ other }: { other: object }) {\n  const app = useApp() ?? other;\n  return app ? null : null;\n}\n",
+    'useApp() is never null',
+  ],
+  [
+    'a screen that draws nothing for want of the app state',
+    screenFile,
+    "import { useApp } from '@/context/FrontendContext';\nexport function Example() {\n  const app = useApp();\n  if (!app) return null;\n  return <div>{String(app)}</div>;\n}\n",
+    'useApp() is never null',
+  ],
+  [
+    'the app state read with a question mark',
+    widgetFile,
+    "import { useApp } from '@/context/FrontendContext';\nexport function Example() {\n  const app = useApp();\n  return <div>{app?.customerId}</div>;\n}\n",
+    'useApp() is never null',
+  ],
+  [
+    'a clean-up of React.useEffect that clears a ref',
+    screenFile,
+    "import React from 'react';\nexport function Example() {\n  const here = React.useRef(true);\n  React.useEffect(() => () => {\n    here.current = false;\n  }, []);\n  return here.current ? null : null;\n}\n",
+    'useStillShown',
+  ],
+  [
+    'a screen that destructures the content height from the scroll event',
+    screenFile,
+    "import type { NativeSyntheticEvent, NativeScrollEvent } from 'react-native';\nexport function atEnd(e: NativeSyntheticEvent<NativeScrollEvent>): boolean {\n  const { height } = e.nativeEvent.contentSize;\n  return e.nativeEvent.contentOffset.y >= height;\n}\n",
+    'atListEnd',
+  ],
+  [
+    'a widget that destructures the content height from the event',
+    widgetFile,
+    "import type { NativeScrollEvent } from 'react-native';\nexport function atEnd({ contentOffset, contentSize: { height } }: NativeScrollEvent): boolean {\n  return contentOffset.y >= height;\n}\n",
+    'atListEnd',
+  ],
+  [
+    "Testing Library's waitForElementToBeRemoved in a test",
+    testFile,
+    "import { screen, waitForElementToBeRemoved } from '@testing-library/react-native';\ntest('x', async () => {\n  await waitForElementToBeRemoved(() => screen.queryByText('Loading'));\n});\n",
+    'until/eventually/found',
+  ],
+  [
+    'a promisified setTimeout in a test',
+    testFile,
+    "import { promisify } from 'node:util';\ntest('x', async () => {\n  await promisify(setTimeout)(300);\n});\n",
+    'nothingWithin',
+  ],
+  [
+    'a promisified setTimeout through util in a test helper',
+    'src/testing/example.ts',
+    "import util from 'node:util';\nexport const pause = util.promisify(setTimeout);\n",
+    'nothingWithin',
+  ],
+  [
+    'a polling loop of zero-delay turns in a test',
+    testFile,
+    "test('x', async () => {\n  let ready = false;\n  void Promise.resolve().then(() => (ready = true));\n  while (!ready) await new Promise((r) => setTimeout(r, 0));\n});\n",
+    'polling loop',
+  ],
+  [
+    'a polling loop of empty acts in a test',
+    testFile,
+    "import { act } from '@testing-library/react-native';\ntest('x', async () => {\n  let ready = false;\n  for (let i = 0; i < 50 && !ready; i++) await act(async () => {});\n});\n",
+    'polling loop',
+  ],
+  [
+    'a polling loop of immediate turns in an end-to-end spec',
+    specFile,
+    "import { test } from '@playwright/test';\ntest('x', async () => {\n  let ready = false;\n  do {\n    await new Promise((r) => setImmediate(r));\n  } while (!ready);\n});\n",
+    'polling loop',
+  ],
 ])('lint refuses %s', (_what, file, code, said) => {
   expect(messages(file, code).join('\n')).toContain(said);
 });
@@ -257,7 +383,7 @@ test.each([
     'let mounted: { restart(): void } | undefined;\nexport function restart(): void {\n  mounted?.restart();\n}\n',
   ],
   [
-    "a clean-up that takes its overlay down only when it is up",
+    'a clean-up that takes its overlay down only when it is up',
     widgetFile,
     "import { useEffect, useRef } from 'react';\nexport function Example({ hide }: { hide: () => void }) {\n  const overlayUp = useRef(false);\n  useEffect(() => () => {\n    if (overlayUp.current) {\n      overlayUp.current = false;\n      hide();\n    }\n  }, [hide]);\n  return null;\n}\n",
   ],
@@ -271,6 +397,41 @@ test.each([
     testFile,
     "test('x', async () => {\n  await new Promise((resolve) => globalThis.setTimeout(resolve, 0));\n});\n",
   ],
+  [
+    'a service that raises the connection notice and reads its own answer',
+    serviceFile,
+    "import { pendingNotices } from './pendingNotices';\nexport function failed(answer: number | null): boolean {\n  if (answer === null) pendingNotices.isConnectionError = true;\n  return answer === null;\n}\n",
+  ],
+  [
+    'a tap guarded by the shared block',
+    screenFile,
+    "import { useGuardedAction } from '../../common';\nexport function Example({ open }: { open: () => Promise<void> }) {\n  const opener = useGuardedAction(() => open());\n  return <button onClick={() => opener.run()} />;\n}\n",
+  ],
+  [
+    'a widget tap guarded by createGuard',
+    widgetFile,
+    "import { useState } from 'react';\nimport { createGuard } from '@/util/guard';\nexport function Example({ open }: { open: () => Promise<void> }) {\n  const [guard] = useState(createGuard);\n  return <button onClick={() => void guard.run(open)} />;\n}\n",
+  ],
+  [
+    'useApp used as it is',
+    screenFile,
+    "import { useApp } from '@/context/FrontendContext';\nexport function Example() {\n  const app = useApp();\n  return <div>{app.customerId}</div>;\n}\n",
+  ],
+  [
+    'a clean-up of React.useEffect that clears secrets, no flag',
+    screenFile,
+    "import React from 'react';\nexport function Example({ card, clear }: { card: object; clear: (card: object) => void }) {\n  React.useEffect(() => () => clear(card), [card, clear]);\n  return null;\n}\n",
+  ],
+  [
+    'a loop that scrolls until a card is in view',
+    specFile,
+    "import { test } from '@playwright/test';\ntest('x', async ({ page }) => {\n  const card = page.getByText('x');\n  while (!(await card.isVisible())) await page.mouse.wheel(0, 300);\n});\n",
+  ],
+  [
+    'a layout height destructured from the layout event',
+    screenFile,
+    "import type { LayoutChangeEvent } from 'react-native';\nexport function heightOf(e: LayoutChangeEvent): number {\n  const { height } = e.nativeEvent.layout;\n  return height;\n}\n",
+  ],
 ])('lint lets %s through', (_what, file, code) => {
-  expect(messages(file, code).filter((m) => m.startsWith('no-restricted'))).toEqual([]);
+  expect(messages(file, code).filter((m) => /^(no-restricted|velmora\/)/.test(m))).toEqual([]);
 });

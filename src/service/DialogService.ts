@@ -306,11 +306,6 @@ export class DialogService {
 
   // ---- sheets and notification offers ----
 
-  /** Shows the container as a plain bottom sheet; yields when the sheet closes. */
-  static revealBottomSheet(container: ReactNode, _context: BuildContext): Promise<unknown> {
-    return dialogStack.push(container, { kind: 'sheet' }).closed;
-  }
-
   /** Invites a guest to sign in so that the named list is kept on every device. */
   static showSignInBottomSheet(context: BuildContext, listName: string): Promise<void> {
     let sheet: DialogHandle | undefined;

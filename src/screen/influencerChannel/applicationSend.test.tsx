@@ -70,10 +70,12 @@ test('lost, and the account unreadable: it says so; the next Continue looks firs
     { kind: 'status', status: 500, pathPrefix: readPath },
   );
   await pressNext();
-  // the failed read's notice, and under it what is not known
-  fireEvent.press(await screen.findByText('OK', {}, timeout));
-  expect(await screen.findByText(unknownText)).toBeOnTheScreen();
+  // only what is not known: the look is the form's own, so its failure raises no notice of its own
+  expect(await screen.findByText(unknownText, {}, timeout)).toBeOnTheScreen();
+  expect(await shop.settled(readPath, 1)).toHaveLength(1);
   fireEvent.press(screen.getByText('CLOSE'));
+  expect(screen.queryByTestId('request-failed-dialog')).toBeNull();
+  expect(screen.queryByText(unknownText)).toBeNull();
   expect(screen.getByTestId('channel-step-country')).toBeOnTheScreen();
 
   await pressNext();

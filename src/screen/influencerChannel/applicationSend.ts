@@ -40,7 +40,8 @@ export async function isChannelListed(
   app: FrontendAppState,
   application: ChannelApplication,
 ): Promise<boolean | null> {
-  const part = await DataService.getInfluencerPart(app);
+  // the caller tells the shopper what a failed look means, so the look itself raises no notice
+  const part = await DataService.getInfluencerPart.quiet(app);
   if (!part) return null;
   const name = application.username.toLowerCase();
   return (part.influencerInfo ?? []).some(

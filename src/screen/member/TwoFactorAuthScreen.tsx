@@ -88,13 +88,13 @@ export function TwoFactorAuthScreen(params: ScreenParams['TwoFactorAuthScreen'])
   );
 
   useEffect(() => {
-    if (!twoFactorToken && app) leave(app);
+    if (!twoFactorToken) leave(app);
   }, [twoFactorToken, app, leave]);
 
   // the count-down, from the second the start answer arrived
   const answer = start.record;
   useEffect(() => {
-    if (!answer || !app) return undefined;
+    if (!answer) return undefined;
     const outcome = twoFactorStartOutcome(answer);
     if (outcome.kind !== 'countdown') {
       leave(app);

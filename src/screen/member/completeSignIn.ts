@@ -288,18 +288,14 @@ export async function completeSignIn(
 
   // 9. marketing sign-in
   if (applies(profile.marketingSignIn, shopperId) && DynamicControlService.isEnableMoEngageTracking(app)) {
-    try {
-      await report(() =>
-        MoEngageTrackingService.trackingMoEngageSignin(
-          miscText(misc, 'moEngageShopperId'),
-          miscText(misc, 'ga4Login'),
-          miscText(misc, 'moEngageUsername'),
-          miscText(misc, 'moEngageEmail'),
-        ),
-      );
-    } catch {
-      // the sign-in is done whatever the marketing service says
-    }
+    await report(() =>
+      MoEngageTrackingService.trackingMoEngageSignin(
+        miscText(misc, 'moEngageShopperId'),
+        miscText(misc, 'ga4Login'),
+        miscText(misc, 'moEngageUsername'),
+        miscText(misc, 'moEngageEmail'),
+      ),
+    );
   }
 
   // 10. app links arriving just after the sign-in are not tracked

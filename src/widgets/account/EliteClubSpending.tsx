@@ -1,7 +1,7 @@
 // How far a member's spending has come toward the next elite-club tier: an animated gauge in a card
 // under the server's spending title, the spending messages, and the button to the elite-club page.
 import { decodeHTML } from 'entities';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { EliteClubMemberType } from '@/constant/memberTypes';
@@ -10,6 +10,7 @@ import { useText } from '@/context/useText';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { colorFromArgb } from '@/util/extensions';
+import { createGuard } from '@/util/guard';
 import { Button, ButtonVariant } from '../Button';
 import { gradientFill, linearGradientCss } from '../product/gradient';
 import { gaugeGeometry, lighten, usdAmount } from './spendingGauge';
@@ -58,15 +59,15 @@ export function EliteClubSpending(props: EliteClubSpendingProps) {
   const g = gaugeGeometry({ ...props, currentTierCode: code }, trackWidth);
   const regular = code === 'VL_REGULAR';
   const changes2023 = DynamicControlService.isEnableEliteClubChanges2023(app);
-  const opening = useRef(false);
-  const openIntro = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void NavigatorService.pushDetail(app, 'EliteClubIntro', {
-      isShowJoinButton: !props.isSignedIn,
-      isAutoIgSilverSignUp: false,
-    }).finally(() => (opening.current = false));
-  };
+  // a second tap while the intro is open does nothing: pushDetail ends when it closes
+  const [introGuard] = useState(createGuard);
+  const openIntro = () =>
+    void introGuard.run(() =>
+      NavigatorService.pushDetail(app, 'EliteClubIntro', {
+        isShowJoinButton: !props.isSignedIn,
+        isAutoIgSilverSignUp: false,
+      }),
+    );
   const details = (
     <Button
       label={t('AccountSummary.eliteClubDetails')}

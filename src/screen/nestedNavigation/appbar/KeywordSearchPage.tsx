@@ -113,11 +113,7 @@ export function KeywordSearchPage({ keyword: initial = '', compact }: KeywordSea
       );
       return;
     }
-    try {
-      report(() => FirebaseTrackingService.logSearch(keyword));
-    } catch {
-      // tracking never stops the search
-    }
+    report(() => FirebaseTrackingService.logSearch(keyword));
     gate.close();
     // the listing takes this page's place: back from it returns to where the search began
     route?.pop(keyword);

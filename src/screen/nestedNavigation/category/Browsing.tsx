@@ -16,7 +16,6 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import type { Opening, ScreenParams } from '@/service/screenTable';
-import { log } from '@/util/log';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { report, reportPageView, reportScreenView, ScreenRecordView, useScreenRecord } from '../../common';
 import { createHeadStart } from '../../common/headStart';
@@ -58,14 +57,10 @@ async function loadFirstPage(app: FrontendAppState, params: ListingParams): Prom
     page = await DataService.getBrowsingProducts(app, plan.productsPath);
   }
   if (!page) return null;
-  try {
-    report(() => FirebaseTrackingService.logViewItemListRevamp(page));
-    if (params.browsingType === BrowsingType.SEARCH) {
-      report(() => FirebaseTrackingService.logKeywordSearchCustomEvent());
-      report(() => FirebaseTrackingService.logEventNameViewedContent('Keyword Search'));
-    }
-  } catch (error) {
-    log.info('listing tracking failed:', error instanceof Error ? error.message : error);
+  report(() => FirebaseTrackingService.logViewItemListRevamp(page));
+  if (params.browsingType === BrowsingType.SEARCH) {
+    report(() => FirebaseTrackingService.logKeywordSearchCustomEvent());
+    report(() => FirebaseTrackingService.logEventNameViewedContent('Keyword Search'));
   }
   return {
     page,

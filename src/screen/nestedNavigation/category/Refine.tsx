@@ -124,11 +124,7 @@ export function Refine(props: RefineProps) {
       browsing.onDataChange(page, { jumpToTop: true, resetTitle: true });
       if (pages > 0) pop(pages);
       if ((page.plpFilterId ?? '').length > 0 || (page.plpCategoryFilterId ?? '').length > 0) {
-        try {
-          report(() => FirebaseTrackingService.logViewItemListRevamp(page));
-        } catch {
-          // tracking never stops the screen
-        }
+        report(() => FirebaseTrackingService.logViewItemListRevamp(page));
       }
     },
     { overlay: true },

@@ -13,7 +13,6 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { AnalyticsSignal } from '@/service/tracking/analyticsNames';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
-import { log } from '@/util/log';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { SliderView, type SlideItem } from '@/widgets/slider/SliderView';
 import { VlLogo } from '@/widgets/VlLogo';
@@ -51,14 +50,10 @@ export function openPromotionSlide(app: FrontendAppState, entry: AppCmsJsonData,
   NavigatorService.pushCmsDetail(app, entry);
 }
 
-/** Reports every entry of the slider as viewed, those without a picture too; a failure ends it quietly. */
+/** Reports every entry of the slider as viewed, those without a picture too. */
 async function reportPromotionViews(slides: readonly AppCmsJsonData[]): Promise<void> {
-  try {
-    for (let i = 0; i < slides.length; i++) {
-      await report(() => FirebaseTrackingService.logViewPromotion(slides[i], shopSlotPrefix, i, true));
-    }
-  } catch (error) {
-    log.info('shop promotion views not reported:', error instanceof Error ? error.message : error);
+  for (let i = 0; i < slides.length; i++) {
+    await report(() => FirebaseTrackingService.logViewPromotion(slides[i], shopSlotPrefix, i, true));
   }
 }
 

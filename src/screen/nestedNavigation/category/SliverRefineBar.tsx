@@ -102,11 +102,7 @@ export function SliverRefineBar({ page, barTop, triggerTop, scroll }: SliverRefi
     setChipListScrolled(false);
     chipRow.current?.scrollTo({ x: 0, animated: false });
     if ((reply.plpFilterId ?? '').length > 0) {
-      try {
-        report(() => FirebaseTrackingService.logViewItemListRevamp(reply));
-      } catch {
-        // tracking never stops the listing
-      }
+      report(() => FirebaseTrackingService.logViewItemListRevamp(reply));
     }
   };
 

@@ -16,7 +16,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { LongList } from '@/widgets/list/LongList';
-import { BasketItem } from '../shoppingbag/CheckoutBasketItem';
+import { BasketItem } from '../shoppingbag/ShoppingBag';
 import type { NavigatorKey } from '../tabShell';
 import {
   CaliforniaWarning,

@@ -87,7 +87,7 @@ export function RegionalMenuButton() {
       report(() =>
         FirebaseTrackingService.logRegionalMenuClick(
           regionalReportUrl(
-            displayLocale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en',
+            displayLocale?.languageCode ?? app.frontendLanguage.locale.languageCode,
             tracked.path,
           ),
           shown,

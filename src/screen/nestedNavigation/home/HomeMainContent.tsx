@@ -44,21 +44,17 @@ const indicator = colorFromArgb(0xff666666);
 function reportPromotionViews(content: HomeContent, tabIndex: number): void {
   const views = promotionViewsOf(content.record, tabIndex);
   if (!views) return;
-  try {
-    const freeShipping = views.freeShipping;
-    if (freeShipping)
-      report(() =>
-        FirebaseTrackingService.logViewPromotionFreeShipping(freeShipping.id, freeShipping.content),
-      );
-    if (views.beautyPageView)
-      report(() => FirebaseTrackingService.logBeautyPageViewCustomEvent('HomeBeauty'));
-    for (const view of views.reports)
-      report(() =>
-        FirebaseTrackingService.logViewPromotion(view.entry, view.slotPrefix, view.position, false),
-      );
-  } catch {
-    // a report that fails never changes the page
-  }
+  const freeShipping = views.freeShipping;
+  if (freeShipping)
+    report(() =>
+      FirebaseTrackingService.logViewPromotionFreeShipping(freeShipping.id, freeShipping.content),
+    );
+  if (views.beautyPageView)
+    report(() => FirebaseTrackingService.logBeautyPageViewCustomEvent('HomeBeauty'));
+  for (const view of views.reports)
+    report(() =>
+      FirebaseTrackingService.logViewPromotion(view.entry, view.slotPrefix, view.position, false),
+    );
 }
 
 /** After the frame that shows a load: the list hints again, and the elite-club page a sign-in asked for. */
@@ -83,11 +79,7 @@ function FreeShippingBar({ app, content }: { app: FrontendAppState; content: Hom
   const onTap = () => {
     if (topicId == null) return;
     void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId });
-    try {
-      report(() => FirebaseTrackingService.logSelectPromotionFreeShipping(topicId, message));
-    } catch {
-      // the help page has opened already
-    }
+    report(() => FirebaseTrackingService.logSelectPromotionFreeShipping(topicId, message));
   };
   return (
     <Pressable

@@ -300,11 +300,7 @@ export function BeautyProductGridPanels() {
 
 function reportSelection(entry: AppCmsJsonData, slotPrefix: string | undefined, index: number): void {
   if (slotPrefix == null) return;
-  try {
-    report(() => FirebaseTrackingService.logSelectPromotion(entry, slotPrefix, index, false));
-  } catch {
-    // the page has opened already; a report that fails changes nothing
-  }
+  report(() => FirebaseTrackingService.logSelectPromotion(entry, slotPrefix, index, false));
 }
 
 /** A row of promotion cards, a little more than n to a screen. */

@@ -319,7 +319,7 @@ export function HomeBlogPost({
   const t = useText();
   const app = useApp();
   const scope = useLocalizationsScope();
-  const languageCode = scope?.locale?.languageCode ?? app?.frontendLanguage.locale.languageCode ?? 'en';
+  const languageCode = scope?.locale?.languageCode ?? app.frontendLanguage.locale.languageCode;
   if (!isBlogPostShown(entry, languageCode)) return null;
   const openBlog = () =>
     void NavigatorService.pushDetail(app, 'NewsAndFeatures', { tabIndex: blogTabIndex[blogTabItem] });

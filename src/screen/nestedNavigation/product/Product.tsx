@@ -22,7 +22,6 @@ import { InAppRatingAndReviewService } from '@/service/InAppRatingAndReviewServi
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { NavigatorService } from '@/service/NavigatorService';
 import type { ScreenParams } from '@/service/screenTable';
-import { log } from '@/util/log';
 import { vlThemeData } from '@/theme';
 import { BackToTop } from '@/widgets/BackToTop';
 import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
@@ -68,20 +67,16 @@ export function loadFullDetailProduct(
 function reportView(app: FrontendAppState, page: FullDetailProductJsonData): void {
   const product = page.product;
   if (!product) return;
-  try {
-    report(() =>
-      FacebookTrackingService.logProductEventNameViewedContent(() => ({
-        productId: product.productId ?? null,
-        listPriceInUSD: page.listPriceInUSD ?? null,
-        paramContentType:
-          page.isStandaloneProduct === true || page.selectedProductOption != null
-            ? 'product'
-            : 'product_group',
-      })),
-    );
-  } catch (error) {
-    log.info('product view advert event dropped:', error instanceof Error ? error.message : error);
-  }
+  report(() =>
+    FacebookTrackingService.logProductEventNameViewedContent(() => ({
+      productId: product.productId ?? null,
+      listPriceInUSD: page.listPriceInUSD ?? null,
+      paramContentType:
+        page.isStandaloneProduct === true || page.selectedProductOption != null
+          ? 'product'
+          : 'product_group',
+    })),
+  );
   // the family is what the shopper viewed, not the option the page was opened on
   app.addRecentlyViewProductId(product.productFamilyParentProductId);
   report(() => FirebaseTrackingService.logViewItem(page));

@@ -13,7 +13,6 @@ import { FacebookTrackingService } from '@/service/FacebookTrackingService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { MappView } from '@/service/tracking/analyticsNames';
-import { log } from '@/util/log';
 import { report } from '@/screen/common/useScreenView';
 
 /** Lines in the bag after which the in-app rating may be asked for. */
@@ -49,17 +48,13 @@ function trackAdd(
   recommendedId: number | undefined,
 ): void {
   const name = record.product?.name;
-  try {
-    report(() =>
-      FacebookTrackingService.logAddToCartEvent(() => ({
-        productId,
-        listPriceInUSD: record.listPriceInUSD ?? null,
-        paramContentType: 'product',
-      })),
-    );
-  } catch (error) {
-    log.info('add-to-bag advert event dropped:', error instanceof Error ? error.message : error);
-  }
+  report(() =>
+    FacebookTrackingService.logAddToCartEvent(() => ({
+      productId,
+      listPriceInUSD: record.listPriceInUSD ?? null,
+      paramContentType: 'product',
+    })),
+  );
   report(() => FirebaseTrackingService.logAddToCart(record, productId, name, MappView.product));
   if (DynamicControlService.isEnableMoEngageTracking(app)) {
     report(() =>

@@ -313,7 +313,7 @@ export function OfferTabContent({ tab, records, onFirstBlockHeight }: OfferTabCo
   const offer = records.specialOffer;
   const blocks = offer[looks[tab].blocks] ?? [];
   const promotions = offer.promotions ?? [];
-  const banner = BannerService.specialOffersBanner(records.homeForSale, app?.getRequestHeader() ?? {});
+  const banner = BannerService.specialOffersBanner(records.homeForSale, app.getRequestHeader());
   return (
     <View testID={`special-offers-content-${tab}`}>
       <MeasureSize onChange={(size) => onFirstBlockHeight(size.height)}>

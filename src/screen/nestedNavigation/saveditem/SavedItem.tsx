@@ -281,17 +281,13 @@ export function SavedItem({ tabItem, tabEventStream, navigatorKey }: TabRootProp
           : result.bag.appShoppingBagBasketItem?.appSaveItems;
       context.updateAppSavedItems(saveItems ?? []);
       if (DynamicControlService.isEnableMoEngageTracking(context)) {
-        try {
-          await report(() =>
-            MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
-              miscInt(answer?.misc, 'moEngageBrandId'),
-              productId,
-              context.customerId,
-            ),
-          );
-        } catch {
-          // the removal stands without its event
-        }
+        await report(() =>
+          MoEngageTrackingService.trackingMoEngageRemoveFromSavedItems(
+            miscInt(answer?.misc, 'moEngageBrandId'),
+            productId,
+            context.customerId,
+          ),
+        );
       }
       const current = listRef.current ?? { items: [], totalNum: 0, pageNum: 0 };
       await reloadFirstPage(context, withoutSavedItem(current, productId));
@@ -366,13 +362,9 @@ function showSnackBar(message: string): void {
 
 async function trackMove(app: FrontendAppState, answer: AppSavedItemsJsonData, item: SavedItemJsonData) {
   if (!DynamicControlService.isEnableMoEngageTracking(app)) return;
-  try {
-    await report(() =>
-      MoEngageTrackingService.trackingAddToCartFromSavedItemMove(answer, item.productId, item.unavailable),
-    );
-  } catch {
-    // the move stands without its event
-  }
+  await report(() =>
+    MoEngageTrackingService.trackingAddToCartFromSavedItemMove(answer, item.productId, item.unavailable),
+  );
 }
 
 function MoreBar({ visible, running }: { visible: boolean; running: boolean }) {

@@ -430,34 +430,30 @@ function pushToSignInScreen(app: FrontendAppState): void {
 /** The marketing event of a removal or a save, when that tracking is on; its failure changes nothing. */
 async function trackLineAction(app: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) {
   if (!DynamicControlService.isEnableMoEngageTracking(app)) return;
-  try {
-    if (name === 'remove') {
-      await report(() =>
-        MoEngageTrackingService.trackingMoEnageRemoveFromCart(
-          line.availabilityId,
-          line.brandId,
-          line.categoryId,
-          line.trackingSalePrice,
-          line.productId,
-          app.customerId,
-        ),
-      );
-    } else if (name === 'save') {
-      await report(() =>
-        MoEngageTrackingService.trackingMoEngageAddToSavedItems(
-          line.brandId,
-          line.categoryId,
-          line.productId,
-          line.trackingSalePrice,
-          app.customerId,
-          line.tier1CategoryId,
-          line.tier2CategoryId,
-          line.tier3CategoryId,
-        ),
-      );
-    }
-  } catch {
-    // the removal goes on without its event
+  if (name === 'remove') {
+    await report(() =>
+      MoEngageTrackingService.trackingMoEnageRemoveFromCart(
+        line.availabilityId,
+        line.brandId,
+        line.categoryId,
+        line.trackingSalePrice,
+        line.productId,
+        app.customerId,
+      ),
+    );
+  } else if (name === 'save') {
+    await report(() =>
+      MoEngageTrackingService.trackingMoEngageAddToSavedItems(
+        line.brandId,
+        line.categoryId,
+        line.productId,
+        line.trackingSalePrice,
+        app.customerId,
+        line.tier1CategoryId,
+        line.tier2CategoryId,
+        line.tier3CategoryId,
+      ),
+    );
   }
 }
 

@@ -30,13 +30,9 @@ export function NewCustomerBanner({ bannerData }: { bannerData: AppCmsJsonData }
   const onTap = () => {
     // a report that cannot be sent never stops the tap
     if (bannerData.id != null && bannerData.content) {
-      try {
-        report(() =>
-          FirebaseTrackingService.logSelectPromotionFreeShipping(bannerData.id, bannerData.content),
-        );
-      } catch {
-        // ignored
-      }
+      report(() =>
+        FirebaseTrackingService.logSelectPromotionFreeShipping(bannerData.id, bannerData.content),
+      );
     }
     void NavigatorService.pushDetail(
       app,
