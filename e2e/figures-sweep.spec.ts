@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { inCurrency } from '../devserver/routes/settings';
 import { figureFaults } from './figures';
 import { expect, shownFigures, sweepEachScreen } from './fixtures';
 
@@ -16,9 +17,15 @@ const shoppers = [
   { where: 'de', stored: { countryId: '81', currencyCode: 'EUR' }, currency: '€' },
 ] as const;
 
+/** The commission's screens: the shop keeps and pays out commission in US dollars, for every shopper. */
+const commissionScreens = new Set(['AccountCommission', 'InfluencerCashOutConfirmation']);
+
 async function expectFiguresRight(page: Page, name: string, currency: string): Promise<void> {
   await page.screenshot({ path: path.join(sweepDir, `${name}.png`) });
-  const faults = figureFaults(await shownFigures(page), { currency });
+  const screen = name.slice(name.indexOf('-') + 1);
+  const faults = figureFaults(await shownFigures(page), {
+    currency: commissionScreens.has(screen) ? 'US$' : currency,
+  });
   expect(faults, `figures that cannot be right on ${name}`).toEqual([]);
 }
 
@@ -28,6 +35,15 @@ for (const { where, stored, currency } of shoppers) {
       title: `the figures of every screen for a shopper in ${where}`,
       holds: 'every figure can be right',
       stored,
+      // a sample that carries the shop's texts (a prize and its worth) comes as the shop writes it
+      // for this shopper: in their currency
+      sampleParams: (params) =>
+        Object.fromEntries(
+          Object.entries(params).map(([key, value]) => [
+            key,
+            typeof value === 'string' ? inCurrency(value, stored.currencyCode) : value,
+          ]),
+        ),
     },
     (page, name) => expectFiguresRight(page, `${where}-${name}`, currency),
   );

@@ -33,6 +33,17 @@ const cases: [string, string, string | undefined, FigureFaultKind[]][] = [
   ],
   ['the membership legend in dollars', 'CURRENT: US$\u00a0120.00\nTO UPGRADE: US$\u00a0380.00', '€', []],
   [
+    'the membership legend in German',
+    'AKTUELL: US$\u00a0120.00\nFÜR EIN UPGRADE: US$\u00a0380.00\nSerum €26.68',
+    '€',
+    [],
+  ],
+  ['a screen in dollars alone for a pound shopper', 'Rice Water Foam Cleanser\nUS$14.00', '£', ['currency']],
+  ['a labelled dollar line beside pounds', 'Items Total: US$ 12.00\n£33.18', '£', ['currency']],
+  ['a labelled dollar line alone for a euro shopper', 'Items Total: US$ 12.00', '€', ['currency']],
+  ['a legend label inside a longer line', 'NOT CURRENT: US$ 12.00\n€4.20', '€', ['currency']],
+  ['a labelled dollar line for a dollar shopper', 'Items Total: US$ 12.00', 'US$', []],
+  [
     'a negative sum to upgrade',
     'CURRENT: US$\u00a02010.75\nTO UPGRADE: US$\u00a0-1510.75',
     'US$',

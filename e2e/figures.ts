@@ -3,7 +3,8 @@
 // "undefined", "null", an unfilled "{0}" or "%s"), and a bag or checkout summary whose total is not
 // the sum of its lines. Pure functions over what the page shows, so that the browser sweep and its own
 // unit table use the same rules.
-import en from '../src/context/texts/en.json';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 export type FigureFaultKind = 'currency' | 'negative' | 'count' | 'unfilled' | 'total' | 'across';
 
@@ -67,23 +68,56 @@ const markPattern = new RegExp(
   'g',
 );
 
+/** The app's text tables, every language, with the entities the shop writes decoded. */
+const textsDir = path.join(__dirname, '..', 'src', 'context', 'texts');
+const textTables: Record<string, string>[] = readdirSync(textsDir)
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => JSON.parse(readFileSync(path.join(textsDir, name), 'utf8')) as Record<string, string>);
+const decoded = (text: string) =>
+  text
+    .replace(/&times;/g, '×')
+    .replace(/&#36;/g, '$')
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&amp;/g, '&');
+
 /**
- * Sentences of the text table that state a sum in US dollars whatever the shopper's currency (the
+ * Sentences of the text tables that state a sum in US dollars whatever the shopper's currency (the
  * elite club's points per dollar, its tier thresholds, the influencer figures): they are the shop's
  * fixed terms, not a second currency on the screen. Their placeholders match any figure or word.
  */
-const fixedDollarTexts: RegExp[] = Object.values(en as Record<string, string>)
+const fixedDollarTexts: RegExp[] = textTables
+  .flatMap((table) => Object.values(table))
+  .filter((text) => typeof text === 'string')
+  .map(decoded)
   .filter((text) => text.includes('US$'))
   .flatMap((text) => text.split('\n'))
   .filter((line) => line.includes('US$'))
   .map((line) => {
     const parts = line.trim().split(/\{\d+\}/);
-    return new RegExp(parts.map((p) => escape(p).replace(/ /g, '[\\s\\u00a0]')).join('[^\\n]*?'), 'g');
+    // the sentence whole: "US$ 1" is not the start of "US$ 12.00"
+    const body = parts.map((p) => escape(p).replace(/ /g, '[\\s\\u00a0]')).join('[^\\n]*?');
+    return new RegExp(`${body}(?!\\d|[.,]\\d)`, 'g');
   });
 
-/** The US-dollar figures of the membership pages' legends and gauges, in US dollars by their terms. */
+/**
+ * The membership legend's two lines, in US dollars by the tiers' terms: "CURRENT: US$ 120.00",
+ * "TO UPGRADE: US$ 380.00", by their exact labels in each language. Any other "label: US$ n" line is
+ * a dollar figure like any other.
+ */
+const legendLabels = [
+  ...new Set(
+    textTables.flatMap((table) =>
+      [table['SponsoredProduct.tab.current'], table['MembershipScreen.ToUpgrade']?.toUpperCase()].filter(
+        (label): label is string => typeof label === 'string' && label.length > 0,
+      ),
+    ),
+  ),
+];
 const dollarLines = [
-  /^[^\n]*:\s?US\$[\s\u00a0]-?[\d,.]+$/gm, // "CURRENT: US$ 120.00", "TO UPGRADE: US$ 380.00"
+  new RegExp(
+    `^(?:${legendLabels.map(escape).join('|')}):\\s?US\\$[\\s\\u00a0]-?[\\d,]+(?:\\.\\d{2})?$`,
+    'gm',
+  ),
 ];
 
 function currencyFaults(text: string, shopper: Shopper): FigureFault[] {
@@ -94,10 +128,9 @@ function currencyFaults(text: string, shopper: Shopper): FigureFault[] {
   const faults: FigureFault[] = [];
   if (marks.size > 1) faults.push({ kind: 'currency', found: [...marks].sort().join(' and ') });
   else if (shopper.currency && marks.size === 1) {
-    // US dollars alone may be the shop's own terms (coupons, the elite club, commission); any other
-    // currency than the shopper's is not
+    // the shop's own dollar terms are taken out above: what is left is in the shopper's currency
     const [mark] = [...marks];
-    if (mark !== shopper.currency && mark !== 'US$')
+    if (mark !== shopper.currency)
       faults.push({ kind: 'currency', found: `${mark} for a ${shopper.currency} shopper` });
   }
   return faults;

@@ -15,7 +15,7 @@ import { postControl } from '../devserver/controlClient';
 import { scopeHeader } from '../devserver/paths';
 import { tokenOfScenario } from '../devserver/scenarioTokens';
 import { standInPort } from '../playwright.config';
-import { sweepEntries, tabRoots } from '../src/testing/sweepScreens';
+import { sweepEntries, type SweepEntry, tabRoots } from '../src/testing/sweepScreens';
 import type { ScreenFigures } from './figures';
 
 /** The stand-in's port, as the config gives it (`PORT`, 8787 by default); the build names it too. */
@@ -654,6 +654,8 @@ export interface Sweep {
   readonly holds: string;
   /** What the shopper has stored. */
   readonly stored: Record<string, string>;
+  /** A screen's sample parameters as this shopper would be handed them (say, in their currency). */
+  readonly sampleParams?: (params: SweepEntry['params']) => SweepEntry['params'];
 }
 
 /**
@@ -698,7 +700,7 @@ export function sweepEachScreen(sweep: Sweep, check: (page: Page, name: string) 
             await page.goto('/');
             await expect(page.getByTestId('tab-root-Home')).toBeVisible();
             const query = new URLSearchParams({ screen: name });
-            for (const [key, value] of Object.entries(params))
+            for (const [key, value] of Object.entries(sweep.sampleParams?.(params) ?? params))
               if (value !== undefined) query.set(key, String(value));
             await page.evaluate((hash) => (window.location.hash = hash), query.toString());
             await expect(page.getByTestId('tab-root-Home')).toBeHidden();

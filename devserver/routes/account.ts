@@ -307,7 +307,8 @@ function orderSummaryOfPlaced(account: Account, order: PlacedOrder): MyOrderSumm
   return MyOrderSummaryJsonData.create({
     orderShipmentTitle: [address?.addresseeFirstName, address?.addresseeLastName].filter(Boolean).join(' '),
     orderShippingAddress: shippedToOf(address),
-    emailAddress: account.email,
+    // the e-mail given with the address, as the checkout showed it; the account's when none was
+    emailAddress: address?.email || account.email,
     contactNumber: address?.dayPhone,
     orderPaymentMethod: paymentMethodShown(order.paymentMethodName),
     itemsTotal: money.text(order.itemTotalUsd),

@@ -51,7 +51,7 @@ function intParam(ctx: RequestContext, name: string): number | undefined {
   return text != null && /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The page's shipping box names the destination the app asks for (its "misc" header's country). */
+/** The page's shipping box names the destination the app asks for (its "misc" header's country) and its delivery. */
 function withDestination(ctx: RequestContext, page: FullDetailProductJsonData): FullDetailProductJsonData {
   const info = page.staticInfo?.shippingInfo;
   if (!page.staticInfo || !info) return page;
@@ -71,6 +71,9 @@ function withDestination(ctx: RequestContext, page: FullDetailProductJsonData): 
         ...info,
         shippingDestinationMessage: `Ships to ${country.name}`,
         freeShippingMessage: promise,
+        // the delivery the bag offers there: the first method's days, then every method as the bag lists it
+        estimationDeliveryMessage: `Estimated delivery: ${destination.shipping[0].days}`,
+        shippingNotes: destination.shipping.map((m) => `${m.name}: ${m.days}, ${m.tracking}`),
       },
     },
   };

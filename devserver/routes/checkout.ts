@@ -20,7 +20,7 @@ import { checkoutAddressOf, destinationOf } from './address';
 import { checkoutVariantSlice, withCheckoutVariant } from './checkoutVariants';
 import { withPaymentBridges } from './paymentBridges';
 import { checkoutPaymentOf } from './paymentMethods';
-import { basketLineOf, orderSummaryOf, pricedLines, totalsOf } from './shopBag';
+import { basketLineOf, orderSummaryOf, pricedLines, releaseOf, totalsOf } from './shopBag';
 import { Account, shopperOf } from './shopState';
 import { balancesOf, ownCurrencyCreditOffered } from './memberCredit';
 import { dollars, memberBalances } from '../fixtures/account/shopper';
@@ -44,7 +44,7 @@ function orderPlacingOf(account: Account, destination: number | undefined): AppO
   // the bag's notes follow its lines, as the shop sets them
   const health = basket.filter((line) => line.isHealthProduct === true).length;
   return orderPlacing({
-    estimatedDeliverySchedule: deliverySchedule(),
+    estimatedDeliverySchedule: deliverySchedule(Date.now(), releaseOf(account.cart)),
     checkoutShoppingBag: CheckoutShoppingBagJsonData.create({
       basketLineItems: basket,
       totalQuantity: totals.quantity,

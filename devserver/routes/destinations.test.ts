@@ -106,3 +106,30 @@ test('the product page ships to the destination the app is on, for every destina
   }
   expect(shown).toContain('Ships to Germany');
 });
+
+test('the product page promises the delivery the bag offers, for every destination offered', async () => {
+  await standIn.scenario('shopper-with-bag');
+  standIn.state.apiToken = scenarioTokens.shopper;
+  const promised: string[] = [];
+  for await (const countryName of onEveryDestination()) {
+    const page = await DataService.getFullDetailProductFromCloud(standIn.state, 1002);
+    const bag = await DataService.getCheckoutShoppingBagBasketItem(
+      standIn.state,
+      bagRequest(standIn.state, false),
+    );
+    const methods = bagOf(bag)?.shippingPreference?.shippingMethods ?? [];
+    expect(methods.length).toBeGreaterThan(0);
+    const info = page?.staticInfo?.shippingInfo;
+    expect([countryName, info?.estimationDeliveryMessage]).toEqual([
+      countryName,
+      `Estimated delivery: ${methods[0].deliveryDayRange}`,
+    ]);
+    expect([countryName, info?.shippingNotes]).toEqual([
+      countryName,
+      methods.map((m) => `${m.shippingMethodName}: ${m.deliveryDayRange}, ${m.withOrWithoutTrackingCode}`),
+    ]);
+    promised.push(info?.estimationDeliveryMessage ?? '');
+  }
+  // the destinations do not all deliver alike
+  expect(new Set(promised).size).toBeGreaterThan(1);
+});

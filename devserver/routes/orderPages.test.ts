@@ -1,9 +1,11 @@
 /** @jest-environment node */
-// Orders as the shop keeps them: a cancelled order's page lists the lines it had, and only an order
-// with something waiting for stock offers to cancel those items.
+// Orders as the shop keeps them: a cancelled order's page lists the lines it had, only an order with
+// something waiting for stock offers to cancel those items, a product not yet released ships from its
+// release, and an order keeps the e-mail given with its address.
 import { postControl } from '../controlClient';
 import { scopeHeader } from '../paths';
 import { scenarioTokens } from '../scenarios';
+import { standInMembers } from './shopState';
 import { RunningServer, startServer } from '../server';
 
 let server: RunningServer;
@@ -82,4 +84,60 @@ test('the checkout’s ship-out and arrival dates lie ahead of the shop’s toda
   expect(shipOut[1]).toBeGreaterThanOrEqual(shipOut[0]);
   expect(arrival[0]).toBeGreaterThan(shipOut[1]);
   expect(arrival[1]).toBeGreaterThanOrEqual(arrival[0]);
+});
+
+test('a bag holding a product not yet released ships it from its release date, in the bag and at checkout', async () => {
+  const call = await shopFor('shopper-with-bag');
+  const page = (await call('/app-rest/product/v1/full-detail-product?productId=1002')) as Json;
+  expect(page.isVlPreOrder).toBe(true);
+  const release = new Date(Number(page.vlPreOrderReleaseDateInMilliseconds));
+  const day = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+  const onRelease = day.format(release);
+  await call('/app-rest/shopping-bag/v1/create-basket-item', { productId: 1002, quantity: 1 });
+  const bag = (await call('/app-rest/shopping-bag/v1/checkout-basket-item', {})) as Json;
+  const basket = (bag.appShoppingBagBasketItem as Json).shoppingBagBasketItem as Json;
+  const line = (basket.basketLineItems as Json[]).find((l) => l.productId === 1002);
+  expect(line?.availability).toBe('Preorder');
+  const bagShipOut = String((basket.orderSummary as Json).estimatedShipOutDate);
+  expect(bagShipOut.startsWith(onRelease)).toBe(true);
+  const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
+  const schedule = placing.estimatedDeliverySchedule as Record<string, string>;
+  expect(schedule.shipoutDate).toBe(bagShipOut);
+  const checkoutLine = ((placing.checkoutShoppingBag as Json).basketLineItems as Json[]).find(
+    (l) => l.productId === 1002,
+  );
+  expect(checkoutLine?.availability).toBe('Preorder');
+});
+
+test.each([
+  ['the e-mail typed with the address', 'nora.quinn@example.com', 'nora.quinn@example.com'],
+  ['the account’s e-mail when none was typed', undefined, standInMembers.shopper.email],
+])('an order’s page names %s beside the address it ships to', async (_, typed, shown) => {
+  const call = await shopFor('shopper-with-bag');
+  const created = (await call('/app-rest/checkout/address/v1/create-shipping-address', {
+    checkoutAddressBook: {
+      address: {
+        addresseeFirstName: 'Nora',
+        addresseeLastName: 'Quinn',
+        addressLine1: '1450 Market Street',
+        city: 'San Francisco',
+        usStateLookupId: 5,
+        postalCode: '94103',
+        countryId: 226,
+        dayPhone: '+1 415 555 0134',
+        email: typed,
+      },
+    },
+  })) as Json;
+  expect(created.misc).toMatchObject({ isSuccess: true });
+  const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
+  const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
+  const placed = (await call('/app-rest/checkout/order/v1/place-order', {
+    placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
+  })) as Json;
+  expect(placed.misc).toMatchObject({ isSuccess: true });
+  const id = String(placed.orderNumber).split('-')[1];
+  const page = (await call(`/api/public/app/my-account/my-account-order/oii/${id}`)) as Json;
+  expect(page.orderShippingAddress).toMatch(/^1450 Market Street/);
+  expect(page.emailAddress).toBe(shown);
 });

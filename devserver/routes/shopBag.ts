@@ -39,6 +39,8 @@ import {
   shippingPreference,
 } from '../fixtures/customer/bag';
 import { memberBalances } from '../fixtures/account/shopper';
+import { preorderReleaseOf } from '../fixtures/catalogue/everySection';
+import { deliverySchedule } from '../fixtures/checkout/orderPlacing';
 import type { Cart, CartLine, CreditUse } from './shopState';
 import {
   destinationById,
@@ -159,6 +161,15 @@ export function sellableOption(productId: number | undefined): PricedLine['child
   if (found.child.stock === 'out') return `${found.product.name} is out of stock`;
   return found.child;
 }
+
+/** The latest release among the bag's products not out yet, if it holds one. */
+export function releaseOf(cart: Cart): number | undefined {
+  const releases = pricedLines(cart).flatMap((l) => preorderReleaseOf(l.product.id) ?? []);
+  return releases.length > 0 ? Math.max(...releases) : undefined;
+}
+
+/** The bag's ship-out days, as the checkout's schedule gives them. */
+export const shipOutOf = (cart: Cart) => deliverySchedule(Date.now(), releaseOf(cart)).shipoutDate ?? '';
 
 export function pricedLines(cart: Cart): PricedLine[] {
   const out: PricedLine[] = [];
@@ -360,7 +371,7 @@ export function orderSummaryOf(cart: Cart, credits?: CreditUse): OrderSummaryJso
       (t.extraShippingFee === 0 ? 0 : cartDestinationOf(cart).extraShippingFeeUsd)
     ).toFixed(2),
     salesTaxInUsd: '0.00',
-    estimatedShipOutDate: 'Within 2 working days',
+    estimatedShipOutDate: releaseOf(cart) === undefined ? 'Within 2 working days' : shipOutOf(cart),
     estimatedEarnedOrderPoints: t.quantity > 0 ? String(t.points) : undefined,
     freeShippingSavingsMessage:
       t.itemTotal > 0 && afterDiscounts < threshold
@@ -389,7 +400,7 @@ export function basketLineOf(priced: PricedLine, money: Money = moneyIn('USD')):
     productFullUrl: `/product/${product.id}`,
     basketItemNotes: [],
     childOption: title,
-    availability: availabilityText(child.stock),
+    availability: preorderReleaseOf(product.id) === undefined ? availabilityText(child.stock) : 'Preorder',
     availabilityId: 10,
     salePrice: money.text(money.of(unitUsd)),
     listPrice: listPrice !== undefined ? money.text(money.of(listPrice)) : undefined,

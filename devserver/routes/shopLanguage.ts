@@ -1,7 +1,7 @@
 // The shop writes its own texts in the shopper's language (the "langId" entry of the app's "misc"
 // header), as it formats amounts in the shopper's currency: the shipping promise and destination, the
 // points a product earns, the shipping methods' names and delivery lines, the address form's labels,
-// the ship-out estimate, the order statuses and the dates. Product names, reviews and the editors' content stay as they were written.
+// the ship-out estimate, the order statuses, the points history and the dates. Product names, reviews and the editors' content stay as they were written.
 import { parseJson, stringifyJson, type JsonValue } from '../../src/util/json';
 import type { Area } from '../area';
 import type { Answer, RequestContext } from '../router';
@@ -56,6 +56,7 @@ const german: Language = {
     [/^(.+) expires on (.+)$/, '$1 verfällt am $2'],
     [/^Credit card$/, 'Kreditkarte'],
     [/^In Stock$/, 'Auf Lager'],
+    [/^Preorder$/, 'Vorbestellung'],
     [/^Out of Stock$/, 'Ausverkauft'],
     [/^(\d+)% OFF$/, '$1 % RABATT'],
     [/^Sign in for 15% off your first order$/, 'Melde dich an und spare 15 % bei deiner ersten Bestellung'],
@@ -101,6 +102,8 @@ const german: Language = {
     [/^Customer satisfaction$/, 'Kundenzufriedenheit'],
     [/^Cash out to PayPal$/, 'Auszahlung an PayPal'],
     [/^Order with code (\S+)$/, 'Bestellung mit Code $1'],
+    [/^Order (VM\S+)$/, 'Bestellung $1'],
+    [/^Review of (.+)$/, 'Bewertung von $1'],
   ],
   months: ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sept.', 'Okt.', 'Nov.', 'Dez.'],
   date: (day, month, year) => `${day}. ${month}${year ? ` ${year}` : ''}`,
@@ -152,6 +155,7 @@ const arabic: Language = {
     [/^(.+) expires on (.+)$/, '$1 تنتهي صلاحيتها في $2'],
     [/^Credit card$/, 'بطاقة ائتمان'],
     [/^In Stock$/, 'متوفر'],
+    [/^Preorder$/, 'طلب مسبق'],
     [/^Out of Stock$/, 'نفد من المخزون'],
     [/^(\d+)% OFF$/, 'خصم $1%'],
     [/^Sign in for 15% off your first order$/, 'سجّل الدخول واحصل على خصم 15% على طلبك الأول'],
@@ -191,6 +195,8 @@ const arabic: Language = {
     [/^Customer satisfaction$/, 'رضا العملاء'],
     [/^Cash out to PayPal$/, 'صرف إلى PayPal'],
     [/^Order with code (\S+)$/, 'طلب بالرمز $1'],
+    [/^Order (VM\S+)$/, 'الطلب $1'],
+    [/^Review of (.+)$/, 'مراجعة $1'],
   ],
   months: [
     'يناير',
@@ -239,9 +245,15 @@ const dayMonthYear = new RegExp(`^(\\d{1,2}) (${monthPattern}) (\\d{4})( \\d{2}:
 const embeddedDate = new RegExp(`\\b(\\d{1,2}) (${monthPattern}) (\\d{4})\\b`, 'g');
 const monthDay = new RegExp(`\\b(${monthPattern}) (\\d{1,2})\\b`, 'g');
 
+/** A shipping method with its days and tracking, as the product page lists it: each part in turn. */
+const methodLine = /^([^:]+): (\d+-\d+ business days), (with(?:out)? tracking)$/;
+
 /** One of the shop's texts in the language, or as it was when it is not one of the shop's own. */
 function inLanguage(text: string, language: Language): string {
   const trimmed = text.trim();
+  const method = methodLine.exec(trimmed);
+  if (method)
+    return `${inLanguage(method[1], language)}: ${inLanguage(method[2], language)}, ${inLanguage(method[3], language)}`;
   for (const [english, local] of language.phrases) {
     if (!english.test(trimmed)) continue;
     const written = trimmed.replace(english, local);

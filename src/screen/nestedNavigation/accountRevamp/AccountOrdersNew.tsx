@@ -18,7 +18,7 @@ import {
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
-import { TextStyles } from '@/theme';
+import { fontFamily, TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { Alert, AlertType } from '@/widgets/Alert';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -103,6 +103,8 @@ export function AccountOrdersNew() {
                         <Button
                           testID="orders-write-reviews"
                           label={t('OrderHistory.button.writeAReviewNEarnVLPoint')}
+                          // a label longer than one line (German) wraps whole instead of being cut
+                          labelBuilder={(label) => <Text style={styles.reviewLabel}>{label}</Text>}
                           onPressed={() =>
                             void NavigatorService.pushDetail(
                               app,
@@ -244,6 +246,14 @@ const pageColor = colorFromArgb(0xfff1f2f6);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageColor },
   reviewButton: { padding: 16 },
+  reviewLabel: {
+    fontFamily,
+    fontSize: 16,
+    fontWeight: '700',
+    color: KitColors.white,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   more: { padding: 16 },
   card: { backgroundColor: KitColors.white, marginTop: 10 },
   cardTitle: { ...TextStyles.bold_16, color: KitColors.text333 },
