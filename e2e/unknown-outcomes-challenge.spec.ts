@@ -89,6 +89,7 @@ test('a new address left under its overlay and saved late: the payment step says
   page,
   standIn,
 }) => {
+  const before = await shopOrders(standIn);
   await openPaymentStep(page);
   const panel = page.getByTestId('address-info-panel');
   await expect(panel).toContainText('1450 Market Street');
@@ -124,9 +125,17 @@ test('a new address left under its overlay and saved late: the payment step says
   // the checkout was read first: the shop's address shows, and no order went
   await expect(panel).toContainText('350 Fifth Avenue');
   await expect(panel).not.toContainText('1450 Market Street');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await panel.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('address-shop-shown') });
   expect(orders()).toBe(0);
-  await placeOrderButton(page).click();
+  // the shopper has seen it: the next press places the order, to the address shown (the button takes
+  // one press a second, so a press too soon after the first is pressed again)
+  await expect(async () => {
+    if (orders() === 0) await placeOrderButton(page).click();
+    expect(orders()).toBe(1);
+  }).toPass({ intervals: [1500], timeout: 20_000 });
   await expect(page.getByTestId('order-confirmation')).toBeVisible();
   expect(orders()).toBe(1);
+  expect(await shopOrders(standIn)).toHaveLength(before.length + 1);
 });
