@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { tokenOfScenario } from '../devserver/scenarioTokens';
 import { expect, holdScenarioToken, test, typeContactMessage } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `settings-${name}.png`);
@@ -282,3 +283,48 @@ for (const [name, pathPrefix, reach, shown] of failureRoads) {
     await page.screenshot({ path: shot(`failure-${name.replace(/\W+/g, '-')}`) });
   });
 }
+
+test('a close-account request left under its overlay: the account page says it could not be confirmed, and CLOSE ACCOUNT reads the account first', async ({
+  page,
+  standIn,
+  traffic,
+}) => {
+  await page.goto('/');
+  await openAccount(page);
+  await page.getByTestId('account-manage').click();
+  await page.getByTestId('account-manage-close-button').click();
+  await page.getByTestId('account-deletion-certify').click();
+  // the shop holds the answer a good while, cuts it off, and files the request a while later
+  await standIn.faults({
+    kind: 'late',
+    holdMs: 10_000,
+    lateMs: 1000,
+    pathPrefix: '/app-rest/shopper/v1/request-account-removal-without-pwd',
+  });
+  await page.getByTestId('account-deletion-close').click();
+  await expect(page.getByText('Still waiting for the shop…')).toBeVisible();
+  await page.goBack();
+  const unconfirmed = page.getByTestId('account-manage-close-unconfirmed');
+  await expect(unconfirmed).toContainText(
+    'We could not confirm whether your request to close your account was received.',
+  );
+  await page.screenshot({ path: shot('close-account-unconfirmed') });
+  // the slow shop files it after the app's look
+  await expect
+    .poll(
+      async () =>
+        (
+          (await standIn.ask('/app-rest/shopper/v1/account-summary', {
+            token: tokenOfScenario['signed-in-shopper'] ?? '',
+          })) as { accountRemovalSubmitted?: boolean }
+        ).accountRemovalSubmitted,
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await traffic.only(/request-account-removal/);
+  await page.getByTestId('account-manage-close-button').click();
+  await page.getByTestId('account-deletion-certify').click();
+  await page.getByTestId('account-deletion-close').click();
+  await expect(page.getByText('Your request to close your account has been submitted.')).toBeVisible();
+  await traffic.only(/request-account-removal/);
+});

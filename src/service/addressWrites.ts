@@ -7,7 +7,7 @@ import {
   type CheckoutAddressJsonData,
 } from '@/rest/domain/checkoutAddress';
 import { DataService, type WriteOutcome } from './DataService';
-import { settleWrite, type SettledWrite } from './dataService/settleWrite';
+import { settleWrite, unsettledWrites, type SettledWrite } from './dataService/settleWrite';
 import { jsonObject, stringifyJson, type JsonValue } from '@/util/json';
 import { plainContentKey, samePlainContent } from '@/util/plainContent';
 
@@ -114,6 +114,26 @@ export function sentWith(
   return { address, sfPickup, knownIds: new Set(ids) };
 }
 
+// the checkout's payment step, told when a new address's request settles without an answer: the
+// shopper may have left the form before it did, and the shop may hold another address than shown
+const settledListeners = new Set<(held: CheckoutAddressJsonData | undefined) => void>();
+
+/**
+ * Calls `listener` each time a new address's answer is lost and settled by reading the checkout, with
+ * the checkout address as the shop held it then (none when it could not be read); gives the way to stop.
+ */
+export function onAddressWriteSettled(
+  listener: (held: CheckoutAddressJsonData | undefined) => void,
+): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
+/** A new address of the shopper now in whose answer was lost, and that the shop did not show saved. */
+export async function hasUnconfirmedAddress(app: FrontendAppState): Promise<boolean> {
+  return (await unsettledWrites.all(app, 'address:')).length > 0;
+}
+
 /**
  * Sends a new address (or pick-up contact) so that the shop holds it once: every copy carries the first
  * one's request key, and a lost answer is settled by reading the checkout, which it gives back.
@@ -136,5 +156,6 @@ export async function saveNewAddressSettled(
       return seen.saved;
     },
   });
+  if (settled.status !== 'done') for (const listener of [...settledListeners]) listener(readBack);
   return { settled, readBack };
 }

@@ -95,7 +95,7 @@ const areas: Area[] = [
   },
   {
     area: 'bag, sign-in, checkout and payment',
-    keys: 632,
+    keys: 633,
     segments: [
       ['SignIn', 21],
       ['SignUp', 37],
@@ -106,7 +106,7 @@ const areas: Area[] = [
       ['OrderConfirmation', 33],
       ['ShoppingBagPlaceOrder', 4],
       ['MemberScreen', 3],
-      ['OrderPlacing', 248],
+      ['OrderPlacing', 249],
       ['GiftWrappingScreen', 10],
       ['PaypalButton', 4],
       ['PaymentPayPalOneClick', 4],
@@ -301,10 +301,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2068 keys, each once', () => {
+test('the English file holds 2069 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2068);
-  expect(new Set(keys).size).toBe(2068);
+  expect(keys).toHaveLength(2069);
+  expect(new Set(keys).size).toBe(2069);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -317,7 +317,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2068);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2069);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -325,7 +325,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1304, 2: 624, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1305, 2: 624, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(170);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',

@@ -7,6 +7,7 @@ import { BasicJsonData } from '@/rest/domain/basic';
 import type { CheckoutShoppingBagJsonData } from '@/rest/domain/checkoutBag';
 import { AppPlaceOrderRequestJsonData, AppPlaceOrderResponseJsonData } from '@/rest/domain/placeOrder';
 import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
+import { DataUtil } from '@/util/DataUtil';
 import { log } from '@/util/log';
 import { accountOperations } from './account';
 import { bagOperations, placeOrderOutcome } from './bag';
@@ -199,6 +200,8 @@ async function placeOrderSettled(
       context,
       write: orderWrite,
       send: (key) => placeOrderOutcome(context, request, onScreenOrderTotal, orderRequestKey(key, request)),
+      // a challenge to pass: an earlier order left unconfirmed may still be placed by a slow shop
+      goesOn: (reply) => DataUtil.isNotEmptyString(reply.challengeUrl),
       happened: async () => {
         const check = await findPlacedOrder(context, expected, onScreenOrderTotal);
         if (check?.placed) placed = check.placed;

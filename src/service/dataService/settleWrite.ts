@@ -205,6 +205,11 @@ export interface Write<R> {
    * true (the change is there), false (it is not) or null (the state could not be read).
    */
   readonly happened: (basis: JsonValue | undefined) => Promise<boolean | null>;
+  /**
+   * An answer that asks for one more step before the change is made (a card's challenge). A copy of an
+   * earlier attempt may still be on its way, so that attempt stays unsettled until the shop is read.
+   */
+  readonly goesOn?: (value: R) => boolean;
 }
 
 /**
@@ -214,7 +219,8 @@ export interface Write<R> {
  * settles it without sending; an unread state sends nothing; only a change the shop does not show goes
  * again. While this app's own request of the write is still on its way nothing more is sent. The marker
  * is set before the request leaves, so a reload in flight still checks first, and is cleared by an
- * answer, a refusal or a change the shop shows.
+ * answer, a refusal or a change the shop shows; an answer asking for a further step (`goesOn`) leaves
+ * an earlier unsettled attempt marked.
  */
 export async function settleWrite<R>(w: Write<R>): Promise<SettledWrite<R>> {
   const { context, write } = w;
@@ -240,7 +246,9 @@ export async function settleWrite<R>(w: Write<R>): Promise<SettledWrite<R>> {
     inFlight.delete(going);
   }
   if (outcome.status !== 'unknown') {
-    await unsettledWrites.clear(context, write);
+    const stillOpen =
+      earlier !== undefined && outcome.status === 'done' && w.goesOn?.(outcome.value) === true;
+    if (!stillOpen) await unsettledWrites.clear(context, write);
     return outcome.status === 'done' ? outcome : { status: 'failed' };
   }
   if ((await w.happened(w.basis)) === true) {

@@ -7,7 +7,7 @@ import { TabItem } from '@/context/frontendLanguage';
 import { text } from '@/context/useText';
 import { DialogService } from '@/service/DialogService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { canReach, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { SnackBar } from '@/widgets/SnackBar';
@@ -73,5 +73,38 @@ test('the earlier summary, the dialog cancelled after a late filing: the request
   await nextFrame();
   await until(() => !canReach('close-account-dialog') && processing());
   expect(screen.queryByTestId('summary-close-account-button')).toBeNull();
+  expect(await shop.settled(removalPath, 1)).toHaveLength(1);
+});
+
+// The shopper leaves the form while the request is still on its way: the page left behind reads the
+// account again when its time-out comes, and says what it could not confirm.
+const note = () => screen.queryByText(text('AccountSummary.closeAccountNote'));
+const unconfirmed = () => screen.queryByTestId('account-manage-close-unconfirmed');
+
+async function leaveUnderTheOverlay(fault: FaultRequest) {
+  await shop.scenario('signed-in-shopper');
+  await renderScreen({ name: 'AccountManage', params: {} }, { tab: TabItem.account });
+  fireEvent.press(await found(() => screen.getByTestId('account-manage-close-button')));
+  fireEvent.press(await found(() => screen.getByTestId('account-deletion-certify')));
+  await shop.faults(fault);
+  fireEvent.press(screen.getByTestId('account-deletion-close'));
+  await found(() => screen.getByText(text('FullScreenLoading.stillWaiting')));
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await until(() => canReach('account-manage-page'));
+}
+
+test('left under the overlay, filed by a slow shop after the app stopped waiting: the page says it could not confirm, and CLOSE ACCOUNT reads the account before sending', async () => {
+  await leaveUnderTheOverlay({ kind: 'late', holdMs: 6000, lateMs: 1000, pathPrefix: removalPath });
+  // the shop has filed it by the time it is quiet; the app's look came before
+  expect(await shop.settled(removalPath, 1)).toHaveLength(1);
+  await until(() => unconfirmed());
+  expect(note()).toBeNull();
+  fireEvent.press(screen.getByTestId('account-manage-close-button'));
+  fireEvent.press(await found(() => screen.getByTestId('account-deletion-certify')));
+  fireEvent.press(screen.getByTestId('account-deletion-close'));
+  // the look finds it on file: submitted, as after its answer, and nothing went again
+  await found(() => screen.getByText(text('AccountSummary.closeaccount.submittedMessage')));
   expect(await shop.settled(removalPath, 1)).toHaveLength(1);
 });

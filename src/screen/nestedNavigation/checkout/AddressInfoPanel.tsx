@@ -1,12 +1,14 @@
 // The shipping information panel of the payment steps: the address in use, the server's warning about
 // it, notes on why it cannot be changed, and the edit action that opens the shipping form page.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import type { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import type { CheckoutAddressInformationJsonData } from '@/rest/domain/checkoutAddress';
+import { hasUnconfirmedAddress, onAddressWriteSettled } from '@/service/addressWrites';
+import { useStillShown } from '@/util/useStillShown';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { InfoMessageBox } from '@/widgets/InfoMessageBox';
@@ -41,6 +43,19 @@ export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
   const notes = addressPanelNotes(checkout);
   const warning = checkoutAddress?.shippingAddressWarning;
   const navigatorKey = template?.navigatorKeys.get(tabItem) ?? checkout?.navigatorKey;
+  // a new address whose answer was lost: the shop may save it yet, so the shopper is told to check
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const shownId = address?.addressId;
+  const stillShown = useStillShown();
+  useEffect(() => {
+    const look = () => void hasUnconfirmedAddress(app).then((open) => stillShown() && setUnconfirmed(open));
+    look();
+    // a save left under its overlay settles later: the panel shows the address the shop held then
+    return onAddressWriteSettled((held) => {
+      if (held?.selectedShippingAddressProfile) checkout?.refreshSelectedShippingAddress(held);
+      look();
+    });
+  }, [app, checkout, shownId, stillShown]);
 
   const edit = () => {
     if (!navigatorKey || !checkout) return;
@@ -89,6 +104,13 @@ export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
     >
       <View style={styles.body}>
         {notes.length > 0 ? <InfoMessageBox messages={notes} testID="address-panel-notes" /> : null}
+        {unconfirmed ? (
+          <ServerErrorMessage
+            errorMessages={[t('OrderPlacing.addressChangeUnconfirmed')]}
+            messageType={MessageType.warning}
+            testID="address-panel-unconfirmed"
+          />
+        ) : null}
         {warning ? (
           <ServerErrorMessage
             errorMessages={[warning]}

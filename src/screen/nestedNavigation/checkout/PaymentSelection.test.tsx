@@ -431,13 +431,16 @@ test('iDEAL paid on the bank page: the order is checked with the shop, then conf
 test.each([
   ['the payment page', [] as string[]],
   ['the older payment page', ['enableAppPaymentOldWebView']],
-])('%s keeps the bank’s cookies to itself: none is left for the app’s other web pages', async (_name, switches) => {
-  fakeWebViews.clearSharedCookies();
-  const { page } = await idealPaymentPage(switches);
-  act(() => page.finish('bank_session=s-1; bank_device=d-1'));
-  expect(page.url).toContain('/pay?');
-  expect(fakeWebViews.sharedCookieNames()).toEqual([]);
-});
+])(
+  '%s keeps the bank’s cookies to itself: none is left for the app’s other web pages',
+  async (_name, switches) => {
+    fakeWebViews.clearSharedCookies();
+    const { page } = await idealPaymentPage(switches);
+    act(() => page.finish('bank_session=s-1; bank_device=d-1'));
+    expect(page.url).toContain('/pay?');
+    expect(fakeWebViews.sharedCookieNames()).toEqual([]);
+  },
+);
 
 test('a payment page that fails opens the failure screen; exit leaves for the tab’s first page', async () => {
   const { page, tab } = await idealPaymentPage();
@@ -791,4 +794,45 @@ test('a hung order after a passed 3-D Secure challenge: back, once it is still w
     await screen.findByText(text('OrderPlacing.confirmToExitCheckoutDialog.confirmToLeave')),
   ).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('a challenged order left unconfirmed, placed late by a slow shop while a fresh press passes a new challenge: the shop’s order is confirmed, one order', async () => {
+  const { challenge } = await orderChallenged();
+  const orders = async () => (await DataService.getMyOrdersJsonData(standIn.state, 1))?.myOrders ?? [];
+  const before = (await orders()).length;
+  const passed = await followProvider(
+    challenge.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
+  );
+  // the order with the passed challenge is cut off, and the shop places it a while later
+  await standIn.faults({ kind: 'late', holdMs: 100, lateMs: 3000, pathPrefix: placeOrderPath });
+  await act(async () => {
+    challenge.navigate(passed);
+  });
+  const unknown = await found(() => screen.getByTestId('order-outcome-unknown-dialog'));
+  fireEvent.press(within(unknown).getByText(text('OrderPlacing.restartCheckoutDialog.ok')));
+  // the shop holds no order yet: the fresh press gets a challenge of its own
+  await placeTheOrder();
+  await standIn.requests(placeOrderPath, 2);
+  const second = await found(() => {
+    const page = webView('challenge-web-view');
+    if (page === challenge) throw new Error('the first challenge');
+    return page;
+  });
+  // the slow shop has placed the first one by the time it is quiet
+  await standIn.settled();
+  expect((await orders()).length).toBe(before + 1);
+  const secondPassed = await followProvider(
+    second.url.replace('/challenge?', '/challenge/answer?') + '&result=pass',
+  );
+  await act(async () => {
+    second.navigate(secondPassed);
+  });
+  const [placed] = await orders();
+  expect(placed?.orderNum).toBeTruthy();
+  expect(await screen.findByTestId('order-confirmation-number')).toHaveTextContent(
+    `Your order number: ${placed?.orderNum ?? ''}`,
+  );
+  expect(screen.queryByText(text('ShoppingBagScreen.bagIsEmtpy'))).toBeNull();
+  await standIn.settled();
+  expect((await orders()).length).toBe(before + 1);
 });

@@ -5,6 +5,10 @@ import type { FrontendAppState } from '@/context/FrontendAppState';
 import { text } from '@/context/useText';
 import { errorMessages, isSuccess, miscObject, miscReal } from '@/rest/misc';
 import type { CheckoutShoppingBagJsonData } from '@/rest/domain/checkoutBag';
+import type {
+  CheckoutAddressInformationJsonData,
+  CheckoutAddressJsonData,
+} from '@/rest/domain/checkoutAddress';
 import type { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import {
   AppPlaceOrderRequestJsonData,
@@ -31,6 +35,7 @@ import {
   showRestartCheckoutDialog,
 } from './checkoutDialogs';
 import { askBagReload } from '@/service/bagWrites';
+import { hasUnconfirmedAddress } from '@/service/addressWrites';
 import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
@@ -168,6 +173,10 @@ export interface PlaceOrderCheckout {
   orderedBag?(): CheckoutShoppingBagJsonData | undefined;
   refreshCheckoutShippingAddressWarning(warning: string): void;
   refreshOrderSummary(summary: OrderSummaryJsonData | undefined): void;
+  /** The shipping address the page shows. */
+  shownShippingAddress?(): CheckoutAddressInformationJsonData | undefined;
+  /** Shows the checkout address as the shop holds it. */
+  showShippingAddress?(address: CheckoutAddressJsonData): void;
   /** The payment completed outside the app keeps its number until it returns. */
   setMerchantOrderNum?(merchantOrderNum: string): void;
   /** A wallet payment in progress: its number and method, kept until that payment returns. */
@@ -236,6 +245,10 @@ export async function placeOrder(
   options: { overlayShown?: boolean; resendable?: boolean } = {},
 ): Promise<AppPlaceOrderResponseJsonData | null> {
   if (!options.overlayShown) overlay(page, true);
+  if (await shippingAddressMoved(page)) {
+    overlay(page, false);
+    return null;
+  }
   let settled: PlaceOrderSettled = { status: 'failed' };
   let keepUp = false;
   try {
@@ -267,6 +280,23 @@ export async function placeOrder(
     (reply) => handlePlaceOrderReply(page, variantName, reply),
     sendAgain,
   );
+}
+
+/**
+ * While a new address's outcome is unsettled a slow shop may still select it: the checkout is read
+ * before the order goes, and when the shop holds another address than the page shows, the page shows
+ * the shop's and nothing is sent, so an order never ships to an address the shopper did not see.
+ */
+async function shippingAddressMoved(page: PlaceOrderPage): Promise<boolean> {
+  const { checkout } = page;
+  if (!checkout.showShippingAddress || !(await hasUnconfirmedAddress(page.app))) return false;
+  const held = (await DataService.getAppOrderPlacing.quiet(page.app, false, false))?.checkoutAddress;
+  const now = held?.selectedShippingAddressProfile;
+  if (!held || !now) return false;
+  const shown = checkout.shownShippingAddress?.();
+  if (now.addressId === shown?.addressId && now.addressLine1 === shown?.addressLine1) return false;
+  checkout.showShippingAddress(held);
+  return true;
 }
 
 /** What a settled order needs of the page that placed it. */
@@ -693,6 +723,8 @@ export function placeOrderCheckoutOf(app: FrontendAppState, state: CheckoutScree
     orderedBag: () => state.appOrderPlacing?.checkoutShoppingBag ?? undefined,
     refreshCheckoutShippingAddressWarning: (warning) => state.refreshCheckoutShippingAddressWarning(warning),
     refreshOrderSummary: (summary) => state.refreshOrderSummary(summary),
+    shownShippingAddress: () => state.appOrderPlacing?.checkoutAddress?.selectedShippingAddressProfile,
+    showShippingAddress: (address) => state.refreshSelectedShippingAddress(address),
     setMerchantOrderNum: (merchantOrderNum) => {
       state.merchantOrderNum = merchantOrderNum;
     },
