@@ -673,16 +673,41 @@ export function useFocusRing(): void {
 }
 
 /** A sheet is entered at its heading once it is up, named and with its controls after it. */
-export function useSheetStart(ref: RefObject<View | null>): void {
+export function useSheetStart(ref: RefObject<View | null>, opened: boolean): void {
+  const entered = useRef(false);
+  const isOpened = useRef(opened);
+  isOpened.current = opened;
   useEffect(() => {
-    // after the modal's own focus trap has placed focus on its first control
-    const frame = requestAnimationFrame(() => {
-      const root = domNode(ref);
-      const heading = root?.querySelector<HTMLElement>('[role="heading"]');
-      if (!heading || heading.getClientRects().length === 0) return;
-      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-    });
+    // the modal's window stays undrawn until its slide starts, which a busy page may hold back for
+    // many frames: each frame looks again, after the modal's own focus trap has had its turn
+    let frame = 0;
+    const look = () => {
+      frame = 0;
+      const start = sheetHeading(ref);
+      if (start) entered.current = enterAt(start);
+      if (!entered.current && !isOpened.current) frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
     return () => cancelAnimationFrame(frame);
   }, [ref]);
+  useEffect(() => {
+    if (!opened) return;
+    // in at last: focus that never reached the heading, or was taken out of the sheet, goes there now
+    const root = domNode(ref);
+    const start = sheetHeading(ref);
+    if (root && start && (!entered.current || !root.contains(document.activeElement))) {
+      entered.current = enterAt(start);
+    }
+  }, [ref, opened]);
+}
+
+function sheetHeading(ref: RefObject<View | null>): HTMLElement | null {
+  const heading = domNode(ref)?.querySelector<HTMLElement>('[role="heading"]');
+  return heading && heading.getClientRects().length > 0 ? heading : null;
+}
+
+function enterAt(heading: HTMLElement): boolean {
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading;
 }
