@@ -34,15 +34,19 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
   // where focus was before the layer came up; it goes back there when the layer closes
   useEffect(() => {
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const trail = returnTo ? placesOf(returnTo) : [];
     return () => {
       // the page behind is no longer inert by now (that is a layout effect of the host)
       if (returnTo && returnTo.isConnected && returnTo.closest('[inert]') === null) {
         returnTo.focus({ preventScroll: true });
         return;
       }
-      // what opened the layer has gone with it (a step the layer answered, a first start's page):
-      // focus goes to the start of the screen under it, once the next layer has had its turn
-      requestAnimationFrame(() => recoverLostFocus());
+      // what opened the layer has gone with it: what the page built in its place takes focus (a line
+      // rebuilt in another group of the list), else the start of the screen under it (a step the
+      // layer answered, a first start's page), once the next layer has had its turn
+      requestAnimationFrame(() => {
+        if (!focusIsLost() || !focusReplacement(trail)) recoverLostFocus();
+      });
     };
   }, []);
 
@@ -105,6 +109,33 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [ref, onTop]);
+}
+
+// how far up from a control its place is looked for: its own group, then its row
+const placeDepth = 2;
+
+/** The test ids of the element and the boxes around it, nearest first, which a rebuilt list keeps. */
+function placesOf(element: HTMLElement): string[] {
+  const places: string[] = [];
+  for (let at: HTMLElement | null = element; at && places.length < placeDepth; at = at.parentElement) {
+    const id = at.dataset.testid;
+    if (id) places.push(id);
+  }
+  return places;
+}
+
+/** Focuses the first control of the nearest of these places still shown; whether one was found. */
+function focusReplacement(places: readonly string[]): boolean {
+  if (document.querySelector('[aria-modal="true"]')) return false;
+  for (const id of places) {
+    const place = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+    if (!place || place.closest('[inert],[aria-hidden="true"]') !== null) continue;
+    const control = place.matches('[tabindex="0"],button,a[href],input') ? place : tabbables(place)[0];
+    if (!control) continue;
+    control.focus({ preventScroll: true });
+    if (document.activeElement === control) return true;
+  }
+  return false;
 }
 
 export function useInert(ref: RefObject<View | null>, inert: boolean): void {
