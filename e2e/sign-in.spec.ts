@@ -42,7 +42,9 @@ test('sign in by e-mail: a wrong password is refused with the shop’s message, 
   // the refusal is about both fields: each is marked invalid and described by it
   for (const field of ['sign-in-email-input', 'sign-in-password-input']) {
     await expect(page.getByTestId(field)).toHaveAttribute('aria-invalid', 'true');
-    await expect(page.getByTestId(field)).toHaveAccessibleDescription(/The e-mail or password is not correct/);
+    await expect(page.getByTestId(field)).toHaveAccessibleDescription(
+      /The e-mail or password is not correct/,
+    );
   }
   await page.screenshot({ path: shot('refused') });
 

@@ -174,7 +174,8 @@ export function SignInFormView({ flow }: { flow: SignInFlow }) {
 
   // the shop's refusal is about both fields: each is marked invalid and described by it
   const refusalId = `${id}-refusal`;
-  const refused = errors && errors.length > 0 ? { nativeID: refusalId, message: errors.join(' ') } : undefined;
+  const refused =
+    errors && errors.length > 0 ? { nativeID: refusalId, message: errors.join(' ') } : undefined;
   return (
     <View style={styles.form} testID={`${id}-form`}>
       {flow.header}
@@ -238,7 +239,10 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
     twoFactorCampaign: campaign,
     leading,
     send: (state, credentials) =>
-      DataService.signIn(state, signInRequest(credentials, signInContextOf(state, campaign.isCheckoutSignIn === true))),
+      DataService.signIn(
+        state,
+        signInRequest(credentials, signInContextOf(state, campaign.isCheckoutSignIn === true)),
+      ),
     onRefused: scrollToTop,
     initialErrors: showAccountLockedMessage ? [text('SignIn.accountLockedMessage')] : undefined,
     header: (

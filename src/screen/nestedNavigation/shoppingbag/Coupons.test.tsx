@@ -101,8 +101,24 @@ test.each([
 );
 
 test.each([
-  ['coupon', 'NOPE1', '', 'coupon-code-field', 'reward-code-field', 'coupon-error', 'The coupon code NOPE1 is not valid'],
-  ['rewards', '', 'BADREF', 'reward-code-field', 'coupon-code-field', 'reward-error', 'The rewards code BADREF is not valid'],
+  [
+    'coupon',
+    'NOPE1',
+    '',
+    'coupon-code-field',
+    'reward-code-field',
+    'coupon-error',
+    'The coupon code NOPE1 is not valid',
+  ],
+  [
+    'rewards',
+    '',
+    'BADREF',
+    'reward-code-field',
+    'coupon-code-field',
+    'reward-error',
+    'The rewards code BADREF is not valid',
+  ],
 ])(
   'a refused %s code marks its field invalid and tied to the words, which TalkBack reads on the field',
   async (_c, coupon, reward, field, other, box, words) => {

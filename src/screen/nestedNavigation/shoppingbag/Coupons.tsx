@@ -309,7 +309,11 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
             />
             <View style={{ height: 17 }} />
             {hasCode(errors.reward) ? (
-              <ServerErrorMessage errorMessages={[errors.reward]} testID="reward-error" nativeID={rewardErrorId} />
+              <ServerErrorMessage
+                errorMessages={[errors.reward]}
+                testID="reward-error"
+                nativeID={rewardErrorId}
+              />
             ) : null}
             <InputField
               controller={rewardField}
