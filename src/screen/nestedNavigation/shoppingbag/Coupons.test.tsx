@@ -130,9 +130,9 @@ test.each([
     expect(input.props['aria-invalid']).toBe(true);
     // described by the box that holds the words
     const id = input.props['aria-describedby'] as string;
-    const described = screen.UNSAFE_root.findAll((node) => node.props.nativeID === id);
-    expect(described.length).toBeGreaterThan(0);
-    expect(within(described[0]).getByText(words)).toBeOnTheScreen();
+    let holder: ReturnType<typeof screen.getByText> | null = screen.getByText(words);
+    while (holder && holder.props.nativeID !== id) holder = holder.parent;
+    expect(holder).not.toBeNull();
     expect(input.props.accessibilityHint).toBe(words);
     const untouched = screen.getByTestId(`${other}-input`);
     expect(untouched.props['aria-invalid']).toBeFalsy();
