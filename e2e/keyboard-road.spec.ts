@@ -421,9 +421,7 @@ const focusRing = (page: Page) =>
     };
   });
 
-test('the focus ring is whole on the tab bar and stands out at 3:1 on it', async ({
-  page,
-}) => {
+test('the focus ring is whole on the tab bar and stands out at 3:1 on it', async ({ page }) => {
   await asReturningShopper(page, {
     isShowSavedItemSignInPrompt: 'true',
     isShowShoppingBagSignInPrompt: 'true',
