@@ -47,6 +47,10 @@ test.describe('codes and messages', () => {
     await field.fill('NOPE1');
     await page.getByTestId('coupon-apply').click();
     await expect(page.getByTestId('coupon-error')).toContainText('The coupon code NOPE1 is not valid');
+    // the field is marked invalid and a screen reader hears the words with it
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription(/The coupon code NOPE1 is not valid/);
+    await expect(page.getByTestId('reward-code-field-input')).not.toHaveAttribute('aria-invalid', 'true');
     await page.screenshot({ path: shot('coupon-refused') });
 
     await field.fill('WELCOME10');

@@ -142,3 +142,22 @@ test('each campaign page recovers from a failed load with the retry', async ({ p
   await page.getByTestId('try-again-button').click();
   await expect(page.getByTestId('glow-up-giveaway').getByText('How It Works')).toBeVisible();
 });
+
+for (const { language, langId, title } of [
+  { language: 'English', langId: undefined, title: '$1 Deal-a-Day Madness!' },
+  { language: 'Arabic', langId: '22', title: 'جنون عروض الدولار الواحد اليومية!' },
+]) {
+  test(`the one-dollar deal page opens on its title, read as its heading (${language})`, async ({ page }) => {
+    if (langId) await asReturningShopper(page, { langId });
+    await page.goto('/');
+    await page.getByTestId('app-bar-promotion').first().click();
+    const block = page.getByTestId('special-offers-content-women').getByText('$1 Deal-a-Day');
+    await block.scrollIntoViewIfNeeded();
+    await block.click();
+    const deal = page.getByTestId('dollar-deal-page');
+    const heading = deal.getByRole('heading', { name: title, exact: true });
+    await expect(heading).toBeVisible();
+    await expect(heading).toBeFocused();
+    await page.screenshot({ path: shot(`dollar-deal-heading-${language}`) });
+  });
+}

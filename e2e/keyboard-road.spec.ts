@@ -421,9 +421,7 @@ const focusRing = (page: Page) =>
     };
   });
 
-test('the focus ring is whole on the tab bar and stands out at 3:1 on the bag and its green panel', async ({
-  page,
-}) => {
+test('the focus ring is whole on the tab bar and stands out at 3:1 on it', async ({ page }) => {
   await asReturningShopper(page, {
     isShowSavedItemSignInPrompt: 'true',
     isShowShoppingBagSignInPrompt: 'true',
@@ -440,12 +438,98 @@ test('the focus ring is whole on the tab bar and stands out at 3:1 on the bag an
   expect(onTab.clipped, 'the bar clips the ring').toBe(false);
   expect(contrast(onTab.color, onTab.behind)).toBeGreaterThanOrEqual(3);
   await page.screenshot({ path: shot('ring-tab') });
+});
 
-  // the green panel of the shop's own colour, behind a control drawn on it
-  const green = 'rgb(34, 210, 12)';
-  expect(contrast(onTab.color, green)).toBeGreaterThanOrEqual(3);
-  // the white inner ring carries it on the near-black buttons
-  expect(contrast('rgb(255, 255, 255)', 'rgb(33, 33, 33)')).toBeGreaterThanOrEqual(3);
+/**
+ * The ring as drawn around the focused control, read from the screen's pixels: on each side, the
+ * colour that stands out most in the few pixels just outside the control, and the background a little
+ * further out, where the ring no longer reaches.
+ */
+async function drawnRing(page: Page, testId: string) {
+  const control = page.getByTestId(testId);
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const pad = 16;
+  const clip = { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad };
+  const png = await page.screenshot({ clip, scale: 'css' });
+  return page.evaluate(
+    async ({ data, pad }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const paint = canvas.getContext('2d')!;
+      paint.drawImage(picture, 0, 0);
+      const at = (x: number, y: number) => {
+        const [r, g, b] = paint.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+        return `rgb(${r}, ${g}, ${b})`;
+      };
+      const w = picture.width;
+      const h = picture.height;
+      // from the control's edge outwards, along the middle of each side
+      const sides = {
+        top: (out: number) => at(w / 2, pad - out),
+        bottom: (out: number) => at(w / 2, h - 1 - pad + out),
+        left: (out: number) => at(pad - out, h / 2),
+        right: (out: number) => at(w - 1 - pad + out, h / 2),
+      };
+      return Object.fromEntries(
+        Object.entries(sides).map(([side, outwards]) => [
+          side,
+          {
+            ring: Array.from({ length: 7 }, (_, i) => outwards(i + 1)),
+            background: outwards(pad - 2),
+          },
+        ]),
+      );
+    },
+    { data: png.toString('base64'), pad },
+  );
+}
+
+test.describe('on the green checkout panel', () => {
+  test.use({ scenario: 'shopper-with-bag' });
+
+  test('the focus ring on CONTINUE, reached by Tab, stands out at 3:1 against the panel it is drawn on', async ({
+    page,
+  }) => {
+    await asReturningShopper(page, {
+      isShowShoppingBagSignInPrompt: 'false',
+      isShowShoppingBagSwipeNotice: 'false',
+    });
+    await holdScenarioToken(page, 'shopper-with-bag');
+    await page.goto('/');
+    await page.getByTestId('tab-bag').click();
+    await expect(page.getByTestId('bag-page')).toBeVisible();
+    await page.getByTestId('tab-bag').focus();
+    await pressUntil(page, 'Tab', (at) => at.testId === 'bag-continue', 60);
+    const cont = page.getByTestId('bag-continue');
+    await expect(cont).toBeInViewport({ ratio: 1 });
+    // drawn where the control rests, once the page has scrolled it into view
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await cont.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const ring = await focusRing(page);
+    expect(ring.style).toBe('solid');
+    expect(ring.clipped, 'the ring is cut').toBe(false);
+
+    const drawn = await drawnRing(page, 'bag-continue');
+    for (const [side, { ring: band, background }] of Object.entries(drawn)) {
+      // the panel's own colour, not the page's white, lies behind the ring
+      expect(contrast(background, 'rgb(255, 255, 255)'), `${side}: ${background}`).toBeGreaterThan(1.5);
+      const best = Math.max(...band.map((pixel) => contrast(pixel, background)));
+      expect(best, `${side}: ring ${band.join(' ')} on ${background}`).toBeGreaterThanOrEqual(3);
+    }
+    await page.screenshot({ path: shot('ring-continue') });
+  });
 });
 
 /**

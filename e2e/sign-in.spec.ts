@@ -39,6 +39,13 @@ test('sign in by e-mail: a wrong password is refused with the shop’s message, 
   await page.screenshot({ path: shot('form') });
   await signIn(page, standInMembers.shopper.email, 'not-the-password');
   await expect(page.getByTestId('sign-in-errors')).toContainText('The e-mail or password is not correct');
+  // the refusal is about both fields: each is marked invalid and described by it
+  for (const field of ['sign-in-email-input', 'sign-in-password-input']) {
+    await expect(page.getByTestId(field)).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId(field)).toHaveAccessibleDescription(
+      /The e-mail or password is not correct/,
+    );
+  }
   await page.screenshot({ path: shot('refused') });
 
   await signIn(page, standInMembers.shopper.email, standInMembers.shopper.password);

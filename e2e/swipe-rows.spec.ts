@@ -218,6 +218,61 @@ test('the keyboard opens a line’s actions, changes its quantity and shuts them
   await expect.poll(() => pane.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
 });
 
+/** Two frames: what the page does with focus once a layer has gone is done by then. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+for (const change of [
+  {
+    what: 'stays on the action',
+    productId: 1002,
+    action: 'Quantity 2, increase',
+    write: '/add-checkout-basket-item',
+    badge: 'Qty.: 3',
+    said: 'Quantity 3',
+    focus: (row: Locator) => row.getByRole('button', { name: 'Quantity 3, increase' }),
+  },
+  {
+    // lowered to what it may hold, the line leaves the warning block and is drawn anew below it
+    what: 'goes to the line drawn in its place',
+    productId: 10071,
+    action: 'Quantity 6, decrease',
+    write: '/subtract-checkout-basket-item',
+    badge: 'Qty.: 5',
+    said: 'Quantity 5',
+    focus: (row: Locator) => row.getByTestId('bag-line-10071-content').getByRole('button').first(),
+  },
+]) {
+  test(`a quantity changed by the keyboard is said, and focus ${change.what} once the bag has settled`, async ({
+    page,
+  }) => {
+    await openBag(page);
+    const row = page.getByTestId(`bag-line-${change.productId}`);
+    await row.getByTestId(`bag-line-${change.productId}-content`).getByRole('button').first().focus();
+    await page.keyboard.press('ArrowLeft');
+    const action = row.getByRole('button', { name: change.action, exact: true });
+    await action.focus();
+    await expect(action).toBeFocused();
+
+    const written = page.waitForResponse((r) => r.url().includes(change.write) && r.ok());
+    await page.keyboard.press('Enter');
+    await written;
+    await expect(row.getByTestId('line-quantity-badge')).toHaveText(change.badge);
+    // the overlay over the bag while the shop answered has gone, and with it its hold on focus
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await twoFrames(page);
+    await expect(change.focus(row)).toBeFocused();
+    expect(await focusAt(page)).toMatchObject({ hiddenAction: false });
+
+    const said = page.getByTestId('bag-said');
+    await expect(said).toHaveAttribute('aria-live', 'polite');
+    await expect(said).toHaveText(change.said);
+    await page.screenshot({ path: shot(`keyboard-quantity-${change.productId}`) });
+  });
+}
+
 test.describe('in Arabic', () => {
   test.beforeEach(async ({ page }) => {
     await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false', langId: '22' });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { standInMembers } from '../devserver/routes/shopState';
-import { asReturningShopper, expect, ratedToday, test, typeNewCard } from './fixtures';
+import { asReturningShopper, expect, holdScenarioToken, ratedToday, test, typeNewCard } from './fixtures';
 
 type Language = 'en' | 'ar';
 
@@ -256,6 +256,35 @@ for (const language of ['en', 'ar'] as const) {
       // the confirmation
       await expect(page.getByTestId('order-confirmation-number')).toContainText(/VM\d{4}-\d+/);
       await expectWhole(page, language, '14-confirmation');
+    });
+  });
+
+  test.describe(`the account page at 200 % zoom, in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test.use({
+      scenario: 'shopper-with-bag',
+      viewport: { width: 195, height: 422 },
+      ...(language === 'ar' ? { locale: 'ar' } : {}),
+    });
+
+    test('a member’s name and last order keep their texts whole, the order number in one piece', async ({
+      page,
+    }) => {
+      const { say } = roadIn(language);
+      await asReturningShopper(page, ratedToday());
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await page.goto('/');
+      await page.getByRole('tab', { name: say('BottomNavigation.account') }).click();
+      const number = page.getByText(/VM\d{4}-\d+/).first();
+      await expect(number).toBeVisible();
+      await expectWhole(page, language, '15-account');
+      // the order number is drawn on one line, its sign and figures in their own order
+      const lines = await number.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, 'the order number breaks').toBe(1);
+      expect(await number.innerText()).toMatch(/^\u2068?#?VM\d{4}-\d+\u2069?$/);
     });
   });
 }

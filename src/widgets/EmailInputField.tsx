@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { useText } from '@/context/useText';
-import { defaultFormFieldConfig, FormFieldConfig } from './FormFieldConfig';
+import { defaultFormFieldConfig, type FieldErrorElsewhere, FormFieldConfig } from './FormFieldConfig';
 import { InputField } from './InputField';
 import { TextEditingController } from './TextEditingController';
 import { UnderlinedTextFormField } from './UnderlinedTextFormField';
@@ -16,6 +16,8 @@ export interface EmailInputFieldProps {
   readonly useNewLayout?: boolean;
   /** Framed look only. */
   readonly config?: FormFieldConfig<string>;
+  /** A message about the address shown elsewhere on the form (the shop's refusal). */
+  readonly errorElsewhere?: FieldErrorElsewhere;
   readonly testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function EmailInputField({
   needsDomain = false,
   useNewLayout = false,
   config = defaultFormFieldConfig,
+  errorElsewhere,
   testID,
 }: EmailInputFieldProps) {
   const t = useText();
@@ -38,6 +41,7 @@ export function EmailInputField({
         validator={check}
         keyboardType="email-address"
         autocorrect={false}
+        errorElsewhere={errorElsewhere}
         testID={testID}
       />
     );
@@ -47,7 +51,7 @@ export function EmailInputField({
       controller={controller}
       autocorrect={false}
       keyboardType="email-address"
-      config={config.copyWith({ validator: check, labelText: label })}
+      config={config.copyWith({ validator: check, labelText: label, errorElsewhere })}
       testID={testID}
     />
   );

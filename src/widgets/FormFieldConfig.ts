@@ -26,6 +26,8 @@ export interface FormFieldConfigFields<T> {
   readonly checkEmpty?: (value: T | undefined) => boolean;
   /** An error from outside (the server's field error): shown instead of the validator's message. */
   readonly externalError?: ReactNode;
+  /** A message about the field shown elsewhere on the form (the shop's refusal above it). */
+  readonly errorElsewhere?: FieldErrorElsewhere;
   readonly disabled?: boolean;
   readonly autovalidateMode?: AutovalidateMode;
   readonly focusNode?: FocusNode;
@@ -37,6 +39,7 @@ export type FormFieldConfigChanges<T> = Pick<
   FormFieldConfigFields<T>,
   | 'checkEmpty'
   | 'disabled'
+  | 'errorElsewhere'
   | 'helperText'
   | 'labelText'
   | 'placeholderText'
@@ -44,6 +47,12 @@ export type FormFieldConfigChanges<T> = Pick<
   | 'useContentPadding'
   | 'validator'
 >;
+
+/** The field is invalid and told by this message, drawn under the id given (the message's nativeID). */
+export interface FieldErrorElsewhere {
+  readonly nativeID: string;
+  readonly message: string;
+}
 
 export const defaultContentPadding = insetsDirectional(12, 14, 12, 13);
 
@@ -62,6 +71,7 @@ export class FormFieldConfig<T> implements FormFieldConfigFields<T> {
   readonly validator?: Validator<T>;
   readonly checkEmpty?: (value: T | undefined) => boolean;
   readonly externalError?: ReactNode;
+  readonly errorElsewhere?: FieldErrorElsewhere;
   readonly disabled?: boolean;
   readonly autovalidateMode?: AutovalidateMode;
   readonly focusNode?: FocusNode;

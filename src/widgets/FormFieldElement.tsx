@@ -41,7 +41,13 @@ export interface FieldBuildInfo {
   /** The ids of the error and helper lines on show, for the input's aria-describedby. */
   readonly describedBy?: string;
   readonly required: boolean;
+  /** Whether the field is in error, by its own message or one shown elsewhere on the form. */
+  readonly invalid: boolean;
+  /** The error in words, for a screen reader that cannot follow aria-describedby. */
+  readonly errorMessage?: string;
 }
+
+const web = Platform.OS === 'web';
 
 /** What ties a text input to its frame: label, description, required and invalid. */
 export function inputAriaProps(info: FieldBuildInfo) {
@@ -49,12 +55,13 @@ export function inputAriaProps(info: FieldBuildInfo) {
     'aria-labelledby': info.labelId,
     'aria-describedby': info.describedBy,
     'aria-required': info.required || undefined,
-    'aria-invalid': info.hasError || undefined,
+    'aria-invalid': info.invalid || undefined,
+    // TalkBack has no invalid state nor described-by for a field: it reads the error after the label
+    accessibilityHint: web ? undefined : info.errorMessage,
   };
 }
 
 const changeMs = 200;
-const web = Platform.OS === 'web';
 
 /** The outline's colour change: the old colour laid over the new one fades out (on the native driver). */
 function BorderFade({ color, testID }: { color: string; testID?: string }) {
@@ -271,8 +278,15 @@ export function FormFieldElement<T>({
     accessibilityLabel: labelString(config.labelText),
     labelId: config.labelText != null ? labelId : undefined,
     describedBy:
-      [hasErrorLine ? errorId : null, showHelper ? helperId : null].filter(Boolean).join(' ') || undefined,
+      [hasErrorLine ? errorId : null, config.errorElsewhere?.nativeID, showHelper ? helperId : null]
+        .filter(Boolean)
+        .join(' ') || undefined,
     required: config.isRequired,
+    invalid: hasError || config.errorElsewhere != null,
+    errorMessage:
+      [typeof errorLine === 'string' ? errorLine : null, config.errorElsewhere?.message]
+        .filter(Boolean)
+        .join('. ') || undefined,
   };
   const content = builder(state, focusNode, fieldTextStyle, state.didChange, info);
 

@@ -215,7 +215,7 @@ function OpenSheetModal({ open }: { open: OpenSheet }) {
 /** The sheet's route, entered at the sheet's heading. */
 function SheetRoute({ opened, children }: { opened: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
-  useSheetStart(ref);
+  useSheetStart(ref, opened);
   // until the sheet is in, a tap meant for the page it covers (a hurried second tap on the button
   // that opened it) lands on the route and goes no further; focus and screen readers reach it as ever
   return (

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useText } from '@/context/useText';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
-import { FormFieldConfig } from './FormFieldConfig';
+import { type FieldErrorElsewhere, FormFieldConfig } from './FormFieldConfig';
 import { InputField } from './InputField';
 import { insetsDirectional } from './insets';
 import { TextEditingController } from './TextEditingController';
@@ -21,6 +21,8 @@ export interface PasswordInputFieldProps {
   readonly checkLength?: boolean;
   readonly checkPolicy?: boolean;
   readonly useNewLayout?: boolean;
+  /** A message about the password shown elsewhere on the form (the shop's refusal). */
+  readonly errorElsewhere?: FieldErrorElsewhere;
   readonly testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function PasswordInputField({
   checkLength = false,
   checkPolicy = false,
   useNewLayout = false,
+  errorElsewhere,
   testID,
 }: PasswordInputFieldProps) {
   const t = useText();
@@ -65,6 +68,7 @@ export function PasswordInputField({
         enableSuggestions={false}
         errorMaxLines={3}
         suffix={eye}
+        errorElsewhere={errorElsewhere}
         testID={testID}
       />
     );
@@ -82,6 +86,7 @@ export function PasswordInputField({
           validator: check,
           contentPadding: insetsDirectional(12, 14, 50, 14),
           trailing: eye,
+          errorElsewhere,
         })
       }
       testID={testID}

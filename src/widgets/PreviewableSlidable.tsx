@@ -318,7 +318,11 @@ export function PreviewableSlidable({
       event.stopPropagation();
     };
     const onFocusOut = (event: WebKeyEvent) => {
-      if (event.relatedTarget != null && !node.contains(event.relatedTarget)) keyboard.current.shut(false);
+      const to = event.relatedTarget as { closest?: (selector: string) => unknown } | null | undefined;
+      if (to == null || node.contains(to)) return;
+      // a layer the action brings up (the loading overlay, a refusal) gives focus back to the action
+      if (to.closest?.('[aria-modal="true"]') != null) return;
+      keyboard.current.shut(false);
     };
     node.addEventListener('keydown', onKey);
     node.addEventListener('focusout', onFocusOut);

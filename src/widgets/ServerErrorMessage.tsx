@@ -57,6 +57,8 @@ export interface ServerErrorMessageProps {
   /** Absent counts as alert. */
   readonly messageType?: MessageType | null;
   readonly testID?: string;
+  /** The id a field that the messages are about is described by. */
+  readonly nativeID?: string;
 }
 
 function MessageList({
@@ -99,6 +101,7 @@ export function ServerErrorMessage({
   margin = zeroInsets,
   messageType,
   testID,
+  nativeID,
 }: ServerErrorMessageProps) {
   const type = messageType ?? MessageType.alert;
   if (type === MessageType.alert) {
@@ -107,6 +110,7 @@ export function ServerErrorMessage({
       <View
         style={[marginOf(margin), borderRadius, borderRadius ? styles.clip : null]}
         testID={testID && `${testID}-frame`}
+        nativeID={nativeID}
       >
         <Alert
           testID={testID}
@@ -130,6 +134,7 @@ export function ServerErrorMessage({
   return (
     <View
       testID={testID}
+      nativeID={nativeID}
       accessibilityRole="summary"
       style={[
         styles.box,

@@ -7,6 +7,7 @@ import { vlThemeData } from '@/theme';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
 import { useFormField, Validator } from './Form';
+import type { FieldErrorElsewhere } from './FormFieldConfig';
 import { TextEditingController } from './TextEditingController';
 
 /** Replaces the label and helper line of the underlined look. */
@@ -30,6 +31,8 @@ export interface UnderlinedTextFormFieldProps {
   readonly errorMaxLines?: number;
   /** A view at the end of the line (the password's eye). */
   readonly suffix?: ReactNode;
+  /** A message about the field shown elsewhere on the form (the shop's refusal above it). */
+  readonly errorElsewhere?: FieldErrorElsewhere;
   readonly testID?: string;
 }
 
@@ -46,6 +49,7 @@ export function UnderlinedTextFormField({
   maxLines = 1,
   errorMaxLines,
   suffix,
+  errorElsewhere,
   testID,
 }: UnderlinedTextFormFieldProps) {
   const direction = useTextDirection();
@@ -83,8 +87,16 @@ export function UnderlinedTextFormField({
             controller.text = typed;
           }}
           accessibilityLabel={decoration.labelText}
-          aria-invalid={error != null || undefined}
-          aria-describedby={hasLine ? lineId : undefined}
+          aria-invalid={error != null || errorElsewhere != null || undefined}
+          aria-describedby={
+            [hasLine ? lineId : null, errorElsewhere?.nativeID].filter(Boolean).join(' ') || undefined
+          }
+          // TalkBack has no invalid state nor described-by for a field: it reads the error after the label
+          accessibilityHint={
+            Platform.OS === 'web'
+              ? undefined
+              : [error, errorElsewhere?.message].filter(Boolean).join('. ') || undefined
+          }
           placeholder={decoration.hintText}
           keyboardType={
             keyboardType ??

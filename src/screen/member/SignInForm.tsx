@@ -172,6 +172,10 @@ export function SignInFormView({ flow }: { flow: SignInFlow }) {
     { overlay: true },
   );
 
+  // the shop's refusal is about both fields: each is marked invalid and described by it
+  const refusalId = `${id}-refusal`;
+  const refused =
+    errors && errors.length > 0 ? { nativeID: refusalId, message: errors.join(' ') } : undefined;
   return (
     <View style={styles.form} testID={`${id}-form`}>
       {flow.header}
@@ -179,12 +183,23 @@ export function SignInFormView({ flow }: { flow: SignInFlow }) {
         <FormFieldGroup>
           {[
             errors && errors.length > 0 ? (
-              <ServerErrorMessage key="errors" errorMessages={errors} testID={`${id}-errors`} />
+              <ServerErrorMessage
+                key="errors"
+                errorMessages={errors}
+                testID={`${id}-errors`}
+                nativeID={refusalId}
+              />
             ) : null,
-            <EmailInputField key="email" controller={email} testID={`${id}-email`} />,
+            <EmailInputField
+              key="email"
+              controller={email}
+              errorElsewhere={refused}
+              testID={`${id}-email`}
+            />,
             <PasswordInputField
               key="password"
               controller={password}
+              errorElsewhere={refused}
               label={flow.passwordLabel}
               requiredMessage={flow.passwordRequired}
               testID={`${id}-password`}
@@ -224,7 +239,10 @@ export function SignInForm({ campaign, scrollToTop, leading, showAccountLockedMe
     twoFactorCampaign: campaign,
     leading,
     send: (state, credentials) =>
-      DataService.signIn(state, signInRequest(credentials, signInContextOf(state, campaign.isCheckoutSignIn === true))),
+      DataService.signIn(
+        state,
+        signInRequest(credentials, signInContextOf(state, campaign.isCheckoutSignIn === true)),
+      ),
     onRefused: scrollToTop,
     initialErrors: showAccountLockedMessage ? [text('SignIn.accountLockedMessage')] : undefined,
     header: (

@@ -6,6 +6,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, found as until } from '@/testing/waits';
+import { standInMembers } from '../../../devserver/routes/shopState';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -65,6 +66,8 @@ test.each([
     const id = idOf(message);
     expect(id).toBeTruthy();
     expect(input(field).props['aria-describedby']).toBe(id);
+    // TalkBack reads neither: it hears the message after the field's name
+    expect(input(field).props.accessibilityHint).toBe(message);
     ids.add(id);
   }
   // each field has its own line
@@ -75,5 +78,22 @@ test.each([
   await eventually(() => expect(screen.queryByText(message)).toBeNull());
   expect(input(field).props['aria-invalid']).toBeFalsy();
   expect(input(field).props['aria-describedby']).toBeUndefined();
+  expect(input(field).props.accessibilityHint).toBeUndefined();
   expect(input(fields[1][0]).props['aria-invalid']).toBe(true);
+});
+
+test('sign-in: the shop’s refusal marks both fields invalid, described by it, and TalkBack hears it on each', async () => {
+  const submit = await openSignIn();
+  fireEvent.changeText(input('sign-in-email'), standInMembers.shopper.email);
+  fireEvent.changeText(input('sign-in-password'), 'not-the-password');
+  await act(async () => fireEvent.press(screen.getByTestId(submit)));
+  const refusal = 'The e-mail or password is not correct';
+  await until(() => screen.getByText(refusal));
+  const id = idOf(refusal);
+  expect(id).toBeTruthy();
+  for (const field of ['sign-in-email', 'sign-in-password']) {
+    expect(input(field).props['aria-invalid']).toBe(true);
+    expect(input(field).props['aria-describedby']).toBe(id);
+    expect(input(field).props.accessibilityHint).toBe(refusal);
+  }
 });

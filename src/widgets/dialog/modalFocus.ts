@@ -31,4 +31,4 @@ export function useEscapeToLeave(_active: boolean, _leave: () => void): void {}
 export function useFocusRing(): void {}
 
 /** A sheet takes focus on its heading when it comes up (the browser build; TalkBack starts there too). */
-export function useSheetStart(_ref: RefObject<View | null>): void {}
+export function useSheetStart(_ref: RefObject<View | null>, _opened: boolean): void {}

@@ -7,7 +7,7 @@ import { act, createElement, type RefObject } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { View } from 'react-native';
 
-import { useModalFocus } from './modalFocus.web';
+import { useModalFocus, useSheetStart } from './modalFocus.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -99,4 +99,50 @@ test('a layer with a heading opens on it; Tab goes on to its first control, Shif
   focus('behind');
   // focus that leaves comes back to the heading
   expect(document.activeElement?.id).toBe('title');
+});
+
+/** A sheet's route over this markup, undrawn (as the modal's window is until its slide starts). */
+function openSheet(markup: string) {
+  document.body.innerHTML =
+    '<button id="behind">behind</button><div id="window" style="display:none"><div id="route"></div></div><div id="mount"></div>';
+  document.getElementById('route')!.innerHTML = markup;
+  const ref = { current: document.getElementById('route') } as unknown as RefObject<View | null>;
+  function Route({ opened }: { opened: boolean }) {
+    useSheetStart(ref, opened);
+    return null;
+  }
+  host = createRoot(document.getElementById('mount')!);
+  act(() => host!.render(createElement(Route, { opened: false })));
+  return {
+    draw: () => {
+      document.getElementById('window')!.style.display = 'block';
+    },
+    opened: () => act(() => host!.render(createElement(Route, { opened: true }))),
+  };
+}
+
+const frames = async (count: number) => {
+  for (let frame = 0; frame < count; frame++) {
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  }
+};
+
+const sheetMarkup = '<p role="heading">Fine?</p><button id="yes">YES</button>';
+
+test('a sheet drawn many frames late still opens on its heading, while it slides in', async () => {
+  const sheet = openSheet(sheetMarkup);
+  act(() => document.getElementById('behind')!.focus());
+  await frames(5);
+  sheet.draw();
+  await frames(2);
+  expect(document.activeElement?.textContent).toBe('Fine?');
+});
+
+test('a sheet whose heading comes only once it is in opens on it then', async () => {
+  const sheet = openSheet('<div id="later"></div><button id="yes">YES</button>');
+  sheet.draw();
+  await frames(3);
+  document.getElementById('later')!.innerHTML = '<p role="heading">Fine?</p>';
+  sheet.opened();
+  expect(document.activeElement?.textContent).toBe('Fine?');
 });

@@ -34,15 +34,48 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
   // where focus was before the layer came up; it goes back there when the layer closes
   useEffect(() => {
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const trail = returnTo ? placesOf(returnTo) : [];
     return () => {
       // the page behind is no longer inert by now (that is a layout effect of the host)
       if (returnTo && returnTo.isConnected && returnTo.closest('[inert]') === null) {
         returnTo.focus({ preventScroll: true });
         return;
       }
-      // what opened the layer has gone with it (a step the layer answered, a first start's page):
-      // focus goes to the start of the screen under it, once the next layer has had its turn
-      requestAnimationFrame(() => recoverLostFocus());
+      // what opened the layer has gone with it: what the page built in its place takes focus (a line
+      // rebuilt in another group of the list), else the start of the screen under it (a step the
+      // layer answered, a first start's page), once the next layer has had its turn
+      // the screen's own recovery waits meanwhile: it would put focus on the screen's start first
+      if (trail.length > 0) replacing += 1;
+      let searched = false;
+      const searchDone = () => {
+        if (searched || trail.length === 0) return;
+        searched = true;
+        replacing -= 1;
+      };
+      requestAnimationFrame(() => {
+        if (!focusIsLost() || focusReplacement(trail)) {
+          searchDone();
+          return;
+        }
+        if (trail.length === 0) {
+          recoverLostFocus();
+          return;
+        }
+        // a busy page may rebuild the list a moment after the layer goes: wait for it a while
+        const observer = new MutationObserver(() => {
+          if (!focusIsLost() || focusReplacement(trail)) stop();
+        });
+        const timer = setTimeout(() => {
+          stop();
+          if (focusIsLost()) recoverLostFocus();
+        }, waitForReplacementMs);
+        const stop = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          searchDone();
+        };
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
     };
   }, []);
 
@@ -105,6 +138,37 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [ref, onTop]);
+}
+
+// how far up from a control its place is looked for: its own group, then its row
+const placeDepth = 2;
+// how long the page may take to draw what replaces it
+const waitForReplacementMs = 1500;
+// closed layers still looking for what took the place of the control that opened them
+let replacing = 0;
+
+/** The test ids of the element and the boxes around it, nearest first, which a rebuilt list keeps. */
+function placesOf(element: HTMLElement): string[] {
+  const places: string[] = [];
+  for (let at: HTMLElement | null = element; at && places.length < placeDepth; at = at.parentElement) {
+    const id = at.dataset.testid;
+    if (id) places.push(id);
+  }
+  return places;
+}
+
+/** Focuses the first control of the nearest of these places still shown; whether one was found. */
+function focusReplacement(places: readonly string[]): boolean {
+  if (document.querySelector('[aria-modal="true"]')) return false;
+  for (const id of places) {
+    const place = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+    if (!place || place.closest('[inert],[aria-hidden="true"]') !== null) continue;
+    const control = place.matches('[tabindex="0"],button,a[href],input') ? place : tabbables(place)[0];
+    if (!control) continue;
+    control.focus({ preventScroll: true });
+    if (document.activeElement === control) return true;
+  }
+  return false;
 }
 
 export function useInert(ref: RefObject<View | null>, inert: boolean): void {
@@ -231,7 +295,7 @@ let retrying: (() => void) | null = null;
 function recoverLostFocus(): void {
   // a heading's ring drawn over the page stays no longer than the heading's focus
   if (document.activeElement?.hasAttribute(textRingMark) !== true) hideTextRing();
-  if (retrying || placeDroppedFocus()) return;
+  if (replacing > 0 || retrying || placeDroppedFocus()) return;
   // the next screen is still being built or painted: each change of the page tries again, for a while
   let frame = 0;
   const observer = new MutationObserver(() => {
@@ -673,16 +737,41 @@ export function useFocusRing(): void {
 }
 
 /** A sheet is entered at its heading once it is up, named and with its controls after it. */
-export function useSheetStart(ref: RefObject<View | null>): void {
+export function useSheetStart(ref: RefObject<View | null>, opened: boolean): void {
+  const entered = useRef(false);
+  const isOpened = useRef(opened);
+  isOpened.current = opened;
   useEffect(() => {
-    // after the modal's own focus trap has placed focus on its first control
-    const frame = requestAnimationFrame(() => {
-      const root = domNode(ref);
-      const heading = root?.querySelector<HTMLElement>('[role="heading"]');
-      if (!heading || heading.getClientRects().length === 0) return;
-      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-    });
+    // the modal's window stays undrawn until its slide starts, which a busy page may hold back for
+    // many frames: each frame looks again, after the modal's own focus trap has had its turn
+    let frame = 0;
+    const look = () => {
+      frame = 0;
+      const start = sheetHeading(ref);
+      if (start) entered.current = enterAt(start);
+      if (!entered.current && !isOpened.current) frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
     return () => cancelAnimationFrame(frame);
   }, [ref]);
+  useEffect(() => {
+    if (!opened) return;
+    // in at last: focus that never reached the heading, or was taken out of the sheet, goes there now
+    const root = domNode(ref);
+    const start = sheetHeading(ref);
+    if (root && start && (!entered.current || !root.contains(document.activeElement))) {
+      entered.current = enterAt(start);
+    }
+  }, [ref, opened]);
+}
+
+function sheetHeading(ref: RefObject<View | null>): HTMLElement | null {
+  const heading = domNode(ref)?.querySelector<HTMLElement>('[role="heading"]');
+  return heading && heading.getClientRects().length > 0 ? heading : null;
+}
+
+function enterAt(heading: HTMLElement): boolean {
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading;
 }

@@ -10,6 +10,8 @@ export interface OutlinedTextProps {
   readonly strokeWidth: number;
   readonly outlineColor: string;
   readonly testID?: string;
+  /** The page's title: read as its heading, where focus starts. */
+  readonly heading?: boolean;
 }
 
 const directions: readonly (readonly [number, number])[] = [
@@ -23,9 +25,15 @@ const directions: readonly (readonly [number, number])[] = [
   [1, 1],
 ];
 
-export function OutlinedText({ text, style, strokeWidth, outlineColor, testID }: OutlinedTextProps) {
+export function OutlinedText({ text, style, strokeWidth, outlineColor, testID, heading }: OutlinedTextProps) {
   return (
-    <View testID={testID} style={styles.stack} accessible aria-label={text}>
+    <View
+      testID={testID}
+      style={styles.stack}
+      accessible
+      accessibilityRole={heading === true ? 'header' : undefined}
+      aria-label={text}
+    >
       {directions.map(([dx, dy], i) => (
         <Text
           key={i}

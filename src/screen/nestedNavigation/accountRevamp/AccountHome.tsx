@@ -4,7 +4,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useStillShown } from '@/util/useStillShown';
 import { useTextDirection } from '@/widgets/Directionality';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -35,6 +44,8 @@ import type { ScreenName, ScreenParams } from '@/service/screenTable';
 import { TextStyles } from '@/theme';
 import { appConfig } from '@/config';
 import { DataUtil } from '@/util/DataUtil';
+import { isolateIn } from '@/util/bidi';
+import { FitText } from '@/widgets/FitText';
 import { colorFromArgb } from '@/util/extensions';
 import { isJsonObject, stringifyJson } from '@/util/json';
 import { toCapitalized } from '@/util/stringExtension';
@@ -73,6 +84,12 @@ import {
   type UnreadFlags,
 } from './accountHomeModel';
 import { shareText } from '@/widgets/share';
+
+// Android shrinks a name or an order's line to fit its lines; the browser cannot, and wraps it instead
+// of cutting it short
+const shrinksToFit = Platform.OS !== 'web';
+// the browser would break an order number at its hyphen
+const keepWhole = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : undefined;
 
 export interface AccountHomeProps extends TabRootProps {
   readonly requestHeader: Readonly<Record<string, string>>;
@@ -409,16 +426,15 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn, onCommiss
     <View testID="account-overview">
       <View style={[styles.band, { backgroundColor: memberTierColors[tier] }]}>
         <View style={styles.bandTexts}>
-          <Text
+          <FitText
             accessibilityRole="header"
-            adjustsFontSizeToFit
-            numberOfLines={2}
+            numberOfLines={shrinksToFit ? 2 : undefined}
             // a name in Latin letters would otherwise keep to the left of an Arabic band
             style={[styles.memberName, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
             testID="account-member-name"
           >
             {account?.name ?? ''}
-          </Text>
+          </FitText>
           <View style={styles.titleRow}>
             <Text style={styles.memberTitle} testID="account-member-title">
               {home.memberTitle}
@@ -523,7 +539,11 @@ function ActiveOrderCard({
   order: MyOrderJsonData;
   t: TextLookup;
 }) {
+  const direction = useTextDirection();
   const title = orderTitle(t('OrderHistory.order'), order);
+  // the number stays whole and in its own order beside the word, which may wrap before it
+  const label = t('OrderHistory.order').split(':').join('');
+  const number = isolateIn(direction, `#${order.orderNum ?? ''}`);
   const image = order.orderItemsImageUrls?.[0];
   const details = [
     order.orderDate ?? '',
@@ -542,10 +562,13 @@ function ActiveOrderCard({
       </View>
       <View style={styles.orderTexts}>
         <View style={styles.titleRow}>
-          <Text style={styles.orderTitle}>{title}</Text>
+          <FitText style={[styles.orderTitle, styles.orderTitleFit]}>
+            {`${label} `}
+            <Text style={keepWhole}>{number}</Text>
+          </FitText>
           {hasTracking(order) ? LineItem.chip(t('AccountHome.Tracking')) : null}
         </View>
-        <Text adjustsFontSizeToFit numberOfLines={1} style={styles.orderLine}>
+        <Text adjustsFontSizeToFit numberOfLines={shrinksToFit ? 1 : undefined} style={styles.orderLine}>
           {details.join('  |  ')}
         </Text>
       </View>
@@ -925,7 +948,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingStart: 16,
     paddingTop: 20,
-    height: 120,
+    // a name that needs more lines (a larger text size) makes it taller
+    minHeight: 120,
     overflow: 'hidden',
   },
   bandTexts: { flex: 1, paddingEnd: 8 },
@@ -968,8 +992,10 @@ const styles = StyleSheet.create({
     marginEnd: 12,
   },
   thumbImage: { width: 44, height: 44 },
-  orderTexts: { flex: 1 },
+  orderTexts: { flex: 1, minWidth: 0 },
   orderTitle: { ...TextStyles.bold_14, color: KitColors.text333 },
+  // no wider than the card's column, so that a long number shrinks to it
+  orderTitleFit: { flexShrink: 1, minWidth: 0 },
   orderLine: { ...TextStyles.regular_12, color: KitColors.grey888, marginTop: 4 },
   rowTitle: { fontSize: 16, color: KitColors.text333 },
   banner: {

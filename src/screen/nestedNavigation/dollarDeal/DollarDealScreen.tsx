@@ -353,6 +353,7 @@ function DealPage({
           <View style={styles.centre}>
             <OutlinedText
               text={t('OneDollarDeals.title')}
+              heading
               style={{ ...withTitleFont({ fontSize: 26 }), color: yellow, textAlign: 'center' }}
               strokeWidth={3.5}
               outlineColor={colorFromArgb(0xff333132)}

@@ -100,6 +100,46 @@ test.each([
   },
 );
 
+test.each([
+  [
+    'coupon',
+    'NOPE1',
+    '',
+    'coupon-code-field',
+    'reward-code-field',
+    'coupon-error',
+    'The coupon code NOPE1 is not valid',
+  ],
+  [
+    'rewards',
+    '',
+    'BADREF',
+    'reward-code-field',
+    'coupon-code-field',
+    'reward-error',
+    'The rewards code BADREF is not valid',
+  ],
+])(
+  'a refused %s code marks its field invalid and tied to the words, which TalkBack reads on the field',
+  async (_c, coupon, reward, field, other, box, words) => {
+    await standIn.scenario('shopper-with-bag-messages');
+    await openCodeScreen();
+    await typeAndApply(coupon, reward);
+    await until(() => shows(box)());
+    const input = screen.getByTestId(`${field}-input`);
+    expect(input.props['aria-invalid']).toBe(true);
+    // described by the box that holds the words
+    const id = input.props['aria-describedby'] as string;
+    let holder: ReturnType<typeof screen.getByText> | null = screen.getByText(words);
+    while (holder && holder.props.nativeID !== id) holder = holder.parent;
+    expect(holder).not.toBeNull();
+    expect(input.props.accessibilityHint).toBe(words);
+    const untouched = screen.getByTestId(`${other}-input`);
+    expect(untouched.props['aria-invalid']).toBeFalsy();
+    expect(untouched.props.accessibilityHint).toBeUndefined();
+  },
+);
+
 test('two empty fields: the empty texts are sent and the codes come off', async () => {
   await standIn.scenario('shopper-with-codes');
   await openCodeScreen();

@@ -51,6 +51,9 @@ const white = colorFromArgb(0xffffffff);
 const couponsOf = (bag: AppCheckoutShoppingBagBasketItemJsonData | undefined) =>
   bagOf(bag)?.shoppingBagCoupon;
 const hasCode = (code: string | null | undefined): code is string => code != null && code.length > 0;
+// the ids the fields are described by when the shop refuses their codes
+const couponErrorId = 'coupon-code-refused';
+const rewardErrorId = 'reward-code-refused';
 
 /**
  * The bag the shop holds after an apply: its answer, or, when the answer was lost after the codes went
@@ -278,6 +281,7 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
                 errorMessages={[errors.coupon]}
                 margin={{ left: 0, top: 0, right: 0, bottom: 17 }}
                 testID="coupon-error"
+                nativeID={couponErrorId}
               />
             ) : null}
             <InputField
@@ -287,6 +291,9 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
               config={
                 new FormFieldConfig<string>({
                   labelText: t('ShoppingBagScreen.enterCode.couponCode'),
+                  errorElsewhere: hasCode(errors.coupon)
+                    ? { nativeID: couponErrorId, message: errors.coupon }
+                    : undefined,
                   trailing:
                     (loaded.coupons?.length ?? 0) > 0 ? (
                       <AppBarIconButton
@@ -302,7 +309,11 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
             />
             <View style={{ height: 17 }} />
             {hasCode(errors.reward) ? (
-              <ServerErrorMessage errorMessages={[errors.reward]} testID="reward-error" />
+              <ServerErrorMessage
+                errorMessages={[errors.reward]}
+                testID="reward-error"
+                nativeID={rewardErrorId}
+              />
             ) : null}
             <InputField
               controller={rewardField}
@@ -311,6 +322,9 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
               config={
                 new FormFieldConfig<string>({
                   labelText: t('ShoppingBagScreen.enterCode.rewardsOrInfluencerCode'),
+                  errorElsewhere: hasCode(errors.reward)
+                    ? { nativeID: rewardErrorId, message: errors.reward }
+                    : undefined,
                 })
               }
             />

@@ -2,6 +2,7 @@
 // their actions with the shop's replies and refusals, the reload when the bag changed elsewhere, the
 // one-time sign-in invitation, the empty bag and the checkout start for a guest and for a member.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
@@ -243,8 +244,12 @@ test("a shut line offers its actions to the screen reader instead, the quantity 
   expect(offered(1002)).toEqual(['Quantity 2, increase', 'Quantity 2, decrease', 'SAVE', 'DELETE']);
   expect(offered(10151)).toEqual(['DELETE']);
 
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   fireEvent(row(1002), 'accessibilityAction', { nativeEvent: { actionName: 'Quantity 2, increase' } });
   await eventually(() => expect(within(row(1002)).getByText('Qty.: 3')).toBeOnTheScreen());
+  // TalkBack says the new quantity
+  expect(announce).toHaveBeenCalledWith('Quantity 3');
+  announce.mockRestore();
   const sent = await requests('/app-rest/shopping-bag/v1/add-checkout-basket-item', 1);
   expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ productId: 1002, quantity: 3 });
   expect(standIn.state.basketItems.find((l) => l.productId === 1002)?.quantity).toBe(3);

@@ -6,11 +6,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Easing,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -181,6 +183,13 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
     invitedTo: 'ShoppingBagScreen.shoppingBag',
   });
 
+  // a quantity changed from the line's actions is said, as the badge on the line shows it
+  const [saidQuantity, setSaidQuantity] = useState('');
+  const sayQuantity = (words: string) => {
+    if (Platform.OS === 'web') setSaidQuantity(words);
+    else AccessibilityInfo.announceForAccessibility(words);
+  };
+
   // ---- line actions: one at a time, under the overlay ----
   const lineAction = useGuardedAction(
     async (context: FrontendAppState, name: LineActionName, line: BasketLineItemJsonData) => {
@@ -198,7 +207,12 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
         context.isRefreshSavedItems = true;
         report(() => FirebaseTrackingService.logAddToWishlistFromReply(answer));
       }
-      replaceBag(applyBagReply(context, 'reload', answer, bag));
+      const next = applyBagReply(context, 'reload', answer, bag);
+      replaceBag(next);
+      if (name === 'add' || name === 'subtract') {
+        const quantity = bagOf(next)?.basketLineItems?.find((l) => l.productId === line.productId)?.quantity;
+        if (quantity != null) sayQuantity(text('Accessibility.quantity', [String(quantity)]));
+      }
       if (name === 'remove') SnackBar.show(text('ShoppingBagScreen.youDeletedAnItem'));
       if (name === 'save') SnackBar.show(text('ShoppingBagScreen.youHaveSavedItem'));
     },
@@ -318,6 +332,11 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   return (
     <View style={styles.page} testID="tab-root-ShoppingBagNew">
       {appBar}
+      {Platform.OS === 'web' ? (
+        <Text aria-live="polite" style={styles.unseen} testID="bag-said">
+          {saidQuantity}
+        </Text>
+      ) : null}
       <ScreenRecordView screen={record}>
         {(base) =>
           !bag || !hasLines ? (
@@ -618,6 +637,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: vlThemeData.colorScheme.surface },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
+  // read by a screen reader, not drawn
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: checkoutBarHeight },
   empty: {
     flex: 1,
