@@ -205,8 +205,8 @@ const areas: Area[] = [
   {
     // the app's own: labels for screen readers that the shop's table has no text for
     area: 'accessibility labels',
-    keys: 20,
-    segments: [['Accessibility', 20]],
+    keys: 21,
+    segments: [['Accessibility', 21]],
   },
   {
     // the app's own: the loading overlay's line when the shop is slow to answer
@@ -290,6 +290,7 @@ const callerPlaceholders: [string, string[]][] = [
   ['Accessibility.percentOff', ['{0}']],
   ['Accessibility.quantityIncrease', ['{0}']],
   ['Accessibility.quantityDecrease', ['{0}']],
+  ['Accessibility.quantity', ['{0}']],
 ];
 
 const englishKeys = Object.keys(englishTexts);
@@ -301,10 +302,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2069 keys, each once', () => {
+test('the English file holds 2070 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2069);
-  expect(new Set(keys).size).toBe(2069);
+  expect(keys).toHaveLength(2070);
+  expect(new Set(keys).size).toBe(2070);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -317,7 +318,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2069);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2070);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -325,7 +326,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1305, 2: 624, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1306, 2: 624, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(170);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',
