@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { everySectionProductId, preorderReleaseOf } from '../devserver/fixtures/catalogue/everySection';
 import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `checkout-credits-${name}.png`);
@@ -114,13 +115,18 @@ test.describe('a bag of two lines', () => {
   test('the estimated dates; the code row and its way back to the bag', async ({ page }) => {
     await openCheckout(page, 'shopper-with-bag');
     await page.getByTestId('checkout-basket-dates').click();
-    // the parcel arrives eight to fifteen days after today
-    const [first, last] = [8, 15].map((days) =>
+    // the bag holds the serum not yet out: the parcel ships on its release day and the day after, and
+    // arrives seven to fourteen days after its release
+    const release = preorderReleaseOf(everySectionProductId) ?? 0;
+    expect(release).toBeGreaterThan(Date.now());
+    const [shipFirst, shipLast, first, last] = [0, 1, 7, 14].map((days) =>
       new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }).format(
-        new Date(Date.now() + days * 24 * 3600 * 1000),
+        new Date(release + days * 24 * 3600 * 1000),
       ),
     );
-    await expect(page.getByTestId('delivery-timeline')).toContainText(`${first} - ${last}`);
+    const timeline = page.getByTestId('delivery-timeline');
+    await expect(timeline).toContainText(`Ship Out${shipFirst} - ${shipLast}`);
+    await expect(timeline).toContainText(`Arrival${first} - ${last}`);
     await page.screenshot({ path: shot('dates') });
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('checkout-basket-code').click();
