@@ -65,6 +65,19 @@ test.each<[string, FaultRequest]>([
   expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
 });
 
+test.each<[string, FaultRequest]>([
+  ['the connection dropped after', { kind: 'drop', pathPrefix: signUpPath }],
+  ['a body that is not JSON', { kind: 'notJson', pathPrefix: signUpPath }],
+])('%s: the bag the shop may have taken into the account is read again', async (_name, fault) => {
+  const { app } = await openFilledForm(`cy-${Math.random().toString(36).slice(2)}@example.com`);
+  app.isShoppingBagRefreshNeeded = false;
+  await shop.faults(fault);
+  await register();
+  expect(await until(() => screen.getByText(unknown))).toBeOnTheScreen();
+  expect(app.apiToken).toBe('scenario-guest-token');
+  expect(app.isShoppingBagRefreshNeeded).toBe(true);
+});
+
 test('a 503 before the shop acted, then other details: a new key, and the account is made', async () => {
   const { app } = await openFilledForm(`bo-${Math.random().toString(36).slice(2)}@example.com`);
   await shop.faults({ kind: 'status', status: 503, pathPrefix: signUpPath });

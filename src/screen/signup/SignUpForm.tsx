@@ -11,6 +11,7 @@ import type { BasicJsonData } from '@/rest/domain/basic';
 import { signUpFormSettings, signUpRequest } from '@/rest/domain/signIn';
 import { miscBoolean, miscText, miscTextList, type Misc } from '@/rest/misc';
 import { DataService, type WriteOutcome } from '@/service/DataService';
+import { askBagReload } from '@/service/bagWrites';
 import { newRequestId } from '@/service/dataService/settleWrite';
 import { Button } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
@@ -144,6 +145,8 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
         if (outcome.status === 'unknown') {
           // the shop may have made the account: the same one sent again gets the shop's first answer
           unsettled.current = { key, account };
+          // an account made takes the guest's bag with it: the bag and its badge ask the shop again
+          askBagReload(state);
           setErrors([text('SignUp.outcomeUnknown')]);
           flow.onRefused?.();
           return;
