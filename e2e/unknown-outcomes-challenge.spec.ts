@@ -126,7 +126,8 @@ test('a new address left under its overlay and saved late: the payment step says
   await expect(panel).toContainText('350 Fifth Avenue');
   await expect(panel).not.toContainText('1450 Market Street');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await panel.scrollIntoViewIfNeeded();
+  // the press brought the shipping panel to where the shopper is looking, with no scroll of the test's
+  await expect(panel.getByText('350 Fifth Avenue')).toBeInViewport();
   await page.screenshot({ path: shot('address-shop-shown') });
   expect(orders()).toBe(0);
   // the shopper has seen it: the next press places the order, to the address shown (the button takes

@@ -86,7 +86,7 @@ export function isSameAddress(a: AddressBookJsonData, b: AddressBookJsonData): b
  * copy is told by (see `readBackAddress`), read as the shop reads them, so the same address typed again
  * with other spacing or case is the same write.
  */
-export function addressWrite(address: AddressBookJsonData, sfPickup: boolean): string {
+export function addressWrite(address: AddressFields, sfPickup: boolean): string {
   const fields = sfPickup
     ? [address.addressLine1, address.addresseeFirstName, address.addresseeLastName, address.dayPhone]
     : [
@@ -104,14 +104,16 @@ export function knownIdsBasis(sent: SentAddress): number[] {
   return [...sent.knownIds];
 }
 
+const knownIdsOf = (basis: JsonValue | undefined): Set<number> =>
+  new Set(Array.isArray(basis) ? basis.filter((id): id is number => typeof id === 'number') : []);
+
 /** What was sent, with the known profiles of a marker's basis. */
 export function sentWith(
   address: AddressBookJsonData,
   sfPickup: boolean,
   basis: JsonValue | undefined,
 ): SentAddress {
-  const ids = Array.isArray(basis) ? basis.filter((id): id is number => typeof id === 'number') : [];
-  return { address, sfPickup, knownIds: new Set(ids) };
+  return { address, sfPickup, knownIds: knownIdsOf(basis) };
 }
 
 // the checkout's payment step, told when a new address's request settles without an answer: the
@@ -129,9 +131,71 @@ export function onAddressWriteSettled(
   return () => settledListeners.delete(listener);
 }
 
-/** A new address of the shopper now in whose answer was lost, and that the shop did not show saved. */
-export async function hasUnconfirmedAddress(app: FrontendAppState): Promise<boolean> {
-  return (await unsettledWrites.all(app, 'address:')).length > 0;
+/** The fields a new address's write is told by, from the form or from a profile the shop keeps. */
+interface AddressFields {
+  readonly addresseeFirstName?: string | None;
+  readonly addresseeLastName?: string | None;
+  readonly addressLine1?: string | None;
+  readonly postalCode?: string | None;
+  readonly countryId?: number | None;
+  readonly dayPhone?: string | None;
+}
+
+/** Whether the checkout record shows the marked new address saved (as `readBackAddress` tells it). */
+function holdsMarked(record: CheckoutAddressJsonData, write: string, basis: JsonValue | undefined): boolean {
+  if (write.startsWith('address:pickup:')) {
+    const contact = record.selectedSfShippingAddressProfile;
+    return contact != null && addressWrite(contact, true) === write;
+  }
+  const known = knownIdsOf(basis);
+  return (record.shippingAddressProfiles ?? []).some(
+    (profile) =>
+      profile.addressId != null &&
+      !known.has(profile.addressId) &&
+      // a form that sent no country matches any
+      (addressWrite(profile, false) === write ||
+        addressWrite({ ...profile, countryId: undefined }, false) === write),
+  );
+}
+
+/**
+ * A new address of the shopper now in whose answer was lost, and that the shop did not show saved.
+ * Given the checkout as the shop holds it, a marked address it shows saved is settled first, so the
+ * warning ends once the shop has been seen to keep it.
+ */
+export async function hasUnconfirmedAddress(
+  app: FrontendAppState,
+  held?: CheckoutAddressJsonData,
+): Promise<boolean> {
+  const open = await unsettledWrites.all(app, 'address:');
+  if (!held) return open.length > 0;
+  const left = [];
+  for (const marker of open) {
+    if (holdsMarked(held, marker.write, marker.basis)) await unsettledWrites.clear(app, marker.write);
+    else left.push(marker);
+  }
+  return left.length > 0;
+}
+
+/** Settles every new address still unsettled: an order has gone to the address the shopper saw. */
+export async function settleAddressesByOrder(app: FrontendAppState): Promise<void> {
+  for (const marker of await unsettledWrites.all(app, 'address:'))
+    await unsettledWrites.clear(app, marker.write);
+}
+
+// the payment step's shipping panel, told when PLACE ORDER found the shop holding another address and
+// showed it, so the panel comes into view where the shopper is looking
+const movedListeners = new Set<() => void>();
+
+/** Calls `listener` each time the shop's address replaced the one shown; gives the way to stop. */
+export function onShippingAddressMoved(listener: () => void): () => void {
+  movedListeners.add(listener);
+  return () => movedListeners.delete(listener);
+}
+
+/** Tells the panel that the address it shows is now the shop's, not the one the shopper last saw. */
+export function tellShippingAddressMoved(): void {
+  for (const listener of [...movedListeners]) listener();
 }
 
 /**

@@ -1,15 +1,20 @@
 // The shipping information panel of the payment steps: the address in use, the server's warning about
 // it, notes on why it cannot be changed, and the edit action that opens the shipping form page.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import type { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import type { CheckoutAddressInformationJsonData } from '@/rest/domain/checkoutAddress';
-import { hasUnconfirmedAddress, onAddressWriteSettled } from '@/service/addressWrites';
+import {
+  hasUnconfirmedAddress,
+  onAddressWriteSettled,
+  onShippingAddressMoved,
+} from '@/service/addressWrites';
 import { useStillShown } from '@/util/useStillShown';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { useRevealWhenShown } from '@/widgets/formReveal';
 import { KitColors } from '@/widgets/colors';
 import { InfoMessageBox } from '@/widgets/InfoMessageBox';
 import { MessageType, ServerErrorMessage } from '@/widgets/ServerErrorMessage';
@@ -48,14 +53,23 @@ export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
   const shownId = address?.addressId;
   const stillShown = useStillShown();
   useEffect(() => {
-    const look = () => void hasUnconfirmedAddress(app).then((open) => stillShown() && setUnconfirmed(open));
+    // the checkout as the shop holds it settles a marked address it shows saved
+    const look = () =>
+      void hasUnconfirmedAddress(app, checkoutAddress ?? undefined).then(
+        (open) => stillShown() && setUnconfirmed(open),
+      );
     look();
     // a save left under its overlay settles later: the panel shows the address the shop held then
     return onAddressWriteSettled((held) => {
       if (held?.selectedShippingAddressProfile) checkout?.refreshSelectedShippingAddress(held);
       look();
     });
-  }, [app, checkout, shownId, stillShown]);
+  }, [app, checkout, checkoutAddress, shownId, stillShown]);
+  // PLACE ORDER found the shop holding another address: the panel comes into view with it
+  const box = useRef<View | null>(null);
+  const [movedAt, setMovedAt] = useState<number | null>(null);
+  useEffect(() => onShippingAddressMoved(() => setMovedAt((n) => (n ?? 0) + 1)), []);
+  useRevealWhenShown(box, movedAt);
 
   const edit = () => {
     if (!navigatorKey || !checkout) return;
@@ -91,36 +105,38 @@ export function AddressInfoPanel({ tabItem, address }: AddressInfoPanelProps) {
     );
 
   return (
-    <CheckoutSectionBlock
-      title={t(
-        checkoutAddress?.isSfExpressSelfPickup === true
-          ? 'OrderPlacing.pickupInformation'
-          : 'OrderPlacing.shippingInformation',
-      )}
-      trailing={trailing}
-      backgroundColor="#FFFFFF"
-      padding={{ start: 13.7, top: 4, end: 13.7, bottom: 16 }}
-      testID="address-info-panel"
-    >
-      <View style={styles.body}>
-        {notes.length > 0 ? <InfoMessageBox messages={notes} testID="address-panel-notes" /> : null}
-        {unconfirmed ? (
-          <ServerErrorMessage
-            errorMessages={[t('OrderPlacing.addressChangeUnconfirmed')]}
-            messageType={MessageType.warning}
-            testID="address-panel-unconfirmed"
-          />
-        ) : null}
-        {warning ? (
-          <ServerErrorMessage
-            errorMessages={[warning]}
-            messageType={MessageType.warning}
-            testID="address-panel-warning"
-          />
-        ) : null}
-        <AddressInfo address={address} />
-      </View>
-    </CheckoutSectionBlock>
+    <View ref={box} collapsable={false}>
+      <CheckoutSectionBlock
+        title={t(
+          checkoutAddress?.isSfExpressSelfPickup === true
+            ? 'OrderPlacing.pickupInformation'
+            : 'OrderPlacing.shippingInformation',
+        )}
+        trailing={trailing}
+        backgroundColor="#FFFFFF"
+        padding={{ start: 13.7, top: 4, end: 13.7, bottom: 16 }}
+        testID="address-info-panel"
+      >
+        <View style={styles.body}>
+          {notes.length > 0 ? <InfoMessageBox messages={notes} testID="address-panel-notes" /> : null}
+          {unconfirmed ? (
+            <ServerErrorMessage
+              errorMessages={[t('OrderPlacing.addressChangeUnconfirmed')]}
+              messageType={MessageType.warning}
+              testID="address-panel-unconfirmed"
+            />
+          ) : null}
+          {warning ? (
+            <ServerErrorMessage
+              errorMessages={[warning]}
+              messageType={MessageType.warning}
+              testID="address-panel-warning"
+            />
+          ) : null}
+          <AddressInfo address={address} />
+        </View>
+      </CheckoutSectionBlock>
+    </View>
   );
 }
 

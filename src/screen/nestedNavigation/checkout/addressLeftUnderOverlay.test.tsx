@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act as actRender, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { text } from '@/context/useText';
+import { ShoppingBagJsonData } from '@/rest/domain/shoppingBag';
 import { DataService } from '@/service/DataService';
 import { found } from '@/testing/waits';
 import {
@@ -21,6 +22,7 @@ import {
 
 const createPath = '/app-rest/checkout/address/v1/create-shipping-address';
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
+const orderPlacingPath = '/checkout/order-placing/v1/init-order-placing';
 
 const shop = checkoutTestStart('shopper-with-bag');
 beforeEach(() => {
@@ -36,7 +38,7 @@ async function shopSelected() {
 
 const panel = () => screen.getByTestId('address-info-panel');
 
-test('a new address left under its overlay and saved late: the step says so, and PLACE ORDER shows the shop’s address before any order goes', async () => {
+test('a new address left under its overlay and saved late: the step says so, and PLACE ORDER shows the shop’s address before any order goes, and once the shop has shown it a later checkout no longer warns', async () => {
   await shopper(shop(), 'shopper-with-bag', 226);
   shop().state.dynamicControlValues = ['enableRemoveWithReachDeviceFingerPrint'];
   await openPaymentStep(shop());
@@ -85,4 +87,29 @@ test('a new address left under its overlay and saved late: the step says so, and
   await press('place-order-button');
   await until(shows('order-confirmation'));
   expect(await shop().settled(placeOrderPath, 1)).toHaveLength(1);
+
+  // the shop was seen to hold it and the order went to it: a later checkout has nothing to warn of
+  screen.unmount();
+  await actRender(() =>
+    DataService.createBasketItem(shop().state, ShoppingBagJsonData.create({ productId: 1002, quantity: 1 })),
+  );
+  await openPaymentStep(shop());
+  await until(() => within(panel()).queryByText(/350 Fifth Avenue/) != null);
+  await press('pay-by-card');
+  fireEvent.press(await found(() => screen.getByTestId('card-profile-select')));
+  fireEvent.press(await found(() => screen.getByTestId('card-profile-new')));
+  await until(shows('card-form'));
+  typeCard('4242 4242 4242 4242');
+  // the panel's look at the store came long before the card was typed
+  expect(screen.queryByTestId('address-panel-unconfirmed')).toBeNull();
+  // and PLACE ORDER no longer reads the checkout before the order goes
+  await shop().settled();
+  shop().forget();
+  await press('place-order-button');
+  await until(shows('order-confirmation'));
+  await shop().settled(placeOrderPath, 1);
+  const calls = (await shop().settled()).map((r) => r.path);
+  expect(calls.filter((path) => path.startsWith(placeOrderPath))).toHaveLength(1);
+  const sent = calls.findIndex((path) => path.startsWith(placeOrderPath));
+  expect(calls.slice(0, sent).filter((path) => path.includes(orderPlacingPath))).toEqual([]);
 });

@@ -35,7 +35,11 @@ import {
   showRestartCheckoutDialog,
 } from './checkoutDialogs';
 import { askBagReload } from '@/service/bagWrites';
-import { hasUnconfirmedAddress } from '@/service/addressWrites';
+import {
+  hasUnconfirmedAddress,
+  settleAddressesByOrder,
+  tellShippingAddressMoved,
+} from '@/service/addressWrites';
 import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import type { PlaceOrderSettled } from '@/service/dataService/payment';
 
@@ -245,7 +249,8 @@ export async function placeOrder(
   options: { overlayShown?: boolean; resendable?: boolean } = {},
 ): Promise<AppPlaceOrderResponseJsonData | null> {
   if (!options.overlayShown) overlay(page, true);
-  if (await shippingAddressMoved(page)) {
+  const address = await shippingAddressMoved(page);
+  if (address === 'moved') {
     overlay(page, false);
     return null;
   }
@@ -259,6 +264,10 @@ export async function placeOrder(
       page.checkout.orderedBag?.(),
     );
     keepUp = settled.status === 'done' && page.isShown() && walletGoesOn(page, variantName, settled.value);
+    // the order went to the address the shop was seen to hold and the shopper saw
+    const placed =
+      settled.status === 'happened' || (settled.status === 'done' && isSuccess(settled.value.misc));
+    if (address === 'seen' && placed) await settleAddressesByOrder(page.app);
   } finally {
     // hidden first, so that a dialog of the reply is not under it (and a hide takes nothing else)
     if (!keepUp) overlay(page, false);
@@ -287,16 +296,19 @@ export async function placeOrder(
  * before the order goes, and when the shop holds another address than the page shows, the page shows
  * the shop's and nothing is sent, so an order never ships to an address the shopper did not see.
  */
-async function shippingAddressMoved(page: PlaceOrderPage): Promise<boolean> {
+async function shippingAddressMoved(page: PlaceOrderPage): Promise<'none' | 'seen' | 'moved'> {
   const { checkout } = page;
-  if (!checkout.showShippingAddress || !(await hasUnconfirmedAddress(page.app))) return false;
+  if (!checkout.showShippingAddress || !(await hasUnconfirmedAddress(page.app))) return 'none';
   const held = (await DataService.getAppOrderPlacing.quiet(page.app, false, false))?.checkoutAddress;
   const now = held?.selectedShippingAddressProfile;
-  if (!held || !now) return false;
+  if (!held || !now) return 'none';
+  // a marked address the shop now shows saved is settled here
+  await hasUnconfirmedAddress(page.app, held);
   const shown = checkout.shownShippingAddress?.();
-  if (now.addressId === shown?.addressId && now.addressLine1 === shown?.addressLine1) return false;
+  if (now.addressId === shown?.addressId && now.addressLine1 === shown?.addressLine1) return 'seen';
   checkout.showShippingAddress(held);
-  return true;
+  tellShippingAddressMoved();
+  return 'moved';
 }
 
 /** What a settled order needs of the page that placed it. */
