@@ -35,8 +35,6 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
   useEffect(() => {
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const trail = returnTo ? placesOf(returnTo) : [];
-    // the screen the opener was on: only while it is still the one shown can it rebuild the opener
-    const openerScreen = returnTo ? Array.from(topScreens).find((root) => root.contains(returnTo)) : undefined;
     return () => {
       // the page behind is no longer inert by now (that is a layout effect of the host)
       if (returnTo && returnTo.isConnected && returnTo.closest('[inert]') === null) {
@@ -46,44 +44,8 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
       // what opened the layer has gone with it: what the page built in its place takes focus (a line
       // rebuilt in another group of the list), else the start of the screen under it (a step the
       // layer answered, a first start's page), once the next layer has had its turn
-      // another screen shown by now (a page the opener pushed) puts focus on its own start
-      if (openerScreen === undefined || openerScreen !== shownScreen()) {
-        requestAnimationFrame(() => {
-          if (!focusIsLost() || !focusReplacement(trail)) recoverLostFocus();
-        });
-        return;
-      }
-      // the screen's own recovery waits meanwhile: it would put focus on the screen's start first
-      if (trail.length > 0) replacing += 1;
-      let searched = false;
-      const searchDone = () => {
-        if (searched || trail.length === 0) return;
-        searched = true;
-        replacing -= 1;
-      };
       requestAnimationFrame(() => {
-        if (!focusIsLost() || focusReplacement(trail)) {
-          searchDone();
-          return;
-        }
-        if (trail.length === 0) {
-          recoverLostFocus();
-          return;
-        }
-        // a busy page may rebuild the list a moment after the layer goes: wait for it a while
-        const observer = new MutationObserver(() => {
-          if (!focusIsLost() || focusReplacement(trail)) stop();
-        });
-        const timer = setTimeout(() => {
-          stop();
-          if (focusIsLost()) recoverLostFocus();
-        }, waitForReplacementMs);
-        const stop = () => {
-          observer.disconnect();
-          clearTimeout(timer);
-          searchDone();
-        };
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        if (!focusIsLost() || !focusReplacement(trail)) recoverLostFocus();
       });
     };
   }, []);
@@ -151,10 +113,6 @@ export function useModalFocus(ref: RefObject<View | null>, onTop: boolean): void
 
 // how far up from a control its place is looked for: its own group, then its row
 const placeDepth = 2;
-// how long the page may take to draw what replaces it
-const waitForReplacementMs = 1500;
-// closed layers still looking for what took the place of the control that opened them
-let replacing = 0;
 
 /** The test ids of the element and the boxes around it, nearest first, which a rebuilt list keeps. */
 function placesOf(element: HTMLElement): string[] {
@@ -304,7 +262,7 @@ let retrying: (() => void) | null = null;
 function recoverLostFocus(): void {
   // a heading's ring drawn over the page stays no longer than the heading's focus
   if (document.activeElement?.hasAttribute(textRingMark) !== true) hideTextRing();
-  if (replacing > 0 || retrying || placeDroppedFocus()) return;
+  if (retrying || placeDroppedFocus()) return;
   // the next screen is still being built or painted: each change of the page tries again, for a while
   let frame = 0;
   const observer = new MutationObserver(() => {
