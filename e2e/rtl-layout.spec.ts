@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { inShopLanguage } from '../devserver/routes/shopLanguage';
+import { everySectionProductId, preorderReleaseOf } from '../devserver/fixtures/catalogue/everySection';
 import { asReturningShopper, expect, holdScenarioToken, test } from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `rtl-layout-${name}.png`);
@@ -218,10 +219,11 @@ test.describe('a member with a bag', () => {
       await page.getByTestId('bag-continue').click();
       await page.getByTestId('checkout-option-continue').click();
       const dates = page.getByTestId('checkout-basket');
-      // the shop ships out one to two days after today
-      const [first, last] = [1, 2].map((days) =>
+      // the bag holds the serum not yet out: the shop ships on its release day and the day after
+      const release = preorderReleaseOf(everySectionProductId) ?? 0;
+      const [first, last] = [0, 1].map((days) =>
         new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }).format(
-          new Date(Date.now() + days * 24 * 3600 * 1000),
+          new Date(release + days * 24 * 3600 * 1000),
         ),
       );
       if (language === 'en') {
@@ -294,7 +296,8 @@ test.describe('the payment marks', () => {
 
     await page.getByTestId('checkout-option-continue').click();
     await expect(page.getByTestId('payment-method-list')).toBeVisible();
-    const marks = page.locator('[data-testid^="payment-mark-"]');
+    // the payment step's own marks (the bag under it draws some of its own)
+    const marks = page.getByTestId('payment-method-list').locator('[data-testid^="payment-mark-"]');
     await expect(marks.first()).toBeVisible();
     // every other mark's letters stay inside its own box
     const outside = await marks.evaluateAll((all) =>
