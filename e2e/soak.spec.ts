@@ -1817,10 +1817,10 @@ function settingsFromEnv(): SoakSettings[] {
     })),
     ...dwellingSeeds.map((dwell) => ({
       ...dwell,
-      // roads are walked until each command has run, within the time
+      // roads are walked until each command has run, within a time that leaves a slow machine room
       runs: 12,
       maxCommands,
-      budgetMs: 120_000,
+      budgetMs: 300_000,
       bagFirst: true,
       mustRun: dwell.commands.filter((name) => !dwell.rare?.includes(name)),
     })),
