@@ -47,8 +47,8 @@ test('a cancelled order’s page lists the lines its summary counts', async () =
   expect(items.every((i) => i.itemStatus === 'Cancelled')).toBe(true);
 });
 
-test('an order placed here, with nothing waiting for stock, offers no cancelling of such items', async () => {
-  const call = await shopFor('shopper-with-bag');
+/** Places the shopper's bag with PayPal; the new order's id and its page. */
+async function placeAndOpen(call: Awaited<ReturnType<typeof shopFor>>): Promise<{ id: string; page: Json }> {
   const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
   const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
   const placed = (await call('/app-rest/checkout/order/v1/place-order', {
@@ -56,7 +56,12 @@ test('an order placed here, with nothing waiting for stock, offers no cancelling
   })) as Json;
   expect(placed.misc).toMatchObject({ isSuccess: true });
   const id = String(placed.orderNumber).split('-')[1];
-  const page = (await call(`/api/public/app/my-account/my-account-order/oii/${id}`)) as Json;
+  return { id, page: (await call(`/api/public/app/my-account/my-account-order/oii/${id}`)) as Json };
+}
+
+test('an order placed here, with nothing waiting for stock, offers no cancelling of such items', async () => {
+  const call = await shopFor('shopper-with-bag');
+  const { id, page } = await placeAndOpen(call);
   expect(page.cancelItemsSupported).toBe(false);
   const shipments = (await call(`/api/public/app/my-account/account-order-shipment/${id}`)) as Json[];
   const items = shipments.flatMap((s) => (s.items ?? []) as Json[]);
@@ -130,14 +135,7 @@ test.each([
     },
   })) as Json;
   expect(created.misc).toMatchObject({ isSuccess: true });
-  const placing = (await call('/app-rest/checkout/order-placing/v1/init-order-placing/false/false')) as Json;
-  const summary = (placing.checkoutShoppingBag as Json).orderSummary as Json;
-  const placed = (await call('/app-rest/checkout/order/v1/place-order', {
-    placeOrderRequest: { orderTotal: summary.orderTotal, paypalPayload: { nonce: 'approved' } },
-  })) as Json;
-  expect(placed.misc).toMatchObject({ isSuccess: true });
-  const id = String(placed.orderNumber).split('-')[1];
-  const page = (await call(`/api/public/app/my-account/my-account-order/oii/${id}`)) as Json;
+  const { page } = await placeAndOpen(call);
   expect(page.orderShippingAddress).toMatch(/^1450 Market Street/);
   expect(page.emailAddress).toBe(shown);
 });
