@@ -93,9 +93,14 @@ const noticeMessage =
   "Raise a notice, never clear or restore one: read quietly with the operation's `quiet` form and say what it found.";
 // A screen or a service that reads the request flags to learn whether its own call failed may read another
 // request's failure; the operation tells its caller (null, `orFailed`, `quiet`).
+const noticeFlag = '/^is(RequestError|ConnectionError|InvalidApiToken|AppMaintenance|AppSessionOutdated)$/';
 const noticeGuessing = {
-  selector:
-    "MemberExpression[object.name='pendingNotices'][property.name=/^is(RequestError|ConnectionError|InvalidApiToken|AppMaintenance|AppSessionOutdated)$/]:not(AssignmentExpression > MemberExpression.left)",
+  // read by name, by a string in brackets, or taken out of the object
+  selector: [
+    `MemberExpression[object.name='pendingNotices'][property.name=${noticeFlag}]:not(AssignmentExpression > MemberExpression.left)`,
+    `MemberExpression[object.name='pendingNotices'][computed=true][property.value=${noticeFlag}]:not(AssignmentExpression > MemberExpression.left)`,
+    `VariableDeclarator[init.name='pendingNotices'] > ObjectPattern > Property[key.name=${noticeFlag}]`,
+  ].join(', '),
   message:
     "Tell a failure from the operation's answer (null, its `orFailed` or `quiet` form), never from the notice flags: another request may have raised them.",
 };

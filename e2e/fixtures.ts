@@ -427,6 +427,29 @@ export async function wheelTo(page: Page, area: Locator, target: Locator): Promi
   await expect(target).toBeInViewport();
 }
 
+/**
+ * The bag's CONTINUE, then on with the saved address, to the payment step; from the app's start
+ * (the home drawn first) or from wherever the bag tab is in view.
+ */
+export async function openPaymentStep(page: Page, from: 'start' | 'bagTab' = 'start'): Promise<void> {
+  if (from === 'start') {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await page.getByTestId('bag-continue').click();
+  await page.getByTestId('checkout-option-continue').click();
+  await expect(page.getByTestId('payment-method-list')).toBeVisible();
+}
+
+export const placeOrderButton = (page: Page): Locator => page.getByRole('button', { name: /place order/i }).last();
+
+export async function placeOrder(page: Page): Promise<void> {
+  const button = placeOrderButton(page);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
 /** Picks a new card in the payment step's card block and types it, as a shopper does. */
 export async function typeNewCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('pay-by-card').click();

@@ -13,7 +13,16 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { tokenOfScenario } from '../devserver/scenarioTokens';
-import { asReturningShopper, expect, holdScenarioToken, test, typeNewCard, type StandIn } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  openPaymentStep,
+  placeOrderButton,
+  type StandIn,
+  test,
+  typeNewCard,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `lost-answers-checkout-${name}.png`);
 const placeOrderPath = '/app-rest/checkout/order/v1/place-order';
@@ -48,19 +57,6 @@ function countPlaceOrders(page: Page): () => number {
     if (request.method() === 'POST' && new URL(request.url()).pathname === placeOrderPath) sent++;
   });
   return () => sent;
-}
-
-async function openPaymentStep(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByTestId('bag-continue').click();
-  await page.getByTestId('checkout-option-continue').click();
-  await expect(page.getByTestId('payment-method-list')).toBeVisible();
-}
-
-function placeOrderButton(page: Page) {
-  return page.getByRole('button', { name: /place order/i }).last();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -6,7 +6,16 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asReturningShopper, expect, holdScenarioToken, ratedToday, swipeOpen, test } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  openPaymentStep,
+  placeOrder,
+  ratedToday,
+  swipeOpen,
+  test,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `payment-cards-${name}.png`);
 
@@ -28,20 +37,6 @@ test.beforeEach(async ({ page }) => {
   await holdScenarioToken(page, 'shopper-with-bag');
 });
 
-/** From the bag tab to the payment step: CONTINUE, then on with the saved address. */
-async function openPaymentStep(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByTestId('bag-continue').click();
-  await page.getByTestId('checkout-option-continue').click();
-  await expect(page.getByTestId('payment-method-list')).toBeVisible();
-}
-
-async function placeOrder(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: /place order/i }).last();
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
-
 /** The order updates offer is declined, then the shopper goes on. */
 async function leaveConfirmation(page: Page): Promise<void> {
   await page.getByText('NO, THANKS', { exact: true }).click();
@@ -54,7 +49,7 @@ test.describe('cards', () => {
 
   test('a new card is saved with its order, and the next order pays with it', async ({ page, traffic }) => {
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     await page.getByTestId('pay-by-card').click();
     // no saved card yet: the block starts with the new card's fields
     await expect(page.getByTestId('card-form')).toBeVisible();
@@ -79,7 +74,7 @@ test.describe('cards', () => {
     await swipeOpen(page, row);
     await row.getByRole('button', { name: 'ADD TO BAG', exact: true }).click();
     await expect(page.getByText('Item moved to shopping bag')).toBeVisible();
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     await page.getByTestId('pay-by-card').click();
     const saved = page.getByTestId('saved-card');
     await expect(saved).toContainText('Visa ************4242');
@@ -111,7 +106,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
 
   test('each method shows its brand’s drawn mark, 22 high', async ({ page }) => {
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     for (const [entry, mark] of [
       ['pay-by-card', 'payment-mark-visa'],
       ['pay-by-card', 'payment-mark-mastercard'],
@@ -140,7 +135,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
 
   test('OXXO: the voucher note and the badge, then the order is confirmed', async ({ page }) => {
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     await page.getByTestId('payment-method-list').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('every-method') });
     await page.getByTestId('pay-by-oxxo').click();
@@ -155,7 +150,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
 
   test('OXXO: a failed order shows the notice; pressing again places it', async ({ page, standIn }) => {
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     await page.getByTestId('pay-by-oxxo').click();
     await expect(page.getByTestId('payment-oxxo')).toBeVisible();
     await standIn.faults({
@@ -177,7 +172,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
     page,
   }) => {
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     await page.getByTestId('pay-by-deposit').click();
     const deposit = page.getByTestId('payment-deposit');
     await expect(deposit).toContainText('Check or Direct Deposit');
@@ -199,7 +194,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
 
   test('Octopus: the wallet pays and the order is confirmed', async ({ page, traffic }) => {
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     await page.getByTestId('hk-wallet-OCTOPUS').click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
     await page.screenshot({ path: shot('octopus-confirmation') });
@@ -221,7 +216,7 @@ test.describe('OXXO, deposit and the Hong Kong wallets', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>PayMe</h1>' }),
     );
     await page.goto('/');
-    await openPaymentStep(page);
+    await openPaymentStep(page, 'bagTab');
     const outside = context.waitForEvent('page');
     await page.getByTestId('hk-wallet-PAY_ME').click();
     const walletPage = await outside;

@@ -11,6 +11,8 @@ import {
   expect,
   fingerStroke,
   holdScenarioToken,
+  openPaymentStep,
+  placeOrder,
   ratedToday,
   test,
   typeNewCard,
@@ -23,21 +25,10 @@ test.beforeEach(async ({ page }) => {
   await asReturningShopper(page, ratedToday());
 });
 
-/** From the home tab to the payment step: the bag, CONTINUE, then on with the saved address. */
-async function openPaymentStep(page: Page): Promise<void> {
+/** The member with a bag, from the app's start to the payment step. */
+async function openMembersPaymentStep(page: Page): Promise<void> {
   await holdScenarioToken(page, 'shopper-with-bag');
-  await page.goto('/');
-  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByTestId('bag-continue').click();
-  await page.getByTestId('checkout-option-continue').click();
-  await expect(page.getByTestId('payment-method-list')).toBeVisible();
-}
-
-async function placeOrder(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: /place order/i }).last();
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  await openPaymentStep(page);
 }
 
 const frameOf = (page: Page, testID: string): FrameLocator =>
@@ -47,7 +38,7 @@ test.describe('cards', () => {
   test.use({ scenario: 'shopper-with-bag' });
 
   test('a card with a 3-D Secure challenge: passed at the bank, the order is confirmed', async ({ page }) => {
-    await openPaymentStep(page);
+    await openMembersPaymentStep(page);
     await page.screenshot({ path: shot('methods') });
     await typeNewCard(page, '4000 0000 0000 3220');
     await expect(page.getByTestId('reach-badge')).toBeVisible();
@@ -79,7 +70,7 @@ test.describe('cards', () => {
   });
 
   test('a declined card shows the shop’s words above the form', async ({ page }) => {
-    await openPaymentStep(page);
+    await openMembersPaymentStep(page);
     await typeNewCard(page, '4000 0000 0000 0002');
     await placeOrder(page);
     await expect(page.getByText('Your card was declined.')).toBeVisible();
@@ -91,7 +82,7 @@ test.describe('cards', () => {
     page,
     standIn,
   }) => {
-    await openPaymentStep(page);
+    await openMembersPaymentStep(page);
     await standIn.faults({
       kind: 'status',
       status: 500,
@@ -110,7 +101,7 @@ test.describe('iDEAL', () => {
   test.use({ scenario: 'shopper-paying-from-amsterdam' });
 
   async function bankPage(page: Page): Promise<FrameLocator> {
-    await openPaymentStep(page);
+    await openMembersPaymentStep(page);
     await page.getByTestId('pay-by-ideal').click();
     await expect(page.getByTestId('payment-ideal')).toBeVisible();
     await page.getByTestId('ideal-bank-select').click();
@@ -206,7 +197,7 @@ test.describe('Binance Pay in another currency', () => {
   test.use({ scenario: 'shopper-paying-in-euros' });
 
   test('a double tap opens one dialog; CANCEL leaves the checkout as it was', async ({ page }) => {
-    await openPaymentStep(page);
+    await openMembersPaymentStep(page);
     const binance = page.getByTestId('binance-pay-button');
     await binance.scrollIntoViewIfNeeded();
     await binance.dblclick();

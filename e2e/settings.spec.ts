@@ -133,14 +133,19 @@ test('a newsletter change the shop refuses goes back and is said', async ({ page
   await expect(tips).toBeChecked();
 });
 
-test('a close-account request is sent once and the account page then says it is processed', async ({
-  page,
-  traffic,
-}) => {
+/** From the app's start: Account, the account page, then CLOSE ACCOUNT. */
+async function openCloseAccountForm(page: Page): Promise<void> {
   await page.goto('/');
   await openAccount(page);
   await page.getByTestId('account-manage').click();
   await page.getByTestId('account-manage-close-button').click();
+}
+
+test('a close-account request is sent once and the account page then says it is processed', async ({
+  page,
+  traffic,
+}) => {
+  await openCloseAccountForm(page);
   const close = page.getByTestId('account-deletion-close');
   await expect(close).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('account-deletion-certify').click();
@@ -289,10 +294,7 @@ test('a close-account request left under its overlay: the account page says it c
   standIn,
   traffic,
 }) => {
-  await page.goto('/');
-  await openAccount(page);
-  await page.getByTestId('account-manage').click();
-  await page.getByTestId('account-manage-close-button').click();
+  await openCloseAccountForm(page);
   await page.getByTestId('account-deletion-certify').click();
   // the shop holds the answer a good while, cuts it off, and files the request a while later
   await standIn.faults({

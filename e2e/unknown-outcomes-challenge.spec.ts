@@ -6,7 +6,16 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { tokenOfScenario } from '../devserver/scenarioTokens';
-import { asReturningShopper, expect, holdScenarioToken, type StandIn, test, typeNewCard } from './fixtures';
+import {
+  asReturningShopper,
+  expect,
+  holdScenarioToken,
+  openPaymentStep,
+  placeOrderButton,
+  type StandIn,
+  test,
+  typeNewCard,
+} from './fixtures';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `unknown-outcomes-challenge-${name}.png`);
 
@@ -38,16 +47,6 @@ function countRequests(page: Page, pathname: string): () => number {
   return () => count;
 }
 
-async function openPaymentStep(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByTestId('bag-continue').click();
-  await page.getByTestId('checkout-option-continue').click();
-  await expect(page.getByTestId('payment-method-list')).toBeVisible();
-}
-
-const placeOrderButton = (page: Page) => page.getByRole('button', { name: /place order/i }).last();
 const confirmChallenge = (page: Page) =>
   page.frameLocator('[data-testid="challenge-web-view-frame"]').getByText('Confirm payment').click();
 

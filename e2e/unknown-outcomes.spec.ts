@@ -13,10 +13,12 @@ import {
   type FaultRequest,
   holdScenarioToken,
   openDressInIvory as openDressInIvoryFromHome,
+  openPaymentStep,
   openShippingForm,
+  placeOrderButton,
   sellingFastDressCell,
-  shopHolds,
   shippingForm,
+  shopHolds,
   type StandIn,
   test,
   typeContactMessage,
@@ -125,16 +127,6 @@ async function shopOrders(standIn: StandIn): Promise<string[]> {
   return (answer.myOrders ?? []).map((order) => order.orderNum ?? '');
 }
 
-async function openPaymentStep(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-root-Home')).toBeVisible();
-  await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByTestId('bag-continue').click();
-  await page.getByTestId('checkout-option-continue').click();
-  await expect(page.getByTestId('payment-method-list')).toBeVisible();
-}
-
-const placeOrderButton = (page: Page) => page.getByRole('button', { name: /place order/i }).last();
 
 /** A slow shop: the order's answer is cut after `holdMs`, and the shop places it `lateMs` later. */
 const lateOrder = (holdMs: number, lateMs: number): FaultRequest => ({
