@@ -135,6 +135,14 @@ test.each([
   expect(marks).not.toContain(IconGlyph.flag);
 });
 
+test('a product not yet released says it is a preorder in its option row, beside its PREORDER button', async () => {
+  await openProduct(everySection);
+  const bar = await found(() => screen.getByTestId('option-bar'));
+  expect(within(screen.getByTestId('buying-info-1002')).getByText('PREORDER')).toBeOnTheScreen();
+  expect(within(bar).getByText('Preorder')).toBeOnTheScreen();
+  expect(within(bar).queryByText('In Stock')).toBeNull();
+});
+
 test('a product that ships at extra cost names the fee among its sections, and its promise leaves it out', async () => {
   await openProduct(shipsAtExtraCost);
   expect(await found(() => screen.getByTestId('product-section-extraShippingFee'))).toBeOnTheScreen();
