@@ -216,7 +216,8 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
           {steps.map((label, i) => {
             const reached = i <= current;
             const last = i === steps.length - 1;
-            return (
+            return [
+              i > 0 ? <View key={`space-${i}`} style={styles.spacing} /> : null,
               <View
                 key={i}
                 testID={testID ? `${testID}-step-${i}` : undefined}
@@ -236,8 +237,8 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
                 >
                   {label}
                 </Text>
-              </View>
-            );
+              </View>,
+            ];
           })}
         </View>
         {measure ? (
@@ -280,9 +281,12 @@ const styles = StyleSheet.create({
     borderRadius: thickness,
     backgroundColor: trackColor,
   },
-  // the steps spread over the width; on a narrow screen or with large text the gaps close and the
-  // labels wrap between words first, and only a row that still does not fit scrolls
-  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  // the steps spread over the width, 38 apart at least; on a narrow screen or with large text the
+  // labels wrap between words first, then the spaces close, and only a row that still does not fit
+  // scrolls
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // it gives way only once the labels can wrap no further (their share of the shrinking is far larger)
+  spacing: { width: 38, flexShrink: 0.001 },
   step: { alignItems: 'center', rowGap: 4, flexShrink: 1, minWidth: 'auto' },
   lastStep: { alignItems: 'flex-end' },
   dot: { width: thickness, height: thickness, borderRadius: thickness / 2, backgroundColor: dotColor },
