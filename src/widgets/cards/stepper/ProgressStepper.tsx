@@ -285,9 +285,10 @@ const styles = StyleSheet.create({
   // labels wrap between words first, then the spaces close, and only a row that still does not fit
   // scrolls
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  // it gives way only once the labels can wrap no further (their share of the shrinking is far larger)
-  spacing: { width: 38, flexShrink: 0.001 },
-  step: { alignItems: 'center', rowGap: 4, flexShrink: 1, minWidth: 'auto' },
+  spacing: { width: 38, flexShrink: 1 },
+  // the steps take nearly all of the shrinking, so a space gives way only once the labels can wrap no
+  // further
+  step: { alignItems: 'center', rowGap: 4, flexShrink: 100, minWidth: 'auto' },
   lastStep: { alignItems: 'flex-end' },
   dot: { width: thickness, height: thickness, borderRadius: thickness / 2, backgroundColor: dotColor },
   label: { ...TextStyles.bold_12, textAlign: 'center' },
