@@ -243,3 +243,30 @@ test.describe('Brazil', () => {
     ).toBeVisible();
   });
 });
+
+for (const language of [
+  { name: 'English', langId: '1', bag: 'Bag', proceed: 'CONTINUE VELMORA CHECKOUT', marked: "*RECIPIENT's*" },
+  { name: 'Arabic', langId: '22', bag: 'الحقيبة', proceed: 'متابعة الشراء من VELMORA', marked: '*المستلم*' },
+]) {
+  test.describe(`Russia, in ${language.name}`, () => {
+    test.use({ scenario: 'shopper-new-address-ru' });
+
+    test('the passport block’s title shows its marked words in bold, not the mark-up', async ({ page }) => {
+      await asReturningShopper(page, { countryId: '176', langId: language.langId });
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await page.goto('/');
+      await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+      await page.getByRole('tab', { name: language.bag }).click();
+      await page.getByTestId('bag-continue').click();
+      await page.getByRole('button', { name: language.proceed }).click();
+      const block = form(page).getByTestId('identity-russia');
+      await block.scrollIntoViewIfNeeded();
+      await expect(block).toBeVisible();
+      await expect(block).not.toContainText('<strong>');
+      const bold = block.getByText(language.marked, { exact: true });
+      await expect(bold).toBeVisible();
+      expect(Number(await bold.evaluate((e) => getComputedStyle(e).fontWeight))).toBeGreaterThanOrEqual(700);
+      await page.screenshot({ path: shot(`ru-passport-${language.langId}`) });
+    });
+  });
+}

@@ -313,6 +313,56 @@ async function toPaymentStep(page: Page): Promise<void> {
   await expect(page.getByTestId('checkout-step-SELECT_PAYMENT_METHOD')).toBeAttached();
 }
 
+for (const language of [
+  { name: 'English', langId: '1', bag: 'Bag', open: 'ArrowLeft', lower: (n: number) => `Quantity ${n}, decrease` },
+  {
+    name: 'Arabic',
+    langId: '22',
+    bag: 'الحقيبة',
+    open: 'ArrowRight',
+    lower: (n: number) => new RegExp(`^الكمية \u2068?${n}\u2069?، إنقاص$`),
+  },
+]) {
+  test.describe(`a bag line moved by its own quantity, in ${language.name}`, () => {
+    test.use({ scenario: 'shopper-with-full-bag' });
+
+    test('lowered by keyboard out of the warning block, the line is drawn below and its quantity action keeps focus', async ({
+      page,
+    }) => {
+      await asReturningShopper(page, { isShowShoppingBagSwipeNotice: 'false', langId: language.langId });
+      await holdScenarioToken(page, 'shopper-with-full-bag');
+      await page.goto('/');
+      await expect(page.getByTestId('tab-root-Home')).toBeVisible();
+      await page.getByRole('tab', { name: language.bag }).click();
+      const block = page.getByTestId('bag-adjust-quantity');
+      await expect(block.getByTestId('bag-line-10071')).toBeVisible();
+
+      // Tab to the line, the arrow opens its actions, Enter lowers it to what it may hold
+      await pressUntil(page, 'Tab', (at) => at.testId === 'bag-line-10071-body', 60);
+      await page.keyboard.press(language.open);
+      const lower = block.getByRole('button', { name: language.lower(6), exact: true });
+      await expect(lower).toBeFocused();
+      const written = page.waitForResponse((r) => r.url().includes('/subtract-checkout-basket-item') && r.ok());
+      await page.keyboard.press('Enter');
+      await written;
+
+      const moved = page.getByTestId('bag-ordinary-lines').getByTestId('bag-line-10071');
+      await expect(moved.getByTestId('line-quantity-badge')).toHaveText('Qty.: 5');
+      await expect(block.getByTestId('bag-line-10071')).toHaveCount(0);
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+      await expect(moved.getByRole('button', { name: language.lower(5), exact: true })).toBeFocused();
+      const at = await focused(page);
+      expect(at.hidden).toBe(false);
+      expect(at.covered).toBe(false);
+      await page.screenshot({ path: shot(`bag-line-moved-${language.langId}`) });
+
+      // Escape shuts the actions and leaves focus on the line, where Tab goes on
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => (await focused(page)).testId).toBe('bag-line-10071-body');
+    });
+  });
+}
+
 test.describe('a page pushed over the tab bar', () => {
   test.use({ scenario: 'shopper-with-bag' });
 

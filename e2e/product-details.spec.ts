@@ -168,3 +168,28 @@ test('a failed similar-items list shows TryAgain; the retry shows the items', as
   await expect(list.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
   await page.screenshot({ path: shot('similar-recovered') });
 });
+
+test('the serum, not yet released, says Preorder beside its PREORDER mark, and its info lines start with the info mark', async ({
+  page,
+}) => {
+  const product = await openSerumFromShop(page);
+  const bar = product.getByTestId('option-bar');
+  await bar.scrollIntoViewIfNeeded();
+  await expect(bar).toContainText('Preorder');
+  await expect(bar).not.toContainText('In Stock');
+  await expect(product.getByTestId('buying-info-1002').getByText('PREORDER', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shot('preorder-option') });
+  // the info mark of the icon set, not the flag the app's font has at that code
+  for (const line of ['section-various-packaging', 'section-coupon-eligibility']) {
+    const row = product.getByTestId(line);
+    await row.scrollIntoViewIfNeeded();
+    const marks = await row.evaluate((e) =>
+      Array.from(e.querySelectorAll('*'))
+        .map((node) => (node.childNodes.length === 1 ? (node.textContent ?? '') : ''))
+        .filter((text) => /^[\ue000-\uf8ff]$/.test(text))
+        .map((text) => text.codePointAt(0)),
+    );
+    expect([line, marks[0]]).toEqual([line, 0xe88e]);
+  }
+  await page.screenshot({ path: shot('info-lines') });
+});

@@ -236,14 +236,14 @@ for (const change of [
   },
   {
     // lowered to what it may hold, the line leaves the warning block and is drawn anew below it: focus
-    // stays on the bag, on the redrawn line or the bag's start, never on a hidden action or the page body
-    what: 'stays on the bag',
+    // goes to the same action on the line drawn there
+    what: 'goes to the same action on the line drawn anew',
     productId: 10071,
     action: 'Quantity 6, decrease',
     write: '/subtract-checkout-basket-item',
     badge: 'Qty.: 5',
     said: 'Quantity 5',
-    focus: undefined,
+    focus: (row: Locator) => row.getByRole('button', { name: 'Quantity 5, decrease' }),
   },
 ]) {
   test(`a quantity changed by the keyboard is said, and focus ${change.what} once the bag has settled`, async ({
@@ -264,11 +264,7 @@ for (const change of [
     // the overlay over the bag while the shop answered has gone, and with it its hold on focus
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await twoFrames(page);
-    if (change.focus) await expect(change.focus(row)).toBeFocused();
-    else
-      await expect
-        .poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body))
-        .toBe(true);
+    await expect(change.focus(row)).toBeFocused();
     expect(await focusAt(page)).toMatchObject({ hiddenAction: false });
 
     const said = page.getByTestId('bag-said');

@@ -277,6 +277,23 @@ for (const language of ['en', 'ar'] as const) {
       const number = page.getByText(/VM\d{4}-\d+/).first();
       await expect(number).toBeVisible();
       await expectWhole(page, language, '15-account');
+      // the member's name wraps between its words only: each word is drawn on one line
+      const name = page.getByTestId('account-member-name');
+      await expect(name).toHaveText(standInMembers.shopper.name);
+      const splitWords = await name.evaluate((element) => {
+        const text = element.firstChild;
+        if (!text || text.nodeType !== Node.TEXT_NODE) return ['the name is no plain text'];
+        const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+        return words
+          .filter((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size > 1;
+          })
+          .map((word) => word[0]);
+      });
+      expect(splitWords, 'words of the name broken across lines').toEqual([]);
       // the order number is drawn on one line, its sign and figures in their own order
       const lines = await number.evaluate((element) => {
         const range = document.createRange();

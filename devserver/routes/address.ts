@@ -457,6 +457,7 @@ export const addressArea: Area = {
     'shopper-new-address-cn': (store) => newAddressScenario(store, 44),
     'shopper-new-address-br': (store) => newAddressScenario(store, 30),
     'shopper-new-address-tr': (store) => newAddressScenario(store, 212),
+    'shopper-new-address-ru': (store) => newAddressScenario(store, 176),
   },
 };
 

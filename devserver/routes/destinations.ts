@@ -10,6 +10,7 @@ import {
   hongKongAddressForm,
   internationalAddressForm,
   netherlandsAddressForm,
+  russiaAddressForm,
   turkeyAddressForm,
   ukAddressForm,
   usAddressForm,
@@ -148,6 +149,7 @@ export const destinations: readonly Destination[] = [
   { ...everywhereElse, id: 44, name: 'China', code: 'cn', form: () => chinaAddressForm() },
   { ...everywhereElse, id: 30, name: 'Brazil', code: 'br', form: () => brazilAddressForm() },
   { ...everywhereElse, id: 212, name: 'Turkey', code: 'tr', form: () => turkeyAddressForm() },
+  { ...everywhereElse, id: 176, name: 'Russia', code: 'ru', form: () => russiaAddressForm() },
 ];
 
 /** The destination of a shop country id; a country the table does not name ships as everywhere else. */

@@ -39,7 +39,7 @@ import {
   shippingPreference,
 } from '../fixtures/customer/bag';
 import { memberBalances } from '../fixtures/account/shopper';
-import { preorderReleaseOf } from '../fixtures/catalogue/everySection';
+import { preorderReleaseOf, preorderText } from '../fixtures/catalogue/everySection';
 import { deliverySchedule } from '../fixtures/checkout/orderPlacing';
 import type { Cart, CartLine, CreditUse } from './shopState';
 import {
@@ -400,7 +400,7 @@ export function basketLineOf(priced: PricedLine, money: Money = moneyIn('USD')):
     productFullUrl: `/product/${product.id}`,
     basketItemNotes: [],
     childOption: title,
-    availability: preorderReleaseOf(product.id) === undefined ? availabilityText(child.stock) : 'Preorder',
+    availability: preorderReleaseOf(product.id) === undefined ? availabilityText(child.stock) : preorderText,
     availabilityId: 10,
     salePrice: money.text(money.of(unitUsd)),
     listPrice: listPrice !== undefined ? money.text(money.of(listPrice)) : undefined,

@@ -22,7 +22,8 @@ export function isolateIn(direction: TextDirection, value: string): string {
 
 // an amount as the texts write it: a figure (or the placeholder that becomes one) beside a currency sign
 const figure = String.raw`(?:\d+(?:[.,]\d+)*|\{\d+\})`;
-const currency = String.raw`(?:[A-Z]{0,3}[$€£¥])`;
+// a sign of capitals or a capitalised word and a symbol: "US$", "Mex$", "$"
+const currency = String.raw`(?:(?:[A-Z]{1,3}|[A-Z][a-z]{1,2})?[$€£¥])`;
 const writtenAmount = new RegExp(String.raw`${currency}\s?${figure}|${figure}\s?${currency}`, 'g');
 
 /**

@@ -5,11 +5,12 @@
 // actions: there the row's content opens the pane by the arrow key of its swipe (aria-expanded) and focus
 // moves into it; Escape, or focus leaving the row, shuts it.
 import React, { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStillShown } from '@/util/useStillShown';
 
+import { dialogStack } from './dialog/dialogStack';
 import { useTextDirection } from './Directionality';
 
 export interface SlidableAction {
@@ -44,6 +45,11 @@ export interface PreviewableSlidableProps {
   readonly childBuilder: (previewActions: () => void) => ReactNode;
   readonly endActionPane: ActionPane;
   readonly testID?: string;
+  /**
+   * The action that held the shopper's focus on the row this one was drawn in place of (the row moved
+   * to another list): once no layer is over the page it takes focus again, the pane opened to show it.
+   */
+  readonly refocusAction?: number;
 }
 
 interface ClickTarget {
@@ -81,8 +87,12 @@ interface WebNode {
   tabIndex: number;
   contains(other: unknown): boolean;
   querySelector(selector: string): WebNode | null;
+  querySelectorAll(selector: string): ArrayLike<WebNode>;
+  matches(selector: string): boolean;
   setAttribute(name: string, value: string): void;
   focus(options?: { preventScroll?: boolean }): void;
+  closest(selector: string): WebNode | null;
+  readonly isConnected?: boolean;
   addEventListener(type: string, listener: (event: WebKeyEvent) => void): void;
   removeEventListener(type: string, listener: (event: WebKeyEvent) => void): void;
 }
@@ -117,6 +127,7 @@ export function PreviewableSlidable({
   childBuilder,
   endActionPane,
   testID,
+  refocusAction,
 }: PreviewableSlidableProps) {
   const direction = useTextDirection();
   const rtl = direction === 'rtl';
@@ -261,8 +272,9 @@ export function PreviewableSlidable({
 
   // in the browser the shut pane also leaves the tab order and the accessibility tree as a whole
   const pane = useRef<View>(null);
-  // the keyboard asked for the pane: focus goes into it as soon as it can take focus
-  const focusPane = useRef(false);
+  // the keyboard asked for the pane: focus goes into it (its first action, or the one named) as soon as
+  // it can take focus
+  const focusPane = useRef<number | null>(null);
   useEffect(() => {
     const node = pane.current as unknown as WebNode | null;
     if (Platform.OS !== 'web' || node == null) return;
@@ -273,21 +285,24 @@ export function PreviewableSlidable({
       at.setAttribute('aria-expanded', String(reachable));
       at.setAttribute('aria-keyshortcuts', rtl ? 'ArrowRight' : 'ArrowLeft');
     }
-    if (!reachable || !focusPane.current) return;
-    focusPane.current = false;
-    node.querySelector('[tabindex="0"]:not([aria-disabled="true"])')?.focus({ preventScroll: true });
+    if (!reachable || focusPane.current === null) return;
+    const wanted = focusPane.current;
+    focusPane.current = null;
+    const enabled = '[tabindex="0"]:not([aria-disabled="true"])';
+    const named = node.querySelectorAll('[role="button"]')[wanted];
+    (named?.matches(enabled) ? named : node.querySelector(enabled))?.focus({ preventScroll: true });
   }, [reachable, rtl]);
 
-  const openByKeyboard = () => {
+  const openByKeyboard = (action = 0) => {
     const { openOffset: full } = geometry.current;
     if (full === 0) return;
     strokes.current += 1;
-    focusPane.current = true;
+    focusPane.current = action;
     markOpen(true);
     void animateTo(full, openDurationMs, Easing.out(Easing.circle));
   };
   const shutByKeyboard = (refocus: boolean) => {
-    focusPane.current = false;
+    focusPane.current = null;
     const focused = (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
     if (refocus && (pane.current as unknown as WebNode | null)?.contains(focused)) {
       const stop = content.current as unknown as WebNode | null;
@@ -311,7 +326,7 @@ export function PreviewableSlidable({
       const opening = mirrored ? 'ArrowRight' : 'ArrowLeft';
       const closing = mirrored ? 'ArrowLeft' : 'ArrowRight';
       const inPane = actionPane.contains(event.target);
-      if (!inPane && event.key === opening) open();
+      if (!inPane && event.key === opening) open(0);
       else if (event.key === 'Escape' || (!inPane && event.key === closing)) shut(inPane);
       else return;
       event.preventDefault();
@@ -329,6 +344,55 @@ export function PreviewableSlidable({
     return () => {
       node.removeEventListener('keydown', onKey);
       node.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
+
+  // drawn in place of a row the shopper's focus was on: once the layers over the page (the overlay of
+  // the change that moved the row) have gone and given focus back, the same action takes it again,
+  // unless focus has gone somewhere of its own meanwhile (a page pushed over the list, a dialog)
+  const refocusOnce = useRef(refocusAction);
+  useEffect(() => {
+    const action = refocusOnce.current;
+    if (action === undefined) return undefined;
+    let frame = 0;
+    const give = () => {
+      frame = 0;
+      if (Platform.OS !== 'web') {
+        if (row.current) AccessibilityInfo.sendAccessibilityEvent(row.current, 'focus');
+        return;
+      }
+      const node = row.current as unknown as WebNode | null;
+      if (!node?.isConnected || node.closest('[inert],[aria-hidden="true"]') !== null) return;
+      const active = (globalThis as { document?: { activeElement?: WebNode | null; body?: unknown } }).document;
+      const at = active?.activeElement;
+      const free =
+        at == null ||
+        at === active?.body ||
+        at.isConnected === false ||
+        node.contains(at) ||
+        at.matches('[role="heading"],h1,h2,h3');
+      if (!free) return;
+      if (geometry.current.openOffset !== 0) keyboard.current.open(action);
+      else if (content.current) contentStop(content.current as unknown as WebNode).focus({ preventScroll: true });
+    };
+    const look = () => {
+      const top = dialogStack.top;
+      if (top !== undefined) {
+        // a dialog is the shopper's to answer, and takes focus itself
+        if (top.kind !== 'overlay') unsubscribe();
+        return;
+      }
+      unsubscribe();
+      // two frames: the closed layer gives focus back first
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(give);
+      });
+    };
+    const unsubscribe = dialogStack.subscribe(look);
+    look();
+    return () => {
+      unsubscribe();
+      if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, []);
 

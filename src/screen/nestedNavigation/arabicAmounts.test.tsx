@@ -2,6 +2,7 @@
 // their sentences keeps its sign beside its figure, set apart from the right-to-left words around it.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FrontendAppState } from '@/context/FrontendAppState';
 import { Language } from '@/context/frontendLanguage';
 import { renderScreen } from '@/testing/renderScreen';
 import { screenSamples } from '@/testing/screenSamples';
@@ -34,11 +35,15 @@ function shownTexts(): string[] {
 }
 
 test.each([
-  ['Membership', ['US$1']],
-  ['EliteClubIntro', ['US$1', 'US$5']],
-  ['DollarDealScreen', ['US$50', '$1']],
-  ['GlowUpGiveaway', ['US$29']],
-] as const)('%s: every amount in a sentence is set apart', async (name, expected) => {
+  ['Membership', [], ['US$1']],
+  ['EliteClubIntro', [], ['US$1', 'US$5']],
+  // the 2024 club: how many points a dollar earns, and what they are worth
+  ['EliteClubIntro', ['enableVlEliteClubRevamp2024'], ['US$1']],
+  ['DollarDealScreen', [], ['US$50', '$1']],
+  ['GlowUpGiveaway', [], ['US$29']],
+] as const)('%s %j: every amount in a sentence is set apart', async (name, switches, expected) => {
+  if (switches.length > 0) await standIn.scenario('elite-club-2024');
+  FrontendAppState.instance.dynamicControlValues = [...switches];
   const page = { name, params: screenSamples[name] } as Parameters<typeof renderScreen>[0];
   await renderScreen(page, { language: Language.ARABIC });
   // the sentences come with the page's record; Jest lays nothing out, so the tier slider is given
@@ -51,6 +56,7 @@ test.each([
       .replace(/[\u2068\u2069]/g, '');
   };
   for (const amount of expected) await eventually(() => expect(bare()).toContain(amount));
+  if (switches.length > 0) expect(screen.getByTestId('elite-club-header-2024')).toBeOnTheScreen();
   const texts = shownTexts();
   const all = texts.join('\n');
   for (const amount of expected) expect(all).toContain(isolate(amount));

@@ -429,6 +429,7 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn, onCommiss
           <FitText
             accessibilityRole="header"
             numberOfLines={shrinksToFit ? 2 : undefined}
+            wholeWords
             // a name in Latin letters would otherwise keep to the left of an Arabic band
             style={[styles.memberName, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
             testID="account-member-name"

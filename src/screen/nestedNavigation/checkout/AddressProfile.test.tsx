@@ -226,6 +226,17 @@ test.each<[string, Flags, string | null, [string, string][], string[], string | 
   expect(await addressPaths(standIn)).toEqual([]);
 });
 
+test("Russia: the block's title shows its marked words in bold, never the mark-up itself", async () => {
+  await newAddressTo({ showRussiaId: true });
+  const block = screen.getByTestId('identity-russia');
+  expect(within(block).queryByText(/<\/?strong>/)).toBeNull();
+  const title = within(block).getByText(/^To ensure trouble-free processing by Russia Customs/);
+  expect(title).toHaveTextContent(
+    "To ensure trouble-free processing by Russia Customs, please provide the *RECIPIENT's* information below. Otherwise, shipments cannot be released.",
+  );
+  expect(within(title).getByText("*RECIPIENT's*")).toHaveStyle({ fontWeight: 'bold' });
+});
+
 describe('the passport dates', () => {
   beforeEach(() => pickDate.mockReset());
 

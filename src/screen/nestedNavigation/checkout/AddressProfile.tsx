@@ -12,6 +12,7 @@ import type {
   CheckoutAddressJsonData,
 } from '@/rest/domain/checkoutAddress';
 import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
+import { htmlParser } from '@/util/htmlParser';
 import { AppIcon, IconGlyph, Symbols } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import type { Validator } from '@/widgets/Form';
@@ -110,6 +111,47 @@ function IdField({
 
 function Title({ children }: { children: ReactNode }) {
   return <Text style={styles.title}>{children}</Text>;
+}
+
+const boldTags = new Set(['strong', 'b']);
+
+/**
+ * A text that marks its bold words up (<strong>, <b>), drawn as bold runs: the mark-up is read, never
+ * shown, and any other tag gives way to its words.
+ */
+function MarkedText({ source }: { source: string }) {
+  const runs: { text: string; bold: boolean }[] = [];
+  let bold = 0;
+  const parser = new (htmlParser().Parser)(
+    {
+      onopentagname: (name) => {
+        if (boldTags.has(name)) bold += 1;
+      },
+      onclosetag: (name) => {
+        if (boldTags.has(name) && bold > 0) bold -= 1;
+      },
+      ontext: (text) => {
+        const last = runs[runs.length - 1];
+        if (last && last.bold === bold > 0) last.text += text;
+        else runs.push({ text, bold: bold > 0 });
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(source);
+  return (
+    <>
+      {runs.map((run, i) =>
+        run.bold ? (
+          <Text key={i} style={styles.bold}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </>
+  );
 }
 
 function Note({ children }: { children: ReactNode }) {
@@ -336,7 +378,9 @@ export function AddressProfile(props: AddressProfileProps) {
     );
     blocks.push(
       <View key="russia" testID="identity-russia">
-        <Title>{t('OrderPlacing.russiaCustomMessage1')}</Title>
+        <Title>
+          <MarkedText source={t('OrderPlacing.russiaCustomMessage1')} />
+        </Title>
         <Note>{t('OrderPlacing.russiaCustomMessage2')}</Note>
         {(
           [
@@ -632,6 +676,7 @@ const styles = StyleSheet.create({
   selectRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   selectLabel: { fontSize: 14, color: '#212121' },
   title: { fontWeight: 'bold', fontSize: 14, color: '#212121', marginTop: 8 },
+  bold: { fontWeight: 'bold' },
   note: { fontSize: 12, color: '#616161', marginVertical: 4 },
   indented: { paddingStart: 24 },
   field: { marginVertical: 4 },

@@ -8,7 +8,7 @@ import React from 'react';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
-import { TabItem } from '@/context/frontendLanguage';
+import { Language, TabItem } from '@/context/frontendLanguage';
 import { text } from '@/context/useText';
 import { DataService } from '@/service/DataService';
 import { fakeWebViews, type FakeWebPage } from '@/platform/webView/testing';
@@ -207,6 +207,24 @@ test('each method shows its brand’s drawn mark, 22 high, never the picture’s
   expect(within(await screen.findByTestId('payment-ideal')).getByTestId('payment-mark-ideal')).toHaveStyle({
     width: 60,
   });
+});
+
+test('in Arabic, the OXXO unavailability note writes each amount sign first, set apart from the words', async () => {
+  await start('checkout-oxxo-unavailable');
+  await renderScreen(<CheckoutScreen tabItem={TabItem.bag} eventStream={new TabEventStream()} />, {
+    tab: TabItem.bag,
+    language: Language.ARABIC,
+  });
+  const proceed = await screen.findByText('متابعة الشراء من VELMORA');
+  await eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.press(proceed);
+  const note = await screen.findByTestId('oxxo-note');
+  const said = () => String((note.props as { children?: unknown }).children);
+  expect(said()).toMatch(/[\u0600-\u06ff]/);
+  // as the app's prices are written in Arabic: the sign before the figure, the two kept together
+  expect(said()).toContain('\u2068Mex$10\u2069');
+  expect(said()).toContain('\u2068Mex$10,000\u2069');
+  expect(said()).not.toMatch(/\d\s*Mex\$/);
 });
 
 test.each([

@@ -12,6 +12,7 @@ import { renderScreen, nextFrame } from '@/testing/renderScreen';
 import { guestStart } from '@/testing/guestStart';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { eventually, found, motionEnded } from '@/testing/waits';
+import { IconGlyph } from '@/widgets/AppIcon';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 const publicPage = '/api/public/app/product/app-product';
@@ -117,6 +118,29 @@ test('the page with every section draws them in their order', async () => {
   expect(
     within(rows[1]).getByText(/^Earn 42 points with this item \| Members save up to US\$10$/),
   ).toBeOnTheScreen();
+});
+
+test.each([
+  ['the packaging warning', everySection, 'section-various-packaging'],
+  ['the coupon warning', everySection, 'section-coupon-eligibility'],
+  ['the extra shipping fee', shipsAtExtraCost, 'section-extra-shipping-fee'],
+])('%s starts with the info mark, not another of the app’s marks', async (_line, productId, testID) => {
+  await openProduct(productId);
+  const line = await found(() => screen.getByTestId(testID));
+  const marks = within(line)
+    .queryAllByText(/^[\ue000-\uf8ff]$/, { includeHiddenElements: true })
+    .map((mark) => String(mark.props.children).codePointAt(0));
+  // a line that opens a topic ends in its chevron
+  expect(marks[0]).toBe(IconGlyph.info);
+  expect(marks).not.toContain(IconGlyph.flag);
+});
+
+test('a product not yet released says it is a preorder in its option row, beside its PREORDER button', async () => {
+  await openProduct(everySection);
+  const bar = await found(() => screen.getByTestId('option-bar'));
+  expect(within(screen.getByTestId('buying-info-1002')).getByText('PREORDER')).toBeOnTheScreen();
+  expect(within(bar).getByText('Preorder')).toBeOnTheScreen();
+  expect(within(bar).queryByText('In Stock')).toBeNull();
 });
 
 test('a product that ships at extra cost names the fee among its sections, and its promise leaves it out', async () => {

@@ -15,7 +15,7 @@ import { TextStyles, vlThemeData } from '@/theme';
 import { afterPaint } from '@/util/afterPaint';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
-import { AppIcon, Symbols } from '@/widgets/AppIcon';
+import { AppIcon, IconGlyph, Symbols } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { SectionListItem } from '@/widgets/product/SectionBlock';
@@ -43,7 +43,7 @@ export const ProductHelpTopic = {
   keyProductCoupon: 5227,
 } as const;
 
-const infoGlyph = 0xe90a;
+const infoGlyph = IconGlyph.info;
 const grey666 = colorFromArgb(0xff666666);
 const present = (value: string | None): value is string => value != null && value.length > 0;
 

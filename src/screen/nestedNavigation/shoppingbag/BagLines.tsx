@@ -1,8 +1,8 @@
 // The bag's lines: the block of lines over their maximum, the block of long-availability lines and the
 // ordinary lines, each line a swipe-to-reveal row (or a plain row for gifts the shop adds itself)
 // whose actions the screen carries out against the shop.
-import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { memo, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useApp } from '@/context/FrontendContext';
@@ -32,6 +32,20 @@ const hintGrey = colorFromArgb(0xffeeeeee);
 
 export type LineAction = (name: LineActionName, line: BasketLineItemJsonData) => void;
 
+interface FocusedAction {
+  readonly productId: number | undefined;
+  readonly name: LineActionName;
+}
+
+/** Whether the shopper's focus is on the line's actions: the browser's keyboard focus; on Android the
+ * screen reader's, which is where a shut line's actions are run from. */
+function focusIsOnLine(testID: string): boolean {
+  if (Platform.OS !== 'web') return true;
+  const active = (globalThis as { document?: { activeElement?: { closest(s: string): unknown } | null } })
+    .document?.activeElement;
+  return active?.closest?.(`[data-testid="${testID}-pane"]`) != null;
+}
+
 export interface BagLinesProps {
   readonly lines: readonly BasketLineItemJsonData[] | undefined;
   readonly onAction: LineAction;
@@ -44,6 +58,13 @@ export interface BagLinesProps {
 /** The two highlighted blocks and the ordinary lines, in the order the page shows them. */
 export const BagLines = memo(function BagLines({ lines, onAction, previewFirstRows, handle }: BagLinesProps) {
   const t = useText();
+  // the quantity action the shopper's focus was on when they changed the line: a line the change moves
+  // to another group is drawn anew there, and gives focus back to the same action
+  const focusedAction = useRef<FocusedAction | null>(null);
+  // good for the bag the change brings only
+  useEffect(() => {
+    focusedAction.current = null;
+  }, [lines]);
   const groups = lineGroups(lines);
   for (const line of groups.longAvailability)
     log.info(`long availability product name: ${line.productName ?? ''}`);
@@ -55,6 +76,7 @@ export const BagLines = memo(function BagLines({ lines, onAction, previewFirstRo
         onAction={onAction}
         preview={previewFirstRows && index === 0}
         handle={handle}
+        focusedAction={focusedAction}
       />
     ));
   const showTips = () =>
@@ -156,15 +178,25 @@ function BagLineRow({
   onAction,
   preview,
   handle,
+  focusedAction,
 }: {
   line: BasketLineItemJsonData;
   onAction: LineAction;
   preview: boolean;
   handle: BagHandle;
+  focusedAction: MutableRefObject<FocusedAction | null>;
 }) {
   const t = useText();
   const row = lineRow(line);
   const testID = `bag-line-${line.productId}`;
+  // drawn anew (in another group) after a change made with focus on one of this line's actions
+  const [refocusAction] = useState(() => {
+    const focused = focusedAction.current;
+    if (focused?.productId !== line.productId) return undefined;
+    focusedAction.current = null;
+    const index = row.actions.findIndex((action) => action.name === focused?.name);
+    return index >= 0 ? index : undefined;
+  });
   if (row.plain) {
     return (
       <View testID={testID}>
@@ -187,7 +219,10 @@ function BagLineRow({
       />
     ),
     onPressed: () => {
-      if (enabled) onAction(name, line);
+      if (!enabled) return;
+      focusedAction.current =
+        (name === 'add' || name === 'subtract') && focusIsOnLine(testID) ? { productId: line.productId, name } : null;
+      onAction(name, line);
     },
   }));
   return (
@@ -200,6 +235,7 @@ function BagLineRow({
       openDurationMs={500}
       closeDurationMs={350}
       endActionPane={{ extentRatio: row.paneRatio, actions }}
+      refocusAction={refocusAction}
       childBuilder={() => (
         <LineDetails line={line} showsHint={row.showsHint} opensProduct={row.opensProduct} handle={handle} />
       )}

@@ -257,6 +257,26 @@ test("a shut line offers its actions to the screen reader instead, the quantity 
   expect(offered(1002).slice(0, 2)).toEqual(['Quantity 3, increase', 'Quantity 3, decrease']);
 });
 
+test('a line lowered out of the warning block by the screen reader is drawn anew below it and takes its focus again', async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  await screen.findByTestId('bag-page');
+  await landed();
+  const inBlock = (testID: string) =>
+    within(screen.getByTestId(testID)).queryByTestId('bag-line-10071', { includeHiddenElements: true }) != null;
+  expect(inBlock('bag-adjust-quantity')).toBe(true);
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  fireEvent(row(10071), 'accessibilityAction', { nativeEvent: { actionName: 'Quantity 6, decrease' } });
+  await until(() => inBlock('bag-ordinary-lines'));
+  // TalkBack's focus goes to the line where it is drawn now, whose actions say its new quantity
+  const drawn = row(10071);
+  expect(drawn.props.accessibilityActions.map((a: { name: string }) => a.name)).toContain('Quantity 5, decrease');
+  await eventually(() =>
+    expect(focus.mock.calls.filter(([view, kind]) => kind === 'focus' && view === drawn.parent?.instance)).toHaveLength(1),
+  );
+  focus.mockRestore();
+});
+
 test('a refused change shows the shop words and leaves the bag and the mirror as they were', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();

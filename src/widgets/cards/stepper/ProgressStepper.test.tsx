@@ -90,6 +90,30 @@ describe('the stepper on screen', () => {
     expect(barShift()).toBe(144 - 390);
   });
 
+  test('neighbouring steps stand 38 apart at least, the space between them growing to fill the row', () => {
+    layOut();
+    // the row the steps stand in, the nearest box around them laid out as one
+    type Instance = ReturnType<typeof screen.getByTestId>;
+    let row: Instance | null = screen.getByTestId('stepper-step-0').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    if (!row) throw new Error('no row around the steps');
+    const steppers: Instance = row;
+    const rowStyle = StyleSheet.flatten(steppers.props.style);
+    expect(rowStyle.justifyContent).toBe('space-between');
+    const children = (steppers.children as (Instance | string)[]).filter(
+      (child): child is Instance => typeof child !== 'string',
+    );
+    // what stands between two steps, with the row's own gaps, is the space between them
+    const stepAt = steps.map((_, i) => children.findIndex((c: Instance) => c.props.testID === `stepper-step-${i}`));
+    for (let i = 1; i < steps.length; i++) {
+      const between = children.slice(stepAt[i - 1] + 1, stepAt[i]);
+      const spacing =
+        (rowStyle.columnGap ?? rowStyle.gap ?? 0) * (between.length + 1) +
+        between.reduce<number>((sum: number, view: Instance) => sum + (StyleSheet.flatten(view.props.style)?.width ?? 0), 0);
+      expect([i, spacing]).toEqual([i, 38]);
+    }
+  });
+
   test('labels of reached steps are dark, later ones grey', () => {
     layOut();
     const colours = steps.map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color);

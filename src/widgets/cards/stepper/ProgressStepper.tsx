@@ -216,7 +216,8 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
           {steps.map((label, i) => {
             const reached = i <= current;
             const last = i === steps.length - 1;
-            return (
+            return [
+              i > 0 ? <View key={`space-${i}`} style={styles.spacing} /> : null,
               <View
                 key={i}
                 testID={testID ? `${testID}-step-${i}` : undefined}
@@ -236,8 +237,8 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
                 >
                   {label}
                 </Text>
-              </View>
-            );
+              </View>,
+            ];
           })}
         </View>
         {measure ? (
@@ -280,10 +281,14 @@ const styles = StyleSheet.create({
     borderRadius: thickness,
     backgroundColor: trackColor,
   },
-  // the steps spread over the width; on a narrow screen or with large text the gaps close and the
-  // labels wrap between words first, and only a row that still does not fit scrolls
-  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
-  step: { alignItems: 'center', rowGap: 4, flexShrink: 1, minWidth: 'auto' },
+  // the steps spread over the width, 38 apart at least; on a narrow screen or with large text the
+  // labels wrap between words first, then the spaces close, and only a row that still does not fit
+  // scrolls
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  spacing: { width: 38, flexShrink: 1 },
+  // the steps take nearly all of the shrinking, so a space gives way only once the labels can wrap no
+  // further
+  step: { alignItems: 'center', rowGap: 4, flexShrink: 100, minWidth: 'auto' },
   lastStep: { alignItems: 'flex-end' },
   dot: { width: thickness, height: thickness, borderRadius: thickness / 2, backgroundColor: dotColor },
   label: { ...TextStyles.bold_12, textAlign: 'center' },
