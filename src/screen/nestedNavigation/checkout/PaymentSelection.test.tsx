@@ -5,7 +5,7 @@
 // the provider's own steps are taken against the stand-in as the shopper's browser would.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Linking, processColor, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { TabItem } from '@/context/frontendLanguage';
@@ -207,6 +207,16 @@ test('each method shows its brand’s drawn mark, 22 high, never the picture’s
   expect(within(await screen.findByTestId('payment-ideal')).getByTestId('payment-mark-ideal')).toHaveStyle({
     width: 60,
   });
+});
+
+test('the card, iDEAL and OXXO logo buttons ripple on a press, drawn by Android itself', async () => {
+  await openPaymentStep('checkout-every-method');
+  for (const entry of ['pay-by-card', 'pay-by-ideal', 'pay-by-oxxo']) {
+    expect(screen.getByTestId(entry).props.nativeForegroundAndroid).toMatchObject({
+      type: 'RippleAndroid',
+      color: processColor('rgba(0,0,0,0.24)'),
+    });
+  }
 });
 
 test.each([
