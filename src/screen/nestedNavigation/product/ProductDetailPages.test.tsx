@@ -4,6 +4,8 @@
 // the full list of similar items, which pages on and recovers from a failed load.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ActivityIndicator } from 'react-native';
+
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { launcher } from '@/platform/launcher';
@@ -13,6 +15,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
 import { eventually, found, motionEnded, nothingWithin } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 
 const everySection = 1002;
 const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
@@ -249,6 +252,23 @@ test('the similar strip opens every similar item; the list asks page by page for
 /** The similar items' pages asked once `count` of them came and the shop is quiet. */
 const pagesAsked = async (count = 0) =>
   (await standIn.settled(recommenderPage, count)).map((r) => JSON.parse(r.body).pageNum);
+
+test('while the similar items have a further page, a thin linear bar under them shows the paging', async () => {
+  await openEverySection();
+  // the first page answers as usual, the second fails: a further page is still there
+  await standIn.faults(
+    { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
+    { kind: 'notJson', pathPrefix: recommenderPage },
+  );
+  standIn.forget();
+  fireEvent.press(textOf('similar-items-title'));
+  const list = await found(() => textOf('similar-items-list'));
+  expect(await pagesAsked(2)).toEqual([1, 2]);
+  const bar = await found(() => within(list).getByTestId('similar-items-progress'));
+  expect(within(bar).UNSAFE_getAllByType(LinearProgressBar)).toHaveLength(1);
+  expect(within(bar).UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  await settle();
+});
 
 test('a failed next page of similar items waits for the shopper to move the list, then loads', async () => {
   await openEverySection();

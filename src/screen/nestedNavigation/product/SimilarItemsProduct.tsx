@@ -2,7 +2,7 @@
 // for the shopper's next scroll instead of being asked again in a loop; a refresh starts over, and an
 // answer to a page asked before it is dropped.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -13,6 +13,7 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { LongList } from '@/widgets/list/LongList';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { NextPagePager, report, ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
@@ -148,7 +149,7 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
             footer={
               products.length > 0 && shown?.showLoadMore === true ? (
                 <View style={styles.progress} testID="similar-items-progress">
-                  <ActivityIndicator size="small" color={KitColors.grey888} />
+                  <LinearProgressBar />
                 </View>
               ) : null
             }
@@ -161,5 +162,5 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
-  progress: { backgroundColor: KitColors.white, paddingVertical: 8, alignItems: 'center' },
+  progress: { backgroundColor: KitColors.white, paddingVertical: 8 },
 });
