@@ -292,26 +292,24 @@ test('a failed next page of similar items waits for the shopper to move the list
   await settle();
 });
 
-test('a failed pull to refresh keeps the similar items shown', async () => {
+test('a failed pull to refresh turns the similar items into TryAgain; the retry loads them', async () => {
   await openEverySection();
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
   const list = await found(() => textOf('similar-items-list'));
   await pagesAsked(1);
   await eventually(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0));
-  const tiles = within(list).getAllByTestId(/^product-tile-/).length;
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage });
   standIn.forget();
   fireEvent(list, 'refresh');
-  // the list's own refresh state, on the component that holds its pull to refresh
-  let holder = list;
-  while (holder.props.onRefresh === undefined && holder.parent) holder = holder.parent;
-  const refreshing = () => holder.props.refreshing;
   expect(await pagesAsked(1)).toEqual([1]);
-  // it refreshes from the pull until the failed answer is in
-  await eventually(() => expect(refreshing()).toBe(false));
-  expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(tiles);
-  expect(within(textOf('similar-items-page')).queryByTestId('try-again-button')).toBeNull();
+  const page = textOf('similar-items-page');
+  const retry = await found(() => within(page).getByTestId('try-again-button'));
+  // the retry view takes the grid's place
+  expect(within(page).queryByTestId('similar-items-list')).toBeNull();
+  fireEvent.press(retry);
+  const again = await found(() => textOf('similar-items-list'));
+  await eventually(() => expect(within(again).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
   await settle();
 });
 
