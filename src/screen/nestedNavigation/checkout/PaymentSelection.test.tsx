@@ -452,6 +452,14 @@ test.each([
   },
 );
 
+test.each([
+  ['the payment page', true, [] as string[]],
+  ['the older payment page', false, ['enableAppPaymentOldWebView']],
+])('%s lets the bank’s page run JavaScript: %s', async (_name, javaScript, switches) => {
+  const { page } = await idealPaymentPage(switches);
+  expect(page.javaScript).toBe(javaScript);
+});
+
 test('a payment page that fails opens the failure screen; exit leaves for the tab’s first page', async () => {
   const { page, tab } = await idealPaymentPage();
   const back = await followProvider(`${page.url.replace('/pay?', '/pay/answer?')}&result=failed`);
