@@ -66,6 +66,8 @@ export interface WebPageProps {
   readonly onCookies?: (cookies: string, url: string) => void;
   /** The page's cookies stay with its own view and end with it (payment pages). */
   readonly privateCookies?: boolean;
+  /** The page runs with JavaScript off. */
+  readonly noJavaScript?: boolean;
   /** The "user-agent" to load the page with (Android; a browser frame keeps the browser's). */
   readonly userAgent?: string;
   /** A page loaded for what it answers, never shown: out of the focus order and the screen reader's reach. */
@@ -85,6 +87,7 @@ export function WebPage({
   onNavigationBlocked = noop,
   onCookies,
   privateCookies,
+  noJavaScript,
   userAgent,
   unseen,
   style,
@@ -110,6 +113,7 @@ export function WebPage({
       onBlocked={onNavigationBlocked}
       onCookies={onCookies}
       privateCookies={privateCookies}
+      noJavaScript={noJavaScript}
       userAgent={userAgent}
       unseen={unseen}
       style={[{ flex: 1 }, style]}

@@ -61,5 +61,6 @@ export const IconGlyph = Object.freeze({
   publicGlobe: 59403,
   checkCircle: 59500,
   savings: 58091,
+  cardGiftcard: 59638,
 });
 export type IconGlyph = (typeof IconGlyph)[keyof typeof IconGlyph];

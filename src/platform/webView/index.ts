@@ -21,6 +21,7 @@ export function PlatformWebView({
   onBlocked,
   onCookies,
   privateCookies = false,
+  noJavaScript = false,
   userAgent,
   unseen,
   style,
@@ -60,6 +61,7 @@ export function PlatformWebView({
     allowUniversalAccessFromFileURLs: false,
     mixedContentMode: 'never',
     geolocationEnabled: false,
+    ...(noJavaScript ? { javaScriptEnabled: false } : {}),
     ...(userAgent ? { userAgent } : {}),
     // a private page's cookies end with its view, so nothing of it is left to clear
     ...(privateCookies ? { incognito: true } : {}),

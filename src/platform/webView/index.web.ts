@@ -10,7 +10,7 @@
 //   a navigation before it happens: a same-origin page's start is reported when it has loaded, and a
 //   refused navigation is undone only once it is seen.
 // - A frame's requests carry the browser's own user agent: a page cannot set another one.
-// The sandbox gives the page scripts and forms but no pop-ups, no new windows and no navigation of the
+// The sandbox gives the page scripts (unless the view runs none) and forms but no pop-ups, no new windows and no navigation of the
 // app's own page; the page gets no bridge into the app.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +20,8 @@ import { isWebPageReport, type PlatformWebViewProps } from './types';
 export type { PlatformWebViewProps } from './types';
 
 const sandbox = 'allow-scripts allow-forms allow-same-origin';
+// the page's own scripts off: the app still reads a same-origin frame's address on each load
+const sandboxWithoutScripts = 'allow-forms allow-same-origin';
 
 function originOf(url: string): string | undefined {
   try {
@@ -70,6 +72,7 @@ export function PlatformWebView({
   onBlocked,
   onCookies,
   privateCookies = false,
+  noJavaScript = false,
   unseen,
   style,
   testID,
@@ -162,7 +165,7 @@ export function PlatformWebView({
       ...(unseen ? { tabIndex: -1, inert: true } : {}),
       ref: frameRef,
       src: url,
-      sandbox,
+      sandbox: noJavaScript ? sandboxWithoutScripts : sandbox,
       // a credentialless frame gets a cookie store of its own that ends with the app's page
       ...(privateCookies ? { credentialless: '' } : {}),
       referrerPolicy: 'strict-origin-when-cross-origin',

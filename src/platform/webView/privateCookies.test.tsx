@@ -1,4 +1,5 @@
-// The Android web view behind the app's pages: which views keep their cookies to themselves.
+// The Android web view behind the app's pages: which views keep their cookies to themselves, and which
+// run the page without JavaScript.
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -28,4 +29,12 @@ test.each<[string, Partial<PlatformWebViewProps>, boolean]>([
 ])('%s', (_name, props, incognito) => {
   const view = render(<PlatformWebView {...base} {...props} />);
   expect(view.UNSAFE_getByType('RNCWebView' as never).props.incognito === true).toBe(incognito);
+});
+
+test.each<[string, Partial<PlatformWebViewProps>, boolean]>([
+  ['a page asked to run without JavaScript has it off', { noJavaScript: true }, false],
+  ['an ordinary page keeps the view’s JavaScript', {}, true],
+])('%s', (_name, props, javaScript) => {
+  const view = render(<PlatformWebView {...base} {...props} />);
+  expect(view.UNSAFE_getByType('RNCWebView' as never).props.javaScriptEnabled !== false).toBe(javaScript);
 });

@@ -13,6 +13,8 @@ export interface FakeWebPage {
   readonly url: string;
   /** The user agent the view was asked to load with. */
   readonly userAgent: string | undefined;
+  /** Whether the page may run JavaScript. */
+  readonly javaScript: boolean;
   /** Every address the view has been at, oldest first. */
   readonly visited: readonly string[];
   /** The page tries to go to an address; false when the view refused it. */
@@ -54,6 +56,10 @@ class FakePage implements FakeWebPage {
 
   get userAgent() {
     return this.props.userAgent;
+  }
+
+  get javaScript() {
+    return this.props.noJavaScript !== true;
   }
 
   navigate(url: string): boolean {

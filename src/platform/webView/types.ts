@@ -27,6 +27,11 @@ export interface PlatformWebViewProps {
    * an incognito view; the browser: a credentialless frame). A view that reads cookies is always so.
    */
   readonly privateCookies?: boolean;
+  /**
+   * The page runs without JavaScript (Android: scripts off; the browser: a frame that may not run
+   * scripts). Such a view cannot read cookies, which takes a script.
+   */
+  readonly noJavaScript?: boolean;
   /** The "user-agent" the page is asked for with, where the platform lets the app set it. */
   readonly userAgent?: string;
   /** A page loaded for what it answers, never shown: out of the focus order and the screen reader's reach. */

@@ -5,7 +5,7 @@
 // the provider's own steps are taken against the stand-in as the shopper's browser would.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Linking, processColor, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { Language, TabItem } from '@/context/frontendLanguage';
@@ -225,6 +225,16 @@ test('in Arabic, the OXXO unavailability note writes each amount sign first, set
   expect(said()).toContain('\u2068Mex$10\u2069');
   expect(said()).toContain('\u2068Mex$10,000\u2069');
   expect(said()).not.toMatch(/\d\s*Mex\$/);
+});
+
+test('the card, iDEAL and OXXO logo buttons ripple on a press, drawn by Android itself', async () => {
+  await openPaymentStep('checkout-every-method');
+  for (const entry of ['pay-by-card', 'pay-by-ideal', 'pay-by-oxxo']) {
+    expect(screen.getByTestId(entry).props.nativeForegroundAndroid).toMatchObject({
+      type: 'RippleAndroid',
+      color: processColor('rgba(0,0,0,0.24)'),
+    });
+  }
 });
 
 test.each([
@@ -459,6 +469,14 @@ test.each([
     expect(fakeWebViews.sharedCookieNames()).toEqual([]);
   },
 );
+
+test.each([
+  ['the payment page', true, [] as string[]],
+  ['the older payment page', false, ['enableAppPaymentOldWebView']],
+])('%s lets the bank’s page run JavaScript: %s', async (_name, javaScript, switches) => {
+  const { page } = await idealPaymentPage(switches);
+  expect(page.javaScript).toBe(javaScript);
+});
 
 test('a payment page that fails opens the failure screen; exit leaves for the tab’s first page', async () => {
   const { page, tab } = await idealPaymentPage();

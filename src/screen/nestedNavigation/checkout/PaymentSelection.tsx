@@ -3,7 +3,7 @@
 // iDEAL, OXXO or deposit puts that form in the list's place, and the edit icon brings the list back.
 import { decodeHTML } from 'entities';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabItem } from '@/context/frontendLanguage';
 import { useApp } from '@/context/FrontendContext';
@@ -58,6 +58,8 @@ const payPalOneClickHelpTopic = 6196;
 const idealLogo = 'assets/icons/payment/logo_ideal.png';
 const oxxoLogo = 'assets/icons/payment/logo_oxxo.png';
 const lightGrey = 'rgba(0,0,0,0.12)';
+// Android halves a ripple's alpha: this shows as the usual 12 % black press overlay
+const logoRipple = 'rgba(0,0,0,0.24)';
 
 /** A text button on the light grey panel holding a logo row. */
 function LogoButton({
@@ -75,9 +77,10 @@ function LogoButton({
 }) {
   return (
     <Pressable
-      style={styles.logoButton}
+      style={({ pressed }) => [styles.logoButton, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
+      android_ripple={{ color: logoRipple, foreground: true }}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
@@ -401,6 +404,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
+  pressed: { opacity: 0.8 },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconGap: { width: 8 },
   iconSpacing: { marginEnd: 8 },

@@ -77,7 +77,7 @@ async function orderIsPlaced(app: FrontendAppState, orderNumber: string): Promis
   return (page.myOrders ?? []).some((order) => order.orderNum === orderNumber);
 }
 
-/** The older payment page: the same page, reading the return address the older way. */
+/** The older payment page: the same page without JavaScript, reading the return address the older way. */
 export function PaymentOldWebView(props: Omit<PaymentWebviewProps, 'older'>) {
   return createElement(PaymentWebview, { ...props, older: true });
 }
@@ -143,6 +143,8 @@ export function PaymentWebview({ navigatorKey, reply, older = false }: PaymentWe
         // the provider's session and cache end with the page, and nothing of it mixes with the app's
         // other web pages (sign-in, captcha)
         privateCookies
+        // the older page runs the provider's pages with JavaScript off
+        noJavaScript={older}
         style={styles.page}
         testID="payment-web-view"
       />

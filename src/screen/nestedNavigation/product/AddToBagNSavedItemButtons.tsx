@@ -129,7 +129,7 @@ export function AddToBagNSavedItemButtons(props: AddToBagNSavedItemButtonsProps)
               <FitText numberOfLines={1} style={[styles.label, { color, flexShrink: 1 }]}>
                 {upper}
               </FitText>
-              <AppIcon glyph={IconGlyph.localOffer} size={18} color={color} testID="claim-gift-glyph" />
+              <AppIcon glyph={IconGlyph.cardGiftcard} size={18} color={color} testID="claim-gift-glyph" />
             </View>
           )}
         />

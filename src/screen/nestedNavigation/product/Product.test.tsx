@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { clearMarketingLog, marketingEvents } from '@/platform/marketing';
 import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
@@ -15,6 +17,7 @@ import { eventually, found, motionEnded } from '@/testing/waits';
 import { IconGlyph } from '@/widgets/AppIcon';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
+const material = materialGlyphs as Readonly<Record<string, number>>;
 const publicPage = '/api/public/app/product/app-product';
 const webPage = '/app-rest/product/v1/full-detail-product';
 // the stand-in's product with every section, and a plain fashion product
@@ -188,6 +191,19 @@ test('the first-purchase row opens sign-in with the bar hidden', async () => {
   );
   await eventually(() => expect(screen.getByTestId('member-tab-signIn')).toBeSelected());
   expect(bar.isVisible).toBe(false);
+});
+
+// the Instagram giveaway's gift
+const giveawayGift = 1020;
+
+test('the giveaway gift’s claim button ends in a gift', async () => {
+  await openProduct(giveawayGift);
+  const claim = screen.getByTestId('claim-gift-button');
+  expect(claim).toHaveTextContent(/^SIGN IN TO CLAIM FREE GIFT/);
+  // Material's gift card glyph, after the label
+  expect(within(claim).getByTestId('claim-gift-glyph').props.children).toBe(
+    String.fromCodePoint(material['card-giftcard']),
+  );
 });
 
 test.each([

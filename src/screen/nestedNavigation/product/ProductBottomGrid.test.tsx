@@ -1,6 +1,9 @@
 // The product page's bottom grid over many pages against the stand-in: scrolled page after page, it
-// keeps only the tiles near the window built, so its cost does not grow with the pages loaded.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// keeps only the tiles near the window built, so its cost does not grow with the pages loaded; while
+// a further page is there, a thin linear bar moves under it.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ActivityIndicator } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { DialogService } from '@/service/DialogService';
@@ -8,6 +11,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { canReach, eventually, found, until } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 
 const similarPage = '/api/public/app/browse/get-similar-items';
 const everySection = 1002;
@@ -69,4 +73,13 @@ test('the bottom grid paged far keeps a bounded number of tiles built, those nea
   expect(Math.max(...later)).toBeLessThanOrEqual(third);
   expect(third).toBeLessThanOrEqual(3 * tilesPerWindow);
   expect(Math.min(...tileIndexes())).toBeGreaterThan(100);
+});
+
+test('while the bottom grid has a further page, a thin linear bar under it shows the paging', async () => {
+  await renderScreen({ name: 'Product', params: { productId: everySection } });
+  await found(() => screen.getByTestId('similar-items-grid-0'));
+  await until(() => !canReach('loading-overlay'));
+  const bar = screen.getByTestId('bottom-grid-progress');
+  expect(within(bar).UNSAFE_getAllByType(LinearProgressBar)).toHaveLength(1);
+  expect(within(bar).UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
 });

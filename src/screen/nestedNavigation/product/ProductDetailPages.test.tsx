@@ -4,6 +4,8 @@
 // the full list of similar items, which pages on and recovers from a failed load.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ActivityIndicator } from 'react-native';
+
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { launcher } from '@/platform/launcher';
@@ -13,6 +15,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { isSwitchedOn } from '@/testing/switches';
 import { eventually, found, motionEnded, nothingWithin } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 
 const everySection = 1002;
 const recommenderPage = '/api/public/app/browse/products-get-recommender-browse-products';
@@ -250,6 +253,23 @@ test('the similar strip opens every similar item; the list asks page by page for
 const pagesAsked = async (count = 0) =>
   (await standIn.settled(recommenderPage, count)).map((r) => JSON.parse(r.body).pageNum);
 
+test('while the similar items have a further page, a thin linear bar under them shows the paging', async () => {
+  await openEverySection();
+  // the first page answers as usual, the second fails: a further page is still there
+  await standIn.faults(
+    { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: recommenderPage },
+    { kind: 'notJson', pathPrefix: recommenderPage },
+  );
+  standIn.forget();
+  fireEvent.press(textOf('similar-items-title'));
+  const list = await found(() => textOf('similar-items-list'));
+  expect(await pagesAsked(2)).toEqual([1, 2]);
+  const bar = await found(() => within(list).getByTestId('similar-items-progress'));
+  expect(within(bar).UNSAFE_getAllByType(LinearProgressBar)).toHaveLength(1);
+  expect(within(bar).UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  await settle();
+});
+
 test('a failed next page of similar items waits for the shopper to move the list, then loads', async () => {
   await openEverySection();
   // the first page answers as usual, the second fails
@@ -272,26 +292,24 @@ test('a failed next page of similar items waits for the shopper to move the list
   await settle();
 });
 
-test('a failed pull to refresh keeps the similar items shown', async () => {
+test('a failed pull to refresh turns the similar items into TryAgain; the retry loads them', async () => {
   await openEverySection();
   standIn.forget();
   fireEvent.press(textOf('similar-items-title'));
   const list = await found(() => textOf('similar-items-list'));
   await pagesAsked(1);
   await eventually(() => expect(within(list).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(0));
-  const tiles = within(list).getAllByTestId(/^product-tile-/).length;
   await standIn.faults({ kind: 'status', status: 500, pathPrefix: recommenderPage });
   standIn.forget();
   fireEvent(list, 'refresh');
-  // the list's own refresh state, on the component that holds its pull to refresh
-  let holder = list;
-  while (holder.props.onRefresh === undefined && holder.parent) holder = holder.parent;
-  const refreshing = () => holder.props.refreshing;
   expect(await pagesAsked(1)).toEqual([1]);
-  // it refreshes from the pull until the failed answer is in
-  await eventually(() => expect(refreshing()).toBe(false));
-  expect(within(list).getAllByTestId(/^product-tile-/)).toHaveLength(tiles);
-  expect(within(textOf('similar-items-page')).queryByTestId('try-again-button')).toBeNull();
+  const page = textOf('similar-items-page');
+  const retry = await found(() => within(page).getByTestId('try-again-button'));
+  // the retry view takes the grid's place
+  expect(within(page).queryByTestId('similar-items-list')).toBeNull();
+  fireEvent.press(retry);
+  const again = await found(() => textOf('similar-items-list'));
+  await eventually(() => expect(within(again).getAllByTestId(/^product-tile-/).length).toBeGreaterThan(6));
   await settle();
 });
 

@@ -1,11 +1,14 @@
 // The product page's ratings against the stand-in: the header's stars and the Overall Rating card draw
-// the same share of five stars as the card's score says (a 4.0 product draws four stars).
+// the same share of five stars as the card's score says (a 4.0 product draws four stars); the reviews
+// heading's chevron points to the end of the line in either reading direction.
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Language } from '@/context/frontendLanguage';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let standIn: StandIn;
@@ -40,3 +43,14 @@ test.each([
     expect(starsIn(screen.getByTestId('buying-info-rating'))).toEqual([stars]);
   },
 );
+
+test.each([
+  ['English', Language.ENGLISH, undefined],
+  ['Arabic', Language.ARABIC, [{ scaleX: -1 }]],
+])('in %s the reviews heading’s chevron points to the end of the line', async (_name, language, flip) => {
+  await renderScreen({ name: 'Product', params: { productId: 1002 } }, { language });
+  const card = await found(() => screen.getByTestId('review-summary'));
+  // the right-pointing glyph, turned over only where lines run right to left
+  const chevron = within(card).getByTestId('review-summary-chevron');
+  expect(StyleSheet.flatten(chevron.props.style).transform).toEqual(flip);
+});

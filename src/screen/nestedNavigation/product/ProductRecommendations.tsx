@@ -2,7 +2,6 @@
 // of recommended products (or, without any, the listing interface's similar items) under its title.
 import React from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { TextStyles, themeBorderRadiusLarge } from '@/theme';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
 import { RatingStar } from '@/widgets/review/RatingStar';
 import { gridColumns, type ProductRecommenders } from './productRecommenders';
@@ -165,12 +165,12 @@ export function BottomGridTile({
   );
 }
 
-/** Under the bottom grid while it has a further page. */
+/** Under the bottom grid while it has a further page: a white bar holding a thin moving line. */
 export function BottomGridProgress({ recommenders }: { recommenders: ProductRecommenders }) {
   if (!recommenders.hasMore || bottomGridOf(recommenders).tiles.length === 0) return null;
   return (
     <View style={styles.progress} testID="bottom-grid-progress">
-      <ActivityIndicator size="small" color={KitColors.grey888} />
+      <LinearProgressBar />
     </View>
   );
 }
@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
   },
   cardText: { padding: 6, gap: 4 },
   gridTitle: { paddingHorizontal: 13.7, paddingVertical: 12 },
-  progress: { backgroundColor: KitColors.white, paddingVertical: 8, alignItems: 'center' },
+  progress: { backgroundColor: KitColors.white, paddingVertical: 8 },
 });

@@ -73,7 +73,7 @@ export function ReviewSummary() {
   const title = (
     <View style={styles.titleRow}>
       <Text style={styles.title}>{t('ProductScreen.reviews')}</Text>
-      <AppIcon glyph={Symbols.chevronRight} size={22} color={chevronColor} mirrored />
+      <AppIcon glyph={Symbols.chevronRight} size={22} color={chevronColor} testID="review-summary-chevron" />
     </View>
   );
   return (

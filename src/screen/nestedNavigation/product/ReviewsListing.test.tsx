@@ -3,6 +3,7 @@
 // start again, the report control only for a signed-in shopper; what a report and a link send, and how
 // refusals show. The write-a-review button's choice and the page's review entries as tables.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FullDetailProductJsonData, FullDetailProductStaticInfoJsonData } from '@/rest/domain/productPage';
 import { ProductJsonData, ProductPackJsonData } from '@/rest/domain/product';
@@ -10,9 +11,10 @@ import { CustomerReviewOverallJsonData } from '@/rest/domain/review';
 import { DialogService } from '@/service/DialogService';
 import { renderScreen } from '@/testing/renderScreen';
 import { lateWorkLanded, startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually } from '@/testing/waits';
+import { eventually, found } from '@/testing/waits';
 import { text } from '@/context/useText';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { SnackBar } from '@/widgets/SnackBar';
 import { ReportThis } from './ReportThis';
 import { reviewEntries } from './ReviewSections';
@@ -81,6 +83,25 @@ describe('the listing', () => {
     expect(
       screen.getByTestId('reviews-listing-progress', { includeHiddenElements: true }).props['aria-hidden'],
     ).toBe(true);
+  });
+
+  test('while a further page is there, a thin moving bar ends the list', async () => {
+    await standIn.scenario('guest');
+    // the first page answers, the second fails: the answer shown still has a next page
+    await standIn.faults(
+      { kind: 'headers', headers: { 'x-stand-in-note': 'first page' }, pathPrefix: reviewsPath },
+      { kind: 'notJson', pathPrefix: reviewsPath },
+    );
+    await renderScreen(<ReviewsListing fullDetailProduct={recordWith({})} productId={productId} />);
+    expect((await reviewPages(2)).map((page) => page.pageNum)).toEqual(['1', '2']);
+    // the failed page's notice is up over the list
+    const bar = await found(() =>
+      screen.getByTestId('reviews-listing-progress', { includeHiddenElements: true }),
+    );
+    expect(bar.props['aria-hidden']).toBe(false);
+    expect(within(bar).UNSAFE_getAllByType(LinearProgressBar)).toHaveLength(1);
+    // nothing else is drawn in its place: the bar itself moves
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBeUndefined();
   });
 
   test('a failed first load shows TryAgain; the retry lists the reviews', async () => {

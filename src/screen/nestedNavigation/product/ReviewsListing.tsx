@@ -24,6 +24,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { DropDownBox } from '@/widgets/DropDownBox';
 import { insetsDirectional } from '@/widgets/insets';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { LongList } from '@/widgets/list/LongList';
 import { ReviewerReview } from '@/widgets/review/ReviewerReview';
 import { ReviewsListingScope } from '@/widgets/review/ReviewsListingScope';
@@ -272,11 +273,14 @@ export function ReviewsListing({
                 pager={pager}
                 header={header}
                 footer={
+                  // the bar's room stays when there is no further page
                   <View
                     style={[styles.progress, data.hasNext === true ? null : styles.invisible]}
                     testID="reviews-listing-progress"
                     aria-hidden={data.hasNext !== true}
-                  />
+                  >
+                    {data.hasNext === true ? <LinearProgressBar height={3} /> : null}
+                  </View>
                 }
                 testID="reviews-listing-list"
               />
@@ -302,6 +306,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 4, backgroundColor: KitColors.white, overflow: 'hidden' },
   boxes: { flexDirection: 'row', gap: 8, padding: 8 },
   half: { flex: 1 },
-  progress: { height: 3, marginVertical: 8, backgroundColor: KitColors.primaryGreen },
+  progress: { height: 3, marginVertical: 8 },
   invisible: { opacity: 0 },
 });

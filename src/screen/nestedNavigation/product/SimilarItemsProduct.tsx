@@ -1,8 +1,8 @@
 // Every similar item of a product, a grid loaded page by page as it is scrolled. A failed page waits
-// for the shopper's next scroll instead of being asked again in a loop; a refresh starts over, and an
-// answer to a page asked before it is dropped.
+// for the shopper's next scroll instead of being asked again in a loop; a refresh starts over (a failed
+// one leaves the retry), and an answer to a page asked before it is dropped.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
 import { useText } from '@/context/useText';
@@ -13,9 +13,10 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { RecommendationPanel } from '@/service/tracking/analyticsNames';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { LongList } from '@/widgets/list/LongList';
 import { ProductLotInfo } from '@/widgets/product/ProductLotInfo';
-import { NextPagePager, report, ScreenRecordView, usePullToRefresh, useScreenRecord } from '../../common';
+import { NextPagePager, report, ScreenRecordView, useScreenRecord } from '../../common';
 import { gridColumns, RecommenderType } from './productRecommenders';
 
 const maxFailures = 100;
@@ -105,12 +106,6 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
     { overlay: false },
   );
 
-  // a failed refresh keeps the grid shown
-  const { refreshing, refresh } = usePullToRefresh(async () => {
-    const page = await DataService.getRecommenderBrowseProductsRevamp(app, paging(1));
-    if (page) showFirst(page);
-  });
-
   const columns = gridColumns(width);
   const tileWidth = width / columns;
   const products = shown?.products ?? [];
@@ -143,12 +138,13 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
               </View>
             )}
             pager={pager}
-            refreshing={refreshing}
-            onRefresh={refresh}
+            // the grid stays while a pull refreshes it; a failed refresh turns the screen into the retry
+            refreshing={screen.refreshing}
+            onRefresh={screen.refresh}
             footer={
               products.length > 0 && shown?.showLoadMore === true ? (
                 <View style={styles.progress} testID="similar-items-progress">
-                  <ActivityIndicator size="small" color={KitColors.grey888} />
+                  <LinearProgressBar />
                 </View>
               ) : null
             }
@@ -161,5 +157,5 @@ export function SimilarItemsProduct({ productIds }: { productIds: readonly numbe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
-  progress: { backgroundColor: KitColors.white, paddingVertical: 8, alignItems: 'center' },
+  progress: { backgroundColor: KitColors.white, paddingVertical: 8 },
 });
