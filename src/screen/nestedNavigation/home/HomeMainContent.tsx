@@ -106,7 +106,7 @@ function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
         }}
         style={styles.noticeAction}
       >
-        <Text style={styles.noticeActionText}>{t('SoftUpdateDialog.update').toUpperCase()}</Text>
+        <Text style={styles.noticeActionText}>{t('SoftUpdateDialog.update')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
