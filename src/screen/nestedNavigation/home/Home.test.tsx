@@ -191,6 +191,17 @@ describe('loading the home', () => {
     expect((await SharedPreferencesService.getSharedPreferences()).getInt('softUpgadeVersion')).toBe(8);
     SoftUpgradeService.softUpgradeVersion = 0;
   });
+
+  test('the notice offers the update in its own words, not upper-cased', async () => {
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    await prefs.setInt(SharedPreferencesKey.softUpgadeVersion.key, 7);
+    SoftUpgradeService.softUpgradeVersion = 8;
+    await openContent();
+    const notice = await screen.findByTestId('home-soft-upgrade');
+    expect(within(notice).getByText('Update Now')).toBeOnTheScreen();
+    expect(within(notice).queryByText('UPDATE NOW')).toBeNull();
+    SoftUpgradeService.softUpgradeVersion = 0;
+  });
 });
 
 describe('the frame', () => {
@@ -272,6 +283,21 @@ describe('taps on the home', () => {
       if (card.listPrice) expect(within(cell).getByText(card.listPrice)).toBeOnTheScreen();
       else expect(within(cell).getAllByText(/US\$/)).toHaveLength(1);
     }
+  });
+
+  test('the daily free gift answers a tap with the platform ripple and opens its product', async () => {
+    await openContent();
+    // the banner slider draws its pages once it knows its width
+    act(() => {
+      fireEvent(screen.getAllByTestId('home-campaign-banners-pages')[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 195 } },
+      });
+    });
+    const gift = await screen.findByTestId('home-daily-free-gift');
+    // drawn over the banner's picture
+    expect(gift.props.nativeForegroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+    fireEvent.press(gift);
+    expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1020/);
   });
 
   test('the stock-clearance button opens its side’s listing', async () => {
