@@ -272,9 +272,10 @@ test('a refused change shows the shop words and leaves the bag and the mirror as
 });
 
 test.each([
-  ['DELETE', "You've deleted an item", false],
-  ['SAVE', "You've saved an item", true],
-])('%s takes the line out of the bag and says so', async (action, message, saved) => {
+  // a removal hands back the line's own flags, none when it has none; a save always sends false
+  ['DELETE', "You've deleted an item", false, 'delete-checkout-basket-item', null],
+  ['SAVE', "You've saved an item", true, 'checkout-create-saved-item', false],
+])('%s takes the line out of the bag and says so', async (action, message, saved, path, flag) => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
@@ -285,6 +286,14 @@ test.each([
   expect(standIn.state.basketItems.some((l) => l.productId === 1002)).toBe(false);
   expect(standIn.state.savedItems.some((s) => s.productId === 1002)).toBe(saved);
   expect(standIn.state.isRefreshSavedItems === true).toBe(saved);
+  const sent = JSON.parse((await standIn.only(`/app-rest/shopping-bag/v1/${path}`)).body);
+  expect(sent).toMatchObject({
+    productId: 1002,
+    quantity: 1,
+    isSponsored: flag,
+    isGlowUpGiveaway: flag,
+    isProgramBSponsored: flag,
+  });
 });
 
 test('a refused action keeps the bag; the notice shows when the overlay goes', async () => {

@@ -512,9 +512,10 @@ function lineChange(
         request: ShoppingBagJsonData.create({
           productId: line.productId,
           quantity: 1,
-          isSponsored: line.isSponsored ?? false,
-          isGlowUpGiveaway: line.isGlowUpGiveaway ?? false,
-          isProgramBSponsored: line.isProgramBSponsored ?? false,
+          // the line's own flags go back as they came: none (null) when the shop sent none
+          isSponsored: asSent(line.isSponsored),
+          isGlowUpGiveaway: asSent(line.isGlowUpGiveaway),
+          isProgramBSponsored: asSent(line.isProgramBSponsored),
           appBasketItems: mirror,
         }),
       };
@@ -533,6 +534,9 @@ function lineChange(
       };
   }
 }
+
+/** A line's flag for the request: the record fills a missing flag with false, so none is given as null. */
+const asSent = (flag: boolean | undefined) => (flag ?? null) as boolean;
 
 /** The floating checkout bar: in view while the checkout card is out of view. */
 function useCheckoutBar() {
