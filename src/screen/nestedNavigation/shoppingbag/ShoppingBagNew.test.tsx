@@ -160,6 +160,25 @@ test("a long flash deal's line says the sale ends soon, followed by the red cloc
   expect(within(row(1002)).queryByTestId('bag-line-1002-ends-soon')).toBeNull();
 });
 
+test("a line's sale count-down is in red, in the medium body style", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  const clock = within(row(1002)).getByTestId('line-countdown-1002');
+  const digits = within(clock).getAllByText(/^\d+/);
+  expect(digits.length).toBeGreaterThan(0);
+  for (const digit of digits) expect(digit).toHaveStyle({ color: '#FF3333', fontSize: 14, fontWeight: '400' });
+});
+
+test("a line's related pack opens the pack's page and answers a touch with the ink", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  const pack = within(row(1002)).getByTestId('bag-line-1002-pack-1019');
+  expect(pack).toHaveTextContent(/Skincare Discovery Set/);
+  expect(pack.props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+  await tap(pack);
+  expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1019/);
+});
+
 test('a line that opens its product answers a touch with the ink, a plain sponsored one too; a free gift has nothing to tap', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
