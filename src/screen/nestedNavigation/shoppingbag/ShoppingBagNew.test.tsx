@@ -166,7 +166,8 @@ test("a line's sale count-down is in red, in the medium body style", async () =>
   const clock = within(row(1002)).getByTestId('line-countdown-1002');
   const digits = within(clock).getAllByText(/^\d+/);
   expect(digits.length).toBeGreaterThan(0);
-  for (const digit of digits) expect(digit).toHaveStyle({ color: '#FF3333', fontSize: 14, fontWeight: '400' });
+  for (const digit of digits)
+    expect(digit).toHaveStyle({ color: '#FF3333', fontSize: 14, fontWeight: '400' });
 });
 
 test("a line's related pack opens the pack's page and answers a touch with the ink", async () => {

@@ -101,9 +101,7 @@ function expectTimedMove(
   expect(last.y).toBe(to);
   expect(last.at - startedAt).toBeGreaterThanOrEqual(duration);
   const half = first.at + duration / 2;
-  const mid = steps
-    .slice(0, -1)
-    .reduce((a, b) => (Math.abs(b.at - half) < Math.abs(a.at - half) ? b : a));
+  const mid = steps.slice(0, -1).reduce((a, b) => (Math.abs(b.at - half) < Math.abs(a.at - half) ? b : a));
   const timeShare = (mid.at - first.at) / duration;
   const wayShare = (mid.y - from) / (to - from);
   expect(wayShare).toBeGreaterThanOrEqual(easing(timeShare) - 0.02);
